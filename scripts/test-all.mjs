@@ -1,0 +1,66 @@
+// Runs every check and test runner, then prints one closing line summing them all.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './ensure-chromium.mjs';
+
+const out = '.e2e-tmp/results';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, cmd, args, env = {}) {
+  console.log(`\n=== ${title} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) console.error(`--- ${title} failed (exit ${r.status})`);
+  return r.status === 0;
+}
+
+function countVitest(file) {
+  if (!existsSync(file)) return false;
+  const j = JSON.parse(readFileSync(file, 'utf8'));
+  passed += j.numPassedTests ?? 0;
+  // a suite that fails to load has no failed test of its own: count it once
+  const suiteOnly = (j.numFailedTestSuites ?? 0) > 0 && !j.numFailedTests ? 1 : 0;
+  failed += (j.numFailedTests ?? 0) + suiteOnly;
+  return true;
+}
+
+function countPlaywright(file) {
+  if (!existsSync(file)) return false;
+  const j = JSON.parse(readFileSync(file, 'utf8'));
+  passed += j.stats?.expected ?? 0;
+  failed += j.stats?.unexpected ?? 0;
+  return true;
+}
+
+const chromium = ensureChromium();
+
+if (!run('typecheck and lint', 'npm', ['run', 'check'])) broken = true;
+
+const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+if (!countVitest(`${out}/unit.json`) || !unitOk) broken = broken || !unitOk;
+
+if (existsSync('sample-server/vitest.config.ts')) {
+  const ok = run('sample server tests', 'npx', ['vitest', 'run', '--config', 'sample-server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/server.json`]);
+  countVitest(`${out}/server.json`);
+  if (!ok) broken = true;
+}
+
+const built = run('production build', 'npx', ['vite', 'build']);
+if (!built) broken = true;
+
+if (built && existsSync('playwright.config.ts')) {
+  const ok = run('end-to-end tests', 'npx', ['playwright', 'test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
+  });
+  countPlaywright(`${out}/e2e.json`);
+  if (!ok) broken = true;
+}
+
+if (broken && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || broken ? 1 : 0);

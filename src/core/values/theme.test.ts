@@ -1,0 +1,10 @@
+import { describe, expect, it } from 'vitest';
+import { appTheme } from './theme';
+
+describe('appTheme', () => {
+  it('uses the indigo primary pair and white pages', () => {
+    expect(appTheme.palette.primary.main.toUpperCase()).toBe('#3F51B5');
+    expect(appTheme.palette.primary.dark.toUpperCase()).toBe('#303F9F');
+    expect(appTheme.palette.background.default.toUpperCase()).toBe('#FFFFFF');
+  });
+});

@@ -1,0 +1,12 @@
+import { createTheme } from '@mui/material/styles';
+
+export const primaryColor = '#3F51B5';
+export const primaryDarkColor = '#303F9F';
+
+export const appTheme = createTheme({
+  palette: {
+    primary: { main: primaryColor, dark: primaryDarkColor },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+  },
+  typography: { fontFamily: 'Roboto, Arial, sans-serif' },
+});
