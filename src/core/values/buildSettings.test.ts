@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './buildSettings';
+
+describe('readBuildSettings', () => {
+  it('defaults to the sample server', () => {
+    const s = readBuildSettings({});
+    expect(s.identityUrl).toBe('http://127.0.0.1:4010/');
+    expect(s.defaultBaseUrl).toBe('http://127.0.0.1:4010/client/sorel/');
+    expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
+    expect(s.push.projectId).toBe('');
+  });
+
+  it('honours the build variables by their names and makes each a base address', () => {
+    const s = readBuildSettings({
+      VITE_IDENTITY_URL: 'https://id.example.test/api',
+      VITE_DEFAULT_BASE_URL: 'https://dairy.example.test/app/',
+      VITE_SITE_URL: 'https://maker.example.test',
+      VITE_PUSH_PROJECT_ID: 'field-app',
+    });
+    expect(s.identityUrl).toBe('https://id.example.test/api/');
+    expect(s.defaultBaseUrl).toBe('https://dairy.example.test/app/');
+    expect(s.siteUrl).toBe('https://maker.example.test/');
+    expect(s.push.projectId).toBe('field-app');
+  });
+
+  it('lets a runtime override win over the build, and ignores blank values', () => {
+    const s = readBuildSettings(
+      { VITE_IDENTITY_URL: 'https://id.example.test/', VITE_DEFAULT_BASE_URL: '  ' },
+      { identityUrl: 'http://127.0.0.1:5001/', siteUrl: '' },
+    );
+    expect(s.identityUrl).toBe('http://127.0.0.1:5001/');
+    expect(s.defaultBaseUrl).toBe('http://127.0.0.1:4010/client/sorel/');
+    expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
+  });
+});

@@ -1,0 +1,65 @@
+// Build settings: the addresses and push-project options the app is built for.
+// Each comes from a VITE_* variable at build time; the defaults point at the sample
+// server that `npm start` and the tests run. A page may set `window.__APP_CONFIG__`
+// before the app loads to point one session elsewhere (the browser tests do, to reach
+// their own sample server); the built values stay the default.
+
+export interface PushProjectOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface BuildSettings {
+  /** Base address of the identity service; its paths are appended to it. */
+  identityUrl: string;
+  /** Base address of the client server used until a client code picks one. */
+  defaultBaseUrl: string;
+  /** Host of the maker's site (privacy policy and terms pages). */
+  siteUrl: string;
+  push: PushProjectOptions;
+}
+
+export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl'>>;
+
+declare global {
+  var __APP_CONFIG__: RuntimeOverrides | undefined;
+}
+
+export const sampleServerUrl = 'http://127.0.0.1:4010/';
+
+export const buildSettingDefaults = {
+  VITE_IDENTITY_URL: sampleServerUrl,
+  VITE_DEFAULT_BASE_URL: `${sampleServerUrl}client/sorel/`,
+  VITE_SITE_URL: sampleServerUrl,
+} as const;
+
+/** Paths are appended to a base address, so it must end in "/". */
+export function asBaseAddress(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+export function readBuildSettings(env: Record<string, unknown>, overrides?: RuntimeOverrides): BuildSettings {
+  const pick = (key: keyof typeof buildSettingDefaults, override?: string) =>
+    asBaseAddress(text(override) ?? text(env[key]) ?? buildSettingDefaults[key]);
+  return {
+    identityUrl: pick('VITE_IDENTITY_URL', overrides?.identityUrl),
+    defaultBaseUrl: pick('VITE_DEFAULT_BASE_URL', overrides?.defaultBaseUrl),
+    siteUrl: pick('VITE_SITE_URL', overrides?.siteUrl),
+    push: {
+      apiKey: text(env.VITE_PUSH_API_KEY) ?? '',
+      appId: text(env.VITE_PUSH_APP_ID) ?? '',
+      messagingSenderId: text(env.VITE_PUSH_SENDER_ID) ?? '',
+      projectId: text(env.VITE_PUSH_PROJECT_ID) ?? '',
+      storageBucket: text(env.VITE_PUSH_STORAGE_BUCKET) ?? '',
+    },
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env, globalThis.__APP_CONFIG__);
