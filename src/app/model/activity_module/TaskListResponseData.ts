@@ -1,0 +1,53 @@
+import { type JsonMap, optInt, optText } from '../menu/jsonReaders';
+import { readDateTime } from '../home/readDateTime';
+
+const textKeys = [
+  'plant_code',
+  'plant_name',
+  'mcc_plant_code',
+  'mcc_name',
+  'bmc_code',
+  'bmc_name',
+  'task_type',
+  'task_performed_for',
+  'task_title',
+  'description',
+] as const;
+
+/** One field task. */
+export class TaskListResponseData {
+  task_code?: number;
+  plant_code?: string;
+  plant_name?: string;
+  mcc_plant_code?: string;
+  mcc_name?: string;
+  bmc_code?: string;
+  bmc_name?: string;
+  task_type?: string;
+  task_performed_for?: string;
+  task_title?: string;
+  description?: string;
+  /** An absent or unreadable text reads as the moment of reading. */
+  task_datetime: Date = new Date();
+  task_status?: string;
+  user_code?: string;
+
+  static fromJson(json: JsonMap): TaskListResponseData {
+    const t = new TaskListResponseData();
+    t.task_code = optInt(json, 'task_code');
+    for (const k of textKeys) t[k] = optText(json, k);
+    t.task_datetime = readDateTime(optText(json, 'task_datetime'));
+    t.task_status = optText(json, 'task_status');
+    t.user_code = optText(json, 'user_code');
+    return t;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { task_code: this.task_code ?? null };
+    for (const k of textKeys) out[k] = this[k] ?? null;
+    out.task_datetime = this.task_datetime.toISOString();
+    out.task_status = this.task_status ?? null;
+    out.user_code = this.user_code ?? null;
+    return out;
+  }
+}
