@@ -1,0 +1,60 @@
+// The passcode is kept only as a salted PBKDF2 hash: "pbkdf2-sha256$<iterations>$<salt>$<hash>".
+
+const SCHEME = 'pbkdf2-sha256';
+export const kPasscodeIterations = 100_000;
+const SALT_BYTES = 16;
+const HASH_BITS = 256;
+
+export const PASSCODE_PATTERN = /^\d{4}$/;
+
+/** A passcode is exactly four digits. */
+export function isValidPasscode(digits: string): boolean {
+  return PASSCODE_PATTERN.test(digits);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return btoa(s);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const s = atob(text);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+async function derive(digits: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<Uint8Array> {
+  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(digits), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, HASH_BITS);
+  return new Uint8Array(bits);
+}
+
+/** A fresh random salt and the hash of the digits under it, as one storable text. */
+export async function hashPasscode(digits: string, iterations = kPasscodeIterations): Promise<string> {
+  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  const hash = await derive(digits, salt, iterations);
+  return `${SCHEME}$${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
+}
+
+/** Whether typed digits match a stored record; an empty or unreadable record matches nothing. */
+export async function verifyPasscode(digits: string, record: string | null | undefined): Promise<boolean> {
+  const parts = (record ?? '').split('$');
+  if (parts.length !== 4 || parts[0] !== SCHEME) return false;
+  const iterations = Number(parts[1]);
+  if (!Number.isInteger(iterations) || iterations < 1) return false;
+  let salt: Uint8Array<ArrayBuffer>;
+  let expected: Uint8Array;
+  try {
+    salt = fromBase64(parts[2]);
+    expected = fromBase64(parts[3]);
+  } catch {
+    return false;
+  }
+  const actual = await derive(digits, salt, iterations);
+  if (actual.length !== expected.length) return false;
+  let diff = 0;
+  for (let i = 0; i < actual.length; i++) diff |= actual[i] ^ expected[i];
+  return diff === 0;
+}
