@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Box, Drawer } from '@mui/material';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** Content height as a share of the screen (0..1). */
+  heightFraction?: number;
+  children?: ReactNode;
+}
+
+/** A modal sheet from the bottom edge with rounded top corners; a tap outside or the back key closes it. */
+export function BottomSheet({ open, onClose, heightFraction, children }: BottomSheetProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 30, borderTopRightRadius: 30 } } }}
+    >
+      <Box sx={{ bgcolor: 'white', height: heightFraction ? `${heightFraction * 100}vh` : 'auto', p: 2 }}>{children}</Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { AppAssets, AppColors } from './colors';
+import { useCustomThemeData } from './CustomThemeData';
+
+export interface LoadingProps {
+  isLoading: boolean;
+  dimBackground?: boolean;
+  children?: ReactNode;
+}
+
+/** The content, and while loading one layer over it that takes every tap, with the loader in the middle. */
+export function Loading({ isLoading, dimBackground = true, children }: LoadingProps) {
+  const loader = useCustomThemeData()?.loaderAsset ?? AppAssets.loader;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+      {children}
+      {isLoading && (
+        <Box
+          role="progressbar"
+          aria-busy="true"
+          data-testid="loading-overlay"
+          onClickCapture={(e) => e.stopPropagation()}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1200,
+            bgcolor: dimBackground ? 'rgba(0,0,0,0.26)' : 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {/* The picture's shape, painted in the primary colour. */}
+          <Box
+            sx={{
+              width: 120,
+              height: 120,
+              bgcolor: AppColors.primary,
+              mask: `url(${loader}) center / contain no-repeat`,
+              WebkitMask: `url(${loader}) center / contain no-repeat`,
+            }}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { applyRange, barText, calendarBounds, monthPeriod } from './calendarRules';
+
+const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+
+describe('calendar rules', () => {
+  it.each([
+    ['31 Aug (common year)', d(2025, 8, 31), d(2025, 3, 3)],
+    ['31 Aug (leap year)', d(2024, 8, 31), d(2024, 3, 2)],
+    ['15 Mar', d(2025, 3, 15), d(2024, 9, 15)],
+  ])('bounds on %s start six months back', (_, today, first) => {
+    const { firstDay, lastDay } = calendarBounds(new Date(today.getTime() + 13 * 3600_000));
+    expect(firstDay).toEqual(first);
+    expect(lastDay).toEqual(today);
+  });
+
+  it.each([
+    ['full range', d(2025, 1, 5), d(2025, 1, 9), d(2025, 1, 5), d(2025, 1, 9)],
+    ['start only, end after it', d(2025, 1, 5), undefined, d(2025, 1, 5), d(2025, 1, 20)],
+    ['start only, after the old end', d(2025, 1, 25), undefined, d(2025, 1, 25), d(2025, 1, 25)],
+    ['nothing picked', undefined, undefined, d(2025, 1, 10), d(2025, 1, 20)],
+  ])('a range pick (%s) never ends before it starts', (_, from, to, start, end) => {
+    const next = applyRange({ start: d(2025, 1, 10), end: d(2025, 1, 20) }, from, to);
+    expect(next).toEqual({ start, end });
+    expect(next.end.getTime()).toBeGreaterThanOrEqual(next.start.getTime());
+  });
+
+  it.each([
+    [d(2024, 2, 10), d(2024, 2, 1), d(2024, 2, 29)],
+    [d(2025, 2, 10), d(2025, 2, 1), d(2025, 2, 28)],
+    [d(2025, 12, 31), d(2025, 12, 1), d(2025, 12, 31)],
+  ])('month of %s runs from its first to its last day', (picked, start, end) => {
+    expect(monthPeriod(picked)).toEqual({ start, end });
+  });
+
+  it('shows ranges as two dates and single days as month and year', () => {
+    const p = { start: d(2025, 3, 4), end: d(2025, 3, 9) };
+    expect(barText(p, 'range').join('')).toBe('04/03/2025  -  09/03/2025');
+    expect(barText(p, 'single')).toEqual(['Mar 2025']);
+    expect(barText(p, 'month')).toEqual(['Mar 2025']);
+  });
+});
