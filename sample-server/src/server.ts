@@ -1,0 +1,262 @@
+// The sample server: the identity service at the root, the client server under each
+// client's base path, and the control endpoints under /__sample/ for tests.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { generateDataSet } from './data/generateDataSet';
+import { findUser } from './data/queries';
+import type { DataSet } from './data/types';
+import { fail, unauthorised, type Reply } from './envelope';
+import { clientBasePath, sampleClients } from './identity/clients';
+import { identityPath } from './identity/verifyIdentity';
+import { handleControl } from './control/handleControl';
+import { loadModuleRoutes } from './moduleRoutes';
+import { RouteTable, type Method, type RouteContext, type RouteDef } from './registry';
+import { defaultSettings, type SampleSettings } from './settings';
+import { ServerState, type LoggedRequest } from './state';
+
+export interface SampleServer {
+  /** e.g. http://127.0.0.1:4010/ (also the identity service's base address). */
+  origin: string;
+  /** The client server's base URL of the first sample client. */
+  clientBaseUrl: string;
+  identityUrl: string;
+  port: number;
+  data: DataSet;
+  state: ServerState;
+  routes: RouteTable;
+  settings: SampleSettings;
+  close(): Promise<void>;
+}
+
+export interface SampleServerOptions {
+  settings?: Partial<SampleSettings>;
+  /** Routes on top of the area files (tests use this). */
+  extraRoutes?: RouteDef[];
+}
+
+const dataCache = new Map<string, DataSet>();
+
+function dataSetFor(s: SampleSettings): DataSet {
+  const key = `${s.seed}/${s.lastDate}/${s.days}`;
+  let data = dataCache.get(key);
+  if (!data) {
+    data = generateDataSet({ seed: s.seed, lastDate: s.lastDate, days: s.days });
+    dataCache.set(key, data);
+  }
+  return data;
+}
+
+/** Splits a request path into its scope and its path relative to that scope. */
+export function scopeOf(pathname: string): { scope: 'client' | 'root'; path: string } {
+  const p = pathname.replace(/^\/+/, '');
+  for (const c of sampleClients) {
+    if (p.startsWith(c.basePath)) return { scope: 'client', path: p.slice(c.basePath.length) };
+  }
+  return { scope: 'root', path: p };
+}
+
+/** Faults and delays are keyed by the path relative to its scope. */
+export function faultKey(path: string): string {
+  return scopeOf(path).path;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+interface ParsedBody {
+  body: unknown;
+  form?: FormData;
+  logged: unknown;
+}
+
+async function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody | { error: string }> {
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (raw.length === 0) return { body: undefined, logged: undefined };
+  if (type.includes('multipart/form-data')) {
+    const form = await new Request('http://sample.local/', {
+      method: 'POST',
+      headers: { 'content-type': String(req.headers['content-type']) },
+      body: new Uint8Array(raw),
+    }).formData();
+    const fields: Record<string, unknown> = {};
+    const files: { field: string; name: string; size: number }[] = [];
+    for (const [key, value] of form.entries()) {
+      if (typeof value === 'string') fields[key] = value;
+      else files.push({ field: key, name: value.name, size: value.size });
+    }
+    let data: unknown = fields.data;
+    if (typeof data === 'string') {
+      try {
+        data = JSON.parse(data);
+      } catch {
+        /* keep the text */
+      }
+    }
+    return { body: data, form, logged: { fields, files } };
+  }
+  const text = raw.toString('utf8');
+  if (type.includes('application/x-www-form-urlencoded')) {
+    const body = Object.fromEntries(new URLSearchParams(text));
+    return { body, logged: body };
+  }
+  if (type.includes('json') || /^\s*[[{]/.test(text)) {
+    try {
+      const body = JSON.parse(text);
+      return { body, logged: body };
+    } catch {
+      return { error: 'The request body is not valid JSON.' };
+    }
+  }
+  return { body: text, logged: text };
+}
+
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply) {
+  const json = reply.contentType === undefined;
+  const payload = json ? JSON.stringify(reply.body ?? null) : (reply.body as string | Buffer);
+  res.writeHead(reply.status, {
+    ...corsHeaders(req),
+    'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  });
+  res.end(payload);
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type'),
+    'Access-Control-Expose-Headers': 'Content-Disposition',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function createSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
+  const data = dataSetFor(settings);
+  const state = new ServerState(settings.tokenTtlSeconds);
+  const routes = new RouteTable([...(await loadModuleRoutes()), ...(options.extraRoutes ?? [])]);
+
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `http://${settings.host}:${port}/`;
+  const sample: SampleServer = {
+    origin,
+    clientBaseUrl: `${origin}${clientBasePath}`,
+    identityUrl: `${origin}${identityPath}`,
+    port,
+    data,
+    state,
+    routes,
+    settings,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+
+  server.on('request', (req, res) => {
+    handle(sample, req, res).catch((err) => {
+      console.error('sample server: handler failed:', err);
+      if (!res.headersSent) send(req, res, fail(500, String(err?.message ?? err), 'Internal error', 500));
+      else res.destroy();
+    });
+  });
+  return sample;
+}
+
+async function handle(sample: SampleServer, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', sample.origin);
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') {
+    res.writeHead(204, corsHeaders(req));
+    res.end();
+    return;
+  }
+  const raw = await readBody(req);
+  const parsed = await parseBody(req, raw);
+
+  if (url.pathname.startsWith('/__sample/')) {
+    const body = 'error' in parsed ? undefined : parsed.body;
+    send(req, res, handleControl(sample, method, url.pathname.slice('/__sample/'.length), body, url.searchParams));
+    return;
+  }
+
+  const { scope, path } = scopeOf(url.pathname);
+  const entry: LoggedRequest = {
+    method,
+    path: url.pathname,
+    routePath: path,
+    query: url.search,
+    headers: req.headers,
+    body: 'error' in parsed ? raw.toString('utf8') : parsed.logged,
+    at: new Date().toISOString(),
+  };
+  sample.state.requests.push(entry);
+
+  const delay = sample.state.takeDelay(path);
+  if (delay) await sleep(delay.ms);
+  const fault = sample.state.takeFault(path);
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  if (fault) {
+    send(req, res, {
+      status: fault.status ?? 500,
+      body: fault.body ?? { responseStatus: fault.status ?? 500, responseMessage: 'Injected failure', responseData: 'Injected failure' },
+    });
+    return;
+  }
+  if ('error' in parsed) {
+    send(req, res, fail(400, parsed.error, 'Bad request', 400));
+    return;
+  }
+
+  const def = sample.routes.find(scope, method, path);
+  if (!def) {
+    const known = sample.routes.hasPath(scope, path);
+    send(req, res, fail(known ? 405 : 404, `No route for ${method} /${path}`, known ? 'Method Not Allowed' : 'Not Found', known ? 405 : 404));
+    return;
+  }
+
+  let user;
+  if (def.auth) {
+    const header = req.headers.authorization;
+    const userCode = sample.state.tokens.verify(typeof header === 'string' ? header : undefined);
+    user = userCode ? findUser(sample.data, userCode) : undefined;
+    if (!user) {
+      send(req, res, unauthorised(header ? 'Invalid or expired token' : 'Missing access token'));
+      return;
+    }
+  }
+
+  const ctx: RouteContext = {
+    method: method as Method,
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    body: parsed.body,
+    form: parsed.form,
+    user,
+    data: sample.data,
+    state: sample.state,
+    settings: sample.settings,
+    origin: sample.origin,
+    clientBaseUrl: sample.clientBaseUrl,
+  };
+  send(req, res, await def.handler(ctx));
+}

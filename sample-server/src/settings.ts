@@ -1,0 +1,47 @@
+// The sample server's settings, all from environment variables.
+import { isoDay } from './data/dates';
+
+export interface SampleSettings {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** The one-time password every sample user signs in with. */
+  otp: string;
+  seed: number;
+  /** yyyy-MM-dd of the last collection day; today by default. */
+  lastDate: string;
+  days: number;
+  /** Life of an access token, in seconds. */
+  tokenTtlSeconds: number;
+}
+
+export const defaultSettings: SampleSettings = {
+  host: '127.0.0.1',
+  port: 4010,
+  otp: '1234',
+  seed: 20240601,
+  lastDate: isoDay(new Date()),
+  days: 90,
+  tokenTtlSeconds: 3600,
+};
+
+function intSetting(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return n;
+}
+
+export function readSettings(env: Record<string, string | undefined> = process.env): SampleSettings {
+  const lastDate = env.SAMPLE_LAST_DATE || defaultSettings.lastDate;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(lastDate)) throw new Error(`SAMPLE_LAST_DATE must be yyyy-MM-dd, got "${lastDate}"`);
+  return {
+    host: defaultSettings.host,
+    port: intSetting(env.SAMPLE_PORT, defaultSettings.port, 'SAMPLE_PORT'),
+    otp: env.SAMPLE_OTP || defaultSettings.otp,
+    seed: intSetting(env.SAMPLE_SEED, defaultSettings.seed, 'SAMPLE_SEED'),
+    lastDate,
+    days: intSetting(env.SAMPLE_DAYS, defaultSettings.days, 'SAMPLE_DAYS'),
+    tokenTtlSeconds: intSetting(env.SAMPLE_TOKEN_TTL, defaultSettings.tokenTtlSeconds, 'SAMPLE_TOKEN_TTL'),
+  };
+}
