@@ -14,9 +14,11 @@ export const routes = [
       if (typeof code !== 'string' || code === '') return identityReply(400, ['Please enter client code.'], null);
       const client = findClient(code);
       if (!client) return identityReply(404, ['Invalid client code. Please check and try again.'], null);
+      if (client.noRecord) return identityReply(200, ['Client verified successfully.'], null);
+      const vendorUrl = client.vendorUrl === undefined ? `${origin}${client.basePath}` : client.vendorUrl;
       return identityReply(200, ['Client verified successfully.'], {
         corvaneCode: client.corvaneCode,
-        vendorUrl: `${origin}${client.basePath}`,
+        ...(vendorUrl === null ? {} : { vendorUrl }),
         colorTheme: client.colorTheme,
         vendorLogo: `${origin}static/${client.corvaneCode.toLowerCase()}-logo.svg`,
         ssId: 'SOREL-DPU',
