@@ -1,0 +1,153 @@
+import { observable, runInAction } from 'mobx';
+import { format } from 'date-fns';
+import type { LocalNotificationFacility } from '../../platform/LocalNotifications';
+import type { PushMessage, PushMessagingFacility } from '../../platform/PushMessaging';
+
+/** What the notification handlers need; the start-up wires the real ones, tests pass fakes. */
+export interface NotificationDeps {
+  push: PushMessagingFacility;
+  local: LocalNotificationFacility;
+  /** Inserts one row of tbl_notification. */
+  insertNotification(row: { title: string; body: string; notification_date: string; unread: number }): Promise<unknown>;
+  getStoredCount(): number;
+  setStoredCount(count: number): void;
+  setFcmToken(token: string): void;
+  log?(text: string): void;
+}
+
+/** The in-memory unread count of this process (messages a current screen has shown). */
+export const notificationReceived = observable.box(0);
+
+/** Title and body, each from the data part when present there, else from the notification part. */
+export function resolveTitleBody(m: PushMessage): { title: string; body: string } {
+  const pick = (key: 'title' | 'body') => {
+    const fromData = m.data?.[key];
+    return fromData != null && fromData !== '' ? fromData : (m.notification?.[key] ?? '');
+  };
+  return { title: pick('title'), body: pick('body') };
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" in local time; a message without a sent time is stamped now. */
+export function notificationDate(sent: Date | undefined): string {
+  return format(sent ?? new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** "{key: value, ...}": the data part as the payload text. */
+export function payloadText(data: PushMessage['data']): string {
+  return `{${Object.entries(data ?? {})
+    .map(([k, v]) => `${k}: ${v}`)
+    .join(', ')}}`;
+}
+
+// Increasing ids, so a new notification never replaces one still in the tray. Seeded from the clock
+// (in seconds) so ids also keep rising across restarts; Android wants a 32-bit integer.
+let lastId = 0;
+export function nextNotificationId(now: number = Date.now()): number {
+  lastId = Math.max(lastId + 1, Math.floor(now / 1000) % 2_000_000_000);
+  return lastId;
+}
+
+let deps: NotificationDeps | null = null;
+let handlersInstalled = false;
+
+export function configureNotifications(d: NotificationDeps): void {
+  deps = d;
+}
+
+function need(): NotificationDeps {
+  if (!deps) throw new Error('Notifications are not configured');
+  return deps;
+}
+
+async function storeMessage(d: NotificationDeps, m: PushMessage): Promise<{ title: string; body: string }> {
+  const { title, body } = resolveTitleBody(m);
+  await d.insertNotification({ title, body, notification_date: notificationDate(m.sentTime), unread: 1 });
+  return { title, body };
+}
+
+function show(d: NotificationDeps, m: PushMessage, title: string, body: string): Promise<void> {
+  return d.local.show({ id: nextNotificationId(), title, body, payload: payloadText(m.data) });
+}
+
+/** Background: store, raise the stored count (never lower it), and show. A failed insert ends the handler. */
+export async function firebaseMessagingBackgroundHandler(m: PushMessage, d: NotificationDeps = need()): Promise<void> {
+  const { title, body } = await storeMessage(d, m);
+  d.setStoredCount(d.getStoredCount() + 1);
+  await show(d, m, title, body);
+}
+
+/** Foreground, process-wide: store only; showing and counting are the current screen's. */
+export async function firebaseMessagingOnLaunchHandler(m: PushMessage, d: NotificationDeps = need()): Promise<void> {
+  await storeMessage(d, m);
+}
+
+/** The message that opened the app was stored when it arrived: nothing more to do. */
+export async function firebaseMessagingOnMessagedOpenedHandler(_m: PushMessage): Promise<void> {}
+
+/** Installs the three process-wide handlers once per process. */
+export function installPushHandlers(d: NotificationDeps = need()): void {
+  if (handlersInstalled) return;
+  handlersInstalled = true;
+  const guard = (f: (m: PushMessage, d: NotificationDeps) => Promise<void>) => (m: PushMessage) =>
+    void f(m, d).catch((e) => d.log?.(`notification: ${String(e)}`));
+  d.push.onBackgroundMessage(guard(firebaseMessagingBackgroundHandler));
+  d.push.onForegroundMessage(guard(firebaseMessagingOnLaunchHandler));
+  d.push.onMessageOpenedApp(guard(firebaseMessagingOnMessagedOpenedHandler));
+}
+
+/** A tap on a local notification copies the in-memory count into the preference; nothing opens. */
+export function notificationTapBackground(d: NotificationDeps = need()): void {
+  d.setStoredCount(notificationReceived.get());
+}
+
+export async function initNotifications(d: NotificationDeps = need()): Promise<void> {
+  await d.local.init(() => notificationTapBackground(d));
+}
+
+export interface ScreenListener {
+  /** True while the screen is mounted and its route is on top (no dialog, sheet or bar above). */
+  isCurrent(): boolean;
+  rebuild?(): void;
+}
+
+/**
+ * A screen's own listener: counts and shows foreground messages while it is current, asks for the
+ * permission and stores the device token. Returns the subscription's cancel.
+ */
+export function listenToFireBaseMessage(screen: ScreenListener, d: NotificationDeps = need()): () => void {
+  const cancel = d.push.onForegroundMessage((m) => {
+    if (!screen.isCurrent()) return;
+    runInAction(() => notificationReceived.set(notificationReceived.get() + 1));
+    d.setStoredCount(notificationReceived.get());
+    screen.rebuild?.();
+    const { title, body } = resolveTitleBody(m);
+    void show(d, m, title, body).catch((e) => d.log?.(`notification: ${String(e)}`));
+  });
+  void (async () => {
+    await d.push.requestPermission().catch(() => false);
+    const token = await d.push.getToken().catch(() => null);
+    if (token) d.setFcmToken(token);
+  })();
+  return cancel;
+}
+
+/** Starts a screen's notification set-up: init, then listen. The returned cancel ends the listening. */
+export function setNofification(screen: ScreenListener, d: NotificationDeps = need()): () => void {
+  let cancel: (() => void) | null = null;
+  let disposed = false;
+  void initNotifications(d).then(() => {
+    if (!disposed) cancel = listenToFireBaseMessage(screen, d);
+  });
+  return () => {
+    disposed = true;
+    cancel?.();
+  };
+}
+
+/** For tests: a fresh process. */
+export function resetNotificationsForTest(): void {
+  handlersInstalled = false;
+  deps = null;
+  lastId = 0;
+  runInAction(() => notificationReceived.set(0));
+}

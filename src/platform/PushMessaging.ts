@@ -1,0 +1,112 @@
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+
+/** A push message as delivered: the data part, the optional notification part and the sent time. */
+export interface PushMessage {
+  data: Record<string, string | undefined>;
+  notification?: { title?: string; body?: string };
+  sentTime?: Date;
+}
+
+export type PushListener = (message: PushMessage) => void;
+
+/** Push messaging: the three process-wide deliveries, the permission and the device token. */
+export interface PushMessagingFacility {
+  /** Messages that arrive while a screen is in the foreground; returns the unsubscribe. */
+  onForegroundMessage(listener: PushListener): () => void;
+  /** Messages that arrive while no screen is in the foreground. */
+  onBackgroundMessage(listener: PushListener): () => void;
+  /** The message whose system notification the user tapped to bring the app back. */
+  onMessageOpenedApp(listener: PushListener): () => void;
+  requestPermission(): Promise<boolean>;
+  /** The registration token, or null when none could be had. */
+  getToken(): Promise<string | null>;
+}
+
+class Listeners {
+  private set = new Set<PushListener>();
+  add(l: PushListener): () => void {
+    this.set.add(l);
+    return () => void this.set.delete(l);
+  }
+  emit(m: PushMessage): void {
+    for (const l of [...this.set]) l(m);
+  }
+}
+
+function fromCapacitor(n: { data?: Record<string, unknown>; title?: string; body?: string }): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries(n.data ?? {})) if (v != null) data[k] = String(v);
+  return { data, notification: { title: n.title, body: n.body }, sentTime: new Date() };
+}
+
+/**
+ * The device: Firebase messages through the Capacitor plugin. Android shows background messages
+ * itself and runs no app code for them, so the background delivery stays silent here.
+ */
+export class CapacitorPushMessaging implements PushMessagingFacility {
+  private foreground = new Listeners();
+  private opened = new Listeners();
+  private background = new Listeners();
+  private token: Promise<string | null> | null = null;
+
+  constructor() {
+    void PushNotifications.addListener('pushNotificationReceived', (n) => this.foreground.emit(fromCapacitor(n)));
+    void PushNotifications.addListener('pushNotificationActionPerformed', (a) => this.opened.emit(fromCapacitor(a.notification)));
+  }
+  onForegroundMessage(l: PushListener) {
+    return this.foreground.add(l);
+  }
+  onBackgroundMessage(l: PushListener) {
+    return this.background.add(l);
+  }
+  onMessageOpenedApp(l: PushListener) {
+    return this.opened.add(l);
+  }
+  async requestPermission(): Promise<boolean> {
+    const r = await PushNotifications.requestPermissions();
+    return r.receive === 'granted';
+  }
+  getToken(): Promise<string | null> {
+    this.token ??= new Promise<string | null>((resolve) => {
+      void PushNotifications.addListener('registration', (t) => resolve(t.value));
+      void PushNotifications.addListener('registrationError', () => resolve(null));
+      PushNotifications.register().catch(() => resolve(null));
+    });
+    const t = this.token;
+    this.token = null; // fetched again at the next screen start
+    return t;
+  }
+}
+
+/** The browser has no push service: a stand-in that tests (and the e2e page) drive with `deliver`. */
+export class BrowserPushStandIn implements PushMessagingFacility {
+  private foreground = new Listeners();
+  private opened = new Listeners();
+  private background = new Listeners();
+  constructor(private readonly token: string | null = 'browser-push-token') {}
+
+  deliver(kind: 'foreground' | 'background' | 'opened', message: PushMessage): void {
+    const m = { ...message, data: message.data ?? {}, sentTime: message.sentTime ?? new Date() };
+    ({ foreground: this.foreground, background: this.background, opened: this.opened })[kind].emit(m);
+  }
+  onForegroundMessage(l: PushListener) {
+    return this.foreground.add(l);
+  }
+  onBackgroundMessage(l: PushListener) {
+    return this.background.add(l);
+  }
+  onMessageOpenedApp(l: PushListener) {
+    return this.opened.add(l);
+  }
+  async requestPermission(): Promise<boolean> {
+    return true;
+  }
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+}
+
+export function createPushMessaging(): PushMessagingFacility {
+  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushStandIn();
+}
