@@ -1,0 +1,32 @@
+import { makeObservable, observableRef } from 'mobx';
+import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
+import { AppBaseRepository } from '../repositories/AppBaseRepository';
+import { AppBaseService } from '../services/AppBaseService';
+import type { AccessTokenRequest, AccessTokenResponse } from '../../app/model/token/AccessToken';
+import type { BaseResponse } from './BaseResponse';
+import { BaseStore } from './BaseStore';
+
+/** A store with the token refresh. Each store has its own refresh repository over the one AppBaseService. */
+export class AppBaseStore<R = unknown, T = BaseResponse> extends BaseStore<R, T> {
+  readonly appBaseRepository: AppBaseRepository;
+  accessTokenResponse: AccessTokenResponse | null = null;
+
+  constructor(repositoryKey: Key<R> | null) {
+    const service = serviceLocator.get(AppBaseService);
+    super(repositoryKey);
+    this.appBaseRepository = new AppBaseRepository(service);
+    makeObservable(this, { accessTokenResponse: observableRef });
+  }
+
+  getAccessToken(request: AccessTokenRequest): void {
+    this.runOperation(
+      'getAccessToken',
+      () => this.appBaseRepository.getAccessToken(request),
+      (reply) => (this.accessTokenResponse = reply),
+    );
+  }
+
+  override toString(): string {
+    return `accessTokenResponse: ${String(this.accessTokenResponse)}\n    `;
+  }
+}

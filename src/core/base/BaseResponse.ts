@@ -1,0 +1,195 @@
+import {
+  FetchDataException,
+  InvalidInputException,
+  ServerSideException,
+  UnauthorisedException,
+  kSomethingWentWrongText,
+} from '../network/AppException';
+
+export type JsonMap = Record<string, unknown>;
+
+/** A reply that does not have the shape the envelope or a model expects. */
+export class ParseFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ParseFailure';
+  }
+}
+
+/** Reads one payload record from its JSON object (the model's `fromJson`). */
+export type ModelReader<M> = (json: JsonMap) => M;
+/** Writes one payload record back (the model's `toJson`). */
+export type ModelWriter<M> = (model: M) => unknown;
+/** How a reply class's readers take the payload: one record or a list of records. */
+export type Shape = 'one' | 'list';
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The envelope of every client-server reply: `responseStatus`, `responseMessage`, `responseData`.
+ * Services read a reply with a reply class's `fromJson` and call `validate()` at once.
+ */
+export class BaseResponse<M = unknown, V = M | M[]> {
+  message: string | null = null;
+  status: number | null = null;
+  /** none, one M, a list of M, or the raw value where parsing leaves it untouched */
+  data: unknown = null;
+  /** true when `data` holds what the model reader made (not a raw value kept as it arrived) */
+  protected parsed = false;
+
+  constructor(
+    readonly shape: Shape = 'one',
+    private readonly writer?: ModelWriter<M>,
+  ) {}
+
+  parseJson(json: unknown, reader: ModelReader<M>): this {
+    if (!isJsonMap(json)) throw new ParseFailure('The reply is not a JSON object.');
+    const message = json.responseMessage;
+    if (message !== undefined && message !== null && typeof message !== 'string') {
+      throw new ParseFailure('responseMessage is not a text.');
+    }
+    const status = json.responseStatus;
+    if (status !== undefined && status !== null && !(typeof status === 'number' && Number.isInteger(status))) {
+      throw new ParseFailure('responseStatus is not an integer.');
+    }
+    this.message = (message as string | undefined) ?? null;
+    this.status = (status as number | undefined) ?? null;
+    const data = json.responseData ?? null;
+    this.data = data;
+    if (this.status === 300) {
+      if (isJsonMap(data)) this.message = foldFieldMessages(data);
+      return this;
+    }
+    if (data === null) return this;
+    if (isJsonMap(data) && 'error' in data) {
+      const err = data.error;
+      if (err !== null && err !== undefined && typeof err !== 'string') throw new ParseFailure('error is not a text.');
+      this.message = (err as string | undefined) ?? null;
+      return this;
+    }
+    if (isJsonMap(data)) {
+      this.data = reader(data);
+      this.parsed = true;
+    } else if (Array.isArray(data)) {
+      const list: M[] = new Array(data.length);
+      for (let i = 0; i < data.length; i++) {
+        const item: unknown = data[i];
+        if (!isJsonMap(item)) throw new ParseFailure(`responseData[${i}] is not a JSON object.`);
+        list[i] = reader(item);
+      }
+      this.data = list;
+      this.parsed = true;
+    }
+    return this;
+  }
+
+  /** Passes for status 200; raises the failure kind of any other status. */
+  validate(): void {
+    const s = this.status;
+    if (s === 200) return;
+    if (s === 401) throw new UnauthorisedException(this.data);
+    // A payload that is no text falls back to the server's message, so every failure has a text to show.
+    if (s === 500) throw new ServerSideException(this.failureText());
+    if (s === 300 && isJsonMap(this.data)) throw new FetchDataException(this.message ?? '');
+    throw new FetchDataException(this.failureText());
+  }
+
+  private failureText(): string {
+    if (typeof this.data === 'string') return this.data;
+    if (this.message) return this.message;
+    return kSomethingWentWrongText;
+  }
+
+  /** The payload as the class's shape gives it; none without payload or when it is kept raw. */
+  get dataModel(): V | null {
+    const d = this.data;
+    if (d === null || d === undefined || !this.parsed) return null;
+    if (this.shape === 'list') return (Array.isArray(d) ? d : [d]) as V;
+    return (Array.isArray(d) ? (d[0] ?? null) : d) as V | null;
+  }
+
+  toJson(): JsonMap {
+    return { code: this.status, message: this.message, data: this.writeData() };
+  }
+
+  protected writeData(): unknown {
+    const d = this.data;
+    if (d === null || d === undefined) return null;
+    const write = (m: unknown) => (this.writer && this.parsed ? this.writer(m as M) : m);
+    return Array.isArray(d) ? d.map(write) : write(d);
+  }
+}
+
+function foldFieldMessages(data: JsonMap): string {
+  let text = '';
+  for (const [key, value] of Object.entries(data)) {
+    if (value !== null && typeof value !== 'string') throw new ParseFailure(`The message of ${key} is not a text.`);
+    text += `${key} ${value === null ? 'null' : value}`;
+  }
+  return text;
+}
+
+/** A reply class: the envelope bound to one payload model and the shape of its typed view. */
+export interface ReplyClass<M, V> {
+  fromJson(json: unknown): BaseResponse<M, V>;
+  readonly shape: Shape;
+}
+
+/**
+ * Declares a reply class, e.g.
+ *   export const UserDetailResponse = replyClass(UserDetailResponseData.fromJson, 'one', (m) => m.toJson());
+ *   export type UserDetailResponse = ReplyOf<typeof UserDetailResponse>;
+ * Payload models are plain classes whose `fromJson` throws ParseFailure on a wrong type (see modelReaders).
+ */
+export function replyClass<M>(reader: ModelReader<M>, shape: 'one', writer?: ModelWriter<M>): ReplyClass<M, M>;
+export function replyClass<M>(reader: ModelReader<M>, shape: 'list', writer?: ModelWriter<M>): ReplyClass<M, M[]>;
+export function replyClass<M>(reader: ModelReader<M>, shape: Shape, writer?: ModelWriter<M>): ReplyClass<M, M | M[]> {
+  return {
+    shape,
+    fromJson: (json: unknown) => new BaseResponse<M, M | M[]>(shape, writer).parseJson(json, reader),
+  };
+}
+
+/** The envelope type of a reply class made by `replyClass`. */
+export type ReplyOf<R> = R extends ReplyClass<infer M, infer V> ? BaseResponse<M, V> : never;
+
+/** The payload of `GenericResponse`. */
+export class Data {
+  constructor(readonly accessToken: string | null = null) {}
+  static fromJson(json: JsonMap): Data {
+    const t = json.accessToken;
+    if (t !== undefined && t !== null && typeof t !== 'string') throw new ParseFailure('accessToken is not a text.');
+    return new Data((t as string | undefined) ?? null);
+  }
+  toJson(): JsonMap {
+    return { accessToken: this.accessToken };
+  }
+}
+
+/** The envelope of replies that carry no model of their own (create, update, upload of the activity log…). */
+export class GenericResponse extends BaseResponse<Data, Data> {
+  constructor() {
+    super('one', (d) => d.toJson());
+  }
+  static fromJson(json: unknown): GenericResponse {
+    return new GenericResponse().parseJson(json, Data.fromJson);
+  }
+  override toJson(): JsonMap {
+    return { message: this.message, code: this.status, data: this.data instanceof Data ? this.data.toJson() : this.data };
+  }
+}
+
+/** The envelope of the identity service's reply. */
+export class BaseResponseV1<D = unknown> {
+  message: string[] | null = null;
+  statusCode: number | null = null;
+  data: D | null = null;
+
+  validate(): void {
+    if (this.statusCode === 200) return;
+    const first = this.message?.find((m) => typeof m === 'string');
+    throw new InvalidInputException(first ?? kSomethingWentWrongText);
+  }
+}

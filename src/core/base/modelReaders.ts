@@ -1,0 +1,72 @@
+import { ParseFailure, isJsonMap, type JsonMap } from './BaseResponse';
+
+/**
+ * Typed readers for payload models: each takes the JSON object and a key and fails with ParseFailure
+ * when the value has another kind. `opt*` readers accept a missing or null value.
+ */
+export function optStr(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new ParseFailure(`${key} is not a text.`);
+  return v;
+}
+
+export function str(json: JsonMap, key: string): string {
+  const v = optStr(json, key);
+  if (v === null) throw new ParseFailure(`${key} is missing.`);
+  return v;
+}
+
+/** A text, or a number written as its decimal text (servers send codes both ways). */
+export function optText(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (typeof v === 'number') return String(v);
+  return optStr(json, key);
+}
+
+export function optNum(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number') throw new ParseFailure(`${key} is not a number.`);
+  return v;
+}
+
+export function optInt(json: JsonMap, key: string): number | null {
+  const v = optNum(json, key);
+  return v === null ? null : Math.trunc(v);
+}
+
+export function optBool(json: JsonMap, key: string): boolean | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') throw new ParseFailure(`${key} is not a truth value.`);
+  return v;
+}
+
+export function optList<T>(json: JsonMap, key: string, item: (v: unknown, index: number) => T): T[] | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw new ParseFailure(`${key} is not a list.`);
+  return v.map(item);
+}
+
+export function optStrList(json: JsonMap, key: string): (string | null)[] | null {
+  return optList(json, key, (v, i) => {
+    if (v !== null && typeof v !== 'string') throw new ParseFailure(`${key}[${i}] is not a text.`);
+    return v;
+  });
+}
+
+export function optModel<T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonMap(v)) throw new ParseFailure(`${key} is not a JSON object.`);
+  return reader(v);
+}
+
+export function modelList<T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T[] | null {
+  return optList(json, key, (v, i) => {
+    if (!isJsonMap(v)) throw new ParseFailure(`${key}[${i}] is not a JSON object.`);
+    return reader(v);
+  });
+}

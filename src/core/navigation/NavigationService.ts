@@ -1,0 +1,175 @@
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
+export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';
+
+/** One entry of the route stack. Pages are named routes (see RouteGenerator); overlays carry their content. */
+export interface RouteEntry {
+  readonly key: number;
+  readonly kind: EntryKind;
+  /** route name of a page ("/HomeScreen"); for overlays a label such as "dialog" */
+  readonly name: string;
+  readonly args: unknown;
+  /** the content of a dialog or sheet; `close(result)` pops it */
+  readonly render?: (close: (result?: unknown) => void) => ReactNode;
+  /** dialogs and sheets: a tap outside or the back key closes it */
+  readonly dismissible: boolean;
+  /** message bars */
+  readonly bar?: { kind: MessageBarKind; text: string };
+  /** resolves with the value given to pop (undefined when removed otherwise) */
+  readonly result: Promise<unknown>;
+}
+
+type Internal = RouteEntry & { resolve: (v: unknown) => void };
+
+export interface OverlayOptions {
+  dismissible?: boolean;
+  name?: string;
+}
+
+/**
+ * The one route stack: pages, dialogs, bottom sheets and message bars, as the screens push them.
+ * Pages below the top stay mounted. `isTopPage(key)` tells a screen whether failures are its to answer.
+ */
+export class NavigationServiceImpl {
+  stack: Internal[] = [];
+  private nextKey = 1;
+
+  constructor() {
+    makeObservable<NavigationServiceImpl, 'removeEntry'>(this, {
+      stack: observableShallow,
+      top: computed,
+      topPage: computed,
+      currentRouteName: computed,
+      pushNamed: action,
+      pushReplacementNamed: action,
+      pushNamedAndRemoveUntil: action,
+      pop: action,
+      popUntil: action,
+      maybePop: action,
+      showDialog: action,
+      showBottomSheet: action,
+      showMessageBar: action,
+      reset: action,
+      removeEntry: action,
+    });
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** the topmost page (message bars and dialogs over it do not change which screen is current) */
+  get topPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.topPage?.name;
+  }
+
+  isTopPage(key: number | undefined): boolean {
+    return key !== undefined && this.topPage?.key === key;
+  }
+
+  hasDialogNamed(name: string): boolean {
+    return this.stack.some((e) => e.kind !== 'page' && e.name === name);
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.add({ kind: 'page', name, args, dismissible: true }).result as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const page = this.topPage;
+    const entry = this.add({ kind: 'page', name, args, dismissible: true });
+    if (page) this.removeEntry(page as Internal, result);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Pushes `name` and removes every earlier entry for which `keep` is false (default: all). */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (e: RouteEntry) => boolean = () => false, args?: unknown): Promise<T | undefined> {
+    const old = [...this.stack];
+    const entry = this.add({ kind: 'page', name, args, dismissible: true });
+    for (let i = old.length - 1; i >= 0; i--) {
+      if (keep(old[i])) break;
+      this.removeEntry(old[i], undefined);
+    }
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Closes the top entry with a result. */
+  pop(result?: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.removeEntry(top, result);
+  }
+
+  popUntil(predicate: (e: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.pop();
+  }
+
+  /** The back key: closes a dismissible overlay or a page above the first; does nothing otherwise. */
+  maybePop(): boolean {
+    const top = this.top as Internal | undefined;
+    if (!top) return false;
+    if (top.kind === 'bar') {
+      this.removeEntry(top, undefined);
+      return this.maybePop();
+    }
+    if (top.kind !== 'page') {
+      if (!top.dismissible) return false;
+      this.removeEntry(top, undefined);
+      return true;
+    }
+    if (this.stack.filter((e) => e.kind === 'page').length <= 1) return false;
+    this.removeEntry(top, undefined);
+    return true;
+  }
+
+  showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true })
+      .result as Promise<T | undefined>;
+  }
+
+  showBottomSheet<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.add({ kind: 'sheet', name: options.name ?? 'sheet', args: undefined, render, dismissible: options.dismissible ?? true })
+      .result as Promise<T | undefined>;
+  }
+
+  /** A message bar over the current screen for `durationMs` (2 s by default). */
+  showMessageBar(kind: MessageBarKind, text: string, durationMs = 2000): RouteEntry {
+    const entry = this.add({ kind: 'bar', name: 'messageBar', args: undefined, dismissible: true, bar: { kind, text } });
+    setTimeout(() => this.removeEntry(entry as Internal, undefined), durationMs);
+    return entry;
+  }
+
+  /** Removes one entry wherever it is (a message bar that timed out, a dialog closed by its button). */
+  remove(entry: RouteEntry, result?: unknown): void {
+    this.removeEntry(entry as Internal, result);
+  }
+
+  reset(): void {
+    for (const e of this.stack) e.resolve(undefined);
+    this.stack = [];
+  }
+
+  private add(e: Omit<RouteEntry, 'key' | 'result'>): RouteEntry {
+    let resolve!: (v: unknown) => void;
+    const result = new Promise<unknown>((r) => (resolve = r));
+    const entry: Internal = { ...e, key: this.nextKey++, result, resolve };
+    this.stack = [...this.stack, entry];
+    return entry;
+  }
+
+  private removeEntry(entry: Internal, result: unknown): void {
+    const i = this.stack.indexOf(entry);
+    if (i < 0) return;
+    this.stack = this.stack.filter((e) => e !== entry);
+    entry.resolve(result);
+  }
+}
+
+/** The process-wide route stack (the root navigator). */
+export const NavigationService = new NavigationServiceImpl();

@@ -1,0 +1,155 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { FetchDataException, UnauthorisedException } from './AppException';
+import { handleError } from './NetworkErrorUtil';
+import { installRequestLogger } from './requestLogger';
+import { debugLog } from '../utils/debugLog';
+
+/** The part of the file system an upload reads: a file by its path (a Blob/File in the browser). */
+export interface UploadFile {
+  /** the file's path; the part's file name is its last segment after "/" */
+  path: string;
+  /** the content; read when the request is built */
+  blob: Blob;
+}
+
+export type Json = Record<string, unknown>;
+
+/** Where the client reads the access token from (the secure-storage copy held by SharedPreference). */
+export type TokenSource = () => string | null | undefined;
+
+export const kDefaultBaseUrl: string = withSlash(
+  (import.meta.env.VITE_DEFAULT_BASE_URL as string | undefined) ?? 'http://127.0.0.1:8080/',
+);
+
+export function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * The one HTTP client of the process. Statuses 200 to 350 are replies (200 the body, 302 unauthorised,
+ * others a fetch failure with the status number); everything else becomes a failure kind (NetworkErrorUtil).
+ * Headers are built per request from what is stored at that moment, never shared between requests.
+ */
+export class HttpClient {
+  readonly dio: AxiosInstance;
+  vendorUrl: string = kDefaultBaseUrl;
+  private readonly token: TokenSource;
+
+  constructor(token: TokenSource, instance?: AxiosInstance) {
+    this.token = token;
+    this.dio =
+      instance ??
+      axios.create({ responseType: 'json', timeout: 0, maxRedirects: 5, validateStatus: (s) => s >= 200 && s <= 350 });
+    this.dio.defaults.validateStatus = (s) => s >= 200 && s <= 350;
+    installRequestLogger(this.dio);
+  }
+
+  /** Headers of one JSON request: `Authorization` only when a token is stored now and `withAuth` is set. */
+  headers(withAuth: boolean, json = true): Record<string, string> {
+    const h: Record<string, string> = {};
+    if (json) h['Content-Type'] = 'application/json';
+    const token = withAuth ? this.token() : null;
+    if (token) h.Authorization = token;
+    return h;
+  }
+
+  async post(url: string, body: unknown): Promise<Json> {
+    debugLog('Api Post, url', url);
+    const reply = await this.send(() => this.dio.post(url, body, { headers: this.headers(true) }));
+    debugLog('api post.');
+    return reply;
+  }
+
+  postWithPath(path: string, body: unknown): Promise<Json> {
+    return this.post(this.vendorUrl + path, body);
+  }
+
+  async get(url: string): Promise<Json> {
+    debugLog('Api Get, url', url);
+    return this.send(() => this.dio.get(url, { headers: this.headers(true) }));
+  }
+
+  getWithPath(path: string): Promise<Json> {
+    return this.get(this.vendorUrl + path);
+  }
+
+  /** For the identity service and the token refresh: never sends `Authorization`. */
+  async postWithoutAuth(url: string, body: unknown): Promise<Json> {
+    debugLog('Api Post, url', url);
+    return this.send(() => this.dio.post(url, body, { headers: this.headers(false) }));
+  }
+
+  postWithPathWithoutAuth(path: string, body: unknown): Promise<Json> {
+    return this.postWithoutAuth(this.vendorUrl + path, body);
+  }
+
+  uploadAttachmentWithData(
+    path: string,
+    file: UploadFile | null | undefined,
+    data: string,
+    { attachmentKey = 'queryattachment' }: { attachmentKey?: string } = {},
+  ): Promise<Json> {
+    return this.upload(path, data, file ? [[attachmentKey, file]] : []);
+  }
+
+  uploadMultipleAttachmentWithData(path: string, files: UploadFile[], data: string): Promise<Json> {
+    return this.upload(
+      path,
+      data,
+      files.map((f, i) => [`Attachment${i + 1}`, f]),
+    );
+  }
+
+  uploadMultipleAttachmentWithDataHashMap(path: string, files: Map<string, UploadFile> | Record<string, UploadFile>, data: string): Promise<Json> {
+    return this.upload(path, data, entries(files));
+  }
+
+  uploadMultipleAttachmentWithDataHashMapWithListFile(
+    path: string,
+    files: Map<string, UploadFile[] | null | undefined> | Record<string, UploadFile[] | null | undefined>,
+    data: string,
+  ): Promise<Json> {
+    const parts: [string, UploadFile][] = [];
+    for (const [key, list] of entries(files)) for (const f of list ?? []) parts.push([key, f]);
+    return this.upload(path, data, parts);
+  }
+
+  /** The reply of an accepted status (200 to 350). */
+  static returnResponse(reply: Pick<AxiosResponse, 'status' | 'data'>): Json {
+    if (reply.status === 200) return reply.data as Json;
+    if (reply.status === 302) {
+      return failWith(new UnauthorisedException(typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data)));
+    }
+    return failWith(new FetchDataException(String(reply.status)));
+  }
+
+  private async upload(path: string, data: string, parts: [string, UploadFile][]): Promise<Json> {
+    debugLog('Api Post, url', path);
+    const form = new FormData();
+    form.append('data', data);
+    for (const [name, file] of parts) {
+      const fileName = file.path.slice(file.path.lastIndexOf('/') + 1);
+      form.append(name, new Blob([file.blob], { type: 'application/octet-stream' }), fileName);
+    }
+    // no Content-Type: the form carries its own, with a boundary per request
+    return this.send(() => this.dio.post(this.vendorUrl + path, form, { headers: this.headers(true, false) }));
+  }
+
+  private async send(request: () => Promise<AxiosResponse>): Promise<Json> {
+    let reply: AxiosResponse;
+    try {
+      reply = await request();
+    } catch (e) {
+      throw handleError(e);
+    }
+    return HttpClient.returnResponse(reply);
+  }
+}
+
+function failWith(e: Error): never {
+  throw e;
+}
+
+function entries<T>(m: Map<string, T> | Record<string, T>): [string, T][] {
+  return m instanceof Map ? [...m.entries()] : Object.entries(m);
+}

@@ -1,0 +1,49 @@
+import type { AxiosInstance } from 'axios';
+import { debugLog } from '../utils/debugLog';
+import { kMask, maskValue } from '../utils/maskSecrets';
+
+const lineWidth = 90;
+
+function compact(v: unknown): string {
+  if (v instanceof FormData) return '[form data]';
+  try {
+    return JSON.stringify(maskValue(typeof v === 'string' ? tryParse(v) : v)) ?? '';
+  } catch {
+    return String(v);
+  }
+}
+
+function tryParse(s: string): unknown {
+  try {
+    return JSON.parse(s);
+  } catch {
+    return s;
+  }
+}
+
+function logWrapped(prefix: string, text: string): void {
+  for (let i = 0; i < text.length || i === 0; i += lineWidth) debugLog(prefix, text.slice(i, i + lineWidth));
+}
+
+/** The request logger: method, URL, headers and body of each request, each reply body, each failure; secrets masked. */
+export function installRequestLogger(dio: AxiosInstance): void {
+  if (import.meta.env.PROD && !import.meta.env.VITE_DEBUG_LOG) return;
+  dio.interceptors.request.use((config) => {
+    const headers = { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) } as Record<string, unknown>;
+    if (headers.Authorization) headers.Authorization = kMask;
+    debugLog(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+    logWrapped('headers', JSON.stringify(headers));
+    if (config.data !== undefined) logWrapped('body', compact(config.data));
+    return config;
+  });
+  dio.interceptors.response.use(
+    (reply) => {
+      logWrapped('reply', compact(reply.data));
+      return reply;
+    },
+    (error: unknown) => {
+      debugLog('failure', error);
+      return Promise.reject(error);
+    },
+  );
+}

@@ -1,0 +1,75 @@
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { isJsonMap } from '../base/BaseResponse';
+import { HttpClient, type Json } from '../network/HttpClient';
+import { historyOps, screenContext } from '../storage/historyOps';
+import { ParseFailure } from '../base/BaseResponse';
+
+/** Anything with the reply-class shape: `fromJson` then `validate`. */
+export interface ReplyReader<R extends { validate(): void }> {
+  fromJson(json: unknown): R;
+}
+
+export type SendKind = 'post' | 'get' | 'postWithoutAuth';
+
+/** One service operation, declared by what differs: its name, path, body and reply class. */
+export interface ServiceCall<R extends { validate(): void }> {
+  /** the operation's name; the history line's action is "Request " followed by it */
+  action: string;
+  /** path under the client's base URL (no leading "/"), or a full URL when `fullUrl` is set */
+  path: string;
+  fullUrl?: boolean;
+  /** the JSON body (omitted for GET) */
+  body?: unknown;
+  reply: ReplyReader<R>;
+  /** how it is sent; default POST with the stored token */
+  send?: SendKind | ((http: HttpClient, url: string) => Promise<Json>);
+  /** what the history line shows as parameters (default: the body); secrets are masked */
+  historyParameters?: unknown;
+  /** the screen on whose behalf the call is made (default: the current screen context) */
+  screenName?: string;
+}
+
+/**
+ * The base of every area service. An operation is one call of `call`:
+ *
+ *   getVlccWiseSummaryReport(req: VlccSummaryRequest): Promise<VlccSummaryResponse> {
+ *     return this.call({
+ *       action: 'getVlccWiseSummaryReport',
+ *       path: 'procurementmodule/api/v1.0/vlcc/summary',
+ *       body: req.toJson(),
+ *       reply: VlccSummaryResponse,          // a reply class made with replyClass(...)
+ *     });
+ *   }
+ *
+ * `call` writes the history line, sends, reads the reply into its class, validates it and stamps the
+ * response time. Any failure reaches the store's callApi; the line then keeps no response time.
+ */
+export abstract class ServiceBase {
+  constructor(readonly httpClient: HttpClient = serviceLocator.get(HttpClient)) {}
+
+  protected call<R extends { validate(): void }>(spec: ServiceCall<R>): Promise<R> {
+    return callService(this.httpClient, spec);
+  }
+}
+
+export async function callService<R extends { validate(): void }>(http: HttpClient, spec: ServiceCall<R>): Promise<R> {
+  const url = spec.fullUrl ? spec.path : http.vendorUrl + spec.path;
+  const code = await historyOps.insertHistory(
+    `Request ${spec.action}`,
+    historyOps.nowText(),
+    spec.historyParameters !== undefined ? spec.historyParameters : (spec.body ?? null),
+    spec.screenName ?? screenContext.currentScreenName,
+    url,
+  );
+  const send = spec.send ?? 'post';
+  let json: Json;
+  if (typeof send === 'function') json = await send(http, url);
+  else if (send === 'get') json = await http.get(url);
+  else if (send === 'postWithoutAuth') json = await http.postWithoutAuth(url, spec.body ?? {});
+  else json = await http.post(url, spec.body ?? {});
+  if (!isJsonMap(json)) throw new ParseFailure('The reply is not a JSON object.');
+  const reply = spec.reply.fromJson(json);
+  reply.validate();
+  historyOps.stampResponseTime(code);
+  return reply;
+}

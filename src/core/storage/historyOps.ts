@@ -1,0 +1,37 @@
+import { apiDateFormatWithTime, formatDate } from '../values/dimensions';
+import { maskRequestParameters } from '../utils/maskSecrets';
+import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
+
+/** Process-wide: the route of the screen on whose behalf the More services call (screens set it). */
+export const screenContext = { currentScreenName: '' };
+
+export const historyOps = {
+  /**
+   * Writes one request-history line and gives its code. Parameters may be a map, a ready text or
+   * nothing; secret values (OTPs, tokens, passcodes, passwords, Aadhaar/PAN/account numbers, push token) are masked.
+   */
+  insertHistory(
+    action: string,
+    requestTime: string,
+    requestParameters: unknown,
+    screenName: string,
+    url: string | null | undefined,
+  ): Promise<string> {
+    return new FlutterAppTrackingDao().insert({
+      action,
+      request_parameter: maskRequestParameters(requestParameters),
+      request_datetime: requestTime,
+      screen_name: screenName,
+      url: url ?? '',
+    });
+  },
+
+  /** Stamps a line's response time; nobody waits for it. */
+  stampResponseTime(code: string): void {
+    void new FlutterAppTrackingDao().updateResponseTime(code, formatDate(new Date(), apiDateFormatWithTime));
+  },
+
+  nowText(): string {
+    return formatDate(new Date(), apiDateFormatWithTime);
+  },
+};

@@ -1,0 +1,51 @@
+import { serviceLocator, token } from '../../dependency_injection/serviceLocator';
+import { isNative } from '../../../platform/platform';
+import { debugLog } from '../../utils/debugLog';
+import { kDatabaseName, migrate } from './schema';
+import type { SqlDriver, SqlDriverFactory } from './SqlDriver';
+
+/** Locator key of the database opener; tests register an in-memory sql.js one. */
+export const SqlDriverFactoryKey = token<SqlDriverFactory>('SqlDriverFactory');
+
+async function defaultFactory(fileName: string): Promise<SqlDriver> {
+  if (isNative()) {
+    const { CapacitorSqliteDriver } = await import('./CapacitorSqliteDriver');
+    return CapacitorSqliteDriver.open(fileName);
+  }
+  const { openBrowserDatabase } = await import('./browserSqlite');
+  return openBrowserDatabase(fileName);
+}
+
+/** The process-wide holder of the open database `velvo_plus.db` (schema version 3). Never closed. */
+export class DbConfig {
+  private static _instance: DbConfig | null = null;
+  private opening: Promise<SqlDriver> | null = null;
+
+  static get instance(): DbConfig {
+    return (this._instance ??= new DbConfig());
+  }
+
+  /** Forgets the open database (tests: a new process). */
+  static reset(): void {
+    this._instance = null;
+  }
+
+  /** The open database; opened and brought to the current schema on first use. A failed open is retried on the next call. */
+  get db(): Promise<SqlDriver> {
+    if (!this.opening) {
+      this.opening = this.initDb().catch((e: unknown) => {
+        this.opening = null;
+        throw e;
+      });
+    }
+    return this.opening;
+  }
+
+  private async initDb(): Promise<SqlDriver> {
+    const factory = serviceLocator.isRegistered(SqlDriverFactoryKey) ? serviceLocator.get(SqlDriverFactoryKey) : defaultFactory;
+    const db = await factory(kDatabaseName);
+    await migrate(db);
+    debugLog('database open', kDatabaseName);
+    return db;
+  }
+}

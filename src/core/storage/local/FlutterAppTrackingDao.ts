@@ -1,0 +1,134 @@
+import { apiDateFormatWithTime, formatDate } from '../../values/dimensions';
+import { debugLog } from '../../utils/debugLog';
+import { PrefKeys as K } from '../PrefKeys';
+import { SharedPreference as P } from '../SharedPreference';
+import { DbConfig } from './DbConfig';
+import type { Row, SqlDriver, SqlValue } from './SqlDriver';
+
+export const kTrackingTable = 'tbl_flutter_app_tracking';
+
+export const SyncStatus = { pending: 0, uploaded: 1, rejected: 2 } as const;
+
+/** The columns a caller gives; the DAO adds code, creation time, user columns and status. */
+export interface HistoryLineInput {
+  action: string;
+  request_parameter: string | null;
+  request_datetime: string;
+  screen_name: string;
+  url: string | null;
+}
+
+const insertSql =
+  'INSERT OR REPLACE INTO tbl_flutter_app_tracking (flutter_app_tracking_code, action, request_parameter, request_datetime, screen_name, response_datetime, url, created_at, created_by, updated_at, sync_status, user_name, mobile_number, login_type, error_text) VALUES (?, ?, ?, ?, ?, NULL, ?, ?, ?, NULL, 0, ?, ?, ?, NULL)';
+
+function inList(n: number): string {
+  return Array.from({ length: n }, () => '?').join(', ');
+}
+
+async function guarded(step: () => Promise<number>): Promise<number> {
+  try {
+    return await step();
+  } catch (e) {
+    debugLog(String(e));
+    return -1;
+  }
+}
+
+/** The request history table. */
+export class FlutterAppTrackingDao {
+  constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
+
+  get database(): Promise<SqlDriver> {
+    return this.dbConfig.db;
+  }
+
+  /** Inserts one line with a new code; gives the code, or "null" when no row was inserted. */
+  async insert(line: HistoryLineInput): Promise<string> {
+    const db = await this.database;
+    const code = crypto.randomUUID();
+    const r = await db.run(insertSql, [
+      code,
+      line.action,
+      line.request_parameter,
+      line.request_datetime,
+      line.screen_name,
+      line.url,
+      formatDate(new Date(), apiDateFormatWithTime),
+      P.getString(K.userCode) ?? '',
+      P.getString(K.userName) ?? '',
+      P.getString(K.mobileNumber) ?? '',
+      P.getString(K.userType) ?? '',
+    ]);
+    return r.changes > 0 ? code : 'null';
+  }
+
+  updateResponseTime(code: string, time: string): Promise<number> {
+    return guarded(async () => {
+      const db = await this.database;
+      return (await db.run('UPDATE tbl_flutter_app_tracking SET response_datetime = ?  WHERE flutter_app_tracking_code=?', [time, code])).changes;
+    });
+  }
+
+  async fetchUnSyncData(): Promise<Row[]> {
+    return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 ');
+  }
+
+  async fetchRejectedData(): Promise<Row[]> {
+    return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 2 ');
+  }
+
+  async fetchPendingAndRejectedData(): Promise<Row[]> {
+    return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 OR sync_status = 2');
+  }
+
+  updateSyncStatus(rows: Row[]): Promise<number> {
+    return guarded(async () => {
+      if (rows.length === 0) return 0;
+      const db = await this.database;
+      const params: SqlValue[] = [formatDate(new Date(), apiDateFormatWithTime), ...rows.map((r) => String(r.flutter_app_tracking_code))];
+      return (
+        await db.run(`UPDATE tbl_flutter_app_tracking SET sync_status = 1, updated_at = ? WHERE flutter_app_tracking_code IN (${inList(rows.length)})`, params)
+      ).changes;
+    });
+  }
+
+  updateNotSyncData(rows: Row[], errorText: string): Promise<number> {
+    return guarded(async () => {
+      if (rows.length === 0) return 0;
+      const db = await this.database;
+      const params: SqlValue[] = [
+        formatDate(new Date(), apiDateFormatWithTime),
+        errorText,
+        ...rows.map((r) => String(r.flutter_app_tracking_code)),
+      ];
+      return (
+        await db.run(
+          `UPDATE tbl_flutter_app_tracking SET sync_status = 2, updated_at = ?, error_text = ? WHERE flutter_app_tracking_code IN (${inList(rows.length)})`,
+          params,
+        )
+      ).changes;
+    });
+  }
+
+  /** Deletes the given lines only (those the server has accepted). */
+  deleteLines(rows: Row[]): Promise<number> {
+    return guarded(async () => {
+      if (rows.length === 0) return 0;
+      const db = await this.database;
+      return (
+        await db.run(
+          `delete from tbl_flutter_app_tracking WHERE flutter_app_tracking_code IN (${inList(rows.length)})`,
+          rows.map((r) => String(r.flutter_app_tracking_code)),
+        )
+      ).changes;
+    });
+  }
+
+  deleteAllLogs(): Promise<number> {
+    return guarded(async () => (await (await this.database).run('delete from tbl_flutter_app_tracking')).changes);
+  }
+
+  purgingData(time: string): Promise<number> {
+    return guarded(async () => (await (await this.database).run('delete from tbl_flutter_app_tracking WHERE sync_status = 1 AND created_at < ?', [time])).changes);
+  }
+}

@@ -1,0 +1,132 @@
+import { ParseFailure } from '../base/BaseResponse';
+import { debugLog } from '../utils/debugLog';
+import { UserDetailResponseData, type UserDetailResponse } from '../../app/model/home/UserDetailResponse';
+import { UserOtherDetail } from '../../app/model/home/UserOtherDetail';
+import {
+  BusinessEntityMappingData,
+  Mpp,
+  type UserOrganizationData,
+  type UserOrganizationResponse,
+} from '../../app/model/hierarchy/UserOrganizationData';
+import { PrefKeys as K } from './PrefKeys';
+import { SharedPreference as P } from './SharedPreference';
+
+const listKeys = [
+  [K.actions, 'actions'],
+  [K.companyCode, 'company_code'],
+  [K.plantCode, 'plant_code'],
+  [K.mccCode, 'mcc_code'],
+  [K.bmcCode, 'bmc_code'],
+  [K.mppCode, 'mpp_code'],
+] as const;
+
+const asTexts = (l: (string | null)[]) => l.map((v) => (v === null || v === undefined ? 'null' : String(v)));
+
+export const userDataOps = {
+  /**
+   * Stores the user record. The whole reply is checked first, so a malformed one changes no key
+   * (never half old, half new); the failure goes to the debug log.
+   */
+  setUserData(reply: UserDetailResponse | { data: unknown }): void {
+    try {
+      const d = reply.data;
+      if (!(d instanceof UserDetailResponseData)) throw new ParseFailure('The user record is missing.');
+      const lists = listKeys.map(([pref, json]) => {
+        const l = d.list(json);
+        if (!l) throw new ParseFailure(`${json} is missing.`);
+        return [pref, asTexts(l)] as const;
+      });
+      if (!d.user_other_data) throw new ParseFailure('user_other_data is missing.');
+      P.setString(K.userName, d.user_name);
+      P.setString(K.employeeId, d.employee_id);
+      for (const [pref, l] of lists) P.setList(pref, l);
+      P.setString(K.memberCode, d.member_code);
+      if (d.registration_date !== null) P.setString(K.registrationDate, d.registration_date);
+      P.setMap(K.userOtherDetail, d.user_other_data.toJson());
+    } catch (e) {
+      debugLog(String(e));
+    }
+  },
+
+  /** The user record rebuilt from the preferences. */
+  getUserData(): UserDetailResponseData {
+    const d = new UserDetailResponseData();
+    d.texts = {
+      user_name: P.getString(K.userName) ?? '',
+      user_code: P.getString(K.userCode) ?? '',
+      user_type: P.getString(K.userType) ?? '',
+      member_code: P.getString(K.memberCode) ?? '',
+      employee_id: P.getString(K.employeeId) ?? '',
+      registration_date: P.getString(K.registrationDate) ?? '',
+      code: '',
+    };
+    d.lists.role = [];
+    for (const [pref, json] of listKeys) d.lists[json] = P.getStringList(pref) ?? [];
+    d.user_other_data = UserOtherDetail.fromJson(P.getMap(K.userOtherDetail) ?? {});
+    return d;
+  },
+
+  setOrganizationDetails(reply: UserOrganizationResponse | { data: unknown }): void {
+    try {
+      const d = reply.data as UserOrganizationData;
+      P.setString(K.userOrganization, JSON.stringify(d.toJson()));
+    } catch (e) {
+      debugLog(String(e));
+    }
+  },
+
+  setBusinessEntityMapping(org: UserOrganizationData): void {
+    try {
+      P.setString(K.businessEntityMapping, JSON.stringify(org.toJson()));
+      void userDataOps.setSortedMppList(org);
+    } catch (e) {
+      debugLog('Error while setting business entity in prefs ', String(e));
+    }
+  },
+
+  getBusinessEntityMapping(): BusinessEntityMappingData | null {
+    const text = P.getString(K.businessEntityMapping);
+    if (!text) return null;
+    try {
+      return BusinessEntityMappingData.fromJson(JSON.parse(text));
+    } catch (e) {
+      debugLog('Error while setting business entity in prefs ', String(e));
+      return null;
+    }
+  },
+
+  async setSortedMppList(org: UserOrganizationData): Promise<void> {
+    try {
+      const map = new Map<string, Mpp[]>();
+      for (const mcc of org.mcc ?? []) {
+        if (mcc.mcc_code === null) throw new ParseFailure('An MCC has no mcc_code.');
+        const code = mcc.mcc_code;
+        const group = (org.mpp ?? []).filter((m) => {
+          if (m.bmc_code === null) throw new ParseFailure('An MPP has no bmc_code.');
+          return m.bmc_code.toLowerCase() === code.toLowerCase();
+        });
+        map.set(code, group);
+      }
+      const json: Record<string, unknown> = {};
+      for (const [code, group] of map) json[code] = group.map((m) => m.toJson());
+      P.setMap(K.filteredMppList, json);
+    } catch (e) {
+      debugLog('Error while sorting mpp list mcc wise, Error : ', String(e));
+    }
+  },
+
+  getSortedMppList(): Map<string, Mpp[]> {
+    try {
+      const stored = P.getMap(K.filteredMppList) ?? {};
+      const out = new Map<string, Mpp[]>();
+      for (const [code, list] of Object.entries(stored)) {
+        out.set(code, (list as Record<string, unknown>[]).map((j) => Mpp.fromJson(j)));
+      }
+      return out;
+    } catch (e) {
+      debugLog('Error while fetching mpp , mcc wise, Error : ', String(e));
+      return new Map();
+    }
+  },
+};
+

@@ -1,0 +1,77 @@
+/**
+ * Masks secret values before they reach the request history, the server's activity log or the debug log.
+ * A key is secret when it contains (ignoring case) one of the words below.
+ */
+const secretKeyWords = [
+  'otp',
+  'token',
+  'passcode',
+  'password',
+  'aadhaar',
+  'aadhar',
+  'pan_no',
+  'pan_number',
+  'pancard',
+  'account_no',
+  'account_number',
+  'accountno',
+  'accountnumber',
+  'device_id',
+  'recipient',
+  'authorization',
+];
+
+export const kMask = '****';
+
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase();
+  if (secretKeyWords.some((w) => k.includes(w))) return true;
+  // "pan" alone, or as a word of a snake/camel case key (pan, panNo, user_pan), not "company"
+  return /(^|_)pan($|_|no|num)/.test(k) || /^pan[A-Z]/.test(key) || /Pan(No|Number)?$/.test(key);
+}
+
+/** A deep copy of a JSON-like value with every secret entry replaced by the mask. */
+export function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) && v !== null && v !== undefined ? kMask : maskValue(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+const keyValueText = /(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^,&}\]\s][^,&}\]]*)/g;
+
+/**
+ * Masks secrets inside a text: JSON ("otp":"1234"), the history form ({otp: 1234, ...})
+ * and query strings (?token=abc&x=1).
+ */
+export function maskText(text: string): string {
+  return text.replace(keyValueText, (whole, quote: string, key: string, sep: string, value: string) => {
+    if (!isSecretKey(key)) return whole;
+    const masked = value.startsWith('"') ? `"${kMask}"` : value.startsWith("'") ? `'${kMask}'` : kMask;
+    return `${quote}${key}${quote}${sep}${masked}`;
+  });
+}
+
+/** The history's text form of a request map: {key: value, ...}, texts unquoted, nested values alike. */
+export function toHistoryText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(toHistoryText).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${toHistoryText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** The masked request parameters of a history line, from a map, a ready text, or nothing. */
+export function maskRequestParameters(params: unknown): string {
+  if (params === null || params === undefined) return '';
+  if (typeof params === 'string') return maskText(params);
+  return toHistoryText(maskValue(params));
+}

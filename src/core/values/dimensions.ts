@@ -1,0 +1,167 @@
+import { debugLog } from '../utils/debugLog';
+
+/**
+ * Date patterns. A run of n letters "s" writes the seconds in n digits, so "ss.sss" repeats the
+ * seconds after the point (13:45:07 → 13:45:07.007). Stored history rows and the server rely on it.
+ */
+export const apiDateFormat = 'yyyy-MM-dd';
+export const apiDateFormatWithTime = 'yyyy-MM-dd HH:mm:ss.sss';
+export const apiDateTimeFormat = 'yyyy-MM-dd HH:mm:ss.ssssss';
+export const apiDMYDateFormat = 'dd-MM-yyyy';
+export const apiDMYFormat = 'dd/MM/yy';
+export const apiDMY_Format = 'dd-MM-yy';
+export const dateFormatter = 'dd/MM/yyyy';
+export const dateFormatterWithSpace = 'hh:mm a, dd MMM yyyy';
+export const pdfViewDateFormat = 'dd MMM yyyy, hh:mm a';
+export const cardDateFormat = 'dd MMM';
+export const shortDateMonthFormat = 'dd MMM';
+export const dateNumberFormat = 'dd';
+export const shortMonthFormat = 'MMM';
+export const yearNumberFormat = 'yyyy';
+export const monthYearFormat = 'MMM yyyy';
+export const timeFormat = 'hh:mm a';
+export const timeFormatHhMmSs = 'HH:mm:ss';
+export const dateTimeFormatYyyyMmDdHhMmSs = 'yyyyMMddHHmmss';
+
+const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+type Piece = string | ((d: Date) => string);
+const compiled = new Map<string, Piece[]>();
+
+function compile(pattern: string): Piece[] {
+  const pieces: Piece[] = [];
+  let i = 0;
+  while (i < pattern.length) {
+    const c = pattern[i];
+    let n = 1;
+    while (pattern[i + n] === c) n++;
+    const run = n;
+    switch (c) {
+      case 'y':
+        pieces.push(run === 2 ? (d) => pad(d.getFullYear() % 100, 2) : (d) => pad(d.getFullYear(), run));
+        break;
+      case 'M':
+        pieces.push(run >= 3 ? (d) => monthNames[d.getMonth()] : (d) => pad(d.getMonth() + 1, run));
+        break;
+      case 'd':
+        pieces.push((d) => pad(d.getDate(), run));
+        break;
+      case 'H':
+        pieces.push((d) => pad(d.getHours(), run));
+        break;
+      case 'h':
+        pieces.push((d) => pad(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12, run));
+        break;
+      case 'm':
+        pieces.push((d) => pad(d.getMinutes(), run));
+        break;
+      case 's':
+        pieces.push((d) => pad(d.getSeconds(), run));
+        break;
+      case 'a':
+        pieces.push((d) => (d.getHours() < 12 ? 'AM' : 'PM'));
+        break;
+      default:
+        pieces.push(pattern.slice(i, i + run));
+    }
+    i += run;
+  }
+  return pieces;
+}
+
+/** Formats a local date-time with one of the patterns above. */
+export function formatDate(date: Date, pattern: string): string {
+  let pieces = compiled.get(pattern);
+  if (!pieces) compiled.set(pattern, (pieces = compile(pattern)));
+  let out = '';
+  for (const p of pieces) out += typeof p === 'string' ? p : p(date);
+  return out;
+}
+
+/** The standard date-time text (yyyy-MM-dd HH:mm:ss.mmm, local), as the purge and the OTP window use. */
+export function standardDateTimeText(date: Date): string {
+  return `${formatDate(date, 'yyyy-MM-dd HH:mm:ss')}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+let todayDate: Date | null = null;
+/** The current date-time, taken at first use and kept for the process. */
+export function kTodayDate(): Date {
+  return (todayDate ??= new Date());
+}
+export function kLastDay(): Date {
+  const t = kTodayDate();
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate());
+}
+/** Six months before kLastDay, normalised as calendar arithmetic does (31 Aug → 3 Mar, 2 Mar in a leap year). */
+export function kFirstDay(): Date {
+  const l = kLastDay();
+  return new Date(l.getFullYear(), l.getMonth() - 6, l.getDate());
+}
+/** Tests: fixes "today". */
+export function setTodayForTests(d: Date | null): void {
+  todayDate = d;
+}
+
+/** Reads a server date-time (ISO 8601, a space may stand for T); absent or unreadable gives now. */
+export function convertToDateTime(text: string | null | undefined): Date {
+  if (text === null || text === undefined) return new Date();
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
+  if (m) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+    const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+    if (zone) {
+      const iso = `${y}-${mo}-${d}T${pad(+h, 2)}:${pad(+mi, 2)}:${pad(+s, 2)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.replace(/(\d{2})(\d{2})$/, '$1:$2')}`;
+      const v = new Date(iso);
+      if (!Number.isNaN(v.getTime())) return v;
+    } else {
+      const v = new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
+      if (v.getMonth() === +mo - 1) return v;
+    }
+  }
+  debugLog('error in model class ', `FormatException: Invalid date format ${text}`);
+  return new Date();
+}
+
+/** Two decimal places, halves away from zero on the double product; 0 for NaN and infinities. */
+export function roundDecimal(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const p = value * 100;
+  const r = Math.sign(p) * Math.round(Math.abs(p));
+  return r / 100 + 0;
+}
+
+/** Drops the digits beyond `places` decimals (towards zero); 0 for NaN and infinities. */
+export function truncateToDecimalPlaces(value: number, places: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const f = 10 ** places;
+  return Math.trunc(value * f) / f + 0;
+}
+
+/** Each piece split at single spaces, capitalised, each preceded by a space (" Punch In"). */
+export function toPascalCase(text: string): string {
+  if (text === '') return text;
+  let out = '';
+  for (const piece of text.split(' ')) {
+    out += ' ' + (piece.length >= 2 ? piece[0].toUpperCase() + piece.slice(1).toLowerCase() : piece.toUpperCase());
+  }
+  return out;
+}
+
+export function equalsIgnoreCase(a: string, b: string | null | undefined): boolean {
+  if (b === null || b === undefined) return false;
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+export function isTrimEmpty(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** The window size recorded by the shell on every build; screens size gaps and pictures from it. */
+export const screenSize = { width: 0, height: 0, isSet: false };
+
+export function setSizeConfig(win: { innerWidth: number; innerHeight: number } = window): void {
+  screenSize.width = win.innerWidth;
+  screenSize.height = win.innerHeight;
+  screenSize.isSet = true;
+}

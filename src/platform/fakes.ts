@@ -1,0 +1,73 @@
+import { serviceLocator, type ServiceLocator } from '../core/dependency_injection/serviceLocator';
+import { LogAnalytics } from './Analytics';
+import { ManualBackgroundScheduler } from './BackgroundScheduler';
+import type { ConnectionType, ConnectivityFacility } from './Connectivity';
+import type { DeviceInfoFacility } from './DeviceInfo';
+import type { GeolocationFacility, LocationPermission, Position } from './Geolocation';
+import { MemoryKeyValueStore } from './KeyValueStore';
+import { PlatformKeys } from './platform';
+import { MemorySecureStore } from './SecureStorage';
+
+export class FakeGeolocation implements GeolocationFacility {
+  permission: LocationPermission = 'granted';
+  /** what the request answers; defaults to the current permission */
+  onRequest: LocationPermission | null = null;
+  requests = 0;
+  position: Position | Error = { latitude: 12.5, longitude: 77.25 };
+  async checkPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.requests++;
+    if (this.onRequest) this.permission = this.onRequest;
+    return this.permission;
+  }
+  async getCurrentPosition() {
+    if (this.position instanceof Error) throw this.position;
+    return this.position;
+  }
+}
+
+export class FakeConnectivity implements ConnectivityFacility {
+  type: ConnectionType = 'wifi';
+  private listeners = new Set<(t: ConnectionType) => void>();
+  async current() {
+    return this.type;
+  }
+  onChange(l: (t: ConnectionType) => void) {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+  set(t: ConnectionType) {
+    this.type = t;
+    this.listeners.forEach((l) => l(t));
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfoFacility {
+  packageName = 'com.corvane.velkora';
+  async getDeviceDetails() {
+    return { id: 'TEST.DEVICE.1', model: 'Pixel Test' };
+  }
+  async getPackageInfo() {
+    return { packageName: this.packageName, appName: 'Velkora', version: '1.0.9' };
+  }
+}
+
+/** Registers in-memory fakes for every device facility and returns them for the test to drive. */
+export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
+  const fakes = {
+    geolocation: new FakeGeolocation(),
+    deviceInfo: new FakeDeviceInfo(),
+    orientation: { locked: false, async lockPortrait() { this.locked = true; } },
+    preferences: new MemoryKeyValueStore(),
+    secureStorage: new MemorySecureStore(),
+    connectivity: new FakeConnectivity(),
+    scheduler: new ManualBackgroundScheduler(),
+    analytics: new LogAnalytics(),
+  };
+  for (const [name, impl] of Object.entries(fakes)) {
+    locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);
+  }
+  return fakes;
+}

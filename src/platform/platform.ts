@@ -1,0 +1,46 @@
+import { Capacitor } from '@capacitor/core';
+import { serviceLocator, token, type ServiceLocator } from '../core/dependency_injection/serviceLocator';
+import { LogAnalytics, type AnalyticsFacility } from './Analytics';
+import { TimerBackgroundScheduler, type BackgroundScheduler } from './BackgroundScheduler';
+import { BrowserConnectivity, CapacitorConnectivity, type ConnectivityFacility } from './Connectivity';
+import { BrowserDeviceInfo, CapacitorDeviceInfo, type DeviceInfoFacility } from './DeviceInfo';
+import { BrowserGeolocation, CapacitorGeolocation, type GeolocationFacility } from './Geolocation';
+import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
+import { BrowserOrientation, type OrientationFacility } from './Orientation';
+import { CapacitorSecureStore, type SecureStore } from './SecureStorage';
+
+/** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
+export const PlatformKeys = {
+  geolocation: token<GeolocationFacility>('GeolocationFacility'),
+  deviceInfo: token<DeviceInfoFacility>('DeviceInfoFacility'),
+  orientation: token<OrientationFacility>('OrientationFacility'),
+  preferences: token<KeyValueStore>('KeyValueStore'),
+  secureStorage: token<SecureStore>('SecureStore'),
+  connectivity: token<ConnectivityFacility>('ConnectivityFacility'),
+  scheduler: token<BackgroundScheduler>('BackgroundScheduler'),
+  analytics: token<AnalyticsFacility>('AnalyticsFacility'),
+} as const;
+
+export const isNative = (): boolean => Capacitor.isNativePlatform();
+
+/** Registers the device facilities not yet registered: Capacitor adapters on the device, browser ones otherwise. */
+export function registerPlatform(locator: ServiceLocator = serviceLocator): void {
+  const native = isNative();
+  const add = <T>(key: Parameters<typeof locator.registerLazySingleton<T>>[0], make: () => T) => {
+    if (!locator.isRegistered(key)) locator.registerLazySingleton(key, make);
+  };
+  add(PlatformKeys.geolocation, () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()));
+  add(PlatformKeys.deviceInfo, () => (native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo()));
+  add(PlatformKeys.orientation, () => new BrowserOrientation());
+  add(PlatformKeys.preferences, () => new CapacitorKeyValueStore());
+  add(PlatformKeys.secureStorage, () => new CapacitorSecureStore());
+  add(PlatformKeys.connectivity, () => (native ? new CapacitorConnectivity() : new BrowserConnectivity()));
+  add(PlatformKeys.scheduler, () => new TimerBackgroundScheduler());
+  add(PlatformKeys.analytics, () => new LogAnalytics());
+}
+
+export function platform<K extends keyof typeof PlatformKeys>(
+  name: K,
+): (typeof PlatformKeys)[K] extends { __type?: infer T } ? T : never {
+  return serviceLocator.get(PlatformKeys[name] as never);
+}
