@@ -2,15 +2,43 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { appTheme } from './core/values/theme';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppFrame, MyApp } from './app/MyApp';
+import { LocationPermissionScreen } from './app/LocationPermissionScreen';
+import { locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
+import { serviceLocator } from './core/dependency_injection/serviceLocator';
+import { PlatformKeys } from './platform/platform';
+import { exposeTestHooks } from './app/testHooks';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <div data-testid="app-root">Velkora</div>
-    </ThemeProvider>
-  </StrictMode>,
-);
+/** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
+async function main(root: Root): Promise<void> {
+  await startupBeforeLocation();
+  for (;;) {
+    const outcome = await locationStep();
+    if (outcome.ok) break;
+    await new Promise<void>((retry) =>
+      root.render(
+        <AppFrame>
+          <LocationPermissionScreen
+            reason={outcome.reason}
+            permanentlyDenied={outcome.permanentlyDenied}
+            onRetry={async () => {
+              if (!outcome.permanentlyDenied) await serviceLocator.get(PlatformKeys.geolocation).requestPermission();
+              retry();
+            }}
+          />
+        </AppFrame>,
+      ),
+    );
+  }
+  await startupAfterLocation();
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  registerBackgroundUpload();
+  exposeTestHooks();
+}
+
+void main(createRoot(document.getElementById('root')!));

@@ -1,5 +1,4 @@
 /** A key of the locator: a class (its instances) or a token made with `token<T>()` for interfaces. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
 
 export interface Token<T> {

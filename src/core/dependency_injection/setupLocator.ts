@@ -105,7 +105,8 @@ export const RegisterLocator = {
     if (!l.isRegistered(HttpClient)) {
       l.registerSingleton(HttpClient, new HttpClient(() => SharedPreference.isOpen ? SharedPreference.getString(PrefKeys.accessToken) : null));
     }
-    register(l);
+    // a second set-up in the same context (the in-app background run) keeps the existing singletons
+    if (!l.isRegistered(AuthStore)) register(l);
   },
 
   /** Points every later request at the client's server; a "/" is appended when missing. */

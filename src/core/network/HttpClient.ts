@@ -3,6 +3,7 @@ import { FetchDataException, UnauthorisedException } from './AppException';
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
 import { debugLog } from '../utils/debugLog';
+import { buildSettings } from '../values/buildSettings';
 
 /** The part of the file system an upload reads: a file by its path (a Blob/File in the browser). */
 export interface UploadFile {
@@ -17,9 +18,8 @@ export type Json = Record<string, unknown>;
 /** Where the client reads the access token from (the secure-storage copy held by SharedPreference). */
 export type TokenSource = () => string | null | undefined;
 
-export const kDefaultBaseUrl: string = withSlash(
-  (import.meta.env.VITE_DEFAULT_BASE_URL as string | undefined) ?? 'http://127.0.0.1:8080/',
-);
+/** The client server used until a client code picks one (a build setting). */
+export const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
 
 export function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

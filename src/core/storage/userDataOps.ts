@@ -1,12 +1,11 @@
 import { ParseFailure } from '../base/BaseResponse';
 import { debugLog } from '../utils/debugLog';
-import { UserDetailResponseData, type UserDetailResponse } from '../../app/model/home/UserDetailResponse';
+import { UserDetailResponseData } from '../../app/model/home/UserDetailResponseData';
 import { UserOtherDetail } from '../../app/model/home/UserOtherDetail';
 import {
   BusinessEntityMappingData,
   Mpp,
   type UserOrganizationData,
-  type UserOrganizationResponse,
 } from '../../app/model/hierarchy/UserOrganizationData';
 import { PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
@@ -27,12 +26,12 @@ export const userDataOps = {
    * Stores the user record. The whole reply is checked first, so a malformed one changes no key
    * (never half old, half new); the failure goes to the debug log.
    */
-  setUserData(reply: UserDetailResponse | { data: unknown }): void {
+  setUserData(reply: { data: unknown }): void {
     try {
       const d = reply.data;
       if (!(d instanceof UserDetailResponseData)) throw new ParseFailure('The user record is missing.');
       const lists = listKeys.map(([pref, json]) => {
-        const l = d.list(json);
+        const l = d[json];
         if (!l) throw new ParseFailure(`${json} is missing.`);
         return [pref, asTexts(l)] as const;
       });
@@ -41,7 +40,7 @@ export const userDataOps = {
       P.setString(K.employeeId, d.employee_id);
       for (const [pref, l] of lists) P.setList(pref, l);
       P.setString(K.memberCode, d.member_code);
-      if (d.registration_date !== null) P.setString(K.registrationDate, d.registration_date);
+      if (d.registration_date !== undefined && d.registration_date !== null) P.setString(K.registrationDate, d.registration_date);
       P.setMap(K.userOtherDetail, d.user_other_data.toJson());
     } catch (e) {
       debugLog(String(e));
@@ -51,22 +50,20 @@ export const userDataOps = {
   /** The user record rebuilt from the preferences. */
   getUserData(): UserDetailResponseData {
     const d = new UserDetailResponseData();
-    d.texts = {
-      user_name: P.getString(K.userName) ?? '',
-      user_code: P.getString(K.userCode) ?? '',
-      user_type: P.getString(K.userType) ?? '',
-      member_code: P.getString(K.memberCode) ?? '',
-      employee_id: P.getString(K.employeeId) ?? '',
-      registration_date: P.getString(K.registrationDate) ?? '',
-      code: '',
-    };
-    d.lists.role = [];
-    for (const [pref, json] of listKeys) d.lists[json] = P.getStringList(pref) ?? [];
+    d.user_name = P.getString(K.userName) ?? '';
+    d.user_code = P.getString(K.userCode) ?? '';
+    d.user_type = P.getString(K.userType) ?? '';
+    d.member_code = P.getString(K.memberCode) ?? '';
+    d.employee_id = P.getString(K.employeeId) ?? '';
+    d.registration_date = P.getString(K.registrationDate) ?? '';
+    d.code = '';
+    d.role = [];
+    for (const [pref, json] of listKeys) d[json] = P.getStringList(pref) ?? [];
     d.user_other_data = UserOtherDetail.fromJson(P.getMap(K.userOtherDetail) ?? {});
     return d;
   },
 
-  setOrganizationDetails(reply: UserOrganizationResponse | { data: unknown }): void {
+  setOrganizationDetails(reply: { data: unknown }): void {
     try {
       const d = reply.data as UserOrganizationData;
       P.setString(K.userOrganization, JSON.stringify(d.toJson()));

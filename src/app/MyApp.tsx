@@ -1,0 +1,65 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { RegisterLocator } from '../core/dependency_injection/setupLocator';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { appTheme } from '../core/values/theme';
+import { setSizeConfig } from '../core/values/dimensions';
+import { CustomThemeData } from './ui/widgets/CustomThemeData';
+import { PlatformKeys } from '../platform/platform';
+import { packageInfo, packageInfoAppName } from './editions';
+
+/** Theme and loader picture around any content of the shell (also the start-up screens before it). */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <CustomThemeData loaderAsset="assets/gifs/loader.gif">{children}</CustomThemeData>
+    </ThemeProvider>
+  );
+}
+
+/** Applies the stored client URL, records the window size and sets the status-bar colour on each build. */
+function ShellBuilder({ children }: { children: ReactNode }) {
+  const vendorUrl = CommonUtils.getVendorUrl();
+  if (vendorUrl !== '') RegisterLocator.updateBaseUrl(vendorUrl);
+  setSizeConfig();
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#303F9F');
+  });
+  return <>{children}</>;
+}
+
+/** The application shell: theme, route stack from the splash screen, edition name as title. */
+export function MyApp() {
+  const [displayName, setDisplayName] = useState('');
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const info = await serviceLocator.get(PlatformKeys.deviceInfo).getPackageInfo();
+      if (!live) return;
+      setDisplayName(packageInfo(info.packageName));
+      CommonUtils.setAppName(packageInfoAppName(info.packageName));
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    document.title = displayName;
+  }, [displayName]);
+  const [, setSize] = useState(0);
+  useEffect(() => {
+    const onResize = () => setSize((n) => n + 1);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return (
+    <AppFrame>
+      <ShellBuilder>
+        <AppNavigator initialRoute="/SplashScreen" />
+      </ShellBuilder>
+    </AppFrame>
+  );
+}

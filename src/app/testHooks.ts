@@ -1,0 +1,23 @@
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { DbConfig } from '../core/storage/local/DbConfig';
+import { kAppLogTaskName } from '../core/storage/historyUpload';
+import { PlatformKeys } from '../platform/platform';
+
+declare global {
+  var __APP_TEST__: Record<string, unknown> | undefined;
+}
+
+/** Handles the browser tests drive (run the background task now, read the database). Browser builds only. */
+export function exposeTestHooks(): void {
+  if (typeof window === 'undefined' || window.location.protocol === 'capacitor:') return;
+  globalThis.__APP_TEST__ = {
+    runBackgroundUpload: () => serviceLocator.get(PlatformKeys.scheduler).runNow(kAppLogTaskName),
+    query: async (sql: string, params: unknown[] = []) => (await DbConfig.instance.db).query(sql, params as never),
+    flushDatabase: async () => (await import('../core/storage/local/browserSqlite')).flushBrowserDatabase(),
+    insertHistory: CommonUtils.insertHistory,
+    navigation: NavigationService,
+    ready: true,
+  };
+}

@@ -1,0 +1,151 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
+import { NavigationService } from '../navigation/NavigationService';
+import { kConnectionFailedText } from '../network/AppException';
+import { sessionOps } from '../storage/sessionOps';
+import type { BaseStore } from './BaseStore';
+import { kSessionExpired } from './BaseStore';
+import { Status } from './Status';
+
+/** The key of the route entry a screen is shown in; provided by the navigator for each page. */
+export const RouteEntryContext = createContext<number | undefined>(undefined);
+
+export type AnyStore = BaseStore<unknown, unknown>;
+
+/**
+ * The state of a screen. A screen declares
+ *
+ *   class _VlccReportScreenState extends AppBaseState<VlccStore> {
+ *     fromDate = kLastDay();                                  // own fields, observable via makeObservable
+ *     constructor() { super(VlccStore); makeObservable(this, { fromDate: observable }); }
+ *     override initState() { this.store.getReport(...); }      // start-up after mount
+ *     override getResponseListeners() { return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)]; }
+ *     prepareUi(loading: boolean) { return <Loading isLoading={loading}>...</Loading>; }
+ *   }
+ *   export const VlccReportScreen = () => <ScreenView state={useScreenState(() => new _VlccReportScreenState())} />;
+ *
+ * Failures are answered only while the screen's route is the current page, so pages below the top
+ * (which stay mounted and share the store) never open a second dialog or sign out twice.
+ */
+export abstract class BaseState<S extends AnyStore> {
+  readonly store: S;
+  reactions: IReactionDisposer[] = [];
+  /** the route entry of the screen; unset outside the navigator (then the screen counts as current) */
+  routeKey: number | undefined;
+
+  constructor(storeKey: Key<S>) {
+    this.store = serviceLocator.get(storeKey);
+  }
+
+  abstract prepareUi(loading: boolean): ReactNode;
+
+  /** the screen's own reactions, installed after the common ones */
+  getResponseListeners(): IReactionDisposer[] {
+    return [];
+  }
+
+  /** start-up work after the screen is mounted */
+  initState(): void {}
+
+  get isCurrent(): boolean {
+    return this.routeKey === undefined || NavigationService.isTopPage(this.routeKey);
+  }
+
+  /** A reaction that runs its effect on every change of the selected value (never for the value present now). */
+  listen<T>(select: () => T, effect: (value: T) => void): IReactionDisposer {
+    return reaction(select, effect);
+  }
+
+  /** Like `listen`, but only while this screen is the current page. Use it for failure answers. */
+  listenWhenCurrent<T>(select: () => T, effect: (value: T) => void): IReactionDisposer {
+    return reaction(select, (v) => {
+      if (this.isCurrent) effect(v);
+    });
+  }
+
+  /** Installs the common reactions and the screen's own, once per state. */
+  didChangeDependencies(): void {
+    if (this.reactions.length) return;
+    this.reactions = [
+      this.listenWhenCurrent(
+        () => this.store.errorMessage,
+        (text) => {
+          // "session_expired" is answered by the dialog below, not shown as a bar
+          if (text && text !== kSessionExpired) NavigationService.showMessageBar('error', text);
+        },
+      ),
+      this.listenWhenCurrent(
+        () => this.store.unauthorisedException,
+        () => sessionOps.showSessionExpiredDialog(),
+      ),
+      this.listenWhenCurrent(
+        () => this.store.sessionExpiredException,
+        () => sessionOps.showSessionExpiredDialog(),
+      ),
+      ...this.getResponseListeners(),
+    ];
+  }
+
+  dispose(): void {
+    for (const d of this.reactions) d();
+    this.reactions = [];
+  }
+
+  readonly selectStoreErrorMessage = (): string | null => this.store.errorMessage;
+
+  /** The shared failure answer; the common reaction already shows other texts as a bar. */
+  readonly handleStoreErrorMessage = (text: string | null): void => {
+    if (!text || !this.isCurrent) return;
+    if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed('/NoInternetScreen');
+    else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
+  };
+
+  withSafeArea(loading: boolean): ReactNode {
+    return (
+      <Box
+        sx={{
+          bgcolor: '#FFFFFF',
+          height: '100%',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+        }}
+      >
+        {this.prepareUi(loading)}
+      </Box>
+    );
+  }
+
+  buildLoadingState(): ReactNode {
+    return this.withSafeArea(true);
+  }
+
+  buildFailedState(): ReactNode {
+    return this.withSafeArea(false);
+  }
+
+  build(): ReactNode {
+    return this.store.status === Status.loading ? this.buildLoadingState() : this.buildFailedState();
+  }
+}
+
+/** Creates the screen's state once, runs its start-up after mount and disposes it on unmount. */
+export function useScreenState<T extends BaseState<AnyStore>>(create: () => T): T {
+  const [state] = useState(create);
+  const routeKey = useContext(RouteEntryContext);
+  useEffect(() => {
+    state.routeKey = routeKey;
+    state.didChangeDependencies();
+    state.initState();
+    return () => state.dispose();
+  }, [state, routeKey]);
+  return state;
+}
+
+/** Renders a screen state; rebuilds when the store's status or anything read while building changes. */
+export const ScreenView = observer(function ScreenView({ state }: { state: BaseState<AnyStore> }) {
+  return <>{state.build()}</>;
+});

@@ -1,0 +1,46 @@
+import { NavigationService } from '../navigation/NavigationService';
+import { kConnectionFailedText } from '../network/AppException';
+import { prefAccessors } from '../storage/prefAccessors';
+import { sessionOps } from '../storage/sessionOps';
+import { getString } from '../values/AppStrings';
+import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
+import { kSessionExpired } from './BaseStore';
+
+export const kSessionTokenExpired = 'session token expired.';
+
+async function signOutToVendorCode(): Promise<void> {
+  await sessionOps.logout();
+  void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+}
+
+/**
+ * The failure effect of the report, dashboard and profile screens (use with `listenWhenCurrent`):
+ * no internet → the no-internet screen; session expired → the dialog; "session token expired." → bar and sign-out.
+ */
+export function handleReportErrorMessage(text: string | null): void {
+  if (!text) return;
+  if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed('/NoInternetScreen');
+  else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
+  else if (text === kSessionTokenExpired) {
+    NavigationService.showMessageBar('error', text);
+    void signOutToVendorCode();
+  }
+}
+
+/**
+ * The token effect of screens on AppBaseStore: on "Success" store the new tokens and repeat the
+ * screen's request; otherwise show why, sign out and go to the client-code screen.
+ */
+export function handleAccessTokenResponse(reply: AccessTokenResponse | null, repeatRequest: () => void): void {
+  if (!reply) return;
+  const data = reply.dataModel;
+  if (reply.status === 200 && reply.message === 'Success' && data) {
+    prefAccessors.setAccessToken(data.accessToken);
+    prefAccessors.setRefreshToken(data.refreshToken);
+    prefAccessors.setTokenExpiry(data.tokenExpires);
+    repeatRequest();
+    return;
+  }
+  NavigationService.showMessageBar('error', reply.message === kSessionExpired ? getString('kSessionExpMsg') : (reply.message ?? ''));
+  void signOutToVendorCode();
+}

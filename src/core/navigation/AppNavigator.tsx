@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect } from 'react';
+import { Box, Dialog, Drawer } from '@mui/material';
+import { App } from '@capacitor/app';
+import { RouteEntryContext } from '../base/BaseState';
+import { generateRoute } from '../../routes/RouteGenerator';
+import { NavigationService, type MessageBarKind, type RouteEntry } from './NavigationService';
+
+const barColours: Record<MessageBarKind, string> = {
+  success: '#5CB85C',
+  info: '#59BFDD',
+  warning: '#E89E35',
+  error: '#D9534F',
+};
+
+function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
+  const { component: Screen, known } = generateRoute(entry.name);
+  return (
+    <Box
+      data-route={entry.name}
+      aria-hidden={!visible}
+      sx={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none', bgcolor: '#FFFFFF', overflow: 'auto' }}
+    >
+      <RouteEntryContext.Provider value={entry.key}>
+        <Suspense fallback={null}>
+          <Screen args={known ? entry.args : { name: entry.name }} />
+        </Suspense>
+      </RouteEntryContext.Provider>
+    </Box>
+  );
+}
+
+function Overlay({ entry }: { entry: RouteEntry }) {
+  const close = (result?: unknown) => NavigationService.remove(entry, result);
+  const onClose = () => entry.dismissible && close();
+  if (entry.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open onClose={onClose}>
+        {entry.render?.(close)}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open onClose={onClose} slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
+      {entry.render?.(close)}
+    </Dialog>
+  );
+}
+
+function MessageBar({ entry }: { entry: RouteEntry }) {
+  const bar = entry.bar!;
+  return (
+    <Box
+      role="alert"
+      data-testid={`message-bar-${bar.kind}`}
+      onClick={() => NavigationService.remove(entry)}
+      sx={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1500, p: 2, borderRadius: 1, color: '#fff', bgcolor: barColours[bar.kind] }}
+    >
+      {bar.text}
+    </Box>
+  );
+}
+
+/** Renders the route stack: every page stays mounted, only the top page shows; overlays above it. */
+export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: string }) {
+  useEffect(() => {
+    if (NavigationService.stack.length === 0) void NavigationService.pushNamed(initialRoute);
+  }, [initialRoute]);
+
+  useEffect(() => {
+    // The browser's back pops in-app: one guard history entry is re-armed after each pop.
+    history.pushState({ guard: true }, '');
+    const onPop = () => {
+      NavigationService.maybePop();
+      history.pushState({ guard: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    const back = App.addListener('backButton', () => {
+      if (!NavigationService.maybePop() && NavigationService.stack.filter((e) => e.kind === 'page').length <= 1) void App.minimizeApp();
+    }).catch(() => null);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      void back.then((h) => h?.remove());
+    };
+  }, []);
+
+  const stack = NavigationService.stack;
+  const topPage = NavigationService.topPage;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', width: '100%', overflow: 'hidden' }}>
+      {stack.filter((e) => e.kind === 'page').map((e) => (
+        <Page key={e.key} entry={e} visible={e === topPage} />
+      ))}
+      {stack.filter((e) => e.kind === 'dialog' || e.kind === 'sheet').map((e) => (
+        <Overlay key={e.key} entry={e} />
+      ))}
+      {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
+        <MessageBar key={e.key} entry={e} />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,44 @@
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { setupLocator } from '../dependency_injection/setupLocator';
+import { PlatformKeys } from '../../platform/platform';
+import { debugLog } from '../utils/debugLog';
+import { kAppLogTaskName, uploadHistory } from './historyUpload';
+import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
+import { prefAccessors } from './prefAccessors';
+import { SharedPreference } from './SharedPreference';
+
+/**
+ * One run of the background task. Every run sends every pending and rejected line, so pending lines
+ * never wait behind an earlier success and rejected ones are offered again. Always answers success.
+ */
+export async function appLogTaskHandler(taskName: string): Promise<boolean> {
+  try {
+    await setupLocator();
+    if ((await serviceLocator.get(PlatformKeys.connectivity).current()) === 'none') return true;
+    if (!SharedPreference.isOpen) await SharedPreference.init();
+    if (taskName !== kAppLogTaskName) return true;
+    const dao = new FlutterAppTrackingDao();
+    let lines;
+    try {
+      lines = await dao.fetchPendingAndRejectedData();
+    } catch {
+      lines = await dao.fetchUnSyncData();
+    }
+    const verdict = await uploadHistory(lines, dao);
+    if (verdict === 'accepted') {
+      prefAccessors.setLastSyncStatus(false);
+      prefAccessors.setIsRejected(false);
+    } else if (verdict === 'rejected') {
+      prefAccessors.setLastSyncStatus(true);
+      prefAccessors.setIsRejected(!prefAccessors.getIsRejected());
+    }
+  } catch (e) {
+    debugLog('background upload', String(e));
+  }
+  return true;
+}
+
+/** The background entry the scheduler starts: hands it the task handler. */
+export async function callbackDispatcher(): Promise<void> {
+  await serviceLocator.get(PlatformKeys.scheduler).initialize((name) => appLogTaskHandler(name));
+}

@@ -1,0 +1,55 @@
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { GenericResponse } from '../base/BaseResponse';
+import { HttpClient } from '../network/HttpClient';
+import { debugLog } from '../utils/debugLog';
+import { withSlash } from '../network/HttpClient';
+import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
+import type { Row } from './local/SqlDriver';
+import { PrefKeys as K } from './PrefKeys';
+import { SharedPreference as P } from './SharedPreference';
+
+export const kActivityLogPath = 'miscellaneous/api/v1.0/MobileActivityLog/add/log';
+export const kAppLogTaskName = 'AppLogDataSyncApiCalling';
+
+const columns = [
+  'flutter_app_tracking_code', 'action', 'request_parameter', 'request_datetime', 'screen_name', 'response_datetime',
+  'url', 'created_at', 'created_by', 'updated_at', 'sync_status', 'user_name', 'mobile_number', 'login_type', 'error_text',
+] as const;
+
+/** One line as the server takes it: the fifteen columns, empty ones as null. */
+export function uploadLine(row: Row): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const c of columns) {
+    const v = row[c];
+    out[c] = v === undefined || v === '' ? null : c === 'sync_status' ? Number(v) : v;
+  }
+  return out;
+}
+
+export type UploadVerdict = 'accepted' | 'rejected' | 'failed' | 'nothing';
+
+/**
+ * Posts the lines once and records the server's verdict on exactly those lines:
+ * accepted ("Success" in any case) → uploaded; another message with status 200 → rejected with it;
+ * any failure → unchanged.
+ */
+export async function uploadHistory(lines: Row[], dao = new FlutterAppTrackingDao()): Promise<UploadVerdict> {
+  if (lines.length === 0) return 'nothing';
+  let reply: GenericResponse;
+  try {
+    const http = serviceLocator.get(HttpClient);
+    const base = P.getString(K.vendorUrl);
+    const url = (base ? withSlash(base) : http.vendorUrl) + kActivityLogPath;
+    reply = GenericResponse.fromJson(await http.post(url, { data: lines.map(uploadLine) }));
+    reply.validate();
+  } catch (e) {
+    debugLog('activity log upload failed', String(e));
+    return 'failed';
+  }
+  if ((reply.message ?? '').toLowerCase() === 'success') {
+    await dao.updateSyncStatus(lines);
+    return 'accepted';
+  }
+  await dao.updateNotSyncData(lines, reply.message ?? 'null');
+  return 'rejected';
+}

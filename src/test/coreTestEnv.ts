@@ -1,0 +1,77 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { setupLocator } from '../core/dependency_injection/setupLocator';
+import { HttpClient } from '../core/network/HttpClient';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { DbConfig, SqlDriverFactoryKey } from '../core/storage/local/DbConfig';
+import { SqlJsDriver } from '../core/storage/local/SqlJsDriver';
+import { SharedPreference } from '../core/storage/SharedPreference';
+import { registerFakePlatform } from '../platform/fakes';
+
+let sqlJs: Promise<SqlJsStatic> | null = null;
+/** sql.js for Node: the wasm file is read from node_modules. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  const dir = path.dirname(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
+  return (sqlJs ??= initSqlJs({ locateFile: (f: string) => path.join(dir, f) }));
+}
+
+export interface FakeReply {
+  status?: number;
+  data?: unknown;
+  /** a transport failure instead of a reply (an AxiosError code such as ERR_NETWORK) */
+  errorCode?: string;
+}
+
+/** The requests a fake server received, and what it answers next. */
+export class FakeServer {
+  readonly requests: { method: string; url: string; headers: Record<string, string>; data: unknown }[] = [];
+  private readonly replies: ((req: { url: string; data: unknown }) => FakeReply)[] = [];
+  fallback: FakeReply = { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } };
+
+  reply(r: FakeReply | ((req: { url: string; data: unknown }) => FakeReply)): this {
+    this.replies.push(typeof r === 'function' ? r : () => r);
+    return this;
+  }
+
+  adapter = async (config: InternalAxiosRequestConfig) => {
+    const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? {}).map(([k, v]) => [k, String(v)]));
+    const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    this.requests.push({ method: config.method ?? 'get', url: config.url ?? '', headers, data });
+    const r = (this.replies.shift() ?? (() => this.fallback))({ url: config.url ?? '', data });
+    if (r.errorCode) throw new AxiosError('failed', r.errorCode, config);
+    const response = { status: r.status ?? 200, statusText: '', headers: {}, config, data: r.data, request: {} };
+    if (!config.validateStatus?.(response.status)) {
+      throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    }
+    return response;
+  };
+
+  axios(): ReturnType<typeof axios.create> {
+    return axios.create({ adapter: this.adapter } as AxiosRequestConfig);
+  }
+}
+
+/** A fresh "process": fake device facilities, in-memory database and preferences, a fake server behind the HTTP client. */
+export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
+  serviceLocator.reset();
+  NavigationService.reset();
+  SharedPreference.close();
+  DbConfig.reset();
+  const fakes = registerFakePlatform();
+  Object.assign(fakes.preferences.values, prefs);
+  const SQL = await loadSqlJs();
+  const databases: SqlJsDriver[] = [];
+  serviceLocator.registerSingleton(SqlDriverFactoryKey, async (name: string) => {
+    const d = new SqlJsDriver(new SQL.Database(), name, null);
+    databases.push(d);
+    return d;
+  });
+  const server = new FakeServer();
+  serviceLocator.registerSingleton(HttpClient, new HttpClient(() => SharedPreference.getString('accessToken'), server.axios()));
+  await setupLocator();
+  await SharedPreference.init();
+  return { fakes, server, http: serviceLocator.get(HttpClient), db: () => DbConfig.instance.db };
+}
