@@ -9,6 +9,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { DbConfig, SqlDriverFactoryKey } from '../core/storage/local/DbConfig';
 import { SqlJsDriver } from '../core/storage/local/SqlJsDriver';
 import { SharedPreference } from '../core/storage/SharedPreference';
+import { PrefKeys } from '../core/storage/PrefKeys';
 import { registerFakePlatform } from '../platform/fakes';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
@@ -70,7 +71,7 @@ export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
     return d;
   });
   const server = new FakeServer();
-  serviceLocator.registerSingleton(HttpClient, new HttpClient(() => SharedPreference.getString('accessToken'), server.axios()));
+  serviceLocator.registerSingleton(HttpClient, new HttpClient(() => SharedPreference.getString(PrefKeys.accessToken), server.axios()));
   await setupLocator();
   await SharedPreference.init();
   return { fakes, server, http: serviceLocator.get(HttpClient), db: () => DbConfig.instance.db };
