@@ -1,0 +1,72 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonFilterScreen } from './CommonFilterScreen';
+import { filterFabActions } from './CommonExpandableFilterFAB';
+import { reportFabActions } from './CommonExpandableFAB';
+
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+describe('CommonFilterScreen', () => {
+  it('hands back today to today and the chosen status once, then closes', async () => {
+    const onFilter = vi.fn();
+    const onClose = vi.fn();
+    render(<CommonFilterScreen statusOptions={['ALL', 'PENDING', 'APPROVE']} onFilter={onFilter} onClose={onClose} />);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Status' }));
+    await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'PENDING' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(onFilter).toHaveBeenCalledOnce();
+    const [from, to, status] = onFilter.mock.calls[0];
+    expect(sameDay(from, new Date()) && sameDay(to, new Date())).toBe(true);
+    expect(status).toBe('PENDING');
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('closes on cancel without calling back', async () => {
+    const onFilter = vi.fn();
+    const onClose = vi.fn();
+    render(<CommonFilterScreen statusOptions={['ALL']} onFilter={onFilter} onClose={onClose} />);
+    await userEvent.click(screen.getByRole('button', { name: 'action' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onFilter).not.toHaveBeenCalled();
+  });
+});
+
+describe('expanding button actions', () => {
+  const base = { statusOptions: ['ALL'], onFilter: () => {}, onAddTap: () => {} };
+  it.each([
+    ['NO', ['filter']],
+    ['No', ['filter']],
+    ['no', ['filter']],
+    ['', ['filter', 'add']],
+    ['Add Asset', ['filter', 'add']],
+  ])('add label %j gives %j', (label, keys) => {
+    expect(filterFabActions({ ...base, addActionLabel: label }, () => {}).map((a) => a.key)).toEqual(keys);
+  });
+
+  it('puts the extra action between filter and add', () => {
+    expect(filterFabActions({ ...base, addActionLabel: 'Add', showExtraAction: true }, () => {}).map((a) => a.key)).toEqual([
+      'filter',
+      'extra',
+      'add',
+    ]);
+  });
+
+  it.each([
+    [false, ['hierarchy']],
+    [true, ['hierarchy', 'avgKg', 'ltrKg', 'grid']],
+  ])('a report with data=%s offers %j', (hasData, keys) => {
+    const noop = () => {};
+    const actions = reportFabActions({
+      hasData,
+      showHierarchy: true,
+      showAvgKg: true,
+      showLtrKg: true,
+      showGridView: true,
+      onAvgKgTap: noop,
+      onLtrKgTap: noop,
+      onHierarchyTap: noop,
+    });
+    expect(actions.map((a) => a.key)).toEqual(keys);
+  });
+});
