@@ -14,7 +14,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 // Literal keys handed to the look-up: locale('kX'), getString("kX"), AppString.locale(`kX`).
-const usage = /\b(?:locale|getString)\(\s*(['"`])((?:(?!\1).)*)\1\s*\)/g;
+const usage = /(?:\bAppString\.(?:locale|getString)|(?<![.\w])(?:locale|getString))\(\s*(['"`])((?:(?!\1).)*)\1\s*\)/g;
 
 function missingKeys(text: string): string[] {
   return [...text.matchAll(usage)].map((m) => m[2]).filter((key) => !(key in englishStrings));
@@ -29,7 +29,7 @@ describe('string keys used in code', () => {
   });
 
   it('finds a key the table lacks', () => {
-    expect(missingKeys(`locale('kOk'); AppString.locale("kNoSuchKey"); getString(\`kRetry\`)`)).toEqual([
+    expect(missingKeys(`locale('kOk'); AppString.locale("kNoSuchKey"); getString(\`kRetry\`); SharedPreference.getString('accessToken')`)).toEqual([
       'kNoSuchKey',
     ]);
   });
