@@ -1,9 +1,10 @@
 // Runs every check and test runner, then prints one closing line summing them all.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ensureChromium } from './ensure-chromium.mjs';
 
-const out = '.e2e-tmp/results';
+const out = resolve('.e2e-tmp/results');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
@@ -22,9 +23,9 @@ function countVitest(file) {
   if (!existsSync(file)) return false;
   const j = JSON.parse(readFileSync(file, 'utf8'));
   passed += j.numPassedTests ?? 0;
-  // a suite that fails to load has no failed test of its own: count it once
-  const suiteOnly = (j.numFailedTestSuites ?? 0) > 0 && !j.numFailedTests ? 1 : 0;
-  failed += (j.numFailedTests ?? 0) + suiteOnly;
+  // a file that fails to load has no failed test of its own: count each such file once
+  const unloaded = (j.testResults ?? []).filter((f) => f.status === 'failed' && !(f.assertionResults ?? []).some((t) => t.status === 'failed')).length;
+  failed += (j.numFailedTests ?? 0) + unloaded;
   return true;
 }
 
@@ -32,7 +33,8 @@ function countPlaywright(file) {
   if (!existsSync(file)) return false;
   const j = JSON.parse(readFileSync(file, 'utf8'));
   passed += j.stats?.expected ?? 0;
-  failed += j.stats?.unexpected ?? 0;
+  // a file that fails to load shows up only among the run's errors
+  failed += (j.stats?.unexpected ?? 0) + (j.errors ?? []).length;
   return true;
 }
 
@@ -41,12 +43,11 @@ const chromium = ensureChromium();
 if (!run('typecheck and lint', 'npm', ['run', 'check'])) broken = true;
 
 const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
-if (!countVitest(`${out}/unit.json`) || !unitOk) broken = broken || !unitOk;
+if (!countVitest(`${out}/unit.json`) || !unitOk) broken = true;
 
 if (existsSync('sample-server/vitest.config.ts')) {
   const ok = run('sample server tests', 'npx', ['vitest', 'run', '--config', 'sample-server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/server.json`]);
-  countVitest(`${out}/server.json`);
-  if (!ok) broken = true;
+  if (!countVitest(`${out}/server.json`) || !ok) broken = true;
 }
 
 const built = run('production build', 'npx', ['vite', 'build']);
@@ -55,10 +56,10 @@ if (!built) broken = true;
 if (built && existsSync('playwright.config.ts')) {
   const ok = run('end-to-end tests', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromium,
+    E2E_SKIP_BUILD: '1',
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   });
-  countPlaywright(`${out}/e2e.json`);
-  if (!ok) broken = true;
+  if (!countPlaywright(`${out}/e2e.json`) || !ok) broken = true;
 }
 
 if (broken && failed === 0) failed = 1;

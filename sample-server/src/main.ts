@@ -24,3 +24,9 @@ const stop = () => {
 };
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
+// started by a harness with a pipe on stdin: go when the harness goes
+if (process.env.STOP_WITH_PARENT) {
+  process.stdin.on('end', stop);
+  process.stdin.on('close', stop);
+  process.stdin.resume();
+}

@@ -1,0 +1,18 @@
+// Builds the app once (unless the caller already did) and serves dist/ for every worker.
+// Each worker starts its own sample server (see fixtures.ts), so tests that inject
+// failures never disturb each other.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { startStaticServer } from './processes';
+
+export default async function globalSetup() {
+  if (!process.env.E2E_SKIP_BUILD || !existsSync('dist/index.html')) {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('the app did not build');
+  }
+  const web = await startStaticServer('dist');
+  process.env.E2E_APP_URL = web.url;
+  return async () => {
+    await web.stop();
+  };
+}

@@ -1,0 +1,80 @@
+// Starts a helper process (sample server, static server) and waits for the line that
+// says where it listens. Stopped by its process id; it also goes when we go (stdin closes).
+import { spawn } from 'node:child_process';
+
+export interface Service {
+  pid: number;
+  url: string;
+  stop(): Promise<void>;
+}
+
+export function startService(
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+  ready = /listening on (http:\/\/\S+)/,
+  timeoutMs = 60_000,
+): Promise<Service> {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env, STOP_WITH_PARENT: '1' },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`${name} did not start within ${timeoutMs} ms:\n${output}`));
+    }, timeoutMs);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const m = ready.exec(output);
+      if (m && child.pid) {
+        clearTimeout(timer);
+        resolve({ pid: child.pid, url: m[1], stop: () => stopProcess(child.pid!, child) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (process.env.E2E_VERBOSE) process.stderr.write(`[${name}] ${chunk}`);
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${name} exited (${code}) before it was ready:\n${output}`));
+    });
+  });
+}
+
+function stopProcess(pid: number, child: ReturnType<typeof spawn>): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        /* already gone */
+      }
+    }, 3000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    try {
+      process.kill(pid, 'SIGTERM');
+    } catch {
+      clearTimeout(force);
+      resolve();
+    }
+  });
+}
+
+/** The sample server on a free port. */
+export function startSampleServer(env: Record<string, string> = {}): Promise<Service> {
+  return startService('sample server', process.execPath, ['--import', 'tsx', 'sample-server/src/main.ts'], { SAMPLE_PORT: '0', ...env });
+}
+
+/** A static server for a built app folder on a free port. */
+export function startStaticServer(dir: string): Promise<Service> {
+  return startService('static server', process.execPath, ['scripts/static-server.mjs', dir, '0']);
+}
