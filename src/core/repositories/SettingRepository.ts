@@ -1,8 +1,10 @@
 import { SettingService } from '../services/SettingService';
 import { forwardingRepository } from './forwardingRepository';
 
-/** The area's operations, forwarded to SettingService unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ISettingsRepository {}
+/** The settings operations, forwarded to SettingService unchanged. */
+export type ISettingsRepository = Pick<
+  SettingService,
+  'getLanguageList' | 'getLanguagePreference' | 'getUserOrganizationList' | 'getOrganisationHierarchyDetails'
+>;
 
 export class SettingRepository extends forwardingRepository<ISettingsRepository>()(SettingService) {}

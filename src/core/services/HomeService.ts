@@ -1,4 +1,79 @@
+import { ReportListResponse } from '../../app/model/menu/ReportListResponse';
+import { NotificationResponse, UnionConfigurationResponse, UserDetailResponse } from '../../app/model/home/homeReplies';
+import { UserOrganizationResponse } from '../../app/model/hierarchy/UserOrganizationData';
+import { LanguageResponse } from '../../app/model/setting/LanguageResponse';
+import { FlutterAppTrackingDao } from '../storage/local/FlutterAppTrackingDao';
+import { debugLog } from '../utils/debugLog';
+import { purgeCutOff } from './purgeCutOff';
 import { ServiceBase } from './serviceCall';
 
-/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class HomeService extends ServiceBase {}
+const kHomeScreen = '/HomeScreen';
+export const kLocalizationPath = 'usermodule/api/v1.0/localization/get/localization?language_code=';
+export const kUnionConfigurationPath = 'miscellaneous/api/v1.0/master/get/union/configuration';
+
+/** The home area's server operations and the purge of old uploaded history lines. */
+export class HomeService extends ServiceBase {
+  getUserDetails(): Promise<UserDetailResponse> {
+    return this.call({ action: 'getUserDetails', path: 'usermodule/api/v1.0/auth/user/details', send: 'get', reply: UserDetailResponse, historyParameters: null, screenName: kHomeScreen });
+  }
+
+  getUserOrganizationList(): Promise<UserOrganizationResponse> {
+    return this.call({
+      action: 'getUserOrganizationList',
+      path: 'usermodule/api/v1.0/auth/user/organization/hierarchy',
+      send: 'get',
+      reply: UserOrganizationResponse,
+      historyParameters: null,
+      screenName: kHomeScreen,
+    });
+  }
+
+  getReportMenuList(): Promise<ReportListResponse> {
+    return this.call({ action: 'getReportMenuList', path: 'usermodule/api/v1.0/action/get/mobile/actions', send: 'get', reply: ReportListResponse, historyParameters: null, screenName: kHomeScreen });
+  }
+
+  getNotificationList(recipient: string): Promise<NotificationResponse> {
+    return this.call({
+      action: 'getNotificationList',
+      path: 'miscellaneous/api/v1.0/dashboard/notification/list',
+      body: { recipient },
+      reply: NotificationResponse,
+      historyParameters: `{recipient:${recipient}}`,
+      screenName: '/NotificationScreen',
+    });
+  }
+
+  /** The history line shows the path without the code. */
+  getLanguagePreference(languageCode: string): Promise<LanguageResponse> {
+    return this.call({
+      action: 'getLanguagePreference',
+      path: kLocalizationPath,
+      send: (http, url) => http.get(url + languageCode),
+      reply: LanguageResponse,
+      historyParameters: null,
+      screenName: kHomeScreen,
+    });
+  }
+
+  /** The history line shows the path without the query. */
+  getUnionConfiguration(unionCode: string): Promise<UnionConfigurationResponse> {
+    return this.call({
+      action: 'getUnionConfiguration',
+      path: kUnionConfigurationPath,
+      send: (http, url) => http.get(`${url}?union_code=${unionCode}`),
+      reply: UnionConfigurationResponse,
+      historyParameters: null,
+      screenName: kHomeScreen,
+    });
+  }
+
+  /** Deletes uploaded history lines older than 45 days; -1 when the database step fails. */
+  async clearSyncedAppLogData(): Promise<number> {
+    try {
+      return await new FlutterAppTrackingDao().purgingData(purgeCutOff(new Date()));
+    } catch (e) {
+      debugLog('purge', String(e));
+      return -1;
+    }
+  }
+}

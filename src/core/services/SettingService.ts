@@ -1,4 +1,53 @@
+import { UserOrganizationResponse } from '../../app/model/hierarchy/UserOrganizationData';
+import { LanguageResponse } from '../../app/model/setting/LanguageResponse';
+import { LanguageListResponse, OrganisationHierarchyResponse } from '../../app/model/setting/settingReplies';
+import { kLocalizationPath } from './HomeService';
 import { ServiceBase } from './serviceCall';
 
-/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class SettingService extends ServiceBase {}
+/** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
+export class SettingService extends ServiceBase {
+  getLanguageList(): Promise<LanguageListResponse> {
+    return this.call({
+      action: 'getLanguageList',
+      path: 'usermodule/api/v1.0/localization/get/language',
+      send: 'get',
+      reply: LanguageListResponse,
+      historyParameters: null,
+      screenName: '/LanguageSelectionScreen',
+    });
+  }
+
+  /** Unlike the home area's call, the history line keeps the code in the URL. */
+  getLanguagePreference(languageCode: string): Promise<LanguageResponse> {
+    return this.call({
+      action: 'getLanguagePreference',
+      path: kLocalizationPath + languageCode,
+      send: 'get',
+      reply: LanguageResponse,
+      historyParameters: null,
+      screenName: '/LanguageSelectionScreen',
+    });
+  }
+
+  getUserOrganizationList(): Promise<UserOrganizationResponse> {
+    return this.call({
+      action: 'getUserOrganizationList',
+      path: 'usermodule/api/v1.0/auth/user/organization/hierarchy',
+      send: 'get',
+      reply: UserOrganizationResponse,
+      historyParameters: null,
+      screenName: '/ProfileScreen',
+    });
+  }
+
+  getOrganisationHierarchyDetails(): Promise<OrganisationHierarchyResponse> {
+    return this.call({
+      action: 'getOrganisationHierarchyDetails',
+      path: 'usermodule/api/v1.0/auth/user/get/hirarchy/level',
+      send: 'get',
+      reply: OrganisationHierarchyResponse,
+      historyParameters: null,
+      screenName: '/OrganisationHierarchyScreen',
+    });
+  }
+}

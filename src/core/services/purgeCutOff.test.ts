@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTimeText, purgeCutOff } from './purgeCutOff';
+import { standardDateTimeText as localDateTimeText } from '../values/dimensions';
+import { purgeCutOff } from './purgeCutOff';
 
 const daysAgo = (now: Date, days: number) => localDateTimeText(new Date(now.getTime() - days * 86_400_000));
 

@@ -1,5 +1,5 @@
 import { type JsonMap, optInt, optText } from '../menu/jsonReaders';
-import { readDateTime } from '../home/readDateTime';
+import { convertToDateTime as readDateTime } from '../../../core/values/dimensions';
 
 const textKeys = [
   'plant_code',

@@ -1,5 +1,5 @@
 import { type JsonMap, optInt, optText, reqText } from '../menu/jsonReaders';
-import { readDateTime } from './readDateTime';
+import { convertToDateTime as readDateTime } from '../../../core/values/dimensions';
 
 /** One notification, from the server's list or from a stored row (column names are the keys). */
 export class NotificationResponseData {
