@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
-import { HttpClient } from '../../../../core/network/HttpClient';
 import { standardDateTimeText } from '../../../../core/values/dimensions';
 import { HomeStore } from './HomeStore';
 
@@ -17,8 +16,9 @@ async function historyLines() {
 }
 
 beforeEach(async () => {
-  ({ server, db } = await setUpCoreTestEnv({ accessToken: 'at-1' }));
-  serviceLocator.get(HttpClient).vendorUrl = base;
+  const env = await setUpCoreTestEnv({ accessToken: 'at-1' });
+  ({ server, db } = env);
+  env.http.vendorUrl = base;
   store = serviceLocator.get(HomeStore);
 });
 

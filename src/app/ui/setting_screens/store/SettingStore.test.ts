@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
-import { HttpClient } from '../../../../core/network/HttpClient';
 import { SettingStore } from './SettingStore';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
@@ -11,8 +10,9 @@ let store: SettingStore;
 let db: Awaited<ReturnType<typeof setUpCoreTestEnv>>['db'];
 
 beforeEach(async () => {
-  ({ server, db } = await setUpCoreTestEnv());
-  serviceLocator.get(HttpClient).vendorUrl = base;
+  const env = await setUpCoreTestEnv();
+  ({ server, db } = env);
+  env.http.vendorUrl = base;
   store = serviceLocator.get(SettingStore);
 });
 
