@@ -6,6 +6,7 @@ import { appLogTaskHandler } from '../core/storage/appLogSync';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { debugLog } from '../core/utils/debugLog';
 import { PlatformKeys } from '../platform/platform';
+import { startNotifications } from '../core/notifications/wireNotifications';
 
 export const kLocationDenied = 'Location permissions are denied';
 export const kLocationDeniedForever = 'Location permissions are permanently denied, we cannot request permissions.';
@@ -16,6 +17,7 @@ export type LocationOutcome = { ok: true } | { ok: false; reason: string; perman
 
 /** Push messaging, analytics and local notifications; a failure is logged and start-up goes on. */
 export const guardedStartupSteps: (() => Promise<void>)[] = [
+  startNotifications,
   async () => serviceLocator.get(PlatformKeys.analytics).setCollectionEnabled(true),
 ];
 

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Box, Typography } from '@mui/material';
+import { SplashScreen } from '../app/ui/splash/SplashScreen';
+import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 
 /**
  * The one route table. Each area adds its routes here:
@@ -8,6 +10,10 @@ import { Box, Typography } from '@mui/material';
  */
 export interface RouteArgs {
   '/ErrorScreen': { name: string };
+  '/LoginScreen': string;
+  '/OtpVerificationScreen': string;
+  '/PasscodeScreen': boolean;
+  '/NotificationScreen': boolean | undefined;
 }
 
 /** The props every routed screen receives. */
@@ -22,15 +28,6 @@ export function route<M extends Record<string, unknown>>(load: () => Promise<M>,
   return lazy(async () => ({ default: (await load())[exportName] as ComponentType<RouteProps<any>> }));
 }
 
-function ErrorScreen({ args }: RouteProps<{ name: string }>) {
-  return (
-    <Box sx={{ p: 3 }} data-testid="route-error">
-      <Typography variant="h6">Error</Typography>
-      <Typography>No screen is named {args?.name}.</Typography>
-    </Box>
-  );
-}
-
 /** A screen shown until the real one of that name lands. */
 function PlaceholderScreen({ name }: { name: string }) {
   return (
@@ -41,8 +38,12 @@ function PlaceholderScreen({ name }: { name: string }) {
 }
 
 export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
-  '/': (() => <PlaceholderScreen name="SplashScreen" />) as ComponentType<RouteProps<any>>,
-  '/SplashScreen': (() => <PlaceholderScreen name="SplashScreen" />) as ComponentType<RouteProps<any>>,
+  // The first screen stays in the first download; every other screen loads with its route.
+  '/': SplashScreen,
+  '/SplashScreen': SplashScreen,
+  '/NoInternetScreen': route(() => import('../app/ui/common/NoInternetScreen'), 'NoInternetScreen'),
+  // Until the sign-in screens land.
+  '/VendorCodeScreen': (() => <PlaceholderScreen name="VendorCodeScreen" />) as ComponentType<RouteProps<any>>,
   '/ErrorScreen': ErrorScreen,
 };
 

@@ -1,0 +1,37 @@
+import { Box, Button } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { locale } from '../../../core/values/AppStrings';
+import { isNative, PlatformKeys } from '../../../platform/platform';
+import type { ConnectionType } from '../../../platform/Connectivity';
+import { AppAssets, AppColors } from '../widgets/colors';
+
+/** Only a mobile or Wi-Fi network counts; a browser cannot tell the kind, so there "online" counts. */
+export function retryConnected(type: ConnectionType, native: boolean): boolean {
+  return type === 'wifi' || type === 'cellular' || (!native && type === 'unknown');
+}
+
+/** The page a screen puts in its place when a call fails for lack of a connection. */
+export function NoInternetScreen() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const retry = async () => {
+    const type = await serviceLocator.get(PlatformKeys.connectivity).current();
+    if (!mounted.current) return;
+    if (retryConnected(type, isNative())) void NavigationService.pushNamedAndRemoveUntil('/SplashScreen');
+    else NavigationService.showMessageBar('error', locale('kNoInternet'));
+  };
+  return (
+    <Box data-testid="no-internet-screen" sx={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <img src={AppAssets.noInternet} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
+      <Box sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{locale('kNoInternet')}</Box>
+      <Button variant="outlined" onClick={() => void retry()} sx={{ color: AppColors.primary, borderColor: AppColors.primary, bgcolor: 'white' }}>
+        {locale('kRetry')}
+      </Button>
+    </Box>
+  );
+}

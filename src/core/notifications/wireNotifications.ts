@@ -1,0 +1,35 @@
+import { SharedPreference } from '../storage/SharedPreference';
+import { PrefKeys as K } from '../storage/PrefKeys';
+import { NotificationDao } from '../storage/local/NotificationDao';
+import { debugLog } from '../utils/debugLog';
+import { createLocalNotifications } from '../../platform/LocalNotifications';
+import { BrowserPushStandIn, createPushMessaging } from '../../platform/PushMessaging';
+import { configureNotifications, initNotifications, installPushHandlers, type NotificationDeps } from './PushNotifications';
+
+declare global {
+  /** The browser's push stand-in, for tests to deliver messages. */
+  var __PUSH_STAND_IN__: BrowserPushStandIn | undefined;
+}
+
+/** Real dependencies: the push and local-notification facilities, the notification table and the preferences. */
+export function createNotificationDeps(): NotificationDeps {
+  const push = createPushMessaging();
+  if (push instanceof BrowserPushStandIn) globalThis.__PUSH_STAND_IN__ = push;
+  return {
+    push,
+    local: createLocalNotifications(),
+    insertNotification: (row) => new NotificationDao().insert(row),
+    getStoredCount: () => SharedPreference.getInt(K.notificationReceived) ?? 0,
+    setStoredCount: (n) => SharedPreference.setInt(K.notificationReceived, n),
+    setFcmToken: (t) => SharedPreference.setString(K.fcmToken, t),
+    log: (t) => debugLog(t),
+  };
+}
+
+/** The start-up step: the three process-wide handlers and the local-notification set-up. */
+export async function startNotifications(): Promise<void> {
+  const deps = createNotificationDeps();
+  configureNotifications(deps);
+  installPushHandlers(deps);
+  await initNotifications(deps);
+}

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { generateRoute } from './RouteGenerator';
+import { ErrorScreen } from '../app/ui/common/ErrorScreen';
+
+describe('RouteGenerator', () => {
+  it('builds the same splash screen for "/" and "/SplashScreen"', () => {
+    expect(generateRoute('/').component).toBe(generateRoute('/SplashScreen').component);
+    expect(generateRoute('/').known).toBe(true);
+  });
+
+  it.each(['/splashscreen', '/SplashScreen ', '/NoSuchScreen', ''])('gives the error page for %j', (name) => {
+    expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: false });
+  });
+});
