@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { debugLog } from '../utils/debugLog';
+import { debugLog, debugLogSink } from '../utils/debugLog';
 import { kMask, maskValue } from '../utils/maskSecrets';
 
 const lineWidth = 90;
@@ -27,8 +27,8 @@ function logWrapped(prefix: string, text: string): void {
 
 /** The request logger: method, URL, headers and body of each request, each reply body, each failure; secrets masked. */
 export function installRequestLogger(dio: AxiosInstance): void {
-  if (import.meta.env.PROD && !import.meta.env.VITE_DEBUG_LOG) return;
   dio.interceptors.request.use((config) => {
+    if (!debugLogSink.write) return config;
     const headers = { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) } as Record<string, unknown>;
     if (headers.Authorization) headers.Authorization = kMask;
     debugLog(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
@@ -38,7 +38,7 @@ export function installRequestLogger(dio: AxiosInstance): void {
   });
   dio.interceptors.response.use(
     (reply) => {
-      logWrapped('reply', compact(reply.data));
+      if (debugLogSink.write) logWrapped('reply', compact(reply.data));
       return reply;
     },
     (error: unknown) => {

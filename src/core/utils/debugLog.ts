@@ -1,10 +1,19 @@
 import { maskText } from './maskSecrets';
 
-/** The debug log. Every line goes through the secret masking; in production builds nothing is written. */
+/** Where debug lines go: the console in development, nowhere in production builds and tests (tests may capture). */
+export const debugLogSink: { write: ((line: string) => void) | null } = {
+  write:
+    (import.meta.env.PROD && !import.meta.env.VITE_DEBUG_LOG) || import.meta.env.MODE === 'test'
+      ? null
+      : (line) => console.debug(line),
+};
+
+/** The debug log. Every line goes through the secret masking. */
 export function debugLog(...parts: unknown[]): void {
-  if (import.meta.env.PROD && !import.meta.env.VITE_DEBUG_LOG) return;
+  const write = debugLogSink.write;
+  if (!write) return;
   const text = parts.map((p) => (typeof p === 'string' ? p : safeJson(p))).join(' ');
-  console.debug(maskText(text));
+  write(maskText(text));
 }
 
 function safeJson(v: unknown): string {

@@ -43,7 +43,7 @@ export function maskValue(value: unknown): unknown {
   return value;
 }
 
-const keyValueText = /(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^,&}\]\s][^,&}\]]*)/g;
+const keyValueText = /(?<=^|[{,&?;\s[])(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^,&?}\]\s][^,&?}\]]*)/g;
 
 /**
  * Masks secrets inside a text: JSON ("otp":"1234"), the history form ({otp: 1234, ...})

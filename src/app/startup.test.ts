@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv } from '../test/coreTestEnv';
+import type { registerFakePlatform } from '../platform/fakes';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { kLocationDenied, kLocationDeniedForever, locationStep, registerBackgroundUpload, startupAfterLocation } from './startup';
+import { packageInfo, packageInfoAppName } from './editions';
+
+let fakes: ReturnType<typeof registerFakePlatform>;
+beforeEach(async () => {
+  ({ fakes } = await setUpCoreTestEnv());
+});
+
+describe('the location step', () => {
+  it('passes without asking when granted, and stores the position as "lat,lng"', async () => {
+    expect(await locationStep()).toEqual({ ok: true });
+    expect(fakes.geolocation.requests).toBe(0);
+    expect(CommonUtils.getGeoLocation()).toBe('12.5,77.25');
+  });
+
+  it.each([
+    ['denied, granted on request', 'denied', 'granted', { ok: true }, 1],
+    ['denied and refused again', 'denied', 'denied', { ok: false, reason: kLocationDenied, permanentlyDenied: false }, 1],
+    ['denied forever', 'deniedForever', null, { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true }, 0],
+  ] as const)('%s', async (_, permission, onRequest, outcome, requests) => {
+    fakes.geolocation.permission = permission;
+    fakes.geolocation.onRequest = onRequest;
+    expect(await locationStep()).toEqual(outcome);
+    expect(fakes.geolocation.requests).toBe(requests);
+  });
+
+  it('reports a failed position read instead of hanging', async () => {
+    fakes.geolocation.position = new Error('timeout');
+    const r = await locationStep();
+    expect(r.ok).toBe(false);
+  });
+});
+
+describe('after the location', () => {
+  it('stores the device details, locks portrait and registers the upload every 900 s', async () => {
+    await startupAfterLocation();
+    registerBackgroundUpload();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([CommonUtils.getDeviceId(), CommonUtils.getDeviceModel(), fakes.orientation.locked]).toEqual(['TEST.DEVICE.1', 'Pixel Test', true]);
+    expect(fakes.scheduler.registered).toEqual([{ uniqueName: '1', taskName: 'AppLogDataSyncApiCalling', frequencySeconds: 900, initialDelaySeconds: 0 }]);
+  });
+
+  it.each([
+    ['com.corvane.velkora', 'Toralis Connect', 'toralisConnect'],
+    ['vov.uraderide.zeduvazuzev', 'Mirela Danvi', 'mirelaDanvi'],
+    ['com.other', 'Other package used', 'Other package used'],
+  ])('edition of %s', (id, name, key) => {
+    expect([packageInfo(id), packageInfoAppName(id)]).toEqual([name, key]);
+  });
+});

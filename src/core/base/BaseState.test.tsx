@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { NavigationService } from '../navigation/NavigationService';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
+import { AccessTokenRequest } from '../../app/model/token/AccessToken';
+import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
+
+class _ProbeState extends BaseState<VlccStore> {
+  builds: boolean[] = [];
+  constructor() {
+    super(VlccStore);
+  }
+  override getResponseListeners() {
+    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
+  }
+  prepareUi(loading: boolean) {
+    this.builds.push(loading);
+    return <div>{loading ? 'loading' : 'content'}</div>;
+  }
+}
+
+let server: FakeServer;
+const states: _ProbeState[] = [];
+function Probe() {
+  const state = useScreenState(() => new _ProbeState());
+  states.push(state);
+  return <ScreenView state={state} />;
+}
+
+/** Two pages of the same area on the stack, as the navigator mounts them. */
+function mountPages(...keys: number[]) {
+  return render(
+    <>
+      {keys.map((k) => (
+        <RouteEntryContext.Provider key={k} value={k}>
+          <Probe />
+        </RouteEntryContext.Provider>
+      ))}
+    </>,
+  );
+}
+
+const store = () => serviceLocator.get(VlccStore);
+const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog');
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
+
+async function fail(status: number) {
+  server.reply({ status });
+  await act(async () => {
+    store().getAccessToken(new AccessTokenRequest('r'));
+    await store().idle();
+  });
+}
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  states.length = 0;
+});
+
+describe('common failure reactions', () => {
+  it('shows the loading flag while a request runs and the content after', async () => {
+    void NavigationService.pushNamed('/A');
+    mountPages(NavigationService.topPage!.key);
+    expect(screen.getByText('content')).toBeInTheDocument();
+    await fail(403);
+    expect(states[0].builds).toContain(true);
+    expect(screen.getByText('content')).toBeInTheDocument();
+  });
+
+  it('answers a failure once, on the current page only', async () => {
+    void NavigationService.pushNamed('/Below');
+    const below = NavigationService.topPage!.key;
+    void NavigationService.pushNamed('/Top');
+    mountPages(below, NavigationService.topPage!.key);
+    await fail(403);
+    expect(bars()).toEqual(['Something went wrong. Please try again.']);
+  });
+
+  it('shows one session-expired dialog and no "session_expired" bar for an unauthorised failure', async () => {
+    void NavigationService.pushNamed('/Below');
+    const below = NavigationService.topPage!.key;
+    void NavigationService.pushNamed('/Top');
+    mountPages(below, NavigationService.topPage!.key);
+    await fail(401);
+    expect(dialogs()).toHaveLength(1);
+    expect(bars()).toEqual([]);
+    await fail(401);
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('replaces the route with the no-internet screen for a connection failure', async () => {
+    void NavigationService.pushNamed('/Report');
+    mountPages(NavigationService.topPage!.key);
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    await act(async () => {
+      store().getAccessToken(new AccessTokenRequest('r'));
+      await store().idle();
+    });
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/NoInternetScreen']);
+  });
+
+  it('does not react to a failure left in the store by an earlier screen', async () => {
+    await fail(403);
+    NavigationService.reset();
+    void NavigationService.pushNamed('/Later');
+    mountPages(NavigationService.topPage!.key);
+    expect(bars()).toEqual([]);
+  });
+
+  it('stops reacting once disposed', async () => {
+    void NavigationService.pushNamed('/A');
+    const view = mountPages(NavigationService.topPage!.key);
+    view.unmount();
+    await fail(403);
+    expect(bars()).toEqual([]);
+  });
+});

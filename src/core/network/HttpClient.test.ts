@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeServer } from '../../test/coreTestEnv';
+import {
+  BadRequestException,
+  CertificateException,
+  ConnectionException,
+  FetchDataException,
+  InvalidInputException,
+  RequestCanceledException,
+  ServerSideException,
+  UnauthorisedException,
+} from './AppException';
+import { HttpClient } from './HttpClient';
+
+let server: FakeServer;
+let token: string | null;
+let http: HttpClient;
+beforeEach(() => {
+  server = new FakeServer();
+  token = null;
+  http = new HttpClient(() => token, server.axios());
+  http.vendorUrl = 'https://client.example/';
+});
+
+async function outcome(p: Promise<unknown>): Promise<[string, string]> {
+  try {
+    return ['body', JSON.stringify(await p)];
+  } catch (e) {
+    return [(e as Error).constructor.name, (e as Error).message];
+  }
+}
+
+describe('reply statuses', () => {
+  it.each([
+    [200, 'body', '{"ok":1}'],
+    [201, FetchDataException.name, '201'],
+    [350, FetchDataException.name, '350'],
+    [302, UnauthorisedException.name, '{"ok":1}'],
+    [401, UnauthorisedException.name, 'Looks like you are unauthorized for this operation. Please app.login again.'],
+    [400, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
+    [402, BadRequestException.name, 'Something went wrong. Please try again.'],
+    [403, BadRequestException.name, 'Something went wrong. Please try again.'],
+    [417, BadRequestException.name, 'Something went wrong. Please try again.'],
+    [418, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
+    [500, ServerSideException.name, "Request can't be handled for now. Please try after sometime."],
+    [503, ServerSideException.name, "Request can't be handled for now. Please try after sometime."],
+    [505, ServerSideException.name, "Request can't be handled for now. Please try after sometime."],
+    [506, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
+    [351, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
+    [700, FetchDataException.name, 'Facing issue in fetching dat, check parameters'],
+    [12039, ConnectionException.name, 'Connection to server failed due to internet connection.'],
+    [12040, ConnectionException.name, 'Connection to server failed due to internet connection.'],
+  ])('status %i gives %s "%s"', async (status, kind, text) => {
+    server.reply({ status, data: { ok: 1 } });
+    expect(await outcome(http.postWithPath('a/b', {}))).toEqual([kind, text]);
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    ['ERR_NETWORK', ConnectionException.name, 'Connection to server failed due to internet connection.'],
+    ['ECONNREFUSED', ConnectionException.name, 'Connection to server failed due to internet connection.'],
+    ['ENOTFOUND', ConnectionException.name, 'Connection to server failed due to internet connection.'],
+    ['CERT_HAS_EXPIRED', CertificateException.name, 'The server certificate could not be verified.'],
+    ['DEPTH_ZERO_SELF_SIGNED_CERT', CertificateException.name, 'The server certificate could not be verified.'],
+    ['ERR_CANCELED', RequestCanceledException.name, 'Request to server was cancelled'],
+    ['ETIMEDOUT', RequestCanceledException.name, 'Connection timeout with server'],
+    ['ECONNABORTED', ServerSideException.name, "Request can't be handled for now. Please try after sometime."],
+    ['SOMETHING_ELSE', InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
+  ])('%s gives %s', async (errorCode, kind, text) => {
+    server.reply({ errorCode });
+    expect(await outcome(http.postWithPath('a', {}))).toEqual([kind, text]);
+  });
+});
+
+describe('headers', () => {
+  it('sends the token stored at the time of each request, and none when none is stored', async () => {
+    token = 'T1';
+    await http.postWithPath('a', {});
+    token = null;
+    await http.getWithPath('b');
+    token = 'T2';
+    await http.postWithPathWithoutAuth('c', {});
+    await http.post('https://full.example/x', { a: 1 });
+    expect(server.requests.map((r) => [r.url, r.headers.Authorization ?? null, r.headers['Content-Type'] ?? null])).toEqual([
+      ['https://client.example/a', 'T1', 'application/json'],
+      ['https://client.example/b', null, 'application/json'],
+      ['https://client.example/c', null, 'application/json'],
+      ['https://full.example/x', 'T2', 'application/json'],
+    ]);
+  });
+
+  it('keeps the header sets of concurrent requests apart', async () => {
+    token = 'T1';
+    const a = http.postWithPath('a', {});
+    const b = http.postWithoutAuth('https://identity.example/verify', {});
+    await Promise.all([a, b]);
+    expect(server.requests.map((r) => r.headers.Authorization ?? null)).toEqual(['T1', null]);
+  });
+});
+
+describe('uploads', () => {
+  const file = (p: string) => ({ path: p, blob: new Blob(['x']) });
+  const parts = () => [...(server.requests[0].data as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name]);
+
+  it('sends only the data field without a file, and names a lone file "queryattachment"', async () => {
+    await http.uploadAttachmentWithData('up', null, '{"a":1}');
+    expect(parts()).toEqual([['data', '{"a":1}']]);
+    server.requests.length = 0;
+    await http.uploadAttachmentWithData('up', file('/Pictures/a.jpg'), 'd');
+    expect(parts()).toEqual([['data', 'd'], ['queryattachment', 'a.jpg']]);
+  });
+
+  it('numbers a list of files Attachment1.. and takes the last path segment as file name', async () => {
+    await http.uploadMultipleAttachmentWithData('up', [file('/x/a.jpg'), file('b.png'), file('/y/z/c.pdf')], 'd');
+    expect(parts()).toEqual([['data', 'd'], ['Attachment1', 'a.jpg'], ['Attachment2', 'b.png'], ['Attachment3', 'c.pdf']]);
+  });
+
+  it('names map parts by key and skips empty lists', async () => {
+    await http.uploadMultipleAttachmentWithDataHashMapWithListFile('up', { photo: [file('/p/1.jpg'), file('/p/2.jpg')], sign: [], none: null }, 'd');
+    expect(parts()).toEqual([['data', 'd'], ['photo', '1.jpg'], ['photo', '2.jpg']]);
+    server.requests.length = 0;
+    await http.uploadMultipleAttachmentWithDataHashMap('up', new Map([['aadhaar', file('/a/f.jpg')]]), 'd');
+    expect(parts()).toEqual([['data', 'd'], ['aadhaar', 'f.jpg']]);
+    expect(server.requests[0].headers.Authorization).toBeUndefined();
+  });
+});

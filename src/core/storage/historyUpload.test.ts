@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { AppBaseService } from '../services/AppBaseService';
+import { AccessTokenRequest } from '../../app/model/token/AccessToken';
+import { appLogTaskHandler } from './appLogSync';
+import { CommonUtils } from './CommonUtils';
+import { DbConfig } from './local/DbConfig';
+import { SharedPreference } from './SharedPreference';
+import type { FakeConnectivity } from '../../platform/fakes';
+
+let server: FakeServer;
+let connectivity: FakeConnectivity;
+const reply = (status: number, message: string | null) => ({ status: 200, data: { responseStatus: status, responseMessage: message, responseData: null } });
+
+async function lines() {
+  const db = await DbConfig.instance.db;
+  return db.query('SELECT action, sync_status, error_text, request_parameter, response_datetime, created_by, login_type FROM tbl_flutter_app_tracking ORDER BY rowid');
+}
+
+beforeEach(async () => {
+  let fakes;
+  ({ server, fakes } = await setUpCoreTestEnv({ vendorUrl: 'shttps://client.example/api/', userCode: 'sU1', userType: 'sVSP', mobileNumber: 's98' }));
+  connectivity = fakes.connectivity;
+});
+
+describe('request history lines', () => {
+  it('masks the refresh token of a token refresh and stamps the response time after validation', async () => {
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: { accessToken: 'a', refreshToken: 'b', tokenExpires: 'c' } } });
+    await serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest('secret-refresh'));
+    await new Promise((r) => setTimeout(r, 0));
+    const [line] = await lines();
+    expect(line).toMatchObject({ action: 'Request getAccessToken', request_parameter: '{refreshToken: ****}', sync_status: 0, created_by: 'U1', login_type: 'VSP' });
+    expect(line.response_datetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:(\d{2})\.0\1$/);
+  });
+
+  it('leaves the response time empty when the reply fails validation', async () => {
+    server.reply(reply(500, 'down'));
+    await expect(serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest('r'))).rejects.toThrow('down');
+    expect((await lines())[0].response_datetime).toBeNull();
+  });
+});
+
+describe('background upload', () => {
+  async function seed() {
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, '/LoginScreen', 'u');
+  }
+
+  it('posts every pending line as data, with the fifteen columns, and marks them uploaded on "SUCCESS"', async () => {
+    await seed();
+    server.reply(reply(200, 'SUCCESS'));
+    expect(await appLogTaskHandler('AppLogDataSyncApiCalling')).toBe(true);
+    expect(server.requests[0].url).toBe('https://client.example/api/miscellaneous/api/v1.0/MobileActivityLog/add/log');
+    const sent = (server.requests[0].data as { data: Record<string, unknown>[] }).data;
+    expect(sent).toHaveLength(2);
+    expect(Object.keys(sent[0])).toHaveLength(15);
+    expect(sent.map((l) => l.request_parameter)).toContain('{otp: ****}');
+    expect((await lines()).map((l) => l.sync_status)).toEqual([1, 1]);
+    expect(CommonUtils.getLastSyncStatus()).toBe(false);
+  });
+
+  it('marks lines rejected with the message, offers them again with new pending lines on the next run', async () => {
+    await seed();
+    server.reply(reply(200, 'Invalid rows')).reply(reply(200, 'Success'));
+    await appLogTaskHandler('AppLogDataSyncApiCalling');
+    expect((await lines()).map((l) => [l.sync_status, l.error_text])).toEqual([[2, 'Invalid rows'], [2, 'Invalid rows']]);
+    await CommonUtils.insertHistory('View', '2024-01-02 00:00:00.000', null, '/X', null);
+    await appLogTaskHandler('AppLogDataSyncApiCalling');
+    expect((server.requests[1].data as { data: unknown[] }).data).toHaveLength(3);
+    expect((await lines()).map((l) => l.sync_status)).toEqual([1, 1, 1]);
+  });
+
+  it('after an accepted upload, later pending lines still go on the next run', async () => {
+    await seed();
+    server.reply(reply(200, 'Success')).reply(reply(200, 'Success'));
+    await appLogTaskHandler('AppLogDataSyncApiCalling');
+    await CommonUtils.insertHistory('View', '2024-01-02 00:00:00.000', null, '/X', null);
+    await appLogTaskHandler('AppLogDataSyncApiCalling');
+    expect((server.requests[1].data as { data: unknown[] }).data).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500 transport status', { status: 500 }],
+    ['a server status 500', reply(500, 'x')],
+    ['no connection', { errorCode: 'ERR_NETWORK' }],
+    ['an unreadable reply', { status: 200, data: 'not json' }],
+  ])('changes nothing on %s', async (_, r) => {
+    await seed();
+    server.reply(r);
+    expect(await appLogTaskHandler('AppLogDataSyncApiCalling')).toBe(true);
+    expect((await lines()).map((l) => l.sync_status)).toEqual([0, 0]);
+  });
+
+  it('does nothing without a connection', async () => {
+    await seed();
+    connectivity.type = 'none';
+    expect(await appLogTaskHandler('AppLogDataSyncApiCalling')).toBe(true);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(() => {
+    CommonUtils.setOTPverificationResponse('acc', 'ref');
+    CommonUtils.setTokenExpiry('2030');
+    CommonUtils.setPasscodeStatus(true);
+    CommonUtils.setBiometricStatus(true);
+    CommonUtils.setLanguageCode('2');
+    SharedPreference.setMap('userOtherDetail', { pan_no: 'X' });
+  });
+
+  it('keeps lines the server did not accept (offline) and removes the session keys', async () => {
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    await CommonUtils.logout();
+    expect((await lines()).map((l) => [l.action, l.sync_status])).toEqual([['View', 0], ['Log Out', 0]]);
+    expect([CommonUtils.getAccessToken(), CommonUtils.getRefreshToken(), CommonUtils.getTokenExpiryTime()]).toEqual([null, '', '']);
+    expect([CommonUtils.getPasscodeStatus(), CommonUtils.getBiometricStatus(), CommonUtils.getLanguageCode(), CommonUtils.getVendorUrl()]).toEqual([
+      false,
+      false,
+      '2',
+      'https://client.example/api/',
+    ]);
+    expect(SharedPreference.getMap('userOtherDetail')).toBeNull();
+  });
+
+  it('deletes the lines once the server accepted them', async () => {
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    server.reply(reply(200, 'Success'));
+    await CommonUtils.logout();
+    expect((server.requests[0].data as { data: { action: string }[] }).data.map((l) => l.action)).toEqual(['View', 'Log Out']);
+    expect(await lines()).toEqual([]);
+  });
+
+  it('without the upload leaves the history alone', async () => {
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    await CommonUtils.logout({ isLogUpload: false });
+    expect(server.requests).toHaveLength(0);
+    expect(await lines()).toHaveLength(1);
+    expect(CommonUtils.getAccessToken()).toBeNull();
+  });
+});

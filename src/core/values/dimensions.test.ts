@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  apiDateFormatWithTime, apiDateTimeFormat, convertToDateTime, dateFormatterWithSpace, formatDate, kFirstDay, monthYearFormat,
+  roundDecimal, setTodayForTests, toPascalCase, truncateToDecimalPlaces, equalsIgnoreCase, isTrimEmpty,
+} from './dimensions';
+
+afterEach(() => setTodayForTests(null));
+
+describe('formats', () => {
+  const t = new Date(2024, 4, 1, 13, 45, 7, 250);
+  it.each([
+    [apiDateFormatWithTime, '2024-05-01 13:45:07.007'],
+    [apiDateTimeFormat, '2024-05-01 13:45:07.000007'],
+    [dateFormatterWithSpace, '01:45 PM, 01 May 2024'],
+    [monthYearFormat, 'May 2024'],
+    ['dd/MM/yy', '01/05/24'],
+  ])('%s', (pattern, text) => {
+    expect(formatDate(t, pattern)).toBe(text);
+  });
+
+  it('writes midnight as 12 AM', () => {
+    expect(formatDate(new Date(2024, 0, 1, 0, 5), 'hh:mm a')).toBe('12:05 AM');
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    [0.125, 0.13], [-0.125, -0.13], [2.675, 2.68], [1.005, 1], [1.255, 1.25], [NaN, 0], [Infinity, 0], [-Infinity, 0],
+  ])('roundDecimal(%d) = %d', (v, r) => {
+    expect(roundDecimal(v)).toBe(r);
+  });
+
+  it.each([
+    [1.23489, 1.234], [-1.23489, -1.234], [NaN, 0], [Infinity, 0],
+  ])('truncateToDecimalPlaces(%d, 3) = %d', (v, r) => {
+    expect(truncateToDecimalPlaces(v, 3)).toBe(r);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [new Date(2023, 7, 31), new Date(2023, 2, 3)],
+    [new Date(2024, 7, 31), new Date(2024, 2, 2)],
+    [new Date(2024, 2, 15), new Date(2023, 8, 15)],
+  ])('six months before %s is %s', (today, first) => {
+    setTodayForTests(today);
+    expect(kFirstDay()).toEqual(first);
+  });
+
+  it('reads server date-times and falls back to now', () => {
+    expect(convertToDateTime('2024-05-01 13:45:07')).toEqual(new Date(2024, 4, 1, 13, 45, 7));
+    expect(convertToDateTime('2024-05-01T10:00:00Z').toISOString()).toBe('2024-05-01T10:00:00.000Z');
+    const before = Date.now();
+    expect(convertToDateTime('not a date').getTime()).toBeGreaterThanOrEqual(before);
+    expect(convertToDateTime(null).getTime()).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('texts', () => {
+  it('capitalises pieces, each after one space', () => {
+    expect([toPascalCase('PUNCH IN'), toPascalCase(''), toPascalCase('a : b')]).toEqual([' Punch In', '', ' A : B']);
+    expect([equalsIgnoreCase('VSP', 'vsp'), equalsIgnoreCase('VSP', null), isTrimEmpty('   ')]).toEqual([true, false, true]);
+  });
+});
