@@ -35,6 +35,8 @@ export interface OverlayOptions {
 export class NavigationServiceImpl {
   stack: Internal[] = [];
   private nextKey = 1;
+  /** Back handlers of pages that answer the back key themselves (the home shell's tabs and exit prompt). */
+  private readonly backHandlers = new Map<number, () => boolean>();
 
   constructor() {
     makeObservable<NavigationServiceImpl, 'removeEntry'>(this, {
@@ -123,9 +125,19 @@ export class NavigationServiceImpl {
       this.removeEntry(top, undefined);
       return true;
     }
+    const handler = this.backHandlers.get(top.key);
+    if (handler) return handler();
     if (this.stack.filter((e) => e.kind === 'page').length <= 1) return false;
     this.removeEntry(top, undefined);
     return true;
+  }
+
+  /** Lets the page of `key` answer the back key while it is on top; `handler` tells whether it took it. */
+  setBackHandler(key: number, handler: () => boolean): () => void {
+    this.backHandlers.set(key, handler);
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
   }
 
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {

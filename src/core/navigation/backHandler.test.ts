@@ -1,0 +1,20 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService } from './NavigationService';
+
+beforeEach(() => NavigationService.reset());
+
+describe('page back handlers', () => {
+  it('asks the top page first and stops asking once removed', async () => {
+    void NavigationService.pushNamed('/HomeScreen');
+    const home = NavigationService.topPage!;
+    let asked = 0;
+    const remove = NavigationService.setBackHandler(home.key, () => (asked++, true));
+    expect(NavigationService.maybePop()).toBe(true);
+    void NavigationService.pushNamed('/ProfileScreen');
+    expect(NavigationService.maybePop()).toBe(true); // closes the profile page, Home not asked
+    expect(asked).toBe(1);
+    remove();
+    expect(NavigationService.maybePop()).toBe(false);
+    expect(NavigationService.stack).toHaveLength(1);
+  });
+});
