@@ -1,4 +1,8 @@
-import { type JsonObject, JsonReadError, isJsonObject, optText } from './jsonFields';
+import { ParseFailure, isJsonMap, type JsonMap } from '../../../core/base/BaseResponse';
+import { optStr } from '../../../core/base/modelReaders';
+
+// Every text field is strict: a number in one of them fails the read.
+const optText = (json: JsonMap, key: string): string | undefined => optStr(json, key) ?? undefined;
 
 /** One collection-centre device entry of the client record (wire format only). */
 export class DpuInfo {
@@ -9,7 +13,7 @@ export class DpuInfo {
   port?: string;
   dpuType?: string;
 
-  static fromJson(json: JsonObject): DpuInfo {
+  static fromJson(json: JsonMap): DpuInfo {
     const d = new DpuInfo();
     d.ssid = optText(json, 'ssid');
     d.bssid = optText(json, 'bssid');
@@ -20,7 +24,7 @@ export class DpuInfo {
     return d;
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       ssid: this.ssid ?? null,
       bssid: this.bssid ?? null,
@@ -76,29 +80,29 @@ export class ClientData {
   clientName?: string;
   dpuInfo?: DpuInfo[];
 
-  static fromJson(json: JsonObject): ClientData {
+  static fromJson(json: JsonMap): ClientData {
     const c = new ClientData();
     for (const key of TEXT_KEYS) c[key as TextKey] = optText(json, key);
     const dpu = json.dpuInfo;
     if (dpu !== undefined && dpu !== null) {
-      if (!Array.isArray(dpu)) throw new JsonReadError('dpuInfo', 'a list');
+      if (!Array.isArray(dpu)) throw new ParseFailure('dpuInfo is not a list.');
       c.dpuInfo = dpu.map((item) => {
-        if (!isJsonObject(item)) throw new JsonReadError('dpuInfo', 'a list of objects');
+        if (!isJsonMap(item)) throw new ParseFailure('dpuInfo holds an element that is no JSON object.');
         return DpuInfo.fromJson(item);
       });
     }
     return c;
   }
 
-  toJson(): JsonObject {
-    const out: JsonObject = {};
+  toJson(): JsonMap {
+    const out: JsonMap = {};
     for (const key of TEXT_KEYS) out[key] = this[key as TextKey] ?? null;
     out.dpuInfo = this.dpuInfo ? this.dpuInfo.map((d) => d.toJson()) : null;
     return out;
   }
 
   /** JSON.stringify of a record (a log line, a debug dump) carries only what the app keeps. */
-  toJSON(): JsonObject {
+  toJSON(): JsonMap {
     return { clientName: this.clientName ?? null, vendorUrl: this.vendorUrl ?? null, vendorLogo: this.vendorLogo ?? null };
   }
 

@@ -1,4 +1,5 @@
-import { type JsonObject, optBool, optInt, reqText } from './jsonFields';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { optBool, optInt, str } from '../../../core/base/modelReaders';
 
 /** The pre-login reply's payload: who the number belongs to. */
 export class MobileVerificationData {
@@ -9,16 +10,16 @@ export class MobileVerificationData {
     readonly default_language: number,
   ) {}
 
-  static fromJson(json: JsonObject): MobileVerificationData {
+  static fromJson(json: JsonMap): MobileVerificationData {
     return new MobileVerificationData(
-      reqText(json, 'user_code'),
-      reqText(json, 'user_type'),
+      str(json, 'user_code'),
+      str(json, 'user_type'),
       optBool(json, 'is_localization_update') ?? false,
       optInt(json, 'default_language') ?? 0,
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       user_code: this.user_code,
       user_type: this.user_type,

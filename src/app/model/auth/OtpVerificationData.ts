@@ -1,4 +1,5 @@
-import { type JsonObject, reqText } from './jsonFields';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { str } from '../../../core/base/modelReaders';
 
 /** The login reply's payload: the session tokens. */
 export class OtpVerificationData {
@@ -7,11 +8,11 @@ export class OtpVerificationData {
     readonly refreshToken: string,
   ) {}
 
-  static fromJson(json: JsonObject): OtpVerificationData {
-    return new OtpVerificationData(reqText(json, 'accessToken'), reqText(json, 'refreshToken'));
+  static fromJson(json: JsonMap): OtpVerificationData {
+    return new OtpVerificationData(str(json, 'accessToken'), str(json, 'refreshToken'));
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return { accessToken: this.accessToken, refreshToken: this.refreshToken };
   }
 
@@ -20,7 +21,7 @@ export class OtpVerificationData {
     return 'OtpVerificationData(accessToken: ***, refreshToken: ***)';
   }
 
-  toJSON(): JsonObject {
+  toJSON(): JsonMap {
     return { accessToken: '***', refreshToken: '***' };
   }
 }

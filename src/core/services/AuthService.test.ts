@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { AuthStore } from '../../app/ui/login_screen/store/AuthStore';
+import { MobileVerificationRequest } from '../../app/model/auth/MobileVerificationRequest';
+import { OtpVerificationRequest } from '../../app/model/auth/OtpVerificationRequest';
+import { VendorVerificationRequest } from '../../app/model/auth/VendorVerificationRequest';
+import { kClientRecordMissing, kClientUrlInvalid, kClientUrlMissing } from '../../app/model/auth/clientRecordCheck';
+import { FlutterAppTrackingDao } from '../storage/local/FlutterAppTrackingDao';
+import { SharedPreference } from '../storage/SharedPreference';
+import { AuthService, kIdentityPath, kLoginPath, kPreLoginPath } from './AuthService';
+import { HttpClient } from '../network/HttpClient';
+
+const envelope = (responseStatus: number, responseData: unknown) => ({
+  status: 200,
+  data: { responseStatus, responseMessage: 'Success', responseData },
+});
+const identity = (statusCode: number | undefined, message: string[] | undefined, data: unknown) => ({
+  status: 200,
+  data: { statusCode, message, data },
+});
+const client = {
+  corvaneCode: 'SOREL',
+  vendorUrl: 'https://sorel.example/api/',
+  vendorLogo: 'https://sorel.example/logo.png',
+  clientName: 'Sorel Dairy',
+  password: 'dpu-secret',
+  ftpUsername: 'ftp-user-secret',
+  ftpPassword: 'ftp-secret',
+  corvaneToken: 'corvane-secret',
+  dpuInfo: [{ ssid: 'DPU', password: 'dpu-secret' }],
+};
+
+const vendorRequest = () => new VendorVerificationRequest('Pixel Test', 'sorel');
+const mobileRequest = (fcmToken: string | null = null) =>
+  new MobileVerificationRequest({ lat_long: '0.0,0.0', vendor_code: 'SOREL', device_detail: 'TEST.DEVICE.1', mobile_no: '9000000001', fcmToken });
+
+let server: FakeServer;
+let store: AuthStore;
+const history = async () => (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((r) => String(r.action).startsWith('Request'));
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  serviceLocator.get(HttpClient).vendorUrl = 'https://sorel.example/api/';
+  store = serviceLocator.get(AuthStore);
+});
+
+describe('the three sign-in calls', () => {
+  it('post their bodies to their addresses, identity without Authorization', async () => {
+    SharedPreference.setString('accessToken', 'stale-token');
+    server.reply(identity(200, ['ok'], client)).reply(envelope(200, { user_code: 'U1', user_type: 'FARMER' })).reply(
+      envelope(200, { accessToken: 'a1', refreshToken: 'r1' }),
+    );
+    store.verifyVendorCode(vendorRequest());
+    await store.idle();
+    store.mobileVerification(mobileRequest());
+    await store.idle();
+    store.otpVerification(new OtpVerificationRequest('U1', '4711', 'FARMER'));
+    await store.idle();
+    const service = serviceLocator.get(AuthService);
+    expect(server.requests.map((r) => r.url)).toEqual([
+      service.identityUrl,
+      `https://sorel.example/api/${kPreLoginPath}`,
+      `https://sorel.example/api/${kLoginPath}`,
+    ]);
+    expect(service.identityUrl.endsWith(kIdentityPath)).toBe(true);
+    expect(server.requests[0].headers.Authorization).toBeUndefined();
+    expect(server.requests[0].data).toEqual({ imeiNo: '', deviceId: 'Pixel Test', version_no: '1.0.9', latLong: '0,0', corvane_code: 'sorel' });
+    expect(server.requests[1].data).toMatchObject({ mobile_no: '9000000001', device_id: null, device_token: null });
+    expect(server.requests[2].data).toEqual({ user_code: 'U1', otp_code: '4711', login_type: 'FARMER' });
+    expect(store.otpVerificationResponse?.dataModel?.accessToken).toBe('a1');
+  });
+
+  it('write history lines with the password masked and no client credentials', async () => {
+    server.reply(identity(200, ['ok'], client)).reply(envelope(200, { accessToken: 'a1', refreshToken: 'r1' }));
+    store.verifyVendorCode(vendorRequest());
+    await store.idle();
+    store.otpVerification(new OtpVerificationRequest('U1', '4711', 'FARMER'));
+    await store.idle();
+    const lines = await history();
+    expect(lines.map((l) => [l.action, l.screen_name])).toEqual([
+      ['Request verifyVendorCode', '/VendorCodeScreen'],
+      ['Request otpVerification', '/OtpVerificationScreen'],
+    ]);
+    expect(lines[0].request_parameter).toBe('{imeiNo: , deviceId: Pixel Test, version_no: 1.0.9, latLong: 0,0, corvane_code: sorel}');
+    expect(lines[1].request_parameter).toMatch(/otp_code: \*+/);
+    const all = JSON.stringify(lines) + String(store);
+    expect(all).not.toMatch(/4711|secret|a1\b|r1\b/);
+    expect(lines.every((l) => l.response_datetime)).toBe(true);
+  });
+
+  it('leaves a failed call without response time', async () => {
+    server.reply(envelope(400, 'Invalid OTP'));
+    store.otpVerification(new OtpVerificationRequest('U1', '0000', 'FARMER'));
+    await store.idle();
+    expect(store.errorMessage).toBe('Invalid OTP');
+    const [line] = await history();
+    expect(line.response_datetime ?? null).toBeNull();
+  });
+});
+
+describe('reply checks', () => {
+  it.each([
+    ['404 without message', identity(404, undefined, null), 'Something went wrong. Please try after sometime.'],
+    ['404 with an empty message list', identity(404, [], null), 'Something went wrong. Please try after sometime.'],
+    ['404 with two messages', identity(404, ['Invalid client code.', 'second'], null), 'Invalid client code.'],
+    ['no statusCode', identity(undefined, ['odd'], client), 'odd'],
+    ['200 without a record', identity(200, ['ok'], null), kClientRecordMissing],
+    ['200 without vendorUrl', identity(200, ['ok'], { ...client, vendorUrl: undefined }), kClientUrlMissing],
+    ['200 with plain http off this machine', identity(200, ['ok'], { ...client, vendorUrl: 'http://sorel.example/' }), kClientUrlInvalid],
+    ['a numeric port', identity(200, ['ok'], { ...client, port: 8080 }), 'port is not a text.'],
+  ])('identity: %s fails with its message', async (_, reply, message) => {
+    server.reply(reply);
+    store.verifyVendorCode(vendorRequest());
+    await store.idle();
+    expect(store.errorMessage).toBe(message);
+    expect(store.vendorVerificationResponse).toBeNull();
+  });
+
+  it('identity: an accepted record keeps only the three used fields', async () => {
+    server.reply(identity(200, ['ok'], { ...client, vendorUrl: 'http://127.0.0.1:4010/client/sorel/' }));
+    store.verifyVendorCode(vendorRequest());
+    await store.idle();
+    expect(store.vendorVerificationResponse?.acceptedClient).toEqual({
+      vendorUrl: 'http://127.0.0.1:4010/client/sorel/',
+      vendorLogo: client.vendorLogo,
+      clientName: 'Sorel Dairy',
+    });
+  });
+
+  it.each([
+    ['default_language 2.7 gives 2', { user_code: 'U1', user_type: 'VSP', default_language: 2.7 }, null],
+    ['missing user_code fails', { user_type: 'VSP' }, 'user_code is missing.'],
+  ])('pre-login: %s', async (_, data, error) => {
+    server.reply(envelope(200, data));
+    store.mobileVerification(mobileRequest('push-1'));
+    await store.idle();
+    expect(store.errorMessage).toBe(error);
+    if (!error) expect(store.mobileVerificationResponse?.dataModel).toMatchObject({ default_language: 2, is_localization_update: false });
+  });
+
+  it('pre-login: an unknown number gives the server text not_found; the previous reply stays', async () => {
+    server.reply(envelope(200, { user_code: 'U1', user_type: 'VSP' })).reply(envelope(404, 'not_found'));
+    store.mobileVerification(mobileRequest());
+    await store.idle();
+    const first = store.mobileVerificationResponse;
+    store.mobileVerification(mobileRequest());
+    await store.idle();
+    expect(store.errorMessage).toBe('not_found');
+    expect(store.mobileVerificationResponse).toBe(first);
+  });
+
+  it.each([
+    ['refreshToken', { accessToken: 'a1' }, 'refreshToken is missing.'],
+    ['accessToken', { refreshToken: 'r1' }, 'accessToken is missing.'],
+  ])('login: a reply without %s fails', async (_, data, error) => {
+    server.reply(envelope(200, data));
+    store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
+    await store.idle();
+    expect(store.errorMessage).toBe(error);
+    expect(store.otpVerificationResponse).toBeNull();
+  });
+
+  it('login: status 401 becomes session_expired', async () => {
+    server.reply(envelope(401, 'expired'));
+    store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
+    await store.idle();
+    expect(store.errorMessage).toBe('session_expired');
+  });
+});
