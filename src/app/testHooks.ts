@@ -4,6 +4,8 @@ import { CommonUtils } from '../core/storage/CommonUtils';
 import { DbConfig } from '../core/storage/local/DbConfig';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { PlatformKeys } from '../platform/platform';
+import { AppBaseService } from '../core/services/AppBaseService';
+import { AccessTokenRequest } from './model/token/AccessToken';
 
 declare global {
   var __APP_TEST__: Record<string, unknown> | undefined;
@@ -18,6 +20,12 @@ export function exposeTestHooks(): void {
     flushDatabase: async () => (await import('../core/storage/local/browserSqlite')).flushBrowserDatabase(),
     insertHistory: CommonUtils.insertHistory,
     navigation: NavigationService,
+    signIn: (accessToken: string, refreshToken: string) => CommonUtils.setOTPverificationResponse(accessToken, refreshToken),
+    refreshTokens: async () => {
+      const reply = await serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest(CommonUtils.getRefreshToken()));
+      const d = reply.dataModel!;
+      CommonUtils.setOTPverificationResponse(d.accessToken, d.refreshToken);
+    },
     ready: true,
   };
 }
