@@ -43,7 +43,10 @@ test('a request leaves a masked history line that survives a reload', async ({ p
   await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase());
   await page.reload();
   await ready(page);
-  expect(await rows(page)).toEqual(before);
+  // the start-up run of the periodic upload may have marked it uploaded meanwhile
+  const after = await rows(page);
+  const same = (r: any) => ({ ...r, sync_status: undefined });
+  expect(after.map(same)).toEqual(before.map(same));
 });
 
 test('the background upload posts the pending lines and marks them uploaded', async ({ page, sample }) => {
