@@ -1,110 +1,66 @@
-import { ParseFailure, isJsonMap, replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { optBool, optText } from '../../../core/base/modelReaders';
+import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { modelList, optStr } from '../../../core/base/modelReaders';
+import { Bmc, BusinessEntityMappingData, Company, Mcc, Mpp, Plant } from './BusinessEntityMappingData';
 
-/** One MCC of the organisation tree. */
-export class Mcc {
-  plant_code: string | null = null;
-  mcc_code: string | null = null;
-  mcc_name: string | null = null;
-  locale_name: string | null = null;
-  mcc_plant_code_ex: string | null = null;
-  ref_code: string | null = null;
-  is_active = true;
-  static fromJson(json: JsonMap): Mcc {
-    const m = new Mcc();
-    for (const k of ['plant_code', 'mcc_code', 'mcc_name', 'locale_name', 'mcc_plant_code_ex', 'ref_code'] as const) m[k] = optText(json, k);
-    m.is_active = optBool(json, 'is_active') ?? true;
-    return m;
-  }
-  toJson(): JsonMap {
-    return { ...this } as unknown as JsonMap;
-  }
-}
-
-/** One MPP (village collection centre); grouped under its MCC by `bmc_code`. */
-export class Mpp {
-  bmc_code: string | null = null;
-  mpp_code: string | null = null;
-  mpp_name: string | null = null;
-  locale_name: string | null = null;
-  dcs_code_ex: string | null = null;
-  ref_code: string | null = null;
-  is_active = true;
-  static fromJson(json: JsonMap): Mpp {
-    const m = new Mpp();
-    for (const k of ['bmc_code', 'mpp_code', 'mpp_name', 'locale_name', 'dcs_code_ex', 'ref_code'] as const) m[k] = optText(json, k);
-    m.is_active = optBool(json, 'is_active') ?? true;
-    return m;
-  }
-  toJson(): JsonMap {
-    return { ...this } as unknown as JsonMap;
-  }
-}
-
-/** Company, plant and BMC records are kept as the server sent them (their readers belong to the hierarchy area). */
-export type OrgRecord = JsonMap;
-
-function records<T>(json: JsonMap, key: string, read: (j: JsonMap) => T): T[] | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new ParseFailure(`${key} is not a list.`);
-  return v.map((item, i) => {
-    if (!isJsonMap(item)) throw new ParseFailure(`${key}[${i}] is not a JSON object.`);
-    return read(item);
-  });
-}
-
-/** The user's organisation tree. */
+/** The organisation tree the server sends after sign-in; its JSON text is what the preferences keep. */
 export class UserOrganizationData {
-  company: OrgRecord[] | null = null;
-  plant: OrgRecord[] | null = null;
+  company: Company[] | null = null;
+  plant: Plant[] | null = null;
   mcc: Mcc[] | null = null;
-  bmc: OrgRecord[] | null = null;
+  bmc: Bmc[] | null = null;
   mpp: Mpp[] | null = null;
   member = '';
   error: string | null = null;
 
+  constructor(init?: Partial<UserOrganizationData>) {
+    Object.assign(this, init);
+  }
+
   static fromJson(json: JsonMap): UserOrganizationData {
-    const d = new UserOrganizationData();
-    d.company = records(json, 'company', (j) => j);
-    d.plant = records(json, 'plant', (j) => j);
-    d.mcc = records(json, 'mcc', Mcc.fromJson);
-    d.bmc = records(json, 'bmc', (j) => j);
-    d.mpp = records(json, 'mpp', Mpp.fromJson);
-    d.member = optText(json, 'member') ?? '';
-    d.error = optText(json, 'error');
-    return d;
+    return new UserOrganizationData({
+      company: modelList(json, 'company', Company.fromJson),
+      plant: modelList(json, 'plant', Plant.fromJson),
+      mcc: modelList(json, 'mcc', Mcc.fromJson),
+      bmc: modelList(json, 'bmc', Bmc.fromJson),
+      mpp: modelList(json, 'mpp', Mpp.fromJson),
+      member: optStr(json, 'member') ?? '',
+      error: optStr(json, 'error'),
+    });
   }
 
   toJson(): JsonMap {
     return {
-      company: this.company,
-      plant: this.plant,
-      mcc: this.mcc?.map((m) => m.toJson()) ?? null,
-      bmc: this.bmc,
-      mpp: this.mpp?.map((m) => m.toJson()) ?? null,
+      company: this.company?.map((r) => r.toJson()) ?? null,
+      plant: this.plant?.map((r) => r.toJson()) ?? null,
+      mcc: this.mcc?.map((r) => r.toJson()) ?? null,
+      bmc: this.bmc?.map((r) => r.toJson()) ?? null,
+      mpp: this.mpp?.map((r) => r.toJson()) ?? null,
       member: this.member,
       error: this.error,
     };
   }
 }
 
-/** The signed-in user's cached organisation map (preference `businessEntityMapping`). */
-export class BusinessEntityMappingData {
-  company: OrgRecord[] | null = null;
-  plant: OrgRecord[] | null = null;
-  mcc: Mcc[] | null = null;
-  bmc: OrgRecord[] | null = null;
-  mpp: Mpp[] | null = null;
-  user_type: string | null = null;
-  static fromJson(json: JsonMap): BusinessEntityMappingData {
-    const org = UserOrganizationData.fromJson(json);
-    const d = new BusinessEntityMappingData();
-    Object.assign(d, { company: org.company, plant: org.plant, mcc: org.mcc, bmc: org.bmc, mpp: org.mpp });
-    d.user_type = optText(json, 'user_type');
-    return d;
-  }
-}
-
+/** Reply of GET usermodule/api/v1.0/auth/user/organization/hierarchy. */
 export const UserOrganizationResponse = replyClass(UserOrganizationData.fromJson, 'one', (m) => m.toJson());
 export type UserOrganizationResponse = ReplyOf<typeof UserOrganizationResponse>;
+
+/** The text kept under the preference `businessEntityMapping`. */
+export function encodeBusinessEntityMapping(data: UserOrganizationData): string {
+  return JSON.stringify(data.toJson());
+}
+
+/**
+ * Reads the kept text into a new map (callers may change its lists freely). No text gives null;
+ * a text that is not a map of the right kinds throws, for the caller to log and drop.
+ */
+export function decodeBusinessEntityMapping(text: string | null | undefined): BusinessEntityMappingData | null {
+  if (!text) return null;
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The kept organisation map is not a JSON object.');
+  }
+  return BusinessEntityMappingData.fromJson(json as JsonMap);
+}
+
+export { Bmc, BusinessEntityMappingData, Company, Mcc, Mpp, Plant } from './BusinessEntityMappingData';

@@ -1,0 +1,284 @@
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { Bmc, Mpp, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
+import type { RouteResponseData } from '../../../model/activity_module/RouteListResponse';
+import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
+import { MemberListResponseData } from '../../../model/member/MemberListResponse';
+import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
+import { locale } from '../../../../core/values/AppStrings';
+import { hierarchyDataList } from './hierarchyDataList';
+import { ListTypeMultiple, MultipleSheetBase, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
+import { SheetLevel, equalsIgnoreCase, isSendableCode, nullIfAll } from './sheetLevel';
+import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import { applyTick } from './tickRules';
+
+/**
+ * Plant, BMC and MCC codes; the VLCCs (ticked rows, one code, or null for All/none) or with the
+ * route-VLCC step its code; the route code (route mode) or the member code.
+ */
+export type MultipleSelectCallback = (
+  plantCode: string | null,
+  bmcCode: string | null,
+  mccCode: string | null,
+  mpp: string | Mpp[] | null,
+  last: string | null,
+) => void;
+
+export interface HierarchyBottomSheetMultipleSelectionProps extends MultipleSheetFlags {
+  onSelect: MultipleSelectCallback;
+}
+
+/** The VLCC step: any number of VLCCs may be ticked; `value` is the ticked rows or one code. */
+export class MppLevel extends SheetLevel<Mpp> {
+  selection: Mpp[] = [];
+  value: string | Mpp[] | null = null;
+
+  constructor() {
+    super((r) => r.mpp_code);
+    makeObservable(this, { selection: observable.ref, value: observable.ref });
+  }
+}
+
+const isAllMpp = (r: Mpp) => r.mpp_code === '0';
+
+/** The hierarchy sheet for several VLCCs, or a route and one of its VLCCs. */
+export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBase {
+  readonly bmc = new SheetLevel<Bmc>((r) => r.bmc_code);
+  readonly mpp = new MppLevel();
+  readonly route = new SheetLevel<RouteResponseData>((r) => r.route_code);
+  readonly routeVlcc = new SheetLevel<TaskVlccResponseData>((r) => r.from_dest);
+  readonly member = new SheetLevel<MemberListResponseData>((r) => r.member_code);
+
+  constructor(
+    readonly props: HierarchyBottomSheetMultipleSelectionProps,
+    sheetStore: HierarchySheetStorePort,
+    host: MultipleSheetHost,
+  ) {
+    super(props, sheetStore, host);
+    makeObservable(this, { onRowTap: action, searchList: action, confirm: action, initState: action });
+  }
+
+  setConfiguration(): void {
+    const d = hierarchyDataList;
+    const { showMpp, showRoute, showRouteVlcc } = this.props;
+    this.plant.code = this.firstOf(d.masterPlantList, 'plant').plant_code;
+    if (d.masterPlantList.length >= 2) {
+      this.plant.show(d.masterPlantList);
+      this.addStep(ListTypeMultiple.plant, null);
+    }
+    this.mcc.code = this.firstOf(d.masterMccList, 'MCC').mcc_code;
+    if (d.masterMccList.length >= 2) {
+      this.mcc.show(d.masterMccList);
+      this.addStep(ListTypeMultiple.mcc, () => this.filterMccList());
+    }
+    if (d.hasBmcLevel) {
+      this.bmc.code = this.firstOf(d.masterBmcList, 'BMC').bmc_code;
+      if (d.masterBmcList.length >= 2) {
+        this.bmc.show(d.masterBmcList);
+        this.addStep(ListTypeMultiple.bmc, () => this.filterBmcList());
+      }
+    }
+    if (showMpp) {
+      const first = this.firstOf(d.masterMppList, 'VLCC');
+      if (d.masterMppList.length >= 2) {
+        this.mpp.show(d.masterMppList);
+        this.selectAllOrFirst();
+        this.addStep(ListTypeMultiple.mpp, () => this.filterMppList());
+      } else {
+        this.mpp.value = first.mpp_code;
+        this.getMemberList();
+      }
+    }
+    if (showRoute) {
+      if (this.steps.length <= 1) this.getRouteList();
+      this.addStep(ListTypeMultiple.route, () => this.getRouteList());
+    }
+    if (showRouteVlcc) this.addStep(ListTypeMultiple.routeVlcc, () => this.getRouteWiseMppList());
+  }
+
+  /** Every row ticked when the list starts with All, else the first row alone. */
+  private selectAllOrFirst(): void {
+    const rows = this.mpp.list;
+    this.mpp.selection = rows.length > 0 && isAllMpp(rows[0]) ? [...rows] : rows.slice(0, 1);
+    this.mpp.value = this.mpp.selection;
+  }
+
+  filterBmcList(): void {
+    this.bmc.show(this.bmcsOfMcc());
+  }
+
+  filterMppList(): void {
+    const parent = hierarchyDataList.hasBmcLevel ? this.bmc.code : this.mcc.code;
+    let rows = hierarchyDataList.masterMppList.filter((r) => equalsIgnoreCase(r.bmc_code, parent));
+    if (rows.length === 0) {
+      // nothing under this place: nothing ticked, nothing to hand back
+      this.mpp.show([]);
+      this.mpp.selection = [];
+      this.mpp.value = null;
+      return;
+    }
+    if (!this.props.noAll) rows = [mppAllRow(this.bmc.code), ...rows];
+    this.mpp.show(rows);
+    this.selectAllOrFirst();
+  }
+
+  /** The routes end at the chosen BMC; without a BMC level, at the chosen MCC. */
+  private get routeDestination(): string | null {
+    return hierarchyDataList.hasBmcLevel ? this.bmc.code : (this.bmc.code ?? this.mcc.code);
+  }
+
+  getRouteList(): void {
+    const dest = this.routeDestination;
+    if (isSendableCode(dest)) void this.sheetStore.getRouteList(dest);
+  }
+
+  getRouteWiseMppList(): void {
+    if (isSendableCode(this.route.code)) void this.sheetStore.getRouteWiseMppList(this.route.code);
+  }
+
+  getMemberList(): void {
+    const v = this.mpp.value;
+    if (typeof v === 'string' && isSendableCode(v)) void this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: v }));
+  }
+
+  levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined {
+    switch (type) {
+      case ListTypeMultiple.plant:
+        return this.plant as SheetLevel<unknown>;
+      case ListTypeMultiple.mcc:
+        return this.mcc as SheetLevel<unknown>;
+      case ListTypeMultiple.bmc:
+        return this.bmc as SheetLevel<unknown>;
+      case ListTypeMultiple.mpp:
+        return this.mpp as SheetLevel<unknown>;
+      case ListTypeMultiple.route:
+        return this.route as SheetLevel<unknown>;
+      case ListTypeMultiple.routeVlcc:
+        return this.routeVlcc as SheetLevel<unknown>;
+      default:
+        return undefined;
+    }
+  }
+
+  /** Only the VLCC step ticks several rows. */
+  get isMultipleStep(): boolean {
+    return this.currentType === ListTypeMultiple.mpp && hierarchyDataList.masterMppList.length >= 2;
+  }
+
+  get selectedRows(): unknown[] {
+    return this.currentType === ListTypeMultiple.mpp ? this.mpp.selection : [];
+  }
+
+  onRowTap(position: number, select: boolean): void {
+    const level = this.currentLevel;
+    if (!level) return;
+    const shown = this.searching ? level.result : level.list;
+    if (shown[position] === undefined) return;
+    if (this.currentType === ListTypeMultiple.mpp) {
+      this.mpp.selection = applyTick({
+        shown: shown as Mpp[],
+        full: this.mpp.list,
+        ticked: this.mpp.selection,
+        position,
+        select,
+        searching: this.searching,
+        isAll: isAllMpp,
+        untickAllWithRow: true,
+      });
+      this.mpp.highlight = position;
+      this.mpp.value = this.mpp.selection;
+      return;
+    }
+    level.highlight = position;
+    level.code = level.codeOf(shown[position]);
+  }
+
+  searchList(query: string): void {
+    this.query = query;
+    switch (this.currentType) {
+      case ListTypeMultiple.plant: {
+        const first = this.searchLevel(this.plant, query, (r) => [r.ref_code, r.plant_name]);
+        this.plant.code = first?.plant_code ?? null;
+        break;
+      }
+      case ListTypeMultiple.mcc: {
+        const first = this.searchLevel(this.mcc, query, (r) => [r.ref_code, r.mcc_name]);
+        this.mcc.code = first?.mcc_code ?? null;
+        break;
+      }
+      case ListTypeMultiple.bmc: {
+        const first = this.searchLevel(this.bmc, query, (r) => [r.ref_code, r.bmc_name]);
+        this.bmc.code = first?.bmc_code ?? null;
+        break;
+      }
+      case ListTypeMultiple.mpp: {
+        // a typed search clears the ticks; the first match is the choice until a row is tapped
+        this.mpp.selection = [];
+        const first = this.searchLevel(this.mpp, query, (r) => [r.ref_code, r.mpp_name]);
+        this.mpp.value = first?.mpp_code ?? null;
+        break;
+      }
+      case ListTypeMultiple.route: {
+        const first = this.searchLevel(this.route, query, (r) => [r.route_name, r.route_code]);
+        this.route.code = first?.route_code ?? null;
+        break;
+      }
+      case ListTypeMultiple.routeVlcc: {
+        const first = this.searchLevel(this.routeVlcc, query, (r) => [r.society_name, r.from_dest]);
+        this.routeVlcc.code = first?.from_dest ?? null;
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  confirm(): void {
+    const d = hierarchyDataList;
+    const bmcCode = d.hasBmcLevel ? this.bmc.code : this.mcc.code;
+    const fourth = this.props.showRouteVlcc ? this.routeVlcc.code : nullIfAll<Mpp[]>(this.mpp.value);
+    const fifth = this.props.showRoute ? (nullIfAll(this.route.code) as string | null) : this.member.code;
+    this.props.onSelect(this.plant.code, bmcCode, this.mcc.code, fourth as string | Mpp[] | null, fifth);
+    this.host.close(this.stepper ? undefined : '');
+  }
+
+  getResponseListeners(): IReactionDisposer[] {
+    const s = this.sheetStore;
+    return [
+      reaction(
+        () => s.routeListResponse,
+        action((reply) => {
+          if (!isAccepted(reply)) return;
+          const rows = reply?.dataModel ?? [];
+          this.route.list = rows;
+          this.route.result = rows;
+          this.route.code = this.route.codeAtHighlight(rows);
+        }),
+      ),
+      reaction(
+        () => s.routeWiseMppListResponse,
+        action((reply) => {
+          if (!isAccepted(reply)) return;
+          const rows = reply?.dataModel ?? [];
+          this.routeVlcc.list = rows;
+          this.routeVlcc.result = rows;
+          this.routeVlcc.code = this.routeVlcc.codeAtHighlight(rows);
+        }),
+      ),
+      reaction(
+        () => s.memberListResponse,
+        action((reply) => {
+          if (!isAccepted(reply)) return;
+          const rows = reply?.dataModel ?? [];
+          if (rows.length === 0) {
+            this.member.show([]);
+            return;
+          }
+          const active = rows.filter((r) => r.is_active !== false);
+          const allRow = new MemberListResponseData({ member_code: '0', app_member_code: '0', member_name: locale('kAll') });
+          this.member.show(this.props.noAll ? active : [allRow, ...active]);
+        }),
+      ),
+    ];
+  }
+}
+

@@ -1,0 +1,492 @@
+import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import {
+  Bmc,
+  BusinessEntityMappingData,
+  Mcc,
+  Mpp,
+  Plant,
+  hasBmcLevel,
+  mccAllRow,
+  mppAllRow,
+} from '../../../model/hierarchy/BusinessEntityMappingData';
+import type { StoreListResponseData } from '../../../model/asset/StoreListResponse';
+import type { ComplainAssignUserData } from '../../../model/complaint_module/ComplainAssignUserListResponse';
+import { MemberListResponseData } from '../../../model/member/MemberListResponse';
+import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
+import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
+import { getFilterUserAssignList } from './assigneeRoleFilter';
+import { hierarchyDataList } from './hierarchyDataList';
+import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
+import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+
+/** The kinds of step of the single-selection sheet. */
+export enum ListType {
+  member = 0,
+  mpp = 1,
+  mcc = 2,
+  bmc = 3,
+  plant = 4,
+  store = 5,
+  assignUser = 6,
+}
+
+export const listTypeTitleKey: Record<ListType, AppStringKey> = {
+  [ListType.member]: 'kSelectMemberLbl',
+  [ListType.mpp]: 'kSelectMppLbl',
+  [ListType.mcc]: 'kSelectMccLbl',
+  [ListType.bmc]: 'kSelectBmcLbl',
+  [ListType.plant]: 'kSelectPlantLbl',
+  [ListType.store]: 'kSelectStoreLbl',
+  [ListType.assignUser]: 'kAssignUser',
+};
+
+/**
+ * The chosen plant, BMC, MCC and VLCC codes and the last code (store, assignee or member; the text
+ * "null" when none is chosen).
+ */
+export type HierarchySelectCallback = (
+  plantCode: string | null,
+  bmcCode: string | null,
+  mccCode: string | null,
+  mppCode: string | null,
+  lastCode: string,
+) => void;
+
+export interface HierarchyBottomSheetProps {
+  onSelect: HierarchySelectCallback;
+  onMccSelected?: (mcc: Mcc) => void;
+  onPlantSelected?: (plant: Plant) => void;
+  onBmcSelected?: (bmc: Bmc) => void;
+  onMppSelected?: (mppCode: string) => void;
+  /** 0: no All row; 1: an All row heads the VLCC list; 2: an All row heads the MCC list */
+  allMode?: 0 | 1 | 2;
+  hideBmc?: boolean;
+  noAll?: boolean;
+  storeMode?: boolean;
+  assignUserMode?: boolean;
+  showMpp?: boolean;
+}
+
+/** What the sheet needs of its surroundings. */
+export interface HierarchySheetHost {
+  /** a new copy of the kept organisation map, or none */
+  readMap(): BusinessEntityMappingData | null;
+  /** the signed-in user's role code, "" when none */
+  userType(): string;
+  /** closes the sheet's route */
+  close(): void;
+}
+
+type StepAction = 'filterMccList' | 'filterBmcList' | 'filterMppList' | 'getMemberList' | 'getStoreList' | 'getAssignUserList';
+
+export type SheetButton = 'cancel' | 'previous' | 'next' | 'confirm';
+
+/** The single-selection hierarchy sheet: one step per level that offers a choice. */
+export class _HierarchyBottomSheetState {
+  steps: ListType[] = [];
+  stepActions: StepAction[] = [];
+  stepCount = 0;
+  currentStep = 0;
+  stepper = false;
+  searching = false;
+  loaded = false;
+  userType = '';
+  query = '';
+
+  readonly plant = new SheetLevel<Plant>((r) => r.plant_code);
+  readonly mcc = new SheetLevel<Mcc>((r) => r.mcc_code);
+  readonly bmc = new SheetLevel<Bmc>((r) => r.bmc_code);
+  readonly mpp = new SheetLevel<Mpp>((r) => r.mpp_code);
+  readonly member = new SheetLevel<MemberListResponseData>((r) => r.member_code);
+  readonly store = new SheetLevel<StoreListResponseData>((r) => r.store_location_code);
+  readonly assignee = new SheetLevel<ComplainAssignUserData>((r) => r.user_id);
+
+  constructor(
+    readonly props: HierarchyBottomSheetProps,
+    readonly sheetStore: HierarchySheetStorePort,
+    readonly host: HierarchySheetHost,
+  ) {
+    makeObservable(this, {
+      steps: observable.ref,
+      stepCount: observable,
+      currentStep: observable,
+      stepper: observable,
+      searching: observable,
+      loaded: observable,
+      query: observable,
+      currentType: computed,
+      showNextButton: computed,
+      buttons: computed,
+      initState: action,
+      next: action,
+      previous: action,
+      onRowTap: action,
+      searchList: action,
+      startSearching: action,
+    });
+  }
+
+  private get allMode(): number {
+    return this.props.allMode ?? 0;
+  }
+
+  private get bmcOffered(): boolean {
+    return hierarchyDataList.hasBmcLevel && !hierarchyDataList.hideBmcLevel;
+  }
+
+  /** Opening: loads the map once and builds the steps (which may already ask the server for a list). */
+  initState(): void {
+    this.fetchBusinessHierarchyFromCache();
+    this.stepCount = 0;
+    this.currentStep = 0;
+    this.userType = this.host.userType() ?? '';
+    this.setConfiguration();
+  }
+
+  fetchBusinessHierarchyFromCache(): void {
+    if (this.loaded) return;
+    const map = this.host.readMap();
+    if (!map) return;
+    const d = hierarchyDataList;
+    const noAll = this.props.noAll ?? false;
+    d.masterPlantList = map.plant ?? [];
+    d.masterMccList = map.mcc ?? [];
+    d.masterBmcList = map.bmc ?? [];
+    d.masterMppList = map.mpp ?? [];
+    if (this.allMode === 1 && !noAll && d.masterMppList.length >= 2) d.masterMppList = [mppAllRow(), ...d.masterMppList];
+    if (this.allMode === 2 && !noAll && d.masterMccList.length >= 2) d.masterMccList = [mccAllRow(), ...d.masterMccList];
+    // a map without companies keeps the flags of the last good load
+    if (!map.company || map.company.length === 0) return;
+    d.hasBmcLevel = hasBmcLevel(map);
+    d.hideBmcLevel = this.props.hideBmc ?? false;
+    this.loaded = true;
+  }
+
+  private addStep<T>(type: ListType, level: SheetLevel<T>, rows: T[]): void {
+    this.steps = [...this.steps, type];
+    this.stepper = true;
+    this.stepCount += 1;
+    level.show(rows);
+  }
+
+  setConfiguration(): void {
+    const d = hierarchyDataList;
+    const { showMpp = false, storeMode = false, assignUserMode = false } = this.props;
+    const lastAction: StepAction = storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : 'getMemberList';
+
+    // plant
+    if (d.masterPlantList.length === 0) return;
+    if (d.masterPlantList.length < 2) {
+      this.plant.code = d.masterPlantList[0].plant_code;
+    } else {
+      this.addStep(ListType.plant, this.plant, d.masterPlantList);
+      this.stepActions.push('filterMccList');
+    }
+
+    // MCC
+    if (d.masterMccList.length === 0) return;
+    if (d.masterMccList.length < 2) {
+      this.mcc.code = d.masterMccList[0].mcc_code;
+      if (this.bmcOffered) this.stepActions.push('filterBmcList');
+      else if (showMpp) this.stepActions.push('filterMppList');
+      else this.runAction('getAssignUserList');
+    } else {
+      this.stepActions.push('filterMccList');
+      this.addStep(ListType.mcc, this.mcc, d.masterMccList);
+      // the All row of MCCs leaves the MCC open: nothing below it can be chosen
+      if (!d.masterMccList[0].mcc_code) return;
+      this.stepActions.push(this.bmcOffered ? 'filterBmcList' : showMpp ? 'filterMppList' : 'getAssignUserList');
+    }
+
+    // BMC
+    if (this.bmcOffered) {
+      if (d.masterBmcList.length === 0) return;
+      if (d.masterBmcList.length < 2) {
+        this.bmc.code = d.masterBmcList[0].bmc_code;
+      } else {
+        this.addStep(ListType.bmc, this.bmc, d.masterBmcList);
+        this.stepActions.push(storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : 'filterMppList');
+      }
+    }
+
+    // VLCC
+    if (showMpp) {
+      if (d.masterMppList.length === 0) return;
+      if (d.masterMppList.length < 2) {
+        this.mpp.code = d.masterMppList[0].mpp_code;
+        this.runAction(lastAction);
+      } else {
+        this.addStep(ListType.mpp, this.mpp, d.masterMppList);
+        this.stepActions.push(lastAction);
+      }
+    }
+
+    // the last steps
+    if (this.allMode === 1 || this.allMode === 2) {
+      const counted = this.stepCount > 0;
+      if (storeMode) this.addLastStep(ListType.store, counted, 'getStoreList');
+      if (assignUserMode) this.addLastStep(ListType.assignUser, counted, 'getAssignUserList');
+    } else {
+      const type = storeMode ? ListType.store : assignUserMode ? ListType.assignUser : ListType.member;
+      this.addLastStep(type, this.stepCount > 0, lastAction);
+    }
+
+    if (this.stepCount <= 1) this.stepper = false;
+  }
+
+  private addLastStep(type: ListType, counted: boolean, load: StepAction): void {
+    this.steps = [...this.steps, type];
+    if (counted) this.stepCount += 1;
+    else this.runAction(load);
+  }
+
+  private runAction(a: StepAction): void {
+    switch (a) {
+      case 'filterMccList':
+        return this.filterMccList();
+      case 'filterBmcList':
+        return this.filterBmcList();
+      case 'filterMppList':
+        return this.filterMppList();
+      case 'getMemberList':
+        // nothing chosen, nothing asked: an unset code must not travel as the text "null"
+        if (isSendableCode(this.mpp.code)) void this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: this.mpp.code }));
+        return;
+      case 'getStoreList':
+        if (isSendableCode(this.mpp.code)) void this.sheetStore.getStoreList(this.mpp.code);
+        return;
+      case 'getAssignUserList':
+        if (isSendableCode(this.mcc.code)) void this.sheetStore.getComplainAssignUserList(this.mcc.code);
+        return;
+    }
+  }
+
+  filterMccList(): void {
+    let rows = hierarchyDataList.masterMccList.filter((r) => equalsIgnoreCase(r.plant_code, this.plant.code));
+    if (this.allMode === 2 && !this.props.noAll) rows = [mccAllRow(this.plant.code), ...rows];
+    this.mcc.show(rows);
+  }
+
+  filterBmcList(): void {
+    this.bmc.show(hierarchyDataList.masterBmcList.filter((r) => equalsIgnoreCase(r.mcc_code, this.mcc.code)));
+  }
+
+  filterMppList(): void {
+    const d = hierarchyDataList;
+    // Without a BMC level a VLCC names its MCC in bmc_code. With the BMC level hidden, take the VLCCs of
+    // every BMC of the chosen MCC.
+    const parents: (string | null)[] = !d.hasBmcLevel
+      ? [this.mcc.code]
+      : d.hideBmcLevel
+        ? d.masterBmcList.filter((b) => equalsIgnoreCase(b.mcc_code, this.mcc.code)).map((b) => b.bmc_code)
+        : [this.bmc.code];
+    let rows = d.masterMppList.filter((r) => parents.some((p) => equalsIgnoreCase(r.bmc_code, p)));
+    if (rows.length === 0) {
+      this.mpp.show([]);
+      return;
+    }
+    if (this.allMode === 1 && !this.props.noAll) rows = [mppAllRow(this.bmc.code), ...rows];
+    this.mpp.show(rows);
+  }
+
+  get currentType(): ListType | undefined {
+    return this.steps[this.currentStep];
+  }
+
+  levelOf(type: ListType | undefined): SheetLevel<unknown> | undefined {
+    switch (type) {
+      case ListType.plant:
+        return this.plant as SheetLevel<unknown>;
+      case ListType.mcc:
+        return this.mcc as SheetLevel<unknown>;
+      case ListType.bmc:
+        return this.bmc as SheetLevel<unknown>;
+      case ListType.mpp:
+        return this.mpp as SheetLevel<unknown>;
+      case ListType.member:
+        return this.member as SheetLevel<unknown>;
+      case ListType.store:
+        return this.store as SheetLevel<unknown>;
+      case ListType.assignUser:
+        return this.assignee as SheetLevel<unknown>;
+      default:
+        return undefined;
+    }
+  }
+
+  get currentLevel(): SheetLevel<unknown> | undefined {
+    return this.levelOf(this.currentType);
+  }
+
+  /** The rows on screen: the search result while searching, else the shown list. */
+  get rows(): unknown[] {
+    const level = this.currentLevel;
+    if (!level) return [];
+    return this.searching ? level.result : level.list;
+  }
+
+  get selectionLabel(): string {
+    const t = this.currentType;
+    return t === undefined ? '' : locale(listTypeTitleKey[t]);
+  }
+
+  get showNextButton(): boolean {
+    const level = this.currentLevel;
+    if (!level || level.list.length === 0) return false;
+    return !this.searching || level.result.length > 0;
+  }
+
+  get isLastStep(): boolean {
+    return this.stepCount === this.currentStep + 1;
+  }
+
+  get buttons(): SheetButton[] {
+    // a sheet without any step: every level had one entry, so its codes are ready to hand back
+    if (this.steps.length === 0) return ['cancel', 'confirm'];
+    if (this.stepper) {
+      const out: SheetButton[] = [this.currentStep === 0 ? 'cancel' : 'previous'];
+      if (!this.isLastStep && this.showNextButton) out.push('next');
+      if (this.isLastStep) out.push('confirm');
+      return out;
+    }
+    return this.showNextButton ? ['confirm'] : ['cancel'];
+  }
+
+  get confirmLabel(): string {
+    if (!this.stepper && this.props.assignUserMode && !this.props.showMpp) return locale('kAssignUser');
+    return locale('kSearch');
+  }
+
+  startSearching(): void {
+    this.searching = true;
+  }
+
+  private endSearch(): void {
+    this.searching = false;
+    this.query = '';
+  }
+
+  next(): void {
+    this.endSearch();
+    this.currentStep += 1;
+    const a = this.stepActions[this.currentStep];
+    if (a !== undefined) this.runAction(a);
+  }
+
+  previous(): void {
+    this.endSearch();
+    if (this.currentStep > 0) this.currentStep -= 1;
+  }
+
+  onRowTap(position: number): void {
+    const type = this.currentType;
+    const level = this.currentLevel;
+    if (!level) return;
+    const row = (this.searching ? level.result : level.list)[position];
+    if (row === undefined) return;
+    level.highlight = position;
+    switch (type) {
+      case ListType.plant:
+        this.props.onPlantSelected?.(row as Plant);
+        break;
+      case ListType.mcc:
+        this.props.onMccSelected?.(row as Mcc);
+        break;
+      case ListType.bmc:
+        this.props.onBmcSelected?.(row as Bmc);
+        break;
+      case ListType.mpp:
+        this.props.onMppSelected?.(String((row as Mpp).mpp_code));
+        break;
+      default:
+        break;
+    }
+    level.code = level.codeOf(row);
+  }
+
+  searchList(query: string): void {
+    this.query = query;
+    const type = this.currentType;
+    const level = this.currentLevel;
+    if (!level) return;
+    level.result = matchRows(level.list, query, (r) => matchFields(type, r));
+    level.highlight = 0;
+    const first = (hasText(query) ? level.result : level.list)[0];
+    level.code = first === undefined ? null : level.codeOf(first);
+  }
+
+  /** The final button: hands the codes to the caller and closes the sheet. */
+  confirm(): void {
+    const bmcCode = hierarchyDataList.hasBmcLevel ? this.bmc.code : this.mcc.code;
+    const { storeMode, assignUserMode } = this.props;
+    const last = storeMode ? this.store.code : assignUserMode ? this.assignee.code : this.member.code;
+    this.props.onSelect(this.plant.code, bmcCode, this.mcc.code, this.mpp.code, last ?? 'null');
+    this.host.close();
+  }
+
+  /** Reactions to the store's replies; the caller disposes them when the sheet closes. */
+  getResponseListeners(): IReactionDisposer[] {
+    const s = this.sheetStore;
+    return [
+      reaction(
+        () => s.errorMessage,
+        (text) => {
+          if (text && text !== 'session_expired' && text !== kConnectionFailed) hierarchyDataList.masterMemberList = [];
+        },
+      ),
+      reaction(
+        () => s.memberListResponse,
+        action((reply) => {
+          if (!isAccepted(reply)) return;
+          const rows = reply?.dataModel ?? [];
+          if (rows.length === 0) return this.fill(this.member, []);
+          const active = rows.filter((r) => r.is_active !== false);
+          const allRow = new MemberListResponseData({ member_code: '0', app_member_code: '0', member_name: locale('kAll') });
+          this.fill(this.member, this.props.noAll ? active : [allRow, ...active]);
+        }),
+      ),
+      reaction(
+        () => s.storeListResponse,
+        action((reply) => {
+          if (isAccepted(reply)) this.fill(this.store, reply?.dataModel ?? []);
+        }),
+      ),
+      reaction(
+        () => s.complainAssignUserListResponse,
+        action((reply) => {
+          if (isAccepted(reply)) this.fill(this.assignee, getFilterUserAssignList(reply?.dataModel, this.userType));
+        }),
+      ),
+    ];
+  }
+
+  /** A reply's rows: the highlight stays where it was, the code follows the row now there. */
+  private fill<T>(level: SheetLevel<T>, rows: T[]): void {
+    level.list = rows;
+    level.result = rows;
+    level.code = level.codeAtHighlight(rows);
+  }
+}
+
+export const kConnectionFailed = 'Connection to server failed due to internet connection.';
+
+function matchFields(type: ListType | undefined, r: unknown): (string | null)[] {
+  switch (type) {
+    case ListType.plant:
+      return [(r as Plant).ref_code, (r as Plant).plant_name];
+    case ListType.mcc:
+      return [(r as Mcc).ref_code, (r as Mcc).mcc_name];
+    case ListType.bmc:
+      return [(r as Bmc).ref_code, (r as Bmc).bmc_name];
+    case ListType.mpp:
+      return [(r as Mpp).ref_code, (r as Mpp).mpp_name];
+    case ListType.member:
+      return [(r as MemberListResponseData).member_code, (r as MemberListResponseData).member_name];
+    case ListType.store:
+      return [(r as StoreListResponseData).store_location_code, (r as StoreListResponseData).store_location_name];
+    case ListType.assignUser:
+      return [(r as ComplainAssignUserData).user_name, (r as ComplainAssignUserData).user_id];
+    default:
+      return [];
+  }
+}

@@ -1,0 +1,222 @@
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { Bmc, isAllCode } from '../../../model/hierarchy/BusinessEntityMappingData';
+import type { RouteResponseData } from '../../../model/activity_module/RouteListResponse';
+import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
+import { hierarchyDataList } from './hierarchyDataList';
+import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
+import { SheetLevel } from './sheetLevel';
+import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import { applyTick } from './tickRules';
+
+/** Plant code; BMCs (one code or the ticked rows); MCC code; route VLCCs and routes, likewise. */
+export type MultipleBmcSelectCallback = (
+  plantCode: string | null,
+  bmc: string | Bmc[] | null,
+  mccCode: string | null,
+  routeVlcc: string | TaskVlccResponseData[] | null,
+  route: string | RouteResponseData[] | null,
+) => void;
+
+export interface MultipleBmcSelectionProps extends MultipleSheetFlags {
+  onSelect: MultipleBmcSelectCallback;
+}
+
+/**
+ * One code, or the codes of the ticked rows: a list of several, the one ticked code, or nothing for
+ * an empty list, an empty text or an unset value.
+ */
+export function requestValue<T>(value: string | T[] | null, codeOf: (r: T) => string | null): string | string[] | null {
+  if (value == null) return null;
+  if (typeof value === 'string') return value.trim() === '' || value === 'null' ? null : value;
+  const codes = value.map(codeOf).filter((c): c is string => c != null && c !== '');
+  if (codes.length === 0) return null;
+  return codes.length === 1 ? codes[0] : codes;
+}
+
+/** The hierarchy sheet of the MRG meetings: several BMCs, several routes and several route VLCCs. */
+export class _MultipleBmcSelectionState extends MultipleSheetBase {
+  loaded = false;
+  readonly bmc = new TickLevel<Bmc>((r) => r.bmc_code);
+  readonly route = new TickLevel<RouteResponseData>((r) => r.route_code);
+  readonly routeVlcc = new TickLevel<TaskVlccResponseData>((r) => r.from_dest);
+
+  constructor(
+    readonly props: MultipleBmcSelectionProps,
+    sheetStore: HierarchySheetStorePort,
+    host: MultipleSheetHost,
+  ) {
+    // this sheet always builds the VLCC All row, whatever the opener says
+    super({ ...props, noAll: false }, sheetStore, host);
+    makeObservable(this, { loaded: observable, onRowTap: action, searchList: action, initState: action });
+  }
+
+  override fetchBusinessHierarchyFromCache(): boolean {
+    if (this.loaded) return true;
+    const ok = super.fetchBusinessHierarchyFromCache();
+    if (ok) this.loaded = true;
+    return ok;
+  }
+
+  setConfiguration(): void {
+    const d = hierarchyDataList;
+    this.plant.code = this.firstOf(d.masterPlantList, 'plant').plant_code;
+    if (d.masterPlantList.length >= 2) {
+      this.plant.show(d.masterPlantList);
+      this.addStep(ListTypeMultiple.plant, null);
+    }
+    this.mcc.code = this.firstOf(d.masterMccList, 'MCC').mcc_code;
+    if (d.masterMccList.length >= 2) {
+      this.mcc.show(d.masterMccList);
+      this.addStep(ListTypeMultiple.mcc, () => this.filterMccList());
+    }
+    if (d.hasBmcLevel) {
+      const first = this.firstOf(d.masterBmcList, 'BMC');
+      this.bmc.value = first.bmc_code;
+      if (d.masterBmcList.length >= 2) {
+        this.bmc.show(d.masterBmcList);
+        this.bmc.value = first.bmc_code;
+        this.addStep(ListTypeMultiple.bmc, () => this.filterBmcList());
+      }
+    }
+    if (this.steps.length <= 1) this.getRouteList();
+    this.addStep(ListTypeMultiple.route, () => this.getRouteList());
+    this.addStep(ListTypeMultiple.routeVlcc, () => this.getRouteWiseMppList());
+  }
+
+  filterBmcList(): void {
+    this.bmc.show(this.bmcsOfMcc());
+    // a new list of BMCs: ticks made under another MCC no longer apply
+    this.bmc.ticked = [];
+    this.bmc.value = this.bmc.code;
+  }
+
+  /** Routes end at the chosen BMCs; in an organisation without BMCs, at the chosen MCC. */
+  getRouteList(): void {
+    const dest = hierarchyDataList.hasBmcLevel ? requestValue(this.bmc.value, (r: Bmc) => r.bmc_code) : requestValue(this.mcc.code, () => null);
+    if (dest !== null) void this.sheetStore.getRouteList(dest);
+  }
+
+  getRouteWiseMppList(): void {
+    const routes = requestValue(this.route.value, (r: RouteResponseData) => r.route_code);
+    if (routes !== null) void this.sheetStore.getRouteWiseMppList(routes);
+  }
+
+  levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined {
+    switch (type) {
+      case ListTypeMultiple.plant:
+        return this.plant as SheetLevel<unknown>;
+      case ListTypeMultiple.mcc:
+        return this.mcc as SheetLevel<unknown>;
+      case ListTypeMultiple.bmc:
+        return this.bmc as SheetLevel<unknown>;
+      case ListTypeMultiple.route:
+        return this.route as SheetLevel<unknown>;
+      case ListTypeMultiple.routeVlcc:
+        return this.routeVlcc as SheetLevel<unknown>;
+      default:
+        return undefined;
+    }
+  }
+
+  private tickLevelOf(type: ListTypeMultiple | undefined): TickLevel<unknown> | undefined {
+    if (type === ListTypeMultiple.bmc) return this.bmc as TickLevel<unknown>;
+    if (type === ListTypeMultiple.route) return this.route as TickLevel<unknown>;
+    if (type === ListTypeMultiple.routeVlcc) return this.routeVlcc as TickLevel<unknown>;
+    return undefined;
+  }
+
+  get isMultipleStep(): boolean {
+    return this.tickLevelOf(this.currentType) !== undefined;
+  }
+
+  get selectedRows(): unknown[] {
+    return this.tickLevelOf(this.currentType)?.ticked ?? [];
+  }
+
+  onRowTap(position: number, select: boolean): void {
+    const level = this.currentLevel;
+    if (!level) return;
+    const shown = this.searching ? level.result : level.list;
+    if (shown[position] === undefined) return;
+    const tick = this.tickLevelOf(this.currentType);
+    if (!tick) {
+      level.highlight = position;
+      level.code = level.codeOf(shown[position]);
+      return;
+    }
+    tick.ticked = applyTick({
+      shown,
+      full: tick.list,
+      ticked: tick.ticked,
+      position,
+      select,
+      searching: this.searching,
+      isAll: (r) => isAllCode(tick.codeOf(r)),
+      // on the route steps an untick leaves All ticked
+      untickAllWithRow: this.currentType === ListTypeMultiple.bmc,
+    });
+    tick.highlight = position;
+    tick.value = tick.ticked;
+  }
+
+  searchList(query: string): void {
+    this.query = query;
+    switch (this.currentType) {
+      case ListTypeMultiple.plant:
+        this.plant.code = this.searchLevel(this.plant, query, (r) => [r.ref_code, r.plant_name])?.plant_code ?? null;
+        break;
+      case ListTypeMultiple.mcc:
+        this.mcc.code = this.searchLevel(this.mcc, query, (r) => [r.ref_code, r.mcc_name])?.mcc_code ?? null;
+        break;
+      case ListTypeMultiple.bmc:
+        // the ticks stay, but until the next tick the first match is the choice
+        this.bmc.value = this.searchLevel(this.bmc, query, (r) => [r.ref_code, r.bmc_name])?.bmc_code ?? null;
+        break;
+      case ListTypeMultiple.route:
+        this.route.value = this.searchLevel(this.route, query, (r) => [r.route_name, r.route_code])?.route_code ?? null;
+        break;
+      case ListTypeMultiple.routeVlcc:
+        this.routeVlcc.value =
+          this.searchLevel(this.routeVlcc, query, (r) => [r.society_name, r.from_dest])?.from_dest ?? null;
+        break;
+      default:
+        break;
+    }
+  }
+
+  confirm(): void {
+    const d = hierarchyDataList;
+    let bmc: string | Bmc[] | null = d.hasBmcLevel ? this.bmc.value : this.mcc.code;
+    if (typeof bmc === 'string' && isAllCode(bmc)) bmc = null;
+    let route = this.route.value;
+    if (typeof route === 'string' && isAllCode(route)) route = null;
+    this.props.onSelect(this.plant.code, bmc, this.mcc.code, this.routeVlcc.value ?? null, route ?? null);
+    this.host.close();
+  }
+
+  getResponseListeners(): IReactionDisposer[] {
+    const s = this.sheetStore;
+    return [
+      reaction(
+        () => s.routeListResponse,
+        action((reply) => {
+          if (isAccepted(reply)) this.reload(this.route, reply?.dataModel ?? []);
+        }),
+      ),
+      reaction(
+        () => s.routeWiseMppListResponse,
+        action((reply) => {
+          if (isAccepted(reply)) this.reload(this.routeVlcc, reply?.dataModel ?? []);
+        }),
+      ),
+    ];
+  }
+
+  /** A reloaded list: its earlier ticks belong to rows no longer shown, so they go. */
+  private reload<T>(level: TickLevel<T>, rows: T[]): void {
+    level.list = rows;
+    level.result = rows;
+    level.ticked = [];
+    level.value = level.codeAtHighlight(rows);
+  }
+}

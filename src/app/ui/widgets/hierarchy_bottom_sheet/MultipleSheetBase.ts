@@ -1,0 +1,222 @@
+import { action, computed, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { Bmc, BusinessEntityMappingData, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
+import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
+import { debugLog } from '../../../../core/utils/debugLog';
+import { hierarchyDataList } from './hierarchyDataList';
+import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
+import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import type { SheetButton } from './HierarchyBottomSheetState';
+
+/** The kinds of step of the multiple-selection sheets (the same positions as the single sheet's). */
+export enum ListTypeMultiple {
+  member = 0,
+  mpp = 1,
+  mcc = 2,
+  bmc = 3,
+  plant = 4,
+  store = 5,
+  assignUser = 6,
+  route = 7,
+  routeVlcc = 8,
+}
+
+export const listTypeMultipleTitleKey: Record<ListTypeMultiple, AppStringKey> = {
+  [ListTypeMultiple.member]: 'kSelectMemberLbl',
+  [ListTypeMultiple.mpp]: 'kSelectMppLbl',
+  [ListTypeMultiple.mcc]: 'kSelectMccLbl',
+  [ListTypeMultiple.bmc]: 'kSelectBmcLbl',
+  [ListTypeMultiple.plant]: 'kSelectPlantLbl',
+  [ListTypeMultiple.store]: 'kSelectStoreLbl',
+  [ListTypeMultiple.assignUser]: 'kAssignUser',
+  [ListTypeMultiple.route]: 'kRoute',
+  [ListTypeMultiple.routeVlcc]: 'kSelectMppLbl',
+};
+
+/** Parameters of both multiple-selection sheets; the unnamed flags of the openers are accepted and unused. */
+export interface MultipleSheetFlags {
+  allMode?: number;
+  noAll?: boolean;
+  showRoute?: boolean;
+  showRouteVlcc?: boolean;
+  showMpp?: boolean;
+}
+
+export interface MultipleSheetHost {
+  readMap(): BusinessEntityMappingData | null;
+  /** closes the sheet's route, with an optional page result */
+  close(result?: unknown): void;
+}
+
+/** A level on which several rows may be ticked: its value is one code or the ticked rows. */
+export class TickLevel<T> extends SheetLevel<T> {
+  ticked: T[] = [];
+  value: string | T[] | null = null;
+
+  constructor(codeOf: (row: T) => string | null) {
+    super(codeOf);
+    makeObservable(this, { ticked: observable.ref, value: observable.ref });
+  }
+}
+
+/** What the multiple-selection sheets share: loading the map, stepping, searching and the buttons. */
+export abstract class MultipleSheetBase {
+  steps: ListTypeMultiple[] = [];
+  /** entry i prepares step i when Next enters it; entry 0 never runs */
+  stepPreparations: ((() => void) | null)[] = [];
+  stepCount = 0;
+  currentStep = 0;
+  stepper = false;
+  searching = false;
+  query = '';
+
+  readonly plant = new SheetLevel<Plant>((r) => r.plant_code);
+  readonly mcc = new SheetLevel<Mcc>((r) => r.mcc_code);
+
+  constructor(
+    readonly flags: MultipleSheetFlags,
+    readonly sheetStore: HierarchySheetStorePort,
+    readonly host: MultipleSheetHost,
+  ) {
+    makeObservable<MultipleSheetBase, 'addStep'>(this, {
+      steps: observable.ref,
+      stepCount: observable,
+      currentStep: observable,
+      stepper: observable,
+      searching: observable,
+      query: observable,
+      currentType: computed,
+      showNextButton: computed,
+      buttons: computed,
+      next: action,
+      previous: action,
+      startSearching: action,
+      addStep: action,
+    });
+  }
+
+  abstract setConfiguration(): void;
+  abstract levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined;
+  abstract getResponseListeners(): IReactionDisposer[];
+  abstract confirm(): void;
+
+  /** Opening: reads the map and fixes the steps once. */
+  initState(): void {
+    this.fetchBusinessHierarchyFromCache();
+    this.stepCount = 0;
+    this.currentStep = 0;
+    try {
+      this.setConfiguration();
+    } catch (e) {
+      debugLog('error in setConfiguration method ', e);
+    }
+    this.stepper = this.steps.length >= 2;
+  }
+
+  /** Refills the shared master lists; returns false when the map could not be read. */
+  fetchBusinessHierarchyFromCache(): boolean {
+    const map = this.host.readMap();
+    if (!map) return true;
+    const d = hierarchyDataList;
+    try {
+      d.masterPlantList = map.plant ?? [];
+      d.masterMccList = map.mcc ?? [];
+      d.masterBmcList = map.bmc ?? [];
+      d.masterMppList = map.mpp ?? [];
+      if (!this.flags.noAll && d.masterMppList.length >= 2) d.masterMppList = [mppAllRow(), ...d.masterMppList];
+      if (!map.company || map.company.length === 0) throw new Error('the organisation map has no company');
+      d.hasBmcLevel = hasBmcLevel(map);
+      return true;
+    } catch (e) {
+      debugLog('error in fetchBusinessHierarchy from cache method ', e);
+      return false;
+    }
+  }
+
+  protected addStep(type: ListTypeMultiple, preparation: (() => void) | null): void {
+    this.steps = [...this.steps, type];
+    this.stepPreparations.push(preparation);
+    this.stepCount = this.steps.length;
+  }
+
+  /** The first row of a level that is taken without asking; an empty list ends the configuration. */
+  protected firstOf<T>(rows: T[], level: string): T {
+    if (rows.length === 0) throw new Error(`no ${level} in the organisation map`);
+    return rows[0];
+  }
+
+  filterMccList(): void {
+    this.mcc.show(hierarchyDataList.masterMccList.filter((r) => equalsIgnoreCase(r.plant_code, this.plant.code)));
+  }
+
+  /** Bmc rows of the chosen MCC. */
+  protected bmcsOfMcc(): Bmc[] {
+    return hierarchyDataList.masterBmcList.filter((r) => equalsIgnoreCase(r.mcc_code, this.mcc.code));
+  }
+
+  get currentType(): ListTypeMultiple | undefined {
+    return this.steps[this.currentStep];
+  }
+
+  get currentLevel(): SheetLevel<unknown> | undefined {
+    return this.levelOf(this.currentType);
+  }
+
+  get rows(): unknown[] {
+    const level = this.currentLevel;
+    if (!level) return [];
+    return this.searching ? level.result : level.list;
+  }
+
+  get selectionLabel(): string {
+    const t = this.currentType;
+    return t === undefined ? '' : locale(listTypeMultipleTitleKey[t]);
+  }
+
+  get showNextButton(): boolean {
+    const level = this.currentLevel;
+    if (!level || level.list.length === 0) return false;
+    return !this.searching || level.result.length > 0;
+  }
+
+  get isLastStep(): boolean {
+    return this.stepCount === this.currentStep + 1;
+  }
+
+  get buttons(): SheetButton[] {
+    if (this.steps.length === 0) return ['cancel', 'confirm'];
+    if (this.stepper) {
+      const out: SheetButton[] = [this.currentStep === 0 ? 'cancel' : 'previous'];
+      if (!this.isLastStep && this.showNextButton) out.push('next');
+      if (this.isLastStep) out.push('confirm');
+      return out;
+    }
+    return this.showNextButton ? ['confirm'] : ['cancel'];
+  }
+
+  startSearching(): void {
+    this.searching = true;
+  }
+
+  protected endSearch(): void {
+    this.searching = false;
+    this.query = '';
+  }
+
+  next(): void {
+    this.endSearch();
+    this.currentStep += 1;
+    this.stepPreparations[this.currentStep]?.();
+  }
+
+  previous(): void {
+    this.endSearch();
+    if (this.currentStep > 0) this.currentStep -= 1;
+  }
+
+  /** The search result of the current step and the code of its first shown row. */
+  protected searchLevel<T>(level: SheetLevel<T>, query: string, fields: (r: T) => (string | null)[]): T | undefined {
+    level.result = matchRows(level.list, query, fields);
+    level.highlight = 0;
+    return (hasText(query) ? level.result : level.list)[0];
+  }
+}
