@@ -1,8 +1,12 @@
 import { MoreService } from '../services/MoreService';
 import { forwardingRepository } from './forwardingRepository';
+import type { IMoreRepositorySharedMasters } from './MoreRepositorySharedMasters';
 
-/** The area's operations, forwarded to MoreService unchanged. */
+/**
+ * The area's operations, forwarded to MoreService unchanged: one interface per feature
+ * (MoreRepository<Feature>.ts), joined here.
+ */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IMoreRepository {}
+export interface IMoreRepository extends IMoreRepositorySharedMasters {}
 
 export class MoreRepository extends forwardingRepository<IMoreRepository>()(MoreService) {}

@@ -1,4 +1,64 @@
+import { RouteListResponse } from '../../app/model/activity_module/RouteListResponse';
+import { TaskVlccListResponse } from '../../app/model/activity_module/TaskVlccListResponse';
+import { StoreListResponse } from '../../app/model/asset/StoreListResponse';
+import { ComplainAssignUserListResponse } from '../../app/model/complaint_module/ComplainAssignUserListResponse';
+import { MemberListResponse } from '../../app/model/member/MemberListResponse';
+import type { MemberReportRequest } from '../../app/model/member/MemberReportRequest';
 import { ServiceBase } from './serviceCall';
 
-/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class HierarchyBottomSheetServices extends ServiceBase {}
+/** Every history line of the sheets' look-ups carries this screen name (no leading slash). */
+const kScreen = 'HierarchyBottomSheet';
+
+/** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
+export class HierarchyBottomSheetServices extends ServiceBase {
+  getMemberList(request: MemberReportRequest): Promise<MemberListResponse> {
+    return this.call({
+      action: 'getMemberList',
+      path: 'miscellaneous/api/v1.0/member/get/member/list',
+      body: request.toJson(),
+      reply: MemberListResponse,
+      screenName: kScreen,
+    });
+  }
+
+  getStoreList(referenceCode: string): Promise<StoreListResponse> {
+    return this.call({
+      action: 'getStoreList',
+      path: 'inventorymodule/api/v1.0/Asset/get/warehouse',
+      body: { reference_code: referenceCode },
+      reply: StoreListResponse,
+      screenName: kScreen,
+    });
+  }
+
+  /** The store calls this look-up `getComplainAssignUserList`; the organisation type is always MCC. */
+  getAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
+    return this.call({
+      action: 'getComplainAssignUserList',
+      path: 'ctamodule/api/v1.0/Complain/get/user/assign/complain',
+      body: { organization_code: organizationCode, organization_type: 'MCC' },
+      reply: ComplainAssignUserListResponse,
+      screenName: kScreen,
+    });
+  }
+
+  getRouteList(destination: string | string[]): Promise<RouteListResponse> {
+    return this.call({
+      action: 'getRouteList',
+      path: 'miscellaneous/api/v1.0/Master/route/list',
+      body: { to_dest: destination },
+      reply: RouteListResponse,
+      screenName: kScreen,
+    });
+  }
+
+  getRouteWiseMppList(route: string | string[]): Promise<TaskVlccListResponse> {
+    return this.call({
+      action: 'getRouteWiseMppList',
+      path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
+      body: { route_code: route },
+      reply: TaskVlccListResponse,
+      screenName: kScreen,
+    });
+  }
+}

@@ -1,4 +1,8 @@
 import { ServiceBase } from './serviceCall';
+import { MoreServiceSharedMasters } from './MoreServiceSharedMasters';
 
-/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class MoreService extends ServiceBase {}
+/**
+ * The service of the More-tab features, one mixin per feature (see MoreServiceBase.ts).
+ * Add a feature by wrapping the chain once more.
+ */
+export class MoreService extends MoreServiceSharedMasters(ServiceBase) {}

@@ -1,10 +1,8 @@
-import { BaseStore } from '../../../../core/base/BaseStore';
-import type { BaseResponse } from '../../../../core/base/BaseResponse';
-import { MoreRepository } from '../../../../core/repositories/MoreRepository';
+import { MoreStoreBase } from './MoreStoreBase';
+import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class MoreStore extends BaseStore<MoreRepository, BaseResponse> {
-  constructor() {
-    super(MoreRepository);
-  }
-}
+/**
+ * The one store of the More-tab features: MoreStoreBase wrapped by one mixin per feature
+ * (see MoreStoreBase.ts). Add a feature by wrapping the chain once more.
+ */
+export class MoreStore extends MoreStoreSharedMasters(MoreStoreBase) {}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { Bmc, Mpp, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
 import type { RouteResponseData } from '../../../model/activity_module/RouteListResponse';
 import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
@@ -34,7 +34,7 @@ export class MppLevel extends SheetLevel<Mpp> {
 
   constructor() {
     super((r) => r.mpp_code);
-    makeObservable(this, { selection: observable.ref, value: observable.ref });
+    makeObservable(this, { selection: observableRef, value: observableRef });
   }
 }
 
@@ -128,16 +128,16 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
 
   getRouteList(): void {
     const dest = this.routeDestination;
-    if (isSendableCode(dest)) void this.sheetStore.getRouteList(dest);
+    if (isSendableCode(dest)) this.sheetStore.getRouteList(dest);
   }
 
   getRouteWiseMppList(): void {
-    if (isSendableCode(this.route.code)) void this.sheetStore.getRouteWiseMppList(this.route.code);
+    if (isSendableCode(this.route.code)) this.sheetStore.getRouteWiseMppList(this.route.code);
   }
 
   getMemberList(): void {
     const v = this.mpp.value;
-    if (typeof v === 'string' && isSendableCode(v)) void this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: v }));
+    if (typeof v === 'string' && isSendableCode(v)) this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: v }));
   }
 
   levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, type IReactionDisposer, observableRef } from 'mobx';
 import {
   Bmc,
   BusinessEntityMappingData,
@@ -107,7 +107,7 @@ export class _HierarchyBottomSheetState {
     readonly host: HierarchySheetHost,
   ) {
     makeObservable(this, {
-      steps: observable.ref,
+      steps: observableRef,
       stepCount: observable,
       currentStep: observable,
       stepper: observable,
@@ -250,13 +250,13 @@ export class _HierarchyBottomSheetState {
         return this.filterMppList();
       case 'getMemberList':
         // nothing chosen, nothing asked: an unset code must not travel as the text "null"
-        if (isSendableCode(this.mpp.code)) void this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: this.mpp.code }));
+        if (isSendableCode(this.mpp.code)) this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: this.mpp.code }));
         return;
       case 'getStoreList':
-        if (isSendableCode(this.mpp.code)) void this.sheetStore.getStoreList(this.mpp.code);
+        if (isSendableCode(this.mpp.code)) this.sheetStore.getStoreList(this.mpp.code);
         return;
       case 'getAssignUserList':
-        if (isSendableCode(this.mcc.code)) void this.sheetStore.getComplainAssignUserList(this.mcc.code);
+        if (isSendableCode(this.mcc.code)) this.sheetStore.getComplainAssignUserList(this.mcc.code);
         return;
     }
   }

@@ -93,12 +93,12 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
   /** Routes end at the chosen BMCs; in an organisation without BMCs, at the chosen MCC. */
   getRouteList(): void {
     const dest = hierarchyDataList.hasBmcLevel ? requestValue(this.bmc.value, (r: Bmc) => r.bmc_code) : requestValue(this.mcc.code, () => null);
-    if (dest !== null) void this.sheetStore.getRouteList(dest);
+    if (dest !== null) this.sheetStore.getRouteList(dest);
   }
 
   getRouteWiseMppList(): void {
     const routes = requestValue(this.route.value, (r: RouteResponseData) => r.route_code);
-    if (routes !== null) void this.sheetStore.getRouteWiseMppList(routes);
+    if (routes !== null) this.sheetStore.getRouteWiseMppList(routes);
   }
 
   levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined {

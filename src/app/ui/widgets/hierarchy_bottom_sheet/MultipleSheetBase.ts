@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { action, computed, makeObservable, observable, type IReactionDisposer, observableRef } from 'mobx';
 import { Bmc, BusinessEntityMappingData, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
 import { debugLog } from '../../../../core/utils/debugLog';
@@ -54,7 +54,7 @@ export class TickLevel<T> extends SheetLevel<T> {
 
   constructor(codeOf: (row: T) => string | null) {
     super(codeOf);
-    makeObservable(this, { ticked: observable.ref, value: observable.ref });
+    makeObservable(this, { ticked: observableRef, value: observableRef });
   }
 }
 
@@ -78,7 +78,7 @@ export abstract class MultipleSheetBase {
     readonly host: MultipleSheetHost,
   ) {
     makeObservable<MultipleSheetBase, 'addStep'>(this, {
-      steps: observable.ref,
+      steps: observableRef,
       stepCount: observable,
       currentStep: observable,
       stepper: observable,

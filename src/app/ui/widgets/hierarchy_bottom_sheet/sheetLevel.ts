@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isAllCode } from '../../../model/hierarchy/BusinessEntityMappingData';
 
 /** One level of a sheet: its shown list, its search result, the highlighted row and the chosen code. */
@@ -11,8 +11,8 @@ export class SheetLevel<T> {
   constructor(readonly codeOf: (row: T) => string | null) {
     // lists are replaced, never edited in place
     makeObservable(this, {
-      list: observable.ref,
-      result: observable.ref,
+      list: observableRef,
+      result: observableRef,
       highlight: observable,
       code: observable,
       show: action,

@@ -13,11 +13,11 @@ export interface HierarchySheetStorePort {
   readonly routeListResponse: RouteListResponse | null;
   readonly routeWiseMppListResponse: TaskVlccListResponse | null;
   readonly errorMessage: string | null;
-  getMemberList(request: MemberReportRequest): Promise<void>;
-  getStoreList(referenceCode: string): Promise<void>;
-  getComplainAssignUserList(organizationCode: string): Promise<void>;
-  getRouteList(destination: string | string[]): Promise<void>;
-  getRouteWiseMppList(route: string | string[]): Promise<void>;
+  getMemberList(request: MemberReportRequest): void;
+  getStoreList(referenceCode: string): void;
+  getComplainAssignUserList(organizationCode: string): void;
+  getRouteList(destination: string | string[]): void;
+  getRouteWiseMppList(route: string | string[]): void;
 }
 
 /** A list reply the sheets act on: status 200 and the message "Success". */
