@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../../../core/storage/local/FlutterAppTrackingDao';
 import { screenContext } from '../../../../core/storage/historyOps';
 import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
+import { debugLogSink } from '../../../../core/utils/debugLog';
 import { MoreStore } from './MoreStore';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
@@ -99,9 +100,14 @@ describe('shared master look-ups', () => {
 });
 
 describe('identity numbers of the active farmers', () => {
+  const quiet = debugLogSink.write;
+  afterEach(() => {
+    debugLogSink.write = quiet;
+  });
+
   it('never appear in a log line or the store text form', async () => {
     const logged: string[] = [];
-    vi.spyOn(console, 'debug').mockImplementation((...a: unknown[]) => void logged.push(a.join(' ')));
+    debugLogSink.write = (line) => void logged.push(line);
     server.reply(
       ok([{ member_code: 'M1', member_name: 'Ramesh Patel', adhar_no: '234567890123', pan_no: 'ABCPK1234F', bank_account_no: '31234567890', voter_id: 'GJ1A1234567' }]),
     );
