@@ -8,6 +8,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // names the lazy chunks for the bundle-size benchmark
+    manifest: true,
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1' },

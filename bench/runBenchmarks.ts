@@ -1,0 +1,51 @@
+// Runs every bench/*.bench.ts against the built app and prints one table.
+// A benchmark module exports `measure(ctx)` returning rows (see types.ts).
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromiumPath } from '../e2e/support/chromium';
+import { startSampleServer, startStaticServer, type Service } from '../e2e/support/processes';
+import type { BenchContext, BenchRow, Measure } from './types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv.slice(2);
+
+function printTable(rows: BenchRow[]) {
+  const head: BenchRow = { benchmark: 'benchmark', subject: 'subject', reference: 'reference', ratio: 'ratio/goal' };
+  const keys = ['benchmark', 'subject', 'reference', 'ratio'] as const;
+  const width = keys.map((k) => Math.max(...[head, ...rows].map((r) => r[k].length)));
+  const line = (r: BenchRow) => keys.map((k, i) => r[k].padEnd(width[i])).join(' | ');
+  console.log(`\n${line(head)}\n${width.map((w) => '-'.repeat(w)).join('-|-')}`);
+  for (const r of rows) console.log(line(r));
+}
+
+const services: Service[] = [];
+try {
+  const bareDir = resolve('.e2e-tmp/bench-bare');
+  mkdirSync(bareDir, { recursive: true });
+  writeFileSync(join(bareDir, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><div data-first-screen>Velkora</div></body></html>');
+  const [app, bare, sample] = await Promise.all([startStaticServer('dist'), startStaticServer(bareDir), startSampleServer()]);
+  services.push(app, bare, sample);
+  const ctx: BenchContext = {
+    distDir: resolve('dist'),
+    appUrl: app.url,
+    bareUrl: bare.url,
+    sampleOrigin: sample.url,
+    clientBaseUrl: `${sample.url}client/sorel/`,
+    chromium: chromiumPath(),
+    runs: Number(process.env.BENCH_RUNS) || 5,
+  };
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort();
+  const rows: BenchRow[] = [];
+  for (const file of files) {
+    console.log(`running ${file}...`);
+    const mod = (await import(pathToFileURL(join(here, file)).href)) as { measure: Measure };
+    rows.push(...(await mod.measure(ctx)));
+  }
+  printTable(rows);
+} finally {
+  await Promise.all(services.map((s) => s.stop()));
+}

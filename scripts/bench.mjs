@@ -1,0 +1,13 @@
+// `npm run bench`: builds the app, then runs every bench/*.bench.ts and prints one table.
+// `npm run bench -- coldStart` runs only the modules whose names contain the word.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './ensure-chromium.mjs';
+
+const chromium = ensureChromium();
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const r = spawnSync(process.execPath, ['--import', 'tsx', 'bench/runBenchmarks.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(r.status ?? 1);
