@@ -4,14 +4,8 @@ import { Box, Dialog, Drawer } from '@mui/material';
 import { App } from '@capacitor/app';
 import { RouteEntryContext } from '../base/BaseState';
 import { generateRoute } from '../../routes/RouteGenerator';
-import { NavigationService, type MessageBarKind, type RouteEntry } from './NavigationService';
-
-const barColours: Record<MessageBarKind, string> = {
-  success: '#5CB85C',
-  info: '#59BFDD',
-  warning: '#E89E35',
-  error: '#D9534F',
-};
+import { CustomFlushbarView } from '../../app/ui/widgets/CustomFlushbar';
+import { NavigationService, type RouteEntry } from './NavigationService';
 
 function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);
@@ -44,20 +38,6 @@ function Overlay({ entry }: { entry: RouteEntry }) {
     <Dialog open onClose={onClose} slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
       {entry.render?.(close)}
     </Dialog>
-  );
-}
-
-function MessageBar({ entry }: { entry: RouteEntry }) {
-  const bar = entry.bar!;
-  return (
-    <Box
-      role="alert"
-      data-testid={`message-bar-${bar.kind}`}
-      onClick={() => NavigationService.remove(entry)}
-      sx={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1500, p: 2, borderRadius: 1, color: '#fff', bgcolor: barColours[bar.kind] }}
-    >
-      {bar.text}
-    </Box>
   );
 }
 
@@ -95,7 +75,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
         <Overlay key={e.key} entry={e} />
       ))}
       {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
-        <MessageBar key={e.key} entry={e} />
+        <CustomFlushbarView key={e.key} entry={e} />
       ))}
     </Box>
   );

@@ -1,8 +1,29 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../app/ui/widgets/colors';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
 export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';
+
+/** The colour of each kind of message bar. */
+export const messageBarColours: Record<MessageBarKind, string> = {
+  success: AppColors.success,
+  info: AppColors.info,
+  warning: AppColors.warning,
+  error: AppColors.error,
+};
+
+/** How long a message bar slides in, and out. */
+export const kMessageBarSlideMs = 1000;
+export const kMessageBarDurationMs = 2000;
+
+/** A message bar on the stack: its colour (which carries its kind), its text, how long it stays. */
+export interface MessageBar {
+  kind?: MessageBarKind;
+  colour: string;
+  text: string;
+  durationMs: number;
+}
 
 /** One entry of the route stack. Pages are named routes (see RouteGenerator); overlays carry their content. */
 export interface RouteEntry {
@@ -16,7 +37,7 @@ export interface RouteEntry {
   /** dialogs and sheets: a tap outside or the back key closes it */
   readonly dismissible: boolean;
   /** message bars */
-  readonly bar?: { kind: MessageBarKind; text: string };
+  readonly bar?: MessageBar;
   /** resolves with the value given to pop (undefined when removed otherwise) */
   readonly result: Promise<unknown>;
 }
@@ -53,6 +74,7 @@ export class NavigationServiceImpl {
       showDialog: action,
       showBottomSheet: action,
       showMessageBar: action,
+      showBar: action,
       reset: action,
       removeEntry: action,
     });
@@ -150,10 +172,18 @@ export class NavigationServiceImpl {
       .result as Promise<T | undefined>;
   }
 
-  /** A message bar over the current screen for `durationMs` (2 s by default). */
-  showMessageBar(kind: MessageBarKind, text: string, durationMs = 2000): RouteEntry {
-    const entry = this.add({ kind: 'bar', name: 'messageBar', args: undefined, dismissible: true, bar: { kind, text } });
-    setTimeout(() => this.removeEntry(entry as Internal, undefined), durationMs);
+  /** A message bar of one kind over the current screen (see CustomFlushbar, which draws it). */
+  showMessageBar(kind: MessageBarKind, text: string, durationMs = kMessageBarDurationMs): RouteEntry {
+    return this.showBar({ kind, colour: messageBarColours[kind], text, durationMs });
+  }
+
+  /**
+   * Puts a message bar on the stack; it leaves after sliding in, staying `durationMs` and sliding out,
+   * or when swiped away. While it is there it is the top entry, as the message listener expects.
+   */
+  showBar(bar: MessageBar): RouteEntry {
+    const entry = this.add({ kind: 'bar', name: 'messageBar', args: undefined, dismissible: true, bar });
+    setTimeout(() => this.removeEntry(entry as Internal, undefined), bar.durationMs + 2 * kMessageBarSlideMs);
     return entry;
   }
 

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../core/navigation/AppNavigator';
+import { kMessageBarSlideMs, NavigationService } from '../../../core/navigation/NavigationService';
+import { CustomFlushbar, FlushbarColors } from './CustomFlushbar';
+
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar');
+
+beforeEach(() => {
+  NavigationService.reset();
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('CustomFlushbar', () => {
+  it.each([
+    ['success', FlushbarColors.success, '#5CB85C'],
+    ['information', FlushbarColors.information, '#59BFDD'],
+    ['warning', FlushbarColors.warning, '#E89E35'],
+    ['error', FlushbarColors.error, '#D9534F'],
+  ])('%s bars are filled with %s', (_, colour, expected) => {
+    expect(colour).toBe(expected);
+    new CustomFlushbar(colour, 'Saved');
+    expect(bars().map((e) => e.bar)).toEqual([expect.objectContaining({ colour: expected, text: 'Saved', durationMs: 2000 })]);
+  });
+
+  it('error() is the red bar for 2 seconds, and the core message bar is the same bar', () => {
+    CustomFlushbar.error('Failed');
+    NavigationService.showMessageBar('error', 'Failed too');
+    expect(bars().map((e) => [e.bar?.colour, e.bar?.durationMs, e.bar?.kind])).toEqual([
+      ['#D9534F', 2000, 'error'],
+      ['#D9534F', 2000, 'error'],
+    ]);
+  });
+
+  it('stays for its duration between sliding in and out, then leaves the stack', () => {
+    new CustomFlushbar(FlushbarColors.information, 'Hello');
+    act(() => void vi.advanceTimersByTime(2000 + 2 * kMessageBarSlideMs - 1));
+    expect(bars()).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(bars()).toHaveLength(0);
+  });
+
+  it('is drawn once at the top in its colour, leaves the screen usable and can be swiped away', () => {
+    render(<AppNavigator initialRoute="/ErrorScreen" />);
+    act(() => {
+      new CustomFlushbar(FlushbarColors.warning, 'Careful');
+    });
+    const bar = screen.getByRole('alert');
+    expect(bar).toHaveTextContent('Careful');
+    expect(bar).toHaveAttribute('data-colour', '#E89E35');
+    expect(NavigationService.top?.kind).toBe('bar');
+    fireEvent.pointerDown(bar, { clientY: 40 });
+    fireEvent.pointerUp(bar, { clientY: 42 });
+    expect(bars()).toHaveLength(1);
+    fireEvent.pointerDown(bar, { clientY: 40 });
+    act(() => void fireEvent.pointerUp(bar, { clientY: 0 }));
+    expect(bars()).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
