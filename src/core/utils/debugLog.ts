@@ -3,7 +3,8 @@ import { maskText } from './maskSecrets';
 /** Where debug lines go: the console in development, nowhere in production builds and tests (tests may capture). */
 export const debugLogSink: { write: ((line: string) => void) | null } = {
   write:
-    (import.meta.env.PROD && !import.meta.env.VITE_DEBUG_LOG) || import.meta.env.MODE === 'test'
+    // import.meta.env is absent outside Vite (benchmarks run under tsx): log nothing there either
+    !import.meta.env || (import.meta.env.PROD && !import.meta.env.VITE_DEBUG_LOG) || import.meta.env.MODE === 'test'
       ? null
       : (line) => console.debug(line),
 };

@@ -26,7 +26,19 @@ const secretKeyWords = [
 
 export const kMask = '****';
 
+// keys repeat from call to call: remember the verdict (bounded, the key vocabulary is small)
+const verdicts = new Map<string, boolean>();
+
 export function isSecretKey(key: string): boolean {
+  let v = verdicts.get(key);
+  if (v === undefined) {
+    v = judge(key);
+    if (verdicts.size < 5000) verdicts.set(key, v);
+  }
+  return v;
+}
+
+function judge(key: string): boolean {
   const k = key.toLowerCase();
   if (secretKeyWords.some((w) => k.includes(w))) return true;
   // "pan" alone, or as a word of a snake/camel case key (pan, panNo, user_pan), not "company"

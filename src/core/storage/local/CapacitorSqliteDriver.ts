@@ -16,7 +16,7 @@ export class CapacitorSqliteDriver implements SqlDriver {
     return new CapacitorSqliteDriver(db);
   }
 
-  async run(sql: string, params: SqlValue[] = []): Promise<{ changes: number; lastId: number }> {
+  async run(sql: string, params: SqlValue[] = [], _wantLastId = false): Promise<{ changes: number; lastId: number }> {
     const r = await this.db.run(sql, params as unknown[], false);
     return { changes: r.changes?.changes ?? 0, lastId: r.changes?.lastId ?? 0 };
   }

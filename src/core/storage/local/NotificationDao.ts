@@ -28,7 +28,7 @@ export class NotificationDao {
 
   async insert(row: Record<string, SqlValue>): Promise<number> {
     const [sql, params] = insertRow('tbl_notification', row);
-    return (await (await this.database).run(sql, params)).lastId;
+    return (await (await this.database).run(sql, params, true)).lastId;
   }
 
   async fetchData(): Promise<Row[]> {

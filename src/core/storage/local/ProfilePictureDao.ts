@@ -12,7 +12,7 @@ export class ProfilePictureDao {
 
   async insert(row: Record<string, SqlValue>): Promise<number> {
     const [sql, params] = insertRow('tbl_profile_picture', row);
-    return (await (await this.database).run(sql, params)).lastId;
+    return (await (await this.database).run(sql, params, true)).lastId;
   }
 
   async fetchProfilePicture(): Promise<Row[]> {

@@ -3,8 +3,8 @@ export type Row = Record<string, SqlValue>;
 
 /** One open SQLite database. The same SQL text runs on every driver; values are always bound parameters. */
 export interface SqlDriver {
-  /** runs one statement; gives the rows changed and the last inserted row id */
-  run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastId: number }>;
+  /** runs one statement; gives the rows changed, and with `wantLastId` the inserted row's id (else 0) */
+  run(sql: string, params?: SqlValue[], wantLastId?: boolean): Promise<{ changes: number; lastId: number }>;
   /** runs one query; rows as maps from column name to value, in statement order */
   query(sql: string, params?: SqlValue[]): Promise<Row[]>;
   getVersion(): Promise<number>;

@@ -37,7 +37,7 @@ export class SqlJsDriver implements SqlDriver {
     return st;
   }
 
-  async run(sql: string, params: SqlValue[] = []): Promise<{ changes: number; lastId: number }> {
+  async run(sql: string, params: SqlValue[] = [], wantLastId = false): Promise<{ changes: number; lastId: number }> {
     const st = this.prepared(sql);
     try {
       st.run(params);
@@ -45,7 +45,7 @@ export class SqlJsDriver implements SqlDriver {
       st.reset();
     }
     const changes = this.db.getRowsModified();
-    const lastId = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+    const lastId = wantLastId ? Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0) : 0;
     this.scheduleSave();
     return { changes, lastId };
   }

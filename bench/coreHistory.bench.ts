@@ -1,0 +1,85 @@
+// Writing 10,000 request-history lines through insertHistory, against bare parameterised
+// inserts of the same rows into the same sql.js engine.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import initSqlJs from 'sql.js';
+import { serviceLocator } from '../src/core/dependency_injection/serviceLocator';
+import { DbConfig, SqlDriverFactoryKey } from '../src/core/storage/local/DbConfig';
+import { SqlJsDriver } from '../src/core/storage/local/SqlJsDriver';
+import { migrate } from '../src/core/storage/local/schema';
+import { SharedPreference } from '../src/core/storage/SharedPreference';
+import { historyOps } from '../src/core/storage/historyOps';
+import { MemoryKeyValueStore } from '../src/platform/KeyValueStore';
+import { MemorySecureStore } from '../src/platform/SecureStorage';
+import { PlatformKeys } from '../src/platform/platform';
+
+interface Row {
+  benchmark: string;
+  subject: string;
+  reference: string;
+  ratio: string;
+}
+
+const lines = 10_000;
+const params = { user_code: 'U0001', mpp_code: 'MPP0001', from_date: '2024-05-01', to_date: '2024-05-31', otp: '1234', shift: 'M' };
+
+export async function measure(ctx: { runs: number }): Promise<Row[]> {
+  const dir = path.dirname(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
+  const SQL = await initSqlJs({ locateFile: (f: string) => path.join(dir, f) });
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(PlatformKeys.preferences, new MemoryKeyValueStore({ userCode: 'sU0001', userName: 'sAsha', mobileNumber: 's9000000001', userType: 'sVSP' }));
+  serviceLocator.registerSingleton(PlatformKeys.secureStorage, new MemorySecureStore());
+  let current: SqlJsDriver | null = null;
+  serviceLocator.registerSingleton(SqlDriverFactoryKey, async (name: string) => (current = new SqlJsDriver(new SQL.Database(), name, null)));
+  await SharedPreference.init();
+
+  const subjectRun = async () => {
+    DbConfig.reset();
+    await DbConfig.instance.db;
+    const t = performance.now();
+    for (let i = 0; i < lines; i++) {
+      await historyOps.insertHistory('Request getVlccWiseSummaryReport', '2024-05-01 10:00:00.000', params, '/VlccReportScreen', 'https://client.example/x');
+    }
+    return performance.now() - t;
+  };
+
+  const referenceRun = async () => {
+    const db = new SQL.Database();
+    await migrate(new SqlJsDriver(db, 'ref', null));
+    const st = db.prepare(
+      'INSERT OR REPLACE INTO tbl_flutter_app_tracking (flutter_app_tracking_code, action, request_parameter, request_datetime, screen_name, response_datetime, url, created_at, created_by, updated_at, sync_status, user_name, mobile_number, login_type, error_text) VALUES (?, ?, ?, ?, ?, NULL, ?, ?, ?, NULL, 0, ?, ?, ?, NULL)',
+    );
+    const text = '{user_code: U0001, mpp_code: MPP0001, from_date: 2024-05-01, to_date: 2024-05-31, otp: ****, shift: M}';
+    const t = performance.now();
+    for (let i = 0; i < lines; i++) {
+      st.run([`code-${i}`, 'Request getVlccWiseSummaryReport', text, '2024-05-01 10:00:00.000', '/VlccReportScreen', 'https://client.example/x', '2024-05-01 10:00:00.000', 'U0001', 'Asha', '9000000001', 'VSP']);
+    }
+    const ms = performance.now() - t;
+    st.free();
+    db.close();
+    return ms;
+  };
+
+  await subjectRun();
+  await referenceRun();
+  const runs = Math.max(3, ctx.runs);
+  const s: number[] = [];
+  const r: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    s.push(await subjectRun());
+    r.push(await referenceRun());
+  }
+  const med = (v: number[]) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  const subject = med(s);
+  const reference = med(r);
+  const count = (await current!.query('SELECT count(*) AS n FROM tbl_flutter_app_tracking'))[0].n;
+  if (count !== lines) throw new Error(`expected ${lines} lines, found ${count}`);
+  return [
+    {
+      benchmark: `history: ${lines.toLocaleString('en')} lines through insertHistory (sql.js)`,
+      subject: `${subject.toFixed(0)} ms`,
+      reference: `bare inserts ${reference.toFixed(0)} ms`,
+      ratio: `${(subject / reference).toFixed(2)}× (goal ≤ 1.3×)`,
+    },
+  ];
+}
