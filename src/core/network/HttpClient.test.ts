@@ -11,6 +11,7 @@ import {
   UnauthorisedException,
 } from './AppException';
 import { HttpClient } from './HttpClient';
+import { failureForUnknownStatus } from './NetworkErrorUtil';
 
 let server: FakeServer;
 let token: string | null;
@@ -47,7 +48,7 @@ describe('reply statuses', () => {
     [505, ServerSideException.name, "Request can't be handled for now. Please try after sometime."],
     [506, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
     [351, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
-    [700, FetchDataException.name, 'Facing issue in fetching dat, check parameters'],
+    [700, InvalidInputException.name, 'Something went wrong. Please try after sometime.'],
     [12039, ConnectionException.name, 'Connection to server failed due to internet connection.'],
     [12040, ConnectionException.name, 'Connection to server failed due to internet connection.'],
   ])('status %i gives %s "%s"', async (status, kind, text) => {
@@ -71,6 +72,10 @@ describe('transport failures', () => {
     server.reply({ errorCode });
     expect(await outcome(http.postWithPath('a', {}))).toEqual([kind, text]);
   });
+});
+
+it('an unknown failure with status 700 is a fetch failure', () => {
+  expect(failureForUnknownStatus(700)).toEqual(new FetchDataException('Facing issue in fetching dat, check parameters'));
 });
 
 describe('headers', () => {
@@ -123,5 +128,24 @@ describe('uploads', () => {
     await http.uploadMultipleAttachmentWithDataHashMap('up', new Map([['aadhaar', file('/a/f.jpg')]]), 'd');
     expect(parts()).toEqual([['data', 'd'], ['aadhaar', 'f.jpg']]);
     expect(server.requests[0].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('request log', () => {
+  it('masks the Authorization header and secrets in request and reply bodies', async () => {
+    const { debugLogSink } = await import('../utils/debugLog');
+    const lines: string[] = [];
+    debugLogSink.write = (l) => lines.push(l);
+    const logged = new HttpClient(() => 'SECRET-TOKEN', server.axios());
+    try {
+      server.reply({ status: 200, data: { responseData: { accessToken: 'NEW-TOKEN', name: 'Asha' } } });
+      await logged.post('https://c/x?device_token=FCM1', { otp: '4321', aadhaar_no: '123412341234', mobile: '98' });
+    } finally {
+      debugLogSink.write = null;
+    }
+    const log = lines.join('\n');
+    expect(log).not.toMatch(/SECRET-TOKEN|NEW-TOKEN|4321|123412341234|FCM1/);
+    expect(log).toContain('Asha');
+    expect(log).toContain('98');
   });
 });

@@ -48,8 +48,13 @@ export function failureForStatus(status: number): AppException {
   if (status === 12039 || status === 12040) return new ConnectionException(kConnectionFailedText);
   if (status >= 402 && status <= 417) return new BadRequestException(kTryAgainText);
   if (status >= 500 && status <= 505) return new ServerSideException(kServerBusyText);
-  if (status === 700) return new FetchDataException(kFetchDataText);
   return new InvalidInputException(kSomethingWentWrongText);
+}
+
+/** A failure without a bad-response type that still carries a status (a facility's unknown failure). */
+export function failureForUnknownStatus(status: number): AppException {
+  if (status === 700) return new FetchDataException(kFetchDataText);
+  return failureForStatus(status);
 }
 
 /** Turns a transport failure of the HTTP facility into a failure kind; anything else passes unchanged. */
@@ -68,4 +73,4 @@ export function handleError(error: unknown): unknown {
   return new InvalidInputException(kSomethingWentWrongText);
 }
 
-export const NetworkErrorUtil = { handleError, failureForStatus };
+export const NetworkErrorUtil = { handleError, failureForStatus, failureForUnknownStatus };

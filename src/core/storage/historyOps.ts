@@ -1,5 +1,5 @@
 import { apiDateFormatWithTime, formatDate } from '../values/dimensions';
-import { maskRequestParameters } from '../utils/maskSecrets';
+import { maskRequestParameters, maskText } from '../utils/maskSecrets';
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 
 /** Process-wide: the route of the screen on whose behalf the More services call (screens set it). */
@@ -22,7 +22,8 @@ export const historyOps = {
       request_parameter: maskRequestParameters(requestParameters),
       request_datetime: requestTime,
       screen_name: screenName,
-      url: url ?? '',
+      // a GET carries its parameters in the query string (the push token, for one)
+      url: url ? maskText(url) : '',
     });
   },
 

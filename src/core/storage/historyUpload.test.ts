@@ -34,6 +34,12 @@ describe('request history lines', () => {
     expect(line.response_datetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:(\d{2})\.0\1$/);
   });
 
+  it('masks the push token in the query string of the logged URL', async () => {
+    await CommonUtils.insertHistory('Request getNotificationList', '2024-01-01 00:00:00.000', null, '/NotificationScreen', 'https://c/x?recipient=fcm-abc&page=1');
+    const db = await DbConfig.instance.db;
+    expect((await db.query('SELECT url FROM tbl_flutter_app_tracking'))[0].url).toBe('https://c/x?recipient=****&page=1');
+  });
+
   it('leaves the response time empty when the reply fails validation', async () => {
     server.reply(reply(500, 'down'));
     await expect(serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest('r'))).rejects.toThrow('down');
