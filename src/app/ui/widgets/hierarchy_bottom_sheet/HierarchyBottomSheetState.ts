@@ -378,7 +378,16 @@ export class _HierarchyBottomSheetState {
     if (this.currentStep > 0) this.currentStep -= 1;
   }
 
-  onRowTap(position: number): void {
+  /** The single sheet ticks nothing: one row per step. */
+  get isMultipleStep(): boolean {
+    return false;
+  }
+
+  get selectedRows(): unknown[] {
+    return [];
+  }
+
+  onRowTap(position: number, _select = false): void {
     const type = this.currentType;
     const level = this.currentLevel;
     if (!level) return;

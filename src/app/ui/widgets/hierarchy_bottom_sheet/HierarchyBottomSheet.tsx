@@ -1,0 +1,43 @@
+import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import type { RouteProps } from '../../../../routes/RouteGenerator';
+import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
+import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+
+export type { HierarchyBottomSheetProps, HierarchySelectCallback } from './HierarchyBottomSheetState';
+
+export const kHierarchyBottomSheetRoute = '/HierarchyBottomSheet';
+
+/**
+ * The single-selection hierarchy sheet. `onSelect` gets the plant, BMC, MCC and VLCC codes and the
+ * last code (store, assignee or member; the text "null" when none) once, from the final button.
+ */
+export function HierarchyBottomSheet(props: HierarchyBottomSheetProps & { onClose?: (result?: unknown) => void }) {
+  const { onClose, ...sheet } = props;
+  const state = useScreenState(
+    () => new HierarchySheetScreenState((store, host) => new _HierarchyBottomSheetState(sheet, store, host), onClose),
+  );
+  return <ScreenView state={state} />;
+}
+
+/** The sheet as a routed page. */
+export function HierarchyBottomSheetPage({ args }: RouteProps<HierarchyBottomSheetProps>) {
+  return <HierarchyBottomSheet {...args} />;
+}
+
+/** Opens the sheet as a page that slides up over the caller; closing it calls nothing. */
+export function showHierarchyBottomSheet(props: HierarchyBottomSheetProps): Promise<unknown> {
+  return NavigationService.pushNamed(kHierarchyBottomSheetRoute, props);
+}
+
+/** The store pickers' form: a modal bottom sheet as tall as the screen. */
+export function showHierarchyBottomSheetModal(props: HierarchyBottomSheetProps): Promise<unknown> {
+  return NavigationService.showBottomSheet(
+    (close) => (
+      <div style={{ height: '100vh' }}>
+        <HierarchyBottomSheet {...props} onClose={close} />
+      </div>
+    ),
+    { name: kHierarchyBottomSheetRoute },
+  );
+}

@@ -1,0 +1,31 @@
+import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import type { RouteProps } from '../../../../routes/RouteGenerator';
+import {
+  _HierarchyBottomSheetMultipleSelectionState,
+  type HierarchyBottomSheetMultipleSelectionProps,
+} from './HierarchyBottomSheetMultipleSelectionState';
+import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+
+export type { HierarchyBottomSheetMultipleSelectionProps, MultipleSelectCallback } from './HierarchyBottomSheetMultipleSelectionState';
+
+export const kHierarchyBottomSheetMultipleSelectionRoute = '/HierarchyBottomSheetMultipleSelection';
+
+/** The hierarchy sheet for several VLCCs, or a route and one of its VLCCs. */
+export function HierarchyBottomSheetMultipleSelection(
+  props: HierarchyBottomSheetMultipleSelectionProps & { onClose?: (result?: unknown) => void },
+) {
+  const { onClose, ...sheet } = props;
+  const state = useScreenState(
+    () => new HierarchySheetScreenState((store, host) => new _HierarchyBottomSheetMultipleSelectionState(sheet, store, host), onClose),
+  );
+  return <ScreenView state={state} />;
+}
+
+export function HierarchyBottomSheetMultipleSelectionPage({ args }: RouteProps<HierarchyBottomSheetMultipleSelectionProps>) {
+  return <HierarchyBottomSheetMultipleSelection {...args} />;
+}
+
+export function showHierarchyBottomSheetMultipleSelection(props: HierarchyBottomSheetMultipleSelectionProps): Promise<unknown> {
+  return NavigationService.pushNamed(kHierarchyBottomSheetMultipleSelectionRoute, props);
+}

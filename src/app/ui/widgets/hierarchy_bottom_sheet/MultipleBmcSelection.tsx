@@ -1,0 +1,24 @@
+import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import type { RouteProps } from '../../../../routes/RouteGenerator';
+import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+import { _MultipleBmcSelectionState, type MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
+
+export type { MultipleBmcSelectCallback, MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
+
+export const kMultipleBmcSelectionRoute = '/MultipleBmcSelection';
+
+/** The hierarchy sheet of the MRG meetings: several BMCs, routes and route VLCCs. */
+export function MultipleBmcSelection(props: MultipleBmcSelectionProps & { onClose?: (result?: unknown) => void }) {
+  const { onClose, ...sheet } = props;
+  const state = useScreenState(() => new HierarchySheetScreenState((store, host) => new _MultipleBmcSelectionState(sheet, store, host), onClose));
+  return <ScreenView state={state} />;
+}
+
+export function MultipleBmcSelectionPage({ args }: RouteProps<MultipleBmcSelectionProps>) {
+  return <MultipleBmcSelection {...args} />;
+}
+
+export function showMultipleBmcSelection(props: MultipleBmcSelectionProps): Promise<unknown> {
+  return NavigationService.pushNamed(kMultipleBmcSelectionRoute, props);
+}
