@@ -14,6 +14,9 @@ export interface RouteArgs {
   '/OtpVerificationScreen': string;
   '/PasscodeScreen': boolean;
   '/NotificationScreen': boolean | undefined;
+  '/HierarchyBottomSheet': import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet').HierarchyBottomSheetProps;
+  '/HierarchyBottomSheetMultipleSelection': import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelection').HierarchyBottomSheetMultipleSelectionProps;
+  '/MultipleBmcSelection': import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection').MultipleBmcSelectionProps;
 }
 
 /** The props every routed screen receives. */
@@ -45,6 +48,13 @@ export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
   // Until the sign-in screens land.
   '/VendorCodeScreen': (() => <PlaceholderScreen name="VendorCodeScreen" />) as ComponentType<RouteProps<any>>,
   '/ErrorScreen': ErrorScreen,
+  // the hierarchy pickers: pages that slide up over their caller and hand back the choice by callback
+  '/HierarchyBottomSheet': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet'), 'HierarchyBottomSheetPage'),
+  '/HierarchyBottomSheetMultipleSelection': route(
+    () => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelection'),
+    'HierarchyBottomSheetMultipleSelectionPage',
+  ),
+  '/MultipleBmcSelection': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection'), 'MultipleBmcSelectionPage'),
 };
 
 /** The screen component of a route name; an unknown name opens the error page. */
