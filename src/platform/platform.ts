@@ -8,6 +8,9 @@ import { BrowserGeolocation, CapacitorGeolocation, type GeolocationFacility } fr
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserOrientation, type OrientationFacility } from './Orientation';
 import { CapacitorSecureStore, type SecureStore } from './SecureStorage';
+import { createBiometricService, type BiometricService } from './Biometrics';
+import { createSmsAutoFill, type SmsAutoFill } from './SmsAutoFill';
+import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -19,6 +22,9 @@ export const PlatformKeys = {
   connectivity: token<ConnectivityFacility>('ConnectivityFacility'),
   scheduler: token<BackgroundScheduler>('BackgroundScheduler'),
   analytics: token<AnalyticsFacility>('AnalyticsFacility'),
+  biometrics: token<BiometricService>('BiometricService'),
+  smsAutoFill: token<SmsAutoFill>('SmsAutoFill'),
+  appUpdate: token<AppUpdateCheck>('AppUpdateCheck'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -37,6 +43,9 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.connectivity, () => (native ? new CapacitorConnectivity() : new BrowserConnectivity()));
   add(PlatformKeys.scheduler, () => new TimerBackgroundScheduler());
   add(PlatformKeys.analytics, () => new LogAnalytics());
+  add(PlatformKeys.biometrics, createBiometricService);
+  add(PlatformKeys.smsAutoFill, createSmsAutoFill);
+  add(PlatformKeys.appUpdate, createAppUpdateCheck);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(

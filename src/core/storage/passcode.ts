@@ -1,8 +1,9 @@
 import { PrefKeys } from './PrefKeys';
 import { SharedPreference } from './SharedPreference';
+import { hashPasscode, readPbkdf2Record, verifyPasscode } from './passcodeHash';
 
-/** The stored passcode record: a random salt and the SHA-256 of salt and digits, never the digits. */
-interface PasscodeRecord {
+/** A record of an earlier version: a random salt and the SHA-256 of salt and digits. */
+interface Sha256Record {
   salt: string;
   hash: string;
 }
@@ -11,13 +12,13 @@ function hex(bytes: ArrayBuffer | Uint8Array): string {
   return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-async function hashOf(salt: string, digits: string): Promise<string> {
+async function sha256Of(salt: string, digits: string): Promise<string> {
   return hex(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`${salt}:${digits}`)));
 }
 
-function readRecord(text: string): PasscodeRecord | null {
+function readSha256Record(text: string): Sha256Record | null {
   try {
-    const r = JSON.parse(text) as PasscodeRecord;
+    const r = JSON.parse(text) as Sha256Record;
     return typeof r?.salt === 'string' && typeof r?.hash === 'string' ? r : null;
   } catch {
     return null;
@@ -25,9 +26,9 @@ function readRecord(text: string): PasscodeRecord | null {
 }
 
 export const passcodeOps = {
+  /** Stores a fresh salt and the slow (PBKDF2) hash of the digits in secure storage; never the digits. */
   async setPasscode(digits: string): Promise<void> {
-    const salt = hex(crypto.getRandomValues(new Uint8Array(16)));
-    SharedPreference.setString(PrefKeys.appPasscode, JSON.stringify({ salt, hash: await hashOf(salt, digits) }));
+    SharedPreference.setString(PrefKeys.appPasscode, await hashPasscode(digits));
   },
   /** The stored record as text ("" when none is stored). */
   getPasscode(): string {
@@ -36,14 +37,17 @@ export const passcodeOps = {
   removePasscode(): void {
     SharedPreference.remove(PrefKeys.appPasscode);
   },
-  /** True when the typed digits match; a passcode an older version kept as digits is accepted once and re-stored hashed. */
+  /**
+   * True when the typed digits match. Records of earlier versions (a fast hash, or the digits
+   * themselves) are accepted once and re-stored with the slow hash.
+   */
   async matchesPasscode(digits: string): Promise<boolean> {
     const stored = passcodeOps.getPasscode();
     if (!stored) return false;
-    const record = readRecord(stored);
-    if (record) return (await hashOf(record.salt, digits)) === record.hash;
-    if (stored !== digits) return false;
-    await passcodeOps.setPasscode(digits);
-    return true;
+    if (readPbkdf2Record(stored)) return verifyPasscode(digits, stored);
+    const old = readSha256Record(stored);
+    const matches = old ? (await sha256Of(old.salt, digits)) === old.hash : stored === digits;
+    if (matches) await passcodeOps.setPasscode(digits);
+    return matches;
   },
 };

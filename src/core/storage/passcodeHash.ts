@@ -1,4 +1,5 @@
-// The passcode is kept only as a salted PBKDF2 hash: "pbkdf2-sha256$<iterations>$<salt>$<hash>".
+// The passcode is kept only as a salted, slow PBKDF2 hash, as the JSON text
+// {"scheme":"pbkdf2-sha256","iterations":N,"salt":"<base64>","hash":"<base64>"}.
 
 const SCHEME = 'pbkdf2-sha256';
 export const kPasscodeIterations = 100_000;
@@ -35,24 +36,41 @@ async function derive(digits: string, salt: Uint8Array<ArrayBuffer>, iterations:
 export async function hashPasscode(digits: string, iterations = kPasscodeIterations): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
   const hash = await derive(digits, salt, iterations);
-  return `${SCHEME}$${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
+  return JSON.stringify({ scheme: SCHEME, iterations, salt: toBase64(salt), hash: toBase64(hash) });
+}
+
+interface Pbkdf2Record {
+  scheme: typeof SCHEME;
+  iterations: number;
+  salt: string;
+  hash: string;
+}
+
+/** The PBKDF2 record in a stored text, or nothing (empty, unreadable or another scheme). */
+export function readPbkdf2Record(record: string | null | undefined): Pbkdf2Record | undefined {
+  try {
+    const r = JSON.parse(record ?? '') as Partial<Pbkdf2Record> | null;
+    if (!r || r.scheme !== SCHEME || typeof r.salt !== 'string' || typeof r.hash !== 'string') return undefined;
+    if (!Number.isInteger(r.iterations) || r.iterations! < 1) return undefined;
+    return r as Pbkdf2Record;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether typed digits match a stored record; an empty or unreadable record matches nothing. */
 export async function verifyPasscode(digits: string, record: string | null | undefined): Promise<boolean> {
-  const parts = (record ?? '').split('$');
-  if (parts.length !== 4 || parts[0] !== SCHEME) return false;
-  const iterations = Number(parts[1]);
-  if (!Number.isInteger(iterations) || iterations < 1) return false;
+  const r = readPbkdf2Record(record);
+  if (!r) return false;
   let salt: Uint8Array<ArrayBuffer>;
   let expected: Uint8Array;
   try {
-    salt = fromBase64(parts[2]);
-    expected = fromBase64(parts[3]);
+    salt = fromBase64(r.salt);
+    expected = fromBase64(r.hash);
   } catch {
     return false;
   }
-  const actual = await derive(digits, salt, iterations);
+  const actual = await derive(digits, salt, r.iterations);
   if (actual.length !== expected.length) return false;
   let diff = 0;
   for (let i = 0; i < actual.length; i++) diff |= actual[i] ^ expected[i];

@@ -1,0 +1,130 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { ScreenView, useScreenState } from '../../../core/base/BaseState';
+import { kSessionExpired } from '../../../core/base/BaseStore';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { locale } from '../../../core/values/AppStrings';
+import type { RouteProps } from '../../../routes/RouteGenerator';
+import { AppButton } from '../widgets/AppButton';
+import { AppColors } from '../widgets/colors';
+import { Loading } from '../widgets/Loading';
+import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
+import { SignInLogo, SiteLinks, blurOnOutsideTap, logScreenOpen } from './signInParts';
+import { AuthStore } from './store/AuthStore';
+
+export const kLoginRoute = '/LoginScreen';
+
+export class _LoginScreenState extends AppBaseState<AuthStore> {
+  mobileNumber = '';
+  isValid = false;
+  isNeutral = true;
+  /** the count to store once the request in flight is accepted */
+  private pendingCount = 1;
+
+  constructor(readonly vendorCode: string) {
+    super(AuthStore);
+    makeObservable(this, { mobileNumber: observable, isValid: observable, isNeutral: observable, onChanged: action, onSendOtp: action });
+  }
+
+  override initState(): void {
+    void logScreenOpen(kLoginRoute).then((code) => (this.viewHistoryCode = code));
+    super.initState();
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(
+        () => this.store.mobileVerificationResponse,
+        (reply) => {
+          if (!reply) return;
+          keepPreLoginReply(this.mobileNumber, reply, this.pendingCount);
+          void NavigationService.pushReplacementNamed('/OtpVerificationScreen', this.mobileNumber);
+        },
+      ),
+      this.listenWhenCurrent(
+        () => this.store.errorMessage,
+        (text) => {
+          // the base state shows other texts as they are; these two get their own words
+          if (text === 'not_found') NavigationService.showMessageBar('error', locale('kInvalidMobileNo'));
+          else if (text === kSessionExpired) NavigationService.showMessageBar('error', locale('kSessionExpMsg'));
+        },
+      ),
+    ];
+  }
+
+  onChanged(text: string): void {
+    this.mobileNumber = text;
+    this.isValid = text.length === 10;
+    this.isNeutral = !this.isValid;
+  }
+
+  onSendOtp = (): void => {
+    this.isNeutral = false;
+    if (!this.isValid) return;
+    void reserveOtp().then((slot) => {
+      if (!slot) {
+        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
+        return;
+      }
+      this.pendingCount = slot.nextCount;
+      this.store.mobileVerification(preLoginRequest(this.vendorCode, this.mobileNumber));
+    });
+  };
+
+  get markColor(): string {
+    if (this.isNeutral) return '#9E9E9E';
+    return this.isValid ? '#4CAF50' : '#F44336';
+  }
+
+  prepareUi(loading: boolean) {
+    const red = !this.isValid && !this.isNeutral;
+    return (
+      <Loading isLoading={loading}>
+        <Box data-testid="login-screen" onPointerDown={blurOnOutsideTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+          <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+            <Box sx={{ height: '5vh' }} />
+            <SignInLogo />
+            <Box sx={{ height: '7vh' }} />
+            <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, textAlign: 'center' }} noWrap>
+              {`${locale('kWelcomeToClientName')} ${CommonUtils.getClientName()}`}
+            </Typography>
+            <Box sx={{ height: 35 }} />
+            <Typography sx={{ color: 'grey.600', fontSize: 12, textAlign: 'center' }}>{locale('kEnterNumberText')}</Typography>
+            <Box sx={{ height: 35 }} />
+            <TextField
+              fullWidth
+              variant="filled"
+              placeholder={locale('kMobileNumber')}
+              value={this.mobileNumber}
+              onChange={(e) => this.onChanged(e.target.value.slice(0, 10))}
+              onKeyDown={(e) => e.key === 'Enter' && this.onSendOtp()}
+              slotProps={{
+                htmlInput: { 'aria-label': locale('kMobileNumber'), inputMode: 'numeric', maxLength: 10 },
+                input: {
+                  disableUnderline: true,
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <CheckCircleIcon data-testid="mobile-mark" data-color={this.markColor} sx={{ fontSize: 25, color: this.markColor }} />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+              sx={{ '& .MuiFilledInput-root': { borderRadius: '8px', border: red ? '1px solid #F44336' : '1px solid #EEEEEE', bgcolor: '#F5F5F5' } }}
+            />
+            <Box sx={{ height: 35 }} />
+            <AppButton text={locale('kSendOtp')} onPressed={this.onSendOtp} height={50} backgroundColor={AppColors.primary} />
+          </Box>
+          <SiteLinks />
+        </Box>
+      </Loading>
+    );
+  }
+}
+
+export function LoginScreen({ args }: RouteProps<string>) {
+  const state = useScreenState(() => new _LoginScreenState(args ?? CommonUtils.getVendorCode()));
+  return <ScreenView state={state} />;
+}

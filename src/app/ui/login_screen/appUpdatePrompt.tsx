@@ -1,0 +1,60 @@
+import { Box, Button, Typography } from '@mui/material';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { debugLog } from '../../../core/utils/debugLog';
+import { PlatformKeys } from '../../../platform/platform';
+
+const kUpdateDialogName = 'appUpdateDialog';
+
+function UpdateDialog({ version, onLater, onNow }: { version?: string; onLater: () => void; onNow: () => void }) {
+  return (
+    <Box data-testid="app-update-dialog" sx={{ bgcolor: '#F8F8F8', borderRadius: '14px', width: 270, textAlign: 'center', overflow: 'hidden' }}>
+      <Box sx={{ p: 2 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 17 }}>Update App?</Typography>
+        <Typography sx={{ fontSize: 13, mt: 0.5 }}>
+          {version ? `A new version (${version}) of the app is available.` : 'A new version of the app is available.'}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', borderTop: '1px solid #DDD' }}>
+        <Button fullWidth onClick={onLater} sx={{ textTransform: 'none', fontSize: 17, borderRight: '1px solid #DDD', borderRadius: 0 }}>
+          Later
+        </Button>
+        <Button fullWidth onClick={onNow} sx={{ textTransform: 'none', fontSize: 17, fontWeight: 600, borderRadius: 0 }}>
+          Update Now
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The store-version look-up of the client-code screen: with a newer version in the store, a
+ * dialog that a tap outside does not close; later ends the app, now opens the store page.
+ */
+export async function promptForAppUpdate(): Promise<void> {
+  const check = serviceLocator.get(PlatformKeys.appUpdate);
+  let info;
+  try {
+    info = await check.check();
+  } catch (e) {
+    debugLog('update check', String(e));
+    return;
+  }
+  if (!info.updateAvailable || NavigationService.hasDialogNamed(kUpdateDialogName)) return;
+  void NavigationService.showDialog(
+    (close) => (
+      <UpdateDialog
+        version={info.storeVersion}
+        onLater={() => {
+          close();
+          void check.exitApp();
+        }}
+        onNow={() => {
+          close();
+          void check.openStore().then(() => check.exitApp());
+        }}
+      />
+    ),
+    { dismissible: false, name: kUpdateDialogName },
+  );
+}
