@@ -45,8 +45,12 @@ export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
   '/': SplashScreen,
   '/SplashScreen': SplashScreen,
   '/NoInternetScreen': route(() => import('../app/ui/common/NoInternetScreen'), 'NoInternetScreen'),
-  // Until the sign-in screens land.
-  '/VendorCodeScreen': (() => <PlaceholderScreen name="VendorCodeScreen" />) as ComponentType<RouteProps<any>>,
+  '/VendorCodeScreen': route(() => import('../app/ui/login_screen/VendorCodeScreen'), 'VendorCodeScreen'),
+  '/LoginScreen': route(() => import('../app/ui/login_screen/LoginScreen'), 'LoginScreen'),
+  '/OtpVerificationScreen': route(() => import('../app/ui/login_screen/OtpVerificationScreen'), 'OtpVerificationScreen'),
+  '/PasscodeScreen': route(() => import('../app/ui/passcode/PasscodeScreen'), 'PasscodeScreen'),
+  // Until the home shell lands.
+  '/HomeScreen': (() => <PlaceholderScreen name="HomeScreen" />) as ComponentType<RouteProps<any>>,
   '/ErrorScreen': ErrorScreen,
   // the hierarchy pickers: pages that slide up over their caller and hand back the choice by callback
   '/HierarchyBottomSheet': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet'), 'HierarchyBottomSheetPage'),

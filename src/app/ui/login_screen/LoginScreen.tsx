@@ -8,6 +8,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import type { RouteProps } from '../../../routes/RouteGenerator';
+import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import { AppButton } from '../widgets/AppButton';
 import { AppColors } from '../widgets/colors';
 import { Loading } from '../widgets/Loading';
@@ -48,8 +49,8 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
         () => this.store.errorMessage,
         (text) => {
           // the base state shows other texts as they are; these two get their own words
-          if (text === 'not_found') NavigationService.showMessageBar('error', locale('kInvalidMobileNo'));
-          else if (text === kSessionExpired) NavigationService.showMessageBar('error', locale('kSessionExpMsg'));
+          if (text === 'not_found') CustomFlushbar.error(locale('kInvalidMobileNo'));
+          else if (text === kSessionExpired) CustomFlushbar.error(locale('kSessionExpMsg'));
         },
       ),
     ];
@@ -66,7 +67,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
     if (!this.isValid) return;
     void reserveOtp().then((slot) => {
       if (!slot) {
-        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
+        CustomFlushbar.error(locale('kOtpResendLimit'));
         return;
       }
       this.pendingCount = slot.nextCount;

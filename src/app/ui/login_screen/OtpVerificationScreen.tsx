@@ -12,6 +12,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { PlatformKeys } from '../../../platform/platform';
 import type { RouteProps } from '../../../routes/RouteGenerator';
 import { OtpVerificationRequest } from '../../model/auth/OtpVerificationRequest';
+import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import { AppButton } from '../widgets/AppButton';
 import { AppColors } from '../widgets/colors';
 import { Loading } from '../widgets/Loading';
@@ -135,7 +136,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   onResend = (): void => {
     void reserveOtp().then((slot) => {
       if (!slot) {
-        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
+        CustomFlushbar.error(locale('kOtpResendLimit'));
         return;
       }
       this.resendCount = slot.nextCount;

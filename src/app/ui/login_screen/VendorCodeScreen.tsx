@@ -9,6 +9,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import { VendorVerificationRequest } from '../../model/auth/VendorVerificationRequest';
 import type { ClientResponse } from '../../model/auth/ClientResponse';
+import { CustomFlushbar, FlushbarColors } from '../widgets/CustomFlushbar';
 import { AppButton } from '../widgets/AppButton';
 import { AppAssets, AppColors } from '../widgets/colors';
 import { Loading } from '../widgets/Loading';
@@ -65,7 +66,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
 
   onVerify = (): void => {
     if (this.vendorCode === '') {
-      NavigationService.showMessageBar('warning', locale('kEnterVendorCode'));
+      new CustomFlushbar(FlushbarColors.warning, locale('kEnterVendorCode'));
       return;
     }
     // sent exactly as typed: neither trimmed nor changed in case

@@ -7,6 +7,7 @@ import { isValidPasscode } from '../../../core/storage/passcodeHash';
 import { debugLog } from '../../../core/utils/debugLog';
 import { getString, locale } from '../../../core/values/AppStrings';
 import { PlatformKeys } from '../../../platform/platform';
+import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import type { ShakeWidgetHandle } from '../widgets/ShakeWidget';
 import { attemptVerdict, kPasscodeLockoutAttempts, recordFailure } from './passcodeAttempts';
 import { passcodeAttemptStore } from './passcodeAttemptStore';
@@ -94,7 +95,7 @@ export class _PasscodeScreenState {
     }
     if (digits !== this.firstEntry) {
       runInAction(() => (this.firstEntry = null));
-      NavigationService.showMessageBar('error', kPasscodeMismatchText);
+      CustomFlushbar.error(kPasscodeMismatchText);
       return this.shakeAndClear();
     }
     runInAction(() => (this.busy = true));
@@ -113,7 +114,7 @@ export class _PasscodeScreenState {
       return;
     }
     if (verdict.kind === 'wait') {
-      NavigationService.showMessageBar('error', waitText(Math.ceil(verdict.remainingMs / 1000)));
+      CustomFlushbar.error(waitText(Math.ceil(verdict.remainingMs / 1000)));
       return this.shakeAndClear();
     }
     const digits = this.passcode;

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test, type SampleControl } from './support/fixtures';
+import { loginPath, preLoginPath } from '../sample-server/src/usermodule/auth';
+
+const logPath = 'miscellaneous/api/v1.0/MobileActivityLog/add/log';
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function ready(page: Page) {
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+}
+
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+/** Fresh install to the one-time-password screen of a sample farmer. */
+async function toOtpScreen(page: Page, sample: SampleControl) {
+  const farmer = await sample.user('FARMER');
+  await page.goto('/');
+  await ready(page);
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+  await page.getByLabel('Enter Client Code').fill(sample.clientCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(route(page, '/LoginScreen')).toBeVisible();
+  await page.getByLabel('Mobile Number').fill(farmer.mobileNo);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(route(page, '/OtpVerificationScreen')).toBeVisible();
+  return farmer;
+}
+
+test('a fresh install signs in with client code, mobile number and one-time password', async ({ page, sample, consoleErrors }) => {
+  const farmer = await sample.user('FARMER');
+  await page.goto('/');
+  await ready(page);
+  await expect(route(page, '/SplashScreen')).toBeAttached();
+  const vendor = route(page, '/VendorCodeScreen');
+  await expect(vendor).toBeVisible();
+
+  // empty field: the orange warning, nothing sent
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('message-bar-warning')).toHaveText('Please enter Client code to proceed further');
+  expect(await sample.requests('webservice/corvane/v1/corvane-app/verify-identity')).toHaveLength(0);
+
+  // an unknown code: the identity service's own message
+  const code = vendor.getByLabel('Enter Client Code');
+  await code.fill('NOPE');
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Invalid client code. Please check and try again.');
+
+  await code.fill(sample.clientCode);
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  const login = route(page, '/LoginScreen');
+  await expect(login).toBeVisible();
+  await expect(login).toContainText('Welcome To Sorel Dairy');
+
+  // back from the mobile-number screen keeps the code in the field
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+  await expect(code).toHaveValue(sample.clientCode);
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  await expect(login).toBeVisible();
+
+  // an unknown number
+  const mobile = login.getByLabel('Mobile Number');
+  await mobile.fill('9999999999');
+  await login.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Invalid Mobile Number!');
+
+  await mobile.fill(farmer.mobileNo);
+  await login.getByRole('button', { name: 'Send OTP' }).click();
+  const otp = route(page, '/OtpVerificationScreen');
+  await expect(otp).toBeVisible();
+  await expect(otp.getByTestId('otp-countdown')).toHaveText(/^0[12]:\d\d$/);
+  await expect(otp).toContainText(`+91 ${farmer.mobileNo}`);
+
+  // a wrong password: the server's failure, the boxes emptied
+  const pin = otp.getByLabel('One Time Password');
+  await pin.fill('0000');
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Invalid OTP. Please try again.');
+  await expect(pin).toHaveValue('');
+
+  await pin.fill(sample.otp);
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  await expect(route(page, '/HomeScreen')).toBeVisible();
+
+  // the tokens live only in secure storage, and the next call carries the access token
+  const [reply] = (await sample.requests(loginPath)).slice(-1);
+  expect(reply.body).toMatchObject({ user_code: farmer.userCode, login_type: 'FARMER' });
+  const stored = await storage(page);
+  const accessToken = stored['capacitor-storage_accessToken'];
+  expect(accessToken).toMatch(/^at\./);
+  expect(stored['capacitor-storage_refreshToken']).toMatch(/^rt\./);
+  expect(Object.keys(stored).filter((k) => k.startsWith('CapacitorStorage.') && /accessToken|refreshToken/.test(k))).toEqual([]);
+  expect(JSON.stringify(stored)).not.toContain('sample-ftp-pass');
+  await page.evaluate(() => (window as any).__APP_TEST__.runBackgroundUpload());
+  await expect.poll(async () => (await sample.requests(logPath)).length).toBeGreaterThan(0);
+  const [upload] = await sample.requests(logPath);
+  expect(upload.headers.authorization).toBe(accessToken);
+  // the password never reached the request history
+  const lines = await page.evaluate(() => (window as any).__APP_TEST__.query('SELECT request_parameter FROM tbl_flutter_app_tracking'));
+  expect(JSON.stringify(lines)).not.toContain(`otp_code: ${sample.otp}`);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a client record with an unsafe address is refused with a message', async ({ page }) => {
+  await page.goto('/');
+  await ready(page);
+  const vendor = route(page, '/VendorCodeScreen');
+  await vendor.getByLabel('Enter Client Code').fill('PLAINHTTP');
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Client server address is not valid. Please contact your administrator.');
+  await expect(route(page, '/LoginScreen')).toHaveCount(0);
+  expect((await storage(page))['CapacitorStorage.vendorUrl']).toBeUndefined();
+});
+
+test('Resend asks the server for a new code once the countdown ends', async ({ page, sample }) => {
+  await page.clock.install();
+  const farmer = await toOtpScreen(page, sample);
+  const otp = route(page, '/OtpVerificationScreen');
+  await expect(otp.getByRole('button', { name: 'Resend' })).toHaveCount(0);
+  await page.clock.runFor(121_000);
+  await otp.getByRole('button', { name: 'Resend' }).click();
+  await expect(otp.getByTestId('otp-countdown')).toBeVisible();
+  const calls = await sample.requests(preLoginPath);
+  expect(calls.map((c) => (c.body as any).mobile_no)).toEqual([farmer.mobileNo, farmer.mobileNo]);
+  expect((await storage(page))['CapacitorStorage.resendOtpCount']).toBe('s2');
+});
+
+test('with the passcode set, a reload opens the lock, which refuses wrong codes and opens home on the right one', async ({ page, sample }) => {
+  await toOtpScreen(page, sample);
+  const otp = route(page, '/OtpVerificationScreen');
+  await otp.getByLabel('One Time Password').fill(sample.otp);
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  await expect(route(page, '/HomeScreen')).toBeVisible();
+
+  // set mode, as the settings tab opens it: the passcode twice
+  const result = page.evaluate(() => (window as any).__APP_TEST__.navigation.pushNamed('/PasscodeScreen', false));
+  const setScreen = route(page, '/PasscodeScreen');
+  await expect(setScreen.getByText('Set Passcode').first()).toBeVisible();
+  await setScreen.getByLabel('Passcode').fill('2580');
+  await setScreen.getByRole('button', { name: 'Done' }).click();
+  await expect(setScreen.getByText('Re-enter Passcode')).toBeVisible();
+  await setScreen.getByLabel('Passcode').fill('2580');
+  await setScreen.getByRole('button', { name: 'Done' }).click();
+  expect(await result).toBe(true);
+  const record = (await storage(page))['capacitor-storage_appPasscode'];
+  expect(record).toContain('pbkdf2-sha256');
+  expect(record).not.toContain('2580');
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.isPasscodeEnabled', 'b1'));
+
+  await page.reload();
+  await ready(page);
+  const lock = route(page, '/PasscodeScreen');
+  await expect(lock).toBeVisible();
+  await expect(lock.getByText('Forgot Passcode ?')).toBeVisible();
+  const field = lock.getByLabel('Passcode');
+  await field.fill('1111');
+  await lock.getByRole('button', { name: 'Done' }).click();
+  await expect(field).toHaveValue('');
+  await expect(route(page, '/HomeScreen')).toHaveCount(0);
+  await field.fill('2580');
+  await lock.getByRole('button', { name: 'Done' }).click();
+  await expect(route(page, '/HomeScreen')).toBeVisible();
+  await expect(lock).toHaveCount(0);
+});
