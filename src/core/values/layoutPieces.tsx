@@ -1,0 +1,110 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { AutoSizeText } from '../../app/ui/widgets/AutoSizeText';
+import { CustomAnimatedDigitWidget } from '../../custom_packages/animated_digit/CustomAnimatedDigitWidget';
+import { screenSize } from './dimensions';
+
+/** The primary colour of labels and dividers, and the same at half opacity. */
+export const kLabelColour = '#303F9F';
+export const kLabelColourHalf = 'rgba(48, 63, 159, 0.5)';
+
+/** A vertical gap. */
+export function vBox(height: number): ReactNode {
+  return <Box sx={{ height, flexShrink: 0 }} />;
+}
+
+/** A horizontal gap. */
+export function hBox(width: number): ReactNode {
+  return <Box sx={{ width, flexShrink: 0 }} />;
+}
+
+/** A thin vertical divider, 8% of the window height unless given. */
+export function verticalDiv({ height }: { height?: number } = {}): ReactNode {
+  const h = height ?? (screenSize.isSet ? screenSize.height * 0.08 : 64);
+  return (
+    <Box sx={{ height: h, display: 'flex', alignItems: 'center', px: '4px' }}>
+      <Box sx={{ width: '0.5px', height: '100%', bgcolor: kLabelColourHalf }} />
+    </Box>
+  );
+}
+
+/** The label of a mandatory field with its red asterisk. */
+export function customTextWithAsterisk(label: string, { isForm = false }: { isForm?: boolean } = {}): ReactNode {
+  const style: CSSProperties = isForm ? { color: '#000', fontSize: 16, fontWeight: 700 } : { color: 'grey', fontSize: 12, fontWeight: 700 };
+  return (
+    <span style={style}>
+      {label}
+      <span style={{ color: 'red' }}> *</span>
+    </span>
+  );
+}
+
+function Cell({ label, labelColour, onTap, children }: { label: string; labelColour: string; onTap?: () => void; children: ReactNode }) {
+  const content = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0, width: '100%', textAlign: 'left' }}>
+      <span style={{ fontSize: 12, fontWeight: 300, color: labelColour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      {vBox(5)}
+      {children}
+    </Box>
+  );
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start' }}>
+          {content}
+        </ButtonBase>
+      ) : (
+        content
+      )}
+    </Box>
+  );
+}
+
+/**
+ * A labelled figure cell. The value is white on dark, else black without a colour flag,
+ * green when the flag is true and red when false.
+ */
+export function valueWidget(
+  label: string,
+  value: string,
+  isColor?: boolean | null,
+  onDark = false,
+  onTap?: () => void,
+  valueSize = 16,
+  labelColour?: string,
+): ReactNode {
+  const valueColour = onDark ? '#fff' : isColor === undefined || isColor === null ? '#000' : isColor ? 'green' : 'red';
+  return (
+    <Cell label={label} labelColour={labelColour ?? (onDark ? '#fff' : kLabelColourHalf)} onTap={onTap}>
+      <AutoSizeText text={value} fontSize={valueSize} minFontSize={12} style={{ fontWeight: 800, color: valueColour }} />
+    </Cell>
+  );
+}
+
+/** A figure cell whose number rolls into place; two decimals unless whole. */
+export function valueAnimatedWidget(label: string, value: number, isInt = false): ReactNode {
+  return (
+    <Cell label={label} labelColour={kLabelColourHalf}>
+      <CustomAnimatedDigitWidget value={value} fractionDigits={isInt ? 0 : 2} textStyle={{ color: '#000', fontSize: 16, fontWeight: 800 }} />
+    </Cell>
+  );
+}
+
+/** The same cell in white, for a whole number. */
+export function valueAnimatedWidgetInt(label: string, value: number): ReactNode {
+  return (
+    <Cell label={label} labelColour="#fff">
+      <CustomAnimatedDigitWidget value={value} textStyle={{ color: '#fff', fontSize: 16, fontWeight: 800 }} />
+    </Cell>
+  );
+}
+
+/** Padding and margin helpers of the report tiles. */
+export const WidgetX = {
+  expand: (child: ReactNode, flex = 1) => <Box sx={{ flex, minWidth: 0 }}>{child}</Box>,
+  wrapPaddingAll: (child: ReactNode, size: number) => <Box sx={{ p: `${size}px` }}>{child}</Box>,
+  wrapPaddingHorizontal: (child: ReactNode, size: number) => <Box sx={{ px: `${size}px` }}>{child}</Box>,
+  wrapPaddingVertical: (child: ReactNode, size: number) => <Box sx={{ py: `${size}px` }}>{child}</Box>,
+  addMarginHorizontal: (child: ReactNode) => <Box sx={{ px: '12px' }}>{child}</Box>,
+  addMarginVertical: (child: ReactNode) => <Box sx={{ py: '12px' }}>{child}</Box>,
+};
