@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { serviceLocator, token } from '../core/dependency_injection/serviceLocator';
 
 /** The application coming back to the foreground (from another app, the camera, the lock screen). */
 export interface AppLifecycleFacility {
@@ -37,4 +39,16 @@ export class FakeAppLifecycle implements AppLifecycleFacility {
   get listenerCount(): number {
     return this.listeners.size;
   }
+}
+
+export const AppLifecycleKey = token<AppLifecycleFacility>('AppLifecycleFacility');
+
+/** The registered lifecycle facility, or the one for this platform. */
+export function appLifecycle(): AppLifecycleFacility {
+  if (!serviceLocator.isRegistered(AppLifecycleKey)) {
+    serviceLocator.registerLazySingleton(AppLifecycleKey, () =>
+      Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
+    );
+  }
+  return serviceLocator.get(AppLifecycleKey);
 }

@@ -1,3 +1,4 @@
+import { serviceLocator, token } from '../core/dependency_injection/serviceLocator';
 /** A position as latitude and longitude. */
 export interface LatLng {
   latitude: number;
@@ -30,4 +31,11 @@ export class NoReverseGeocoding implements ReverseGeocodingFacility {
   async placemarksOf(): Promise<Placemark[]> {
     return [];
   }
+}
+
+export const ReverseGeocodingKey = token<ReverseGeocodingFacility>('ReverseGeocodingFacility');
+
+export function reverseGeocoding(): ReverseGeocodingFacility {
+  if (!serviceLocator.isRegistered(ReverseGeocodingKey)) serviceLocator.registerLazySingleton(ReverseGeocodingKey, () => new NoReverseGeocoding());
+  return serviceLocator.get(ReverseGeocodingKey);
 }

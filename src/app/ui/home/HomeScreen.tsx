@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { Box, BottomNavigation, BottomNavigationAction } from '@mui/material';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { ScreenView, useScreenState } from '../../../core/base/BaseState';
+import { locale } from '../../../core/values/AppStrings';
+import { Loading } from '../widgets/Loading';
+import { AppColors } from '../widgets/colors';
+import { MoreMenuScreen } from '../more_tab_screens/MoreMenuScreen';
+import { ReportScreen } from '../reports/ReportScreen';
+import { SettingScreen } from '../setting_screens/SettingScreen';
+import { HomeTabPage } from './HomeTabPage';
+import { _HomeScreenState } from './_HomeScreenState';
+
+const Shell = observer(function Shell({ state, loading }: { state: _HomeScreenState; loading: boolean }) {
+  const tab = state.selectedTab;
+  return (
+    <Loading isLoading={loading}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ flex: 1, overflow: 'auto' }} data-testid={`home-tab-${tab}`}>
+          {tab === 0 && <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} />}
+          {tab === 1 && <ReportScreen />}
+          {tab === 2 && <SettingScreen />}
+          {tab === 3 && <MoreMenuScreen />}
+        </Box>
+        <BottomNavigation
+          showLabels
+          value={tab}
+          onChange={(_, v: number) => state.selectTab(v)}
+          sx={{ borderTop: '1px solid #e0e0e0', '& .Mui-selected': { color: AppColors.primary } }}
+        >
+          <BottomNavigationAction label={locale('kHome')} icon={<HomeOutlinedIcon />} />
+          <BottomNavigationAction label={locale('kReports')} icon={<DescriptionOutlinedIcon />} />
+          <BottomNavigationAction label={locale('kSettings')} icon={<SettingsOutlinedIcon />} />
+          <BottomNavigationAction label={locale('kMore')} icon={<MoreVertIcon />} />
+        </BottomNavigation>
+      </Box>
+    </Loading>
+  );
+});
+
+/** The signed-in shell: four tabs, the session's start-up work and the lock on resume. */
+export function HomeScreen() {
+  const state = useScreenState(() => new _HomeScreenState((s, loading) => <Shell state={s} loading={loading} />));
+  return <ScreenView state={state} />;
+}

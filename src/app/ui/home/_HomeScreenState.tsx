@@ -1,0 +1,188 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { App } from '@capacitor/app';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { debugLog } from '../../../core/utils/debugLog';
+import { appLifecycle } from '../../../platform/AppLifecycle';
+import type { UnionConfigurationResponseData } from '../../model/home/UnionConfigurationResponseData';
+import type { Menu } from '../../model/menu/Menu';
+import { setGlobalMoreMenu, setGlobalReportActionMenu } from '../../model/menu/globalMenus';
+import { isInternetConnected } from '../splash/connectivityWatch';
+import { HomeStore } from './store/HomeStore';
+import { applyHomeLanguage, languageToDownload } from './homeLanguage';
+import { storeLocation } from './homeLocation';
+import { splitMenusByRole } from './splitMenusByRole';
+import { unionSwitchValues } from './unionSwitches';
+import { showConfirmDialog, showNoInternetDialog } from './homeDialogs';
+
+/** How far the menu reply got: none yet, split, or not splittable (the Home tab then says so). */
+export type MenuState = 'waiting' | 'ready' | 'failed';
+
+const switchSetters = {
+  stockCheck: CommonUtils.setIsStockCheck,
+  creditLimit: CommonUtils.setIsCreditLimit,
+  batchNo: CommonUtils.setBatchNoWiseInventory,
+  isBatchNoProductRate: CommonUtils.setIsBatchNoWiseProductRate,
+  isIndentApprovalCreditLimitCheck: CommonUtils.setIsIndentApprovalCreditLimitCheck,
+  isIndentCreateCreditLimitCheck: CommonUtils.setIsIndentCreateCreditLimitCheck,
+} as const;
+
+export class _HomeScreenState extends AppBaseState<HomeStore> {
+  selectedTab = 0;
+  menuList: Menu[] = [];
+  dashboardMenu: Menu | undefined = undefined;
+  menuState: MenuState = 'waiting';
+  userType = '';
+  position: { latitude: number; longitude: number } | null = null;
+  configurationRows: UnionConfigurationResponseData[] = [];
+  private stopResume: (() => void) | null = null;
+  private stopBack: (() => void) | null = null;
+
+  constructor(private readonly render: (state: _HomeScreenState, loading: boolean) => ReactNode) {
+    super(HomeStore);
+    makeObservable(this, {
+      selectedTab: observable,
+      menuList: observableRef,
+      dashboardMenu: observableRef,
+      menuState: observable,
+      position: observableRef,
+      selectTab: action,
+      onMenuReply: action,
+    });
+  }
+
+  override initState(): void {
+    void storeLocation().then((p) => runInAction(() => (this.position = p ?? this.position)));
+    this.userType = CommonUtils.getUserType();
+    if (!this.userType) {
+      void NavigationService.pushReplacementNamed('/VendorCodeScreen');
+      return;
+    }
+    this.store.getReportMenuList();
+    this.store.getUserDetails();
+    this.store.getUserOrganizationList();
+    this.store.clearSyncedAppLogData();
+    super.initState();
+    this.stopResume = appLifecycle().onResume(() => this.showPasscodeScreen());
+    if (this.routeKey !== undefined) this.stopBack = NavigationService.setBackHandler(this.routeKey, () => this.backPressed());
+  }
+
+  override dispose(): void {
+    this.stopResume?.();
+    this.stopBack?.();
+    super.dispose();
+  }
+
+  override getResponseListeners() {
+    const s = this.store;
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listen(
+        () => s.userDetailResponse,
+        (r) => {
+          if (r?.status === 200) CommonUtils.setUserData(r);
+        },
+      ),
+      this.listen(
+        () => s.userResponse,
+        (r) => void this.onOrganisation(r),
+      ),
+      this.listen(
+        () => s.languageResponse,
+        (r) => {
+          const texts = r?.dataModel ?? [];
+          if (r?.status !== 200 || texts.length === 0) return;
+          CommonUtils.setIsLangUpdated();
+          void applyHomeLanguage(this.userType, texts).catch((e: unknown) => debugLog('language', String(e)));
+        },
+      ),
+      this.listen(
+        () => s.unionConfigurationResponse,
+        (r) => {
+          const rows = r?.dataModel ?? [];
+          if (r?.status !== 200 || rows.length === 0) return;
+          this.configurationRows = rows;
+          for (const [pref, value] of unionSwitchValues(rows)) switchSetters[pref](value);
+        },
+      ),
+      this.listen(
+        () => s.reportMenuList,
+        (r) => {
+          if (r?.status === 200 && r.message === 'Success') this.onMenuReply(r.dataModel ?? []);
+        },
+      ),
+    ];
+  }
+
+  private async onOrganisation(r: HomeStore['userResponse']): Promise<void> {
+    if (r?.status !== 200) return;
+    CommonUtils.setOrganizationDetails(r);
+    const org = r.dataModel;
+    if (!org) return;
+    CommonUtils.setBusinessEntityMapping(org);
+    const company = CommonUtils.getBusinessEntityMapping()?.company?.[0] as { company_code?: string | null } | undefined;
+    this.store.getUnionConfiguration(company?.company_code || '0');
+    this.navigateToNotification();
+    const code = CommonUtils.getLanguageCode();
+    if (code === '' || CommonUtils.getIsLangUpdated()) this.store.getLanguagePreference(languageToDownload(this.userType, code));
+  }
+
+  /** Splits the menus; the Reports tab gets its copy only when every step succeeded. */
+  onMenuReply(menus: Menu[]): void {
+    const split = splitMenusByRole(menus, CommonUtils.getUserType());
+    this.menuList = split.menuList;
+    if (split.moreMenu) setGlobalMoreMenu(split.moreMenu);
+    if (split.dashboardMenu) this.dashboardMenu = split.dashboardMenu;
+    if (split.reportMenu) setGlobalReportActionMenu(split.reportMenu);
+    this.menuState = split.failedAt ? 'failed' : 'ready';
+  }
+
+  navigateToNotification(): void {
+    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed('/NotificationScreen');
+  }
+
+  selectTab(index: number): void {
+    if (!isInternetConnected.get()) showNoInternetDialog();
+    this.selectedTab = index;
+  }
+
+  /** Other tab: back to Home. Home tab: confirm leaving the application. */
+  backPressed(): boolean {
+    if (this.selectedTab !== 0) {
+      this.selectTab(0);
+      return true;
+    }
+    void showConfirmDialog('kExitApp').then((yes) => {
+      if (yes) void App.exitApp().catch(() => window.close());
+    });
+    return true;
+  }
+
+  /**
+   * The lock goes over whatever is open, so returning from the camera or another app keeps unsaved
+   * forms; unlocking closes it again.
+   */
+  showPasscodeScreen(): void {
+    if (CommonUtils.getPasscodeStatus()) {
+      if (NavigationService.currentRouteName === '/PasscodeScreen') return;
+      void NavigationService.pushNamed('/PasscodeScreen', true);
+      const lock = NavigationService.topPage;
+      // back on the lock leaves the application instead of revealing what lies below
+      if (lock) {
+        const stop = NavigationService.setBackHandler(lock.key, () => {
+          void App.minimizeApp().catch(() => undefined);
+          return true;
+        });
+        void lock.result.then(stop);
+      }
+    } else if (CommonUtils.getNotifStatus() > 0) {
+      void NavigationService.pushNamed('/NotificationScreen');
+    }
+  }
+
+  prepareUi(loading: boolean): ReactNode {
+    return this.render(this, loading);
+  }
+}

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Box, Switch, Typography } from '@mui/material';
+import FaceOutlined from '@mui/icons-material/FaceOutlined';
+import SchemaOutlined from '@mui/icons-material/SchemaOutlined';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
+import { serviceLocator, token } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { locale } from '../../../core/values/AppStrings';
+import { createBiometricService, type BiometricKind, type BiometricService } from '../../../platform/Biometrics';
+import { Loading } from '../widgets/Loading';
+import { SettingMenu } from '../widgets/SettingMenu';
+import { appVersion } from '../widgets/ToralisDetails';
+import { showConfirmDialog } from '../home/homeDialogs';
+import { logScreenView } from './logScreenView';
+
+export const BiometricServiceKey = token<BiometricService>('BiometricService');
+
+function biometrics(): BiometricService {
+  if (!serviceLocator.isRegistered(BiometricServiceKey)) serviceLocator.registerLazySingleton(BiometricServiceKey, createBiometricService);
+  return serviceLocator.get(BiometricServiceKey);
+}
+
+export class _SettingScreenState {
+  passcodeOn = CommonUtils.getPasscodeStatus();
+  biometricOn = CommonUtils.getBiometricStatus();
+  deviceSupported = false;
+  enrolled: BiometricKind[] = [];
+  busy = false;
+  viewHistoryCode = '';
+  private gone = false;
+
+  constructor() {
+    makeAutoObservable<_SettingScreenState, 'gone'>(this, { gone: false, viewHistoryCode: false });
+  }
+
+  start(): void {
+    void logScreenView(null, 'view_screen_setting', 'SettingScreen', '/SettingScreen').then((c) => (this.viewHistoryCode = c));
+    void biometrics()
+      .checkAvailability()
+      .then((a) => !this.gone && runInAction(() => ((this.deviceSupported = a.isAvailable), (this.enrolled = a.kinds))))
+      .catch(() => undefined);
+  }
+
+  leave(): void {
+    this.gone = true;
+    if (this.viewHistoryCode) CommonUtils.stampResponseTime(this.viewHistoryCode);
+  }
+
+  get showBiometricRow(): boolean {
+    return this.deviceSupported && this.enrolled.includes('fingerprint');
+  }
+
+  async onPasscodeSwitch(on: boolean): Promise<void> {
+    if (!on) return this.disablePasscode();
+    const result = await NavigationService.pushNamed<boolean>('/PasscodeScreen', false);
+    if (result === true) {
+      CommonUtils.setPasscodeStatus(true);
+      runInAction(() => (this.passcodeOn = true));
+    } else this.disablePasscode();
+  }
+
+  disablePasscode(): void {
+    CommonUtils.setBiometricStatus(false);
+    CommonUtils.setPasscodeStatus(false);
+    CommonUtils.removePasscode();
+    this.passcodeOn = false;
+    this.biometricOn = false;
+  }
+
+  onBiometricSwitch(on: boolean): void {
+    if (!this.passcodeOn) {
+      NavigationService.showMessageBar('info', locale('kEnablePassCodeText'), 2000);
+      return;
+    }
+    CommonUtils.setBiometricStatus(on);
+    this.biometricOn = on;
+  }
+
+  async logout(): Promise<void> {
+    if (!(await showConfirmDialog('kLogOutText'))) return;
+    runInAction(() => (this.busy = true));
+    await CommonUtils.logout();
+    runInAction(() => (this.busy = false));
+    void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+  }
+}
+
+/** The third tab: profile, organisation, notifications, language, sign-out and the app lock. */
+export const SettingScreen = observer(function SettingScreen() {
+  const [s] = useState(() => new _SettingScreenState());
+  useEffect(() => {
+    s.start();
+    return () => s.leave();
+  }, [s]);
+  const isFarmer = (SharedPreference.getString('userType') ?? '').toUpperCase() === 'FARMER';
+  const row = (testId: string, node: React.ReactNode) => (
+    <Box sx={{ mb: 1 }} data-testid={testId}>
+      {node}
+    </Box>
+  );
+  return (
+    <Loading isLoading={s.busy}>
+      <Box sx={{ p: 2, overflow: 'auto' }} data-testid="setting-screen">
+        <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kSettings')}</Typography>
+        {row('setting-profile', <SettingMenu label={locale('kProfile')} icon={<FaceOutlined />} onPressed={() => void NavigationService.pushNamed('/ProfileScreen')} />)}
+        {!isFarmer &&
+          row('setting-org', <SettingMenu label={locale('kOrgHierarchy')} icon={<SchemaOutlined />} onPressed={() => void NavigationService.pushNamed('/OrganisationHierarchyScreen')} />)}
+        {row('setting-notification', <SettingMenu label={locale('kNotification')} icon={<NotificationsNoneOutlined />} onPressed={() => void NavigationService.pushNamed('/NotificationScreen')} />)}
+        {row('setting-language', <SettingMenu label={locale('kLanguage')} icon={<LanguageOutlined />} onPressed={() => void NavigationService.pushNamed('/LanguageSelectionScreen')} />)}
+        {row('setting-logout', <SettingMenu label={locale('kLogout')} icon={<LogoutOutlined />} trailing={null} onPressed={() => void s.logout()} />)}
+        <Typography sx={{ fontWeight: 700, mt: 2, mb: 1 }}>{locale('kAppSecurity')}</Typography>
+        {row(
+          'setting-passcode',
+          <SettingMenu
+            label={locale('kEnablePassCode')}
+            icon={<LockOutlined />}
+            trailing={<Switch checked={s.passcodeOn} onChange={(_, v) => void s.onPasscodeSwitch(v)} slotProps={{ input: { 'aria-label': 'passcode switch' } }} />}
+          />,
+        )}
+        {s.showBiometricRow &&
+          row(
+            'setting-biometric',
+            <SettingMenu
+              label={locale('kEnableFaceOrTouchID')}
+              icon={<FingerprintOutlined />}
+              trailing={<Switch checked={s.biometricOn} onChange={(_, v) => s.onBiometricSwitch(v)} slotProps={{ input: { 'aria-label': 'biometric switch' } }} />}
+            />,
+          )}
+        <Typography sx={{ textAlign: 'center', fontSize: 12, mt: 2 }}>{`${locale('kVersion')} ${appVersion}`}</Typography>
+      </Box>
+    </Loading>
+  );
+});

@@ -1,0 +1,153 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Avatar, Box, Card, Chip, IconButton, Typography } from '@mui/material';
+import CallIcon from '@mui/icons-material/Call';
+import { AppBaseState } from '../../../../core/base/AppBaseState';
+import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { handleReportErrorMessage } from '../../../../core/base/sharedReactions';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../../core/storage/CommonUtils';
+import { SharedPreference } from '../../../../core/storage/SharedPreference';
+import { debugLog } from '../../../../core/utils/debugLog';
+import { locale } from '../../../../core/values/AppStrings';
+import { OrganisationHierarchyResponseData as Node } from '../../../model/setting/OrganisationHierarchyResponseData';
+import { CommonAppBar } from '../../widgets/CommonAppBar';
+import { Loading } from '../../widgets/Loading';
+import { NoDataWidget } from '../../widgets/NoDataWidget';
+import { SettingStore } from '../store/SettingStore';
+import { logScreenView } from '../logScreenView';
+import { userTypeLabelKey } from '../userTypeLabel';
+import { levelAbove } from './levelAbove';
+
+export const kUserDataNotAvailable = 'User data is not available, Kindly contact your administrator.';
+
+export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore> {
+  root: Node | null = null;
+
+  constructor() {
+    super(SettingStore);
+    makeObservable(this, { root: observableRef });
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_report', '/OrganisationHierarchyScreen', '/OrganisationHierarchyScreen');
+    this.store.getOrganisationHierarchyDetails();
+    super.initState();
+  }
+
+  /** The user's own card when the server has no line for them. */
+  fallbackNode(designation: string): Node {
+    const u = CommonUtils.getUserData();
+    return new Node({ user_code: u.user_code, user_name: u.user_name, mobile_no: CommonUtils.getMobileNumber(), designation });
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
+        if (text === kUserDataNotAvailable) runInAction(() => (this.root = this.fallbackNode(locale(userTypeLabelKey(CommonUtils.getUserType())))));
+        else handleReportErrorMessage(text);
+      }),
+      this.listen(
+        () => this.store.organisationDetailsResponse,
+        (r) => {
+          if (!r) return;
+          if (r.status === 200 && r.message === 'Success') runInAction(() => (this.root = r.dataModel ?? null));
+          else if (r.message === kUserDataNotAvailable) runInAction(() => (this.root = this.fallbackNode(CommonUtils.getUserType())));
+          else NavigationService.showMessageBar('error', typeof r.data === 'string' ? r.data : locale('kSomethingWentWrongInfo'));
+        },
+      ),
+    ];
+  }
+
+  prepareUi(loading: boolean): ReactNode {
+    return <HierarchyView s={this} loading={loading} />;
+  }
+}
+
+function openDialer(number: string | undefined): void {
+  try {
+    CommonUtils.firebaseLogEventSet('Call', '/OrganisationHierarchyScreen');
+    void CommonUtils.insertHistory('Call', CommonUtils.nowText(), number ?? '', '/OrganisationHierarchyScreen', `tel:${number ?? ''}`);
+    window.open(`tel:${number ?? ''}`, '_self');
+  } catch {
+    debugLog('error while opening dialer');
+  }
+}
+
+function DetailCard({ node, chip, own }: { node: Node; chip?: ReactNode; own: boolean }) {
+  const line = (label: string, value: string | undefined, extra?: ReactNode) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <Typography sx={{ color: 'grey.600' }}>{label} :</Typography>
+      <Typography sx={{ fontWeight: 700, flex: 1 }}>{value ?? ''}</Typography>
+      {extra}
+    </Box>
+  );
+  return (
+    <Box data-testid="hierarchy-card">
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>{chip}</Box>
+      {line(locale('kName'), node.user_name)}
+      {line(locale('kDesignation'), node.designation ?? locale(userTypeLabelKey(SharedPreference.getString('userType'))))}
+      {line(
+        locale('kMobileNumber'),
+        node.mobile_no,
+        !own && (
+          <IconButton aria-label="call" size="small" onClick={() => openDialer(node.mobile_no)}>
+            <CallIcon fontSize="small" color="primary" />
+          </IconButton>
+        ),
+      )}
+    </Box>
+  );
+}
+
+/** One level of the line: the level above it first, then a connector, then this level's card. */
+function DetailCardBuilder({ primary, secondary, own }: { primary: Node; secondary?: Node; own: boolean }) {
+  const [showSecondary, setShowSecondary] = useState(false);
+  const [above, setAbove] = useState<ReturnType<typeof levelAbove>>(undefined);
+  useEffect(() => setAbove(levelAbove(primary)), [primary, showSecondary]);
+  const shown = showSecondary && secondary ? secondary : primary;
+  const chip = own ? (
+    <Chip label="You" color="primary" size="small" />
+  ) : secondary ? (
+    <Chip label={showSecondary ? 'Secondary' : 'Primary'} variant="outlined" size="small" onClick={() => setShowSecondary((v) => !v)} />
+  ) : undefined;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {above && (
+        <>
+          <DetailCardBuilder primary={above.primary} secondary={above.secondary} own={false} />
+          <Box sx={{ width: 5, height: 20, bgcolor: 'grey.400' }} />
+        </>
+      )}
+      <Box sx={{ height: '3.5vh' }} />
+      <Box sx={{ position: 'relative', width: '100%' }}>
+        <Avatar src={shown.profile_url ?? 'assets/images/user_stock.png'} sx={{ width: '7vh', height: '7vh', position: 'absolute', top: '-3.5vh', left: 'calc(50% - 3.5vh)' }} />
+        <Card sx={{ p: 1.5, pt: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
+          <DetailCard node={shown} chip={chip} own={own} />
+        </Card>
+      </Box>
+    </Box>
+  );
+}
+
+const HierarchyView = observer(function HierarchyView({ s, loading }: { s: _OrganisationHierarchyScreenState; loading: boolean }) {
+  return (
+    <Loading isLoading={loading}>
+      <CommonAppBar title={locale('kOrgHierarchy')} showBack />
+      {!s.root ? (
+        !loading && <NoDataWidget message={locale('kNoHierarchyFound')} imagePath="assets/images/no_profile_icon.png" />
+      ) : (
+        <Box sx={{ m: '12px', overflow: 'auto', overscrollBehavior: 'none' }}>
+          <DetailCardBuilder primary={s.root} own />
+        </Box>
+      )}
+    </Loading>
+  );
+});
+
+/** The user's line of superiors, the most senior at the top. */
+export function OrganisationHierarchyScreen() {
+  const state = useScreenState(() => new _OrganisationHierarchyScreenState());
+  return <ScreenView state={state} />;
+}
