@@ -1,8 +1,9 @@
 import { ServiceBase } from './serviceCall';
 import { MoreServiceSharedMasters } from './MoreServiceSharedMasters';
+import { MoreServiceTasks } from './MoreServiceTasks';
 
 /**
  * The service of the More-tab features, one mixin per feature (see MoreServiceBase.ts).
  * Add a feature by wrapping the chain once more.
  */
-export class MoreService extends MoreServiceSharedMasters(ServiceBase) {}
+export class MoreService extends MoreServiceTasks(MoreServiceSharedMasters(ServiceBase)) {}

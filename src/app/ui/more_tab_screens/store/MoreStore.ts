@@ -1,8 +1,9 @@
 import { MoreStoreBase } from './MoreStoreBase';
 import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
+import { MoreStoreTasks } from './MoreStoreTasks';
 
 /**
  * The one store of the More-tab features: MoreStoreBase wrapped by one mixin per feature
  * (see MoreStoreBase.ts). Add a feature by wrapping the chain once more.
  */
-export class MoreStore extends MoreStoreSharedMasters(MoreStoreBase) {}
+export class MoreStore extends MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase)) {}
