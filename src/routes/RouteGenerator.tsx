@@ -49,8 +49,13 @@ export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
   '/LoginScreen': route(() => import('../app/ui/login_screen/LoginScreen'), 'LoginScreen'),
   '/OtpVerificationScreen': route(() => import('../app/ui/login_screen/OtpVerificationScreen'), 'OtpVerificationScreen'),
   '/PasscodeScreen': route(() => import('../app/ui/passcode/PasscodeScreen'), 'PasscodeScreen'),
-  // Until the home shell lands.
-  '/HomeScreen': (() => <PlaceholderScreen name="HomeScreen" />) as ComponentType<RouteProps<any>>,
+  '/HomeScreen': route(() => import('../app/ui/home/HomeScreen'), 'HomeScreen'),
+  '/ProfileScreen': route(() => import('../app/ui/setting_screens/profile/ProfileScreen'), 'ProfileScreen'),
+  '/OrganisationHierarchyScreen': route(() => import('../app/ui/setting_screens/org_hierarchy/OrganisationHierarchyScreen'), 'OrganisationHierarchyScreen'),
+  '/LanguageSelectionScreen': route(() => import('../app/ui/setting_screens/language/LanguageSelectionScreen'), 'LanguageSelectionScreen'),
+  '/NotificationScreen': route(() => import('../app/ui/setting_screens/notification/NotificationScreen'), 'NotificationScreen'),
+  '/CalendarViewScreen': route(() => import('../app/ui/setting_screens/calendar/CalendarViewScreen'), 'CalendarViewScreen'),
+  '/FaqScreen': route(() => import('../app/ui/setting_screens/faq/FaqScreen'), 'FaqScreen'),
   '/ErrorScreen': ErrorScreen,
   // the hierarchy pickers: pages that slide up over their caller and hand back the choice by callback
   '/HierarchyBottomSheet': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet'), 'HierarchyBottomSheetPage'),

@@ -7,7 +7,6 @@ import type { IMoreRepositoryTasks } from './MoreRepositoryTasks';
  * The area's operations, forwarded to MoreService unchanged: one interface per feature
  * (MoreRepository<Feature>.ts), joined here.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface IMoreRepository extends IMoreRepositorySharedMasters, IMoreRepositoryTasks {}
 
 export class MoreRepository extends forwardingRepository<IMoreRepository>()(MoreService) {}
