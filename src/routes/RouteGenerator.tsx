@@ -1,5 +1,4 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { Box, Typography } from '@mui/material';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 
@@ -29,15 +28,6 @@ type Loaded = LazyExoticComponent<ComponentType<RouteProps<any>>>;
 /** A lazily loaded screen: the module and the name of its exported component. */
 export function route<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): Loaded {
   return lazy(async () => ({ default: (await load())[exportName] as ComponentType<RouteProps<any>> }));
-}
-
-/** A screen shown until the real one of that name lands. */
-function PlaceholderScreen({ name }: { name: string }) {
-  return (
-    <Box sx={{ p: 3 }} data-testid="placeholder-screen">
-      <Typography>{name}</Typography>
-    </Box>
-  );
 }
 
 export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
