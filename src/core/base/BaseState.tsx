@@ -9,6 +9,8 @@ import { sessionOps } from '../storage/sessionOps';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { Status } from './Status';
+import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
+import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
 
 /** The key of the route entry a screen is shown in; provided by the navigator for each page. */
 export const RouteEntryContext = createContext<number | undefined>(undefined);
@@ -64,6 +66,22 @@ export abstract class BaseState<S extends AnyStore> {
     return reaction(select, (v) => {
       if (this.isCurrent) effect(v);
     });
+  }
+
+  /**
+   * The token effect of screens on an AppBaseStore, answered only while current:
+   * new tokens are stored and `repeatRequest` runs; a failed refresh signs out.
+   */
+  listenForAccessToken(repeatRequest: () => void): IReactionDisposer {
+    return this.listenWhenCurrent(
+      () => (this.store as unknown as { accessTokenResponse?: AccessTokenResponse | null }).accessTokenResponse ?? null,
+      (reply) => handleAccessTokenResponse(reply, repeatRequest),
+    );
+  }
+
+  /** The failure effect of the report and dashboard screens (no internet, expired session, "session token expired."). */
+  listenForReportErrors(): IReactionDisposer {
+    return this.listenWhenCurrent(this.selectStoreErrorMessage, handleReportErrorMessage);
   }
 
   /** Installs the common reactions and the screen's own, once per state. */

@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { AccessTokenResponse } from '../../app/model/token/AccessToken';
+import { NavigationService } from '../navigation/NavigationService';
+import { CommonUtils } from '../storage/CommonUtils';
+import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
+
+const tokenReply = (status: number, message: string) =>
+  AccessTokenResponse.fromJson({ responseStatus: status, responseMessage: message, responseData: { accessToken: 'A', refreshToken: 'R', tokenExpires: 'E' } });
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  await setUpCoreTestEnv();
+  void NavigationService.pushNamed('/VlccReportScreen');
+});
+
+describe('token effect', () => {
+  it('stores the new tokens and repeats the request on "Success"', () => {
+    const repeat = vi.fn();
+    handleAccessTokenResponse(tokenReply(200, 'Success'), repeat);
+    expect([CommonUtils.getAccessToken(), CommonUtils.getRefreshToken(), CommonUtils.getTokenExpiryTime()]).toEqual(['A', 'R', 'E']);
+    expect(repeat).toHaveBeenCalledOnce();
+  });
+
+  it('signs out to the client-code screen for any other reply', async () => {
+    CommonUtils.setAccessToken('old');
+    const repeat = vi.fn();
+    handleAccessTokenResponse(tokenReply(200, 'session_expired'), repeat);
+    await settle();
+    await settle();
+    expect(repeat).not.toHaveBeenCalled();
+    expect(pages()).toEqual(['/VendorCodeScreen']);
+    expect(CommonUtils.getAccessToken()).toBeNull();
+  });
+});
+
+describe('report failure effect', () => {
+  it.each([
+    ['Connection to server failed due to internet connection.', ['/NoInternetScreen']],
+    ['Something else', ['/VlccReportScreen']],
+  ])('"%s" leads to %j', (text, expected) => {
+    handleReportErrorMessage(text);
+    expect(pages()).toEqual(expected);
+  });
+
+  it('"session token expired." shows the bar, signs out and opens the client-code screen', async () => {
+    handleReportErrorMessage('session token expired.');
+    await settle();
+    await settle();
+    expect(pages()).toEqual(['/VendorCodeScreen']);
+  });
+});
