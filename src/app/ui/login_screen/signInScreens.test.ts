@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
-import { HttpClient } from '../../../core/network/HttpClient';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { AuthStore } from './store/AuthStore';
@@ -17,6 +16,7 @@ const hourAhead = () => formatWindowEnd(new Date(Date.now() + 3600_000));
 const hourAgo = () => formatWindowEnd(new Date(Date.now() - 3600_000));
 
 let server: FakeServer;
+let http: { vendorUrl: string };
 let secure: Record<string, string>;
 let plain: Record<string, string>;
 const pref = (key: string) => SharedPreference.getString(key);
@@ -32,7 +32,8 @@ beforeEach(async () => {
   server = env.server;
   secure = env.fakes.secureStorage.values;
   plain = env.fakes.preferences.values;
-  serviceLocator.get(HttpClient).vendorUrl = 'https://sorel.example/';
+  http = env.http;
+  http.vendorUrl = 'https://sorel.example/';
 });
 
 function open<T extends { didChangeDependencies(): void; initState(): void }>(state: T): T {
@@ -59,7 +60,7 @@ describe('client-code screen', () => {
     s.setVendorCode(' sorel ');
     s.onVerify();
     await settle();
-    expect(serviceLocator.get(HttpClient).vendorUrl).toBe('https://dairy.example/api/');
+    expect(http.vendorUrl).toBe('https://dairy.example/api/');
     expect([pref('vendorUrl'), pref('vendorLogo'), pref('clientName'), pref('vendorCode')]).toEqual(['https://dairy.example/api', 'L', 'N', ' sorel ']);
     expect(NavigationService.topPage).toMatchObject({ name: '/LoginScreen', args: ' sorel ' });
     expect(JSON.stringify({ ...secure, ...serviceLocator.get(AuthStore) })).not.toContain('"x"');
