@@ -88,7 +88,7 @@ export const HierarchySheetView = observer(function HierarchySheetView({
             <AutoSizeText text={model.selectionLabel} fontSize={16} style={{ fontWeight: 700, textAlign: 'center' }} />
           </Typography>
         </Box>
-        <IconButton aria-label={locale('kCancel')} data-testid="sheet-close" onClick={onCancel}>
+        <IconButton aria-label="close" data-testid="sheet-close" onClick={onCancel}>
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
