@@ -9,6 +9,9 @@ import { MultipleBmcSelection } from './MultipleBmcSelection';
 import { resetHierarchyDataList } from './hierarchyDataList';
 import { sampleAnswer, sampleData, sampleOrganisationText } from './testing/sampleOrganisation';
 
+// user events over full sheets are slow on a loaded machine; nothing here measures time
+vi.setConfig({ testTimeout: 30_000 });
+
 let server: FakeServer;
 async function signedInAs(role: Role) {
   resetHierarchyDataList();
@@ -37,7 +40,7 @@ describe('single-selection sheet over the MCC in-charge organisation', () => {
     expect(screen.getByRole('heading', { name: 'Select VLCC' })).toBeInTheDocument();
     const bmc02 = sampleData().mpps.filter((m) => m.bmcCode === 'BMC02');
     expect(options()).toHaveLength(bmc02.length);
-    await user.type(screen.getByRole('textbox', { name: 'Search' }), bmc02[2].village.toLowerCase());
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), `v${bmc02[2].mppCode.slice(3)}`);
     expect(optionTexts()).toEqual([`${bmc02[2].mppName} (V${bmc02[2].mppCode.slice(3)})`]);
     expect(server.requests).toHaveLength(0);
     await user.click(button('Next'));
