@@ -1,5 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Row, SqlDriver, SqlValue } from './SqlDriver';
+import { kSchemaVersion, schemaSteps } from './schema';
 
 /** The device's own SQLite through @capacitor-community/sqlite; the file sits in the app's databases folder. */
 export class CapacitorSqliteDriver implements SqlDriver {
@@ -9,9 +10,17 @@ export class CapacitorSqliteDriver implements SqlDriver {
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     const name = fileName.replace(/\.db$/, '');
     const existing = (await sqlite.isConnection(name, false)).result;
+    // The plugin keeps the file's version itself: hand it the same steps, so a new or older
+    // file is brought to the current version on open (our own migrate then finds nothing to do).
+    if (!existing) {
+      await sqlite.addUpgradeStatement(
+        name,
+        schemaSteps.map((statements, i) => ({ toVersion: i + 1, statements: [...statements] })),
+      );
+    }
     const db = existing
       ? await sqlite.retrieveConnection(name, false)
-      : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+      : await sqlite.createConnection(name, false, 'no-encryption', kSchemaVersion, false);
     await db.open();
     return new CapacitorSqliteDriver(db);
   }
