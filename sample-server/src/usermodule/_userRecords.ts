@@ -98,7 +98,6 @@ export function userOrganisation(data: DataSet, user: SampleUser) {
       is_active: true,
     })),
     member: p.memberCode ?? '',
-    error: null,
   };
 }
 

@@ -107,3 +107,11 @@ describe('localization, union switches, notifications and tasks', () => {
     expect(near.length).toBe(2);
   });
 });
+
+describe('organisation record', () => {
+  it('carries no "error" key, which would mark the reply as a failure', async () => {
+    const org = (await get('usermodule/api/v1.0/auth/user/organization/hierarchy', 'FARMER')).json.responseData;
+    expect('error' in org).toBe(false);
+    expect(org.member).toBeTruthy();
+  });
+});

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test, type SampleControl } from './support/fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const home = (page: Page) => route(page, '/HomeScreen');
+const tab = (page: Page, label: string) => home(page).getByRole('button', { name: label, exact: true });
+
+/** Signs a sample user of `role` in through the client-code, mobile-number and password screens. */
+async function signIn(page: Page, sample: SampleControl, role: string) {
+  const user = await sample.user(role);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  await route(page, '/VendorCodeScreen').getByLabel('Enter Client Code').fill(sample.clientCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(sample.otp);
+  await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
+  await expect(home(page)).toBeVisible();
+  return user;
+}
+
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    void (window as any).__APP_TEST__.navigation.pushNamed(n);
+  }, name);
+
+test('a farmer: role page, farmer reports, More rows, masked bank details and no organisation row', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'FARMER');
+  await expect(home(page).getByTestId('home-role')).toHaveText('Farmer');
+
+  await tab(page, 'Reports').click();
+  await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer']);
+  // the farmer's first group opens at once
+  await expect(home(page).getByTestId('report-entry').first()).toHaveText('Passbook');
+
+  await tab(page, 'More').click();
+  await expect(home(page).getByTestId('more-row')).toHaveText(['Indent Request to MCC', 'AI request', 'Raise A Complain', 'Feedback', 'FAQs', 'Privacy Policy', 'Terms & Condition']);
+
+  await tab(page, 'Settings').click();
+  await expect(home(page).getByTestId('setting-org')).toHaveCount(0);
+  await home(page).getByTestId('setting-profile').click();
+  const profile = route(page, '/ProfileScreen');
+  const account = profile.getByTestId('value-kAccountNo');
+  await expect(account).toHaveText(/^XXXX XXXX XXXX \d{4}$/);
+  await profile.getByRole('button', { name: 'show bank details' }).click();
+  await expect(account).toHaveText(/^\d{12}$/);
+  await expect(profile.getByTestId('value-kUserType')).toHaveText('Farmer');
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a sahayak: reports from the menu tree, notifications by day with details, Hindi after the splash', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await expect(home(page).getByTestId('home-role')).toHaveText('Sahayak');
+  await tab(page, 'Reports').click();
+  await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer', 'RMRD']);
+  // a report whose screen comes later opens the error page
+  await home(page).getByTestId('report-entry').filter({ hasText: 'Shift Report' }).first().click();
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  await page.goBack();
+
+  await tab(page, 'Settings').click();
+  await home(page).getByTestId('setting-notification').click();
+  const notes = route(page, '/NotificationScreen');
+  await expect(notes.getByTestId('notification-group').locator('p').first()).toHaveText('Today');
+  await expect(notes.getByTestId('notification-group')).toHaveCount(3);
+  expect((await sample.requests('miscellaneous/api/v1.0/dashboard/notification/list'))[0].body).toMatchObject({ recipient: expect.any(String) });
+  await notes.getByTestId('notification-row').filter({ hasText: 'Help desk' }).click();
+  const detail = page.getByTestId('notification-detail');
+  await expect(detail.getByRole('link', { name: 'support@sorel.example' })).toHaveAttribute('href', 'mailto:support@sorel.example');
+  await detail.getByRole('button', { name: 'close' }).click();
+  await notes.getByRole('button', { name: 'back' }).click();
+
+  await home(page).getByTestId('setting-language').click();
+  const lang = route(page, '/LanguageSelectionScreen');
+  await expect(lang.getByTestId('language-row')).toHaveCount(3);
+  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
+  await lang.getByRole('button', { name: 'Done' }).click();
+  await expect(route(page, '/SplashScreen')).toBeAttached();
+  await expect(home(page)).toBeVisible();
+  await expect(tab(page, 'होम')).toBeVisible();
+});
+
+test('a failed language download can be tried again', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await tab(page, 'Settings').click();
+  await home(page).getByTestId('setting-language').click();
+  const lang = route(page, '/LanguageSelectionScreen');
+  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
+  await sample.fail('usermodule/api/v1.0/localization/get/localization', { status: 500 });
+  await lang.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('message-bar-error')).toBeVisible();
+  await expect(lang).toBeVisible();
+  await lang.getByRole('button', { name: 'Done' }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(tab(page, 'होम')).toBeVisible();
+});
+
+test('staff: dashboard placeholder, reports, More rows, organisation line and the task calendar', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await expect(home(page).getByTestId('home-role')).toHaveText('MCC Incharge');
+  await tab(page, 'Reports').click();
+  await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer', 'RMRD', 'MCC', 'Other Reports']);
+  await expect(home(page).getByTestId('report-entry').filter({ hasText: 'MCC Wise Summary' })).toBeVisible();
+
+  await tab(page, 'More').click();
+  await expect(home(page).getByTestId('more-row').first()).toHaveText('Activity');
+  await home(page).getByTestId('more-row').filter({ hasText: 'FAQs' }).click();
+  const faq = route(page, '/FaqScreen');
+  await faq.getByText('Annotation').click();
+  await expect(faq.getByTestId('faq-line')).toHaveCount(9);
+  await faq.getByRole('button', { name: 'back' }).click();
+
+  await tab(page, 'Settings').click();
+  await home(page).getByTestId('setting-org').click();
+  const org = route(page, '/OrganisationHierarchyScreen');
+  await expect(org.getByTestId('hierarchy-card')).toHaveCount(3);
+  await expect(org.getByTestId('hierarchy-card').last()).toContainText('You');
+  await org.getByRole('button', { name: 'back' }).click();
+
+  await openRoute(page, '/CalendarViewScreen');
+  const cal = route(page, '/CalendarViewScreen');
+  await expect(cal.getByTestId('calendar-mark').first()).toBeVisible();
+  const today = new Date().getDate();
+  await cal.getByTestId(`day-${today}`).click();
+  await expect(page.getByTestId('day-task')).toHaveCount(2);
+  const [call] = await sample.requests('ctamodule/api/v1.0/taskactivity/task/list');
+  expect(call.body).toMatchObject({ from_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), user_code: 'EMP1001' });
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('logout asks first, uploads the history and ends on the client-code screen', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await tab(page, 'Settings').click();
+  await home(page).getByTestId('setting-logout').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(home(page)).toBeVisible();
+  await home(page).getByTestId('setting-logout').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  const uploads = await sample.requests('miscellaneous/api/v1.0/MobileActivityLog/add/log');
+  expect(uploads.length).toBeGreaterThan(0);
+  expect(JSON.stringify(uploads.at(-1)!.body)).toContain('Log Out');
+});
+
+test('a 401 on a home call shows the session-expired dialog, and OK returns to the client-code screen', async ({ page, sample }) => {
+  await sample.fail('usermodule/api/v1.0/auth/user/details', { status: 401 });
+  await signIn(page, sample, 'SERVICE_ENGINEER');
+  await expect(page.getByText('Session Expired! Please re-login to continue.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+});
