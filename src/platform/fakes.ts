@@ -7,6 +7,8 @@ import type { GeolocationFacility, LocationPermission, Position } from './Geoloc
 import { MemoryKeyValueStore } from './KeyValueStore';
 import { PlatformKeys } from './platform';
 import { MemorySecureStore } from './SecureStorage';
+import type { ImagePickerFacility, ImageSource, PickedImage } from './ImagePicker';
+import type { WebPagesFacility } from './WebPages';
 
 export class FakeGeolocation implements GeolocationFacility {
   permission: LocationPermission = 'granted';
@@ -54,6 +56,30 @@ export class FakeDeviceInfo implements DeviceInfoFacility {
   }
 }
 
+/** Answers picks from a queue the test fills; an empty queue answers "cancelled". */
+export class FakeImagePicker implements ImagePickerFacility {
+  readonly picks: ImageSource[] = [];
+  next: (PickedImage | null | Error)[] = [];
+  async pickImage(source: ImageSource) {
+    this.picks.push(source);
+    const n = this.next.shift() ?? null;
+    if (n instanceof Error) throw n;
+    return n;
+  }
+}
+
+export class FakeWebPages implements WebPagesFacility {
+  framesPages = true;
+  readonly outside: string[] = [];
+  readonly tabs: { url: string; close: () => void }[] = [];
+  async openTab(url: string, onClosed: () => void) {
+    this.tabs.push({ url, close: onClosed });
+  }
+  async openOutside(url: string) {
+    this.outside.push(url);
+  }
+}
+
 /** Registers in-memory fakes for every device facility and returns them for the test to drive. */
 export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
   const fakes = {
@@ -65,6 +91,8 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     connectivity: new FakeConnectivity(),
     scheduler: new ManualBackgroundScheduler(),
     analytics: new LogAnalytics(),
+    imagePicker: new FakeImagePicker(),
+    webPages: new FakeWebPages(),
   };
   for (const [name, impl] of Object.entries(fakes)) {
     locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);

@@ -11,6 +11,8 @@ import { CapacitorSecureStore, type SecureStore } from './SecureStorage';
 import { createBiometricService, type BiometricService } from './Biometrics';
 import { createSmsAutoFill, type SmsAutoFill } from './SmsAutoFill';
 import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
+import { createImagePicker, type ImagePickerFacility } from './ImagePicker';
+import { createWebPages, type WebPagesFacility } from './WebPages';
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -25,6 +27,8 @@ export const PlatformKeys = {
   biometrics: token<BiometricService>('BiometricService'),
   smsAutoFill: token<SmsAutoFill>('SmsAutoFill'),
   appUpdate: token<AppUpdateCheck>('AppUpdateCheck'),
+  imagePicker: token<ImagePickerFacility>('ImagePickerFacility'),
+  webPages: token<WebPagesFacility>('WebPagesFacility'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -46,6 +50,8 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.biometrics, createBiometricService);
   add(PlatformKeys.smsAutoFill, createSmsAutoFill);
   add(PlatformKeys.appUpdate, createAppUpdateCheck);
+  add(PlatformKeys.imagePicker, createImagePicker);
+  add(PlatformKeys.webPages, createWebPages);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
+import type { WebViewArgs } from '../app/ui/common/openWebView';
 
 /**
  * The one route table. Each area adds its routes here:
@@ -16,6 +17,7 @@ export interface RouteArgs {
   '/HierarchyBottomSheet': import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet').HierarchyBottomSheetProps;
   '/HierarchyBottomSheetMultipleSelection': import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelection').HierarchyBottomSheetMultipleSelectionProps;
   '/MultipleBmcSelection': import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection').MultipleBmcSelectionProps;
+  '/WebViewScreen': WebViewArgs;
 }
 
 /** The props every routed screen receives. */
@@ -54,6 +56,7 @@ export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
     'HierarchyBottomSheetMultipleSelectionPage',
   ),
   '/MultipleBmcSelection': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection'), 'MultipleBmcSelectionPage'),
+  '/WebViewScreen': route(() => import('../app/ui/common/WebViewScreen'), 'WebViewScreen'),
 };
 
 /** The screen component of a route name; an unknown name opens the error page. */

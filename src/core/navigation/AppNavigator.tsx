@@ -29,7 +29,12 @@ function Overlay({ entry }: { entry: RouteEntry }) {
   const onClose = () => entry.dismissible && close();
   if (entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={onClose}>
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onClose}
+        slotProps={entry.topRadius ? { paper: { sx: { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius } } } : undefined}
+      >
         {entry.render?.(close)}
       </Drawer>
     );

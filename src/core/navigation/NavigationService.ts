@@ -36,6 +36,8 @@ export interface RouteEntry {
   readonly render?: (close: (result?: unknown) => void) => ReactNode;
   /** dialogs and sheets: a tap outside or the back key closes it */
   readonly dismissible: boolean;
+  /** sheets: the radius of the two top corners */
+  readonly topRadius?: number;
   /** message bars */
   readonly bar?: MessageBar;
   /** resolves with the value given to pop (undefined when removed otherwise) */
@@ -47,6 +49,8 @@ type Internal = RouteEntry & { resolve: (v: unknown) => void };
 export interface OverlayOptions {
   dismissible?: boolean;
   name?: string;
+  /** sheets: the radius of the two top corners */
+  topRadius?: number;
 }
 
 /**
@@ -168,8 +172,8 @@ export class NavigationServiceImpl {
   }
 
   showBottomSheet<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
-    return this.add({ kind: 'sheet', name: options.name ?? 'sheet', args: undefined, render, dismissible: options.dismissible ?? true })
-      .result as Promise<T | undefined>;
+    const { name = 'sheet', dismissible = true, topRadius } = options;
+    return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius }).result as Promise<T | undefined>;
   }
 
   /** A message bar of one kind over the current screen (see CustomFlushbar, which draws it). */
