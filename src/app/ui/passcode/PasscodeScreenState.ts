@@ -71,7 +71,9 @@ export class _PasscodeScreenState {
 
   private unlocked(): void {
     passcodeAttemptStore.clear();
-    void NavigationService.pushNamedAndRemoveUntil('/HomeScreen');
+    // opened over the open screens when the app came back: closing it keeps them, unsaved forms included
+    if (NavigationService.stack.filter((e) => e.kind === 'page').length > 1) NavigationService.pop(true);
+    else void NavigationService.pushNamedAndRemoveUntil('/HomeScreen');
   }
 
   private shakeAndClear(): void {

@@ -9,24 +9,20 @@ import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
-import { serviceLocator, token } from '../../../core/dependency_injection/serviceLocator';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { locale } from '../../../core/values/AppStrings';
-import { createBiometricService, type BiometricKind, type BiometricService } from '../../../platform/Biometrics';
+import type { BiometricKind } from '../../../platform/Biometrics';
+import { PlatformKeys } from '../../../platform/platform';
 import { Loading } from '../widgets/Loading';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { appVersion } from '../widgets/ToralisDetails';
 import { showConfirmDialog } from '../home/homeDialogs';
 import { logScreenView } from './logScreenView';
 
-export const BiometricServiceKey = token<BiometricService>('BiometricService');
-
-function biometrics(): BiometricService {
-  if (!serviceLocator.isRegistered(BiometricServiceKey)) serviceLocator.registerLazySingleton(BiometricServiceKey, createBiometricService);
-  return serviceLocator.get(BiometricServiceKey);
-}
+const biometrics = () => serviceLocator.get(PlatformKeys.biometrics);
 
 export class _SettingScreenState {
   passcodeOn = CommonUtils.getPasscodeStatus();
