@@ -151,3 +151,31 @@ test('a 401 on a home call shows the session-expired dialog, and OK returns to t
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(route(page, '/VendorCodeScreen')).toBeVisible();
 });
+
+test('the passcode set in Settings locks over the open screen on resume, and unlocking returns to it', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await tab(page, 'Settings').click();
+  await home(page).getByRole('switch', { name: 'passcode switch' }).click();
+  const setScreen = route(page, '/PasscodeScreen');
+  for (const step of [0, 1]) {
+    await expect(setScreen.getByText(step === 0 ? 'Set Passcode' : 'Re-enter Passcode').first()).toBeVisible();
+    await setScreen.getByLabel('Passcode').fill('2580');
+    await setScreen.getByRole('button', { name: 'Done' }).click();
+  }
+  await expect(setScreen).toHaveCount(0);
+  await expect(home(page).getByRole('switch', { name: 'passcode switch' })).toBeChecked();
+
+  await home(page).getByTestId('setting-profile').click();
+  const profile = route(page, '/ProfileScreen');
+  await profile.getByRole('button', { name: 'show bank details' }).click();
+  // coming back to the app (the camera, another app): the lock goes over the profile
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const lock = route(page, '/PasscodeScreen');
+  await expect(lock).toBeVisible();
+  await lock.getByLabel('Passcode').fill('2580');
+  await lock.getByRole('button', { name: 'Done' }).click();
+  await expect(lock).toHaveCount(0);
+  await expect(profile).toBeVisible();
+  // the profile kept its state: the bank details are still shown in full
+  await expect(profile.getByTestId('value-kAccountNo')).toHaveText(/^\d{12}$/);
+});

@@ -35,6 +35,7 @@ import { NoDataWidget } from '../widgets/NoDataWidget';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { logScreenView } from '../setting_screens/logScreenView';
+import { openWebView } from '../common/openWebView';
 import { MoreStore } from './store/MoreStore';
 import { moreMenuRows, type MoreRow } from './moreMenuRows';
 
@@ -89,7 +90,7 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
     if (t.kind === 'route') void NavigationService.pushNamed(t.route, t.passEntry ? row.entry : undefined);
     else if (t.kind === 'page' && t.page === 'IndentListScreen') void NavigationService.pushNamed('/IndentListScreen', { menu: row.entry, isIndentToCompany: t.toCompany });
     else if (t.kind === 'page') void NavigationService.pushNamed(`/${t.page}`, row.entry);
-    else void NavigationService.pushNamed('/WebViewScreen', { url: sitePage(t.path), title: locale(t.title) });
+    else void openWebView(locale(t.title), sitePage(t.path));
   }
 
   getSettingMenu(moreMenu: Menu | undefined): ReactNode {
