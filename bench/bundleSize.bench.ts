@@ -6,7 +6,16 @@ import { gzipSync } from 'node:zlib';
 import { kb, type BenchContext, type BenchRow } from './types';
 
 /** Budget of the initial JS+CSS, gzip. */
-const initialBudget = 400 * 1024;
+const initialBudget = 150 * 1024;
+
+/** Heavy libraries that must load with their screens, never with the first download. */
+const heavy: [string, RegExp][] = [
+  ['calendars (react-day-picker, date pickers)', /react-day-picker|rdp-|MuiDateCalendar|MuiPickersDay/],
+  ['charts (@mui/x-charts)', /MuiChartsAxis|MuiChartsSurface|MuiGauge/],
+  ['PDF (jspdf, pdfjs-dist)', /jsPDF|pdfjs-dist|GlobalWorkerOptions/],
+  ['grids (@tanstack/react-table, react-virtual)', /getCoreRowModel|debugTable|measureElement/],
+  ['image cropper (react-easy-crop)', /reactEasyCrop|react-easy-crop/],
+];
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
@@ -40,6 +49,14 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       ratio: `${(initialBytes / initialBudget).toFixed(2)} of goal`,
     },
   ];
+  const initialText = [...initial].map((f) => readFileSync(join(ctx.distDir, f), 'utf8')).join('\n');
+  const inInitial = heavy.filter(([, marker]) => marker.test(initialText)).map(([name]) => name);
+  rows.push({
+    benchmark: 'bundle: calendar, chart, PDF, grid and cropper code outside the initial files',
+    subject: inInitial.length ? `in initial: ${inInitial.join(', ')}` : 'none in initial',
+    reference: `goal: none of ${heavy.length}`,
+    ratio: inInitial.length ? 'NOT met' : 'met',
+  });
   const names = sourceNames(ctx.distDir);
   const lazy = assets.filter((f) => !initial.has(f)).map((f) => ({ f, bytes: gz(join(ctx.distDir, f)) }));
   lazy.sort((a, b) => b.bytes - a.bytes);

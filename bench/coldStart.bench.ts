@@ -8,6 +8,10 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, fixedPosition } from '../e2e/support/chromium';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
+/** Goals at 4× CPU slowdown: the splash painted, and the first screen's content (the splash screen's own). */
+const firstPaintGoalMs = 500;
+const firstScreenGoalMs = 1000;
+
 function firstScreenSelector(distDir: string): string {
   const js = readdirSync(join(distDir, 'assets')).filter((f) => f.endsWith('.js'));
   const marked = js.some((f) => readFileSync(join(distDir, 'assets', f), 'utf8').includes('data-first-screen'));
@@ -63,9 +67,12 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     const app = await series(browser, ctx.appUrl, ctx, firstScreenSelector(ctx.distDir));
     const bare = await series(browser, ctx.bareUrl, ctx, '[data-first-screen]');
+    const goal = (value: number, limit: number) => `${value <= limit ? 'met' : 'NOT met'} (${(value / limit).toFixed(2)} of goal)`;
     return [
       { benchmark: `cold start: first paint (4× CPU, median of ${ctx.runs})`, subject: ms(app.firstPaint), reference: `${ms(bare.firstPaint)} bare page`, ratio: ratio(app.firstPaint, bare.firstPaint) },
       { benchmark: `cold start: first screen content (4× CPU, median of ${ctx.runs})`, subject: ms(app.content), reference: `${ms(bare.content)} bare page`, ratio: ratio(app.content, bare.content) },
+      { benchmark: 'cold start goal: splash painted', subject: ms(app.firstPaint), reference: `goal ≤ ${ms(firstPaintGoalMs)}`, ratio: goal(app.firstPaint, firstPaintGoalMs) },
+      { benchmark: 'cold start goal: first screen content', subject: ms(app.content), reference: `goal ≤ ${ms(firstScreenGoalMs)}`, ratio: goal(app.content, firstScreenGoalMs) },
     ];
   } finally {
     await browser.close();

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -19,6 +18,8 @@ const cancelled = (e: unknown) => /cancel/i.test(String((e as { message?: string
 
 export class CapacitorImagePicker implements ImagePickerFacility {
   async pickImage(source: ImageSource, quality: number): Promise<PickedImage | null> {
+    // the plugin loads with the first pick, not with the app
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

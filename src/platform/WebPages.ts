@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
+
+// the plugin loads with the first page, not with the app
+const browser = async () => (await import('@capacitor/browser')).Browser;
 
 /**
  * Where web pages are shown. In the browser the app frames them (a sandboxed frame, see
@@ -18,6 +20,7 @@ export interface WebPagesFacility {
 export class CapacitorWebPages implements WebPagesFacility {
   readonly framesPages = false;
   async openTab(url: string, onClosed: () => void): Promise<void> {
+    const Browser = await browser();
     const handle = await Browser.addListener('browserFinished', () => {
       void handle.remove();
       onClosed();
@@ -25,7 +28,7 @@ export class CapacitorWebPages implements WebPagesFacility {
     await Browser.open({ url, toolbarColor: '#303F9F', presentationStyle: 'fullscreen' });
   }
   async openOutside(url: string): Promise<void> {
-    await Browser.open({ url });
+    await (await browser()).open({ url });
   }
 }
 

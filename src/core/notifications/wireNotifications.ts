@@ -7,14 +7,17 @@ import { BrowserPushStandIn, createPushMessaging } from '../../platform/PushMess
 import { configureNotifications, initNotifications, installPushHandlers, type NotificationDeps } from './PushNotifications';
 
 declare global {
-  /** The browser's push stand-in, for tests to deliver messages. */
+  /** The browser's push stand-in, for tests to deliver messages; set only with the test flag. */
   var __PUSH_STAND_IN__: BrowserPushStandIn | undefined;
+  /** Set by a test page before the app loads. */
+  var __APP_TEST_FLAGS__: { push?: boolean } | undefined;
 }
 
 /** Real dependencies: the push and local-notification facilities, the notification table and the preferences. */
 export function createNotificationDeps(): NotificationDeps {
   const push = createPushMessaging();
-  if (push instanceof BrowserPushStandIn) globalThis.__PUSH_STAND_IN__ = push;
+  // reachable only for a test page that asked for it before the app loaded
+  if (push instanceof BrowserPushStandIn && globalThis.__APP_TEST_FLAGS__?.push === true) globalThis.__PUSH_STAND_IN__ = push;
   return {
     push,
     local: createLocalNotifications(),

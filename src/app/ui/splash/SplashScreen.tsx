@@ -101,7 +101,7 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
 const SplashContent = observer(function SplashContent({ editionName }: { editionName: string | null }) {
   const mirela = editionName === 'Mirela Danvi';
   return (
-    <Box data-testid="splash-screen" sx={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box data-testid="splash-screen" data-first-screen sx={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ flex: 1 }} />
       <img
         src={mirela ? AppAssets.mirelaDanviLogo : AppAssets.appLogo}

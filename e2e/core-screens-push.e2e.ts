@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function pushReadyOnVendorCode(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+  // the screen listens once it has stored the device token
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.fcmToken') !== null && (window as any).__PUSH_STAND_IN__);
+}
+
+test.describe('with the push test flag', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => ((window as any).__APP_TEST_FLAGS__ = { push: true }));
+  });
+
+  test('a foreground message is stored once and counted once by the current screen', async ({ page, consoleErrors }) => {
+    await pushReadyOnVendorCode(page);
+    await page.evaluate(() =>
+      (window as any).__PUSH_STAND_IN__.deliver('foreground', { data: { title: 'Milk rates', body: 'New rates from Monday' } }),
+    );
+    const rows = async () =>
+      page.evaluate(() => (window as any).__APP_TEST__.query('select title, body, unread from tbl_notification'));
+    await expect.poll(rows).toEqual([{ title: 'Milk rates', body: 'New rates from Monday', unread: 1 }]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.notificationReceived'))).toBe('i1');
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+});
+
+test('without the flag the page gets no handle on the push stand-in', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  expect(await page.evaluate(() => (window as any).__PUSH_STAND_IN__ === undefined)).toBe(true);
+});
