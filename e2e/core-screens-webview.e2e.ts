@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function openWebView(page: Page, title: string, url: string) {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+  await page.evaluate(([t, u]) => void (window as any).__APP_TEST__.navigation.pushNamed('/WebViewScreen', { title: t, url: u }), [title, url]);
+  await expect(page.getByTestId('web-view-screen')).toBeVisible();
+}
+
+test('the app\'s own page shows in a frame without the app\'s origin, and leaves a view line', async ({ page, consoleErrors }) => {
+  await openWebView(page, 'View Page', '/assets/images/app_logo.png');
+  const frame = page.getByTitle('View Page');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+  const lines = () =>
+    page.evaluate(() => (window as any).__APP_TEST__.query("select screen_name, url from tbl_flutter_app_tracking where action = 'View' and screen_name = '/ViewPage'"));
+  await expect.poll(lines).toEqual([{ screen_name: '/ViewPage', url: '/assets/images/app_logo.png' }]);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a plain-http page opens outside the app, with no handle back to it', async ({ page, context, sample }) => {
+  const opened = context.waitForEvent('page');
+  await openWebView(page, 'Privacy Policy', `${sample.origin}privacy`);
+  const outside = await opened;
+  expect(outside.url()).toContain('/privacy');
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  await expect(page.getByTestId('web-view-note')).toHaveText('The page opened outside the app.');
+  await expect(page.getByTitle('Privacy Policy')).toHaveCount(0);
+});
+
+test('a script address is refused', async ({ page }) => {
+  await openWebView(page, 'View Page', 'javascript:alert(document.cookie)');
+  await expect(page.getByTestId('web-view-note')).toHaveText('This address cannot be opened.');
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
