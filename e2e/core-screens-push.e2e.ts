@@ -7,8 +7,10 @@ async function pushReadyOnVendorCode(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
   await expect(route(page, '/VendorCodeScreen')).toBeVisible();
-  // the screen listens once it has stored the device token
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.fcmToken') !== null && (window as any).__PUSH_STAND_IN__);
+  // a message bar above the screen would make it not current (the start-up's connectivity bar)
+  await expect(page.locator('[role="alert"]')).toHaveCount(0);
+  // the process-wide handler and the current screen's own listener
+  await page.waitForFunction(() => (window as any).__PUSH_STAND_IN__?.listenerCount('foreground') === 2);
 }
 
 test.describe('with the push test flag', () => {

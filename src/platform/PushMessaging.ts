@@ -29,6 +29,9 @@ class Listeners {
     this.set.add(l);
     return () => void this.set.delete(l);
   }
+  get size(): number {
+    return this.set.size;
+  }
   emit(m: PushMessage): void {
     for (const l of [...this.set]) l(m);
   }
@@ -85,6 +88,11 @@ export class BrowserPushStandIn implements PushMessagingFacility {
   private opened = new Listeners();
   private background = new Listeners();
   constructor(private readonly token: string | null = 'browser-push-token') {}
+
+  /** How many listeners a delivery of this kind reaches (tests wait for a screen to listen). */
+  listenerCount(kind: 'foreground' | 'background' | 'opened'): number {
+    return ({ foreground: this.foreground, background: this.background, opened: this.opened })[kind].size;
+  }
 
   deliver(kind: 'foreground' | 'background' | 'opened', message: PushMessage): void {
     const m = { ...message, data: message.data ?? {}, sentTime: message.sentTime ?? new Date() };
