@@ -47,28 +47,28 @@ export interface ServiceCall<R extends { validate(): void }> {
 export abstract class ServiceBase {
   constructor(readonly httpClient: HttpClient = serviceLocator.get(HttpClient)) {}
 
-  protected call<R extends { validate(): void }>(spec: ServiceCall<R>): Promise<R> {
-    return callService(this.httpClient, spec);
+  protected call<R extends { validate(): void }>(op: ServiceCall<R>): Promise<R> {
+    return callService(this.httpClient, op);
   }
 }
 
-export async function callService<R extends { validate(): void }>(http: HttpClient, spec: ServiceCall<R>): Promise<R> {
-  const url = spec.fullUrl ? spec.path : http.vendorUrl + spec.path;
+export async function callService<R extends { validate(): void }>(http: HttpClient, op: ServiceCall<R>): Promise<R> {
+  const url = op.fullUrl ? op.path : http.vendorUrl + op.path;
   const code = await historyOps.insertHistory(
-    `Request ${spec.action}`,
+    `Request ${op.action}`,
     historyOps.nowText(),
-    spec.historyParameters !== undefined ? spec.historyParameters : (spec.body ?? null),
-    spec.screenName ?? screenContext.currentScreenName,
+    op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
+    op.screenName ?? screenContext.currentScreenName,
     url,
   );
-  const send = spec.send ?? 'post';
+  const send = op.send ?? 'post';
   let json: Json;
   if (typeof send === 'function') json = await send(http, url);
   else if (send === 'get') json = await http.get(url);
-  else if (send === 'postWithoutAuth') json = await http.postWithoutAuth(url, spec.body ?? {});
-  else json = await http.post(url, spec.body ?? {});
+  else if (send === 'postWithoutAuth') json = await http.postWithoutAuth(url, op.body ?? {});
+  else json = await http.post(url, op.body ?? {});
   if (!isJsonMap(json)) throw new ParseFailure('The reply is not a JSON object.');
-  const reply = spec.reply.fromJson(json);
+  const reply = op.reply.fromJson(json);
   reply.validate();
   historyOps.stampResponseTime(code);
   return reply;

@@ -68,9 +68,9 @@ export function moreMenuRows(moreMenu: Menu | undefined, ctx: MoreContext): More
   for (const entry of moreMenu?.child_menu ?? []) {
     const key = entry.description?.trim();
     if (key === undefined) continue;
-    const spec = Object.hasOwn(table, key) ? table[key] : undefined;
-    if (!spec) continue;
-    const row: MoreRow = { key, icon: spec.icon, entry, target: spec.target, labelKey: spec.labelKey };
+    const known = Object.hasOwn(table, key) ? table[key] : undefined;
+    if (!known) continue;
+    const row: MoreRow = { key, icon: known.icon, entry, target: known.target, labelKey: known.labelKey };
     if (key === 'k_more_menu_indent_request') {
       row.labelKey = undefined;
       row.text = entry.action_name ?? '';
