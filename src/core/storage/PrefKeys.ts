@@ -51,6 +51,7 @@ export const PrefKeys = {
   isIndentCreateCreditLimitCheck: 'isIndentCreateCreditLimitCheck',
   appPasscode: 'appPasscode',
   isPasscodeEnabled: 'isPasscodeEnabled',
+  passcodeAttempts: 'passcodeAttempts',
   isBiometricEnabled: 'isBiometricEnabled',
   punchIn: 'punchIn',
   showNotification: 'showNotification',

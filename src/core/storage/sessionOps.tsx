@@ -48,7 +48,8 @@ export const sessionOps = {
   /**
    * Signs out. With the upload: the "Log Out" line, then one upload of every pending and rejected line;
    * only lines the server accepted are deleted, the rest wait for the background upload.
-   * Always: locks off, passcode, tokens, expiry and the identity details removed.
+   * Always: locks off, passcode and its failed-attempt count, tokens, expiry and the identity details removed,
+   * so the next user neither inherits a lock-out nor its slow-down.
    */
   async logout({ isLogUpload = true }: { isLogUpload?: boolean } = {}): Promise<void> {
     if (isLogUpload) {
@@ -66,6 +67,7 @@ export const sessionOps = {
     P.setBool(K.isBiometricEnabled, false);
     P.setBool(K.isPasscodeEnabled, false);
     P.remove(K.appPasscode);
+    P.remove(K.passcodeAttempts);
     P.remove(K.accessToken);
     P.remove(K.refreshToken);
     P.remove(K.tokenExpiry);

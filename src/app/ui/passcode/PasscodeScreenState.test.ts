@@ -92,6 +92,23 @@ describe('unlock mode', () => {
     expect(kPasscodeLockedText).toMatch(/Forgot Passcode/);
   });
 
+  it('a sign-out from anywhere lifts the lock-out, so the next user starts with no failures', async () => {
+    let now = 1_000_000;
+    const s = new _PasscodeScreenState(true, () => now);
+    for (let i = 0; i < kPasscodeLockoutAttempts; i++) {
+      now += 10 ** 6;
+      await enter(s, '0000');
+    }
+    expect(s.locked).toBe(true);
+    await CommonUtils.logout({ isLogUpload: false });
+    await CommonUtils.setPasscode('4455');
+    const next = new _PasscodeScreenState(true, () => now);
+    next.initState();
+    expect(next.locked).toBe(false);
+    await enter(next, '4455');
+    expect(pages()).toEqual(['/HomeScreen']);
+  });
+
   it('Forgot Passcode signs out and opens the client-code screen alone', async () => {
     CommonUtils.setPasscodeStatus(true);
     CommonUtils.setBiometricStatus(true);

@@ -1,8 +1,9 @@
+import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { type PasscodeAttemptState, formatAttemptState, noFailures, parseAttemptState } from './passcodeAttempts';
 
 // Only counts and a time: nothing secret, so the plain preferences hold it across restarts.
-export const kPasscodeAttemptsKey = 'passcodeAttempts';
+export const kPasscodeAttemptsKey = PrefKeys.passcodeAttempts;
 
 export const passcodeAttemptStore = {
   read(): PasscodeAttemptState {
