@@ -5,6 +5,7 @@ import { ComplainAssignUserListResponse } from '../../app/model/complaint_module
 import { MemberListResponse } from '../../app/model/member/MemberListResponse';
 import type { MemberReportRequest } from '../../app/model/member/MemberReportRequest';
 import { ServiceBase } from './serviceCall';
+import { assignUserListCall, memberListCall, routeListCall } from './sharedCalls';
 
 /** Every history line of the sheets' look-ups carries this screen name (no leading slash). */
 const kScreen = 'HierarchyBottomSheet';
@@ -12,13 +13,7 @@ const kScreen = 'HierarchyBottomSheet';
 /** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
 export class HierarchyBottomSheetServices extends ServiceBase {
   getMemberList(request: MemberReportRequest): Promise<MemberListResponse> {
-    return this.call({
-      action: 'getMemberList',
-      path: 'miscellaneous/api/v1.0/member/get/member/list',
-      body: request.toJson(),
-      reply: MemberListResponse,
-      screenName: kScreen,
-    });
+    return this.call({ ...memberListCall(request), screenName: kScreen });
   }
 
   getStoreList(referenceCode: string): Promise<StoreListResponse> {
@@ -33,23 +28,11 @@ export class HierarchyBottomSheetServices extends ServiceBase {
 
   /** The store calls this look-up `getComplainAssignUserList`; the organisation type is always MCC. */
   getAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
-    return this.call({
-      action: 'getComplainAssignUserList',
-      path: 'ctamodule/api/v1.0/Complain/get/user/assign/complain',
-      body: { organization_code: organizationCode, organization_type: 'MCC' },
-      reply: ComplainAssignUserListResponse,
-      screenName: kScreen,
-    });
+    return this.call({ ...assignUserListCall(organizationCode, 'MCC'), screenName: kScreen });
   }
 
   getRouteList(destination: string | string[]): Promise<RouteListResponse> {
-    return this.call({
-      action: 'getRouteList',
-      path: 'miscellaneous/api/v1.0/Master/route/list',
-      body: { to_dest: destination },
-      reply: RouteListResponse,
-      screenName: kScreen,
-    });
+    return this.call({ ...routeListCall(destination), screenName: kScreen });
   }
 
   getRouteWiseMppList(route: string | string[]): Promise<TaskVlccListResponse> {

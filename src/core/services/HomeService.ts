@@ -6,6 +6,7 @@ import { FlutterAppTrackingDao } from '../storage/local/FlutterAppTrackingDao';
 import { debugLog } from '../utils/debugLog';
 import { purgeCutOff } from './purgeCutOff';
 import { ServiceBase } from './serviceCall';
+import { userOrganizationListCall } from './sharedCalls';
 
 const kHomeScreen = '/HomeScreen';
 export const kLocalizationPath = 'usermodule/api/v1.0/localization/get/localization?language_code=';
@@ -18,14 +19,7 @@ export class HomeService extends ServiceBase {
   }
 
   getUserOrganizationList(): Promise<UserOrganizationResponse> {
-    return this.call({
-      action: 'getUserOrganizationList',
-      path: 'usermodule/api/v1.0/auth/user/organization/hierarchy',
-      send: 'get',
-      reply: UserOrganizationResponse,
-      historyParameters: null,
-      screenName: kHomeScreen,
-    });
+    return this.call({ ...userOrganizationListCall(), screenName: kHomeScreen });
   }
 
   getReportMenuList(): Promise<ReportListResponse> {

@@ -13,6 +13,7 @@ import { CompetitorListResponse } from '../../app/model/mpp_survey_module/Compet
 import { VcgMeetingReasonResponse } from '../../app/model/vcg_meeting/VcgMeetingReasonResponse';
 import { ActiveFarmerListResponse } from '../../app/model/vlcc/ActiveFarmerListResponse';
 import type { MoreServiceCtor } from './MoreServiceBase';
+import { assignUserListCall, memberListCall, routeListCall } from './sharedCalls';
 
 /** The masters the field features share: addresses, banks, document types, competitors, reasons, routes, members, assignees. */
 export function MoreServiceSharedMasters<T extends MoreServiceCtor>(Base: T) {
@@ -111,21 +112,11 @@ export function MoreServiceSharedMasters<T extends MoreServiceCtor>(Base: T) {
 
     /** The screen name is the current screen's route. */
     getRouteList(destinationCode: string): Promise<RouteListResponse> {
-      return this.call({
-        action: 'getRouteList',
-        path: 'miscellaneous/api/v1.0/Master/route/list',
-        body: { to_dest: destinationCode },
-        reply: RouteListResponse,
-      });
+      return this.call(routeListCall(destinationCode));
     }
 
     getMemberList(request: MemberReportRequest): Promise<MemberListResponse> {
-      return this.call({
-        action: 'getMemberList',
-        path: 'miscellaneous/api/v1.0/member/get/member/list',
-        body: request.toJson(),
-        reply: MemberListResponse,
-      });
+      return this.call(memberListCall(request));
     }
 
     fetchActiveFarmerList(vlccCode: string): Promise<ActiveFarmerListResponse> {
@@ -139,13 +130,7 @@ export function MoreServiceSharedMasters<T extends MoreServiceCtor>(Base: T) {
     }
 
     getComplainAssignUserList(organizationCode: string, organizationType: string): Promise<ComplainAssignUserListResponse> {
-      return this.call({
-        action: 'getComplainAssignUserList',
-        path: 'ctamodule/api/v1.0/Complain/get/user/assign/complain',
-        body: { organization_code: organizationCode, organization_type: organizationType },
-        reply: ComplainAssignUserListResponse,
-        screenName: '/ComplaintDetailScreen',
-      });
+      return this.call({ ...assignUserListCall(organizationCode, organizationType), screenName: '/ComplaintDetailScreen' });
     }
   }
   return SharedMasters;

@@ -3,6 +3,7 @@ import { LanguageResponse } from '../../app/model/setting/LanguageResponse';
 import { LanguageListResponse, OrganisationHierarchyResponse } from '../../app/model/setting/settingReplies';
 import { kLocalizationPath } from './HomeService';
 import { ServiceBase } from './serviceCall';
+import { userOrganizationListCall } from './sharedCalls';
 
 /** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
 export class SettingService extends ServiceBase {
@@ -30,14 +31,7 @@ export class SettingService extends ServiceBase {
   }
 
   getUserOrganizationList(): Promise<UserOrganizationResponse> {
-    return this.call({
-      action: 'getUserOrganizationList',
-      path: 'usermodule/api/v1.0/auth/user/organization/hierarchy',
-      send: 'get',
-      reply: UserOrganizationResponse,
-      historyParameters: null,
-      screenName: '/ProfileScreen',
-    });
+    return this.call({ ...userOrganizationListCall(), screenName: '/ProfileScreen' });
   }
 
   getOrganisationHierarchyDetails(): Promise<OrganisationHierarchyResponse> {

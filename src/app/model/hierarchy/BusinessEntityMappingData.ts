@@ -204,8 +204,37 @@ export function mccAllRow(plantCode: string | null = null): Mcc {
   return new Mcc({ mcc_name: 'All', ref_code: kAllCode, is_active: true, plant_code: plantCode });
 }
 
+/** The five level lists that both the server's organisation tree and the kept map carry. */
+export interface OrganisationLevels {
+  company: Company[] | null;
+  plant: Plant[] | null;
+  mcc: Mcc[] | null;
+  bmc: Bmc[] | null;
+  mpp: Mpp[] | null;
+}
+
+export function readOrganisationLevels(json: JsonMap): OrganisationLevels {
+  return {
+    company: modelList(json, 'company', Company.fromJson),
+    plant: modelList(json, 'plant', Plant.fromJson),
+    mcc: modelList(json, 'mcc', Mcc.fromJson),
+    bmc: modelList(json, 'bmc', Bmc.fromJson),
+    mpp: modelList(json, 'mpp', Mpp.fromJson),
+  };
+}
+
+export function organisationLevelsToJson(levels: OrganisationLevels): JsonMap {
+  return {
+    company: levels.company?.map((r) => r.toJson()) ?? null,
+    plant: levels.plant?.map((r) => r.toJson()) ?? null,
+    mcc: levels.mcc?.map((r) => r.toJson()) ?? null,
+    bmc: levels.bmc?.map((r) => r.toJson()) ?? null,
+    mpp: levels.mpp?.map((r) => r.toJson()) ?? null,
+  };
+}
+
 /** The signed-in user's part of the organisation, as kept in the preferences. */
-export class BusinessEntityMappingData {
+export class BusinessEntityMappingData implements OrganisationLevels {
   company: Company[] | null = null;
   plant: Plant[] | null = null;
   mcc: Mcc[] | null = null;
@@ -218,25 +247,11 @@ export class BusinessEntityMappingData {
   }
 
   static fromJson(json: JsonMap): BusinessEntityMappingData {
-    return new BusinessEntityMappingData({
-      company: modelList(json, 'company', Company.fromJson),
-      plant: modelList(json, 'plant', Plant.fromJson),
-      mcc: modelList(json, 'mcc', Mcc.fromJson),
-      bmc: modelList(json, 'bmc', Bmc.fromJson),
-      mpp: modelList(json, 'mpp', Mpp.fromJson),
-      user_type: optStr(json, 'user_type'),
-    });
+    return new BusinessEntityMappingData({ ...readOrganisationLevels(json), user_type: optStr(json, 'user_type') });
   }
 
   toJson(): JsonMap {
-    return {
-      company: this.company?.map((r) => r.toJson()) ?? null,
-      plant: this.plant?.map((r) => r.toJson()) ?? null,
-      mcc: this.mcc?.map((r) => r.toJson()) ?? null,
-      bmc: this.bmc?.map((r) => r.toJson()) ?? null,
-      mpp: this.mpp?.map((r) => r.toJson()) ?? null,
-      user_type: this.user_type,
-    };
+    return { ...organisationLevelsToJson(this), user_type: this.user_type };
   }
 
   /** Only the first company decides whether the organisation has the BMC level. */

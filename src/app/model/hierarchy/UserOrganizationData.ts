@@ -1,9 +1,9 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { modelList, optStr } from '../../../core/base/modelReaders';
-import { Bmc, BusinessEntityMappingData, Company, Mcc, Mpp, Plant } from './BusinessEntityMappingData';
+import { optStr } from '../../../core/base/modelReaders';
+import { Bmc, BusinessEntityMappingData, Company, Mcc, Mpp, Plant, type OrganisationLevels, organisationLevelsToJson, readOrganisationLevels } from './BusinessEntityMappingData';
 
 /** The organisation tree the server sends after sign-in; its JSON text is what the preferences keep. */
-export class UserOrganizationData {
+export class UserOrganizationData implements OrganisationLevels {
   company: Company[] | null = null;
   plant: Plant[] | null = null;
   mcc: Mcc[] | null = null;
@@ -18,11 +18,7 @@ export class UserOrganizationData {
 
   static fromJson(json: JsonMap): UserOrganizationData {
     return new UserOrganizationData({
-      company: modelList(json, 'company', Company.fromJson),
-      plant: modelList(json, 'plant', Plant.fromJson),
-      mcc: modelList(json, 'mcc', Mcc.fromJson),
-      bmc: modelList(json, 'bmc', Bmc.fromJson),
-      mpp: modelList(json, 'mpp', Mpp.fromJson),
+      ...readOrganisationLevels(json),
       member: optStr(json, 'member') ?? '',
       error: optStr(json, 'error'),
     });
@@ -30,11 +26,7 @@ export class UserOrganizationData {
 
   toJson(): JsonMap {
     return {
-      company: this.company?.map((r) => r.toJson()) ?? null,
-      plant: this.plant?.map((r) => r.toJson()) ?? null,
-      mcc: this.mcc?.map((r) => r.toJson()) ?? null,
-      bmc: this.bmc?.map((r) => r.toJson()) ?? null,
-      mpp: this.mpp?.map((r) => r.toJson()) ?? null,
+      ...organisationLevelsToJson(this),
       member: this.member,
       error: this.error,
     };
