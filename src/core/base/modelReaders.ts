@@ -70,3 +70,16 @@ export function modelList<T>(json: JsonMap, key: string, reader: (j: JsonMap) =>
     return reader(v);
   });
 }
+
+/**
+ * The same strict readers for models whose absent fields stay `undefined` (optional properties)
+ * rather than null: `opt.text(json, 'user_name')`.
+ */
+export const opt = {
+  text: (json: JsonMap, key: string): string | undefined => optStr(json, key) ?? undefined,
+  int: (json: JsonMap, key: string): number | undefined => optInt(json, key) ?? undefined,
+  bool: (json: JsonMap, key: string): boolean | undefined => optBool(json, key) ?? undefined,
+  textList: (json: JsonMap, key: string): (string | null)[] | undefined => optStrList(json, key) ?? undefined,
+  model: <T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T | undefined => optModel(json, key, reader) ?? undefined,
+  modelList: <T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T[] | undefined => modelList(json, key, reader) ?? undefined,
+};

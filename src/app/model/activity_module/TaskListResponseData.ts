@@ -1,4 +1,5 @@
-import { type JsonMap, optInt, optText } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 import { convertToDateTime as readDateTime } from '../../../core/values/dimensions';
 
 const textKeys = [
@@ -34,11 +35,11 @@ export class TaskListResponseData {
 
   static fromJson(json: JsonMap): TaskListResponseData {
     const t = new TaskListResponseData();
-    t.task_code = optInt(json, 'task_code');
-    for (const k of textKeys) t[k] = optText(json, k);
-    t.task_datetime = readDateTime(optText(json, 'task_datetime'));
-    t.task_status = optText(json, 'task_status');
-    t.user_code = optText(json, 'user_code');
+    t.task_code = opt.int(json, 'task_code');
+    for (const k of textKeys) t[k] = opt.text(json, k);
+    t.task_datetime = readDateTime(opt.text(json, 'task_datetime'));
+    t.task_status = opt.text(json, 'task_status');
+    t.user_code = opt.text(json, 'user_code');
     return t;
   }
 

@@ -1,4 +1,5 @@
-import { type JsonMap, optInt, optText, reqText } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt, str } from '../../../core/base/modelReaders';
 import { convertToDateTime as readDateTime } from '../../../core/values/dimensions';
 
 /** One notification, from the server's list or from a stored row (column names are the keys). */
@@ -13,11 +14,11 @@ export class NotificationResponseData {
 
   static fromJson(json: JsonMap): NotificationResponseData {
     return new NotificationResponseData(
-      reqText(json, 'title'),
-      reqText(json, 'body'),
-      readDateTime(optText(json, 'notification_date')),
-      optInt(json, 'id'),
-      optInt(json, 'unread'),
+      str(json, 'title'),
+      str(json, 'body'),
+      readDateTime(opt.text(json, 'notification_date')),
+      opt.int(json, 'id'),
+      opt.int(json, 'unread'),
     );
   }
 

@@ -1,4 +1,5 @@
-import { type JsonMap, optInt, optText } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 
 /** One feature switch of the client union. */
 export class UnionConfigurationResponseData {
@@ -17,14 +18,14 @@ export class UnionConfigurationResponseData {
 
   static fromJson(json: JsonMap): UnionConfigurationResponseData {
     return new UnionConfigurationResponseData({
-      config_code: optInt(json, 'config_code'),
-      config_txn_code: optInt(json, 'config_txn_code'),
-      config_name: optText(json, 'config_name'),
-      config_key: optText(json, 'config_key'),
-      config_result_key: optText(json, 'config_result_key'),
-      config_result: optText(json, 'config_result'),
-      union_code: optText(json, 'union_code'),
-      config_for: optText(json, 'config_for'),
+      config_code: opt.int(json, 'config_code'),
+      config_txn_code: opt.int(json, 'config_txn_code'),
+      config_name: opt.text(json, 'config_name'),
+      config_key: opt.text(json, 'config_key'),
+      config_result_key: opt.text(json, 'config_result_key'),
+      config_result: opt.text(json, 'config_result'),
+      union_code: opt.text(json, 'union_code'),
+      config_for: opt.text(json, 'config_for'),
     });
   }
 

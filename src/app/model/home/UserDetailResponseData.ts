@@ -1,4 +1,5 @@
-import { type JsonMap, optObj, optText, optTextList } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 import { UserOtherDetail } from './UserOtherDetail';
 
 type TextList = (string | null)[];
@@ -36,30 +37,30 @@ export class UserDetailResponseData {
 
   static fromJson(json: JsonMap): UserDetailResponseData {
     return new UserDetailResponseData({
-      user_name: optText(json, 'user_name'),
-      user_code: optText(json, 'user_code'),
-      code: optText(json, 'code'),
-      role: optTextList(json, 'role'),
-      actions: optTextList(json, 'actions'),
-      user_type: optText(json, 'user_type'),
-      auth_token: optText(json, 'auth_token'),
-      refresh_token: optText(json, 'refresh_token'),
-      token_expiry: optText(json, 'token_expiry'),
-      company_code: optTextList(json, 'company_code'),
-      plant_code: optTextList(json, 'plant_code'),
-      mcc_plant_code: optTextList(json, 'mcc_plant_code'),
-      mcc_code: optTextList(json, 'mcc_code'),
-      bmc_code: optTextList(json, 'bmc_code'),
-      mpp_code: optTextList(json, 'mpp_code'),
-      app_mcc_code: optTextList(json, 'app_mcc_code'),
-      app_bmc_code: optTextList(json, 'app_bmc_code'),
-      app_mpp_code: optTextList(json, 'app_mpp_code'),
-      member_code: optText(json, 'member_code'),
-      ex_member_code: optText(json, 'ex_member_code'),
-      user_local_code: optText(json, 'user_local_code'),
-      employee_id: optText(json, 'employee_id'),
-      registration_date: optText(json, 'registration_date'),
-      user_other_data: optObj(json, 'user_other_data', UserOtherDetail.fromJson),
+      user_name: opt.text(json, 'user_name'),
+      user_code: opt.text(json, 'user_code'),
+      code: opt.text(json, 'code'),
+      role: opt.textList(json, 'role'),
+      actions: opt.textList(json, 'actions'),
+      user_type: opt.text(json, 'user_type'),
+      auth_token: opt.text(json, 'auth_token'),
+      refresh_token: opt.text(json, 'refresh_token'),
+      token_expiry: opt.text(json, 'token_expiry'),
+      company_code: opt.textList(json, 'company_code'),
+      plant_code: opt.textList(json, 'plant_code'),
+      mcc_plant_code: opt.textList(json, 'mcc_plant_code'),
+      mcc_code: opt.textList(json, 'mcc_code'),
+      bmc_code: opt.textList(json, 'bmc_code'),
+      mpp_code: opt.textList(json, 'mpp_code'),
+      app_mcc_code: opt.textList(json, 'app_mcc_code'),
+      app_bmc_code: opt.textList(json, 'app_bmc_code'),
+      app_mpp_code: opt.textList(json, 'app_mpp_code'),
+      member_code: opt.text(json, 'member_code'),
+      ex_member_code: opt.text(json, 'ex_member_code'),
+      user_local_code: opt.text(json, 'user_local_code'),
+      employee_id: opt.text(json, 'employee_id'),
+      registration_date: opt.text(json, 'registration_date'),
+      user_other_data: opt.model(json, 'user_other_data', UserOtherDetail.fromJson),
     });
   }
 

@@ -1,4 +1,5 @@
-import { type JsonMap, optText } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 
 const keys = ['bank_code', 'bank_name', 'ifsc_code', 'account_no', 'pan_no', 'aadhaar_no'] as const;
 type Key = (typeof keys)[number];
@@ -14,7 +15,7 @@ export class UserOtherDetail {
 
   static fromJson(json: JsonMap): UserOtherDetail {
     const d = new UserOtherDetail();
-    for (const k of keys) d[k as Key] = optText(json, k) ?? 'NA';
+    for (const k of keys) d[k as Key] = opt.text(json, k) ?? 'NA';
     return d;
   }
 

@@ -1,4 +1,5 @@
-import { type JsonMap, optInt, optObjList, optText } from './jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 
 /** A node of the server's menu tree: dashboard cards, report groups, More entries and permissions. */
 export class Menu {
@@ -16,11 +17,11 @@ export class Menu {
 
   static fromJson(json: JsonMap): Menu {
     return new Menu({
-      action_name: optText(json, 'action_name'),
-      description: optText(json, 'description'),
-      service_url: optText(json, 'service_url'),
-      sequence_no: optInt(json, 'sequence_no'),
-      child_menu: optObjList(json, 'child_menu', Menu.fromJson) ?? [],
+      action_name: opt.text(json, 'action_name'),
+      description: opt.text(json, 'description'),
+      service_url: opt.text(json, 'service_url'),
+      sequence_no: opt.int(json, 'sequence_no'),
+      child_menu: opt.modelList(json, 'child_menu', Menu.fromJson) ?? [],
     });
   }
 

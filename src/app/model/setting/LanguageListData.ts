@@ -1,4 +1,5 @@
-import { type JsonMap, optInt, optText } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 
 /** One language the server offers; its `id` is the language code. */
 export class LanguageListData {
@@ -8,7 +9,7 @@ export class LanguageListData {
   ) {}
 
   static fromJson(json: JsonMap): LanguageListData {
-    return new LanguageListData(optInt(json, 'id'), optText(json, 'value'));
+    return new LanguageListData(opt.int(json, 'id'), opt.text(json, 'value'));
   }
 
   toJson(): JsonMap {

@@ -1,14 +1,14 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import type { LanguageMessageProperty } from '../../../core/storage/local/LocalizationDAO';
-import { optInt, optText } from '../menu/jsonReaders';
+import { optInt, optStr } from '../../../core/base/modelReaders';
 
 /** Reads one translated text; `language_code` is cut to a whole number. */
 export function languageMessagePropertyFromJson(json: JsonMap): LanguageMessageProperty {
   return {
-    language_code: optInt(json, 'language_code') ?? null,
-    localization_key: optText(json, 'localization_key') ?? null,
-    localization_value: optText(json, 'localization_value') ?? null,
-    language_name: optText(json, 'language_name') ?? null,
+    language_code: optInt(json, 'language_code'),
+    localization_key: optStr(json, 'localization_key'),
+    localization_value: optStr(json, 'localization_value'),
+    language_name: optStr(json, 'language_name'),
   };
 }
 

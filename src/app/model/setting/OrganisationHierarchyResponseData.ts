@@ -1,4 +1,5 @@
-import { type JsonMap, optBool, optObjList, optText } from '../menu/jsonReaders';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
 
 /** One node of the reporting hierarchy; its superiors are nodes of the same kind. */
 export class OrganisationHierarchyResponseData {
@@ -22,17 +23,17 @@ export class OrganisationHierarchyResponseData {
   static fromJson(json: JsonMap): OrganisationHierarchyResponseData {
     const read = OrganisationHierarchyResponseData.fromJson;
     return new OrganisationHierarchyResponseData({
-      user_code: optText(json, 'user_code'),
-      primary_parent: optText(json, 'primary_parent'),
-      secondary_parent: optText(json, 'secondary_parent'),
-      profile_url: optText(json, 'profile_url'),
-      user_name: optText(json, 'user_name'),
-      mobile_no: optText(json, 'mobile_no'),
-      designation: optText(json, 'designation'),
-      primary_parants: optObjList(json, 'primary_parants', read) ?? [],
-      secondary_parents: optObjList(json, 'secondary_parents', read) ?? [],
-      isExpanded: optBool(json, 'isExpanded') ?? false,
-      levelCode: optText(json, 'levelCode') ?? '1',
+      user_code: opt.text(json, 'user_code'),
+      primary_parent: opt.text(json, 'primary_parent'),
+      secondary_parent: opt.text(json, 'secondary_parent'),
+      profile_url: opt.text(json, 'profile_url'),
+      user_name: opt.text(json, 'user_name'),
+      mobile_no: opt.text(json, 'mobile_no'),
+      designation: opt.text(json, 'designation'),
+      primary_parants: opt.modelList(json, 'primary_parants', read) ?? [],
+      secondary_parents: opt.modelList(json, 'secondary_parents', read) ?? [],
+      isExpanded: opt.bool(json, 'isExpanded') ?? false,
+      levelCode: opt.text(json, 'levelCode') ?? '1',
     });
   }
 
