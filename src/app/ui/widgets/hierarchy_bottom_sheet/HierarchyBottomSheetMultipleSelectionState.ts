@@ -60,16 +60,7 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
   setConfiguration(): void {
     const d = hierarchyDataList;
     const { showMpp, showRoute, showRouteVlcc } = this.props;
-    this.plant.code = this.firstOf(d.masterPlantList, 'plant').plant_code;
-    if (d.masterPlantList.length >= 2) {
-      this.plant.show(d.masterPlantList);
-      this.addStep(ListTypeMultiple.plant, null);
-    }
-    this.mcc.code = this.firstOf(d.masterMccList, 'MCC').mcc_code;
-    if (d.masterMccList.length >= 2) {
-      this.mcc.show(d.masterMccList);
-      this.addStep(ListTypeMultiple.mcc, () => this.filterMccList());
-    }
+    this.addPlantAndMccSteps();
     if (d.hasBmcLevel) {
       this.bmc.code = this.firstOf(d.masterBmcList, 'BMC').bmc_code;
       if (d.masterBmcList.length >= 2) {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, type IReactionDisposer, observableRef } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import {
   Bmc,
   BusinessEntityMappingData,
@@ -18,6 +18,7 @@ import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { hierarchyDataList } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
 import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import { SheetSteps } from './SheetSteps';
 
 /** The kinds of step of the single-selection sheet. */
 export enum ListType {
@@ -79,19 +80,13 @@ export interface HierarchySheetHost {
 
 type StepAction = 'filterMccList' | 'filterBmcList' | 'filterMppList' | 'getMemberList' | 'getStoreList' | 'getAssignUserList';
 
-export type SheetButton = 'cancel' | 'previous' | 'next' | 'confirm';
+export type { SheetButton } from './SheetSteps';
 
 /** The single-selection hierarchy sheet: one step per level that offers a choice. */
-export class _HierarchyBottomSheetState {
-  steps: ListType[] = [];
+export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   stepActions: StepAction[] = [];
-  stepCount = 0;
-  currentStep = 0;
-  stepper = false;
-  searching = false;
   loaded = false;
   userType = '';
-  query = '';
 
   readonly plant = new SheetLevel<Plant>((r) => r.plant_code);
   readonly mcc = new SheetLevel<Mcc>((r) => r.mcc_code);
@@ -106,23 +101,12 @@ export class _HierarchyBottomSheetState {
     readonly sheetStore: HierarchySheetStorePort,
     readonly host: HierarchySheetHost,
   ) {
+    super(listTypeTitleKey);
     makeObservable(this, {
-      steps: observableRef,
-      stepCount: observable,
-      currentStep: observable,
-      stepper: observable,
-      searching: observable,
       loaded: observable,
-      query: observable,
-      currentType: computed,
-      showNextButton: computed,
-      buttons: computed,
       initState: action,
-      next: action,
-      previous: action,
       onRowTap: action,
       searchList: action,
-      startSearching: action,
     });
   }
 
@@ -289,10 +273,6 @@ export class _HierarchyBottomSheetState {
     this.mpp.show(rows);
   }
 
-  get currentType(): ListType | undefined {
-    return this.steps[this.currentStep];
-  }
-
   levelOf(type: ListType | undefined): SheetLevel<unknown> | undefined {
     switch (type) {
       case ListType.plant:
@@ -314,68 +294,14 @@ export class _HierarchyBottomSheetState {
     }
   }
 
-  get currentLevel(): SheetLevel<unknown> | undefined {
-    return this.levelOf(this.currentType);
-  }
-
-  /** The rows on screen: the search result while searching, else the shown list. */
-  get rows(): unknown[] {
-    const level = this.currentLevel;
-    if (!level) return [];
-    return this.searching ? level.result : level.list;
-  }
-
-  get selectionLabel(): string {
-    const t = this.currentType;
-    return t === undefined ? '' : locale(listTypeTitleKey[t]);
-  }
-
-  get showNextButton(): boolean {
-    const level = this.currentLevel;
-    if (!level || level.list.length === 0) return false;
-    return !this.searching || level.result.length > 0;
-  }
-
-  get isLastStep(): boolean {
-    return this.stepCount === this.currentStep + 1;
-  }
-
-  get buttons(): SheetButton[] {
-    // a sheet without any step: every level had one entry, so its codes are ready to hand back
-    if (this.steps.length === 0) return ['cancel', 'confirm'];
-    if (this.stepper) {
-      const out: SheetButton[] = [this.currentStep === 0 ? 'cancel' : 'previous'];
-      if (!this.isLastStep && this.showNextButton) out.push('next');
-      if (this.isLastStep) out.push('confirm');
-      return out;
-    }
-    return this.showNextButton ? ['confirm'] : ['cancel'];
-  }
-
   get confirmLabel(): string {
     if (!this.stepper && this.props.assignUserMode && !this.props.showMpp) return locale('kAssignUser');
     return locale('kSearch');
   }
 
-  startSearching(): void {
-    this.searching = true;
-  }
-
-  private endSearch(): void {
-    this.searching = false;
-    this.query = '';
-  }
-
-  next(): void {
-    this.endSearch();
-    this.currentStep += 1;
-    const a = this.stepActions[this.currentStep];
+  protected enterStep(index: number): void {
+    const a = this.stepActions[index];
     if (a !== undefined) this.runAction(a);
-  }
-
-  previous(): void {
-    this.endSearch();
-    if (this.currentStep > 0) this.currentStep -= 1;
   }
 
   /** The single sheet ticks nothing: one row per step. */

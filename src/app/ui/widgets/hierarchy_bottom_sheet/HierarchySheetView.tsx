@@ -9,7 +9,7 @@ import { AutoSizeText } from '../AutoSizeText';
 import { Loading } from '../Loading';
 import { AppColors } from '../colors';
 import { BuildList } from './BuildList';
-import type { SheetButton } from './HierarchyBottomSheetState';
+import type { SheetButton } from './SheetSteps';
 import { rowIconOf, rowLabelOf, type StepKind } from './rowPresentation';
 
 /** What the three sheets show and how they answer the user: the view knows nothing else of them. */

@@ -59,16 +59,7 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
 
   setConfiguration(): void {
     const d = hierarchyDataList;
-    this.plant.code = this.firstOf(d.masterPlantList, 'plant').plant_code;
-    if (d.masterPlantList.length >= 2) {
-      this.plant.show(d.masterPlantList);
-      this.addStep(ListTypeMultiple.plant, null);
-    }
-    this.mcc.code = this.firstOf(d.masterMccList, 'MCC').mcc_code;
-    if (d.masterMccList.length >= 2) {
-      this.mcc.show(d.masterMccList);
-      this.addStep(ListTypeMultiple.mcc, () => this.filterMccList());
-    }
+    this.addPlantAndMccSteps();
     if (d.hasBmcLevel) {
       const first = this.firstOf(d.masterBmcList, 'BMC');
       this.bmc.value = first.bmc_code;

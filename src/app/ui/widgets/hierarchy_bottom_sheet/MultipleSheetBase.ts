@@ -1,11 +1,11 @@
-import { action, computed, makeObservable, observable, type IReactionDisposer, observableRef } from 'mobx';
+import { action, makeObservable, type IReactionDisposer, observableRef } from 'mobx';
 import { Bmc, BusinessEntityMappingData, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
-import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
+import type { AppStringKey } from '../../../../core/values/AppStrings';
 import { debugLog } from '../../../../core/utils/debugLog';
 import { hierarchyDataList } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
-import type { SheetButton } from './HierarchyBottomSheetState';
+import { SheetSteps } from './SheetSteps';
 
 /** The kinds of step of the multiple-selection sheets (the same positions as the single sheet's). */
 export enum ListTypeMultiple {
@@ -59,15 +59,9 @@ export class TickLevel<T> extends SheetLevel<T> {
 }
 
 /** What the multiple-selection sheets share: loading the map, stepping, searching and the buttons. */
-export abstract class MultipleSheetBase {
-  steps: ListTypeMultiple[] = [];
+export abstract class MultipleSheetBase extends SheetSteps<ListTypeMultiple> {
   /** entry i prepares step i when Next enters it; entry 0 never runs */
   stepPreparations: ((() => void) | null)[] = [];
-  stepCount = 0;
-  currentStep = 0;
-  stepper = false;
-  searching = false;
-  query = '';
 
   readonly plant = new SheetLevel<Plant>((r) => r.plant_code);
   readonly mcc = new SheetLevel<Mcc>((r) => r.mcc_code);
@@ -77,25 +71,11 @@ export abstract class MultipleSheetBase {
     readonly sheetStore: HierarchySheetStorePort,
     readonly host: MultipleSheetHost,
   ) {
-    makeObservable<MultipleSheetBase, 'addStep'>(this, {
-      steps: observableRef,
-      stepCount: observable,
-      currentStep: observable,
-      stepper: observable,
-      searching: observable,
-      query: observable,
-      currentType: computed,
-      showNextButton: computed,
-      buttons: computed,
-      next: action,
-      previous: action,
-      startSearching: action,
-      addStep: action,
-    });
+    super(listTypeMultipleTitleKey);
+    makeObservable<MultipleSheetBase, 'addStep'>(this, { addStep: action });
   }
 
   abstract setConfiguration(): void;
-  abstract levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined;
   abstract getResponseListeners(): IReactionDisposer[];
   abstract confirm(): void;
 
@@ -144,6 +124,21 @@ export abstract class MultipleSheetBase {
     return rows[0];
   }
 
+  /** The plant and MCC steps both sheets start with; a level with one entry is taken without a step. */
+  protected addPlantAndMccSteps(): void {
+    const d = hierarchyDataList;
+    this.plant.code = this.firstOf(d.masterPlantList, 'plant').plant_code;
+    if (d.masterPlantList.length >= 2) {
+      this.plant.show(d.masterPlantList);
+      this.addStep(ListTypeMultiple.plant, null);
+    }
+    this.mcc.code = this.firstOf(d.masterMccList, 'MCC').mcc_code;
+    if (d.masterMccList.length >= 2) {
+      this.mcc.show(d.masterMccList);
+      this.addStep(ListTypeMultiple.mcc, () => this.filterMccList());
+    }
+  }
+
   filterMccList(): void {
     this.mcc.show(hierarchyDataList.masterMccList.filter((r) => equalsIgnoreCase(r.plant_code, this.plant.code)));
   }
@@ -153,64 +148,8 @@ export abstract class MultipleSheetBase {
     return hierarchyDataList.masterBmcList.filter((r) => equalsIgnoreCase(r.mcc_code, this.mcc.code));
   }
 
-  get currentType(): ListTypeMultiple | undefined {
-    return this.steps[this.currentStep];
-  }
-
-  get currentLevel(): SheetLevel<unknown> | undefined {
-    return this.levelOf(this.currentType);
-  }
-
-  get rows(): unknown[] {
-    const level = this.currentLevel;
-    if (!level) return [];
-    return this.searching ? level.result : level.list;
-  }
-
-  get selectionLabel(): string {
-    const t = this.currentType;
-    return t === undefined ? '' : locale(listTypeMultipleTitleKey[t]);
-  }
-
-  get showNextButton(): boolean {
-    const level = this.currentLevel;
-    if (!level || level.list.length === 0) return false;
-    return !this.searching || level.result.length > 0;
-  }
-
-  get isLastStep(): boolean {
-    return this.stepCount === this.currentStep + 1;
-  }
-
-  get buttons(): SheetButton[] {
-    if (this.steps.length === 0) return ['cancel', 'confirm'];
-    if (this.stepper) {
-      const out: SheetButton[] = [this.currentStep === 0 ? 'cancel' : 'previous'];
-      if (!this.isLastStep && this.showNextButton) out.push('next');
-      if (this.isLastStep) out.push('confirm');
-      return out;
-    }
-    return this.showNextButton ? ['confirm'] : ['cancel'];
-  }
-
-  startSearching(): void {
-    this.searching = true;
-  }
-
-  protected endSearch(): void {
-    this.searching = false;
-    this.query = '';
-  }
-
-  next(): void {
-    this.endSearch();
-    this.currentStep += 1;
-    this.stepPreparations[this.currentStep]?.();
-  }
-
-  previous(): void {
-    this.endSearch();
-    if (this.currentStep > 0) this.currentStep -= 1;
+  protected enterStep(index: number): void {
+    this.stepPreparations[index]?.();
   }
 
   /** The search result of the current step and the code of its first shown row. */
