@@ -1,16 +1,13 @@
 // The one-time-password request limit: 3 accepted requests per window, a window lasting
 // until the same clock time of the next calendar day after its first request.
 
-export const kMaxOtpRequestsPerWindow = 3;
+import { formatDate } from '../../../core/values/dimensions';
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+export const kMaxOtpRequestsPerWindow = 3;
 
 /** Local date-time as "yyyy-MM-dd HH:mm:ss.000" (milliseconds always zero). */
 export function formatWindowEnd(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`
-  );
+  return `${formatDate(d, 'yyyy-MM-dd HH:mm:ss')}.000`;
 }
 
 /** Reads a stored window end; nothing for empty or unreadable text. */

@@ -1,7 +1,7 @@
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
+import { apiDateFormat, formatDate } from '../../../../core/values/dimensions';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const day = (d: Date) => formatDate(d, apiDateFormat);
 
 /** The task window: 60 days of elapsed time before now to 30 after, as days. */
 export function taskWindow(now: Date): { from_date: string; to_date: string } {

@@ -1,4 +1,5 @@
 import type { NotificationResponseData } from '../../../model/home/NotificationResponseData';
+import { apiDateFormat, formatDate } from '../../../../core/values/dimensions';
 
 /** One day group of the notification list: its heading and its notifications in reading order. */
 export class NotificationListByDateModel {
@@ -8,8 +9,7 @@ export class NotificationListByDateModel {
   ) {}
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const dayText = (d: Date) => formatDate(d, apiDateFormat);
 
 /** The calendar day before `d`, normalised across month and year ends. */
 export function dayBefore(d: Date): Date {
