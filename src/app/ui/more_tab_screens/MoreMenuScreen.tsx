@@ -25,7 +25,6 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { buildSettings } from '../../../core/values/buildSettings';
 import { locale } from '../../../core/values/AppStrings';
 import type { Menu } from '../../model/menu/Menu';
@@ -94,7 +93,7 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
   }
 
   getSettingMenu(moreMenu: Menu | undefined): ReactNode {
-    const rows = moreMenuRows(moreMenu, { userType: SharedPreference.getString('userType') ?? '', vendorCode: SharedPreference.getString('vendorCode') ?? '' });
+    const rows = moreMenuRows(moreMenu, { userType: CommonUtils.getUserType(), vendorCode: CommonUtils.getVendorCode() });
     if (rows.length === 0) return <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/no_report_data_icon.png" />;
     return rows.map((row, i) =>
       row.hidden ? (

@@ -4,7 +4,6 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { locale, localeOf } from '../../../core/values/AppStrings';
 import type { Menu } from '../../model/menu/Menu';
 import { globalReportActionMenu } from '../../model/menu/globalMenus';
@@ -18,7 +17,7 @@ import { groupPicture, initialExpandedKey, reportGroups } from './reportGroups';
 /** The Reports tab's state: the groups and the shared open-group key, set once per opening. */
 class _ReportScreenState {
   readonly groups: Menu[] = reportGroups(globalReportActionMenu);
-  readonly expanded = observable.box(initialExpandedKey(SharedPreference.getString('userType') ?? ''));
+  readonly expanded = observable.box(initialExpandedKey(CommonUtils.getUserType()));
 
   logAdd(): void {
     void logScreenView(null, 'view_screen_report', 'ReportScreen', '/ReportScreen');

@@ -12,7 +12,6 @@ import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { locale } from '../../../core/values/AppStrings';
 import type { BiometricKind } from '../../../platform/Biometrics';
 import { PlatformKeys } from '../../../platform/platform';
@@ -96,7 +95,7 @@ export const SettingScreen = observer(function SettingScreen() {
     s.start();
     return () => s.leave();
   }, [s]);
-  const isFarmer = (SharedPreference.getString('userType') ?? '').toUpperCase() === 'FARMER';
+  const isFarmer = (CommonUtils.getUserType()).toUpperCase() === 'FARMER';
   const row = (testId: string, node: React.ReactNode) => (
     <Box sx={{ mb: 1 }} data-testid={testId}>
       {node}

@@ -11,6 +11,7 @@ import { notificationReceived } from '../../../../core/notifications/PushNotific
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { NotificationDao } from '../../../../core/storage/local/NotificationDao';
 import { SharedPreference } from '../../../../core/storage/SharedPreference';
+import { PrefKeys } from '../../../../core/storage/PrefKeys';
 import { debugLog } from '../../../../core/utils/debugLog';
 import { locale } from '../../../../core/values/AppStrings';
 import type { RouteProps } from '../../../../routes/RouteGenerator';
@@ -43,8 +44,8 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
     void logScreenView(this, 'view_screen_init', '/NotificationScreen', '/NotificationScreen');
     super.initState();
     this.unreadAtOpen = CommonUtils.getNotifStatus();
-    SharedPreference.setInt('notificationReceived', 0);
-    this.deviceToken = SharedPreference.getString('fcmToken') ?? '';
+    SharedPreference.setInt(PrefKeys.notificationReceived, 0);
+    this.deviceToken = SharedPreference.getString(PrefKeys.fcmToken) ?? '';
     void this.getNotificationData();
     // without a device token there is nothing to ask the server for: the stored list stays
     if (this.deviceToken) this.store.getNotificationList(this.deviceToken);
@@ -94,7 +95,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
         this.groups = groups;
         notificationReceived.set(0);
       });
-      SharedPreference.setInt('notificationReceived', 0);
+      SharedPreference.setInt(PrefKeys.notificationReceived, 0);
     } catch (e) {
       debugLog('notifications', String(e));
     }

@@ -9,6 +9,7 @@ import { handleReportErrorMessage } from '../../../../core/base/sharedReactions'
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { SharedPreference } from '../../../../core/storage/SharedPreference';
+import { PrefKeys } from '../../../../core/storage/PrefKeys';
 import { debugLog } from '../../../../core/utils/debugLog';
 import { locale } from '../../../../core/values/AppStrings';
 import { OrganisationHierarchyResponseData as Node } from '../../../model/setting/OrganisationHierarchyResponseData';
@@ -87,7 +88,7 @@ function DetailCard({ node, chip, own }: { node: Node; chip?: ReactNode; own: bo
     <Box data-testid="hierarchy-card">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>{chip}</Box>
       {line(locale('kName'), node.user_name)}
-      {line(locale('kDesignation'), node.designation ?? locale(userTypeLabelKey(SharedPreference.getString('userType'))))}
+      {line(locale('kDesignation'), node.designation ?? locale(userTypeLabelKey(SharedPreference.getString(PrefKeys.userType))))}
       {line(
         locale('kMobileNumber'),
         node.mobile_no,

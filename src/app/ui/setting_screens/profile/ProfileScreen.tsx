@@ -14,7 +14,6 @@ import { handleReportErrorMessage } from '../../../../core/base/sharedReactions'
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { ProfilePictureDao } from '../../../../core/storage/local/ProfilePictureDao';
-import { SharedPreference } from '../../../../core/storage/SharedPreference';
 import { locale, localeOf } from '../../../../core/values/AppStrings';
 import type { UserDetailResponseData } from '../../../model/home/UserDetailResponseData';
 import { CommonAppBar } from '../../widgets/CommonAppBar';
@@ -64,7 +63,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
           if (r?.status !== 200) return;
           runInAction(() => {
             this.org = (r.dataModel as unknown as OrgLists) ?? null;
-            this.userType = SharedPreference.getString('userType') ?? '';
+            this.userType = CommonUtils.getUserType();
           });
           void this.fetchProfilePicture();
         },
@@ -73,7 +72,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
   }
 
   async fetchProfilePicture(): Promise<void> {
-    const path = await fetchProfilePictureOf(SharedPreference.getString('userCode') ?? '');
+    const path = await fetchProfilePictureOf(CommonUtils.getUserCode());
     runInAction(() => (this.picturePath = path));
   }
 
@@ -92,7 +91,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
   }
 
   async insertProfilePicture(path: string): Promise<void> {
-    const ok = await saveProfilePicture(SharedPreference.getString('userCode') ?? '', path);
+    const ok = await saveProfilePicture(CommonUtils.getUserCode(), path);
     if (!ok) {
       NavigationService.showMessageBar('error', locale('kImageNotSaved'));
       return;
