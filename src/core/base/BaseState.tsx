@@ -4,12 +4,11 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Box } from '@mui/material';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
-import { kConnectionFailedText } from '../network/AppException';
 import { sessionOps } from '../storage/sessionOps';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { Status } from './Status';
-import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
+import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
 import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
 
 /** The key of the route entry a screen is shown in; provided by the navigator for each page. */
@@ -116,9 +115,7 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** The shared failure answer; the common reaction already shows other texts as a bar. */
   readonly handleStoreErrorMessage = (text: string | null): void => {
-    if (!text || !this.isCurrent) return;
-    if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed('/NoInternetScreen');
-    else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
+    if (text && this.isCurrent) answerConnectionOrSession(text);
   };
 
   withSafeArea(loading: boolean): ReactNode {

@@ -13,15 +13,21 @@ async function signOutToVendorCode(): Promise<void> {
   void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
 }
 
-/**
- * The failure effect of the report, dashboard and profile screens (use with `listenWhenCurrent`):
- * no internet → the no-internet screen; session expired → the dialog; "session token expired." → bar and sign-out.
- */
-export function handleReportErrorMessage(text: string | null): void {
-  if (!text) return;
+/** Every screen's answer to two failures: no internet → the no-internet screen; session expired → the dialog. */
+export function answerConnectionOrSession(text: string): boolean {
   if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed('/NoInternetScreen');
   else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
-  else if (text === kSessionTokenExpired) {
+  else return false;
+  return true;
+}
+
+/**
+ * The failure effect of the report, dashboard and profile screens (use with `listenWhenCurrent`):
+ * the two common answers, and "session token expired." → bar and sign-out.
+ */
+export function handleReportErrorMessage(text: string | null): void {
+  if (!text || answerConnectionOrSession(text)) return;
+  if (text === kSessionTokenExpired) {
     NavigationService.showMessageBar('error', text);
     void signOutToVendorCode();
   }

@@ -61,7 +61,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
     };
     window.addEventListener('popstate', onPop);
     const back = App.addListener('backButton', () => {
-      if (!NavigationService.maybePop() && NavigationService.stack.filter((e) => e.kind === 'page').length <= 1) void App.minimizeApp();
+      if (!NavigationService.maybePop() && NavigationService.pageCount <= 1) void App.minimizeApp();
     }).catch(() => null);
     return () => {
       window.removeEventListener('popstate', onPop);

@@ -94,6 +94,10 @@ export class NavigationServiceImpl {
     return undefined;
   }
 
+  get pageCount(): number {
+    return this.stack.filter((e) => e.kind === 'page').length;
+  }
+
   get currentRouteName(): string | undefined {
     return this.topPage?.name;
   }
@@ -153,7 +157,7 @@ export class NavigationServiceImpl {
     }
     const handler = this.backHandlers.get(top.key);
     if (handler) return handler();
-    if (this.stack.filter((e) => e.kind === 'page').length <= 1) return false;
+    if (this.pageCount <= 1) return false;
     this.removeEntry(top, undefined);
     return true;
   }

@@ -1,8 +1,7 @@
 import { serviceLocator } from '../dependency_injection/serviceLocator';
-import { isJsonMap } from '../base/BaseResponse';
+import { ParseFailure, isJsonMap } from '../base/BaseResponse';
 import { HttpClient, type Json } from '../network/HttpClient';
 import { historyOps, screenContext } from '../storage/historyOps';
-import { ParseFailure } from '../base/BaseResponse';
 
 /** Anything with the reply-class shape: `fromJson` then `validate`. */
 export interface ReplyReader<R extends { validate(): void }> {
