@@ -6,10 +6,9 @@ import { FlutterAppTrackingDao } from '../storage/local/FlutterAppTrackingDao';
 import { debugLog } from '../utils/debugLog';
 import { purgeCutOff } from './purgeCutOff';
 import { ServiceBase } from './serviceCall';
-import { userOrganizationListCall } from './sharedCalls';
+import { kLocalizationPath, userOrganizationListCall } from './sharedCalls';
 
 const kHomeScreen = '/HomeScreen';
-export const kLocalizationPath = 'usermodule/api/v1.0/localization/get/localization?language_code=';
 export const kUnionConfigurationPath = 'miscellaneous/api/v1.0/master/get/union/configuration';
 
 /** The home area's server operations and the purge of old uploaded history lines. */

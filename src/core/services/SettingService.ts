@@ -1,9 +1,8 @@
 import { UserOrganizationResponse } from '../../app/model/hierarchy/UserOrganizationData';
 import { LanguageResponse } from '../../app/model/setting/LanguageResponse';
 import { LanguageListResponse, OrganisationHierarchyResponse } from '../../app/model/setting/settingReplies';
-import { kLocalizationPath } from './HomeService';
 import { ServiceBase } from './serviceCall';
-import { userOrganizationListCall } from './sharedCalls';
+import { kLocalizationPath, userOrganizationListCall } from './sharedCalls';
 
 /** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
 export class SettingService extends ServiceBase {

@@ -8,6 +8,9 @@ import type { ServiceCall } from './serviceCall';
 // Look-ups that several areas' services make: one place for each path, body and reply class.
 // Each service adds only the screen name its history lines carry.
 
+/** The language texts' path; the code follows it. */
+export const kLocalizationPath = 'usermodule/api/v1.0/localization/get/localization?language_code=';
+
 export function memberListCall(request: MemberReportRequest): ServiceCall<MemberListResponse> {
   return {
     action: 'getMemberList',
