@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 /** A push message as delivered: the data part, the optional notification part and the sent time. */
@@ -43,20 +43,12 @@ function fromCapacitor(n: { data?: Record<string, unknown>; title?: string; body
   return { data, notification: { title: n.title, body: n.body }, sentTime: new Date() };
 }
 
-/**
- * The device: Firebase messages through the Capacitor plugin. Android shows background messages
- * itself and runs no app code for them, so the background delivery stays silent here.
- */
-export class CapacitorPushMessaging implements PushMessagingFacility {
-  private foreground = new Listeners();
-  private opened = new Listeners();
-  private background = new Listeners();
-  private token: Promise<string | null> | null = null;
+/** The three deliveries every adapter keeps. */
+abstract class PushDeliveries {
+  protected readonly foreground = new Listeners();
+  protected readonly opened = new Listeners();
+  protected readonly background = new Listeners();
 
-  constructor() {
-    void PushNotifications.addListener('pushNotificationReceived', (n) => this.foreground.emit(fromCapacitor(n)));
-    void PushNotifications.addListener('pushNotificationActionPerformed', (a) => this.opened.emit(fromCapacitor(a.notification)));
-  }
   onForegroundMessage(l: PushListener) {
     return this.foreground.add(l);
   }
@@ -65,47 +57,55 @@ export class CapacitorPushMessaging implements PushMessagingFacility {
   }
   onMessageOpenedApp(l: PushListener) {
     return this.opened.add(l);
+  }
+}
+
+/**
+ * The device: Firebase messages through the Capacitor plugin. Android shows background messages
+ * itself and runs no app code for them, so the background delivery stays silent here.
+ */
+export class CapacitorPushMessaging extends PushDeliveries implements PushMessagingFacility {
+  constructor() {
+    super();
+    void PushNotifications.addListener('pushNotificationReceived', (n) => this.foreground.emit(fromCapacitor(n)));
+    void PushNotifications.addListener('pushNotificationActionPerformed', (a) => this.opened.emit(fromCapacitor(a.notification)));
   }
   async requestPermission(): Promise<boolean> {
     const r = await PushNotifications.requestPermissions();
     return r.receive === 'granted';
   }
+  /** Registers afresh (screens ask at every start); the two answer listeners go once one answers. */
   getToken(): Promise<string | null> {
-    this.token ??= new Promise<string | null>((resolve) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', () => resolve(null));
-      PushNotifications.register().catch(() => resolve(null));
+    return new Promise<string | null>((resolve) => {
+      const handles: Promise<PluginListenerHandle>[] = [];
+      const answer = (token: string | null) => {
+        resolve(token);
+        for (const h of handles.splice(0)) void h.then((x) => x.remove()).catch(() => undefined);
+      };
+      handles.push(PushNotifications.addListener('registration', (t) => answer(t.value)));
+      handles.push(PushNotifications.addListener('registrationError', () => answer(null)));
+      PushNotifications.register().catch(() => answer(null));
     });
-    const t = this.token;
-    this.token = null; // fetched again at the next screen start
-    return t;
   }
 }
 
 /** The browser has no push service: a stand-in that tests (and the e2e page) drive with `deliver`. */
-export class BrowserPushStandIn implements PushMessagingFacility {
-  private foreground = new Listeners();
-  private opened = new Listeners();
-  private background = new Listeners();
-  constructor(private readonly token: string | null = 'browser-push-token') {}
+export class BrowserPushStandIn extends PushDeliveries implements PushMessagingFacility {
+  constructor(private readonly token: string | null = 'browser-push-token') {
+    super();
+  }
+
+  private listenersOf(kind: 'foreground' | 'background' | 'opened'): Listeners {
+    return { foreground: this.foreground, background: this.background, opened: this.opened }[kind];
+  }
 
   /** How many listeners a delivery of this kind reaches (tests wait for a screen to listen). */
   listenerCount(kind: 'foreground' | 'background' | 'opened'): number {
-    return ({ foreground: this.foreground, background: this.background, opened: this.opened })[kind].size;
+    return this.listenersOf(kind).size;
   }
 
   deliver(kind: 'foreground' | 'background' | 'opened', message: PushMessage): void {
-    const m = { ...message, data: message.data ?? {}, sentTime: message.sentTime ?? new Date() };
-    ({ foreground: this.foreground, background: this.background, opened: this.opened })[kind].emit(m);
-  }
-  onForegroundMessage(l: PushListener) {
-    return this.foreground.add(l);
-  }
-  onBackgroundMessage(l: PushListener) {
-    return this.background.add(l);
-  }
-  onMessageOpenedApp(l: PushListener) {
-    return this.opened.add(l);
+    this.listenersOf(kind).emit({ ...message, data: message.data ?? {}, sentTime: message.sentTime ?? new Date() });
   }
   async requestPermission(): Promise<boolean> {
     return true;
