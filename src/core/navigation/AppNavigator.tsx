@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect } from 'react';
-import { Box, Dialog, Drawer } from '@mui/material';
+import { lazy, Suspense, useEffect } from 'react';
+import { Box } from '@mui/material';
 import { App } from '@capacitor/app';
 import { RouteEntryContext } from '../base/BaseState';
 import { generateRoute } from '../../routes/RouteGenerator';
@@ -24,25 +24,15 @@ function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   );
 }
 
+// Dialogs and sheets load just after the first screen rather than with it.
+const loadOverlay = () => import('./OverlayView');
+const OverlayView = lazy(loadOverlay);
+
 function Overlay({ entry }: { entry: RouteEntry }) {
-  const close = (result?: unknown) => NavigationService.remove(entry, result);
-  const onClose = () => entry.dismissible && close();
-  if (entry.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={onClose}
-        slotProps={entry.topRadius ? { paper: { sx: { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius } } } : undefined}
-      >
-        {entry.render?.(close)}
-      </Drawer>
-    );
-  }
   return (
-    <Dialog open onClose={onClose} slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
-      {entry.render?.(close)}
-    </Dialog>
+    <Suspense fallback={null}>
+      <OverlayView entry={entry} />
+    </Suspense>
   );
 }
 
@@ -50,6 +40,8 @@ function Overlay({ entry }: { entry: RouteEntry }) {
 export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: string }) {
   useEffect(() => {
     if (NavigationService.stack.length === 0) void NavigationService.pushNamed(initialRoute);
+    // fetched now, so a dialog (the no-connection one among them) never waits for the network
+    void loadOverlay();
   }, [initialRoute]);
 
   useEffect(() => {
