@@ -7,6 +7,8 @@ import { ObservableFuture } from './ObservableFuture';
 import { Status } from './Status';
 
 export const kSessionExpired = 'session_expired';
+/** The store's text for a failed connection, for screens that compare `errorMessage` with it. */
+export { kConnectionFailedText } from '../network/AppException';
 
 /** The text a store shows for a failure: the failure kind's message, or the text form of any other error. */
 export function failureText(e: unknown): string {

@@ -13,6 +13,7 @@ import type { StoreListResponseData } from '../../../model/asset/StoreListRespon
 import type { ComplainAssignUserData } from '../../../model/complaint_module/ComplainAssignUserListResponse';
 import { MemberListResponseData } from '../../../model/member/MemberListResponse';
 import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
+import { kConnectionFailedText, kSessionExpired } from '../../../../core/base/BaseStore';
 import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { hierarchyDataList } from './hierarchyDataList';
@@ -366,7 +367,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       reaction(
         () => s.errorMessage,
         (text) => {
-          if (text && text !== 'session_expired' && text !== kConnectionFailed) hierarchyDataList.masterMemberList = [];
+          if (text && text !== kSessionExpired && text !== kConnectionFailedText) hierarchyDataList.masterMemberList = [];
         },
       ),
       reaction(
@@ -402,8 +403,6 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     level.code = level.codeAtHighlight(rows);
   }
 }
-
-export const kConnectionFailed = 'Connection to server failed due to internet connection.';
 
 function matchFields(type: ListType | undefined, r: unknown): (string | null)[] {
   switch (type) {
