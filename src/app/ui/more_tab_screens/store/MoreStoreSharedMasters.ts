@@ -13,11 +13,7 @@ import type { CompetitorListResponse } from '../../../model/mpp_survey_module/Co
 import type { VcgMeetingReasonResponse } from '../../../model/vcg_meeting/VcgMeetingReasonResponse';
 import type { ActiveFarmerListResponse } from '../../../model/vlcc/ActiveFarmerListResponse';
 import type { MoreStoreCtor } from './MoreStoreBase';
-
-/** A code worth asking for: an unset code turned into the text "null" (or nothing) is never sent. */
-function isCode(code: string | null | undefined): code is string {
-  return code != null && code.trim() !== '' && code.trim().toLowerCase() !== 'null';
-}
+import { isSendableCode } from '../../../../core/utils/isSendableCode';
 
 /** The masters shared by the field features. Each look-up keeps its last reply for the life of the process. */
 export function MoreStoreSharedMasters<T extends MoreStoreCtor>(Base: T) {
@@ -60,22 +56,22 @@ export function MoreStoreSharedMasters<T extends MoreStoreCtor>(Base: T) {
     }
 
     getDistrictList(stateCode: string): void {
-      if (!isCode(stateCode)) return;
+      if (!isSendableCode(stateCode)) return;
       this.runOperation('getDistrictList', () => this.repository.getDistrictList(stateCode), (r) => (this.districtListResponse = r));
     }
 
     getSubDistrictList(districtCode: string): void {
-      if (!isCode(districtCode)) return;
+      if (!isSendableCode(districtCode)) return;
       this.runOperation('getSubDistrictList', () => this.repository.getSubDistrictList(districtCode), (r) => (this.subDistrictListResponse = r));
     }
 
     getVillageList(subDistrictCode: string): void {
-      if (!isCode(subDistrictCode)) return;
+      if (!isSendableCode(subDistrictCode)) return;
       this.runOperation('getVillageList', () => this.repository.getVillageList(subDistrictCode), (r) => (this.villageListResponse = r));
     }
 
     getHamletDetails(villageCode: string): void {
-      if (!isCode(villageCode)) return;
+      if (!isSendableCode(villageCode)) return;
       this.runOperation('getHamletDetails', () => this.repository.getHamletDetails(villageCode), (r) => (this.hamletListResponse = r));
     }
 
@@ -96,22 +92,22 @@ export function MoreStoreSharedMasters<T extends MoreStoreCtor>(Base: T) {
     }
 
     getRouteList(destinationCode: string): void {
-      if (!isCode(destinationCode)) return;
+      if (!isSendableCode(destinationCode)) return;
       this.runOperation('getRouteList', () => this.repository.getRouteList(destinationCode), (r) => (this.routeListResponse = r));
     }
 
     getMemberList(request: MemberReportRequest): void {
-      if (!isCode(request.mpp_code)) return;
+      if (!isSendableCode(request.mpp_code)) return;
       this.runOperation('getMemberList', () => this.repository.getMemberList(request), (r) => (this.memberListResponse = r));
     }
 
     fetchActiveFarmerList(vlccCode: string): void {
-      if (!isCode(vlccCode)) return;
+      if (!isSendableCode(vlccCode)) return;
       this.runOperation('fetchActiveFarmerList', () => this.repository.fetchActiveFarmerList(vlccCode), (r) => (this.activeFarmerListResponse = r));
     }
 
     getComplainAssignUserList(organizationCode: string, organizationType: string): void {
-      if (!isCode(organizationCode)) return;
+      if (!isSendableCode(organizationCode)) return;
       this.runOperation(
         'getComplainAssignUserList',
         () => this.repository.getComplainAssignUserList(organizationCode, organizationType),

@@ -51,10 +51,7 @@ export function equalsIgnoreCase(a: string | null | undefined, b: string | null 
   return a != null && b != null && a.toLowerCase() === b.toLowerCase();
 }
 
-/** A code worth sending: set, not empty, and not the text "null" of an unset code. */
-export function isSendableCode(code: string | null | undefined): code is string {
-  return code != null && code.trim() !== '' && code.trim().toLowerCase() !== 'null';
-}
+export { isSendableCode } from '../../../../core/utils/isSendableCode';
 
 /** "0" (All) reaches the callers as null where the sheet says so. */
 export function nullIfAll<T>(value: T | string | null | undefined): T | string | null {
