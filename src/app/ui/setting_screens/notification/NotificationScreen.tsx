@@ -34,6 +34,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   unreadMap = new Map<string, number>();
   refreshing = false;
   refreshEnabled = true;
+  private stopBack: (() => void) | null = null;
 
   constructor(readonly backKeyToHome: boolean) {
     super(HomeStore);
@@ -50,10 +51,14 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
     // without a device token there is nothing to ask the server for: the stored list stays
     if (this.deviceToken) this.store.getNotificationList(this.deviceToken);
     if (this.routeKey !== undefined && this.backKeyToHome) {
-      const stop = NavigationService.setBackHandler(this.routeKey, () => (this.goHome(), true));
-      const dispose = this.dispose.bind(this);
-      this.dispose = () => (stop(), dispose());
+      this.stopBack = NavigationService.setBackHandler(this.routeKey, () => (this.goHome(), true));
     }
+  }
+
+  override dispose(): void {
+    this.stopBack?.();
+    this.stopBack = null;
+    super.dispose();
   }
 
   override getResponseListeners() {
