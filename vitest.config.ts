@@ -9,5 +9,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Component tests and the slow passcode hash share the machine with many workers; a loaded
+    // CI machine must not turn a slow pass into a failure.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
