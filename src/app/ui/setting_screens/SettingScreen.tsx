@@ -95,7 +95,7 @@ export const SettingScreen = observer(function SettingScreen() {
     s.start();
     return () => s.leave();
   }, [s]);
-  const isFarmer = (CommonUtils.getUserType()).toUpperCase() === 'FARMER';
+  const isFarmer = CommonUtils.getUserType().toUpperCase() === 'FARMER';
   const row = (testId: string, node: React.ReactNode) => (
     <Box sx={{ mb: 1 }} data-testid={testId}>
       {node}

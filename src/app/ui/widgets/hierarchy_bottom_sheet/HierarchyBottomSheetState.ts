@@ -16,7 +16,7 @@ import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
 import { kConnectionFailedText, kSessionExpired } from '../../../../core/base/BaseStore';
 import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
-import { hierarchyDataList } from './hierarchyDataList';
+import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
 import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { SheetSteps } from './SheetSteps';
@@ -134,10 +134,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     if (!map) return;
     const d = hierarchyDataList;
     const noAll = this.props.noAll ?? false;
-    d.masterPlantList = map.plant ?? [];
-    d.masterMccList = map.mcc ?? [];
-    d.masterBmcList = map.bmc ?? [];
-    d.masterMppList = map.mpp ?? [];
+    refillMasterLists(map);
     if (this.allMode === 1 && !noAll && d.masterMppList.length >= 2) d.masterMppList = [mppAllRow(), ...d.masterMppList];
     if (this.allMode === 2 && !noAll && d.masterMccList.length >= 2) d.masterMccList = [mccAllRow(), ...d.masterMccList];
     // a map without companies keeps the flags of the last good load

@@ -2,7 +2,7 @@ import { action, makeObservable, type IReactionDisposer, observableRef } from 'm
 import { Bmc, BusinessEntityMappingData, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
 import type { AppStringKey } from '../../../../core/values/AppStrings';
 import { debugLog } from '../../../../core/utils/debugLog';
-import { hierarchyDataList } from './hierarchyDataList';
+import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { SheetSteps } from './SheetSteps';
@@ -98,10 +98,7 @@ export abstract class MultipleSheetBase extends SheetSteps<ListTypeMultiple> {
     if (!map) return true;
     const d = hierarchyDataList;
     try {
-      d.masterPlantList = map.plant ?? [];
-      d.masterMccList = map.mcc ?? [];
-      d.masterBmcList = map.bmc ?? [];
-      d.masterMppList = map.mpp ?? [];
+      refillMasterLists(map);
       if (!this.flags.noAll && d.masterMppList.length >= 2) d.masterMppList = [mppAllRow(), ...d.masterMppList];
       if (!map.company || map.company.length === 0) throw new Error('the organisation map has no company');
       d.hasBmcLevel = hasBmcLevel(map);

@@ -1,4 +1,4 @@
-import type { Bmc, Mcc, Mpp, Plant } from '../../../model/hierarchy/BusinessEntityMappingData';
+import type { Bmc, BusinessEntityMappingData, Mcc, Mpp, Plant } from '../../../model/hierarchy/BusinessEntityMappingData';
 import type { MemberListResponseData } from '../../../model/member/MemberListResponse';
 
 /**
@@ -18,6 +18,14 @@ export const hierarchyDataList = {
   /** the single sheet was opened with the BMC level hidden */
   hideBmcLevel: false,
 };
+
+/** Refills the four master lists from the kept map; a missing level has no rows. */
+export function refillMasterLists(map: BusinessEntityMappingData): void {
+  hierarchyDataList.masterPlantList = map.plant ?? [];
+  hierarchyDataList.masterMccList = map.mcc ?? [];
+  hierarchyDataList.masterBmcList = map.bmc ?? [];
+  hierarchyDataList.masterMppList = map.mpp ?? [];
+}
 
 /** Back to the state of a new process (tests). */
 export function resetHierarchyDataList(): void {
