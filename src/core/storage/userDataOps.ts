@@ -3,9 +3,11 @@ import { debugLog } from '../utils/debugLog';
 import { UserDetailResponseData } from '../../app/model/home/UserDetailResponseData';
 import { UserOtherDetail } from '../../app/model/home/UserOtherDetail';
 import {
-  BusinessEntityMappingData,
+  type BusinessEntityMappingData,
   Mpp,
   type UserOrganizationData,
+  decodeBusinessEntityMapping,
+  encodeBusinessEntityMapping,
 } from '../../app/model/hierarchy/UserOrganizationData';
 import { PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
@@ -65,8 +67,7 @@ export const userDataOps = {
 
   setOrganizationDetails(reply: { data: unknown }): void {
     try {
-      const d = reply.data as UserOrganizationData;
-      P.setString(K.userOrganization, JSON.stringify(d.toJson()));
+      P.setString(K.userOrganization, encodeBusinessEntityMapping(reply.data as UserOrganizationData));
     } catch (e) {
       debugLog(String(e));
     }
@@ -74,7 +75,7 @@ export const userDataOps = {
 
   setBusinessEntityMapping(org: UserOrganizationData): void {
     try {
-      P.setString(K.businessEntityMapping, JSON.stringify(org.toJson()));
+      P.setString(K.businessEntityMapping, encodeBusinessEntityMapping(org));
       void userDataOps.setSortedMppList(org);
     } catch (e) {
       debugLog('Error while setting business entity in prefs ', String(e));
@@ -82,10 +83,8 @@ export const userDataOps = {
   },
 
   getBusinessEntityMapping(): BusinessEntityMappingData | null {
-    const text = P.getString(K.businessEntityMapping);
-    if (!text) return null;
     try {
-      return BusinessEntityMappingData.fromJson(JSON.parse(text));
+      return decodeBusinessEntityMapping(P.getString(K.businessEntityMapping));
     } catch (e) {
       debugLog('Error while setting business entity in prefs ', String(e));
       return null;

@@ -86,6 +86,17 @@ describe('the kept copy', () => {
       debugLogSink.write = quiet;
     }
   });
+
+  it.each(['[]', '7', 'null'])('a kept text %s that is no JSON object reads as no map, not as an empty one', (text) => {
+    const quiet = debugLogSink.write;
+    debugLogSink.write = () => undefined;
+    try {
+      SharedPreference.setString('businessEntityMapping', text);
+      expect(CommonUtils.getBusinessEntityMapping()).toBeNull();
+    } finally {
+      debugLogSink.write = quiet;
+    }
+  });
 });
 
 describe('look-up rows', () => {
