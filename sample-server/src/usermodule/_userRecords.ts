@@ -1,18 +1,7 @@
 // The signed-in user's own records: details with bank and identity data, the organisation
 // they work in, and their line of superiors.
+import { digitsOf } from '../data/fieldRecords';
 import type { DataSet, Role, SampleUser } from '../data/types';
-
-/** Deterministic digits from a user code, so every user keeps the same sample numbers. */
-function digits(seed: string, count: number): string {
-  let h = 2166136261;
-  for (const ch of seed) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
-  let out = '';
-  while (out.length < count) {
-    h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
-    out += String(h % 10);
-  }
-  return out;
-}
 
 const hasBankDetails = (role: Role) => role === 'FARMER' || role === 'VSP';
 
@@ -22,10 +11,10 @@ export function userDetails(data: DataSet, user: SampleUser) {
     ? {
         bank_code: 'SBIN',
         bank_name: 'State Bank of India',
-        ifsc_code: `SBIN000${digits(user.userCode + 'ifsc', 4)}`,
-        account_no: `3${digits(user.userCode + 'acc', 11)}`,
-        pan_no: `ABCPK${digits(user.userCode + 'pan', 4)}F`,
-        aadhaar_no: digits(user.userCode + 'uid', 12),
+        ifsc_code: `SBIN000${digitsOf(user.userCode + 'ifsc', 4)}`,
+        account_no: `3${digitsOf(user.userCode + 'acc', 11)}`,
+        pan_no: `ABCPK${digitsOf(user.userCode + 'pan', 4)}F`,
+        aadhaar_no: digitsOf(user.userCode + 'uid', 12),
       }
     : { bank_code: null, bank_name: null, ifsc_code: null, account_no: null, pan_no: null, aadhaar_no: null };
   return {
