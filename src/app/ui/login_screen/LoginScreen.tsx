@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { AppBaseState } from '../../../core/base/AppBaseState';
@@ -20,14 +20,13 @@ export const kLoginRoute = '/LoginScreen';
 
 export class _LoginScreenState extends AppBaseState<AuthStore> {
   mobileNumber = '';
-  isValid = false;
   isNeutral = true;
   /** the count to store once the request in flight is accepted */
   private pendingCount = 1;
 
   constructor(readonly vendorCode: string) {
     super(AuthStore);
-    makeObservable(this, { mobileNumber: observable, isValid: observable, isNeutral: observable, onChanged: action, onSendOtp: action });
+    makeObservable(this, { mobileNumber: observable, isNeutral: observable, isValid: computed, onChanged: action, onSendOtp: action });
   }
 
   override initState(): void {
@@ -58,8 +57,12 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
 
   onChanged(text: string): void {
     this.mobileNumber = text;
-    this.isValid = text.length === 10;
     this.isNeutral = !this.isValid;
+  }
+
+  /** A full number (ten characters, the most the field takes): the mark turns green and the request may go. */
+  get isValid(): boolean {
+    return this.mobileNumber.length === 10;
   }
 
   onSendOtp = (): void => {
