@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import { kSessionExpired } from '../../../core/base/BaseStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -13,7 +14,7 @@ import { AppButton } from '../widgets/AppButton';
 import { AppColors } from '../widgets/colors';
 import { Loading } from '../widgets/Loading';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
-import { SignInLogo, SiteLinks, blurOnOutsideTap, logScreenOpen } from './signInParts';
+import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { AuthStore } from './store/AuthStore';
 
 export const kLoginRoute = '/LoginScreen';
@@ -30,7 +31,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenOpen(kLoginRoute).then((code) => (this.viewHistoryCode = code));
+    void logScreenView(this, 'view_screen_init', kLoginRoute, kLoginRoute);
     super.initState();
   }
 

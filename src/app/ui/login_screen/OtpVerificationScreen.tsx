@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Link, Typography } from '@mui/material';
 import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import { kSessionExpired } from '../../../core/base/BaseStore';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
@@ -20,7 +21,7 @@ import { ShakeWidget, type ShakeWidgetHandle } from '../widgets/ShakeWidget';
 import { Countdown } from './Countdown';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { PinEntryField } from './PinEntryField';
-import { SignInLogo, SiteLinks, blurOnOutsideTap, logScreenOpen } from './signInParts';
+import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { AuthStore } from './store/AuthStore';
 
 export const kOtpRoute = '/OtpVerificationScreen';
@@ -70,7 +71,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenOpen(kOtpRoute).then((code) => (this.viewHistoryCode = code));
+    void logScreenView(this, 'view_screen_init', kOtpRoute, kOtpRoute);
     this.countdown.start();
     // a code from the SMS fills the boxes only; the user still taps Verify
     this.stopSms = serviceLocator.get(PlatformKeys.smsAutoFill).listen((code) => this.setOtp(code.slice(0, 4)));

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Box, TextField, Typography } from '@mui/material';
 import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import { kSessionExpired } from '../../../core/base/BaseStore';
 import { RegisterLocator } from '../../../core/dependency_injection/setupLocator';
@@ -15,7 +16,7 @@ import { AppAssets, AppColors } from '../widgets/colors';
 import { Loading } from '../widgets/Loading';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { promptForAppUpdate } from './appUpdatePrompt';
-import { blurOnOutsideTap, isMirelaDanvi, logScreenOpen } from './signInParts';
+import { blurOnOutsideTap, isMirelaDanvi } from './signInParts';
 import { AuthStore } from './store/AuthStore';
 
 export const kVendorCodeRoute = '/VendorCodeScreen';
@@ -33,7 +34,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenOpen(kVendorCodeRoute).then((code) => (this.viewHistoryCode = code));
+    void logScreenView(this, 'view_screen_init', kVendorCodeRoute, kVendorCodeRoute);
     void promptForAppUpdate();
     super.initState();
   }

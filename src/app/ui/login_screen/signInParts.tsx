@@ -25,12 +25,6 @@ export function openSitePage(title: string, base64Path: string): void {
   else void Browser.open({ url }).catch(() => window.open(url, '_blank', 'noopener'));
 }
 
-/** The opening steps every sign-in screen shares: the analytics event and the "View" line (not awaited). */
-export function logScreenOpen(route: string, eventName = 'view_screen_init'): Promise<string> {
-  CommonUtils.firebaseLogEventSet(eventName, route);
-  return CommonUtils.insertHistory('View', CommonUtils.nowText(), null, route, null).catch(() => '');
-}
-
 export const isMirelaDanvi = (): boolean => CommonUtils.getAppName() === Apps.mirelaDanvi;
 
 /** The edition's logo, or the client's logo with the built-in one when it cannot be loaded. */

@@ -33,7 +33,7 @@ import { Loading } from '../widgets/Loading';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { ToralisDetails } from '../widgets/ToralisDetails';
-import { logScreenView } from '../setting_screens/logScreenView';
+import { logScreenView } from '../../../core/base/logScreenView';
 import { openWebView } from '../common/openWebView';
 import { MoreStore } from './store/MoreStore';
 import { moreMenuRows, type MoreRow } from './moreMenuRows';

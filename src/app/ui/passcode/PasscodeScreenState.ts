@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { logScreenView } from '../../../core/base/logScreenView';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { isValidPasscode } from '../../../core/storage/passcodeHash';
 import { debugLog } from '../../../core/utils/debugLog';
@@ -26,7 +27,7 @@ export class _PasscodeScreenState {
   locked = false;
   busy = false;
   readonly shakeKey = createRef<ShakeWidgetHandle>();
-  private viewHistoryCode = '';
+  viewHistoryCode = '';
   private disposed = false;
 
   constructor(
@@ -46,10 +47,7 @@ export class _PasscodeScreenState {
   }
 
   initState(): void {
-    CommonUtils.firebaseLogEventSet('view_screen_report', kPasscodeRoute);
-    void CommonUtils.insertHistory('View', CommonUtils.nowText(), null, kPasscodeRoute, null)
-      .then((code) => (this.viewHistoryCode = code))
-      .catch(() => undefined);
+    void logScreenView(this, 'view_screen_report', kPasscodeRoute, kPasscodeRoute);
     if (!this.isUnlock) return;
     runInAction(() => (this.locked = passcodeAttemptStore.read().failures >= kPasscodeLockoutAttempts));
     if (CommonUtils.getBiometricStatus() && !this.locked) void this.authenticateWithBiometrics();

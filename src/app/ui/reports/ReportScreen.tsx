@@ -11,7 +11,7 @@ import { CustomExpansionTile } from '../widgets/CustomExpansionTile';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { AutoSizeText } from '../widgets/AutoSizeText';
-import { logScreenView } from '../setting_screens/logScreenView';
+import { logScreenView } from '../../../core/base/logScreenView';
 import { groupPicture, initialExpandedKey, reportGroups } from './reportGroups';
 
 /** The Reports tab's state: the groups and the shared open-group key, set once per opening. */

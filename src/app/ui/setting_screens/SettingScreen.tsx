@@ -19,7 +19,7 @@ import { Loading } from '../widgets/Loading';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { appVersion } from '../widgets/ToralisDetails';
 import { showConfirmDialog } from '../home/homeDialogs';
-import { logScreenView } from './logScreenView';
+import { logScreenView } from '../../../core/base/logScreenView';
 
 const biometrics = () => serviceLocator.get(PlatformKeys.biometrics);
 

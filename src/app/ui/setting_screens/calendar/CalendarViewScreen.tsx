@@ -12,7 +12,7 @@ import type { TaskListResponseData } from '../../../model/activity_module/TaskLi
 import { MoreStore } from '../../more_tab_screens/store/MoreStore';
 import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
-import { logScreenView } from '../logScreenView';
+import { logScreenView } from '../../../../core/base/logScreenView';
 import { calendarMarks, dayDialogTitle, taskWindow, tasksOnDay } from './calendarTasks';
 import { TaskMonthCalendar } from './TaskMonthCalendar';
 

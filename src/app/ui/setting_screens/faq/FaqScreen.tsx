@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../../../core/values/dimensions';
 import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
 import { CommonAppBar } from '../../widgets/CommonAppBar';
-import { logScreenView } from '../logScreenView';
+import { logScreenView } from '../../../../core/base/logScreenView';
 
 const dot = (color: string) => <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: color }} />;
 const pic = (src: string) => <img src={src} alt="" width={20} height={20} />;

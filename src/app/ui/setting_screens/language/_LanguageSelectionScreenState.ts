@@ -9,7 +9,7 @@ import { debugLog } from '../../../../core/utils/debugLog';
 import { setAppString } from '../../../../core/values/AppStrings';
 import type { LanguageListData } from '../../../model/setting/LanguageListData';
 import { SettingStore } from '../store/SettingStore';
-import { logScreenView } from '../logScreenView';
+import { logScreenView } from '../../../../core/base/logScreenView';
 
 export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
   languageList: LanguageListData[] = [];

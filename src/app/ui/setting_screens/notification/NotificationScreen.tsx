@@ -19,7 +19,7 @@ import type { NotificationResponseData } from '../../../model/home/NotificationR
 import { HomeStore } from '../../home/store/HomeStore';
 import { CommonAppBarView } from '../../widgets/CommonAppBarView';
 import { Loading } from '../../widgets/Loading';
-import { logScreenView } from '../logScreenView';
+import { logScreenView } from '../../../../core/base/logScreenView';
 import { groupNotifications, timeAgo, type NotificationListByDateModel } from './groupNotifications';
 import { linkifyParts } from './linkifyParts';
 import { loadStoredNotifications, replaceStoredNotifications } from './notificationTable';

@@ -17,7 +17,7 @@ import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { SettingStore } from '../store/SettingStore';
-import { logScreenView } from '../logScreenView';
+import { logScreenView } from '../../../../core/base/logScreenView';
 import { userTypeLabelKey } from '../userTypeLabel';
 import { levelAbove } from './levelAbove';
 

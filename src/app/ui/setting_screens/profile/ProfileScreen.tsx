@@ -20,7 +20,7 @@ import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { SettingStore } from '../store/SettingStore';
-import { logScreenView } from '../logScreenView';
+import { logScreenView } from '../../../../core/base/logScreenView';
 import { maskBankValue } from './maskBankValue';
 import { profileCards, type OrgLists, type ProfileCard } from './profileCards';
 import { fetchProfilePictureOf, saveProfilePicture } from './profilePicture';

@@ -2,6 +2,7 @@ import type { IReactionDisposer } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { logScreenView } from '../../../../core/base/logScreenView';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import type { BusinessEntityMappingData } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { HierarchySheetView, type SheetViewModel } from './HierarchySheetView';
@@ -44,8 +45,7 @@ export class HierarchySheetScreenState extends AppBaseState<HierarchyBottomSheet
     // the steps are built once per sheet, however often the view mounts
     if (this.started) return;
     this.started = true;
-    CommonUtils.firebaseLogEventSet('view_screen_init', 'HierarchyBottomSheet');
-    void CommonUtils.insertHistory('View', CommonUtils.nowText(), null, '/HierarchyBottomSheet', null);
+    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', '/HierarchyBottomSheet');
     this.logic.initState();
   }
 

@@ -1,11 +1,12 @@
-import type { AppBaseState } from '../../../core/base/AppBaseState';
-import type { AnyStore } from '../../../core/base/BaseState';
-import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { debugLog } from '../../../core/utils/debugLog';
+import { CommonUtils } from '../storage/CommonUtils';
+import { debugLog } from '../utils/debugLog';
 
-/** The analytics event and the "View" history line of a screen; the line's code goes to the state. */
+/**
+ * The analytics event and the "View" history line of a screen. The line's code goes to the state (whose
+ * dispose stamps the line's closing time) and is returned; a line that cannot be written gives "".
+ */
 export function logScreenView(
-  state: AppBaseState<AnyStore> | null,
+  state: { viewHistoryCode: string } | null,
   eventName: string,
   eventScreen: string,
   screenName: string,
