@@ -122,8 +122,8 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     const org = r.dataModel;
     if (!org) return;
     CommonUtils.setBusinessEntityMapping(org);
-    const company = CommonUtils.getBusinessEntityMapping()?.company?.[0] as { company_code?: string | null } | undefined;
-    this.store.getUnionConfiguration(company?.company_code || '0');
+    // the reply itself, not the copy just kept: no second parse of the whole tree
+    this.store.getUnionConfiguration(org.company?.[0]?.company_code || '0');
     this.navigateToNotification();
     const code = CommonUtils.getLanguageCode();
     if (code === '' || CommonUtils.getIsLangUpdated()) this.store.getLanguagePreference(languageToDownload(this.userType, code));
