@@ -124,7 +124,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     this.fetchBusinessHierarchyFromCache();
     this.stepCount = 0;
     this.currentStep = 0;
-    this.userType = this.host.userType() ?? '';
+    this.userType = this.host.userType();
     this.setConfiguration();
   }
 

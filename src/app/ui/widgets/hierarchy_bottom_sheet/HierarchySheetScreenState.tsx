@@ -35,7 +35,7 @@ export class HierarchySheetScreenState extends AppBaseState<HierarchyBottomSheet
     super(HierarchyBottomSheetStore);
     this.logic = makeLogic(this.store, {
       readMap: () => CommonUtils.getBusinessEntityMapping(),
-      userType: () => CommonUtils.getUserType() ?? '',
+      userType: () => CommonUtils.getUserType(),
       close: (result) => this.close(result),
     });
   }
