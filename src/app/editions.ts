@@ -1,3 +1,5 @@
+import { CommonUtils } from '../core/storage/CommonUtils';
+
 /** The editions, by the installed application id. */
 export const Apps = { toralisConnect: 'toralisConnect', mirelaDanvi: 'mirelaDanvi' } as const;
 
@@ -17,3 +19,6 @@ export function packageInfo(applicationId: string): string {
 export function packageInfoAppName(applicationId: string): string {
   return editions[applicationId]?.key ?? other;
 }
+
+/** The running edition, as stored at start-up, is Mirela Danvi. */
+export const isMirelaDanvi = (): boolean => CommonUtils.getAppName() === Apps.mirelaDanvi;

@@ -16,7 +16,8 @@ import { AppAssets, AppColors } from '../widgets/colors';
 import { Loading } from '../widgets/Loading';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { promptForAppUpdate } from './appUpdatePrompt';
-import { blurOnOutsideTap, isMirelaDanvi } from './signInParts';
+import { isMirelaDanvi } from '../../editions';
+import { blurOnOutsideTap } from './signInParts';
 import { AuthStore } from './store/AuthStore';
 
 export const kVendorCodeRoute = '/VendorCodeScreen';

@@ -6,7 +6,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import { buildSettings } from '../../../core/values/buildSettings';
 import { RouteGenerator } from '../../../routes/RouteGenerator';
-import { Apps } from '../../editions';
+import { isMirelaDanvi } from '../../editions';
 import { AppAssets } from '../widgets/colors';
 
 /** The maker's site pages, as Base64 of their paths. */
@@ -25,7 +25,6 @@ export function openSitePage(title: string, base64Path: string): void {
   else void Browser.open({ url }).catch(() => window.open(url, '_blank', 'noopener'));
 }
 
-export const isMirelaDanvi = (): boolean => CommonUtils.getAppName() === Apps.mirelaDanvi;
 
 /** The edition's logo, or the client's logo with the built-in one when it cannot be loaded. */
 export function SignInLogo() {

@@ -33,6 +33,7 @@ import { Loading } from '../widgets/Loading';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { ToralisDetails } from '../widgets/ToralisDetails';
+import { isMirelaDanvi } from '../../editions';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { openWebView } from '../common/openWebView';
 import { MoreStore } from './store/MoreStore';
@@ -113,7 +114,7 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
           <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kMore')}</Typography>
           {this.moreMenu ? this.getSettingMenu(this.moreMenu) : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/no_report_data_icon.png" />}
           <Box sx={{ height: 20 }} />
-          {CommonUtils.getAppName() === 'mirelaDanvi' && <ToralisDetails />}
+          {isMirelaDanvi() && <ToralisDetails />}
         </Box>
       </Loading>
     );

@@ -11,6 +11,7 @@ import { CustomExpansionTile } from '../widgets/CustomExpansionTile';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { AutoSizeText } from '../widgets/AutoSizeText';
+import { isMirelaDanvi } from '../../editions';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { groupPicture, initialExpandedKey, reportGroups } from './reportGroups';
 
@@ -44,7 +45,6 @@ function GroupPicture({ position }: { position: number }) {
 export function ReportScreen() {
   const [state] = useState(() => new _ReportScreenState());
   useEffect(() => state.logAdd(), [state]);
-  const edition = CommonUtils.getAppName();
   return (
     <Box sx={{ bgcolor: 'white', p: 2, minHeight: '100%' }} data-testid="report-screen">
       <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kReports')}</Typography>
@@ -77,7 +77,7 @@ export function ReportScreen() {
           ))}
         </Box>
       )}
-      {edition === 'mirelaDanvi' && <ToralisDetails />}
+      {isMirelaDanvi() && <ToralisDetails />}
     </Box>
   );
 }
