@@ -116,6 +116,8 @@ test('staff: dashboard placeholder, reports, More rows, organisation line and th
   const org = route(page, '/OrganisationHierarchyScreen');
   await expect(org.getByTestId('hierarchy-card')).toHaveCount(3);
   await expect(org.getByTestId('hierarchy-card').last()).toContainText('You');
+  // the area manager's record carries no designation: it must not borrow the signed-in user's role
+  await expect(org.getByTestId('hierarchy-card').nth(1)).toContainText('Designation :NA');
   await org.getByRole('button', { name: 'back' }).click();
 
   await openRoute(page, '/CalendarViewScreen');

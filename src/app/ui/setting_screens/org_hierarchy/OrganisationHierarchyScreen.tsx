@@ -88,7 +88,11 @@ function DetailCard({ node, chip, own }: { node: Node; chip?: ReactNode; own: bo
     <Box data-testid="hierarchy-card">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>{chip}</Box>
       {line(locale('kName'), node.user_name)}
-      {line(locale('kDesignation'), node.designation ?? locale(userTypeLabelKey(SharedPreference.getString(PrefKeys.userType))))}
+      {/* Only the user's own card may fall back to the signed-in role; a superior's is not known. */}
+      {line(
+        locale('kDesignation'),
+        node.designation ?? (own ? locale(userTypeLabelKey(SharedPreference.getString(PrefKeys.userType))) : locale('kNa')),
+      )}
       {line(
         locale('kMobileNumber'),
         node.mobile_no,
