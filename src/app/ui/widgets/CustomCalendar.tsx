@@ -1,12 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import type { DateRange } from 'react-day-picker';
-import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { startOfDay } from 'date-fns';
-import { locale } from '../../../core/values/AppStrings';
 import { AppColors } from './colors';
 import { AutoSizeText } from './AutoSizeText';
-import { BottomSheet } from './BottomSheet';
+import { PickerSheet } from './PickerSheet';
 import { SortButton } from './SortButton';
 import { applyRange, barText, calendarBounds, monthPeriod, type Period } from './calendarRules';
 
@@ -31,7 +30,12 @@ export interface CustomCalendarProps {
 
 /** The period bar of report screens; a tap opens a day, range or month picker in a sheet. */
 export function CustomCalendar(props: CustomCalendarProps) {
-  const { onDateSelected, isMonthSelection = false, isInFilterScreen = false, isRangeSelection = true } = props;
+  const {
+    onDateSelected,
+    isMonthSelection = false,
+    isInFilterScreen = false,
+    isRangeSelection = true,
+  } = props;
   const [period, setPeriod] = useState<Period>(() => {
     const now = new Date();
     return { start: props.startDate ?? now, end: props.endDate ?? now };
@@ -84,39 +88,27 @@ export function CustomCalendar(props: CustomCalendarProps) {
         ))}
       </ButtonBase>
       {props.onSortClicked && <SortButton onSortClicked={props.onSortClicked} color={fg} />}
-      <BottomSheet open={open} onClose={() => setOpen(false)} heightFraction={0.6}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button
-            onClick={() => {
-              onDateSelected(period.start, period.end);
-              setOpen(false);
-            }}
-            sx={{ fontWeight: 700, fontSize: 15, color: AppColors.primary }}
-          >
-            {locale('kOk').toUpperCase()}
-          </Button>
-        </Box>
-        <Box sx={{ height: 10 }} />
-        <Box sx={{ height: '52vh', overflow: 'auto' }}>
-          <Suspense fallback={<CircularProgress />}>
-            {mode === 'month' ? (
-              <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} />
-            ) : (
-              <DayPickerPane
-                mode={mode}
-                min={props.startInitDate ?? firstDay}
-                max={props.endInitDate ?? lastDay}
-                selection={selection}
-                month={month}
-                onMonthChange={setMonth}
-                onRange={onRange}
-                onDay={onDay}
-                enableViewNavigation={props.enableViewNavigation ?? true}
-              />
-            )}
-          </Suspense>
-        </Box>
-      </BottomSheet>
+      <PickerSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        onOk={() => onDateSelected(period.start, period.end)}
+      >
+        {mode === 'month' ? (
+          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} />
+        ) : (
+          <DayPickerPane
+            mode={mode}
+            min={props.startInitDate ?? firstDay}
+            max={props.endInitDate ?? lastDay}
+            selection={selection}
+            month={month}
+            onMonthChange={setMonth}
+            onRange={onRange}
+            onDay={onDay}
+            enableViewNavigation={props.enableViewNavigation ?? true}
+          />
+        )}
+      </PickerSheet>
     </Box>
   );
 }

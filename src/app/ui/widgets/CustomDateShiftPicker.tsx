@@ -1,10 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, MenuItem, Select } from '@mui/material';
+import { lazy, useState } from 'react';
+import { Box, ButtonBase, MenuItem, Select } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { format, startOfDay } from 'date-fns';
 import { locale } from '../../../core/values/AppStrings';
 import { AppColors } from './colors';
-import { BottomSheet } from './BottomSheet';
+import { PickerSheet } from './PickerSheet';
 import { SortButton } from './SortButton';
 import { dateFormatter } from './calendarRules';
 
@@ -32,9 +32,25 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const [month, setMonth] = useState(() => startOfDay(new Date()));
   const [open, setOpen] = useState(false);
-  const box = { height: '5vh', minHeight: 36, border: '2px solid white', borderRadius: '8px', color: 'white' };
+  const box = {
+    height: '5vh',
+    minHeight: 36,
+    border: '2px solid white',
+    borderRadius: '8px',
+    color: 'white',
+  };
   return (
-    <Box sx={{ height: '8vh', minHeight: 52, bgcolor: AppColors.primaryDark, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+    <Box
+      sx={{
+        height: '8vh',
+        minHeight: 52,
+        bgcolor: AppColors.primaryDark,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+    >
       <ButtonBase
         data-testid="date-shift-date"
         onClick={() => {
@@ -57,7 +73,13 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
             props.onDateShiftSelected(date, e.target.value);
           }}
           MenuProps={{ slotProps: { paper: { elevation: 4 } } }}
-          sx={{ flex: 1, color: 'white', fontSize: 16, textAlign: 'center', '& .MuiSvgIcon-root': { color: 'white' } }}
+          sx={{
+            flex: 1,
+            color: 'white',
+            fontSize: 16,
+            textAlign: 'center',
+            '& .MuiSvgIcon-root': { color: 'white' },
+          }}
         >
           {shifts.map((s) => (
             <MenuItem key={s} value={s} sx={{ color: AppColors.primary, fontSize: 16 }}>
@@ -67,38 +89,26 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
         </Select>
       </Box>
       <SortButton onSortClicked={props.onSortClicked} />
-      <BottomSheet open={open} onClose={() => setOpen(false)} heightFraction={0.6}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button
-            onClick={() => {
-              props.onDateShiftSelected(date, shift);
-              setOpen(false);
-            }}
-            sx={{ fontWeight: 700, fontSize: 15, color: AppColors.primary }}
-          >
-            {locale('kOk').toUpperCase()}
-          </Button>
-        </Box>
-        <Box sx={{ height: 10 }} />
-        <Box sx={{ height: '52vh', overflow: 'auto' }}>
-          <Suspense fallback={<CircularProgress />}>
-            <DayPickerPane
-              mode="single"
-              min={new Date(1970, 0, 1)}
-              max={startOfDay(new Date())}
-              selection={picked}
-              month={month}
-              onMonthChange={setMonth}
-              onDay={(d) => {
-                if (!d) return;
-                // Kept without redrawing the band: it shows the new date only at its next rebuild.
-                setPicked(d);
-                setDate(d);
-              }}
-            />
-          </Suspense>
-        </Box>
-      </BottomSheet>
+      <PickerSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        onOk={() => props.onDateShiftSelected(date, shift)}
+      >
+        <DayPickerPane
+          mode="single"
+          min={new Date(1970, 0, 1)}
+          max={startOfDay(new Date())}
+          selection={picked}
+          month={month}
+          onMonthChange={setMonth}
+          onDay={(d) => {
+            if (!d) return;
+            // Kept without redrawing the band: it shows the new date only at its next rebuild.
+            setPicked(d);
+            setDate(d);
+          }}
+        />
+      </PickerSheet>
     </Box>
   );
 }

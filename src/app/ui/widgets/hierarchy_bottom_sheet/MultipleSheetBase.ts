@@ -6,6 +6,7 @@ import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { SheetSteps } from './SheetSteps';
+import { listTypeTitleKey } from './HierarchyBottomSheetState';
 
 /** The kinds of step of the multiple-selection sheets (the same positions as the single sheet's). */
 export enum ListTypeMultiple {
@@ -20,17 +21,11 @@ export enum ListTypeMultiple {
   routeVlcc = 8,
 }
 
-export const listTypeMultipleTitleKey: Record<ListTypeMultiple, AppStringKey> = {
-  [ListTypeMultiple.member]: 'kSelectMemberLbl',
-  [ListTypeMultiple.mpp]: 'kSelectMppLbl',
-  [ListTypeMultiple.mcc]: 'kSelectMccLbl',
-  [ListTypeMultiple.bmc]: 'kSelectBmcLbl',
-  [ListTypeMultiple.plant]: 'kSelectPlantLbl',
-  [ListTypeMultiple.store]: 'kSelectStoreLbl',
-  [ListTypeMultiple.assignUser]: 'kAssignUser',
+export const listTypeMultipleTitleKey = {
+  ...listTypeTitleKey,
   [ListTypeMultiple.route]: 'kRoute',
   [ListTypeMultiple.routeVlcc]: 'kSelectMppLbl',
-};
+} as Record<ListTypeMultiple, AppStringKey>;
 
 /** Parameters of both multiple-selection sheets; the unnamed flags of the openers are accepted and unused. */
 export interface MultipleSheetFlags {
