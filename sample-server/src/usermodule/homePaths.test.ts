@@ -79,6 +79,19 @@ describe('localization, union switches, notifications and tasks', () => {
     expect(unknown.responseStatus).toBe(400);
   });
 
+  it.each([
+    [2, 'Hindi'],
+    [3, 'Marathi'],
+  ])('language %i (%s) translates the texts of every built screen', async (code) => {
+    const rows = (await get(`usermodule/api/v1.0/localization/get/localization?language_code=${code}`, 'VSP')).json.responseData;
+    const keys = rows.map((t: any) => t.localization_key);
+    // home tabs, settings rows, profile, notifications, language and passcode screens
+    for (const key of ['kHome', 'kReports', 'kSettings', 'kMore', 'kProfile', 'kLanguage', 'kLogout', 'kNotification', 'kSelectLanguage', 'kDone', 'kToday', 'kEnterPasscode']) {
+      expect(keys).toContain(key);
+    }
+    expect(rows.every((t: any) => t.language_code === code && /[\u0900-\u097F]/.test(t.localization_value))).toBe(true);
+  });
+
   it('gives the union switches for the union and none for another code', async () => {
     const code = sample.data.company.companyCode;
     const rows = (await get(`miscellaneous/api/v1.0/master/get/union/configuration?union_code=${code}`, 'VSP')).json.responseData;

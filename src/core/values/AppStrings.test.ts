@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getString, locale, localeOf, resetAppStrings, setAppString } from './AppStrings';
 import { englishStrings } from './strings';
+import { setFontLoaderForTests } from './scriptFonts';
 
 afterEach(() => resetAppStrings());
 
@@ -52,16 +53,31 @@ describe('setAppString', () => {
     expect(getString('kOk')).toBe('OK');
   });
 
-  it('keeps an earlier language for a key the later one lacks', async () => {
-    await setAppString({ kHome: 'A-home', kOk: 'A-ok' });
-    await setAppString({ kOk: 'B-ok' });
-    expect(getString('kHome')).toBe('A-home');
-    expect(getString('kOk')).toBe('B-ok');
+  it.each([
+    ['English, Hindi, then English again', [{ kHome: 'होम', kProfile: 'प्रोफ़ाइल' }, {}], { kHome: 'Home', kProfile: 'Profile', kOk: 'OK' }],
+    ['a language that lacks a key of the one before', [{ kHome: 'A-home', kOk: 'A-ok' }, { kOk: 'B-ok' }], { kHome: 'Home', kOk: 'B-ok' }],
+    ['English texts of the server over the built-in ones', [{ kLogout: 'लॉग आउट' }, { kHome: 'Home page' }], { kHome: 'Home page', kLogout: 'Logout' }],
+  ])('leaves nothing of an earlier language: %s', async (_, languages, expected) => {
+    for (const texts of languages) await setAppString(texts);
+    expect(Object.fromEntries(Object.keys(expected).map((k) => [k, getString(k)]))).toEqual(expected);
   });
 
   it('shows the key for a merged null text, and adds unknown keys', async () => {
     await setAppString({ kOk: null, kBrandNew: 'Brand new' });
     expect(getString('kOk')).toBe('kOk');
     expect(getString('kBrandNew')).toBe('Brand new');
+  });
+});
+
+describe('script fonts', () => {
+  it.each([
+    ['English texts load no font', [{ kHome: 'Home page' }], 0],
+    ['Hindi texts load the Devanagari subset', [{ kHome: 'होम' }], 1],
+    ['Marathi after Hindi loads it only once', [{ kHome: 'होम' }, { kHome: 'मुख्यपृष्ठ' }], 1],
+  ])('%s', async (_, languages, loads) => {
+    let count = 0;
+    setFontLoaderForTests(async () => void count++);
+    for (const texts of languages) await setAppString(texts);
+    expect(count).toBe(loads);
   });
 });

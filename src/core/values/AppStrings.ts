@@ -1,8 +1,9 @@
 import { englishStrings, type AppStringKey } from './strings';
+import { loadFontsFor } from './scriptFonts';
 
 export type { AppStringKey } from './strings';
 
-/** Texts after merges; built from the English table on first use, lives for the process. */
+/** The texts of the applied language; the English table until one is applied, lives for the process. */
 let appStrings: Map<string, string | null> | null = null;
 
 function table(): Map<string, string | null> {
@@ -29,14 +30,16 @@ export function localeOf(key: string | null | undefined): string {
 export const AppString = { locale, localeOf, getString };
 
 /**
- * Merges translated texts over the table: values replace, unknown keys are added, nothing is removed.
- * Done synchronously inside the call so a look-up never sees a half-merged table.
+ * Applies a language: the built-in English texts with the language's own texts over them (values
+ * replace, unknown keys are added). Nothing of a language applied before survives, so switching back
+ * to English shows English everywhere. Built aside and swapped in at once, so a look-up never sees a
+ * half-built table.
  */
 export async function setAppString(texts: Record<string, string | null | undefined>): Promise<void> {
-  const entries = Object.entries(texts);
-  if (entries.length === 0) return;
-  const t = table();
-  for (const [key, value] of entries) t.set(key, value ?? null);
+  const t = new Map<string, string | null>(Object.entries(englishStrings));
+  for (const [key, value] of Object.entries(texts)) t.set(key, value ?? null);
+  appStrings = t;
+  loadFontsFor(Object.values(texts));
 }
 
 /** Back to the built-in English texts (a new process, or a test). */

@@ -8,5 +8,5 @@ export const appTheme = createTheme({
     primary: { main: primaryColor, dark: primaryDarkColor },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
-  typography: { fontFamily: 'Roboto, Arial, sans-serif' },
+  typography: { fontFamily: 'Roboto, "Noto Sans Devanagari", Arial, sans-serif' },
 });

@@ -60,6 +60,29 @@ describe('language screen', () => {
     expect(pages()).toEqual(['/SplashScreen']);
   });
 
+  it('English, Hindi, then English again shows every text in English', async () => {
+    const list = ok([{ id: 1, value: 'English' }, { id: 2, value: 'Hindi' }]);
+    const hindiTexts = ok([
+      { language_code: 2, localization_key: 'kProfile', localization_value: 'प्रोफ़ाइल', language_name: 'Hindi' },
+      { language_code: 2, localization_key: 'kLogout', localization_value: 'लॉग आउट', language_name: 'Hindi' },
+    ]);
+    const englishTexts = ok([{ language_code: 1, localization_key: 'kHome', localization_value: 'Home', language_name: 'English' }]);
+    server.reply(list).reply(hindiTexts);
+    const first = await open();
+    first.select(1);
+    first.onDone();
+    await settle();
+    expect([getString('kProfile'), getString('kLogout')]).toEqual(['प्रोफ़ाइल', 'लॉग आउट']);
+    NavigationService.reset();
+    server.reply(list).reply(englishTexts);
+    const second = await open();
+    second.select(0);
+    second.onDone();
+    await settle();
+    expect(CommonUtils.getLanguageCode()).toBe('1');
+    expect([getString('kProfile'), getString('kLogout'), getString('kHome')]).toEqual(['Profile', 'Logout', 'Home']);
+  });
+
   it('marks nothing when the current code is not offered', async () => {
     CommonUtils.setLanguageCode('7');
     server.reply(ok([{ id: 1, value: 'English' }]));
