@@ -18,6 +18,20 @@ import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { AuthStore } from './store/AuthStore';
 
 export const kLoginRoute = '/LoginScreen';
+export const kMobileDigits = 10;
+
+/** What an incomplete number still lacks, shown under the field once Send OTP was tapped. */
+export function missingDigitsText(typed: number): string {
+  const missing = kMobileDigits - typed;
+  if (typed === 0) return `Enter your ${kMobileDigits}-digit mobile number`;
+  return `${missing} more digit${missing === 1 ? '' : 's'} needed: a mobile number has ${kMobileDigits} digits`;
+}
+
+/** The digits of typed or pasted text, at most ten; a longer paste keeps its last ten (a +91 or 0 before the number). */
+export function mobileDigits(text: string, pasted = false): string {
+  const digits = text.replace(/\D/g, '');
+  return pasted && digits.length > kMobileDigits ? digits.slice(-kMobileDigits) : digits.slice(0, kMobileDigits);
+}
 
 export class _LoginScreenState extends AppBaseState<AuthStore> {
   mobileNumber = '';
@@ -56,14 +70,15 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
     ];
   }
 
-  onChanged(text: string): void {
-    this.mobileNumber = text;
+  /** Takes digits only, whether typed or pasted. */
+  onChanged(text: string, pasted = false): void {
+    this.mobileNumber = mobileDigits(text, pasted);
     this.isNeutral = !this.isValid;
   }
 
-  /** A full number (ten characters, the most the field takes): the mark turns green and the request may go. */
+  /** A full number (ten digits, the most the field takes): the mark turns green and the request may go. */
   get isValid(): boolean {
-    return this.mobileNumber.length === 10;
+    return this.mobileNumber.length === kMobileDigits;
   }
 
   onSendOtp = (): void => {
@@ -104,10 +119,20 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
               variant="filled"
               placeholder={locale('kMobileNumber')}
               value={this.mobileNumber}
-              onChange={(e) => this.onChanged(e.target.value.slice(0, 10))}
+              onChange={(e) => this.onChanged(e.target.value)}
+              onPaste={(e) => {
+                // the pasted text replaces the selection, then only its digits stay
+                const el = e.target as HTMLInputElement;
+                const at = el.selectionStart ?? el.value.length;
+                e.preventDefault();
+                this.onChanged(el.value.slice(0, at) + e.clipboardData.getData('text') + el.value.slice(el.selectionEnd ?? at), true);
+              }}
               onKeyDown={(e) => e.key === 'Enter' && this.onSendOtp()}
+              error={red}
+              helperText={red ? missingDigitsText(this.mobileNumber.length) : undefined}
               slotProps={{
-                htmlInput: { 'aria-label': locale('kMobileNumber'), inputMode: 'numeric', maxLength: 10 },
+                formHelperText: { sx: { color: '#F44336' } },
+                htmlInput: { 'aria-label': locale('kMobileNumber'), inputMode: 'numeric', pattern: '[0-9]*', autoComplete: 'tel-national' },
                 input: {
                   disableUnderline: true,
                   endAdornment: (

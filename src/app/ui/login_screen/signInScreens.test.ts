@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../core/dependency_injection/serviceLocato
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { AuthStore } from './store/AuthStore';
-import { _LoginScreenState } from './LoginScreen';
+import { _LoginScreenState, mobileDigits } from './LoginScreen';
 import { _OtpVerificationScreenState } from './OtpVerificationScreen';
 import { _VendorCodeScreenState } from './VendorCodeScreen';
 import { formatWindowEnd } from './otpRequestWindow';
@@ -76,6 +76,24 @@ describe('mobile-number screen', () => {
     expect(s.markColor).toBe('#F44336');
     s.onChanged('9000000001');
     expect(s.markColor).toBe('#4CAF50');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['letters typed among digits', '90000abcde', false, '90000'],
+    ['a typed eleventh digit', '90000000012', false, '9000000001'],
+    ['a pasted number with its country code', '+91 90000 00001', true, '9000000001'],
+    ['a pasted number with a leading zero', '09000000001', true, '9000000001'],
+    ['a pasted text without digits', 'abcde', true, ''],
+  ])('takes digits only: %s', (_, text, pasted, kept) => {
+    expect(mobileDigits(text, pasted)).toBe(kept);
+  });
+
+  it('never judges letters as a number and sends nothing for them', () => {
+    const s = open(new _LoginScreenState('SOREL'));
+    s.onChanged('90000abcde');
+    s.onSendOtp();
+    expect([s.mobileNumber, s.markColor]).toEqual(['90000', '#F44336']);
     expect(server.requests).toHaveLength(0);
   });
 
