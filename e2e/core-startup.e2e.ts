@@ -16,10 +16,12 @@ test.describe('with location denied', () => {
     await page.goto('/');
     const gate = page.getByTestId('location-permission-screen');
     await expect(gate).toBeVisible();
-    // a browser that blocks the site's location reports it as refused for good: the user allows it in the settings
-    await expect(gate).toContainText('Location permissions are permanently denied, we cannot request permissions.');
+    // a browser can always be asked again: never "permanently denied", never the phone's settings
+    await expect(gate).toContainText('Location permissions are denied');
+    await expect(gate).not.toContainText('permanently');
+    await expect(gate).not.toContainText('phone settings');
     await context.grantPermissions(['geolocation']);
-    await gate.getByRole('button').click();
+    await gate.getByRole('button', { name: 'Allow location' }).click();
     await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
     await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
     await expect(gate).toHaveCount(0);

@@ -3,8 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame, MyApp } from './app/MyApp';
 import { LocationPermissionScreen } from './app/LocationPermissionScreen';
 import { locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
-import { serviceLocator } from './core/dependency_injection/serviceLocator';
-import { PlatformKeys } from './platform/platform';
+import { isNative } from './platform/platform';
 import { exposeTestHooks } from './app/testHooks';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
@@ -19,10 +18,9 @@ async function main(root: Root): Promise<void> {
           <LocationPermissionScreen
             reason={outcome.reason}
             permanentlyDenied={outcome.permanentlyDenied}
-            onRetry={async () => {
-              if (!outcome.permanentlyDenied) await serviceLocator.get(PlatformKeys.geolocation).requestPermission();
-              retry();
-            }}
+            inBrowser={!isNative()}
+            // the location step asks again itself
+            onRetry={async () => retry()}
           />
         </AppFrame>,
       ),

@@ -20,7 +20,8 @@ describe('the location step', () => {
   it.each([
     ['denied, granted on request', 'denied', 'granted', { ok: true }, 1],
     ['denied and refused again', 'denied', 'denied', { ok: false, reason: kLocationDenied, permanentlyDenied: false }, 1],
-    ['denied forever', 'deniedForever', null, { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true }, 0],
+    ['refused for good only in the answer to a request', 'denied', 'deniedForever', { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true }, 1],
+    ['a check that reads refused for good still asks', 'deniedForever', 'granted', { ok: true }, 1],
   ] as const)('%s', async (_, permission, onRequest, outcome, requests) => {
     fakes.geolocation.permission = permission;
     fakes.geolocation.onRequest = onRequest;

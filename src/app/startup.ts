@@ -33,11 +33,14 @@ export async function startupBeforeLocation(): Promise<void> {
   await SharedPreference.init();
 }
 
-/** Checks (and asks once for) the location permission, then reads and stores the position. */
+/**
+ * Checks the location permission and asks for it whenever it is not held: only the platform's
+ * answer to that request says "refused for good". Then reads and stores the position.
+ */
 export async function locationStep(): Promise<LocationOutcome> {
   const geo = serviceLocator.get(PlatformKeys.geolocation);
   let state = await geo.checkPermission();
-  if (state === 'denied') state = await geo.requestPermission();
+  if (state !== 'granted') state = await geo.requestPermission();
   if (state === 'denied') return { ok: false, reason: kLocationDenied, permanentlyDenied: false };
   if (state === 'deniedForever') return { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true };
   try {
