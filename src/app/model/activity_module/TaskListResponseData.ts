@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { opt } from '../../../core/base/modelReaders';
-import { convertToDateTime as readDateTime } from '../../../core/values/dimensions';
+import { convertToDateTime } from '../../../core/values/dimensions';
+import { hasZone, isoDateTimeText } from './isoDateTime';
 
 const textKeys = [
   'plant_code',
@@ -30,6 +31,8 @@ export class TaskListResponseData {
   description?: string;
   /** An absent or unreadable text reads as the moment of reading. */
   task_datetime: Date = new Date();
+  /** whether the server's text named a zone: the task is written back the same way */
+  task_datetime_has_zone = false;
   task_status?: string;
   user_code?: string;
 
@@ -37,16 +40,23 @@ export class TaskListResponseData {
     const t = new TaskListResponseData();
     t.task_code = opt.int(json, 'task_code');
     for (const k of textKeys) t[k] = opt.text(json, k);
-    t.task_datetime = readDateTime(opt.text(json, 'task_datetime'));
+    const when = opt.text(json, 'task_datetime');
+    t.task_datetime = convertToDateTime(when);
+    t.task_datetime_has_zone = hasZone(when);
     t.task_status = opt.text(json, 'task_status');
     t.user_code = opt.text(json, 'user_code');
     return t;
   }
 
+  /** The due time as ISO text, in UTC when the server gave a zone, else local. */
+  get taskDateTimeText(): string {
+    return isoDateTimeText(this.task_datetime, this.task_datetime_has_zone);
+  }
+
   toJson(): JsonMap {
     const out: JsonMap = { task_code: this.task_code ?? null };
     for (const k of textKeys) out[k] = this[k] ?? null;
-    out.task_datetime = this.task_datetime.toISOString();
+    out.task_datetime = this.taskDateTimeText;
     out.task_status = this.task_status ?? null;
     out.user_code = this.user_code ?? null;
     return out;

@@ -1,0 +1,73 @@
+import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { opt } from '../../../core/base/modelReaders';
+import { convertToDateTime } from '../../../core/values/dimensions';
+import { hasZone, isoDateTimeText } from './isoDateTime';
+
+type Kind = 'int' | 'text' | 'date';
+
+// the keys in the server's order
+const fields = {
+  task_activity_code: 'int',
+  task_title: 'text',
+  route_code: 'text',
+  route_name: 'text',
+  module_type: 'text',
+  module_code: 'text',
+  module_name: 'text',
+  form_type_code: 'int',
+  task_datetime: 'date',
+  status: 'text',
+  form_name: 'text',
+  activity_status: 'text',
+  contact_person: 'text',
+  contact_person_mobile_no: 'text',
+  activity_datetime: 'date',
+  remarks: 'text',
+  reference_code: 'text',
+  form_data: 'text',
+  file_path: 'text',
+  task_type_code: 'int',
+  mcc_code: 'text',
+  mcc_Name: 'text',
+  address: 'text',
+} as const satisfies Record<string, Kind>;
+
+type Fields = typeof fields;
+type Held<K extends Kind> = K extends 'int' ? number : K extends 'date' ? Date : string;
+
+/** One activity of a task. Absent fields stay undefined; an absent or unreadable date reads as now. */
+export class TaskActivityListResponseData {
+  task_datetime: Date = new Date();
+  activity_datetime: Date = new Date();
+  /** dates whose text named a zone, written back in UTC */
+  private readonly zoned = new Set<string>();
+
+  static fromJson(json: JsonMap): TaskActivityListResponseData {
+    const a = new TaskActivityListResponseData() as TaskActivityListResponseData & Record<string, unknown>;
+    for (const [k, kind] of Object.entries(fields) as [string, Kind][]) {
+      if (kind === 'int') a[k] = opt.int(json, k);
+      else if (kind === 'text') a[k] = opt.text(json, k);
+      else {
+        const text = opt.text(json, k);
+        a[k] = convertToDateTime(text);
+        if (hasZone(text)) a.zoned.add(k);
+      }
+    }
+    return a;
+  }
+
+  toJson(): JsonMap {
+    const self = this as unknown as Record<string, unknown>;
+    const out: JsonMap = {};
+    for (const [k, kind] of Object.entries(fields) as [string, Kind][]) {
+      out[k] = kind === 'date' ? isoDateTimeText(self[k] as Date, this.zoned.has(k)) : (self[k] ?? null);
+    }
+    return out;
+  }
+}
+
+// the declared fields, typed (the class body lists only the dates)
+export interface TaskActivityListResponseData extends Partial<{ -readonly [K in keyof Fields as Fields[K] extends 'date' ? never : K]: Held<Fields[K]> }> {}
+
+export const TaskActivityListResponse = replyClass(TaskActivityListResponseData.fromJson, 'list', (m) => m.toJson());
+export type TaskActivityListResponse = ReplyOf<typeof TaskActivityListResponse>;
