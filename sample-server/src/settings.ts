@@ -13,6 +13,8 @@ export interface SampleSettings {
   days: number;
   /** Life of an access token, in seconds. */
   tokenTtlSeconds: number;
+  /** Tasks added to the signed-in user's own task list, spread over its window (load tests). */
+  extraTasks: number;
 }
 
 export const defaultSettings: SampleSettings = {
@@ -23,6 +25,7 @@ export const defaultSettings: SampleSettings = {
   lastDate: isoDay(new Date()),
   days: 90,
   tokenTtlSeconds: 3600,
+  extraTasks: 0,
 };
 
 function intSetting(value: string | undefined, fallback: number, name: string): number {
@@ -43,5 +46,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     lastDate,
     days: intSetting(env.SAMPLE_DAYS, defaultSettings.days, 'SAMPLE_DAYS'),
     tokenTtlSeconds: intSetting(env.SAMPLE_TOKEN_TTL, defaultSettings.tokenTtlSeconds, 'SAMPLE_TOKEN_TTL'),
+    extraTasks: intSetting(env.SAMPLE_EXTRA_TASKS, defaultSettings.extraTasks, 'SAMPLE_EXTRA_TASKS'),
   };
 }
