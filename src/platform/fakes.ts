@@ -9,6 +9,7 @@ import { PlatformKeys } from './platform';
 import { MemorySecureStore } from './SecureStorage';
 import type { ImagePickerFacility, ImageSource, PickedImage } from './ImagePicker';
 import type { WebPagesFacility } from './WebPages';
+import type { FilePickerFacility, PickedFile } from './FilePicker';
 
 export class FakeGeolocation implements GeolocationFacility {
   permission: LocationPermission = 'granted';
@@ -68,6 +69,23 @@ export class FakeImagePicker implements ImagePickerFacility {
   }
 }
 
+/** Answers picks from a queue: a file, null (cancelled) or an error; an empty queue answers null. */
+export class FakeFilePicker implements FilePickerFacility {
+  readonly asked: (readonly string[])[] = [];
+  next: (PickedFile | null | Error)[] = [];
+  async pickFile(extensions: readonly string[]) {
+    this.asked.push(extensions);
+    const n = this.next.shift() ?? null;
+    if (n instanceof Error) throw n;
+    return n;
+  }
+}
+
+/** A small PDF-like fixture as a picked file. */
+export function pickedFileFixture(name = 'delivery-note.pdf'): PickedFile {
+  return { path: name, name, blob: new Blob(['%PDF-1.4 sample'], { type: 'application/pdf' }) };
+}
+
 export class FakeWebPages implements WebPagesFacility {
   framesPages = true;
   readonly outside: string[] = [];
@@ -93,6 +111,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     analytics: new LogAnalytics(),
     imagePicker: new FakeImagePicker(),
     webPages: new FakeWebPages(),
+    filePicker: new FakeFilePicker(),
   };
   for (const [name, impl] of Object.entries(fakes)) {
     locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);

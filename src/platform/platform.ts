@@ -13,6 +13,7 @@ import { createSmsAutoFill, type SmsAutoFill } from './SmsAutoFill';
 import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
 import { createImagePicker, type ImagePickerFacility } from './ImagePicker';
 import { createWebPages, type WebPagesFacility } from './WebPages';
+import { createFilePicker, type FilePickerFacility } from './FilePicker';
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -29,6 +30,7 @@ export const PlatformKeys = {
   appUpdate: token<AppUpdateCheck>('AppUpdateCheck'),
   imagePicker: token<ImagePickerFacility>('ImagePickerFacility'),
   webPages: token<WebPagesFacility>('WebPagesFacility'),
+  filePicker: token<FilePickerFacility>('FilePickerFacility'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -52,6 +54,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.appUpdate, createAppUpdateCheck);
   add(PlatformKeys.imagePicker, createImagePicker);
   add(PlatformKeys.webPages, createWebPages);
+  add(PlatformKeys.filePicker, createFilePicker);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(
