@@ -23,8 +23,11 @@ describe('file input picker', () => {
     expect(document.querySelectorAll('input[type=file]')).toHaveLength(0);
   });
 
-  it.each([['cancel' as const], [[] as File[]]])('answers no file when the chooser is left (%j)', async (files) => {
-    pickWith(files);
-    expect(await new InputFilePicker().pickFile(['pdf'])).toBeNull();
-  });
+  it.each([['cancel' as const], [[] as File[]]])(
+    'answers no file when the chooser is left (%j)',
+    async (files) => {
+      pickWith(files);
+      expect(await new InputFilePicker().pickFile(['pdf'])).toBeNull();
+    },
+  );
 });

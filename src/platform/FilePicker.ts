@@ -1,7 +1,11 @@
-import type { UploadFile } from '../core/network/HttpClient';
+/** A file to upload: its path (the last segment names the file part) and its bytes. */
+export interface FileData {
+  path: string;
+  blob: Blob;
+}
 
-/** A file the user picked: its name as the upload's path (the part's file name), and its bytes. */
-export interface PickedFile extends UploadFile {
+/** A file the user picked: its name as the path, and its bytes. */
+export interface PickedFile extends FileData {
   name: string;
 }
 

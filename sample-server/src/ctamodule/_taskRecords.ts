@@ -56,14 +56,22 @@ export function workerOfUser(data: DataSet, user: SampleUser): Worker {
  * for a manager, those of a user he may assign to at one of his MCCs. Anyone else: nobody.
  */
 export function visibleWorker(data: DataSet, caller: SampleUser, userCode: unknown): Worker | null {
-  if (userCode === undefined || userCode === null || userCode === '' || userCode === caller.userCode) return workerOfUser(data, caller);
+  if (userCode === undefined || userCode === null || userCode === '' || userCode === caller.userCode)
+    return workerOfUser(data, caller);
   if (typeof userCode !== 'string' || !managerRoles.includes(caller.role)) return null;
   for (const mccCode of caller.places.mccCodes) {
-    const a = assigneesOf(data, mccCode).find((x) => x.userId === userCode && mayAssign(caller.role, x.loginType));
+    const a = assigneesOf(data, mccCode).find(
+      (x) => x.userId === userCode && mayAssign(caller.role, x.loginType),
+    );
     if (!a) continue;
     const user = data.users.find((u) => u.userCode === userCode);
     if (user) return workerOfUser(data, user);
-    return { userCode, role: a.loginType, mpps: data.mpps.filter((m) => m.mccCode === mccCode), codeBase: 20000 + a.id * 20 };
+    return {
+      userCode,
+      role: a.loginType,
+      mpps: data.mpps.filter((m) => m.mccCode === mccCode),
+      codeBase: 20000 + a.id * 20,
+    };
   }
   return null;
 }
@@ -81,7 +89,14 @@ export function visibleWorkers(data: DataSet, caller: SampleUser): Worker[] {
   return out;
 }
 
-function taskRow(data: DataSet, worker: Worker, i: number, when: Date, status: string, kind: (typeof kinds)[number]) {
+function taskRow(
+  data: DataSet,
+  worker: Worker,
+  i: number,
+  when: Date,
+  status: string,
+  kind: (typeof kinds)[number],
+) {
   const mpp = worker.mpps[i % Math.max(1, worker.mpps.length)];
   const [type, title] = kind;
   return {
@@ -112,13 +127,21 @@ export function tasksOf(data: DataSet, worker: Worker, now: Date, extra = 0): Ta
   const statuses = ['OPEN', 'INPROGRESS', 'CLOSE', 'OPEN', 'ASSIGNED'];
   for (let k = 0; k < extra; k++) {
     const when = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 59 + (k % 89), 9 + (k % 8), 0);
-    rows.push({ ...taskRow(data, worker, k, when, statuses[k % statuses.length], kinds[k % kinds.length]), task_code: 100000 + k });
+    rows.push({
+      ...taskRow(data, worker, k, when, statuses[k % statuses.length], kinds[k % kinds.length]),
+      task_code: 100000 + k,
+    });
   }
   return rows;
 }
 
 /** The task of a code among those the caller may open. */
-export function findTask(data: DataSet, caller: SampleUser, taskCode: number, now: Date): { task: TaskRow; worker: Worker } | null {
+export function findTask(
+  data: DataSet,
+  caller: SampleUser,
+  taskCode: number,
+  now: Date,
+): { task: TaskRow; worker: Worker } | null {
   for (const worker of visibleWorkers(data, caller)) {
     const task = tasksOf(data, worker, now).find((t) => t.task_code === taskCode);
     if (task) return { task, worker };
@@ -127,7 +150,12 @@ export function findTask(data: DataSet, caller: SampleUser, taskCode: number, no
 }
 
 /** The general form of the VLCC visit type, named by its route. */
-export const checklistForm = { formTypeCode: 3, taskTypeCode: 2, route: '/VlccChecklistAndVisitReportFormScreen', name: 'VLCC Checklist and Visit Report' };
+export const checklistForm = {
+  formTypeCode: 3,
+  taskTypeCode: 2,
+  route: '/VlccChecklistAndVisitReportFormScreen',
+  name: 'VLCC Checklist and Visit Report',
+};
 
 /** The answers a closed checklist carries: plain answers, one left empty, one with sub-questions. */
 export function checklistAnswers(mpp: Mpp | undefined): string {
@@ -190,7 +218,12 @@ export interface AddedActivity {
  * checklist form, one in progress, one plain; a complaint task's first names its complaint. A closed
  * task's activities are closed, with answers. Closes recorded by calls replace what they touch.
  */
-export function activitiesOf(data: DataSet, task: TaskRow, worker: Worker, state: ServerState): Record<string, unknown>[] {
+export function activitiesOf(
+  data: DataSet,
+  task: TaskRow,
+  worker: Worker,
+  state: ServerState,
+): Record<string, unknown>[] {
   const home = worker.mpps.find((m) => m.mccCode === task.mcc_plant_code) ?? worker.mpps[0];
   const onRoute = worker.mpps.filter((m) => m.routeCode === home?.routeCode);
   const count = 2 + (task.task_code % 3);
@@ -225,33 +258,70 @@ export function activitiesOf(data: DataSet, task: TaskRow, worker: Worker, state
       address: null as string | null,
     };
     if (j === 0 && task.task_type === 'COMPLAIN') {
-      Object.assign(base, { module_code: null, module_name: null, reference_code: String(complaintCodeOf(task.task_code)), task_type_code: 5 });
+      Object.assign(base, {
+        module_code: null,
+        module_name: null,
+        reference_code: String(complaintCodeOf(task.task_code)),
+        task_type_code: 5,
+      });
     } else if (j === 1) {
-      Object.assign(base, { form_type_code: checklistForm.formTypeCode, form_name: checklistForm.name, file_path: checklistForm.route, task_type_code: checklistForm.taskTypeCode });
-      if (closed) Object.assign(base, { form_data: checklistAnswers(mpp), remarks: 'Checklist filled with the secretary' });
+      Object.assign(base, {
+        form_type_code: checklistForm.formTypeCode,
+        form_name: checklistForm.name,
+        file_path: checklistForm.route,
+        task_type_code: checklistForm.taskTypeCode,
+      });
+      if (closed)
+        Object.assign(base, {
+          form_data: checklistAnswers(mpp),
+          remarks: 'Checklist filled with the secretary',
+        });
     } else if (j === 2) {
       Object.assign(base, { activity_status: closed ? 'CLOSE' : 'INPROGRESS', task_type_code: 1 });
     } else if (j === 3) {
       Object.assign(base, { task_type_code: 1 });
     }
-    if (closed && j === 0 && mpp) Object.assign(base, { form_data: locationAnswers(mpp), remarks: 'Visited the centre', address: `${mpp.village}, Vadodara, India` });
+    if (closed && j === 0 && mpp)
+      Object.assign(base, {
+        form_data: locationAnswers(mpp),
+        remarks: 'Visited the centre',
+        address: `${mpp.village}, Vadodara, India`,
+      });
     rows.push(base);
   }
-  const added = state.recordsOf<AddedActivity>('addedActivities').filter((a) => a.task_code === task.task_code);
+  const added = state
+    .recordsOf<AddedActivity>('addedActivities')
+    .filter((a) => a.task_code === task.task_code);
   for (const a of added) rows.push({ ...a });
   const closes = state.recordsOf<ActivityClose>('activityCloses');
   return rows.map((row) => {
     const close = [...closes].reverse().find((c) => c.task_activity_code === row.task_activity_code);
     if (!close) return row;
-    return { ...row, activity_status: close.status, remarks: close.remarks, form_data: close.form_data ?? row.form_data, address: close.address ?? row.address };
+    return {
+      ...row,
+      activity_status: close.status,
+      remarks: close.remarks,
+      form_data: close.form_data ?? row.form_data,
+      address: close.address ?? row.address,
+    };
   });
 }
 
 /** The activity of a code among the tasks the caller may open. */
-export function findActivity(data: DataSet, caller: SampleUser, activityCode: number, state: ServerState, now: Date) {
+export function findActivity(
+  data: DataSet,
+  caller: SampleUser,
+  activityCode: number,
+  state: ServerState,
+  now: Date,
+) {
   const found = findTask(data, caller, Math.floor(activityCode / 10), now);
-  const direct = found && activitiesOf(data, found.task, found.worker, state).find((a) => a.task_activity_code === activityCode);
+  const direct =
+    found &&
+    activitiesOf(data, found.task, found.worker, state).find((a) => a.task_activity_code === activityCode);
   if (direct) return direct;
-  const added = state.recordsOf<AddedActivity>('addedActivities').find((a) => a.task_activity_code === activityCode);
+  const added = state
+    .recordsOf<AddedActivity>('addedActivities')
+    .find((a) => a.task_activity_code === activityCode);
   return added && findTask(data, caller, added.task_code, now) ? added : null;
 }

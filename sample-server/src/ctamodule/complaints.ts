@@ -8,14 +8,27 @@ import { route } from '../registry';
 import { complaintCodeOf, tasksOf, workerOfUser } from './_taskRecords';
 
 const statuses = ['CREATED', 'ASSIGNED', 'INPROGRESS', 'RESOLVED', 'CLOSED'];
-const problems = ['Milk analyser shows no fat reading', 'Weighing scale not calibrated', 'Bulk cooler not cooling', 'Data processor does not print slips'];
+const problems = [
+  'Milk analyser shows no fat reading',
+  'Weighing scale not calibrated',
+  'Bulk cooler not cooling',
+  'Data processor does not print slips',
+];
 
 const at = (now: Date, daysBack: number, hour: number) => {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, hour, 15);
   return `${isoDay(d)} ${String(hour).padStart(2, '0')}:15:00.000`;
 };
 
-function complaintRow(data: DataSet, code: number, mpp: Mpp, status: string, userCode: string, raised: string, problem: string) {
+function complaintRow(
+  data: DataSet,
+  code: number,
+  mpp: Mpp,
+  status: string,
+  userCode: string,
+  raised: string,
+  problem: string,
+) {
   const asset = code % 2 === 0;
   return {
     complain_code: code,
@@ -66,12 +79,32 @@ export function complaintsOf(data: DataSet, now: Date) {
     const mpp = worker.mpps[0];
     if (!mpp) continue;
     for (const t of tasksOf(data, worker, now).filter((x) => x.task_type === 'COMPLAIN')) {
-      rows.push(complaintRow(data, complaintCodeOf(t.task_code), mpp, 'INPROGRESS', user.userCode, at(now, 2, 11), problems[0]));
+      rows.push(
+        complaintRow(
+          data,
+          complaintCodeOf(t.task_code),
+          mpp,
+          'INPROGRESS',
+          user.userCode,
+          at(now, 2, 11),
+          problems[0],
+        ),
+      );
     }
   }
   data.mpps.forEach((mpp, k) => {
     const staff = assigneesOf(data, mpp.mccCode).find((a) => a.loginType === 'SERVICE_ENGINEER');
-    rows.push(complaintRow(data, 41000 + k, mpp, statuses[k % statuses.length], staff?.userId ?? 'EMP1004', at(now, k % 20, 9 + (k % 8)), problems[k % problems.length]));
+    rows.push(
+      complaintRow(
+        data,
+        41000 + k,
+        mpp,
+        statuses[k % statuses.length],
+        staff?.userId ?? 'EMP1004',
+        at(now, k % 20, 9 + (k % 8)),
+        problems[k % problems.length],
+      ),
+    );
   });
   return rows;
 }
@@ -100,5 +133,7 @@ export function complaintListFor(data: DataSet, user: SampleUser, query: Record<
 }
 
 export const routes = [
-  route('POST', 'ctamodule/api/v1.0/Complain/get/complain/list', (ctx) => ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date()))),
+  route('POST', 'ctamodule/api/v1.0/Complain/get/complain/list', (ctx) =>
+    ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date())),
+  ),
 ];

@@ -17,16 +17,23 @@ const day = (offset: number) => {
   return isoDay(new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset));
 };
 const window = (user_code: string | null = '') => ({ from_date: day(-60), to_date: day(30), user_code });
-const post = (path: string, body: unknown, role: string) => postClient(sample, path, body, tokenFor(sample, role));
-const tasksOf = async (role: string, user: string | null = '') => (await post('ctamodule/api/v1.0/taskactivity/task/list', window(user), role)).json;
+const post = (path: string, body: unknown, role: string) =>
+  postClient(sample, path, body, tokenFor(sample, role));
+const tasksOf = async (role: string, user: string | null = '') =>
+  (await post('ctamodule/api/v1.0/taskactivity/task/list', window(user), role)).json;
 const activitiesOf = async (role: string, taskCode: number) =>
-  (await post('ctamodule/api/v1.0/TaskActivity/task/activity/list', { task_code: String(taskCode) }, role)).json.responseData as any[];
+  (await post('ctamodule/api/v1.0/TaskActivity/task/activity/list', { task_code: String(taskCode) }, role))
+    .json.responseData as any[];
 
 async function upload(role: string, data: unknown, file?: string) {
   const form = new FormData();
   form.append('data', JSON.stringify(data));
   if (file) form.append('queryattachment', new Blob(['%PDF']), file);
-  const res = await fetch(`${sample.clientBaseUrl}ctamodule/api/v1.0/TaskActivity/update/taskactivity`, { method: 'POST', headers: { Authorization: tokenFor(sample, role) }, body: form });
+  const res = await fetch(`${sample.clientBaseUrl}ctamodule/api/v1.0/TaskActivity/update/taskactivity`, {
+    method: 'POST',
+    headers: { Authorization: tokenFor(sample, role) },
+    body: form,
+  });
   return res.json();
 }
 
@@ -71,16 +78,29 @@ describe('activities', () => {
       expect(acts.length).toBeLessThanOrEqual(4);
       expect(new Set(acts.filter((a) => a.route_code).map((a) => a.route_code)).size).toBeLessThanOrEqual(1);
     }
-    expect(all.filter((a) => a.module_code).every((a) => mcc.places.mppCodes.includes(a.module_code))).toBe(true);
-    expect(all.some((a) => a.activity_status === 'OPEN' && a.task_type_code === 8 && !a.file_path)).toBe(true);
-    expect(all.some((a) => a.activity_status === 'OPEN' && a.form_type_code && a.file_path === '/VlccChecklistAndVisitReportFormScreen')).toBe(true);
+    expect(all.filter((a) => a.module_code).every((a) => mcc.places.mppCodes.includes(a.module_code))).toBe(
+      true,
+    );
+    expect(all.some((a) => a.activity_status === 'OPEN' && a.task_type_code === 8 && !a.file_path)).toBe(
+      true,
+    );
+    expect(
+      all.some(
+        (a) =>
+          a.activity_status === 'OPEN' &&
+          a.form_type_code &&
+          a.file_path === '/VlccChecklistAndVisitReportFormScreen',
+      ),
+    ).toBe(true);
     expect(all.some((a) => a.activity_status === 'INPROGRESS')).toBe(true);
     const closed = all.find((a) => a.activity_status === 'CLOSE' && a.form_type_code);
     expect(JSON.parse(closed.form_data).details.question004.answer['question4.1']).toBe('Milk analyser');
   });
 
   it('names a complaint of the list in a complaint task, found by the look-up the app sends', async () => {
-    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find((t) => t.task_type === 'COMPLAIN' && t.task_status !== 'CLOSE');
+    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find(
+      (t) => t.task_type === 'COMPLAIN' && t.task_status !== 'CLOSE',
+    );
     const [first] = await activitiesOf('MCC_INCHARGE', task.task_code);
     expect(first.module_code).toBeNull();
     const mcc = sample.data.users.find((u) => u.role === 'MCC_INCHARGE')!;
@@ -95,15 +115,26 @@ describe('activities', () => {
       dcs_code: p.mppCodes[0],
       user_code: mcc.userCode,
     };
-    const complaints = (await post('ctamodule/api/v1.0/Complain/get/complain/list', lookup, 'MCC_INCHARGE')).json.responseData as any[];
+    const complaints = (await post('ctamodule/api/v1.0/Complain/get/complain/list', lookup, 'MCC_INCHARGE'))
+      .json.responseData as any[];
     expect(complaints.map((c) => c.complain_code)).toContain(Number(first.reference_code));
     expect(Object.keys(complaints[0])).toHaveLength(33);
   });
 
   it("keeps the complaint list to the caller's places when no user is named", async () => {
     const vsp = sample.data.users.find((u) => u.role === 'VSP')!;
-    const query = { from_date: day(-30), to_date: day(30), complain_status: null, plant_code: null, mcc_plant_code: null, bmc_code: null, dcs_code: null, user_code: null };
-    const list = (await post('ctamodule/api/v1.0/Complain/get/complain/list', query, 'VSP')).json.responseData as any[];
+    const query = {
+      from_date: day(-30),
+      to_date: day(30),
+      complain_status: null,
+      plant_code: null,
+      mcc_plant_code: null,
+      bmc_code: null,
+      dcs_code: null,
+      user_code: null,
+    };
+    const list = (await post('ctamodule/api/v1.0/Complain/get/complain/list', query, 'VSP')).json
+      .responseData as any[];
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((c) => vsp.places.mppCodes.includes(c.dcs_code))).toBe(true);
   });
@@ -116,37 +147,110 @@ describe('activities', () => {
 
 describe('closing and adding', () => {
   it('records a close so the list shows it after a reload, with the attachment', async () => {
-    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find((t) => t.task_status === 'OPEN');
-    const open = (await activitiesOf('MCC_INCHARGE', task.task_code)).find((a) => a.activity_status === 'OPEN' && a.task_type_code === 8);
-    const reply = await upload('MCC_INCHARGE', { task_activity_code: String(open.task_activity_code), status: 'CLOSE', remarks: 'Cans checked', form_data: '{"details":{}}', address: null }, 'bill.pdf');
+    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find(
+      (t) => t.task_status === 'OPEN',
+    );
+    const open = (await activitiesOf('MCC_INCHARGE', task.task_code)).find(
+      (a) => a.activity_status === 'OPEN' && a.task_type_code === 8,
+    );
+    const reply = await upload(
+      'MCC_INCHARGE',
+      {
+        task_activity_code: String(open.task_activity_code),
+        status: 'CLOSE',
+        remarks: 'Cans checked',
+        form_data: '{"details":{}}',
+        address: null,
+      },
+      'bill.pdf',
+    );
     expect(reply).toMatchObject({ responseStatus: 200, responseMessage: 'Success' });
-    const again = (await activitiesOf('MCC_INCHARGE', task.task_code)).find((a) => a.task_activity_code === open.task_activity_code);
-    expect(again).toMatchObject({ activity_status: 'CLOSE', remarks: 'Cans checked', form_data: '{"details":{}}' });
-    const [log] = (await call(`${sample.origin}__sample/requests?path=ctamodule/api/v1.0/TaskActivity/update/taskactivity`, 'GET')).json.requests;
+    const again = (await activitiesOf('MCC_INCHARGE', task.task_code)).find(
+      (a) => a.task_activity_code === open.task_activity_code,
+    );
+    expect(again).toMatchObject({
+      activity_status: 'CLOSE',
+      remarks: 'Cans checked',
+      form_data: '{"details":{}}',
+    });
+    const [log] = (
+      await call(
+        `${sample.origin}__sample/requests?path=ctamodule/api/v1.0/TaskActivity/update/taskactivity`,
+        'GET',
+      )
+    ).json.requests;
     expect(log.body.files).toEqual([{ field: 'queryattachment', name: 'bill.pdf', size: 4 }]);
   });
 
   it("refuses to close another user's activity", async () => {
-    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find((t) => t.task_status === 'OPEN');
+    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find(
+      (t) => t.task_status === 'OPEN',
+    );
     const [a] = await activitiesOf('MCC_INCHARGE', task.task_code);
-    expect((await upload('ROUTE_SUPERVISOR', { task_activity_code: String(a.task_activity_code), status: 'CLOSE' })).responseStatus).toBe(404);
+    expect(
+      (
+        await upload('ROUTE_SUPERVISOR', {
+          task_activity_code: String(a.task_activity_code),
+          status: 'CLOSE',
+        })
+      ).responseStatus,
+    ).toBe(404);
   });
 
   it('adds an open activity at one of the caller’s VLCCs, shown in the task', async () => {
     const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[])[0];
     const mpp = sample.data.users.find((u) => u.role === 'MCC_INCHARGE')!.places.mppCodes[1];
-    const body = { task_code: task.task_code, module_type: 'DCS', module_code: mpp, form_type_code: 0, remarks: 'Second visit', route_code: 'RT01', status: 'OPEN', task_type_code: '0', activity_datetime: day(0) };
-    expect((await post('ctamodule/api/v1.0/TaskActivity/add/Task/Activity', body, 'MCC_INCHARGE')).json.responseStatus).toBe(200);
+    const body = {
+      task_code: task.task_code,
+      module_type: 'DCS',
+      module_code: mpp,
+      form_type_code: 0,
+      remarks: 'Second visit',
+      route_code: 'RT01',
+      status: 'OPEN',
+      task_type_code: '0',
+      activity_datetime: day(0),
+    };
+    expect(
+      (await post('ctamodule/api/v1.0/TaskActivity/add/Task/Activity', body, 'MCC_INCHARGE')).json
+        .responseStatus,
+    ).toBe(200);
     const added = (await activitiesOf('MCC_INCHARGE', task.task_code)).at(-1);
     expect(added).toMatchObject({ module_code: mpp, remarks: 'Second visit', activity_status: 'OPEN' });
-    expect((await post('ctamodule/api/v1.0/TaskActivity/add/Task/Activity', { ...body, module_code: 'MPP040' }, 'MCC_INCHARGE')).json.responseStatus).toBe(400);
+    expect(
+      (
+        await post(
+          'ctamodule/api/v1.0/TaskActivity/add/Task/Activity',
+          { ...body, module_code: 'MPP040' },
+          'MCC_INCHARGE',
+        )
+      ).json.responseStatus,
+    ).toBe(400);
   });
 
   it('lists task types with one inactive, and form types only for a type that has them', async () => {
-    const types = (await call(`${sample.clientBaseUrl}ctamodule/api/v1.0/TaskActivity/get/tasktype/list`, 'GET', undefined, tokenFor(sample, 'MCC_INCHARGE'))).json.responseData as any[];
+    const types = (
+      await call(
+        `${sample.clientBaseUrl}ctamodule/api/v1.0/TaskActivity/get/tasktype/list`,
+        'GET',
+        undefined,
+        tokenFor(sample, 'MCC_INCHARGE'),
+      )
+    ).json.responseData as any[];
     expect(types.filter((t) => !t.is_active)).toHaveLength(1);
     const withForm = types.find((t) => t.has_form && t.is_active);
-    expect((await post('ctamodule/api/v1.0/taskactivity/formtype/list', { task_type_code: String(withForm.task_type_code) }, 'MCC_INCHARGE')).json.responseData.length).toBeGreaterThan(0);
-    expect((await post('ctamodule/api/v1.0/taskactivity/formtype/list', { task_type_code: '1' }, 'MCC_INCHARGE')).json.responseData).toEqual([]);
+    expect(
+      (
+        await post(
+          'ctamodule/api/v1.0/taskactivity/formtype/list',
+          { task_type_code: String(withForm.task_type_code) },
+          'MCC_INCHARGE',
+        )
+      ).json.responseData.length,
+    ).toBeGreaterThan(0);
+    expect(
+      (await post('ctamodule/api/v1.0/taskactivity/formtype/list', { task_type_code: '1' }, 'MCC_INCHARGE'))
+        .json.responseData,
+    ).toEqual([]);
   });
 });

@@ -26,9 +26,27 @@ const taskTypes = [
 ];
 
 const formTypes = [
-  { form_type_code: checklistForm.formTypeCode, task_type_code: 2, task_type: 'VLCC Visit', form_name: checklistForm.name, remarks: null },
-  { form_type_code: 4, task_type_code: 2, task_type: 'VLCC Visit', form_name: 'Analyser Cleaning', remarks: 'Monthly' },
-  { form_type_code: 6, task_type_code: 9, task_type: 'Old MPP Survey', form_name: 'MPP Survey', remarks: null },
+  {
+    form_type_code: checklistForm.formTypeCode,
+    task_type_code: 2,
+    task_type: 'VLCC Visit',
+    form_name: checklistForm.name,
+    remarks: null,
+  },
+  {
+    form_type_code: 4,
+    task_type_code: 2,
+    task_type: 'VLCC Visit',
+    form_name: 'Analyser Cleaning',
+    remarks: 'Monthly',
+  },
+  {
+    form_type_code: 6,
+    task_type_code: 9,
+    task_type: 'Old MPP Survey',
+    form_name: 'MPP Survey',
+    remarks: null,
+  },
 ];
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -44,15 +62,24 @@ function filesOf(ctx: RouteContext, part: string): string[] {
 
 export const routes = [
   route('POST', 'ctamodule/api/v1.0/taskactivity/task/list', (ctx) => {
-    const { from_date, to_date, user_code } = (ctx.body ?? {}) as { from_date?: string; to_date?: string; user_code?: unknown };
+    const { from_date, to_date, user_code } = (ctx.body ?? {}) as {
+      from_date?: string;
+      to_date?: string;
+      user_code?: unknown;
+    };
     if (!from_date || !to_date) return fail(400, 'from_date and to_date are required', 'Failure');
     // a manager may list the tasks of a user he may assign to at his MCCs; nobody else's
     const worker = visibleWorker(ctx.data, ctx.user!, user_code);
     if (!worker) return fail(403, 'You may not see the tasks of this user.', 'Failure');
     const created = ctx.state.recordsOf<{ task_datetime: string; user_code: string }>('tasks');
     const extra = worker.userCode === ctx.user!.userCode ? ctx.settings.extraTasks : 0;
-    const all = [...tasksOf(ctx.data, worker, new Date(), extra), ...created.filter((t) => t.user_code === worker.userCode)];
-    return ok(all.filter((t) => t.task_datetime.slice(0, 10) >= from_date && t.task_datetime.slice(0, 10) <= to_date));
+    const all = [
+      ...tasksOf(ctx.data, worker, new Date(), extra),
+      ...created.filter((t) => t.user_code === worker.userCode),
+    ];
+    return ok(
+      all.filter((t) => t.task_datetime.slice(0, 10) >= from_date && t.task_datetime.slice(0, 10) <= to_date),
+    );
   }),
 
   route('POST', 'ctamodule/api/v1.0/TaskActivity/task/activity/list', (ctx) => {
@@ -87,10 +114,13 @@ export const routes = [
   route('POST', 'ctamodule/api/v1.0/TaskActivity/add/Task/Activity', (ctx) => {
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     const taskCode = wholeNumber(body.task_code);
-    if (taskCode === null || !text(body.module_code) || !text(body.route_code)) return fail(400, 'task_code, route_code and module_code are required', 'Failure');
-    if (!findTask(ctx.data, ctx.user!, taskCode, new Date())) return fail(404, 'No such task among your tasks.', 'Failure');
+    if (taskCode === null || !text(body.module_code) || !text(body.route_code))
+      return fail(400, 'task_code, route_code and module_code are required', 'Failure');
+    if (!findTask(ctx.data, ctx.user!, taskCode, new Date()))
+      return fail(404, 'No such task among your tasks.', 'Failure');
     const vlcc = ctx.data.mpps.find((m) => m.mppCode === body.module_code);
-    if (!vlcc || !ctx.user!.places.mppCodes.includes(vlcc.mppCode)) return fail(400, 'The VLCC is not one of yours.', 'Failure');
+    if (!vlcc || !ctx.user!.places.mppCodes.includes(vlcc.mppCode))
+      return fail(400, 'The VLCC is not one of yours.', 'Failure');
     const typeCode = wholeNumber(body.task_type_code) ?? 0;
     const formTypeCode = wholeNumber(body.form_type_code) ?? 0;
     const form = formTypes.find((f) => f.form_type_code === formTypeCode);
@@ -128,7 +158,13 @@ export const routes = [
     if (!ctx.form) return fail(400, 'a multipart upload with "data" is expected', 'Failure');
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     if (typeof body.form_data !== 'string') return fail(400, 'form_data is required', 'Failure');
-    ctx.state.recordsOf('formActivities').push({ ...body, user_code: ctx.user!.userCode, attachment: filesOf(ctx, 'queryattachment')[0] ?? null });
+    ctx.state
+      .recordsOf('formActivities')
+      .push({
+        ...body,
+        user_code: ctx.user!.userCode,
+        attachment: filesOf(ctx, 'queryattachment')[0] ?? null,
+      });
     return ok('Form submitted successfully');
   }),
 

@@ -15,7 +15,13 @@ describe('answer document', () => {
   it('writes nested answers under the question position, question before answer', () => {
     const text = writeAnswerDocument([
       { question: 'Visited', answer: 'Yes' },
-      { question: 'Cans', answer: [{ question: 'Clean', answer: '4' }, { question: 'Dirty', answer: '1' }] },
+      {
+        question: 'Cans',
+        answer: [
+          { question: 'Clean', answer: '4' },
+          { question: 'Dirty', answer: '1' },
+        ],
+      },
     ]);
     expect(text).toBe(
       '{"details":{"question001":{"question":"Visited","answer":"Yes"},"question002":{"question":"Cans","answer":{"question2.1":"Clean","answer2.1":"4","question2.2":"Dirty","answer2.2":"1"}}}}',
@@ -23,12 +29,17 @@ describe('answer document', () => {
     expect(readAnswerDocument(text)!.map((q) => q.id)).toEqual(['question001', 'question002']);
   });
 
-  it.each([[undefined], [null], ['not json'], ['[1,2]'], ['{"detail":{}}'], ['{"details":"x"}']])('reads %s as no document', (text) => {
-    expect(readAnswerDocument(text as string | null | undefined)).toBeNull();
-  });
+  it.each([[undefined], [null], ['not json'], ['[1,2]'], ['{"detail":{}}'], ['{"details":"x"}']])(
+    'reads %s as no document',
+    (text) => {
+      expect(readAnswerDocument(text as string | null | undefined)).toBeNull();
+    },
+  );
 
   it('keeps a null answer as null and the document order, whatever the ids', () => {
-    const read = readAnswerDocument('{"details":{"b":{"question":"Q2","answer":null},"a":{"question":"Q1","answer":"x"}}}');
+    const read = readAnswerDocument(
+      '{"details":{"b":{"question":"Q2","answer":null},"a":{"question":"Q1","answer":"x"}}}',
+    );
     expect(read).toEqual([
       { id: 'b', question: 'Q2', answer: null },
       { id: 'a', question: 'Q1', answer: 'x' },

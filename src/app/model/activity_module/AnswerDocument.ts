@@ -25,7 +25,10 @@ export function questionId(n: number, style: QuestionIdStyle = 'threeDigit'): st
   return style === 'threeDigit' ? `question${String(n).padStart(3, '0')}` : `question00${n}`;
 }
 
-export function answerDocument(entries: readonly AnswerEntry[], style: QuestionIdStyle = 'threeDigit'): { details: JsonMap } {
+export function answerDocument(
+  entries: readonly AnswerEntry[],
+  style: QuestionIdStyle = 'threeDigit',
+): { details: JsonMap } {
   const details: JsonMap = {};
   entries.forEach((e, index) => {
     const q = index + 1;
@@ -45,7 +48,10 @@ export function answerDocument(entries: readonly AnswerEntry[], style: QuestionI
 }
 
 /** The document as the JSON text that travels as "form_data". */
-export function writeAnswerDocument(entries: readonly AnswerEntry[], style: QuestionIdStyle = 'threeDigit'): string {
+export function writeAnswerDocument(
+  entries: readonly AnswerEntry[],
+  style: QuestionIdStyle = 'threeDigit',
+): string {
   return JSON.stringify(answerDocument(entries, style));
 }
 
@@ -72,7 +78,8 @@ export function readAnswerDocument(text: string | null | undefined): ReadAnswer[
   return Object.entries(json.details).map(([id, entry]) => {
     const e = isJsonMap(entry) ? entry : {};
     const a = e.answer;
-    const answer = typeof a === 'string' || isJsonMap(a) ? a : a === null || a === undefined ? null : String(a);
+    const answer =
+      typeof a === 'string' || isJsonMap(a) ? a : a === null || a === undefined ? null : String(a);
     return { id, question: typeof e.question === 'string' ? e.question : '', answer };
   });
 }

@@ -2,7 +2,13 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../hierarchy/rowModel';
 
 /** A form type offered for one task type. */
-export const FormListResponseData = rowModel({ form_type_code: 'int', task_type_code: 'int', task_type: 'text', form_name: 'text', remarks: 'text' });
+export const FormListResponseData = rowModel({
+  form_type_code: 'int',
+  task_type_code: 'int',
+  task_type: 'text',
+  form_name: 'text',
+  remarks: 'text',
+});
 export type FormListResponseData = InstanceType<typeof FormListResponseData>;
 
 export const FormListResponse = replyClass(FormListResponseData.fromJson, 'list', (m) => m.toJson());

@@ -32,13 +32,31 @@ const fields = {
   address: 'text',
 } as const satisfies Record<string, Kind>;
 
-type Fields = typeof fields;
-type Held<K extends Kind> = K extends 'int' ? number : K extends 'date' ? Date : string;
-
 /** One activity of a task. Absent fields stay undefined; an absent or unreadable date reads as now. */
 export class TaskActivityListResponseData {
+  task_activity_code?: number;
+  task_title?: string;
+  route_code?: string;
+  route_name?: string;
+  module_type?: string;
+  module_code?: string;
+  module_name?: string;
+  form_type_code?: number;
   task_datetime: Date = new Date();
+  status?: string;
+  form_name?: string;
+  activity_status?: string;
+  contact_person?: string;
+  contact_person_mobile_no?: string;
   activity_datetime: Date = new Date();
+  remarks?: string;
+  reference_code?: string;
+  form_data?: string;
+  file_path?: string;
+  task_type_code?: number;
+  mcc_code?: string;
+  mcc_Name?: string;
+  address?: string;
   /** dates whose text named a zone, written back in UTC */
   private readonly zoned = new Set<string>();
 
@@ -66,8 +84,7 @@ export class TaskActivityListResponseData {
   }
 }
 
-// the declared fields, typed (the class body lists only the dates)
-export interface TaskActivityListResponseData extends Partial<{ -readonly [K in keyof Fields as Fields[K] extends 'date' ? never : K]: Held<Fields[K]> }> {}
-
-export const TaskActivityListResponse = replyClass(TaskActivityListResponseData.fromJson, 'list', (m) => m.toJson());
+export const TaskActivityListResponse = replyClass(TaskActivityListResponseData.fromJson, 'list', (m) =>
+  m.toJson(),
+);
 export type TaskActivityListResponse = ReplyOf<typeof TaskActivityListResponse>;

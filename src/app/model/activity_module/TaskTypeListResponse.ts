@@ -2,7 +2,12 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../hierarchy/rowModel';
 
 /** A task type; only active ones are offered, and only types with forms ask for form types. */
-export const TaskTypeResponseData = rowModel({ task_type_code: 'int', task_type: 'text', has_form: 'bool', is_active: 'bool' });
+export const TaskTypeResponseData = rowModel({
+  task_type_code: 'int',
+  task_type: 'text',
+  has_form: 'bool',
+  is_active: 'bool',
+});
 export type TaskTypeResponseData = InstanceType<typeof TaskTypeResponseData>;
 
 export const TaskTypeListResponse = replyClass(TaskTypeResponseData.fromJson, 'list', (m) => m.toJson());

@@ -42,15 +42,41 @@ const fields = {
   asset_detail_code: 'int',
 } as const satisfies Record<string, Kind>;
 
-type Fields = typeof fields;
-type Held<K extends Kind> = K extends 'int' ? number : K extends 'date' ? Date : K extends 'bool' ? boolean : string;
-
 /** One complaint. Absent fields stay undefined; the four date-times read as now when absent. */
 export class ComplaintListResponseData {
+  complain_code?: number;
+  union_code?: string;
+  plant_code?: string;
+  plant_name?: string;
+  mcc_plant_code?: string;
+  mcc_plant_name?: string;
+  bmc_code?: string;
+  bmc_name?: string;
+  dcs_code?: string;
+  dcs_name?: string;
+  location_type?: string;
+  complain_for?: string;
+  complain_type_code?: number;
   complain_datetime: Date = new Date();
   complain_assignment_datetime: Date = new Date();
+  asset_code?: string;
+  asset_name?: string;
+  complain_problem_code?: number;
+  serial_number?: string;
+  new_serial_no?: string;
+  contact_person?: string;
+  mobile_no?: string;
+  complain_status?: string;
   complain_status_datetime: Date = new Date();
+  user_code?: string;
+  physical_damage?: boolean;
+  remarks?: string;
+  entry_type?: string;
+  resolved_status?: string;
   resolved_datetime: Date = new Date();
+  resolved_remarks?: string;
+  to_dest?: string;
+  asset_detail_code?: number;
   private readonly zoned = new Set<string>();
 
   static fromJson(json: JsonMap): ComplaintListResponseData {
@@ -78,7 +104,7 @@ export class ComplaintListResponseData {
   }
 }
 
-export interface ComplaintListResponseData extends Partial<{ -readonly [K in keyof Fields as Fields[K] extends 'date' ? never : K]: Held<Fields[K]> }> {}
-
-export const ComplaintListResponse = replyClass(ComplaintListResponseData.fromJson, 'list', (m) => m.toJson());
+export const ComplaintListResponse = replyClass(ComplaintListResponseData.fromJson, 'list', (m) =>
+  m.toJson(),
+);
 export type ComplaintListResponse = ReplyOf<typeof ComplaintListResponse>;

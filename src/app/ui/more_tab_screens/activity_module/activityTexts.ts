@@ -1,7 +1,8 @@
 // Texts of the task screens that the string table has no key for.
 
 /** Said when every check of the task-create screen passes: no request creates a task. */
-export const kTaskCreateNotSent = 'Tasks cannot be created from the phone: the details are complete, but nothing was sent.';
+export const kTaskCreateNotSent =
+  'Tasks cannot be created from the phone: the details are complete, but nothing was sent.';
 
 /** Said when the complaint behind an activity is not among the open complaints. */
 export const kNoMatchingComplaint = 'No open complaint matches this activity; close it here.';

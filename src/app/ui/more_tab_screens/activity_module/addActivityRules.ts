@@ -38,7 +38,12 @@ export interface Signer {
 }
 
 /** The new activity: "OPEN" at the chosen VLCC; unchosen task type "0", unchosen form type 0. */
-export function createActivityRequest(task: TaskListResponseData, c: ActivityChoices, who: Signer, today: Date): CreateActivityRequestData {
+export function createActivityRequest(
+  task: TaskListResponseData,
+  c: ActivityChoices,
+  who: Signer,
+  today: Date,
+): CreateActivityRequestData {
   return new CreateActivityRequestData({
     task_code: task.task_code ?? null,
     module_type: 'DCS',

@@ -33,7 +33,11 @@ export function filledFormItems(questions: readonly ReadAnswer[]): FilledItem[] 
     const m = Math.floor(Object.keys(a).length / 2);
     const subs: FilledSub[] = [];
     for (let i = 1; i <= m; i++) {
-      subs.push({ label: `Q ${p + 1}.${i}.  `, question: text(a[`question${p + 1}.${i}`]), answer: text(a[`answer${p + 1}.${i}`]) });
+      subs.push({
+        label: `Q ${p + 1}.${i}.  `,
+        question: text(a[`question${p + 1}.${i}`]),
+        answer: text(a[`answer${p + 1}.${i}`]),
+      });
     }
     out.push({ kind: 'nested', label: `Q ${n}.  `, question: q.question, subs });
   });

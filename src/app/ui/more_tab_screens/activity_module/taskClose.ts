@@ -1,5 +1,5 @@
 import { locale } from '../../../../core/values/AppStrings';
-import type { UploadFile } from '../../../../core/network/HttpClient';
+import type { FileData } from '../../../../platform/FilePicker';
 import { writeAnswerDocument } from '../../../model/activity_module/AnswerDocument';
 import type { TaskActivityListResponseData } from '../../../model/activity_module/TaskActivityListResponse';
 import { TaskActivityUpdateRequest } from '../../../model/activity_module/TaskActivityUpdateRequest';
@@ -74,13 +74,13 @@ export function closeRequest(i: CloseInputs): TaskActivityUpdateRequest {
 export interface DialogMode {
   withLocation: boolean;
   /** the photograph a client form returned */
-  formFile: UploadFile | null;
+  formFile: FileData | null;
 }
 
 export type SubmitOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'invalid' }
-  | { kind: 'send'; formDataJson: string | null; file: UploadFile | null };
+  | { kind: 'send'; formDataJson: string | null; file: FileData | null };
 
 /**
  * The dialog's Submit, in order: an activity must be chosen; the description is required; with location
@@ -94,7 +94,7 @@ export function submitClose(s: {
   position: LatLng | null;
   placemark: Placemark | null;
   formDataJson: string | null;
-  attachment: UploadFile | null;
+  attachment: FileData | null;
 }): SubmitOutcome {
   if (!s.activity) return { kind: 'refused', message: locale('kSelectActivityType') };
   if (s.description === '') return { kind: 'invalid' };

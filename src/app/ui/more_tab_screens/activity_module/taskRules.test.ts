@@ -14,8 +14,20 @@ import { complaintLookupRequest, referencedComplaint } from './taskRequests';
 const mcc = Mcc.fromJson({ mcc_code: 'MCC01', mcc_name: 'Padra' });
 const bmc = Bmc.fromJson({ mcc_code: 'MCC01', bmc_code: 'BMC01' });
 const route = RouteResponseData.fromJson({ route_code: 'RT01', route_name: 'Padra East' });
-const vlcc = TaskVlccResponseData.fromJson({ route_code: 'RT01', from_dest: 'MPP003', society_name: 'Dabhasa' });
-const full: ActivityChoices = { mcc, bmc, route, vlcc, taskType: null, formType: null, remarks: 'Check cans' };
+const vlcc = TaskVlccResponseData.fromJson({
+  route_code: 'RT01',
+  from_dest: 'MPP003',
+  society_name: 'Dabhasa',
+});
+const full: ActivityChoices = {
+  mcc,
+  bmc,
+  route,
+  vlcc,
+  taskType: null,
+  formType: null,
+  remarks: 'Check cans',
+};
 const who = { userName: 'Ravi Patel', mobileNumber: '9000000005', userCode: 'EMP1001' };
 
 describe('add activity', () => {
@@ -33,7 +45,11 @@ describe('add activity', () => {
   });
 
   it('sends sixteen keys, "0" and 0 for unchosen types', () => {
-    const task = TaskListResponseData.fromJson({ task_code: 5001, task_datetime: '2024-05-01 00:00:00.000', user_code: 'EMP1001' });
+    const task = TaskListResponseData.fromJson({
+      task_code: 5001,
+      task_datetime: '2024-05-01 00:00:00.000',
+      user_code: 'EMP1001',
+    });
     const body = createActivityRequest(task, full, who, new Date(2024, 5, 15, 10)).toJson();
     expect(body).toEqual({
       task_code: 5001,
@@ -65,9 +81,23 @@ describe('add activity', () => {
   });
 
   it('sends the chosen task and form types', () => {
-    const taskType = TaskTypeResponseData.fromJson({ task_type_code: 8, task_type: 'VLCC Visit', has_form: true, is_active: true });
-    const formType = FormListResponseData.fromJson({ form_type_code: 3, task_type_code: 8, form_name: 'Checklist' });
-    const body = createActivityRequest(TaskListResponseData.fromJson({}), { ...full, taskType, formType }, who, new Date());
+    const taskType = TaskTypeResponseData.fromJson({
+      task_type_code: 8,
+      task_type: 'VLCC Visit',
+      has_form: true,
+      is_active: true,
+    });
+    const formType = FormListResponseData.fromJson({
+      form_type_code: 3,
+      task_type_code: 8,
+      form_name: 'Checklist',
+    });
+    const body = createActivityRequest(
+      TaskListResponseData.fromJson({}),
+      { ...full, taskType, formType },
+      who,
+      new Date(),
+    );
     expect([body.task_type_code, body.form_type_code]).toEqual(['8', 3]);
   });
 });
@@ -106,7 +136,13 @@ describe('task create checks', () => {
 });
 
 describe('complaint look-up', () => {
-  const user = UserDetailResponseData.fromJson({ user_code: 'VSP001', plant_code: ['PL01'], mcc_plant_code: ['MCC01'], bmc_code: [], mpp_code: ['MPP001'] });
+  const user = UserDetailResponseData.fromJson({
+    user_code: 'VSP001',
+    plant_code: ['PL01'],
+    mcc_plant_code: ['MCC01'],
+    bmc_code: [],
+    mpp_code: ['MPP001'],
+  });
   it('asks 15 days either side, null where the user has no places, no user for a sahayak', () => {
     expect(complaintLookupRequest(new Date(2024, 5, 15, 10), user, 'vsp').toJson()).toEqual({
       from_date: '2024-05-31',
@@ -118,7 +154,13 @@ describe('complaint look-up', () => {
       dcs_code: 'MPP001',
       user_code: null,
     });
-    expect(complaintLookupRequest(new Date(2024, 5, 15), UserDetailResponseData.fromJson({ user_code: 'EMP1001' }), 'MCC_INCHARGE').toJson()).toMatchObject({
+    expect(
+      complaintLookupRequest(
+        new Date(2024, 5, 15),
+        UserDetailResponseData.fromJson({ user_code: 'EMP1001' }),
+        'MCC_INCHARGE',
+      ).toJson(),
+    ).toMatchObject({
       plant_code: null,
       mcc_plant_code: null,
       user_code: 'EMP1001',

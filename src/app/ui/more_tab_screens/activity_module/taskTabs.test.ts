@@ -5,11 +5,20 @@ import { taskListRequest } from './taskRequests';
 
 const today = new Date(2024, 5, 15, 10, 0);
 const task = (code: number, status: string | undefined, when: string | undefined, title = `Visit ${code}`) =>
-  TaskListResponseData.fromJson({ task_code: code, task_status: status, task_datetime: when, task_title: title });
+  TaskListResponseData.fromJson({
+    task_code: code,
+    task_status: status,
+    task_datetime: when,
+    task_title: title,
+  });
 
 describe('task list body', () => {
   it('asks 60 days back and 30 ahead for the own user, or the picked one', () => {
-    expect(taskListRequest(today, null, 'EMP1001').toJson()).toEqual({ from_date: '2024-04-16', to_date: '2024-07-15', user_code: 'EMP1001' });
+    expect(taskListRequest(today, null, 'EMP1001').toJson()).toEqual({
+      from_date: '2024-04-16',
+      to_date: '2024-07-15',
+      user_code: 'EMP1001',
+    });
     expect(taskListRequest(today, 'EMP2011', 'EMP1001').user_code).toBe('EMP2011');
   });
 });
@@ -43,7 +52,12 @@ describe('status tabs', () => {
 });
 
 describe('search', () => {
-  const tasks = [task(112, 'OPEN', '2024-06-15'), task(5, 'CLOSE', '2024-06-01', 'Route 12 audit'), task(7, 'INPROGRESS', '2024-06-10'), task(1200, 'ASSIGNED', '2024-06-15')];
+  const tasks = [
+    task(112, 'OPEN', '2024-06-15'),
+    task(5, 'CLOSE', '2024-06-01', 'Route 12 audit'),
+    task(7, 'INPROGRESS', '2024-06-10'),
+    task(1200, 'ASSIGNED', '2024-06-15'),
+  ];
 
   it('finds "12" by code or title across tabs, and leaves the counts alone', () => {
     const before = tabCounts(tasks, today);

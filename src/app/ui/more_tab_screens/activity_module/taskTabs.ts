@@ -17,14 +17,38 @@ const open = (t: TaskListResponseData) => t.task_status === 'OPEN';
 
 /** The five status tabs in order; statuses are compared exactly, so "ASSIGNED" or "open" sit in none. */
 export const taskTabs: readonly TaskTab[] = [
-  { label: () => locale('kPending'), colour: '#3F51B5', icon: 'pending', holds: (t, today) => open(t) && sameDay(t.task_datetime, today) },
-  { label: () => 'In Progress', colour: '#FF9800', icon: 'hourglass', holds: (t) => t.task_status === 'INPROGRESS' },
-  { label: () => 'Delay', colour: '#F44336', icon: 'late', holds: (t, today) => open(t) && dayOf(t.task_datetime) < dayOf(today) },
+  {
+    label: () => locale('kPending'),
+    colour: '#3F51B5',
+    icon: 'pending',
+    holds: (t, today) => open(t) && sameDay(t.task_datetime, today),
+  },
+  {
+    label: () => 'In Progress',
+    colour: '#FF9800',
+    icon: 'hourglass',
+    holds: (t) => t.task_status === 'INPROGRESS',
+  },
+  {
+    label: () => 'Delay',
+    colour: '#F44336',
+    icon: 'late',
+    holds: (t, today) => open(t) && dayOf(t.task_datetime) < dayOf(today),
+  },
   { label: () => 'Complete', colour: '#4CAF50', icon: 'done', holds: (t) => t.task_status === 'CLOSE' },
-  { label: () => locale('kPlan'), colour: '#FFC107', icon: 'next', holds: (t, today) => open(t) && dayOf(t.task_datetime) > dayOf(today) },
+  {
+    label: () => locale('kPlan'),
+    colour: '#FFC107',
+    icon: 'next',
+    holds: (t, today) => open(t) && dayOf(t.task_datetime) > dayOf(today),
+  },
 ];
 
-export function tasksOfTab(tasks: readonly TaskListResponseData[], index: number, today: Date): TaskListResponseData[] {
+export function tasksOfTab(
+  tasks: readonly TaskListResponseData[],
+  index: number,
+  today: Date,
+): TaskListResponseData[] {
   const tab = taskTabs[index];
   return tab ? tasks.filter((t) => tab.holds(t, today)) : [];
 }
@@ -38,5 +62,9 @@ export function tabCounts(tasks: readonly TaskListResponseData[], today: Date): 
 export function searchTasks(tasks: readonly TaskListResponseData[], text: string): TaskListResponseData[] {
   if (text.trim() === '') return [...tasks];
   const q = text.toLowerCase();
-  return tasks.filter((t) => (t.task_code !== undefined && String(t.task_code).toLowerCase().includes(q)) || (t.task_title ?? '').toLowerCase().includes(q));
+  return tasks.filter(
+    (t) =>
+      (t.task_code !== undefined && String(t.task_code).toLowerCase().includes(q)) ||
+      (t.task_title ?? '').toLowerCase().includes(q),
+  );
 }
