@@ -17,18 +17,33 @@ export function failureText(e: unknown): string {
   return String(e);
 }
 
+/** One running or failed call: its operation and the screen state that started it (unset outside a screen). */
+export interface CallTag {
+  readonly operation: string;
+  readonly starter: object | undefined;
+}
+
 /**
- * The base of every store. One operation looks like this:
+ * The base of every store. A store declares each operation once, in a table of repository
+ * operation → reply field (see `defineOperations`):
  *
- *   vlccWiseSummary: VlccSummaryResponse | null = null;            // observableRef in makeObservable
- *   getVlccWiseSummaryReport(req: VlccSummaryRequest): void {
- *     this.runOperation('getVlccWiseSummaryReport',
- *       () => this.repository.getVlccWiseSummaryReport(req),
- *       (reply) => { this.vlccWiseSummary = reply; });
+ *   const operations = defineOperations<VlccRepository>()({
+ *     getVlccWiseSummaryReport: 'vlccWiseSummary',
+ *     getVlccList: { reply: 'vlccListResponse', when: isSendableCode },   // never sent with an unset code
+ *   });
+ *   export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseResponse>) {
+ *     constructor() { super(VlccRepository); }
  *   }
  *
- * `runOperation` goes through `callApi`, makes the call the observed `responseFuture`, and applies
- * only the reply of the operation's latest call: a slower, older reply never overwrites a newer one.
+ * The store then has `vlccWiseSummary` (observable, null until the first reply) and
+ * `getVlccWiseSummaryReport(req)`, typed from the repository, which in turn follows from the
+ * service (`forwardingRepository`). An area assembled from features (MoreStore) gets one such
+ * table per feature file: `export const MoreStoreTasks = defineOperations<MoreRepository>()({…})`.
+ *
+ * Every operation runs through `runOperation` and `callApi`: the call becomes the observed
+ * `responseFuture`, only the reply of the operation's latest call is applied (a slower, older
+ * reply never overwrites a newer one), and each running call and failure is tagged with its
+ * operation and the screen that started it, so a screen follows only its own calls.
  */
 export abstract class BaseStore<R, T = BaseResponse> {
   readonly repository: R;
@@ -37,19 +52,30 @@ export abstract class BaseStore<R, T = BaseResponse> {
   unauthorisedException: UnauthorisedException | null = null;
   sessionExpiredException: SessionExpiredException | null = null;
 
+  /** the calls now running, with their operation and starter */
+  runningCalls: readonly CallTag[] = [];
+  /** the call whose failure `errorMessage` shows; null with it */
+  failedCall: CallTag | null = null;
+  /** the reply fields declared by the store's operation tables, in order */
+  readonly replyFields: string[] = [];
+
   private readonly latestCall = new Map<string, number>();
   private callCount = 0;
   private readonly running = new Set<Promise<void>>();
+  private starter: object | undefined = undefined;
 
   constructor(repositoryKey: Key<R> | null) {
-    makeObservable<BaseStore<R, T>, 'recordFailure'>(this, {
+    makeObservable<BaseStore<R, T>, 'recordFailure' | 'setRunning'>(this, {
       responseFuture: observableRef,
       errorMessage: observable,
       unauthorisedException: observableRef,
       sessionExpiredException: observableRef,
+      runningCalls: observableRef,
+      failedCall: observableRef,
       status: computed,
       callApi: action,
       recordFailure: action,
+      setRunning: action,
     });
     this.repository = (repositoryKey ? serviceLocator.get(repositoryKey) : undefined) as R;
   }
@@ -64,13 +90,14 @@ export abstract class BaseStore<R, T = BaseResponse> {
    * Runs one asynchronous store action; never rethrows. The outcome shows in the observed values:
    * an unauthorised or expired session as the failure and "session_expired", any other failure as its text.
    */
-  callApi(body: () => Promise<void>): Promise<void> {
+  callApi(body: () => Promise<void>, tag: CallTag = { operation: '', starter: this.starter }): Promise<void> {
     this.errorMessage = null;
+    this.failedCall = null;
     let run: Promise<void>;
     try {
-      run = body().catch((e: unknown) => this.recordFailure(e));
+      run = body().catch((e: unknown) => this.recordFailure(e, tag));
     } catch (e) {
-      this.recordFailure(e);
+      this.recordFailure(e, tag);
       run = Promise.resolve();
     }
     this.running.add(run);
@@ -78,23 +105,54 @@ export abstract class BaseStore<R, T = BaseResponse> {
     return run;
   }
 
-  /** One server operation: the pattern every store action follows (see the class comment). */
-  protected runOperation<V extends T | unknown>(name: string, call: () => Promise<V>, apply: (reply: V) => void): void {
+  /** The primitive under the operation tables: one named server operation (see the class comment). */
+  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void): void {
     const seq = ++this.callCount;
     this.latestCall.set(name, seq);
+    const tag: CallTag = { operation: name, starter: this.starter };
     void this.callApi(async () => {
       const future = new ObservableFuture<V>(call());
       runInAction(() => (this.responseFuture = future));
+      this.setRunning(tag, true);
       let reply: V;
       try {
         reply = await future.promise;
       } catch (e) {
         if (this.latestCall.get(name) !== seq) return; // a newer call of this operation decides
         throw e;
+      } finally {
+        this.setRunning(tag, false);
       }
       if (this.latestCall.get(name) !== seq) return;
       runInAction(() => apply(reply));
-    });
+    }, tag);
+  }
+
+  /** Runs `start` with its calls tagged as started by `starter` (a screen state). */
+  startFor<V>(starter: object, start: () => V): V {
+    const outer = this.starter;
+    this.starter = starter;
+    try {
+      return start();
+    } finally {
+      this.starter = outer;
+    }
+  }
+
+  /** True while a call runs that `starter` started, or that was started outside any screen. */
+  isRunningFor(starter: object): boolean {
+    return this.runningCalls.some((c) => c.starter === undefined || c.starter === starter);
+  }
+
+  /** The failure text when its call was started by `starter` or outside any screen; otherwise null. */
+  errorMessageFor(starter: object): string | null {
+    const failed = this.failedCall;
+    return failed && failed.starter !== undefined && failed.starter !== starter ? null : this.errorMessage;
+  }
+
+  /** True while a call of the operation runs, whoever started it. */
+  isRunning(operation: string): boolean {
+    return this.runningCalls.some((c) => c.operation === operation);
   }
 
   /** Waits until every running operation has recorded its outcome (tests, and code that must sequence). */
@@ -102,7 +160,12 @@ export abstract class BaseStore<R, T = BaseResponse> {
     while (this.running.size) await Promise.allSettled([...this.running]);
   }
 
-  private recordFailure(e: unknown): void {
+  private setRunning(tag: CallTag, on: boolean): void {
+    this.runningCalls = on ? [...this.runningCalls, tag] : this.runningCalls.filter((c) => c !== tag);
+  }
+
+  private recordFailure(e: unknown, tag: CallTag): void {
+    this.failedCall = tag;
     if (e instanceof UnauthorisedException) {
       this.unauthorisedException = e;
       this.errorMessage = kSessionExpired;

@@ -1,9 +1,7 @@
-import type { AccessTokenRequest, AccessTokenResponse } from '../../app/model/token/AccessToken';
 import { AppBaseService } from '../services/AppBaseService';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
-export interface IAppBaseRepository {
-  getAccessToken(request: AccessTokenRequest): Promise<AccessTokenResponse>;
-}
+/** The area's operations, forwarded to AppBaseService unchanged. */
+export type IAppBaseRepository = OperationsOf<AppBaseService>;
 
-export class AppBaseRepository extends forwardingRepository<IAppBaseRepository>()(AppBaseService) {}
+export class AppBaseRepository extends forwardingRepository(AppBaseService) {}

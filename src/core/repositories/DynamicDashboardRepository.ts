@@ -1,8 +1,7 @@
 import { DynamicDashboardServices } from '../services/DynamicDashboardServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to DynamicDashboardServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IDynamicDashboardRepository {}
+export type IDynamicDashboardRepository = OperationsOf<DynamicDashboardServices>;
 
-export class DynamicDashboardRepository extends forwardingRepository<IDynamicDashboardRepository>()(DynamicDashboardServices) {}
+export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardServices) {}

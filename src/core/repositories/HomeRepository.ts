@@ -1,16 +1,7 @@
 import { HomeService } from '../services/HomeService';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to HomeService unchanged. */
-export type IHomeRepository = Pick<
-  HomeService,
-  | 'getUserDetails'
-  | 'getUserOrganizationList'
-  | 'getReportMenuList'
-  | 'getNotificationList'
-  | 'getLanguagePreference'
-  | 'getUnionConfiguration'
-  | 'clearSyncedAppLogData'
->;
+export type IHomeRepository = OperationsOf<HomeService>;
 
-export class HomeRepository extends forwardingRepository<IHomeRepository>()(HomeService) {}
+export class HomeRepository extends forwardingRepository(HomeService) {}

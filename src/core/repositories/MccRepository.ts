@@ -1,8 +1,7 @@
 import { MccServices } from '../services/MccServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to MccServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IMccRepository {}
+export type IMccRepository = OperationsOf<MccServices>;
 
-export class MccRepository extends forwardingRepository<IMccRepository>()(MccServices) {}
+export class MccRepository extends forwardingRepository(MccServices) {}

@@ -1,8 +1,7 @@
 import { MemberDashboardServices } from '../services/MemberDashboardServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to MemberDashboardServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IMemberDashboardRepository {}
+export type IMemberDashboardRepository = OperationsOf<MemberDashboardServices>;
 
-export class MemberDashboardRepository extends forwardingRepository<IMemberDashboardRepository>()(MemberDashboardServices) {}
+export class MemberDashboardRepository extends forwardingRepository(MemberDashboardServices) {}

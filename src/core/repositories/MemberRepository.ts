@@ -1,8 +1,7 @@
 import { MemberServices } from '../services/MemberServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to MemberServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IMemberRepository {}
+export type IMemberRepository = OperationsOf<MemberServices>;
 
-export class MemberRepository extends forwardingRepository<IMemberRepository>()(MemberServices) {}
+export class MemberRepository extends forwardingRepository(MemberServices) {}

@@ -1,12 +1,7 @@
 import { MoreService } from '../services/MoreService';
-import { forwardingRepository } from './forwardingRepository';
-import type { IMoreRepositorySharedMasters } from './MoreRepositorySharedMasters';
-import type { IMoreRepositoryTasks } from './MoreRepositoryTasks';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
-/**
- * The area's operations, forwarded to MoreService unchanged: one interface per feature
- * (MoreRepository<Feature>.ts), joined here.
- */
-export interface IMoreRepository extends IMoreRepositorySharedMasters, IMoreRepositoryTasks {}
+/** The area's operations, forwarded to MoreService (one mixin per feature, joined in MoreService) unchanged. */
+export type IMoreRepository = OperationsOf<MoreService>;
 
-export class MoreRepository extends forwardingRepository<IMoreRepository>()(MoreService) {}
+export class MoreRepository extends forwardingRepository(MoreService) {}

@@ -1,8 +1,7 @@
 import { OtherServices } from '../services/OtherServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to OtherServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IOtherRepository {}
+export type IOtherRepository = OperationsOf<OtherServices>;
 
-export class OtherRepository extends forwardingRepository<IOtherRepository>()(OtherServices) {}
+export class OtherRepository extends forwardingRepository(OtherServices) {}

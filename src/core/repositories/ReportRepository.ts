@@ -1,8 +1,7 @@
 import { ReportService } from '../services/ReportService';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to ReportService unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IReportRepository {}
+export type IReportRepository = OperationsOf<ReportService>;
 
-export class ReportRepository extends forwardingRepository<IReportRepository>()(ReportService) {}
+export class ReportRepository extends forwardingRepository(ReportService) {}

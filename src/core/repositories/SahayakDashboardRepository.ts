@@ -1,8 +1,7 @@
 import { SahayakDashboardServices } from '../services/SahayakDashboardServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to SahayakDashboardServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ISahayakDashboardRepository {}
+export type ISahayakDashboardRepository = OperationsOf<SahayakDashboardServices>;
 
-export class SahayakDashboardRepository extends forwardingRepository<ISahayakDashboardRepository>()(SahayakDashboardServices) {}
+export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardServices) {}

@@ -1,10 +1,7 @@
 import { SettingService } from '../services/SettingService';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
-/** The settings operations, forwarded to SettingService unchanged. */
-export type ISettingsRepository = Pick<
-  SettingService,
-  'getLanguageList' | 'getLanguagePreference' | 'getUserOrganizationList' | 'getOrganisationHierarchyDetails'
->;
+/** The area's operations, forwarded to SettingService unchanged. */
+export type ISettingsRepository = OperationsOf<SettingService>;
 
-export class SettingRepository extends forwardingRepository<ISettingsRepository>()(SettingService) {}
+export class SettingRepository extends forwardingRepository(SettingService) {}

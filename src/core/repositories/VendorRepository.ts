@@ -1,8 +1,7 @@
 import { VendorServices } from '../services/VendorServices';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to VendorServices unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IVendorRepository {}
+export type IVendorRepository = OperationsOf<VendorServices>;
 
-export class VendorRepository extends forwardingRepository<IVendorRepository>()(VendorServices) {}
+export class VendorRepository extends forwardingRepository(VendorServices) {}

@@ -1,8 +1,7 @@
 import { VlccService } from '../services/VlccService';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type OperationsOf } from './forwardingRepository';
 
 /** The area's operations, forwarded to VlccService unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IVlccRepository {}
+export type IVlccRepository = OperationsOf<VlccService>;
 
-export class VlccRepository extends forwardingRepository<IVlccRepository>()(VlccService) {}
+export class VlccRepository extends forwardingRepository(VlccService) {}

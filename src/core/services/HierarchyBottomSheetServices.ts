@@ -26,8 +26,8 @@ export class HierarchyBottomSheetServices extends ServiceBase {
     });
   }
 
-  /** The store calls this look-up `getComplainAssignUserList`; the organisation type is always MCC. */
-  getAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
+  /** The organisation type is always MCC. */
+  getComplainAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
     return this.call({ ...assignUserListCall(organizationCode, 'MCC'), screenName: kScreen });
   }
 

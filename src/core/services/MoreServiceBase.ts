@@ -10,6 +10,6 @@ import type { ServiceBase } from './serviceCall';
  *     return Tasks;
  *   }
  *
- * and one line in MoreService.ts; the feature's repository interface goes into IMoreRepository.
+ * and one line in MoreService.ts; MoreRepository forwards it without further change.
  */
 export type MoreServiceCtor = abstract new (...args: any[]) => ServiceBase;

@@ -1,9 +1,13 @@
 import { AppBaseStore } from '../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../core/base/storeOperations';
 import { MccRepository } from '../../../../core/repositories/MccRepository';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class MccStore extends AppBaseStore<MccRepository, BaseResponse> {
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<MccRepository>()({});
+
+/** The area's store. */
+export class MccStore extends operations(AppBaseStore<MccRepository, BaseResponse>) {
   constructor() {
     super(MccRepository);
   }

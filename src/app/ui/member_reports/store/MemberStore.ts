@@ -1,9 +1,13 @@
 import { AppBaseStore } from '../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../core/base/storeOperations';
 import { MemberRepository } from '../../../../core/repositories/MemberRepository';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class MemberStore extends AppBaseStore<MemberRepository, BaseResponse> {
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<MemberRepository>()({});
+
+/** The area's store. */
+export class MemberStore extends operations(AppBaseStore<MemberRepository, BaseResponse>) {
   constructor() {
     super(MemberRepository);
   }

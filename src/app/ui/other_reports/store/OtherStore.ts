@@ -1,9 +1,13 @@
 import { AppBaseStore } from '../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../core/base/storeOperations';
 import { OtherRepository } from '../../../../core/repositories/OtherRepository';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class OtherStore extends AppBaseStore<OtherRepository, BaseResponse> {
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<OtherRepository>()({});
+
+/** The area's store. */
+export class OtherStore extends operations(AppBaseStore<OtherRepository, BaseResponse>) {
   constructor() {
     super(OtherRepository);
   }

@@ -1,49 +1,26 @@
 import { makeObservable, observableRef } from 'mobx';
 import { AppBaseStore } from '../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../core/base/storeOperations';
 import { SettingRepository } from '../../../../core/repositories/SettingRepository';
-import type { UserOrganizationResponse } from '../../../model/hierarchy/UserOrganizationData';
-import type { LanguageResponse } from '../../../model/setting/LanguageResponse';
-import type { LanguageListResponse, OrganisationHierarchyResponse } from '../../../model/setting/settingReplies';
+
+const operations = defineOperations<SettingRepository>()({
+  getLanguageList: 'languageList',
+  getLanguagePreference: 'languageResponse',
+  getUserOrganizationList: 'userResponse',
+  getOrganisationHierarchyDetails: 'organisationDetailsResponse',
+});
 
 /** Shared by the profile, organisation hierarchy and language screens. */
-export class SettingStore extends AppBaseStore<SettingRepository, BaseResponse> {
-  languageList: LanguageListResponse | null = null;
-  userResponse: UserOrganizationResponse | null = null;
+export class SettingStore extends operations(AppBaseStore<SettingRepository, BaseResponse>) {
   /** Declared for the text form; no operation writes these three. */
   genericResponse: null = null;
-  languageResponse: LanguageResponse | null = null;
-  organisationDetailsResponse: OrganisationHierarchyResponse | null = null;
   profileUploadResponse: null = null;
   profileImageResponse: null = null;
 
   constructor() {
     super(SettingRepository);
-    makeObservable(this, {
-      languageList: observableRef,
-      userResponse: observableRef,
-      genericResponse: observableRef,
-      languageResponse: observableRef,
-      organisationDetailsResponse: observableRef,
-      profileUploadResponse: observableRef,
-      profileImageResponse: observableRef,
-    });
-  }
-
-  getLanguageList(): void {
-    this.runOperation('getLanguageList', () => this.repository.getLanguageList(), (r) => (this.languageList = r));
-  }
-
-  getLanguagePreference(languageCode: string): void {
-    this.runOperation('getLanguagePreference', () => this.repository.getLanguagePreference(languageCode), (r) => (this.languageResponse = r));
-  }
-
-  getUserOrganizationList(): void {
-    this.runOperation('getUserOrganizationList', () => this.repository.getUserOrganizationList(), (r) => (this.userResponse = r));
-  }
-
-  getOrganisationHierarchyDetails(): void {
-    this.runOperation('getOrganisationHierarchyDetails', () => this.repository.getOrganisationHierarchyDetails(), (r) => (this.organisationDetailsResponse = r));
+    makeObservable(this, { genericResponse: observableRef, profileUploadResponse: observableRef, profileImageResponse: observableRef });
   }
 
   override toString(): string {

@@ -1,9 +1,13 @@
 import { AppBaseStore } from '../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../core/base/storeOperations';
 import { VlccRepository } from '../../../../core/repositories/VlccRepository';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class VlccStore extends AppBaseStore<VlccRepository, BaseResponse> {
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<VlccRepository>()({});
+
+/** The area's store. */
+export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseResponse>) {
   constructor() {
     super(VlccRepository);
   }

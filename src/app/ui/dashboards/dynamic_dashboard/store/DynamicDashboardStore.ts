@@ -1,9 +1,13 @@
 import { AppBaseStore } from '../../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../../core/base/storeOperations';
 import { DynamicDashboardRepository } from '../../../../../core/repositories/DynamicDashboardRepository';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class DynamicDashboardStore extends AppBaseStore<DynamicDashboardRepository, BaseResponse> {
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<DynamicDashboardRepository>()({});
+
+/** The area's store. */
+export class DynamicDashboardStore extends operations(AppBaseStore<DynamicDashboardRepository, BaseResponse>) {
   constructor() {
     super(DynamicDashboardRepository);
   }

@@ -1,9 +1,13 @@
 import { AppBaseStore } from '../../../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../../../core/base/BaseResponse';
+import { defineOperations } from '../../../../../core/base/storeOperations';
 import { SahayakDashboardRepository } from '../../../../../core/repositories/SahayakDashboardRepository';
 
-/** The area's store; its operations follow the pattern of BaseStore.runOperation. */
-export class SahayakDashboardStore extends AppBaseStore<SahayakDashboardRepository, BaseResponse> {
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<SahayakDashboardRepository>()({});
+
+/** The area's store. */
+export class SahayakDashboardStore extends operations(AppBaseStore<SahayakDashboardRepository, BaseResponse>) {
   constructor() {
     super(SahayakDashboardRepository);
   }

@@ -1,0 +1,99 @@
+import { makeObservable, observableRef } from 'mobx';
+import type { BaseStore } from './BaseStore';
+
+type AnyCall = (...args: any[]) => Promise<unknown>;
+
+/** The names of a repository's server operations. */
+export type OperationName<R> = { [K in keyof R]-?: R[K] extends AnyCall ? K : never }[keyof R] & string;
+
+type ArgsOf<R, K extends keyof R> = R[K] extends (...args: infer A) => Promise<unknown> ? A : never;
+type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<infer V> ? V : never;
+
+/**
+ * One operation's declaration: the name of its reply field, or the field and a condition on the
+ * arguments (a call whose condition fails never leaves the store).
+ */
+export type OperationEntry<R, K extends keyof R> =
+  | string
+  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean };
+
+/** A table of operations: each key a repository operation, each value its reply field. */
+export type OperationTable<R, D> = { readonly [K in keyof D]: K extends OperationName<R> ? OperationEntry<R, K> : never };
+
+type ReplyField<E> = E extends string ? E : E extends { readonly reply: infer N extends string } ? N : never;
+
+/** The reply fields a table declares, each the operation's reply or null before the first one. */
+export type RepliesOf<R, D> = { -readonly [K in keyof D & OperationName<R> as ReplyField<D[K]>]: ReplyOf<R, K> | null };
+/** The store methods a table declares, one per operation, with the repository operation's arguments. */
+export type RunsOf<R, D> = { [K in keyof D & OperationName<R>]: (...args: ArgsOf<R, K>) => void };
+
+type StoreCtor<R> = abstract new (...args: any[]) => BaseStore<R, any>;
+
+/** A mixin that adds a table's reply fields and operations to a store class. */
+export interface OperationsMixin<R, D> {
+  <B extends StoreCtor<R>>(Base: B): B & (abstract new (...args: any[]) => RepliesOf<R, D> & RunsOf<R, D>);
+  /** the names the mixin adds: each operation and each reply field */
+  readonly members: readonly string[];
+}
+
+/** Marks the classes made by `defineOperations`; the duplicate-member check reads it. */
+export const kDeclaredMembers = Symbol('declaredMembers');
+
+/**
+ * Declares a store's operations once (see the comment at BaseStore for the whole shape):
+ *
+ *   const operations = defineOperations<HomeRepository>()({
+ *     getUserDetails: 'userDetailResponse',
+ *     getDistrictList: { reply: 'districtListResponse', when: isSendableCode },
+ *   });
+ *   export class HomeStore extends operations(BaseStore<HomeRepository, BaseResponse>) { … }
+ *
+ * Each key must be an operation of the repository, each value names the field that keeps its
+ * reply; the store gets the field (observable, replaced whole, null until the first reply) and a
+ * method of the same name and arguments that runs the operation through `runOperation`.
+ */
+export function defineOperations<R>() {
+  return <const D extends OperationTable<R, D>>(table: D): OperationsMixin<R, D> => {
+    const entries = Object.entries(table as Record<string, OperationEntry<R, never>>).map(([name, e]) =>
+      typeof e === 'string' ? { name, reply: e, when: undefined } : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined },
+    );
+    const members = entries.flatMap((e) => [e.name, e.reply]);
+    const mixin = <B extends StoreCtor<R>>(Base: B) => {
+      abstract class Operations extends Base {
+        static readonly [kDeclaredMembers] = members;
+        constructor(...args: any[]) {
+          super(...args);
+          const self = this as unknown as Record<string, unknown>;
+          const annotations: Record<string, typeof observableRef> = {};
+          for (const e of entries) {
+            self[e.reply] = null;
+            annotations[e.reply] = observableRef;
+          }
+          makeObservable(this, annotations as never);
+          this.replyFields.push(...entries.map((e) => e.reply));
+        }
+
+        static {
+          Object.defineProperty(this, 'name', { value: `Operations(${entries.map((e) => e.name).join(', ')})` });
+          for (const e of entries) {
+            Object.defineProperty(this.prototype, e.name, {
+              configurable: true,
+              writable: true,
+              value(this: Operations, ...args: unknown[]) {
+                if (e.when && !e.when(...args)) return;
+                const repository = this.repository as Record<string, (...a: unknown[]) => Promise<unknown>>;
+                this.runOperation(
+                  e.name,
+                  () => repository[e.name](...args),
+                  (reply) => ((this as unknown as Record<string, unknown>)[e.reply] = reply),
+                );
+              },
+            });
+          }
+        }
+      }
+      return Operations as unknown as B & (abstract new (...args: any[]) => RepliesOf<R, D> & RunsOf<R, D>);
+    };
+    return Object.assign(mixin, { members });
+  };
+}
