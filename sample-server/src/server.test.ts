@@ -167,7 +167,7 @@ describe('control endpoints', () => {
 
   it('report health and the sample users', async () => {
     const health = (await control('health')).json;
-    expect(health).toMatchObject({ ok: true, clientBaseUrl: sample.clientBaseUrl, clientCodes: ['SOREL', 'PLAINHTTP', 'NOURL', 'NORECORD'], otp: '1234' });
+    expect(health).toMatchObject({ ok: true, clientBaseUrl: sample.clientBaseUrl, clientCodes: ['SOREL', 'ORVIN_APP', 'VIDEVU', 'PLAINHTTP', 'NOURL', 'NORECORD'], otp: '1234' });
     const { users } = (await control('users')).json;
     expect(users.map((u: { role: string }) => u.role)).toContain('SERVICE_ENGINEER');
   });

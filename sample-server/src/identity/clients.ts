@@ -17,6 +17,9 @@ export const clientBasePath = 'client/sorel/';
 
 export const sampleClients: SampleClient[] = [
   { corvaneCode: 'SOREL', clientName: 'Sorel Dairy', basePath: clientBasePath, colorTheme: '#3F51B5' },
+  // Editions whose farmer dashboard differs: shares and bills (Orvin), no money figures (Videvu).
+  { corvaneCode: 'ORVIN_APP', clientName: 'Orvin Dairy', basePath: clientBasePath, colorTheme: '#3F51B5' },
+  { corvaneCode: 'VIDEVU', clientName: 'Videvu Dairy', basePath: clientBasePath, colorTheme: '#3F51B5' },
   // Misconfigured entries the app must refuse: plain http off this machine, no address, no record.
   { corvaneCode: 'PLAINHTTP', clientName: 'Plain Dairy', basePath: clientBasePath, colorTheme: '#3F51B5', vendorUrl: 'http://dairy.example/client/' },
   { corvaneCode: 'NOURL', clientName: 'Nourl Dairy', basePath: clientBasePath, colorTheme: '#3F51B5', vendorUrl: null },
