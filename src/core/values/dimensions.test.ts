@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   apiDateFormatWithTime, apiDateTimeFormat, convertToDateTime, dateFormatterWithSpace, formatDate, kFirstDay, monthYearFormat,
-  roundDecimal, setTodayForTests, toPascalCase, truncateToDecimalPlaces, equalsIgnoreCase, isTrimEmpty,
+  roundDecimal, setTodayForTests, toPascalCase, truncateToDecimalPlaces, equalsIgnoreCase, isTrimEmpty, realText,
 } from './dimensions';
 
 afterEach(() => setTodayForTests(null));
@@ -61,4 +61,16 @@ describe('texts', () => {
     expect([toPascalCase('PUNCH IN'), toPascalCase(''), toPascalCase('a : b')]).toEqual([' Punch In', '', ' A : B']);
     expect([equalsIgnoreCase('VSP', 'vsp'), equalsIgnoreCase('VSP', null), isTrimEmpty('   ')]).toEqual([true, false, true]);
   });
+});
+
+describe('real figures as text', () => {
+  it.each([
+    [0, '0.0'],
+    [12, '12.0'],
+    [1520, '1520.0'],
+    [1234.5, '1234.5'],
+    [12.345, '12.345'],
+    [4.35, '4.35'],
+    [-50, '-50.0'],
+  ])('%s reads %s', (value, text) => expect(realText(value)).toBe(text));
 });

@@ -165,3 +165,9 @@ export function setSizeConfig(win: { innerWidth: number; innerHeight: number } =
   screenSize.height = win.innerHeight;
   screenSize.isSet = true;
 }
+
+/** A real figure as its shortest decimal text, always with a decimal point (0 → "0.0", 1234.5 → "1234.5"). */
+export function realText(value: number): string {
+  const t = String(value);
+  return Number.isInteger(value) && !/[e.]/.test(t) ? `${t}.0` : t;
+}
