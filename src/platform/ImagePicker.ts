@@ -8,22 +8,27 @@ export interface PickedImage {
   blob: Blob;
 }
 
+export interface PickOptions {
+  /** prefer the front camera (a selfie, as the attendance punch takes) */
+  frontLens?: boolean;
+}
+
 /** The platform's image picker: one image from the camera (rear preferred) or the gallery, or null when cancelled. */
 export interface ImagePickerFacility {
   /** Call straight from the tap: the browser opens its chooser only during a user gesture. */
-  pickImage(source: ImageSource, quality: number): Promise<PickedImage | null>;
+  pickImage(source: ImageSource, quality: number, options?: PickOptions): Promise<PickedImage | null>;
 }
 
 const cancelled = (e: unknown) => /cancel/i.test(String((e as { message?: string })?.message ?? e));
 
 export class CapacitorImagePicker implements ImagePickerFacility {
-  async pickImage(source: ImageSource, quality: number): Promise<PickedImage | null> {
+  async pickImage(source: ImageSource, quality: number, options?: PickOptions): Promise<PickedImage | null> {
     // the plugin loads with the first pick, not with the app
     const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        direction: CameraDirection.Rear,
+        direction: options?.frontLens ? CameraDirection.Front : CameraDirection.Rear,
         quality,
         resultType: CameraResultType.Uri,
         correctOrientation: true,
@@ -40,11 +45,11 @@ export class CapacitorImagePicker implements ImagePickerFacility {
 
 /** The browser: a file input (the camera where the device offers one for `capture`). */
 export class BrowserImagePicker implements ImagePickerFacility {
-  pickImage(source: ImageSource): Promise<PickedImage | null> {
+  pickImage(source: ImageSource, _quality?: number, options?: PickOptions): Promise<PickedImage | null> {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'camera') input.setAttribute('capture', options?.frontLens ? 'user' : 'environment');
     input.style.display = 'none';
     document.body.appendChild(input);
     const done = new Promise<PickedImage | null>((resolve) => {

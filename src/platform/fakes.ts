@@ -7,7 +7,8 @@ import type { GeolocationFacility, LocationPermission, Position } from './Geoloc
 import { MemoryKeyValueStore } from './KeyValueStore';
 import { PlatformKeys } from './platform';
 import { MemorySecureStore } from './SecureStorage';
-import type { ImagePickerFacility, ImageSource, PickedImage } from './ImagePicker';
+import type { ImagePickerFacility, ImageSource, PickedImage, PickOptions } from './ImagePicker';
+import type { FileSaverFacility, SavedFile } from './FileSaver';
 import type { WebPagesFacility } from './WebPages';
 import type { FilePickerFacility, PickedFile } from './FilePicker';
 
@@ -60,9 +61,11 @@ export class FakeDeviceInfo implements DeviceInfoFacility {
 /** Answers picks from a queue the test fills; an empty queue answers "cancelled". */
 export class FakeImagePicker implements ImagePickerFacility {
   readonly picks: ImageSource[] = [];
+  readonly options: (PickOptions | undefined)[] = [];
   next: (PickedImage | null | Error)[] = [];
-  async pickImage(source: ImageSource) {
+  async pickImage(source: ImageSource, _quality: number, options?: PickOptions) {
     this.picks.push(source);
+    this.options.push(options);
     const n = this.next.shift() ?? null;
     if (n instanceof Error) throw n;
     return n;
@@ -98,6 +101,24 @@ export class FakeWebPages implements WebPagesFacility {
   }
 }
 
+/** Keeps what the app saved; `failNext` makes the next save fail. */
+export class FakeFileSaver implements FileSaverFacility {
+  readonly saved: { name: string; content: Blob; mimeType: string }[] = [];
+  readonly opened: string[] = [];
+  failNext: Error | null = null;
+  async save(name: string, content: Blob, mimeType: string): Promise<SavedFile> {
+    const e = this.failNext;
+    this.failNext = null;
+    if (e) throw e;
+    this.saved.push({ name, content, mimeType });
+    return { name, uri: `memory://${name}` };
+  }
+  async share() {}
+  async open(file: SavedFile) {
+    this.opened.push(file.uri);
+  }
+}
+
 /** Registers in-memory fakes for every device facility and returns them for the test to drive. */
 export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
   const fakes = {
@@ -112,6 +133,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     imagePicker: new FakeImagePicker(),
     webPages: new FakeWebPages(),
     filePicker: new FakeFilePicker(),
+    fileSaver: new FakeFileSaver(),
   };
   for (const [name, impl] of Object.entries(fakes)) {
     locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);

@@ -14,6 +14,7 @@ import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
 import { createImagePicker, type ImagePickerFacility } from './ImagePicker';
 import { createWebPages, type WebPagesFacility } from './WebPages';
 import { createFilePicker, type FilePickerFacility } from './FilePicker';
+import { createFileSaver, type FileSaverFacility } from './FileSaver';
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -31,6 +32,7 @@ export const PlatformKeys = {
   imagePicker: token<ImagePickerFacility>('ImagePickerFacility'),
   webPages: token<WebPagesFacility>('WebPagesFacility'),
   filePicker: token<FilePickerFacility>('FilePickerFacility'),
+  fileSaver: token<FileSaverFacility>('FileSaverFacility'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -55,6 +57,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.imagePicker, createImagePicker);
   add(PlatformKeys.webPages, createWebPages);
   add(PlatformKeys.filePicker, createFilePicker);
+  add(PlatformKeys.fileSaver, createFileSaver);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(
