@@ -46,7 +46,7 @@ export class CapacitorFileSaver implements FileSaverFacility {
 }
 
 export class BrowserFileSaver implements FileSaverFacility {
-  async save(name: string, content: Blob): Promise<SavedFile> {
+  async save(name: string, content: Blob, _mimeType?: string): Promise<SavedFile> {
     const url = URL.createObjectURL(content);
     const a = document.createElement('a');
     a.href = url;
