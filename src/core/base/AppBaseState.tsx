@@ -35,6 +35,7 @@ export abstract class AppBaseState<S extends AnyStore> extends BaseState<S> {
 
   deactivate(): void {
     if (this.viewHistoryCode) historyOps.stampResponseTime(this.viewHistoryCode);
+    this.viewHistoryCode = '';
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../navigation/NavigationService';
@@ -6,6 +7,8 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
 import { AccessTokenRequest } from '../../app/model/token/AccessToken';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
+import { AppBaseState } from './AppBaseState';
+import { logScreenView } from './logScreenView';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];
@@ -22,6 +25,7 @@ class _ProbeState extends BaseState<VlccStore> {
 }
 
 let server: FakeServer;
+let db: Awaited<ReturnType<typeof setUpCoreTestEnv>>['db'];
 const states: _ProbeState[] = [];
 function Probe() {
   const state = useScreenState(() => new _ProbeState());
@@ -55,7 +59,7 @@ async function fail(status: number) {
 }
 
 beforeEach(async () => {
-  ({ server } = await setUpCoreTestEnv());
+  ({ server, db } = await setUpCoreTestEnv());
   states.length = 0;
 });
 
@@ -115,5 +119,49 @@ describe('common failure reactions', () => {
     view.unmount();
     await fail(403);
     expect(bars()).toEqual([]);
+  });
+});
+
+class _ViewLineState extends AppBaseState<VlccStore> {
+  constructor() {
+    super(VlccStore);
+  }
+  override initState() {
+    void logScreenView(this, 'view_screen_report', '/Probe', '/Probe');
+    super.initState();
+  }
+  prepareUi() {
+    return <div>probe</div>;
+  }
+}
+function ViewLineProbe() {
+  return <ScreenView state={useScreenState(() => new _ViewLineState())} />;
+}
+
+describe('mounted, unmounted and mounted again (strict mode)', () => {
+  it('answers a failure once', async () => {
+    void NavigationService.pushNamed('/A');
+    const key = NavigationService.topPage!.key;
+    render(
+      <StrictMode>
+        <RouteEntryContext.Provider value={key}>
+          <Probe />
+        </RouteEntryContext.Provider>
+      </StrictMode>,
+    );
+    await fail(403);
+    expect(bars()).toEqual(['Something went wrong. Please try again.']);
+  });
+
+  it('closes every "View" line it wrote once the screen is gone', async () => {
+    const view = render(
+      <StrictMode>
+        <ViewLineProbe />
+      </StrictMode>,
+    );
+    const lines = async () => (await db()).query("select response_datetime from tbl_flutter_app_tracking where action = 'View'");
+    await waitFor(async () => expect((await lines()).length).toBeGreaterThan(0));
+    view.unmount();
+    await waitFor(async () => expect((await lines()).every((l) => l.response_datetime !== null)).toBe(true));
   });
 });

@@ -36,6 +36,8 @@ export abstract class BaseState<S extends AnyStore> {
   reactions: IReactionDisposer[] = [];
   /** the route entry of the screen; unset outside the navigator (then the screen counts as current) */
   routeKey: number | undefined;
+  /** set by `useScreenState` between an unmount and the next mount */
+  disposed = false;
 
   constructor(storeKey: Key<S>) {
     this.store = serviceLocator.get(storeKey);
@@ -147,15 +149,34 @@ export abstract class BaseState<S extends AnyStore> {
   }
 }
 
-/** Creates the screen's state once, runs its start-up after mount and disposes it on unmount. */
-export function useScreenState<T extends BaseState<AnyStore>>(create: () => T): T {
+/** What `useScreenState` drives; `BaseState` has it all, a screen state without a store declares it. */
+export interface ScreenLifecycle {
+  routeKey?: number | undefined;
+  /** true from an unmount until the next mount: late answers of a closed screen are dropped */
+  disposed?: boolean;
+  didChangeDependencies?(): void;
+  initState(): void;
+  dispose(): void;
+}
+
+/**
+ * Creates the screen's state once and drives it through every mount and unmount: each mount revives
+ * it, installs its reactions and runs its start-up; each unmount disposes it. React's strict mode
+ * mounts, unmounts and mounts again in development, so a state must work after a dispose: dispose
+ * releases what start-up set up (reactions, timers, listeners), and start-up sets it up again.
+ */
+export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
   const [state] = useState(create);
   const routeKey = useContext(RouteEntryContext);
   useEffect(() => {
     state.routeKey = routeKey;
-    state.didChangeDependencies();
+    state.disposed = false;
+    state.didChangeDependencies?.();
     state.initState();
-    return () => state.dispose();
+    return () => {
+      state.dispose();
+      state.disposed = true;
+    };
   }, [state, routeKey]);
   return state;
 }

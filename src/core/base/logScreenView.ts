@@ -4,9 +4,10 @@ import { debugLog } from '../utils/debugLog';
 /**
  * The analytics event and the "View" history line of a screen. The line's code goes to the state (whose
  * dispose stamps the line's closing time) and is returned; a line that cannot be written gives "".
+ * A dispose stamps and forgets the code, so each line is stamped once.
  */
 export function logScreenView(
-  state: { viewHistoryCode: string } | null,
+  state: { viewHistoryCode: string; disposed?: boolean } | null,
   eventName: string,
   eventScreen: string,
   screenName: string,
@@ -15,7 +16,15 @@ export function logScreenView(
   CommonUtils.firebaseLogEventSet(eventName, eventScreen);
   return CommonUtils.insertHistory('View', requestTime, null, screenName, null)
     .then((code) => {
-      if (state) state.viewHistoryCode = code;
+      if (state) {
+        // closed before the line was written: stamp it now rather than leave it open; a screen
+        // mounted again (strict mode) closes its earlier line as the new one takes its place
+        if (state.disposed) CommonUtils.stampResponseTime(code);
+        else {
+          if (state.viewHistoryCode && state.viewHistoryCode !== code) CommonUtils.stampResponseTime(state.viewHistoryCode);
+          state.viewHistoryCode = code;
+        }
+      }
       return code;
     })
     .catch((e: unknown) => {

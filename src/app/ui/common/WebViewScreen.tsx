@@ -38,9 +38,11 @@ export class _WebViewScreenState {
     CommonUtils.firebaseLogEventSet('view_screen_init', this.title);
     void CommonUtils.insertHistory('View', CommonUtils.nowText(), null, `/${this.title.replace(/\s+/g, '')}`, this.url)
       .then((code) => {
-        // closed before the line was written: stamp it now rather than leave it open
-        if (this.closed) CommonUtils.stampResponseTime(code);
-        else runInAction(() => (this.viewHistoryCode = code));
+        // closed before the line was written: stamp it now rather than leave it open; mounted
+        // again (strict mode), the earlier line closes as the new one takes its place
+        if (this.closed) return CommonUtils.stampResponseTime(code);
+        if (this.viewHistoryCode !== kNoLine) CommonUtils.stampResponseTime(this.viewHistoryCode);
+        runInAction(() => (this.viewHistoryCode = code));
       })
       .catch((e: unknown) => debugLog('web view line', String(e)));
   }

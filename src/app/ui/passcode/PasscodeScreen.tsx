@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Link, Typography } from '@mui/material';
+import { useScreenState } from '../../../core/base/BaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import type { RouteProps } from '../../../routes/RouteGenerator';
@@ -52,10 +52,6 @@ const PasscodeView = observer(function PasscodeView({ state }: { state: _Passcod
 });
 
 export function PasscodeScreen({ args }: RouteProps<boolean>) {
-  const [state] = useState(() => new _PasscodeScreenState(args !== false));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(() => new _PasscodeScreenState(args !== false));
   return <PasscodeView state={state} />;
 }

@@ -28,7 +28,11 @@ export class _PasscodeScreenState {
   busy = false;
   readonly shakeKey = createRef<ShakeWidgetHandle>();
   viewHistoryCode = '';
-  private disposed = false;
+  /** driven by `useScreenState`: a check that ends after the screen closed does nothing */
+  disposed = false;
+  routeKey: number | undefined;
+  /** one biometric prompt at a time, however often the screen mounts */
+  private biometricCheck: Promise<void> | null = null;
 
   constructor(
     readonly isUnlock: boolean,
@@ -50,12 +54,13 @@ export class _PasscodeScreenState {
     void logScreenView(this, 'view_screen_report', kPasscodeRoute, kPasscodeRoute);
     if (!this.isUnlock) return;
     runInAction(() => (this.locked = passcodeAttemptStore.read().failures >= kPasscodeLockoutAttempts));
-    if (CommonUtils.getBiometricStatus() && !this.locked) void this.authenticateWithBiometrics();
+    if (CommonUtils.getBiometricStatus() && !this.locked) this.biometricCheck ??= this.authenticateWithBiometrics().finally(() => (this.biometricCheck = null));
   }
 
   dispose(): void {
     this.disposed = true;
     if (this.viewHistoryCode) CommonUtils.stampResponseTime(this.viewHistoryCode);
+    this.viewHistoryCode = '';
   }
 
   async authenticateWithBiometrics(): Promise<void> {

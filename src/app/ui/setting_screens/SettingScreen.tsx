@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Switch, Typography } from '@mui/material';
@@ -20,6 +19,7 @@ import { SettingMenu } from '../widgets/SettingMenu';
 import { appVersion } from '../widgets/ToralisDetails';
 import { showConfirmDialog } from '../home/homeDialogs';
 import { logScreenView } from '../../../core/base/logScreenView';
+import { useScreenState } from '../../../core/base/BaseState';
 
 const biometrics = () => serviceLocator.get(PlatformKeys.biometrics);
 
@@ -30,23 +30,24 @@ export class _SettingScreenState {
   enrolled: BiometricKind[] = [];
   busy = false;
   viewHistoryCode = '';
-  private gone = false;
+  /** driven by `useScreenState`; an availability answer after the tab closed is dropped */
+  disposed = false;
 
   constructor() {
-    makeAutoObservable<_SettingScreenState, 'gone'>(this, { gone: false, viewHistoryCode: false });
+    makeAutoObservable(this, { disposed: false, viewHistoryCode: false });
   }
 
-  start(): void {
-    void logScreenView(null, 'view_screen_setting', 'SettingScreen', '/SettingScreen').then((c) => (this.viewHistoryCode = c));
+  initState(): void {
+    void logScreenView(this, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
     void biometrics()
       .checkAvailability()
-      .then((a) => !this.gone && runInAction(() => ((this.deviceSupported = a.isAvailable), (this.enrolled = a.kinds))))
+      .then((a) => !this.disposed && runInAction(() => ((this.deviceSupported = a.isAvailable), (this.enrolled = a.kinds))))
       .catch(() => undefined);
   }
 
-  leave(): void {
-    this.gone = true;
+  dispose(): void {
     if (this.viewHistoryCode) CommonUtils.stampResponseTime(this.viewHistoryCode);
+    this.viewHistoryCode = '';
   }
 
   get showBiometricRow(): boolean {
@@ -90,11 +91,7 @@ export class _SettingScreenState {
 
 /** The third tab: profile, organisation, notifications, language, sign-out and the app lock. */
 export const SettingScreen = observer(function SettingScreen() {
-  const [s] = useState(() => new _SettingScreenState());
-  useEffect(() => {
-    s.start();
-    return () => s.leave();
-  }, [s]);
+  const s = useScreenState(() => new _SettingScreenState());
   const isFarmer = CommonUtils.getUserType().toUpperCase() === 'FARMER';
   const row = (testId: string, node: React.ReactNode) => (
     <Box sx={{ mb: 1 }} data-testid={testId}>

@@ -28,7 +28,8 @@ const indigo = '#3F51B5';
 
 export class _NotificationScreenState extends AppBaseState<HomeStore> {
   readonly openedAt = new Date();
-  unreadAtOpen = 0;
+  /** read when the screen is created: a start-up run again (strict mode) finds the count already cleared */
+  readonly unreadAtOpen = CommonUtils.getNotifStatus();
   deviceToken = '';
   groups: NotificationListByDateModel[] = [];
   unreadMap = new Map<string, number>();
@@ -44,7 +45,6 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   override initState(): void {
     void logScreenView(this, 'view_screen_init', '/NotificationScreen', '/NotificationScreen');
     super.initState();
-    this.unreadAtOpen = CommonUtils.getNotifStatus();
     SharedPreference.setInt(PrefKeys.notificationReceived, 0);
     this.deviceToken = SharedPreference.getString(PrefKeys.fcmToken) ?? '';
     void this.getNotificationData();

@@ -1,0 +1,319 @@
+import { StrictMode } from 'react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../test/coreTestEnv';
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { SharedPreference } from '../core/storage/SharedPreference';
+import { getString, resetAppStrings } from '../core/values/AppStrings';
+import { BrowserBiometrics } from '../platform/Biometrics';
+import { PlatformKeys } from '../platform/platform';
+import { passcodeAttemptStore } from './ui/passcode/passcodeAttemptStore';
+import { resetHierarchyDataList } from './ui/widgets/hierarchy_bottom_sheet/hierarchyDataList';
+import { sampleAnswer, sampleOrganisationText } from './ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
+
+// React's strict mode mounts every screen, unmounts it and mounts it again (as `npm start` does).
+// Each row opens one screen that way through the route stack and drives its main action: a state
+// that stays disposed, a reaction installed twice or a start-up that does not run again fails here.
+// A new screen adds its row.
+
+vi.setConfig({ testTimeout: 30_000 });
+
+const ok = (data: unknown): FakeReply => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+const top = () => NavigationService.topPage!.name;
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const routePage = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+const requestsTo = (part: string) => server.requests.filter((r) => r.url.includes(part));
+
+interface Row {
+  /** the screen and what is driven */
+  name: string;
+  route: string;
+  args?: unknown;
+  /** pages opened below it */
+  below?: string[];
+  /** preferences and other stored state before the screen opens */
+  given?: () => void | Promise<void>;
+  /** the server's answer by request */
+  answer?: (url: string, req: { url: string; data: unknown }) => FakeReply | undefined;
+  drive: (user: UserEvent) => Promise<void>;
+}
+
+let server: FakeServer;
+
+const signedIn = (userType: string) => () => {
+  SharedPreference.setString('userType', userType);
+  SharedPreference.setString('userCode', 'U7');
+  CommonUtils.setOTPverificationResponse('acc-1', 'ref-1');
+};
+
+const rows: Row[] = [
+  {
+    name: 'splash: a fresh install goes to the client-code screen once',
+    route: '/SplashScreen',
+    drive: async () => {
+      await screen.findByTestId('splash-screen');
+      await act(() => vi.advanceTimersByTimeAsync(3100));
+      await waitFor(() => expect(pages()).toEqual(['/VendorCodeScreen']));
+    },
+  },
+  {
+    name: 'client code: Verify opens the mobile-number screen once',
+    route: '/VendorCodeScreen',
+    answer: (url) =>
+      url.includes('verify-identity') ? { status: 200, data: { statusCode: 200, message: ['ok'], data: { vendorUrl: 'https://client.test/', vendorLogo: 'L', clientName: 'Sorel Dairy' } } } : undefined,
+    drive: async (user) => {
+      await user.type(await screen.findByLabelText('Enter Client Code'), 'SOREL');
+      await user.click(button('Verify'));
+      await waitFor(() => expect(pages()).toEqual(['/VendorCodeScreen', '/LoginScreen']));
+    },
+  },
+  {
+    name: 'mobile number: letters are dropped, a short number says what is missing, Send OTP hands over once',
+    route: '/LoginScreen',
+    args: 'SOREL',
+    answer: () => ok({ user_code: 'U7', user_type: 'FARMER', default_language: 1 }),
+    drive: async (user) => {
+      const field = await screen.findByLabelText('Mobile Number');
+      await user.type(field, '90000abcde');
+      expect(field).toHaveValue('90000');
+      await user.click(button('Send OTP'));
+      expect(screen.getByText('5 more digits needed: a mobile number has 10 digits')).toBeInTheDocument();
+      await user.type(field, '00001');
+      await user.click(button('Send OTP'));
+      await waitFor(() => expect(pages()).toEqual(['/OtpVerificationScreen']));
+      expect(requestsTo('auth/pre/login')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'one-time password: the countdown runs and Verify opens home',
+    route: '/OtpVerificationScreen',
+    args: '9000000001',
+    given: () => {
+      SharedPreference.setString('userCode', 'U7');
+      SharedPreference.setString('userType', 'FARMER');
+    },
+    answer: (url) => (url.includes('auth/login') ? ok({ accessToken: 'acc-1', refreshToken: 'ref-1' }) : ok(null)),
+    drive: async (user) => {
+      const countdown = await screen.findByTestId('otp-countdown');
+      const first = countdown.textContent;
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(countdown.textContent).not.toBe(first);
+      await user.type(screen.getByLabelText('One Time Password'), '1234');
+      await user.click(button('Verify'));
+      await waitFor(() => expect(top()).toBe('/HomeScreen'));
+    },
+  },
+  {
+    name: 'passcode lock: a wrong passcode is counted, the right one unlocks',
+    route: '/PasscodeScreen',
+    args: true,
+    given: async () => {
+      signedIn('FARMER')();
+      await CommonUtils.setPasscode('2580');
+      CommonUtils.setPasscodeStatus(true);
+    },
+    drive: async (user) => {
+      const field = await screen.findByLabelText('Passcode');
+      await user.type(field, '1111');
+      await user.click(button('Done'));
+      await waitFor(() => expect(passcodeAttemptStore.read().failures).toBe(1));
+      await waitFor(() => expect(field).toHaveValue(''));
+      await user.type(field, '2580');
+      await user.click(button('Done'));
+      await waitFor(() => expect(top()).toBe('/HomeScreen'));
+    },
+  },
+  {
+    name: 'passcode set: twice the same passcode stores it and closes',
+    route: '/PasscodeScreen',
+    args: false,
+    below: ['/ErrorScreen'],
+    drive: async (user) => {
+      await user.type(await screen.findByLabelText('Passcode'), '2580');
+      await user.click(button('Done'));
+      await screen.findByText('Re-enter Passcode');
+      await user.type(screen.getByLabelText('Passcode'), '2580');
+      await user.click(button('Done'));
+      await waitFor(() => expect(pages()).toEqual(['/ErrorScreen']));
+      expect(await CommonUtils.matchesPasscode('2580')).toBe(true);
+    },
+  },
+  {
+    name: 'home: the tabs switch, and the Settings tab shows the sensor row and opens the passcode',
+    route: '/HomeScreen',
+    given: () => {
+      signedIn('FARMER')();
+      serviceLocator.registerSingleton(PlatformKeys.biometrics, new BrowserBiometrics(() => ({ available: true })));
+    },
+    drive: async (user) => {
+      await screen.findByTestId('home-role-page');
+      await user.click(button('Reports'));
+      await screen.findByTestId('report-screen');
+      await user.click(button('More'));
+      await screen.findByTestId('more-screen');
+      await user.click(button('Settings'));
+      await screen.findByTestId('setting-biometric');
+      const passcodeSwitch = screen.getByLabelText('passcode switch');
+      await user.click(passcodeSwitch);
+      await waitFor(() => expect(top()).toBe('/PasscodeScreen'));
+      // back without setting one: the switch stays off
+      act(() => NavigationService.pop());
+      await waitFor(() => expect(top()).toBe('/HomeScreen'));
+      expect(passcodeSwitch).not.toBeChecked();
+    },
+  },
+  {
+    name: 'profile: the picture sheet opens',
+    route: '/ProfileScreen',
+    given: signedIn('MCC_INCHARGE'),
+    answer: () => ok(JSON.parse(sampleOrganisationText('MCC_INCHARGE'))),
+    drive: async (user) => {
+      await user.click(await screen.findByLabelText('change picture'));
+      expect(await screen.findByTestId('picture-sheet')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'organisation hierarchy: the own card shows',
+    route: '/OrganisationHierarchyScreen',
+    given: signedIn('MCC_INCHARGE'),
+    answer: () => ok({ user_code: 'U7', user_name: 'Asha Patil', designation: 'MCC In-charge', mobile_no: '9000000001' }),
+    drive: async () => {
+      expect(await screen.findAllByTestId('hierarchy-card')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'language: choosing Hindi downloads it once and applies it',
+    route: '/LanguageSelectionScreen',
+    below: ['/ErrorScreen'],
+    given: signedIn('FARMER'),
+    answer: (url) =>
+      url.includes('get/language')
+        ? ok([{ id: 1, value: 'English' }, { id: 2, value: 'Hindi' }])
+        : ok([{ language_code: 2, localization_key: 'kDone', localization_value: 'हो गया', language_name: 'Hindi' }]),
+    drive: async (user) => {
+      const rowsShown = await screen.findAllByTestId('language-row');
+      await user.click(rowsShown[1]);
+      await user.click(button('Done'));
+      await waitFor(() => expect(pages()).toEqual(['/SplashScreen']));
+      expect(getString('kDone')).toBe('हो गया');
+      expect(requestsTo('get/localization')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'notifications: a row opens its details; opened for unread messages, back goes home',
+    route: '/NotificationScreen',
+    below: ['/ErrorScreen'],
+    given: () => {
+      signedIn('FARMER')();
+      SharedPreference.setString('fcmToken', 'device-1');
+      SharedPreference.setInt('notificationReceived', 2);
+    },
+    answer: () => ok([{ id: 1, title: 'Cattle feed available', body: 'Place your indent.', notification_date: CommonUtils.nowText().slice(0, 19) }]),
+    drive: async (user) => {
+      await user.click(await screen.findByTestId('notification-row'));
+      const detail = await screen.findByTestId('notification-detail');
+      expect(detail).toHaveTextContent('Place your indent.');
+      await user.click(within(detail).getByLabelText('close'));
+      await user.click(within(routePage('/NotificationScreen')).getByLabelText('back'));
+      await waitFor(() => expect(pages()).toEqual(['/HomeScreen']));
+    },
+  },
+  {
+    name: 'activity calendar: a day with a task lists it',
+    route: '/CalendarViewScreen',
+    given: signedIn('MCC_INCHARGE'),
+    answer: () => ok([{ task_code: 41, task_title: 'Visit', task_datetime: CommonUtils.nowText().slice(0, 19) }]),
+    drive: async (user) => {
+      const mark = await screen.findByTestId('calendar-mark');
+      await user.click(mark);
+      expect(await screen.findByTestId('day-task')).toHaveTextContent('41 - Visit');
+    },
+  },
+  {
+    name: 'questions: the annotations open',
+    route: '/FaqScreen',
+    drive: async (user) => {
+      await user.click(await screen.findByText(getString('kAnnotation')));
+      expect((await screen.findAllByTestId('faq-line')).length).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'no internet: Retry with a connection starts again from the splash',
+    route: '/NoInternetScreen',
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kRetry') }));
+      await waitFor(() => expect(pages()).toEqual(['/SplashScreen']));
+    },
+  },
+  {
+    name: 'web page: framed, its loading bar goes once loaded',
+    route: '/WebViewScreen',
+    args: { title: 'Privacy Policy', url: 'https://example.org/privacy' },
+    drive: async () => {
+      const frame = await screen.findByTitle('Privacy Policy');
+      act(() => void frame.dispatchEvent(new Event('load')));
+      await waitFor(() => expect(screen.queryByTestId('web-view-progress')).toBeNull());
+    },
+  },
+  {
+    name: 'hierarchy sheet: a BMC chosen steps on to the VLCCs',
+    route: '/HierarchyBottomSheet',
+    args: { onSelect: () => undefined, allMode: 0, showMpp: true },
+    given: () => {
+      resetHierarchyDataList();
+      SharedPreference.setString('businessEntityMapping', sampleOrganisationText('MCC_INCHARGE'));
+      SharedPreference.setString('userType', 'MCC_INCHARGE');
+    },
+    answer: (_, req) => sampleAnswer('MCC_INCHARGE')(req),
+    drive: async (user) => {
+      await screen.findByRole('heading', { name: 'Select BMC' });
+      await user.click(screen.getAllByRole('option')[1]);
+      await user.click(button('Next'));
+      expect(await screen.findByRole('heading', { name: 'Select VLCC' })).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'unknown route: the error page goes back',
+    route: '/NoSuchScreen',
+    below: ['/FaqScreen'],
+    drive: async (user) => {
+      const page = await screen.findByTestId('route-error');
+      await user.click(within(page).getByRole('button'));
+      await waitFor(() => expect(pages()).toEqual(['/FaqScreen']));
+    },
+  },
+];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const env = await setUpCoreTestEnv();
+  server = env.server;
+  env.http.vendorUrl = 'http://client.test/';
+  resetAppStrings();
+  passcodeAttemptStore.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('every screen in strict mode', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_, row) => {
+    await row.given?.();
+    server.fallback = (req) => row.answer?.(req.url, req) ?? ok(null);
+    for (const name of row.below ?? []) void NavigationService.pushNamed(name);
+    void NavigationService.pushNamed(row.route, row.args);
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    render(
+      <StrictMode>
+        <AppNavigator initialRoute="/SplashScreen" />
+      </StrictMode>,
+    );
+    await row.drive(user);
+  });
+});
