@@ -7,7 +7,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { sessionOps } from '../storage/sessionOps';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
-import { Status } from './Status';
+import { startedBy } from './startedBy';
 import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
 import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
 
@@ -29,7 +29,9 @@ export type AnyStore = BaseStore<unknown, unknown>;
  *   export const VlccReportScreen = () => <ScreenView state={useScreenState(() => new _VlccReportScreenState())} />;
  *
  * Failures are answered only while the screen's route is the current page, so pages below the top
- * (which stay mounted and share the store) never open a second dialog or sign out twice.
+ * (which stay mounted and share the store) never open a second dialog or sign out twice. The loading
+ * flag and the failure answers follow only the calls this screen started (or calls started outside
+ * any screen): a look-up of another screen on the same store neither spins nor fails here.
  */
 export abstract class BaseState<S extends AnyStore> {
   readonly store: S;
@@ -40,7 +42,8 @@ export abstract class BaseState<S extends AnyStore> {
   disposed = false;
 
   constructor(storeKey: Key<S>) {
-    this.store = serviceLocator.get(storeKey);
+    // calls made through `store` are tagged as this screen's (see startedBy)
+    this.store = startedBy(serviceLocator.get(storeKey), this);
   }
 
   abstract prepareUi(loading: boolean): ReactNode;
@@ -90,7 +93,7 @@ export abstract class BaseState<S extends AnyStore> {
     if (this.reactions.length) return;
     this.reactions = [
       this.listenWhenCurrent(
-        () => this.store.errorMessage,
+        this.selectStoreErrorMessage,
         (text) => {
           // "session_expired" is answered by the dialog below, not shown as a bar
           if (text && text !== kSessionExpired) NavigationService.showMessageBar('error', text);
@@ -98,11 +101,15 @@ export abstract class BaseState<S extends AnyStore> {
       ),
       this.listenWhenCurrent(
         () => this.store.unauthorisedException,
-        () => sessionOps.showSessionExpiredDialog(),
+        () => {
+          if (this.ownsFailure) sessionOps.showSessionExpiredDialog();
+        },
       ),
       this.listenWhenCurrent(
         () => this.store.sessionExpiredException,
-        () => sessionOps.showSessionExpiredDialog(),
+        () => {
+          if (this.ownsFailure) sessionOps.showSessionExpiredDialog();
+        },
       ),
       ...this.getResponseListeners(),
     ];
@@ -113,7 +120,12 @@ export abstract class BaseState<S extends AnyStore> {
     this.reactions = [];
   }
 
-  readonly selectStoreErrorMessage = (): string | null => this.store.errorMessage;
+  /** The store's failure text when the failed call is this screen's; null for another screen's failure. */
+  readonly selectStoreErrorMessage = (): string | null => this.store.errorMessageFor(this);
+
+  private get ownsFailure(): boolean {
+    return this.store.errorMessageFor(this) !== null;
+  }
 
   /** The shared failure answer; the common reaction already shows other texts as a bar. */
   readonly handleStoreErrorMessage = (text: string | null): void => {
@@ -145,7 +157,7 @@ export abstract class BaseState<S extends AnyStore> {
   }
 
   build(): ReactNode {
-    return this.store.status === Status.loading ? this.buildLoadingState() : this.buildFailedState();
+    return this.store.isRunningFor(this) ? this.buildLoadingState() : this.buildFailedState();
   }
 }
 
@@ -181,7 +193,7 @@ export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
   return state;
 }
 
-/** Renders a screen state; rebuilds when the store's status or anything read while building changes. */
+/** Renders a screen state; rebuilds when its calls' running state or anything read while building changes. */
 export const ScreenView = observer(function ScreenView({ state }: { state: BaseState<AnyStore> }) {
   return <>{state.build()}</>;
 });

@@ -1,0 +1,130 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { NavigationService } from '../navigation/NavigationService';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { MoreStore } from '../../app/ui/more_tab_screens/store/MoreStore';
+import { kConnectionFailedText } from '../network/AppException';
+import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
+
+/** A More-tab screen that starts one look-up of the shared store. */
+class _LookupScreenState extends BaseState<MoreStore> {
+  loading = false;
+  constructor(readonly start: (store: MoreStore) => void) {
+    super(MoreStore);
+  }
+  override getResponseListeners() {
+    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
+  }
+  prepareUi(loading: boolean) {
+    this.loading = loading;
+    return null;
+  }
+}
+
+const states: Record<string, _LookupScreenState> = {};
+function Lookup({ name, start }: { name: string; start: (s: MoreStore) => void }) {
+  const state = useScreenState(() => new _LookupScreenState(start));
+  states[name] = state;
+  return <ScreenView state={state} />;
+}
+
+const screens = [
+  ['banks', (s: MoreStore) => s.fetchBankList()],
+  ['states', (s: MoreStore) => s.getStateList()],
+] as const;
+
+/** The banks screen below, the states screen on top, both on the one MoreStore. */
+function mountBoth() {
+  void NavigationService.pushNamed('/Banks');
+  const below = NavigationService.topPage!.key;
+  void NavigationService.pushNamed('/States');
+  const top = NavigationService.topPage!.key;
+  render(
+    <>
+      {[below, top].map((key, i) => (
+        <RouteEntryContext.Provider key={key} value={key}>
+          <Lookup name={screens[i][0]} start={screens[i][1]} />
+        </RouteEntryContext.Provider>
+      ))}
+    </>,
+  );
+}
+
+const store = () => serviceLocator.get(MoreStore);
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+
+let server: FakeServer;
+let release: () => void;
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  const gate = new Promise<void>((r) => (release = r));
+  const answer = server.adapter;
+  server.adapter = async (config) => {
+    await gate;
+    return answer(config);
+  };
+  store().repository.service.httpClient.dio.defaults.adapter = server.adapter;
+});
+
+/** Starts one screen's look-up through its own state, as its handler would. */
+async function startFrom(name: 'banks' | 'states') {
+  await act(async () => states[name].start(states[name].store));
+}
+
+async function finish() {
+  await act(async () => {
+    release();
+    await store().idle();
+  });
+}
+
+describe('two More-tab screens on one store', () => {
+  it.each([['banks'], ['states']] as const)('only the screen that started a look-up (%s) spins', async (starter) => {
+    mountBoth();
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: [] } });
+    await startFrom(starter);
+    expect(states.banks.loading).toBe(starter === 'banks');
+    expect(states.states.loading).toBe(starter === 'states');
+    expect(store().isRunning(starter === 'banks' ? 'fetchBankList' : 'getStateList')).toBe(true);
+    await finish();
+    expect([states.banks.loading, states.states.loading]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a plain failure', { status: 403 }, ['Something went wrong. Please try again.'], ['/Banks', '/States']],
+    ['no connection', { errorCode: 'ERR_NETWORK' }, [kConnectionFailedText], ['/Banks', '/NoInternetScreen']],
+  ])('the current screen answers %s of its own look-up', async (_, reply, shown, stack) => {
+    mountBoth();
+    server.reply(reply);
+    await startFrom('states');
+    await finish();
+    expect(store().failedCall?.operation).toBe('getStateList');
+    expect(bars()).toEqual(shown);
+    expect(pages()).toEqual(stack);
+  });
+
+  it.each([
+    ['a plain failure', { status: 403 }],
+    ['no connection', { errorCode: 'ERR_NETWORK' }],
+  ])('the current screen ignores %s of a look-up the screen below started', async (_, reply) => {
+    mountBoth();
+    server.reply(reply);
+    await startFrom('banks');
+    await finish();
+    expect(store().failedCall?.operation).toBe('fetchBankList');
+    expect(store().errorMessage).toBeTruthy();
+    expect(bars()).toEqual([]);
+    expect(pages()).toEqual(['/Banks', '/States']);
+  });
+
+  it('a call started outside any screen still shows on every screen', async () => {
+    mountBoth();
+    server.reply({ status: 403 });
+    await act(async () => store().getStateList());
+    expect([states.banks.loading, states.states.loading]).toEqual([true, true]);
+    await finish();
+    expect(bars()).toEqual(['Something went wrong. Please try again.']);
+  });
+});
