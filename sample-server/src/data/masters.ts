@@ -1,6 +1,7 @@
 // Master lists the field forms pick from: the address levels (state, district, sub-district,
 // village, hamlet), banks and their branches, document types, competitor dairies and meeting reasons.
 // Codes follow the pattern of the census/LGD codes; the same codes come back on every start.
+import { registrationDocKeys } from './registrationMasters';
 
 export interface State {
   stateCode: string;
@@ -175,16 +176,12 @@ export const branches: Branch[] = banks.flatMap((bank, b) =>
     }),
 );
 
+const docGroupOf = (key: string) =>
+  key.startsWith('signature') ? 'Signature' : key.startsWith('submited') || key === 'receiptCopy' ? 'Form' : key === 'applicantPhoto' ? 'Photo' : key === 'bankPassbook' ? 'Bank' : 'Identity';
+
 const docSlots: Record<string, [string, string, string][]> = {
-  provisional_member: [
-    ['Identity', 'aadhaarCard', 'Aadhaar Card'],
-    ['Identity', 'panCard', 'PAN Card'],
-    ['Address', 'currentAddressProof', 'Current Address Proof'],
-    ['Address', 'permanentAddressProof', 'Permanent Address Proof'],
-    ['Bank', 'bankPassbook', 'Bank Passbook / Cancelled Cheque'],
-    ['Photo', 'memberPhoto', 'Member Photograph'],
-    ['Signature', 'memberSignature', 'Member Signature'],
-  ],
+  // the eighteen doc keys of a farmer registration
+  provisional_member: registrationDocKeys.map(([key, name]) => [docGroupOf(key), key, name] as [string, string, string]),
   feedback: [['Attachment', 'feedbackAttachment', 'Feedback Attachment']],
   household_visit: [
     ['Photo', 'householdPhoto', 'Household Photograph'],

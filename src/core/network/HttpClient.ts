@@ -21,6 +21,11 @@ export type TokenSource = () => string | null | undefined;
 /** The client server used until a client code picks one (a build setting). */
 export const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
 
+export function withoutQuery(url: string): string {
+  const i = url.indexOf('?');
+  return i < 0 ? url : url.slice(0, i);
+}
+
 export function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -67,6 +72,12 @@ export class HttpClient {
   async get(url: string): Promise<Json> {
     debugLog('Api Get, url', url);
     return this.send(() => this.dio.get(url, { headers: this.headers(true) }));
+  }
+
+  /** A GET whose query and reply carry identity numbers: its debug lines name the path only. */
+  async getPrivately(url: string): Promise<Json> {
+    debugLog('Api Get, url', withoutQuery(url));
+    return this.send(() => this.dio.get(url, { headers: this.headers(true), privateLog: true } as never));
   }
 
   getWithPath(path: string): Promise<Json> {

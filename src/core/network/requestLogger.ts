@@ -25,10 +25,17 @@ function logWrapped(prefix: string, text: string): void {
   for (let i = 0; i < text.length || i === 0; i += lineWidth) debugLog(prefix, text.slice(i, i + lineWidth));
 }
 
+/** A request marked `privateLog` (its query or reply holds identity numbers) logs its path only. */
+const isPrivate = (config: unknown) => (config as { privateLog?: boolean } | undefined)?.privateLog === true;
+
 /** The request logger: method, URL, headers and body of each request, each reply body, each failure; secrets masked. */
 export function installRequestLogger(dio: AxiosInstance): void {
   dio.interceptors.request.use((config) => {
     if (!debugLogSink.write) return config;
+    if (isPrivate(config)) {
+      debugLog(`${(config.method ?? 'get').toUpperCase()} ${(config.url ?? '').split('?')[0]}`);
+      return config;
+    }
     const headers = { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) } as Record<string, unknown>;
     if (headers.Authorization) headers.Authorization = kMask;
     debugLog(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
@@ -38,7 +45,7 @@ export function installRequestLogger(dio: AxiosInstance): void {
   });
   dio.interceptors.response.use(
     (reply) => {
-      if (debugLogSink.write) logWrapped('reply', compact(reply.data));
+      if (debugLogSink.write && !isPrivate(reply.config)) logWrapped('reply', compact(reply.data));
       return reply;
     },
     (error: unknown) => {

@@ -1,9 +1,10 @@
 import { MoreStoreBase } from './MoreStoreBase';
 import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
 import { MoreStoreTasks } from './MoreStoreTasks';
+import { MoreStoreMemberCreate } from './MoreStoreMemberCreate';
 
 /**
  * The one store of the More-tab features: MoreStoreBase wrapped by one mixin per feature
  * (see MoreStoreBase.ts). Add a feature by wrapping the chain once more.
  */
-export class MoreStore extends MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase)) {}
+export class MoreStore extends MoreStoreMemberCreate(MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase))) {}
