@@ -6,6 +6,7 @@ import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { PlatformKeys } from '../platform/platform';
 import { AppBaseService } from '../core/services/AppBaseService';
 import { AccessTokenRequest } from './model/token/AccessToken';
+import { FakeQrScanner } from '../platform/QrScanner';
 
 declare global {
   var __APP_TEST__: Record<string, unknown> | undefined;
@@ -26,6 +27,8 @@ export function exposeTestHooks(): void {
       const d = reply.dataModel!;
       CommonUtils.setOTPverificationResponse(d.accessToken, d.refreshToken);
     },
+    /** The next QR scans answer these texts (the browser has no camera to point at a card). */
+    feedQrScans: (texts: (string | null)[]) => serviceLocator.registerSingleton(PlatformKeys.qrScanner, new FakeQrScanner([...texts])),
     ready: true,
   };
 }

@@ -11,6 +11,7 @@ import type { ImagePickerFacility, ImageSource, PickedImage, PickOptions } from 
 import type { FileSaverFacility, SavedFile } from './FileSaver';
 import type { WebPagesFacility } from './WebPages';
 import type { FilePickerFacility, PickedFile } from './FilePicker';
+import { FakeQrScanner } from './QrScanner';
 
 export class FakeGeolocation implements GeolocationFacility {
   permission: LocationPermission = 'granted';
@@ -133,6 +134,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     imagePicker: new FakeImagePicker(),
     webPages: new FakeWebPages(),
     filePicker: new FakeFilePicker(),
+    qrScanner: new FakeQrScanner(),
     fileSaver: new FakeFileSaver(),
   };
   for (const [name, impl] of Object.entries(fakes)) {

@@ -15,6 +15,7 @@ import { createImagePicker, type ImagePickerFacility } from './ImagePicker';
 import { createWebPages, type WebPagesFacility } from './WebPages';
 import { createFilePicker, type FilePickerFacility } from './FilePicker';
 import { createFileSaver, type FileSaverFacility } from './FileSaver';
+import { createQrScanner, type QrScannerFacility } from './QrScanner';
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -32,6 +33,7 @@ export const PlatformKeys = {
   imagePicker: token<ImagePickerFacility>('ImagePickerFacility'),
   webPages: token<WebPagesFacility>('WebPagesFacility'),
   filePicker: token<FilePickerFacility>('FilePickerFacility'),
+  qrScanner: token<QrScannerFacility>('QrScannerFacility'),
   fileSaver: token<FileSaverFacility>('FileSaverFacility'),
 } as const;
 
@@ -57,6 +59,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.imagePicker, createImagePicker);
   add(PlatformKeys.webPages, createWebPages);
   add(PlatformKeys.filePicker, createFilePicker);
+  add(PlatformKeys.qrScanner, createQrScanner);
   add(PlatformKeys.fileSaver, createFileSaver);
 }
 

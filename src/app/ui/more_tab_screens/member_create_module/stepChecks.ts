@@ -2,6 +2,9 @@
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { getString } from '../../../../core/values/AppStrings';
 
+/** A plain text passed through the string table like a key: it has no entry, so it shows as it stands. */
+const kHomeExceedsSurplus = 'Home Consumption exceeds Market Surplus';
+
 export interface MemberStepInput {
   orvin: boolean;
   formValid: boolean;
@@ -68,7 +71,7 @@ export function animalStep(totalMilk: string, home: string, formValid: boolean, 
   const t = CommonUtils.parseDouble(totalMilk);
   const h = CommonUtils.parseDouble(home);
   if (t <= 0 || h <= 0) return { valid: true, move: false, message: getString('kMilkProduction0') };
-  if (h > t) return { valid: true, move: false, message: getString('Home Consumption exceeds Market Surplus') };
+  if (h > t) return { valid: true, move: false, message: getString(kHomeExceedsSurplus) };
   if (!formValid) return stay(false);
   return CommonUtils.parseInt(totalAnimals || '0') < 1 ? stay(false) : go;
 }

@@ -1,0 +1,195 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Autocomplete, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { locale } from '../../../../core/values/AppStrings';
+import type { TextController } from './TextController';
+
+/** A label over an input: required ones carry a red asterisk, optional ones are plain grey. */
+export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'grey.700', mt: 1.25, mb: 0.5 }} noWrap>
+      {text}
+      {required && <span style={{ color: 'red' }}> *</span>}
+    </Typography>
+  );
+}
+
+export function RequiredHint({ show, text }: { show: boolean; text?: string }) {
+  if (!show) return null;
+  return <Typography sx={{ color: 'error.main', fontSize: 12, mt: 0.25 }}>{text ?? locale('kRequiredField')}</Typography>;
+}
+
+export interface FormTextFieldProps {
+  c: TextController;
+  label?: string;
+  required?: boolean;
+  hint?: string;
+  readOnly?: boolean;
+  numeric?: boolean;
+  lines?: number;
+  testId: string;
+  onChanged?: (text: string) => void;
+  onBlur?: () => void;
+  end?: ReactNode;
+}
+
+export const FormTextField = observer(function FormTextField(p: FormTextFieldProps) {
+  const { c } = p;
+  return (
+    <Box>
+      {p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
+      <TextField
+        fullWidth
+        size="small"
+        value={c.text}
+        placeholder={p.hint ?? p.label}
+        error={!!c.error}
+        helperText={c.error ?? undefined}
+        multiline={!!p.lines && p.lines > 1}
+        maxRows={p.lines}
+        onChange={(e) => {
+          const kept = c.type(e.target.value);
+          p.onChanged?.(kept);
+        }}
+        onFocus={() => (c.focused = true)}
+        onBlur={() => {
+          c.focused = false;
+          p.onBlur?.();
+        }}
+        slotProps={{
+          htmlInput: { 'data-testid': p.testId, readOnly: p.readOnly, inputMode: p.numeric ? 'numeric' : undefined },
+          input: p.end ? { endAdornment: p.end } : undefined,
+          formHelperText: { sx: { mx: 0, fontSize: 12 } },
+        }}
+      />
+    </Box>
+  );
+});
+
+export interface PickListProps<T> {
+  label: string;
+  required?: boolean;
+  options: readonly T[];
+  value: T | null;
+  optionLabel: (o: T) => string;
+  onChange: (o: T) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  testId: string;
+}
+
+/** A choice of rows with a search box; its pop-up list is at most 350 pixels high. */
+export function PickList<T>(p: PickListProps<T>) {
+  return (
+    <Box>
+      <FieldLabel text={p.label} required={p.required} />
+      <Autocomplete
+        size="small"
+        options={p.options as T[]}
+        value={p.value}
+        disabled={p.disabled}
+        getOptionLabel={(o) => p.optionLabel(o)}
+        isOptionEqualToValue={(a, b) => a === b}
+        onChange={(_, v) => v !== null && p.onChange(v)}
+        disableClearable={p.value !== null}
+        slotProps={{ listbox: { style: { maxHeight: 350 } } }}
+        renderInput={(params) => (
+          <TextField {...params} placeholder={p.placeholder ?? p.label} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': p.testId } }} />
+        )}
+      />
+    </Box>
+  );
+}
+
+export interface ShortSelectProps {
+  label: string;
+  required?: boolean;
+  options: readonly string[];
+  value: string | null;
+  onChange: (v: string) => void;
+  placeholder: string;
+  disabled?: boolean;
+  testId: string;
+}
+
+/** A plain drop-down button over a short fixed list. */
+export function ShortSelect(p: ShortSelectProps) {
+  return (
+    <Box>
+      <FieldLabel text={p.label} required={p.required} />
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={p.value ?? ''}
+        disabled={p.disabled}
+        onChange={(e) => e.target.value && p.onChange(e.target.value)}
+        slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>) }, htmlInput: { 'data-testid': p.testId } }}
+      >
+        {p.options.map((o) => (
+          <MenuItem key={o} value={o}>
+            {o}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}
+
+export interface DateFieldProps {
+  label: string;
+  value: Date | null;
+  placeholder: string;
+  format: string;
+  disabled?: boolean;
+  initial?: Date | null;
+  onPick: (d: Date) => void;
+  testId: string;
+}
+
+/** A date between 1 January 1930 and today; a cancelled picker changes nothing. */
+export function DateField(p: DateFieldProps) {
+  return (
+    <Box>
+      <FieldLabel text={p.label} />
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <MobileDatePicker
+          value={p.value}
+          referenceDate={p.initial ?? undefined}
+          minDate={new Date(1930, 0, 1)}
+          maxDate={new Date()}
+          format={p.format}
+          disabled={p.disabled}
+          onAccept={(d) => d && p.onPick(d)}
+          slotProps={{ textField: { size: 'small', fullWidth: true, name: p.testId, label: p.value ? undefined : p.placeholder } }}
+        />
+      </LocalizationProvider>
+    </Box>
+  );
+}
+
+/** Picks or drops a document: a paper clip, with a green check while a file is held. */
+export function AttachButton({ held, onPress, testId }: { held: boolean; onPress: () => void; testId: string }) {
+  return (
+    <IconButton size="small" onClick={onPress} data-testid={testId} aria-label="attach">
+      <Badge invisible={!held} badgeContent={<CheckCircleIcon sx={{ fontSize: 12, color: 'green' }} />}>
+        <AttachFileIcon fontSize="small" />
+      </Badge>
+    </IconButton>
+  );
+}
+
+/** The held or stored document's name; a tap opens it. */
+export function FileCaption({ name, onOpen, testId }: { name: string | null; onOpen: () => void; testId: string }) {
+  if (!name) return null;
+  return (
+    <Typography data-testid={testId} onClick={onOpen} sx={{ fontSize: 12, color: 'primary.main', textAlign: 'right', cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+      {name}
+    </Typography>
+  );
+}
