@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { RegisterLocator } from '../core/dependency_injection/setupLocator';
+import { Routes } from '../routes/Routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { appTheme } from '../core/values/theme';
@@ -58,7 +59,7 @@ export function MyApp() {
   return (
     <AppFrame>
       <ShellBuilder>
-        <AppNavigator initialRoute="/SplashScreen" />
+        <AppNavigator initialRoute={Routes.splash} />
       </ShellBuilder>
     </AppFrame>
   );

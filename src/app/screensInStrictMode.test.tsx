@@ -306,8 +306,8 @@ describe('every screen in strict mode', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_, row) => {
     await row.given?.();
     server.fallback = (req) => row.answer?.(req.url, req) ?? ok(null);
-    for (const name of row.below ?? []) void NavigationService.pushNamed(name);
-    void NavigationService.pushNamed(row.route, row.args);
+    for (const name of row.below ?? []) void NavigationService.pushTarget(name);
+    void NavigationService.pushTarget(row.route, row.args);
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     render(
       <StrictMode>

@@ -1,29 +1,9 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
-import type { WebViewArgs } from '../app/ui/common/openWebView';
+import { Routes, type RouteName, type RouteProps } from './Routes';
 
-/**
- * The one route table. Each area adds its routes here:
- *   '/HomeScreen': route(() => import('../app/ui/home/HomeScreen'), 'HomeScreen'),
- * The argument types of the routes are declared in `RouteArgs` (absent: the route takes none).
- */
-export interface RouteArgs {
-  '/ErrorScreen': { name: string };
-  '/LoginScreen': string;
-  '/OtpVerificationScreen': string;
-  '/PasscodeScreen': boolean;
-  '/NotificationScreen': boolean | undefined;
-  '/HierarchyBottomSheet': import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet').HierarchyBottomSheetProps;
-  '/HierarchyBottomSheetMultipleSelection': import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelection').HierarchyBottomSheetMultipleSelectionProps;
-  '/MultipleBmcSelection': import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection').MultipleBmcSelectionProps;
-  '/WebViewScreen': WebViewArgs;
-}
-
-/** The props every routed screen receives. */
-export interface RouteProps<A = unknown> {
-  args: A;
-}
+export type { RouteArgs, RouteProps, ScreenProps } from './Routes';
 
 type Loaded = LazyExoticComponent<ComponentType<RouteProps<any>>>;
 
@@ -32,36 +12,41 @@ export function route<M extends Record<string, unknown>>(load: () => Promise<M>,
   return lazy(async () => ({ default: (await load())[exportName] as ComponentType<RouteProps<any>> }));
 }
 
-export const routes: Record<string, Loaded | ComponentType<RouteProps<any>>> = {
+/**
+ * The screens of the route names in `Routes` (each name must have one). Each area adds its routes:
+ *   [Routes.home]: route(() => import('../app/ui/home/HomeScreen'), 'HomeScreen'),
+ * with the name in `Routes` and its argument, if any, in `RouteArgs`.
+ */
+export const routes: Record<RouteName, Loaded | ComponentType<RouteProps<any>>> = {
   // The first screen stays in the first download; every other screen loads with its route.
-  '/': SplashScreen,
-  '/SplashScreen': SplashScreen,
-  '/NoInternetScreen': route(() => import('../app/ui/common/NoInternetScreen'), 'NoInternetScreen'),
-  '/VendorCodeScreen': route(() => import('../app/ui/login_screen/VendorCodeScreen'), 'VendorCodeScreen'),
-  '/LoginScreen': route(() => import('../app/ui/login_screen/LoginScreen'), 'LoginScreen'),
-  '/OtpVerificationScreen': route(() => import('../app/ui/login_screen/OtpVerificationScreen'), 'OtpVerificationScreen'),
-  '/PasscodeScreen': route(() => import('../app/ui/passcode/PasscodeScreen'), 'PasscodeScreen'),
-  '/HomeScreen': route(() => import('../app/ui/home/HomeScreen'), 'HomeScreen'),
-  '/ProfileScreen': route(() => import('../app/ui/setting_screens/profile/ProfileScreen'), 'ProfileScreen'),
-  '/OrganisationHierarchyScreen': route(() => import('../app/ui/setting_screens/org_hierarchy/OrganisationHierarchyScreen'), 'OrganisationHierarchyScreen'),
-  '/LanguageSelectionScreen': route(() => import('../app/ui/setting_screens/language/LanguageSelectionScreen'), 'LanguageSelectionScreen'),
-  '/NotificationScreen': route(() => import('../app/ui/setting_screens/notification/NotificationScreen'), 'NotificationScreen'),
-  '/CalendarViewScreen': route(() => import('../app/ui/setting_screens/calendar/CalendarViewScreen'), 'CalendarViewScreen'),
-  '/FaqScreen': route(() => import('../app/ui/setting_screens/faq/FaqScreen'), 'FaqScreen'),
-  '/ErrorScreen': ErrorScreen,
+  [Routes.root]: SplashScreen,
+  [Routes.splash]: SplashScreen,
+  [Routes.noInternet]: route(() => import('../app/ui/common/NoInternetScreen'), 'NoInternetScreen'),
+  [Routes.vendorCode]: route(() => import('../app/ui/login_screen/VendorCodeScreen'), 'VendorCodeScreen'),
+  [Routes.login]: route(() => import('../app/ui/login_screen/LoginScreen'), 'LoginScreen'),
+  [Routes.otpVerification]: route(() => import('../app/ui/login_screen/OtpVerificationScreen'), 'OtpVerificationScreen'),
+  [Routes.passcode]: route(() => import('../app/ui/passcode/PasscodeScreen'), 'PasscodeScreen'),
+  [Routes.home]: route(() => import('../app/ui/home/HomeScreen'), 'HomeScreen'),
+  [Routes.profile]: route(() => import('../app/ui/setting_screens/profile/ProfileScreen'), 'ProfileScreen'),
+  [Routes.organisationHierarchy]: route(() => import('../app/ui/setting_screens/org_hierarchy/OrganisationHierarchyScreen'), 'OrganisationHierarchyScreen'),
+  [Routes.languageSelection]: route(() => import('../app/ui/setting_screens/language/LanguageSelectionScreen'), 'LanguageSelectionScreen'),
+  [Routes.notification]: route(() => import('../app/ui/setting_screens/notification/NotificationScreen'), 'NotificationScreen'),
+  [Routes.calendarView]: route(() => import('../app/ui/setting_screens/calendar/CalendarViewScreen'), 'CalendarViewScreen'),
+  [Routes.faq]: route(() => import('../app/ui/setting_screens/faq/FaqScreen'), 'FaqScreen'),
+  [Routes.error]: ErrorScreen,
   // the hierarchy pickers: pages that slide up over their caller and hand back the choice by callback
-  '/HierarchyBottomSheet': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet'), 'HierarchyBottomSheetPage'),
-  '/HierarchyBottomSheetMultipleSelection': route(
+  [Routes.hierarchyBottomSheet]: route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheet'), 'HierarchyBottomSheetPage'),
+  [Routes.hierarchyBottomSheetMultipleSelection]: route(
     () => import('../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelection'),
     'HierarchyBottomSheetMultipleSelectionPage',
   ),
-  '/MultipleBmcSelection': route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection'), 'MultipleBmcSelectionPage'),
-  '/WebViewScreen': route(() => import('../app/ui/common/WebViewScreen'), 'WebViewScreen'),
+  [Routes.multipleBmcSelection]: route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection'), 'MultipleBmcSelectionPage'),
+  [Routes.webView]: route(() => import('../app/ui/common/WebViewScreen'), 'WebViewScreen'),
 };
 
 /** The screen component of a route name; an unknown name opens the error page. */
 export function generateRoute(name: string): { component: ComponentType<RouteProps<any>>; known: boolean } {
-  const found = routes[name];
+  const found = (routes as Record<string, Loaded | ComponentType<RouteProps<any>> | undefined>)[name];
   if (found) return { component: found as ComponentType<RouteProps<any>>, known: true };
   return { component: ErrorScreen as ComponentType<RouteProps<any>>, known: false };
 }

@@ -9,6 +9,7 @@ import { AccessTokenRequest } from '../../app/model/token/AccessToken';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
 import { AppBaseState } from './AppBaseState';
 import { logScreenView } from './logScreenView';
+import { Routes } from '../../routes/Routes';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];
@@ -18,7 +19,7 @@ class _ProbeState extends BaseState<VlccStore> {
   override getResponseListeners() {
     return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
   }
-  prepareUi(loading: boolean) {
+  override prepareUi(loading: boolean) {
     this.builds.push(loading);
     return <div>{loading ? 'loading' : 'content'}</div>;
   }
@@ -65,7 +66,7 @@ beforeEach(async () => {
 
 describe('common failure reactions', () => {
   it('shows the loading flag while a request runs and the content after', async () => {
-    void NavigationService.pushNamed('/A');
+    void NavigationService.pushTarget('/A');
     mountPages(NavigationService.topPage!.key);
     expect(screen.getByText('content')).toBeInTheDocument();
     await fail(403);
@@ -74,18 +75,18 @@ describe('common failure reactions', () => {
   });
 
   it('answers a failure once, on the current page only', async () => {
-    void NavigationService.pushNamed('/Below');
+    void NavigationService.pushTarget('/Below');
     const below = NavigationService.topPage!.key;
-    void NavigationService.pushNamed('/Top');
+    void NavigationService.pushTarget('/Top');
     mountPages(below, NavigationService.topPage!.key);
     await fail(403);
     expect(bars()).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('shows one session-expired dialog and no "session_expired" bar for an unauthorised failure', async () => {
-    void NavigationService.pushNamed('/Below');
+    void NavigationService.pushTarget('/Below');
     const below = NavigationService.topPage!.key;
-    void NavigationService.pushNamed('/Top');
+    void NavigationService.pushTarget('/Top');
     mountPages(below, NavigationService.topPage!.key);
     await fail(401);
     expect(dialogs()).toHaveLength(1);
@@ -95,26 +96,26 @@ describe('common failure reactions', () => {
   });
 
   it('replaces the route with the no-internet screen for a connection failure', async () => {
-    void NavigationService.pushNamed('/Report');
+    void NavigationService.pushTarget('/Report');
     mountPages(NavigationService.topPage!.key);
     server.reply({ errorCode: 'ERR_NETWORK' });
     await act(async () => {
       store().getAccessToken(new AccessTokenRequest('r'));
       await store().idle();
     });
-    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/NoInternetScreen']);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([Routes.noInternet]);
   });
 
   it('does not react to a failure left in the store by an earlier screen', async () => {
     await fail(403);
     NavigationService.reset();
-    void NavigationService.pushNamed('/Later');
+    void NavigationService.pushTarget('/Later');
     mountPages(NavigationService.topPage!.key);
     expect(bars()).toEqual([]);
   });
 
   it('stops reacting once disposed', async () => {
-    void NavigationService.pushNamed('/A');
+    void NavigationService.pushTarget('/A');
     const view = mountPages(NavigationService.topPage!.key);
     view.unmount();
     await fail(403);
@@ -130,7 +131,7 @@ class _ViewLineState extends AppBaseState<VlccStore> {
     void logScreenView(this, 'view_screen_report', '/Probe', '/Probe');
     super.initState();
   }
-  prepareUi() {
+  override prepareUi() {
     return <div>probe</div>;
   }
 }
@@ -140,7 +141,7 @@ function ViewLineProbe() {
 
 describe('mounted, unmounted and mounted again (strict mode)', () => {
   it('answers a failure once', async () => {
-    void NavigationService.pushNamed('/A');
+    void NavigationService.pushTarget('/A');
     const key = NavigationService.topPage!.key;
     render(
       <StrictMode>

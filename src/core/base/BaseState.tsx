@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
@@ -17,16 +17,35 @@ export const RouteEntryContext = createContext<number | undefined>(undefined);
 export type AnyStore = BaseStore<unknown, unknown>;
 
 /**
- * The state of a screen. A screen declares
+ * The state of a screen. Every screen is two files in its area's folder (copy them for a new one):
  *
- *   class _VlccReportScreenState extends AppBaseState<VlccStore> {
- *     fromDate = kLastDay();                                  // own fields, observable via makeObservable
- *     constructor() { super(VlccStore); makeObservable(this, { fromDate: observable }); }
- *     override initState() { this.store.getReport(...); }      // start-up after mount
- *     override getResponseListeners() { return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)]; }
- *     prepareUi(loading: boolean) { return <Loading isLoading={loading}>...</Loading>; }
+ * `VlccReportScreenState.ts`: the state, plain logic without JSX, tested without rendering
+ *
+ *   export class _VlccReportScreenState extends AppBaseState<VlccStore> {
+ *     fromDate = kLastDay();                                     // own fields, observable
+ *     constructor(readonly args: RouteArgs[typeof Routes.vlccReport]) {
+ *       super(VlccStore);
+ *       makeObservable(this, { fromDate: observable, setFromDate: action });
+ *     }
+ *     override initState() { super.initState(); this.store.getReport(...); }   // start-up after mount
+ *     override getResponseListeners() {                          // the screen's reactions
+ *       return [this.listenForReportErrors(), this.listen(() => this.store.reportResponse, (r) => ...)];
+ *     }
+ *     setFromDate(d: Date) { this.fromDate = d; }                // handlers
  *   }
- *   export const VlccReportScreen = () => <ScreenView state={useScreenState(() => new _VlccReportScreenState())} />;
+ *
+ * `VlccReportScreen.tsx`: the view, an observer that draws the state and calls its handlers
+ *
+ *   const VlccReportView = observer(function VlccReportView({ state, loading }: ScreenViewProps<_VlccReportScreenState>) {
+ *     return <Loading isLoading={loading}>...</Loading>;
+ *   });
+ *   export function VlccReportScreen({ args }: ScreenProps<typeof Routes.vlccReport>) {
+ *     const state = useScreenState(() => new _VlccReportScreenState(args));
+ *     return <ScreenView state={state} view={VlccReportView} />;
+ *   }
+ *
+ * and the route: its name in `Routes` (its argument in `RouteArgs`) and its screen in `RouteGenerator`.
+ * Parts of a long view go in named files beside it; rules worth their own tests in small modules.
  *
  * Failures are answered only while the screen's route is the current page, so pages below the top
  * (which stay mounted and share the store) never open a second dialog or sign out twice. The loading
@@ -46,7 +65,13 @@ export abstract class BaseState<S extends AnyStore> {
     this.store = startedBy(serviceLocator.get(storeKey), this);
   }
 
-  abstract prepareUi(loading: boolean): ReactNode;
+  /** Screens not yet drawn by a view of their own render here (see `ScreenView`). */
+  prepareUi?(loading: boolean): ReactNode;
+
+  /** Whether the screen shows its loading overlay. */
+  get isLoading(): boolean {
+    return this.store.isRunningFor(this);
+  }
 
   /** the screen's own reactions, installed after the common ones */
   getResponseListeners(): IReactionDisposer[] {
@@ -133,19 +158,7 @@ export abstract class BaseState<S extends AnyStore> {
   };
 
   withSafeArea(loading: boolean): ReactNode {
-    return (
-      <Box
-        sx={{
-          bgcolor: '#FFFFFF',
-          height: '100%',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          boxSizing: 'border-box',
-        }}
-      >
-        {this.prepareUi(loading)}
-      </Box>
-    );
+    return <SafeArea>{this.prepareUi?.(loading)}</SafeArea>;
   }
 
   buildLoadingState(): ReactNode {
@@ -157,8 +170,24 @@ export abstract class BaseState<S extends AnyStore> {
   }
 
   build(): ReactNode {
-    return this.store.isRunningFor(this) ? this.buildLoadingState() : this.buildFailedState();
+    return this.isLoading ? this.buildLoadingState() : this.buildFailedState();
   }
+}
+
+function SafeArea({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: '#FFFFFF',
+        height: '100%',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /** What `useScreenState` drives; `BaseState` has it all, a screen state without a store declares it. */
@@ -193,7 +222,25 @@ export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
   return state;
 }
 
-/** Renders a screen state; rebuilds when its calls' running state or anything read while building changes. */
-export const ScreenView = observer(function ScreenView({ state }: { state: BaseState<AnyStore> }) {
-  return <>{state.build()}</>;
-});
+/** What a screen's view receives: its state and whether the loading overlay shows. */
+export interface ScreenViewProps<T> {
+  state: T;
+  loading: boolean;
+}
+
+interface ScreenViewOwnProps<T extends BaseState<AnyStore>> {
+  state: T;
+  /** the screen's view; absent, the state draws itself with `prepareUi` */
+  view?: ComponentType<ScreenViewProps<T>>;
+  /** false for a screen that fills the whole display (the splash) */
+  safeArea?: boolean;
+}
+
+function ScreenViewOf<T extends BaseState<AnyStore>>({ state, view: View, safeArea = true }: ScreenViewOwnProps<T>) {
+  if (!View) return <>{state.build()}</>;
+  const content = <View state={state} loading={state.isLoading} />;
+  return safeArea ? <SafeArea>{content}</SafeArea> : content;
+}
+
+/** Renders a screen: its view inside the safe area; redraws when its calls' running state changes. */
+export const ScreenView = observer(ScreenViewOf) as <T extends BaseState<AnyStore>>(props: ScreenViewOwnProps<T>) => ReactNode;

@@ -16,7 +16,7 @@ class _LookupScreenState extends BaseState<MoreStore> {
   override getResponseListeners() {
     return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
   }
-  prepareUi(loading: boolean) {
+  override prepareUi(loading: boolean) {
     this.loading = loading;
     return null;
   }
@@ -36,9 +36,9 @@ const screens = [
 
 /** The banks screen below, the states screen on top, both on the one MoreStore. */
 function mountBoth() {
-  void NavigationService.pushNamed('/Banks');
+  void NavigationService.pushTarget('/Banks');
   const below = NavigationService.topPage!.key;
-  void NavigationService.pushNamed('/States');
+  void NavigationService.pushTarget('/States');
   const top = NavigationService.topPage!.key;
   render(
     <>

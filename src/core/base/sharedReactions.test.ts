@@ -4,6 +4,7 @@ import { AccessTokenResponse } from '../../app/model/token/AccessToken';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonUtils } from '../storage/CommonUtils';
 import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
+import { Routes } from '../../routes/Routes';
 
 const tokenReply = (status: number, message: string) =>
   AccessTokenResponse.fromJson({ responseStatus: status, responseMessage: message, responseData: { accessToken: 'A', refreshToken: 'R', tokenExpires: 'E' } });
@@ -12,7 +13,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
-  void NavigationService.pushNamed('/VlccReportScreen');
+  void NavigationService.pushTarget('/VlccReportScreen');
 });
 
 describe('token effect', () => {
@@ -30,14 +31,14 @@ describe('token effect', () => {
     await settle();
     await settle();
     expect(repeat).not.toHaveBeenCalled();
-    expect(pages()).toEqual(['/VendorCodeScreen']);
+    expect(pages()).toEqual([Routes.vendorCode]);
     expect(CommonUtils.getAccessToken()).toBeNull();
   });
 });
 
 describe('report failure effect', () => {
   it.each([
-    ['Connection to server failed due to internet connection.', ['/NoInternetScreen']],
+    ['Connection to server failed due to internet connection.', [Routes.noInternet]],
     ['Something else', ['/VlccReportScreen']],
   ])('"%s" leads to %j', (text, expected) => {
     handleReportErrorMessage(text);
@@ -48,6 +49,6 @@ describe('report failure effect', () => {
     handleReportErrorMessage('session token expired.');
     await settle();
     await settle();
-    expect(pages()).toEqual(['/VendorCodeScreen']);
+    expect(pages()).toEqual([Routes.vendorCode]);
   });
 });

@@ -5,17 +5,18 @@ import { sessionOps } from '../storage/sessionOps';
 import { getString } from '../values/AppStrings';
 import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
 import { kSessionExpired } from './BaseStore';
+import { Routes } from '../../routes/Routes';
 
 export const kSessionTokenExpired = 'session token expired.';
 
 async function signOutToVendorCode(): Promise<void> {
   await sessionOps.logout();
-  void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+  void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
 }
 
 /** Every screen's answer to two failures: no internet → the no-internet screen; session expired → the dialog. */
 export function answerConnectionOrSession(text: string): boolean {
-  if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed('/NoInternetScreen');
+  if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed(Routes.noInternet);
   else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
   else return false;
   return true;

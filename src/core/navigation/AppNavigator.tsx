@@ -6,6 +6,7 @@ import { RouteEntryContext } from '../base/BaseState';
 import { generateRoute } from '../../routes/RouteGenerator';
 import { CustomFlushbarView } from '../../app/ui/widgets/CustomFlushbar';
 import { NavigationService, type RouteEntry } from './NavigationService';
+import type { RouteName } from '../../routes/Routes';
 
 function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);
@@ -37,7 +38,7 @@ function Overlay({ entry }: { entry: RouteEntry }) {
 }
 
 /** Renders the route stack: every page stays mounted, only the top page shows; overlays above it. */
-export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: string }) {
+export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
   useEffect(() => {
     if (NavigationService.stack.length === 0) void NavigationService.pushNamed(initialRoute);
     // fetched now, so a dialog (the no-connection one among them) never waits for the network

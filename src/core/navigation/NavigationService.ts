@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../app/ui/widgets/colors';
+import type { RouteArgList, RouteName, RouteResult } from '../../routes/Routes';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
 export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';
@@ -72,6 +73,8 @@ export class NavigationServiceImpl {
       pushNamed: action,
       pushReplacementNamed: action,
       pushNamedAndRemoveUntil: action,
+      pushNamedAndRemoveWhile: action,
+      pushTarget: action,
       pop: action,
       popUntil: action,
       maybePop: action,
@@ -110,26 +113,40 @@ export class NavigationServiceImpl {
     return this.stack.some((e) => e.kind !== 'page' && e.name === name);
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.add({ kind: 'page', name, args, dismissible: true }).result as Promise<T | undefined>;
+  /** Pushes a page of the route table; the argument's type is the route's own (see `RouteArgs`). */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.add({ kind: 'page', name, args: args[0], dismissible: true }).result as Promise<RouteResult<N> | undefined>;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  /**
+   * Pushes a page named by data: a server menu's or report entry's route, a banner's target. A name
+   * the route table lacks opens the error page.
+   */
+  pushTarget(name: string, args?: unknown): Promise<unknown> {
+    return this.add({ kind: 'page', name, args, dismissible: true }).result;
+  }
+
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
     const page = this.topPage;
-    const entry = this.add({ kind: 'page', name, args, dismissible: true });
-    if (page) this.removeEntry(page as Internal, result);
-    return entry.result as Promise<T | undefined>;
+    const entry = this.add({ kind: 'page', name, args: args[0], dismissible: true });
+    if (page) this.removeEntry(page as Internal, undefined);
+    return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Pushes `name` and removes every earlier entry for which `keep` is false (default: all). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (e: RouteEntry) => boolean = () => false, args?: unknown): Promise<T | undefined> {
+  /** Pushes `name` and removes every earlier entry. */
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.pushNamedAndRemoveWhile(name, () => false, ...args);
+  }
+
+  /** Pushes `name` and removes the entries above the newest one `keep` accepts. */
+  pushNamedAndRemoveWhile<N extends RouteName>(name: N, keep: (e: RouteEntry) => boolean, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
     const old = [...this.stack];
-    const entry = this.add({ kind: 'page', name, args, dismissible: true });
+    const entry = this.add({ kind: 'page', name, args: args[0], dismissible: true });
     for (let i = old.length - 1; i >= 0; i--) {
       if (keep(old[i])) break;
       this.removeEntry(old[i], undefined);
     }
-    return entry.result as Promise<T | undefined>;
+    return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
   /** Closes the top entry with a result. */

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from './NavigationService';
+import { Routes } from '../../routes/Routes';
 
 beforeEach(() => NavigationService.reset());
 
 describe('page back handlers', () => {
   it('asks the top page first and stops asking once removed', async () => {
-    void NavigationService.pushNamed('/HomeScreen');
+    void NavigationService.pushNamed(Routes.home);
     const home = NavigationService.topPage!;
     let asked = 0;
     const remove = NavigationService.setBackHandler(home.key, () => (asked++, true));
     expect(NavigationService.maybePop()).toBe(true);
-    void NavigationService.pushNamed('/ProfileScreen');
+    void NavigationService.pushNamed(Routes.profile);
     expect(NavigationService.maybePop()).toBe(true); // closes the profile page, Home not asked
     expect(asked).toBe(1);
     remove();

@@ -10,6 +10,7 @@ import { FlutterAppTrackingDao } from '../storage/local/FlutterAppTrackingDao';
 import { SharedPreference } from '../storage/SharedPreference';
 import { AuthService, kIdentityPath, kLoginPath, kPreLoginPath } from './AuthService';
 import { HttpClient } from '../network/HttpClient';
+import { Routes } from '../../routes/Routes';
 
 const envelope = (responseStatus: number, responseData: unknown) => ({
   status: 200,
@@ -79,8 +80,8 @@ describe('the three sign-in calls', () => {
     await store.idle();
     const lines = await history();
     expect(lines.map((l) => [l.action, l.screen_name])).toEqual([
-      ['Request verifyVendorCode', '/VendorCodeScreen'],
-      ['Request otpVerification', '/OtpVerificationScreen'],
+      ['Request verifyVendorCode', Routes.vendorCode],
+      ['Request otpVerification', Routes.otpVerification],
     ]);
     expect(lines[0].request_parameter).toBe('{imeiNo: , deviceId: Pixel Test, version_no: 1.0.9, latLong: 0,0, corvane_code: sorel}');
     expect(lines[1].request_parameter).toMatch(/otp_code: \*+/);

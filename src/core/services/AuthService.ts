@@ -6,6 +6,7 @@ import type { OtpVerificationRequest } from '../../app/model/auth/OtpVerificatio
 import type { VendorVerificationRequest } from '../../app/model/auth/VendorVerificationRequest';
 import { buildSettings } from '../values/buildSettings';
 import { ServiceBase } from './serviceCall';
+import { Routes } from '../../routes/Routes';
 
 export const kIdentityPath = 'webservice/corvane/v1/corvane-app/verify-identity';
 export const kPreLoginPath = 'usermodule/api/v1.0/auth/pre/login';
@@ -24,7 +25,7 @@ export class AuthService extends ServiceBase {
       body: request.toJson(),
       reply: ClientResponse,
       send: 'postWithoutAuth',
-      screenName: '/VendorCodeScreen',
+      screenName: Routes.vendorCode,
     });
   }
 
@@ -34,7 +35,7 @@ export class AuthService extends ServiceBase {
       path: kPreLoginPath,
       body: request.toJson(),
       reply: MobileVerificationResponse,
-      screenName: '/LoginScreen',
+      screenName: Routes.login,
     });
   }
 
@@ -46,7 +47,7 @@ export class AuthService extends ServiceBase {
       // the password never reaches the request history
       historyParameters: request.toLogJson(),
       reply: OtpVerificationResponse,
-      screenName: '/OtpVerificationScreen',
+      screenName: Routes.otpVerification,
     });
   }
 }

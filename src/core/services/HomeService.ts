@@ -7,8 +7,9 @@ import { debugLog } from '../utils/debugLog';
 import { purgeCutOff } from './purgeCutOff';
 import { ServiceBase } from './serviceCall';
 import { kLocalizationPath, userOrganizationListCall } from './sharedCalls';
+import { Routes } from '../../routes/Routes';
 
-const kHomeScreen = '/HomeScreen';
+const kHomeScreen = Routes.home;
 export const kUnionConfigurationPath = 'miscellaneous/api/v1.0/master/get/union/configuration';
 
 /** The home area's server operations and the purge of old uploaded history lines. */
@@ -32,7 +33,7 @@ export class HomeService extends ServiceBase {
       body: { recipient },
       reply: NotificationResponse,
       historyParameters: `{recipient:${recipient}}`,
-      screenName: '/NotificationScreen',
+      screenName: Routes.notification,
     });
   }
 

@@ -3,6 +3,7 @@ import { LanguageResponse } from '../../app/model/setting/LanguageResponse';
 import { LanguageListResponse, OrganisationHierarchyResponse } from '../../app/model/setting/settingReplies';
 import { ServiceBase } from './serviceCall';
 import { kLocalizationPath, userOrganizationListCall } from './sharedCalls';
+import { Routes } from '../../routes/Routes';
 
 /** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
 export class SettingService extends ServiceBase {
@@ -13,7 +14,7 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: LanguageListResponse,
       historyParameters: null,
-      screenName: '/LanguageSelectionScreen',
+      screenName: Routes.languageSelection,
     });
   }
 
@@ -25,12 +26,12 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: LanguageResponse,
       historyParameters: null,
-      screenName: '/LanguageSelectionScreen',
+      screenName: Routes.languageSelection,
     });
   }
 
   getUserOrganizationList(): Promise<UserOrganizationResponse> {
-    return this.call({ ...userOrganizationListCall(), screenName: '/ProfileScreen' });
+    return this.call({ ...userOrganizationListCall(), screenName: Routes.profile });
   }
 
   getOrganisationHierarchyDetails(): Promise<OrganisationHierarchyResponse> {
@@ -40,7 +41,7 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: OrganisationHierarchyResponse,
       historyParameters: null,
-      screenName: '/OrganisationHierarchyScreen',
+      screenName: Routes.organisationHierarchy,
     });
   }
 }

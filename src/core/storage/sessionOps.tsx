@@ -10,6 +10,7 @@ import { SharedPreference as P } from './SharedPreference';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
 import { debugLog } from '../utils/debugLog';
+import { Routes } from '../../routes/Routes';
 
 const kSessionDialogName = 'sessionExpiredDialog';
 
@@ -37,7 +38,7 @@ export const sessionOps = {
           onOk={() => {
             close();
             void sessionOps.logout({ isLogUpload: false });
-            void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+            void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
           }}
         />
       ),

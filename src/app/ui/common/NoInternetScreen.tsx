@@ -6,6 +6,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { isNative, PlatformKeys } from '../../../platform/platform';
 import type { ConnectionType } from '../../../platform/Connectivity';
 import { AppAssets, AppColors } from '../widgets/colors';
+import { Routes } from '../../../routes/Routes';
 
 /** Only a mobile or Wi-Fi network counts; a browser cannot tell the kind, so there "online" counts. */
 export function retryConnected(type: ConnectionType, native: boolean): boolean {
@@ -22,7 +23,7 @@ export function NoInternetScreen() {
   const retry = async () => {
     const type = await serviceLocator.get(PlatformKeys.connectivity).current();
     if (!mounted.current) return;
-    if (retryConnected(type, isNative())) void NavigationService.pushNamedAndRemoveUntil('/SplashScreen');
+    if (retryConnected(type, isNative())) void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
     else NavigationService.showMessageBar('error', locale('kNoInternet'));
   };
   return (

@@ -6,6 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { FakeWebPages } from '../../../platform/fakes';
 import { openWebView } from './openWebView';
 import { kAddressRefused, kOpenedOutside, _WebViewScreenState } from './WebViewScreen';
+import { Routes } from '../../../routes/Routes';
 
 let env: Awaited<ReturnType<typeof setUpCoreTestEnv>>;
 const lines = async () => (await env.db()).query('select action, screen_name, url, response_datetime from tbl_flutter_app_tracking');
@@ -13,7 +14,7 @@ const webPages = () => env.fakes.webPages as FakeWebPages;
 
 async function open(title: string, url: string, html?: string) {
   render(<AppNavigator initialRoute="/ErrorScreen" />);
-  act(() => void (html === undefined ? openWebView(title, url) : NavigationService.pushNamed('/WebViewScreen', { title, url, html })));
+  act(() => void (html === undefined ? openWebView(title, url) : NavigationService.pushNamed(Routes.webView, { title, url, html })));
   return screen.findByTestId('web-view-screen');
 }
 
@@ -56,7 +57,7 @@ describe('WebViewScreen', () => {
     await open('Privacy Policy', 'https://example.org/privacy');
     await waitFor(() => expect(webPages().tabs.map((t) => t.url)).toEqual(['https://example.org/privacy']));
     act(() => webPages().tabs[0].close());
-    expect(NavigationService.currentRouteName).toBe('/ErrorScreen');
+    expect(NavigationService.currentRouteName).toBe(Routes.error);
   });
 
   it('shows server HTML only after sanitising, in a frame without scripts', async () => {

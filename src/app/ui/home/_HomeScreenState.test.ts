@@ -12,6 +12,7 @@ import { globalMoreMenu, globalReportActionMenu, setGlobalMoreMenu, setGlobalRep
 import { isInternetConnected } from '../splash/connectivityWatch';
 import { HomeStore } from './store/HomeStore';
 import { _HomeScreenState } from './_HomeScreenState';
+import { Routes } from '../../../routes/Routes';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
@@ -25,7 +26,7 @@ async function openShell(userType: string, menus: unknown[] = []) {
   SharedPreference.setString('userType', userType);
   server.fallback = ok(null);
   server.reply((req) => (req.url.includes('mobile/actions') ? ok(menus) : ok(null)));
-  void NavigationService.pushNamed('/HomeScreen');
+  void NavigationService.pushNamed(Routes.home);
   const s = new _HomeScreenState(() => null);
   s.routeKey = NavigationService.topPage!.key;
   s.didChangeDependencies();
@@ -85,27 +86,27 @@ describe('home shell tabs, back and resume', () => {
     expect(NavigationService.maybePop()).toBe(true);
     expect(dialogs()).toEqual(['confirmDialog']);
     NavigationService.pop(false);
-    expect(pages()).toEqual(['/HomeScreen']);
+    expect(pages()).toEqual([Routes.home]);
   });
 
   it('locks over the open screens on resume, keeping them for after the unlock', async () => {
     await openShell('FARMER');
     CommonUtils.setPasscodeStatus(true);
-    void NavigationService.pushNamed('/ProfileScreen');
+    void NavigationService.pushNamed(Routes.profile);
     lifecycle.resume();
-    expect(pages()).toEqual(['/HomeScreen', '/ProfileScreen', '/PasscodeScreen']);
+    expect(pages()).toEqual([Routes.home, Routes.profile, Routes.passcode]);
     lifecycle.resume(); // never two locks
     expect(pages()).toHaveLength(3);
     // the back key does not reveal what lies below the lock
     expect(NavigationService.maybePop()).toBe(true);
-    expect(pages()).toEqual(['/HomeScreen', '/ProfileScreen', '/PasscodeScreen']);
+    expect(pages()).toEqual([Routes.home, Routes.profile, Routes.passcode]);
   });
 
   it('opens the notifications on resume when messages came in and there is no lock', async () => {
     await openShell('FARMER');
     SharedPreference.setInt('notificationReceived', 2);
     lifecycle.resume();
-    expect(pages()).toEqual(['/HomeScreen', '/NotificationScreen']);
+    expect(pages()).toEqual([Routes.home, Routes.notification]);
   });
 });
 
@@ -122,7 +123,7 @@ describe('home shell language and union switches', () => {
     };
     for (let i = 0; i < 10; i++) server.reply(answer);
     SharedPreference.setString('userType', 'VSP');
-    void NavigationService.pushNamed('/HomeScreen');
+    void NavigationService.pushNamed(Routes.home);
     const s = new _HomeScreenState(() => null);
     s.didChangeDependencies();
     s.initState();

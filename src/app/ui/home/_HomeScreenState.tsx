@@ -16,6 +16,7 @@ import { storeLocation } from './homeLocation';
 import { splitMenusByRole } from './splitMenusByRole';
 import { unionSwitchValues } from './unionSwitches';
 import { showConfirmDialog, showNoInternetDialog } from './homeDialogs';
+import { Routes } from '../../../routes/Routes';
 
 /** How far the menu reply got: none yet, split, or not splittable (the Home tab then says so). */
 export type MenuState = 'waiting' | 'ready' | 'failed';
@@ -57,7 +58,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     void storeLocation().then((p) => runInAction(() => (this.position = p ?? this.position)));
     this.userType = CommonUtils.getUserType();
     if (!this.userType) {
-      void NavigationService.pushReplacementNamed('/VendorCodeScreen');
+      void NavigationService.pushReplacementNamed(Routes.vendorCode);
       return;
     }
     this.store.getReportMenuList();
@@ -140,7 +141,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   }
 
   navigateToNotification(): void {
-    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed('/NotificationScreen');
+    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed(Routes.notification);
   }
 
   selectTab(index: number): void {
@@ -166,8 +167,8 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
    */
   showPasscodeScreen(): void {
     if (CommonUtils.getPasscodeStatus()) {
-      if (NavigationService.currentRouteName === '/PasscodeScreen') return;
-      void NavigationService.pushNamed('/PasscodeScreen', true);
+      if (NavigationService.currentRouteName === Routes.passcode) return;
+      void NavigationService.pushNamed(Routes.passcode, true);
       const lock = NavigationService.topPage;
       // back on the lock leaves the application instead of revealing what lies below
       if (lock) {
@@ -178,11 +179,11 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
         void lock.result.then(stop);
       }
     } else if (CommonUtils.getNotifStatus() > 0) {
-      void NavigationService.pushNamed('/NotificationScreen');
+      void NavigationService.pushNamed(Routes.notification);
     }
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return this.render(this, loading);
   }
 }

@@ -16,8 +16,8 @@ import { Loading } from '../widgets/Loading';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { AuthStore } from './store/AuthStore';
+import { Routes } from '../../../routes/Routes';
 
-export const kLoginRoute = '/LoginScreen';
 export const kMobileDigits = 10;
 
 /** What an incomplete number still lacks, shown under the field once Send OTP was tapped. */
@@ -45,7 +45,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', kLoginRoute, kLoginRoute);
+    void logScreenView(this, 'view_screen_init', Routes.login, Routes.login);
     super.initState();
   }
 
@@ -56,7 +56,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
         (reply) => {
           if (!reply) return;
           keepPreLoginReply(this.mobileNumber, reply, this.pendingCount);
-          void NavigationService.pushReplacementNamed('/OtpVerificationScreen', this.mobileNumber);
+          void NavigationService.pushReplacementNamed(Routes.otpVerification, this.mobileNumber);
         },
       ),
       this.listenWhenCurrent(
@@ -99,7 +99,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
     return this.isValid ? '#4CAF50' : '#F44336';
   }
 
-  prepareUi(loading: boolean) {
+  override prepareUi(loading: boolean) {
     const red = !this.isValid && !this.isNeutral;
     return (
       <Loading isLoading={loading}>

@@ -23,8 +23,8 @@ import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { PinEntryField } from './PinEntryField';
 import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { AuthStore } from './store/AuthStore';
+import { Routes } from '../../../routes/Routes';
 
-export const kOtpRoute = '/OtpVerificationScreen';
 export const kOtpCountdownSeconds = 120;
 
 export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
@@ -71,7 +71,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', kOtpRoute, kOtpRoute);
+    void logScreenView(this, 'view_screen_init', Routes.otpVerification, Routes.otpVerification);
     this.countdown.start();
     // a code from the SMS fills the boxes only; the user still taps Verify
     this.stopSms = serviceLocator.get(PlatformKeys.smsAutoFill).listen((code) => this.setOtp(code.slice(0, 4)));
@@ -91,7 +91,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
         (reply) => {
           if (!reply || reply.status !== 200 || !reply.dataModel) return;
           CommonUtils.setOTPverificationResponse(reply.dataModel.accessToken, reply.dataModel.refreshToken);
-          void NavigationService.pushReplacementNamed('/HomeScreen');
+          void NavigationService.pushReplacementNamed(Routes.home);
         },
       ),
       this.listenWhenCurrent(
@@ -147,12 +147,12 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   };
 
   onChangeNumber = (): void => {
-    CommonUtils.firebaseLogEventSet('Change Mobile Number', kOtpRoute);
-    void CommonUtils.insertHistory('Change Mobile Number', CommonUtils.nowText(), null, kOtpRoute, null).catch(() => undefined);
-    void NavigationService.pushNamedAndRemoveUntil('/LoginScreen', () => false, CommonUtils.getVendorCode());
+    CommonUtils.firebaseLogEventSet('Change Mobile Number', Routes.otpVerification);
+    void CommonUtils.insertHistory('Change Mobile Number', CommonUtils.nowText(), null, Routes.otpVerification, null).catch(() => undefined);
+    void NavigationService.pushNamedAndRemoveUntil(Routes.login, CommonUtils.getVendorCode());
   };
 
-  prepareUi(loading: boolean) {
+  override prepareUi(loading: boolean) {
     return (
       <Loading isLoading={loading}>
         <Box data-testid="otp-screen" onPointerDown={blurOnOutsideTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>

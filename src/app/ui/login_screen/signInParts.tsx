@@ -8,6 +8,7 @@ import { buildSettings } from '../../../core/values/buildSettings';
 import { RouteGenerator } from '../../../routes/RouteGenerator';
 import { isMirelaDanvi } from '../../editions';
 import { AppAssets } from '../widgets/colors';
+import { Routes } from '../../../routes/Routes';
 
 /** The maker's site pages, as Base64 of their paths. */
 export const kPrivacyPolicyPath = 'c2l0ZS9wcml2YWN5LXBvbGljeQ==';
@@ -21,7 +22,7 @@ export function sitePageUrl(base64Path: string, siteUrl = buildSettings.siteUrl)
 /** Opens a site page in the in-app web view, or in the system browser where none is routed. */
 export function openSitePage(title: string, base64Path: string): void {
   const url = sitePageUrl(base64Path);
-  if (RouteGenerator.routes['/WebViewScreen']) void NavigationService.pushNamed('/WebViewScreen', { url, title });
+  if (RouteGenerator.routes[Routes.webView]) void NavigationService.pushNamed(Routes.webView, { url, title });
   else void Browser.open({ url }).catch(() => window.open(url, '_blank', 'noopener'));
 }
 

@@ -6,8 +6,9 @@ import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { AuthStore } from './store/AuthStore';
 import { _LoginScreenState, mobileDigits } from './LoginScreen';
 import { _OtpVerificationScreenState } from './OtpVerificationScreen';
-import { _VendorCodeScreenState } from './VendorCodeScreen';
+import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
+import { Routes } from '../../../routes/Routes';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const failure = (status: number, data: unknown) => ({ status: 200, data: { responseStatus: status, responseMessage: 'Failure', responseData: data } });
@@ -51,7 +52,7 @@ describe('client-code screen', () => {
   });
 
   it('switches to the accepted client, keeps its three fields and the code as typed', async () => {
-    void NavigationService.pushNamed('/VendorCodeScreen');
+    void NavigationService.pushNamed(Routes.vendorCode);
     const s = open(new _VendorCodeScreenState());
     server.reply({
       status: 200,
@@ -62,7 +63,7 @@ describe('client-code screen', () => {
     await settle();
     expect(http.vendorUrl).toBe('https://dairy.example/api/');
     expect([pref('vendorUrl'), pref('vendorLogo'), pref('clientName'), pref('vendorCode')]).toEqual(['https://dairy.example/api', 'L', 'N', ' sorel ']);
-    expect(NavigationService.topPage).toMatchObject({ name: '/LoginScreen', args: ' sorel ' });
+    expect(NavigationService.topPage).toMatchObject({ name: Routes.login, args: ' sorel ' });
     expect(JSON.stringify({ ...secure, ...serviceLocator.get(AuthStore) })).not.toContain('"x"');
   });
 });
@@ -98,7 +99,7 @@ describe('mobile-number screen', () => {
   });
 
   it('stores the reply with the new count and hands the number to the password screen', async () => {
-    void NavigationService.pushNamed('/LoginScreen', 'SOREL');
+    void NavigationService.pushNamed(Routes.login, 'SOREL');
     SharedPreference.setString('resendOtpTime', hourAhead());
     SharedPreference.setString('resendOtpCount', '1');
     const s = open(new _LoginScreenState('SOREL'));
@@ -108,7 +109,7 @@ describe('mobile-number screen', () => {
     await settle();
     expect(server.requests[0].data).toMatchObject({ vendor_code: 'SOREL', mobile_no: '9000000001' });
     expect([pref('userCode'), pref('userType'), pref('resendOtpCount'), pref('defaultLanguageCode')]).toEqual(['U7', 'FARMER', '2', '2']);
-    expect(NavigationService.topPage).toMatchObject({ name: '/OtpVerificationScreen', args: '9000000001' });
+    expect(NavigationService.topPage).toMatchObject({ name: Routes.otpVerification, args: '9000000001' });
   });
 
   it('refuses a fourth request inside the window', async () => {
@@ -156,7 +157,7 @@ describe('one-time-password screen', () => {
   });
 
   it('keeps the tokens in secure storage only and opens home in its place', async () => {
-    void NavigationService.pushNamed('/OtpVerificationScreen', '9000000001');
+    void NavigationService.pushNamed(Routes.otpVerification, '9000000001');
     const s = open(new _OtpVerificationScreenState('9000000001'));
     server.reply(ok({ accessToken: 'acc-1', refreshToken: 'ref-1' }));
     s.setOtp('1234');
@@ -165,7 +166,7 @@ describe('one-time-password screen', () => {
     await SharedPreference.flush();
     expect([secure.accessToken, secure.refreshToken]).toEqual(['acc-1', 'ref-1']);
     expect(JSON.stringify(plain)).not.toMatch(/acc-1|ref-1/);
-    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/HomeScreen']);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([Routes.home]);
     s.dispose();
   });
 

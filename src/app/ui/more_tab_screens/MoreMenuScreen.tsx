@@ -87,9 +87,9 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
   /** Pages without a route name of their own are opened by their screen name too. */
   open(row: MoreRow): void {
     const t = row.target;
-    if (t.kind === 'route') void NavigationService.pushNamed(t.route, t.passEntry ? row.entry : undefined);
-    else if (t.kind === 'page' && t.page === 'IndentListScreen') void NavigationService.pushNamed('/IndentListScreen', { menu: row.entry, isIndentToCompany: t.toCompany });
-    else if (t.kind === 'page') void NavigationService.pushNamed(`/${t.page}`, row.entry);
+    if (t.kind === 'route') void NavigationService.pushTarget(t.route, t.passEntry ? row.entry : undefined);
+    else if (t.kind === 'page' && t.page === 'IndentListScreen') void NavigationService.pushTarget(`/${t.page}`, { menu: row.entry, isIndentToCompany: t.toCompany });
+    else if (t.kind === 'page') void NavigationService.pushTarget(`/${t.page}`, row.entry);
     else void openWebView(locale(t.title), sitePage(t.path));
   }
 
@@ -107,7 +107,7 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
     );
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return (
       <Loading isLoading={loading}>
         <Box sx={{ p: 2, overflow: 'auto', overscrollBehavior: 'none' }} data-testid="more-screen">

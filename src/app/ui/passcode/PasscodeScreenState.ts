@@ -12,8 +12,8 @@ import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import type { ShakeWidgetHandle } from '../widgets/ShakeWidget';
 import { attemptVerdict, kPasscodeLockoutAttempts, recordFailure } from './passcodeAttempts';
 import { passcodeAttemptStore } from './passcodeAttemptStore';
+import { Routes } from '../../../routes/Routes';
 
-export const kPasscodeRoute = '/PasscodeScreen';
 export const kConfirmPasscodeText = 'Re-enter Passcode';
 export const kPasscodeMismatchText = 'Passcodes do not match. Please try again.';
 export const kPasscodeLockedText = 'Too many wrong attempts. Use Forgot Passcode to sign in again.';
@@ -51,7 +51,7 @@ export class _PasscodeScreenState {
   }
 
   initState(): void {
-    void logScreenView(this, 'view_screen_report', kPasscodeRoute, kPasscodeRoute);
+    void logScreenView(this, 'view_screen_report', Routes.passcode, Routes.passcode);
     if (!this.isUnlock) return;
     runInAction(() => (this.locked = passcodeAttemptStore.read().failures >= kPasscodeLockoutAttempts));
     if (CommonUtils.getBiometricStatus() && !this.locked) this.biometricCheck ??= this.authenticateWithBiometrics().finally(() => (this.biometricCheck = null));
@@ -76,7 +76,7 @@ export class _PasscodeScreenState {
     passcodeAttemptStore.clear();
     // opened over the open screens when the app came back: closing it keeps them, unsaved forms included
     if (NavigationService.stack.filter((e) => e.kind === 'page').length > 1) NavigationService.pop(true);
-    else void NavigationService.pushNamedAndRemoveUntil('/HomeScreen');
+    else void NavigationService.pushNamedAndRemoveUntil(Routes.home);
   }
 
   private shakeAndClear(): void {
@@ -137,10 +137,10 @@ export class _PasscodeScreenState {
 
   onForgotPasscode = (): void => {
     const label = getString('kForgotPasscode');
-    CommonUtils.firebaseLogEventSet(label, kPasscodeRoute);
-    void CommonUtils.insertHistory(label, CommonUtils.nowText(), null, kPasscodeRoute, null).catch(() => undefined);
+    CommonUtils.firebaseLogEventSet(label, Routes.passcode);
+    void CommonUtils.insertHistory(label, CommonUtils.nowText(), null, Routes.passcode, null).catch(() => undefined);
     passcodeAttemptStore.clear();
     void CommonUtils.logout({ isLogUpload: true });
-    void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+    void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
   };
 }

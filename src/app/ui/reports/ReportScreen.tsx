@@ -27,7 +27,7 @@ class _ReportScreenState {
   /** Opens the entry's route with the entry itself; an entry without a route does nothing. */
   open(entry: Menu): void {
     if (!entry.service_url) return;
-    void NavigationService.pushNamed(entry.service_url, entry);
+    void NavigationService.pushTarget(entry.service_url, entry);
   }
 }
 

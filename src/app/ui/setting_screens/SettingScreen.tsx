@@ -20,6 +20,7 @@ import { appVersion } from '../widgets/ToralisDetails';
 import { showConfirmDialog } from '../home/homeDialogs';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { useScreenState } from '../../../core/base/BaseState';
+import { Routes } from '../../../routes/Routes';
 
 const biometrics = () => serviceLocator.get(PlatformKeys.biometrics);
 
@@ -56,7 +57,7 @@ export class _SettingScreenState {
 
   async onPasscodeSwitch(on: boolean): Promise<void> {
     if (!on) return this.disablePasscode();
-    const result = await NavigationService.pushNamed<boolean>('/PasscodeScreen', false);
+    const result = await NavigationService.pushNamed(Routes.passcode, false);
     if (result === true) {
       CommonUtils.setPasscodeStatus(true);
       runInAction(() => (this.passcodeOn = true));
@@ -85,7 +86,7 @@ export class _SettingScreenState {
     runInAction(() => (this.busy = true));
     await CommonUtils.logout();
     runInAction(() => (this.busy = false));
-    void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+    void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
   }
 }
 
@@ -102,11 +103,11 @@ export const SettingScreen = observer(function SettingScreen() {
     <Loading isLoading={s.busy}>
       <Box sx={{ p: 2, overflow: 'auto' }} data-testid="setting-screen">
         <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kSettings')}</Typography>
-        {row('setting-profile', <SettingMenu label={locale('kProfile')} icon={<FaceOutlined />} onPressed={() => void NavigationService.pushNamed('/ProfileScreen')} />)}
+        {row('setting-profile', <SettingMenu label={locale('kProfile')} icon={<FaceOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.profile)} />)}
         {!isFarmer &&
-          row('setting-org', <SettingMenu label={locale('kOrgHierarchy')} icon={<SchemaOutlined />} onPressed={() => void NavigationService.pushNamed('/OrganisationHierarchyScreen')} />)}
-        {row('setting-notification', <SettingMenu label={locale('kNotification')} icon={<NotificationsNoneOutlined />} onPressed={() => void NavigationService.pushNamed('/NotificationScreen')} />)}
-        {row('setting-language', <SettingMenu label={locale('kLanguage')} icon={<LanguageOutlined />} onPressed={() => void NavigationService.pushNamed('/LanguageSelectionScreen')} />)}
+          row('setting-org', <SettingMenu label={locale('kOrgHierarchy')} icon={<SchemaOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.organisationHierarchy)} />)}
+        {row('setting-notification', <SettingMenu label={locale('kNotification')} icon={<NotificationsNoneOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.notification)} />)}
+        {row('setting-language', <SettingMenu label={locale('kLanguage')} icon={<LanguageOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.languageSelection)} />)}
         {row('setting-logout', <SettingMenu label={locale('kLogout')} icon={<LogoutOutlined />} trailing={null} onPressed={() => void s.logout()} />)}
         <Typography sx={{ fontWeight: 700, mt: 2, mb: 1 }}>{locale('kAppSecurity')}</Typography>
         {row(

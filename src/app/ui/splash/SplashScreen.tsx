@@ -15,14 +15,17 @@ import { AuthStore } from '../login_screen/store/AuthStore';
 import { AppAssets } from '../widgets/colors';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { startConnectivityWatch } from './connectivityWatch';
+import { Routes } from '../../../routes/Routes';
 
 export const kSplashDelayMs = 3000;
 
 /** Where the splash goes after its delay. */
-export function splashTarget(firstRun: boolean, passcodeOn: boolean): { name: string; args?: unknown } {
-  if (firstRun) return { name: '/VendorCodeScreen' };
-  if (passcodeOn) return { name: '/PasscodeScreen', args: true };
-  return { name: '/HomeScreen' };
+export type SplashTarget = { name: typeof Routes.vendorCode | typeof Routes.home; args?: undefined } | { name: typeof Routes.passcode; args: boolean };
+
+export function splashTarget(firstRun: boolean, passcodeOn: boolean): SplashTarget {
+  if (firstRun) return { name: Routes.vendorCode };
+  if (passcodeOn) return { name: Routes.passcode, args: true };
+  return { name: Routes.home };
 }
 
 export class _SplashScreenState extends AppBaseState<AuthStore> {
@@ -80,8 +83,9 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
   }
 
   navigationPage(): void {
-    const { name, args } = splashTarget(this.firstRun, CommonUtils.getPasscodeStatus());
-    void NavigationService.pushNamedAndRemoveUntil(name, () => false, args);
+    const target = splashTarget(this.firstRun, CommonUtils.getPasscodeStatus());
+    if (target.name === Routes.passcode) void NavigationService.pushNamedAndRemoveUntil(target.name, target.args);
+    else void NavigationService.pushNamedAndRemoveUntil(target.name);
   }
 
   override dispose(): void {
@@ -89,7 +93,7 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
     super.dispose();
   }
 
-  prepareUi(): React.ReactNode {
+  override prepareUi(): React.ReactNode {
     return <SplashContent editionName={this.editionName} />;
   }
 

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { registerFakePlatform } from '../../../platform/fakes';
 import { isInternetConnected, kConnectingText, kNoConnectionDialog, resetConnectivityWatchForTest, startConnectivityWatch } from './connectivityWatch';
 import { splashTarget } from './SplashScreen';
+import { Routes } from '../../../routes/Routes';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const dialogs = () => NavigationService.stack.filter((e) => e.name === kNoConnectionDialog).length;
@@ -46,10 +47,10 @@ describe('connectivity watch', () => {
 
 describe('splash target', () => {
   it.each([
-    [true, true, '/VendorCodeScreen', undefined],
-    [true, false, '/VendorCodeScreen', undefined],
-    [false, true, '/PasscodeScreen', true],
-    [false, false, '/HomeScreen', undefined],
+    [true, true, Routes.vendorCode, undefined],
+    [true, false, Routes.vendorCode, undefined],
+    [false, true, Routes.passcode, true],
+    [false, false, Routes.home, undefined],
   ])('first run %s, passcode %s opens %s', (firstRun, passcode, name, args) => {
     expect(splashTarget(firstRun, passcode)).toEqual(args === undefined ? { name } : { name, args });
   });

@@ -5,6 +5,7 @@ import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { MainAppBar } from './MainAppBar';
+import { Routes } from '../../../routes/Routes';
 
 async function renderBar(prefs: Record<string, string>, onLanguageTap = vi.fn()) {
   // stored texts carry their kind letter
@@ -34,7 +35,7 @@ describe('MainAppBar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'language' }));
     expect(onLanguageTap).toHaveBeenCalledWith(true);
     await userEvent.click(screen.getByRole('button', { name: 'notifications' }));
-    expect(NavigationService.currentRouteName).toBe('/NotificationScreen');
+    expect(NavigationService.currentRouteName).toBe(Routes.notification);
     act(() => NavigationService.pop());
   });
 });

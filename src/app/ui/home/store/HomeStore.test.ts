@@ -3,6 +3,7 @@ import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv'
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { standardDateTimeText } from '../../../../core/values/dimensions';
 import { HomeStore } from './HomeStore';
+import { Routes } from '../../../../routes/Routes';
 
 const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const base = 'http://client.test/';
@@ -30,7 +31,7 @@ describe('HomeStore server calls', () => {
     expect(server.requests[0].url).toBe(`${base}usermodule/api/v1.0/localization/get/localization?language_code=2`);
     expect(server.requests[0].headers.Authorization).toContain('at-1');
     const [line] = await historyLines();
-    expect(line).toMatchObject({ action: 'Request getLanguagePreference', url: `${base}usermodule/api/v1.0/localization/get/localization?language_code=`, screen_name: '/HomeScreen' });
+    expect(line).toMatchObject({ action: 'Request getLanguagePreference', url: `${base}usermodule/api/v1.0/localization/get/localization?language_code=`, screen_name: Routes.home });
     expect(line.response_datetime).toBeTruthy();
     expect(store.languageResponse?.dataModel?.[0]).toMatchObject({ language_code: 2, localization_key: 'kHome' });
   });
@@ -50,7 +51,7 @@ describe('HomeStore server calls', () => {
     await store.idle();
     expect(server.requests[0].data).toEqual({ recipient: 'tok-9' });
     const [line] = await historyLines();
-    expect(line.screen_name).toBe('/NotificationScreen');
+    expect(line.screen_name).toBe(Routes.notification);
     expect(store.notificationResponseList?.dataModel?.[0].notification_date).toBeInstanceOf(Date);
   });
 

@@ -13,8 +13,9 @@ import { MoreStore } from '../../more_tab_screens/store/MoreStore';
 import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
 import { logScreenView } from '../../../../core/base/logScreenView';
-import { calendarMarks, dayDialogTitle, taskWindow, tasksOnDay } from './calendarTasks';
+import { calendarMarks, dayDialogTitle, kTaskDetailTarget, taskWindow, tasksOnDay } from './calendarTasks';
 import { TaskMonthCalendar } from './TaskMonthCalendar';
+import { Routes } from '../../../../routes/Routes';
 
 export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
   allTasks: TaskListResponseData[] = [];
@@ -26,13 +27,13 @@ export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_dashBord', '/CalendarViewScreen', '/CalendarViewScreen');
+    void logScreenView(this, 'view_screen_dashBord', Routes.calendarView, Routes.calendarView);
     super.initState();
     this.taskListFetch();
   }
 
   taskListFetch(): void {
-    screenContext.currentScreenName = '/CalendarViewScreen';
+    screenContext.currentScreenName = Routes.calendarView;
     const { from_date, to_date } = taskWindow(new Date());
     this.store.fetchTaskList(new TaskListRequest(from_date, to_date, CommonUtils.getUserCode()));
   }
@@ -65,7 +66,7 @@ export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
               <ButtonBase
                 key={i}
                 data-testid="day-task"
-                onClick={() => void NavigationService.pushNamed('/TaskDetailScreen', t)}
+                onClick={() => void NavigationService.pushTarget(kTaskDetailTarget, t)}
                 sx={{ width: '100%', bgcolor: '#3F51B5', color: 'white', p: 1, justifyContent: 'flex-start', borderRadius: '4px' }}
               >
                 {`${t.task_code ?? ''} - ${t.task_title ?? ''}`}
@@ -78,7 +79,7 @@ export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
     );
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return <CalendarView s={this} loading={loading} />;
   }
 }

@@ -46,3 +46,6 @@ export interface CalendarMark {
 export function calendarMarks(tasks: readonly TaskListResponseData[]): CalendarMark[] {
   return tasks.map((t) => ({ label: t.task_code === undefined ? '' : String(t.task_code), date: t.task_datetime }));
 }
+
+/** The task's detail page; its screen lands with the task screens. */
+export const kTaskDetailTarget = '/TaskDetailScreen';

@@ -6,6 +6,7 @@ import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { getString, resetAppStrings } from '../../../../core/values/AppStrings';
 import { SettingStore } from '../store/SettingStore';
 import { _LanguageSelectionScreenState } from './_LanguageSelectionScreenState';
+import { Routes } from '../../../../routes/Routes';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const hindi = [{ language_code: 2, localization_key: 'kDone', localization_value: 'हो गया', language_name: 'Hindi' }];
@@ -13,8 +14,8 @@ const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map
 let server: FakeServer;
 
 async function open() {
-  void NavigationService.pushNamed('/HomeScreen');
-  void NavigationService.pushNamed('/LanguageSelectionScreen');
+  void NavigationService.pushNamed(Routes.home);
+  void NavigationService.pushNamed(Routes.languageSelection);
   const s = new _LanguageSelectionScreenState(() => null);
   s.routeKey = NavigationService.topPage!.key;
   s.didChangeDependencies();
@@ -40,7 +41,7 @@ describe('language screen', () => {
     const s = await open();
     expect(s.markedRow).toBe(0);
     s.onDone();
-    expect(pages()).toEqual(['/HomeScreen']);
+    expect(pages()).toEqual([Routes.home]);
     expect(server.requests).toHaveLength(1);
   });
 
@@ -51,13 +52,13 @@ describe('language screen', () => {
     s.onDone();
     await settle();
     expect(CommonUtils.getLanguageCode()).toBe('1');
-    expect(pages()).toEqual(['/HomeScreen', '/LanguageSelectionScreen']);
+    expect(pages()).toEqual([Routes.home, Routes.languageSelection]);
     s.onDone(); // the same choice: asked again, not closed
     await settle();
     expect(server.requests.at(-1)!.url).toMatch(/language_code=2$/);
     expect(CommonUtils.getLanguageCode()).toBe('2');
     expect(getString('kDone')).toBe('हो गया');
-    expect(pages()).toEqual(['/SplashScreen']);
+    expect(pages()).toEqual([Routes.splash]);
   });
 
   it('English, Hindi, then English again shows every text in English', async () => {

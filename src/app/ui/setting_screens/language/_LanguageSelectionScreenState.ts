@@ -10,6 +10,7 @@ import { setAppString } from '../../../../core/values/AppStrings';
 import type { LanguageListData } from '../../../model/setting/LanguageListData';
 import { SettingStore } from '../store/SettingStore';
 import { logScreenView } from '../../../../core/base/logScreenView';
+import { Routes } from '../../../../routes/Routes';
 
 export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
   languageList: LanguageListData[] = [];
@@ -29,7 +30,7 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
 
   override initState(): void {
     this.mounted = true;
-    void logScreenView(this, 'view_screen_setting', '/LanguageSelectionScreen', '/LanguageSelectionScreen');
+    void logScreenView(this, 'view_screen_setting', Routes.languageSelection, Routes.languageSelection);
     this.store.getLanguageList();
     this.chosenCode = CommonUtils.getLanguageCode();
     this.requestedCode = this.chosenCode;
@@ -110,10 +111,10 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
     }
     this.pendingCode = null;
     runInAction(() => (this.applying = false));
-    if (this.mounted) void NavigationService.pushNamedAndRemoveUntil('/SplashScreen');
+    if (this.mounted) void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return this.view(this, loading);
   }
 }

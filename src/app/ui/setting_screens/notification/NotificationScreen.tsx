@@ -23,6 +23,7 @@ import { logScreenView } from '../../../../core/base/logScreenView';
 import { groupNotifications, timeAgo, type NotificationListByDateModel } from './groupNotifications';
 import { linkifyParts } from './linkifyParts';
 import { loadStoredNotifications, replaceStoredNotifications } from './notificationTable';
+import { Routes } from '../../../../routes/Routes';
 
 const indigo = '#3F51B5';
 
@@ -43,7 +44,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', '/NotificationScreen', '/NotificationScreen');
+    void logScreenView(this, 'view_screen_init', Routes.notification, Routes.notification);
     super.initState();
     SharedPreference.setInt(PrefKeys.notificationReceived, 0);
     this.deviceToken = SharedPreference.getString(PrefKeys.fcmToken) ?? '';
@@ -124,7 +125,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   }
 
   goHome(): void {
-    void NavigationService.pushNamedAndRemoveUntil('/HomeScreen');
+    void NavigationService.pushNamedAndRemoveUntil(Routes.home);
   }
 
   onBack(): void {
@@ -132,7 +133,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
     else NavigationService.pop();
   }
 
-  prepareUi(): ReactNode {
+  override prepareUi(): ReactNode {
     return <NotificationView state={this} />;
   }
 }

@@ -20,6 +20,7 @@ import { SettingStore } from '../store/SettingStore';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { userTypeLabelKey } from '../userTypeLabel';
 import { levelAbove } from './levelAbove';
+import { Routes } from '../../../../routes/Routes';
 
 export const kUserDataNotAvailable = 'User data is not available, Kindly contact your administrator.';
 
@@ -32,7 +33,7 @@ export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_report', '/OrganisationHierarchyScreen', '/OrganisationHierarchyScreen');
+    void logScreenView(this, 'view_screen_report', Routes.organisationHierarchy, Routes.organisationHierarchy);
     this.store.getOrganisationHierarchyDetails();
     super.initState();
   }
@@ -61,15 +62,15 @@ export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore
     ];
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return <HierarchyView s={this} loading={loading} />;
   }
 }
 
 function openDialer(number: string | undefined): void {
   try {
-    CommonUtils.firebaseLogEventSet('Call', '/OrganisationHierarchyScreen');
-    void CommonUtils.insertHistory('Call', CommonUtils.nowText(), number ?? '', '/OrganisationHierarchyScreen', `tel:${number ?? ''}`);
+    CommonUtils.firebaseLogEventSet('Call', Routes.organisationHierarchy);
+    void CommonUtils.insertHistory('Call', CommonUtils.nowText(), number ?? '', Routes.organisationHierarchy, `tel:${number ?? ''}`);
     window.open(`tel:${number ?? ''}`, '_self');
   } catch {
     debugLog('error while opening dialer');

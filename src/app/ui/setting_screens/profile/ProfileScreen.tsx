@@ -24,6 +24,7 @@ import { logScreenView } from '../../../../core/base/logScreenView';
 import { maskBankValue } from './maskBankValue';
 import { profileCards, type OrgLists, type ProfileCard } from './profileCards';
 import { fetchProfilePictureOf, saveProfilePicture } from './profilePicture';
+import { Routes } from '../../../../routes/Routes';
 
 /** Reads a chosen image file as a data address the picture circle can show again later. */
 function readAsDataUrl(file: File): Promise<string> {
@@ -48,7 +49,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_setting', '/ProfileScreen', '/ProfileScreen');
+    void logScreenView(this, 'view_screen_setting', Routes.profile, Routes.profile);
     super.initState();
     this.user = CommonUtils.getUserData();
     this.store.getUserOrganizationList();
@@ -96,8 +97,8 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
       NavigationService.showMessageBar('error', locale('kImageNotSaved'));
       return;
     }
-    CommonUtils.firebaseLogEventSet('change_profile_picture', '/ProfileScreen');
-    void CommonUtils.insertHistory('Change Profile Picture', CommonUtils.nowText(), null, '/ProfileScreen', null);
+    CommonUtils.firebaseLogEventSet('change_profile_picture', Routes.profile);
+    void CommonUtils.insertHistory('Change Profile Picture', CommonUtils.nowText(), null, Routes.profile, null);
   }
 
   async deletePicture(): Promise<void> {
@@ -108,15 +109,15 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
       return;
     }
     runInAction(() => (this.picturePath = undefined));
-    CommonUtils.firebaseLogEventSet('delete_profile_picture', '/ProfileScreen');
-    void CommonUtils.insertHistory('Delete Profile Picture', CommonUtils.nowText(), null, '/ProfileScreen', null);
+    CommonUtils.firebaseLogEventSet('delete_profile_picture', Routes.profile);
+    void CommonUtils.insertHistory('Delete Profile Picture', CommonUtils.nowText(), null, Routes.profile, null);
   }
 
   showBottomSheetDialog(): void {
     void NavigationService.showBottomSheet(() => <PictureSheet state={this} />, { name: 'pictureSheet' });
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return <ProfileView s={this} loading={loading} />;
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { SettingStore } from './SettingStore';
+import { Routes } from '../../../../routes/Routes';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const base = 'http://client.test/';
@@ -34,7 +35,7 @@ describe('SettingStore', () => {
     const url = `${base}usermodule/api/v1.0/localization/get/localization?language_code=2`;
     expect(server.requests[0].url).toBe(url);
     const [line] = await (await db()).query('SELECT url, screen_name FROM tbl_flutter_app_tracking');
-    expect(line).toEqual({ url, screen_name: '/LanguageSelectionScreen' });
+    expect(line).toEqual({ url, screen_name: Routes.languageSelection });
   });
 
   it('reads a hierarchy node three levels deep and writes it back the same', async () => {

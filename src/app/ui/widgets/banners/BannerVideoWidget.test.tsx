@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { BannerVideoWidget } from './BannerVideoWidget';
+import { Routes } from '../../../../routes/Routes';
 
 beforeEach(() => {
   NavigationService.reset();
@@ -27,6 +28,6 @@ describe('BannerVideoWidget', () => {
   it('opens the video in the web view as "View Video"', async () => {
     render(<BannerVideoWidget url="https://example.org/clip.mp4" />);
     await userEvent.click(screen.getByRole('button', { name: 'open video' }));
-    expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen', args: { title: 'View Video', url: 'https://example.org/clip.mp4' } });
+    expect(NavigationService.topPage).toMatchObject({ name: Routes.webView, args: { title: 'View Video', url: 'https://example.org/clip.mp4' } });
   });
 });

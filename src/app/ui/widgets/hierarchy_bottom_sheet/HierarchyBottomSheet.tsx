@@ -3,10 +3,10 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import type { RouteProps } from '../../../../routes/RouteGenerator';
 import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
 import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+import { Routes } from '../../../../routes/Routes';
 
 export type { HierarchyBottomSheetProps, HierarchySelectCallback } from './HierarchyBottomSheetState';
 
-export const kHierarchyBottomSheetRoute = '/HierarchyBottomSheet';
 
 /**
  * The single-selection hierarchy sheet. `onSelect` gets the plant, BMC, MCC and VLCC codes and the
@@ -27,7 +27,7 @@ export function HierarchyBottomSheetPage({ args }: RouteProps<HierarchyBottomShe
 
 /** Opens the sheet as a page that slides up over the caller; closing it calls nothing. */
 export function showHierarchyBottomSheet(props: HierarchyBottomSheetProps): Promise<unknown> {
-  return NavigationService.pushNamed(kHierarchyBottomSheetRoute, props);
+  return NavigationService.pushNamed(Routes.hierarchyBottomSheet, props);
 }
 
 /** The store pickers' form: a modal bottom sheet as tall as the screen. */
@@ -38,6 +38,6 @@ export function showHierarchyBottomSheetModal(props: HierarchyBottomSheetProps):
         <HierarchyBottomSheet {...props} onClose={close} />
       </div>
     ),
-    { name: kHierarchyBottomSheetRoute },
+    { name: Routes.hierarchyBottomSheet },
   );
 }

@@ -6,10 +6,10 @@ import {
   type HierarchyBottomSheetMultipleSelectionProps,
 } from './HierarchyBottomSheetMultipleSelectionState';
 import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+import { Routes } from '../../../../routes/Routes';
 
 export type { HierarchyBottomSheetMultipleSelectionProps, MultipleSelectCallback } from './HierarchyBottomSheetMultipleSelectionState';
 
-export const kHierarchyBottomSheetMultipleSelectionRoute = '/HierarchyBottomSheetMultipleSelection';
 
 /** The hierarchy sheet for several VLCCs, or a route and one of its VLCCs. */
 export function HierarchyBottomSheetMultipleSelection(
@@ -27,5 +27,5 @@ export function HierarchyBottomSheetMultipleSelectionPage({ args }: RouteProps<H
 }
 
 export function showHierarchyBottomSheetMultipleSelection(props: HierarchyBottomSheetMultipleSelectionProps): Promise<unknown> {
-  return NavigationService.pushNamed(kHierarchyBottomSheetMultipleSelectionRoute, props);
+  return NavigationService.pushNamed(Routes.hierarchyBottomSheetMultipleSelection, props);
 }

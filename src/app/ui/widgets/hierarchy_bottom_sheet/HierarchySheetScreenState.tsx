@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import type { BusinessEntityMappingData } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { HierarchySheetView, type SheetViewModel } from './HierarchySheetView';
 import { HierarchyBottomSheetStore } from './store/HierarchyBottomSheetStore';
+import { Routes } from '../../../../routes/Routes';
 
 /** What a sheet's logic needs of the screen around it. */
 export interface SheetHost {
@@ -45,7 +46,7 @@ export class HierarchySheetScreenState extends AppBaseState<HierarchyBottomSheet
     // the steps are built once per sheet, however often the view mounts
     if (this.started) return;
     this.started = true;
-    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', '/HierarchyBottomSheet');
+    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', Routes.hierarchyBottomSheet);
     this.logic.initState();
   }
 
@@ -61,7 +62,7 @@ export class HierarchySheetScreenState extends AppBaseState<HierarchyBottomSheet
     else NavigationService.pop(result);
   }
 
-  prepareUi(loading: boolean): ReactNode {
+  override prepareUi(loading: boolean): ReactNode {
     return <HierarchySheetView model={this.logic} loading={loading} onCancel={() => this.close()} />;
   }
 }

@@ -3,10 +3,10 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import type { RouteProps } from '../../../../routes/RouteGenerator';
 import { HierarchySheetScreenState } from './HierarchySheetScreenState';
 import { _MultipleBmcSelectionState, type MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
+import { Routes } from '../../../../routes/Routes';
 
 export type { MultipleBmcSelectCallback, MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
 
-export const kMultipleBmcSelectionRoute = '/MultipleBmcSelection';
 
 /** The hierarchy sheet of the MRG meetings: several BMCs, routes and route VLCCs. */
 export function MultipleBmcSelection(props: MultipleBmcSelectionProps & { onClose?: (result?: unknown) => void }) {
@@ -20,5 +20,5 @@ export function MultipleBmcSelectionPage({ args }: RouteProps<MultipleBmcSelecti
 }
 
 export function showMultipleBmcSelection(props: MultipleBmcSelectionProps): Promise<unknown> {
-  return NavigationService.pushNamed(kMultipleBmcSelectionRoute, props);
+  return NavigationService.pushNamed(Routes.multipleBmcSelection, props);
 }

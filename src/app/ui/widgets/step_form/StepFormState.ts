@@ -39,7 +39,7 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
   /** whether leaving now would lose anything the user entered */
   abstract get hasUnsavedInput(): boolean;
 
-  get isLoading(): boolean {
+  override get isLoading(): boolean {
     return this.store.status === Status.loading;
   }
 

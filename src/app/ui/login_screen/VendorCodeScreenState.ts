@@ -1,0 +1,68 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { kSessionExpired } from '../../../core/base/BaseStore';
+import { RegisterLocator } from '../../../core/dependency_injection/setupLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { locale } from '../../../core/values/AppStrings';
+import { VendorVerificationRequest } from '../../model/auth/VendorVerificationRequest';
+import type { ClientResponse } from '../../model/auth/ClientResponse';
+import { CustomFlushbar, FlushbarColors } from '../widgets/CustomFlushbar';
+import { promptForAppUpdate } from './appUpdatePrompt';
+import { AuthStore } from './store/AuthStore';
+import { Routes } from '../../../routes/Routes';
+
+export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
+  vendorCode = '';
+
+  constructor() {
+    super(AuthStore);
+    makeObservable(this, { vendorCode: observable, setVendorCode: action });
+  }
+
+  setVendorCode(text: string): void {
+    this.vendorCode = text;
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_init', Routes.vendorCode, Routes.vendorCode);
+    void promptForAppUpdate();
+    super.initState();
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(
+        () => this.store.vendorVerificationResponse,
+        (reply) => reply && this.onVerified(reply),
+      ),
+      this.listenWhenCurrent(
+        () => this.store.errorMessage,
+        (text) => {
+          if (text === kSessionExpired) CommonUtils.showSessionExpiredDialog();
+        },
+      ),
+    ];
+  }
+
+  /** Only a record that passed the check arrives here: switch to the client's server and go on. */
+  onVerified(reply: ClientResponse): void {
+    const { vendorUrl, vendorLogo, clientName } = reply.acceptedClient;
+    RegisterLocator.updateBaseUrl(vendorUrl);
+    CommonUtils.setVendorUrl(vendorUrl);
+    CommonUtils.setVendorLogo(vendorLogo);
+    CommonUtils.setClientName(clientName);
+    CommonUtils.setVendorCode(this.vendorCode);
+    void NavigationService.pushNamed(Routes.login, this.vendorCode);
+  }
+
+  onVerify = (): void => {
+    if (this.vendorCode === '') {
+      new CustomFlushbar(FlushbarColors.warning, locale('kEnterVendorCode'));
+      return;
+    }
+    // sent exactly as typed: neither trimmed nor changed in case
+    this.store.verifyVendorCode(new VendorVerificationRequest(CommonUtils.getDeviceModel(), this.vendorCode));
+  };
+}

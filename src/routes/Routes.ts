@@ -1,0 +1,76 @@
+import type { WebViewArgs } from '../app/ui/common/openWebView';
+import type { HierarchyBottomSheetProps } from '../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetState';
+import type { HierarchyBottomSheetMultipleSelectionProps } from '../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelectionState';
+import type { MultipleBmcSelectionProps } from '../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelectionState';
+
+/**
+ * The one table of route names. Code names a route only through these constants; `RouteGenerator`
+ * must give each of them a screen. Names that arrive as data (the server's menus and report
+ * entries) are pushed with `NavigationService.pushTarget`, which opens the error page for unknown ones.
+ */
+export const Routes = {
+  root: '/',
+  splash: '/SplashScreen',
+  noInternet: '/NoInternetScreen',
+  error: '/ErrorScreen',
+  webView: '/WebViewScreen',
+  vendorCode: '/VendorCodeScreen',
+  login: '/LoginScreen',
+  otpVerification: '/OtpVerificationScreen',
+  passcode: '/PasscodeScreen',
+  home: '/HomeScreen',
+  profile: '/ProfileScreen',
+  organisationHierarchy: '/OrganisationHierarchyScreen',
+  languageSelection: '/LanguageSelectionScreen',
+  notification: '/NotificationScreen',
+  calendarView: '/CalendarViewScreen',
+  faq: '/FaqScreen',
+  hierarchyBottomSheet: '/HierarchyBottomSheet',
+  hierarchyBottomSheetMultipleSelection: '/HierarchyBottomSheetMultipleSelection',
+  multipleBmcSelection: '/MultipleBmcSelection',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/**
+ * The argument of each route that takes one (absent: the route takes none). A route whose argument
+ * may be left out says so with `| undefined`.
+ */
+export interface RouteArgs {
+  [Routes.error]: { name: string };
+  [Routes.webView]: WebViewArgs;
+  /** the client code typed on the first screen */
+  [Routes.login]: string;
+  /** the mobile number the code went to */
+  [Routes.otpVerification]: string;
+  /** true: unlock; false: set a new passcode */
+  [Routes.passcode]: boolean;
+  /** true when opened from a tapped message */
+  [Routes.notification]: boolean | undefined;
+  [Routes.hierarchyBottomSheet]: HierarchyBottomSheetProps;
+  [Routes.hierarchyBottomSheetMultipleSelection]: HierarchyBottomSheetMultipleSelectionProps;
+  [Routes.multipleBmcSelection]: MultipleBmcSelectionProps;
+}
+
+/** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */
+export interface RouteResults {
+  /** set mode: whether a passcode was saved */
+  [Routes.passcode]: boolean;
+}
+
+/** The argument list of a push of route `N`: none, an optional one, or a required one. */
+export type RouteArgList<N extends RouteName> = N extends keyof RouteArgs
+  ? undefined extends RouteArgs[N]
+    ? [args?: RouteArgs[N]]
+    : [args: RouteArgs[N]]
+  : [];
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+
+/** The props every routed screen receives. */
+export interface RouteProps<A = unknown> {
+  args: A;
+}
+
+/** The props of the screen of route `N`: `function LoginScreen({ args }: ScreenProps<typeof Routes.login>)`. */
+export type ScreenProps<N extends RouteName> = RouteProps<N extends keyof RouteArgs ? RouteArgs[N] : undefined>;
