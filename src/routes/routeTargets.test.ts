@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { menuTreeFor, type MenuNode } from '../../sample-server/src/usermodule/_menuTree';
 import { roles } from '../../sample-server/src/data/types';
+import { routes as bannerRoutes } from '../../sample-server/src/miscellaneous/banners';
+import type { RouteContext } from '../../sample-server/src/registry';
+import { bannerTarget } from '../app/ui/dashboards/dashboard_widget/bannerTap';
 import { moreMenuRows } from '../app/ui/more_tab_screens/moreMenuRows';
 import type { Menu } from '../app/model/menu/Menu';
 import { kTaskDetailTarget } from '../app/ui/setting_screens/calendar/calendarTasks';
@@ -40,8 +43,8 @@ function walk(nodes: MenuNode[] | null, out: Set<string>): void {
   }
 }
 
-/** Every route the app can be asked to open from a menu row, a report entry or a calendar task. */
-function allTargets(): Map<string, string> {
+/** Every route the app can be asked to open from a menu row, a report entry, a banner or a calendar task. */
+async function allTargets(): Promise<Map<string, string>> {
   const found = new Map<string, string>();
   for (const role of roles) {
     const tree = menuTreeFor(role);
@@ -55,14 +58,21 @@ function allTargets(): Map<string, string> {
     }
   }
   found.set(kTaskDetailTarget, 'calendar task');
+  const reply = await bannerRoutes[0].handler({ origin: 'http://127.0.0.1:4010/' } as RouteContext);
+  const banners = (reply.body as { responseData: Parameters<typeof bannerTarget>[0][] }).responseData;
+  for (const b of banners) {
+    const t = bannerTarget(b, 'http://127.0.0.1:4010/', () => true);
+    if (t.kind === 'route') found.set(t.name, 'banner');
+  }
   return found;
 }
 
-describe('route targets', () => {
-  const targets = allTargets();
+const targets = await allTargets();
 
+describe('route targets', () => {
   it('finds the targets of the sample menus', () => {
     expect(targets.get(Routes.faq)).toMatch(/More row/);
+    expect(targets.get(Routes.notification)).toBe('banner');
     expect(targets.size).toBeGreaterThan(40);
   });
 
