@@ -1,13 +1,27 @@
 // `npm start`: the sample server and the app's dev server pointed at it. Prints the
-// address to open; Ctrl-C stops both.
+// address to open; Ctrl-C (or a terminate signal) stops both.
 // Settings: SAMPLE_PORT (4010), APP_PORT (5173), and the sample server's own (SAMPLE_OTP…).
 // VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL, when set, win over the sample server's address.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
 
 const children = [];
+let stopping = false;
+
+// Each child leads its own process group, so stopping a group also stops whatever the child started.
+function signalGroup(child, signal) {
+  if (child.exitCode !== null || child.signalCode !== null || !child.pid) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    /* gone */
+  }
+}
 
 function start(name, command, args, env, ready) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   children.push(child);
   let output = '';
   return new Promise((resolve, reject) => {
@@ -21,45 +35,92 @@ function start(name, command, args, env, ready) {
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      reject(new Error(`${name} stopped (exit ${code}):\n${output}`));
-      stopAll(1);
+    child.once('error', (err) => {
+      reject(new Error(`${name} could not start: ${err.message}`));
+      void stopAll(1);
+    });
+    child.once('exit', (code, signal) => {
+      if (stopping) return;
+      const why = `${name} stopped (${signal ?? `exit ${code}`})`;
+      console.error(why);
+      reject(new Error(`${why}:\n${output}`));
+      void stopAll(1);
     });
   });
 }
 
-let stopping = false;
-function stopAll(code = 0) {
+/** Stops every child (terminate, then kill after a grace period) and only then exits. */
+async function stopAll(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) {
-      try {
-        process.kill(child.pid, 'SIGTERM');
-      } catch {
-        /* gone */
-      }
-    }
-  }
-  setTimeout(() => process.exit(code), 500);
+  const alive = children.filter((c) => c.exitCode === null && c.signalCode === null);
+  await Promise.all(
+    alive.map(
+      (child) =>
+        new Promise((resolve) => {
+          const force = setTimeout(() => signalGroup(child, 'SIGKILL'), 3000);
+          child.once('exit', () => {
+            clearTimeout(force);
+            // the group may hold more than the child itself
+            signalGroup(child, 'SIGKILL');
+            resolve();
+          });
+          signalGroup(child, 'SIGTERM');
+        }),
+    ),
+  );
+  process.exit(code);
 }
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stopAll(0));
+process.on('uncaughtException', (err) => {
+  console.error(err);
+  void stopAll(1);
+});
+process.on('unhandledRejection', (err) => {
+  console.error(err);
+  void stopAll(1);
+});
+// last resort when exiting by any other path: nothing may keep a port
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGKILL');
+});
+
+/** Resolves when the port can be bound on 127.0.0.1, rejects with a message naming it otherwise. */
+function ensureFree(port, setting) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (err) =>
+      reject(
+        new Error(
+          err.code === 'EADDRINUSE'
+            ? `Port ${port} (${setting}) is already taken, perhaps by an earlier npm start. Stop that process, or choose another port: ${setting}=${Number(port) + 1} npm start`
+            : `Port ${port} (${setting}) cannot be used: ${err.message}`,
+        ),
+      ),
+    );
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
 
 try {
+  const samplePort = process.env.SAMPLE_PORT ?? '4010';
+  const appPort = process.env.APP_PORT ?? '5173';
+  await ensureFree(samplePort, 'SAMPLE_PORT');
+  await ensureFree(appPort, 'APP_PORT');
   const sample = await start(
     'sample server',
     process.execPath,
     ['--import', 'tsx', 'sample-server/src/main.ts'],
-    { SAMPLE_PORT: process.env.SAMPLE_PORT ?? '4010' },
+    { SAMPLE_PORT: samplePort },
     /listening on (http:\/\/\S+)/,
   );
   const origin = sample.url;
-  const appPort = process.env.APP_PORT ?? '5173';
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
   const app = await start(
     'app',
-    'npx',
-    ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
+    process.execPath,
+    [vite, '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
     {
       VITE_IDENTITY_URL: process.env.VITE_IDENTITY_URL ?? origin,
       VITE_DEFAULT_BASE_URL: process.env.VITE_DEFAULT_BASE_URL ?? `${origin}client/sorel/`,
@@ -68,8 +129,8 @@ try {
     /Local:\s+(http:\/\/\S+)/,
   );
   console.log(sample.output.trim());
-  console.log(`\nThe app is ready. Open ${app.url}  (client code SOREL; Ctrl-C stops both)`);
+  console.log(`\nThe app is ready (development build). Open ${app.url}  (client code SOREL; Ctrl-C stops both)`);
 } catch (err) {
   console.error(String(err.message ?? err));
-  stopAll(1);
+  await stopAll(1);
 }
