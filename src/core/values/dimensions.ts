@@ -103,22 +103,26 @@ export function setTodayForTests(d: Date | null): void {
   todayDate = d;
 }
 
-/** Reads a server date-time (ISO 8601, a space may stand for T); absent or unreadable gives now. */
+/** Reads a server date-time (ISO 8601, a space may stand for T); null when the text is none. */
+export function readDateTimeText(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  if (zone) {
+    const iso = `${y}-${mo}-${d}T${pad(+h, 2)}:${pad(+mi, 2)}:${pad(+s, 2)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.replace(/(\d{2})(\d{2})$/, '$1:$2')}`;
+    const v = new Date(iso);
+    return Number.isNaN(v.getTime()) ? null : v;
+  }
+  const v = new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  return v.getMonth() === +mo - 1 ? v : null;
+}
+
+/** Reads a server date-time as `readDateTimeText` does; absent or unreadable gives now. */
 export function convertToDateTime(text: string | null | undefined): Date {
   if (text === null || text === undefined) return new Date();
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
-  if (m) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-    const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
-    if (zone) {
-      const iso = `${y}-${mo}-${d}T${pad(+h, 2)}:${pad(+mi, 2)}:${pad(+s, 2)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.replace(/(\d{2})(\d{2})$/, '$1:$2')}`;
-      const v = new Date(iso);
-      if (!Number.isNaN(v.getTime())) return v;
-    } else {
-      const v = new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
-      if (v.getMonth() === +mo - 1) return v;
-    }
-  }
+  const v = readDateTimeText(text);
+  if (v) return v;
   debugLog('error in model class ', `FormatException: Invalid date format ${text}`);
   return new Date();
 }

@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 /** A task type; only active ones are offered, and only types with forms ask for form types. */
 export const TaskTypeResponseData = rowModel({

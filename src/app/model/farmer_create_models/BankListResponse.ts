@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 export const BankResponseData = rowModel({ bank_code: 'text', bank_name: 'text', short_name: 'text' });
 export type BankResponseData = InstanceType<typeof BankResponseData>;

@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 /** An attachment slot of a form; `doc_key` names the slot and the upload's file part. */
 export const DocumentTypeListResponseData = rowModel({

@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 export const StateListResponseData = rowModel({ state_code: 'text', state_name: 'text', is_active: 'active' });
 export type StateListResponseData = InstanceType<typeof StateListResponseData>;

@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 // The server spells the parent key with a capital D, in replies and in what we write back.
 export const SubDistrictListResponseData = rowModel({

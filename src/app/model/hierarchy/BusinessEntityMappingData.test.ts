@@ -106,7 +106,7 @@ describe('look-up rows', () => {
     expect(r.capacity).toBe(40);
     expect(r.route_length_kms).toBe(12);
     expect(r.is_active).toBeNull();
-    expect(r.valid_from.getTime()).toBeGreaterThanOrEqual(before - 1000);
+    expect(r.valid_from!.getTime()).toBeGreaterThanOrEqual(before - 1000);
     expect(typeof r.toJson().valid_from).toBe('string');
   });
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { opt, str } from '../../../core/base/modelReaders';
-import { convertToDateTime as readDateTime } from '../../../core/values/dimensions';
+import { convertToDateTime } from '../../../core/values/dimensions';
 
 /** One notification, from the server's list or from a stored row (column names are the keys). */
 export class NotificationResponseData {
@@ -16,7 +16,7 @@ export class NotificationResponseData {
     return new NotificationResponseData(
       str(json, 'title'),
       str(json, 'body'),
-      readDateTime(opt.text(json, 'notification_date')),
+      convertToDateTime(opt.text(json, 'notification_date')),
       opt.int(json, 'id'),
       opt.int(json, 'unread'),
     );
@@ -30,7 +30,7 @@ export class NotificationResponseData {
     return new NotificationResponseData(
       text('title'),
       text('body'),
-      readDateTime(typeof date === 'string' ? date : undefined),
+      convertToDateTime(typeof date === 'string' ? date : undefined),
       num('id'),
       num('unread'),
     );

@@ -1,7 +1,7 @@
 // Reply models of the farmer dashboard.
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { optStr } from '../../../core/base/modelReaders';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 /** One pouring of one shift and milk type. */
 export const MemberDashboardCollectionData = rowModel({ shift_name: 'text', milk_type_name: 'text', qty: 'real0', fat: 'real0', snf: 'real0', rate: 'real0', amount: 'real0' });

@@ -1,18 +1,4 @@
-import type { JsonMap } from '../../../core/base/BaseResponse';
-import { opt } from '../../../core/base/modelReaders';
+import { rowModel } from '../../../core/base/rowModel';
 
-/** One language the server offers; its `id` is the language code. */
-export class LanguageListData {
-  constructor(
-    public id?: number,
-    public value?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): LanguageListData {
-    return new LanguageListData(opt.int(json, 'id'), opt.text(json, 'value'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id ?? null, value: this.value ?? null };
-  }
-}
+/** One language the server offers; its `id` is the language code. Absent values stay undefined. */
+export class LanguageListData extends rowModel({ id: 'int', value: 'text' }, { absent: undefined }) {}

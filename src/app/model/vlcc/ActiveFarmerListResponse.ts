@@ -1,5 +1,5 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 const ActiveFarmerRow = rowModel({
   member_name: 'text',

@@ -1,7 +1,7 @@
 // Reply models of the staff dashboard.
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { modelList, optInt, optModel, optNum } from '../../../core/base/modelReaders';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 const audit = {
   created_at: 'dateTime',

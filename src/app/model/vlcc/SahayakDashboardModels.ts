@@ -1,7 +1,7 @@
 // Reply models of the sahayak dashboard; the VLCC details serve the farmer dashboard too.
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { modelList, optModel } from '../../../core/base/modelReaders';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 /** One shift of one kind of a day's collection. */
 export const VlccDashboardCollectionData = rowModel({

@@ -1,6 +1,6 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { optModel } from '../../../core/base/modelReaders';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 /** The split of a year's milk between the lean and the flush season. */
 export const Ratio = rowModel({ lean_qty: 'real', flush_qty: 'real', ratio: 'text' });
