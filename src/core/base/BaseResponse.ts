@@ -31,6 +31,11 @@ export function isJsonMap(v: unknown): v is JsonMap {
  * The envelope of every client-server reply: `responseStatus`, `responseMessage`, `responseData`.
  * Services read a reply with a reply class's `fromJson` and call `validate()` at once.
  */
+/** A reply the screens act on: status 200 and the message "Success". */
+export function isAccepted(reply: { status: number | null; message: string | null } | null | undefined): reply is NonNullable<typeof reply> {
+  return reply != null && reply.status === 200 && reply.message === 'Success';
+}
+
 export class BaseResponse<M = unknown, V = M | M[]> {
   message: string | null = null;
   status: number | null = null;

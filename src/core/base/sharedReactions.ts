@@ -4,6 +4,7 @@ import { prefAccessors } from '../storage/prefAccessors';
 import { sessionOps } from '../storage/sessionOps';
 import { getString } from '../values/AppStrings';
 import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
+import { isAccepted } from './BaseResponse';
 import { kSessionExpired } from './BaseStore';
 import { Routes } from '../../routes/Routes';
 
@@ -41,7 +42,7 @@ export function handleReportErrorMessage(text: string | null): void {
 export function handleAccessTokenResponse(reply: AccessTokenResponse | null, repeatRequest: () => void): void {
   if (!reply) return;
   const data = reply.dataModel;
-  if (reply.status === 200 && reply.message === 'Success' && data) {
+  if (isAccepted(reply) && data) {
     prefAccessors.setAccessToken(data.accessToken);
     prefAccessors.setRefreshToken(data.refreshToken);
     prefAccessors.setTokenExpiry(data.tokenExpires);

@@ -8,7 +8,8 @@ import { locale } from '../../../../core/values/AppStrings';
 import { hierarchyDataList } from './hierarchyDataList';
 import { ListTypeMultiple, MultipleSheetBase, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
 import { SheetLevel, equalsIgnoreCase, isSendableCode, nullIfAll } from './sheetLevel';
-import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import { isAccepted } from '../../../../core/base/BaseResponse';
+import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { applyTick } from './tickRules';
 
 /**

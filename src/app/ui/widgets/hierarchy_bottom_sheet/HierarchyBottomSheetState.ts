@@ -18,7 +18,8 @@ import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
-import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import { isAccepted } from '../../../../core/base/BaseResponse';
+import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { SheetSteps } from './SheetSteps';
 
 /** The kinds of step of the single-selection sheet. */

@@ -5,7 +5,8 @@ import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVl
 import { hierarchyDataList } from './hierarchyDataList';
 import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
 import { SheetLevel } from './sheetLevel';
-import { isAccepted, type HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+import { isAccepted } from '../../../../core/base/BaseResponse';
+import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { applyTick } from './tickRules';
 
 /** Plant code; BMCs (one code or the ticked rows); MCC code; route VLCCs and routes, likewise. */

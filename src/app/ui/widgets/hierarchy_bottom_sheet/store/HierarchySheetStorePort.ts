@@ -20,7 +20,3 @@ export interface HierarchySheetStorePort {
   getRouteWiseMppList(route: string | string[]): void;
 }
 
-/** A list reply the sheets act on: status 200 and the message "Success". */
-export function isAccepted(reply: { status: number | null; message: string | null } | null | undefined): boolean {
-  return reply != null && reply.status === 200 && reply.message === 'Success';
-}
