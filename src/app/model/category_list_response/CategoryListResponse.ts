@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 export const CategoryListResponseData = rowModel({ caste_category_code: 'int', caste_category_name: 'text', is_active: 'active' });
 export type CategoryListResponseData = InstanceType<typeof CategoryListResponseData>;

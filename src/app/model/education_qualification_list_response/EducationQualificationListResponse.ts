@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 export const EducationQualificationListResponseData = rowModel({ qualification_code: 'int', qualification_name: 'text', is_active: 'active' });
 export type EducationQualificationListResponseData = InstanceType<typeof EducationQualificationListResponseData>;

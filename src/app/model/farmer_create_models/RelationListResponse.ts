@@ -1,5 +1,5 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
-import { rowModel } from '../hierarchy/rowModel';
+import { rowModel } from '../../../core/base/rowModel';
 
 export const RelationListResponseData = rowModel({ relationship_code: 'int', relationship: 'text', is_active: 'active' });
 export type RelationListResponseData = InstanceType<typeof RelationListResponseData>;
