@@ -2,9 +2,10 @@ import { ServiceBase } from './serviceCall';
 import { MoreServiceSharedMasters } from './MoreServiceSharedMasters';
 import { MoreServiceTasks } from './MoreServiceTasks';
 import { MoreServiceMemberCreate } from './MoreServiceMemberCreate';
+import { MoreServiceComplaints } from './MoreServiceComplaints';
 
 /**
  * The service of the More-tab features, one mixin per feature (see MoreServiceBase.ts).
  * Add a feature by wrapping the chain once more.
  */
-export class MoreService extends MoreServiceMemberCreate(MoreServiceTasks(MoreServiceSharedMasters(ServiceBase))) {}
+export class MoreService extends MoreServiceComplaints(MoreServiceMemberCreate(MoreServiceTasks(MoreServiceSharedMasters(ServiceBase)))) {}

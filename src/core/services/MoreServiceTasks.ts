@@ -1,6 +1,18 @@
+import { GenericResponse } from '../base/BaseResponse';
+import type { UploadFile } from '../network/HttpClient';
+import type { CreateActivityRequestData } from '../../app/model/activity_module/CreateActivityRequestData';
+import { FormListResponse } from '../../app/model/activity_module/FormListResponse';
+import { TaskActivityListResponse } from '../../app/model/activity_module/TaskActivityListResponse';
+import type { TaskActivityFormData } from '../../app/model/activity_module/TaskActivityFormData';
+import type { TaskActivityUpdateRequest } from '../../app/model/activity_module/TaskActivityUpdateRequest';
 import type { TaskListRequest } from '../../app/model/activity_module/TaskListRequest';
 import { TaskListResponse } from '../../app/model/activity_module/TaskListResponse';
+import { TaskTypeListResponse } from '../../app/model/activity_module/TaskTypeListResponse';
+import { TaskVlccListResponse } from '../../app/model/activity_module/TaskVlccListResponse';
 import type { MoreServiceCtor } from './MoreServiceBase';
+
+const kUpdateActivityPath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
+const kAddActivityFormPath = 'ctamodule/api/v1.0/taskactivity/add/task/task_activity';
 
 /** The task operations of the More-tab features. */
 export function MoreServiceTasks<T extends MoreServiceCtor>(Base: T) {
@@ -13,6 +25,78 @@ export function MoreServiceTasks<T extends MoreServiceCtor>(Base: T) {
         body: request.toJson(),
         historyParameters: request.toString(),
         reply: TaskListResponse,
+      });
+    }
+
+    fetchTaskActivityList(taskCode: string): Promise<TaskActivityListResponse> {
+      return this.call({
+        action: 'fetchTaskActivityList',
+        path: 'ctamodule/api/v1.0/TaskActivity/task/activity/list',
+        body: { task_code: taskCode },
+        reply: TaskActivityListResponse,
+      });
+    }
+
+    /** A multipart upload: the request's JSON as "data", the file (if any) as "queryattachment". */
+    updateTaskActivityStatus(request: TaskActivityUpdateRequest, file: UploadFile | null): Promise<GenericResponse> {
+      const data = JSON.stringify(request.toJson());
+      return this.call({
+        action: 'updateTaskActivityStatus',
+        path: kUpdateActivityPath,
+        historyParameters: data,
+        screenName: '/TaskDetailScreen',
+        send: (http) => http.uploadAttachmentWithData(kUpdateActivityPath, file, data),
+        reply: GenericResponse,
+      });
+    }
+
+    getTaskTypeList(): Promise<TaskTypeListResponse> {
+      return this.call({
+        action: 'getTaskTypeList',
+        path: 'ctamodule/api/v1.0/TaskActivity/get/tasktype/list',
+        send: 'get',
+        reply: TaskTypeListResponse,
+      });
+    }
+
+    fetchFormTypeList(taskTypeCode: string): Promise<FormListResponse> {
+      return this.call({
+        action: 'fetchFormTypeList',
+        path: 'ctamodule/api/v1.0/taskactivity/formtype/list',
+        body: { task_type_code: taskTypeCode },
+        reply: FormListResponse,
+      });
+    }
+
+    /** Logged for the add-activity screen whichever screen asks. */
+    getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
+      return this.call({
+        action: 'getVlccList',
+        path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
+        body: { route_code: routeCode },
+        screenName: '/AddTaskActivity',
+        reply: TaskVlccListResponse,
+      });
+    }
+
+    addTaskActivity(request: CreateActivityRequestData): Promise<GenericResponse> {
+      return this.call({
+        action: 'addTaskActivity',
+        path: 'ctamodule/api/v1.0/TaskActivity/add/Task/Activity',
+        body: request.toJson(),
+        reply: GenericResponse,
+      });
+    }
+
+    /** A filled form sent as an activity of its own: the record as "data", the photograph as "queryattachment". */
+    addActivityForm(record: TaskActivityFormData, file: UploadFile | null): Promise<GenericResponse> {
+      const data = JSON.stringify(record.toJson());
+      return this.call({
+        action: 'addActivityForm',
+        path: kAddActivityFormPath,
+        historyParameters: data,
+        send: (http) => http.uploadAttachmentWithData(kAddActivityFormPath, file, data),
+        reply: GenericResponse,
       });
     }
   }

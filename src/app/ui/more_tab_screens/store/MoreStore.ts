@@ -1,10 +1,11 @@
 import { MoreStoreBase } from './MoreStoreBase';
 import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
-import { MoreStoreTasks } from './MoreStoreTasks';
+import { MoreStoreTaskCloses, MoreStoreTasks } from './MoreStoreTasks';
 import { MoreStoreMemberCreate } from './MoreStoreMemberCreate';
+import { MoreStoreComplaints } from './MoreStoreComplaints';
 
 /**
  * The one store of the More-tab features: MoreStoreBase wrapped by one mixin per feature
  * (see MoreStoreBase.ts). Add a feature by wrapping the chain once more.
  */
-export class MoreStore extends MoreStoreMemberCreate(MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase))) {}
+export class MoreStore extends MoreStoreComplaints(MoreStoreTaskCloses(MoreStoreMemberCreate(MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase))))) {}
