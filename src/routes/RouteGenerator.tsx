@@ -42,6 +42,13 @@ export const routes: Record<RouteName, Loaded | ComponentType<RouteProps<any>>> 
   ),
   [Routes.multipleBmcSelection]: route(() => import('../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelection'), 'MultipleBmcSelectionPage'),
   [Routes.webView]: route(() => import('../app/ui/common/WebViewScreen'), 'WebViewScreen'),
+  // tasks and activities; pages without a route name of their own take their screen's name
+  [Routes.taskList]: route(() => import('../app/ui/more_tab_screens/activity_module/TaskListScreen'), 'TaskListScreen'),
+  [Routes.taskDetail]: route(() => import('../app/ui/more_tab_screens/activity_module/TaskDetailScreen'), 'TaskDetailScreen'),
+  [Routes.addTaskActivity]: route(() => import('../app/ui/more_tab_screens/activity_module/AddTaskActivity'), 'AddTaskActivity'),
+  [Routes.taskCreate]: route(() => import('../app/ui/more_tab_screens/activity_module/TaskCreateScreen'), 'TaskCreateScreen'),
+  [Routes.filledFormData]: route(() => import('../app/ui/more_tab_screens/activity_module/FilledFormDataScreen'), 'FilledFormDataScreen'),
+  [Routes.assignUserList]: route(() => import('../app/ui/more_tab_screens/complaint_module/AssignUserListScreen'), 'AssignUserListScreen'),
 };
 
 /** The screen component of a route name; an unknown name opens the error page. */

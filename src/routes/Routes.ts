@@ -2,6 +2,9 @@ import type { WebViewArgs } from '../app/ui/common/openWebView';
 import type { HierarchyBottomSheetProps } from '../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetState';
 import type { HierarchyBottomSheetMultipleSelectionProps } from '../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelectionState';
 import type { MultipleBmcSelectionProps } from '../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelectionState';
+import type { TaskListResponseData } from '../app/model/activity_module/TaskListResponseData';
+import type { TaskActivityListResponseData } from '../app/model/activity_module/TaskActivityListResponse';
+import type { AssignUserListArgs } from '../app/ui/more_tab_screens/complaint_module/AssignUserListScreenState';
 
 /**
  * The one table of route names. Code names a route only through these constants; `RouteGenerator`
@@ -28,6 +31,12 @@ export const Routes = {
   hierarchyBottomSheet: '/HierarchyBottomSheet',
   hierarchyBottomSheetMultipleSelection: '/HierarchyBottomSheetMultipleSelection',
   multipleBmcSelection: '/MultipleBmcSelection',
+  taskList: '/TaskListScreen',
+  taskDetail: '/TaskDetailScreen',
+  addTaskActivity: '/AddTaskActivity',
+  taskCreate: '/TaskCreateScreen',
+  filledFormData: '/FilledFormDataScreen',
+  assignUserList: '/AssignUserListScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -50,6 +59,12 @@ export interface RouteArgs {
   [Routes.hierarchyBottomSheet]: HierarchyBottomSheetProps;
   [Routes.hierarchyBottomSheetMultipleSelection]: HierarchyBottomSheetMultipleSelectionProps;
   [Routes.multipleBmcSelection]: MultipleBmcSelectionProps;
+  /** the task, from the task list or the calendar */
+  [Routes.taskDetail]: TaskListResponseData;
+  [Routes.addTaskActivity]: TaskListResponseData;
+  /** a closed activity with its answers */
+  [Routes.filledFormData]: TaskActivityListResponseData;
+  [Routes.assignUserList]: AssignUserListArgs;
 }
 
 /** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */
