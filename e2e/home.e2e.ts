@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
-import { appErrors, expect, test, type SampleControl } from './support/fixtures';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, signIn } from './support/signIn';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const home = (page: Page) => route(page, '/HomeScreen');
 const tab = (page: Page, label: string) => home(page).getByRole('button', { name: label, exact: true });
-
-/** Signs a sample user of `role` in through the client-code, mobile-number and password screens. */
-async function signIn(page: Page, sample: SampleControl, role: string) {
-  const user = await sample.user(role);
-  await page.goto('/');
-  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
-  await route(page, '/VendorCodeScreen').getByLabel('Enter Client Code').fill(sample.clientCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(sample.otp);
-  await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await expect(home(page)).toBeVisible();
-  return user;
-}
-
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    void (window as any).__APP_TEST__.navigation.pushNamed(n);
-  }, name);
 
 test('a farmer: role page, farmer reports, More rows, masked bank details and no organisation row', async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'FARMER');

@@ -1,0 +1,26 @@
+// Signing a sample user in through the screens, as several journeys start.
+import type { Page } from '@playwright/test';
+import { expect, type SampleControl } from './fixtures';
+
+export const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** Signs the first sample user of `role` in through the client-code, mobile-number and password screens. */
+export async function signIn(page: Page, sample: SampleControl, role: string, clientCode: string = sample.clientCode) {
+  const user = await sample.user(role);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  await routeOf(page, '/VendorCodeScreen').getByLabel('Enter Client Code').fill(clientCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await routeOf(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await routeOf(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(sample.otp);
+  await routeOf(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
+  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
+  return user;
+}
+
+/** Opens a route over the current page, as a menu entry would. */
+export const openRoute = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(({ n, a }) => {
+    void (window as any).__APP_TEST__.navigation.pushNamed(n, a);
+  }, { n: name, a: args });

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, routeOf, signIn } from './support/signIn';
+
+const updatePath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
+const list = (page: Page) => routeOf(page, '/TaskListScreen');
+const detail = (page: Page) => routeOf(page, '/TaskDetailScreen');
+const dialog = (page: Page) => page.getByTestId('update-dialog');
+const bar = (page: Page, kind: 'success' | 'error' | 'warning') => page.getByTestId(`message-bar-${kind}`);
+
+async function openTaskList(page: Page) {
+  await openRoute(page, '/TaskListScreen');
+  await expect(list(page).getByTestId('task-card').first()).toBeVisible();
+}
+
+/** Opens the first card of a tab and waits for its timeline. */
+async function openFirstTaskOf(page: Page, tab: number) {
+  await list(page).getByTestId(`task-tab-${tab}`).click();
+  const card = list(page).getByTestId('task-card').first();
+  const code = (await card.getByTestId('task-id').textContent())!;
+  await card.click();
+  await expect(detail(page).getByTestId('activity-tile').first()).toBeVisible();
+  return code;
+}
+
+test('an MCC in-charge sees the tabs and counts, searches, closes an activity on the spot and reads its answers', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openTaskList(page);
+  // Pending, In Progress, Delay, Complete, Plan
+  for (const [tab, count] of [[0, '1'], [1, '2'], [2, '1'], [3, '2'], [4, '2']] as const) {
+    await expect(list(page).getByTestId(`task-count-${tab}`).locator('.MuiBadge-badge')).toHaveText(count);
+  }
+  const [call] = await sample.requests('ctamodule/api/v1.0/taskactivity/task/list');
+  expect(call.body).toMatchObject({ user_code: 'EMP1001' });
+
+  // the search looks at every loaded task (the ASSIGNED one too), and leaves the counts alone
+  await list(page).getByLabel('Task Id').fill('508');
+  await expect(list(page).getByTestId('task-card')).toHaveCount(9);
+  await expect(list(page).getByTestId('task-count-1').locator('.MuiBadge-badge')).toHaveText('2');
+  await list(page).getByLabel('Task Id').fill('');
+
+  await openFirstTaskOf(page, 0);
+  // the first activity is closed with the position as its answers
+  await detail(page).getByTestId('activity-tile').first().click();
+  await expect(dialog(page).getByTestId('dialog-latitude')).toHaveText('22.3072');
+  await expect(dialog(page).getByTestId('dialog-longitude')).toHaveText('73.1812');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog(page).getByText('Required Description*')).toBeVisible();
+  await dialog(page).getByLabel('Description').fill('Centre visited, cans clean');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toHaveText('Task activity updated successfully');
+  await expect(detail(page).getByTestId('activity-status').first()).toHaveText('CLOSE');
+
+  const [upload] = await sample.requests(updatePath);
+  const data = JSON.parse((upload.body as any).fields.data);
+  expect(data).toMatchObject({ status: 'CLOSE', remarks: 'Centre visited, cans clean', latitude: '22.3072', longitude: '73.1812', form_data: null, module_name: 'tbl_task_activity' });
+  expect((upload.body as any).files).toEqual([]);
+
+  // still closed after a reload
+  await page.reload();
+  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
+  await openTaskList(page);
+  await openFirstTaskOf(page, 0);
+  await expect(detail(page).getByTestId('activity-status').first()).toHaveText('CLOSE');
+  await detail(page).getByRole('button', { name: 'back' }).click();
+
+  // a closed checklist opens its answers: the empty one takes no number, sub-answers follow its place
+  await openFirstTaskOf(page, 3);
+  await detail(page).getByTestId('activity-tile').nth(1).click();
+  const filled = routeOf(page, '/FilledFormDataScreen');
+  await expect(filled.getByRole('heading', { name: 'Questions and Answers' })).toBeVisible();
+  await expect(filled.getByTestId('filled-question')).toHaveText([
+    /^Q 1\. {2}VLCC NameAns\. /,
+    'Q 2.  Milk collection started on timeAns. Yes',
+    'Q 3.  Equipment condition',
+    'Q 4.  Farmers presentAns. 18',
+  ]);
+  await expect(filled.getByTestId('filled-sub').first()).toHaveText('Q 4.1.  Milk analyserAns. Working');
+  await expect(filled.getByTestId('filled-vlcc')).toBeVisible();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a failed close says so, keeps what was entered, and the retry goes through', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openTaskList(page);
+  await openFirstTaskOf(page, 0);
+  await sample.fail(updatePath, { status: 500 });
+  await detail(page).getByTestId('activity-tile').first().click();
+  await dialog(page).getByLabel('Description').fill('Analyser checked');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'error').first()).toBeVisible();
+  await expect(detail(page).getByTestId('activity-status').first()).toHaveText('OPEN');
+
+  // the connection drops: the no-internet page takes the screen, the close survives it
+  // the connection drops (cut at the browser: a server-side drop makes the browser send again)
+  await page.route(`**/${updatePath}`, (r) => r.abort('connectionreset'), { times: 1 });
+  await detail(page).getByTestId('activity-tile').first().click();
+  await expect(dialog(page).getByLabel('Description')).toHaveValue('Analyser checked');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(routeOf(page, '/NoInternetScreen')).toBeVisible();
+  await routeOf(page, '/NoInternetScreen').getByRole('button', { name: 'Retry' }).click();
+  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
+
+  await openTaskList(page);
+  await openFirstTaskOf(page, 0);
+  await detail(page).getByTestId('activity-tile').first().click();
+  await expect(dialog(page).getByLabel('Description')).toHaveValue('Analyser checked');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(detail(page).getByTestId('activity-status').first()).toHaveText('CLOSE');
+  const uploads = await sample.requests(updatePath);
+  expect(JSON.parse((uploads.at(-1)!.body as any).fields.data).remarks).toBe('Analyser checked');
+});
+
+test('an attachment goes with the close as "queryattachment"', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openTaskList(page);
+  await openFirstTaskOf(page, 0);
+  // the last activity of the task is a plain one: closed without the position
+  await detail(page).getByTestId('activity-tile').last().click();
+  await expect(dialog(page).getByTestId('dialog-latitude')).toHaveCount(0);
+  await dialog(page).getByLabel('Description').fill('Bill attached');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog(page).getByRole('button', { name: 'Attachment' }).click();
+  await (await chooser).setFiles({ name: 'delivery-note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 note') });
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(detail(page).getByTestId('activity-status').last()).toHaveText('CLOSE');
+  const [upload] = await sample.requests(updatePath);
+  expect((upload.body as any).files).toEqual([{ field: 'queryattachment', name: 'delivery-note.pdf', size: 13 }]);
+});
+
+test('a complaint activity asks for its complaint and ends in the close dialog', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openTaskList(page);
+  await list(page).getByTestId('task-tab-1').click();
+  await list(page).getByTestId('task-card').filter({ hasText: 'COMPLAIN' }).click();
+  await expect(detail(page).getByTestId('activity-place').first()).toContainText('COMPLAIN-');
+  await detail(page).getByTestId('activity-tile').first().click();
+  // the complaint screen comes with the complaints work; the error page stands in until then
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  const [lookup] = await sample.requests('ctamodule/api/v1.0/Complain/get/complain/list');
+  expect(lookup.body).toMatchObject({ complain_status: 'INPROGRESS', user_code: 'EMP1001', mcc_plant_code: 'MCC01' });
+  await page.goBack();
+  await expect(dialog(page)).toBeVisible();
+});
