@@ -31,7 +31,7 @@ const laterScreens = [
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen', '/VcgMeetingListScreen',
   '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
   // activity menu and calendar
-  '/TaskListScreen', '/TaskCreateScreen', '/DoorToDoorVisitFormScreen', '/VlccChecklistAndVisitReportFormScreen', '/TaskDetailScreen',
+  '/DoorToDoorVisitFormScreen', '/VlccChecklistAndVisitReportFormScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

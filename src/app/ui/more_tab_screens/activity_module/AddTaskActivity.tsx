@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Box, Card, TextField, Typography } from '@mui/material';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../../core/values/dimensions';
 import type { RouteProps } from '../../../../routes/RouteGenerator';
@@ -40,7 +39,7 @@ function TaskFacts({ task }: { task: TaskListResponseData }) {
   );
 }
 
-const AddTaskActivityView = observer(function AddTaskActivityView({ s, loading }: { s: _AddTaskActivityState; loading: boolean }) {
+const AddTaskActivityView = observer(function AddTaskActivityView({ state: s, loading }: ScreenViewProps<_AddTaskActivityState>) {
   const route = s.chosenRoute;
   return (
     <Loading isLoading={loading}>
@@ -90,14 +89,9 @@ const AddTaskActivityView = observer(function AddTaskActivityView({ s, loading }
   );
 });
 
-class AddTaskActivityState extends _AddTaskActivityState {
-  prepareUi(loading: boolean): ReactNode {
-    return <AddTaskActivityView s={this} loading={loading} />;
-  }
-}
 
 /** Adds one activity to the task it is opened with. */
 export function AddTaskActivity({ args }: RouteProps<TaskListResponseData>) {
-  const state = useScreenState(() => new AddTaskActivityState(args));
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _AddTaskActivityState(args));
+  return <ScreenView state={state} view={AddTaskActivityView} />;
 }

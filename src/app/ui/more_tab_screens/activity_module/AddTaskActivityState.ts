@@ -38,7 +38,7 @@ export const placeRoutes = (routes: readonly RouteResponseData[]) => routes.filt
  * Adds an activity to a task. Every choice depends on the ones above it: changing a place clears
  * what lay below it, and changing the task type clears its form type, so nothing stale is sent.
  */
-export abstract class _AddTaskActivityState extends AppBaseState<MoreStore> {
+export class _AddTaskActivityState extends AppBaseState<MoreStore> {
   mccList: Mcc[] = [];
   chosenMcc: Mcc | null = null;
   bmcList: Bmc[] = [];

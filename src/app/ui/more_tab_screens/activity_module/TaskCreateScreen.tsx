@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Box, ButtonBase, Chip, MenuItem, Select, TextField, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { dateFormatter, formatDate } from '../../../../core/values/dimensions';
 import { AppButton } from '../../widgets/AppButton';
@@ -33,7 +32,7 @@ function DateBox({ label, date, onTap, testId }: { label: string; date: Date; on
   );
 }
 
-const TaskCreateView = observer(function TaskCreateView({ s, loading }: { s: _TaskCreateScreenState; loading: boolean }) {
+const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: ScreenViewProps<_TaskCreateScreenState>) {
   const route = s.chosenRoute;
   const fieldError = (v: string) => s.fieldsChecked && v === '';
   return (
@@ -133,14 +132,9 @@ const TaskCreateView = observer(function TaskCreateView({ s, loading }: { s: _Ta
   );
 });
 
-class TaskCreateScreenState extends _TaskCreateScreenState {
-  prepareUi(loading: boolean): ReactNode {
-    return <TaskCreateView s={this} loading={loading} />;
-  }
-}
 
 /** "/TaskCreateScreen": a new task's details, checked; the phone creates no task. */
 export function TaskCreateScreen() {
-  const state = useScreenState(() => new TaskCreateScreenState());
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _TaskCreateScreenState());
+  return <ScreenView state={state} view={TaskCreateView} />;
 }

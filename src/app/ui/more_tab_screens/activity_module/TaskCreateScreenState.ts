@@ -24,7 +24,7 @@ const accepted = (r: { status: number | null; message: string | null } | null): 
  * Collects a new task's details and checks them. No request creates a task from the phone: passing
  * every check says so plainly, and the entries stay as they are.
  */
-export abstract class _TaskCreateScreenState extends AppBaseState<MoreStore> {
+export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
   mccList: Mcc[] = [];
   chosenMcc: Mcc | null = null;
   taskTypeList: TaskTypeResponseData[] = [];

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Box, Button, Card, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../../core/values/dimensions';
 import type { RouteProps } from '../../../../routes/RouteGenerator';
@@ -14,7 +12,6 @@ import { ActivityTimeline } from './ActivityTimeline';
 import { kTimelineHeading } from './activityTexts';
 import { DataLine, StatusChip } from './TaskCardParts';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
-import { UpdateTaskDialog } from './UpdateTaskDialog';
 
 const TaskCard = observer(function TaskCard({ task }: { task: TaskListResponseData }) {
   const due = formatDate(task.task_datetime, apiDateFormat);
@@ -43,7 +40,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: TaskListResponseDa
   );
 });
 
-const TaskDetailView = observer(function TaskDetailView({ s, loading }: { s: _TaskDetailScreenState; loading: boolean }) {
+const TaskDetailView = observer(function TaskDetailView({ state: s, loading }: ScreenViewProps<_TaskDetailScreenState>) {
   return (
     <Loading isLoading={loading}>
       <Box data-testid="task-detail-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
@@ -65,24 +62,9 @@ const TaskDetailView = observer(function TaskDetailView({ s, loading }: { s: _Ta
   );
 });
 
-class TaskDetailScreenState extends _TaskDetailScreenState {
-  prepareUi(loading: boolean): ReactNode {
-    return <TaskDetailView s={this} loading={loading} />;
-  }
-
-  protected showUpdateDialog(): Promise<unknown> {
-    return NavigationService.showDialog(
-      (close) => {
-        this.setDialogCloser(() => close());
-        return <UpdateTaskDialog s={this} onCancel={() => close()} />;
-      },
-      { name: 'updateTaskDialog' },
-    );
-  }
-}
 
 /** "/TaskDetailScreen": one task with its activities, where an open activity is worked. */
 export function TaskDetailScreen({ args }: RouteProps<TaskListResponseData>) {
-  const state = useScreenState(() => new TaskDetailScreenState(args));
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _TaskDetailScreenState(args));
+  return <ScreenView state={state} view={TaskDetailView} />;
 }

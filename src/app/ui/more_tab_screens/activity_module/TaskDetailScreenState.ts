@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { createElement } from 'react';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
@@ -16,8 +17,11 @@ import { activityContext } from './activityContext';
 import { kNoMatchingComplaint } from './activityTexts';
 import { closeRequest, submitClose, type DialogMode } from './taskClose';
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
+import { UpdateTaskDialog } from './UpdateTaskDialog';
+import { Routes } from '../../../../routes/Routes';
 
 export const kTaskDetailRoute = '/TaskDetailScreen';
+export const kComplaintDetailTarget = '/ComplaintDetailScreen';
 export const kAttachmentExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc'] as const;
 
 const accepted = (r: { status: number | null; message: string | null } | null): boolean => !!r && r.status === 200 && r.message === 'Success';
@@ -29,7 +33,7 @@ export type FormResult = undefined | null | string | readonly unknown[];
  * The task detail: the task, its activities as a timeline, and working an activity (its form, the
  * complaint behind it, or the close dialog).
  */
-export abstract class _TaskDetailScreenState extends AppBaseState<MoreStore> {
+export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
   activityList: TaskActivityListResponseData[] = [];
   selectedActivity: TaskActivityListResponseData | null = null;
   /** the answers the next close sends */
@@ -63,8 +67,16 @@ export abstract class _TaskDetailScreenState extends AppBaseState<MoreStore> {
     });
   }
 
-  /** Shows the close dialog; `close` removes it. Drawn by the screen. */
-  protected abstract showUpdateDialog(): Promise<unknown>;
+  /** Shows the close dialog over the screen; Cancel keeps what was typed. */
+  protected showUpdateDialog(): Promise<unknown> {
+    return NavigationService.showDialog(
+      (close) => {
+        this.setDialogCloser(() => close());
+        return createElement(UpdateTaskDialog, { s: this, onCancel: () => close() });
+      },
+      { name: 'updateTaskDialog' },
+    );
+  }
 
   get taskCodeText(): string {
     return this.task.task_code === undefined ? '' : String(this.task.task_code);
@@ -140,7 +152,7 @@ export abstract class _TaskDetailScreenState extends AppBaseState<MoreStore> {
     activity.mcc_Name = this.task.mcc_name ?? '';
     activity.mcc_code = this.task.mcc_plant_code ?? '';
     if (activity.activity_status !== 'OPEN') {
-      if (activity.activity_status === 'CLOSE' && activity.form_data) void NavigationService.pushNamed('/FilledFormDataScreen', activity);
+      if (activity.activity_status === 'CLOSE' && activity.form_data) void NavigationService.pushNamed(Routes.filledFormData, activity);
       return;
     }
     // a close that has not reached the server yet opens again as it was entered
@@ -155,7 +167,7 @@ export abstract class _TaskDetailScreenState extends AppBaseState<MoreStore> {
     if (activity.file_path) {
       activityContext.activityTitle = activity.task_title ?? '';
       // the form's screen comes from the route table only: a name it lacks opens the error page
-      void NavigationService.pushNamed(activity.file_path, [false, activity]).then((result) => this.onFormResult(result as FormResult));
+      void NavigationService.pushTarget(activity.file_path, [false, activity]).then((result) => this.onFormResult(result as FormResult));
       return;
     }
     if (activity.task_type_code === 8) this.updateTaskDialog(true, null);
@@ -192,7 +204,8 @@ export abstract class _TaskDetailScreenState extends AppBaseState<MoreStore> {
       this.updateTaskDialog(false, null);
       return;
     }
-    void NavigationService.pushNamed('/ComplaintDetailScreen', complaint).then(() => this.updateTaskDialog(false, null));
+    // the complaint screen's route comes with the complaints work; until then the error page stands in
+    void NavigationService.pushTarget(kComplaintDetailTarget, complaint).then(() => this.updateTaskDialog(false, null));
   }
 
   updateTaskDialog(withLocation: boolean, formFile: FileData | null): void {
@@ -276,6 +289,6 @@ export abstract class _TaskDetailScreenState extends AppBaseState<MoreStore> {
   }
 
   addActivity(): void {
-    void NavigationService.pushNamed('/AddTaskActivity', this.task).then(() => this.fetchActivities());
+    void NavigationService.pushNamed(Routes.addTaskActivity, this.task).then(() => this.fetchActivities());
   }
 }

@@ -9,7 +9,7 @@ import DoneIcon from '@mui/icons-material/Done';
 import NextPlanIcon from '@mui/icons-material/NextPlan';
 import SearchIcon from '@mui/icons-material/Search';
 import SortIcon from '@mui/icons-material/Sort';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../../core/values/dimensions';
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
@@ -74,7 +74,7 @@ const TaskCards = observer(function TaskCards({ s }: { s: _TaskListScreenState }
   );
 });
 
-const TaskListView = observer(function TaskListView({ s, loading }: { s: _TaskListScreenState; loading: boolean }) {
+const TaskListView = observer(function TaskListView({ state: s, loading }: ScreenViewProps<_TaskListScreenState>) {
   const counts = s.counts;
   return (
     <Loading isLoading={loading}>
@@ -137,14 +137,9 @@ const TaskListView = observer(function TaskListView({ s, loading }: { s: _TaskLi
   );
 });
 
-class TaskListScreenState extends _TaskListScreenState {
-  prepareUi(loading: boolean): ReactNode {
-    return <TaskListView s={this} loading={loading} />;
-  }
-}
 
 /** "/TaskListScreen": the user's tasks in five status tabs with counts and a search. */
 export function TaskListScreen() {
-  const state = useScreenState(() => new TaskListScreenState());
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _TaskListScreenState());
+  return <ScreenView state={state} view={TaskListView} />;
 }

@@ -7,15 +7,16 @@ import { screenContext } from '../../../../core/storage/historyOps';
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
 import { showHierarchyBottomSheet } from '../../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { MoreStore } from '../store/MoreStore';
+import { Routes } from '../../../../routes/Routes';
 import { taskListRequest } from './taskRequests';
 import { searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
 
-export const kTaskListRoute = '/TaskListScreen';
+export const kTaskListRoute = Routes.taskList;
 
 const managers = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
 
 /** The task list: the user's (or a picked user's) tasks of the window, in five status tabs. */
-export abstract class _TaskListScreenState extends AppBaseState<MoreStore> {
+export class _TaskListScreenState extends AppBaseState<MoreStore> {
   selectedTabIndex = 0;
   tabColor = taskTabs[0].colour;
   /** the tabs compare with this day for as long as the screen lives */
@@ -111,6 +112,6 @@ export abstract class _TaskListScreenState extends AppBaseState<MoreStore> {
 
   /** The detail as a pushed page; whatever way it closes, the list is fetched again. */
   openTask(task: TaskListResponseData): void {
-    void NavigationService.pushNamed('/TaskDetailScreen', task).then(() => this.taskListFetch());
+    void NavigationService.pushNamed(Routes.taskDetail, task).then(() => this.taskListFetch());
   }
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Box, Checkbox, Divider, IconButton, InputAdornment, List, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import SearchIcon from '@mui/icons-material/Search';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import type { RouteProps } from '../../../../routes/RouteGenerator';
 import { AppButton } from '../../widgets/AppButton';
@@ -48,7 +47,7 @@ const Rows = observer(function Rows({ s }: { s: _AssignUserListScreenState }) {
   );
 });
 
-const AssignUserListView = observer(function AssignUserListView({ s, loading }: { s: _AssignUserListScreenState; loading: boolean }) {
+const AssignUserListView = observer(function AssignUserListView({ state: s, loading }: ScreenViewProps<_AssignUserListScreenState>) {
   return (
     <Loading isLoading={loading}>
       <Box data-testid="assign-user-list" onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()} sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5, boxSizing: 'border-box' }}>
@@ -83,14 +82,9 @@ const AssignUserListView = observer(function AssignUserListView({ s, loading }: 
   );
 });
 
-class AssignUserListScreenState extends _AssignUserListScreenState {
-  prepareUi(loading: boolean): ReactNode {
-    return <AssignUserListView s={this} loading={loading} />;
-  }
-}
 
 /** The chooser page of routes, VLCCs and assignees; it closes with the choice. */
 export function AssignUserListScreen({ args }: RouteProps<AssignUserListArgs>) {
-  const state = useScreenState(() => new AssignUserListScreenState(args));
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _AssignUserListScreenState(args));
+  return <ScreenView state={state} view={AssignUserListView} />;
 }

@@ -8,9 +8,10 @@ import type { RouteResponseData } from '../../../model/activity_module/RouteList
 import { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
 import type { ComplainAssignUserData } from '../../../model/complaint_module/ComplainAssignUserListResponse';
 import { MoreStore } from '../store/MoreStore';
+import { Routes } from '../../../../routes/Routes';
 import { closePage } from '../activity_module/closePage';
 
-export const kAssignUserListRoute = '/AssignUserListScreen';
+export const kAssignUserListRoute = Routes.assignUserList;
 export const kSelectAll = 'Select All';
 
 export type ChoiceRecord = RouteResponseData | TaskVlccResponseData | ComplainAssignUserData;
@@ -29,7 +30,7 @@ export interface AssignUserListArgs {
 const lower = (v: string | null | undefined) => (v ?? '').toLowerCase();
 
 /** A chooser page: one route, VLCC or user, or several VLCCs of a route with a "Select All" row. */
-export abstract class _AssignUserListScreenState extends AppBaseState<MoreStore> {
+export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
   readonly multiple: boolean;
   /** multiple choice: the route's VLCCs (no All row of the server's), in reply order */
   vlccRows: TaskVlccResponseData[] = [];
@@ -148,5 +149,5 @@ export abstract class _AssignUserListScreenState extends AppBaseState<MoreStore>
 
 /** Opens the chooser page and gives what it closed with (nothing when cancelled). */
 export function openAssignUserList<T>(args: AssignUserListArgs): Promise<T | undefined> {
-  return NavigationService.pushNamed<T>(kAssignUserListRoute, args);
+  return NavigationService.pushNamed(Routes.assignUserList, args) as Promise<T | undefined>;
 }
