@@ -1,14 +1,36 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Writes `.vite/chunk-modules.json` beside the manifest: each output file and the modules built into
+ * it, so a test can tell which libraries the code fetched at start-up holds.
+ */
+function chunkModules(): Plugin {
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const out: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        out[chunk.fileName] = Object.keys(chunk.modules).map((id) => {
+          const at = id.lastIndexOf('node_modules/');
+          return at >= 0 ? id.slice(at) : id.replace(`${process.cwd()}/`, '');
+        });
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunk-modules.json', source: JSON.stringify(out, null, 1) });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunkModules()],
   base: './',
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
-    // names the lazy chunks for the bundle-size benchmark
+    // names the chunks for the bundle-size benchmark
     manifest: true,
     chunkSizeWarningLimit: 1500,
   },

@@ -1,21 +1,9 @@
-// Bundle size: what the first screen downloads (JS and CSS named by index.html, gzip)
-// against its budget, and every chunk (and wasm file) loaded later.
+// Bundle size: every chunk (and WebAssembly file) the build makes, gzip, by the source it was built
+// from. What the first usable screen fetches is measured in the browser (coldStart.bench.ts).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { kb, type BenchContext, type BenchRow } from './types';
-
-/** Budget of the initial JS+CSS, gzip. */
-const initialBudget = 150 * 1024;
-
-/** Heavy libraries that must load with their screens, never with the first download. */
-const heavy: [string, RegExp][] = [
-  ['calendars (react-day-picker, date pickers)', /react-day-picker|rdp-|MuiDateCalendar|MuiPickersDay/],
-  ['charts (@mui/x-charts)', /MuiChartsAxis|MuiChartsSurface|MuiGauge/],
-  ['PDF (jspdf, pdfjs-dist)', /jsPDF|pdfjs-dist|GlobalWorkerOptions/],
-  ['grids (@tanstack/react-table, react-virtual)', /getCoreRowModel|debugTable|measureElement/],
-  ['image cropper (react-easy-crop)', /reactEasyCrop|react-easy-crop/],
-];
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
@@ -33,36 +21,16 @@ function sourceNames(distDir: string): Map<string, string> {
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
-  const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
-  const initial = new Set(
-    [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
-  );
-  const assets = readdirSync(join(ctx.distDir, 'assets'))
-    .filter((f) => /\.(js|css|wasm)$/.test(f))
-    .map((f) => `assets/${f}`);
-  const initialBytes = [...initial].reduce((sum, f) => sum + gz(join(ctx.distDir, f)), 0);
-  const rows: BenchRow[] = [
-    {
-      benchmark: `bundle: initial JS+CSS, gzip (${initial.size} files)`,
-      subject: kb(initialBytes),
-      reference: `goal ≤ ${kb(initialBudget)}`,
-      ratio: `${(initialBytes / initialBudget).toFixed(2)} of goal`,
-    },
-  ];
-  const initialText = [...initial].map((f) => readFileSync(join(ctx.distDir, f), 'utf8')).join('\n');
-  const inInitial = heavy.filter(([, marker]) => marker.test(initialText)).map(([name]) => name);
-  rows.push({
-    benchmark: 'bundle: calendar, chart, PDF, grid and cropper code outside the initial files',
-    subject: inInitial.length ? `in initial: ${inInitial.join(', ')}` : 'none in initial',
-    reference: `goal: none of ${heavy.length}`,
-    ratio: inInitial.length ? 'NOT met' : 'met',
-  });
   const names = sourceNames(ctx.distDir);
-  const lazy = assets.filter((f) => !initial.has(f)).map((f) => ({ f, bytes: gz(join(ctx.distDir, f)) }));
-  lazy.sort((a, b) => b.bytes - a.bytes);
-  for (const { f, bytes } of lazy) {
-    rows.push({ benchmark: `bundle: lazy ${names.get(f) ?? f.replace(/^assets\//, '')}`, subject: kb(bytes), reference: '—', ratio: '—' });
+  const files = readdirSync(join(ctx.distDir, 'assets'))
+    .filter((f) => /\.(js|css|wasm)$/.test(f))
+    .map((f) => ({ f: `assets/${f}`, bytes: gz(join(ctx.distDir, 'assets', f)) }));
+  files.sort((a, b) => b.bytes - a.bytes);
+  const rows: BenchRow[] = [
+    { benchmark: `bundle: all JS+CSS+WASM, gzip (${files.length} files)`, subject: kb(files.reduce((s, x) => s + x.bytes, 0)), reference: '—', ratio: '—' },
+  ];
+  for (const { f, bytes } of files) {
+    rows.push({ benchmark: `bundle: ${names.get(f) ?? f.replace(/^assets\//, '')}`, subject: kb(bytes), reference: '—', ratio: '—' });
   }
-  if (lazy.length === 0) rows.push({ benchmark: 'bundle: lazy chunks', subject: 'none', reference: '—', ratio: '—' });
   return rows;
 }

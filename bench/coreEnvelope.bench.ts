@@ -1,6 +1,7 @@
 // Reading a 5 MB reply into the envelope and its models, against bare JSON.parse of the same text.
 import { replyClass, type JsonMap } from '../src/core/base/BaseResponse';
 import { optNum, optStr, optText } from '../src/core/base/modelReaders';
+import { verdict } from './types';
 
 interface Row {
   benchmark: string;
@@ -80,10 +81,10 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
   const r = subject / reference;
   return [
     {
-      benchmark: `envelope: ${(text.length / 1024 / 1024).toFixed(1)} MB reply into BaseResponse and models`,
+      benchmark: `envelope: ${(text.length / 1024 / 1024).toFixed(1)} MB reply into BaseResponse and models (median of ${runs})`,
       subject: `${subject.toFixed(1)} ms`,
       reference: `JSON.parse ${reference.toFixed(1)} ms`,
-      ratio: `${r.toFixed(2)}× (goal ≤ 1.5×)`,
+      ratio: `${r.toFixed(2)}× ${verdict(r <= 1.5, '≤ 1.5×')}`,
     },
   ];
 }

@@ -12,6 +12,7 @@ import { historyOps } from '../src/core/storage/historyOps';
 import { MemoryKeyValueStore } from '../src/platform/KeyValueStore';
 import { MemorySecureStore } from '../src/platform/SecureStorage';
 import { PlatformKeys } from '../src/platform/platform';
+import { verdict } from './types';
 
 interface Row {
   benchmark: string;
@@ -79,7 +80,7 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
       benchmark: `history: ${lines.toLocaleString('en')} lines through insertHistory (sql.js)`,
       subject: `${subject.toFixed(0)} ms`,
       reference: `bare inserts ${reference.toFixed(0)} ms`,
-      ratio: `${(subject / reference).toFixed(2)}× (goal ≤ 1.3×)`,
+      ratio: `${(subject / reference).toFixed(2)}× ${verdict(subject / reference <= 1.3, '≤ 1.3×')}`,
     },
   ];
 }

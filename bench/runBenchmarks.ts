@@ -1,10 +1,11 @@
 // Runs every bench/*.bench.ts against the built app and prints one table.
 // A benchmark module exports `measure(ctx)` returning rows (see types.ts).
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium';
 import { startSampleServer, startStaticServer, type Service } from '../e2e/support/processes';
+import { buildReferencePage } from './referencePage';
 import type { BenchContext, BenchRow, Measure } from './types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,15 +22,14 @@ function printTable(rows: BenchRow[]) {
 
 const services: Service[] = [];
 try {
-  const bareDir = resolve('.e2e-tmp/bench-bare');
-  mkdirSync(bareDir, { recursive: true });
-  writeFileSync(join(bareDir, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><div data-first-screen>Velkora</div></body></html>');
+  const bareDir = await buildReferencePage();
   const [app, bare, sample] = await Promise.all([startStaticServer('dist'), startStaticServer(bareDir), startSampleServer()]);
   services.push(app, bare, sample);
   const ctx: BenchContext = {
     distDir: resolve('dist'),
     appUrl: app.url,
     bareUrl: bare.url,
+    bareDir,
     sampleOrigin: sample.url,
     clientBaseUrl: `${sample.url}client/sorel/`,
     chromium: chromiumPath(),

@@ -15,8 +15,10 @@ export interface BenchContext {
   distDir: string;
   /** Address of the built app, served for the run. */
   appUrl: string;
-  /** Address of a bare page served the same way: the floor for page timings. */
+  /** Address of the reference page (a minimal Vite + React + MUI page with one field and one button), served the same way. */
   bareUrl: string;
+  /** The reference page's built folder. */
+  bareDir: string;
   sampleOrigin: string;
   clientBaseUrl: string;
   chromium: string;
@@ -32,6 +34,11 @@ export function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ms = (n: number) => `${Math.round(n)} ms`;
 export const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+
+/** "met" or "NOT met", with what the goal was: every row held to a goal ends with this. */
+export function verdict(met: boolean, goal: string): string {
+  return `${met ? 'met' : 'NOT met'} (goal ${goal})`;
+}
