@@ -2,12 +2,18 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame, MyApp } from './app/MyApp';
 import { LocationPermissionScreen } from './app/LocationPermissionScreen';
-import { locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
+import { firstScreenShown, locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
 import { isNative } from './platform/platform';
 import { exposeTestHooks } from './app/testHooks';
+import { DbConfig } from './core/storage/local/DbConfig';
+import { HttpClient } from './core/network/HttpClient';
+import { serviceLocator } from './core/dependency_injection/serviceLocator';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
+  // what the first screen does not use waits until it is up
+  const shown = firstScreenShown();
+  DbConfig.holdBackgroundUseUntil(shown);
   await startupBeforeLocation();
   for (;;) {
     const outcome = await locationStep();
@@ -32,8 +38,11 @@ async function main(root: Root): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  registerBackgroundUpload();
   exposeTestHooks();
+  void shown.then(() => {
+    registerBackgroundUpload();
+    serviceLocator.get(HttpClient).preload();
+  });
 }
 
 void main(createRoot(document.getElementById('root')!));

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../test/coreTestEnv';
 import type { registerFakePlatform } from '../platform/fakes';
 import { CommonUtils } from '../core/storage/CommonUtils';
-import { kLocationDenied, kLocationDeniedForever, locationStep, registerBackgroundUpload, startupAfterLocation } from './startup';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { firstScreenShown, kLocationDenied, kLocationDeniedForever, locationStep, registerBackgroundUpload, startupAfterLocation } from './startup';
 import { packageInfo, packageInfoAppName } from './editions';
 
 let fakes: ReturnType<typeof registerFakePlatform>;
@@ -51,5 +52,29 @@ describe('after the location', () => {
     ['com.other', 'Other package used', 'Other package used'],
   ])('edition of %s', (id, name, key) => {
     expect([packageInfo(id), packageInfoAppName(id)]).toEqual([name, key]);
+  });
+});
+
+describe('the first screen after the splash', () => {
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 20));
+    return done;
+  };
+
+  it('is shown only once a page other than the splash is on top and its screen has rendered', async () => {
+    const shown = firstScreenShown();
+    void NavigationService.pushNamed('/SplashScreen');
+    expect(await settled(shown)).toBe(false);
+    void NavigationService.pushNamedAndRemoveUntil('/VendorCodeScreen');
+    const page = document.createElement('div');
+    page.dataset.route = '/VendorCodeScreen';
+    document.body.append(page);
+    // on the stack, its code still loading
+    expect(await settled(shown)).toBe(false);
+    page.append(document.createElement('input'));
+    expect(await settled(shown)).toBe(true);
+    page.remove();
   });
 });

@@ -6,6 +6,8 @@ import { appLogTaskHandler } from '../core/storage/appLogSync';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { debugLog } from '../core/utils/debugLog';
 import { PlatformKeys } from '../platform/platform';
+import { when } from 'mobx';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { startNotifications } from '../core/notifications/wireNotifications';
 
 export const kLocationDenied = 'Location permissions are denied';
@@ -69,4 +71,48 @@ export function registerBackgroundUpload(): void {
     .then(() =>
       scheduler.registerPeriodicTask({ uniqueName: '1', taskName: kAppLogTaskName, frequencySeconds: 900, initialDelaySeconds: 0 }),
     );
+}
+
+const splashRoutes = new Set(['/', '/SplashScreen']);
+
+/** After the next frame is painted and the page has a moment to spare (requestIdleCallback where there is one). */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1000 });
+      else setTimeout(then, 50);
+    }, 0),
+  );
+}
+
+/**
+ * Resolves once the first screen after the splash is on top and painted: work the first screen does
+ * not use (the database for the history, the history upload, the HTTP library) starts then. At most
+ * `maxMs` is waited, so a start-up held elsewhere (the location screen) does not hold that work for ever.
+ */
+export function firstScreenShown(maxMs = 15000): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const done = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, maxMs);
+    const stop = when(
+      () => {
+        const top = NavigationService.topPage;
+        return top !== undefined && !splashRoutes.has(top.name);
+      },
+      () => {
+        // the page is on the stack; its screen shows once its code is in and it has rendered
+        const route = NavigationService.topPage!.name;
+        const rendered = () => (document.querySelector(`[data-route="${route}"]`)?.childElementCount ?? 0) > 0;
+        const check = () => (settled ? undefined : rendered() ? afterPaint(done) : requestAnimationFrame(check));
+        check();
+      },
+    );
+  });
 }

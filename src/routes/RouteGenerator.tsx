@@ -7,9 +7,27 @@ export type { RouteArgs, RouteProps, ScreenProps } from './Routes';
 
 type Loaded = LazyExoticComponent<ComponentType<RouteProps<any>>>;
 
+const preloads = new Map<unknown, () => Promise<unknown>>();
+
 /** A lazily loaded screen: the module and the name of its exported component. */
 export function route<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): Loaded {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<RouteProps<any>> }));
+  let loading: Promise<{ default: ComponentType<RouteProps<any>> }> | null = null;
+  const get = () =>
+    (loading ??= load().then(
+      (m) => ({ default: m[exportName] as ComponentType<RouteProps<any>> }),
+      (e: unknown) => {
+        loading = null; // a failed download is tried again by the next caller
+        throw e;
+      },
+    ));
+  const screen = lazy(get);
+  preloads.set(screen, get);
+  return screen;
+}
+
+/** Starts loading a route's screen before it is opened; the route then shows without waiting for it. */
+export function preloadRoute(name: RouteName): void {
+  void preloads.get(routes[name])?.().catch(() => undefined);
 }
 
 /**

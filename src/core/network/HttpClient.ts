@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { FetchDataException, UnauthorisedException } from './AppException';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { ConnectionException, FetchDataException, UnauthorisedException, kConnectionFailedText } from './AppException';
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
 import { debugLog } from '../utils/debugLog';
@@ -36,17 +36,49 @@ export function withSlash(url: string): string {
  * Headers are built per request from what is stored at that moment, never shared between requests.
  */
 export class HttpClient {
-  readonly dio: AxiosInstance;
   vendorUrl: string = kDefaultBaseUrl;
   private readonly token: TokenSource;
+  private instance: AxiosInstance | null = null;
+  private loading: Promise<AxiosInstance> | null = null;
 
   constructor(token: TokenSource, instance?: AxiosInstance) {
     this.token = token;
-    this.dio =
-      instance ??
-      axios.create({ responseType: 'json', timeout: 0, maxRedirects: 5, validateStatus: (s) => s >= 200 && s <= 350 });
-    this.dio.defaults.validateStatus = (s) => s >= 200 && s <= 350;
-    installRequestLogger(this.dio);
+    if (instance) this.instance = HttpClient.configure(instance);
+  }
+
+  /** The HTTP library's instance; given by the caller (tests) or loaded with the first request. */
+  get dio(): AxiosInstance {
+    if (!this.instance) throw new Error('the HTTP library loads with the first request');
+    return this.instance;
+  }
+
+  private static configure(dio: AxiosInstance): AxiosInstance {
+    dio.defaults.validateStatus = (s) => s >= 200 && s <= 350;
+    installRequestLogger(dio);
+    return dio;
+  }
+
+  /** The instance, loading the HTTP library on first use: start-up and the first screen never wait for it. */
+  private transport(): Promise<AxiosInstance> {
+    if (this.instance) return Promise.resolve(this.instance);
+    this.loading ??= import('axios').then(
+      ({ default: axios }) =>
+        (this.instance = HttpClient.configure(
+          axios.create({ responseType: 'json', timeout: 0, maxRedirects: 5, validateStatus: (s) => s >= 200 && s <= 350 }),
+        )),
+      (e: unknown) => {
+        this.loading = null;
+        // the library's file could not be fetched: as a request that found no connection
+        debugLog('HTTP library', String(e));
+        throw new ConnectionException(kConnectionFailedText);
+      },
+    );
+    return this.loading;
+  }
+
+  /** Loads the HTTP library ahead of the first request (once the first screen is up). */
+  preload(): void {
+    void this.transport().catch(() => undefined);
   }
 
   /** Headers of one JSON request: `Authorization` only when a token is stored now and `withAuth` is set. */
@@ -60,7 +92,7 @@ export class HttpClient {
 
   async post(url: string, body: unknown): Promise<Json> {
     debugLog('Api Post, url', url);
-    const reply = await this.send(() => this.dio.post(url, body, { headers: this.headers(true) }));
+    const reply = await this.send((dio) => dio.post(url, body, { headers: this.headers(true) }));
     debugLog('api post.');
     return reply;
   }
@@ -71,7 +103,7 @@ export class HttpClient {
 
   async get(url: string): Promise<Json> {
     debugLog('Api Get, url', url);
-    return this.send(() => this.dio.get(url, { headers: this.headers(true) }));
+    return this.send((dio) => dio.get(url, { headers: this.headers(true) }));
   }
 
   /** A GET whose query and reply carry identity numbers: its debug lines name the path only. */
@@ -87,7 +119,7 @@ export class HttpClient {
   /** For the identity service and the token refresh: never sends `Authorization`. */
   async postWithoutAuth(url: string, body: unknown): Promise<Json> {
     debugLog('Api Post, url', url);
-    return this.send(() => this.dio.post(url, body, { headers: this.headers(false) }));
+    return this.send((dio) => dio.post(url, body, { headers: this.headers(false) }));
   }
 
   postWithPathWithoutAuth(path: string, body: unknown): Promise<Json> {
@@ -143,13 +175,13 @@ export class HttpClient {
       form.append(name, new Blob([file.blob], { type: 'application/octet-stream' }), fileName);
     }
     // no Content-Type: the form carries its own, with a boundary per request
-    return this.send(() => this.dio.post(this.vendorUrl + path, form, { headers: this.headers(true, false) }));
+    return this.send((dio) => dio.post(this.vendorUrl + path, form, { headers: this.headers(true, false) }));
   }
 
-  private async send(request: () => Promise<AxiosResponse>): Promise<Json> {
+  private async send(request: (dio: AxiosInstance) => Promise<AxiosResponse>): Promise<Json> {
     let reply: AxiosResponse;
     try {
-      reply = await request();
+      reply = await request(await this.transport());
     } catch (e) {
       throw handleError(e);
     }

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import {
   AppException,
   BadRequestException,
@@ -59,14 +59,13 @@ export function failureForUnknownStatus(status: number): AppException {
 
 /** Turns a transport failure of the HTTP facility into a failure kind; anything else passes unchanged. */
 export function handleError(error: unknown): unknown {
-  if (!(error instanceof AxiosError) && !(error instanceof Error && (error as AxiosError).isAxiosError)) {
-    return error;
-  }
+  // by its mark, not its class: the HTTP library loads with the first request, not with this file
+  if (!(error instanceof Error) || (error as AxiosError).isAxiosError !== true) return error;
   const e = error as AxiosError;
   const code = e.code ?? (e.cause as { code?: string } | undefined)?.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return new RequestCanceledException(kCancelledText);
+  if (code === 'ERR_CANCELED') return new RequestCanceledException(kCancelledText);
   if (code === 'ETIMEDOUT') return new RequestCanceledException(kConnectionTimeoutText);
-  if (code === AxiosError.ECONNABORTED) return new ServerSideException(kServerBusyText);
+  if (code === 'ECONNABORTED') return new ServerSideException(kServerBusyText);
   if (e.response) return failureForStatus(e.response.status);
   if (certificateCodes.has(code)) return new CertificateException(kCertificateText);
   if (socketCodes.has(code)) return new ConnectionException(kConnectionFailedText);

@@ -30,6 +30,7 @@ export const prefAccessors = {
   getResendOtpCount: text(K.resendOtpCount, '0'),
   getResendOtpTime: text(K.resendOtpTime),
   getLanguageCode: text(K.languageCode, '1'),
+  hasStoredLanguageCode: (): boolean => P.getString(K.languageCode) !== null,
   setLanguageCode: setText(K.languageCode),
   getIsLangUpdated: flag(K.isLanguageUpdated, false),
   setIsLangUpdated: (): void => P.setBool(K.isLanguageUpdated, false),

@@ -16,8 +16,10 @@ import { AppAssets } from '../widgets/colors';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { startConnectivityWatch } from './connectivityWatch';
 import { Routes } from '../../../routes/Routes';
+import { splashDeadline, splashRouted } from './splashDelay';
+import { preloadRoute } from '../../../routes/RouteGenerator';
 
-export const kSplashDelayMs = 3000;
+export { kSplashDelayMs } from './splashDelay';
 
 /** Where the splash goes after its delay. */
 export type SplashTarget = { name: typeof Routes.vendorCode | typeof Routes.home; args?: undefined } | { name: typeof Routes.passcode; args: boolean };
@@ -70,6 +72,9 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
   async getLangPrefs(): Promise<void> {
     const code = CommonUtils.getLanguageCode();
     if (code === '') return;
+    // texts are saved only together with their language's code: with none ever stored (a fresh
+    // install) there is nothing to read, and the database is not opened for it
+    if (!CommonUtils.hasStoredLanguageCode()) return;
     try {
       const texts = await new LocalizationDAO().getLanguageMessageProperties(code);
       void setAppString(texts);
@@ -79,10 +84,13 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
   }
 
   startTime(): void {
-    this.timer = setTimeout(() => this.navigationPage(), kSplashDelayMs);
+    // the next screen's code loads while the splash shows, so it opens the moment the delay ends
+    preloadRoute(splashTarget(this.firstRun, CommonUtils.getPasscodeStatus()).name);
+    this.timer = setTimeout(() => this.navigationPage(), Math.max(0, splashDeadline() - performance.now()));
   }
 
   navigationPage(): void {
+    splashRouted();
     const target = splashTarget(this.firstRun, CommonUtils.getPasscodeStatus());
     if (target.name === Routes.passcode) void NavigationService.pushNamedAndRemoveUntil(target.name, target.args);
     else void NavigationService.pushNamedAndRemoveUntil(target.name);

@@ -19,6 +19,7 @@ async function defaultFactory(fileName: string): Promise<SqlDriver> {
 /** The process-wide holder of the open database `velvo_plus.db` (schema version 3). Never closed. */
 export class DbConfig {
   private static _instance: DbConfig | null = null;
+  private static held: Promise<void> = Promise.resolve();
   private opening: Promise<SqlDriver> | null = null;
 
   static get instance(): DbConfig {
@@ -28,6 +29,24 @@ export class DbConfig {
   /** Forgets the open database (tests: a new process). */
   static reset(): void {
     this._instance = null;
+    this.held = Promise.resolve();
+  }
+
+  /**
+   * Until `until` settles, work that can wait (the request history) does not open the database, so
+   * the first screen never waits for the engine to download and start; readers that need data now
+   * (saved translations) open it at once.
+   */
+  static holdBackgroundUseUntil(until: Promise<unknown>): void {
+    this.held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** The database for work nobody waits on: the open one, or opened once the hold is over. */
+  get dbWhenFree(): Promise<SqlDriver> {
+    return this.opening ?? DbConfig.held.then(() => this.db);
   }
 
   /** The open database; opened and brought to the current schema on first use. A failed open is retried on the next call. */

@@ -38,8 +38,9 @@ async function guarded(step: () => Promise<number>): Promise<number> {
 export class FlutterAppTrackingDao {
   constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
 
+  // history lines wait for the database rather than make the first screen wait for it
   get database(): Promise<SqlDriver> {
-    return this.dbConfig.db;
+    return this.dbConfig.dbWhenFree;
   }
 
   /** Inserts one line with a new code; gives the code, or "null" when no row was inserted. */
