@@ -78,7 +78,13 @@ export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
   /** The route's VLCCs, those chosen before (same VLCC code) ticked. */
   takeVlccs(list: readonly TaskVlccResponseData[]): void {
     const before = new Set((this.args.selectedVlccListData ?? []).map((v) => v.from_dest));
-    const rows = list.filter((v) => v.from_dest !== '0').map((v) => new TaskVlccResponseData({ ...v, isChecked: before.has(v.from_dest) }));
+    const rows = list
+      .filter((v) => v.from_dest !== '0')
+      .map((v) => {
+        const row = TaskVlccResponseData.fromJson(v.toJson());
+        row.isChecked = before.has(v.from_dest);
+        return row;
+      });
     this.vlccRows = rows;
     this.checked = new Set(rows.filter((r) => r.isChecked));
   }
