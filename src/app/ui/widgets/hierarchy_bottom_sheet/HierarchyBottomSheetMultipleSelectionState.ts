@@ -2,11 +2,11 @@ import { action, makeObservable, observableRef, reaction, type IReactionDisposer
 import { Bmc, Mpp, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
 import type { RouteResponseData } from '../../../model/activity_module/RouteListResponse';
 import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
-import { MemberListResponseData } from '../../../model/member/MemberListResponse';
+import type { MemberListResponseData } from '../../../model/member/MemberListResponse';
 import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
-import { locale } from '../../../../core/values/AppStrings';
 import { hierarchyDataList } from './hierarchyDataList';
 import { ListTypeMultiple, MultipleSheetBase, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
+import { SheetStep, memberRows, sheetLevels } from './sheetLevels';
 import { SheetLevel, equalsIgnoreCase, isSendableCode, nullIfAll } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
@@ -43,11 +43,20 @@ const isAllMpp = (r: Mpp) => r.mpp_code === '0';
 
 /** The hierarchy sheet for several VLCCs, or a route and one of its VLCCs. */
 export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBase {
-  readonly bmc = new SheetLevel<Bmc>((r) => r.bmc_code);
+  readonly bmc = new SheetLevel<Bmc>(sheetLevels[SheetStep.bmc].code);
   readonly mpp = new MppLevel();
-  readonly route = new SheetLevel<RouteResponseData>((r) => r.route_code);
-  readonly routeVlcc = new SheetLevel<TaskVlccResponseData>((r) => r.from_dest);
-  readonly member = new SheetLevel<MemberListResponseData>((r) => r.member_code);
+  readonly route = new SheetLevel<RouteResponseData>(sheetLevels[SheetStep.route].code);
+  readonly routeVlcc = new SheetLevel<TaskVlccResponseData>(sheetLevels[SheetStep.routeVlcc].code);
+  readonly member = new SheetLevel<MemberListResponseData>(sheetLevels[SheetStep.member].code);
+  protected readonly levels: Partial<Record<SheetStep, SheetLevel<unknown>>> = {
+    [SheetStep.plant]: this.plant as SheetLevel<unknown>,
+    [SheetStep.mcc]: this.mcc as SheetLevel<unknown>,
+    [SheetStep.bmc]: this.bmc as SheetLevel<unknown>,
+    [SheetStep.mpp]: this.mpp as SheetLevel<unknown>,
+    [SheetStep.route]: this.route as SheetLevel<unknown>,
+    [SheetStep.routeVlcc]: this.routeVlcc as SheetLevel<unknown>,
+    [SheetStep.member]: this.member as SheetLevel<unknown>,
+  };
 
   constructor(
     readonly props: HierarchyBottomSheetMultipleSelectionProps,
@@ -132,24 +141,6 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
     if (typeof v === 'string' && isSendableCode(v)) this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: v }));
   }
 
-  levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined {
-    switch (type) {
-      case ListTypeMultiple.plant:
-        return this.plant as SheetLevel<unknown>;
-      case ListTypeMultiple.mcc:
-        return this.mcc as SheetLevel<unknown>;
-      case ListTypeMultiple.bmc:
-        return this.bmc as SheetLevel<unknown>;
-      case ListTypeMultiple.mpp:
-        return this.mpp as SheetLevel<unknown>;
-      case ListTypeMultiple.route:
-        return this.route as SheetLevel<unknown>;
-      case ListTypeMultiple.routeVlcc:
-        return this.routeVlcc as SheetLevel<unknown>;
-      default:
-        return undefined;
-    }
-  }
 
   /** Only the VLCC step ticks several rows. */
   get isMultipleStep(): boolean {
@@ -188,34 +179,34 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
     this.query = query;
     switch (this.currentType) {
       case ListTypeMultiple.plant: {
-        const first = this.searchLevel(this.plant, query, (r) => [r.ref_code, r.plant_name]);
+        const first = this.searchLevel(this.plant, query, sheetLevels[SheetStep.plant].match);
         this.plant.code = first?.plant_code ?? null;
         break;
       }
       case ListTypeMultiple.mcc: {
-        const first = this.searchLevel(this.mcc, query, (r) => [r.ref_code, r.mcc_name]);
+        const first = this.searchLevel(this.mcc, query, sheetLevels[SheetStep.mcc].match);
         this.mcc.code = first?.mcc_code ?? null;
         break;
       }
       case ListTypeMultiple.bmc: {
-        const first = this.searchLevel(this.bmc, query, (r) => [r.ref_code, r.bmc_name]);
+        const first = this.searchLevel(this.bmc, query, sheetLevels[SheetStep.bmc].match);
         this.bmc.code = first?.bmc_code ?? null;
         break;
       }
       case ListTypeMultiple.mpp: {
         // a typed search clears the ticks; the first match is the choice until a row is tapped
         this.mpp.selection = [];
-        const first = this.searchLevel(this.mpp, query, (r) => [r.ref_code, r.mpp_name]);
+        const first = this.searchLevel(this.mpp, query, sheetLevels[SheetStep.mpp].match);
         this.mpp.value = first?.mpp_code ?? null;
         break;
       }
       case ListTypeMultiple.route: {
-        const first = this.searchLevel(this.route, query, (r) => [r.route_name, r.route_code]);
+        const first = this.searchLevel(this.route, query, sheetLevels[SheetStep.route].match);
         this.route.code = first?.route_code ?? null;
         break;
       }
       case ListTypeMultiple.routeVlcc: {
-        const first = this.searchLevel(this.routeVlcc, query, (r) => [r.society_name, r.from_dest]);
+        const first = this.searchLevel(this.routeVlcc, query, sheetLevels[SheetStep.routeVlcc].match);
         this.routeVlcc.code = first?.from_dest ?? null;
         break;
       }
@@ -259,15 +250,7 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
       reaction(
         () => s.memberListResponse,
         action((reply) => {
-          if (!isAccepted(reply)) return;
-          const rows = reply?.dataModel ?? [];
-          if (rows.length === 0) {
-            this.member.show([]);
-            return;
-          }
-          const active = rows.filter((r) => r.is_active !== false);
-          const allRow = new MemberListResponseData({ member_code: '0', app_member_code: '0', member_name: locale('kAll') });
-          this.member.show(this.props.noAll ? active : [allRow, ...active]);
+          if (isAccepted(reply)) this.member.show(memberRows(reply.dataModel ?? [], this.props.noAll));
         }),
       ),
     ];

@@ -11,37 +11,21 @@ import {
 } from '../../../model/hierarchy/BusinessEntityMappingData';
 import type { StoreListResponseData } from '../../../model/asset/StoreListResponse';
 import type { ComplainAssignUserData } from '../../../model/complaint_module/ComplainAssignUserListResponse';
-import { MemberListResponseData } from '../../../model/member/MemberListResponse';
+import type { MemberListResponseData } from '../../../model/member/MemberListResponse';
 import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
 import { kConnectionFailedText, kSessionExpired } from '../../../../core/base/BaseStore';
-import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
+import { locale } from '../../../../core/values/AppStrings';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { SheetSteps } from './SheetSteps';
+import { SheetStep, levelSpec, memberRows, sheetLevels } from './sheetLevels';
 
-/** The kinds of step of the single-selection sheet. */
-export enum ListType {
-  member = 0,
-  mpp = 1,
-  mcc = 2,
-  bmc = 3,
-  plant = 4,
-  store = 5,
-  assignUser = 6,
-}
-
-export const listTypeTitleKey: Record<ListType, AppStringKey> = {
-  [ListType.member]: 'kSelectMemberLbl',
-  [ListType.mpp]: 'kSelectMppLbl',
-  [ListType.mcc]: 'kSelectMccLbl',
-  [ListType.bmc]: 'kSelectBmcLbl',
-  [ListType.plant]: 'kSelectPlantLbl',
-  [ListType.store]: 'kSelectStoreLbl',
-  [ListType.assignUser]: 'kAssignUser',
-};
+/** The kinds of step of the single-selection sheet: the table's steps up to the assignee. */
+export const ListType = SheetStep;
+export type ListType = Exclude<SheetStep, SheetStep.route | SheetStep.routeVlcc>;
 
 /**
  * The chosen plant, BMC, MCC and VLCC codes and the last code (store, assignee or member; the text
@@ -90,20 +74,29 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   loaded = false;
   userType = '';
 
-  readonly plant = new SheetLevel<Plant>((r) => r.plant_code);
-  readonly mcc = new SheetLevel<Mcc>((r) => r.mcc_code);
-  readonly bmc = new SheetLevel<Bmc>((r) => r.bmc_code);
-  readonly mpp = new SheetLevel<Mpp>((r) => r.mpp_code);
-  readonly member = new SheetLevel<MemberListResponseData>((r) => r.member_code);
-  readonly store = new SheetLevel<StoreListResponseData>((r) => r.store_location_code);
-  readonly assignee = new SheetLevel<ComplainAssignUserData>((r) => r.user_id);
+  readonly plant = new SheetLevel<Plant>(sheetLevels[SheetStep.plant].code);
+  readonly mcc = new SheetLevel<Mcc>(sheetLevels[SheetStep.mcc].code);
+  readonly bmc = new SheetLevel<Bmc>(sheetLevels[SheetStep.bmc].code);
+  readonly mpp = new SheetLevel<Mpp>(sheetLevels[SheetStep.mpp].code);
+  readonly member = new SheetLevel<MemberListResponseData>(sheetLevels[SheetStep.member].code);
+  readonly store = new SheetLevel<StoreListResponseData>(sheetLevels[SheetStep.store].code);
+  readonly assignee = new SheetLevel<ComplainAssignUserData>(sheetLevels[SheetStep.assignUser].code);
+  protected readonly levels = {
+    [SheetStep.plant]: this.plant,
+    [SheetStep.mcc]: this.mcc,
+    [SheetStep.bmc]: this.bmc,
+    [SheetStep.mpp]: this.mpp,
+    [SheetStep.member]: this.member,
+    [SheetStep.store]: this.store,
+    [SheetStep.assignUser]: this.assignee,
+  } as Partial<Record<ListType, SheetLevel<unknown>>>;
 
   constructor(
     readonly props: HierarchyBottomSheetProps,
     readonly sheetStore: HierarchySheetStorePort,
     readonly host: HierarchySheetHost,
   ) {
-    super(listTypeTitleKey);
+    super();
     makeObservable(this, {
       loaded: observable,
       initState: action,
@@ -272,27 +265,6 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     this.mpp.show(rows);
   }
 
-  levelOf(type: ListType | undefined): SheetLevel<unknown> | undefined {
-    switch (type) {
-      case ListType.plant:
-        return this.plant as SheetLevel<unknown>;
-      case ListType.mcc:
-        return this.mcc as SheetLevel<unknown>;
-      case ListType.bmc:
-        return this.bmc as SheetLevel<unknown>;
-      case ListType.mpp:
-        return this.mpp as SheetLevel<unknown>;
-      case ListType.member:
-        return this.member as SheetLevel<unknown>;
-      case ListType.store:
-        return this.store as SheetLevel<unknown>;
-      case ListType.assignUser:
-        return this.assignee as SheetLevel<unknown>;
-      default:
-        return undefined;
-    }
-  }
-
   get confirmLabel(): string {
     if (!this.stepper && this.props.assignUserMode && !this.props.showMpp) return locale('kAssignUser');
     return locale('kSearch');
@@ -343,7 +315,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     const type = this.currentType;
     const level = this.currentLevel;
     if (!level) return;
-    level.result = matchRows(level.list, query, (r) => matchFields(type, r));
+    level.result = matchRows(level.list, query, levelSpec(type)!.match);
     level.highlight = 0;
     const first = (hasText(query) ? level.result : level.list)[0];
     level.code = first === undefined ? null : level.codeOf(first);
@@ -371,12 +343,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       reaction(
         () => s.memberListResponse,
         action((reply) => {
-          if (!isAccepted(reply)) return;
-          const rows = reply?.dataModel ?? [];
-          if (rows.length === 0) return this.fill(this.member, []);
-          const active = rows.filter((r) => r.is_active !== false);
-          const allRow = new MemberListResponseData({ member_code: '0', app_member_code: '0', member_name: locale('kAll') });
-          this.fill(this.member, this.props.noAll ? active : [allRow, ...active]);
+          if (isAccepted(reply)) this.fill(this.member, memberRows(reply.dataModel ?? [], this.props.noAll));
         }),
       ),
       reaction(
@@ -402,23 +369,3 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   }
 }
 
-function matchFields(type: ListType | undefined, r: unknown): (string | null)[] {
-  switch (type) {
-    case ListType.plant:
-      return [(r as Plant).ref_code, (r as Plant).plant_name];
-    case ListType.mcc:
-      return [(r as Mcc).ref_code, (r as Mcc).mcc_name];
-    case ListType.bmc:
-      return [(r as Bmc).ref_code, (r as Bmc).bmc_name];
-    case ListType.mpp:
-      return [(r as Mpp).ref_code, (r as Mpp).mpp_name];
-    case ListType.member:
-      return [(r as MemberListResponseData).member_code, (r as MemberListResponseData).member_name];
-    case ListType.store:
-      return [(r as StoreListResponseData).store_location_code, (r as StoreListResponseData).store_location_name];
-    case ListType.assignUser:
-      return [(r as ComplainAssignUserData).user_name, (r as ComplainAssignUserData).user_id];
-    default:
-      return [];
-  }
-}

@@ -10,7 +10,7 @@ import { Loading } from '../Loading';
 import { AppColors } from '../colors';
 import { BuildList } from './BuildList';
 import type { SheetButton } from './SheetSteps';
-import { rowIconOf, rowLabelOf, type StepKind } from './rowPresentation';
+import { rowIconOf, rowLabelOf, type SheetStep } from './sheetLevels';
 
 /** What the three sheets show and how they answer the user: the view knows nothing else of them. */
 export interface SheetViewModel {
@@ -18,7 +18,7 @@ export interface SheetViewModel {
   readonly stepper: boolean;
   readonly stepCount: number;
   readonly currentStep: number;
-  readonly currentType: StepKind | undefined;
+  readonly currentType: SheetStep | undefined;
   readonly query: string;
   readonly rows: unknown[];
   readonly buttons: SheetButton[];

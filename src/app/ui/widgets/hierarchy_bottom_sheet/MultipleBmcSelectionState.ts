@@ -4,6 +4,7 @@ import type { RouteResponseData } from '../../../model/activity_module/RouteList
 import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
 import { hierarchyDataList } from './hierarchyDataList';
 import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
+import { SheetStep, sheetLevels } from './sheetLevels';
 import { SheetLevel } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
@@ -37,9 +38,16 @@ export function requestValue<T>(value: string | T[] | null, codeOf: (r: T) => st
 /** The hierarchy sheet of the MRG meetings: several BMCs, several routes and several route VLCCs. */
 export class _MultipleBmcSelectionState extends MultipleSheetBase {
   loaded = false;
-  readonly bmc = new TickLevel<Bmc>((r) => r.bmc_code);
-  readonly route = new TickLevel<RouteResponseData>((r) => r.route_code);
-  readonly routeVlcc = new TickLevel<TaskVlccResponseData>((r) => r.from_dest);
+  readonly bmc = new TickLevel<Bmc>(sheetLevels[SheetStep.bmc].code);
+  readonly route = new TickLevel<RouteResponseData>(sheetLevels[SheetStep.route].code);
+  readonly routeVlcc = new TickLevel<TaskVlccResponseData>(sheetLevels[SheetStep.routeVlcc].code);
+  protected readonly levels: Partial<Record<SheetStep, SheetLevel<unknown>>> = {
+    [SheetStep.plant]: this.plant as SheetLevel<unknown>,
+    [SheetStep.mcc]: this.mcc as SheetLevel<unknown>,
+    [SheetStep.bmc]: this.bmc as SheetLevel<unknown>,
+    [SheetStep.route]: this.route as SheetLevel<unknown>,
+    [SheetStep.routeVlcc]: this.routeVlcc as SheetLevel<unknown>,
+  };
 
   constructor(
     readonly props: MultipleBmcSelectionProps,
@@ -93,22 +101,6 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
     if (routes !== null) this.sheetStore.getRouteWiseMppList(routes);
   }
 
-  levelOf(type: ListTypeMultiple | undefined): SheetLevel<unknown> | undefined {
-    switch (type) {
-      case ListTypeMultiple.plant:
-        return this.plant as SheetLevel<unknown>;
-      case ListTypeMultiple.mcc:
-        return this.mcc as SheetLevel<unknown>;
-      case ListTypeMultiple.bmc:
-        return this.bmc as SheetLevel<unknown>;
-      case ListTypeMultiple.route:
-        return this.route as SheetLevel<unknown>;
-      case ListTypeMultiple.routeVlcc:
-        return this.routeVlcc as SheetLevel<unknown>;
-      default:
-        return undefined;
-    }
-  }
 
   private tickLevelOf(type: ListTypeMultiple | undefined): TickLevel<unknown> | undefined {
     if (type === ListTypeMultiple.bmc) return this.bmc as TickLevel<unknown>;
@@ -155,21 +147,21 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
     this.query = query;
     switch (this.currentType) {
       case ListTypeMultiple.plant:
-        this.plant.code = this.searchLevel(this.plant, query, (r) => [r.ref_code, r.plant_name])?.plant_code ?? null;
+        this.plant.code = this.searchLevel(this.plant, query, sheetLevels[SheetStep.plant].match)?.plant_code ?? null;
         break;
       case ListTypeMultiple.mcc:
-        this.mcc.code = this.searchLevel(this.mcc, query, (r) => [r.ref_code, r.mcc_name])?.mcc_code ?? null;
+        this.mcc.code = this.searchLevel(this.mcc, query, sheetLevels[SheetStep.mcc].match)?.mcc_code ?? null;
         break;
       case ListTypeMultiple.bmc:
         // the ticks stay, but until the next tick the first match is the choice
-        this.bmc.value = this.searchLevel(this.bmc, query, (r) => [r.ref_code, r.bmc_name])?.bmc_code ?? null;
+        this.bmc.value = this.searchLevel(this.bmc, query, sheetLevels[SheetStep.bmc].match)?.bmc_code ?? null;
         break;
       case ListTypeMultiple.route:
-        this.route.value = this.searchLevel(this.route, query, (r) => [r.route_name, r.route_code])?.route_code ?? null;
+        this.route.value = this.searchLevel(this.route, query, sheetLevels[SheetStep.route].match)?.route_code ?? null;
         break;
       case ListTypeMultiple.routeVlcc:
         this.routeVlcc.value =
-          this.searchLevel(this.routeVlcc, query, (r) => [r.society_name, r.from_dest])?.from_dest ?? null;
+          this.searchLevel(this.routeVlcc, query, sheetLevels[SheetStep.routeVlcc].match)?.from_dest ?? null;
         break;
       default:
         break;

@@ -1,31 +1,15 @@
 import { action, makeObservable, type IReactionDisposer, observableRef } from 'mobx';
 import { Bmc, BusinessEntityMappingData, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
-import type { AppStringKey } from '../../../../core/values/AppStrings';
 import { debugLog } from '../../../../core/utils/debugLog';
 import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { SheetSteps } from './SheetSteps';
-import { listTypeTitleKey } from './HierarchyBottomSheetState';
+import { SheetStep, sheetLevels } from './sheetLevels';
 
-/** The kinds of step of the multiple-selection sheets (the same positions as the single sheet's). */
-export enum ListTypeMultiple {
-  member = 0,
-  mpp = 1,
-  mcc = 2,
-  bmc = 3,
-  plant = 4,
-  store = 5,
-  assignUser = 6,
-  route = 7,
-  routeVlcc = 8,
-}
-
-export const listTypeMultipleTitleKey = {
-  ...listTypeTitleKey,
-  [ListTypeMultiple.route]: 'kRoute',
-  [ListTypeMultiple.routeVlcc]: 'kSelectMppLbl',
-} as Record<ListTypeMultiple, AppStringKey>;
+/** The kinds of step of the multiple-selection sheets: every step of the table. */
+export const ListTypeMultiple = SheetStep;
+export type ListTypeMultiple = SheetStep;
 
 /** Parameters of both multiple-selection sheets; the unnamed flags of the openers are accepted and unused. */
 export interface MultipleSheetFlags {
@@ -58,15 +42,15 @@ export abstract class MultipleSheetBase extends SheetSteps<ListTypeMultiple> {
   /** entry i prepares step i when Next enters it; entry 0 never runs */
   stepPreparations: ((() => void) | null)[] = [];
 
-  readonly plant = new SheetLevel<Plant>((r) => r.plant_code);
-  readonly mcc = new SheetLevel<Mcc>((r) => r.mcc_code);
+  readonly plant = new SheetLevel<Plant>(sheetLevels[SheetStep.plant].code);
+  readonly mcc = new SheetLevel<Mcc>(sheetLevels[SheetStep.mcc].code);
 
   constructor(
     readonly flags: MultipleSheetFlags,
     readonly sheetStore: HierarchySheetStorePort,
     readonly host: MultipleSheetHost,
   ) {
-    super(listTypeMultipleTitleKey);
+    super();
     makeObservable<MultipleSheetBase, 'addStep'>(this, { addStep: action });
   }
 

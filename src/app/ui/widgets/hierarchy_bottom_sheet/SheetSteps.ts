@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { locale, type AppStringKey } from '../../../../core/values/AppStrings';
+import { locale } from '../../../../core/values/AppStrings';
+import { stepTitleKeys, type SheetStep } from './sheetLevels';
 import type { SheetLevel } from './sheetLevel';
 
 export type SheetButton = 'cancel' | 'previous' | 'next' | 'confirm';
@@ -7,9 +8,9 @@ export type SheetButton = 'cancel' | 'previous' | 'next' | 'confirm';
 /**
  * What every hierarchy sheet does with its steps: which level is on screen, its rows while searching,
  * its title and buttons, and moving between steps. A sheet says which level a step shows and what
- * entering a step prepares.
+ * entering a step prepares; what a level shows of its rows is in the table of sheetLevels.
  */
-export abstract class SheetSteps<K extends number> {
+export abstract class SheetSteps<K extends SheetStep> {
   steps: K[] = [];
   stepCount = 0;
   currentStep = 0;
@@ -17,7 +18,7 @@ export abstract class SheetSteps<K extends number> {
   searching = false;
   query = '';
 
-  constructor(private readonly titleKeys: Record<K, AppStringKey>) {
+  constructor() {
     makeObservable(this, {
       steps: observableRef,
       stepCount: observable,
@@ -34,7 +35,12 @@ export abstract class SheetSteps<K extends number> {
     });
   }
 
-  abstract levelOf(type: K | undefined): SheetLevel<unknown> | undefined;
+  /** the level each of the sheet's steps shows */
+  protected abstract readonly levels: Partial<Record<K, SheetLevel<unknown>>>;
+
+  levelOf(type: K | undefined): SheetLevel<unknown> | undefined {
+    return type === undefined ? undefined : this.levels[type];
+  }
   /** Prepares the step Next has just entered (its list, or the server's). */
   protected abstract enterStep(index: number): void;
 
@@ -55,7 +61,7 @@ export abstract class SheetSteps<K extends number> {
 
   get selectionLabel(): string {
     const t = this.currentType;
-    return t === undefined ? '' : locale(this.titleKeys[t]);
+    return t === undefined ? '' : locale(stepTitleKeys[t]);
   }
 
   get showNextButton(): boolean {
