@@ -17,6 +17,11 @@ export class TaskVlccResponseData extends rowModel({
   /** local selection mark, never sent */
   isChecked = false;
 
+  constructor(init?: Partial<TaskVlccResponseData>) {
+    super(init);
+    if (init?.isChecked !== undefined) this.isChecked = init.isChecked;
+  }
+
   static override fromJson(json: JsonMap): TaskVlccResponseData {
     return new TaskVlccResponseData(TaskVlccResponseData.readFields(json));
   }
