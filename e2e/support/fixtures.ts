@@ -2,12 +2,13 @@
 //   app            the address of the built app (also `baseURL`, so page.goto('/') works)
 //   sample         this worker's sample server: addresses, users, fail/delay/reset/requests
 //   consoleErrors  console errors and uncaught page errors seen during the test
+//   devServer      the address of the development server of `npm start`, started for the tests that ask for it
 // Every test gets its own browser context, pointed at its worker's sample server, and a
 // freshly reset sample server.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { SampleUser } from '../../sample-server/src/data/types';
 import type { LoggedRequest } from '../../sample-server/src/state';
-import { startSampleServer, type Service } from './processes';
+import { startDevServer, startSampleServer, type Service } from './processes';
 
 export interface FaultOptions {
   /** HTTP status of the reply (500 unless `drop`). */
@@ -78,8 +79,17 @@ function controlFor(service: Service, health: any): SampleControl {
 
 export const test = base.extend<
   { app: string; sample: SampleControl; consoleErrors: ConsoleError[] },
-  { sampleWorker: SampleControl }
+  { sampleWorker: SampleControl; devServer: string }
 >({
+  devServer: [
+    async ({}, use) => {
+      const service = await startDevServer();
+      await use(service.url);
+      await service.stop();
+    },
+    { scope: 'worker' },
+  ],
+
   sampleWorker: [
     async ({}, use) => {
       const service = await startSampleServer();

@@ -1,6 +1,9 @@
 // Starts a helper process (sample server, static server) and waits for the line that
 // says where it listens. Stopped by its process id; it also goes when we go (stdin closes).
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { createServer, type AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 
 export interface Service {
   pid: number;
@@ -77,4 +80,22 @@ export function startSampleServer(env: Record<string, string> = {}): Promise<Ser
 /** A static server for a built app folder on a free port. */
 export function startStaticServer(dir: string): Promise<Service> {
   return startService('static server', process.execPath, ['scripts/static-server.mjs', dir, '0']);
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = (s.address() as AddressInfo);
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** The development server `npm start` runs (Vite, strict mode and all), on a free port. */
+export async function startDevServer(): Promise<Service> {
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+  const port = await freePort();
+  return startService('dev server', process.execPath, [vite, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { NO_COLOR: '1' }, /Local:\s+(http:\/\/\S+)/);
 }
