@@ -1,5 +1,6 @@
 // `npm start`: the sample server and the app's dev server pointed at it. Prints the
 // address to open; Ctrl-C (or a terminate signal) stops both.
+// `npm run preview` (--preview): the same with the production build, built first and served as it is.
 // Settings: SAMPLE_PORT (4010), APP_PORT (5173), and the sample server's own (SAMPLE_OTP…).
 // VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL, when set, win over the sample server's address.
 import { spawn } from 'node:child_process';
@@ -9,6 +10,7 @@ import { dirname, join } from 'node:path';
 
 const children = [];
 let stopping = false;
+const preview = process.argv.includes('--preview');
 
 // Each child leads its own process group, so stopping a group also stops whatever the child started.
 function signalGroup(child, signal) {
@@ -46,6 +48,17 @@ function start(name, command, args, env, ready) {
       reject(new Error(`${why}:\n${output}`));
       void stopAll(1);
     });
+  });
+}
+
+/** Runs the production build for the sample server's address; the build is a child like the others. */
+function build(vite, env) {
+  console.log('Building the production app…');
+  const child = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+  children.push(child);
+  return new Promise((resolve, reject) => {
+    child.once('error', (err) => reject(new Error(`the build could not start: ${err.message}`)));
+    child.once('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`the build failed (${signal ?? `exit ${code}`})`))));
   });
 }
 
@@ -117,19 +130,21 @@ try {
   );
   const origin = sample.url;
   const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
-  const app = await start(
-    'app',
-    process.execPath,
-    [vite, '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
-    {
-      VITE_IDENTITY_URL: process.env.VITE_IDENTITY_URL ?? origin,
-      VITE_DEFAULT_BASE_URL: process.env.VITE_DEFAULT_BASE_URL ?? `${origin}client/sorel/`,
-      VITE_SITE_URL: process.env.VITE_SITE_URL ?? origin,
-    },
-    /Local:\s+(http:\/\/\S+)/,
-  );
+  const servers = {
+    VITE_IDENTITY_URL: process.env.VITE_IDENTITY_URL ?? origin,
+    VITE_DEFAULT_BASE_URL: process.env.VITE_DEFAULT_BASE_URL ?? `${origin}client/sorel/`,
+    VITE_SITE_URL: process.env.VITE_SITE_URL ?? origin,
+  };
+  let app;
+  if (preview) {
+    await build(vite, servers);
+    app = await start('app', process.execPath, ['scripts/static-server.mjs', 'dist', appPort], {}, /listening on (http:\/\/\S+)/);
+  } else {
+    app = await start('app', process.execPath, [vite, '--host', '127.0.0.1', '--port', appPort, '--strictPort'], servers, /Local:\s+(http:\/\/\S+)/);
+  }
   console.log(sample.output.trim());
-  console.log(`\nThe app is ready (development build). Open ${app.url}  (client code SOREL; Ctrl-C stops both)`);
+  const kind = preview ? 'production build' : 'development build';
+  console.log(`\nThe app is ready (${kind}). Open ${app.url}  (client code SOREL; Ctrl-C stops both)`);
 } catch (err) {
   console.error(String(err.message ?? err));
   await stopAll(1);
