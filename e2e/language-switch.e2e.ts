@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { routeOf, signIn } from './support/signIn';
+
+const home = (page: Page) => routeOf(page, '/HomeScreen');
+const settingsRows = (page: Page) => home(page).getByTestId(/^setting-(profile|notification|language|logout)$/);
+
+/** Chooses a language on the language screen (its Done button in the current language); back on the Settings tab. */
+async function chooseLanguage(page: Page, name: string, labels: { done: string; settings: string }) {
+  await home(page).getByTestId('setting-language').click();
+  const lang = routeOf(page, '/LanguageSelectionScreen');
+  await lang.getByTestId('language-row').filter({ hasText: name }).click();
+  await lang.getByRole('button', { name: labels.done }).click();
+  await expect(routeOf(page, '/SplashScreen')).toBeAttached();
+  await expect(home(page)).toBeVisible();
+  await home(page).getByRole('button', { name: labels.settings, exact: true }).click();
+}
+
+test('English, Hindi, then English again: every text back in English, the Devanagari font only for Hindi', async ({ page, sample }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (/devanagari/i.test(r.url())) fonts.push(r.url());
+  });
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await home(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  const english = ['Profile', 'Notification', 'Language', 'Logout'];
+  await expect(settingsRows(page)).toHaveText(english);
+  expect(fonts).toEqual([]);
+
+  await chooseLanguage(page, 'Hindi', { done: 'Done', settings: 'सेटिंग्स' });
+  await expect(settingsRows(page)).toHaveText(['प्रोफ़ाइल', 'सूचना', 'भाषा', 'लॉग आउट']);
+  await expect.poll(() => fonts.some((u) => /\.woff2?(\?|$)/.test(u))).toBe(true);
+
+  await chooseLanguage(page, 'English', { done: 'हो गया', settings: 'Settings' });
+  await expect(settingsRows(page)).toHaveText(english);
+  await expect(home(page).getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+});
