@@ -4,7 +4,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { ScreenView, useScreenState } from '../../../core/base/BaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { Loading } from '../widgets/Loading';
 import { AppColors } from '../widgets/colors';
@@ -12,9 +12,9 @@ import { MoreMenuScreen } from '../more_tab_screens/MoreMenuScreen';
 import { ReportScreen } from '../reports/ReportScreen';
 import { SettingScreen } from '../setting_screens/SettingScreen';
 import { HomeTabPage } from './HomeTabPage';
-import { _HomeScreenState } from './_HomeScreenState';
+import { _HomeScreenState } from './HomeScreenState';
 
-const Shell = observer(function Shell({ state, loading }: { state: _HomeScreenState; loading: boolean }) {
+const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
   const tab = state.selectedTab;
   return (
     <Loading isLoading={loading}>
@@ -43,6 +43,6 @@ const Shell = observer(function Shell({ state, loading }: { state: _HomeScreenSt
 
 /** The signed-in shell: four tabs, the session's start-up work and the lock on resume. */
 export function HomeScreen() {
-  const state = useScreenState(() => new _HomeScreenState((s, loading) => <Shell state={s} loading={loading} />));
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _HomeScreenState());
+  return <ScreenView state={state} view={Shell} />;
 }

@@ -4,7 +4,7 @@ import type { Menu } from '../../model/menu/Menu';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { userTypeLabelKey } from '../setting_screens/userTypeLabel';
 import { isDashboardRole, isRole } from './splitMenusByRole';
-import type { MenuState } from './_HomeScreenState';
+import type { MenuState } from './HomeScreenState';
 
 export interface HomeTabPageProps {
   userType: string;

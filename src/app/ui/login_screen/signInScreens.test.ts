@@ -4,8 +4,8 @@ import { serviceLocator } from '../../../core/dependency_injection/serviceLocato
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { AuthStore } from './store/AuthStore';
-import { _LoginScreenState, mobileDigits } from './LoginScreen';
-import { _OtpVerificationScreenState } from './OtpVerificationScreen';
+import { _LoginScreenState, mobileDigits } from './LoginScreenState';
+import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
 import { Routes } from '../../../routes/Routes';

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../core/dependency_injection/serviceLocato
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { registerFakePlatform } from '../../../platform/fakes';
 import { isInternetConnected, kConnectingText, kNoConnectionDialog, resetConnectivityWatchForTest, startConnectivityWatch } from './connectivityWatch';
-import { splashTarget } from './SplashScreen';
+import { splashTarget } from './SplashScreenState';
 import { Routes } from '../../../routes/Routes';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { toPascalCase } from '../../../../core/values/dimensions';
 import { AppButton } from '../../widgets/AppButton';
 import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { _LanguageSelectionScreenState } from './_LanguageSelectionScreenState';
+import { _LanguageSelectionScreenState } from './LanguageSelectionScreenState';
 
-const LanguageView = observer(function LanguageView({ s, loading }: { s: _LanguageSelectionScreenState; loading: boolean }) {
+const LanguageView = observer(function LanguageView({ state: s, loading }: ScreenViewProps<_LanguageSelectionScreenState>) {
   return (
     <Loading isLoading={loading || s.applying} dimBackground={!s.applying}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -47,6 +47,6 @@ const LanguageView = observer(function LanguageView({ s, loading }: { s: _Langua
 
 /** The choice of the language of all texts, from the server's list. */
 export function LanguageSelectionScreen() {
-  const state = useScreenState(() => new _LanguageSelectionScreenState((s, loading) => <LanguageView s={s} loading={loading} />));
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _LanguageSelectionScreenState());
+  return <ScreenView state={state} view={LanguageView} />;
 }

@@ -1,12 +1,7 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Avatar, Box, Card, Chip, IconButton, Typography } from '@mui/material';
 import CallIcon from '@mui/icons-material/Call';
-import { AppBaseState } from '../../../../core/base/AppBaseState';
-import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
-import { handleReportErrorMessage } from '../../../../core/base/sharedReactions';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { SharedPreference } from '../../../../core/storage/SharedPreference';
 import { PrefKeys } from '../../../../core/storage/PrefKeys';
@@ -16,61 +11,29 @@ import { OrganisationHierarchyResponseData as Node } from '../../../model/settin
 import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { SettingStore } from '../store/SettingStore';
-import { logScreenView } from '../../../../core/base/logScreenView';
 import { userTypeLabelKey } from '../userTypeLabel';
 import { levelAbove } from './levelAbove';
 import { Routes } from '../../../../routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
+import { _OrganisationHierarchyScreenState } from './OrganisationHierarchyScreenState';
 
-export const kUserDataNotAvailable = 'User data is not available, Kindly contact your administrator.';
-
-export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore> {
-  root: Node | null = null;
-
-  constructor() {
-    super(SettingStore);
-    makeObservable(this, { root: observableRef });
-  }
-
-  override initState(): void {
-    void logScreenView(this, 'view_screen_report', Routes.organisationHierarchy, Routes.organisationHierarchy);
-    this.store.getOrganisationHierarchyDetails();
-    super.initState();
-  }
-
-  /** The user's own card when the server has no line for them. */
-  fallbackNode(designation: string): Node {
-    const u = CommonUtils.getUserData();
-    return new Node({ user_code: u.user_code, user_name: u.user_name, mobile_no: CommonUtils.getMobileNumber(), designation });
-  }
-
-  override getResponseListeners() {
-    return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
-        if (text === kUserDataNotAvailable) runInAction(() => (this.root = this.fallbackNode(locale(userTypeLabelKey(CommonUtils.getUserType())))));
-        else handleReportErrorMessage(text);
-      }),
-      this.listen(
-        () => this.store.organisationDetailsResponse,
-        (r) => {
-          if (!r) return;
-          if (r.status === 200 && r.message === 'Success') runInAction(() => (this.root = r.dataModel ?? null));
-          else if (r.message === kUserDataNotAvailable) runInAction(() => (this.root = this.fallbackNode(CommonUtils.getUserType())));
-          else NavigationService.showMessageBar('error', typeof r.data === 'string' ? r.data : locale('kSomethingWentWrongInfo'));
-        },
-      ),
-    ];
-  }
-
-  override prepareUi(loading: boolean): ReactNode {
-    return <HierarchyView s={this} loading={loading} />;
-  }
-}
+const OrganisationHierarchyView = observer(function OrganisationHierarchyView({
+  state,
+  loading,
+}: ScreenViewProps<_OrganisationHierarchyScreenState>) {
+  return <HierarchyView s={state} loading={loading} />;
+});
 
 function openDialer(number: string | undefined): void {
   try {
     CommonUtils.firebaseLogEventSet('Call', Routes.organisationHierarchy);
-    void CommonUtils.insertHistory('Call', CommonUtils.nowText(), number ?? '', Routes.organisationHierarchy, `tel:${number ?? ''}`);
+    void CommonUtils.insertHistory(
+      'Call',
+      CommonUtils.nowText(),
+      number ?? '',
+      Routes.organisationHierarchy,
+      `tel:${number ?? ''}`,
+    );
     window.open(`tel:${number ?? ''}`, '_self');
   } catch {
     debugLog('error while opening dialer');
@@ -92,7 +55,8 @@ function DetailCard({ node, chip, own }: { node: Node; chip?: ReactNode; own: bo
       {/* Only the user's own card may fall back to the signed-in role; a superior's is not known. */}
       {line(
         locale('kDesignation'),
-        node.designation ?? (own ? locale(userTypeLabelKey(SharedPreference.getString(PrefKeys.userType))) : locale('kNa')),
+        node.designation ??
+          (own ? locale(userTypeLabelKey(SharedPreference.getString(PrefKeys.userType))) : locale('kNa')),
       )}
       {line(
         locale('kMobileNumber'),
@@ -116,7 +80,12 @@ function DetailCardBuilder({ primary, secondary, own }: { primary: Node; seconda
   const chip = own ? (
     <Chip label="You" color="primary" size="small" />
   ) : secondary ? (
-    <Chip label={showSecondary ? 'Secondary' : 'Primary'} variant="outlined" size="small" onClick={() => setShowSecondary((v) => !v)} />
+    <Chip
+      label={showSecondary ? 'Secondary' : 'Primary'}
+      variant="outlined"
+      size="small"
+      onClick={() => setShowSecondary((v) => !v)}
+    />
   ) : undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -128,7 +97,10 @@ function DetailCardBuilder({ primary, secondary, own }: { primary: Node; seconda
       )}
       <Box sx={{ height: '3.5vh' }} />
       <Box sx={{ position: 'relative', width: '100%' }}>
-        <Avatar src={shown.profile_url ?? 'assets/images/user_stock.png'} sx={{ width: '7vh', height: '7vh', position: 'absolute', top: '-3.5vh', left: 'calc(50% - 3.5vh)' }} />
+        <Avatar
+          src={shown.profile_url ?? 'assets/images/user_stock.png'}
+          sx={{ width: '7vh', height: '7vh', position: 'absolute', top: '-3.5vh', left: 'calc(50% - 3.5vh)' }}
+        />
         <Card sx={{ p: 1.5, pt: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
           <DetailCard node={shown} chip={chip} own={own} />
         </Card>
@@ -137,12 +109,20 @@ function DetailCardBuilder({ primary, secondary, own }: { primary: Node; seconda
   );
 }
 
-const HierarchyView = observer(function HierarchyView({ s, loading }: { s: _OrganisationHierarchyScreenState; loading: boolean }) {
+const HierarchyView = observer(function HierarchyView({
+  s,
+  loading,
+}: {
+  s: _OrganisationHierarchyScreenState;
+  loading: boolean;
+}) {
   return (
     <Loading isLoading={loading}>
       <CommonAppBar title={locale('kOrgHierarchy')} showBack />
       {!s.root ? (
-        !loading && <NoDataWidget message={locale('kNoHierarchyFound')} imagePath="assets/images/no_profile_icon.png" />
+        !loading && (
+          <NoDataWidget message={locale('kNoHierarchyFound')} imagePath="assets/images/no_profile_icon.png" />
+        )
       ) : (
         <Box sx={{ m: '12px', overflow: 'auto', overscrollBehavior: 'none' }}>
           <DetailCardBuilder primary={s.root} own />
@@ -155,5 +135,5 @@ const HierarchyView = observer(function HierarchyView({ s, loading }: { s: _Orga
 /** The user's line of superiors, the most senior at the top. */
 export function OrganisationHierarchyScreen() {
   const state = useScreenState(() => new _OrganisationHierarchyScreenState());
-  return <ScreenView state={state} />;
+  return <ScreenView state={state} view={OrganisationHierarchyView} />;
 }

@@ -11,7 +11,7 @@ import { AppLifecycleKey, FakeAppLifecycle } from '../../../platform/AppLifecycl
 import { globalMoreMenu, globalReportActionMenu, setGlobalMoreMenu, setGlobalReportActionMenu } from '../../model/menu/globalMenus';
 import { isInternetConnected } from '../splash/connectivityWatch';
 import { HomeStore } from './store/HomeStore';
-import { _HomeScreenState } from './_HomeScreenState';
+import { _HomeScreenState } from './HomeScreenState';
 import { Routes } from '../../../routes/Routes';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
@@ -27,7 +27,7 @@ async function openShell(userType: string, menus: unknown[] = []) {
   server.fallback = ok(null);
   server.reply((req) => (req.url.includes('mobile/actions') ? ok(menus) : ok(null)));
   void NavigationService.pushNamed(Routes.home);
-  const s = new _HomeScreenState(() => null);
+  const s = new _HomeScreenState();
   s.routeKey = NavigationService.topPage!.key;
   s.didChangeDependencies();
   s.initState();
@@ -124,7 +124,7 @@ describe('home shell language and union switches', () => {
     for (let i = 0; i < 10; i++) server.reply(answer);
     SharedPreference.setString('userType', 'VSP');
     void NavigationService.pushNamed(Routes.home);
-    const s = new _HomeScreenState(() => null);
+    const s = new _HomeScreenState();
     s.didChangeDependencies();
     s.initState();
     const store = serviceLocator.get(HomeStore);

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { getString, resetAppStrings } from '../../../../core/values/AppStrings';
 import { SettingStore } from '../store/SettingStore';
-import { _LanguageSelectionScreenState } from './_LanguageSelectionScreenState';
+import { _LanguageSelectionScreenState } from './LanguageSelectionScreenState';
 import { Routes } from '../../../../routes/Routes';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
@@ -16,7 +16,7 @@ let server: FakeServer;
 async function open() {
   void NavigationService.pushNamed(Routes.home);
   void NavigationService.pushNamed(Routes.languageSelection);
-  const s = new _LanguageSelectionScreenState(() => null);
+  const s = new _LanguageSelectionScreenState();
   s.routeKey = NavigationService.topPage!.key;
   s.didChangeDependencies();
   s.initState();

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { handleReportErrorMessage } from '../../../../core/base/sharedReactions';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -23,7 +22,7 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
   applying = false;
   mounted = false;
 
-  constructor(private readonly view: (s: _LanguageSelectionScreenState, loading: boolean) => ReactNode) {
+  constructor() {
     super(SettingStore);
     makeObservable(this, { languageList: observableRef, markedRow: observable, chosenCode: observable, applying: observable });
   }
@@ -112,9 +111,5 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
     this.pendingCode = null;
     runInAction(() => (this.applying = false));
     if (this.mounted) void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
-  }
-
-  override prepareUi(loading: boolean): ReactNode {
-    return this.view(this, loading);
   }
 }

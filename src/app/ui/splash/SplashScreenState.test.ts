@@ -3,7 +3,7 @@ import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { DbConfig } from '../../../core/storage/local/DbConfig';
 import { LocalizationDAO } from '../../../core/storage/local/LocalizationDAO';
 import { getString, resetAppStrings } from '../../../core/values/AppStrings';
-import { _SplashScreenState } from './SplashScreen';
+import { _SplashScreenState } from './SplashScreenState';
 
 describe('saved translations at the splash', () => {
   beforeEach(() => resetAppStrings());

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -41,7 +40,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   private stopResume: (() => void) | null = null;
   private stopBack: (() => void) | null = null;
 
-  constructor(private readonly render: (state: _HomeScreenState, loading: boolean) => ReactNode) {
+  constructor() {
     super(HomeStore);
     makeObservable(this, {
       selectedTab: observable,
@@ -181,9 +180,5 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     } else if (CommonUtils.getNotifStatus() > 0) {
       void NavigationService.pushNamed(Routes.notification);
     }
-  }
-
-  override prepareUi(loading: boolean): ReactNode {
-    return this.render(this, loading);
   }
 }
