@@ -46,6 +46,9 @@ export type AnyStore = BaseStore<unknown, unknown>;
  *
  * and the route: its name in `Routes` (its argument in `RouteArgs`) and its screen in `RouteGenerator`.
  * Parts of a long view go in named files beside it; rules worth their own tests in small modules.
+ * A screen without a store (the lock, the web view, the Settings and Reports tabs) has the same two
+ * files; its state is a plain class with `initState` and `dispose` (`ScreenLifecycle`), and its view
+ * an observer given the state by `useScreenState`.
  *
  * Failures are answered only while the screen's route is the current page, so pages below the top
  * (which stay mounted and share the store) never open a second dialog or sign out twice. The loading

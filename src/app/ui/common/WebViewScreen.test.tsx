@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../core/navigation/AppNavigator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { FakeWebPages } from '../../../platform/fakes';
 import { openWebView } from './openWebView';
-import { kAddressRefused, kOpenedOutside, _WebViewScreenState } from './WebViewScreen';
+import { kAddressRefused, kOpenedOutside, _WebViewScreenState } from './WebViewScreenState';
 import { Routes } from '../../../routes/Routes';
 
 let env: Awaited<ReturnType<typeof setUpCoreTestEnv>>;

@@ -13,7 +13,11 @@ import { _PasscodeScreenState, kPasscodeLockedText } from './PasscodeScreenState
 
 const PasscodeView = observer(function PasscodeView({ state }: { state: _PasscodeScreenState }) {
   return (
-    <Box data-testid="passcode-screen" onPointerDown={blurOnOutsideTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      data-testid="passcode-screen"
+      onPointerDown={blurOnOutsideTap}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
       <CommonAppBarView
         title={state.isUnlock ? locale('kEnterPasscode') : locale('kSetPasscode')}
         showBack={!state.isUnlock}

@@ -1,41 +1,31 @@
-import { useEffect, useState } from 'react';
-import { observable } from 'mobx';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale, localeOf } from '../../../core/values/AppStrings';
-import type { Menu } from '../../model/menu/Menu';
-import { globalReportActionMenu } from '../../model/menu/globalMenus';
 import { CustomExpansionTile } from '../widgets/CustomExpansionTile';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { AutoSizeText } from '../widgets/AutoSizeText';
 import { isMirelaDanvi } from '../../editions';
-import { logScreenView } from '../../../core/base/logScreenView';
-import { groupPicture, initialExpandedKey, reportGroups } from './reportGroups';
-
-/** The Reports tab's state: the groups and the shared open-group key, set once per opening. */
-class _ReportScreenState {
-  readonly groups: Menu[] = reportGroups(globalReportActionMenu);
-  readonly expanded = observable.box(initialExpandedKey(CommonUtils.getUserType()));
-
-  logAdd(): void {
-    void logScreenView(null, 'view_screen_report', 'ReportScreen', '/ReportScreen');
-  }
-
-  /** Opens the entry's route with the entry itself; an entry without a route does nothing. */
-  open(entry: Menu): void {
-    if (!entry.service_url) return;
-    void NavigationService.pushTarget(entry.service_url, entry);
-  }
-}
+import { useScreenState } from '../../../core/base/BaseState';
+import { groupPicture } from './reportGroups';
+import { _ReportScreenState } from './ReportScreenState';
 
 function GroupPicture({ position }: { position: number }) {
   const src = groupPicture(position);
   if (!src) return <Box sx={{ width: 44 }} />;
   return (
-    <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'white', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 44,
+        height: 44,
+        borderRadius: '50%',
+        bgcolor: 'white',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <img src={src} alt="" style={{ width: 26, height: 26 }} />
     </Box>
   );
@@ -43,13 +33,15 @@ function GroupPicture({ position }: { position: number }) {
 
 /** The second tab: one collapsible group per report menu, entries opening their report. */
 export function ReportScreen() {
-  const [state] = useState(() => new _ReportScreenState());
-  useEffect(() => state.logAdd(), [state]);
+  const state = useScreenState(() => new _ReportScreenState());
   return (
     <Box sx={{ bgcolor: 'white', p: 2, minHeight: '100%' }} data-testid="report-screen">
       <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kReports')}</Typography>
       {state.groups.length === 0 ? (
-        <NoDataWidget message={locale('kNoReportAvailable')} imagePath="assets/images/no_report_data_icon.png" />
+        <NoDataWidget
+          message={locale('kNoReportAvailable')}
+          imagePath="assets/images/no_report_data_icon.png"
+        />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {state.groups.map((group, i) => (
@@ -59,15 +51,26 @@ export function ReportScreen() {
               expandedKey={state.expanded}
               leading={<GroupPicture position={i} />}
               title={
-                <Box sx={{ width: '40vw', height: 70, display: 'flex', alignItems: 'center' }} data-testid="report-group">
-                  <AutoSizeText text={localeOf(group.description)} fontSize={18} style={{ fontWeight: 600 }} />
+                <Box
+                  sx={{ width: '40vw', height: 70, display: 'flex', alignItems: 'center' }}
+                  data-testid="report-group"
+                >
+                  <AutoSizeText
+                    text={localeOf(group.description)}
+                    fontSize={18}
+                    style={{ fontWeight: 600 }}
+                  />
                 </Box>
               }
             >
               {group.child_menu.map((entry, j) => (
                 <Box key={j}>
                   {j > 0 && <Divider />}
-                  <ButtonBase data-testid="report-entry" onClick={() => state.open(entry)} sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}>
+                  <ButtonBase
+                    data-testid="report-entry"
+                    onClick={() => state.open(entry)}
+                    sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}
+                  >
                     <Typography sx={{ textAlign: 'start' }}>{localeOf(entry.description)}</Typography>
                     <ChevronRightIcon fontSize="small" />
                   </ButtonBase>

@@ -1,4 +1,3 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Switch, Typography } from '@mui/material';
 import FaceOutlined from '@mui/icons-material/FaceOutlined';
@@ -8,87 +7,15 @@ import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
-import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
-import type { BiometricKind } from '../../../platform/Biometrics';
-import { PlatformKeys } from '../../../platform/platform';
 import { Loading } from '../widgets/Loading';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { appVersion } from '../widgets/ToralisDetails';
-import { showConfirmDialog } from '../home/homeDialogs';
-import { logScreenView } from '../../../core/base/logScreenView';
 import { useScreenState } from '../../../core/base/BaseState';
 import { Routes } from '../../../routes/Routes';
-
-const biometrics = () => serviceLocator.get(PlatformKeys.biometrics);
-
-export class _SettingScreenState {
-  passcodeOn = CommonUtils.getPasscodeStatus();
-  biometricOn = CommonUtils.getBiometricStatus();
-  deviceSupported = false;
-  enrolled: BiometricKind[] = [];
-  busy = false;
-  viewHistoryCode = '';
-  /** driven by `useScreenState`; an availability answer after the tab closed is dropped */
-  disposed = false;
-
-  constructor() {
-    makeAutoObservable(this, { disposed: false, viewHistoryCode: false });
-  }
-
-  initState(): void {
-    void logScreenView(this, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
-    void biometrics()
-      .checkAvailability()
-      .then((a) => !this.disposed && runInAction(() => ((this.deviceSupported = a.isAvailable), (this.enrolled = a.kinds))))
-      .catch(() => undefined);
-  }
-
-  dispose(): void {
-    if (this.viewHistoryCode) CommonUtils.stampResponseTime(this.viewHistoryCode);
-    this.viewHistoryCode = '';
-  }
-
-  get showBiometricRow(): boolean {
-    return this.deviceSupported && this.enrolled.includes('fingerprint');
-  }
-
-  async onPasscodeSwitch(on: boolean): Promise<void> {
-    if (!on) return this.disablePasscode();
-    const result = await NavigationService.pushNamed(Routes.passcode, false);
-    if (result === true) {
-      CommonUtils.setPasscodeStatus(true);
-      runInAction(() => (this.passcodeOn = true));
-    } else this.disablePasscode();
-  }
-
-  disablePasscode(): void {
-    CommonUtils.setBiometricStatus(false);
-    CommonUtils.setPasscodeStatus(false);
-    CommonUtils.removePasscode();
-    this.passcodeOn = false;
-    this.biometricOn = false;
-  }
-
-  onBiometricSwitch(on: boolean): void {
-    if (!this.passcodeOn) {
-      NavigationService.showMessageBar('info', locale('kEnablePassCodeText'), 2000);
-      return;
-    }
-    CommonUtils.setBiometricStatus(on);
-    this.biometricOn = on;
-  }
-
-  async logout(): Promise<void> {
-    if (!(await showConfirmDialog('kLogOutText'))) return;
-    runInAction(() => (this.busy = true));
-    await CommonUtils.logout();
-    runInAction(() => (this.busy = false));
-    void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
-  }
-}
+import { _SettingScreenState } from './SettingScreenState';
 
 /** The third tab: profile, organisation, notifications, language, sign-out and the app lock. */
 export const SettingScreen = observer(function SettingScreen() {
@@ -103,19 +30,61 @@ export const SettingScreen = observer(function SettingScreen() {
     <Loading isLoading={s.busy}>
       <Box sx={{ p: 2, overflow: 'auto' }} data-testid="setting-screen">
         <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kSettings')}</Typography>
-        {row('setting-profile', <SettingMenu label={locale('kProfile')} icon={<FaceOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.profile)} />)}
+        {row(
+          'setting-profile',
+          <SettingMenu
+            label={locale('kProfile')}
+            icon={<FaceOutlined />}
+            onPressed={() => void NavigationService.pushNamed(Routes.profile)}
+          />,
+        )}
         {!isFarmer &&
-          row('setting-org', <SettingMenu label={locale('kOrgHierarchy')} icon={<SchemaOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.organisationHierarchy)} />)}
-        {row('setting-notification', <SettingMenu label={locale('kNotification')} icon={<NotificationsNoneOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.notification)} />)}
-        {row('setting-language', <SettingMenu label={locale('kLanguage')} icon={<LanguageOutlined />} onPressed={() => void NavigationService.pushNamed(Routes.languageSelection)} />)}
-        {row('setting-logout', <SettingMenu label={locale('kLogout')} icon={<LogoutOutlined />} trailing={null} onPressed={() => void s.logout()} />)}
+          row(
+            'setting-org',
+            <SettingMenu
+              label={locale('kOrgHierarchy')}
+              icon={<SchemaOutlined />}
+              onPressed={() => void NavigationService.pushNamed(Routes.organisationHierarchy)}
+            />,
+          )}
+        {row(
+          'setting-notification',
+          <SettingMenu
+            label={locale('kNotification')}
+            icon={<NotificationsNoneOutlined />}
+            onPressed={() => void NavigationService.pushNamed(Routes.notification)}
+          />,
+        )}
+        {row(
+          'setting-language',
+          <SettingMenu
+            label={locale('kLanguage')}
+            icon={<LanguageOutlined />}
+            onPressed={() => void NavigationService.pushNamed(Routes.languageSelection)}
+          />,
+        )}
+        {row(
+          'setting-logout',
+          <SettingMenu
+            label={locale('kLogout')}
+            icon={<LogoutOutlined />}
+            trailing={null}
+            onPressed={() => void s.logout()}
+          />,
+        )}
         <Typography sx={{ fontWeight: 700, mt: 2, mb: 1 }}>{locale('kAppSecurity')}</Typography>
         {row(
           'setting-passcode',
           <SettingMenu
             label={locale('kEnablePassCode')}
             icon={<LockOutlined />}
-            trailing={<Switch checked={s.passcodeOn} onChange={(_, v) => void s.onPasscodeSwitch(v)} slotProps={{ input: { 'aria-label': 'passcode switch' } }} />}
+            trailing={
+              <Switch
+                checked={s.passcodeOn}
+                onChange={(_, v) => void s.onPasscodeSwitch(v)}
+                slotProps={{ input: { 'aria-label': 'passcode switch' } }}
+              />
+            }
           />,
         )}
         {s.showBiometricRow &&
@@ -124,10 +93,18 @@ export const SettingScreen = observer(function SettingScreen() {
             <SettingMenu
               label={locale('kEnableFaceOrTouchID')}
               icon={<FingerprintOutlined />}
-              trailing={<Switch checked={s.biometricOn} onChange={(_, v) => s.onBiometricSwitch(v)} slotProps={{ input: { 'aria-label': 'biometric switch' } }} />}
+              trailing={
+                <Switch
+                  checked={s.biometricOn}
+                  onChange={(_, v) => s.onBiometricSwitch(v)}
+                  slotProps={{ input: { 'aria-label': 'biometric switch' } }}
+                />
+              }
             />,
           )}
-        <Typography sx={{ textAlign: 'center', fontSize: 12, mt: 2 }}>{`${locale('kVersion')} ${appVersion}`}</Typography>
+        <Typography
+          sx={{ textAlign: 'center', fontSize: 12, mt: 2 }}
+        >{`${locale('kVersion')} ${appVersion}`}</Typography>
       </Box>
     </Loading>
   );

@@ -1,0 +1,52 @@
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { locale } from '../../../core/values/AppStrings';
+import { buildSettings } from '../../../core/values/buildSettings';
+import type { Menu } from '../../model/menu/Menu';
+import { globalMoreMenu } from '../../model/menu/globalMenus';
+import { openWebView } from '../common/openWebView';
+import { moreMenuRows, type MoreRow } from './moreMenuRows';
+import { MoreStore } from './store/MoreStore';
+
+/** The site page addresses: the site's base, "/", and the path segment as it stands. */
+export function sitePage(path: string): string {
+  return `${buildSettings.siteUrl.replace(/\/+$/, '')}/${path}`;
+}
+
+export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
+  // read once per opening of the tab
+  readonly moreMenu: Menu | undefined = globalMoreMenu;
+
+  constructor() {
+    super(MoreStore);
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_more_menu', 'MoreMenuScreen', '/MoreMenuScreen');
+    super.initState();
+  }
+
+  override getResponseListeners() {
+    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
+  }
+
+  /** Pages without a route name of their own are opened by their screen name too. */
+  open(row: MoreRow): void {
+    const t = row.target;
+    if (t.kind === 'route') void NavigationService.pushTarget(t.route, t.passEntry ? row.entry : undefined);
+    else if (t.kind === 'page' && t.page === 'IndentListScreen')
+      void NavigationService.pushTarget(`/${t.page}`, { menu: row.entry, isIndentToCompany: t.toCompany });
+    else if (t.kind === 'page') void NavigationService.pushTarget(`/${t.page}`, row.entry);
+    else void openWebView(locale(t.title), sitePage(t.path));
+  }
+
+  /** The rows of the granted features, in the server's order. */
+  get rows(): MoreRow[] {
+    return moreMenuRows(this.moreMenu, {
+      userType: CommonUtils.getUserType(),
+      vendorCode: CommonUtils.getVendorCode(),
+    });
+  }
+}
