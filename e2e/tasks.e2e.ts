@@ -142,3 +142,106 @@ test('a complaint activity asks for its complaint and ends in the close dialog',
   await page.goBack();
   await expect(dialog(page)).toBeVisible();
 });
+
+test('adding an activity sends its record, says "Task Saved" and shows the new tile', async ({ page, sample }) => {
+  const user = await signIn(page, sample, 'MCC_INCHARGE');
+  await openTaskList(page);
+  const code = await openFirstTaskOf(page, 0);
+  const tiles = await detail(page).getByTestId('activity-tile').count();
+  await detail(page).getByRole('button', { name: 'add activity' }).click();
+  const add = routeOf(page, '/AddTaskActivity');
+  await expect(add.getByLabel('MCC')).toHaveValue(/\(MCC01\)$/);
+  // the checks come in order: here the route is the first thing missing
+  await add.getByRole('button', { name: 'Add Activity' }).click();
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Select Route');
+  await add.getByTestId('field-route').click();
+  const chooser = routeOf(page, '/AssignUserListScreen');
+  await chooser.getByTestId('choice-row').first().click();
+  await chooser.getByRole('button', { name: 'Submit' }).click();
+  await add.getByTestId('field-vlcc').click();
+  await expect(chooser.getByTestId('choice-row').first()).toBeVisible();
+  await chooser.getByTestId('choice-row').first().click();
+  await chooser.getByRole('button', { name: 'Submit' }).click();
+  await add.getByLabel('Remarks').fill('Second visit for the cans');
+  await add.getByRole('button', { name: 'Add Activity' }).click();
+  await expect(page.getByTestId('message-bar-success')).toHaveText('Task Saved');
+  await expect(detail(page).getByTestId('activity-tile')).toHaveCount(tiles + 1);
+
+  const [sent] = await sample.requests('ctamodule/api/v1.0/TaskActivity/add/Task/Activity');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  expect(sent.body).toEqual({
+    task_code: Number(code),
+    module_type: 'DCS',
+    module_code: expect.stringMatching(/^MPP\d{3}$/),
+    form_type_code: 0,
+    contact_person: user.userName,
+    contact_person_mobile_no: user.mobileNo,
+    remarks: 'Second visit for the cans',
+    form_data: null,
+    task_datetime: `${today}T14:00:00.000`,
+    activity_datetime: today,
+    user_code: 'EMP1001',
+    route_code: expect.stringMatching(/^RT\d{2}$/),
+    status: 'OPEN',
+    task_type_code: '0',
+    originating_org_code: 'EMP1001',
+    originating_org_type: 'App',
+  });
+});
+
+test("an area manager lists a picked user's tasks", async ({ page, sample }) => {
+  await signIn(page, sample, 'AZ_MANAGER');
+  const mcc = await sample.user('MCC_INCHARGE');
+  await openTaskList(page);
+  await list(page).getByRole('button', { name: 'action' }).click();
+  const sheet = page.getByTestId('hierarchy-sheet');
+  // plant, MCC, BMC: the first of each; then the MCC in-charge among the assignees
+  for (let step = 0; step < 3; step++) {
+    if (await sheet.getByRole('option', { name: new RegExp(mcc.userName) }).count()) break;
+    await sheet.getByRole('option').first().click();
+    await sheet.getByRole('button', { name: 'Next' }).click();
+  }
+  await sheet.getByRole('option', { name: new RegExp(mcc.userName) }).click();
+  await sheet.getByRole('button').last().click();
+  await expect.poll(async () => (await sample.requests('ctamodule/api/v1.0/taskactivity/task/list')).at(-1)?.body).toMatchObject({ user_code: mcc.userCode });
+  await list(page).getByLabel('Task Id').fill('5');
+  await expect(list(page).getByTestId('task-card')).toHaveCount(9);
+});
+
+test('a route supervisor has no user picker on the task list', async ({ page, sample }) => {
+  await signIn(page, sample, 'ROUTE_SUPERVISOR');
+  await openTaskList(page);
+  await expect(list(page).getByRole('button', { name: 'action' })).toHaveCount(0);
+});
+
+test("task create's checks come in order and nothing is sent", async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openRoute(page, '/TaskCreateScreen');
+  const create = routeOf(page, '/TaskCreateScreen');
+  const button = create.getByRole('button', { name: 'Create Task' });
+  const said = page.getByTestId('message-bar-error');
+  await button.click();
+  await expect(said).toHaveText('Select Activity Type');
+  await create.getByTestId('field-task-type').click();
+  await page.getByRole('option').first().click();
+  await button.click();
+  await expect(said.last()).toHaveText('Select User');
+  await create.getByLabel('Select User').click();
+  await page.getByRole('option').first().click();
+  await button.click();
+  await expect(said.last()).toHaveText('Select Frequency');
+  await create.getByTestId('field-frequency').click();
+  await page.getByRole('option', { name: 'Weekly' }).click();
+  await button.click();
+  await expect(said.last()).toHaveText('Select Week Day');
+  await create.getByRole('button', { name: 'week day 1' }).click();
+  await button.click();
+  await expect(create.getByText('Required Name*')).toHaveCount(2);
+  await create.getByLabel('Task Title').fill('Cans audit');
+  await create.getByLabel('Task Description').fill('Count and inspect the cans');
+  await button.click();
+  await expect(page.getByTestId('message-bar-info')).toContainText('cannot be created from the phone');
+  const sent = (await sample.requests()).filter((r) => /task\/task_activity|add\/Task|create/i.test(r.routePath));
+  expect(sent).toEqual([]);
+});
