@@ -2,11 +2,10 @@ import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { RouteProps } from '../../../../routes/RouteGenerator';
 import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
-import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+import { HierarchySheetScreenView } from './HierarchySheetView';
 import { Routes } from '../../../../routes/Routes';
 
 export type { HierarchyBottomSheetProps, HierarchySelectCallback } from './HierarchyBottomSheetState';
-
 
 /**
  * The single-selection hierarchy sheet. `onSelect` gets the plant, BMC, MCC and VLCC codes and the
@@ -14,10 +13,8 @@ export type { HierarchyBottomSheetProps, HierarchySelectCallback } from './Hiera
  */
 export function HierarchyBottomSheet(props: HierarchyBottomSheetProps & { onClose?: (result?: unknown) => void }) {
   const { onClose, ...sheet } = props;
-  const state = useScreenState(
-    () => new HierarchySheetScreenState((store, host) => new _HierarchyBottomSheetState(sheet, store, host), onClose),
-  );
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _HierarchyBottomSheetState(sheet, undefined, undefined, onClose));
+  return <ScreenView state={state} view={HierarchySheetScreenView} />;
 }
 
 /** The sheet as a routed page. */

@@ -5,21 +5,18 @@ import {
   _HierarchyBottomSheetMultipleSelectionState,
   type HierarchyBottomSheetMultipleSelectionProps,
 } from './HierarchyBottomSheetMultipleSelectionState';
-import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+import { HierarchySheetScreenView } from './HierarchySheetView';
 import { Routes } from '../../../../routes/Routes';
 
 export type { HierarchyBottomSheetMultipleSelectionProps, MultipleSelectCallback } from './HierarchyBottomSheetMultipleSelectionState';
-
 
 /** The hierarchy sheet for several VLCCs, or a route and one of its VLCCs. */
 export function HierarchyBottomSheetMultipleSelection(
   props: HierarchyBottomSheetMultipleSelectionProps & { onClose?: (result?: unknown) => void },
 ) {
   const { onClose, ...sheet } = props;
-  const state = useScreenState(
-    () => new HierarchySheetScreenState((store, host) => new _HierarchyBottomSheetMultipleSelectionState(sheet, store, host), onClose),
-  );
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _HierarchyBottomSheetMultipleSelectionState(sheet, undefined, undefined, onClose));
+  return <ScreenView state={state} view={HierarchySheetScreenView} />;
 }
 
 export function HierarchyBottomSheetMultipleSelectionPage({ args }: RouteProps<HierarchyBottomSheetMultipleSelectionProps>) {

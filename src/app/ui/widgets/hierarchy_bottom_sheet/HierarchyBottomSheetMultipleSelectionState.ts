@@ -5,7 +5,8 @@ import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVl
 import type { MemberListResponseData } from '../../../model/member/MemberListResponse';
 import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
 import { hierarchyDataList } from './hierarchyDataList';
-import { ListTypeMultiple, MultipleSheetBase, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
+import { ListTypeMultiple, MultipleSheetBase, type MultipleSheetFlags } from './MultipleSheetBase';
+import type { SheetHost } from './SheetSteps';
 import { SheetStep, memberRows, sheetLevels } from './sheetLevels';
 import { SheetLevel, equalsIgnoreCase, isSendableCode, nullIfAll } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
@@ -60,11 +61,12 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
 
   constructor(
     readonly props: HierarchyBottomSheetMultipleSelectionProps,
-    sheetStore: HierarchySheetStorePort,
-    host: MultipleSheetHost,
+    sheetStore?: HierarchySheetStorePort,
+    host?: Partial<SheetHost>,
+    onClose?: (result?: unknown) => void,
   ) {
-    super(props, sheetStore, host);
-    makeObservable(this, { onRowTap: action, searchList: action, confirm: action, initState: action });
+    super(props, sheetStore, host, onClose);
+    makeObservable(this, { onRowTap: action, searchList: action, confirm: action });
   }
 
   setConfiguration(): void {
@@ -224,7 +226,7 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
     this.host.close(this.stepper ? undefined : '');
   }
 
-  getResponseListeners(): IReactionDisposer[] {
+  protected sheetListeners(): IReactionDisposer[] {
     const s = this.sheetStore;
     return [
       reaction(

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import {
   Bmc,
-  BusinessEntityMappingData,
   Mcc,
   Mpp,
   Plant,
@@ -20,7 +19,7 @@ import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
-import { SheetSteps } from './SheetSteps';
+import { SheetSteps, type SheetHost } from './SheetSteps';
 import { SheetStep, levelSpec, memberRows, sheetLevels } from './sheetLevels';
 
 /** The kinds of step of the single-selection sheet: the table's steps up to the assignee. */
@@ -54,16 +53,6 @@ export interface HierarchyBottomSheetProps {
   showMpp?: boolean;
 }
 
-/** What the sheet needs of its surroundings. */
-export interface HierarchySheetHost {
-  /** a new copy of the kept organisation map, or none */
-  readMap(): BusinessEntityMappingData | null;
-  /** the signed-in user's role code, "" when none */
-  userType(): string;
-  /** closes the sheet's route */
-  close(): void;
-}
-
 type StepAction = 'filterMccList' | 'filterBmcList' | 'filterMppList' | 'getMemberList' | 'getStoreList' | 'getAssignUserList';
 
 export type { SheetButton } from './SheetSteps';
@@ -79,7 +68,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   readonly bmc = new SheetLevel<Bmc>(sheetLevels[SheetStep.bmc].code);
   readonly mpp = new SheetLevel<Mpp>(sheetLevels[SheetStep.mpp].code);
   readonly member = new SheetLevel<MemberListResponseData>(sheetLevels[SheetStep.member].code);
-  readonly store = new SheetLevel<StoreListResponseData>(sheetLevels[SheetStep.store].code);
+  readonly storeLocation = new SheetLevel<StoreListResponseData>(sheetLevels[SheetStep.store].code);
   readonly assignee = new SheetLevel<ComplainAssignUserData>(sheetLevels[SheetStep.assignUser].code);
   protected readonly levels = {
     [SheetStep.plant]: this.plant,
@@ -87,19 +76,19 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     [SheetStep.bmc]: this.bmc,
     [SheetStep.mpp]: this.mpp,
     [SheetStep.member]: this.member,
-    [SheetStep.store]: this.store,
+    [SheetStep.store]: this.storeLocation,
     [SheetStep.assignUser]: this.assignee,
   } as Partial<Record<ListType, SheetLevel<unknown>>>;
 
   constructor(
     readonly props: HierarchyBottomSheetProps,
-    readonly sheetStore: HierarchySheetStorePort,
-    readonly host: HierarchySheetHost,
+    sheetStore?: HierarchySheetStorePort,
+    host?: Partial<SheetHost>,
+    onClose?: (result?: unknown) => void,
   ) {
-    super();
+    super(sheetStore, host, onClose);
     makeObservable(this, {
       loaded: observable,
-      initState: action,
       onRowTap: action,
       searchList: action,
     });
@@ -114,7 +103,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   }
 
   /** Opening: loads the map once and builds the steps (which may already ask the server for a list). */
-  initState(): void {
+  protected openSheet(): void {
     this.fetchBusinessHierarchyFromCache();
     this.stepCount = 0;
     this.currentStep = 0;
@@ -325,13 +314,13 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   confirm(): void {
     const bmcCode = hierarchyDataList.hasBmcLevel ? this.bmc.code : this.mcc.code;
     const { storeMode, assignUserMode } = this.props;
-    const last = storeMode ? this.store.code : assignUserMode ? this.assignee.code : this.member.code;
+    const last = storeMode ? this.storeLocation.code : assignUserMode ? this.assignee.code : this.member.code;
     this.props.onSelect(this.plant.code, bmcCode, this.mcc.code, this.mpp.code, last ?? 'null');
     this.host.close();
   }
 
   /** Reactions to the store's replies; the caller disposes them when the sheet closes. */
-  getResponseListeners(): IReactionDisposer[] {
+  protected sheetListeners(): IReactionDisposer[] {
     const s = this.sheetStore;
     return [
       reaction(
@@ -349,7 +338,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       reaction(
         () => s.storeListResponse,
         action((reply) => {
-          if (isAccepted(reply)) this.fill(this.store, reply?.dataModel ?? []);
+          if (isAccepted(reply)) this.fill(this.storeLocation, reply?.dataModel ?? []);
         }),
       ),
       reaction(

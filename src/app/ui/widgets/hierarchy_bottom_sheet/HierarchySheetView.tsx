@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import { Box, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import Search from '@mui/icons-material/Search';
+import type { ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { AppButton } from '../AppButton';
 import { AutoSizeText } from '../AutoSizeText';
@@ -163,4 +164,12 @@ export const HierarchySheetView = observer(function HierarchySheetView({
       </Box>
     </Box>
   );
+});
+
+/** The view of the sheets' screen states. */
+export const HierarchySheetScreenView = observer(function HierarchySheetScreenView({
+  state,
+  loading,
+}: ScreenViewProps<SheetViewModel & { close(): void }>) {
+  return <HierarchySheetView model={state} loading={loading} onCancel={() => state.close()} />;
 });

@@ -1,18 +1,17 @@
 import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { RouteProps } from '../../../../routes/RouteGenerator';
-import { HierarchySheetScreenState } from './HierarchySheetScreenState';
+import { HierarchySheetScreenView } from './HierarchySheetView';
 import { _MultipleBmcSelectionState, type MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
 import { Routes } from '../../../../routes/Routes';
 
 export type { MultipleBmcSelectCallback, MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
 
-
 /** The hierarchy sheet of the MRG meetings: several BMCs, routes and route VLCCs. */
 export function MultipleBmcSelection(props: MultipleBmcSelectionProps & { onClose?: (result?: unknown) => void }) {
   const { onClose, ...sheet } = props;
-  const state = useScreenState(() => new HierarchySheetScreenState((store, host) => new _MultipleBmcSelectionState(sheet, store, host), onClose));
-  return <ScreenView state={state} />;
+  const state = useScreenState(() => new _MultipleBmcSelectionState(sheet, undefined, undefined, onClose));
+  return <ScreenView state={state} view={HierarchySheetScreenView} />;
 }
 
 export function MultipleBmcSelectionPage({ args }: RouteProps<MultipleBmcSelectionProps>) {

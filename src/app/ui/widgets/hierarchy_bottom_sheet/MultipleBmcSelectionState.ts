@@ -3,7 +3,8 @@ import { Bmc, isAllCode } from '../../../model/hierarchy/BusinessEntityMappingDa
 import type { RouteResponseData } from '../../../model/activity_module/RouteListResponse';
 import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccListResponse';
 import { hierarchyDataList } from './hierarchyDataList';
-import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags, type MultipleSheetHost } from './MultipleSheetBase';
+import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags } from './MultipleSheetBase';
+import type { SheetHost } from './SheetSteps';
 import { SheetStep, sheetLevels } from './sheetLevels';
 import { SheetLevel } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
@@ -51,12 +52,13 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
 
   constructor(
     readonly props: MultipleBmcSelectionProps,
-    sheetStore: HierarchySheetStorePort,
-    host: MultipleSheetHost,
+    sheetStore?: HierarchySheetStorePort,
+    host?: Partial<SheetHost>,
+    onClose?: (result?: unknown) => void,
   ) {
     // this sheet always builds the VLCC All row, whatever the opener says
-    super({ ...props, noAll: false }, sheetStore, host);
-    makeObservable(this, { loaded: observable, onRowTap: action, searchList: action, initState: action });
+    super({ ...props, noAll: false }, sheetStore, host, onClose);
+    makeObservable(this, { loaded: observable, onRowTap: action, searchList: action });
   }
 
   override fetchBusinessHierarchyFromCache(): boolean {
@@ -178,7 +180,7 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
     this.host.close();
   }
 
-  getResponseListeners(): IReactionDisposer[] {
+  protected sheetListeners(): IReactionDisposer[] {
     const s = this.sheetStore;
     return [
       reaction(

@@ -1,10 +1,10 @@
-import { action, makeObservable, type IReactionDisposer, observableRef } from 'mobx';
-import { Bmc, BusinessEntityMappingData, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
+import { action, makeObservable, observableRef } from 'mobx';
+import { Bmc, Mcc, Plant, hasBmcLevel, mppAllRow } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { debugLog } from '../../../../core/utils/debugLog';
 import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
-import { SheetSteps } from './SheetSteps';
+import { SheetSteps, type SheetHost } from './SheetSteps';
 import { SheetStep, sheetLevels } from './sheetLevels';
 
 /** The kinds of step of the multiple-selection sheets: every step of the table. */
@@ -18,12 +18,6 @@ export interface MultipleSheetFlags {
   showRoute?: boolean;
   showRouteVlcc?: boolean;
   showMpp?: boolean;
-}
-
-export interface MultipleSheetHost {
-  readMap(): BusinessEntityMappingData | null;
-  /** closes the sheet's route, with an optional page result */
-  close(result?: unknown): void;
 }
 
 /** A level on which several rows may be ticked: its value is one code or the ticked rows. */
@@ -47,19 +41,19 @@ export abstract class MultipleSheetBase extends SheetSteps<ListTypeMultiple> {
 
   constructor(
     readonly flags: MultipleSheetFlags,
-    readonly sheetStore: HierarchySheetStorePort,
-    readonly host: MultipleSheetHost,
+    sheetStore?: HierarchySheetStorePort,
+    host?: Partial<SheetHost>,
+    onClose?: (result?: unknown) => void,
   ) {
-    super();
+    super(sheetStore, host, onClose);
     makeObservable<MultipleSheetBase, 'addStep'>(this, { addStep: action });
   }
 
   abstract setConfiguration(): void;
-  abstract getResponseListeners(): IReactionDisposer[];
   abstract confirm(): void;
 
   /** Opening: reads the map and fixes the steps once. */
-  initState(): void {
+  protected openSheet(): void {
     this.fetchBusinessHierarchyFromCache();
     this.stepCount = 0;
     this.currentStep = 0;

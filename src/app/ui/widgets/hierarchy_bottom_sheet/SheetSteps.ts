@@ -1,16 +1,38 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { AppBaseState } from '../../../../core/base/AppBaseState';
+import { logScreenView } from '../../../../core/base/logScreenView';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { locale } from '../../../../core/values/AppStrings';
+import { Routes } from '../../../../routes/Routes';
+import type { BusinessEntityMappingData } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { stepTitleKeys, type SheetStep } from './sheetLevels';
 import type { SheetLevel } from './sheetLevel';
+import { HierarchyBottomSheetStore } from './store/HierarchyBottomSheetStore';
+import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
+
+/** What a sheet needs of its surroundings; tests give their own. */
+export interface SheetHost {
+  /** a new copy of the kept organisation map, or none */
+  readMap(): BusinessEntityMappingData | null;
+  /** the signed-in user's role code, "" when none */
+  userType(): string;
+  /** closes the sheet, with an optional page result */
+  close(result?: unknown): void;
+}
 
 export type SheetButton = 'cancel' | 'previous' | 'next' | 'confirm';
 
 /**
- * What every hierarchy sheet does with its steps: which level is on screen, its rows while searching,
+ * The screen state of every hierarchy sheet (on AppBaseState, like any screen): its opening entries,
+ * the common failure answers and closing its own entry; and what it does with its steps: which level is on screen, its rows while searching,
  * its title and buttons, and moving between steps. A sheet says which level a step shows and what
  * entering a step prepares; what a level shows of its rows is in the table of sheetLevels.
  */
-export abstract class SheetSteps<K extends SheetStep> {
+export abstract class SheetSteps<K extends SheetStep> extends AppBaseState<HierarchyBottomSheetStore> {
+  readonly sheetStore: HierarchySheetStorePort;
+  readonly host: SheetHost;
+  private started = false;
   steps: K[] = [];
   stepCount = 0;
   currentStep = 0;
@@ -18,7 +40,19 @@ export abstract class SheetSteps<K extends SheetStep> {
   searching = false;
   query = '';
 
-  constructor() {
+  constructor(
+    sheetStore?: HierarchySheetStorePort,
+    host?: Partial<SheetHost>,
+    private readonly onClose?: (result?: unknown) => void,
+  ) {
+    super(HierarchyBottomSheetStore);
+    this.sheetStore = sheetStore ?? this.store;
+    this.host = {
+      readMap: () => CommonUtils.getBusinessEntityMapping(),
+      userType: () => CommonUtils.getUserType(),
+      close: (result) => this.close(result),
+      ...host,
+    };
     makeObservable(this, {
       steps: observableRef,
       stepCount: observable,
@@ -33,6 +67,32 @@ export abstract class SheetSteps<K extends SheetStep> {
       previous: action,
       startSearching: action,
     });
+  }
+
+  /** Opening the sheet: its steps and lists (which may already ask the server for a list). */
+  protected abstract openSheet(): void;
+  /** The sheet's reactions to the store's replies. */
+  protected abstract sheetListeners(): IReactionDisposer[];
+
+  override initState(): void {
+    super.initState();
+    // the steps are built once per sheet, however often the view mounts
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', Routes.hierarchyBottomSheet);
+    runInAction(() => this.openSheet());
+  }
+
+  override getResponseListeners(): IReactionDisposer[] {
+    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage), ...this.sheetListeners()];
+  }
+
+  /** Closes the sheet's own entry (a message bar on top of it stays). */
+  close(result?: unknown): void {
+    if (this.onClose) return this.onClose(result);
+    const own = NavigationService.stack.find((e) => e.key === this.routeKey);
+    if (own) NavigationService.remove(own, result);
+    else NavigationService.pop(result);
   }
 
   /** the level each of the sheet's steps shows */

@@ -1,3 +1,7 @@
+import { PlatformKeys } from '../../../../../platform/platform';
+import { registerFakePlatform } from '../../../../../platform/fakes';
+import { serviceLocator } from '../../../../../core/dependency_injection/serviceLocator';
+import { HierarchyBottomSheetStore } from '../store/HierarchyBottomSheetStore';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { RouteListResponse } from '../../../../model/activity_module/RouteListResponse';
 import { TaskVlccListResponse } from '../../../../model/activity_module/TaskVlccListResponse';
@@ -66,7 +70,18 @@ export class FakeSheetStore implements HierarchySheetStorePort {
   errorMessage: string | null = null;
   readonly calls: [string, unknown][] = [];
 
+  /** Every failure counts as the sheet's own; the fake never spins. */
+  errorMessageFor(): string | null {
+    return this.errorMessage;
+  }
+  isRunningFor(): boolean {
+    return false;
+  }
+
   constructor() {
+    // the sheets' states find their store and the device facilities in the locator, as on screen
+    if (!serviceLocator.isRegistered(PlatformKeys.analytics)) registerFakePlatform();
+    serviceLocator.registerSingleton(HierarchyBottomSheetStore, this as unknown as HierarchyBottomSheetStore);
     makeObservable(this, {
       memberListResponse: observableRef,
       storeListResponse: observableRef,
