@@ -67,6 +67,7 @@ export const routes: Record<RouteName, Loaded | ComponentType<RouteProps<any>>> 
   [Routes.taskCreate]: route(() => import('../app/ui/more_tab_screens/activity_module/TaskCreateScreen'), 'TaskCreateScreen'),
   [Routes.filledFormData]: route(() => import('../app/ui/more_tab_screens/activity_module/FilledFormDataScreen'), 'FilledFormDataScreen'),
   [Routes.assignUserList]: route(() => import('../app/ui/more_tab_screens/complaint_module/AssignUserListScreen'), 'AssignUserListScreen'),
+  [Routes.memberCreate]: route(() => import('../app/ui/more_tab_screens/member_create_module/MemberCreateScreen'), 'MemberCreateScreen'),
 };
 
 /** The screen component of a route name; an unknown name opens the error page. */

@@ -5,6 +5,7 @@ import type { MultipleBmcSelectionProps } from '../app/ui/widgets/hierarchy_bott
 import type { TaskListResponseData } from '../app/model/activity_module/TaskListResponseData';
 import type { TaskActivityListResponseData } from '../app/model/activity_module/TaskActivityListResponse';
 import type { AssignUserListArgs } from '../app/ui/more_tab_screens/complaint_module/AssignUserListScreenState';
+import type { MemberCreateArgs } from '../app/ui/more_tab_screens/member_create_module/MemberCreateScreenState';
 
 /**
  * The one table of route names. Code names a route only through these constants; `RouteGenerator`
@@ -37,6 +38,7 @@ export const Routes = {
   taskCreate: '/TaskCreateScreen',
   filledFormData: '/FilledFormDataScreen',
   assignUserList: '/AssignUserListScreen',
+  memberCreate: '/MemberCreateScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -65,6 +67,8 @@ export interface RouteArgs {
   /** a closed activity with its answers */
   [Routes.filledFormData]: TaskActivityListResponseData;
   [Routes.assignUserList]: AssignUserListArgs;
+  /** the record to edit, whether it is a draft on this device, and the draft's code; none for a new farmer */
+  [Routes.memberCreate]: MemberCreateArgs;
 }
 
 /** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */

@@ -1,12 +1,14 @@
-import { Filters } from './memberRules';
 import { TextController } from '../../widgets/step_form/TextController';
+
+const number = (t: string) => t.replace(/[^0-9.-]/g, '');
 
 /** The input row of one animal type: "1" desi cow, "2" cross-breed, "3" buffalo, "0" the total row. */
 export class AnimalDetailController {
-  readonly heifersController = new TextController('', Filters.digits);
-  readonly milchController = new TextController('', Filters.digits);
-  readonly dryController = new TextController('', Filters.digits);
-  readonly dailyMilkController = new TextController('', (t) => t.replace(/[^0-9.]/g, ''));
+  // counts are read leniently: a decimal or a sign typed here counts as the sums say
+  readonly heifersController = new TextController('', number);
+  readonly milchController = new TextController('', number);
+  readonly dryController = new TextController('', number);
+  readonly dailyMilkController = new TextController('', number);
   readonly totalController = new TextController();
 
   constructor(readonly animalTypeCode: string) {}

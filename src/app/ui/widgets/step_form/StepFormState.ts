@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import type { AnyStore } from '../../../../core/base/BaseState';
-import { Status } from '../../../../core/base/Status';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { confirmLeave } from './confirmLeave';
 
@@ -38,10 +37,6 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
   abstract saveAndDraft(): void;
   /** whether leaving now would lose anything the user entered */
   abstract get hasUnsavedInput(): boolean;
-
-  override get isLoading(): boolean {
-    return this.store.status === Status.loading;
-  }
 
   get isLastStep(): boolean {
     return this.currentStep >= this.stepCount - 1;

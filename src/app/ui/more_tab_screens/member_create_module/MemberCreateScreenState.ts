@@ -1,0 +1,208 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { logScreenView } from '../../../../core/base/logScreenView';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../../core/storage/CommonUtils';
+import { screenContext } from '../../../../core/storage/historyOps';
+import { getString } from '../../../../core/values/AppStrings';
+import { formatDate } from '../../../../core/values/dimensions';
+import { platform } from '../../../../platform/platform';
+import type { IndentAndAIListRequest } from '../../../model/indent_module/IndentAndAIListRequest';
+import type { StepMode } from '../../widgets/step_form/StepFormState';
+import { FormKey, type TextController } from '../../widgets/step_form/TextController';
+import { FamilyDetailController } from './FamilyDetailController';
+import { newAnimalRows } from './AnimalDetailController';
+import { MemberCreateLookups } from './MemberCreateLookups';
+import { bankDetailDailog, type VerifiedBank } from './bankDetailDailog';
+import { MemberCreateInputs } from './memberCreateInputs';
+import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps';
+
+export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boolean | undefined, string | undefined] | undefined;
+
+/**
+ * The one state of the farmer registration wizard: every field of the five steps (MemberCreateFields),
+ * the look-ups and their reactions (MemberCreateLookups), the inputs' handlers (memberCreateInputs)
+ * and the step checks (memberCreateSteps). Drafts, submission and the verification dialogs come
+ * with their own routines.
+ */
+export class _MemberCreateScreenState extends MemberCreateLookups {
+  readonly inputs = new MemberCreateInputs(this);
+  readonly memberDetailsForm = new FormKey(() => this.memberDetailsInputs);
+  readonly familyDetailsForm = new FormKey(() => [this.nomineeAddressController, this.guardianNameController, ...this.familyRows.flatMap((r) => r.inputs)]);
+  readonly animalDetailsForm = new FormKey(() => []);
+  readonly bankDetailsForm = new FormKey(() => [this.ifscController, this.accountNumberController]);
+  readonly shareDetailsForm = new FormKey(() => [this.annualCommitmentController, this.receiptController, this.witnessNameController, this.witnessPlaceController]);
+  /** every start-up master has ended once (reply or failure) */
+  mastersEnded = false;
+  private started = false;
+
+  constructor(args: MemberCreateArgs) {
+    super();
+    makeObservable(this, { mastersEnded: observable });
+    const [record, draft, code] = Array.isArray(args) ? args : [];
+    this.editRequest = record ?? null;
+    this.isLocalDraft = draft ?? false;
+    this.localDraftCode = code ?? '';
+    memberChecks(this);
+  }
+
+  get memberDetailsInputs(): TextController[] {
+    return [
+      this.aadhaarController, this.firstNameController, this.fatherNameController, this.lastNameController, this.aadhaarNameController,
+      this.ageController, this.mobileController, this.emailController, this.panController, this.addressController,
+      this.postOfficeController, this.pinCodeController,
+    ];
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = '/MemberCreateScreen';
+    super.initState();
+    this.reactions.push(this.backHandler() as never);
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', '/MemberCreateScreen', '/MemberCreateScreen', formatDate(new Date(), 'yyyy-MM-dd'));
+    runInAction(() => {
+      this.mccList = CommonUtils.getBusinessEntityMapping()?.mcc ?? [];
+      if (!this.editRequest) this.familyRows.push(this.newFamilyRow());
+      this.animalRows = newAnimalRows();
+    });
+    void this.initDataFetch();
+  }
+
+  async initDataFetch(): Promise<void> {
+    const s = this.store;
+    s.getEducationQualificationList();
+    s.getCategoryList();
+    s.getStateList();
+    s.getRelationList();
+    s.getDocumentType('provisional_member');
+    s.fetchBankList();
+    if (!this.editRequest) {
+      if (this.mccList.length) runInAction(() => {
+        this.selectedMcc = this.mccList[0];
+        this.manegeBmcSelection();
+      });
+    } else if (this.editRequest.status === 'P' && !this.isLocalDraft) {
+      this.fetchProvisionalSelectedMemberDetail();
+    }
+    // the draft restore waits until each of the six masters has ended, by reply or by failure
+    await s.idle();
+    runInAction(() => (this.mastersEnded = true));
+    if (this.localDraftCode && this.isLocalDraft) this.fetchProvisionalDataFromLocale(this.localDraftCode);
+  }
+
+  /** A loaded record's own mobile, Aadhaar or e-mail is not checked again: its flags come from the record. */
+  protected recordOwnValue(key: 'mobile_no' | 'adhar_no' | 'email'): boolean {
+    const rec = this.memberRecord;
+    if (!rec || !this.editRequest || this.isLocalDraft) return false;
+    if (key === 'mobile_no' && this.mobileController.text === rec.mobile_no) {
+      runInAction(() => {
+        this.isMobileNotDuplicate = true;
+        this.mobileVerifiedFor = rec.is_contact_verified ? rec.mobile_no : null;
+      });
+      return true;
+    }
+    if (key === 'adhar_no' && this.aadhaarController.text === rec.adhar_no) {
+      runInAction(() => {
+        this.isAadhaarNotDuplicate = true;
+        this.isAadhaarVerified = rec.is_aadhar_verify;
+      });
+      return true;
+    }
+    if (key === 'email' && this.emailController.text === rec.email) {
+      runInAction(() => {
+        this.isEmailNotDuplicate = true;
+        this.isEmailVerified = rec.is_email_verify ?? false;
+      });
+      return true;
+    }
+    return false;
+  }
+
+  /** A family row with its checks wired. */
+  newFamilyRow(): FamilyDetailController {
+    const row = new FamilyDetailController();
+    familyRowChecks(this, row);
+    return row;
+  }
+
+  checkStep(step: number, mode: StepMode): boolean {
+    return stepVerdict(this, step, mode);
+  }
+
+  onLastStepPassed(): void {
+    if (this.pendingValidations.length) this.errorDialog();
+    else this.submitFarmer();
+  }
+
+  get hasUnsavedInput(): boolean {
+    const texts = [...this.memberDetailsInputs, this.accountNumberController, this.ifscController, this.homeConsumptionController, this.witnessNameController];
+    const held = [this.memberPhotoFile, this.aadhaarFrontFile, this.aadhaarBackFile, this.addressProofFile, this.nomineeProofFrontFile, this.bankPassbookFile];
+    return texts.some((c) => c.text.trim() !== '') || held.some((f) => f !== null) || this.familyRows.some((r) => r.nameController.text !== '');
+  }
+
+  /** Empties the registration of all five steps (the MCC, BMC and VLCC lists and choices stay). */
+  clearProvisionalMemberData(): void {
+    runInAction(() => {
+      this.memberRecord = null;
+      this.selectedDistrict = this.selectedSubDistrict = this.selectedVillage = this.selectedHamlet = null;
+      this.selectedState = null;
+      this.selectedCategory = null;
+      this.selectedEducation = null;
+      this.selectedEmailRelation = null;
+      this.selectedBank = null;
+      this.isMobileNotDuplicate = this.isAadhaarNotDuplicate = this.isEmailNotDuplicate = this.isAccountNotDuplicate = false;
+      this.mobileVerifiedFor = null;
+      this.isEmailVerified = this.isAadhaarVerified = false;
+      for (const c of [...this.memberDetailsInputs, this.houseNoController, this.aadhaarAddressController, this.houseOwnerController, this.voterIdController,
+        this.otherIdController, this.nomineeAddressController, this.guardianNameController, this.ifscController, this.branchAddressController,
+        this.accountNumberController, this.homeConsumptionController, this.marketSurplusController, this.annualCommitmentController,
+        this.receiptController, this.witnessNameController, this.witnessPlaceController]) {
+        c.clear();
+        c.touched = false;
+      }
+      this.ageController.setText('0');
+      this.selectedMemberClass = null;
+      this.sharePaymentMode = 'Cash';
+      this.familyRows = [this.newFamilyRow()];
+      this.animalRows = newAnimalRows();
+      this.storedMemberPhoto = null;
+      this.aadhaarDetails = null;
+      this.bankVerificationDetails = null;
+      this.isBankVerified = false;
+      this.ifscBankDetails = null;
+    });
+  }
+
+  /** A scanned Aadhaar card: its XML fills the block; anything else says so and empties the identity inputs. */
+  async scanAadhaar(): Promise<void> {
+    const text = await platform('qrScanner').scanOnce();
+    if (text && text.startsWith('<?xml')) {
+      this.setDataFromAadharDetails(text);
+      return;
+    }
+    NavigationService.showMessageBar('error', getString('kUnableToFetchDetails'));
+    runInAction(() => (this.aadhaarDetails = null));
+    this.inputs.clearData();
+  }
+
+  fetchProvisionalSelectedMemberDetail(): void {
+    // the provisional member's record comes with the update of a registration
+  }
+
+  // ---- routines of the drafts, the submission and the verifications, filled by their own work ----
+  saveAndDraft(): void {}
+  submitFarmer(): void {}
+  errorDialog(): void {}
+  setProvisionalMemberData(): void {}
+  fetchProvisionalDataFromLocale(_code: string): void {}
+  setDataFromAadharDetails(_xml: string): void {}
+  setValueAfterDataFetch(): void {}
+  viewAadhaarData(): void {}
+  aadhaarVerificationDialog(): void {}
+  mobileEmailVerificationDialog(_title: string): void {}
+  bankVerificationDialog(): void {}
+
+  bankDetailDailog(): Promise<unknown> {
+    return bankDetailDailog(this.bankVerificationDetails as VerifiedBank | null, this.ifscController.text, this.accountNumberController.text);
+  }
+}
