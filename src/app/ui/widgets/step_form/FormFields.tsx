@@ -120,7 +120,7 @@ export interface ShortSelectProps {
 /** A plain drop-down button over a short fixed list. */
 export function ShortSelect(p: ShortSelectProps) {
   return (
-    <Box>
+    <Box data-testid={p.testId}>
       <FieldLabel text={p.label} required={p.required} />
       <TextField
         select
@@ -129,7 +129,7 @@ export function ShortSelect(p: ShortSelectProps) {
         value={p.value ?? ''}
         disabled={p.disabled}
         onChange={(e) => e.target.value && p.onChange(e.target.value)}
-        slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>) }, htmlInput: { 'data-testid': p.testId } }}
+        slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>) } }}
       >
         {p.options.map((o) => (
           <MenuItem key={o} value={o}>

@@ -28,9 +28,12 @@ export interface StepFormViewProps<S extends AnyStore> {
 /** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
 export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children }: StepFormViewProps<S>) {
   const step = state.currentStep;
+  // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
   const blur = (e: React.MouseEvent) => {
+    const target = e.target as HTMLElement;
+    if (!(e.currentTarget as HTMLElement).contains(target) || target.closest('input,textarea,button,[role=combobox],[role=option],[role=button],label')) return;
     const active = document.activeElement as HTMLElement | null;
-    if (active && active !== e.target && !active.contains(e.target as Node) && active.tagName !== 'BODY') active.blur();
+    if (active && active.tagName !== 'BODY') active.blur();
   };
   return (
     <Loading isLoading={loading}>
