@@ -1,6 +1,7 @@
 import { runInAction, type IReactionDisposer } from 'mobx';
 import { kConnectionFailedText, kSessionExpired } from '../../../../core/base/BaseStore';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { Routes } from '../../../../routes/Routes';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { sessionOps } from '../../../../core/storage/sessionOps';
 import { equalsIgnoreCase } from '../../../../core/values/dimensions';
@@ -215,7 +216,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
     return [
       this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
         // no connection: the no-internet screen goes over the wizard, so back returns to all input
-        if (text === kConnectionFailedText) void NavigationService.pushNamed('/NoInternetScreen');
+        if (text === kConnectionFailedText) void NavigationService.pushNamed(Routes.noInternet);
         else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
       }),
       this.listen(() => s.bankListResponse, (r) => {

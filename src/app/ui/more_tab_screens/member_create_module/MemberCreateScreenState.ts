@@ -6,6 +6,7 @@ import { screenContext } from '../../../../core/storage/historyOps';
 import { getString } from '../../../../core/values/AppStrings';
 import { formatDate } from '../../../../core/values/dimensions';
 import { platform } from '../../../../platform/platform';
+import { Routes } from '../../../../routes/Routes';
 import type { IndentAndAIListRequest } from '../../../model/indent_module/IndentAndAIListRequest';
 import type { StepMode } from '../../widgets/step_form/StepFormState';
 import { FormKey, type TextController } from '../../widgets/step_form/TextController';
@@ -54,12 +55,12 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = '/MemberCreateScreen';
+    screenContext.currentScreenName = Routes.memberCreate;
     super.initState();
     this.reactions.push(this.backHandler() as never);
     if (this.started) return;
     this.started = true;
-    void logScreenView(this, 'view_screen_more_menu', '/MemberCreateScreen', '/MemberCreateScreen', formatDate(new Date(), 'yyyy-MM-dd'));
+    void logScreenView(this, 'view_screen_more_menu', Routes.memberCreate, Routes.memberCreate, formatDate(new Date(), 'yyyy-MM-dd'));
     runInAction(() => {
       this.mccList = CommonUtils.getBusinessEntityMapping()?.mcc ?? [];
       if (!this.editRequest) this.familyRows.push(this.newFamilyRow());
