@@ -16,6 +16,8 @@ async function openWizard(page: Page, sample: SampleControl, role: string, clien
   await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(sample.otp);
   await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
   await expect(route(page, '/HomeScreen')).toBeVisible();
+  // the home shell keeps the user's organisation map, which the wizard reads when it opens
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/MemberCreateScreen'));
   await expect(wizard(page)).toBeVisible();
   return user;
@@ -188,4 +190,46 @@ test('failures: a dropped district request keeps the input, a failed master show
   await w.getByTestId('aadhaar-scan').click();
   await expect(page.getByText('Unable to Fetch Aadhar Details')).toBeVisible();
   await expect(field(w, 'f-first-name')).toHaveValue('');
+});
+
+test('the Orvin edition reaches the bank step through its stricter checks, where the bank and branch cannot be chosen', async ({ page, sample }) => {
+  await openWizard(page, sample, 'MCC_INCHARGE', 'ORVIN_APP');
+  const w = wizard(page);
+  await w.getByTestId('member-photo').click();
+  const photo = page.waitForEvent('filechooser');
+  await page.getByTestId('sheet-gallery').click();
+  await (await photo).setFiles(jpeg('photo.jpg'));
+  await fillMemberDetails(page, w);
+  await field(w, 'f-aadhaar').fill('234567890123');
+  await attach(page, w, 'aadharCard');
+  await attach(page, w, 'aadharCardBack');
+  await field(w, 'f-age').fill('40');
+  await pick(page, w, 'f-category', 'General');
+  await pick(page, w, 'f-state', 'Gujarat');
+  await pick(page, w, 'f-district', 0);
+  await pick(page, w, 'f-sub-district', 0);
+  await pick(page, w, 'f-village', 0);
+  await pick(page, w, 'f-hamlet', 0);
+  await field(w, 'f-post-office').fill('Padra');
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+
+  await field(w, 'family-name-0').fill('Asha');
+  await field(w, 'family-age-0').fill('35');
+  await select(page, w, 'family-relation-0', 'Wife');
+  await field(w, 'family-nominee-0').click();
+  await attach(page, w, 'nAddressProof');
+  await attach(page, w, 'nAddressProofback');
+  await next(w);
+  await expect(w.getByTestId('step-2')).toBeVisible();
+  await w.getByTestId('animal-section-2').click();
+  await field(w, 'animal-2-milch').fill('1');
+  await field(w, 'animal-2-milk').fill('6');
+  await field(w, 'f-home-consumption').fill('1');
+  await next(w);
+  await expect(w.getByTestId('step-3')).toBeVisible();
+  await expect(field(w, 'f-bank')).toBeDisabled();
+  await expect(field(w, 'f-branch')).toBeDisabled();
+  await field(w, 'f-ifsc').fill('BARB0000137');
+  await expect(field(w, 'f-branch-address')).toHaveValue(/Bank of Baroda/);
 });
