@@ -191,6 +191,31 @@ describe('look-up replies', () => {
   });
 });
 
+describe('leaving', () => {
+  it.each([
+    ['without input: closes at once', false, null, ['/HomeScreen']],
+    ['with input, Stay: keeps the page and the input', true, false, ['/HomeScreen', '/MemberCreateScreen']],
+    ['with input, Leave: closes', true, true, ['/HomeScreen']],
+  ])('back %s', async (_, typed, leave, pages) => {
+    void NavigationService.pushNamed('/HomeScreen');
+    void NavigationService.pushNamed('/MemberCreateScreen');
+    const s = new _MemberCreateScreenState(undefined);
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    s.initState();
+    await store().idle();
+    if (typed) s.firstNameController.type('Ravi');
+    NavigationService.maybePop();
+    await Promise.resolve();
+    const dialog = NavigationService.stack.find((e) => e.name === 'leaveForm');
+    expect(!!dialog).toBe(typed);
+    if (dialog) NavigationService.remove(dialog, leave);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(pages);
+    if (typed && !leave) expect(s.firstNameController.text).toBe('Ravi');
+  });
+});
+
 describe('inputs', () => {
   it('a locked name as per Aadhaar is not overwritten by the first name', async () => {
     const s = await open();
