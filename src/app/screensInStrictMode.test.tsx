@@ -13,7 +13,13 @@ import { BrowserBiometrics } from '../platform/Biometrics';
 import { PlatformKeys } from '../platform/platform';
 import { passcodeAttemptStore } from './ui/passcode/passcodeAttemptStore';
 import { resetHierarchyDataList } from './ui/widgets/hierarchy_bottom_sheet/hierarchyDataList';
-import { sampleAnswer, sampleOrganisationText } from './ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
+import { sampleAnswer, sampleOrganisationText, sampleUser } from './ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
+import { taskListRequest } from './ui/more_tab_screens/activity_module/taskRequests';
+import { TaskListResponseData } from './model/activity_module/TaskListResponseData';
+import type { JsonMap } from '../core/base/BaseResponse';
+import { inProcessSampleServer } from '../test/inProcessSampleServer';
+import type { Role } from '../../sample-server/src/data/types';
+import { Routes } from '../routes/Routes';
 
 // React's strict mode mounts every screen, unmounts it and mounts it again (as `npm start` does).
 // Each row opens one screen that way through the route stack and drives its main action: a state
@@ -33,23 +39,41 @@ interface Row {
   /** the screen and what is driven */
   name: string;
   route: string;
+  /** the route's argument, or how to get it once the stored state is given */
   args?: unknown;
+  argsFrom?: () => Promise<unknown>;
   /** pages opened below it */
   below?: string[];
   /** preferences and other stored state before the screen opens */
   given?: () => void | Promise<void>;
   /** the server's answer by request */
-  answer?: (url: string, req: { url: string; data: unknown }) => FakeReply | undefined;
+  answer?: (url: string, req: { url: string; data: unknown }) => FakeReply | Promise<FakeReply> | undefined;
   drive: (user: UserEvent) => Promise<void>;
 }
 
 let server: FakeServer;
+let inProcessAnswer: (req: { url: string; data: unknown }) => Promise<FakeReply>;
 
 const signedIn = (userType: string) => () => {
   SharedPreference.setString('userType', userType);
   SharedPreference.setString('userCode', 'U7');
   CommonUtils.setOTPverificationResponse('acc-1', 'ref-1');
 };
+
+/** Signed in as the first sample user of `role`, with the organisation the home screen keeps. */
+const sampleUserSignedIn = (role: Role) => () => {
+  resetHierarchyDataList();
+  SharedPreference.setString('businessEntityMapping', sampleOrganisationText(role));
+  SharedPreference.setString('userType', role);
+  SharedPreference.setString('userCode', sampleUser(role).userCode);
+  CommonUtils.setOTPverificationResponse('acc-1', 'ref-1');
+};
+
+/** The first task of the sample user's list, as the list hands it to its detail. */
+async function firstTask(role: Role): Promise<unknown> {
+  const reply = await inProcessSampleServer(role)({ url: 'http://sample.test/client/sorel/ctamodule/api/v1.0/taskactivity/task/list', data: taskListRequest(new Date(), null, sampleUser(role).userCode) });
+  return TaskListResponseData.fromJson((reply.data as { responseData: JsonMap[] }).responseData[0]);
+}
 
 const rows: Row[] = [
   {
@@ -278,6 +302,55 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'multiple-selection sheet: Next steps from the MCCs to the BMCs',
+    route: '/HierarchyBottomSheetMultipleSelection',
+    args: { onSelect: () => undefined, allMode: 1, showMpp: true },
+    given: sampleUserSignedIn('FIELD_SUPERVISOR'),
+    answer: (_, req) => sampleAnswer('FIELD_SUPERVISOR')(req),
+    drive: async (user) => {
+      await screen.findByRole('heading', { name: 'Select MCC' });
+      await user.click(button('Next'));
+      expect(await screen.findByRole('heading', { name: 'Select BMC' })).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'multiple-BMC sheet: two BMCs ticked step on to the routes',
+    route: '/MultipleBmcSelection',
+    args: { onSelect: () => undefined, allMode: 1, showRoute: true, showRouteVlcc: true },
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => sampleAnswer('MCC_INCHARGE')(req),
+    drive: async (user) => {
+      await screen.findByRole('heading', { name: 'Select BMC' });
+      await user.click(screen.getAllByRole('option')[0]);
+      await user.click(screen.getAllByRole('option')[1]);
+      await user.click(button('Next'));
+      expect(await screen.findByRole('heading', { name: 'Route' })).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'task list: the tabs count the tasks and switch',
+    route: '/TaskListScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async (user) => {
+      // the cards are virtualised: without layout the test sees the counts, not the cards
+      const count = (tab: number) => within(screen.getByTestId(`task-count-${tab}`)).getByText(/^\d+$/);
+      await waitFor(() => expect([0, 1, 2, 3, 4].map((t) => count(t).textContent)).toEqual(['1', '2', '1', '2', '2']));
+      await user.click(screen.getByTestId('task-tab-1'));
+      await waitFor(() => expect(screen.getByTestId('task-tab-1')).toHaveClass('Mui-selected'));
+    },
+  },
+  {
+    name: 'task detail: the activities of the task show',
+    route: '/TaskDetailScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    argsFrom: () => firstTask('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('activity-tile')).length).toBeGreaterThan(0);
+    },
+  },
+  {
     name: 'unknown route: the error page goes back',
     route: '/NoSuchScreen',
     below: ['/FaqScreen'],
@@ -296,6 +369,7 @@ beforeEach(async () => {
   env.http.vendorUrl = 'http://client.test/';
   resetAppStrings();
   passcodeAttemptStore.clear();
+  inProcessAnswer = inProcessSampleServer('MCC_INCHARGE');
 });
 
 afterEach(() => {
@@ -305,9 +379,9 @@ afterEach(() => {
 describe('every screen in strict mode', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_, row) => {
     await row.given?.();
-    server.fallback = (req) => row.answer?.(req.url, req) ?? ok(null);
+    server.fallback = async (req) => (await row.answer?.(req.url, req)) ?? ok(null);
     for (const name of row.below ?? []) void NavigationService.pushTarget(name);
-    void NavigationService.pushTarget(row.route, row.args);
+    void NavigationService.pushTarget(row.route, row.argsFrom ? await row.argsFrom() : row.args);
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     render(
       <StrictMode>
@@ -316,4 +390,12 @@ describe('every screen in strict mode', () => {
     );
     await row.drive(user);
   });
+});
+
+// Screens whose rows are still to be written; a route new to the table needs a row or a place here.
+const kRowsToCome = ['/AddTaskActivity', '/TaskCreateScreen', '/FilledFormDataScreen', '/AssignUserListScreen'];
+
+it('has a row for every screen of the route table', () => {
+  const covered = new Set([...rows.map((r) => r.route), ...kRowsToCome, Routes.root, Routes.error]);
+  expect(Object.values(Routes).filter((name) => !covered.has(name))).toEqual([]);
 });

@@ -31,7 +31,7 @@ export class FakeServer {
   readonly requests: { method: string; url: string; headers: Record<string, string>; data: unknown }[] = [];
   private readonly replies: ((req: { url: string; data: unknown }) => FakeReply)[] = [];
   /** the answer when no queued reply is left; a function answers by request */
-  fallback: FakeReply | ((req: { url: string; data: unknown }) => FakeReply) = { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } };
+  fallback: FakeReply | ((req: { url: string; data: unknown }) => FakeReply | Promise<FakeReply>) = { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } };
 
   reply(r: FakeReply | ((req: { url: string; data: unknown }) => FakeReply)): this {
     this.replies.push(typeof r === 'function' ? r : () => r);
@@ -43,7 +43,7 @@ export class FakeServer {
     const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     this.requests.push({ method: config.method ?? 'get', url: config.url ?? '', headers, data });
     const fallback = this.fallback;
-    const r = (this.replies.shift() ?? (typeof fallback === 'function' ? fallback : () => fallback))({ url: config.url ?? '', data });
+    const r = await (this.replies.shift() ?? (typeof fallback === 'function' ? fallback : () => fallback))({ url: config.url ?? '', data });
     if (r.errorCode) throw new AxiosError('failed', r.errorCode, config);
     const response = { status: r.status ?? 200, statusText: '', headers: {}, config, data: r.data, request: {} };
     if (!config.validateStatus?.(response.status)) {

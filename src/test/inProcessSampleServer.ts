@@ -1,0 +1,45 @@
+// The sample server's handlers answered in-process behind the fake HTTP server, so component tests
+// drive screens over the same data the app sees in development.
+import type { Role } from '../../sample-server/src/data/types';
+import type { RouteDef } from '../../sample-server/src/registry';
+import { readSettings } from '../../sample-server/src/settings';
+import { ServerState } from '../../sample-server/src/state';
+import { routes as taskRoutes } from '../../sample-server/src/ctamodule/tasks';
+import { routes as assigneeRoutes } from '../../sample-server/src/ctamodule/complaintAssignees';
+import { routes as memberRoutes } from '../../sample-server/src/miscellaneous/memberLookups';
+import { routes as milkRoutes } from '../../sample-server/src/miscellaneous/milkRoutes';
+import { routes as storeRoutes } from '../../sample-server/src/inventorymodule/warehouse';
+import { sampleData, sampleUser } from '../app/ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
+import type { FakeReply } from './coreTestEnv';
+
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes];
+const origin = 'http://sample.test/';
+
+/** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */
+export function inProcessSampleServer(role: Role): (req: { url: string; data: unknown }) => Promise<FakeReply> {
+  const state = new ServerState(3600);
+  const settings = readSettings({});
+  return async (req) => {
+    const url = new URL(req.url, origin);
+    const def = served.find((r) => url.pathname.endsWith(`/${r.path}`));
+    if (!def) return { status: 404 };
+    const form = req.data instanceof FormData ? req.data : undefined;
+    const field = form?.get('data');
+    const body = form ? (typeof field === 'string' ? JSON.parse(field) : undefined) : req.data;
+    const reply = await def.handler({
+      method: def.method,
+      path: def.path,
+      query: url.searchParams,
+      headers: {},
+      body,
+      form,
+      user: sampleUser(role),
+      data: sampleData(),
+      state,
+      settings,
+      origin,
+      clientBaseUrl: `${origin}client/sorel/`,
+    });
+    return { status: reply.status, data: reply.body };
+  };
+}
