@@ -41,7 +41,8 @@ export function CustomExpansionTile({ tileKey, expandedKey, leading, title, chil
           sx={{ transition: 'transform 200ms cubic-bezier(0.42, 0, 1, 1)', transform: open ? 'rotate(180deg)' : 'none' }}
         />
       </ButtonBase>
-      <Collapse in={open} timeout={200} easing="cubic-bezier(0.42, 0, 1, 1)">
+      {/* a closed tile renders no rows: a list of groups costs only its headers */}
+      <Collapse in={open} timeout={200} easing="cubic-bezier(0.42, 0, 1, 1)" mountOnEnter unmountOnExit>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
       </Collapse>
     </Box>

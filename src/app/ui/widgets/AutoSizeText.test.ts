@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { fittedFontSize } from './AutoSizeText';
+
+describe('text that shrinks to fit', () => {
+  it.each([
+    ['a short button label keeps its size', 'Verify', 15, 360, 1, 15],
+    ['a long label shrinks below its size', 'Shift Wise Summary Report', 18, 200, 1, undefined],
+    ['it never goes below the floor', 'Village Level Collection Centre Wise Date Shift Wise CDA Report', 18, 120, 1, 12],
+    ['a second line gives a long name room', 'Sorel Dairy Producer Company', 20, 120, 2, undefined],
+  ])('%s', (_what, text, start, box, lines, expected) => {
+    const size = fittedFontSize(text, start, 12, box, lines);
+    if (expected !== undefined) expect(size).toBe(expected);
+    else {
+      expect(size).toBeLessThan(start);
+      expect(size).toBeGreaterThan(12);
+    }
+  });
+
+  it('a longer text of the same box never gets a larger size', () => {
+    const sizes = ['Reports', 'Farmer Reports', 'Farmer Payment Reports', 'Farmer Payment Cycle Wise Reports'].map((t) => fittedFontSize(t, 18, 12, 160));
+    expect([...sizes].sort((a, b) => b - a)).toEqual(sizes);
+  });
+
+});
