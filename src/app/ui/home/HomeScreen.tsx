@@ -13,18 +13,32 @@ import { ReportScreen } from '../reports/ReportScreen';
 import { SettingScreen } from '../setting_screens/SettingScreen';
 import { HomeTabPage } from './HomeTabPage';
 import { _HomeScreenState } from './HomeScreenState';
+import { TabShownContext } from './tabOpening';
+
+const HomeTab = observer(function HomeTab({ state }: { state: _HomeScreenState }) {
+  return <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} />;
+});
+
+const tabPages = [
+  (state: _HomeScreenState) => <HomeTab state={state} />,
+  () => <ReportScreen />,
+  () => <SettingScreen />,
+  () => <MoreMenuScreen />,
+];
 
 const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
   const tab = state.selectedTab;
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ flex: 1, overflow: 'auto' }} data-testid={`home-tab-${tab}`}>
-          {tab === 0 && <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} />}
-          {tab === 1 && <ReportScreen />}
-          {tab === 2 && <SettingScreen />}
-          {tab === 3 && <MoreMenuScreen />}
-        </Box>
+        {/* a visited tab stays mounted and hidden, so coming back to it redraws nothing */}
+        {tabPages.map((page, i) =>
+          state.visitedTabs.has(i) ? (
+            <Box key={i} sx={{ flex: 1, overflow: 'auto', display: i === tab ? 'block' : 'none' }} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
+              <TabShownContext.Provider value={i === tab}>{page(state)}</TabShownContext.Provider>
+            </Box>
+          ) : null,
+        )}
         <BottomNavigation
           showLabels
           value={tab}

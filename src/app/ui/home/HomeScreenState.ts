@@ -31,6 +31,8 @@ const switchSetters = {
 
 export class _HomeScreenState extends AppBaseState<HomeStore> {
   selectedTab = 0;
+  /** The tabs shown at least once: they stay mounted. */
+  readonly visitedTabs = observable.set<number>([0]);
   menuList: Menu[] = [];
   dashboardMenu: Menu | undefined = undefined;
   menuState: MenuState = 'waiting';
@@ -146,6 +148,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   selectTab(index: number): void {
     if (!isInternetConnected.get()) showNoInternetDialog();
     this.selectedTab = index;
+    this.visitedTabs.add(index);
   }
 
   /** Other tab: back to Home. Home tab: confirm leaving the application. */

@@ -28,6 +28,7 @@ import { Loading } from '../widgets/Loading';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { SettingMenu } from '../widgets/SettingMenu';
 import { ToralisDetails } from '../widgets/ToralisDetails';
+import { EachOpening } from '../home/tabOpening';
 import { isMirelaDanvi } from '../../editions';
 
 const icons: Record<string, ReactNode> = {
@@ -104,5 +105,10 @@ const MoreMenuView = observer(function MoreMenuView({
 /** The fourth tab: the field features the server grants, in its order. */
 export const MoreMenuScreen = observer(function MoreMenuScreen() {
   const state = useScreenState(() => new _MoreMenuScreenState());
-  return <ScreenView state={state} view={MoreMenuView} />;
+  return (
+    <>
+      <EachOpening onOpen={() => state.onOpen()} />
+      <ScreenView state={state} view={MoreMenuView} />
+    </>
+  );
 });

@@ -1,3 +1,4 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -16,16 +17,22 @@ export function sitePage(path: string): string {
 }
 
 export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
-  // read once per opening of the tab
-  readonly moreMenu: Menu | undefined = globalMoreMenu;
+  // read at each opening of the tab
+  moreMenu: Menu | undefined = globalMoreMenu;
 
   constructor() {
     super(MoreStore);
+    makeObservable(this, { moreMenu: observableRef });
   }
 
-  override initState(): void {
+  /** Each opening of the tab: the menu as it now stands and a View line, stamped when the tab closes. */
+  onOpen(): () => void {
+    runInAction(() => (this.moreMenu = globalMoreMenu));
     void logScreenView(this, 'view_screen_more_menu', 'MoreMenuScreen', '/MoreMenuScreen');
-    super.initState();
+    return () => {
+      this.deactivate();
+      this.viewHistoryCode = '';
+    };
   }
 
   override getResponseListeners() {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { locale, localeOf } from '../../../core/values/AppStrings';
@@ -9,6 +10,7 @@ import { isMirelaDanvi } from '../../editions';
 import { useScreenState } from '../../../core/base/BaseState';
 import { groupPicture } from './reportGroups';
 import { _ReportScreenState } from './ReportScreenState';
+import { EachOpening } from '../home/tabOpening';
 
 function GroupPicture({ position }: { position: number }) {
   const src = groupPicture(position);
@@ -32,10 +34,11 @@ function GroupPicture({ position }: { position: number }) {
 }
 
 /** The second tab: one collapsible group per report menu, entries opening their report. */
-export function ReportScreen() {
+export const ReportScreen = observer(function ReportScreen() {
   const state = useScreenState(() => new _ReportScreenState());
   return (
     <Box sx={{ bgcolor: 'white', p: 2, minHeight: '100%' }} data-testid="report-screen">
+      <EachOpening onOpen={() => state.onOpen()} />
       <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kReports')}</Typography>
       {state.groups.length === 0 ? (
         <NoDataWidget
@@ -83,4 +86,4 @@ export function ReportScreen() {
       {isMirelaDanvi() && <ToralisDetails />}
     </Box>
   );
-}
+});

@@ -15,6 +15,7 @@ import { SettingMenu } from '../widgets/SettingMenu';
 import { appVersion } from '../widgets/ToralisDetails';
 import { useScreenState } from '../../../core/base/BaseState';
 import { Routes } from '../../../routes/Routes';
+import { EachOpening } from '../home/tabOpening';
 import { _SettingScreenState } from './SettingScreenState';
 
 /** The third tab: profile, organisation, notifications, language, sign-out and the app lock. */
@@ -29,6 +30,7 @@ export const SettingScreen = observer(function SettingScreen() {
   return (
     <Loading isLoading={s.busy}>
       <Box sx={{ p: 2, overflow: 'auto' }} data-testid="setting-screen">
+        <EachOpening onOpen={() => s.onOpen()} />
         <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kSettings')}</Typography>
         {row(
           'setting-profile',

@@ -25,7 +25,12 @@ export class _SettingScreenState {
     makeAutoObservable(this, { disposed: false, viewHistoryCode: false });
   }
 
-  initState(): void {
+  initState(): void {}
+
+  /** Each opening of the tab: its View line, the lock switches as stored now, what the device offers. */
+  onOpen(): () => void {
+    this.passcodeOn = CommonUtils.getPasscodeStatus();
+    this.biometricOn = CommonUtils.getBiometricStatus();
     void logScreenView(this, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
     void biometrics()
       .checkAvailability()
@@ -35,11 +40,16 @@ export class _SettingScreenState {
           runInAction(() => ((this.deviceSupported = a.isAvailable), (this.enrolled = a.kinds))),
       )
       .catch(() => undefined);
+    return () => this.onClose();
+  }
+
+  onClose(): void {
+    if (this.viewHistoryCode) CommonUtils.stampResponseTime(this.viewHistoryCode);
+    this.viewHistoryCode = '';
   }
 
   dispose(): void {
-    if (this.viewHistoryCode) CommonUtils.stampResponseTime(this.viewHistoryCode);
-    this.viewHistoryCode = '';
+    this.onClose();
   }
 
   get showBiometricRow(): boolean {

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { EachOpening, TabShownContext } from './tabOpening';
+
+const events: string[] = [];
+
+function Tab() {
+  const [typed, setTyped] = useState('');
+  const open = () => {
+    events.push('open');
+    return () => void events.push('close');
+  };
+  return (
+    <>
+      <EachOpening onOpen={open} />
+      <input aria-label="kept" value={typed} onChange={(e) => setTyped(e.target.value)} />
+    </>
+  );
+}
+
+function Shell({ shown }: { shown: boolean }) {
+  return (
+    <TabShownContext.Provider value={shown}>
+      <div style={{ display: shown ? 'block' : 'none' }}>
+        <Tab />
+      </div>
+    </TabShownContext.Provider>
+  );
+}
+
+describe('a home tab kept mounted', () => {
+  it('opens each time it is shown and closes each time it is hidden, keeping what it holds', async () => {
+    events.length = 0;
+    const { rerender } = render(<Shell shown />);
+    await userEvent.type(screen.getByLabelText('kept'), 'abc');
+    rerender(<Shell shown={false} />);
+    rerender(<Shell shown />);
+    expect(events).toEqual(['open', 'close', 'open']);
+    expect(screen.getByLabelText('kept')).toHaveValue('abc');
+  });
+
+  it('outside the shell opens when it mounts and closes when it goes', () => {
+    events.length = 0;
+    const { unmount } = render(<Tab />);
+    unmount();
+    expect(events).toEqual(['open', 'close']);
+  });
+});
