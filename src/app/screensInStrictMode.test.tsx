@@ -393,7 +393,7 @@ describe('every screen in strict mode', () => {
 });
 
 // Screens whose rows are still to be written; a route new to the table needs a row or a place here.
-const kRowsToCome = ['/AddTaskActivity', '/TaskCreateScreen', '/FilledFormDataScreen', '/AssignUserListScreen'];
+const kRowsToCome = ['/AddTaskActivity', '/TaskCreateScreen', '/FilledFormDataScreen', '/AssignUserListScreen', '/MemberCreateScreen'];
 
 it('has a row for every screen of the route table', () => {
   const covered = new Set([...rows.map((r) => r.route), ...kRowsToCome, Routes.root, Routes.error]);
