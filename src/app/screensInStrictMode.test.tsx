@@ -16,6 +16,8 @@ import { resetHierarchyDataList } from './ui/widgets/hierarchy_bottom_sheet/hier
 import { sampleAnswer, sampleOrganisationText, sampleUser } from './ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
 import { taskListRequest } from './ui/more_tab_screens/activity_module/taskRequests';
 import { TaskListResponseData } from './model/activity_module/TaskListResponseData';
+import { TaskActivityListResponseData } from './model/activity_module/TaskActivityListResponse';
+import { ComplainAssignUserData } from './model/complaint_module/ComplainAssignUserListResponse';
 import type { JsonMap } from '../core/base/BaseResponse';
 import { inProcessSampleServer } from '../test/inProcessSampleServer';
 import type { Role } from '../../sample-server/src/data/types';
@@ -73,6 +75,19 @@ const sampleUserSignedIn = (role: Role) => () => {
 async function firstTask(role: Role): Promise<unknown> {
   const reply = await inProcessSampleServer(role)({ url: 'http://sample.test/client/sorel/ctamodule/api/v1.0/taskactivity/task/list', data: taskListRequest(new Date(), null, sampleUser(role).userCode) });
   return TaskListResponseData.fromJson((reply.data as { responseData: JsonMap[] }).responseData[0]);
+}
+
+/** A closed activity with its answers, from the first task of the user's list that has one. */
+async function filledActivity(role: Role): Promise<unknown> {
+  const answer = inProcessSampleServer(role);
+  const base = 'http://sample.test/client/sorel/ctamodule/api/v1.0/';
+  const tasks = ((await answer({ url: `${base}taskactivity/task/list`, data: taskListRequest(new Date(), null, sampleUser(role).userCode) })).data as { responseData: JsonMap[] }).responseData;
+  for (const task of tasks) {
+    const reply = await answer({ url: `${base}TaskActivity/task/activity/list`, data: { task_code: task.task_code } });
+    const found = ((reply.data as { responseData: JsonMap[] | null }).responseData ?? []).find((a) => a.form_data);
+    if (found) return TaskActivityListResponseData.fromJson(found);
+  }
+  throw new Error('no filled activity in the sample data');
 }
 
 const rows: Row[] = [
@@ -351,6 +366,31 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'filled form: the answers of a closed activity show',
+    route: '/FilledFormDataScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    argsFrom: () => filledActivity('MCC_INCHARGE'),
+    drive: async () => {
+      expect((await screen.findAllByTestId('filled-question')).length).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'assignee chooser: a user ticked and submitted closes the page',
+    route: '/AssignUserListScreen',
+    below: ['/ErrorScreen'],
+    args: {
+      title: 'Assign To',
+      userList: [ComplainAssignUserData.fromJson({ user_id: 'E1', user_name: 'Asha Patil' }), ComplainAssignUserData.fromJson({ user_id: 'E2', user_name: 'Ravi Shah' })],
+    },
+    drive: async (user) => {
+      const choices = await screen.findAllByTestId('choice-row');
+      await user.click(choices[1]);
+      expect(within(choices[1]).getByTestId('choice-tick')).toBeInTheDocument();
+      await user.click(button(getString('kSubmit')));
+      await waitFor(() => expect(pages()).toEqual(['/ErrorScreen']));
+    },
+  },
+  {
     name: 'unknown route: the error page goes back',
     route: '/NoSuchScreen',
     below: ['/FaqScreen'],
@@ -393,7 +433,7 @@ describe('every screen in strict mode', () => {
 });
 
 // Screens whose rows are still to be written; a route new to the table needs a row or a place here.
-const kRowsToCome = ['/AddTaskActivity', '/TaskCreateScreen', '/FilledFormDataScreen', '/AssignUserListScreen', '/MemberCreateScreen'];
+const kRowsToCome = ['/AddTaskActivity', '/TaskCreateScreen', '/MemberCreateScreen'];
 
 it('has a row for every screen of the route table', () => {
   const covered = new Set([...rows.map((r) => r.route), ...kRowsToCome, Routes.root, Routes.error]);

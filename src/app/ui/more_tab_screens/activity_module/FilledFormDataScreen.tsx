@@ -41,9 +41,11 @@ function QuestionCard({ label, question, answer, nested }: { label: string; ques
 export function FilledFormDataScreen({ args }: RouteProps<TaskActivityListResponseData>) {
   const [formData] = useState(() => args.form_data);
   useEffect(() => {
-    const line = { viewHistoryCode: '' };
+    // one line per showing; closed before it is written, it is stamped as it arrives
+    const line = { viewHistoryCode: '', disposed: false };
     void logScreenView(line, 'view_screen_form_data', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     return () => {
+      line.disposed = true;
       if (line.viewHistoryCode) historyOps.stampResponseTime(line.viewHistoryCode);
     };
   }, []);
