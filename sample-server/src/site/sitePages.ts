@@ -16,8 +16,9 @@ function logo(name: string): Reply {
 }
 
 export const routes = [
-  route('GET', 'site/privacy-policy', () => page('Privacy Policy', 'Sample privacy policy of the field app.'), { scope: 'root' }),
-  route('GET', 'site/terms', () => page('Terms and Conditions', 'Sample terms of use of the field app.'), { scope: 'root' }),
+  // the app writes the Base64 path segments into the address as they stand
+  route('GET', 'c2l0ZS9wcml2YWN5LXBvbGljeQ==', () => page('Privacy Policy', 'Sample privacy policy of the field app.'), { scope: 'root' }),
+  route('GET', 'c2l0ZS90ZXJtcw==', () => page('Terms and Conditions', 'Sample terms of use of the field app.'), { scope: 'root' }),
   ...sampleClients.map((c) =>
     route('GET', `static/${c.corvaneCode.toLowerCase()}-logo.svg`, () => logo(c.clientName), { scope: 'root' }),
   ),

@@ -3,18 +3,12 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { locale } from '../../../core/values/AppStrings';
-import { buildSettings } from '../../../core/values/buildSettings';
 import type { Menu } from '../../model/menu/Menu';
 import { globalMoreMenu } from '../../model/menu/globalMenus';
-import { openWebView } from '../common/openWebView';
-import { moreMenuRows, type MoreRow } from './moreMenuRows';
+import { openSitePage } from '../common/sitePages';
+import { moreMenuRows,type MoreRow } from './moreMenuRows';
 import { MoreStore } from './store/MoreStore';
 
-/** The site page addresses: the site's base, "/", and the path segment as it stands. */
-export function sitePage(path: string): string {
-  return `${buildSettings.siteUrl.replace(/\/+$/, '')}/${path}`;
-}
 
 export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
   // read at each opening of the tab
@@ -46,7 +40,7 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
     else if (t.kind === 'page' && t.page === 'IndentListScreen')
       void NavigationService.pushTarget(`/${t.page}`, { menu: row.entry, isIndentToCompany: t.toCompany });
     else if (t.kind === 'page') void NavigationService.pushTarget(`/${t.page}`, row.entry);
-    else void openWebView(locale(t.title), sitePage(t.path));
+    else void openSitePage(t.page);
   }
 
   /** The rows of the granted features, in the server's order. */

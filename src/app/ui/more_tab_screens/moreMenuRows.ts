@@ -1,5 +1,6 @@
 import type { Menu } from '../../model/menu/Menu';
 import type { AppStringKey } from '../../../core/values/AppStrings';
+import type { SitePageName } from '../common/sitePages';
 import { Routes } from '../../../routes/Routes';
 
 /** What a More row opens: a named route, or a page pushed directly (which carries its own name here too). */
@@ -7,7 +8,7 @@ export type MoreTarget =
   | { kind: 'route'; route: string; passEntry: boolean }
   | { kind: 'page'; page: 'IndentListScreen'; toCompany: boolean }
   | { kind: 'page'; page: 'ActivityScreen' | 'AssetListScreen' }
-  | { kind: 'web'; title: 'kPrivacyPolicy' | 'kTermsAndCondition'; path: string };
+  | { kind: 'web'; page: SitePageName };
 
 export interface MoreRow {
   key: string;
@@ -21,9 +22,6 @@ export interface MoreRow {
   /** A placeholder takes the row's place: nothing shows, nothing can be tapped. */
   hidden?: boolean;
 }
-
-export const privacyPolicyPath = 'c2l0ZS9wcml2YWN5LXBvbGljeQ==';
-export const termsPath = 'c2l0ZS90ZXJtcw==';
 
 const route = (r: string, passEntry = false): MoreTarget => ({ kind: 'route', route: r, passEntry });
 
@@ -44,8 +42,8 @@ const table: Record<string, RowSpec> = {
   k_more_menu_activity_form: { labelKey: 'kActivityModule', icon: 'activity', target: { kind: 'page', page: 'ActivityScreen' } },
   k_more_menu_create_member: { labelKey: 'kCreateMember', icon: 'member', target: route('/CreatedMemberListScreen', true) },
   k_more_menu_attendance_module: { labelKey: 'kAttendance', icon: 'attendance', target: route('/AttendanceScreen') },
-  k_more_menu_privacy_policy: { labelKey: 'kPrivacyPolicy', icon: 'privacy', target: { kind: 'web', title: 'kPrivacyPolicy', path: privacyPolicyPath } },
-  k_more_menu_terms_and_condition: { labelKey: 'kTermsAndCondition', icon: 'terms', target: { kind: 'web', title: 'kTermsAndCondition', path: termsPath } },
+  k_more_menu_privacy_policy: { labelKey: 'kPrivacyPolicy', icon: 'privacy', target: { kind: 'web', page: 'privacy' } },
+  k_more_menu_terms_and_condition: { labelKey: 'kTermsAndCondition', icon: 'terms', target: { kind: 'web', page: 'terms' } },
   k_more_menu_asset_management: { labelKey: 'kAssetMange', icon: 'asset', target: { kind: 'page', page: 'AssetListScreen' } },
   k_more_menu_create_vendor: { labelKey: 'kFarmerCreateVendor', icon: 'vendor', target: route('/VendorCreatedListScreen', true) },
   k_more_menu_create_agent_vendor: { labelKey: 'kAgentCreateVendor', icon: 'agent', target: route('/AgentVendorCreatedListScreen', true) },
