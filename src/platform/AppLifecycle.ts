@@ -2,16 +2,35 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { serviceLocator, token } from '../core/dependency_injection/serviceLocator';
 
-/** The application coming back to the foreground (from another app, the camera, the lock screen). */
+/**
+ * The application as a whole: coming back to the foreground (from another app, the camera, the
+ * lock screen), the hardware back key, leaving and closing.
+ */
 export interface AppLifecycleFacility {
   /** Calls `listener` on every resume; returns the unsubscribe. */
   onResume(listener: () => void): () => void;
+  /** Calls `listener` on the device's back key; returns the unsubscribe. */
+  onBackButton(listener: () => void): () => void;
+  /** Sends the app to the background, as the home key does. */
+  minimise(): Promise<void>;
+  /** Closes the app. */
+  exit(): Promise<void>;
 }
 
 export class CapacitorAppLifecycle implements AppLifecycleFacility {
   onResume(listener: () => void): () => void {
     const handle = App.addListener('resume', listener);
     return () => void handle.then((h) => h.remove());
+  }
+  onBackButton(listener: () => void): () => void {
+    const handle = App.addListener('backButton', listener);
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  }
+  async minimise(): Promise<void> {
+    await App.minimizeApp();
+  }
+  async exit(): Promise<void> {
+    await App.exitApp();
   }
 }
 
@@ -24,11 +43,36 @@ export class BrowserAppLifecycle implements AppLifecycleFacility {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   }
+  /** A browser has no back key of its own here (its history back is the navigator's). */
+  onBackButton(): () => void {
+    return () => undefined;
+  }
+  async minimise(): Promise<void> {}
+  /** A page can close only a window a script opened; otherwise it stays. */
+  async exit(): Promise<void> {
+    window.close();
+  }
 }
 
-/** A resume that tests fire by hand. */
+/** A resume that tests fire by hand; counts leaving and closing. */
 export class FakeAppLifecycle implements AppLifecycleFacility {
   private listeners = new Set<() => void>();
+  private backListeners = new Set<() => void>();
+  minimised = 0;
+  exited = 0;
+  onBackButton(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+  pressBack(): void {
+    for (const l of [...this.backListeners]) l();
+  }
+  async minimise(): Promise<void> {
+    this.minimised++;
+  }
+  async exit(): Promise<void> {
+    this.exited++;
+  }
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { Box } from '@mui/material';
-import { App } from '@capacitor/app';
+import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
 import { generateRoute } from '../../routes/RouteGenerator';
 import { CustomFlushbarView } from '../../app/ui/widgets/CustomFlushbar';
@@ -53,12 +53,12 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
       history.pushState({ guard: true }, '');
     };
     window.addEventListener('popstate', onPop);
-    const back = App.addListener('backButton', () => {
-      if (!NavigationService.maybePop() && NavigationService.pageCount <= 1) void App.minimizeApp();
-    }).catch(() => null);
+    const stopBack = appLifecycle().onBackButton(() => {
+      if (!NavigationService.maybePop() && NavigationService.pageCount <= 1) void appLifecycle().minimise().catch(() => undefined);
+    });
     return () => {
       window.removeEventListener('popstate', onPop);
-      void back.then((h) => h?.remove());
+      stopBack();
     };
   }, []);
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { App } from '@capacitor/app';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
@@ -158,7 +157,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
       return true;
     }
     void showConfirmDialog('kExitApp').then((yes) => {
-      if (yes) void App.exitApp().catch(() => window.close());
+      if (yes) void appLifecycle().exit().catch(() => window.close());
     });
     return true;
   }
@@ -175,7 +174,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
       // back on the lock leaves the application instead of revealing what lies below
       if (lock) {
         const stop = NavigationService.setBackHandler(lock.key, () => {
-          void App.minimizeApp().catch(() => undefined);
+          void appLifecycle().minimise().catch(() => undefined);
           return true;
         });
         void lock.result.then(stop);
