@@ -2,6 +2,14 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** The device plugins: only src/platform/ (and the database driver) may import them. */
+const devicePlugins = [
+  {
+    regex: '^@(capacitor|capacitor-community|capacitor-mlkit|capgo|aparajita)/',
+    message: 'Reach device facilities through src/platform/.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', '.e2e-tmp', 'coverage'] },
   js.configs.recommended,
@@ -17,7 +25,9 @@ export default tseslint.config(
     },
   },
   {
-    // Screens talk to stores only; services and the HTTP layer sit below the store.
+    // Screens talk to stores only; services and the HTTP layer sit below the store. Device
+    // facilities are reached through src/platform/, and the client's server is switched by the
+    // session code, never by a screen.
     files: ['src/app/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -28,10 +38,36 @@ export default tseslint.config(
               regex: '(^|/)core/(services|network)(/|$)',
               message: 'Screens must not import services or the network layer; go through the store.',
             },
+            ...devicePlugins,
+            {
+              regex: '(^|/)core/dependency_injection/setupLocator$',
+              message: 'Screens must not reconfigure the app; the session code switches the client (core/storage/clientSwitch).',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The core serves the screens and knows none of them; the composition root alone assembles the stores.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/dependency_injection/setupLocator.ts', 'src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)app/ui/', message: 'src/core must not import from src/app/ui; move shared values to src/core/values.' },
+            ...devicePlugins,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The device's own database driver is the storage layer's; every other plugin is a platform facility.
+    files: ['src/core/storage/local/CapacitorSqliteDriver.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
 import { generateRoute } from '../../routes/RouteGenerator';
-import { CustomFlushbarView } from '../../app/ui/widgets/CustomFlushbar';
+import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
 import type { RouteName } from '../../routes/Routes';
 
@@ -73,7 +73,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
         <Overlay key={e.key} entry={e} />
       ))}
       {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
-        <CustomFlushbarView key={e.key} entry={e} />
+        <MessageBarView key={e.key} entry={e} />
       ))}
     </Box>
   );

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../app/ui/widgets/colors';
+import { AppColors } from '../values/colors';
 import type { RouteArgList, RouteName, RouteResult } from '../../routes/Routes';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import { AutoSizeText } from '../../app/ui/widgets/AutoSizeText';
+import { AutoSizeText } from './AutoSizeText';
 import { CustomAnimatedDigitWidget } from '../../custom_packages/animated_digit/CustomAnimatedDigitWidget';
 import { screenSize } from './dimensions';
 

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import { isNative, PlatformKeys } from '../../../platform/platform';
 import type { ConnectionType } from '../../../platform/Connectivity';
-import { AppAssets, AppColors } from '../widgets/colors';
+import { AppAssets, AppColors } from '../../../core/values/colors';
 import { Routes } from '../../../routes/Routes';
 
 /** Only a mobile or Wi-Fi network counts; a browser cannot tell the kind, so there "online" counts. */

@@ -7,7 +7,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { Loading } from '../widgets/Loading';
-import { AppColors } from '../widgets/colors';
+import { AppColors } from '../../../core/values/colors';
 import { MoreMenuScreen } from '../more_tab_screens/MoreMenuScreen';
 import { ReportScreen } from '../reports/ReportScreen';
 import { SettingScreen } from '../setting_screens/SettingScreen';

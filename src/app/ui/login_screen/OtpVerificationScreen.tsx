@@ -4,7 +4,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import type { RouteProps } from '../../../routes/RouteGenerator';
 import { AppButton } from '../widgets/AppButton';
-import { AppColors } from '../widgets/colors';
+import { AppColors } from '../../../core/values/colors';
 import { Loading } from '../widgets/Loading';
 import { ShakeWidget } from '../widgets/ShakeWidget';
 import { PinEntryField } from './PinEntryField';

@@ -4,7 +4,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/
 import { locale } from '../../../core/values/AppStrings';
 import { isMirelaDanvi } from '../../editions';
 import { AppButton } from '../widgets/AppButton';
-import { AppAssets, AppColors } from '../widgets/colors';
+import { AppAssets, AppColors } from '../../../core/values/colors';
 import { Loading } from '../widgets/Loading';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { blurOnOutsideTap } from './signInParts';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { kSessionExpired } from '../../../core/base/BaseStore';
-import { RegisterLocator } from '../../../core/dependency_injection/setupLocator';
+import { switchClient } from '../../../core/storage/clientSwitch';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
@@ -48,12 +48,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
 
   /** Only a record that passed the check arrives here: switch to the client's server and go on. */
   onVerified(reply: ClientResponse): void {
-    const { vendorUrl, vendorLogo, clientName } = reply.acceptedClient;
-    RegisterLocator.updateBaseUrl(vendorUrl);
-    CommonUtils.setVendorUrl(vendorUrl);
-    CommonUtils.setVendorLogo(vendorLogo);
-    CommonUtils.setClientName(clientName);
-    CommonUtils.setVendorCode(this.vendorCode);
+    switchClient(reply.acceptedClient, this.vendorCode);
     void NavigationService.pushNamed(Routes.login, this.vendorCode);
   }
 

@@ -3,7 +3,7 @@ import { Box,Link,Typography } from '@mui/material';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import { isMirelaDanvi } from '../../editions';
-import { AppAssets } from '../widgets/colors';
+import { AppAssets } from '../../../core/values/colors';
 import { openSitePage } from '../common/sitePages';
 
 

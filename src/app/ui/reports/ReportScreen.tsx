@@ -5,7 +5,7 @@ import { locale, localeOf } from '../../../core/values/AppStrings';
 import { CustomExpansionTile } from '../widgets/CustomExpansionTile';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { ToralisDetails } from '../widgets/ToralisDetails';
-import { AutoSizeText } from '../widgets/AutoSizeText';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 import { isMirelaDanvi } from '../../editions';
 import { useScreenState } from '../../../core/base/BaseState';
 import { groupPicture } from './reportGroups';

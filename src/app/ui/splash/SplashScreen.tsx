@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
-import { AppAssets } from '../widgets/colors';
+import { AppAssets } from '../../../core/values/colors';
 import { ToralisDetails } from '../widgets/ToralisDetails';
 import { _SplashScreenState } from './SplashScreenState';
 

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { AppColors } from './colors';
-import { AutoSizeText } from './AutoSizeText';
+import { AppColors } from '../../../core/values/colors';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 
 export interface AppButtonProps {
   text: string;

@@ -5,7 +5,7 @@ import { Box, Button, IconButton } from '@mui/material';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
-import { AppColors } from './colors';
+import { AppColors } from '../../../core/values/colors';
 
 // Loaded lazily with the calendar sheet, so the picker library stays out of the first download.
 

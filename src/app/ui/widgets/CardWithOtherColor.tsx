@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { AppColors } from './colors';
+import { AppColors } from '../../../core/values/colors';
 
 /** The dark indigo card of the dashboards' payment-cycle and summary tiles. */
 export function CardWithOtherColor({ children }: { children?: ReactNode }) {

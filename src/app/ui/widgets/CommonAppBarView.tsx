@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { AppColors } from './colors';
-import { AutoSizeText } from './AutoSizeText';
+import { AppColors } from '../../../core/values/colors';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 
 export interface CommonAppBarViewProps {
   title: string;

@@ -5,7 +5,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { AppButton } from './AppButton';
 import { CommonAppBarView } from './CommonAppBarView';
 import { CustomCalendar } from './CustomCalendar';
-import { AppColors } from './colors';
+import { AppColors } from '../../../core/values/colors';
 
 export type OnFilter = (fromDate: Date | undefined, toDate: Date | undefined, status: string) => void;
 

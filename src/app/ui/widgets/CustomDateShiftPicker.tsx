@@ -3,7 +3,7 @@ import { Box, ButtonBase, MenuItem, Select } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { format, startOfDay } from 'date-fns';
 import { locale } from '../../../core/values/AppStrings';
-import { AppColors } from './colors';
+import { AppColors } from '../../../core/values/colors';
 import { PickerSheet } from './PickerSheet';
 import { SortButton } from './SortButton';
 import { dateFormatter } from './calendarRules';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { AppAssets } from './colors';
+import { AppAssets } from '../../../core/values/colors';
 
 interface ThemeData {
   loaderAsset: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { AppAssets, AppColors } from './colors';
+import { AppAssets, AppColors } from '../../../core/values/colors';
 import { useCustomThemeData } from './CustomThemeData';
 
 export interface LoadingProps {

@@ -4,8 +4,8 @@ import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNone
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { AutoSizeText } from './AutoSizeText';
-import { AppAssets, AppColors } from './colors';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
+import { AppAssets, AppColors } from '../../../core/values/colors';
 import { Routes } from '../../../routes/Routes';
 
 export interface MainAppBarProps {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { AppAssets, AppColors } from './colors';
-import { AutoSizeText } from './AutoSizeText';
+import { AppAssets, AppColors } from '../../../core/values/colors';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 
 export interface NoDataWidgetProps {
   message: string;

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { AppColors } from './colors';
+import { AppColors } from '../../../core/values/colors';
 import { BottomSheet } from './BottomSheet';
 
 /** The calendars' sheet: an "OK" button above a lazily loaded picker. "OK" hands over, then closes. */

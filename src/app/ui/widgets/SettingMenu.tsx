@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ButtonBase, Box } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { AppColors } from './colors';
-import { AutoSizeText } from './AutoSizeText';
+import { AppColors } from '../../../core/values/colors';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 
 export interface SettingMenuProps {
   label: string;

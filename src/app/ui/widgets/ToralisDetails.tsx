@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { AppColors } from './colors';
+import { AppColors } from '../../../core/values/colors';
 
 export const appVersion = '1.0.9';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { Box, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { AutoSizeText } from '../AutoSizeText';
+import { AutoSizeText } from '../../../../core/values/AutoSizeText';
 import { locale } from '../../../../core/values/AppStrings';
 import { grownIndex, kPageSize, visibleRowCount } from './rowPaging';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { Box, Button, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { debugLog } from '../../../../core/utils/debugLog';
-import { AppColors } from '../colors';
+import { AppColors } from '../../../../core/values/colors';
 import { cropToJpeg } from './cropToJpeg';
 import type { ImageFile } from './ImageFile';
 

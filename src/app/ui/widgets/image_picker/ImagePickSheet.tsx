@@ -3,7 +3,7 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PhotoIcon from '@mui/icons-material/Photo';
 import { locale } from '../../../../core/values/AppStrings';
 import type { ImageSource } from '../../../../platform/ImagePicker';
-import { AppColors } from '../colors';
+import { AppColors } from '../../../../core/values/colors';
 
 function Choice({ label, icon, onTap }: { label: string; icon: React.ReactNode; onTap: () => void }) {
   return (

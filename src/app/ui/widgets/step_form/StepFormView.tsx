@@ -5,7 +5,7 @@ import type { AnyStore } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
 import { CommonAppBarView } from '../CommonAppBarView';
 import { Loading } from '../Loading';
-import { AppColors } from '../colors';
+import { AppColors } from '../../../../core/values/colors';
 import type { StepFormState } from './StepFormState';
 
 function StepBadge({ index, current }: { index: number; current: number }) {
