@@ -366,6 +366,19 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'add activity: the task types load, and Add Activity without one says what is missing and sends nothing',
+    route: '/AddTaskActivity',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    argsFrom: () => firstTask('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('tasktype/list').length).toBeGreaterThan(0));
+      await user.click(await screen.findByRole('button', { name: getString('kAddActivity') }));
+      await waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'bar')).toHaveLength(1));
+      expect(requestsTo('add/Task/Activity')).toHaveLength(0);
+    },
+  },
+  {
     name: 'filled form: the answers of a closed activity show',
     route: '/FilledFormDataScreen',
     given: sampleUserSignedIn('MCC_INCHARGE'),
@@ -433,7 +446,7 @@ describe('every screen in strict mode', () => {
 });
 
 // Screens whose rows are still to be written; a route new to the table needs a row or a place here.
-const kRowsToCome = ['/AddTaskActivity', '/TaskCreateScreen', '/MemberCreateScreen'];
+const kRowsToCome = ['/TaskCreateScreen', '/MemberCreateScreen'];
 
 it('has a row for every screen of the route table', () => {
   const covered = new Set([...rows.map((r) => r.route), ...kRowsToCome, Routes.root, Routes.error]);
