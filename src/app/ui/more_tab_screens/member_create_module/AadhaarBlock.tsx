@@ -71,7 +71,7 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
         <DocSlot s={s} label="Front Image" docKey="aadharCard" held={s.aadhaarFrontFile} keep={(f) => (s.aadhaarFrontFile = f)} />
         <DocSlot s={s} label={locale('kBackImage')} docKey="aadharCardBack" held={s.aadhaarBackFile} keep={(f) => (s.aadhaarBackFile = f)} />
       </Box>
-      <FormTextField c={s.firstNameController} label={orvin ? locale('kApplicantFirstName') : locale('kMemberFirstName')} required testId="f-first-name" onChanged={(t) => s.inputs.firstNameChanged(t)} />
+      <FormTextField c={s.firstNameController} label={orvin ? locale('kApplicantFirstName') : locale('kMemberFirstName')} required testId="f-first-name" onChanged={(t) => void s.inputs.firstNameChanged(t)} />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Box sx={{ flex: 60 }}>
           <FormTextField c={s.fatherNameController} label={orvin ? locale('kApplicantFatherName') : locale('kFarmerFatherName')} required testId="f-father-name" />

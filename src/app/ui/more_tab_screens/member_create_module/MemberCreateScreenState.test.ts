@@ -219,11 +219,13 @@ describe('leaving', () => {
 describe('inputs', () => {
   it('a locked name as per Aadhaar is not overwritten by the first name', async () => {
     const s = await open();
-    s.inputs.firstNameChanged('Ravi');
+    s.firstNameController.type('Ravi');
+    await s.inputs.firstNameChanged('Ravi');
     expect(s.aadhaarNameController.text).toBe('Ravi');
     s.aadhaarDetails = { name: 'Ravi Patel' };
     s.aadhaarNameController.setText('Ravi Patel');
-    s.inputs.firstNameChanged('Ravindra');
+    s.firstNameController.type('Ravindra');
+    await s.inputs.firstNameChanged('Ravindra');
     expect(s.aadhaarNameController.text).toBe('Ravi Patel');
   });
 

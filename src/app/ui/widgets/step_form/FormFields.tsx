@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Autocomplete, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
@@ -38,15 +39,33 @@ export interface FormTextFieldProps {
   end?: ReactNode;
 }
 
+/**
+ * A text input of a form. The input keeps its own text while the user types (a key press repaints
+ * the input alone); texts the program sets reach it through a reaction, and the check's message
+ * redraws the field only when it changes.
+ */
 export const FormTextField = observer(function FormTextField(p: FormTextFieldProps) {
   const { c } = p;
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => c.text,
+        (t) => {
+          if (input.current && input.current.value !== t) input.current.value = t;
+        },
+        { fireImmediately: true },
+      ),
+    [c],
+  );
   return (
     <Box>
       {p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
       <TextField
         fullWidth
         size="small"
-        value={c.text}
+        defaultValue={untracked(() => c.text)}
+        inputRef={input}
         placeholder={p.hint ?? p.label}
         error={!!c.error}
         helperText={c.error ?? undefined}
@@ -54,6 +73,7 @@ export const FormTextField = observer(function FormTextField(p: FormTextFieldPro
         maxRows={p.lines}
         onChange={(e) => {
           const kept = c.type(e.target.value);
+          if (kept !== e.target.value) e.target.value = kept;
           p.onChanged?.(kept);
         }}
         onFocus={() => (c.focused = true)}
