@@ -8,6 +8,7 @@ import { exposeTestHooks } from './app/testHooks';
 import { DbConfig } from './core/storage/local/DbConfig';
 import { HttpClient } from './core/network/HttpClient';
 import { serviceLocator } from './core/dependency_injection/serviceLocator';
+import { loadEnglishStrings } from './core/values/AppStrings';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
@@ -42,6 +43,7 @@ async function main(root: Root): Promise<void> {
   void shown.then(() => {
     registerBackgroundUpload();
     serviceLocator.get(HttpClient).preload();
+    void loadEnglishStrings().catch(() => undefined);
   });
 }
 

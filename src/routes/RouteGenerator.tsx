@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 import { Routes, type RouteName, type RouteProps } from './Routes';
+import { loadEnglishStrings } from '../core/values/AppStrings';
 
 export type { RouteArgs, RouteProps, ScreenProps } from './Routes';
 
@@ -9,12 +10,16 @@ type Loaded = LazyExoticComponent<ComponentType<RouteProps<any>>>;
 
 const preloads = new Map<unknown, () => Promise<unknown>>();
 
-/** A lazily loaded screen: the module and the name of its exported component. */
-export function route<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): Loaded {
+/**
+ * A lazily loaded screen: the module and the name of its exported component. It shows once the whole
+ * string table has loaded too, unless it is one of the first screens (`firstTexts`), whose few texts
+ * are there from the start.
+ */
+export function route<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string, { firstTexts = false } = {}): Loaded {
   let loading: Promise<{ default: ComponentType<RouteProps<any>> }> | null = null;
   const get = () =>
-    (loading ??= load().then(
-      (m) => ({ default: m[exportName] as ComponentType<RouteProps<any>> }),
+    (loading ??= Promise.all([load(), firstTexts ? null : loadEnglishStrings()]).then(
+      ([m]) => ({ default: m[exportName] as ComponentType<RouteProps<any>> }),
       (e: unknown) => {
         loading = null; // a failed download is tried again by the next caller
         throw e;
@@ -39,8 +44,8 @@ export const routes: Record<RouteName, Loaded | ComponentType<RouteProps<any>>> 
   // The first screen stays in the first download; every other screen loads with its route.
   [Routes.root]: SplashScreen,
   [Routes.splash]: SplashScreen,
-  [Routes.noInternet]: route(() => import('../app/ui/common/NoInternetScreen'), 'NoInternetScreen'),
-  [Routes.vendorCode]: route(() => import('../app/ui/login_screen/VendorCodeScreen'), 'VendorCodeScreen'),
+  [Routes.noInternet]: route(() => import('../app/ui/common/NoInternetScreen'), 'NoInternetScreen', { firstTexts: true }),
+  [Routes.vendorCode]: route(() => import('../app/ui/login_screen/VendorCodeScreen'), 'VendorCodeScreen', { firstTexts: true }),
   [Routes.login]: route(() => import('../app/ui/login_screen/LoginScreen'), 'LoginScreen'),
   [Routes.otpVerification]: route(() => import('../app/ui/login_screen/OtpVerificationScreen'), 'OtpVerificationScreen'),
   [Routes.passcode]: route(() => import('../app/ui/passcode/PasscodeScreen'), 'PasscodeScreen'),

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadEnglishStrings } from '../core/values/AppStrings';
 
 // Lazily loaded parts (calendar pickers, sheets) may take more than the default second to appear
 // when many test workers share the machine.
@@ -9,3 +10,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Vitest runs without globals, so Testing Library cannot unmount between tests by itself.
 afterEach(() => cleanup());
+
+// the app loads the whole English table behind its first screen; tests have it from the start
+await loadEnglishStrings();

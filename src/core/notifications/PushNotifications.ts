@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
-import { format } from 'date-fns';
 import type { LocalNotificationFacility } from '../../platform/LocalNotifications';
+import { formatDate } from '../values/dimensions';
 import type { PushMessage, PushMessagingFacility } from '../../platform/PushMessaging';
 
 /** What the notification handlers need; the start-up wires the real ones, tests pass fakes. */
@@ -29,7 +29,7 @@ export function resolveTitleBody(m: PushMessage): { title: string; body: string 
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" in local time; a message without a sent time is stamped now. */
 export function notificationDate(sent: Date | undefined): string {
-  return format(sent ?? new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
+  return formatDate(sent ?? new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** "{key: value, ...}": the data part as the payload text. */

@@ -1,19 +1,34 @@
-import { englishStrings, type AppStringKey } from './strings';
+import type { AppStringKey } from './strings';
+import { firstScreenStrings } from './firstScreenStrings';
 import { loadFontsFor } from './scriptFonts';
 
 export type { AppStringKey } from './strings';
 
-/** The texts of the applied language; the English table until one is applied, lives for the process. */
-let appStrings: Map<string, string | null> | null = null;
+/** The built-in English texts: the first screens' few at once, the whole table once it has loaded. */
+let english: Readonly<Record<string, string | null | undefined>> = firstScreenStrings;
+let loadingEnglish: Promise<void> | null = null;
+/** The applied language's own texts, over the English ones; none until a language is applied. */
+let applied: ReadonlyMap<string, string | null> | null = null;
 
-function table(): Map<string, string | null> {
-  if (!appStrings) appStrings = new Map<string, string | null>(Object.entries(englishStrings));
-  return appStrings;
+/**
+ * Loads the whole English table (kept out of the code the first screen waits for). Every screen
+ * but the first ones waits for it before it shows; a failed download is tried again by the next caller.
+ */
+export function loadEnglishStrings(): Promise<void> {
+  return (loadingEnglish ??= import('./strings').then(
+    (m) => {
+      english = m.englishStrings;
+    },
+    (e: unknown) => {
+      loadingEnglish = null;
+      throw e;
+    },
+  ));
 }
 
 /** The current text of a key; a key the table lacks, or whose text is null, shows as itself. */
 export function getString(key: string): string {
-  const value = table().get(key);
+  const value = applied?.has(key) ? applied.get(key) : Object.hasOwn(english, key) ? english[key] : undefined;
   return value == null ? key : value;
 }
 
@@ -36,13 +51,11 @@ export const AppString = { locale, localeOf, getString };
  * half-built table.
  */
 export async function setAppString(texts: Record<string, string | null | undefined>): Promise<void> {
-  const t = new Map<string, string | null>(Object.entries(englishStrings));
-  for (const [key, value] of Object.entries(texts)) t.set(key, value ?? null);
-  appStrings = t;
+  applied = new Map(Object.entries(texts).map(([key, value]) => [key, value ?? null]));
   loadFontsFor(Object.values(texts));
 }
 
 /** Back to the built-in English texts (a new process, or a test). */
 export function resetAppStrings(): void {
-  appStrings = null;
+  applied = null;
 }

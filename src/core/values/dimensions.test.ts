@@ -14,6 +14,7 @@ describe('formats', () => {
     [dateFormatterWithSpace, '01:45 PM, 01 May 2024'],
     [monthYearFormat, 'May 2024'],
     ['dd/MM/yy', '01/05/24'],
+    ['yyyy-MM-dd HH:mm:ss.SSS', '2024-05-01 13:45:07.250'],
   ])('%s', (pattern, text) => {
     expect(formatDate(t, pattern)).toBe(text);
   });

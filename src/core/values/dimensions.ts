@@ -59,6 +59,10 @@ function compile(pattern: string): Piece[] {
       case 's':
         pieces.push((d) => pad(d.getSeconds(), run));
         break;
+      case 'S':
+        // the fraction of the second, to as many digits as letters
+        pieces.push((d) => pad(d.getMilliseconds(), 3).padEnd(run, '0').slice(0, run));
+        break;
       case 'a':
         pieces.push((d) => (d.getHours() < 12 ? 'AM' : 'PM'));
         break;
