@@ -4,7 +4,8 @@ import { serviceLocator } from '../../../../core/dependency_injection/serviceLoc
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../../core/storage/SharedPreference';
 import { PlatformKeys } from '../../../../platform/platform';
-import type { FakeGeolocation } from '../../../../platform/fakes';
+import type { FakeGeolocation, FakeWebPages } from '../../../../platform/fakes';
+import { generateRoute } from '../../../../routes/RouteGenerator';
 import { TaskActivityListResponseData } from '../../../model/activity_module/TaskActivityListResponse';
 import { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
 import { Routes } from '../../../../routes/Routes';
@@ -69,6 +70,16 @@ describe('tapping an activity', () => {
       expect(top()?.name).toBe('updateTaskDialog');
       expect(s.dialogMode?.withLocation).toBe(expected === 'dialog:location');
     }
+  });
+
+  it('opens a form only through the route table: an address in "file_path" is no page to browse to', async () => {
+    const s = await openDetail();
+    s.onActivityTap(activity({ file_path: 'https://forms.example/visit' }));
+    await settle();
+    const page = NavigationService.topPage!;
+    expect(generateRoute(page.name).known).toBe(false);
+    const web = serviceLocator.get(PlatformKeys.webPages) as FakeWebPages;
+    expect([web.outside, web.tabs]).toEqual([[], []]);
   });
 
   it.each([

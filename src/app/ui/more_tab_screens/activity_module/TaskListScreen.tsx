@@ -74,69 +74,75 @@ const TaskCards = observer(function TaskCards({ s }: { s: _TaskListScreenState }
   );
 });
 
-const TaskListView = observer(function TaskListView({ state: s, loading }: ScreenViewProps<_TaskListScreenState>) {
+// typing redraws the field and the cards only; the tabs redraw with their counts
+const SearchField = observer(function SearchField({ s }: { s: _TaskListScreenState }) {
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder={locale('kTaskId')}
+        value={s.searchText}
+        onChange={(e) => s.searchTask(e.target.value)}
+        slotProps={{
+          htmlInput: { 'aria-label': locale('kTaskId') },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <SearchIcon onClick={hideKeyboard} />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </Box>
+  );
+});
+
+const TabBar = observer(function TabBar({ s }: { s: _TaskListScreenState }) {
   const counts = s.counts;
+  return (
+    <BottomNavigation showLabels value={s.selectedTabIndex} onChange={(_, i: number) => s.onBottomNavigationClicked(i)} sx={{ height: 72 }}>
+      {taskTabs.map((tab, i) => (
+        <BottomNavigationAction
+          key={i}
+          label={tab.label()}
+          data-testid={`task-tab-${i}`}
+          sx={{ color: 'grey.500', '&.Mui-selected': { color: s.tabColor }, minWidth: 0, px: 0.5 }}
+          icon={
+            <Badge
+              badgeContent={counts[i]}
+              invisible={counts[i] === 0}
+              data-testid={`task-count-${i}`}
+              sx={{ '& .MuiBadge-badge': { bgcolor: tab.colour, color: 'white' } }}
+            >
+              {tabIcons[tab.icon]}
+            </Badge>
+          }
+        />
+      ))}
+    </BottomNavigation>
+  );
+});
+
+const TaskListView = observer(function TaskListView({ state: s, loading }: ScreenViewProps<_TaskListScreenState>) {
   return (
     <Loading isLoading={loading}>
       <Box data-testid="task-list-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar
-          title={locale('kTaskDetail')}
-          showBack
-          showAction={s.canPickUser}
-          actionIcon={<SortIcon />}
-          onAction={() => s.hierarchySelection()}
-        />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
-          {!loading && (
-            <>
-              <Box sx={{ p: 1.5 }}>
-                <TextField
-                  fullWidth
-                  size="small"
-                  placeholder={locale('kTaskId')}
-                  value={s.searchText}
-                  onChange={(e) => s.searchTask(e.target.value)}
-                  slotProps={{
-                    htmlInput: { 'aria-label': locale('kTaskId') },
-                    input: {
-                      endAdornment: (
-                        <InputAdornment position="end">
-                          <SearchIcon onClick={hideKeyboard} />
-                        </InputAdornment>
-                      ),
-                    },
-                  }}
-                />
-              </Box>
-              <TaskCards s={s} />
-            </>
-          )}
+        <CommonAppBar title={locale('kTaskDetail')} showBack showAction={s.canPickUser} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
+        {/* kept mounted under the loading overlay, so a reply redraws the cards alone */}
+        <Box
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', visibility: loading ? 'hidden' : 'visible' }}
+          onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}
+        >
+          <SearchField s={s} />
+          <TaskCards s={s} />
         </Box>
-        <BottomNavigation showLabels value={s.selectedTabIndex} onChange={(_, i: number) => s.onBottomNavigationClicked(i)} sx={{ height: 72 }}>
-          {taskTabs.map((tab, i) => (
-            <BottomNavigationAction
-              key={i}
-              label={tab.label()}
-              data-testid={`task-tab-${i}`}
-              sx={{ color: 'grey.500', '&.Mui-selected': { color: s.tabColor }, minWidth: 0, px: 0.5 }}
-              icon={
-                <Badge
-                  badgeContent={counts[i]}
-                  invisible={counts[i] === 0}
-                  data-testid={`task-count-${i}`}
-                  sx={{ '& .MuiBadge-badge': { bgcolor: tab.colour, color: 'white' } }}
-                >
-                  {tabIcons[tab.icon]}
-                </Badge>
-              }
-            />
-          ))}
-        </BottomNavigation>
+        <TabBar s={s} />
       </Box>
     </Loading>
   );
 });
-
 
 /** "/TaskListScreen": the user's tasks in five status tabs with counts and a search. */
 export function TaskListScreen() {

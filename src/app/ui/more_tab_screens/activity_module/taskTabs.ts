@@ -1,6 +1,5 @@
 import { locale } from '../../../../core/values/AppStrings';
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
-import { sameDay } from '../../setting_screens/calendar/calendarTasks';
 
 export type TaskTabIcon = 'pending' | 'hourglass' | 'late' | 'done' | 'next';
 
@@ -8,39 +7,33 @@ export interface TaskTab {
   label: () => string;
   colour: string;
   icon: TaskTabIcon;
-  /** whether a task belongs to the tab, its day compared with the screen's `today` */
-  holds(task: TaskListResponseData, today: Date): boolean;
 }
 
-const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-const open = (t: TaskListResponseData) => t.task_status === 'OPEN';
+/** A calendar day as one number (yyyymmdd order), without making dates. */
+const dayOf = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
-/** The five status tabs in order; statuses are compared exactly, so "ASSIGNED" or "open" sit in none. */
+/** The five status tabs in order (which task sits in which: `tabOf`). */
 export const taskTabs: readonly TaskTab[] = [
   {
     label: () => locale('kPending'),
     colour: '#3F51B5',
     icon: 'pending',
-    holds: (t, today) => open(t) && sameDay(t.task_datetime, today),
   },
   {
     label: () => 'In Progress',
     colour: '#FF9800',
     icon: 'hourglass',
-    holds: (t) => t.task_status === 'INPROGRESS',
   },
   {
     label: () => 'Delay',
     colour: '#F44336',
     icon: 'late',
-    holds: (t, today) => open(t) && dayOf(t.task_datetime) < dayOf(today),
   },
-  { label: () => 'Complete', colour: '#4CAF50', icon: 'done', holds: (t) => t.task_status === 'CLOSE' },
+  { label: () => 'Complete', colour: '#4CAF50', icon: 'done' },
   {
     label: () => locale('kPlan'),
     colour: '#FFC107',
     icon: 'next',
-    holds: (t, today) => open(t) && dayOf(t.task_datetime) > dayOf(today),
   },
 ];
 
@@ -49,13 +42,37 @@ export function tasksOfTab(
   index: number,
   today: Date,
 ): TaskListResponseData[] {
-  const tab = taskTabs[index];
-  return tab ? tasks.filter((t) => tab.holds(t, today)) : [];
+  return tasks.filter((t) => tabOf(t, today) === index);
+}
+
+/**
+ * The tab a task belongs to, or -1: OPEN by its day against `today` (Pending, Delay, Plan), INPROGRESS,
+ * CLOSE. Statuses are compared exactly, so "ASSIGNED" or "open" sit in none.
+ */
+export function tabOf(task: TaskListResponseData, today: Date): number {
+  switch (task.task_status) {
+    case 'INPROGRESS':
+      return 1;
+    case 'CLOSE':
+      return 3;
+    case 'OPEN': {
+      const d = dayOf(task.task_datetime);
+      const t = dayOf(today);
+      return d === t ? 0 : d < t ? 2 : 4;
+    }
+    default:
+      return -1;
+  }
 }
 
 /** The badge numbers, over every loaded task whatever the search shows. */
 export function tabCounts(tasks: readonly TaskListResponseData[], today: Date): number[] {
-  return taskTabs.map((tab) => tasks.reduce((n, t) => (tab.holds(t, today) ? n + 1 : n), 0));
+  const counts = [0, 0, 0, 0, 0];
+  for (const t of tasks) {
+    const i = tabOf(t, today);
+    if (i >= 0) counts[i]++;
+  }
+  return counts;
 }
 
 /** Tasks whose code or title contains the text (ignoring case), from every tab; blank text: all. */
