@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../test/coreTestEnv';
 import {
@@ -11,7 +12,7 @@ import {
   UnauthorisedException,
 } from './AppException';
 import { HttpClient } from './HttpClient';
-import { failureForUnknownStatus } from './NetworkErrorUtil';
+import { handleError } from './NetworkErrorUtil';
 
 let server: FakeServer;
 let token: string | null;
@@ -74,8 +75,25 @@ describe('transport failures', () => {
   });
 });
 
-it('an unknown failure with status 700 is a fetch failure', () => {
-  expect(failureForUnknownStatus(700)).toEqual(new FetchDataException('Facing issue in fetching dat, check parameters'));
+describe('failures that carry a reply the status check let through', () => {
+  const acceptingAll = { validateStatus: () => true, headers: new AxiosHeaders() };
+  const failure = (status: number, config: InternalAxiosRequestConfig) =>
+    new AxiosError('transform failed', AxiosError.ERR_BAD_RESPONSE, config, {}, { status, statusText: '', headers: {}, config, data: {} });
+
+  it.each([
+    [700, new FetchDataException('Facing issue in fetching dat, check parameters')],
+    [401, new UnauthorisedException('Looks like you are unauthorized for this operation. Please app.login again.')],
+    [403, new BadRequestException('Something went wrong. Please try again.')],
+    [503, new ServerSideException("Request can't be handled for now. Please try after sometime.")],
+    [200, new InvalidInputException('Something went wrong. Please try after sometime.')],
+  ])('an unknown failure with status %i gives %s', (status, expected) => {
+    expect(handleError(failure(status, acceptingAll))).toEqual(expected);
+  });
+
+  it('a status 700 the check refused stays a bad response', () => {
+    const refusing = { validateStatus: (s: number) => s >= 200 && s <= 350, headers: new AxiosHeaders() };
+    expect(handleError(failure(700, refusing))).toEqual(new InvalidInputException('Something went wrong. Please try after sometime.'));
+  });
 });
 
 describe('headers', () => {

@@ -51,8 +51,8 @@ export function failureForStatus(status: number): AppException {
   return new InvalidInputException(kSomethingWentWrongText);
 }
 
-/** A failure without a bad-response type that still carries a status (a facility's unknown failure). */
-export function failureForUnknownStatus(status: number): AppException {
+/** A failure that carries a reply but was not raised by the status check (the facility's unknown failure). */
+function failureForUnknownStatus(status: number): AppException {
   if (status === 700) return new FetchDataException(kFetchDataText);
   return failureForStatus(status);
 }
@@ -66,10 +66,15 @@ export function handleError(error: unknown): unknown {
   if (code === 'ERR_CANCELED') return new RequestCanceledException(kCancelledText);
   if (code === 'ETIMEDOUT') return new RequestCanceledException(kConnectionTimeoutText);
   if (code === 'ECONNABORTED') return new ServerSideException(kServerBusyText);
-  if (e.response) return failureForStatus(e.response.status);
+  if (e.response) {
+    const status = e.response.status;
+    const accepts = e.config?.validateStatus;
+    // a bad response is a status the check refused; any other failure with a reply is an unknown one
+    return !accepts || !accepts(status) ? failureForStatus(status) : failureForUnknownStatus(status);
+  }
   if (certificateCodes.has(code)) return new CertificateException(kCertificateText);
   if (socketCodes.has(code)) return new ConnectionException(kConnectionFailedText);
   return new InvalidInputException(kSomethingWentWrongText);
 }
 
-export const NetworkErrorUtil = { handleError, failureForStatus, failureForUnknownStatus };
+export const NetworkErrorUtil = { handleError, failureForStatus };
