@@ -32,7 +32,7 @@ export function isJsonMap(v: unknown): v is JsonMap {
  * Services read a reply with a reply class's `fromJson` and call `validate()` at once.
  */
 /** A reply the screens act on: status 200 and the message "Success". */
-export function isAccepted(reply: { status: number | null; message: string | null } | null | undefined): reply is NonNullable<typeof reply> {
+export function isAccepted(reply: { status: number | null; message: string | null } | null | undefined): boolean {
   return reply != null && reply.status === 200 && reply.message === 'Success';
 }
 

@@ -197,7 +197,7 @@ export class NavigationServiceImpl {
     return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius }).result as Promise<T | undefined>;
   }
 
-  /** A message bar of one kind over the current screen (see CustomFlushbar, which draws it). */
+  /** The one message-bar call: a bar of one kind over the current screen (MessageBarView draws it). */
   showMessageBar(kind: MessageBarKind, text: string, durationMs = kMessageBarDurationMs): RouteEntry {
     return this.showBar({ kind, colour: messageBarColours[kind], text, durationMs });
   }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isAccepted } from '../../../core/base/BaseResponse';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
@@ -111,7 +112,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
       this.listen(
         () => s.reportMenuList,
         (r) => {
-          if (r?.status === 200 && r.message === 'Success') this.onMenuReply(r.dataModel ?? []);
+          if (isAccepted(r)) this.onMenuReply(r?.dataModel ?? []);
         },
       ),
     ];

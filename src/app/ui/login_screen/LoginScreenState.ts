@@ -4,7 +4,6 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import { kSessionExpired } from '../../../core/base/BaseStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
-import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { AuthStore } from './store/AuthStore';
 import { Routes } from '../../../routes/Routes';
@@ -62,8 +61,8 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
         () => this.store.errorMessage,
         (text) => {
           // the base state shows other texts as they are; these two get their own words
-          if (text === 'not_found') CustomFlushbar.error(locale('kInvalidMobileNo'));
-          else if (text === kSessionExpired) CustomFlushbar.error(locale('kSessionExpMsg'));
+          if (text === 'not_found') NavigationService.showMessageBar('error', locale('kInvalidMobileNo'));
+          else if (text === kSessionExpired) NavigationService.showMessageBar('error', locale('kSessionExpMsg'));
         },
       ),
     ];
@@ -85,7 +84,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
     if (!this.isValid) return;
     void reserveOtp().then((slot) => {
       if (!slot) {
-        CustomFlushbar.error(locale('kOtpResendLimit'));
+        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
         return;
       }
       this.pendingCount = slot.nextCount;

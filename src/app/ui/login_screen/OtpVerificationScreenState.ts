@@ -9,7 +9,6 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import { PlatformKeys } from '../../../platform/platform';
 import { OtpVerificationRequest } from '../../model/auth/OtpVerificationRequest';
-import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import { type ShakeWidgetHandle } from '../widgets/ShakeWidget';
 import { Countdown } from './Countdown';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
@@ -133,7 +132,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   onResend = (): void => {
     void reserveOtp().then((slot) => {
       if (!slot) {
-        CustomFlushbar.error(locale('kOtpResendLimit'));
+        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
         return;
       }
       this.resendCount = slot.nextCount;

@@ -8,7 +8,6 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
 import { VendorVerificationRequest } from '../../model/auth/VendorVerificationRequest';
 import type { ClientResponse } from '../../model/auth/ClientResponse';
-import { CustomFlushbar, FlushbarColors } from '../widgets/CustomFlushbar';
 import { promptForAppUpdate } from './appUpdatePrompt';
 import { AuthStore } from './store/AuthStore';
 import { Routes } from '../../../routes/Routes';
@@ -54,7 +53,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
 
   onVerify = (): void => {
     if (this.vendorCode === '') {
-      new CustomFlushbar(FlushbarColors.warning, locale('kEnterVendorCode'));
+      NavigationService.showMessageBar('warning', locale('kEnterVendorCode'));
       return;
     }
     // sent exactly as typed: neither trimmed nor changed in case

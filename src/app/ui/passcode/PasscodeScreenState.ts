@@ -8,7 +8,6 @@ import { isValidPasscode } from '../../../core/storage/passcodeHash';
 import { debugLog } from '../../../core/utils/debugLog';
 import { getString, locale } from '../../../core/values/AppStrings';
 import { PlatformKeys } from '../../../platform/platform';
-import { CustomFlushbar } from '../widgets/CustomFlushbar';
 import type { ShakeWidgetHandle } from '../widgets/ShakeWidget';
 import { attemptVerdict, kPasscodeLockoutAttempts, recordFailure } from './passcodeAttempts';
 import { passcodeAttemptStore } from './passcodeAttemptStore';
@@ -100,7 +99,7 @@ export class _PasscodeScreenState {
     }
     if (digits !== this.firstEntry) {
       runInAction(() => (this.firstEntry = null));
-      CustomFlushbar.error(kPasscodeMismatchText);
+      NavigationService.showMessageBar('error', kPasscodeMismatchText);
       return this.shakeAndClear();
     }
     runInAction(() => (this.busy = true));
@@ -119,7 +118,7 @@ export class _PasscodeScreenState {
       return;
     }
     if (verdict.kind === 'wait') {
-      CustomFlushbar.error(waitText(Math.ceil(verdict.remainingMs / 1000)));
+      NavigationService.showMessageBar('error', waitText(Math.ceil(verdict.remainingMs / 1000)));
       return this.shakeAndClear();
     }
     const digits = this.passcode;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -19,7 +20,6 @@ import { activeTaskTypes, addActivityCheck, createActivityRequest, placeVlccs } 
 
 export const kAddTaskActivityRoute = '/AddTaskActivity';
 
-const accepted = (r: { status: number | null; message: string | null } | null): boolean => !!r && r.status === 200 && r.message === 'Success';
 
 /** The map's active MCCs (absent counts as active) and the active BMCs of one MCC. */
 export function activeMccs(): Mcc[] {
@@ -98,7 +98,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
   override getResponseListeners() {
     const on = <T extends { status: number | null; message: string | null } | null>(select: () => T, apply: (r: NonNullable<T>) => void) =>
       this.listen(select, (r) => {
-        if (accepted(r)) action(apply)(r!);
+        if (isAccepted(r)) action(apply)(r!);
       });
     return [
       this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -18,7 +19,6 @@ import { taskCreateCheck, toggleWeekDay, type Frequency } from './taskCreateRule
 
 export const kTaskCreateRoute = '/TaskCreateScreen';
 
-const accepted = (r: { status: number | null; message: string | null } | null): boolean => !!r && r.status === 200 && r.message === 'Success';
 
 /**
  * Collects a new task's details and checks them. No request creates a task from the phone: passing
@@ -95,7 +95,7 @@ export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
   override getResponseListeners() {
     const on = <T extends { status: number | null; message: string | null } | null>(select: () => T, apply: (r: NonNullable<T>) => void) =>
       this.listen(select, (r) => {
-        if (accepted(r)) action(apply)(r!);
+        if (isAccepted(r)) action(apply)(r!);
       });
     return [
       this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),

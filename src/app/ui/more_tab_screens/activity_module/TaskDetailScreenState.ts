@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { createElement } from 'react';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../core/base/logScreenView';
@@ -24,7 +25,6 @@ export const kTaskDetailRoute = '/TaskDetailScreen';
 export const kComplaintDetailTarget = '/ComplaintDetailScreen';
 export const kAttachmentExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc'] as const;
 
-const accepted = (r: { status: number | null; message: string | null } | null): boolean => !!r && r.status === 200 && r.message === 'Success';
 
 /** What a questionnaire form closes with: nothing, its answers, or its answers and its photograph. */
 export type FormResult = undefined | null | string | readonly unknown[];
@@ -120,7 +120,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
       this.listen(
         () => this.store.taskActivityListResponse,
         (r) => {
-          if (accepted(r)) this.activityList = [...(r!.dataModel ?? [])];
+          if (isAccepted(r)) this.activityList = [...(r!.dataModel ?? [])];
         },
       ),
       this.listen(
@@ -138,7 +138,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
   onUpdateReply(r: MoreStore['taskUpdateResponse']): void {
     if (!r || !this.isCurrent) return;
     const text = typeof r.data === 'string' ? r.data : (r.message ?? '');
-    if (accepted(r)) {
+    if (isAccepted(r)) {
       NavigationService.showMessageBar('success', text);
       this.fetchActivities();
     } else {
@@ -195,7 +195,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
 
   /** The complaint behind the selected activity; without one the activity is closed here all the same. */
   onComplaintList(r: MoreStore['complaintListResponse']): void {
-    if (!this.awaitingComplaint || !accepted(r)) return;
+    if (!this.awaitingComplaint || !isAccepted(r)) return;
     this.awaitingComplaint = false;
     const code = referencedComplaint(this.selectedActivity?.reference_code);
     const complaint = code === null ? undefined : (r!.dataModel ?? []).find((c) => c.complain_code === code);

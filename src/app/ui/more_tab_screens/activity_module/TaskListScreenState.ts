@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -61,7 +62,7 @@ export class _TaskListScreenState extends AppBaseState<MoreStore> {
       this.listen(
         () => this.store.taskListResponse,
         (r) => {
-          if (r && r.status === 200 && r.message === 'Success') this.applyReply(r.dataModel ?? []);
+          if (isAccepted(r)) this.applyReply(r?.dataModel ?? []);
         },
       ),
     ];

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -69,7 +70,7 @@ export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
       this.listen(
         () => this.store.vlccListResponse,
         (r) => {
-          if (this.multiple && r && r.status === 200 && r.message === 'Success') this.takeVlccs(r.dataModel ?? []);
+          if (this.multiple && isAccepted(r)) this.takeVlccs(r?.dataModel ?? []);
         },
       ),
     ];

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { GenericResponse } from '../../../../core/base/BaseResponse';
+import { isAccepted, type GenericResponse } from '../../../../core/base/BaseResponse';
 import { defineOperations } from '../../../../core/base/storeOperations';
 import type { MoreRepository } from '../../../../core/repositories/MoreRepository';
 import { isSendableCode } from '../../../../core/utils/isSendableCode';
@@ -28,8 +28,6 @@ export interface CloseDraft {
   attachment: FileData | null;
 }
 
-const accepted = (r: { status: number | null; message: string | null }) => r.status === 200 && r.message === 'Success';
-
 type StoreCtor = abstract new (...args: any[]) => MoreStoreBase;
 
 /**
@@ -55,7 +53,7 @@ export function MoreStoreTaskCloses<B extends StoreCtor>(Base: B) {
         `updateTaskActivityStatus:${code}`,
         () => this.repository.updateTaskActivityStatus(request, file),
         (r) => {
-          if (accepted(r)) this.closeDrafts.delete(code);
+          if (isAccepted(r)) this.closeDrafts.delete(code);
           this.taskUpdateResponse = r;
         },
       );

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { handleReportErrorMessage } from '../../../../core/base/sharedReactions';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -55,7 +56,7 @@ export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore
         () => this.store.organisationDetailsResponse,
         (r) => {
           if (!r) return;
-          if (r.status === 200 && r.message === 'Success')
+          if (isAccepted(r))
             runInAction(() => (this.root = r.dataModel ?? null));
           else if (r.message === kUserDataNotAvailable)
             runInAction(() => (this.root = this.fallbackNode(CommonUtils.getUserType())));

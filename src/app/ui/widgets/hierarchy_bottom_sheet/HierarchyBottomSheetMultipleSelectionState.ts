@@ -252,7 +252,7 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
       reaction(
         () => s.memberListResponse,
         action((reply) => {
-          if (isAccepted(reply)) this.member.show(memberRows(reply.dataModel ?? [], this.props.noAll));
+          if (isAccepted(reply)) this.member.show(memberRows(reply?.dataModel ?? [], this.props.noAll));
         }),
       ),
     ];

@@ -332,7 +332,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       reaction(
         () => s.memberListResponse,
         action((reply) => {
-          if (isAccepted(reply)) this.fill(this.member, memberRows(reply.dataModel ?? [], this.props.noAll));
+          if (isAccepted(reply)) this.fill(this.member, memberRows(reply?.dataModel ?? [], this.props.noAll));
         }),
       ),
       reaction(

@@ -6,7 +6,6 @@ import { debugLog } from '../../../../core/utils/debugLog';
 import { locale } from '../../../../core/values/AppStrings';
 import type { ImageSource, PickedImage } from '../../../../platform/ImagePicker';
 import { PlatformKeys } from '../../../../platform/platform';
-import { CustomFlushbar } from '../CustomFlushbar';
 import { ImagePickSheet } from './ImagePickSheet';
 import { noImage, type ImageFile } from './ImageFile';
 
@@ -43,7 +42,7 @@ export class CommonConstant {
         debugLog('image pick failed', String(e));
       }
       if (!picked) {
-        CustomFlushbar.error(locale('kImageNotSaved'));
+        NavigationService.showMessageBar('error', locale('kImageNotSaved'));
       } else {
         result = await this.cropImage(picked);
       }

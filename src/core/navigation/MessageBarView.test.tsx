@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../core/navigation/AppNavigator';
-import { kMessageBarSlideMs, NavigationService } from '../../../core/navigation/NavigationService';
-import { CustomFlushbar, FlushbarColors } from './CustomFlushbar';
+import { AppNavigator } from './AppNavigator';
+import { kMessageBarSlideMs, messageBarColours, NavigationService } from './NavigationService';
 
 const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar');
 
@@ -12,20 +11,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('CustomFlushbar', () => {
+describe('the message bar', () => {
   it.each([
-    ['success', FlushbarColors.success, '#5CB85C'],
-    ['information', FlushbarColors.information, '#59BFDD'],
-    ['warning', FlushbarColors.warning, '#E89E35'],
-    ['error', FlushbarColors.error, '#D9534F'],
-  ])('%s bars are filled with %s', (_, colour, expected) => {
-    expect(colour).toBe(expected);
-    new CustomFlushbar(colour, 'Saved');
+    ['success', '#5CB85C'],
+    ['info', '#59BFDD'],
+    ['warning', '#E89E35'],
+    ['error', '#D9534F'],
+  ] as const)('%s bars are filled with %s', (kind, expected) => {
+    expect(messageBarColours[kind]).toBe(expected);
+    NavigationService.showMessageBar(kind, 'Saved');
     expect(bars().map((e) => e.bar)).toEqual([expect.objectContaining({ colour: expected, text: 'Saved', durationMs: 2000 })]);
   });
 
-  it('error() is the red bar for 2 seconds, and the core message bar is the same bar', () => {
-    CustomFlushbar.error('Failed');
+  it('an error bar is red for 2 seconds, every time', () => {
+    NavigationService.showMessageBar('error', 'Failed');
     NavigationService.showMessageBar('error', 'Failed too');
     expect(bars().map((e) => [e.bar?.colour, e.bar?.durationMs, e.bar?.kind])).toEqual([
       ['#D9534F', 2000, 'error'],
@@ -34,7 +33,7 @@ describe('CustomFlushbar', () => {
   });
 
   it('stays for its duration between sliding in and out, then leaves the stack', () => {
-    new CustomFlushbar(FlushbarColors.information, 'Hello');
+    NavigationService.showMessageBar('info', 'Hello');
     act(() => void vi.advanceTimersByTime(2000 + 2 * kMessageBarSlideMs - 1));
     expect(bars()).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(1));
@@ -44,7 +43,7 @@ describe('CustomFlushbar', () => {
   it('is drawn once at the top in its colour, leaves the screen usable and can be swiped away', () => {
     render(<AppNavigator initialRoute="/ErrorScreen" />);
     act(() => {
-      new CustomFlushbar(FlushbarColors.warning, 'Careful');
+      NavigationService.showMessageBar('warning', 'Careful');
     });
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent('Careful');
