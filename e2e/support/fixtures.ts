@@ -118,7 +118,7 @@ export const test = base.extend<
       (config) => {
         (window as unknown as { __APP_CONFIG__: unknown }).__APP_CONFIG__ = config;
       },
-      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin },
+      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/` },
     );
     await use(context);
   },

@@ -8,6 +8,7 @@ import type { RouteDef } from './registry';
 export const routeFolders = [
   'identity',
   'site',
+  'geocoder',
   'usermodule',
   'procurementmodule',
   'inventorymodule',

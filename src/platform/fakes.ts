@@ -12,6 +12,7 @@ import type { FileSaverFacility, SavedFile } from './FileSaver';
 import type { WebPagesFacility } from './WebPages';
 import type { FilePickerFacility, PickedFile } from './FilePicker';
 import { FakeQrScanner } from './QrScanner';
+import { FakeReverseGeocoding, ReverseGeocodingKey } from './ReverseGeocoding';
 
 export class FakeGeolocation implements GeolocationFacility {
   permission: LocationPermission = 'granted';
@@ -140,5 +141,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
   for (const [name, impl] of Object.entries(fakes)) {
     locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);
   }
-  return fakes;
+  const reverseGeocoding = new FakeReverseGeocoding();
+  locator.registerSingleton(ReverseGeocodingKey, reverseGeocoding);
+  return { ...fakes, reverseGeocoding };
 }

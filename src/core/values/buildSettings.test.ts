@@ -7,6 +7,7 @@ describe('readBuildSettings', () => {
     expect(s.identityUrl).toBe('http://127.0.0.1:4010/');
     expect(s.defaultBaseUrl).toBe('http://127.0.0.1:4010/client/sorel/');
     expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
+    expect(s.geocoderUrl).toBe('http://127.0.0.1:4010/geocoder/');
     expect(s.push.projectId).toBe('');
   });
 
@@ -15,21 +16,24 @@ describe('readBuildSettings', () => {
       VITE_IDENTITY_URL: 'https://id.example.test/api',
       VITE_DEFAULT_BASE_URL: 'https://dairy.example.test/app/',
       VITE_SITE_URL: 'https://maker.example.test',
+      VITE_GEOCODER_URL: 'https://geo.example.test/nominatim',
       VITE_PUSH_PROJECT_ID: 'field-app',
     });
     expect(s.identityUrl).toBe('https://id.example.test/api/');
     expect(s.defaultBaseUrl).toBe('https://dairy.example.test/app/');
     expect(s.siteUrl).toBe('https://maker.example.test/');
+    expect(s.geocoderUrl).toBe('https://geo.example.test/nominatim/');
     expect(s.push.projectId).toBe('field-app');
   });
 
   it('lets a runtime override win over the build, and ignores blank values', () => {
     const s = readBuildSettings(
       { VITE_IDENTITY_URL: 'https://id.example.test/', VITE_DEFAULT_BASE_URL: '  ' },
-      { identityUrl: 'http://127.0.0.1:5001/', siteUrl: '' },
+      { identityUrl: 'http://127.0.0.1:5001/', siteUrl: '', geocoderUrl: 'http://127.0.0.1:5001/geocoder/' },
     );
     expect(s.identityUrl).toBe('http://127.0.0.1:5001/');
     expect(s.defaultBaseUrl).toBe('http://127.0.0.1:4010/client/sorel/');
     expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
+    expect(s.geocoderUrl).toBe('http://127.0.0.1:5001/geocoder/');
   });
 });

@@ -19,10 +19,12 @@ export interface BuildSettings {
   defaultBaseUrl: string;
   /** Host of the maker's site (privacy policy and terms pages). */
   siteUrl: string;
+  /** Base address of the reverse-geocoding web service the browser build asks for addresses. */
+  geocoderUrl: string;
   push: PushProjectOptions;
 }
 
-export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl'>>;
+export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl'>>;
 
 declare global {
   var __APP_CONFIG__: RuntimeOverrides | undefined;
@@ -34,6 +36,7 @@ export const buildSettingDefaults = {
   VITE_IDENTITY_URL: sampleServerUrl,
   VITE_DEFAULT_BASE_URL: `${sampleServerUrl}client/sorel/`,
   VITE_SITE_URL: sampleServerUrl,
+  VITE_GEOCODER_URL: `${sampleServerUrl}geocoder/`,
 } as const;
 
 /** Paths are appended to a base address, so it must end in "/". */
@@ -52,6 +55,7 @@ export function readBuildSettings(env: Record<string, unknown>, overrides?: Runt
     identityUrl: pick('VITE_IDENTITY_URL', overrides?.identityUrl),
     defaultBaseUrl: pick('VITE_DEFAULT_BASE_URL', overrides?.defaultBaseUrl),
     siteUrl: pick('VITE_SITE_URL', overrides?.siteUrl),
+    geocoderUrl: pick('VITE_GEOCODER_URL', overrides?.geocoderUrl),
     push: {
       apiKey: text(env.VITE_PUSH_API_KEY) ?? '',
       appId: text(env.VITE_PUSH_APP_ID) ?? '',
