@@ -404,6 +404,20 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'registration wizard: the masters load once, Next marks what is missing and keeps the input',
+    route: '/MemberCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('dropdown/member/relationship')).toHaveLength(1));
+      await user.type(await screen.findByTestId('f-first-name'), 'Ravi');
+      await user.click(button(getString('kNext')));
+      expect((await screen.findAllByText(getString('kNameValLabel'))).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('step-0')).toBeInTheDocument();
+      expect(screen.getByTestId('f-first-name')).toHaveValue('Ravi');
+    },
+  },
+  {
     name: 'unknown route: the error page goes back',
     route: '/NoSuchScreen',
     below: ['/FaqScreen'],
@@ -446,7 +460,7 @@ describe('every screen in strict mode', () => {
 });
 
 // Screens whose rows are still to be written; a route new to the table needs a row or a place here.
-const kRowsToCome = ['/TaskCreateScreen', '/MemberCreateScreen'];
+const kRowsToCome = ['/TaskCreateScreen'];
 
 it('has a row for every screen of the route table', () => {
   const covered = new Set([...rows.map((r) => r.route), ...kRowsToCome, Routes.root, Routes.error]);
