@@ -1,4 +1,5 @@
 import { runInAction, type IReactionDisposer } from 'mobx';
+import { isAccepted } from '../../../../core/base/BaseResponse';
 import { kConnectionFailedText, kSessionExpired } from '../../../../core/base/BaseStore';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { Routes } from '../../../../routes/Routes';
@@ -14,7 +15,7 @@ import { MemberCreateFields } from './MemberCreateFields';
 import { validateEmail } from './memberRules';
 
 type Reply = { status: number | null; message: string | null; dataModel: unknown } | null;
-const accepted = (r: Reply) => !!r && r.status === 200 && r.message === 'Success';
+const accepted = (r: Reply) => isAccepted(r);
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
 const rowsOf = <T>(r: { dataModel: unknown } | null): T[] => ((r?.dataModel as T[] | null) ?? []);
 const first = (list: string[] | undefined) => (list && list.length ? list[0] : undefined);
