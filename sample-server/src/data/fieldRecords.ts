@@ -94,25 +94,19 @@ function build(data: DataSet) {
     });
   }
 
+  // one store per MCC (SAP locations from S1001) and per VLCC (from S2001)
+  const store = (code: string, name: string, type: 'MCC' | 'VLCC', sloc: number): StoreLocation => ({
+    storeLocationCode: `ST${code}`,
+    storeLocationName: name,
+    storeLocationType: type,
+    referenceCode: code,
+    localName: null,
+    unionCode: data.company.companyCode,
+    slocCode: `S${String(sloc)}`,
+  });
   const stores: StoreLocation[] = [
-    ...data.mccs.map((m, i) => ({
-      storeLocationCode: `ST${m.mccCode}`,
-      storeLocationName: `${m.mccName} Main Store`,
-      storeLocationType: 'MCC' as const,
-      referenceCode: m.mccCode,
-      localName: null,
-      unionCode: data.company.companyCode,
-      slocCode: `S${String(1001 + i)}`,
-    })),
-    ...data.mpps.map((p, i) => ({
-      storeLocationCode: `ST${p.mppCode}`,
-      storeLocationName: `${p.village} VLCC Store`,
-      storeLocationType: 'VLCC' as const,
-      referenceCode: p.mppCode,
-      localName: null,
-      unionCode: data.company.companyCode,
-      slocCode: `S${String(2001 + i)}`,
-    })),
+    ...data.mccs.map((m, i) => store(m.mccCode, `${m.mccName} Main Store`, 'MCC', 1001 + i)),
+    ...data.mpps.map((p, i) => store(p.mppCode, `${p.village} VLCC Store`, 'VLCC', 2001 + i)),
   ];
 
   const details = new Map<string, MemberDetails>();

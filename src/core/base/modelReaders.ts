@@ -83,3 +83,13 @@ export const opt = {
   model: <T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T | undefined => optModel(json, key, reader) ?? undefined,
   modelList: <T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T[] | undefined => modelList(json, key, reader) ?? undefined,
 };
+
+/** A request record's set fields in the given key order; unset and null fields are left out. */
+export function setFields<K extends string>(record: { readonly [P in K]?: unknown }, keys: readonly K[]): JsonMap {
+  const out: JsonMap = {};
+  for (const k of keys) {
+    const v = record[k];
+    if (v !== undefined && v !== null) out[k] = v;
+  }
+  return out;
+}

@@ -1,3 +1,5 @@
+import { setFields } from '../../../core/base/modelReaders';
+
 /** The shared list filter; its JSON holds only the fields that are set, in this key order. */
 export class IndentAndAIListRequest {
   from_date?: string;
@@ -31,11 +33,6 @@ export class IndentAndAIListRequest {
   ] as const;
 
   toJson(): Record<string, string> {
-    const out: Record<string, string> = {};
-    for (const k of IndentAndAIListRequest.keys) {
-      const v = this[k];
-      if (v !== undefined && v !== null) out[k] = v;
-    }
-    return out;
+    return setFields(this, IndentAndAIListRequest.keys) as Record<string, string>;
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../core/base/BaseResponse';
+import { setFields } from '../../../core/base/modelReaders';
 
 const keys = [
   'company_code',
@@ -38,11 +39,6 @@ export class MemberReportRequest {
 
   /** Only the fields that are set, in the fixed order. */
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of keys) {
-      const v = this[k];
-      if (v !== undefined && v !== null) out[k] = v;
-    }
-    return out;
+    return setFields(this, keys);
   }
 }

@@ -58,7 +58,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
         },
       ),
       this.listenWhenCurrent(
-        () => this.store.errorMessage,
+        this.selectStoreErrorMessage,
         (text) => {
           // the base state shows other texts as they are; these two get their own words
           if (text === 'not_found') NavigationService.showMessageBar('error', locale('kInvalidMobileNo'));

@@ -96,7 +96,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
         },
       ),
       this.listenWhenCurrent(
-        () => this.store.errorMessage,
+        this.selectStoreErrorMessage,
         (text) => {
           if (text === null) return;
           const was = this.pending;

@@ -37,7 +37,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
         (reply) => reply && this.onVerified(reply),
       ),
       this.listenWhenCurrent(
-        () => this.store.errorMessage,
+        this.selectStoreErrorMessage,
         (text) => {
           if (text === kSessionExpired) CommonUtils.showSessionExpiredDialog();
         },
