@@ -8,7 +8,11 @@ describe('RouteGenerator', () => {
     expect(generateRoute('/').known).toBe(true);
   });
 
-  it.each(['/splashscreen', '/SplashScreen ', '/NoSuchScreen', ''])('gives the error page for %j', (name) => {
+  it.each(['/HomeScreen', '/ErrorScreen', '/NoInternetScreen'])('knows its own name %s', (name) => {
+    expect(generateRoute(name).known).toBe(true);
+  });
+
+  it.each(['/splashscreen', '/SplashScreen ', '/NoSuchScreen', '', 'constructor', '__proto__', 'valueOf', 'toString', 'hasOwnProperty'])('gives the error page for %j', (name) => {
     expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: false });
   });
 });

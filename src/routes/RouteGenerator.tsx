@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useContext, type ComponentType, type LazyExoticComponent } from 'react';
+import { CodeLoadAttempt } from '../core/navigation/RouteBoundary';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 import { Routes, type RouteName, type RouteProps } from './Routes';
@@ -13,21 +14,46 @@ const preloads = new Map<unknown, () => Promise<unknown>>();
 /**
  * A lazily loaded screen: the module and the name of its exported component. It shows once the whole
  * string table has loaded too, unless it is one of the first screens (`firstTexts`), whose few texts
- * are there from the start.
+ * are there from the start. A download that failed (no connection) is tried again by the next
+ * preload, or by the no-internet page's Retry.
  */
-export function route<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string, { firstTexts = false } = {}): Loaded {
+export function route<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+  { firstTexts = false } = {},
+): ComponentType<RouteProps<any>> {
   let loading: Promise<{ default: ComponentType<RouteProps<any>> }> | null = null;
   const get = () =>
     (loading ??= Promise.all([load(), firstTexts ? null : loadEnglishStrings()]).then(
       ([m]) => ({ default: m[exportName] as ComponentType<RouteProps<any>> }),
       (e: unknown) => {
-        loading = null; // a failed download is tried again by the next caller
+        loading = null;
         throw e;
       },
     ));
-  const screen = lazy(get);
-  preloads.set(screen, get);
-  return screen;
+  // React keeps a lazy screen's failure for good: after a Retry the route renders a new one
+  let failedAt: number | null = null;
+  let renderedAt = 0;
+  const make = (): Loaded =>
+    lazy(() =>
+      get().catch((e: unknown) => {
+        failedAt = renderedAt;
+        throw e;
+      }),
+    );
+  let current = make();
+  function RoutedScreen(props: RouteProps<any>) {
+    const attempt = useContext(CodeLoadAttempt);
+    if (failedAt !== null && attempt > failedAt) {
+      failedAt = null;
+      current = make();
+    }
+    renderedAt = attempt;
+    const Screen = current;
+    return <Screen {...props} />;
+  }
+  preloads.set(RoutedScreen, get);
+  return RoutedScreen;
 }
 
 /** Starts loading a route's screen before it is opened; the route then shows without waiting for it. */
@@ -40,7 +66,7 @@ export function preloadRoute(name: RouteName): void {
  *   [Routes.home]: route(() => import('../app/ui/home/HomeScreen'), 'HomeScreen'),
  * with the name in `Routes` and its argument, if any, in `RouteArgs`.
  */
-export const routes: Record<RouteName, Loaded | ComponentType<RouteProps<any>>> = {
+export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   // The first screen stays in the first download; every other screen loads with its route.
   [Routes.root]: SplashScreen,
   [Routes.splash]: SplashScreen,
@@ -75,10 +101,13 @@ export const routes: Record<RouteName, Loaded | ComponentType<RouteProps<any>>> 
   [Routes.memberCreate]: route(() => import('../app/ui/more_tab_screens/member_create_module/MemberCreateScreen'), 'MemberCreateScreen'),
 };
 
-/** The screen component of a route name; an unknown name opens the error page. */
+/**
+ * The screen component of a route name; an unknown name opens the error page. Only the table's own
+ * names count: a server's "constructor" or "__proto__" is no route.
+ */
 export function generateRoute(name: string): { component: ComponentType<RouteProps<any>>; known: boolean } {
-  const found = (routes as Record<string, Loaded | ComponentType<RouteProps<any>> | undefined>)[name];
-  if (found) return { component: found as ComponentType<RouteProps<any>>, known: true };
+  const found = typeof name === 'string' && Object.hasOwn(routes, name) ? (routes as Record<string, ComponentType<RouteProps<any>>>)[name] : undefined;
+  if (found) return { component: found, known: true };
   return { component: ErrorScreen as ComponentType<RouteProps<any>>, known: false };
 }
 

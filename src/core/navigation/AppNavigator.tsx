@@ -7,6 +7,7 @@ import { generateRoute } from '../../routes/RouteGenerator';
 import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
 import type { RouteName } from '../../routes/Routes';
+import { RouteBoundary } from './RouteBoundary';
 
 function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);
@@ -17,9 +18,11 @@ function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
       sx={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none', bgcolor: '#FFFFFF', overflow: 'auto' }}
     >
       <RouteEntryContext.Provider value={entry.key}>
-        <Suspense fallback={null}>
-          <Screen args={known ? entry.args : { name: entry.name }} />
-        </Suspense>
+        <RouteBoundary>
+          <Suspense fallback={null}>
+            <Screen args={known ? entry.args : { name: entry.name }} />
+          </Suspense>
+        </RouteBoundary>
       </RouteEntryContext.Provider>
     </Box>
   );

@@ -1,12 +1,11 @@
-import { Box, Button } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import { isNative, PlatformKeys } from '../../../platform/platform';
 import type { ConnectionType } from '../../../platform/Connectivity';
-import { AppAssets, AppColors } from '../../../core/values/colors';
 import { Routes } from '../../../routes/Routes';
+import { NoInternetView } from './NoInternetView';
 
 /** Only a mobile or Wi-Fi network counts; a browser cannot tell the kind, so there "online" counts. */
 export function retryConnected(type: ConnectionType, native: boolean): boolean {
@@ -26,13 +25,5 @@ export function NoInternetScreen() {
     if (retryConnected(type, isNative())) void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
     else NavigationService.showMessageBar('error', locale('kNoInternet'));
   };
-  return (
-    <Box data-testid="no-internet-screen" sx={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-      <img src={AppAssets.noInternet} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
-      <Box sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{locale('kNoInternet')}</Box>
-      <Button variant="outlined" onClick={() => void retry()} sx={{ color: AppColors.primary, borderColor: AppColors.primary, bgcolor: 'white' }}>
-        {locale('kRetry')}
-      </Button>
-    </Box>
-  );
+  return <NoInternetView onRetry={() => void retry()} />;
 }
