@@ -29,11 +29,12 @@ export interface FakeReply {
 /** The requests a fake server received, and what it answers next. */
 export class FakeServer {
   readonly requests: { method: string; url: string; headers: Record<string, string>; data: unknown }[] = [];
-  private readonly replies: ((req: { url: string; data: unknown }) => FakeReply)[] = [];
+  private readonly replies: ((req: { url: string; data: unknown }) => FakeReply | Promise<FakeReply>)[] = [];
   /** the answer when no queued reply is left; a function answers by request */
   fallback: FakeReply | ((req: { url: string; data: unknown }) => FakeReply | Promise<FakeReply>) = { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } };
 
-  reply(r: FakeReply | ((req: { url: string; data: unknown }) => FakeReply)): this {
+  /** The next reply; a function may answer later (a promise that never settles is a server that hangs). */
+  reply(r: FakeReply | ((req: { url: string; data: unknown }) => FakeReply | Promise<FakeReply>)): this {
     this.replies.push(typeof r === 'function' ? r : () => r);
     return this;
   }

@@ -64,7 +64,20 @@ describe('callApi through a store operation', () => {
     store.getAccessToken(new AccessTokenRequest('r1'));
     await store.idle();
     expect(store.accessTokenResponse?.dataModel?.accessToken).toBe('a2');
-    expect(store.errorMessage).toBe('tokenExpires is missing.');
+    expect(store.errorMessage).toBe('Something went wrong. Please try after sometime.');
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, data: '<html><body>Gateway</body></html>' }],
+    ['an empty body', { status: 200, data: '' }],
+    ['no body', { status: 200, data: null }],
+    ['a message that is no text', { status: 200, data: { responseStatus: 200, responseMessage: 5, responseData: null } }],
+    ['a status that is no integer', { status: 200, data: { responseStatus: '200', responseMessage: 'Success' } }],
+  ])('shows the generic failure text for %s, not what was wrong with it', async (_, reply) => {
+    server.reply(reply);
+    store.getAccessToken(new AccessTokenRequest('r1'));
+    await store.idle();
+    expect(store.errorMessage).toBe('Something went wrong. Please try after sometime.');
   });
 
   it('applies only the latest call of an operation, even when an older reply arrives later', async () => {

@@ -10,11 +10,14 @@ export const kSessionExpired = 'session_expired';
 /** The store's text for a failed connection, for screens that compare `errorMessage` with it. */
 export { kConnectionFailedText } from '../network/AppException';
 
-/** The text a store shows for a failure: the failure kind's message, or the text form of any other error. */
+/**
+ * The text a store shows for a failure: the failure kind's message; anything else (a reply of the
+ * wrong shape, a fault of ours) the generic failure text, its detail going to the debug log only.
+ */
 export function failureText(e: unknown): string {
   if (e instanceof AppException) return e.hasText && e.message ? e.message : kSomethingWentWrongText;
-  if (e instanceof Error) return e.message || String(e);
-  return String(e);
+  debugLog('failure', String(e));
+  return kSomethingWentWrongText;
 }
 
 /** One running or failed call: its operation and the screen state that started it (unset outside a screen). */

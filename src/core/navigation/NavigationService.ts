@@ -187,14 +187,26 @@ export class NavigationServiceImpl {
     };
   }
 
+  /** A named dialog already on top is not opened again: a double tap gets the open one's result. */
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
+    const open = this.namedOnTop('dialog', options.name);
+    if (open) return open.result as Promise<T | undefined>;
     return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true })
       .result as Promise<T | undefined>;
   }
 
   showBottomSheet<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
     const { name = 'sheet', dismissible = true, topRadius } = options;
+    const open = this.namedOnTop('sheet', options.name);
+    if (open) return open.result as Promise<T | undefined>;
     return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius }).result as Promise<T | undefined>;
+  }
+
+  /** The top entry when it is an overlay of this kind and name (message bars above it do not count). */
+  private namedOnTop(kind: EntryKind, name: string | undefined): RouteEntry | undefined {
+    if (name === undefined) return undefined;
+    const top = [...this.stack].reverse().find((e) => e.kind !== 'bar');
+    return top && top.kind === kind && top.name === name ? top : undefined;
   }
 
   /** The one message-bar call: a bar of one kind over the current screen (MessageBarView draws it). */

@@ -40,10 +40,12 @@ export class HttpClient {
   private readonly token: TokenSource;
   private instance: AxiosInstance | null = null;
   private loading: Promise<AxiosInstance> | null = null;
+  private readonly timeoutMs: number;
 
-  constructor(token: TokenSource, instance?: AxiosInstance) {
+  constructor(token: TokenSource, instance?: AxiosInstance, timeoutMs: number = buildSettings.requestTimeoutMs) {
     this.token = token;
-    if (instance) this.instance = HttpClient.configure(instance);
+    this.timeoutMs = timeoutMs;
+    if (instance) this.instance = this.configure(instance);
   }
 
   /** The HTTP library's instance; given by the caller (tests) or loaded with the first request. */
@@ -52,8 +54,11 @@ export class HttpClient {
     return this.instance;
   }
 
-  private static configure(dio: AxiosInstance): AxiosInstance {
+  private configure(dio: AxiosInstance): AxiosInstance {
     dio.defaults.validateStatus = (s) => s >= 200 && s <= 350;
+    // a request that takes longer fails as a connection time-out (ETIMEDOUT) instead of waiting for good
+    dio.defaults.timeout = this.timeoutMs;
+    dio.defaults.transitional = { ...dio.defaults.transitional, clarifyTimeoutError: true };
     installRequestLogger(dio);
     return dio;
   }
@@ -62,10 +67,7 @@ export class HttpClient {
   private transport(): Promise<AxiosInstance> {
     if (this.instance) return Promise.resolve(this.instance);
     this.loading ??= import('axios').then(
-      ({ default: axios }) =>
-        (this.instance = HttpClient.configure(
-          axios.create({ responseType: 'json', timeout: 0, maxRedirects: 5, validateStatus: (s) => s >= 200 && s <= 350 }),
-        )),
+      ({ default: axios }) => (this.instance = this.configure(axios.create({ responseType: 'json', maxRedirects: 5 }))),
       (e: unknown) => {
         this.loading = null;
         // the library's file could not be fetched: as a request that found no connection

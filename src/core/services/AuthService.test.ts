@@ -109,7 +109,8 @@ describe('reply checks', () => {
     ['200 without a record', identity(200, ['ok'], null), kClientRecordMissing],
     ['200 without vendorUrl', identity(200, ['ok'], { ...client, vendorUrl: undefined }), kClientUrlMissing],
     ['200 with plain http off this machine', identity(200, ['ok'], { ...client, vendorUrl: 'http://sorel.example/' }), kClientUrlInvalid],
-    ['a numeric port', identity(200, ['ok'], { ...client, port: 8080 }), 'port is not a text.'],
+    // a record of the wrong shape shows the generic text; the detail goes to the debug log
+    ['a numeric port', identity(200, ['ok'], { ...client, port: 8080 }), 'Something went wrong. Please try after sometime.'],
   ])('identity: %s fails with its message', async (_, reply, message) => {
     server.reply(reply);
     store.verifyVendorCode(vendorRequest());
@@ -131,7 +132,8 @@ describe('reply checks', () => {
 
   it.each([
     ['default_language 2.7 gives 2', { user_code: 'U1', user_type: 'VSP', default_language: 2.7 }, null],
-    ['missing user_code fails', { user_type: 'VSP' }, 'user_code is missing.'],
+    ['missing user_code fails', { user_type: 'VSP' }, 'Something went wrong. Please try after sometime.'],
+    ['an empty user_code fails', { user_code: '', user_type: '' }, 'Something went wrong. Please try after sometime.'],
   ])('pre-login: %s', async (_, data, error) => {
     server.reply(envelope(200, data));
     store.mobileVerification(mobileRequest('push-1'));
@@ -152,8 +154,8 @@ describe('reply checks', () => {
   });
 
   it.each([
-    ['refreshToken', { accessToken: 'a1' }, 'refreshToken is missing.'],
-    ['accessToken', { refreshToken: 'r1' }, 'accessToken is missing.'],
+    ['refreshToken', { accessToken: 'a1' }, 'Something went wrong. Please try after sometime.'],
+    ['accessToken', { refreshToken: 'r1' }, 'Something went wrong. Please try after sometime.'],
   ])('login: a reply without %s fails', async (_, data, error) => {
     server.reply(envelope(200, data));
     store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
@@ -162,10 +164,20 @@ describe('reply checks', () => {
     expect(store.otpVerificationResponse).toBeNull();
   });
 
-  it('login: status 401 becomes session_expired', async () => {
-    server.reply(envelope(401, 'expired'));
-    store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
+  it.each([
+    ['login with status 401 and a text', 'otp', envelope(401, 'expired'), 'expired'],
+    ['login with HTTP 401', 'otp', { status: 401, data: {} }, 'Something went wrong. Please try after sometime.'],
+    ['pre-login with status 401 and no text', 'mobile', envelope(401, { code: 1 }), 'Something went wrong. Please try after sometime.'],
+    ['pre-login with HTTP 401', 'mobile', { status: 401, data: '<html>401</html>' }, 'Something went wrong. Please try after sometime.'],
+    ['identity with HTTP 401', 'identity', { status: 401, data: {} }, 'Something went wrong. Please try after sometime.'],
+    ['pre-login without a user record', 'mobile', envelope(200, null), 'Something went wrong. Please try after sometime.'],
+  ])('%s fails with %j, never the expired-session answer', async (_, call, reply, text) => {
+    server.reply(reply);
+    if (call === 'otp') store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
+    else if (call === 'mobile') store.mobileVerification(mobileRequest());
+    else store.verifyVendorCode(vendorRequest());
     await store.idle();
-    expect(store.errorMessage).toBe('session_expired');
+    expect(store.errorMessage).toBe(text);
+    expect([store.otpVerificationResponse, store.mobileVerificationResponse, store.vendorVerificationResponse]).toEqual([null, null, null]);
   });
 });

@@ -5,8 +5,20 @@ import { OtpVerificationResponse } from '../../app/model/auth/OtpVerificationRes
 import type { OtpVerificationRequest } from '../../app/model/auth/OtpVerificationRequest';
 import type { VendorVerificationRequest } from '../../app/model/auth/VendorVerificationRequest';
 import { buildSettings } from '../values/buildSettings';
-import { ServiceBase } from './serviceCall';
+import { FetchDataException, UnauthorisedException, kSomethingWentWrongText, kUnauthorisedText } from '../network/AppException';
+import { ServiceBase, type ServiceCall } from './serviceCall';
 import { Routes } from '../../routes/Routes';
+
+/**
+ * Before sign-in there is no session to expire: a refusal shows the server's own words when it
+ * sent a plain text, otherwise the generic failure text.
+ */
+export function beforeSignIn(e: unknown): unknown {
+  if (!(e instanceof UnauthorisedException)) return e;
+  const text = e.hasText ? e.message.trim() : '';
+  const ownWords = text !== '' && text !== kUnauthorisedText && !text.includes('<') && !text.startsWith('{');
+  return new FetchDataException(ownWords ? text : kSomethingWentWrongText);
+}
 
 export const kIdentityPath = 'webservice/corvane/v1/corvane-app/verify-identity';
 export const kPreLoginPath = 'usermodule/api/v1.0/auth/pre/login';
@@ -16,6 +28,12 @@ export const kLoginPath = 'usermodule/api/v1.0/auth/login';
 export class AuthService extends ServiceBase {
   /** The identity service's full address: a build setting, never the client's base URL. */
   identityUrl: string = buildSettings.identityUrl + kIdentityPath;
+
+  protected override call<R extends { validate(): void }>(op: ServiceCall<R>): Promise<R> {
+    return super.call(op).catch((e: unknown) => {
+      throw beforeSignIn(e);
+    });
+  }
 
   verifyVendorCode(request: VendorVerificationRequest): Promise<ClientResponse> {
     return this.call({
@@ -36,6 +54,8 @@ export class AuthService extends ServiceBase {
       body: request.toJson(),
       reply: MobileVerificationResponse,
       screenName: Routes.login,
+      // the password screen signs in as this user
+      needs: (r) => !!r.dataModel?.user_code && !!r.dataModel.user_type,
     });
   }
 
@@ -48,6 +68,7 @@ export class AuthService extends ServiceBase {
       historyParameters: request.toLogJson(),
       reply: OtpVerificationResponse,
       screenName: Routes.otpVerification,
+      needs: (r) => !!r.dataModel?.accessToken,
     });
   }
 }

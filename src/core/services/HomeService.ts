@@ -34,6 +34,8 @@ export class HomeService extends ServiceBase {
       reply: NotificationResponse,
       historyParameters: `{recipient:${recipient}}`,
       screenName: Routes.notification,
+      // the stored list is replaced by what comes: only by a list
+      needs: (r) => r.dataModel !== null,
     });
   }
 

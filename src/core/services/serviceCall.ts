@@ -1,6 +1,8 @@
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { ParseFailure, isJsonMap } from '../base/BaseResponse';
 import { HttpClient, type Json } from '../network/HttpClient';
+import { FetchDataException, kSomethingWentWrongText } from '../network/AppException';
+import { debugLog } from '../utils/debugLog';
 import { historyOps, screenContext } from '../storage/historyOps';
 
 /** Anything with the reply-class shape: `fromJson` then `validate`. */
@@ -26,6 +28,11 @@ export interface ServiceCall<R extends { validate(): void }> {
   historyParameters?: unknown;
   /** the screen on whose behalf the call is made (default: the current screen context) */
   screenName?: string;
+  /**
+   * What an accepted reply must hold for the caller's next step (a user record, a list); a reply
+   * without it is a failure, never a success that empties or skips something.
+   */
+  needs?: (reply: R) => boolean;
 }
 
 /**
@@ -69,6 +76,10 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
   if (!isJsonMap(json)) throw new ParseFailure('The reply is not a JSON object.');
   const reply = op.reply.fromJson(json);
   reply.validate();
+  if (op.needs && !op.needs(reply)) {
+    debugLog(`${op.action}: the reply lacks what the next step needs`);
+    throw new FetchDataException(kSomethingWentWrongText);
+  }
   historyOps.stampResponseTime(code);
   return reply;
 }

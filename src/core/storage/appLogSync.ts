@@ -2,14 +2,15 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { setupLocator } from '../dependency_injection/setupLocator';
 import { PlatformKeys } from '../../platform/platform';
 import { debugLog } from '../utils/debugLog';
-import { kAppLogTaskName, uploadHistory } from './historyUpload';
+import { kAppLogTaskName, uploadPendingHistory } from './historyUpload';
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 import { prefAccessors } from './prefAccessors';
 import { SharedPreference } from './SharedPreference';
 
 /**
- * One run of the background task. Every run sends every pending and rejected line, so pending lines
- * never wait behind an earlier success and rejected ones are offered again. Always answers success.
+ * One run of the background task. Every run sends every pending and rejected line of the signed-in
+ * user, so pending lines never wait behind an earlier success and rejected ones are offered again.
+ * Always answers success.
  */
 export async function appLogTaskHandler(taskName: string): Promise<boolean> {
   try {
@@ -17,14 +18,7 @@ export async function appLogTaskHandler(taskName: string): Promise<boolean> {
     if ((await serviceLocator.get(PlatformKeys.connectivity).current()) === 'none') return true;
     if (!SharedPreference.isOpen) await SharedPreference.init();
     if (taskName !== kAppLogTaskName) return true;
-    const dao = new FlutterAppTrackingDao();
-    let lines;
-    try {
-      lines = await dao.fetchPendingAndRejectedData();
-    } catch {
-      lines = await dao.fetchUnSyncData();
-    }
-    const verdict = await uploadHistory(lines, dao);
+    const { verdict } = await uploadPendingHistory(new FlutterAppTrackingDao());
     if (verdict === 'accepted') {
       prefAccessors.setLastSyncStatus(false);
       prefAccessors.setIsRejected(false);

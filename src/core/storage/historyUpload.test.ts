@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformKeys } from '../../platform/platform';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { AppBaseService } from '../services/AppBaseService';
@@ -99,6 +100,36 @@ describe('background upload', () => {
     expect((await lines()).map((l) => l.sync_status)).toEqual([0, 0]);
   });
 
+  it('sends each line once when a second upload starts while one runs, and a sign-out joins it too', async () => {
+    await seed();
+    let answer!: (r: ReturnType<typeof reply>) => void;
+    server.reply(() => new Promise((r) => (answer = r)));
+    const first = appLogTaskHandler('AppLogDataSyncApiCalling');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    const second = appLogTaskHandler('AppLogDataSyncApiCalling');
+    const signOut = CommonUtils.logout();
+    answer(reply(200, 'Success'));
+    await Promise.all([first, second, signOut]);
+    expect(server.requests).toHaveLength(1);
+    expect((server.requests[0].data as { data: unknown[] }).data).toHaveLength(2);
+  });
+
+  it("keeps another user's lines for that user's session", async () => {
+    await seed();
+    SharedPreference.setString('userCode', 'U2');
+    await CommonUtils.insertHistory('View', '2024-01-02 00:00:00.000', null, '/HomeScreen', null);
+    SharedPreference.setString('userCode', '');
+    await CommonUtils.insertHistory('Request getClientDetails', '2024-01-02 00:00:00.000', null, '/VendorCodeScreen', 'u');
+    server.reply(reply(200, 'Success')).reply(reply(200, 'Success'));
+    SharedPreference.setString('userCode', 'U2');
+    await appLogTaskHandler('AppLogDataSyncApiCalling');
+    const sent = (i: number) => (server.requests[i].data as { data: { created_by: string | null; action: string }[] }).data.map((l) => [l.created_by, l.action]);
+    expect(sent(0)).toEqual([['U2', 'View'], [null, 'Request getClientDetails']]);
+    SharedPreference.setString('userCode', 'U1');
+    await appLogTaskHandler('AppLogDataSyncApiCalling');
+    expect(sent(1)).toEqual([['U1', 'View'], ['U1', 'Request x']]);
+  });
+
   it('does nothing without a connection', async () => {
     await seed();
     connectivity.type = 'none';
@@ -138,6 +169,28 @@ describe('sign-out', () => {
     await CommonUtils.logout();
     expect((server.requests[0].data as { data: { action: string }[] }).data.map((l) => l.action)).toEqual(['View', 'Log Out']);
     expect(await lines()).toEqual([]);
+  });
+
+  it('signs out after a set wait when the upload hangs, keeping the unsent lines', async () => {
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    server.reply(() => new Promise(() => undefined));
+    await CommonUtils.logout({ uploadWaitMs: 30 });
+    expect(server.requests).toHaveLength(1);
+    expect(CommonUtils.getAccessToken()).toBeNull();
+    expect((await lines()).map((l) => [l.action, l.sync_status])).toEqual([['View', 0], ['Log Out', 0]]);
+  });
+
+  it('clears every preference of the user and keeps the client, the language and the device values', async () => {
+    const user = { userCode: 'sU1', userType: 'sVSP', mobileNumber: 's98', userName: 'sAsha', memberCode: 'sM1', companyCode: 'l["C1"]', mppCode: 'l["P1"]', businessEntityMapping: 's{}', userOrganization: 's{}', filteredMppList: 's{}', stockCheck: 's0' };
+    const kept = { vendorCode: 'sSOREL', languageCode: 's2', deviceID: 'sd1', geoLocation: 's1,2' };
+    const prefs = serviceLocator.get(PlatformKeys.preferences) as unknown as { values: Record<string, string> };
+    Object.assign(prefs.values, user, kept);
+    SharedPreference.close();
+    await SharedPreference.init();
+    await CommonUtils.logout({ isLogUpload: false });
+    await SharedPreference.flush();
+    for (const key of Object.keys(user)) expect([key, prefs.values[key]]).toEqual([key, undefined]);
+    for (const [key, value] of Object.entries(kept)) expect(prefs.values[key]).toBe(value);
   });
 
   it('without the upload leaves the history alone', async () => {

@@ -53,3 +53,28 @@ export async function uploadHistory(lines: Row[], dao = new FlutterAppTrackingDa
   await dao.updateNotSyncData(lines, reply.message ?? 'null');
   return 'rejected';
 }
+
+export interface UploadRun {
+  verdict: UploadVerdict;
+  lines: Row[];
+}
+
+let running: Promise<UploadRun> | null = null;
+
+/**
+ * Uploads the signed-in user's pending and rejected lines (see `fetchUploadableData`). One upload at a
+ * time: a start while one runs joins it, so no line is sent twice.
+ */
+export function uploadPendingHistory(dao = new FlutterAppTrackingDao()): Promise<UploadRun> {
+  running ??= (async () => {
+    const user = P.getString(K.userCode) ?? '';
+    let lines: Row[];
+    try {
+      lines = await dao.fetchUploadableData(user);
+    } catch {
+      lines = await dao.fetchUploadableData(user, false);
+    }
+    return { verdict: await uploadHistory(lines, dao), lines };
+  })().finally(() => (running = null));
+  return running;
+}

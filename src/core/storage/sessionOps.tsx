@@ -2,10 +2,10 @@ import { Box, Button, Card, Typography } from '@mui/material';
 import HighlightOffIcon from '@mui/icons-material/HighlightOff';
 import { NavigationService } from '../navigation/NavigationService';
 import { getString } from '../values/AppStrings';
-import { uploadHistory } from './historyUpload';
+import { uploadPendingHistory } from './historyUpload';
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 import { historyOps } from './historyOps';
-import { PrefKeys as K } from './PrefKeys';
+import { featureSwitches, PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
@@ -47,31 +47,69 @@ export const sessionOps = {
   },
 
   /**
-   * Signs out. With the upload: the "Log Out" line, then one upload of every pending and rejected line;
-   * only lines the server accepted are deleted, the rest wait for the background upload.
-   * Always: locks off, passcode and its failed-attempt count, tokens, expiry and the identity details removed,
-   * so the next user neither inherits a lock-out nor its slow-down.
+   * Signs out. With the upload: the "Log Out" line, then one upload of the user's pending and rejected
+   * lines (joining one already running), waited for at most `uploadWaitMs`; only lines the server
+   * accepted are deleted, the rest stay with their user for that user's next session.
+   * Always: locks off, passcode and its failed-attempt count, tokens, expiry and every preference of the
+   * user removed, so the next user inherits neither a lock-out nor the previous user's details.
+   * A second sign-out while one runs joins it.
    */
-  async logout({ isLogUpload = true }: { isLogUpload?: boolean } = {}): Promise<void> {
-    if (isLogUpload) {
-      try {
-        void serviceLocator.get(PlatformKeys.analytics).logEvent('logout', { current_screen: 'SettingScreen' });
-        await historyOps.insertHistory('Log Out', historyOps.nowText(), null, '/SettingScreen', null);
-        const dao = new FlutterAppTrackingDao();
-        const lines = await dao.fetchPendingAndRejectedData();
-        const verdict = await uploadHistory(lines);
-        if (verdict === 'accepted') await dao.deleteLines(lines);
-      } catch (e) {
-        debugLog('logout upload', String(e));
-      }
-    }
-    P.setBool(K.isBiometricEnabled, false);
-    P.setBool(K.isPasscodeEnabled, false);
-    P.remove(K.appPasscode);
-    P.remove(K.passcodeAttempts);
-    P.remove(K.accessToken);
-    P.remove(K.refreshToken);
-    P.remove(K.tokenExpiry);
-    P.remove(K.userOtherDetail);
+  logout(options: { isLogUpload?: boolean; uploadWaitMs?: number } = {}): Promise<void> {
+    signingOut ??= signOut(options).finally(() => (signingOut = null));
+    return signingOut;
   },
 };
+
+/** How long sign-out waits for the history upload before it signs out anyway. */
+export const kSignOutUploadWaitMs = 8000;
+
+let signingOut: Promise<void> | null = null;
+
+async function signOut({ isLogUpload = true, uploadWaitMs = kSignOutUploadWaitMs }: { isLogUpload?: boolean; uploadWaitMs?: number }): Promise<void> {
+  if (isLogUpload) {
+    try {
+      void serviceLocator.get(PlatformKeys.analytics).logEvent('logout', { current_screen: 'SettingScreen' });
+      await historyOps.insertHistory('Log Out', historyOps.nowText(), null, '/SettingScreen', null);
+      const dao = new FlutterAppTrackingDao();
+      const upload = uploadPendingHistory(dao).then(async ({ verdict, lines }) => {
+        if (verdict === 'accepted') await dao.deleteLines(lines);
+      });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, uploadWaitMs)));
+      await Promise.race([upload, waited]).finally(() => clearTimeout(timer));
+    } catch (e) {
+      debugLog('logout upload', String(e));
+    }
+  }
+  P.setBool(K.isBiometricEnabled, false);
+  P.setBool(K.isPasscodeEnabled, false);
+  for (const key of userScopedKeys) P.remove(key);
+}
+
+/** What belongs to the signed-in user; the client, the language and the device's own values stay. */
+export const userScopedKeys: readonly string[] = [
+  K.appPasscode,
+  K.passcodeAttempts,
+  K.accessToken,
+  K.refreshToken,
+  K.tokenExpiry,
+  K.userOtherDetail,
+  K.userCode,
+  K.userType,
+  K.mobileNumber,
+  K.userName,
+  K.employeeId,
+  K.memberCode,
+  K.registrationDate,
+  K.actions,
+  K.companyCode,
+  K.plantCode,
+  K.mccCode,
+  K.bmcCode,
+  K.mppCode,
+  K.businessEntityMapping,
+  K.userOrganization,
+  K.filteredMppList,
+  K.punchIn,
+  ...featureSwitches.map((f) => f.prefKey),
+];

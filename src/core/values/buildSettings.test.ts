@@ -36,4 +36,15 @@ describe('readBuildSettings', () => {
     expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
     expect(s.geocoderUrl).toBe('http://127.0.0.1:5001/geocoder/');
   });
+
+  it.each([
+    [{}, undefined, 60_000],
+    [{ VITE_REQUEST_TIMEOUT_MS: '15000' }, undefined, 15_000],
+    [{ VITE_REQUEST_TIMEOUT_MS: '15000' }, { requestTimeoutMs: 800 }, 800],
+    // a limit that is no whole number above 0 never turns the limit off
+    [{ VITE_REQUEST_TIMEOUT_MS: '0' }, undefined, 60_000],
+    [{ VITE_REQUEST_TIMEOUT_MS: 'soon' }, { requestTimeoutMs: -1 }, 60_000],
+  ])('takes the request time limit from %j and %j', (env, overrides, expected) => {
+    expect(readBuildSettings(env, overrides).requestTimeoutMs).toBe(expected);
+  });
 });

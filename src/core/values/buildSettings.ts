@@ -22,9 +22,11 @@ export interface BuildSettings {
   /** Base address of the reverse-geocoding web service the browser build asks for addresses. */
   geocoderUrl: string;
   push: PushProjectOptions;
+  /** How long a server call may take before it fails with the time-out failure, in milliseconds. */
+  requestTimeoutMs: number;
 }
 
-export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl'>>;
+export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl' | 'requestTimeoutMs'>>;
 
 declare global {
   var __APP_CONFIG__: RuntimeOverrides | undefined;
@@ -38,6 +40,14 @@ export const buildSettingDefaults = {
   VITE_SITE_URL: sampleServerUrl,
   VITE_GEOCODER_URL: `${sampleServerUrl}geocoder/`,
 } as const;
+
+export const kDefaultRequestTimeoutMs = 60_000;
+
+/** A whole number of milliseconds above 0, or nothing (a typo never turns the limit off). */
+function positiveMs(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
 
 /** Paths are appended to a base address, so it must end in "/". */
 export function asBaseAddress(url: string): string {
@@ -63,6 +73,7 @@ export function readBuildSettings(env: Record<string, unknown>, overrides?: Runt
       projectId: text(env.VITE_PUSH_PROJECT_ID) ?? '',
       storageBucket: text(env.VITE_PUSH_STORAGE_BUCKET) ?? '',
     },
+    requestTimeoutMs: positiveMs(overrides?.requestTimeoutMs) ?? positiveMs(env.VITE_REQUEST_TIMEOUT_MS) ?? kDefaultRequestTimeoutMs,
   };
 }
 

@@ -83,7 +83,8 @@ export class _SettingScreenState {
   }
 
   async logout(): Promise<void> {
-    if (!(await showConfirmDialog('kLogOutText'))) return;
+    // a second tap gets the open dialog's answer; only one of the taps signs out
+    if (!(await showConfirmDialog('kLogOutText')) || this.busy) return;
     runInAction(() => (this.busy = true));
     await CommonUtils.logout();
     runInAction(() => (this.busy = false));

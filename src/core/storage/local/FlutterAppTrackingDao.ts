@@ -82,6 +82,18 @@ export class FlutterAppTrackingDao {
     return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 OR sync_status = 2');
   }
 
+  /**
+   * The pending and rejected lines that may go with `userCode`'s session: that user's own and those
+   * written before anyone signed in. Another user's lines wait for that user's next session.
+   */
+  async fetchUploadableData(userCode: string, withRejected = true): Promise<Row[]> {
+    const statuses = withRejected ? 'sync_status = 0 OR sync_status = 2' : 'sync_status = 0';
+    return (await this.database).query(
+      `SELECT * FROM tbl_flutter_app_tracking WHERE (${statuses}) AND (created_by = ? OR created_by = '' OR created_by IS NULL) ORDER BY rowid`,
+      [userCode],
+    );
+  }
+
   updateSyncStatus(rows: Row[]): Promise<number> {
     return guarded(async () => {
       if (rows.length === 0) return 0;

@@ -24,6 +24,19 @@ beforeEach(async () => {
 });
 
 describe('HomeStore server calls', () => {
+  it.each([
+    ['12345', 12345],
+    ['null', null],
+  ])('a notification reply whose list is %s fails and leaves the stored rows', async (_, data) => {
+    await (await db()).run("INSERT INTO tbl_notification (title, body, notification_date, unread) VALUES ('kept', 'b', '2024-01-01 10:00:00', 0)");
+    server.reply(ok(data));
+    store.getNotificationList('device-1');
+    await store.idle();
+    expect(store.errorMessage).toBe('Something went wrong. Please try after sometime.');
+    expect(store.notificationResponseList).toBeNull();
+    expect((await (await db()).query('SELECT title FROM tbl_notification')).map((r) => r.title)).toEqual(['kept']);
+  });
+
   it('asks for a language with the code after the equals sign; the history line ends at the equals sign', async () => {
     server.reply(ok([{ language_code: 2.0, localization_key: 'kHome', localization_value: 'होम', language_name: 'Hindi' }]));
     store.getLanguagePreference('2');
