@@ -50,7 +50,13 @@ if (existsSync('sample-server/vitest.config.ts')) {
   if (!countVitest(`${out}/server.json`) || !ok) broken = true;
 }
 
-const built = run('production build', 'npx', ['vite', 'build']);
+// The release build must carry no test hooks; the browser tests then run a build that has them.
+const release = resolve('.e2e-tmp/release');
+const releaseOk = run('production build', 'npx', ['vite', 'build', '--outDir', release, '--emptyOutDir', '--logLevel', 'warn']) && run('no test hooks in the production build', 'node', ['scripts/check-release.mjs', release]);
+if (releaseOk) passed += 1;
+else failed += 1;
+
+const built = run('build for the browser tests', 'npx', ['vite', 'build'], { VITE_E2E_HOOKS: '1' });
 if (!built) broken = true;
 
 if (built && existsSync('playwright.config.ts')) {

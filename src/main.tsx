@@ -4,7 +4,6 @@ import { AppFrame, MyApp } from './app/MyApp';
 import { LocationPermissionScreen } from './app/LocationPermissionScreen';
 import { firstScreenShown, locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
 import { isNative } from './platform/platform';
-import { exposeTestHooks } from './app/testHooks';
 import { DbConfig } from './core/storage/local/DbConfig';
 import { HttpClient } from './core/network/HttpClient';
 import { serviceLocator } from './core/dependency_injection/serviceLocator';
@@ -39,7 +38,8 @@ async function main(root: Root): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  exposeTestHooks();
+  // Only a build for the browser tests has the hooks; in any other build this line and the module are gone.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./app/testHooks').then((m) => m.exposeTestHooks());
   void shown.then(() => {
     registerBackgroundUpload();
     serviceLocator.get(HttpClient).preload();

@@ -1,4 +1,4 @@
-// Builds the app once (unless the caller already did) and serves dist/ for every worker.
+// Builds the app for the tests once (unless the caller already did) and serves dist/ for every worker.
 // Each worker starts its own sample server (see fixtures.ts), so tests that inject
 // failures never disturb each other.
 import { spawnSync } from 'node:child_process';
@@ -7,7 +7,8 @@ import { startStaticServer } from './processes';
 
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD || !existsSync('dist/index.html')) {
-    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    // the tests drive the app through its test hooks, which only this kind of build has
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' } });
     if (r.status !== 0) throw new Error('the app did not build');
   }
   const web = await startStaticServer('dist');

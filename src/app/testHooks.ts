@@ -3,7 +3,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { DbConfig } from '../core/storage/local/DbConfig';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
-import { PlatformKeys } from '../platform/platform';
+import { isNative, PlatformKeys } from '../platform/platform';
 import { AppBaseService } from '../core/services/AppBaseService';
 import { AccessTokenRequest } from './model/token/AccessToken';
 import { FakeQrScanner } from '../platform/QrScanner';
@@ -12,9 +12,12 @@ declare global {
   var __APP_TEST__: Record<string, unknown> | undefined;
 }
 
-/** Handles the browser tests drive (run the background task now, read the database). Browser builds only. */
+/**
+ * Handles the browser tests drive (run the background task now, read the database). Only builds made
+ * with VITE_E2E_HOOKS=1 load this module; a device never runs it (checked once more here).
+ */
 export function exposeTestHooks(): void {
-  if (typeof window === 'undefined' || window.location.protocol === 'capacitor:') return;
+  if (typeof window === 'undefined' || isNative()) return;
   globalThis.__APP_TEST__ = {
     runBackgroundUpload: () => serviceLocator.get(PlatformKeys.scheduler).runNow(kAppLogTaskName),
     query: async (sql: string, params: unknown[] = []) => (await DbConfig.instance.db).query(sql, params as never),
