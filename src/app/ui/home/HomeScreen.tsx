@@ -16,7 +16,7 @@ import { _HomeScreenState } from './HomeScreenState';
 import { TabShownContext } from './tabOpening';
 
 const HomeTab = observer(function HomeTab({ state }: { state: _HomeScreenState }) {
-  return <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} />;
+  return <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} onRetry={() => state.retryMenu()} />;
 });
 
 const tabPages = [

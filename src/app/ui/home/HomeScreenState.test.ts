@@ -66,6 +66,31 @@ describe('home shell menus', () => {
     expect(s.menuState).toBe('failed');
     expect(globalReportActionMenu).toEqual([]);
   });
+
+  it.each([
+    ['a server failure', { status: 503 }],
+    ['an unreadable reply', { status: 200, data: '<html></html>' }],
+    ['a status other than 200', { status: 200, data: { responseStatus: 500, responseMessage: 'down', responseData: null } }],
+    ['a message other than Success', { status: 200, data: { responseStatus: 200, responseMessage: 'Denied', responseData: [] } }],
+  ])('after %s the Home tab fails, and Retry loads the cards', async (_, failure) => {
+    SharedPreference.setString('userType', 'MCC_INCHARGE');
+    server.fallback = ok(null);
+    server.reply((req) => (req.url.includes('mobile/actions') ? failure : ok(null)));
+    void NavigationService.pushNamed('/HomeScreen');
+    const s = new _HomeScreenState(() => null);
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    s.initState();
+    const store = serviceLocator.get(HomeStore);
+    await store.idle();
+    expect(s.menuState).toBe('failed');
+    server.reply(ok([dash, more, mcc]));
+    s.retryMenu();
+    expect(s.menuState).toBe('waiting');
+    await store.idle();
+    expect(s.menuState).toBe('ready');
+    expect(s.dashboardMenu?.description).toBe('k_dashboard_menu');
+  });
 });
 
 describe('home shell tabs, back and resume', () => {

@@ -17,7 +17,7 @@ import { unionSwitchValues } from './unionSwitches';
 import { showConfirmDialog, showNoInternetDialog } from './homeDialogs';
 import { Routes } from '../../../routes/Routes';
 
-/** How far the menu reply got: none yet, split, or not splittable (the Home tab then says so). */
+/** How far the menu reply got: none yet, split, or failed or not splittable (the Home tab then says so). */
 export type MenuState = 'waiting' | 'ready' | 'failed';
 
 const switchSetters = {
@@ -52,6 +52,8 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
       position: observableRef,
       selectTab: action,
       onMenuReply: action,
+      onMenuFailed: action,
+      retryMenu: action,
     });
   }
 
@@ -113,7 +115,12 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
         () => s.reportMenuList,
         (r) => {
           if (isAccepted(r)) this.onMenuReply(r?.dataModel ?? []);
+          else if (r) this.onMenuFailed();
         },
+      ),
+      this.listen(
+        () => s.failedCall,
+        (call) => call?.operation === 'getReportMenuList' && this.onMenuFailed(),
       ),
     ];
   }
@@ -139,6 +146,16 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     if (split.dashboardMenu) this.dashboardMenu = split.dashboardMenu;
     if (split.reportMenu) setGlobalReportActionMenu(split.reportMenu);
     this.menuState = split.failedAt ? 'failed' : 'ready';
+  }
+
+  onMenuFailed(): void {
+    if (this.menuState === 'waiting') this.menuState = 'failed';
+  }
+
+  /** The Home tab's Retry after a failed menu call. */
+  retryMenu(): void {
+    this.menuState = 'waiting';
+    this.store.getReportMenuList();
   }
 
   navigateToNotification(): void {

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
 import type { Menu } from '../../model/menu/Menu';
 import { NoDataWidget } from '../widgets/NoDataWidget';
@@ -10,6 +10,8 @@ export interface HomeTabPageProps {
   userType: string;
   dashboardMenu: Menu | undefined;
   menuState: MenuState;
+  /** asks for the menu again after a failed call */
+  onRetry: () => void;
 }
 
 /** Until the dashboards land: a plain page naming the role and the cards its menu grants. */
@@ -30,11 +32,21 @@ function RolePage({ userType, menu }: { userType: string; menu?: Menu }) {
 }
 
 /** The Home tab by role: the farmer's page at once; staff wait for their dashboard menu. */
-export function HomeTabPage({ userType, dashboardMenu, menuState }: HomeTabPageProps) {
+export function HomeTabPage({ userType, dashboardMenu, menuState, onRetry }: HomeTabPageProps) {
   if (isRole(userType, 'FARMER')) return <RolePage userType={userType} />;
   if (isDashboardRole(userType) && dashboardMenu) return <RolePage userType={userType} menu={dashboardMenu} />;
-  // a role without a dashboard, or a menu reply that could not be split, says so instead of loading forever
-  if (!isDashboardRole(userType) || menuState === 'failed') return <NoDataWidget message={locale('kNoDataAvailable')} />;
+  // a role without a dashboard says so; a failed menu call says so and offers to ask again
+  if (!isDashboardRole(userType)) return <NoDataWidget message={locale('kNoDataAvailable')} />;
+  if (menuState === 'failed') {
+    return (
+      <Box data-testid="home-menu-failed" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <NoDataWidget message={locale('kSomethingWentWrongInfo')} />
+        <Button variant="outlined" onClick={onRetry}>
+          {locale('kRetry')}
+        </Button>
+      </Box>
+    );
+  }
   return (
     <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="home-loading">
       <CircularProgress />
