@@ -122,3 +122,14 @@ describe('the MCC-wise MPP map', () => {
     expect(CommonUtils.getBusinessEntityMapping()).toBeNull();
   });
 });
+
+describe('a start with unreadable secure values (a phone restored from a backup without its key)', () => {
+  it('starts signed out and unlocked, marked for the client-code screen to say why', async () => {
+    const { fakes } = await setUpCoreTestEnv({ tokenExpiry: 's2030-01-01', isPasscodeEnabled: 'b1', userType: 'sVSP' });
+    fakes.secureStorage.readAll = () => Promise.reject(new Error('SharedPreference.init: key not found in the Keystore'));
+    SharedPreference.close();
+    await SharedPreference.init();
+    expect([CommonUtils.getRefreshToken(), CommonUtils.getTokenExpiryTime(), CommonUtils.getPasscodeStatus()]).toEqual(['', '', false]);
+    expect(SharedPreference.secureValuesLost).toBe(true);
+  });
+});

@@ -6,6 +6,9 @@ import { debugLog } from '../utils/debugLog';
 /** Keys whose values live in secure storage, never in the plain preferences (tokens, passcode record, identity details). */
 export const secureKeys: ReadonlySet<string> = new Set(['accessToken', 'refreshToken', 'appPasscode', 'userOtherDetail']);
 
+/** What the client-code screen says after a start that found the secure values unreadable. */
+export const kSecureValuesLostText = 'Your saved sign-in could not be read on this phone. Please sign in again.';
+
 // Values are stored as text with a one-letter kind, so flags, integers and lists read back typed.
 type Stored = string;
 const enc = {
@@ -27,14 +30,21 @@ export class SharedPreference {
   private static secureStore: KeyValueStore | null = null;
   private static pending: Promise<unknown>[] = [];
 
+  /**
+   * True when this start found the secure values unreadable (a phone restored without its Keystore
+   * key): the session was dropped and the client-code screen says why, once.
+   */
+  static secureValuesLost = false;
+
   static async init(): Promise<void> {
     const plainStore = serviceLocator.get(PlatformKeys.preferences);
     const secureStore = serviceLocator.get(PlatformKeys.secureStorage);
-    const [plain, secure] = await Promise.all([plainStore.readAll(), secureStore.readAll()]);
+    const [plain, secure] = await Promise.all([plainStore.readAll(), secureStore.readAll().catch((e: unknown) => unreadable(e))]);
     this.plainStore = plainStore;
     this.secureStore = secureStore;
     this.plain = new Map(Object.entries(plain));
-    this.secure = new Map(Object.entries(secure));
+    this.secure = new Map(Object.entries(secure ?? {}));
+    if (secure === null) this.dropUnreadableSession();
     for (const key of secureKeys) {
       const legacy = this.plain.get(key);
       if (legacy === undefined) continue;
@@ -128,8 +138,15 @@ export class SharedPreference {
     }
   }
 
+  /** The session lived in the secure values: without them the user is signed out (the lock too). */
+  private static dropUnreadableSession(): void {
+    this.secureValuesLost = true;
+    for (const key of [...secureKeys, 'tokenExpiry', 'isPasscodeEnabled', 'isBiometricEnabled', 'passcodeAttempts']) this.remove(key);
+  }
+
   /** Drops the in-memory copy (tests: a new process). */
   static close(): void {
+    this.secureValuesLost = false;
     this.plain = null;
     this.secure = new Map();
     this.plainStore = null;
@@ -154,6 +171,11 @@ export class SharedPreference {
     if (!this.plain) throw new Error('SharedPreference.init has not run.');
     return this.plain;
   }
+}
+
+function unreadable(e: unknown): null {
+  debugLog('secure storage unreadable', String(e));
+  return null;
 }
 
 function decodeLegacyText(v: string): string {

@@ -5,6 +5,7 @@ import { kSessionExpired } from '../../../core/base/BaseStore';
 import { switchClient } from '../../../core/storage/clientSwitch';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { SharedPreference, kSecureValuesLostText } from '../../../core/storage/SharedPreference';
 import { locale } from '../../../core/values/AppStrings';
 import { VendorVerificationRequest } from '../../model/auth/VendorVerificationRequest';
 import type { ClientResponse } from '../../model/auth/ClientResponse';
@@ -27,6 +28,10 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
   override initState(): void {
     void logScreenView(this, 'view_screen_init', Routes.vendorCode, Routes.vendorCode);
     void promptForAppUpdate();
+    if (SharedPreference.secureValuesLost) {
+      SharedPreference.secureValuesLost = false;
+      NavigationService.showMessageBar('warning', kSecureValuesLostText);
+    }
     super.initState();
   }
 

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SqlJsStatic } from 'sql.js';
 import { loadSqlJs } from '../../../test/coreTestEnv';
-import { localLock, SqlJsDriver, type DatabaseFilePersister, type DatabaseLock, type SavedFile } from './SqlJsDriver';
+import {
+  localLock,
+  SqlJsDriver,
+  webLock,
+  type DatabaseFilePersister,
+  type DatabaseLock,
+  type SavedFile,
+} from './SqlJsDriver';
 
 /** IndexedDB as the tabs of one browser share it: one saved file per name. */
 class SharedFiles implements DatabaseFilePersister {
@@ -22,21 +29,37 @@ class SharedFiles implements DatabaseFilePersister {
   }
 }
 
+/** Web Locks as a browser grants them: one holder of a name at a time, in request order. */
+function fakeLocks(): Pick<LockManager, 'request'> {
+  let queue: Promise<unknown> = Promise.resolve();
+  return {
+    request: ((_name: string, callback: () => Promise<unknown>) => {
+      const run = queue.then(() => callback());
+      queue = run.catch(() => undefined);
+      return run;
+    }) as LockManager['request'],
+  };
+}
+
 let SQL: SqlJsStatic;
 let files: SharedFiles;
 let lock: DatabaseLock;
 const tab = () => SqlJsDriver.open(SQL, 'app.db', files, lock);
-const codes = async (db: SqlJsDriver) => (await db.query('SELECT code FROM line ORDER BY code')).map((r) => r.code);
+const codes = async (db: SqlJsDriver) =>
+  (await db.query('SELECT code FROM line ORDER BY code')).map((r) => r.code);
 
-beforeEach(async () => {
-  SQL = await loadSqlJs();
-  files = new SharedFiles();
-  lock = localLock();
-  const first = await tab();
-  await first.run('CREATE TABLE line (code TEXT)');
-});
+describe.each([
+  ['this page only', () => localLock()],
+  ['Web Locks', () => webLock('app.db', fakeLocks())],
+])('the browser database file, one lock across tabs (%s)', (_, makeLock) => {
+  beforeEach(async () => {
+    SQL = await loadSqlJs();
+    files = new SharedFiles();
+    lock = makeLock();
+    const first = await tab();
+    await first.run('CREATE TABLE line (code TEXT)');
+  });
 
-describe('the browser database file', () => {
   it('is saved when a write resolves: a page opened right after finds the line', async () => {
     const db = await tab();
     await db.run('INSERT INTO line VALUES (?)', ['a']);

@@ -172,17 +172,20 @@ export function localLock(): DatabaseLock {
 }
 
 /** The database's lock shared by every tab of the origin (Web Locks); this page's own lock without them. */
-export function webLock(name: string): DatabaseLock {
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+export function webLock(name: string, locks: Pick<LockManager, 'request'> | undefined = typeof navigator !== 'undefined' ? navigator.locks : undefined): DatabaseLock {
   if (!locks) return localLock();
   return {
-    async run<T>(work: (hold: () => () => void) => Promise<T>): Promise<T> {
-      let outcome!: { result: T; released: Promise<void> };
-      await locks.request(name, async () => {
-        outcome = await heldRun(work);
-        await outcome.released;
+    run<T>(work: (hold: () => () => void) => Promise<T>): Promise<T> {
+      // the result is given as soon as `work` is done; the lock stays taken while it is held
+      return new Promise<T>((resolve, reject) => {
+        locks
+          .request(name, async () => {
+            const outcome = await heldRun(work);
+            resolve(outcome.result);
+            await outcome.released;
+          })
+          .catch(reject);
       });
-      return outcome.result;
     },
   };
 }
