@@ -1,6 +1,6 @@
 // Failures that once left the app blank, stuck, or sending history twice or not at all.
 import { expect, test } from './support/fixtures';
-import { hooksReady, loginTokens, routeOf, signInDirectly, signInThroughScreens } from './support/journeys';
+import { hooksReady, loginTokens, routeOf, signInThroughScreens } from './support/journeys';
 
 const menuPath = 'usermodule/api/v1.0/action/get/mobile/actions';
 const preLoginPath = 'usermodule/api/v1.0/auth/pre/login';
@@ -100,9 +100,7 @@ const probeScreens = async (page: import('@playwright/test').Page) =>
   );
 
 test('a line written just before a reload is uploaded after it', async ({ page, sample }) => {
-  await page.goto('/');
-  await hooksReady(page);
-  await signInDirectly(page, sample, 'VSP');
+  await signInThroughScreens(page, sample, 'VSP');
   // the page reloads itself the moment the write is done
   await Promise.all([
     page.waitForEvent('load'),
@@ -111,9 +109,10 @@ test('a line written just before a reload is uploaded after it', async ({ page, 
     ),
   ]);
   await hooksReady(page);
-  await page.evaluate(() => (window as any).__APP_TEST__.runBackgroundUpload());
-  const sent = (await sample.requests(logPath)).flatMap((r) => (r.body as any).data.map((l: any) => l.screen_name));
-  expect(sent).toContain('/ProbeBeforeReload');
+  // the upload is set up once the first screen is up; it runs at once then
+  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
+  const sent = async () => (await sample.requests(logPath)).flatMap((r) => (r.body as any).data.map((l: any) => l.screen_name));
+  await expect.poll(sent).toContain('/ProbeBeforeReload');
 });
 
 test("a second tab does not lose the first tab's lines", async ({ page, context }) => {
