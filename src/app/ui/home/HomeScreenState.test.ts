@@ -77,7 +77,7 @@ describe('home shell menus', () => {
     server.fallback = ok(null);
     server.reply((req) => (req.url.includes('mobile/actions') ? failure : ok(null)));
     void NavigationService.pushNamed('/HomeScreen');
-    const s = new _HomeScreenState(() => null);
+    const s = new _HomeScreenState();
     s.routeKey = NavigationService.topPage!.key;
     s.didChangeDependencies();
     s.initState();
