@@ -1,5 +1,5 @@
 import { lazy, useContext, type ComponentType, type LazyExoticComponent } from 'react';
-import { CodeLoadAttempt } from '../core/navigation/RouteBoundary';
+import { CodeLoadAttempt } from './RouteBoundary';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 import { Routes, type RouteName, type RouteProps } from './Routes';

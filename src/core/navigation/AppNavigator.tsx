@@ -7,7 +7,7 @@ import { generateRoute } from '../../routes/RouteGenerator';
 import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
 import type { RouteName } from '../../routes/Routes';
-import { RouteBoundary } from './RouteBoundary';
+import { RouteBoundary } from '../../routes/RouteBoundary';
 
 function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);

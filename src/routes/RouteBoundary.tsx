@@ -1,7 +1,7 @@
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorScreen } from '../../app/ui/common/ErrorScreen';
-import { NoInternetView } from '../../app/ui/common/NoInternetView';
-import { debugLog } from '../utils/debugLog';
+import { ErrorScreen } from '../app/ui/common/ErrorScreen';
+import { NoInternetView } from '../app/ui/common/NoInternetView';
+import { debugLog } from '../core/utils/debugLog';
 
 /** A screen's code that could not be downloaded (the browsers word it differently). */
 export function isCodeLoadFailure(e: unknown): boolean {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { route } from '../../routes/RouteGenerator';
+import { route } from './RouteGenerator';
 import { RouteBoundary, isCodeLoadFailure } from './RouteBoundary';
 
 function Throws(): never {
