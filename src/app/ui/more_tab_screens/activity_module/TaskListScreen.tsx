@@ -28,11 +28,13 @@ const tabIcons: Record<TaskTabIcon, ReactNode> = {
   next: <NextPlanIcon sx={{ fontSize: 35 }} />,
 };
 
+const kCardRowHeight = 116;
+
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function TaskCard({ task, onTap }: { task: TaskListResponseData; onTap: () => void }) {
   return (
-    <Card data-testid="task-card" onClick={onTap} sx={{ width: '90%', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, cursor: 'pointer' }}>
+    <Card data-testid="task-card" onClick={onTap} sx={{ width: '90%', height: kCardRowHeight - 12, boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, cursor: 'pointer', overflow: 'hidden' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} testId="task-id" />
         <DataLine label={locale('kDueDate')} value={formatDate(task.task_datetime, apiDateFormat)} />
@@ -49,7 +51,8 @@ const TaskCards = observer(function TaskCards({ s }: { s: _TaskListScreenState }
   const virtual = useVirtualizer({
     count: tasks.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 104,
+    // every card has the same three one-line rows: a fixed height spares measuring each card's layout
+    estimateSize: () => kCardRowHeight,
     overscan: 6,
     initialRect: { width: 412, height: 700 },
   });
@@ -62,9 +65,7 @@ const TaskCards = observer(function TaskCards({ s }: { s: _TaskListScreenState }
         {virtual.getVirtualItems().map((row) => (
           <Box
             key={row.key}
-            data-index={row.index}
-            ref={virtual.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: kCardRowHeight, transform: `translateY(${row.start}px)` }}
           >
             <TaskCard task={tasks[row.index]} onTap={() => s.openTask(tasks[row.index])} />
           </Box>

@@ -75,13 +75,27 @@ export function tabCounts(tasks: readonly TaskListResponseData[], today: Date): 
   return counts;
 }
 
+// each task's code and title in lower case, made once per task rather than at every keystroke
+const searchKeys = new WeakMap<TaskListResponseData, [string, string]>();
+function keysOf(t: TaskListResponseData): [string, string] {
+  let k = searchKeys.get(t);
+  if (!k)
+    searchKeys.set(
+      t,
+      (k = [
+        t.task_code === undefined ? '' : String(t.task_code).toLowerCase(),
+        (t.task_title ?? '').toLowerCase(),
+      ]),
+    );
+  return k;
+}
+
 /** Tasks whose code or title contains the text (ignoring case), from every tab; blank text: all. */
 export function searchTasks(tasks: readonly TaskListResponseData[], text: string): TaskListResponseData[] {
   if (text.trim() === '') return [...tasks];
   const q = text.toLowerCase();
-  return tasks.filter(
-    (t) =>
-      (t.task_code !== undefined && String(t.task_code).toLowerCase().includes(q)) ||
-      (t.task_title ?? '').toLowerCase().includes(q),
-  );
+  return tasks.filter((t) => {
+    const [code, title] = keysOf(t);
+    return code.includes(q) || title.includes(q);
+  });
 }
