@@ -26,6 +26,12 @@ export interface FakeReply {
   errorCode?: string;
 }
 
+/** An accepted reply in the server's envelope. */
+export const ok = (data: unknown, message = 'Success'): FakeReply => ({
+  status: 200,
+  data: { responseStatus: 200, responseMessage: message, responseData: data },
+});
+
 /** The requests a fake server received, and what it answers next. */
 export class FakeServer {
   readonly requests: { method: string; url: string; headers: Record<string, string>; data: unknown }[] = [];

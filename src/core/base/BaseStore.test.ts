@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
 import { AccessTokenRequest } from '../../app/model/token/AccessToken';
@@ -8,7 +8,6 @@ import { kSessionExpired } from './BaseStore';
 import { UnauthorisedException } from '../network/AppException';
 
 const tokens = { accessToken: 'a2', refreshToken: 'r2', tokenExpires: '2030-01-01' };
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 
 let server: FakeServer;
 let store: VlccStore;

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import type { HomeRepository } from '../repositories/HomeRepository';
 import { HomeStore } from '../../app/ui/home/store/HomeStore';
@@ -8,7 +8,6 @@ import { MoreStore } from '../../app/ui/more_tab_screens/store/MoreStore';
 import { TaskListRequest } from '../../app/model/activity_module/TaskListRequest';
 import { defineOperations } from './storeOperations';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 
 let server: FakeServer;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
@@ -14,7 +14,6 @@ import { HomeStore } from './store/HomeStore';
 import { _HomeScreenState } from './HomeScreenState';
 import { Routes } from '../../../routes/Routes';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog').map((e) => e.name);
 

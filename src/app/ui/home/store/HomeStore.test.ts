@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { standardDateTimeText } from '../../../../core/values/dimensions';
 import { HomeStore } from './HomeStore';
 import { Routes } from '../../../../routes/Routes';
 
-const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const base = 'http://client.test/';
 
 let server: FakeServer;

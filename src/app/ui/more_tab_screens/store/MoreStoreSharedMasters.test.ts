@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../../../core/storage/local/FlutterAppTrackingDao';
 import { screenContext } from '../../../../core/storage/historyOps';
@@ -7,7 +7,6 @@ import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
 import { debugLogSink } from '../../../../core/utils/debugLog';
 import { MoreStore } from './MoreStore';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
 let server: FakeServer;

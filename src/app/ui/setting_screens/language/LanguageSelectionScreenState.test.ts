@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
@@ -8,7 +8,6 @@ import { SettingStore } from '../store/SettingStore';
 import { _LanguageSelectionScreenState } from './LanguageSelectionScreenState';
 import { Routes } from '../../../../routes/Routes';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const hindi = [{ language_code: 2, localization_key: 'kDone', localization_value: 'हो गया', language_name: 'Hindi' }];
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 let server: FakeServer;

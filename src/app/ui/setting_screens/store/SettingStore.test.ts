@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { SettingStore } from './SettingStore';
 import { Routes } from '../../../../routes/Routes';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const base = 'http://client.test/';
 let server: FakeServer;
 let store: SettingStore;

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../../../../core/storage/local/FlutterAppTrackingDao';
 import { MemberReportRequest } from '../../../../model/member/MemberReportRequest';
 import { HierarchyBottomSheetStore } from './HierarchyBottomSheetStore';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 
 let server: FakeServer;
 let store: HierarchyBottomSheetStore;
