@@ -49,15 +49,13 @@ export class _HierarchyBottomSheetMultipleSelectionState extends MultipleSheetBa
   readonly route = new SheetLevel<RouteResponseData>(sheetLevels[SheetStep.route].code);
   readonly routeVlcc = new SheetLevel<TaskVlccResponseData>(sheetLevels[SheetStep.routeVlcc].code);
   readonly member = new SheetLevel<MemberListResponseData>(sheetLevels[SheetStep.member].code);
-  protected readonly levels: Partial<Record<SheetStep, SheetLevel<unknown>>> = {
-    [SheetStep.plant]: this.plant as SheetLevel<unknown>,
-    [SheetStep.mcc]: this.mcc as SheetLevel<unknown>,
-    [SheetStep.bmc]: this.bmc as SheetLevel<unknown>,
-    [SheetStep.mpp]: this.mpp as SheetLevel<unknown>,
-    [SheetStep.route]: this.route as SheetLevel<unknown>,
-    [SheetStep.routeVlcc]: this.routeVlcc as SheetLevel<unknown>,
-    [SheetStep.member]: this.member as SheetLevel<unknown>,
-  };
+  protected readonly levels = this.withPlantAndMcc({
+    [SheetStep.bmc]: this.bmc,
+    [SheetStep.mpp]: this.mpp,
+    [SheetStep.route]: this.route,
+    [SheetStep.routeVlcc]: this.routeVlcc,
+    [SheetStep.member]: this.member,
+  });
 
   constructor(
     readonly props: HierarchyBottomSheetMultipleSelectionProps,

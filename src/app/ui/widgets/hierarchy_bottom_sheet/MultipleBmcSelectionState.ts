@@ -6,7 +6,6 @@ import { hierarchyDataList } from './hierarchyDataList';
 import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags } from './MultipleSheetBase';
 import type { SheetHost } from './SheetSteps';
 import { SheetStep, sheetLevels } from './sheetLevels';
-import { SheetLevel } from './sheetLevel';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import type { HierarchySheetStorePort } from './store/HierarchySheetStorePort';
 import { applyTick } from './tickRules';
@@ -42,13 +41,11 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
   readonly bmc = new TickLevel<Bmc>(sheetLevels[SheetStep.bmc].code);
   readonly route = new TickLevel<RouteResponseData>(sheetLevels[SheetStep.route].code);
   readonly routeVlcc = new TickLevel<TaskVlccResponseData>(sheetLevels[SheetStep.routeVlcc].code);
-  protected readonly levels: Partial<Record<SheetStep, SheetLevel<unknown>>> = {
-    [SheetStep.plant]: this.plant as SheetLevel<unknown>,
-    [SheetStep.mcc]: this.mcc as SheetLevel<unknown>,
-    [SheetStep.bmc]: this.bmc as SheetLevel<unknown>,
-    [SheetStep.route]: this.route as SheetLevel<unknown>,
-    [SheetStep.routeVlcc]: this.routeVlcc as SheetLevel<unknown>,
-  };
+  protected readonly levels = this.withPlantAndMcc({
+    [SheetStep.bmc]: this.bmc,
+    [SheetStep.route]: this.route,
+    [SheetStep.routeVlcc]: this.routeVlcc,
+  });
 
   constructor(
     readonly props: MultipleBmcSelectionProps,

@@ -39,6 +39,11 @@ export abstract class MultipleSheetBase extends SheetSteps<ListTypeMultiple> {
   readonly plant = new SheetLevel<Plant>(sheetLevels[SheetStep.plant].code);
   readonly mcc = new SheetLevel<Mcc>(sheetLevels[SheetStep.mcc].code);
 
+  /** The sheet's levels: its own beside the plant and MCC levels every multiple sheet has. */
+  protected withPlantAndMcc(own: Partial<Record<SheetStep, object>>): Partial<Record<SheetStep, SheetLevel<unknown>>> {
+    return { [SheetStep.plant]: this.plant, [SheetStep.mcc]: this.mcc, ...own } as Partial<Record<SheetStep, SheetLevel<unknown>>>;
+  }
+
   constructor(
     readonly flags: MultipleSheetFlags,
     sheetStore?: HierarchySheetStorePort,
