@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, BottomNavigation, BottomNavigationAction } from '@mui/material';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
@@ -26,17 +27,20 @@ const tabPages = [
   () => <MoreMenuScreen />,
 ];
 
+const shownTab: CSSProperties = { flex: 1, overflow: 'auto' };
+const hiddenTab: CSSProperties = { flex: '0 0 0px', height: 0, overflow: 'hidden', contentVisibility: 'hidden' };
+
 const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
   const tab = state.selectedTab;
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {/* a visited tab stays mounted and hidden, so coming back to it redraws nothing */}
+        {/* a visited tab stays mounted and hidden, its layout kept (content-visibility), so coming back to it redraws nothing */}
         {tabPages.map((page, i) =>
           state.visitedTabs.has(i) ? (
-            <Box key={i} sx={{ flex: 1, overflow: 'auto', display: i === tab ? 'block' : 'none' }} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
+            <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
               <TabShownContext.Provider value={i === tab}>{page(state)}</TabShownContext.Provider>
-            </Box>
+            </div>
           ) : null,
         )}
         <BottomNavigation

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EachOpening, TabShownContext } from './tabOpening';
 
@@ -34,17 +34,26 @@ describe('a home tab kept mounted', () => {
   it('opens each time it is shown and closes each time it is hidden, keeping what it holds', async () => {
     events.length = 0;
     const { rerender } = render(<Shell shown />);
+    await waitFor(() => expect(events).toEqual(['open']));
     await userEvent.type(screen.getByLabelText('kept'), 'abc');
     rerender(<Shell shown={false} />);
     rerender(<Shell shown />);
-    expect(events).toEqual(['open', 'close', 'open']);
+    await waitFor(() => expect(events).toEqual(['open', 'close', 'open']));
     expect(screen.getByLabelText('kept')).toHaveValue('abc');
   });
 
-  it('outside the shell opens when it mounts and closes when it goes', () => {
+  it('outside the shell opens when it mounts and closes when it goes', async () => {
     events.length = 0;
     const { unmount } = render(<Tab />);
+    await waitFor(() => expect(events).toEqual(['open']));
     unmount();
     expect(events).toEqual(['open', 'close']);
+  });
+
+  it('a tab hidden again before it was on screen neither opens nor closes', () => {
+    events.length = 0;
+    const { rerender } = render(<Shell shown />);
+    rerender(<Shell shown={false} />);
+    expect(events).toEqual([]);
   });
 });

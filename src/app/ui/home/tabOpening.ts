@@ -11,7 +11,19 @@ export const TabShownContext = createContext(true);
  */
 export function EachOpening({ onOpen }: { onOpen: () => (() => void) | void }): null {
   const shown = useContext(TabShownContext);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per opening, not per new callback
-  useEffect(() => (shown ? onOpen() : undefined), [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    // the opening's own work (its View line, its look-ups) waits until the tab is on screen
+    let close: (() => void) | void;
+    let frame = 0;
+    const timer: { id?: ReturnType<typeof setTimeout> } = {};
+    frame = requestAnimationFrame(() => (timer.id = setTimeout(() => (close = onOpen()), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer.id);
+      close?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per opening, not per new callback
+  }, [shown]);
   return null;
 }

@@ -19,13 +19,19 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
     makeObservable(this, { moreMenu: observableRef });
   }
 
-  /** Each opening of the tab: the menu as it now stands and a View line, stamped when the tab closes. */
+  /**
+   * Each opening of the tab: the menu as it now stands, a View line stamped when the tab closes, and
+   * the push-message listener, which a hidden tab does not keep.
+   */
   onOpen(): () => void {
     runInAction(() => (this.moreMenu = globalMoreMenu));
     void logScreenView(this, 'view_screen_more_menu', 'MoreMenuScreen', '/MoreMenuScreen');
+    this.setNofification();
     return () => {
       this.deactivate();
       this.viewHistoryCode = '';
+      this.messageSubscription?.();
+      this.messageSubscription = undefined;
     };
   }
 
