@@ -2,6 +2,7 @@
 // 4×): from a key press in the first-name field to the next frame painted after the text changed.
 // Reference: the same MUI text field alone on the bare page, timed the same way in the same run.
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { sampleControlHeaders } from '../e2e/support/processes';
 import { chromiumArgs } from '../e2e/support/chromium';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { median, ms, ratio, verdict, type BenchContext, type BenchRow } from './types';
@@ -24,7 +25,7 @@ const armKey = `window.__keyFrame = new Promise((resolve) => {
 0;`;
 
 async function sample(ctx: BenchContext, name: string): Promise<any> {
-  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`)).json();
+  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
 }
 
 async function openWizard(page: Page, ctx: BenchContext) {

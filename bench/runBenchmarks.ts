@@ -23,8 +23,12 @@ function printTable(rows: BenchRow[]) {
 const services: Service[] = [];
 try {
   const bareDir = await buildReferencePage();
-  const [app, bare, sample] = await Promise.all([startStaticServer('dist'), startStaticServer(bareDir), startSampleServer()]);
-  services.push(app, bare, sample);
+  const [app, bare] = await Promise.all([startStaticServer('dist'), startStaticServer(bareDir)]);
+  services.push(app, bare);
+  // the app's pages may read the sample servers' replies (every sample server this run starts)
+  process.env.SAMPLE_APP_ORIGINS = new URL(app.url).origin;
+  const sample = await startSampleServer();
+  services.push(sample);
   const ctx: BenchContext = {
     distDir: resolve('dist'),
     appUrl: app.url,

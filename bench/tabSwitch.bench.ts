@@ -3,6 +3,7 @@
 // and for a later one. Reference: a tap on a still part of the page, timed the same way (the floor
 // of tap and frame). Signed in through the screens, as a user would, in a fresh context per run.
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { sampleControlHeaders } from '../e2e/support/processes';
 import { chromiumArgs } from '../e2e/support/chromium';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
@@ -26,7 +27,7 @@ const armTap = `window.__tapFrame = new Promise((resolve) => {
 0; // not the promise: evaluate would wait for it`;
 
 async function sample(ctx: BenchContext, name: string): Promise<any> {
-  const res = await fetch(`${ctx.sampleOrigin}__sample/${name}`);
+  const res = await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() });
   return res.json();
 }
 

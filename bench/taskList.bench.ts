@@ -4,7 +4,7 @@
 // sample server of its own in the same run.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/chromium';
-import { startSampleServer, type Service } from '../e2e/support/processes';
+import { startSampleServer, type Service, sampleControlHeaders } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
 
@@ -49,7 +49,7 @@ const armKey = `window.__keyFrame = new Promise((resolve) => {
 0;`;
 
 async function control(origin: string, name: string): Promise<any> {
-  return (await fetch(`${origin}__sample/${name}`)).json();
+  return (await fetch(`${origin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
 }
 
 async function signIn(page: Page, ctx: BenchContext) {

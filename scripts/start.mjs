@@ -125,7 +125,8 @@ try {
     'sample server',
     process.execPath,
     ['--import', 'tsx', 'sample-server/src/main.ts'],
-    { SAMPLE_PORT: samplePort },
+    // only the app's own pages may read its replies; its control endpoints get a fresh token each start
+    { SAMPLE_PORT: samplePort, SAMPLE_APP_ORIGINS: process.env.SAMPLE_APP_ORIGINS ?? `http://127.0.0.1:${appPort},http://localhost:${appPort}` },
     /listening on (http:\/\/\S+)/,
   );
   const origin = sample.url;

@@ -53,8 +53,11 @@ const server = createServer(async (req, res) => {
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     res.end(body);
   } catch (err) {
-    res.writeHead(500, { 'Content-Type': 'text/plain' });
-    res.end(String(err));
+    // a malformed escape in the address is the caller's mistake; other errors stay in this log
+    const bad = err instanceof URIError;
+    if (!bad) console.error(err);
+    res.writeHead(bad ? 400 : 500, { 'Content-Type': 'text/plain' });
+    res.end(bad ? 'Bad request' : 'Internal error');
   }
 });
 

@@ -8,7 +8,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { SampleUser } from '../../sample-server/src/data/types';
 import type { LoggedRequest } from '../../sample-server/src/state';
-import { startDevServer, startSampleServer, type Service } from './processes';
+import { sampleControlHeaders, startDevServer, startSampleServer, type Service } from './processes';
 
 export interface FaultOptions {
   /** HTTP status of the reply (500 unless `drop`). */
@@ -48,7 +48,7 @@ export interface ConsoleError {
 async function control(origin: string, name: string, body?: unknown): Promise<any> {
   const res = await fetch(`${origin}__sample/${name}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...sampleControlHeaders() },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = await res.json();
@@ -82,8 +82,10 @@ export const test = base.extend<
   { sampleWorker: SampleControl; devServer: string }
 >({
   devServer: [
-    async ({}, use) => {
+    async ({ sampleWorker }, use) => {
       const service = await startDevServer();
+      // its pages may read the worker's sample server
+      await control(sampleWorker.origin, 'allow-origin', { origin: service.url });
       await use(service.url);
       await service.stop();
     },

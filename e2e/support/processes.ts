@@ -1,6 +1,7 @@
 // Starts a helper process (sample server, static server) and waits for the line that
 // says where it listens. Stopped by its process id; it also goes when we go (stdin closes).
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { createServer, type AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -73,8 +74,31 @@ function stopProcess(pid: number, child: ReturnType<typeof spawn>): Promise<void
 }
 
 /** The sample server on a free port. */
+/**
+ * The control token of the sample servers this run starts: one per test run, held by the tests and
+ * benchmarks, never by a page (see sampleControlHeaders).
+ */
+function controlToken(): string {
+  return (process.env.SAMPLE_CONTROL_TOKEN ??= randomUUID());
+}
+
+/** The headers a call to a sample server's control endpoints (/__sample/) needs. */
+export function sampleControlHeaders(): Record<string, string> {
+  return { 'X-Sample-Control': controlToken() };
+}
+
+/**
+ * The sample server on a free port. Pages of the app the tests serve (E2E_APP_URL) may read its
+ * replies; a dev server on a free port is added through the control endpoint `allow-origin`.
+ */
 export function startSampleServer(env: Record<string, string> = {}): Promise<Service> {
-  return startService('sample server', process.execPath, ['--import', 'tsx', 'sample-server/src/main.ts'], { SAMPLE_PORT: '0', ...env });
+  const app = process.env.E2E_APP_URL ? new URL(process.env.E2E_APP_URL).origin : undefined;
+  return startService('sample server', process.execPath, ['--import', 'tsx', 'sample-server/src/main.ts'], {
+    SAMPLE_PORT: '0',
+    SAMPLE_CONTROL_TOKEN: controlToken(),
+    ...(app ? { SAMPLE_APP_ORIGINS: app } : {}),
+    ...env,
+  });
 }
 
 /** A static server for a built app folder on a free port. */

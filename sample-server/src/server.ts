@@ -60,9 +60,16 @@ export function faultKey(path: string): string {
   return scopeOf(path).path;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The request body, or null when it is larger than `max` bytes (the rest is then not read). */
+async function readBody(req: IncomingMessage, max: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length'] ?? 0) > max) return null;
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > max) return null;
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
@@ -113,11 +120,11 @@ async function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody 
   return { body: text, logged: text };
 }
 
-function send(req: IncomingMessage, res: ServerResponse, reply: Reply) {
+function send(sample: SampleServer, req: IncomingMessage, res: ServerResponse, reply: Reply) {
   const json = reply.contentType === undefined;
   const payload = json ? JSON.stringify(reply.body ?? null) : (reply.body as string | Buffer);
   res.writeHead(reply.status, {
-    ...corsHeaders(req),
+    ...corsHeaders(sample, req),
     'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     ...reply.headers,
@@ -125,10 +132,16 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   res.end(payload);
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
+/** A page of the app (its dev server, preview or a test's server) may read the replies; no other page. */
+export function isAppOrigin(sample: SampleServer, origin: string | undefined): boolean {
+  return origin !== undefined && (sample.settings.appOrigins.includes(origin) || sample.state.extraOrigins.has(origin));
+}
+
+function corsHeaders(sample: SampleServer, req: IncomingMessage): Record<string, string> {
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+  if (!isAppOrigin(sample, origin)) return { Vary: 'Origin' };
   return {
-    'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
+    'Access-Control-Allow-Origin': origin!,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type'),
     'Access-Control-Expose-Headers': 'Content-Disposition',
@@ -170,28 +183,59 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
 
   server.on('request', (req, res) => {
     handle(sample, req, res).catch((err) => {
+      // the detail stays in the server's log; the caller learns only that it failed
       console.error('sample server: handler failed:', err);
-      if (!res.headersSent) send(req, res, fail(500, String(err?.message ?? err), 'Internal error', 500));
+      if (!res.headersSent) send(sample, req, res, fail(500, 'The request could not be handled.', 'Internal error', 500));
       else res.destroy();
     });
   });
   return sample;
 }
 
+/** The address of a request, or null when it is no valid address (a malformed escape or host). */
+export function requestUrl(raw: string | undefined, origin: string): URL | null {
+  const text = raw ?? '/';
+  if (!text.startsWith('/') || text.startsWith('//')) return null;
+  try {
+    const url = new URL(text, origin);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
 async function handle(sample: SampleServer, req: IncomingMessage, res: ServerResponse) {
-  const url = new URL(req.url ?? '/', sample.origin);
+  const url = requestUrl(req.url, sample.origin);
   const method = (req.method ?? 'GET').toUpperCase();
+  if (!url) {
+    req.resume();
+    send(sample, req, res, fail(400, 'The request address is not valid.', 'Bad request', 400));
+    return;
+  }
   if (method === 'OPTIONS') {
-    res.writeHead(204, corsHeaders(req));
+    const allowed = isAppOrigin(sample, typeof req.headers.origin === 'string' ? req.headers.origin : undefined);
+    res.writeHead(allowed ? 204 : 403, corsHeaders(sample, req));
     res.end();
     return;
   }
-  const raw = await readBody(req);
+  const raw = await readBody(req, sample.settings.maxBodyBytes);
+  if (!raw) {
+    req.resume();
+    res.setHeader('Connection', 'close');
+    send(sample, req, res, fail(413, `The request body is larger than ${sample.settings.maxBodyBytes} bytes.`, 'Payload Too Large', 413));
+    return;
+  }
   const parsed = await parseBody(req, raw);
 
   if (url.pathname.startsWith('/__sample/')) {
+    // only the tests that started the server hold its control token
+    if (req.headers['x-sample-control'] !== sample.settings.controlToken) {
+      send(sample, req, res, { status: 403, body: { error: 'the control endpoints need the X-Sample-Control header' } });
+      return;
+    }
     const body = 'error' in parsed ? undefined : parsed.body;
-    send(req, res, handleControl(sample, method, url.pathname.slice('/__sample/'.length), body, url.searchParams));
+    send(sample, req, res, handleControl(sample, method, url.pathname.slice('/__sample/'.length), body, url.searchParams));
     return;
   }
 
@@ -215,21 +259,21 @@ async function handle(sample: SampleServer, req: IncomingMessage, res: ServerRes
     return;
   }
   if (fault) {
-    send(req, res, {
+    send(sample, req, res, {
       status: fault.status ?? 500,
       body: fault.body ?? { responseStatus: fault.status ?? 500, responseMessage: 'Injected failure', responseData: 'Injected failure' },
     });
     return;
   }
   if ('error' in parsed) {
-    send(req, res, fail(400, parsed.error, 'Bad request', 400));
+    send(sample, req, res, fail(400, parsed.error, 'Bad request', 400));
     return;
   }
 
   const def = sample.routes.find(scope, method, path);
   if (!def) {
     const known = sample.routes.hasPath(scope, path);
-    send(req, res, fail(known ? 405 : 404, `No route for ${method} /${path}`, known ? 'Method Not Allowed' : 'Not Found', known ? 405 : 404));
+    send(sample, req, res, fail(known ? 405 : 404, `No route for ${method} /${path}`, known ? 'Method Not Allowed' : 'Not Found', known ? 405 : 404));
     return;
   }
 
@@ -239,7 +283,7 @@ async function handle(sample: SampleServer, req: IncomingMessage, res: ServerRes
     const userCode = sample.state.tokens.verify(typeof header === 'string' ? header : undefined);
     user = userCode ? findUser(sample.data, userCode) : undefined;
     if (!user) {
-      send(req, res, unauthorised(header ? 'Invalid or expired token' : 'Missing access token'));
+      send(sample, req, res, unauthorised(header ? 'Invalid or expired token' : 'Missing access token'));
       return;
     }
   }
@@ -258,5 +302,5 @@ async function handle(sample: SampleServer, req: IncomingMessage, res: ServerRes
     origin: sample.origin,
     clientBaseUrl: sample.clientBaseUrl,
   };
-  send(req, res, await def.handler(ctx));
+  send(sample, req, res, await def.handler(ctx));
 }

@@ -1,5 +1,15 @@
 // The sample server's settings, all from environment variables.
+import { randomUUID } from 'node:crypto';
 import { isoDay } from './data/dates';
+
+/** "http://127.0.0.1:5173, http://localhost:5173/" → each as an origin (scheme, host, port). */
+export function originList(text: string): string[] {
+  return text
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .map((t) => new URL(t).origin);
+}
 
 export interface SampleSettings {
   host: string;
@@ -15,7 +25,16 @@ export interface SampleSettings {
   tokenTtlSeconds: number;
   /** Tasks added to the signed-in user's own task list, spread over its window (load tests). */
   extraTasks: number;
+  /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
+  controlToken: string;
+  /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
+  appOrigins: string[];
+  /** The largest request body taken, in bytes (413 above). */
+  maxBodyBytes: number;
 }
+
+/** The app's own addresses when `npm start` runs it on its default port. */
+export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 
 export const defaultSettings: SampleSettings = {
   host: '127.0.0.1',
@@ -26,6 +45,9 @@ export const defaultSettings: SampleSettings = {
   days: 90,
   tokenTtlSeconds: 3600,
   extraTasks: 0,
+  controlToken: randomUUID(),
+  appOrigins: defaultAppOrigins,
+  maxBodyBytes: 20 * 1024 * 1024,
 };
 
 function intSetting(value: string | undefined, fallback: number, name: string): number {
@@ -47,5 +69,8 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     days: intSetting(env.SAMPLE_DAYS, defaultSettings.days, 'SAMPLE_DAYS'),
     tokenTtlSeconds: intSetting(env.SAMPLE_TOKEN_TTL, defaultSettings.tokenTtlSeconds, 'SAMPLE_TOKEN_TTL'),
     extraTasks: intSetting(env.SAMPLE_EXTRA_TASKS, defaultSettings.extraTasks, 'SAMPLE_EXTRA_TASKS'),
+    controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
+    appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
+    maxBodyBytes: defaultSettings.maxBodyBytes,
   };
 }

@@ -35,6 +35,8 @@ export class ServerState {
   faults = new Map<string, Fault[]>();
   delays = new Map<string, Delay[]>();
   requests: LoggedRequest[] = [];
+  /** origins a test added beside the settings' (a dev server on a free port); kept over resets */
+  readonly extraOrigins = new Set<string>();
   private records = new Map<string, unknown[]>();
 
   constructor(tokenTtlSeconds: number) {

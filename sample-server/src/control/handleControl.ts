@@ -6,6 +6,8 @@
 //   GET  requests[?path=]                             the calls received (method, path, headers, body)
 //   GET  users                                        the sample users and their roles
 //   GET  health                                       addresses and settings
+//   POST allow-origin {origin}                        let pages of one more origin read replies (a dev server on a free port)
+// Every call needs the server's control token in the X-Sample-Control header.
 import type { Reply } from '../envelope';
 import { sampleClients } from '../identity/clients';
 import type { SampleServer } from '../server';
@@ -47,6 +49,16 @@ export function handleControl(sample: SampleServer, method: string, name: string
       queue.push({ ms: body.ms, times });
       state.delays.set(path, queue);
       return json({ ok: true, path });
+    }
+    case 'POST allow-origin': {
+      let origin: string;
+      try {
+        origin = new URL(String(body?.origin)).origin;
+      } catch {
+        return bad('origin must be an address');
+      }
+      state.extraOrigins.add(origin);
+      return json({ ok: true, origin });
     }
     case 'POST reset':
       state.reset();

@@ -6,8 +6,11 @@ import { createSampleServer, type SampleServer } from '../server';
 /** The last collection day of the test data set, so figures never depend on today. */
 export const testLastDate = '2026-06-30';
 
+/** The control token of the test servers: `call` sends it to the control endpoints. */
+export const testControlToken = 'sample-server-tests';
+
 export function startTestServer(extraRoutes: RouteDef[] = []): Promise<SampleServer> {
-  return createSampleServer({ settings: { port: 0, lastDate: testLastDate }, extraRoutes });
+  return createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken }, extraRoutes });
 }
 
 /** A valid access token for a sample user (by role, the first user of that role). */
@@ -30,6 +33,7 @@ export async function postClient(sample: SampleServer, path: string, body: unkno
 export async function call(url: string, method: string, body?: unknown, token?: string): Promise<CallResult> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = token;
+  if (new URL(url).pathname.startsWith('/__sample/')) headers['X-Sample-Control'] = testControlToken;
   const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   const text = await res.text();
   let json: unknown = text;
