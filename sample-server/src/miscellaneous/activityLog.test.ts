@@ -27,6 +27,13 @@ describe('activity log upload', () => {
     ]);
   });
 
+  it('keeps a line sent twice once, by its code, and still accepts the batch', async () => {
+    await postClient(sample, activityLogPath, { data: [line('a'), line('b')] }, token);
+    const { json } = await postClient(sample, activityLogPath, { data: [line('b'), line('c'), line('c')] }, token);
+    expect(json.responseMessage).toBe('Success');
+    expect(sample.state.recordsOf<ActivityLogRecord>(activityLogRecord).map((r) => r.line.flutter_app_tracking_code)).toEqual(['a', 'b', 'c']);
+  });
+
   it.each([
     ['a line without its code', [{ action: 'View' }]],
     ['a line with an unknown member', [{ ...line('a'), extra: 1 }]],

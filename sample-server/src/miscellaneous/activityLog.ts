@@ -32,7 +32,13 @@ export const routes = [
     // the server takes a batch whole or not at all, and says why in the message
     if (!valid) return ok(null, kInvalidLogLines);
     const log = state.recordsOf<ActivityLogRecord>(activityLogRecord);
-    for (const line of lines) log.push({ line: line as Record<string, unknown>, receivedBy: user?.userCode });
+    // a line sent again (a retried or overlapping upload) is kept once, by its code
+    const seen = new Set(log.map((r) => r.line.flutter_app_tracking_code));
+    for (const line of lines as Record<string, unknown>[]) {
+      if (seen.has(line.flutter_app_tracking_code)) continue;
+      seen.add(line.flutter_app_tracking_code);
+      log.push({ line, receivedBy: user?.userCode });
+    }
     return ok(null, 'Success');
   }),
 ];
