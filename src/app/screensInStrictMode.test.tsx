@@ -190,7 +190,7 @@ const rows: Row[] = [
       serviceLocator.registerSingleton(PlatformKeys.biometrics, new BrowserBiometrics(() => ({ available: true })));
     },
     drive: async (user) => {
-      await screen.findByTestId('home-role-page');
+      await screen.findByTestId('member-dashboard');
       await user.click(button('Reports'));
       await screen.findByTestId('report-screen');
       await user.click(button('More'));

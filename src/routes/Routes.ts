@@ -1,4 +1,5 @@
 import type { WebViewArgs } from '../app/ui/common/openWebView';
+import type { NonPouredCollection } from '../app/model/vlcc/DynamicDashboardModels';
 import type { HierarchyBottomSheetProps } from '../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetState';
 import type { HierarchyBottomSheetMultipleSelectionProps } from '../app/ui/widgets/hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelectionState';
 import type { MultipleBmcSelectionProps } from '../app/ui/widgets/hierarchy_bottom_sheet/MultipleBmcSelectionState';
@@ -39,6 +40,9 @@ export const Routes = {
   filledFormData: '/FilledFormDataScreen',
   assignUserList: '/AssignUserListScreen',
   memberCreate: '/MemberCreateScreen',
+  missingVlccDataList: '/MissingVlccDataListScreen',
+  vlccList: '/VlccListScreen',
+  activeFarmerList: '/ActiveFarmerListScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -69,6 +73,8 @@ export interface RouteArgs {
   [Routes.assignUserList]: AssignUserListArgs;
   /** the record to edit, whether it is a draft on this device, and the draft's code; none for a new farmer */
   [Routes.memberCreate]: MemberCreateArgs;
+  /** the VLCCs of the count card whose data did not arrive */
+  [Routes.missingVlccDataList]: NonPouredCollection[];
 }
 
 /** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */

@@ -124,7 +124,8 @@ export abstract class BaseState<S extends AnyStore> {
         this.selectStoreErrorMessage,
         (text) => {
           // "session_expired" is answered by the dialog below, not shown as a bar
-          if (text && text !== kSessionExpired) NavigationService.showMessageBar('error', text);
+          const shown = text && text !== kSessionExpired ? this.errorBarText(text) : null;
+          if (shown) NavigationService.showMessageBar('error', shown);
         },
       ),
       this.listenWhenCurrent(
@@ -141,6 +142,11 @@ export abstract class BaseState<S extends AnyStore> {
       ),
       ...this.getResponseListeners(),
     ];
+  }
+
+  /** The text the common error bar shows for a store failure; a screen may put its own words for a code. */
+  errorBarText(text: string): string | null {
+    return text;
   }
 
   dispose(): void {

@@ -1,10 +1,15 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
 import type { Menu } from '../../model/menu/Menu';
 import { NoDataWidget } from '../widgets/NoDataWidget';
-import { userTypeLabelKey } from '../setting_screens/userTypeLabel';
 import { isDashboardRole, isRole } from './splitMenusByRole';
 import type { MenuState } from './HomeScreenState';
+
+// each role's dashboard loads with the Home tab of that role only
+const MemberDashboardScreen = lazy(async () => ({ default: (await import('../dashboards/member_dashboard/MemberDashboardScreen')).MemberDashboardScreen }));
+const SahayakDashboardScreen = lazy(async () => ({ default: (await import('../dashboards/sahayak_dashboard/SahayakDashboardScreen')).SahayakDashboardScreen }));
+const DynamicDashboardScreen = lazy(async () => ({ default: (await import('../dashboards/dynamic_dashboard/DynamicDashboardScreen')).DynamicDashboardScreen }));
 
 export interface HomeTabPageProps {
   userType: string;
@@ -14,27 +19,22 @@ export interface HomeTabPageProps {
   onRetry: () => void;
 }
 
-/** Until the dashboards land: a plain page naming the role and the cards its menu grants. */
-function RolePage({ userType, menu }: { userType: string; menu?: Menu }) {
+function Waiting() {
   return (
-    <Box data-testid="home-role-page" sx={{ p: 3 }}>
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{locale('kHome')}</Typography>
-      <Typography data-testid="home-role" sx={{ mt: 1, fontSize: 18 }}>
-        {locale(userTypeLabelKey(userType))}
-      </Typography>
-      {menu && (
-        <Typography sx={{ mt: 1, color: 'grey.600', fontSize: 14 }}>
-          {menu.child_menu.length} {menu.child_menu.length === 1 ? 'card' : 'cards'}
-        </Typography>
-      )}
+    <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="home-loading">
+      <CircularProgress />
     </Box>
   );
 }
 
-/** The Home tab by role: the farmer's page at once; staff wait for their dashboard menu. */
+const loaded = (page: ReactNode) => <Suspense fallback={<Waiting />}>{page}</Suspense>;
+
+/** The Home tab by role: the farmer's dashboard at once; staff and sahayaks wait for their dashboard menu. */
 export function HomeTabPage({ userType, dashboardMenu, menuState, onRetry }: HomeTabPageProps) {
-  if (isRole(userType, 'FARMER')) return <RolePage userType={userType} />;
-  if (isDashboardRole(userType) && dashboardMenu) return <RolePage userType={userType} menu={dashboardMenu} />;
+  if (isRole(userType, 'FARMER')) return loaded(<MemberDashboardScreen />);
+  if (isDashboardRole(userType) && dashboardMenu) {
+    return loaded(isRole(userType, 'VSP') ? <SahayakDashboardScreen menu={dashboardMenu} /> : <DynamicDashboardScreen menu={dashboardMenu} />);
+  }
   // a role without a dashboard says so; a failed menu call says so and offers to ask again
   if (!isDashboardRole(userType)) return <NoDataWidget message={locale('kNoDataAvailable')} />;
   if (menuState === 'failed') {
@@ -47,9 +47,5 @@ export function HomeTabPage({ userType, dashboardMenu, menuState, onRetry }: Hom
       </Box>
     );
   }
-  return (
-    <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="home-loading">
-      <CircularProgress />
-    </Box>
-  );
+  return <Waiting />;
 }

@@ -1,4 +1,5 @@
 import type { UserDetailResponseData } from '../../../model/home/UserDetailResponseData';
+import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { formatDate, realText } from '../../../../core/values/dimensions';
 
 export interface AddressParts {
@@ -8,6 +9,18 @@ export interface AddressParts {
   locality: string;
   country: string;
   postalCode: string;
+}
+
+/** The address parts of the current position as the preferences keep them. */
+export function storedAddress(): AddressParts {
+  return {
+    street: CommonUtils.getLocationStreet(),
+    thoroughFare: CommonUtils.getLocationThoroughFare(),
+    subLocality: CommonUtils.getLocationSubLocality(),
+    locality: CommonUtils.getLocationLocality(),
+    country: CommonUtils.getLocationCountry(),
+    postalCode: CommonUtils.getLocationPostalCode(),
+  };
 }
 
 /** The address line of the punch: every part and its separator, a missing part as empty text. */

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Box, Button, Card, Typography } from '@mui/material';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
+import HighlightOffIcon from '@mui/icons-material/HighlightOff';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import { NavigationService } from '../../../../../core/navigation/NavigationService';
+import { locale } from '../../../../../core/values/AppStrings';
+import { formatDate } from '../../../../../core/values/dimensions';
+import { DashCard } from '../../dashboard_widget/DashboardParts';
+import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
+import { addressLine, storedAddress } from '../punchRecord';
+
+/** The clock of the card, redrawn every 5 seconds on whole seconds. */
+function Clock() {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      setNow(new Date());
+      timer = setTimeout(tick, 5000 - (Date.now() % 1000));
+    };
+    timer = setTimeout(tick, 5000 - (Date.now() % 1000));
+    return () => clearTimeout(timer);
+  }, []);
+  return <span data-testid="attendance-clock">{formatDate(now, 'HH:mm:ss')}</span>;
+}
+
+/** Asks to confirm the punch at the stored address; the punch button goes on to the front camera. */
+export function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean): void {
+  const openedAt = new Date();
+  const line = addressLine(storedAddress());
+  void NavigationService.showDialog(
+    (close) => (
+      <Card data-testid="punch-dialog" sx={{ p: 2, width: '85vw', maxWidth: 380, minHeight: '30vh', textAlign: 'center' }}>
+        <LocationOnIcon sx={{ color: '#3F51B5', fontSize: 40 }} />
+        <Typography sx={{ fontWeight: 700, my: 1 }}>{locale(punchIn ? 'kPunchInConfirmLocation' : 'kPunchOutConfirmLocation')}</Typography>
+        <Typography data-testid="punch-address" sx={{ fontSize: 14, mb: 2 }}>
+          {line}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-around', mb: 1 }}>
+          <Button variant="outlined" onClick={() => close()}>
+            {locale('kCancel')}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={() => {
+              close();
+              void s.punch(punchIn);
+            }}
+          >
+            {locale(punchIn ? 'kPunchIn' : 'kPunchOut')}
+          </Button>
+        </Box>
+        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}</Typography>
+      </Card>
+    ),
+    { name: 'punchDialog', dismissible: false },
+  );
+}
+
+export function AttendanceCard({ s }: { s: DynamicDashboardScreenState }) {
+  const button = { minWidth: '35vw', height: 40, fontWeight: 700 };
+  return (
+    <DashCard testId="card-attendance">
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 14 }}>
+        <span>
+          {locale('kDate')} : {` ${formatDate(new Date(), 'dd/MM/yyyy')}`}
+        </span>
+        <span>
+          {locale('kTime')} : <Clock />
+        </span>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1.5 }}>
+        <Button variant="outlined" color="success" startIcon={<CheckCircleOutlineIcon />} sx={button} onClick={() => showPunchInOutDialog(s, true)}>
+          {locale('kPunchIn')}
+        </Button>
+        <Button variant="outlined" color="warning" startIcon={<HighlightOffIcon />} sx={button} onClick={() => showPunchInOutDialog(s, false)}>
+          {locale('kPunchOut')}
+        </Button>
+      </Box>
+    </DashCard>
+  );
+}

@@ -1,0 +1,18 @@
+import { BarChart } from '@mui/x-charts/BarChart';
+
+/** The two bars of the VLCC collection count, received in green and not received in red, 0 to 100. */
+export default function CountBars({ points }: { points: { label: string; value: number }[] }) {
+  return (
+    <BarChart
+      height={140}
+      layout="horizontal"
+      yAxis={[{ scaleType: 'band', data: points.map((p) => p.label), width: 90 }]}
+      xAxis={[{ min: 0, max: 100 }]}
+      series={[{ data: points.map((p) => p.value), label: 'VLCC', barLabel: 'value' }]}
+      colors={['#4CAF50']}
+      slotProps={{ legend: { sx: { display: 'none' } } }}
+      sx={{ '& .MuiBarElement-series-auto-generated-id-0:nth-of-type(2)': { fill: '#F44336' } }}
+      onItemClick={() => undefined}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { Box } from '@mui/material';
+import { Gauge, gaugeClasses } from '@mui/x-charts/Gauge';
+import { gaugeFontSize } from '../../../dashboard_widget/figures';
+
+/** Three ring gauges on the scale 0 to 100: total, completed and pending tasks. */
+export default function TaskGauges({ values, texts }: { values: [number, number, number]; texts: [string, string, string] }) {
+  const colours = ['#3F51B5', '#4CAF50', '#F44336'];
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+      {values.map((v, i) => (
+        <Gauge
+          key={i}
+          width={100}
+          height={100}
+          value={v}
+          valueMin={0}
+          valueMax={100}
+          startAngle={0}
+          endAngle={360}
+          innerRadius="75%"
+          text={texts[i]}
+          sx={{ [`& .${gaugeClasses.valueArc}`]: { fill: colours[i] }, [`& .${gaugeClasses.valueText}`]: { fontSize: gaugeFontSize(v), fontWeight: 700 } }}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../../core/base/AppBaseState';
+import { CommonUtils } from '../../../../core/storage/CommonUtils';
+import type { Mcc, Mpp } from '../../../model/hierarchy/BusinessEntityMappingData';
+import { DynamicDashboardStore } from '../../dashboards/dynamic_dashboard/store/DynamicDashboardStore';
+import { matchRows } from '../hierarchy_bottom_sheet/sheetLevel';
+
+const mccRoles = ['ZONAL_MANAGER', 'MCC_INCHARGE', 'AZ_MANAGER'];
+
+/** The user's MCCs (managers and in-charges) or VLCCs from the stored organisation map; no call. */
+export class VlccListScreenState extends AppBaseState<DynamicDashboardStore> {
+  readonly userType = CommonUtils.getUserType();
+  readonly mccMode = mccRoles.includes(this.userType.toUpperCase());
+  readonly allVlccs: Mpp[];
+  readonly allMccs: Mcc[];
+  shownVlccs: Mpp[];
+  shownMccs: Mcc[];
+  query = '';
+
+  constructor() {
+    super(DynamicDashboardStore);
+    const map = CommonUtils.getBusinessEntityMapping();
+    this.allVlccs = [...(map?.mpp ?? [])];
+    this.allMccs = [...(map?.mcc ?? [])];
+    this.shownVlccs = [...this.allVlccs];
+    this.shownMccs = [...this.allMccs];
+    makeObservable(this, { shownVlccs: observableRef, shownMccs: observableRef, query: observable });
+  }
+
+  /** The rows shown: "(ref) - name ". */
+  get rows(): string[] {
+    return this.mccMode ? this.shownMccs.map((m) => `(${m.ref_code ?? ''}) - ${m.mcc_name ?? ''} `) : this.shownVlccs.map((m) => `(${m.ref_code ?? ''}) - ${m.mpp_name ?? ''} `);
+  }
+
+  search(query: string): void {
+    runInAction(() => {
+      this.query = query;
+      if (this.mccMode) this.shownMccs = matchRows(this.allMccs, query, (m) => [m.ref_code, m.mcc_name]);
+      else this.shownVlccs = matchRows(this.allVlccs, query, (m) => [m.ref_code, m.mpp_name]);
+    });
+  }
+
+}
