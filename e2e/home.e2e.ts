@@ -8,7 +8,8 @@ const tab = (page: Page, label: string) => home(page).getByRole('button', { name
 
 test('a farmer: role page, farmer reports, More rows, masked bank details and no organisation row', async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'FARMER');
-  await expect(home(page).getByTestId('home-role')).toHaveText('Farmer');
+  // the farmer's Home tab is his dashboard
+  await expect(home(page).getByTestId('member-dashboard')).toBeVisible();
 
   await tab(page, 'Reports').click();
   await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer']);
@@ -32,7 +33,7 @@ test('a farmer: role page, farmer reports, More rows, masked bank details and no
 
 test('a sahayak: reports from the menu tree, notifications by day with details, Hindi after the splash', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
-  await expect(home(page).getByTestId('home-role')).toHaveText('Sahayak');
+  await expect(home(page).getByTestId('sahayak-dashboard')).toBeVisible();
   await tab(page, 'Reports').click();
   await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer', 'RMRD']);
   // a report whose screen comes later opens the error page
@@ -77,9 +78,9 @@ test('a failed language download can be tried again', async ({ page, sample }) =
   await expect(tab(page, 'होम')).toBeVisible();
 });
 
-test('staff: dashboard placeholder, reports, More rows, organisation line and the task calendar', async ({ page, sample, consoleErrors }) => {
+test('staff: the dashboard, reports, More rows, organisation line and the task calendar', async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
-  await expect(home(page).getByTestId('home-role')).toHaveText('MCC Incharge');
+  await expect(home(page).getByTestId('dynamic-dashboard')).toBeVisible();
   await tab(page, 'Reports').click();
   await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer', 'RMRD', 'MCC', 'Other Reports']);
   await expect(home(page).getByTestId('report-entry').filter({ hasText: 'MCC Wise Summary' })).toBeVisible();

@@ -13,7 +13,17 @@ import { tapBanner } from './dashboardShared';
  * The dashboards' banners: advancing by itself every 5 seconds with an 800 ms slide, wrapping round,
  * the centre banner enlarged, a dot per banner; it stops while it is off screen.
  */
-export function BannerCarousel({ banners, index, onIndex, height = 180 }: { banners: SliderDataResponseData[]; index: number; onIndex: (i: number) => void; height?: number }) {
+export function BannerCarousel({
+  banners,
+  index,
+  onIndex,
+  height = 180,
+}: {
+  banners: SliderDataResponseData[];
+  index: number;
+  onIndex: (i: number) => void;
+  height?: number;
+}) {
   const autoplay = useRef(Autoplay({ delay: 5000, stopOnInteraction: false }));
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 27 }, [autoplay.current]);
   const box = useRef<HTMLDivElement | null>(null);
@@ -28,7 +38,9 @@ export function BannerCarousel({ banners, index, onIndex, height = 180 }: { bann
   useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const seen = new IntersectionObserver(([entry]) => (entry.isIntersecting ? autoplay.current.play() : autoplay.current.stop()));
+    const seen = new IntersectionObserver(([entry]) =>
+      entry.isIntersecting ? autoplay.current.play() : autoplay.current.stop(),
+    );
     seen.observe(el);
     return () => seen.disconnect();
   }, []);
@@ -42,9 +54,34 @@ export function BannerCarousel({ banners, index, onIndex, height = 180 }: { bann
       <Box ref={viewport} sx={{ overflow: 'hidden' }}>
         <Box sx={{ display: 'flex' }}>
           {banners.map((b, i) => (
-            <Box key={`${b.banner_code ?? i}-${i}`} sx={{ flex: '0 0 80%', minWidth: 0, px: '4px', height, transition: 'transform 300ms', transform: i === index ? 'scale(1)' : 'scale(0.85)' }}>
-              <ButtonBase data-testid="banner" component="div" onClick={() => tap(b)} sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden', display: 'block' }}>
-                {isVideoBanner(b) ? <BannerVideoWidget url={b.attachment ?? ''} /> : <BannerPhotoWidget url={b.attachment ?? ''} />}
+            <Box
+              key={`${b.banner_code ?? i}-${i}`}
+              sx={{
+                flex: '0 0 80%',
+                minWidth: 0,
+                px: '4px',
+                height,
+                transition: 'transform 300ms',
+                transform: i === index ? 'scale(1)' : 'scale(0.85)',
+              }}
+            >
+              <ButtonBase
+                data-testid="banner"
+                component="div"
+                onClick={() => tap(b)}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: '8px',
+                  overflow: 'hidden',
+                  display: 'block',
+                }}
+              >
+                {isVideoBanner(b) ? (
+                  <BannerVideoWidget url={b.attachment ?? ''} />
+                ) : (
+                  <BannerPhotoWidget url={b.attachment ?? ''} />
+                )}
               </ButtonBase>
             </Box>
           ))}
@@ -52,7 +89,15 @@ export function BannerCarousel({ banners, index, onIndex, height = 180 }: { bann
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', mt: '10px' }}>
         {banners.map((_, i) => (
-          <Box key={i} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === index ? AppColors.primary : '#E0E0E0' }} />
+          <Box
+            key={i}
+            sx={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: i === index ? AppColors.primary : '#E0E0E0',
+            }}
+          />
         ))}
       </Box>
     </Box>

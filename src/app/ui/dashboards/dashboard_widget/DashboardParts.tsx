@@ -7,16 +7,35 @@ import { AppColors } from '../../widgets/colors';
 
 /** The small bold title above a card. */
 export function CardTitle({ text }: { text: string }) {
-  return <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#546E7A', mt: 1.5, mb: 0.5 }}>{text}</Typography>;
+  return (
+    <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#546E7A', mt: 1.5, mb: 0.5 }}>{text}</Typography>
+  );
 }
 
 /** A white card with the dashboards' rounded corners. */
-export function DashCard({ children, testId, dark = false, onClick }: { children: ReactNode; testId?: string; dark?: boolean; onClick?: () => void }) {
+export function DashCard({
+  children,
+  testId,
+  dark = false,
+  onClick,
+}: {
+  children: ReactNode;
+  testId?: string;
+  dark?: boolean;
+  onClick?: () => void;
+}) {
   return (
     <Card
       data-testid={testId}
       onClick={onClick}
-      sx={{ p: 1.5, mb: 1, borderRadius: '10px', bgcolor: dark ? AppColors.primaryDark : '#fff', color: dark ? '#fff' : 'inherit', cursor: onClick ? 'pointer' : undefined }}
+      sx={{
+        p: 1.5,
+        mb: 1,
+        borderRadius: '10px',
+        bgcolor: dark ? AppColors.primaryDark : '#fff',
+        color: dark ? '#fff' : 'inherit',
+        cursor: onClick ? 'pointer' : undefined,
+      }}
     >
       {children}
     </Card>
@@ -24,7 +43,15 @@ export function DashCard({ children, testId, dark = false, onClick }: { children
 }
 
 /** A back arrow, the day as "MMM dd, yyyy", a forward arrow. */
-export function DateStepper({ date, onBack, onForward, forwardDimmed = false, onDateTap, light = false, testId }: {
+export function DateStepper({
+  date,
+  onBack,
+  onForward,
+  forwardDimmed = false,
+  onDateTap,
+  light = false,
+  testId,
+}: {
   date: Date;
   onBack: () => void;
   onForward: () => void;
@@ -39,10 +66,19 @@ export function DateStepper({ date, onBack, onForward, forwardDimmed = false, on
       <IconButton aria-label="previous day" onClick={onBack} size="small" sx={{ color: colour }}>
         <ArrowBackIosNewIcon fontSize="small" />
       </IconButton>
-      <Typography data-testid="shown-date" onClick={onDateTap} sx={{ fontWeight: 600, color: colour, cursor: onDateTap ? 'pointer' : undefined }}>
+      <Typography
+        data-testid="shown-date"
+        onClick={onDateTap}
+        sx={{ fontWeight: 600, color: colour, cursor: onDateTap ? 'pointer' : undefined }}
+      >
         {formatDate(date, 'MMM dd, yyyy')}
       </Typography>
-      <IconButton aria-label="next day" onClick={onForward} size="small" sx={{ color: colour, opacity: forwardDimmed ? 0.4 : 1 }}>
+      <IconButton
+        aria-label="next day"
+        onClick={onForward}
+        size="small"
+        sx={{ color: colour, opacity: forwardDimmed ? 0.4 : 1 }}
+      >
         <ArrowForwardIosIcon fontSize="small" />
       </IconButton>
     </Box>
@@ -50,7 +86,19 @@ export function DateStepper({ date, onBack, onForward, forwardDimmed = false, on
 }
 
 /** A strip of tabs in a rounded box; the selected one is a filled bubble. */
-export function TabStrip({ tabs, value, onChange, light = false, label }: { tabs: readonly string[]; value: number; onChange: (i: number) => void; light?: boolean; label: string }) {
+export function TabStrip({
+  tabs,
+  value,
+  onChange,
+  light = false,
+  label,
+}: {
+  tabs: readonly string[];
+  value: number;
+  onChange: (i: number) => void;
+  light?: boolean;
+  label: string;
+}) {
   if (!tabs.length) return null;
   return (
     <Tabs
@@ -63,8 +111,18 @@ export function TabStrip({ tabs, value, onChange, light = false, label }: { tabs
         borderRadius: '16px',
         bgcolor: light ? 'rgba(255,255,255,0.15)' : '#E8EAF6',
         '& .MuiTabs-indicator': { display: 'none' },
-        '& .MuiTab-root': { minHeight: 32, py: 0, textTransform: 'none', fontSize: 13, color: light ? 'rgba(255,255,255,0.5)' : AppColors.primaryDark },
-        '& .Mui-selected': { bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary, color: '#fff !important', borderRadius: '16px' },
+        '& .MuiTab-root': {
+          minHeight: 32,
+          py: 0,
+          textTransform: 'none',
+          fontSize: 13,
+          color: light ? 'rgba(255,255,255,0.5)' : AppColors.primaryDark,
+        },
+        '& .Mui-selected': {
+          bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary,
+          color: '#fff !important',
+          borderRadius: '16px',
+        },
       }}
     >
       {tabs.map((t, i) => (
@@ -79,14 +137,31 @@ export function PageDots({ count, index }: { count: number; index: number }) {
   return (
     <Box data-testid="page-dots" sx={{ display: 'flex', justifyContent: 'center', gap: '6px', my: 0.5 }}>
       {Array.from({ length: count }, (_, i) => (
-        <Box key={i} data-active={i === index} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === index ? AppColors.primary : '#BDBDBD' }} />
+        <Box
+          key={i}
+          data-active={i === index}
+          sx={{
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            bgcolor: i === index ? AppColors.primary : '#BDBDBD',
+          }}
+        />
       ))}
     </Box>
   );
 }
 
 /** Pages swiped sideways; the shown page's index goes to `onPage`. */
-export function SwipePager({ pages, onPage, testId }: { pages: ReactNode[]; onPage: (i: number) => void; testId?: string }) {
+export function SwipePager({
+  pages,
+  onPage,
+  testId,
+}: {
+  pages: ReactNode[];
+  onPage: (i: number) => void;
+  testId?: string;
+}) {
   return (
     <Box
       data-testid={testId}
@@ -94,7 +169,13 @@ export function SwipePager({ pages, onPage, testId }: { pages: ReactNode[]; onPa
         const el = e.currentTarget;
         onPage(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
       }}
-      sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+      sx={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
     >
       {pages.map((p, i) => (
         <Box key={i} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}>
@@ -106,14 +187,36 @@ export function SwipePager({ pages, onPage, testId }: { pages: ReactNode[]; onPa
 }
 
 /** A picture beside a label over a figure: the count cards. */
-export function PictureCountCard({ picture, label, value, onClick, testId }: { picture: string; label: string; value: string; onClick?: () => void; testId: string }) {
+export function PictureCountCard({
+  picture,
+  label,
+  value,
+  onClick,
+  testId,
+}: {
+  picture: string;
+  label: string;
+  value: string;
+  onClick?: () => void;
+  testId: string;
+}) {
   return (
     <DashCard testId={testId} onClick={onClick}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <img src={picture} alt="" width={40} height={40} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{label}</Typography>
-          <Typography data-testid="count-value" sx={{ fontSize: 20, fontWeight: 800, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          <Typography
+            data-testid="count-value"
+            sx={{
+              fontSize: 20,
+              fontWeight: 800,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
             {value}
           </Typography>
         </Box>

@@ -7,7 +7,8 @@ interface TappableBanner {
 }
 
 /** What a banner tap opens: a web page in the app, a named route (with a truth value or none), or nothing. */
-export type BannerTarget = { kind: 'web'; url: string } | { kind: 'route'; name: string; arg?: boolean } | { kind: 'none' };
+export type BannerTarget =
+  { kind: 'web'; url: string } | { kind: 'route'; name: string; arg?: boolean } | { kind: 'none' };
 
 /** A banner is a video when its file name holds ".mp4" (exactly so: "clip.MP4" is a picture). */
 export const isVideoBanner = (b: { file_name: string | null }) => (b.file_name ?? '').includes('.mp4');
@@ -18,7 +19,11 @@ export const isVideoBanner = (b: { file_name: string | null }) => (b.file_name ?
  * Exactly one well-formed pair gives the argument (true when its value is "true"); anything else, and a
  * route the route table does not know, opens nothing.
  */
-export function bannerTarget(banner: TappableBanner, appOrigin: string, isKnownRoute: (name: string) => boolean): BannerTarget {
+export function bannerTarget(
+  banner: TappableBanner,
+  appOrigin: string,
+  isKnownRoute: (name: string) => boolean,
+): BannerTarget {
   const operation = banner.tap_operation ?? '';
   const event = banner.tap_event ?? '';
   if (!operation || !event) return { kind: 'none' };

@@ -14,7 +14,10 @@ export function cardKeys<K extends string>(node: Menu | undefined, known: readon
  * The tab captions of a card: one per grandchild naming a tab (exact key), in server order; a card
  * without children gets every tab of its table, in table order.
  */
-export function tabsOf(card: Menu | undefined, table: readonly (readonly [key: string, caption: string])[]): string[] {
+export function tabsOf(
+  card: Menu | undefined,
+  table: readonly (readonly [key: string, caption: string])[],
+): string[] {
   const children = card?.child_menu ?? [];
   if (!children.length) return table.map(([, caption]) => caption);
   const tabs: string[] = [];
@@ -26,7 +29,11 @@ export function tabsOf(card: Menu | undefined, table: readonly (readonly [key: s
 }
 
 /** Which of the three kinds a tab caption names: composite, dispatch, else actual. */
-export function kindOfCaption(caption: string | undefined, compositeText: string, dispatchText: string): 'composite' | 'dispatch' | 'actual' {
+export function kindOfCaption(
+  caption: string | undefined,
+  compositeText: string,
+  dispatchText: string,
+): 'composite' | 'dispatch' | 'actual' {
   if (caption === compositeText) return 'composite';
   if (caption === dispatchText) return 'dispatch';
   return 'actual';

@@ -10,13 +10,33 @@ import { missingVlccFileName, pdfPages } from './missingVlccPdf';
 const node = (description: string, children: Menu[] = []) => new Menu({ description, child_menu: children });
 
 describe('dashboard menu', () => {
-  const known = ['k_dashboard_banner_view', 'k_dashboard_collection_menu', 'k_dashboard_detail_menu'] as const;
+  const known = [
+    'k_dashboard_banner_view',
+    'k_dashboard_collection_menu',
+    'k_dashboard_detail_menu',
+  ] as const;
   it.each([
-    ['server order', ['k_dashboard_banner_view', 'k_dashboard_collection_menu', 'k_dashboard_detail_menu'], ['k_dashboard_banner_view', 'k_dashboard_collection_menu', 'k_dashboard_detail_menu']],
-    ['a key twice gives two cards', ['k_dashboard_detail_menu', 'k_dashboard_detail_menu'], ['k_dashboard_detail_menu', 'k_dashboard_detail_menu']],
+    [
+      'server order',
+      ['k_dashboard_banner_view', 'k_dashboard_collection_menu', 'k_dashboard_detail_menu'],
+      ['k_dashboard_banner_view', 'k_dashboard_collection_menu', 'k_dashboard_detail_menu'],
+    ],
+    [
+      'a key twice gives two cards',
+      ['k_dashboard_detail_menu', 'k_dashboard_detail_menu'],
+      ['k_dashboard_detail_menu', 'k_dashboard_detail_menu'],
+    ],
     ['keys in capitals and unknown keys give none', ['K_DASHBOARD_BANNER_VIEW', 'k_other'], []],
   ])('%s', (_, children, cards) => {
-    expect(cardKeys(node('k_dashboard_menu', children.map((c) => node(c))), known)).toEqual(cards);
+    expect(
+      cardKeys(
+        node(
+          'k_dashboard_menu',
+          children.map((c) => node(c)),
+        ),
+        known,
+      ),
+    ).toEqual(cards);
   });
 
   const table = [
@@ -25,11 +45,25 @@ describe('dashboard menu', () => {
     ['a', 'Actual'],
   ] as const;
   it.each([
-    [['a', 'c'], ['Actual', 'Composite']],
+    [
+      ['a', 'c'],
+      ['Actual', 'Composite'],
+    ],
     [[], ['Composite', 'Dispatch', 'Actual']],
-    [['x', 'd', 'd'], ['Dispatch', 'Dispatch']],
+    [
+      ['x', 'd', 'd'],
+      ['Dispatch', 'Dispatch'],
+    ],
   ])('tab keys %j give %j', (keys, tabs) => {
-    expect(tabsOf(node('card', keys.map((k) => node(k))), table)).toEqual(tabs);
+    expect(
+      tabsOf(
+        node(
+          'card',
+          keys.map((k) => node(k)),
+        ),
+        table,
+      ),
+    ).toEqual(tabs);
   });
 });
 
@@ -39,11 +73,18 @@ describe('day steps', () => {
     const first = new Date(2026, 11, 1);
     const one = stepBack(new Date(2026, 11, 2, 10, 0), first);
     expect(one).toEqual({ kind: 'move', date: new Date(2026, 11, 1, 10, 0) });
-    expect(stepBack((one as { date: Date }).date, first)).toEqual({ kind: 'warn', text: 'You cannot select a date beyond Dec 01, 2026.' });
+    expect(stepBack((one as { date: Date }).date, first)).toEqual({
+      kind: 'warn',
+      text: 'You cannot select a date beyond Dec 01, 2026.',
+    });
   });
-  it('is inert backwards while the earliest day is unknown', () => expect(stepBack(now, null)).toEqual({ kind: 'none' }));
+  it('is inert backwards while the earliest day is unknown', () =>
+    expect(stepBack(now, null)).toEqual({ kind: 'none' }));
   it('goes forward only up to today', () => {
-    expect(stepForward(new Date(2026, 11, 1, 9, 0), now)).toEqual({ kind: 'move', date: new Date(2026, 11, 2, 9, 0) });
+    expect(stepForward(new Date(2026, 11, 1, 9, 0), now)).toEqual({
+      kind: 'move',
+      date: new Date(2026, 11, 2, 9, 0),
+    });
     expect(stepForward(now, now)).toEqual({ kind: 'warn', text: 'You cannot select a date beyond today.' });
   });
 });
@@ -94,7 +135,8 @@ describe('figures', () => {
 describe('banner taps', () => {
   const origin = 'http://127.0.0.1:5173';
   const known = (n: string) => n === '/X';
-  const tap = (tap_event: string | null, tap_operation: string | null = 'internal') => bannerTarget({ tap_event, tap_operation, file_name: null }, origin, known);
+  const tap = (tap_event: string | null, tap_operation: string | null = 'internal') =>
+    bannerTarget({ tap_event, tap_operation, file_name: null }, origin, known);
   it.each([
     ['/X?flag:true', { kind: 'route', name: '/X', arg: true }],
     ['/X?flag:yes', { kind: 'route', name: '/X', arg: false }],
@@ -121,7 +163,8 @@ describe('banner taps', () => {
 
 describe('missing-VLCC PDF pages', () => {
   const rows = (...bmcs: (string | null)[]) => bmcs.map((bmc_code, i) => ({ bmc_code, mpp_code: `M${i}` }));
-  const shape = (list: ReturnType<typeof rows>) => pdfPages(list).map((p) => p.blocks.map((b) => (b.kind === 'band' ? `band ${b.bmc}` : b.kind)));
+  const shape = (list: ReturnType<typeof rows>) =>
+    pdfPages(list).map((p) => p.blocks.map((b) => (b.kind === 'band' ? `band ${b.bmc}` : b.kind)));
 
   it('puts 19 rows of one BMC on the first page and the 20th on the second, with no page of headings only', () => {
     const pages = pdfPages(rows(...Array(20).fill('B1')));
@@ -137,9 +180,14 @@ describe('missing-VLCC PDF pages', () => {
   ])('BMCs %j give bands %j', (bmcs, pages) => expect(shape(rows(...bmcs))).toEqual(pages));
 
   it('numbers the rows through the whole list', () => {
-    const numbers = pdfPages(rows('B1', 'B2', 'B2')).flatMap((p) => p.blocks.flatMap((b) => (b.kind === 'row' ? [b.n] : [])));
+    const numbers = pdfPages(rows('B1', 'B2', 'B2')).flatMap((p) =>
+      p.blocks.flatMap((b) => (b.kind === 'row' ? [b.n] : [])),
+    );
     expect(numbers).toEqual([1, 2, 3]);
   });
 
-  it('names the file by the moment of the export', () => expect(missingVlccFileName(new Date(2024, 2, 5, 10, 15))).toBe('non_poured_collections_2024-03-05_1015.pdf'));
+  it('names the file by the moment of the export', () =>
+    expect(missingVlccFileName(new Date(2024, 2, 5, 10, 15))).toBe(
+      'non_poured_collections_2024-03-05_1015.pdf',
+    ));
 });

@@ -1,6 +1,9 @@
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
-import { LocalizationDAO, type LanguageMessageProperty } from '../../../../core/storage/local/LocalizationDAO';
+import {
+  LocalizationDAO,
+  type LanguageMessageProperty,
+} from '../../../../core/storage/local/LocalizationDAO';
 import { locale, setAppString } from '../../../../core/values/AppStrings';
 import { RouteGenerator } from '../../../../routes/RouteGenerator';
 import { openWebView } from '../../common/openWebView';
@@ -12,7 +15,9 @@ import { Routes } from '../../../../routes/Routes';
 export const kPaymentCycleNotAvailable = 'payemnt_cycle_is_not_available';
 
 /** A reply the dashboards take: status 200 and the message "Success". */
-export const isAccepted = (r: { status: number | null; message: string | null } | null | undefined): boolean => r?.status === 200 && r.message === 'Success';
+export const isAccepted = (
+  r: { status: number | null; message: string | null } | null | undefined,
+): boolean => r?.status === 200 && r.message === 'Success';
 
 /** The error bar of a dashboard: the missing payment cycle in the app's words, other texts as they come. */
 export function dashboardErrorBarText(text: string): string {
@@ -30,7 +35,10 @@ export function tapBanner(banner: SliderDataResponseData, origin = window.locati
  * Applies downloaded texts of language "2": saves them, then stores the code (so a failed save never
  * leaves a language chosen whose texts are missing), merges them over the table and starts again.
  */
-export async function applyDashboardLanguage(texts: readonly LanguageMessageProperty[], dao = new LocalizationDAO()): Promise<void> {
+export async function applyDashboardLanguage(
+  texts: readonly LanguageMessageProperty[],
+  dao = new LocalizationDAO(),
+): Promise<void> {
   CommonUtils.setIsLangUpdated();
   await dao.insertAll([...texts]);
   CommonUtils.setLanguageCode('2');

@@ -19,7 +19,8 @@ export function stepForward(shown: Date, now: Date): DayStep {
  */
 export function stepBack(shown: Date, earliest: Date | null | undefined): DayStep {
   if (!earliest) return { kind: 'none' };
-  if (shown.getTime() > earliest.getTime() + kDay) return { kind: 'move', date: new Date(shown.getTime() - kDay) };
+  if (shown.getTime() > earliest.getTime() + kDay)
+    return { kind: 'move', date: new Date(shown.getTime() - kDay) };
   return { kind: 'warn', text: `You cannot select a date beyond ${formatDate(earliest, 'MMM dd, yyyy')}.` };
 }
 

@@ -4,7 +4,10 @@ import { formatDate, roundDecimal } from '../../../../core/values/dimensions';
  * The two bars of the VLCC collection count: received and not received, in percent, two decimals.
  * Without an active VLCC there is nothing to divide: both bars stand at 0.
  */
-export function collectionCountPercent(collected: number | null | undefined, active: number | null | undefined): [received: number, missing: number] {
+export function collectionCountPercent(
+  collected: number | null | undefined,
+  active: number | null | undefined,
+): [received: number, missing: number] {
   const a = active ?? 0;
   if (a <= 0) return [0, 0];
   const received = roundDecimal(((collected ?? 0) * 100) / a);
@@ -30,20 +33,34 @@ interface ShiftRow {
  * A day's rows of one kind as the cards show them: [the morning row, the evening row], each the
  * placeholder when the reply lacks it. A new list: the reply the store keeps is not changed.
  */
-export function morningEvening<R extends ShiftRow>(rows: readonly R[] | null | undefined, placeholder: R): [R, R] {
+export function morningEvening<R extends ShiftRow>(
+  rows: readonly R[] | null | undefined,
+  placeholder: R,
+): [R, R] {
   const list = rows ?? [];
-  return [list.find((r) => r.shift_name === 'M') ?? placeholder, list.find((r) => r.shift_name === 'E') ?? placeholder];
+  return [
+    list.find((r) => r.shift_name === 'M') ?? placeholder,
+    list.find((r) => r.shift_name === 'E') ?? placeholder,
+  ];
 }
 
 /** The assignment-count card of a role: MCCs for most, VLCCs for the route and field staff. */
-export function assignedCountOf(role: string): { labelKey: 'kNoOfAssignedMcc' | 'kNoOfAssignedMpp'; counts: 'mcc' | 'mpp' } {
+export function assignedCountOf(role: string): {
+  labelKey: 'kNoOfAssignedMcc' | 'kNoOfAssignedMpp';
+  counts: 'mcc' | 'mpp';
+} {
   const r = role.toUpperCase();
-  if (r === 'ROUTE_SUPERVISOR' || r === 'FIELD_SUPERVISOR' || r === 'SERVICE_ENGINEER') return { labelKey: 'kNoOfAssignedMpp', counts: 'mpp' };
+  if (r === 'ROUTE_SUPERVISOR' || r === 'FIELD_SUPERVISOR' || r === 'SERVICE_ENGINEER')
+    return { labelKey: 'kNoOfAssignedMpp', counts: 'mpp' };
   return { labelKey: 'kNoOfAssignedMcc', counts: 'mcc' };
 }
 
 /** "01 to 10 \n Mar": a cycle's days and month; without both dates, today's. */
-export function cyclePeriodText(from: Date | null | undefined, to: Date | null | undefined, now: Date): string {
+export function cyclePeriodText(
+  from: Date | null | undefined,
+  to: Date | null | undefined,
+  now: Date,
+): string {
   const [f, t] = from && to ? [from, to] : [now, now];
   return `${formatDate(f, 'dd')} to ${formatDate(t, 'dd')} \n ${formatDate(t, 'MMM')}`;
 }

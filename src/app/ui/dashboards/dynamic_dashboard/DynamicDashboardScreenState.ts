@@ -67,7 +67,10 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   completedTaskCount = 0;
   pendingTaskCount = 0;
   todayTaskCount = 0;
-  readonly emptyCollectionRow = new DynamicDashboardCollectionData({ shift_name: 'M', collection_date: null });
+  readonly emptyCollectionRow = new DynamicDashboardCollectionData({
+    shift_name: 'M',
+    collection_date: null,
+  });
   readonly emptyCycleRow = new DynamicDashboardPaymentCycleWiseData({ from_date: null, to_date: null });
   todayCollectionData: DynamicDashboardCollectionResponseData;
   currentCycleData: DynamicDashboardPaymentCycleResponseData;
@@ -88,7 +91,12 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
     super(DynamicDashboardStore);
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
     this.todayCollectionData = new DynamicDashboardCollectionResponseData(rows(), rows(), rows());
-    const cycle = () => new DynamicDashboardPaymentCycleResponseData(this.emptyCycleRow, this.emptyCycleRow, this.emptyCycleRow);
+    const cycle = () =>
+      new DynamicDashboardPaymentCycleResponseData(
+        this.emptyCycleRow,
+        this.emptyCycleRow,
+        this.emptyCycleRow,
+      );
     this.currentCycleData = cycle();
     this.previousCycleData = cycle();
     this.paymentCycleCards = [this.currentCycleData, this.previousCycleData];
@@ -158,11 +166,17 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           s.getCountDetails();
           break;
         case 'k_dashboard_collection_menu':
-          this.collectionKindTabs = [...this.collectionKindTabs, ...tabsOf(child, staffTabTables.collection())];
+          this.collectionKindTabs = [
+            ...this.collectionKindTabs,
+            ...tabsOf(child, staffTabTables.collection()),
+          ];
           this.getTodayCollection();
           break;
         case 'k_dashboard_payment_cycle_menu':
-          this.paymentCycleKindTabs = [...this.paymentCycleKindTabs, ...tabsOf(child, staffTabTables.paymentCycle())];
+          this.paymentCycleKindTabs = [
+            ...this.paymentCycleKindTabs,
+            ...tabsOf(child, staffTabTables.paymentCycle()),
+          ];
           s.getCurrentPaymentCycle(this.cycleRequest('current_payment_cycle'));
           s.getPreviousPaymentCycle(this.cycleRequest('previous_payment_cycle'));
           break;
@@ -196,7 +210,10 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   cycleRequest(type: 'current_payment_cycle' | 'previous_payment_cycle'): VlccReportRequest {
-    return new VlccReportRequest({ current_date: `${day(this.openedAt)} 06:00:00.000`, dashboard_type: type });
+    return new VlccReportRequest({
+      current_date: `${day(this.openedAt)} 06:00:00.000`,
+      dashboard_type: type,
+    });
   }
 
   countRequest(date: Date, time: string): VlccReportRequest {
@@ -204,7 +221,9 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   getTodayCollection(date: Date = this.openedAt): void {
-    this.store.getTodayCollectionDetails(new VlccReportRequest({ from_date: `${day(date)} 06:00:00.000`, to_date: `${day(date)} 18:00:00.000` }));
+    this.store.getTodayCollectionDetails(
+      new VlccReportRequest({ from_date: `${day(date)} 06:00:00.000`, to_date: `${day(date)} 18:00:00.000` }),
+    );
   }
 
   getAttendanceDetail(): void {
@@ -218,80 +237,116 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   override getResponseListeners() {
     const s = this.store;
     return [
-      this.listen(() => s.countDetailResponse, (r) => {
-        const d = r?.dataModel;
-        if (!isAccepted(r) || !d) return;
-        this.assignedMccCount = d.mcc_count;
-        this.assignedMppCount = d.mpp_count;
-      }),
+      this.listen(
+        () => s.countDetailResponse,
+        (r) => {
+          const d = r?.dataModel;
+          if (!isAccepted(r) || !d) return;
+          this.assignedMccCount = d.mcc_count;
+          this.assignedMppCount = d.mpp_count;
+        },
+      ),
       this.listenForReportErrors(),
-      this.listen(() => s.todayCollectionReportData, (r) => {
-        if (!isAccepted(r)) return;
-        const d = r!.dataModel;
-        // the cards take the morning and evening rows by their shift; the stored reply stays as it came
-        this.todayCollectionData = d
-          ? new DynamicDashboardCollectionResponseData(
-              morningEvening(d.today_composit_collection, this.emptyCollectionRow),
-              morningEvening(d.today_dispatch_collection, this.emptyCollectionRow),
-              morningEvening(d.today_actual_collection, this.emptyCollectionRow),
-            )
-          : new DynamicDashboardCollectionResponseData();
-      }),
-      this.listen(() => s.dynamicDashboardSurveyResponse, (r) => {
-        if (isAccepted(r)) this.surveyCounts = r!.dataModel ?? new DynamicDashboardSurveyResponseData();
-      }),
-      this.listen(() => s.todayMissingVlccData, (r) => {
-        const d = r?.dataModel;
-        if (r?.status === 200 && r.message?.toLowerCase() === 'success' && d) {
-          this.missingVlccData = d;
-          const [received, missing] = collectionCountPercent(d.total_collection_count, d.total_active_mpp);
-          this.missingVlccChartPoints = [
-            { label: 'Data Rec.(%)', value: received },
-            { label: 'Data not Rec.(%)', value: missing },
-          ];
-        } else this.missingVlccData = new MissingVlccListData();
-      }),
-      this.listen(() => s.currentPaymentCycleData, (r) => {
-        if (!isAccepted(r)) return;
-        const d = r!.dataModel;
-        this.currentCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
-        if (d) this.paymentCycleCards = [d, this.paymentCycleCards[1]];
-      }),
-      this.listen(() => s.previousPaymentCycleData, (r) => {
-        if (!isAccepted(r)) return;
-        const d = r!.dataModel;
-        this.previousCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
-        if (!d) return;
-        this.paymentCycleCards = [this.paymentCycleCards[0], d];
-        const from = d.payment_cycle_wise_actual?.from_date;
-        if (from) this.previousCycleStartDate = startOfDay(from);
-      }),
-      this.listen(() => s.compositeGraphCollectionData, (r) => {
-        if (isAccepted(r)) this.compositeTrendPoints = r!.dataModel ?? [];
-      }),
-      this.listen(() => s.actualGraphCollectionData, (r) => {
-        if (isAccepted(r)) this.actualTrendPoints = r!.dataModel ?? [];
-      }),
-      this.listen(() => s.dynamicDashboardTodayTaskResponse, (r) => {
-        if (isAccepted(r)) this.todayTaskCount = r!.dataModel?.[0]?.today_task ?? 0;
-      }),
-      this.listen(() => s.dynamicDashboardMonthlyTaskResponse, (r) => {
-        if (!isAccepted(r)) return;
-        const m = r!.dataModel?.[0];
-        this.totalTaskCount = m?.total_task ?? 0;
-        this.pendingTaskCount = m?.pending_task ?? 0;
-        this.completedTaskCount = m?.completed_task ?? 0;
-      }),
-      this.listen(() => s.punchInPunchOutResponse, (r) => {
-        if (!isAccepted(r)) return;
-        if (this.pendingPunchIn !== null) CommonUtils.setPunchIn(this.pendingPunchIn);
-        this.pendingPunchIn = null;
-        this.getAttendanceDetail();
-        NavigationService.showMessageBar('success', String(r!.data ?? ''));
-      }),
-      this.listen(() => s.sliderDataResponse, (r) => {
-        if (isAccepted(r)) this.bannerItems = r!.dataModel ?? [];
-      }),
+      this.listen(
+        () => s.todayCollectionReportData,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const d = r!.dataModel;
+          // the cards take the morning and evening rows by their shift; the stored reply stays as it came
+          this.todayCollectionData = d
+            ? new DynamicDashboardCollectionResponseData(
+                morningEvening(d.today_composit_collection, this.emptyCollectionRow),
+                morningEvening(d.today_dispatch_collection, this.emptyCollectionRow),
+                morningEvening(d.today_actual_collection, this.emptyCollectionRow),
+              )
+            : new DynamicDashboardCollectionResponseData();
+        },
+      ),
+      this.listen(
+        () => s.dynamicDashboardSurveyResponse,
+        (r) => {
+          if (isAccepted(r)) this.surveyCounts = r!.dataModel ?? new DynamicDashboardSurveyResponseData();
+        },
+      ),
+      this.listen(
+        () => s.todayMissingVlccData,
+        (r) => {
+          const d = r?.dataModel;
+          if (r?.status === 200 && r.message?.toLowerCase() === 'success' && d) {
+            this.missingVlccData = d;
+            const [received, missing] = collectionCountPercent(d.total_collection_count, d.total_active_mpp);
+            this.missingVlccChartPoints = [
+              { label: 'Data Rec.(%)', value: received },
+              { label: 'Data not Rec.(%)', value: missing },
+            ];
+          } else this.missingVlccData = new MissingVlccListData();
+        },
+      ),
+      this.listen(
+        () => s.currentPaymentCycleData,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const d = r!.dataModel;
+          this.currentCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
+          if (d) this.paymentCycleCards = [d, this.paymentCycleCards[1]];
+        },
+      ),
+      this.listen(
+        () => s.previousPaymentCycleData,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const d = r!.dataModel;
+          this.previousCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
+          if (!d) return;
+          this.paymentCycleCards = [this.paymentCycleCards[0], d];
+          const from = d.payment_cycle_wise_actual?.from_date;
+          if (from) this.previousCycleStartDate = startOfDay(from);
+        },
+      ),
+      this.listen(
+        () => s.compositeGraphCollectionData,
+        (r) => {
+          if (isAccepted(r)) this.compositeTrendPoints = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.actualGraphCollectionData,
+        (r) => {
+          if (isAccepted(r)) this.actualTrendPoints = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.dynamicDashboardTodayTaskResponse,
+        (r) => {
+          if (isAccepted(r)) this.todayTaskCount = r!.dataModel?.[0]?.today_task ?? 0;
+        },
+      ),
+      this.listen(
+        () => s.dynamicDashboardMonthlyTaskResponse,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const m = r!.dataModel?.[0];
+          this.totalTaskCount = m?.total_task ?? 0;
+          this.pendingTaskCount = m?.pending_task ?? 0;
+          this.completedTaskCount = m?.completed_task ?? 0;
+        },
+      ),
+      this.listen(
+        () => s.punchInPunchOutResponse,
+        (r) => {
+          if (!isAccepted(r)) return;
+          if (this.pendingPunchIn !== null) CommonUtils.setPunchIn(this.pendingPunchIn);
+          this.pendingPunchIn = null;
+          this.getAttendanceDetail();
+          NavigationService.showMessageBar('success', String(r!.data ?? ''));
+        },
+      ),
+      this.listen(
+        () => s.sliderDataResponse,
+        (r) => {
+          if (isAccepted(r)) this.bannerItems = r!.dataModel ?? [];
+        },
+      ),
     ];
   }
 
@@ -302,7 +357,9 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   stepCollection(forward: boolean): void {
-    const r = forward ? stepForward(this.collectionDate, new Date()) : stepBack(this.collectionDate, this.previousCycleStartDate);
+    const r = forward
+      ? stepForward(this.collectionDate, new Date())
+      : stepBack(this.collectionDate, this.previousCycleStartDate);
     this.step(r, (d) => {
       this.collectionDate = d;
       this.getTodayCollection(d);
@@ -310,7 +367,9 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   stepMissingVlcc(forward: boolean): void {
-    const r = forward ? stepForward(this.missingVlccDate, new Date()) : stepBack(this.missingVlccDate, this.previousCycleStartDate);
+    const r = forward
+      ? stepForward(this.missingVlccDate, new Date())
+      : stepBack(this.missingVlccDate, this.previousCycleStartDate);
     this.step(r, (d) => {
       this.missingVlccDate = d;
       this.store.getInActiveVlccCount(this.countRequest(d, this.missingVlccShiftTime));
@@ -375,13 +434,24 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   openMissingVlccList(): void {
-    void NavigationService.pushNamed(Routes.missingVlccDataList, this.missingVlccData?.non_poured_collection ?? []);
+    void NavigationService.pushNamed(
+      Routes.missingVlccDataList,
+      this.missingVlccData?.non_poured_collection ?? [],
+    );
   }
 
   /** The collection figures open the shift-wise summary of the day the dashboard was opened. */
   openShiftWiseSummary(): void {
-    const menu = new Menu({ action_name: '', description: locale('k_menu_VlccShiftWiseSummaryReport'), child_menu: [] });
-    void NavigationService.pushTarget(laterTargets.shiftWiseSummary, { menu, fromDate: this.openedAt, toDate: this.openedAt });
+    const menu = new Menu({
+      action_name: '',
+      description: locale('k_menu_VlccShiftWiseSummaryReport'),
+      child_menu: [],
+    });
+    void NavigationService.pushTarget(laterTargets.shiftWiseSummary, {
+      menu,
+      fromDate: this.openedAt,
+      toDate: this.openedAt,
+    });
   }
 
   /**
@@ -398,11 +468,19 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
     const photo = await platform('imagePicker').pickImage('camera', 10, { frontLens: true });
     if (!photo) return;
     this.pendingPunchIn = punchIn;
-    const fields = punchRecord({ punchIn, now: new Date(), position: this.position, address: storedAddress(), userData, userCode: CommonUtils.getUserCode() });
+    const fields = punchRecord({
+      punchIn,
+      now: new Date(),
+      position: this.position,
+      address: storedAddress(),
+      userData,
+      userCode: CommonUtils.getUserCode(),
+    });
     // a browser picture has no file name of its own
     const last = photo.path.slice(photo.path.lastIndexOf('/') + 1);
-    this.store.punchInOut({ path: /\.\w+$/.test(last) ? photo.path : 'attendance_photo.jpg', blob: photo.blob }, fields);
+    this.store.punchInOut(
+      { path: /\.\w+$/.test(last) ? photo.path : 'attendance_photo.jpg', blob: photo.blob },
+      fields,
+    );
   }
-
 }
-

@@ -26,11 +26,24 @@ import { TrendsCard } from './cards/TrendsCard';
 const PaymentCycles = observer(function PaymentCycles({ s }: { s: DynamicDashboardScreenState }) {
   const [current, previous] = s.paymentCycleCards;
   const card = (title: string, data: typeof current) => (
-    <StaffPaymentCycleCard title={title} data={data} tabs={s.paymentCycleKindTabs} kindIndex={s.selectedCycleKindIndex} onKind={(i) => s.setCycleKind(i)} />
+    <StaffPaymentCycleCard
+      title={title}
+      data={data}
+      tabs={s.paymentCycleKindTabs}
+      kindIndex={s.selectedCycleKindIndex}
+      onKind={(i) => s.setCycleKind(i)}
+    />
   );
   return (
     <Box data-testid="card-payment-cycle">
-      <SwipePager testId="payment-cycle-pager" pages={[card(locale('kCurrentPaymentCycle'), current), card(locale('kPreviousPaymentCycle'), previous)]} onPage={(i) => s.setPaymentPage(i)} />
+      <SwipePager
+        testId="payment-cycle-pager"
+        pages={[
+          card(locale('kCurrentPaymentCycle'), current),
+          card(locale('kPreviousPaymentCycle'), previous),
+        ]}
+        onPage={(i) => s.setPaymentPage(i)}
+      />
       <PageDots count={2} index={s.paymentCyclePageIndex} />
     </Box>
   );
@@ -38,7 +51,9 @@ const PaymentCycles = observer(function PaymentCycles({ s }: { s: DynamicDashboa
 
 const Banners = observer(function Banners({ s }: { s: DynamicDashboardScreenState }) {
   if (!s.bannerItems.length) return null;
-  return <BannerCarousel banners={s.bannerItems} index={s.bannerPageIndex} onIndex={(i) => s.setBannerPage(i)} />;
+  return (
+    <BannerCarousel banners={s.bannerItems} index={s.bannerPageIndex} onIndex={(i) => s.setBannerPage(i)} />
+  );
 });
 
 function card(key: StaffCardKey, s: DynamicDashboardScreenState): ReactNode {
@@ -69,12 +84,18 @@ function card(key: StaffCardKey, s: DynamicDashboardScreenState): ReactNode {
 }
 
 /** The staff dashboard: one card per known child of its menu node, in the server's order. */
-export const DynamicDashboardView = observer(function DynamicDashboardView({ state: s, loading }: ScreenViewProps<DynamicDashboardScreenState>) {
+export const DynamicDashboardView = observer(function DynamicDashboardView({
+  state: s,
+  loading,
+}: ScreenViewProps<DynamicDashboardScreenState>) {
   const children = s.menu?.child_menu ?? [];
   return (
     <Loading isLoading={loading} dimBackground={false}>
       <MainAppBar />
-      <Box data-testid="dynamic-dashboard" sx={{ bgcolor: '#fff', px: '10px', pb: 2, overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <Box
+        data-testid="dynamic-dashboard"
+        sx={{ bgcolor: '#fff', px: '10px', pb: 2, overflowY: 'auto', overscrollBehavior: 'none' }}
+      >
         {children.length === 0 ? (
           <NoDataWidget message={locale('kNoDataAvailable')} />
         ) : (

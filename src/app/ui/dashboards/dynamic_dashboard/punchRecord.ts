@@ -48,7 +48,14 @@ export function punchMissing(input: Pick<PunchInput, 'position' | 'userData'>): 
 }
 
 /** The punch data record, keys in the order the server reads them. */
-export function punchRecord({ punchIn, now, position, address, userData, userCode }: PunchInput): Record<string, unknown> {
+export function punchRecord({
+  punchIn,
+  now,
+  position,
+  address,
+  userData,
+  userCode,
+}: PunchInput): Record<string, unknown> {
   const p = punchIn ? 'in' : 'out';
   return {
     union_code: firstOr(userData.company_code, null),

@@ -17,7 +17,13 @@ import { MemberReportRequest } from '../../../model/member/MemberReportRequest';
 import type { SliderDataResponseData } from '../../../model/vlcc/DynamicDashboardModels';
 import { MasterData, MasterRequest, Property } from '../../../model/vlcc/MasterRequest';
 import type { YearlyInfoResponse } from '../../../model/vlcc/YearlyInfoResponse';
-import { applyDashboardLanguage, dashboardErrorBarText, isAccepted, laterTargets, restartAtSplash } from '../dashboard_widget/dashboardShared';
+import {
+  applyDashboardLanguage,
+  dashboardErrorBarText,
+  isAccepted,
+  laterTargets,
+  restartAtSplash,
+} from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay, stepBack, stepForward } from '../dashboard_widget/dayStepping';
 import { billIndex, hasBothMilkTypes, separateBillingData } from './memberRules';
 import { MemberDashboardStore } from './store/MemberDashboardStore';
@@ -28,7 +34,8 @@ export const kMemberDashboardScreen = '/MemberDashboardScreen';
 export const kShareEditions = ['ORVIN_APP', 'MIRELA_APP', 'TESSALY_APP'];
 
 const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
-const isSuccessAnyCase = (r: { status: number | null; message: string | null } | null) => r?.status === 200 && (r.message ?? '').toLowerCase() === 'success';
+const isSuccessAnyCase = (r: { status: number | null; message: string | null } | null) =>
+  r?.status === 200 && (r.message ?? '').toLowerCase() === 'success';
 
 /** The argument of the passbook opened from the farmer dashboard. */
 export interface MemberPassBookArgument {
@@ -106,7 +113,9 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
 
   /** The bills newest last as the tile steps them, and the one shown, held within the list. */
   get tileBills(): MemberBillingResponseData[] {
-    return this.memberBillingList.length ? [...this.memberBillingList].reverse() : [new MemberBillingResponseData({ from_date: null, to_date: null })];
+    return this.memberBillingList.length
+      ? [...this.memberBillingList].reverse()
+      : [new MemberBillingResponseData({ from_date: null, to_date: null })];
   }
 
   get shownBillIndex(): number {
@@ -155,67 +164,110 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     const s = this.store;
     return [
       this.listenForReportErrors(),
-      this.listen(() => s.memberDashboardTodayCollection, (r) => {
-        if (!isAccepted(r)) return;
-        this.todayCollectionList = r!.dataModel ?? [];
-        if (hasBothMilkTypes(this.todayCollectionList)) this.hasBothMilkTypes = true;
-      }),
-      this.listen(() => s.memberDashboardYesterdayCollection, (r) => {
-        if (!isAccepted(r)) return;
-        this.yesterdayCollectionList = r!.dataModel ?? [];
-        if (hasBothMilkTypes(this.yesterdayCollectionList)) this.hasBothMilkTypes = true;
-      }),
-      this.listen(() => s.memberDashboardCurrentPaymentCycle, (r) => {
-        if (!isAccepted(r)) return;
-        this.currentPaymentCycleList = r!.dataModel ?? [];
-        if (r!.dataModel) this.paymentCycleCards = [this.currentPaymentCycleList[0] ?? this.emptyCycleRow, this.paymentCycleCards[1]];
-      }),
-      this.listen(() => s.languageResponse, (r) => {
-        const texts = r?.dataModel ?? [];
-        if (r?.status === 200 && texts.length) void this.applyLanguageSettings(texts);
-      }),
-      this.listen(() => s.memberDashboardPreviousPaymentCycle, (r) => {
-        if (!isAccepted(r)) return;
-        this.previousPaymentCycleList = r!.dataModel ?? [];
-        if (!r!.dataModel) return;
-        const first = this.previousPaymentCycleList[0];
-        this.paymentCycleCards = [this.paymentCycleCards[0], first ?? this.emptyCycleRow];
-        if (first?.from_date) this.earliestCollectionDate = startOfDay(first.from_date);
-      }),
-      this.listen(() => s.memberDashboardCurrentMonthCollection, (r) => {
-        if (isAccepted(r)) this.currentMonthCollectionList = r!.dataModel ?? [];
-      }),
-      this.listen(() => s.getYearlyInfoDetailsModel, (r) => {
-        if (isAccepted(r)) this.yearlyInfoResponse = r!.dataModel ? r : null;
-      }),
-      this.listen(() => s.vlccDetailResponse, (r) => {
-        const d = r?.dataModel;
-        if (d?.mpp_name) this.mppName = d.mpp_name;
-        if (d?.ref_code) this.mppRefCode = d.ref_code;
-      }),
-      this.listen(() => s.sliderDataResponse, (r) => {
-        if (isAccepted(r)) this.banners = r!.dataModel ?? [];
-      }),
-      this.listen(() => s.memberBillingResponse, (r) => {
-        this.memberBillingList = r?.dataModel ?? [];
-      }),
-      this.listen(() => s.dashboardShareDetailResponse, (r) => {
-        const list = r?.dataModel ?? [];
-        this.shareDetailData = isSuccessAnyCase(r) && list.length ? list[0] : null;
-      }),
-      this.listen(() => s.memberTotalShare, (r) => {
-        if (!isSuccessAnyCase(r)) this.totalShareData = null;
-        else if (r?.dataModel?.length) this.totalShareData = r.dataModel[0];
-      }),
-      this.listen(() => s.memberBillingDetailedResponse, (r) => {
-        const heads = r?.dataModel;
-        this.billingHeadList = heads ?? [];
-        const sorted = separateBillingData(this.billingHeadList);
-        this.additionList = sorted.additions;
-        this.deductionList = sorted.deductions;
-        this.otherHeadList = sorted.others;
-        if (heads) showBillingSummary(this);
-      }),
+      this.listen(
+        () => s.memberDashboardTodayCollection,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.todayCollectionList = r!.dataModel ?? [];
+          if (hasBothMilkTypes(this.todayCollectionList)) this.hasBothMilkTypes = true;
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardYesterdayCollection,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.yesterdayCollectionList = r!.dataModel ?? [];
+          if (hasBothMilkTypes(this.yesterdayCollectionList)) this.hasBothMilkTypes = true;
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardCurrentPaymentCycle,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.currentPaymentCycleList = r!.dataModel ?? [];
+          if (r!.dataModel)
+            this.paymentCycleCards = [
+              this.currentPaymentCycleList[0] ?? this.emptyCycleRow,
+              this.paymentCycleCards[1],
+            ];
+        },
+      ),
+      this.listen(
+        () => s.languageResponse,
+        (r) => {
+          const texts = r?.dataModel ?? [];
+          if (r?.status === 200 && texts.length) void this.applyLanguageSettings(texts);
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardPreviousPaymentCycle,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.previousPaymentCycleList = r!.dataModel ?? [];
+          if (!r!.dataModel) return;
+          const first = this.previousPaymentCycleList[0];
+          this.paymentCycleCards = [this.paymentCycleCards[0], first ?? this.emptyCycleRow];
+          if (first?.from_date) this.earliestCollectionDate = startOfDay(first.from_date);
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardCurrentMonthCollection,
+        (r) => {
+          if (isAccepted(r)) this.currentMonthCollectionList = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.getYearlyInfoDetailsModel,
+        (r) => {
+          if (isAccepted(r)) this.yearlyInfoResponse = r!.dataModel ? r : null;
+        },
+      ),
+      this.listen(
+        () => s.vlccDetailResponse,
+        (r) => {
+          const d = r?.dataModel;
+          if (d?.mpp_name) this.mppName = d.mpp_name;
+          if (d?.ref_code) this.mppRefCode = d.ref_code;
+        },
+      ),
+      this.listen(
+        () => s.sliderDataResponse,
+        (r) => {
+          if (isAccepted(r)) this.banners = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.memberBillingResponse,
+        (r) => {
+          this.memberBillingList = r?.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.dashboardShareDetailResponse,
+        (r) => {
+          const list = r?.dataModel ?? [];
+          this.shareDetailData = isSuccessAnyCase(r) && list.length ? list[0] : null;
+        },
+      ),
+      this.listen(
+        () => s.memberTotalShare,
+        (r) => {
+          if (!isSuccessAnyCase(r)) this.totalShareData = null;
+          else if (r?.dataModel?.length) this.totalShareData = r.dataModel[0];
+        },
+      ),
+      this.listen(
+        () => s.memberBillingDetailedResponse,
+        (r) => {
+          const heads = r?.dataModel;
+          this.billingHeadList = heads ?? [];
+          const sorted = separateBillingData(this.billingHeadList);
+          this.additionList = sorted.additions;
+          this.deductionList = sorted.deductions;
+          this.otherHeadList = sorted.others;
+          if (heads) showBillingSummary(this);
+        },
+      ),
     ];
   }
 
@@ -230,7 +282,9 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   }
 
   stepCollection(forward: boolean): void {
-    const r = forward ? stepForward(this.selectedCollectionDate, new Date()) : stepBack(this.selectedCollectionDate, this.earliestCollectionDate);
+    const r = forward
+      ? stepForward(this.selectedCollectionDate, new Date())
+      : stepBack(this.selectedCollectionDate, this.earliestCollectionDate);
     if (r.kind === 'warn') NavigationService.showMessageBar('warning', r.text);
     if (r.kind !== 'move') return;
     runInAction(() => (this.selectedCollectionDate = r.date));
@@ -252,7 +306,11 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   getMemberBillingDetailsData(bill: MemberBillingResponseData): void {
     if (!bill.from_date || !bill.to_date) return;
     this.store.getLastMemberBillingDetailedDetails(
-      new MemberReportRequest({ code: CommonUtils.getUserCode(), from_date: `${day(bill.from_date)} 06:00:00`, to_date: `${day(bill.to_date)} 18:00:00` }),
+      new MemberReportRequest({
+        code: CommonUtils.getUserCode(),
+        from_date: `${day(bill.from_date)} 06:00:00`,
+        to_date: `${day(bill.to_date)} 18:00:00`,
+      }),
     );
   }
 
@@ -269,5 +327,4 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     const now = new Date();
     this.openPassbook('currentMonthCollection', new Date(now.getFullYear(), now.getMonth(), 1), now);
   }
-
 }

@@ -1,16 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { MemberBillingDetailedResponseData, MemberDashboardCollectionData } from '../../../model/member/MemberDashboardModels';
-import { billIndex, financialYearDayCalculation, hasBothMilkTypes, pouringDaysColour, separateBillingData, yearlyQtyColour } from './memberRules';
+import {
+  MemberBillingDetailedResponseData,
+  MemberDashboardCollectionData,
+} from '../../../model/member/MemberDashboardModels';
+import {
+  billIndex,
+  financialYearDayCalculation,
+  hasBothMilkTypes,
+  pouringDaysColour,
+  separateBillingData,
+  yearlyQtyColour,
+} from './memberRules';
 
-const head = (billing_head_type: string, billing_head_name: string) => MemberBillingDetailedResponseData.fromJson({ billing_head_type, billing_head_name, amount: 1 });
+const head = (billing_head_type: string, billing_head_name: string) =>
+  MemberBillingDetailedResponseData.fromJson({ billing_head_type, billing_head_name, amount: 1 });
 
 describe('billing heads', () => {
   it('sorts additions, deductions and the rest, NetPayable among the rest', () => {
-    const heads = [head('Addition', 'Milk'), head('Deduction', 'Feed'), head('Addition', 'NetPayable'), head('Deduction', 'NetPayable'), head('Bonus', 'X')];
+    const heads = [
+      head('Addition', 'Milk'),
+      head('Deduction', 'Feed'),
+      head('Addition', 'NetPayable'),
+      head('Deduction', 'NetPayable'),
+      head('Bonus', 'X'),
+    ];
     const { additions, deductions, others } = separateBillingData(heads);
     expect(additions.map((h) => h.billing_head_name)).toEqual(['Milk']);
     expect(deductions.map((h) => h.billing_head_name)).toEqual(['Feed']);
-    expect(others.map((h) => `${h.billing_head_type}/${h.billing_head_name}`)).toEqual(['Addition/NetPayable', 'Deduction/NetPayable', 'Bonus/X']);
+    expect(others.map((h) => `${h.billing_head_type}/${h.billing_head_name}`)).toEqual([
+      'Addition/NetPayable',
+      'Deduction/NetPayable',
+      'Bonus/X',
+    ]);
   });
 });
 
@@ -20,7 +41,9 @@ describe('yearly figures', () => {
     [new Date(2025, 3, 1, 0, 0), true],
     [new Date(2025, 9, 17, 23, 59), true],
     [new Date(2025, 9, 18, 0, 0), false],
-  ])('%s lies in the first 200 days: %s', (now, early) => expect(financialYearDayCalculation(now)).toBe(early));
+  ])('%s lies in the first 200 days: %s', (now, early) =>
+    expect(financialYearDayCalculation(now)).toBe(early),
+  );
 
   it.each([
     [new Date(2025, 9, 17), 10, 'white'],
@@ -28,7 +51,9 @@ describe('yearly figures', () => {
     [new Date(2025, 9, 18), 201, 'green'],
     [new Date(2026, 2, 31), 200, 'red'],
     [new Date(2025, 9, 18), null, 'white'],
-  ] as const)('on %s, %s pouring days are %s', (now, days, colour) => expect(pouringDaysColour(days, now)).toBe(colour));
+  ] as const)('on %s, %s pouring days are %s', (now, days, colour) =>
+    expect(pouringDaysColour(days, now)).toBe(colour),
+  );
 
   it.each([
     [499.9, 'red'],
@@ -47,7 +72,8 @@ describe('the bill shown', () => {
 });
 
 describe('two milk types in a shift', () => {
-  const row = (shift_name: string, milk_type_name: string) => MemberDashboardCollectionData.fromJson({ shift_name, milk_type_name });
+  const row = (shift_name: string, milk_type_name: string) =>
+    MemberDashboardCollectionData.fromJson({ shift_name, milk_type_name });
   it.each([
     [[row('M', 'C'), row('M', 'B')], true],
     [[row('M', 'C'), row('E', 'B')], false],

@@ -1,4 +1,7 @@
-import type { MemberBillingDetailedResponseData, MemberDashboardCollectionData } from '../../../model/member/MemberDashboardModels';
+import type {
+  MemberBillingDetailedResponseData,
+  MemberDashboardCollectionData,
+} from '../../../model/member/MemberDashboardModels';
 
 /** A bill's heads sorted for the billing summary: additions, deductions, and every other head. */
 export function separateBillingData(heads: readonly MemberBillingDetailedResponseData[]) {

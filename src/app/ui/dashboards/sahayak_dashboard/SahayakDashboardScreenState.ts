@@ -16,7 +16,13 @@ import {
 } from '../../../model/vlcc/SahayakDashboardModels';
 import { VlccReportRequest } from '../../../model/vlcc/VlccReportRequest';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
-import { applyDashboardLanguage, dashboardErrorBarText, isAccepted, laterTargets, restartAtSplash } from '../dashboard_widget/dashboardShared';
+import {
+  applyDashboardLanguage,
+  dashboardErrorBarText,
+  isAccepted,
+  laterTargets,
+  restartAtSplash,
+} from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay, stepBack, stepForward } from '../dashboard_widget/dayStepping';
 import { morningEvening } from '../dashboard_widget/figures';
 import { SahayakDashboardStore } from './store/SahayakDashboardStore';
@@ -24,7 +30,13 @@ import { Routes } from '../../../../routes/Routes';
 
 export const kSahayakDashboardScreen = '/SahayakDashboardScreen';
 
-export const sahayakCardKeys = ['k_dashboard_detail_menu', 'k_dashboard_collection_menu', 'k_dashboard_payment_cycle_menu', 'k_dashboard_AmountVSQty_graph_menu', 'k_dashboard_banner_view'] as const;
+export const sahayakCardKeys = [
+  'k_dashboard_detail_menu',
+  'k_dashboard_collection_menu',
+  'k_dashboard_payment_cycle_menu',
+  'k_dashboard_AmountVSQty_graph_menu',
+  'k_dashboard_banner_view',
+] as const;
 export type SahayakCardKey = (typeof sahayakCardKeys)[number];
 
 const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
@@ -70,7 +82,12 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
     this.todayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
     this.yesterdayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
-    const cycle = () => new VlccDashboardPaymentCycleResponseData(this.emptyPaymentCycleRow, this.emptyPaymentCycleRow, this.emptyPaymentCycleRow);
+    const cycle = () =>
+      new VlccDashboardPaymentCycleResponseData(
+        this.emptyPaymentCycleRow,
+        this.emptyPaymentCycleRow,
+        this.emptyPaymentCycleRow,
+      );
     this.currentPaymentCycleData = cycle();
     this.previousPaymentCycleData = cycle();
     makeObservable(this, {
@@ -105,7 +122,13 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
 
   override initState(): void {
     screenContext.currentScreenName = kSahayakDashboardScreen;
-    void logScreenView(this, 'view_screen_dashboard', 'SahayakDashboardScreen', kSahayakDashboardScreen, day(this.today));
+    void logScreenView(
+      this,
+      'view_screen_dashboard',
+      'SahayakDashboardScreen',
+      kSahayakDashboardScreen,
+      day(this.today),
+    );
     this.callDashboardApi();
     super.initState();
   }
@@ -126,15 +149,24 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
           s.getMppDetails();
           break;
         case 'k_dashboard_collection_menu':
-          this.collectionTabs = [...this.collectionTabs, ...tabsOf(child, kinds('k_sahayak_dashboard_collection_menu'))];
+          this.collectionTabs = [
+            ...this.collectionTabs,
+            ...tabsOf(child, kinds('k_sahayak_dashboard_collection_menu')),
+          ];
           this.getVLCCTodayCollection();
           s.getYesterdayCollectionDetails(this.dayRequest(this.yesterday));
           break;
         case 'k_dashboard_payment_cycle_menu':
-          this.paymentCycleTabs = [...this.paymentCycleTabs, ...tabsOf(child, kinds('k_sahayak_dashboard_paymentcycle_menu'))];
+          this.paymentCycleTabs = [
+            ...this.paymentCycleTabs,
+            ...tabsOf(child, kinds('k_sahayak_dashboard_paymentcycle_menu')),
+          ];
           s.getSahayakCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
           // the previous cycle follows 5 seconds later
-          this.previousCycleTimer = setTimeout(() => s.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle')), 5000);
+          this.previousCycleTimer = setTimeout(
+            () => s.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle')),
+            5000,
+          );
           break;
         case 'k_dashboard_AmountVSQty_graph_menu':
           this.trendsTabs = [
@@ -173,46 +205,75 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   private arranged(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
     if (!d) return new VlccDashboardCollectionResponseData();
     const e = this.emptyCollectionRow;
-    return new VlccDashboardCollectionResponseData(morningEvening(d.today_composit_collection, e), morningEvening(d.today_dispatch_collection, e), morningEvening(d.today_actual_collection, e));
+    return new VlccDashboardCollectionResponseData(
+      morningEvening(d.today_composit_collection, e),
+      morningEvening(d.today_dispatch_collection, e),
+      morningEvening(d.today_actual_collection, e),
+    );
   }
 
   override getResponseListeners() {
     const s = this.store;
     return [
       this.listenForReportErrors(),
-      this.listen(() => s.sahayakTodayCollectionReportData, (r) => {
-        if (isAccepted(r)) this.todayCollectionData = this.arranged(r!.dataModel);
-      }),
-      this.listen(() => s.sahayakYesterdayCollectionReportData, (r) => {
-        if (isAccepted(r)) this.yesterdayCollectionData = this.arranged(r!.dataModel);
-      }),
-      this.listen(() => s.sahayakDashboardCurrentPaymentCycle, (r) => {
-        if (isAccepted(r)) this.currentPaymentCycleData = r!.dataModel ?? new VlccDashboardPaymentCycleResponseData();
-      }),
-      this.listen(() => s.sahayakDashboardPreviousPaymentCycle, (r) => {
-        if (!isAccepted(r)) return;
-        const d = r!.dataModel;
-        this.previousPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
-        const from = d?.payment_cycle_wise_composit?.from_date;
-        if (from) this.earliestCollectionDate = startOfDay(from);
-      }),
-      this.listen(() => s.graphResponse, (r) => {
-        if (isAccepted(r)) this.graphPoints = r!.dataModel ?? [];
-      }),
-      this.listen(() => s.vlccDetailResponse, (r) => {
-        if (r?.status !== 200) return;
-        const d = r.dataModel;
-        this.mppName = d?.mpp_name ?? 'N/A';
-        this.mppRefCode = d?.ref_code ?? 'N/A';
-        this.activeFarmerCount = d?.total_active_members ?? 0;
-      }),
-      this.listen(() => s.languageResponse, (r) => {
-        const texts = r?.dataModel ?? [];
-        if (r?.status === 200 && texts.length) void this.applyLanguageSettings(texts);
-      }),
-      this.listen(() => s.sliderDataResponse, (r) => {
-        if (isAccepted(r)) this.banners = r!.dataModel ?? [];
-      }),
+      this.listen(
+        () => s.sahayakTodayCollectionReportData,
+        (r) => {
+          if (isAccepted(r)) this.todayCollectionData = this.arranged(r!.dataModel);
+        },
+      ),
+      this.listen(
+        () => s.sahayakYesterdayCollectionReportData,
+        (r) => {
+          if (isAccepted(r)) this.yesterdayCollectionData = this.arranged(r!.dataModel);
+        },
+      ),
+      this.listen(
+        () => s.sahayakDashboardCurrentPaymentCycle,
+        (r) => {
+          if (isAccepted(r))
+            this.currentPaymentCycleData = r!.dataModel ?? new VlccDashboardPaymentCycleResponseData();
+        },
+      ),
+      this.listen(
+        () => s.sahayakDashboardPreviousPaymentCycle,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const d = r!.dataModel;
+          this.previousPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
+          const from = d?.payment_cycle_wise_composit?.from_date;
+          if (from) this.earliestCollectionDate = startOfDay(from);
+        },
+      ),
+      this.listen(
+        () => s.graphResponse,
+        (r) => {
+          if (isAccepted(r)) this.graphPoints = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.vlccDetailResponse,
+        (r) => {
+          if (r?.status !== 200) return;
+          const d = r.dataModel;
+          this.mppName = d?.mpp_name ?? 'N/A';
+          this.mppRefCode = d?.ref_code ?? 'N/A';
+          this.activeFarmerCount = d?.total_active_members ?? 0;
+        },
+      ),
+      this.listen(
+        () => s.languageResponse,
+        (r) => {
+          const texts = r?.dataModel ?? [];
+          if (r?.status === 200 && texts.length) void this.applyLanguageSettings(texts);
+        },
+      ),
+      this.listen(
+        () => s.sliderDataResponse,
+        (r) => {
+          if (isAccepted(r)) this.banners = r!.dataModel ?? [];
+        },
+      ),
     ];
   }
 
@@ -227,14 +288,24 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   stepCollection(forward: boolean): void {
-    const r = forward ? stepForward(this.selectedCollectionDate, new Date()) : stepBack(this.selectedCollectionDate, this.earliestCollectionDate);
+    const r = forward
+      ? stepForward(this.selectedCollectionDate, new Date())
+      : stepBack(this.selectedCollectionDate, this.earliestCollectionDate);
     if (r.kind === 'warn') NavigationService.showMessageBar('warning', r.text);
     if (r.kind !== 'move') return;
     runInAction(() => (this.selectedCollectionDate = r.date));
     this.getVLCCTodayCollection(r.date);
   }
 
-  set(field: 'collectionKindIndex' | 'collectionShiftIndex' | 'paymentCycleKindIndex' | 'paymentCyclePageIndex' | 'bannerIndex', value: number): void {
+  set(
+    field:
+      | 'collectionKindIndex'
+      | 'collectionShiftIndex'
+      | 'paymentCycleKindIndex'
+      | 'paymentCyclePageIndex'
+      | 'bannerIndex',
+    value: number,
+  ): void {
     runInAction(() => (this[field] = value));
   }
 
@@ -247,12 +318,19 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   openShiftWiseSummary(): void {
-    const menu = new Menu({ action_name: '', description: locale('k_menu_VlccShiftWiseSummaryReport'), child_menu: [] });
-    void NavigationService.pushTarget(laterTargets.shiftWiseSummary, { menu, fromDate: this.selectedCollectionDate, toDate: this.selectedCollectionDate });
+    const menu = new Menu({
+      action_name: '',
+      description: locale('k_menu_VlccShiftWiseSummaryReport'),
+      child_menu: [],
+    });
+    void NavigationService.pushTarget(laterTargets.shiftWiseSummary, {
+      menu,
+      fromDate: this.selectedCollectionDate,
+      toDate: this.selectedCollectionDate,
+    });
   }
 
   openActiveFarmers(): void {
     void NavigationService.pushNamed(Routes.activeFarmerList);
   }
-
 }

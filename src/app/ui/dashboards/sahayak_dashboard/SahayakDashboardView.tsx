@@ -21,11 +21,23 @@ const QtyAmountBars = lazy(() => import('./cards/QtyAmountBars'));
 
 const PaymentCycles = observer(function PaymentCycles({ s }: { s: SahayakDashboardScreenState }) {
   const card = (title: string, data: typeof s.currentPaymentCycleData) => (
-    <SahayakPaymentCycleCard title={title} data={data} tabs={s.paymentCycleTabs} kindIndex={s.paymentCycleKindIndex} onKind={(i) => s.set('paymentCycleKindIndex', i)} />
+    <SahayakPaymentCycleCard
+      title={title}
+      data={data}
+      tabs={s.paymentCycleTabs}
+      kindIndex={s.paymentCycleKindIndex}
+      onKind={(i) => s.set('paymentCycleKindIndex', i)}
+    />
   );
   return (
     <Box data-testid="card-payment-cycle">
-      <SwipePager pages={[card(locale('kCurrentPaymentCycle'), s.currentPaymentCycleData), card(locale('kPreviousPaymentCycle'), s.previousPaymentCycleData)]} onPage={(i) => s.set('paymentCyclePageIndex', i)} />
+      <SwipePager
+        pages={[
+          card(locale('kCurrentPaymentCycle'), s.currentPaymentCycleData),
+          card(locale('kPreviousPaymentCycle'), s.previousPaymentCycleData),
+        ]}
+        onPage={(i) => s.set('paymentCyclePageIndex', i)}
+      />
       <PageDots count={2} index={s.paymentCyclePageIndex} />
     </Box>
   );
@@ -37,16 +49,26 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kTrends')} />
         <Box sx={{ width: '40%' }}>
-          <TabStrip label="trend kind" tabs={s.trendsTabs} value={s.trendTabIndex} onChange={(i) => s.selectTrendTab(i)} />
+          <TabStrip
+            label="trend kind"
+            tabs={s.trendsTabs}
+            value={s.trendTabIndex}
+            onChange={(i) => s.selectTrendTab(i)}
+          />
         </Box>
       </Box>
       <DashCard>
         <ChartFrame height={200}>
-          <QtyAmountBars
-            labels={s.graphPoints.map((p) => trendLabel(p.from_date ?? new Date(), p.to_date ?? new Date()))}
-            values={s.graphPoints.map((p) => (s.showQuantityTrend ? p.qty : p.amount))}
-            quantity={s.showQuantityTrend}
-          />
+          {(width) => (
+            <QtyAmountBars
+              width={width}
+              labels={s.graphPoints.map((p) =>
+                trendLabel(p.from_date ?? new Date(), p.to_date ?? new Date()),
+              )}
+              values={s.graphPoints.map((p) => (s.showQuantityTrend ? p.qty : p.amount))}
+              quantity={s.showQuantityTrend}
+            />
+          )}
         </ChartFrame>
       </DashCard>
     </Box>
@@ -55,7 +77,14 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
 
 const Banners = observer(function Banners({ s }: { s: SahayakDashboardScreenState }) {
   if (!s.banners.length) return null;
-  return <BannerCarousel height={90} banners={s.banners} index={s.bannerIndex} onIndex={(i) => s.set('bannerIndex', i)} />;
+  return (
+    <BannerCarousel
+      height={90}
+      banners={s.banners}
+      index={s.bannerIndex}
+      onIndex={(i) => s.set('bannerIndex', i)}
+    />
+  );
 });
 
 function card(key: SahayakCardKey, s: SahayakDashboardScreenState): ReactNode {
@@ -74,12 +103,18 @@ function card(key: SahayakCardKey, s: SahayakDashboardScreenState): ReactNode {
 }
 
 /** The sahayak's dashboard: one card per known child of its menu node, in the server's order. */
-export const SahayakDashboardView = observer(function SahayakDashboardView({ state: s, loading }: ScreenViewProps<SahayakDashboardScreenState>) {
+export const SahayakDashboardView = observer(function SahayakDashboardView({
+  state: s,
+  loading,
+}: ScreenViewProps<SahayakDashboardScreenState>) {
   const children = s.menu?.child_menu ?? [];
   return (
     <Loading isLoading={loading} dimBackground={false}>
       <MainAppBar showLanguage onLanguageTap={() => s.store.getLanguagePreference()} />
-      <Box data-testid="sahayak-dashboard" sx={{ bgcolor: '#fff', px: '10px', pb: 2, overscrollBehavior: 'none' }}>
+      <Box
+        data-testid="sahayak-dashboard"
+        sx={{ bgcolor: '#fff', px: '10px', pb: 2, overscrollBehavior: 'none' }}
+      >
         {children.length === 0 ? (
           <NoDataWidget message={locale('kNoDataAvailable')} />
         ) : (

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import type { Mcc, Mpp } from '../../../model/hierarchy/BusinessEntityMappingData';
@@ -40,4 +41,10 @@ export class VlccListScreenState extends AppBaseState<DynamicDashboardStore> {
     });
   }
 
+
+  /** The close button: this page goes, with any bar shown over it. */
+  close(): void {
+    const own = this.routeKey;
+    NavigationService.popUntil((e) => e.kind === 'page' && e.key !== own);
+  }
 }

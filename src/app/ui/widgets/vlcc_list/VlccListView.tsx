@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../../core/base/BaseState';
 import { Box, IconButton, Typography } from '@mui/material';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
 import { NoDataWidget } from '../NoDataWidget';
 import { SearchField } from '../SearchField';
@@ -16,7 +15,7 @@ export const VlccListView = observer(function VlccListView({ state: s }: ScreenV
         <Typography data-testid="vlcc-list-title" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
           {locale(s.mccMode ? 'kMcc' : 'kvlcc')}
         </Typography>
-        <IconButton aria-label="close" onClick={() => NavigationService.pop()}>
+        <IconButton aria-label="close" onClick={() => s.close()}>
           <CancelIcon />
         </IconButton>
       </Box>

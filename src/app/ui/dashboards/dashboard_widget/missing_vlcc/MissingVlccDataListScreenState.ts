@@ -48,4 +48,9 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
     }
   }
 
+  /** The close button: this page goes, with any bar shown over it. */
+  close(): void {
+    const own = this.routeKey;
+    NavigationService.popUntil((e) => e.kind === 'page' && e.key !== own);
+  }
 }

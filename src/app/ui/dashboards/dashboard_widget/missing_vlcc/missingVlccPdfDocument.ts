@@ -22,7 +22,14 @@ export function buildMissingVlccPdf(rows: readonly NonPouredCollection[], now: D
       body,
       theme: 'grid',
       columnStyles: body[0].length === 3 ? columnStyles : undefined,
-      styles: { cellPadding: 8, lineColor: [0, 0, 0], lineWidth: 1, textColor: [0, 0, 0], fontStyle: bold ? 'bold' : 'normal', ...styles },
+      styles: {
+        cellPadding: 8,
+        lineColor: [0, 0, 0],
+        lineWidth: 1,
+        textColor: [0, 0, 0],
+        fontStyle: bold ? 'bold' : 'normal',
+        ...styles,
+      },
       pageBreak: 'avoid',
     });
     y = (doc as unknown as { lastAutoTable: { finalY: number } }).lastAutoTable.finalY;
@@ -44,7 +51,14 @@ export function buildMissingVlccPdf(rows: readonly NonPouredCollection[], now: D
     }
     title();
     for (const b of page.blocks) {
-      if (b.kind === 'band') table([[`BMC Code: ${b.bmc}`]], { fillColor: indigo, lineColor: indigo, textColor: [255, 255, 255], minCellHeight: 30, cellPadding: { left: 10, right: 10, top: 8, bottom: 8 } });
+      if (b.kind === 'band')
+        table([[`BMC Code: ${b.bmc}`]], {
+          fillColor: indigo,
+          lineColor: indigo,
+          textColor: [255, 255, 255],
+          minCellHeight: 30,
+          cellPadding: { left: 10, right: 10, top: 8, bottom: 8 },
+        });
       else if (b.kind === 'heads') table([['Index', 'Reference Code', 'MPP Name']], {}, true);
       else table([[String(b.n), `(${b.row.ref_code ?? ''})`, b.row.mpp_name ?? '']]);
     }

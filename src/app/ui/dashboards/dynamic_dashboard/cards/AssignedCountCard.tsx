@@ -7,7 +7,11 @@ import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState
 import { Routes } from '../../../../../routes/Routes';
 
 /** The MCCs or VLCCs assigned to the user; a tap lists them. */
-export const AssignedCountCard = observer(function AssignedCountCard({ s }: { s: DynamicDashboardScreenState }) {
+export const AssignedCountCard = observer(function AssignedCountCard({
+  s,
+}: {
+  s: DynamicDashboardScreenState;
+}) {
   const { labelKey, counts } = assignedCountOf(s.userType);
   return (
     <PictureCountCard

@@ -31,9 +31,14 @@ export function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: bo
   const line = addressLine(storedAddress());
   void NavigationService.showDialog(
     (close) => (
-      <Card data-testid="punch-dialog" sx={{ p: 2, width: '85vw', maxWidth: 380, minHeight: '30vh', textAlign: 'center' }}>
+      <Card
+        data-testid="punch-dialog"
+        sx={{ p: 2, width: '85vw', maxWidth: 380, minHeight: '30vh', textAlign: 'center' }}
+      >
         <LocationOnIcon sx={{ color: '#3F51B5', fontSize: 40 }} />
-        <Typography sx={{ fontWeight: 700, my: 1 }}>{locale(punchIn ? 'kPunchInConfirmLocation' : 'kPunchOutConfirmLocation')}</Typography>
+        <Typography sx={{ fontWeight: 700, my: 1 }}>
+          {locale(punchIn ? 'kPunchInConfirmLocation' : 'kPunchOutConfirmLocation')}
+        </Typography>
         <Typography data-testid="punch-address" sx={{ fontSize: 14, mb: 2 }}>
           {line}
         </Typography>
@@ -51,7 +56,9 @@ export function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: bo
             {locale(punchIn ? 'kPunchIn' : 'kPunchOut')}
           </Button>
         </Box>
-        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>
+          {formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}
+        </Typography>
       </Card>
     ),
     { name: 'punchDialog', dismissible: false },
@@ -71,10 +78,22 @@ export function AttendanceCard({ s }: { s: DynamicDashboardScreenState }) {
         </span>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1.5 }}>
-        <Button variant="outlined" color="success" startIcon={<CheckCircleOutlineIcon />} sx={button} onClick={() => showPunchInOutDialog(s, true)}>
+        <Button
+          variant="outlined"
+          color="success"
+          startIcon={<CheckCircleOutlineIcon />}
+          sx={button}
+          onClick={() => showPunchInOutDialog(s, true)}
+        >
           {locale('kPunchIn')}
         </Button>
-        <Button variant="outlined" color="warning" startIcon={<HighlightOffIcon />} sx={button} onClick={() => showPunchInOutDialog(s, false)}>
+        <Button
+          variant="outlined"
+          color="warning"
+          startIcon={<HighlightOffIcon />}
+          sx={button}
+          onClick={() => showPunchInOutDialog(s, false)}
+        >
           {locale('kPunchOut')}
         </Button>
       </Box>

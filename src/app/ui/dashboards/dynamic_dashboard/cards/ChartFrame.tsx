@@ -1,17 +1,31 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 
-/** The place of a chart while its code loads (charts load with the first card that draws one). */
-export function ChartFrame({ height, children }: { height: number; children: ReactNode }) {
+/**
+ * The place of a chart: its code loads with the first card that draws one, and the chart is drawn
+ * only once its box has a width (a chart drawn into no width draws negative bars).
+ */
+export function ChartFrame({ height, children }: { height: number; children: (width: number) => ReactNode }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(Math.floor(el.clientWidth));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const seen = new ResizeObserver(measure);
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, []);
+  const waiting = (
+    <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress size={24} />
+    </Box>
+  );
   return (
-    <Suspense
-      fallback={
-        <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={24} />
-        </Box>
-      }
-    >
-      {children}
-    </Suspense>
+    <Box ref={box} sx={{ width: '100%', minHeight: height }}>
+      {width > 120 ? <Suspense fallback={waiting}>{children(width)}</Suspense> : waiting}
+    </Box>
   );
 }

@@ -9,21 +9,51 @@ import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState
 /** The day's collection by shift and kind, stepping day by day. */
 export const CollectionCard = observer(function CollectionCard({ s }: { s: DynamicDashboardScreenState }) {
   const data = s.todayCollectionData;
-  const kind = kindOfCaption(s.collectionKindTabs[s.selectedCollectionKindIndex], locale('kComposite'), locale('kDispatch'));
-  const list = kind === 'composite' ? data.today_composit_collection : kind === 'dispatch' ? data.today_dispatch_collection : data.today_actual_collection;
+  const kind = kindOfCaption(
+    s.collectionKindTabs[s.selectedCollectionKindIndex],
+    locale('kComposite'),
+    locale('kDispatch'),
+  );
+  const list =
+    kind === 'composite'
+      ? data.today_composit_collection
+      : kind === 'dispatch'
+        ? data.today_dispatch_collection
+        : data.today_actual_collection;
   const row = list?.[s.collectionShiftIndex] ?? s.emptyCollectionRow;
   const third = s.selectedCollectionKindIndex === 2;
-  const pourers = third ? (data.today_actual_collection?.[s.collectionShiftIndex]?.no_of_pourers ?? 0) : row.no_of_pourers;
+  const pourers = third
+    ? (data.today_actual_collection?.[s.collectionShiftIndex]?.no_of_pourers ?? 0)
+    : row.no_of_pourers;
   return (
     <Box data-testid="card-collection">
       <CardTitle text={locale('kCollection')} />
-      <DateStepper date={s.collectionDate} onBack={() => s.stepCollection(false)} onForward={() => s.stepCollection(true)} />
+      <DateStepper
+        date={s.collectionDate}
+        onBack={() => s.stepCollection(false)}
+        onForward={() => s.stepCollection(true)}
+      />
       <DashCard>
-        <TabStrip label="shift" tabs={[locale('kMorning'), locale('kEvening')]} value={s.collectionShiftIndex} onChange={(i) => s.setCollectionShift(i)} />
+        <TabStrip
+          label="shift"
+          tabs={[locale('kMorning'), locale('kEvening')]}
+          value={s.collectionShiftIndex}
+          onChange={(i) => s.setCollectionShift(i)}
+        />
         <Box sx={{ mt: 1 }}>
-          <TabStrip label="collection kind" tabs={s.collectionKindTabs} value={s.selectedCollectionKindIndex} onChange={(i) => s.setCollectionKind(i)} />
+          <TabStrip
+            label="collection kind"
+            tabs={s.collectionKindTabs}
+            value={s.selectedCollectionKindIndex}
+            onChange={(i) => s.setCollectionKind(i)}
+          />
         </Box>
-        <ButtonBase data-testid="collection-figures" component="div" onClick={() => s.openShiftWiseSummary()} sx={{ display: 'block', width: '100%', mt: 1 }}>
+        <ButtonBase
+          data-testid="collection-figures"
+          component="div"
+          onClick={() => s.openShiftWiseSummary()}
+          sx={{ display: 'block', width: '100%', mt: 1 }}
+        >
           <Box sx={{ display: 'flex', gap: 1 }}>
             {valueAnimatedWidget(locale('kQuantity'), row.qty)}
             {valueAnimatedWidget(locale('kAvgFAT'), row.avg_fat)}

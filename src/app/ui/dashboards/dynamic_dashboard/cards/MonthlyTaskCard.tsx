@@ -17,7 +17,9 @@ const legend = [
 
 export const MonthlyTaskCard = observer(function MonthlyTaskCard({ s }: { s: DynamicDashboardScreenState }) {
   const values = taskGauges(s.totalTaskCount, s.completedTaskCount, s.pendingTaskCount);
-  const texts = [s.totalTaskCount, s.completedTaskCount, s.pendingTaskCount].map((n) => String(Math.trunc(n))) as [string, string, string];
+  const texts = [s.totalTaskCount, s.completedTaskCount, s.pendingTaskCount].map((n) =>
+    String(Math.trunc(n)),
+  ) as [string, string, string];
   return (
     <Box data-testid="card-monthly-task">
       <CardTitle text={locale('kMonthlyTask')} />
@@ -31,7 +33,7 @@ export const MonthlyTaskCard = observer(function MonthlyTaskCard({ s }: { s: Dyn
           ))}
         </Box>
         <ChartFrame height={100}>
-          <TaskGauges values={values} texts={texts} />
+          {(width) => <TaskGauges width={width} values={values} texts={texts} />}
         </ChartFrame>
         <Typography data-testid="task-period" sx={{ fontSize: 12, mt: 1 }}>
           {locale('kPeriod')}: {monthPeriodText(s.openedAt)}

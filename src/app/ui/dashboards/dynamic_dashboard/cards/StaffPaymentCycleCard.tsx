@@ -8,7 +8,13 @@ import { kindOfCaption } from '../../dashboard_widget/dashboardMenu';
 import { cyclePeriodText } from '../../dashboard_widget/figures';
 
 /** One payment cycle of the staff dashboard, by the kind chosen in either card. */
-export function StaffPaymentCycleCard({ title, data, tabs, kindIndex, onKind }: {
+export function StaffPaymentCycleCard({
+  title,
+  data,
+  tabs,
+  kindIndex,
+  onKind,
+}: {
   title: string;
   data: DynamicDashboardPaymentCycleResponseData;
   tabs: string[];
@@ -16,7 +22,12 @@ export function StaffPaymentCycleCard({ title, data, tabs, kindIndex, onKind }: 
   onKind: (i: number) => void;
 }) {
   const kind = kindOfCaption(tabs[kindIndex], locale('kComposite'), locale('kDispatch'));
-  const row = kind === 'composite' ? data.payment_cycle_wise_composit : kind === 'dispatch' ? data.payment_cycle_wise_dispatch : data.payment_cycle_wise_actual;
+  const row =
+    kind === 'composite'
+      ? data.payment_cycle_wise_composit
+      : kind === 'dispatch'
+        ? data.payment_cycle_wise_dispatch
+        : data.payment_cycle_wise_actual;
   const v = (n: number | undefined) => realText(n ?? 0);
   return (
     <Box data-testid="payment-cycle-card">
@@ -24,7 +35,10 @@ export function StaffPaymentCycleCard({ title, data, tabs, kindIndex, onKind }: 
       <DashCard dark>
         <TabStrip light label="cycle kind" tabs={tabs} value={kindIndex} onChange={onKind} />
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
-          <Typography data-testid="cycle-period" sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}>
+          <Typography
+            data-testid="cycle-period"
+            sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+          >
             {cyclePeriodText(row?.from_date, row?.to_date, new Date())}
           </Typography>
           {verticalDiv()}

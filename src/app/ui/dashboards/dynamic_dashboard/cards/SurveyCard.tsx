@@ -14,7 +14,14 @@ export const SurveyCard = observer(function SurveyCard({ s }: { s: DynamicDashbo
     <Box data-testid="card-survey">
       <CardTitle text={locale('kSurveyActivity')} />
       <DashCard dark>
-        <DateStepper light date={s.missingVlccDate} onBack={() => s.stepActivity(false)} onForward={() => s.stepActivity(true)} forwardDimmed={s.activityOnToday} onDateTap={() => setPicking(true)} />
+        <DateStepper
+          light
+          date={s.missingVlccDate}
+          onBack={() => s.stepActivity(false)}
+          onForward={() => s.stepActivity(true)}
+          forwardDimmed={s.activityOnToday}
+          onDateTap={() => setPicking(true)}
+        />
         {picking && (
           <input
             type="date"

@@ -18,18 +18,28 @@ export const TrendsCard = observer(function TrendsCard({ s }: { s: DynamicDashbo
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kTrends')} />
         <Box sx={{ width: '58%' }}>
-          <TabStrip label="trend kind" tabs={s.trendKindTabs} value={s.trendTabIndex} onChange={(i) => s.selectTrendTab(i)} />
+          <TabStrip
+            label="trend kind"
+            tabs={s.trendKindTabs}
+            value={s.trendTabIndex}
+            onChange={(i) => s.selectTrendTab(i)}
+          />
         </Box>
       </Box>
       <DashCard>
         <ChartFrame height={260}>
-          <TrendBars
-            labels={points.map((p) => trendLabel(convertToDateTime(p.from_date), convertToDateTime(p.to_date)))}
-            amounts={points.map((p) => p.amount)}
-            quantities={points.map((p) => p.qty)}
-            amountLabel={locale('kAmount')}
-            qtyLabel={locale('kQty')}
-          />
+          {(width) => (
+            <TrendBars
+              width={width}
+              labels={points.map((p) =>
+                trendLabel(convertToDateTime(p.from_date), convertToDateTime(p.to_date)),
+              )}
+              amounts={points.map((p) => p.amount)}
+              quantities={points.map((p) => p.qty)}
+              amountLabel={locale('kAmount')}
+              qtyLabel={locale('kQty')}
+            />
+          )}
         </ChartFrame>
       </DashCard>
     </Box>

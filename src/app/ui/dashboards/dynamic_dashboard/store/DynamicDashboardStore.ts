@@ -23,7 +23,9 @@ const operations = defineOperations<DynamicDashboardRepository>()({
 });
 
 /** The staff dashboard's store: one observed reply per kind of dashboard data, kept for the process. */
-export class DynamicDashboardStore extends operations(AppBaseStore<DynamicDashboardRepository, BaseResponse>) {
+export class DynamicDashboardStore extends operations(
+  AppBaseStore<DynamicDashboardRepository, BaseResponse>,
+) {
   constructor() {
     super(DynamicDashboardRepository);
   }

@@ -19,18 +19,36 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
       <DashCard>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: '33%', display: 'flex', alignItems: 'center' }}>
-            <IconButton aria-label="older bill" size="small" disabled={index >= bills.length - 1} onClick={() => s.stepBill(1)}>
+            <IconButton
+              aria-label="older bill"
+              size="small"
+              disabled={index >= bills.length - 1}
+              onClick={() => s.stepBill(1)}
+            >
               <ArrowBackIosNewIcon fontSize="small" />
             </IconButton>
-            <Typography data-testid="bill-period" sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13, flex: 1 }}>
+            <Typography
+              data-testid="bill-period"
+              sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13, flex: 1 }}
+            >
               {cyclePeriodText(bill.from_date, bill.to_date, new Date())}
             </Typography>
-            <IconButton aria-label="newer bill" size="small" disabled={index <= 0} onClick={() => s.stepBill(-1)}>
+            <IconButton
+              aria-label="newer bill"
+              size="small"
+              disabled={index <= 0}
+              onClick={() => s.stepBill(-1)}
+            >
               <ArrowForwardIosIcon fontSize="small" />
             </IconButton>
           </Box>
           {verticalDiv()}
-          <ButtonBase data-testid="bill-figures" component="div" onClick={() => s.getMemberBillingDetailsData(bill)} sx={{ flex: 1, display: 'block' }}>
+          <ButtonBase
+            data-testid="bill-figures"
+            component="div"
+            onClick={() => s.getMemberBillingDetailsData(bill)}
+            sx={{ flex: 1, display: 'block' }}
+          >
             <Box sx={{ display: 'flex', gap: 1 }}>
               {valueAnimatedWidget(locale('kTotalQty'), bill.qty)}
               {valueAnimatedWidget(locale('kMilkAmount'), bill.milk_amount)}

@@ -8,20 +8,42 @@ import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
 const cell = { flex: 1, fontSize: 12, fontWeight: 700, minWidth: 0 } as const;
 
-function HeadRow({ head, kind }: { head: MemberBillingDetailedResponseData; kind: 'addition' | 'deduction' | 'other' }) {
+function HeadRow({
+  head,
+  kind,
+}: {
+  head: MemberBillingDetailedResponseData;
+  kind: 'addition' | 'deduction' | 'other';
+}) {
   const positive = kind === 'addition' || (kind === 'other' && head.amount > 0);
   const badgeColour = head.billing_head_type === 'Addition' ? 'rgba(0,128,0,0.8)' : 'rgba(255,0,0,0.8)';
   return (
     <Box data-testid="bill-head" sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
-      <Typography sx={{ ...cell, overflow: 'hidden', textOverflow: 'ellipsis' }}>{head.billing_head_name ?? ''}</Typography>
+      <Typography sx={{ ...cell, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {head.billing_head_name ?? ''}
+      </Typography>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         {kind !== 'other' && (
-          <Box sx={{ width: 20, height: 20, borderRadius: '50%', border: `1px solid ${badgeColour}`, color: badgeColour, fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              border: `1px solid ${badgeColour}`,
+              color: badgeColour,
+              fontSize: 12,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {(head.billing_head_type ?? '').slice(0, 1)}
           </Box>
         )}
       </Box>
-      <Typography sx={{ ...cell, textAlign: 'right', color: positive ? '#7CB342' : 'red' }}>{realText(head.amount)}</Typography>
+      <Typography sx={{ ...cell, textAlign: 'right', color: positive ? '#7CB342' : 'red' }}>
+        {realText(head.amount)}
+      </Typography>
     </Box>
   );
 }
@@ -47,7 +69,11 @@ export function showBillingSummary(s: MemberDashboardScreenState): void {
             ))}
           </Box>
           <Divider />
-          {additionList.length ? additionList.map((h, i) => <HeadRow key={i} head={h} kind="addition" />) : <Typography sx={{ textAlign: 'center', my: 1 }}>{locale('kNoDataAvailable')}</Typography>}
+          {additionList.length ? (
+            additionList.map((h, i) => <HeadRow key={i} head={h} kind="addition" />)
+          ) : (
+            <Typography sx={{ textAlign: 'center', my: 1 }}>{locale('kNoDataAvailable')}</Typography>
+          )}
           {deductionList.length > 0 && <Divider />}
           {deductionList.map((h, i) => (
             <HeadRow key={i} head={h} kind="deduction" />

@@ -18,25 +18,48 @@ function PouringCard({ row, hideAmount }: { row: MemberDashboardCollectionData; 
         {valueWidget(locale('kSNF'), realText(row.snf))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
-        <Box sx={{ flex: 1 }}>{picture ? <img src={`assets/images/${picture}.png`} alt={picture} width={32} height={32} /> : <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>}</Box>
+        <Box sx={{ flex: 1 }}>
+          {picture ? (
+            <img src={`assets/images/${picture}.png`} alt={picture} width={32} height={32} />
+          ) : (
+            <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>
+          )}
+        </Box>
         {valueWidget(locale('kRate'), realText(row.rate))}
-        {hideAmount ? <Box data-testid="amount-hidden" sx={{ flex: 1 }} /> : valueWidget(locale('kAmount'), realText(row.amount))}
+        {hideAmount ? (
+          <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
+        ) : (
+          valueWidget(locale('kAmount'), realText(row.amount))
+        )}
       </Box>
     </Box>
   );
 }
 
 /** The selected day's pourings, morning and evening; a shift without one shows a card of zeros. */
-export const MemberCollectionCard = observer(function MemberCollectionCard({ s }: { s: MemberDashboardScreenState }) {
+export const MemberCollectionCard = observer(function MemberCollectionCard({
+  s,
+}: {
+  s: MemberDashboardScreenState;
+}) {
   const shift = s.collectionShiftIndex === 0 ? 'M' : 'E';
   const rows = s.todayCollectionList.filter((r) => r.shift_name === shift);
   const shown = rows.length ? rows : [new MemberDashboardCollectionData()];
   return (
     <Box data-testid="card-member-collection">
       <CardTitle text={locale('kCollection')} />
-      <DateStepper date={s.selectedCollectionDate} onBack={() => s.stepCollection(false)} onForward={() => s.stepCollection(true)} />
+      <DateStepper
+        date={s.selectedCollectionDate}
+        onBack={() => s.stepCollection(false)}
+        onForward={() => s.stepCollection(true)}
+      />
       <Card sx={{ p: 1.5, borderRadius: '10px' }}>
-        <TabStrip label="shift" tabs={[locale('kMorning'), locale('kEvening')]} value={s.collectionShiftIndex} onChange={(i) => s.set('collectionShiftIndex', i)} />
+        <TabStrip
+          label="shift"
+          tabs={[locale('kMorning'), locale('kEvening')]}
+          value={s.collectionShiftIndex}
+          onChange={(i) => s.set('collectionShiftIndex', i)}
+        />
         <Box sx={{ aspectRatio: s.hasBothMilkTypes ? '1.6' : '3.3', overflow: 'hidden' }}>
           {shown.map((r, i) => (
             <Box key={i}>

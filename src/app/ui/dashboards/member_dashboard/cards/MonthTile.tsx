@@ -14,7 +14,11 @@ export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboard
   return (
     <Box data-testid="card-month">
       <CardTitle text={locale('kCurrentMonthCollection')} />
-      <ButtonBase component="div" onClick={() => s.openMonthPassbook()} sx={{ display: 'block', width: '100%' }}>
+      <ButtonBase
+        component="div"
+        onClick={() => s.openMonthPassbook()}
+        sx={{ display: 'block', width: '100%' }}
+      >
         <DashCard>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ width: '20%', textAlign: 'center' }}>
@@ -29,9 +33,15 @@ export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboard
                 {valueWidget(locale('kAvgSNF'), realText(m.avg_snf))}
               </Box>
               <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-                {s.isOrvin ? valueWidget(locale('kPouringShift'), String(m.pouring_shift)) : valueWidget(locale('kAvgRate'), realText(m.avg_rate))}
+                {s.isOrvin
+                  ? valueWidget(locale('kPouringShift'), String(m.pouring_shift))
+                  : valueWidget(locale('kAvgRate'), realText(m.avg_rate))}
                 {valueWidget(locale('kTotalPouringDays'), String(m.pouring_days))}
-                {hideAmount ? <Box data-testid="amount-hidden" sx={{ flex: 1 }} /> : valueWidget(locale('kAmount'), realText(m.amount))}
+                {hideAmount ? (
+                  <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
+                ) : (
+                  valueWidget(locale('kAmount'), realText(m.amount))
+                )}
               </Box>
             </Box>
           </Box>

@@ -44,7 +44,17 @@ export const ShareCard = observer(function ShareCard({ s }: { s: MemberDashboard
       data-testid="card-share"
       component="div"
       onClick={() => s.shareDetailData && showShareDetails(s.shareDetailData)}
-      sx={{ display: 'flex', width: '100%', height: 60, bgcolor: '#303F9F', color: '#fff', borderRadius: '10px', px: 2, my: 1, alignItems: 'center' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        height: 60,
+        bgcolor: '#303F9F',
+        color: '#fff',
+        borderRadius: '10px',
+        px: 2,
+        my: 1,
+        alignItems: 'center',
+      }}
     >
       <Typography sx={{ flex: 1, fontWeight: 600 }}>{locale('kTotalShare')}</Typography>
       <Typography data-testid="total-share" sx={{ fontWeight: 800, mr: 2 }}>

@@ -11,9 +11,23 @@ import { pouringDaysColour, yearlyQtyColour, type FigureColour } from '../member
 
 const colourOf: Record<FigureColour, string> = { white: '#fff', green: '#69F0AE', red: '#FF5252' };
 
-function Cell({ label, value, colour, onTap }: { label: string; value: string; colour: FigureColour; onTap?: () => void }) {
+function Cell({
+  label,
+  value,
+  colour,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  colour: FigureColour;
+  onTap?: () => void;
+}) {
   return (
-    <Box data-testid={`yearly-${label}`} onClick={onTap} sx={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}>
+    <Box
+      data-testid={`yearly-${label}`}
+      onClick={onTap}
+      sx={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
+    >
       <Typography sx={{ fontSize: 12, color: '#fff' }}>{label}</Typography>
       <Typography data-colour={colour} sx={{ fontWeight: 800, color: colourOf[colour] }}>
         {value}
@@ -25,7 +39,10 @@ function Cell({ label, value, colour, onTap }: { label: string; value: string; c
 function showRatio(summer: string, winter: string): void {
   void NavigationService.showDialog(
     (close) => (
-      <Card data-testid="ratio-dialog" sx={{ p: 2, width: '85vw', maxWidth: 380, borderRadius: '12px', minHeight: '20vh' }}>
+      <Card
+        data-testid="ratio-dialog"
+        sx={{ p: 2, width: '85vw', maxWidth: 380, borderRadius: '12px', minHeight: '20vh' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{locale('kWinterSummerRation')}</Typography>
           <IconButton aria-label="close" onClick={() => close()}>
@@ -34,10 +51,12 @@ function showRatio(summer: string, winter: string): void {
         </Box>
         <Divider />
         <Typography sx={{ mt: 1 }}>
-          <WbSunnyIcon sx={{ color: '#FFD600', verticalAlign: 'middle' }} /> {`Summer (April, May, Jun, July): ${summer}`}
+          <WbSunnyIcon sx={{ color: '#FFD600', verticalAlign: 'middle' }} />{' '}
+          {`Summer (April, May, Jun, July): ${summer}`}
         </Typography>
         <Typography sx={{ mt: 1 }}>
-          <AcUnitIcon sx={{ color: '#81D4FA', verticalAlign: 'middle' }} /> {`Winter (Nov, Dec, Jan, Feb): ${winter}`}
+          <AcUnitIcon sx={{ color: '#81D4FA', verticalAlign: 'middle' }} />{' '}
+          {`Winter (Nov, Dec, Jan, Feb): ${winter}`}
         </Typography>
       </Card>
     ),
@@ -55,8 +74,17 @@ export function YearlyCard({ data }: { data: ResponseData }) {
       <DashCard dark>
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Cell label={locale('kYear')} value={data.year ?? ' '} colour="white" />
-          <Cell label={locale('kTotalPouringDays')} value={data.pouring_days === null ? ' ' : String(data.pouring_days)} colour={pouringDaysColour(data.pouring_days, new Date())} />
-          <Cell label={locale('kTotalQty')} value={num(data.qty)} colour={yearlyQtyColour(data.qty)} onTap={() => undefined} />
+          <Cell
+            label={locale('kTotalPouringDays')}
+            value={data.pouring_days === null ? ' ' : String(data.pouring_days)}
+            colour={pouringDaysColour(data.pouring_days, new Date())}
+          />
+          <Cell
+            label={locale('kTotalQty')}
+            value={num(data.qty)}
+            colour={yearlyQtyColour(data.qty)}
+            onTap={() => undefined}
+          />
         </Box>
         <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
           <Cell label={locale('kTotalAmount')} value={num(data.amount)} colour="white" />
@@ -64,7 +92,12 @@ export function YearlyCard({ data }: { data: ResponseData }) {
             label={locale('kRatio')}
             value={ratio?.ratio ?? ' '}
             colour="green"
-            onTap={() => showRatio(ratio?.lean_qty == null ? '' : realText(ratio.lean_qty), ratio?.flush_qty == null ? '' : realText(ratio.flush_qty))}
+            onTap={() =>
+              showRatio(
+                ratio?.lean_qty == null ? '' : realText(ratio.lean_qty),
+                ratio?.flush_qty == null ? '' : realText(ratio.flush_qty),
+              )
+            }
           />
         </Box>
       </DashCard>

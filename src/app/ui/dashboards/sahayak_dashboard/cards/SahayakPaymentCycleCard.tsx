@@ -9,9 +9,26 @@ import { kindOfCaption } from '../../dashboard_widget/dashboardMenu';
 import { cyclePeriodText } from '../../dashboard_widget/figures';
 
 /** One payment cycle of the sahayak's VLCC: the composite period, the chosen kind's figures. */
-export function SahayakPaymentCycleCard({ title, data, tabs, kindIndex, onKind }: { title: string; data: VlccDashboardPaymentCycleResponseData; tabs: string[]; kindIndex: number; onKind: (i: number) => void }) {
+export function SahayakPaymentCycleCard({
+  title,
+  data,
+  tabs,
+  kindIndex,
+  onKind,
+}: {
+  title: string;
+  data: VlccDashboardPaymentCycleResponseData;
+  tabs: string[];
+  kindIndex: number;
+  onKind: (i: number) => void;
+}) {
   const kind = kindOfCaption(tabs[kindIndex], locale('kComposite'), locale('kDispatch'));
-  const row = kind === 'composite' ? data.payment_cycle_wise_composit : kind === 'dispatch' ? data.payment_cycle_wise_dispatch : data.payment_cycle_wise_actual;
+  const row =
+    kind === 'composite'
+      ? data.payment_cycle_wise_composit
+      : kind === 'dispatch'
+        ? data.payment_cycle_wise_dispatch
+        : data.payment_cycle_wise_actual;
   const period = data.payment_cycle_wise_composit;
   const v = (n: number | undefined) => realText(n ?? 0);
   const money = !equalsIgnoreCase('VIDEVU', CommonUtils.getVendorCode());
@@ -21,7 +38,10 @@ export function SahayakPaymentCycleCard({ title, data, tabs, kindIndex, onKind }
       <DashCard dark>
         <TabStrip light label="cycle kind" tabs={tabs} value={kindIndex} onChange={onKind} />
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
-          <Typography data-testid="cycle-period" sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}>
+          <Typography
+            data-testid="cycle-period"
+            sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+          >
             {cyclePeriodText(period?.from_date, period?.to_date, new Date())}
           </Typography>
           {verticalDiv()}

@@ -17,7 +17,9 @@ const operations = defineOperations<SahayakDashboardRepository>()({
 });
 
 /** The sahayak dashboard's store, shared with the active-farmer list. */
-export class SahayakDashboardStore extends operations(AppBaseStore<SahayakDashboardRepository, BaseResponse>) {
+export class SahayakDashboardStore extends operations(
+  AppBaseStore<SahayakDashboardRepository, BaseResponse>,
+) {
   constructor() {
     super(SahayakDashboardRepository);
   }

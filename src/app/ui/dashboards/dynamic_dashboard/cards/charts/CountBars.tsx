@@ -1,9 +1,16 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 
 /** The two bars of the VLCC collection count, received in green and not received in red, 0 to 100. */
-export default function CountBars({ points }: { points: { label: string; value: number }[] }) {
+export default function CountBars({
+  width,
+  points,
+}: {
+  width: number;
+  points: { label: string; value: number }[];
+}) {
   return (
     <BarChart
+      width={width}
       height={140}
       layout="horizontal"
       yAxis={[{ scaleType: 'band', data: points.map((p) => p.label), width: 90 }]}

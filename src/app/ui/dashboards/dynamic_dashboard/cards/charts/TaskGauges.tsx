@@ -3,15 +3,24 @@ import { Gauge, gaugeClasses } from '@mui/x-charts/Gauge';
 import { gaugeFontSize } from '../../../dashboard_widget/figures';
 
 /** Three ring gauges on the scale 0 to 100: total, completed and pending tasks. */
-export default function TaskGauges({ values, texts }: { values: [number, number, number]; texts: [string, string, string] }) {
+export default function TaskGauges({
+  values,
+  texts,
+  width,
+}: {
+  values: [number, number, number];
+  texts: [string, string, string];
+  width: number;
+}) {
+  const size = Math.min(100, Math.floor(width / 3) - 8);
   const colours = ['#3F51B5', '#4CAF50', '#F44336'];
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
       {values.map((v, i) => (
         <Gauge
           key={i}
-          width={100}
-          height={100}
+          width={size}
+          height={size}
           value={v}
           valueMin={0}
           valueMax={100}
@@ -19,7 +28,10 @@ export default function TaskGauges({ values, texts }: { values: [number, number,
           endAngle={360}
           innerRadius="75%"
           text={texts[i]}
-          sx={{ [`& .${gaugeClasses.valueArc}`]: { fill: colours[i] }, [`& .${gaugeClasses.valueText}`]: { fontSize: gaugeFontSize(v), fontWeight: 700 } }}
+          sx={{
+            [`& .${gaugeClasses.valueArc}`]: { fill: colours[i] },
+            [`& .${gaugeClasses.valueText}`]: { fontSize: gaugeFontSize(v), fontWeight: 700 },
+          }}
         />
       ))}
     </Box>
