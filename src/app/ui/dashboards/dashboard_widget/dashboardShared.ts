@@ -52,6 +52,5 @@ export function restartAtSplash(): void {
 /** Screens the dashboards open that later areas build; until then the route table opens the error page. */
 export const laterTargets = {
   shiftWiseSummary: '/VlccWiseShiftWiseSummaryScreen',
-  taskList: '/TaskListScreen',
   memberPassbook: '/MemberPassbookScreen',
 } as const;

@@ -3,7 +3,7 @@ import { NavigationService } from '../../../../../core/navigation/NavigationServ
 import { locale } from '../../../../../core/values/AppStrings';
 import { PictureCountCard } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
-import { laterTargets } from '../../dashboard_widget/dashboardShared';
+import { Routes } from '../../../../../routes/Routes';
 
 export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: DynamicDashboardScreenState }) {
   return (
@@ -12,7 +12,7 @@ export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: Dynamic
       picture="assets/images/task.png"
       label={locale('kNoofTodaysTask')}
       value={String(s.todayTaskCount)}
-      onClick={() => void NavigationService.pushTarget(laterTargets.taskList)}
+      onClick={() => void NavigationService.pushNamed(Routes.taskList)}
     />
   );
 });
