@@ -12,7 +12,7 @@ const posted = (page: Page, part: string) => page.waitForResponse((r) => r.url()
 // a tiny JPEG: enough for the upload, which only names and carries it
 const photo = Buffer.from('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=', 'base64');
 
-test('an MCC in-charge: the cards of his menu with the figures of the replies, day steps, the missing VLCCs and their PDF, a punch', async ({ page, sample, consoleErrors }) => {
+test('an MCC in-charge: the cards of his menu with the figures of the replies, and the day steps', async ({ page, sample, consoleErrors }) => {
   const collection = posted(page, 'Dashboard/mcc/incharge/today/collection');
   const count = posted(page, 'dashboard/mpp/collection/count/summery');
   await signIn(page, sample, 'MCC_INCHARGE');
@@ -38,8 +38,13 @@ test('an MCC in-charge: the cards of his menu with the figures of the replies, d
   await card.getByRole('button', { name: 'next day' }).click();
   await card.getByRole('button', { name: 'next day' }).click();
   await expect(page.getByTestId('message-bar-warning').first()).toHaveText('You cannot select a date beyond today.');
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
 
-  // the VLCCs whose data did not arrive: search, then the PDF of what is shown
+test('an MCC in-charge: the VLCCs whose data did not arrive, searched, and their PDF', async ({ page, sample }) => {
+  const count = posted(page, 'dashboard/mpp/collection/count/summery');
+  await signIn(page, sample, 'MCC_INCHARGE');
+  const counted = (await (await count).json()).responseData;
   await dashboard(page, 'data-not-received').click();
   const list = routeOf(page, '/MissingVlccDataListScreen');
   await expect(list.getByTestId('missing-vlcc-row')).toHaveCount(counted.non_poured_collection.length);
@@ -55,8 +60,11 @@ test('an MCC in-charge: the cards of his menu with the figures of the replies, d
   expect(pdf).toContain(`BMC Code: ${first.bmc_code}`);
   await expect(page.getByTestId('message-bar-success')).toContainText('PDF saved as non_poured_collections_');
   await list.getByRole('button', { name: 'close' }).click();
+  await expect(list).toHaveCount(0);
+});
 
-  // a punch in: the confirmation, the front camera, the multipart record and the green bar
+test('an MCC in-charge punches in: the confirmation, the front camera, the multipart record and the green bar', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
   await dashboard(page, 'card-attendance').getByRole('button', { name: 'PUNCH IN' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('punch-dialog').getByRole('button', { name: 'PUNCH IN' }).click();
