@@ -13,3 +13,20 @@ afterEach(() => cleanup());
 
 // the app loads the whole English table behind its first screen; tests have it from the start
 await loadEnglishStrings();
+// jsdom has no media queries, visibility or size observers; the banner carousel asks for them
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }) as MediaQueryList;
+}
+if (typeof window !== 'undefined') {
+  class Unobserved {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  window.IntersectionObserver ??= Unobserved as unknown as typeof IntersectionObserver;
+  window.ResizeObserver ??= Unobserved as unknown as typeof ResizeObserver;
+}

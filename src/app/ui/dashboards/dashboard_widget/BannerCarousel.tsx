@@ -5,7 +5,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { SliderDataResponseData } from '../../../model/vlcc/DynamicDashboardModels';
 import { BannerPhotoWidget } from '../../widgets/banners/BannerPhotoWidget';
 import { BannerVideoWidget } from '../../widgets/banners/BannerVideoWidget';
-import { AppColors } from '../../widgets/colors';
+import { AppColors } from '../../../../core/values/colors';
 import { isVideoBanner } from './bannerTap';
 import { tapBanner } from './dashboardShared';
 

@@ -3,7 +3,7 @@ import { Box, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { formatDate } from '../../../../core/values/dimensions';
-import { AppColors } from '../../widgets/colors';
+import { AppColors } from '../../../../core/values/colors';
 
 /** The small bold title above a card. */
 export function CardTitle({ text }: { text: string }) {
