@@ -90,8 +90,8 @@ test('a missing payment cycle gives one red bar in the app\'s words; a dropped c
   await expect(page.getByTestId('message-bar-error')).toHaveText('Payment Cycle is not Available');
   await expect(page.getByTestId('message-bar-error')).toHaveCount(1);
 
-  // the browser sends a call again when its reused connection closes: drop every try
-  await sample.fail('procurementmodule/api/v1.0/dashboard/mpp/collection/count/summery', { drop: true, times: 20 });
+  // the call never reaches the server (a server-side drop is sent again by the browser on a reused connection)
+  await page.route('**/dashboard/mpp/collection/count/summery', (r) => r.abort('internetdisconnected'));
   await dashboard(page, 'card-collection-count').getByRole('tab', { name: 'E', exact: true }).click();
   await expect(routeOf(page, '/NoInternetScreen')).toBeVisible();
 });
