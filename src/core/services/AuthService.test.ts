@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { AuthStore } from '../../app/ui/login_screen/store/AuthStore';
@@ -87,7 +87,8 @@ describe('the three sign-in calls', () => {
     expect(lines[1].request_parameter).toMatch(/otp_code: \*+/);
     const all = JSON.stringify(lines) + String(store);
     expect(all).not.toMatch(/4711|secret|a1\b|r1\b/);
-    expect(lines.every((l) => l.response_datetime)).toBe(true);
+    // the stamp is written after the reply is handed on, so it may land a moment later
+    await vi.waitFor(async () => expect((await history()).every((l) => l.response_datetime)).toBe(true));
   });
 
   it('leaves a failed call without response time', async () => {
