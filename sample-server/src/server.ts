@@ -50,7 +50,8 @@ function dataSetFor(s: SampleSettings): DataSet {
 export function scopeOf(pathname: string): { scope: 'client' | 'root'; path: string } {
   const p = pathname.replace(/^\/+/, '');
   for (const c of sampleClients) {
-    if (p.startsWith(c.basePath)) return { scope: 'client', path: p.slice(c.basePath.length) };
+    // a path the app joins to the base with its own leading slash arrives with a double one
+    if (p.startsWith(c.basePath)) return { scope: 'client', path: p.slice(c.basePath.length).replace(/^\/+/, '') };
   }
   return { scope: 'root', path: p };
 }
