@@ -22,6 +22,8 @@ import type { JsonMap } from '../core/base/BaseResponse';
 import { inProcessSampleServer } from '../test/inProcessSampleServer';
 import type { Role } from '../../sample-server/src/data/types';
 import { Routes } from '../routes/Routes';
+import { Menu } from './model/menu/Menu';
+import { VlccCDAData } from './model/vlcc/VlccCDAData';
 
 // React's strict mode mounts every screen, unmounts it and mounts it again (as `npm start` does).
 // Each row opens one screen that way through the route stack and drives its main action: a state
@@ -70,6 +72,51 @@ const sampleUserSignedIn = (role: Role) => () => {
   SharedPreference.setString('userCode', sampleUser(role).userCode);
   CommonUtils.setOTPverificationResponse('acc-1', 'ref-1');
 };
+
+/** Signed in with the user record too (its first codes go into report requests), on a day of the sample data. */
+const reportUserSignedIn = (role: Role) => () => {
+  sampleUserSignedIn(role)();
+  const p = sampleUser(role).places;
+  SharedPreference.setList('companyCode', p.companyCodes);
+  SharedPreference.setList('plantCode', p.plantCodes);
+  SharedPreference.setList('mccCode', p.mccCodes);
+  SharedPreference.setList('bmcCode', p.bmcCodes);
+  SharedPreference.setList('mppCode', p.mppCodes);
+  vi.setSystemTime(new Date(2026, 5, 30, 10));
+};
+const reportMenu = (description: string) => new Menu({ description, child_menu: [] });
+const vspAnswer = (_: string, req: { url: string; data: unknown }) => inProcessSampleServer('VSP')(req);
+const gridRows = () => [3.0, 100.0, 20.5].map((q, i) => VlccCDAData.fromJson({ mpp_code: `M${i}`, composite_qty: q, composite_amount: q * 30, collection_date: '2026-06-30T06:00:00.000', shift_name: 'M' }));
+
+/** A VSP's report: asked for at once with his VLCC, its cards shown. */
+const vspReport = (name: string, route: string, menuKey: string, path: string, testId = 'report-card'): Row => ({
+  name: `${name}: a VSP's report comes at once with his VLCC and its cards show`,
+  route,
+  args: reportMenu(menuKey),
+  given: reportUserSignedIn('VSP'),
+  answer: vspAnswer,
+  drive: async () => {
+    expect((await screen.findAllByTestId(testId)).length).toBeGreaterThan(0);
+    const sent = requestsTo(path).map((r) => r.data as { mpp_code?: unknown });
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.every((b) => b.mpp_code === sampleUser('VSP').places.mppCodes[0])).toBe(true);
+  },
+});
+
+/** An RMRD report: nothing sent at start; the button opens the hierarchy sheet. */
+const rmrdReport = (name: string, route: string, menuKey: string): Row => ({
+  name: `${name}: nothing is asked for at start; the button opens the sheet`,
+  route,
+  args: reportMenu(menuKey),
+  given: reportUserSignedIn('MCC_INCHARGE'),
+  answer: (_, req) => inProcessAnswer(req),
+  drive: async (user) => {
+    expect(await screen.findByText(getString('kNoDataAvailable'))).toBeInTheDocument();
+    await user.click(button(getString('kHierarchy')));
+    await waitFor(() => expect(top()).toBe('/HierarchyBottomSheet'));
+    expect(requestsTo('rmrd')).toHaveLength(0);
+  },
+});
 
 /** The first task of the sample user's list, as the list hands it to its detail. */
 async function firstTask(role: Role): Promise<unknown> {
@@ -401,6 +448,35 @@ const rows: Row[] = [
       expect(within(choices[1]).getByTestId('choice-tick')).toBeInTheDocument();
       await user.click(button(getString('kSubmit')));
       await waitFor(() => expect(pages()).toEqual(['/ErrorScreen']));
+    },
+  },
+  vspReport('VLCC-wise summary', '/VlccWiseSummaryScreen', 'k_menu_VlccWiseSummaryReport', 'village/wise/date/wise/summery'),
+  vspReport('shift-wise summary', '/VlccWiseShiftWiseSummaryScreen', 'k_menu_VlccShiftWiseSummaryReport', 'village/wise/shift/wise/summery'),
+  vspReport('month-wise summary', '/VlccWiseMonthWiseSummaryScreen', 'k_menu_VlccMonthWiseSummaryReport', 'village/wise/month/wise/summary'),
+  vspReport('payment-cycle summary', '/VlccWisePaymentCycleWiseSummaryScreen', 'k_menu_VlccPaymentCycleWiseSummaryReport', 'paymentcycle/wise/summary'),
+  vspReport('CDA summary', '/VlccCDASummaryReportScreen', 'k_menu_VlccCDASummaryReportScreen', 'sahayak/cda/summery'),
+  vspReport('shift report', '/VlccShiftReportScreen', 'k_menu_VlccShiftReport', 'village/shift/report'),
+  vspReport('date-shift-wise CDA', '/VlccWiseDateShiftWiseCDAScreen', 'k_menu_VlccWiseDateShiftWiseCDAScreen', 'cda/shift/wise/report', 'cda-card'),
+  vspReport('date-wise CDA', '/VlccWiseDateWiseCDAScreen', 'k_menu_VlccWiseDateWiseCDAScreen', 'cda/shift/wise/report', 'cda-card'),
+  rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
+  rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
+  {
+    name: 'common landscape grid: a tap on QTY sorts by number',
+    route: '/CommonCDAReportLandscapeScreen',
+    args: { reportData: gridRows(), title: 'VLCC Wise Summary', isPeriodWise: false, isMonthWise: false, isVlccWise: true, isFatSnfQty: false, group: 'composite' },
+    drive: async (user) => {
+      const grid = await screen.findByTestId('landscape-grid');
+      await user.click(within(grid).getByText('Qty'));
+      await waitFor(() => expect(within(grid).getAllByRole('row').slice(2).map((r) => (r as HTMLTableRowElement).cells[0].textContent)).toEqual(['M0', 'M2', 'M1']));
+    },
+  },
+  {
+    name: 'CDA landscape grid: the five groups show',
+    route: '/CDAReportLandscapeScreen',
+    args: gridRows(),
+    drive: async () => {
+      const grid = await screen.findByTestId('landscape-grid');
+      expect(within(grid).getByText('Comp. vs Dispatch')).toBeInTheDocument();
     },
   },
   {

@@ -1,6 +1,12 @@
-/** Fixes the screen to portrait. On the device the Android manifest also fixes it. */
+/**
+ * The screen's orientation: portrait everywhere, landscape for the report grids. On the device the
+ * screen-orientation plugin turns the phone; in the browser the lock works only in full screen, so
+ * `lockLandscape` reports whether it held and the grid rotates its own layout when it did not.
+ */
 export interface OrientationFacility {
   lockPortrait(): Promise<void>;
+  /** true when the screen itself turned */
+  lockLandscape(): Promise<boolean>;
 }
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -12,5 +18,29 @@ export class BrowserOrientation implements OrientationFacility {
     } catch {
       // browsers outside full screen refuse the lock; the layout is portrait anyway
     }
+  }
+
+  async lockLandscape(): Promise<boolean> {
+    try {
+      const o = screen.orientation as LockableOrientation | undefined;
+      if (!o?.lock) return false;
+      await o.lock('landscape-primary');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export class CapacitorOrientation implements OrientationFacility {
+  async lockPortrait(): Promise<void> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  async lockLandscape(): Promise<boolean> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'landscape-secondary' });
+    return true;
   }
 }

@@ -126,7 +126,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
   const fakes = {
     geolocation: new FakeGeolocation(),
     deviceInfo: new FakeDeviceInfo(),
-    orientation: { locked: false, async lockPortrait() { this.locked = true; } },
+    orientation: { locked: false, landscape: false, async lockPortrait() { this.locked = true; this.landscape = false; }, async lockLandscape() { this.landscape = true; return true; } },
     preferences: new MemoryKeyValueStore(),
     secureStorage: new MemorySecureStore(),
     connectivity: new FakeConnectivity(),

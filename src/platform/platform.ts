@@ -6,7 +6,7 @@ import { BrowserConnectivity, CapacitorConnectivity, type ConnectivityFacility }
 import { BrowserDeviceInfo, CapacitorDeviceInfo, type DeviceInfoFacility } from './DeviceInfo';
 import { BrowserGeolocation, CapacitorGeolocation, type GeolocationFacility } from './Geolocation';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
-import { BrowserOrientation, type OrientationFacility } from './Orientation';
+import { BrowserOrientation, CapacitorOrientation, type OrientationFacility } from './Orientation';
 import { CapacitorSecureStore, type SecureStore } from './SecureStorage';
 import { createBiometricService, type BiometricService } from './Biometrics';
 import { createSmsAutoFill, type SmsAutoFill } from './SmsAutoFill';
@@ -47,7 +47,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   };
   add(PlatformKeys.geolocation, () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()));
   add(PlatformKeys.deviceInfo, () => (native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo()));
-  add(PlatformKeys.orientation, () => new BrowserOrientation());
+  add(PlatformKeys.orientation, () => (native ? new CapacitorOrientation() : new BrowserOrientation()));
   add(PlatformKeys.preferences, () => new CapacitorKeyValueStore());
   add(PlatformKeys.secureStorage, () => new CapacitorSecureStore());
   add(PlatformKeys.connectivity, () => (native ? new CapacitorConnectivity() : new BrowserConnectivity()));

@@ -103,6 +103,19 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.missingVlccDataList]: route(() => import('../app/ui/dashboards/dashboard_widget/missing_vlcc/MissingVlccDataListScreen'), 'MissingVlccDataListScreen'),
   [Routes.vlccList]: route(() => import('../app/ui/widgets/vlcc_list/VlccListScreen'), 'VlccListScreen'),
   [Routes.activeFarmerList]: route(() => import('../app/ui/widgets/active_farmer_list/ActiveFarmerListScreen'), 'ActiveFarmerListScreen'),
+  // VLCC summary, CDA and RMRD reports, each with its report menu entry; their landscape grids
+  [Routes.vlccWiseSummary]: route(() => import('../app/ui/vlcc_reports/VlccWiseSummaryScreen'), 'VlccWiseSummaryScreen'),
+  [Routes.vlccWiseShiftWiseSummary]: route(() => import('../app/ui/vlcc_reports/VlccWiseShiftWiseSummaryScreen'), 'VlccWiseShiftWiseSummaryScreen'),
+  [Routes.vlccWiseMonthWiseSummary]: route(() => import('../app/ui/vlcc_reports/VlccWiseMonthWiseSummaryScreen'), 'VlccWiseMonthWiseSummaryScreen'),
+  [Routes.vlccWisePaymentCycleWiseSummary]: route(() => import('../app/ui/vlcc_reports/VlccWisePaymentCycleWiseSummaryScreen'), 'VlccWisePaymentCycleWiseSummaryScreen'),
+  [Routes.vlccCdaSummaryReport]: route(() => import('../app/ui/vlcc_reports/VlccCDASummaryReportScreen'), 'VlccCDASummaryReportScreen'),
+  [Routes.vlccShiftReport]: route(() => import('../app/ui/vlcc_reports/VlccShiftReportScreen'), 'VlccShiftReportScreen'),
+  [Routes.vlccWiseDateShiftWiseCda]: route(() => import('../app/ui/vlcc_reports/CdaScreens'), 'VlccWiseDateShiftWiseCDAScreen'),
+  [Routes.vlccWiseDateWiseCda]: route(() => import('../app/ui/vlcc_reports/CdaScreens'), 'VlccWiseDateWiseCDAScreen'),
+  [Routes.rmrdDateShiftWiseVlccWiseReport]: route(() => import('../app/ui/vlcc_reports/RmrdScreens'), 'RmrdDateShiftWiseVlccWiseReportScreen'),
+  [Routes.rmrdVlccWiseSummaryReport]: route(() => import('../app/ui/vlcc_reports/RmrdScreens'), 'RmrdVlccWiseSummaryReportScreen'),
+  [Routes.cdaReportLandscape]: route(() => import('../app/ui/widgets/landscape_grid/LandscapeScreens'), 'CDAReportLandscapeScreen'),
+  [Routes.commonCdaReportLandscape]: route(() => import('../app/ui/widgets/landscape_grid/LandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
 };
 
 /**

@@ -7,6 +7,10 @@ import type { TaskListResponseData } from '../app/model/activity_module/TaskList
 import type { TaskActivityListResponseData } from '../app/model/activity_module/TaskActivityListResponse';
 import type { AssignUserListArgs } from '../app/ui/more_tab_screens/complaint_module/AssignUserListScreenState';
 import type { MemberCreateArgs } from '../app/ui/more_tab_screens/member_create_module/MemberCreateScreenState';
+import type { Menu } from '../app/model/menu/Menu';
+import type { VlccCDAData } from '../app/model/vlcc/VlccCDAData';
+import type { ShiftWiseSummaryArgs } from '../app/ui/vlcc_reports/VlccWiseShiftWiseSummaryScreen';
+import type { CommonGridArgs } from '../app/ui/widgets/landscape_grid/gridRules';
 
 /**
  * The one table of route names. Code names a route only through these constants; `RouteGenerator`
@@ -43,6 +47,18 @@ export const Routes = {
   missingVlccDataList: '/MissingVlccDataListScreen',
   vlccList: '/VlccListScreen',
   activeFarmerList: '/ActiveFarmerListScreen',
+  vlccWiseSummary: '/VlccWiseSummaryScreen',
+  vlccWiseShiftWiseSummary: '/VlccWiseShiftWiseSummaryScreen',
+  vlccWiseMonthWiseSummary: '/VlccWiseMonthWiseSummaryScreen',
+  vlccWisePaymentCycleWiseSummary: '/VlccWisePaymentCycleWiseSummaryScreen',
+  vlccCdaSummaryReport: '/VlccCDASummaryReportScreen',
+  vlccShiftReport: '/VlccShiftReportScreen',
+  vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
+  vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
+  rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
+  rmrdVlccWiseSummaryReport: '/RmrdVlccWiseSummaryReportScreen',
+  cdaReportLandscape: '/CDAReportLandscapeScreen',
+  commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -75,6 +91,21 @@ export interface RouteArgs {
   [Routes.memberCreate]: MemberCreateArgs;
   /** the VLCCs of the count card whose data did not arrive */
   [Routes.missingVlccDataList]: NonPouredCollection[];
+  // the report screens take the report's menu entry
+  [Routes.vlccWiseSummary]: Menu;
+  /** the menu, or from a dashboard card the menu made there with its day */
+  [Routes.vlccWiseShiftWiseSummary]: ShiftWiseSummaryArgs;
+  [Routes.vlccWiseMonthWiseSummary]: Menu;
+  [Routes.vlccWisePaymentCycleWiseSummary]: Menu;
+  [Routes.vlccCdaSummaryReport]: Menu;
+  [Routes.vlccShiftReport]: Menu;
+  [Routes.vlccWiseDateShiftWiseCda]: Menu;
+  [Routes.vlccWiseDateWiseCda]: Menu;
+  [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;
+  [Routes.rmrdVlccWiseSummaryReport]: Menu;
+  /** the rows of the full grid */
+  [Routes.cdaReportLandscape]: VlccCDAData[];
+  [Routes.commonCdaReportLandscape]: CommonGridArgs;
 }
 
 /** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */

@@ -18,11 +18,9 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberPassbookScreen', '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen', '/VlccShiftReportScreen', '/VlccWiseShiftWiseSummaryScreen',
-  '/VlccWiseSummaryScreen', '/VlccWisePaymentCycleWiseSummaryScreen', '/VlccWiseMonthWiseSummaryScreen', '/VlccCDASummaryReportScreen',
-  '/VlccWiseDateShiftWiseCDAScreen', '/VlccWiseDateWiseCDAScreen', '/PaymentBillScreen', '/ServiceBillScreen', '/MilkBillScreen',
+  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen', '/PaymentBillScreen', '/ServiceBillScreen', '/MilkBillScreen',
   '/PaymentReportWithDeductionScreen', '/IncentiveScreen', '/ProvisionalSahayakIncentiveScreen', '/ProvisionalSahayakRecoveryScreen',
-  '/RmrdDateShiftWiseVlccWiseReportScreen', '/RmrdVlccWiseSummaryReportScreen', '/BmcDispatchReportScreen', '/MccShiftReportScreen',
+  '/BmcDispatchReportScreen', '/MccShiftReportScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../core/base/BaseState';
+import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
+import { CommonExpandableFAB } from '../widgets/CommonExpandableFAB';
+import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
+import { VlccSummaryWidget } from '../widgets/VlccSummaryWidget';
+import { ReportCard, SummaryFigures, cardTitle } from './cardParts';
+import type { VlccSummaryState } from './VlccSummaryState';
+import { menuOffers } from './vlccReportRules';
+import { openCommonGrid } from './openGrid';
+
+export interface SummaryViewOptions {
+  /** the card's left column (date and shift, month, cycle); none for the VLCC-wise cards */
+  left?: (card: VlccCompActDispData) => ReactNode;
+  period?: 'range' | 'rangeNoSort';
+  /** the month-wise summary offers avg/kg only for a "k_report_qty_ltr_kg" child, litre/kg always */
+  monthItems?: boolean;
+}
+
+/** The view of the five summaries: the frame with the tab's cards, its totals and the action button. */
+export function summaryView({ left, period = 'range', monthItems = false }: SummaryViewOptions) {
+  return observer(function SummaryView({ state: s, loading }: ScreenViewProps<VlccSummaryState>) {
+    const totals = s.shownTotals;
+    return (
+      <ReportFrameView
+        state={s}
+        loading={loading}
+        period={period}
+        items={s.shownCards}
+        card={(c) => (
+          <ReportCard title={cardTitle(c)} left={left?.(c)}>
+            <SummaryFigures card={c} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />
+          </ReportCard>
+        )}
+        panel={totals && <VlccSummaryWidget summaryData={totals} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
+        fab={
+          <CommonExpandableFAB
+            hasData={s.hasData}
+            showHierarchy={!s.isVsp}
+            showAvgKg={monthItems ? menuOffers(s.menu, 'k_report_qty_ltr_kg', false) : menuOffers(s.menu, 'k_report_avg_kg')}
+            showLtrKg={monthItems || menuOffers(s.menu, 'k_report_qty_ltr_kg')}
+            showGridView={!!s.grid && menuOffers(s.menu, 'k_report_gridview')}
+            onHierarchyTap={() => s.showHierarchyBottomSheet()}
+            onAvgKgTap={() => s.toggleFatSnfQty()}
+            onLtrKgTap={() => s.toggleKg()}
+            onGridTap={() => s.grid && openCommonGrid(s.rows, s.grid, s.isFatSnfQty, s.selectedTab?.measurement)}
+          />
+        }
+      />
+    );
+  });
+}

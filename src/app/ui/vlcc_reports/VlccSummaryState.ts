@@ -1,0 +1,61 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { Menu } from '../../model/menu/Menu';
+import type { VlccCDAData, VlccCDAResponse, VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
+import type { VlccReportData } from '../../model/vlcc/ReportRows';
+import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
+import type { LandscapeGridArgs } from '../widgets/CommonExpandableFAB';
+import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
+import { VlccStore } from './store/VlccStore';
+import { dataSeparation, periodRequest, sortByQty, summaryTabs, totalsInTabOrder, type CardLists } from './vlccReportRules';
+
+/** What the grid item of a summary passes besides its rows. */
+export type GridFlags = Pick<LandscapeGridArgs, 'isPaymentCycleWise' | 'isMonthWise' | 'isVlccWise'>;
+
+/**
+ * The five VLCC summaries on the report frame: composite, dispatch and actual cards per row, one
+ * totals record per tab, the shown tab's list sorted by litres.
+ */
+export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
+  lists: CardLists = { composite: [], dispatch: [], actual: [] };
+  totals: VlccReportData[] = [];
+  /** the two times joined to the period's dates */
+  abstract readonly times: readonly [string, string];
+  /** cards carry the row's date (false: its period) */
+  readonly dated: boolean = true;
+  /** the grid's title and column flags; null: no grid item */
+  readonly grid: ({ title: string } & GridFlags) | null = null;
+
+  constructor(menu: Menu) {
+    super(VlccStore, menu);
+    makeObservable(this, { lists: observableRef, totals: observableRef, onSort: action, dataSeparation: action });
+  }
+
+  override filterTabReports() {
+    return summaryTabs(this.menu);
+  }
+
+  buildRequest(): VlccReportRequest {
+    return periodRequest(this.user, this.chosen, this.fromDate, this.toDate, this.times);
+  }
+
+  override dataSeparation(): void {
+    this.lists = dataSeparation(this.rows, this.dated);
+    this.totals = this.hasData ? totalsInTabOrder(this.tabs, this.lists) : [];
+  }
+
+  /** The cards under the selected tab, chosen by its measurement. */
+  get shownCards(): VlccCompActDispData[] {
+    return this.lists[this.selectedTab?.measurement ?? 'actual'];
+  }
+
+  /** The totals record of the selected tab, when there is one per tab. */
+  get shownTotals(): VlccReportData | null {
+    return this.hasData && this.totals.length === this.tabs.length ? (this.totals[this.selectedTabIndex] ?? null) : null;
+  }
+
+  override onSort(ascending: boolean): void {
+    const list = [...this.shownCards];
+    sortByQty(list, ascending);
+    this.lists = { ...this.lists, [this.selectedTab?.measurement ?? 'actual']: list };
+  }
+}

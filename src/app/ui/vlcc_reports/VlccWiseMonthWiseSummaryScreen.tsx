@@ -1,0 +1,34 @@
+import type { ScreenProps } from '../../../routes/RouteGenerator';
+import type { Routes } from '../../../routes/Routes';
+import { ScreenView, useScreenState } from '../../../core/base/BaseState';
+import { formatDate, kTodayDate, monthYearFormat } from '../../../core/values/dimensions';
+import type { Menu } from '../../model/menu/Menu';
+import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
+import { VlccSummaryState } from './VlccSummaryState';
+import { summaryView } from './SummaryScreenView';
+
+/** Per VLCC and month; it opens on the month of today. */
+export class _VlccWiseMonthWiseSummaryScreenState extends VlccSummaryState {
+  readonly route = '/VlccWiseMonthWiseSummaryScreen';
+  readonly times = ['00:00:00.000', '23:59:00.000'] as const;
+  override readonly dated = false;
+  constructor(menu: Menu) {
+    super(menu);
+    const t = kTodayDate();
+    this.fromDate = new Date(t.getFullYear(), t.getMonth(), 1);
+    this.toDate = new Date(t.getFullYear(), t.getMonth() + 1, 0);
+  }
+  selectReply() {
+    return this.store.vlccWiseMonthWiseSummaryResponse;
+  }
+  send(r: VlccReportRequest) {
+    this.store.getVlccWiseMonthWiseSummary(r);
+  }
+}
+
+const View = summaryView({ left: (c) => (c.from_date ? formatDate(c.from_date, monthYearFormat) : ''), monthItems: true });
+
+export function VlccWiseMonthWiseSummaryScreen({ args }: ScreenProps<typeof Routes.vlccWiseMonthWiseSummary>) {
+  const state = useScreenState(() => new _VlccWiseMonthWiseSummaryScreenState(args));
+  return <ScreenView state={state} view={View} />;
+}

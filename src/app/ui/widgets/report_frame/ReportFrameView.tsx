@@ -1,0 +1,109 @@
+import { useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Tab, Tabs } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeOrWindow } from '../virtualRect';
+import { CommonAppBar } from '../CommonAppBar';
+import { Loading } from '../Loading';
+import { NoReportDataWidget } from '../NoDataWidget';
+import { CustomCalendar } from '../CustomCalendar';
+import { CustomDateShiftPicker } from '../CustomDateShiftPicker';
+import { AppColors } from '../../../../core/values/colors';
+import type { ReportFrameState } from './ReportFrameState';
+
+type AnyFrame = ReportFrameState<any, any, any, any>;
+
+export interface ReportFrameViewProps<T> {
+  state: AnyFrame;
+  loading: boolean;
+  /** the period control: a range calendar, a date and shift, or the screen's own */
+  period: 'range' | 'rangeNoSort' | 'dateShift' | ReactNode;
+  items: readonly T[];
+  card: (item: T, index: number) => ReactNode;
+  /** the totals panel, when it is to be shown */
+  panel?: ReactNode;
+  /** the action button */
+  fab?: ReactNode;
+  /** cards already shown stay while a new request runs (the CDA, shift and RMRD reports) */
+  keepWhileLoading?: boolean;
+}
+
+function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
+  const parent = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => parent.current,
+    estimateSize: () => 150,
+    gap: 10,
+    overscan: 4,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeOrWindow,
+    paddingEnd: window.innerHeight * 0.07,
+  });
+  return (
+    <Box ref={parent} sx={{ flex: 1, overflowY: 'auto', pt: 1.25 }} data-testid="report-cards">
+      <Box sx={{ height: v.getTotalSize(), position: 'relative' }}>
+        {v.getVirtualItems().map((row) => (
+          <Box key={row.key} data-index={row.index} ref={v.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+            {card(items[row.index], row.index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const PeriodControl = observer(function PeriodControl({ state, kind }: { state: AnyFrame; kind: 'range' | 'rangeNoSort' | 'dateShift' }) {
+  if (kind === 'dateShift')
+    return (
+      <CustomDateShiftPicker
+        initialDate={state.fromDate}
+        initialShift={state.shiftLabel}
+        onDateShiftSelected={(d, s) => state.onDateShiftSelected(d, s)}
+        onSortClicked={(asc) => state.onSort(asc)}
+      />
+    );
+  return (
+    <CustomCalendar
+      startDate={state.fromDate}
+      endDate={state.toDate}
+      onDateSelected={(a, b) => state.onPeriodSelected(a, b)}
+      onSortClicked={kind === 'range' ? (asc) => state.onSort(asc) : undefined}
+    />
+  );
+});
+
+/**
+ * The page of every report screen: app bar, period control, tabs, the cards (virtualised) or the
+ * no-data picture, the totals panel over the bottom, and the action button, which slides away while
+ * the panel is open.
+ */
+function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false }: ReportFrameViewProps<T>) {
+  const showCards = items.length > 0 && (!loading || keepWhileLoading);
+  return (
+    <Loading isLoading={loading}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
+        <CommonAppBar title={state.title} showBack />
+        <Box sx={{ bgcolor: AppColors.primary, px: 1, py: 1 }}>
+          {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
+        </Box>
+        {state.tabs.length > 0 && (
+          <Tabs value={Math.min(state.selectedTabIndex, state.tabs.length - 1)} onChange={(_, i: number) => state.onTabTap(i)} variant="fullWidth" sx={{ bgcolor: 'white' }}>
+            {state.tabs.map((t) => (
+              <Tab key={t.label} label={t.label} />
+            ))}
+          </Tabs>
+        )}
+        {showCards ? <CardList items={items} card={card} /> : !loading && <NoReportDataWidget />}
+        {!loading && panel}
+        {fab && (
+          <Box sx={{ position: 'absolute', right: 16, bottom: '9vh', zIndex: 3, transition: 'transform 450ms', transform: state.fabShown ? 'none' : 'translateY(200%)' }}>
+            {fab}
+          </Box>
+        )}
+      </Box>
+    </Loading>
+  );
+}
+
+export const ReportFrameView = observer(ReportFrameViewOf) as <T>(props: ReportFrameViewProps<T>) => ReactNode;
