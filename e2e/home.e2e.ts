@@ -37,7 +37,7 @@ test('a sahayak: reports from the menu tree, notifications by day with details, 
   await tab(page, 'Reports').click();
   await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer', 'RMRD']);
   // a report whose screen comes later opens the error page
-  await home(page).getByTestId('report-entry').filter({ hasText: 'Shift Report' }).first().click();
+  await home(page).getByTestId('report-entry').filter({ hasText: 'Payment Bill' }).first().click();
   await expect(page.getByTestId('route-error')).toBeVisible();
   await page.goBack();
 
