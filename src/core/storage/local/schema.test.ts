@@ -29,19 +29,20 @@ describe('schema versions', () => {
     [0, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
     [1, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
     [2, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
-  ])('from version %i reaches version 3 with all five tables, keeping existing rows', async (from, expected) => {
+    [3, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
+  ])('from version %i reaches version 4 with all five tables, keeping existing rows', async (from, expected) => {
     const db = await atVersion(from);
     if (from >= 1) await db.run("INSERT INTO tbl_notification (title, unread) VALUES ('kept', 1)");
     await migrate(db);
-    expect(await db.getVersion()).toBe(3);
+    expect(await db.getVersion()).toBe(4);
     expect(await tables(db)).toEqual(expected);
     if (from >= 1) expect((await db.query('SELECT title FROM tbl_notification'))[0].title).toBe('kept');
   });
 
-  it('a database at version 3 is left alone', async () => {
-    const db = await atVersion(3);
+  it('a database at version 4 is left alone', async () => {
+    const db = await atVersion(4);
     await migrate(db);
-    expect(await db.getVersion()).toBe(3);
+    expect(await db.getVersion()).toBe(4);
   });
 });
 

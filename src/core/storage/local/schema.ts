@@ -1,9 +1,9 @@
 import type { SqlDriver } from './SqlDriver';
 
 export const kDatabaseName = 'velvo_plus.db';
-export const kSchemaVersion = 3;
+export const kSchemaVersion = 4;
 
-/** The statements of each schema version, applied in order on creation (1..3) and upgrade (v+1..3). */
+/** The statements of each schema version, applied in order on creation (1..4) and upgrade (v+1..4). */
 export const schemaSteps: readonly (readonly string[])[] = [
   [
     'CREATE TABLE `tbl_message_property` (`language_code` TEXT NOT NULL, `localization_value` TEXT, `localization_key` TEXT, `language_name` TEXT)',
@@ -16,6 +16,8 @@ export const schemaSteps: readonly (readonly string[])[] = [
   [
     'CREATE TABLE `tbl_member_provisional` (`local_provisional_member_code` TEXT NOT NULL, `json_text` TEXT, `miscellaneous_json_text` TEXT, `created_at` TEXT , `updated_at` TEXT)',
   ],
+  // a draft belongs to the user who saved it; older rows keep no owner
+  ['ALTER TABLE `tbl_member_provisional` ADD COLUMN `user_code` TEXT'],
 ];
 
 /** Brings the database to the current version; each step finishes before the next. No downgrade. */
