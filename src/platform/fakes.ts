@@ -1,3 +1,4 @@
+import { MemoryDraftFileStore } from './DraftFileStore';
 import { serviceLocator, type ServiceLocator } from '../core/dependency_injection/serviceLocator';
 import { LogAnalytics } from './Analytics';
 import { ManualBackgroundScheduler } from './BackgroundScheduler';
@@ -137,6 +138,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     filePicker: new FakeFilePicker(),
     qrScanner: new FakeQrScanner(),
     fileSaver: new FakeFileSaver(),
+    draftFiles: new MemoryDraftFileStore(),
   };
   for (const [name, impl] of Object.entries(fakes)) {
     locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);

@@ -16,6 +16,7 @@ import { createWebPages, type WebPagesFacility } from './WebPages';
 import { createFilePicker, type FilePickerFacility } from './FilePicker';
 import { createFileSaver, type FileSaverFacility } from './FileSaver';
 import { createQrScanner, type QrScannerFacility } from './QrScanner';
+import { createDraftFileStore, type DraftFileStore } from './DraftFileStore';
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -35,6 +36,7 @@ export const PlatformKeys = {
   filePicker: token<FilePickerFacility>('FilePickerFacility'),
   qrScanner: token<QrScannerFacility>('QrScannerFacility'),
   fileSaver: token<FileSaverFacility>('FileSaverFacility'),
+  draftFiles: token<DraftFileStore>('DraftFileStore'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -61,6 +63,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.filePicker, createFilePicker);
   add(PlatformKeys.qrScanner, createQrScanner);
   add(PlatformKeys.fileSaver, createFileSaver);
+  add(PlatformKeys.draftFiles, createDraftFileStore);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(

@@ -41,6 +41,8 @@ export interface AadhaarDetails {
 export class PadHolder {
   hasStrokes = false;
   clearPad: (() => void) | null = null;
+  /** the drawing as a 512×256 PNG; null without strokes */
+  toPng: (() => Promise<Blob | null>) | null = null;
   constructor() {
     makeObservable(this, { hasStrokes: observable });
   }
@@ -183,6 +185,8 @@ export abstract class MemberCreateFields extends StepFormState<MoreStore> {
   applicantSignatureFile: HeldFile | null = null;
   witnessSignatureFile: HeldFile | null = null;
   submittedFormFiles: (HeldFile | null)[] = [null, null, null, null];
+  /** the operator's signature image a draft brought back, used while the pad stays empty */
+  operatorSignatureImage: HeldFile | null = null;
   readonly witnessNameController = new TextController('', (t) => t.replace(/[^A-Za-z ]/g, ''));
   readonly witnessPlaceController = new TextController('', Filters.address, 120);
   isOperatorAgreed = false;
@@ -218,7 +222,7 @@ export abstract class MemberCreateFields extends StepFormState<MoreStore> {
       animalRows: observableShallow, emptyAnimalCount: o, expanded: o,
       selectedBankType: o, bankList: ref, selectedBank: ref, branchList: ref, selectedBranch: ref, ifscBankDetails: ref, bankVerificationDetails: ref,
       isBankVerified: o, isAccountNotDuplicate: o, bankPassbookFile: ref, emptyBank: o, emptyBranch: o,
-      selectedMemberClass: o, shareConfigList: ref, receiptCopyFile: ref, applicantSignatureFile: ref, witnessSignatureFile: ref, submittedFormFiles: observableShallow,
+      selectedMemberClass: o, shareConfigList: ref, receiptCopyFile: ref, applicantSignatureFile: ref, witnessSignatureFile: ref, submittedFormFiles: observableShallow, operatorSignatureImage: ref,
       isOperatorAgreed: o, emptyApplicantSignature: o, emptyWitnessSignature: o, emptyOperatorSignature: o, emptyOperatorAgree: o, sharePaymentMode: o,
       documentTypeList: ref, pendingValidations: ref,
     });

@@ -195,6 +195,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
   /** The draft restore, once every start-up master has ended (filled by the drafts). */
   abstract fetchProvisionalDataFromLocale(code: string): void;
   abstract setProvisionalMemberData(): void;
+  abstract keepInputAsDraft(): Promise<void>;
   abstract setValueAfterDataFetch(): void;
   abstract bankVerificationDialog(): void;
 
@@ -218,7 +219,8 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
         // no connection: the no-internet screen goes over the wizard, so back returns to all input
         if (text === kConnectionFailedText) void NavigationService.pushNamed(Routes.noInternet);
-        else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
+        // the input is kept as a draft before the sign-out can take the user's details
+        else if (text === kSessionExpired) void this.keepInputAsDraft().finally(() => sessionOps.showSessionExpiredDialog());
       }),
       this.listen(() => s.bankListResponse, (r) => {
         if (!accepted(r)) return;

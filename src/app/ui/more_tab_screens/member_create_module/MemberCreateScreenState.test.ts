@@ -152,7 +152,7 @@ describe('look-up replies', () => {
     server.fallback = () => ({ status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'down' } });
     const restored: string[] = [];
     const s = new _MemberCreateScreenState([new IndentAndAIListRequest({ status: 'P' }), true, 'L1']);
-    s.fetchProvisionalDataFromLocale = (code) => restored.push(code);
+    s.fetchProvisionalDataFromLocale = async (code) => void restored.push(code);
     s.didChangeDependencies();
     s.initState();
     expect(restored).toEqual([]);

@@ -15,6 +15,11 @@ import { newAnimalRows } from './AnimalDetailController';
 import { MemberCreateLookups } from './MemberCreateLookups';
 import { bankDetailDailog, type VerifiedBank } from './bankDetailDailog';
 import { MemberCreateInputs } from './memberCreateInputs';
+import { readDraftRow, restoreDraftFiles, storeDraft, type RestoredDraft } from './memberDraft';
+import { fillFromRecord } from './memberRecordFill';
+import { MemberProvisionalDao } from '../../../../core/storage/local/MemberProvisionalDao';
+import type { Row } from '../../../../core/storage/local/SqlDriver';
+import { debugLog } from '../../../../core/utils/debugLog';
 import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps';
 
 export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boolean | undefined, string | undefined] | undefined;
@@ -38,7 +43,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
 
   constructor(args: MemberCreateArgs) {
     super();
-    makeObservable(this, { mastersEnded: observable });
+    makeObservable(this, { mastersEnded: observable, savingDraft: observable });
     const [record, draft, code] = Array.isArray(args) ? args : [];
     this.editRequest = record ?? null;
     this.isLocalDraft = draft ?? false;
@@ -191,11 +196,68 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   // ---- routines of the drafts, the submission and the verifications, filled by their own work ----
-  saveAndDraft(): void {}
+  /** a draft save is running: Save & Draft is ignored until it ends */
+  savingDraft = false;
+  private draftFlags: RestoredDraft['flags'] | null = null;
+
+  /** Keeps the wizard as a draft, then moves on (closes on the last step); a failed save says why and stays. */
+  async saveAndDraft(): Promise<void> {
+    if (this.savingDraft) return;
+    runInAction(() => (this.savingDraft = true));
+    try {
+      const outcome = await storeDraft(this);
+      if (!outcome.ok) {
+        NavigationService.showMessageBar('error', `Draft not saved: ${outcome.reason}`);
+        return;
+      }
+      if (this.currentStep === 4) NavigationService.pop();
+      else this.continued();
+    } finally {
+      runInAction(() => (this.savingDraft = false));
+    }
+  }
+
+  /** An expired session keeps what the wizard holds as a draft, whatever the step's checks say. */
+  async keepInputAsDraft(): Promise<void> {
+    if (!this.hasUnsavedInput && !this.localDraftCode) return;
+    const outcome = await storeDraft(this);
+    if (!outcome.ok) debugLog('input not kept as a draft', outcome.reason);
+  }
+
   submitFarmer(): void {}
   errorDialog(): void {}
-  setProvisionalMemberData(): void {}
-  fetchProvisionalDataFromLocale(_code: string): void {}
+
+  setProvisionalMemberData(): void {
+    fillFromRecord(this, this.isLocalDraft ? this.draftFlags : null);
+  }
+
+  /** Restores the draft with this code (only the signed-in user's, or one without an owner). */
+  async fetchProvisionalDataFromLocale(code: string): Promise<void> {
+    if (!code) return;
+    try {
+      const rows = await new MemberProvisionalDao().fetchSingleLineItem(code, CommonUtils.getUserCode() ?? '');
+      if (rows.length) await this.setProvisionalDataFromLocale(rows[0]);
+    } catch (e) {
+      NavigationService.showMessageBar('error', `The draft could not be opened: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  async setProvisionalDataFromLocale(row: Row): Promise<void> {
+    let draft: RestoredDraft;
+    try {
+      draft = readDraftRow(row);
+    } catch (e) {
+      NavigationService.showMessageBar('error', `The draft ${String(row.local_provisional_member_code ?? '')} is not readable: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    runInAction(() => {
+      this.draftFlags = draft.flags;
+      this.memberRecord = draft.record;
+    });
+    this.setProvisionalMemberData();
+    const missing = await restoreDraftFiles(this, draft.record._attachments ?? []);
+    if (missing.length) NavigationService.showMessageBar('error', `These draft files are no longer on the phone: ${missing.join(', ')}`);
+  }
   setDataFromAadharDetails(_xml: string): void {}
   setValueAfterDataFetch(): void {}
   viewAadhaarData(): void {}

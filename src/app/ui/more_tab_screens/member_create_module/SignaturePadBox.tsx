@@ -13,9 +13,18 @@ export function SignaturePadBox({ holder, testId }: { holder: PadHolder; testId:
     const pad = new SignaturePad(c, { penColor: 'blue', minWidth: 0.5, maxWidth: 3 });
     pad.addEventListener('endStroke', () => (holder.hasStrokes = !pad.isEmpty()));
     holder.clearPad = () => pad.clear();
+    holder.toPng = () => {
+      if (pad.isEmpty()) return Promise.resolve(null);
+      const out = document.createElement('canvas');
+      out.width = 512;
+      out.height = 256;
+      out.getContext('2d')?.drawImage(c, 0, 0, 512, 256);
+      return new Promise((resolve) => out.toBlob((b) => resolve(b), 'image/png'));
+    };
     return () => {
       pad.off();
       holder.clearPad = null;
+      holder.toPng = null;
     };
   }, [holder]);
   return (
