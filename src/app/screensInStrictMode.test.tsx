@@ -494,6 +494,43 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'activity menu: the second group opens in place of the first, "Task Activity" opens the task list',
+    route: '/ActivityScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    args: Menu.fromJson({ action_name: 'Activity', child_menu: [{ action_name: 'VLCC Forms', child_menu: [{ action_name: 'kDockDutyForm', service_url: '/DockDutyFormScreen' }] }] }),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async (user) => {
+      const groups = await screen.findAllByTestId(/^activity-group-/);
+      expect(within(groups[0]).getAllByTestId('activity-item')).toHaveLength(1);
+      await user.click(within(groups[1]).getByRole('button', { expanded: false }));
+      await waitFor(() => expect(within(groups[0]).queryByTestId('activity-item')).toBeNull());
+      await user.click(within(groups[0]).getByRole('button', { expanded: false }));
+      await user.click(await within(groups[0]).findByTestId('activity-item'));
+      await waitFor(() => expect(top()).toBe('/TaskListScreen'));
+    },
+  },
+  {
+    name: 'questionnaire: a refused Submit shows its rows, a filled one closes with the answers',
+    route: '/NewProducerMemberRegistrationFormScreen',
+    below: ['/ErrorScreen'],
+    args: [false, null],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(4);
+      for (const n of [1, 2, 3, 4]) await user.type(screen.getByTestId(`q${n}-input`), `${n}x`);
+      await user.click(button(getString('kSubmit')));
+      await waitFor(() => expect(pages()).toEqual(['/ErrorScreen']));
+    },
+  },
+  {
+    name: 'questionnaire given no list: the error page',
+    route: '/VlccChecklistAndVisitReportFormScreen',
+    args: { task: 1 },
+    drive: async () => {
+      expect(await screen.findByTestId('route-error')).toBeInTheDocument();
+    },
+  },
+  {
     name: 'unknown route: the error page goes back',
     route: '/NoSuchScreen',
     below: ['/FaqScreen'],

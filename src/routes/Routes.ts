@@ -59,6 +59,9 @@ export const Routes = {
   rmrdVlccWiseSummaryReport: '/RmrdVlccWiseSummaryReportScreen',
   cdaReportLandscape: '/CDAReportLandscapeScreen',
   commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
+  activity: '/ActivityScreen',
+  newProducerMemberRegistrationForm: '/NewProducerMemberRegistrationFormScreen',
+  vlccChecklistAndVisitReportForm: '/VlccChecklistAndVisitReportFormScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -106,6 +109,8 @@ export interface RouteArgs {
   /** the rows of the full grid */
   [Routes.cdaReportLandscape]: VlccCDAData[];
   [Routes.commonCdaReportLandscape]: CommonGridArgs;
+  /** the More tab's activity entry */
+  [Routes.activity]: Menu | undefined;
 }
 
 /** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */

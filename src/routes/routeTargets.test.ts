@@ -24,12 +24,12 @@ const laterScreens = [
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows
-  '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen', '/ActivityScreen',
+  '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/CreatedMemberListScreen', '/AttendanceScreen', '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen', '/VcgMeetingListScreen',
   '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
   // activity menu and calendar
-  '/DoorToDoorVisitFormScreen', '/VlccChecklistAndVisitReportFormScreen',
+  '/DoorToDoorVisitFormScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

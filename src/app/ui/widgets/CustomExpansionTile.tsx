@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { reaction, type IObservableValue } from 'mobx';
+import { reaction, runInAction, type IObservableValue } from 'mobx';
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
@@ -26,7 +26,7 @@ export function CustomExpansionTile({ tileKey, expandedKey, leading, title, chil
   const toggle = () => {
     const next = !open;
     setOpen(next);
-    expandedKey.set(next ? tileKey : collapsedKey);
+    runInAction(() => expandedKey.set(next ? tileKey : collapsedKey));
   };
   return (
     <Box sx={{ border: '0.7px solid rgba(0,0,0,0.2)', borderRadius: '8px', overflow: 'hidden' }}>
