@@ -523,6 +523,24 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'dock duty: a fresh Submit marks the seven choices and four fields',
+    route: '/DockDutyFormScreen',
+    args: [false, null],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(11);
+    },
+  },
+  {
+    name: 'door to door: a fresh Submit marks the seven fields and both choices',
+    route: '/DoorToDoorVisitFormScreen',
+    args: [false, null],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(9);
+    },
+  },
+  {
     name: 'questionnaire given no list: the error page',
     route: '/VlccChecklistAndVisitReportFormScreen',
     args: { task: 1 },

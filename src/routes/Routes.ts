@@ -60,6 +60,8 @@ export const Routes = {
   cdaReportLandscape: '/CDAReportLandscapeScreen',
   commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
   activity: '/ActivityScreen',
+  dockDutyForm: '/DockDutyFormScreen',
+  doorToDoorVisitForm: '/DoorToDoorVisitFormScreen',
   newProducerMemberRegistrationForm: '/NewProducerMemberRegistrationFormScreen',
   vlccChecklistAndVisitReportForm: '/VlccChecklistAndVisitReportFormScreen',
 } as const;

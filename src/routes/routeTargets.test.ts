@@ -28,8 +28,6 @@ const laterScreens = [
   '/CreatedMemberListScreen', '/AttendanceScreen', '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen', '/VcgMeetingListScreen',
   '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
-  // activity menu and calendar
-  '/DoorToDoorVisitFormScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

@@ -7,6 +7,9 @@ import { kAnswersOnlyWithTask } from './form_engine/QuestionFormState';
 import type { Question } from './form_engine/questions';
 import { _NewProducerMemberRegistrationFormScreenState } from './NewProducerMemberRegistrationFormScreen';
 import { _VlccChecklistAndVisitReportFormScreenState } from './VlccChecklistAndVisitReportFormScreen';
+import { _DockDutyFormScreenState } from './DockDutyFormScreen';
+import { _DoorToDoorVisitFormScreenState } from './DoorToDoorVisitFormScreen';
+import { timeText } from './form_engine/answerTexts';
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
@@ -132,6 +135,83 @@ describe('VLCC checklist', () => {
     const d = new Date();
     const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     expect(answersOf(s.submit()).question008).toBe(day);
+  });
+});
+
+describe('dock duty', () => {
+  const make = (a: unknown) => new _DockDutyFormScreenState(a);
+  const at = (h: number, m: number) => new Date(2024, 5, 5, h, m);
+
+  it.each([
+    [at(9, 5), '9:05 AM'],
+    [at(0, 0), '12:00 AM'],
+    [at(12, 0), '12:00 PM'],
+    [at(18, 30), '6:30 PM'],
+  ])('a time of %s is written "%s"', (d, text) => {
+    expect(timeText(d)).toBe(text);
+  });
+
+  function filled(s: _DockDutyFormScreenState) {
+    for (const n of [1, 3, 4, 12, 13, 15, 16]) {
+      const q = find(s, `q${n}`);
+      if (q.kind === 'choice') q.choose(q.options()[0]);
+    }
+    type(s, 'q10', '4a2');
+    type(s, 'q11', '12.5');
+    type(s, 'q14', '3');
+    type(s, 'q17', 'x'.repeat(300));
+  }
+
+  it('answers ids 001-015 under the shown numbers, times as picked and untouched ones as opened', () => {
+    const { s } = openFromTask(make, '/DockDutyFormScreen');
+    filled(s);
+    const opened = timeText(s.times.get(1)!);
+    const q7 = find(s, 'q7');
+    if (q7.kind === 'dateTime') q7.time!.pick(at(9, 5));
+    const text = s.submit();
+    const doc = readAnswerDocument(text)!;
+    expect(doc.map((a) => a.id)).toEqual(Array.from({ length: 15 }, (_, i) => `question${String(i + 1).padStart(3, '0')}`));
+    expect(s.questions().map((q) => q.number)).toEqual([1, 2, 3, 4, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
+    const a = answersOf(text);
+    expect([a.question001, a.question002, a.question005, a.question008, a.question009, a.question010, a.question012]).toEqual(['Morning', opened, '9:05 AM', '42', '12.5', 'Good', '3']);
+    expect((a.question015 as string).length).toBe(250);
+    expect(doc[0].question).toBe('Kindly mention your shift : ');
+  });
+
+  it('a fresh Submit marks the seven choices and four texts, never the times', () => {
+    const { s } = openFromTask(make, '/DockDutyFormScreen');
+    expect(s.submit()).toBeNull();
+    expect(Object.keys(messages(s)).sort()).toEqual(['q1', 'q3', 'q4', 'q12', 'q13', 'q15', 'q16', 'q10', 'q11', 'q14', 'q17'].sort());
+  });
+});
+
+describe('door-to-door visit', () => {
+  const make = (a: unknown) => new _DoorToDoorVisitFormScreenState(a);
+
+  it.each([
+    ['a listed buyer as listed', 'Gopal Ji', '', 'Gopal Ji'],
+    ['"Other" answers the typed buyer', 'Other', 'Local vendor', 'Local vendor'],
+  ])('%s', (_, buyer, other, answer) => {
+    const { s } = openFromTask(make, '/DoorToDoorVisitFormScreen');
+    for (let n = 1; n <= 7; n++) type(s, `q${n}`, `v${n}`);
+    choose(s, 'q8', buyer);
+    if (other) type(s, 'q8-other', other);
+    choose(s, 'q9', 'No');
+    const doc = readAnswerDocument(s.submit())!;
+    expect(doc.map((d) => d.answer)).toEqual(['v1', 'v2', 'v3', 'v4', 'v5', 'v6', 'v7', answer, 'No']);
+    expect(doc[0].question).toBe('Farmer Name (if registered with SOREL)');
+  });
+
+  it('"Other" with its field empty is refused; choosing a listed buyer again ignores the typed text', () => {
+    const { s } = openFromTask(make, '/DoorToDoorVisitFormScreen');
+    for (let n = 1; n <= 7; n++) type(s, `q${n}`, 'a');
+    choose(s, 'q9', 'Yes');
+    choose(s, 'q8', 'Other');
+    expect(s.submit()).toBeNull();
+    expect(messages(s)).toEqual({ 'q8-other': 'Required Field' });
+    type(s, 'q8-other', 'Kisan');
+    choose(s, 'q8', 'Amul');
+    expect(answersOf(s.submit()).question008).toBe('Amul');
   });
 });
 

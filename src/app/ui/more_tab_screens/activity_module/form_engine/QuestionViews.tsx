@@ -133,7 +133,7 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
       )}
       {t && clock && (
         <Suspense fallback={null}>
-          <TimePickDialog initial={t.value()} onPick={t.pick} onClose={() => setClock(false)} />
+          <TimePickDialog initial={(t.start ?? t.value)()} onPick={t.pick} onClose={() => setClock(false)} />
         </Suspense>
       )}
     </Box>

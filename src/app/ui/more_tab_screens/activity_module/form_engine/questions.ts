@@ -45,7 +45,8 @@ export interface DateTimeQuestion extends QuestionBase {
   /** the date box, when the question has one */
   date?: { value: () => Date; pick: (d: Date) => void; dismiss?: () => void; keepSelection: boolean };
   /** the time box, when the question has one */
-  time?: { value: () => Date; pick: (d: Date) => void };
+  /** the time box; the picker starts at `start` (default: the time shown) */
+  time?: { value: () => Date; pick: (d: Date) => void; start?: () => Date };
 }
 
 export interface PhotoQuestion extends QuestionBase {
