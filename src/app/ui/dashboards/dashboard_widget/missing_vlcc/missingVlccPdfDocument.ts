@@ -50,8 +50,19 @@ export function buildMissingVlccPdf(rows: readonly NonPouredCollection[], now: D
       y += 18 + 10;
     }
     title();
+    // consecutive rows go out as one table: one table per row makes a long list slow to draw
+    let run: string[][] = [];
+    const flush = () => {
+      if (run.length) table(run);
+      run = [];
+    };
     for (const b of page.blocks) {
-      if (b.kind === 'band')
+      if (b.kind === 'row') {
+        run.push([String(b.n), `(${b.row.ref_code ?? ''})`, b.row.mpp_name ?? '']);
+        continue;
+      }
+      flush();
+      if (b.kind === 'band') {
         table([[`BMC Code: ${b.bmc}`]], {
           fillColor: indigo,
           lineColor: indigo,
@@ -59,9 +70,9 @@ export function buildMissingVlccPdf(rows: readonly NonPouredCollection[], now: D
           minCellHeight: 30,
           cellPadding: { left: 10, right: 10, top: 8, bottom: 8 },
         });
-      else if (b.kind === 'heads') table([['Index', 'Reference Code', 'MPP Name']], {}, true);
-      else table([[String(b.n), `(${b.row.ref_code ?? ''})`, b.row.mpp_name ?? '']]);
+      } else table([['Index', 'Reference Code', 'MPP Name']], {}, true);
     }
+    flush();
   });
   return doc.output('blob');
 }
