@@ -86,11 +86,13 @@ test('a missing payment cycle gives one red bar in the app\'s words; a dropped c
     status: 200,
     body: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' },
   });
+  const firstCount = posted(page, 'dashboard/mpp/collection/count/summery');
   await signIn(page, sample, 'MCC_INCHARGE');
   await expect(page.getByTestId('message-bar-error')).toHaveText('Payment Cycle is not Available');
   await expect(page.getByTestId('message-bar-error')).toHaveCount(1);
 
   // the call never reaches the server (a server-side drop is sent again by the browser on a reused connection)
+  await firstCount;
   await page.route('**/dashboard/mpp/collection/count/summery', (r) => r.abort('internetdisconnected'));
   await dashboard(page, 'card-collection-count').getByRole('tab', { name: 'E', exact: true }).click();
   await expect(routeOf(page, '/NoInternetScreen')).toBeVisible();

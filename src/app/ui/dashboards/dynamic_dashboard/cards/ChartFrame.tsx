@@ -11,7 +11,8 @@ export function ChartFrame({ height, children }: { height: number; children: (wi
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setWidth(Math.floor(el.clientWidth));
+    // small changes (a scroll bar coming and going) keep the width, so the chart never redraws in a loop
+    const measure = () => setWidth((w) => (Math.abs(el.clientWidth - w) > 16 ? Math.floor(el.clientWidth) : w));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const seen = new ResizeObserver(measure);
