@@ -52,7 +52,8 @@ test('the staff Home tab after a failed menu call shows the failure, and Retry l
   const failed = home.getByTestId('home-menu-failed');
   await expect(failed).toBeVisible();
   await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect(home.getByTestId('home-role-page')).toContainText(/\d+ cards?/);
+  await expect(home.getByTestId('dynamic-dashboard')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('a Send-OTP call that hangs frees the screen with the time-out text', async ({ page, sample, context }) => {
