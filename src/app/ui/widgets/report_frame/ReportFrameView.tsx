@@ -97,7 +97,10 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
         {showCards ? <CardList items={items} card={card} /> : !loading && <NoReportDataWidget />}
         {!loading && panel}
         {fab && (
-          <Box sx={{ position: 'absolute', right: 16, bottom: '9vh', zIndex: 3, transition: 'transform 450ms', transform: state.fabShown ? 'none' : 'translateY(200%)' }}>
+          // the transform makes the button's fixed place relative to this box: above the closed panel
+          <Box
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '7vh', zIndex: 6, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' }, transition: 'transform 450ms', transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}
+          >
             {fab}
           </Box>
         )}

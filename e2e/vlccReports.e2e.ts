@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import JSZip from 'jszip';
+import { appErrors, expect, test } from './support/fixtures';
+import { routeOf, signIn } from './support/signIn';
+
+const home = (page: Page) => routeOf(page, '/HomeScreen');
+const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
+const cdaSummary = 'procurementmodule/api/v1.0/sahayak/cda/summery';
+
+async function openReport(page: Page, entry: string, group = 'RMRD') {
+  await home(page).getByRole('button', { name: 'Reports', exact: true }).click();
+  const row = home(page).getByTestId('report-entry').filter({ hasText: entry }).first();
+  if (!(await row.isVisible())) await home(page).getByTestId('report-group').filter({ hasText: group }).click();
+  await row.click();
+}
+
+/** Picks places through the hierarchy sheet: the first row of each level, then every VLCC. */
+async function pickPlaces(page: Page, screen: string) {
+  await routeOf(page, screen).getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('menuitem', { name: /Hierarchy/ }).click();
+  for (let step = 0; step < 6; step++) {
+    const search = page.getByRole('button', { name: 'Search' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(search.or(next).first()).toBeVisible();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    if (await next.isVisible()) {
+      await page.getByRole('option').first().click();
+      await next.click();
+      continue;
+    }
+    await page.getByRole('option').nth(1).click();
+    await search.click();
+    return;
+  }
+}
+
+test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted and exported, a failure kept', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openReport(page, 'CDA Summary');
+  const screen = routeOf(page, '/VlccCDASummaryReportScreen');
+  await expect(screen.getByText('No Data Available')).toBeVisible();
+  const replied = page.waitForResponse((r) => r.url().endsWith(cdaSummary));
+  await pickPlaces(page, '/VlccCDASummaryReportScreen');
+  const reply = (await (await replied).json()).responseData as any[];
+  expect(reply.length).toBeGreaterThan(0);
+  await expect(screen.getByTestId('report-card').first()).toContainText(reply[0].mpp_name);
+  // the totals panel shows the composite sum of the reply
+  await screen.getByRole('region', { name: 'Summary' }).getByRole('button').first().click();
+  const qty = Math.round(reply.reduce((s, r) => s + r.composite_qty, 0) * 100) / 100;
+  await expect(screen.getByRole('region', { name: 'Summary' })).toContainText(String(qty));
+  await page.getByTestId('panel-backdrop').click();
+
+  // a server failure keeps the cards and shows a red bar
+  await sample.fail(cdaSummary, { status: 200, body: { responseStatus: 500, responseMessage: 'Server busy', responseData: null } });
+  await pickPlaces(page, '/VlccCDASummaryReportScreen');
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(screen.getByTestId('report-card').first()).toBeVisible();
+
+  // the grid: QTY sorts by number; both files are written
+  await screen.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('menuitem', { name: /Grid View/ }).click();
+  const grid = routeOf(page, '/CommonCDAReportLandscapeScreen');
+  await grid.getByRole('columnheader', { name: 'Qty' }).click();
+  const qtyTexts = await grid.locator('tbody tr').evaluateAll((rows) => rows.map((r) => Number((r as HTMLTableRowElement).cells[2]?.textContent)).filter((n) => !Number.isNaN(n)));
+  expect(qtyTexts).toEqual([...qtyTexts].sort((a, b) => a - b));
+  const [xlsx] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'Excel' }).click()]);
+  expect(xlsx.suggestedFilename()).toMatch(/^\d+_\d+-\d+-\d+-\d+\.xlsx$/);
+  await expect(bar(page, 'success')).toContainText('.xlsx');
+  const zip = await JSZip.loadAsync(readFileSync((await xlsx.path())!));
+  const sheet = await zip.file('xl/worksheets/sheet1.xml')!.async('string');
+  // the cells are the grid's texts: every VLCC's amount is there as shown
+  const texts = sheet + ((await zip.file('xl/sharedStrings.xml')?.async('string')) ?? '');
+  for (const r of reply) expect(texts).toContain(String(r.composite_amount));
+  const [pdf] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'PDF' }).click()]);
+  expect(pdf.suggestedFilename()).toMatch(/\.pdf$/);
+  const pdfText = readFileSync((await pdf.path())!).toString('latin1');
+  expect(pdfText.startsWith('%PDF-')).toBe(true);
+  expect(pdfText).toContain('(CDA Summary)');
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('an MCC in-charge: a VLCC outside his places is refused', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  // a request changed on its way names a VLCC of another MCC
+  await page.route(`**/${cdaSummary}`, (route) => route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), mpp_code: ['MPP999999'] }) }));
+  await openReport(page, 'CDA Summary');
+  await pickPlaces(page, '/VlccCDASummaryReportScreen');
+  await expect(bar(page, 'error')).toContainText('is not one of your places');
+});
+
+test('an MCC in-charge: RMRD "session token expired." ends on the sign-in screen', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await sample.fail('mccincharge/mccincharge/rmrd/vlcc/wise/summery', { status: 200, body: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } });
+  await openReport(page, 'RMRD VLCC Wise Summary');
+  await routeOf(page, '/RmrdVlccWiseSummaryReportScreen').getByRole('button', { name: 'Hierarchy' }).click();
+  for (let step = 0; step < 6; step++) {
+    const search = page.getByRole('button', { name: 'Search' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await page.getByRole('option').first().click();
+    if (await next.isVisible()) await next.click();
+    else {
+      await search.click();
+      break;
+    }
+  }
+  await expect(routeOf(page, '/LoginScreen')).toBeVisible();
+});
+
+test('a VSP gets the VLCC-wise summary at once with his VLCC and no hierarchy item', async ({ page, sample }) => {
+  const user = await sample.user('VSP');
+  const replied = page.waitForResponse((r) => r.url().endsWith('sahayak/village/wise/date/wise/summery'));
+  await signIn(page, sample, 'VSP');
+  await openReport(page, 'VLCC Wise Summary');
+  const reply = await replied;
+  expect(reply.request().postDataJSON()).toMatchObject({ mpp_code: user.places.mppCodes[0] });
+  const screen = routeOf(page, '/VlccWiseSummaryScreen');
+  const rows = (await reply.json()).responseData as any[];
+  if (rows.length) await expect(screen.getByTestId('report-card')).toHaveCount(rows.length);
+  await screen.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('menuitem', { name: /Hierarchy/ })).toHaveCount(0);
+});
