@@ -541,6 +541,15 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'milk collection: a fresh Submit marks the fifteen inputs, the photo and the shift',
+    route: '/VlccMilkCollectionAndAttendenceReportFormScreen',
+    args: [false, null],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(17);
+    },
+  },
+  {
     name: 'questionnaire given no list: the error page',
     route: '/VlccChecklistAndVisitReportFormScreen',
     args: { task: 1 },

@@ -12,6 +12,7 @@ import type { ImagePickerFacility, ImageSource, PickedImage, PickOptions } from 
 import type { FileSaverFacility, SavedFile } from './FileSaver';
 import type { WebPagesFacility } from './WebPages';
 import type { FilePickerFacility, PickedFile } from './FilePicker';
+import type { MediaPermissionFacility } from './MediaPermission';
 import { FakeQrScanner } from './QrScanner';
 import { FakeReverseGeocoding, ReverseGeocodingKey } from './ReverseGeocoding';
 
@@ -87,6 +88,16 @@ export class FakeFilePicker implements FilePickerFacility {
   }
 }
 
+/** Grants unless told to refuse; counts the requests. */
+export class FakeMediaPermission implements MediaPermissionFacility {
+  refuse = false;
+  asked = 0;
+  async requestPhotoAccess() {
+    this.asked++;
+    return !this.refuse;
+  }
+}
+
 /** A small PDF-like fixture as a picked file. */
 export function pickedFileFixture(name = 'delivery-note.pdf'): PickedFile {
   return { path: name, name, blob: new Blob(['%PDF-1.4 sample'], { type: 'application/pdf' }) };
@@ -136,6 +147,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     imagePicker: new FakeImagePicker(),
     webPages: new FakeWebPages(),
     filePicker: new FakeFilePicker(),
+    mediaPermission: new FakeMediaPermission(),
     qrScanner: new FakeQrScanner(),
     fileSaver: new FakeFileSaver(),
     draftFiles: new MemoryDraftFileStore(),

@@ -14,6 +14,7 @@ import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
 import { createImagePicker, type ImagePickerFacility } from './ImagePicker';
 import { createWebPages, type WebPagesFacility } from './WebPages';
 import { createFilePicker, type FilePickerFacility } from './FilePicker';
+import { createMediaPermission, type MediaPermissionFacility } from './MediaPermission';
 import { createFileSaver, type FileSaverFacility } from './FileSaver';
 import { createQrScanner, type QrScannerFacility } from './QrScanner';
 import { createDraftFileStore, type DraftFileStore } from './DraftFileStore';
@@ -34,6 +35,7 @@ export const PlatformKeys = {
   imagePicker: token<ImagePickerFacility>('ImagePickerFacility'),
   webPages: token<WebPagesFacility>('WebPagesFacility'),
   filePicker: token<FilePickerFacility>('FilePickerFacility'),
+  mediaPermission: token<MediaPermissionFacility>('MediaPermissionFacility'),
   qrScanner: token<QrScannerFacility>('QrScannerFacility'),
   fileSaver: token<FileSaverFacility>('FileSaverFacility'),
   draftFiles: token<DraftFileStore>('DraftFileStore'),
@@ -61,6 +63,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.imagePicker, createImagePicker);
   add(PlatformKeys.webPages, createWebPages);
   add(PlatformKeys.filePicker, createFilePicker);
+  add(PlatformKeys.mediaPermission, createMediaPermission);
   add(PlatformKeys.qrScanner, createQrScanner);
   add(PlatformKeys.fileSaver, createFileSaver);
   add(PlatformKeys.draftFiles, createDraftFileStore);

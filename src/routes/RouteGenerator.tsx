@@ -117,6 +117,10 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.cdaReportLandscape]: route(() => import('../app/ui/widgets/landscape_grid/LandscapeScreens'), 'CDAReportLandscapeScreen'),
   [Routes.commonCdaReportLandscape]: route(() => import('../app/ui/widgets/landscape_grid/LandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
   // the activity menu and its questionnaires
+  [Routes.vlccMilkCollectionAndAttendanceReportForm]: route(
+    () => import('../app/ui/more_tab_screens/activity_module/VlccMilkCollectionAndAttendenceReportFormScreen'),
+    'VlccMilkCollectionAndAttendanceReportFormScreen',
+  ),
   [Routes.dockDutyForm]: route(() => import('../app/ui/more_tab_screens/activity_module/DockDutyFormScreen'), 'DockDutyFormScreen'),
   [Routes.doorToDoorVisitForm]: route(() => import('../app/ui/more_tab_screens/activity_module/DoorToDoorVisitFormScreen'), 'DoorToDoorVisitFormScreen'),
   [Routes.activity]: route(() => import('../app/ui/more_tab_screens/activity_module/ActivityScreen'), 'ActivityScreen'),

@@ -60,6 +60,7 @@ export const Routes = {
   cdaReportLandscape: '/CDAReportLandscapeScreen',
   commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
   activity: '/ActivityScreen',
+  vlccMilkCollectionAndAttendanceReportForm: '/VlccMilkCollectionAndAttendenceReportFormScreen',
   dockDutyForm: '/DockDutyFormScreen',
   doorToDoorVisitForm: '/DoorToDoorVisitFormScreen',
   newProducerMemberRegistrationForm: '/NewProducerMemberRegistrationFormScreen',

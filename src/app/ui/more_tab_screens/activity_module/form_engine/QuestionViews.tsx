@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Checkbox, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -141,7 +141,9 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
 });
 
 const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuestion } & Shown) {
-  const src = q.preview();
+  const file = q.file();
+  const src = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
+  useEffect(() => () => void (src && URL.revokeObjectURL(src)), [src]);
   return (
     <Box data-testid={q.testId}>
       <Heading q={q} />

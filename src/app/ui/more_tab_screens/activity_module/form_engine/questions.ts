@@ -1,3 +1,4 @@
+import type { PickedFile } from '../../../../../platform/FilePicker';
 import type { TextController } from '../../../widgets/step_form/TextController';
 
 /** What every question shows: its number (none for a follow-up field) and its label. */
@@ -51,7 +52,7 @@ export interface DateTimeQuestion extends QuestionBase {
 
 export interface PhotoQuestion extends QuestionBase {
   kind: 'photo';
-  preview: () => string | null;
+  file: () => PickedFile | null;
   pick: () => Promise<void>;
   error: string;
 }
@@ -71,7 +72,7 @@ export function isAnswered(q: Question): boolean {
     case 'ticks':
       return q.ticked().length > 0;
     case 'photo':
-      return q.preview() !== null;
+      return q.file() !== null;
     default:
       return true;
   }
