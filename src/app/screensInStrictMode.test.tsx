@@ -550,6 +550,15 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'asset verification: a fresh Submit marks six choices and three fields, the presets pass',
+    route: '/AssetVerificationFormScreen',
+    args: [false, null],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(9);
+    },
+  },
+  {
     name: 'questionnaire given no list: the error page',
     route: '/VlccChecklistAndVisitReportFormScreen',
     args: { task: 1 },
