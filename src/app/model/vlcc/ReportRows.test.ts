@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { MccReportData, MemberReportData, RmrdDateShiftWiseVlccWiseReportData, RmrdVlccWiseSummaryReportData, VlccReportData, VlccShiftReportResponse } from './ReportRows';
+import { VlccCDAData, VlccCompActDispData } from './VlccCDAData';
+
+describe('report rows', () => {
+  it.each([
+    ['MemberReportData', MemberReportData, 36],
+    ['VlccReportData', VlccReportData, 41],
+    ['MccReportData', MccReportData, 42],
+    ['RmrdDateShiftWiseVlccWiseReportData', RmrdDateShiftWiseVlccWiseReportData, 38],
+    ['RmrdVlccWiseSummaryReportData', RmrdVlccWiseSummaryReportData, 38],
+    ['VlccCDAData', VlccCDAData, 67],
+  ])('%s read from {} writes %d keys', (_, Model, keys) => {
+    expect(Object.keys(Model.fromJson({}).toJson())).toHaveLength(keys);
+  });
+
+  it('reads by kind: null qty is 0, isVisible false, pourers cut, plant code an integer or null', () => {
+    const r = VlccReportData.fromJson({ qty: null, fat: 4.5, no_of_pourers: 7.9 });
+    expect([r.qty, r.fat, r.isVisible, r.no_of_pourers, r.mpp_code, r.qty_auto]).toEqual([0, 4.5, false, 7, null, null]);
+    expect(r.collection_date).toBeInstanceOf(Date);
+    expect(RmrdVlccWiseSummaryReportData.fromJson({ plant_code: 105 }).toJson().plant_code).toBe(105);
+    expect(RmrdVlccWiseSummaryReportData.fromJson({ plant_code: null }).toJson().plant_code).toBeNull();
+  });
+
+  it('a number sent as a text fails the whole reply', () => {
+    expect(() => VlccShiftReportResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty: '12.5' }] })).toThrow();
+  });
+
+  it('a made totals record holds zeros and no dates; its text form is its JSON', () => {
+    const t = new VlccReportData({ qty: 15 });
+    expect([t.avg_fat, t.collection_date, t.isVisible]).toEqual([0, null, false]);
+    expect(String(t)).toMatch(/^\{qty_auto: null, .*qty: 15, .*member_name: null\}$/);
+  });
+
+  it('a card leaves out its unset code, name and averages, and writes the rest', () => {
+    const json = new VlccCompActDispData({ qty: 10 }).toJson();
+    expect(Object.keys(json)).not.toContain('vlcc_code');
+    expect(Object.keys(json)).not.toContain('avg_rate');
+    expect(json).toMatchObject({ qty: 10, month: null, milk_type_name: null });
+  });
+});
