@@ -17,6 +17,7 @@ export const mustStayLazy: LazyLibrary[] = [
   { name: 'PDF', packages: ['jspdf', 'jspdf-autotable', 'pdfjs-dist'] },
   { name: 'spreadsheet', packages: ['write-excel-file'] },
   { name: 'cropper', packages: ['react-easy-crop'] },
+  { name: 'signature pad', packages: ['signature_pad'] },
 ];
 
 /** Output file (as `assets/x.js`) → the modules built into it, written by the build (see vite.config.ts). */

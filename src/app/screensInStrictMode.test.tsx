@@ -559,6 +559,15 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'analyser cleaning: a fresh Submit marks the serial number, the choices, the photo row and the faults',
+    route: '/EkoCleaningFormScreen',
+    args: [false, null],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(6);
+    },
+  },
+  {
     name: 'questionnaire given no list: the error page',
     route: '/VlccChecklistAndVisitReportFormScreen',
     args: { task: 1 },

@@ -117,6 +117,7 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.cdaReportLandscape]: route(() => import('../app/ui/widgets/landscape_grid/LandscapeScreens'), 'CDAReportLandscapeScreen'),
   [Routes.commonCdaReportLandscape]: route(() => import('../app/ui/widgets/landscape_grid/LandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
   // the activity menu and its questionnaires
+  [Routes.ekoCleaningForm]: route(() => import('../app/ui/more_tab_screens/activity_module/EkoCleaningFormScreen'), 'EkoCleaningFormScreen'),
   [Routes.assetVerificationForm]: route(() => import('../app/ui/more_tab_screens/activity_module/AssetVerificationFormScreen'), 'AssetVerificationFormScreen'),
   [Routes.vlccMilkCollectionAndAttendanceReportForm]: route(
     () => import('../app/ui/more_tab_screens/activity_module/VlccMilkCollectionAndAttendenceReportFormScreen'),

@@ -60,6 +60,7 @@ export const Routes = {
   cdaReportLandscape: '/CDAReportLandscapeScreen',
   commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
   activity: '/ActivityScreen',
+  ekoCleaningForm: '/EkoCleaningFormScreen',
   assetVerificationForm: '/AssetVerificationFormScreen',
   vlccMilkCollectionAndAttendanceReportForm: '/VlccMilkCollectionAndAttendenceReportFormScreen',
   dockDutyForm: '/DockDutyFormScreen',

@@ -15,7 +15,8 @@ function rows(questions: Question[]): Question[][] {
   const out: Question[][] = [];
   for (const q of questions) {
     const last = out.at(-1);
-    if (q.kind === 'text' && q.half && last && last.length === 1 && last[0].kind === 'text' && last[0].half) last.push(q);
+    const half = (x: Question) => (x.kind === 'text' || x.kind === 'photo') && !!x.half;
+    if (half(q) && last && last.length === 1 && half(last[0]) && last[0].kind === q.kind) last.push(q);
     else out.push([q]);
   }
   return out;

@@ -14,6 +14,7 @@ import { headingText } from './questions';
 import { timeText } from './answerTexts';
 
 const DayPickerPane = lazy(() => import('../../../widgets/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
+const SignaturePadBox = lazy(() => import('./SignaturePadBox').then((m) => ({ default: m.SignaturePadBox })));
 const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
 
 const numberText = (n: number) => localeOf(`k${n}`);
@@ -145,12 +146,12 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
   const src = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
   useEffect(() => () => void (src && URL.revokeObjectURL(src)), [src]);
   return (
-    <Box data-testid={q.testId}>
+    <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
       <Heading q={q} />
       <ButtonBase onClick={() => void q.pick()} data-testid={`${q.testId}-box`} sx={{ width: '100%', height: 160, border: '1px solid #ccc', borderRadius: 1 }}>
         {src ? <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : <AddIcon sx={{ fontSize: 56, color: 'grey.500' }} />}
       </ButtonBase>
-      <RequiredHint show={showErrors() && src === null} text={q.error} />
+      <RequiredHint show={showErrors() && (q.missing ? q.missing() : src === null)} text={q.error} />
     </Box>
   );
 });
@@ -168,5 +169,14 @@ export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
       return <DateTimeView q={q} />;
     case 'photo':
       return <PhotoView q={q} showErrors={showErrors} />;
+    case 'signature':
+      return (
+        <Box data-testid={q.testId}>
+          <Heading q={q} />
+          <Suspense fallback={null}>
+            <SignaturePadBox testId={q.testId} />
+          </Suspense>
+        </Box>
+      );
   }
 }

@@ -53,11 +53,20 @@ export interface DateTimeQuestion extends QuestionBase {
 export interface PhotoQuestion extends QuestionBase {
   kind: 'photo';
   file: () => PickedFile | null;
+  /** half of a row beside the next photo; the row's message shows under the first */
+  half?: boolean;
+  /** the row's error shows while this is true (default: this photo is missing) */
+  missing?: () => boolean;
   pick: () => Promise<void>;
   error: string;
 }
 
-export type Question = ChoiceQuestion | TextQuestion | TickQuestion | DateTimeQuestion | PhotoQuestion;
+/** A signature taken on screen; it never blocks Submit. */
+export interface SignatureQuestion extends QuestionBase {
+  kind: 'signature';
+}
+
+export type Question = ChoiceQuestion | TextQuestion | TickQuestion | DateTimeQuestion | PhotoQuestion | SignatureQuestion;
 
 /** The question's heading: "3. " and the label. */
 export function headingText(q: Question, numberText: (n: number) => string): string {
@@ -72,7 +81,7 @@ export function isAnswered(q: Question): boolean {
     case 'ticks':
       return q.ticked().length > 0;
     case 'photo':
-      return q.file() !== null;
+      return !(q.missing ?? (() => q.file() === null))();
     default:
       return true;
   }
