@@ -3,9 +3,10 @@ import { MoreServiceSharedMasters } from './MoreServiceSharedMasters';
 import { MoreServiceTasks } from './MoreServiceTasks';
 import { MoreServiceMemberCreate } from './MoreServiceMemberCreate';
 import { MoreServiceComplaints } from './MoreServiceComplaints';
+import { MoreServiceMemberRegistration } from './MoreServiceMemberRegistration';
 
 /**
  * The service of the More-tab features, one mixin per feature (see MoreServiceBase.ts).
  * Add a feature by wrapping the chain once more.
  */
-export class MoreService extends MoreServiceComplaints(MoreServiceMemberCreate(MoreServiceTasks(MoreServiceSharedMasters(ServiceBase)))) {}
+export class MoreService extends MoreServiceMemberRegistration(MoreServiceComplaints(MoreServiceMemberCreate(MoreServiceTasks(MoreServiceSharedMasters(ServiceBase))))) {}

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
@@ -17,6 +17,8 @@ import { bankDetailDailog, type VerifiedBank } from './bankDetailDailog';
 import { MemberCreateInputs } from './memberCreateInputs';
 import { readDraftRow, restoreDraftFiles, storeDraft, type RestoredDraft } from './memberDraft';
 import { fillFromRecord } from './memberRecordFill';
+import { buildSubmission, showSubmitProblem } from './memberSubmit';
+import type { GenericResponse } from '../../../../core/base/BaseResponse';
 import { MemberProvisionalDao } from '../../../../core/storage/local/MemberProvisionalDao';
 import type { Row } from '../../../../core/storage/local/SqlDriver';
 import { debugLog } from '../../../../core/utils/debugLog';
@@ -224,8 +226,40 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     if (!outcome.ok) debugLog('input not kept as a draft', outcome.reason);
   }
 
-  submitFarmer(): void {}
-  errorDialog(): void {}
+  /** Builds the record and its files and starts the upload; what cannot be built is named and nothing is sent. */
+  async submitFarmer(): Promise<void> {
+    const built = await buildSubmission(this);
+    if (!built.ok) {
+      if (!this.documentTypeList.length) this.store.getDocumentType('provisional_member');
+      showSubmitProblem(built.reason);
+      return;
+    }
+    this.store.createMemberWithKeyData(built.record, built.data, built.files);
+  }
+
+  errorDialog(): void {
+    void import('./PendingValidationDialog').then(({ showPendingValidation }) => showPendingValidation(this.pendingValidations));
+  }
+
+  /** A submission the server took: close, say so, and remove the draft it came from with its files. */
+  private onSubmitted(r: GenericResponse | null): void {
+    if (!r || r.status !== 200) return;
+    if (r.message !== 'Success') {
+      NavigationService.showMessageBar('error', r.message || 'The registration was not accepted.');
+      return;
+    }
+    NavigationService.pop();
+    NavigationService.showMessageBar('success', typeof r.data === 'string' ? r.data : String(r.data ?? r.message));
+    const code = this.localDraftCode;
+    if (code) {
+      void new MemberProvisionalDao().deleteLocalProvisionalMember(code);
+      void platform('draftFiles').removeDraft(code).catch((e: unknown) => debugLog('draft files not removed', String(e)));
+    }
+  }
+
+  override getResponseListeners(): IReactionDisposer[] {
+    return [...super.getResponseListeners(), this.listenWhenCurrent(() => this.store.memberCreateResponse, (r) => this.onSubmitted(r))];
+  }
 
   setProvisionalMemberData(): void {
     fillFromRecord(this, this.isLocalDraft ? this.draftFlags : null);

@@ -1,0 +1,38 @@
+// The creation and update of a provisional member: one multipart request with the record as "data"
+// and one file part per document key. The record and the names of its files are kept.
+import { fail, ok } from '../envelope';
+import { route, type RouteContext } from '../registry';
+
+export interface StoredRegistration {
+  code: string;
+  record: Record<string, unknown>;
+  files: { docKey: string; name: string; size: number }[];
+  userCode: string;
+  path: string;
+}
+
+function create({ body, form, user, state, path }: RouteContext) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'The registration record is missing.');
+  const record = body as Record<string, unknown>;
+  const places = user!.places;
+  if (typeof record.dcs_code !== 'string' || !places.mppCodes.includes(record.dcs_code)) return fail(400, 'The MPP is not one of yours.');
+  if (!record.member_name) return fail(400, 'member_name is required');
+  const list = state.recordsOf<StoredRegistration>('registrations');
+  const files: StoredRegistration['files'] = [];
+  for (const [key, value] of form?.entries() ?? []) if (key !== 'data' && typeof value !== 'string') files.push({ docKey: key, name: value.name, size: value.size });
+  const existing = typeof record.provisional_member_code === 'string' ? list.find((r) => r.code === record.provisional_member_code) : undefined;
+  if (record.status === 'Update' && record.provisional_member_code && !existing) return fail(400, 'No such provisional member.');
+  if (existing) {
+    existing.record = { ...record };
+    for (const f of files) existing.files = [...existing.files.filter((x) => x.docKey !== f.docKey), f];
+    return ok(existing.code, 'Success');
+  }
+  const code = `PM${String(9001 + list.length)}`;
+  list.push({ code, record: { ...record, provisional_member_code: code, is_approved: 0 }, files, userCode: user!.userCode, path });
+  return ok(code, 'Success');
+}
+
+export const routes = [
+  route('POST', 'miscellaneous/api/v1.0/member/create/member', create),
+  route('POST', 'miscellaneous/api/v1.0/member/create/member/provisional/v2', create),
+];
