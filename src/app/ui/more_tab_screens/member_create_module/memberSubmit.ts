@@ -1,12 +1,11 @@
 // Submitting the registration: the record and one file per listed document key, in one upload.
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { UploadFile } from '../../../../core/network/HttpClient';
 import { recordToJson, toCustomJsonString } from '../../../model/member_create_module/memberRecordWriter';
-import type { MemberCreateFields } from './MemberCreateFields';
+import type { HeldFile, MemberCreateFields } from './MemberCreateFields';
 import { heldFilesByKey, memberDocKeys } from './memberDraft';
 import { buildMemberRecord, RecordBuildError } from './memberRecordBuild';
 
-export type Submission = { ok: true; record: Record<string, unknown>; data: string; files: Map<string, UploadFile> } | { ok: false; reason: string };
+export type Submission = { ok: true; record: Record<string, unknown>; data: string; files: Map<string, HeldFile> } | { ok: false; reason: string };
 
 /** The parts of the upload: only keys the server listed, each with a file that can be read. */
 export async function buildSubmission(s: MemberCreateFields, now = new Date()): Promise<Submission> {
@@ -20,7 +19,7 @@ export async function buildSubmission(s: MemberCreateFields, now = new Date()): 
   const missingRelation = s.familyRows.findIndex((r) => !r.relation);
   if (missingRelation >= 0) return { ok: false, reason: `Family member ${missingRelation + 1} has no relation.` };
   const held = await heldFilesByKey(s);
-  const files = new Map<string, UploadFile>();
+  const files = new Map<string, HeldFile>();
   for (const type of s.documentTypeList) {
     const key = type.doc_key;
     if (!key || !(memberDocKeys as readonly string[]).includes(key)) continue;
