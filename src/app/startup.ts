@@ -1,4 +1,5 @@
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { forgetAppUpdateCheck, startAppUpdateCheck } from './ui/common/appUpdatePrompt';
 import { setupLocator } from '../core/dependency_injection/setupLocator';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import { CommonUtils } from '../core/storage/CommonUtils';
@@ -23,10 +24,13 @@ export const guardedStartupSteps: (() => Promise<void>)[] = [
   async () => serviceLocator.get(PlatformKeys.analytics).setCollectionEnabled(true),
 ];
 
-/** Steps before the location check: the guarded block, the locator, the preferences. */
+/** Steps before the location check: the locator, the store-version look-up, the guarded block, the preferences. */
 export async function startupBeforeLocation(): Promise<void> {
   debugLog('Running in Development Flavor');
   await setupLocator();
+  // begun as soon as the store facility is registered; the client-code screen and the home shell prompt from its answer
+  forgetAppUpdateCheck();
+  void startAppUpdateCheck();
   try {
     for (const step of guardedStartupSteps) await step();
   } catch (e) {

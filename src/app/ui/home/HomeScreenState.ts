@@ -12,6 +12,7 @@ import { isInternetConnected } from '../splash/connectivityWatch';
 import { HomeStore } from './store/HomeStore';
 import { applyHomeLanguage, languageToDownload } from './homeLanguage';
 import { storeLocation } from './homeLocation';
+import { promptForAppUpdate } from '../common/appUpdatePrompt';
 import { splitMenusByRole } from './splitMenusByRole';
 import { unionSwitchValues } from './unionSwitches';
 import { showConfirmDialog, showNoInternetDialog } from './homeDialogs';
@@ -58,6 +59,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   }
 
   override initState(): void {
+    void promptForAppUpdate();
     void storeLocation().then((p) => runInAction(() => (this.position = p ?? this.position)));
     this.userType = CommonUtils.getUserType();
     if (!this.userType) {

@@ -9,7 +9,7 @@ import { SharedPreference, kSecureValuesLostText } from '../../../core/storage/S
 import { locale } from '../../../core/values/AppStrings';
 import { VendorVerificationRequest } from '../../model/auth/VendorVerificationRequest';
 import type { ClientResponse } from '../../model/auth/ClientResponse';
-import { promptForAppUpdate } from './appUpdatePrompt';
+import { promptForAppUpdate } from '../common/appUpdatePrompt';
 import { AuthStore } from './store/AuthStore';
 import { Routes } from '../../../routes/Routes';
 

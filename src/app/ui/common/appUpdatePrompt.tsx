@@ -3,6 +3,7 @@ import { serviceLocator } from '../../../core/dependency_injection/serviceLocato
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { debugLog } from '../../../core/utils/debugLog';
 import { PlatformKeys } from '../../../platform/platform';
+import type { AppUpdateInfo } from '../../../platform/AppUpdateCheck';
 
 const kUpdateDialogName = 'appUpdateDialog';
 
@@ -27,19 +28,33 @@ function UpdateDialog({ version, onLater, onNow }: { version?: string; onLater: 
   );
 }
 
+let lookup: Promise<AppUpdateInfo> | null = null;
+
+/** Starts the store-version look-up, once per start of the app; the prompts read its answer. */
+export function startAppUpdateCheck(): Promise<AppUpdateInfo> {
+  lookup ??= serviceLocator
+    .get(PlatformKeys.appUpdate)
+    .check()
+    .catch((e: unknown) => {
+      debugLog('update check', String(e));
+      return { updateAvailable: false };
+    });
+  return lookup;
+}
+
+/** A new start of the app (tests). */
+export function forgetAppUpdateCheck(): void {
+  lookup = null;
+}
+
 /**
- * The store-version look-up of the client-code screen: with a newer version in the store, a
- * dialog that a tap outside does not close; later ends the app, now opens the store page.
+ * The update prompt of the client-code screen and the home shell: with a newer version in the
+ * store, one dialog that a tap outside does not close (never a second over it); later ends the
+ * app, now opens the store page.
  */
 export async function promptForAppUpdate(): Promise<void> {
   const check = serviceLocator.get(PlatformKeys.appUpdate);
-  let info;
-  try {
-    info = await check.check();
-  } catch (e) {
-    debugLog('update check', String(e));
-    return;
-  }
+  const info = await startAppUpdateCheck();
   if (!info.updateAvailable || NavigationService.hasDialogNamed(kUpdateDialogName)) return;
   void NavigationService.showDialog(
     (close) => (
