@@ -10,6 +10,7 @@ import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './Base
 import { AppBaseState } from './AppBaseState';
 import { logScreenView } from './logScreenView';
 import { Routes } from '../../routes/Routes';
+import OverlayView from '../navigation/OverlayView';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];
@@ -104,6 +105,37 @@ describe('common failure reactions', () => {
       await store().idle();
     });
     expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([Routes.noInternet]);
+  });
+
+  it('a connection failure in a screen overlay closes it and opens the no-internet page over the caller, which stays', async () => {
+    void NavigationService.pushTarget('/Caller');
+    const callerKey = NavigationService.topPage!.key;
+    void NavigationService.showBottomSheet(() => <Probe />, { name: 'pickerSheet', screen: true });
+    const sheet = NavigationService.top!;
+    render(
+      <>
+        <RouteEntryContext.Provider value={callerKey}>
+          <Probe />
+        </RouteEntryContext.Provider>
+        <OverlayView entry={sheet} />
+      </>,
+    );
+    expect(NavigationService.isCurrentRoute(sheet.key)).toBe(true);
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    await act(async () => {
+      store().getAccessToken(new AccessTokenRequest('r'));
+      await store().idle();
+    });
+    expect(NavigationService.stack.filter((e) => e.kind !== 'bar').map((e) => `${e.kind} ${e.name}`)).toEqual(['page /Caller', `page ${Routes.noInternet}`]);
+  });
+
+  it('a plain sheet over a page leaves the page the current route; the no-internet page replaces both', () => {
+    void NavigationService.pushTarget('/Caller');
+    const callerKey = NavigationService.topPage!.key;
+    void NavigationService.showBottomSheet(() => null, { name: 'datePicker' });
+    expect(NavigationService.isCurrentRoute(callerKey)).toBe(true);
+    void NavigationService.replaceCurrentRoute(Routes.noInternet);
+    expect(NavigationService.stack.map((e) => `${e.kind} ${e.name}`)).toEqual([`page ${Routes.noInternet}`]);
   });
 
   it('does not react to a failure left in the store by an earlier screen', async () => {

@@ -85,7 +85,7 @@ export abstract class BaseState<S extends AnyStore> {
   initState(): void {}
 
   get isCurrent(): boolean {
-    return this.routeKey === undefined || NavigationService.isTopPage(this.routeKey);
+    return this.routeKey === undefined || NavigationService.isCurrentRoute(this.routeKey);
   }
 
   /** A reaction that runs its effect on every change of the selected value (never for the value present now). */

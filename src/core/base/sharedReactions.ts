@@ -17,7 +17,7 @@ async function signOutToVendorCode(): Promise<void> {
 
 /** Every screen's answer to two failures: no internet → the no-internet screen; session expired → the dialog. */
 export function answerConnectionOrSession(text: string): boolean {
-  if (text === kConnectionFailedText) void NavigationService.pushReplacementNamed(Routes.noInternet);
+  if (text === kConnectionFailedText) void NavigationService.replaceCurrentRoute(Routes.noInternet);
   else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
   else return false;
   return true;

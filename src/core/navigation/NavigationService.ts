@@ -39,6 +39,8 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   /** sheets: the radius of the two top corners */
   readonly topRadius?: number;
+  /** an overlay that holds a screen of its own: while no page lies above it, it is the current route */
+  readonly screen?: boolean;
   /** message bars */
   readonly bar?: MessageBar;
   /** resolves with the value given to pop (undefined when removed otherwise) */
@@ -52,6 +54,8 @@ export interface OverlayOptions {
   name?: string;
   /** sheets: the radius of the two top corners */
   topRadius?: number;
+  /** the overlay holds a screen (its own store and failure answers): see `RouteEntry.screen` */
+  screen?: boolean;
 }
 
 /**
@@ -70,6 +74,8 @@ export class NavigationServiceImpl {
       top: computed,
       topPage: computed,
       currentRouteName: computed,
+      currentRoute: computed,
+      replaceCurrentRoute: action,
       pushNamed: action,
       pushReplacementNamed: action,
       pushNamedAndRemoveUntil: action,
@@ -107,6 +113,29 @@ export class NavigationServiceImpl {
 
   isTopPage(key: number | undefined): boolean {
     return key !== undefined && this.topPage?.key === key;
+  }
+
+  /** The route whose screen answers failures: the topmost page, or a screen overlay above it. */
+  get currentRoute(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page' || this.stack[i].screen) return this.stack[i];
+    return undefined;
+  }
+
+  isCurrentRoute(key: number | undefined): boolean {
+    return key !== undefined && this.currentRoute?.key === key;
+  }
+
+  /**
+   * Puts a page in the current route's place, closing the overlays above it: a screen overlay gives
+   * way and the page opens over the caller, which stays; a current page is replaced.
+   */
+  replaceCurrentRoute<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    const current = this.currentRoute as Internal | undefined;
+    // the dialogs and sheets above it go; a message bar stays to say why
+    if (current) for (const e of this.stack.slice(this.stack.indexOf(current) + 1).reverse()) if (e.kind !== 'bar') this.removeEntry(e, undefined);
+    if (!current || current.kind === 'page') return this.pushReplacementNamed(name, ...args);
+    this.removeEntry(current, undefined);
+    return this.pushNamed(name, ...args);
   }
 
   hasDialogNamed(name: string): boolean {
@@ -196,10 +225,10 @@ export class NavigationServiceImpl {
   }
 
   showBottomSheet<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
-    const { name = 'sheet', dismissible = true, topRadius } = options;
+    const { name = 'sheet', dismissible = true, topRadius, screen } = options;
     const open = this.namedOnTop('sheet', options.name);
     if (open) return open.result as Promise<T | undefined>;
-    return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius }).result as Promise<T | undefined>;
+    return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius, screen }).result as Promise<T | undefined>;
   }
 
   /** The top entry when it is an overlay of this kind and name (message bars above it do not count). */

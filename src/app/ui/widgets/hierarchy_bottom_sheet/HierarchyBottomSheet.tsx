@@ -35,6 +35,6 @@ export function showHierarchyBottomSheetModal(props: HierarchyBottomSheetProps):
         <HierarchyBottomSheet {...props} onClose={close} />
       </div>
     ),
-    { name: Routes.hierarchyBottomSheet },
+    { name: Routes.hierarchyBottomSheet, screen: true },
   );
 }
