@@ -19,6 +19,17 @@ const entry = (key: string, name: string, url: string, options: string[] = []) =
   node(key, name, options.map((o) => node(o, o)), url);
 const leaf = (key: string, name = key) => node(key, name);
 
+/** The questionnaires of the activity menu: route and title key. */
+const activityForms: [string, string][] = [
+  ['/AssetVerificationFormScreen', 'kAssetVerificationForm'],
+  ['/DockDutyFormScreen', 'kDockDutyForm'],
+  ['/DoorToDoorVisitFormScreen', 'kDoorToDoorForm'],
+  ['/NewProducerMemberRegistrationFormScreen', 'kNewProMemRegDet'],
+  ['/EkoCleaningFormScreen', 'kEkoCleaningForm'],
+  ['/VlccChecklistAndVisitReportFormScreen', 'kVlccCheckListAndVisitReportForm'],
+  ['/VlccMilkCollectionAndAttendenceReportFormScreen', 'kVlccMilkColAttendanceReportForm'],
+];
+
 // ---- dashboards ----
 const staffTabs = {
   collection: ['k_dashboard_collection_menu_composite', 'k_dashboard_collection_menu_dispatch', 'k_dashboard_collection_menu_actual'],
@@ -129,11 +140,8 @@ const more = {
   complain: () => node('k_more_menu_raise_a_complain', 'Raise A Complain', perms('k_create_complain', 'k_update_complain')),
   activity: () =>
     node('k_more_menu_activity_form', 'Activity', [
-      node('kTaskActivity', 'kTaskActivity', [node('/TaskListScreen', 'kTaskList'), node('/TaskCreateScreen', 'kCreateTask')]),
-      node('kVisitForms', 'kVisitForms', [
-        node('/DoorToDoorVisitFormScreen', 'kDoorToDoorVisit'),
-        node('/VlccChecklistAndVisitReportFormScreen', 'kVlccChecklist'),
-      ]),
+      node('k_activity_task', 'Task', [node('/TaskCreateScreen', 'kCreateTask')]),
+      node('k_activity_vlcc_forms', 'VLCC Forms', activityForms.map(([route, title]) => node(title, title, [], route))),
     ]),
   createMember: () => node('k_more_menu_create_member', 'Create Member', perms('k_create_member', 'k_update_member')),
   attendance: () => leaf('k_more_menu_attendance_module', 'Attendance'),
