@@ -30,8 +30,8 @@ describe('CDA totals', () => {
 
   it.each([
     [false, false, 'composite_fat', 'Avg.FAT(%)'],
-    [true, true, 'composite_kg_fat', 'Kg FAT'],
-    [false, true, 'composite_ltr_fat', 'Ltr FAT'],
+    [true, true, 'composite_kg_fat', 'Kg.FAT'],
+    [false, true, 'composite_ltr_fat', 'Ltr.FAT'],
   ])('kilograms %s, solids %s: the FAT cell reads %s', (isKg, isFatSnfQty, key, label) => {
     const r = row({ composite_fat: 1, composite_kg_fat: 2, composite_ltr_fat: 3 });
     const [fat] = cdaCells(r, 'composite', { isKg, isFatSnfQty });
