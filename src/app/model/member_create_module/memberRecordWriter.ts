@@ -8,8 +8,8 @@ export class RealNumber {
 type Kind = 'text' | 'int' | 'real' | 'bool' | 'any' | 'date';
 type Table = readonly (readonly [string, Kind])[];
 
-const kinds = (spec: string): Table =>
-  spec
+const kinds = (pairs: string): Table =>
+  pairs
     .trim()
     .split(/\s+/)
     .map((pair) => {
