@@ -1,22 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { appErrors, expect, test, type SampleControl } from './support/fixtures';
+import { organisationKept, signIn } from './support/signIn';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const wizard = (page: Page) => route(page, '/MemberCreateScreen');
 
 /** Signs a sample user of `role` in under a client code, then opens the wizard by its route. */
 async function openWizard(page: Page, sample: SampleControl, role: string, clientCode = sample.clientCode) {
-  const user = await sample.user(role);
-  await page.goto('/');
-  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
-  await route(page, '/VendorCodeScreen').getByLabel('Enter Client Code').fill(clientCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(sample.otp);
-  await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await expect(route(page, '/HomeScreen')).toBeVisible();
-  // the home shell keeps the user's organisation map, which the wizard reads when it opens
+  const user = await signIn(page, sample, role, clientCode);
+  // the wizard reads the organisation map the home shell keeps
+  await organisationKept(sample);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/MemberCreateScreen'));
   await expect(wizard(page)).toBeVisible();

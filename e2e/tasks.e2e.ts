@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
-import { openRoute, routeOf, signIn } from './support/signIn';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 
 const updatePath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
 const list = (page: Page) => routeOf(page, '/TaskListScreen');
@@ -217,8 +217,8 @@ test('a route supervisor has no user picker on the task list', async ({ page, sa
 
 test("task create's checks come in order and nothing is sent", async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
-  // the chooser lists the places of the kept organisation map: wait until the home shell kept it
-  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/master/get/union/configuration')).length).toBeGreaterThan(0);
+  // the chooser lists the places of the kept organisation map
+  await organisationKept(sample);
   await openRoute(page, '/TaskCreateScreen');
   const create = routeOf(page, '/TaskCreateScreen');
   const button = create.getByRole('button', { name: 'Create Task' });

@@ -19,6 +19,13 @@ export async function signIn(page: Page, sample: SampleControl, role: string, cl
   return user;
 }
 
+/** Waits until the home shell kept the signed-in user's organisation map: it asks for the union's switches right after. */
+export async function organisationKept(sample: SampleControl) {
+  await expect
+    .poll(async () => (await sample.requests('miscellaneous/api/v1.0/master/get/union/configuration')).length)
+    .toBeGreaterThan(0);
+}
+
 /** Opens a route over the current page, as a menu entry would. */
 export const openRoute = (page: Page, name: string, args?: unknown) =>
   page.evaluate(({ n, a }) => {
