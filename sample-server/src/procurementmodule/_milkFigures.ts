@@ -54,9 +54,12 @@ export function measuredAs(kind: FigureKind, totals: MilkTotals, key: string, vl
   return { ...totals, qty, amount: round2(qty * totals.avg_rate), no_of_pourers: vlccCount };
 }
 
-/** Whether a VLCC's data of one shift has not reached the server (about one in eight). */
+/** Whether a VLCC's data of one shift has not reached the server (one in eight). */
 export function dataMissing(mppCode: string, day: string, shift: Shift): boolean {
-  return mixSeed(textSeed(mppCode), dayNumber(day), shift === 'M' ? 3 : 5) % 8 === 0;
+  // One VLCC in eight by number, moving on each day and shift, so every place with eight or more
+  // VLCCs always has some missing, whatever the clock (the dashboards' lists are never empty by chance).
+  const number = Number(mppCode.replace(/\D/g, '')) || textSeed(mppCode);
+  return (number + dayNumber(day) * 3 + (shift === 'M' ? 0 : 5)) % 8 === 0;
 }
 
 export function rowsOf(data: DataSet, mpps: Mpp[], day: string, shift?: Shift): Collection[] {
