@@ -11,7 +11,7 @@ import { CommonExpandableFAB } from '../widgets/CommonExpandableFAB';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { VlccStore } from './store/VlccStore';
-import { cdaTabs, menuOffers, periodRequest, placeCodes, shiftTime } from './vlccReportRules';
+import { cdaTabs, lastTwelveMonths, menuOffers, periodRequest, placeCodes, shiftTime } from './vlccReportRules';
 
 /** The two CDA screens: rows as the server sends them, a comparison tab each, totals in the panel. */
 abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
@@ -56,6 +56,9 @@ export class _VlccWiseDateWiseCDAScreenState extends CdaState {
   readonly route = '/VlccWiseDateWiseCDAScreen';
   // a VSP's own VLCC goes with every request, whatever the sheet chose
   override readonly vspRequestsAtStart = true;
+  override calendarLimits() {
+    return lastTwelveMonths();
+  }
   buildRequest(): VlccReportRequest {
     const chosen = this.isVsp ? { ...this.chosen, mpp: this.user.mpp_code?.[0] ?? null } : this.chosen;
     return periodRequest(this.user, chosen, this.fromDate, this.toDate, ['06:00:00.000', '18:00:00.000']);

@@ -5,6 +5,7 @@ import { locale } from '../../../core/values/AppStrings';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { VlccSummaryState } from './VlccSummaryState';
 import { summaryView } from './SummaryScreenView';
+import { lastTwelveMonths } from './vlccReportRules';
 
 /** Per VLCC over the chosen days; its sheet offers no "All" rows and its calendar no sort. */
 export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryState {
@@ -13,6 +14,9 @@ export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryStat
   override readonly dated = false;
   override readonly sheetOffersAll = false;
   override readonly grid = { title: locale('kCDAsummary'), isVlccWise: false, isPaymentCycleWise: true, isMonthWise: false };
+  override calendarLimits() {
+    return lastTwelveMonths();
+  }
   selectReply() {
     return this.store.vlccCDASummaryResponse;
   }

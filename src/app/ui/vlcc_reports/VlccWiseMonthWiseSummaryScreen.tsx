@@ -6,6 +6,7 @@ import type { Menu } from '../../model/menu/Menu';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { VlccSummaryState } from './VlccSummaryState';
 import { summaryView } from './SummaryScreenView';
+import { monthWiseDays } from './vlccReportRules';
 
 /** Per VLCC and month; it opens on the month of today. */
 export class _VlccWiseMonthWiseSummaryScreenState extends VlccSummaryState {
@@ -17,6 +18,9 @@ export class _VlccWiseMonthWiseSummaryScreenState extends VlccSummaryState {
     const t = kTodayDate();
     this.fromDate = new Date(t.getFullYear(), t.getMonth(), 1);
     this.toDate = new Date(t.getFullYear(), t.getMonth() + 1, 0);
+  }
+  override calendarLimits() {
+    return monthWiseDays();
   }
   selectReply() {
     return this.store.vlccWiseMonthWiseSummaryResponse;

@@ -8,6 +8,7 @@ import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { VlccSummaryState } from './VlccSummaryState';
 import { summaryView } from './SummaryScreenView';
+import { lastTwelveMonths } from './vlccReportRules';
 
 /** Per VLCC and payment cycle of the server's, over the chosen days. */
 export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryState {
@@ -15,6 +16,9 @@ export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryStat
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly dated = false;
   override readonly grid = { title: locale('kVLCCWisePaymentCycleWiseSummary'), isVlccWise: false, isPaymentCycleWise: true, isMonthWise: false };
+  override calendarLimits() {
+    return lastTwelveMonths();
+  }
   selectReply() {
     return this.store.vlccWisePaymentCycleWiseSummaryResponse;
   }

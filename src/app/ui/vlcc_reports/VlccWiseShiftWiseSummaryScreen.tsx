@@ -19,12 +19,18 @@ export class _VlccWiseShiftWiseSummaryScreenState extends VlccSummaryState {
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly periodRule = 'atOnce';
   override readonly grid = { title: locale('kVLCCWiseShiftWiseSummary'), isVlccWise: false, isPaymentCycleWise: false, isMonthWise: false };
+  /** a dashboard's day is also the last day the calendar allows */
+  private readonly lastDay: Date | undefined;
   constructor(args: ShiftWiseSummaryArgs) {
     super(args instanceof Menu ? args : args.menu);
     if (!(args instanceof Menu)) {
       this.fromDate = args.fromDate ?? new Date();
       this.toDate = args.toDate ?? new Date();
+      this.lastDay = args.toDate;
     }
+  }
+  override calendarLimits() {
+    return { lastDay: this.lastDay };
   }
   selectReply() {
     return this.store.vlccWiseShiftWiseSummaryResponse;

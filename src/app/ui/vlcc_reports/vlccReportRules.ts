@@ -6,7 +6,8 @@ import { MasterData, Property } from '../../model/vlcc/MasterRequest';
 import { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from '../../model/vlcc/ReportRows';
 import { cardOf, type Measurement, type VlccCDAData, type VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
-import { apiDateFormat, formatDate, roundDecimal } from '../../../core/values/dimensions';
+import { apiDateFormat, formatDate, kLastDay, kTodayDate, roundDecimal } from '../../../core/values/dimensions';
+import { monthsBefore, type CalendarLimits } from '../widgets/calendarRules';
 import { debugLog } from '../../../core/utils/debugLog';
 import { locale } from '../../../core/values/AppStrings';
 
@@ -216,4 +217,23 @@ export function hidesAmounts(vendorCode: string, userType: string): boolean {
 /** Sorts cards by litres in place. */
 export function sortByQty<T extends { qty: number }>(list: T[], ascending: boolean): void {
   list.sort((a, b) => (ascending ? a.qty - b.qty : b.qty - a.qty));
+}
+
+/** The CDA and payment-cycle reports' days: today twelve months back (calendar arithmetic) to today. */
+export function lastTwelveMonths(): CalendarLimits {
+  return { firstDay: monthsBefore(kLastDay(), 12), lastDay: kLastDay() };
+}
+
+/**
+ * The month-wise summary's days: from the first of this month a year ago to the end of this month,
+ * without month and year lists, the bar starting on today rather than on the month asked for.
+ */
+export function monthWiseDays(): CalendarLimits {
+  const t = kTodayDate();
+  return {
+    firstDay: new Date(t.getFullYear() - 1, t.getMonth(), 1),
+    lastDay: new Date(t.getFullYear(), t.getMonth() + 1, 0),
+    enableViewNavigation: false,
+    showPeriod: false,
+  };
 }

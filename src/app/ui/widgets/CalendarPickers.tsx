@@ -6,6 +6,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
 import { AppColors } from '../../../core/values/colors';
+import { clampMonth, monthSelectable } from './calendarRules';
 
 // Loaded lazily with the calendar sheet, so the picker library stays out of the first download.
 
@@ -56,17 +57,27 @@ export function DayPickerPane(props: DayPickerPaneProps) {
 
 const monthIndexes = Array.from({ length: 12 }, (_, i) => i);
 
-/** The twelve months of a year; arrows step the year (1900 to 2100). */
-export function MonthPickerPane({ selected, onMonth }: { selected?: Date; onMonth: (month: Date) => void }) {
-  const [year, setYear] = useState(() => new Date().getFullYear());
+export interface MonthPickerPaneProps {
+  selected?: Date;
+  onMonth: (month: Date) => void;
+  /** first and last selectable day: a month with none of its days between them cannot be picked */
+  min?: Date;
+  max?: Date;
+}
+
+/** The twelve months of a year; arrows step the year within the limits (1900 to 2100 without). */
+export function MonthPickerPane({ selected, onMonth, min, max }: MonthPickerPaneProps) {
+  const first = min ?? new Date(1900, 0, 1);
+  const last = max ?? new Date(2100, 11, 31);
+  const [year, setYear] = useState(() => clampMonth(selected ?? new Date(), first, last).getFullYear());
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <IconButton aria-label="previous year" disabled={year <= 1900} onClick={() => setYear(year - 1)}>
+        <IconButton aria-label="previous year" disabled={year <= first.getFullYear()} onClick={() => setYear(year - 1)}>
           <ChevronLeftIcon />
         </IconButton>
         <Box sx={{ fontWeight: 700 }}>{year}</Box>
-        <IconButton aria-label="next year" disabled={year >= 2100} onClick={() => setYear(year + 1)}>
+        <IconButton aria-label="next year" disabled={year >= last.getFullYear()} onClick={() => setYear(year + 1)}>
           <ChevronRightIcon />
         </IconButton>
       </Box>
@@ -78,6 +89,7 @@ export function MonthPickerPane({ selected, onMonth }: { selected?: Date; onMont
             <Button
               key={m}
               variant={isSelected ? 'contained' : 'text'}
+              disabled={!monthSelectable(date, first, last)}
               onClick={() => onMonth(date)}
               sx={{ py: 2 }}
             >

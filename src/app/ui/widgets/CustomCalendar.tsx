@@ -2,12 +2,11 @@ import { lazy, useState } from 'react';
 import type { DateRange } from 'react-day-picker';
 import { Box, ButtonBase } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { startOfDay } from 'date-fns';
 import { AppColors } from '../../../core/values/colors';
 import { AutoSizeText } from '../../../core/values/AutoSizeText';
 import { PickerSheet } from './PickerSheet';
 import { SortButton } from './SortButton';
-import { applyRange, barText, calendarBounds, monthPeriod, type Period } from './calendarRules';
+import { applyRange, barText, clampMonth, effectiveBounds, monthPeriod, type Period } from './calendarRules';
 
 const DayPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const MonthPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ default: m.MonthPickerPane })));
@@ -15,6 +14,7 @@ const MonthPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ de
 export interface CustomCalendarProps {
   /** Gets the chosen period: at "OK" in day mode, at every month tap (and "OK") in month mode. */
   onDateSelected: (start: Date, end: Date) => void;
+  /** First and last selectable day, in day and month selection; six months back and today when unset. */
   startInitDate?: Date;
   endInitDate?: Date;
   /** Initial period; read once, when the calendar is created. */
@@ -42,11 +42,12 @@ export function CustomCalendar(props: CustomCalendarProps) {
   });
   // The picker's own selection and month outlive the sheet, as a controller would.
   const [selection, setSelection] = useState<DateRange | Date | undefined>(undefined);
-  const [month, setMonth] = useState(() => startOfDay(new Date()));
+  const { firstDay, lastDay } = effectiveBounds(props.startInitDate, props.endInitDate);
+  // The day picker opens on this month, kept inside the limits (a past last day opens on its month).
+  const [month, setMonth] = useState(() => clampMonth(new Date(), firstDay, lastDay));
   const [open, setOpen] = useState(false);
   const mode = isMonthSelection ? 'month' : isRangeSelection ? 'range' : 'single';
   const fg = isInFilterScreen ? AppColors.primary : 'white';
-  const { firstDay, lastDay } = calendarBounds();
 
   const onRange = (range: DateRange | undefined) => {
     if (!range) return;
@@ -94,12 +95,12 @@ export function CustomCalendar(props: CustomCalendarProps) {
         onOk={() => onDateSelected(period.start, period.end)}
       >
         {mode === 'month' ? (
-          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} />
+          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} min={firstDay} max={lastDay} />
         ) : (
           <DayPickerPane
             mode={mode}
-            min={props.startInitDate ?? firstDay}
-            max={props.endInitDate ?? lastDay}
+            min={firstDay}
+            max={lastDay}
             selection={selection}
             month={month}
             onMonthChange={setMonth}

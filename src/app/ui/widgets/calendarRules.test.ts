@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyRange, barText, calendarBounds, monthPeriod } from './calendarRules';
+import { applyRange, barText, calendarBounds, clampMonth, monthPeriod, monthSelectable, monthsBefore } from './calendarRules';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
@@ -38,5 +38,35 @@ describe('calendar rules', () => {
     expect(barText(p, 'range').join('')).toBe('04/03/2025  -  09/03/2025');
     expect(barText(p, 'single')).toEqual(['Mar 2025']);
     expect(barText(p, 'month')).toEqual(['Mar 2025']);
+  });
+
+  it.each([
+    ['a common day', d(2024, 5, 15), 12, d(2023, 5, 15)],
+    ['a leap day, twelve back', d(2024, 2, 29), 12, d(2023, 3, 1)],
+    ['31 Mar, one back', d(2024, 3, 31), 1, d(2024, 3, 2)],
+    ['January, twelve back', d(2025, 1, 10), 12, d(2024, 1, 10)],
+  ])('months before %s', (_, day, n, expected) => {
+    expect(monthsBefore(day, n)).toEqual(expected);
+  });
+
+  describe('limits in month selection', () => {
+    const first = d(2023, 9, 15);
+    const last = d(2024, 3, 10);
+    it.each([
+      ['the month of the first day, partly inside', d(2023, 9, 1), true],
+      ['the month before it', d(2023, 8, 1), false],
+      ['the month of the last day', d(2024, 3, 1), true],
+      ['the month after it', d(2024, 4, 1), false],
+      ['a month between', d(2023, 12, 1), true],
+    ])('%s', (_, month, selectable) => {
+      expect(monthSelectable(month, first, last)).toBe(selectable);
+    });
+    it.each([
+      ['inside', d(2023, 11, 20), d(2023, 11, 1)],
+      ['before the first day', d(2022, 1, 5), d(2023, 9, 1)],
+      ['after the last day', d(2026, 12, 27), d(2024, 3, 1)],
+    ])('a picker opens %s on a month within the limits', (_, day, month) => {
+      expect(clampMonth(day, first, last)).toEqual(month);
+    });
   });
 });

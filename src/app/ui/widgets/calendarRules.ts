@@ -1,4 +1,5 @@
 import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
+import { kFirstDay, kLastDay } from '../../../core/values/dimensions';
 
 export interface Period {
   start: Date;
@@ -11,6 +12,41 @@ export function calendarBounds(now: Date = new Date()): { firstDay: Date; lastDa
   // Calendar arithmetic: the day overflows into the next month (31 Aug → 3 Mar), as the limit has always done.
   const firstDay = new Date(lastDay.getFullYear(), lastDay.getMonth() - 6, lastDay.getDate());
   return { firstDay, lastDay };
+}
+
+/**
+ * What a report screen asks of its period bar: the first and last selectable day (the calendar's
+ * defaults when unset), whether the picker's caption offers month and year lists, and whether the
+ * bar starts on the screen's period rather than on today.
+ */
+export interface CalendarLimits {
+  firstDay?: Date;
+  lastDay?: Date;
+  enableViewNavigation?: boolean;
+  showPeriod?: boolean;
+}
+
+/** The same day `months` months earlier, by calendar arithmetic (29 Feb 2024 less 12 months → 1 Mar 2023). */
+export function monthsBefore(day: Date, months: number): Date {
+  return new Date(day.getFullYear(), day.getMonth() - months, day.getDate());
+}
+
+/** The limits in force: the given days at midnight, else six months back to today. */
+export function effectiveBounds(firstDay?: Date, lastDay?: Date): { firstDay: Date; lastDay: Date } {
+  return { firstDay: startOfDay(firstDay ?? kFirstDay()), lastDay: startOfDay(lastDay ?? kLastDay()) };
+}
+
+/** A month can be picked when any of its days lies within the limits. */
+export function monthSelectable(month: Date, firstDay: Date, lastDay: Date): boolean {
+  return endOfMonth(month).getTime() >= startOfDay(firstDay).getTime() && startOfMonth(month).getTime() <= startOfDay(lastDay).getTime();
+}
+
+/** The month a picker opens on: that of `day`, pulled inside the limits. */
+export function clampMonth(day: Date, firstDay: Date, lastDay: Date): Date {
+  const m = startOfMonth(day);
+  if (m.getTime() < startOfMonth(firstDay).getTime()) return startOfMonth(firstDay);
+  if (m.getTime() > startOfMonth(lastDay).getTime()) return startOfMonth(lastDay);
+  return m;
 }
 
 /**

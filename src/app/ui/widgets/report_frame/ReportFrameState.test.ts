@@ -10,6 +10,13 @@ import { _VlccWiseSummaryScreenState } from '../../vlcc_reports/VlccWiseSummaryS
 import { _VlccShiftReportScreenState } from '../../vlcc_reports/VlccShiftReportScreen';
 import { _RmrdVlccWiseSummaryReportScreenState } from '../../vlcc_reports/RmrdScreens';
 import { _VlccWiseMonthWiseSummaryScreenState } from '../../vlcc_reports/VlccWiseMonthWiseSummaryScreen';
+import { _VlccWiseShiftWiseSummaryScreenState } from '../../vlcc_reports/VlccWiseShiftWiseSummaryScreen';
+import { _VlccWisePaymentCycleWiseSummaryScreenState as CdaSummaryState } from '../../vlcc_reports/VlccCDASummaryReportScreen';
+import { _VlccWisePaymentCycleWiseSummaryScreenState } from '../../vlcc_reports/VlccWisePaymentCycleWiseSummaryScreen';
+import { _VlccWiseDateWiseCDAScreenState } from '../../vlcc_reports/CdaScreens';
+import { _RmrdDateShiftWiseVlccWiseReportScreenState } from '../../vlcc_reports/RmrdScreens';
+import { setTodayForTests } from '../../../../core/values/dimensions';
+import { effectiveBounds, type CalendarLimits } from '../calendarRules';
 
 const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
@@ -166,5 +173,29 @@ describe('replies', () => {
     s.onPlacesChosen('PL01', 'BMC01', 'MCC01', 'MPP001');
     await settle();
     await vi.waitFor(() => expect(pages()).toEqual(['/LoginScreen']));
+  });
+});
+
+describe('calendar limits per screen, on 29 Feb 2024', () => {
+  const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+  beforeEach(() => setTodayForTests(new Date(2024, 1, 29, 9, 30)));
+  afterEach(() => setTodayForTests(null));
+  const twelveBack = { firstDay: d(2023, 3, 1), lastDay: d(2024, 2, 29) };
+  const defaults = { firstDay: d(2023, 8, 29), lastDay: d(2024, 2, 29) };
+  it.each<[string, () => { calendarLimits(): CalendarLimits }, { firstDay: Date; lastDay: Date }, Partial<CalendarLimits>]>([
+    ['VLCC-wise summary: six months back to today', () => new _VlccWiseSummaryScreenState(menu), defaults, {}],
+    ['shift-wise from the Reports tab: to today', () => new _VlccWiseShiftWiseSummaryScreenState(menu), defaults, {}],
+    ["shift-wise from a dashboard: to the card's day", () => new _VlccWiseShiftWiseSummaryScreenState({ menu, fromDate: d(2024, 2, 20), toDate: d(2024, 2, 20) }), { firstDay: d(2023, 8, 29), lastDay: d(2024, 2, 20) }, {}],
+    ['month-wise: first of the month a year ago to the end of this month', () => new _VlccWiseMonthWiseSummaryScreenState(menu), { firstDay: d(2023, 2, 1), lastDay: d(2024, 2, 29) }, { enableViewNavigation: false, showPeriod: false }],
+    ['CDA summary: twelve months back', () => new CdaSummaryState(menu), twelveBack, {}],
+    ['payment-cycle-wise: twelve months back', () => new _VlccWisePaymentCycleWiseSummaryScreenState(menu), twelveBack, {}],
+    ['date-wise CDA: twelve months back', () => new _VlccWiseDateWiseCDAScreenState(menu), twelveBack, {}],
+    ['RMRD date-shift-wise: the defaults', () => new _RmrdDateShiftWiseVlccWiseReportScreenState(menu), defaults, {}],
+    ['RMRD VLCC-wise summary: the defaults', () => new _RmrdVlccWiseSummaryReportScreenState(menu), defaults, {}],
+  ])('%s', (_, make, bounds, rest) => {
+    given('MCC_INCHARGE', 2);
+    const limits = make().calendarLimits();
+    expect(effectiveBounds(limits.firstDay, limits.lastDay)).toEqual(bounds);
+    expect(limits).toMatchObject(rest);
   });
 });

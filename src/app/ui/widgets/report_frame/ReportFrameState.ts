@@ -16,6 +16,7 @@ import type { Menu } from '../../../model/menu/Menu';
 import { showHierarchyBottomSheet } from '../hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { showHierarchyBottomSheetMultipleSelection } from '../hierarchy_bottom_sheet/HierarchyBottomSheetMultipleSelection';
 import type { ReportTab } from '../../vlcc_reports/vlccReportRules';
+import type { CalendarLimits } from '../calendarRules';
 
 /** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
 export type PeriodRule =
@@ -133,6 +134,10 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   dataSeparation(): void {}
   /** the sort control's direction */
   onSort(_ascending: boolean): void {}
+  /** the period bar's selectable days; the calendar's defaults (six months back to today) unless a screen says otherwise */
+  calendarLimits(): CalendarLimits {
+    return {};
+  }
 
   get isVsp(): boolean {
     return this.userType.toUpperCase() === 'VSP';

@@ -63,10 +63,15 @@ const PeriodControl = observer(function PeriodControl({ state, kind }: { state: 
         onSortClicked={(asc) => state.onSort(asc)}
       />
     );
+  const limits = state.calendarLimits();
+  const shown = limits.showPeriod ?? true;
   return (
     <CustomCalendar
-      startDate={state.fromDate}
-      endDate={state.toDate}
+      startDate={shown ? state.fromDate : undefined}
+      endDate={shown ? state.toDate : undefined}
+      startInitDate={limits.firstDay}
+      endInitDate={limits.lastDay}
+      enableViewNavigation={limits.enableViewNavigation}
       onDateSelected={(a, b) => state.onPeriodSelected(a, b)}
       onSortClicked={kind === 'range' ? (asc) => state.onSort(asc) : undefined}
     />
