@@ -51,7 +51,7 @@ export default tseslint.config(
   {
     // The core serves the screens and knows none of them; the composition root alone assembles the stores.
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/dependency_injection/setupLocator.ts', 'src/core/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/dependency_injection/setupLocator.ts', 'src/core/dependency_injection/laterClasses.ts', 'src/core/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,4 +1,4 @@
-import { chunkModules, lazyLibrariesIn } from './support/lazyLibraries';
+import { appModulesLoadedLater, chunkModules, lazyLibrariesIn } from './support/lazyLibraries';
 import { answersInputWatch, clientCodeButton, clientCodeField, codeFetchedBy } from './support/startupWatch';
 import { expect, test } from './support/fixtures';
 
@@ -18,4 +18,8 @@ test('the code fetched before the client-code screen answers holds none of the h
   expect(files.filter((f) => f.endsWith('.wasm'))).toEqual([]);
   const modules = files.flatMap((f) => chunks[f] ?? []);
   expect(lazyLibrariesIn(modules)).toEqual([]);
+  // the build holds them (so the check below looks for names that exist), in code fetched later
+  const built = Object.values(chunks).flat();
+  expect(appModulesLoadedLater.filter((m) => built.includes(m))).toEqual(appModulesLoadedLater);
+  expect(modules.filter((m) => appModulesLoadedLater.includes(m))).toEqual([]);
 });

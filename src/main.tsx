@@ -43,6 +43,7 @@ async function main(root: Root): Promise<void> {
   void shown.then(() => {
     registerBackgroundUpload();
     serviceLocator.get(HttpClient).preload();
+    void serviceLocator.loadAll().catch(() => undefined);
     void loadEnglishStrings().catch(() => undefined);
   });
 }

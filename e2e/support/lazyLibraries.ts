@@ -18,7 +18,12 @@ export const mustStayLazy: LazyLibrary[] = [
   { name: 'spreadsheet', packages: ['write-excel-file'] },
   { name: 'cropper', packages: ['react-easy-crop'] },
   { name: 'signature pad', packages: ['signature_pad'] },
+  { name: 'HTTP library', packages: ['axios'] },
+  { name: 'date formats', packages: ['date-fns'] },
 ];
+
+/** App modules the client-code screen does not use: the later screens' classes of the locator. */
+export const appModulesLoadedLater = ['src/core/dependency_injection/laterClasses.ts'];
 
 /** Output file (as `assets/x.js`) → the modules built into it, written by the build (see vite.config.ts). */
 export function chunkModules(distDir: string): Record<string, string[]> {

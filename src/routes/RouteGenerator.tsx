@@ -4,6 +4,7 @@ import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 import { Routes, type RouteName, type RouteProps } from './Routes';
 import { loadEnglishStrings } from '../core/values/AppStrings';
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 
 export type { RouteArgs, RouteProps, ScreenProps } from './Routes';
 
@@ -13,8 +14,8 @@ const preloads = new Map<unknown, () => Promise<unknown>>();
 
 /**
  * A lazily loaded screen: the module and the name of its exported component. It shows once the whole
- * string table has loaded too, unless it is one of the first screens (`firstTexts`), whose few texts
- * are there from the start. A download that failed (no connection) is tried again by the next
+ * string table and the locator's classes have loaded too, unless it is one of the first screens
+ * (`firstTexts`), whose few texts and classes are there from the start. A download that failed (no connection) is tried again by the next
  * preload, or by the no-internet page's Retry.
  */
 export function route<M extends Record<string, unknown>>(
@@ -24,7 +25,7 @@ export function route<M extends Record<string, unknown>>(
 ): ComponentType<RouteProps<any>> {
   let loading: Promise<{ default: ComponentType<RouteProps<any>> }> | null = null;
   const get = () =>
-    (loading ??= Promise.all([load(), firstTexts ? null : loadEnglishStrings()]).then(
+    (loading ??= Promise.all([load(), firstTexts ? null : loadEnglishStrings(), firstTexts ? null : serviceLocator.loadAll()]).then(
       ([m]) => ({ default: m[exportName] as ComponentType<RouteProps<any>> }),
       (e: unknown) => {
         loading = null;

@@ -82,6 +82,7 @@ export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   const server = new FakeServer();
   serviceLocator.registerSingleton(HttpClient, new HttpClient(() => SharedPreference.getString(PrefKeys.accessToken), server.axios()));
   await setupLocator();
+  await serviceLocator.loadAll();
   await SharedPreference.init();
   return { fakes, server, http: serviceLocator.get(HttpClient), db: () => DbConfig.instance.db };
 }

@@ -13,6 +13,16 @@ export function token<T>(description: string): Token<T> {
 
 type Entry = { instance?: unknown; factory?: () => unknown; building?: boolean };
 
+type AnyClass = abstract new (...args: any[]) => unknown;
+
+/** A registration whose class arrives with its module: it takes its row in `order` until then. */
+interface Pending {
+  load: () => Promise<AnyClass>;
+  make: (cls: AnyClass) => unknown;
+  row: Token<unknown>;
+  loading?: Promise<void>;
+}
+
 function nameOf(key: Key<unknown>): string {
   return typeof key === 'function' ? key.name : key.description;
 }
@@ -23,7 +33,8 @@ function nameOf(key: Key<unknown>): string {
  */
 export class ServiceLocator {
   private readonly entries = new Map<Key<unknown>, Entry>();
-  /** registration order, kept for checks */
+  private pending: Pending[] = [];
+  /** registration order, kept for checks; a class still on its way holds its row with a token */
   readonly order: Key<unknown>[] = [];
 
   registerSingleton<T>(key: Key<T>, instance: T): void {
@@ -32,6 +43,27 @@ export class ServiceLocator {
 
   registerLazySingleton<T>(key: Key<T>, factory: () => T): void {
     this.put(key, { factory });
+  }
+
+  /**
+   * A lazily built singleton whose class is fetched by `load` (a dynamic import), so start-up does
+   * not download it. `loadAll()` fetches every such class; until then `get` of it fails. A class
+   * registered by other means meanwhile (a test's fake) keeps that registration.
+   */
+  registerFromModule<C extends AnyClass>(load: () => Promise<C>, make: (cls: C) => InstanceType<C>): void {
+    const row = token<unknown>(`module ${this.order.length + 1}`);
+    this.order.push(row);
+    this.pending.push({ load, make: make as (cls: AnyClass) => unknown, row });
+  }
+
+  /** Fetches the classes of every `registerFromModule` row; a failed fetch is tried again by the next call. */
+  loadAll(): Promise<void> {
+    return Promise.all(this.pending.map((p) => (p.loading ??= this.bind(p)))).then(() => undefined);
+  }
+
+  /** True while some registered class has not arrived yet. */
+  get hasPending(): boolean {
+    return this.pending.length > 0;
   }
 
   isRegistered(key: Key<unknown>): boolean {
@@ -45,7 +77,10 @@ export class ServiceLocator {
 
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
-    if (!entry) throw new Error(`${nameOf(key)} is not registered in the service locator.`);
+    if (!entry) {
+      const waiting = this.pending.length ? ` (${this.pending.length} classes have not loaded yet: await loadAll() first)` : '';
+      throw new Error(`${nameOf(key)} is not registered in the service locator${waiting}.`);
+    }
     if (entry.instance !== undefined) return entry.instance as T;
     if (entry.building) throw new Error(`${nameOf(key)} depends on itself.`);
     entry.building = true;
@@ -60,7 +95,28 @@ export class ServiceLocator {
 
   reset(): void {
     this.entries.clear();
+    this.pending = [];
     this.order.length = 0;
+  }
+
+  private async bind(p: Pending): Promise<void> {
+    let cls: AnyClass;
+    try {
+      cls = await p.load();
+    } catch (e) {
+      p.loading = undefined;
+      throw e;
+    }
+    // a reset meanwhile dropped this row
+    if (!this.pending.includes(p)) return;
+    this.pending = this.pending.filter((q) => q !== p);
+    const at = this.order.indexOf(p.row);
+    if (this.entries.has(cls)) {
+      this.order.splice(at, 1);
+      return;
+    }
+    this.order[at] = cls;
+    this.entries.set(cls, { factory: () => p.make(cls) });
   }
 
   private put(key: Key<unknown>, entry: Entry): void {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { serviceLocator } from './serviceLocator';
-import { RegisterLocator } from './setupLocator';
+import { ServiceLocator, serviceLocator } from './serviceLocator';
+import { AuthStore } from '../../app/ui/login_screen/store/AuthStore';
+import { RegisterLocator, setupLocator } from './setupLocator';
 import { HttpClient } from '../network/HttpClient';
 import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
 import { MccStore } from '../../app/ui/mcc_reports/store/MccStore';
@@ -40,3 +41,52 @@ describe('service locator', () => {
     expect(serviceLocator.get(HttpClient).vendorUrl).toBe('https://dairy.example/v2/');
   });
 });
+
+describe('classes that come with their modules', () => {
+  it('start-up has the first screens\' classes; the others can be had once loadAll has fetched them', async () => {
+    const l = new ServiceLocator();
+    l.registerSingleton(HttpClient, serviceLocator.get(HttpClient));
+    await setupLocator(l);
+    expect(l.hasPending).toBe(true);
+    expect(l.get(AuthStore)).toBeInstanceOf(AuthStore);
+    expect(() => l.get(VlccStore)).toThrow(/not loaded yet/);
+    await l.loadAll();
+    expect(l.hasPending).toBe(false);
+    expect(l.get(VlccStore)).toBeInstanceOf(VlccStore);
+    // the rows keep the order they were registered in
+    const classes = (x: ServiceLocator) => x.order.filter((k) => typeof k === 'function');
+    expect(classes(l)).toEqual(classes(serviceLocator));
+  });
+
+  it('keeps a registration made before its class arrived, and fetches again after a failed fetch', async () => {
+    class Real {}
+    class Other {}
+    const fake = new Real();
+    let fails = 1;
+    const l = new ServiceLocator();
+    l.registerFromModule(async () => Real, (C) => new C());
+    l.registerFromModule(async () => {
+      if (fails-- > 0) throw new Error('offline');
+      return Other;
+    }, (C) => new C());
+    l.registerSingleton(Real, fake);
+    await expect(l.loadAll()).rejects.toThrow('offline');
+    expect(l.get(Real)).toBe(fake);
+    expect(l.hasPending).toBe(true);
+    await l.loadAll();
+    expect(l.get(Other)).toBeInstanceOf(Other);
+    expect(l.order).toEqual([Other, Real]);
+  });
+
+  it('a reset drops the rows still on their way', async () => {
+    class Late {}
+    const l = new ServiceLocator();
+    l.registerFromModule(async () => Late, (C) => new C());
+    const loading = l.loadAll();
+    l.reset();
+    await loading;
+    expect(l.isRegistered(Late)).toBe(false);
+    expect(l.order).toEqual([]);
+  });
+});
+

@@ -1,101 +1,74 @@
 import { AuthStore } from '../../app/ui/login_screen/store/AuthStore';
-import { MemberStore } from '../../app/ui/member_reports/store/MemberStore';
-import { HomeStore } from '../../app/ui/home/store/HomeStore';
-import { VendorStore } from '../../app/ui/vendor_registration/store/VendorStore';
-import { SettingStore } from '../../app/ui/setting_screens/store/SettingStore';
-import { ReportStore } from '../../app/ui/report_tab/store/ReportStore';
-import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
-import { MoreStore } from '../../app/ui/more_tab_screens/store/MoreStore';
 import { AppBaseStore } from '../base/AppBaseStore';
-import { HierarchyBottomSheetStore } from '../../app/ui/widgets/hierarchy_bottom_sheet/store/HierarchyBottomSheetStore';
-import { MccStore } from '../../app/ui/mcc_reports/store/MccStore';
-import { MemberDashboardStore } from '../../app/ui/dashboards/member_dashboard/store/MemberDashboardStore';
-import { SahayakDashboardStore } from '../../app/ui/dashboards/sahayak_dashboard/store/SahayakDashboardStore';
-import { DynamicDashboardStore } from '../../app/ui/dashboards/dynamic_dashboard/store/DynamicDashboardStore';
-import { OtherStore } from '../../app/ui/other_reports/store/OtherStore';
 import { AuthRepository } from '../repositories/AuthRepository';
-import { VendorRepository } from '../repositories/VendorRepository';
-import { MemberRepository } from '../repositories/MemberRepository';
-import { HomeRepository } from '../repositories/HomeRepository';
-import { SettingRepository } from '../repositories/SettingRepository';
-import { ReportRepository } from '../repositories/ReportRepository';
-import { VlccRepository } from '../repositories/VlccRepository';
-import { MoreRepository } from '../repositories/MoreRepository';
 import { AppBaseRepository } from '../repositories/AppBaseRepository';
-import { HierarchyBottomSheetRepository } from '../repositories/HierarchyBottomSheetRepository';
-import { MccRepository } from '../repositories/MccRepository';
-import { MemberDashboardRepository } from '../repositories/MemberDashboardRepository';
-import { SahayakDashboardRepository } from '../repositories/SahayakDashboardRepository';
-import { DynamicDashboardRepository } from '../repositories/DynamicDashboardRepository';
-import { OtherRepository } from '../repositories/OtherRepository';
 import { AuthService } from '../services/AuthService';
-import { VendorServices } from '../services/VendorServices';
-import { MemberServices } from '../services/MemberServices';
-import { HomeService } from '../services/HomeService';
-import { SettingService } from '../services/SettingService';
-import { ReportService } from '../services/ReportService';
-import { VlccService } from '../services/VlccService';
-import { MoreService } from '../services/MoreService';
 import { AppBaseService } from '../services/AppBaseService';
-import { HierarchyBottomSheetServices } from '../services/HierarchyBottomSheetServices';
-import { MccServices } from '../services/MccServices';
-import { MemberDashboardServices } from '../services/MemberDashboardServices';
-import { SahayakDashboardServices } from '../services/SahayakDashboardServices';
-import { DynamicDashboardServices } from '../services/DynamicDashboardServices';
-import { OtherServices } from '../services/OtherServices';
 import { HttpClient, withSlash } from '../network/HttpClient';
 import { SharedPreference } from '../storage/SharedPreference';
 import { PrefKeys } from '../storage/PrefKeys';
 import { registerPlatform } from '../../platform/platform';
 import { serviceLocator, type ServiceLocator } from './serviceLocator';
 
-/** Rows 2 to 46: stores, then repositories, then services, all lazily built singletons. */
+// the classes only later screens use, fetched in one piece
+const laterClasses = () => import('./laterClasses');
+type LaterClasses = Awaited<ReturnType<typeof laterClasses>>;
+
+/**
+ * Rows 2 to 46: stores, then repositories, then services, all lazily built singletons. The classes the
+ * splash and the client-code screen use are imported here; every other row picks its class from
+ * `laterClasses.ts`, fetched by `loadAll()` (with any later screen, or once the first screen is up).
+ */
 function registerAreas(l: ServiceLocator): void {
+  const area = <C extends new () => unknown>(pick: (m: LaterClasses) => C) =>
+    l.registerFromModule(async () => pick(await laterClasses()), (C) => new C() as InstanceType<C>);
+  const service = <C extends new (http: HttpClient) => unknown>(pick: (m: LaterClasses) => C) =>
+    l.registerFromModule(async () => pick(await laterClasses()), (C) => new C(l.get(HttpClient)) as InstanceType<C>);
   l.registerLazySingleton(AuthStore, () => new AuthStore());
-  l.registerLazySingleton(MemberStore, () => new MemberStore());
-  l.registerLazySingleton(HomeStore, () => new HomeStore());
-  l.registerLazySingleton(VendorStore, () => new VendorStore());
-  l.registerLazySingleton(SettingStore, () => new SettingStore());
-  l.registerLazySingleton(ReportStore, () => new ReportStore());
-  l.registerLazySingleton(VlccStore, () => new VlccStore());
-  l.registerLazySingleton(MoreStore, () => new MoreStore());
+  area((m) => m.MemberStore);
+  area((m) => m.HomeStore);
+  area((m) => m.VendorStore);
+  area((m) => m.SettingStore);
+  area((m) => m.ReportStore);
+  area((m) => m.VlccStore);
+  area((m) => m.MoreStore);
   l.registerLazySingleton(AppBaseStore, () => new AppBaseStore<unknown>(null));
-  l.registerLazySingleton(HierarchyBottomSheetStore, () => new HierarchyBottomSheetStore());
-  l.registerLazySingleton(MccStore, () => new MccStore());
-  l.registerLazySingleton(MemberDashboardStore, () => new MemberDashboardStore());
-  l.registerLazySingleton(SahayakDashboardStore, () => new SahayakDashboardStore());
-  l.registerLazySingleton(DynamicDashboardStore, () => new DynamicDashboardStore());
-  l.registerLazySingleton(OtherStore, () => new OtherStore());
+  area((m) => m.HierarchyBottomSheetStore);
+  area((m) => m.MccStore);
+  area((m) => m.MemberDashboardStore);
+  area((m) => m.SahayakDashboardStore);
+  area((m) => m.DynamicDashboardStore);
+  area((m) => m.OtherStore);
   l.registerLazySingleton(AuthRepository, () => new AuthRepository());
-  l.registerLazySingleton(VendorRepository, () => new VendorRepository());
-  l.registerLazySingleton(MemberRepository, () => new MemberRepository());
-  l.registerLazySingleton(HomeRepository, () => new HomeRepository());
-  l.registerLazySingleton(SettingRepository, () => new SettingRepository());
-  l.registerLazySingleton(ReportRepository, () => new ReportRepository());
-  l.registerLazySingleton(VlccRepository, () => new VlccRepository());
-  l.registerLazySingleton(MoreRepository, () => new MoreRepository());
+  area((m) => m.VendorRepository);
+  area((m) => m.MemberRepository);
+  area((m) => m.HomeRepository);
+  area((m) => m.SettingRepository);
+  area((m) => m.ReportRepository);
+  area((m) => m.VlccRepository);
+  area((m) => m.MoreRepository);
   l.registerLazySingleton(AppBaseRepository, () => new AppBaseRepository());
-  l.registerLazySingleton(HierarchyBottomSheetRepository, () => new HierarchyBottomSheetRepository());
-  l.registerLazySingleton(MccRepository, () => new MccRepository());
-  l.registerLazySingleton(MemberDashboardRepository, () => new MemberDashboardRepository());
-  l.registerLazySingleton(SahayakDashboardRepository, () => new SahayakDashboardRepository());
-  l.registerLazySingleton(DynamicDashboardRepository, () => new DynamicDashboardRepository());
-  l.registerLazySingleton(OtherRepository, () => new OtherRepository());
+  area((m) => m.HierarchyBottomSheetRepository);
+  area((m) => m.MccRepository);
+  area((m) => m.MemberDashboardRepository);
+  area((m) => m.SahayakDashboardRepository);
+  area((m) => m.DynamicDashboardRepository);
+  area((m) => m.OtherRepository);
   l.registerLazySingleton(AuthService, () => new AuthService(l.get(HttpClient)));
-  l.registerLazySingleton(VendorServices, () => new VendorServices(l.get(HttpClient)));
-  l.registerLazySingleton(MemberServices, () => new MemberServices(l.get(HttpClient)));
-  l.registerLazySingleton(HomeService, () => new HomeService(l.get(HttpClient)));
-  l.registerLazySingleton(SettingService, () => new SettingService(l.get(HttpClient)));
-  l.registerLazySingleton(ReportService, () => new ReportService(l.get(HttpClient)));
-  l.registerLazySingleton(VlccService, () => new VlccService(l.get(HttpClient)));
-  l.registerLazySingleton(MoreService, () => new MoreService(l.get(HttpClient)));
+  service((m) => m.VendorServices);
+  service((m) => m.MemberServices);
+  service((m) => m.HomeService);
+  service((m) => m.SettingService);
+  service((m) => m.ReportService);
+  service((m) => m.VlccService);
+  service((m) => m.MoreService);
   l.registerLazySingleton(AppBaseService, () => new AppBaseService(l.get(HttpClient)));
-  l.registerLazySingleton(HierarchyBottomSheetServices, () => new HierarchyBottomSheetServices(l.get(HttpClient)));
-  l.registerLazySingleton(MccServices, () => new MccServices(l.get(HttpClient)));
-  l.registerLazySingleton(MemberDashboardServices, () => new MemberDashboardServices(l.get(HttpClient)));
-  l.registerLazySingleton(SahayakDashboardServices, () => new SahayakDashboardServices(l.get(HttpClient)));
-  l.registerLazySingleton(DynamicDashboardServices, () => new DynamicDashboardServices(l.get(HttpClient)));
-  l.registerLazySingleton(OtherServices, () => new OtherServices(l.get(HttpClient)));
+  service((m) => m.HierarchyBottomSheetServices);
+  service((m) => m.MccServices);
+  service((m) => m.MemberDashboardServices);
+  service((m) => m.SahayakDashboardServices);
+  service((m) => m.DynamicDashboardServices);
+  service((m) => m.OtherServices);
 }
 
 export const RegisterLocator = {

@@ -15,6 +15,7 @@ import { SharedPreference } from './SharedPreference';
 export async function appLogTaskHandler(taskName: string): Promise<boolean> {
   try {
     await setupLocator();
+    await serviceLocator.loadAll();
     if ((await serviceLocator.get(PlatformKeys.connectivity).current()) === 'none') return true;
     if (!SharedPreference.isOpen) await SharedPreference.init();
     if (taskName !== kAppLogTaskName) return true;
