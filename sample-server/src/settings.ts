@@ -25,6 +25,10 @@ export interface SampleSettings {
   tokenTtlSeconds: number;
   /** Tasks added to the signed-in user's own task list, spread over its window (load tests). */
   extraTasks: number;
+  /** The code every mobile, e-mail and Aadhaar verification of a registration takes. */
+  verifyOtp: string;
+  /** Provisional members added to each MPP's list beside the five seeded ones (load tests). */
+  extraRegistrations: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -45,6 +49,8 @@ export const defaultSettings: SampleSettings = {
   days: 90,
   tokenTtlSeconds: 3600,
   extraTasks: 0,
+  verifyOtp: '123456',
+  extraRegistrations: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -69,6 +75,8 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     days: intSetting(env.SAMPLE_DAYS, defaultSettings.days, 'SAMPLE_DAYS'),
     tokenTtlSeconds: intSetting(env.SAMPLE_TOKEN_TTL, defaultSettings.tokenTtlSeconds, 'SAMPLE_TOKEN_TTL'),
     extraTasks: intSetting(env.SAMPLE_EXTRA_TASKS, defaultSettings.extraTasks, 'SAMPLE_EXTRA_TASKS'),
+    verifyOtp: env.SAMPLE_VERIFY_OTP || defaultSettings.verifyOtp,
+    extraRegistrations: intSetting(env.SAMPLE_EXTRA_REGISTRATIONS, defaultSettings.extraRegistrations, 'SAMPLE_EXTRA_REGISTRATIONS'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

@@ -494,6 +494,19 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'created-member list: the saved cards show, the farmer tab asks for the farmers of the VLCC',
+    route: '/CreatedMemberListScreen',
+    args: new Menu({ child_menu: [] }),
+    given: reportUserSignedIn('VSP'),
+    answer: vspAnswer,
+    drive: async (user) => {
+      expect((await screen.findAllByTestId('provisional-card')).length).toBeGreaterThan(0);
+      expect(requestsTo('provisional/member/list')).toHaveLength(1);
+      await user.click(screen.getByTestId('tab-farmer'));
+      expect((await screen.findAllByTestId('farmer-card')).length).toBeGreaterThan(0);
+    },
+  },
+  {
     name: 'activity menu: the second group opens in place of the first, "Task Activity" opens the task list',
     route: '/ActivityScreen',
     given: sampleUserSignedIn('MCC_INCHARGE'),

@@ -44,6 +44,7 @@ export const Routes = {
   filledFormData: '/FilledFormDataScreen',
   assignUserList: '/AssignUserListScreen',
   memberCreate: '/MemberCreateScreen',
+  createdMemberList: '/CreatedMemberListScreen',
   missingVlccDataList: '/MissingVlccDataListScreen',
   vlccList: '/VlccListScreen',
   activeFarmerList: '/ActiveFarmerListScreen',
@@ -97,6 +98,7 @@ export interface RouteArgs {
   [Routes.assignUserList]: AssignUserListArgs;
   /** the record to edit, whether it is a draft on this device, and the draft's code; none for a new farmer */
   [Routes.memberCreate]: MemberCreateArgs;
+  [Routes.createdMemberList]: Menu;
   /** the VLCCs of the count card whose data did not arrive */
   [Routes.missingVlccDataList]: NonPouredCollection[];
   // the report screens take the report's menu entry

@@ -7,13 +7,14 @@ import { ServerState } from '../../sample-server/src/state';
 import { routes as taskRoutes } from '../../sample-server/src/ctamodule/tasks';
 import { routes as assigneeRoutes } from '../../sample-server/src/ctamodule/complaintAssignees';
 import { routes as memberRoutes } from '../../sample-server/src/miscellaneous/memberLookups';
+import { routes as registrationListRoutes } from '../../sample-server/src/miscellaneous/memberRegistrationList';
 import { routes as milkRoutes } from '../../sample-server/src/miscellaneous/milkRoutes';
 import { routes as storeRoutes } from '../../sample-server/src/inventorymodule/warehouse';
 import { routes as vlccReportRoutes } from '../../sample-server/src/procurementmodule/vlccReports';
 import { sampleData, sampleUser } from '../app/ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

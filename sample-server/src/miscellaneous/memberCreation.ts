@@ -2,33 +2,45 @@
 // and one file part per document key. The record and the names of its files are kept.
 import { fail, ok } from '../envelope';
 import { route, type RouteContext } from '../registry';
+import { registrationsOf } from './memberRegistrationList';
 
 export interface StoredRegistration {
   code: string;
   record: Record<string, unknown>;
-  files: { docKey: string; name: string; size: number }[];
+  files: { docKey: string; name: string; size: number; bytes?: Buffer }[];
   userCode: string;
   path: string;
 }
 
-function create({ body, form, user, state, path }: RouteContext) {
+async function create({ body, form, user, state, path, data, settings }: RouteContext) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'The registration record is missing.');
   const record = body as Record<string, unknown>;
   const places = user!.places;
   if (typeof record.dcs_code !== 'string' || !places.mppCodes.includes(record.dcs_code)) return fail(400, 'The MPP is not one of yours.');
   if (!record.member_name) return fail(400, 'member_name is required');
-  const list = state.recordsOf<StoredRegistration>('registrations');
+  const list = registrationsOf(state, data, settings.extraRegistrations);
   const files: StoredRegistration['files'] = [];
-  for (const [key, value] of form?.entries() ?? []) if (key !== 'data' && typeof value !== 'string') files.push({ docKey: key, name: value.name, size: value.size });
-  const existing = typeof record.provisional_member_code === 'string' ? list.find((r) => r.code === record.provisional_member_code) : undefined;
+  for (const [key, value] of form?.entries() ?? []) {
+    if (key !== 'data' && typeof value !== 'string') files.push({ docKey: key, name: value.name, size: value.size, bytes: Buffer.from(await value.arrayBuffer()) });
+  }
+  const existing = typeof record.provisional_member_code === 'string' ? list.find((r) => r.code === record.provisional_member_code && places.mppCodes.includes(String(r.record.dcs_code))) : undefined;
   if (record.status === 'Update' && record.provisional_member_code && !existing) return fail(400, 'No such provisional member.');
   if (existing) {
-    existing.record = { ...record };
+    // the server's own fields (status, approval, numbers) stay as they were
+    const kept = Object.fromEntries(['is_approved', 'provisional_status', 'application_no', 'sap_farmer_code', 'created_at', 'member_code', 'ex_member_code'].map((k) => [k, existing.record[k]]));
+    existing.record = { ...record, ...kept, provisional_member_code: existing.code };
     for (const f of files) existing.files = [...existing.files.filter((x) => x.docKey !== f.docKey), f];
     return ok(existing.code, 'Success');
   }
-  const code = `PM${String(9001 + list.length)}`;
-  list.push({ code, record: { ...record, provisional_member_code: code, is_approved: 0 }, files, userCode: user!.userCode, path });
+  const code = `PM${String(9001 + list.filter((r) => r.code.startsWith('PM')).length)}`;
+  const createdAt = new Date().toISOString().replace('Z', '');
+  list.push({
+    code,
+    record: { ...record, provisional_member_code: code, is_approved: 0, provisional_status: 'PENDING', application_no: `APP${code.slice(2)}`, created_at: createdAt },
+    files,
+    userCode: user!.userCode,
+    path,
+  });
   return ok(code, 'Success');
 }
 

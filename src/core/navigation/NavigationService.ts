@@ -220,7 +220,7 @@ export class NavigationServiceImpl {
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
     const open = this.namedOnTop('dialog', options.name);
     if (open) return open.result as Promise<T | undefined>;
-    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true })
+    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen })
       .result as Promise<T | undefined>;
   }
 

@@ -114,6 +114,12 @@ export class HttpClient {
     return this.send(() => this.dio.get(url, { headers: this.headers(true), privateLog: true } as never));
   }
 
+  /** A POST whose body and reply carry identity numbers: its debug lines name the path only. */
+  async postPrivately(url: string, body: unknown): Promise<Json> {
+    debugLog('Api Post, url', withoutQuery(url));
+    return this.send((dio) => dio.post(url, body, { headers: this.headers(true), privateLog: true } as never));
+  }
+
   getWithPath(path: string): Promise<Json> {
     return this.get(this.vendorUrl + path);
   }

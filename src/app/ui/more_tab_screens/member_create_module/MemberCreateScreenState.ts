@@ -4,7 +4,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { screenContext } from '../../../../core/storage/historyOps';
 import { getString } from '../../../../core/values/AppStrings';
-import { formatDate } from '../../../../core/values/dimensions';
+import { equalsIgnoreCase, formatDate } from '../../../../core/values/dimensions';
 import { platform } from '../../../../platform/platform';
 import { Routes } from '../../../../routes/Routes';
 import type { IndentAndAIListRequest } from '../../../model/indent_module/IndentAndAIListRequest';
@@ -193,8 +193,9 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     this.inputs.clearData();
   }
 
+  /** The record of the provisional member the list opened, by the code it put in `user_code`. */
   fetchProvisionalSelectedMemberDetail(): void {
-    // the provisional member's record comes with the update of a registration
+    this.store.fetchProvisionalMemberDetail(this.editRequest?.user_code ?? '');
   }
 
   // ---- routines of the drafts, the submission and the verifications, filled by their own work ----
@@ -258,7 +259,22 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   override getResponseListeners(): IReactionDisposer[] {
-    return [...super.getResponseListeners(), this.listenWhenCurrent(() => this.store.memberCreateResponse, (r) => this.onSubmitted(r))];
+    const s = this.store;
+    return [
+      ...super.getResponseListeners(),
+      this.listenWhenCurrent(() => s.memberCreateResponse, (r) => this.onSubmitted(r)),
+      this.listen(() => s.provisionalMemberDetailResponse, (r) => {
+        if (!r || r.status !== 200 || r.message !== 'Success' || !r.dataModel) return;
+        runInAction(() => (this.memberRecord = r.dataModel));
+        this.setProvisionalMemberData();
+      }),
+      this.listen(() => s.mobileVerifyOtpResponse, (r) => {
+        if (r?.status === 200 && equalsIgnoreCase('Success', r.message)) runInAction(() => (this.mobileVerifiedFor = this.mobileController.text));
+      }),
+      this.listen(() => s.emailVerifyOtpResponse, (r) => {
+        if (r?.status === 200 && equalsIgnoreCase('Success', r.message)) runInAction(() => (this.isEmailVerified = true));
+      }),
+    ];
   }
 
   setProvisionalMemberData(): void {
@@ -296,7 +312,11 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   setValueAfterDataFetch(): void {}
   viewAadhaarData(): void {}
   aadhaarVerificationDialog(): void {}
-  mobileEmailVerificationDialog(_title: string): void {}
+  mobileEmailVerificationDialog(title: string): void {
+    void import('./verification/VerificationDialog').then(({ showRegistrationVerificationDialog }) =>
+      showRegistrationVerificationDialog(title, { form: 'registration', target: this.mobileController.text, isUpdate: !!this.editRequest, record: this.memberRecord }),
+    );
+  }
   bankVerificationDialog(): void {}
 
   bankDetailDailog(): Promise<unknown> {
