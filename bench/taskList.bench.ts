@@ -1,6 +1,6 @@
 // The task list with 3,000 loaded tasks, as a user on a cheap phone feels it (CPU slowed 4×): from
 // the list's reply arriving to its cards painted, and from a search keystroke to the redrawn list;
-// and how many cards the page holds. Reference: the same steps over the usual nine tasks, on a
+// and how many cards the page holds. Reference: the same steps over the usual ten tasks, on a
 // sample server of its own in the same run.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/chromium';
@@ -11,6 +11,8 @@ import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
 const paintGoalMs = 200;
 const keyGoalMs = 50;
 const manyTasks = 3000;
+// the planned tasks of the sample MCC in-charge and his questionnaire task
+const usualTasks = 10;
 const role = 'MCC_INCHARGE';
 const listPath = 'taskactivity/task/list';
 
@@ -128,21 +130,21 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
     return [
       {
-        benchmark: `task list, ${manyTasks + 9} tasks: reply to cards painted (${n})`,
+        benchmark: `task list, ${manyTasks + usualTasks} tasks: reply to cards painted (${n})`,
         subject: ms(paint),
-        reference: `${ms(paintRef)} with 9 tasks`,
+        reference: `${ms(paintRef)} with ${usualTasks} tasks`,
         ratio: verdict(paint <= paintGoalMs, `≤ ${ms(paintGoalMs)}`),
       },
       {
-        benchmark: `task list, ${manyTasks + 9} tasks: search keystroke to redrawn list (${n})`,
+        benchmark: `task list, ${manyTasks + usualTasks} tasks: search keystroke to redrawn list (${n})`,
         subject: ms(key),
-        reference: `${ms(keyRef)} with 9 tasks`,
+        reference: `${ms(keyRef)} with ${usualTasks} tasks`,
         ratio: verdict(key <= keyGoalMs, `≤ ${ms(keyGoalMs)}`),
       },
       {
-        benchmark: `task list, ${manyTasks + 9} tasks: cards in the page`,
+        benchmark: `task list, ${manyTasks + usualTasks} tasks: cards in the page`,
         subject: `${cards} cards`,
-        reference: `${manyTasks + 9} tasks loaded`,
+        reference: `${manyTasks + usualTasks} tasks loaded`,
         ratio: verdict(cards <= 40, '≤ 40 cards'),
       },
     ];

@@ -27,7 +27,7 @@ test('an MCC in-charge sees the tabs and counts, searches, closes an activity on
   await signIn(page, sample, 'MCC_INCHARGE');
   await openTaskList(page);
   // Pending, In Progress, Delay, Complete, Plan
-  for (const [tab, count] of [[0, '1'], [1, '2'], [2, '1'], [3, '2'], [4, '2']] as const) {
+  for (const [tab, count] of [[0, '1'], [1, '3'], [2, '1'], [3, '2'], [4, '2']] as const) {
     await expect(list(page).getByTestId(`task-count-${tab}`).locator('.MuiBadge-badge')).toHaveText(count);
   }
   const [call] = await sample.requests('ctamodule/api/v1.0/taskactivity/task/list');
@@ -36,7 +36,7 @@ test('an MCC in-charge sees the tabs and counts, searches, closes an activity on
   // the search looks at every loaded task (the ASSIGNED one too), and leaves the counts alone
   await list(page).getByLabel('Task Id').fill('508');
   await expect(list(page).getByTestId('task-card')).toHaveCount(9);
-  await expect(list(page).getByTestId('task-count-1').locator('.MuiBadge-badge')).toHaveText('2');
+  await expect(list(page).getByTestId('task-count-1').locator('.MuiBadge-badge')).toHaveText('3');
   await list(page).getByLabel('Task Id').fill('');
 
   await openFirstTaskOf(page, 0);

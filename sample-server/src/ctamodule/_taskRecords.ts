@@ -5,6 +5,7 @@ import { isoDay } from '../data/dates';
 import type { DataSet, Mpp, Role, SampleUser } from '../data/types';
 import type { ServerState } from '../state';
 import { mayAssign } from './complaintAssignees';
+import { formTaskOf, generalFormActivities } from './_generalFormActivities';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -89,13 +90,13 @@ export function visibleWorkers(data: DataSet, caller: SampleUser): Worker[] {
   return out;
 }
 
-function taskRow(
+export function taskRow(
   data: DataSet,
   worker: Worker,
   i: number,
   when: Date,
   status: string,
-  kind: (typeof kinds)[number],
+  kind: readonly [type: string, title: string],
 ) {
   const mpp = worker.mpps[i % Math.max(1, worker.mpps.length)];
   const [type, title] = kind;
@@ -124,6 +125,8 @@ export function tasksOf(data: DataSet, worker: Worker, now: Date, extra = 0): Ta
     const when = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 10 + (i % 6), 0);
     return taskRow(data, worker, i, when, status, kinds[i % kinds.length]);
   });
+  const forms = formTaskOf(data, worker, now);
+  if (forms) rows.push(forms);
   const statuses = ['OPEN', 'INPROGRESS', 'CLOSE', 'OPEN', 'ASSIGNED'];
   for (let k = 0; k < extra; k++) {
     const when = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 59 + (k % 89), 9 + (k % 8), 0);
@@ -230,7 +233,9 @@ export function activitiesOf(
   const closed = task.task_status === 'CLOSE';
   const day = task.task_datetime.slice(0, 10);
   const rows: Record<string, unknown>[] = [];
-  for (let j = 0; j < count; j++) {
+  const isFormTask = formTaskOf(data, worker, new Date())?.task_code === task.task_code;
+  if (isFormTask) rows.push(...generalFormActivities(data, task, worker));
+  for (let j = 0; j < (isFormTask ? 0 : count); j++) {
     const mpp = onRoute[j % Math.max(1, onRoute.length)];
     const base = {
       task_activity_code: task.task_code * 10 + j,

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isoDay } from '../data/dates';
 import type { SampleServer } from '../server';
 import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { generalForms } from './_generalFormActivities';
 
 let sample: SampleServer;
 beforeAll(async () => {
@@ -72,7 +73,8 @@ describe('activities', () => {
     const tasks = (await tasksOf('MCC_INCHARGE')).responseData as any[];
     const mcc = sample.data.users.find((u) => u.role === 'MCC_INCHARGE')!;
     const all = (await Promise.all(tasks.map((t) => activitiesOf('MCC_INCHARGE', t.task_code)))).flat();
-    for (const t of tasks) {
+    // the questionnaire task has one activity per form (below)
+    for (const t of tasks.filter((x) => !x.task_title.startsWith('VLCC questionnaires'))) {
       const acts = await activitiesOf('MCC_INCHARGE', t.task_code);
       expect(acts.length).toBeGreaterThanOrEqual(2);
       expect(acts.length).toBeLessThanOrEqual(4);
@@ -137,6 +139,41 @@ describe('activities', () => {
       .responseData as any[];
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((c) => vsp.places.mppCodes.includes(c.dcs_code))).toBe(true);
+  });
+
+  it('gives the MCC in-charge one open activity per questionnaire form, each naming its route and form type', async () => {
+    const tasks = (await tasksOf('MCC_INCHARGE')).responseData as any[];
+    const forms = tasks.filter((t) => t.task_title.startsWith('VLCC questionnaires'));
+    expect(forms).toHaveLength(1);
+    expect(forms[0]).toMatchObject({ task_status: 'INPROGRESS', task_type: 'VLCC_VISIT' });
+    const acts = await activitiesOf('MCC_INCHARGE', forms[0].task_code);
+    expect(acts.map((a) => a.file_path)).toEqual(generalForms.map((f) => f.route));
+    expect(acts.every((a) => a.activity_status === 'OPEN' && Number.isInteger(a.form_type_code))).toBe(true);
+    expect(new Set(acts.map((a) => a.form_type_code)).size).toBe(7);
+    // the form task is the in-charge's own: nobody else lists it
+    for (const role of ['ROUTE_SUPERVISOR', 'VSP']) {
+      const theirs = ((await tasksOf(role)).responseData as any[]).map((t) => t.task_code);
+      expect(theirs).not.toContain(forms[0].task_code);
+    }
+  });
+
+  it('keeps the answers and the slip photo of a closed form activity', async () => {
+    const task = ((await tasksOf('MCC_INCHARGE')).responseData as any[]).find((t) =>
+      t.task_title.startsWith('VLCC questionnaires'),
+    );
+    const acts = await activitiesOf('MCC_INCHARGE', task.task_code);
+    const eko = acts.find((a) => a.file_path === '/EkoCleaningFormScreen');
+    const answers = JSON.stringify({ details: { question001: { question: 'Eko Type', answer: 'Benny Bond' } } });
+    await upload(
+      'MCC_INCHARGE',
+      { task_activity_code: String(eko.task_activity_code), status: 'CLOSE', remarks: 'Cleaned', form_data: answers },
+      'slip.jpg',
+    );
+    const again = (await activitiesOf('MCC_INCHARGE', task.task_code)).find(
+      (a) => a.task_activity_code === eko.task_activity_code,
+    );
+    expect(again).toMatchObject({ activity_status: 'CLOSE', form_data: answers });
+    expect((await activitiesOf('MCC_INCHARGE', task.task_code)).filter((a) => a.activity_status === 'OPEN')).toHaveLength(6);
   });
 
   it("refuses another user's task activities", async () => {
