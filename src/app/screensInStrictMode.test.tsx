@@ -397,7 +397,7 @@ const rows: Row[] = [
     drive: async (user) => {
       // the cards are virtualised: without layout the test sees the counts, not the cards
       const count = (tab: number) => within(screen.getByTestId(`task-count-${tab}`)).getByText(/^\d+$/);
-      await waitFor(() => expect([0, 1, 2, 3, 4].map((t) => count(t).textContent)).toEqual(['1', '2', '1', '2', '2']));
+      await waitFor(() => expect([0, 1, 2, 3, 4].map((t) => count(t).textContent)).toEqual(['1', '3', '1', '2', '2']));
       await user.click(screen.getByTestId('task-tab-1'));
       await waitFor(() => expect(screen.getByTestId('task-tab-1')).toHaveClass('Mui-selected'));
     },

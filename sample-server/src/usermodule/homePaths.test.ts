@@ -75,6 +75,8 @@ describe('localization, union switches, notifications and tasks', () => {
     expect((await get('usermodule/api/v1.0/localization/get/language', 'VSP')).json.responseData[1]).toEqual({ id: 2, value: 'Hindi' });
     const hindi = (await get('usermodule/api/v1.0/localization/get/localization?language_code=2', 'VSP')).json.responseData;
     expect(hindi.find((t: any) => t.localization_key === 'kHome')).toMatchObject({ language_code: 2, localization_value: 'होम' });
+    // a questionnaire's options too, whose answers then carry them
+    expect(hindi.find((t: any) => t.localization_key === 'kMorning')).toMatchObject({ localization_value: 'सुबह' });
     const unknown = (await get('usermodule/api/v1.0/localization/get/localization?language_code=9', 'VSP')).json;
     expect(unknown.responseStatus).toBe(400);
   });

@@ -52,6 +52,16 @@ const texts: Record<number, Record<string, string>> = {
     kConfirm: 'पुष्टि करें',
     kAreYouSure: 'क्या आप निश्चित हैं ?',
     kLogOutText: 'क्या आप वाकई ऐप से लॉग आउट करना चाहते हैं ?',
+    // the dock duty questionnaire, so its answers can be seen to carry the Hindi texts
+    kDockDutyForm: 'डॉक ड्यूटी फॉर्म',
+    kKindlyMenShift: 'कृपया अपनी पाली बताएं : ',
+    kMorning: 'सुबह',
+    kEvening: 'शाम',
+    kYes: 'हाँ',
+    kNo: 'नहीं',
+    kGood: 'अच्छा',
+    kSatisfaction: 'संतोषजनक',
+    kPoor: 'खराब',
   },
   3: {
     kHome: 'मुख्यपृष्ठ',

@@ -178,10 +178,13 @@ export class NavigationServiceImpl {
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Closes the top entry with a result. */
+  /**
+   * Closes the top entry with a result. A message bar is not the one closed: it stays its time over
+   * whatever is below, so a back tap while a bar shows still closes the page.
+   */
   pop(result?: unknown): void {
-    const top = this.stack[this.stack.length - 1];
-    if (top) this.removeEntry(top, result);
+    const top = [...this.stack].reverse().find((e) => e.kind !== 'bar') ?? this.stack[this.stack.length - 1];
+    if (top) this.removeEntry(top as Internal, result);
   }
 
   popUntil(predicate: (e: RouteEntry) => boolean): void {

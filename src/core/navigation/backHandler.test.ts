@@ -19,3 +19,15 @@ describe('page back handlers', () => {
     expect(NavigationService.stack).toHaveLength(1);
   });
 });
+
+describe('pop under a message bar', () => {
+  it('closes the page below the bar, which stays its time, and hands the page its result', async () => {
+    void NavigationService.pushNamed(Routes.home);
+    const form = NavigationService.pushNamed(Routes.profile);
+    NavigationService.showMessageBar('info', 'Not sent');
+    NavigationService.pop('answers');
+    expect(await form).toBe('answers');
+    expect(NavigationService.stack.map((e) => e.kind)).toEqual(['page', 'bar']);
+    expect(NavigationService.currentRouteName).toBe(Routes.home);
+  });
+});
