@@ -117,9 +117,10 @@ describe('localization, union switches, notifications and tasks', () => {
     const token = tokenFor(sample, 'MCC_INCHARGE');
     const all = (await postClient(sample, 'ctamodule/api/v1.0/taskactivity/task/list', { from_date: d(-60), to_date: d(30), user_code: '' }, token)).json.responseData;
     const near = (await postClient(sample, 'ctamodule/api/v1.0/taskactivity/task/list', { from_date: d(-1), to_date: d(1), user_code: '' }, token)).json.responseData;
-    expect(all.length).toBe(9);
+    // nine planned tasks and the questionnaire task of yesterday
+    expect(all.length).toBe(10);
     expect(near.filter((t: any) => t.task_datetime.startsWith(d(0)))).toHaveLength(2);
-    expect(near.length).toBe(2);
+    expect(near.length).toBe(3);
   });
 });
 

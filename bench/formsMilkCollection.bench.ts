@@ -1,0 +1,170 @@
+// The VLCC milk collection questionnaire (nineteen questions) as a user on a cheap phone feels it
+// (CPU slowed 4×), signed in as an MCC in-charge:
+// - from the route's push to the form answering input (its first field enabled and Submit the element
+//   at its centre), its code fetched with it; reference: the four-question form opened the same way
+//   right after it;
+// - from a key press in one field to the next frame painted, and whether anything outside that
+//   question changed; reference: the same MUI field alone on the reference page.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs } from '../e2e/support/chromium';
+import { sampleControlHeaders } from '../e2e/support/processes';
+import { kCpuSlowdown, openPage } from './browserPage';
+import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
+
+const openGoalMs = 300;
+const keyGoalMs = 30;
+const subjectRoute = '/VlccMilkCollectionAndAttendenceReportFormScreen';
+const referenceRoute = '/NewProducerMemberRegistrationFormScreen';
+const typed = '310.5';
+
+/** Page-side: pushes `route` and resolves with the time to the frame after the form answers input. */
+const pushTimed = (route: string) => `window.__formReady = new Promise((resolve) => {
+  const start = performance.now();
+  void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(route)}, [false, null]);
+  const ready = () => {
+    const page = document.querySelector(${JSON.stringify(`[data-route="${route}"]`)});
+    const input = page && page.querySelector('[data-testid="q1-input"]');
+    const submit = page && [...page.querySelectorAll('button')].find((b) => b.textContent === 'Submit');
+    if (!input || input.disabled || !submit) return false;
+    const r = submit.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && submit.contains(hit);
+  };
+  const check = () => {
+    if (!ready()) return requestAnimationFrame(check);
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => resolve(performance.now() - start);
+      ch.port2.postMessage(0);
+    });
+  };
+  check();
+});
+0;`;
+
+/**
+ * Page-side: resolves with the time from the next key-down to the frame painted after its input, and
+ * whether the page changed anywhere but inside `within` (null: watch the whole page, count nothing).
+ */
+const armKey = (within: string | null) => `window.__keyFrame = new Promise((resolve) => {
+  let down = 0;
+  const question = ${within === null ? 'null' : `document.querySelector(${JSON.stringify(within)})`};
+  const outside = [];
+  const watch = new MutationObserver((list) => {
+    for (const m of list) if (question && !question.contains(m.target)) outside.push(m.target.nodeName);
+  });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  addEventListener('keydown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
+  addEventListener('input', () => {
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        watch.disconnect();
+        resolve({ ms: performance.now() - down, outside: outside.length });
+      };
+      ch.port2.postMessage(0);
+    });
+  }, { capture: true, once: true });
+});
+0;`;
+
+async function control(ctx: BenchContext, name: string): Promise<any> {
+  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
+}
+
+async function signIn(page: Page, ctx: BenchContext) {
+  const health = await control(ctx, 'health');
+  const user = ((await control(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === 'MCC_INCHARGE')!;
+  const route = (name: string) => page.locator(`[data-route="${name}"]`);
+  await page.goto(ctx.appUrl);
+  await route('/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
+  await route('/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
+  await route('/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
+  await route('/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
+  await route('/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
+  await route('/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
+  await route('/HomeScreen').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+interface KeyTiming {
+  ms: number;
+  outside: number;
+}
+
+async function typeTimed(page: Page, input: ReturnType<Page['locator']>, within: string | null): Promise<KeyTiming[]> {
+  await input.focus();
+  const out: KeyTiming[] = [];
+  for (const key of typed) {
+    await page.evaluate(armKey(within));
+    await page.keyboard.press(key);
+    out.push((await page.evaluate('window.__keyFrame')) as KeyTiming);
+    await page.waitForTimeout(100);
+  }
+  return out;
+}
+
+interface Run {
+  open: number;
+  openRef: number;
+  keys: KeyTiming[];
+  keysRef: KeyTiming[];
+}
+
+async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
+  const app = await openPage(browser, ctx);
+  const bare = await openPage(browser, ctx);
+  try {
+    const { page } = app;
+    await signIn(page, ctx);
+    await page.evaluate(pushTimed(subjectRoute));
+    const open = (await page.evaluate('window.__formReady')) as number;
+    const form = page.locator(`[data-route="${subjectRoute}"]`);
+    await page.waitForLoadState('networkidle');
+    // question 6, a plain text field halfway down the page
+    const keys = await typeTimed(page, form.getByTestId('q6-input'), `[data-route="${subjectRoute}"] [data-testid="q6"]`);
+    await form.getByRole('button', { name: 'back' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.evaluate(pushTimed(referenceRoute));
+    const openRef = (await page.evaluate('window.__formReady')) as number;
+
+    await bare.page.goto(ctx.bareUrl);
+    const field = bare.page.locator('input').first();
+    await field.waitFor({ timeout: 60_000 });
+    const keysRef = await typeTimed(bare.page, field, null);
+    return { open, openRef, keys, keysRef };
+  } finally {
+    await app.context.close();
+    await bare.context.close();
+  }
+}
+
+export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
+  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
+  try {
+    const runs: Run[] = [];
+    for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx));
+    const open = median(runs.map((r) => r.open));
+    const openRef = median(runs.map((r) => r.openRef));
+    const key = median(runs.flatMap((r) => r.keys.map((k) => k.ms)));
+    const keyRef = median(runs.flatMap((r) => r.keysRef.map((k) => k.ms)));
+    const outside = runs.reduce((n, r) => n + r.keys.reduce((m, k) => m + k.outside, 0), 0);
+    const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
+    return [
+      {
+        benchmark: `VLCC milk collection form: route push to interactive (${n})`,
+        subject: ms(open),
+        reference: `${ms(openRef)} the four-question form after it`,
+        ratio: verdict(open <= openGoalMs, `≤ ${ms(openGoalMs)}`),
+      },
+      {
+        benchmark: `VLCC milk collection form: key press to next frame in question 6 (${n})`,
+        subject: `${ms(key)}, ${outside === 0 ? 'nothing else changed' : `${outside} changes outside the question`}`,
+        reference: `${ms(keyRef)} the same field alone`,
+        ratio: verdict(key <= keyGoalMs && outside === 0, `≤ ${ms(keyGoalMs)}, only that question redrawn`),
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
