@@ -403,6 +403,20 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'attendance: the month shows its days and asks once for its rows and analysis',
+    route: '/AttendanceScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      const now = new Date();
+      const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+      await waitFor(() => expect(screen.getAllByTestId('calendar-day')).toHaveLength(days));
+      await waitFor(() => expect(screen.getByTestId('analysis-days').textContent).toMatch(/^\d+\.\d+Present/));
+      expect(requestsTo('attendance/month/view')).toHaveLength(1);
+      expect(requestsTo('attendance/analysis')).toHaveLength(1);
+    },
+  },
+  {
     name: 'task detail: the activities of the task show',
     route: '/TaskDetailScreen',
     given: sampleUserSignedIn('MCC_INCHARGE'),

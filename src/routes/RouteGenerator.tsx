@@ -101,6 +101,7 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.assignUserList]: route(() => import('../app/ui/more_tab_screens/complaint_module/AssignUserListScreen'), 'AssignUserListScreen'),
   [Routes.memberCreate]: route(() => import('../app/ui/more_tab_screens/member_create_module/MemberCreateScreen'), 'MemberCreateScreen'),
   [Routes.createdMemberList]: route(() => import('../app/ui/more_tab_screens/created_member_list/CreatedMemberListScreen'), 'CreatedMemberListScreen'),
+  [Routes.attendance]: route(() => import('../app/ui/attendance/AttendanceScreen'), 'AttendanceScreen'),
   // the dashboards' lists
   [Routes.missingVlccDataList]: route(() => import('../app/ui/dashboards/dashboard_widget/missing_vlcc/MissingVlccDataListScreen'), 'MissingVlccDataListScreen'),
   [Routes.vlccList]: route(() => import('../app/ui/widgets/vlcc_list/VlccListScreen'), 'VlccListScreen'),

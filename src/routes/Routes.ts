@@ -45,6 +45,7 @@ export const Routes = {
   assignUserList: '/AssignUserListScreen',
   memberCreate: '/MemberCreateScreen',
   createdMemberList: '/CreatedMemberListScreen',
+  attendance: '/AttendanceScreen',
   missingVlccDataList: '/MissingVlccDataListScreen',
   vlccList: '/VlccListScreen',
   activeFarmerList: '/ActiveFarmerListScreen',

@@ -25,7 +25,7 @@ const laterScreens = [
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
-  '/AttendanceScreen', '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',
+  '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen', '/VcgMeetingListScreen',
   '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
 ];

@@ -11,10 +11,11 @@ import { routes as registrationListRoutes } from '../../sample-server/src/miscel
 import { routes as milkRoutes } from '../../sample-server/src/miscellaneous/milkRoutes';
 import { routes as storeRoutes } from '../../sample-server/src/inventorymodule/warehouse';
 import { routes as vlccReportRoutes } from '../../sample-server/src/procurementmodule/vlccReports';
+import { routes as attendanceRoutes } from '../../sample-server/src/ctamodule/attendanceReports';
 import { sampleData, sampleUser } from '../app/ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

@@ -37,6 +37,8 @@ export interface RouteEntry {
   readonly render?: (close: (result?: unknown) => void) => ReactNode;
   /** dialogs and sheets: a tap outside or the back key closes it */
   readonly dismissible: boolean;
+  /** an overlay that a tap outside leaves open may still close with the back key */
+  readonly backDismissible?: boolean;
   /** sheets: the radius of the two top corners */
   readonly topRadius?: number;
   /** an overlay that holds a screen of its own: while no page lies above it, it is the current route */
@@ -51,6 +53,8 @@ type Internal = RouteEntry & { resolve: (v: unknown) => void };
 
 export interface OverlayOptions {
   dismissible?: boolean;
+  /** with `dismissible: false`, the back key still closes it */
+  backDismissible?: boolean;
   name?: string;
   /** sheets: the radius of the two top corners */
   topRadius?: number;
@@ -200,7 +204,7 @@ export class NavigationServiceImpl {
       return this.maybePop();
     }
     if (top.kind !== 'page') {
-      if (!top.dismissible) return false;
+      if (!top.dismissible && !top.backDismissible) return false;
       this.removeEntry(top, undefined);
       return true;
     }
@@ -223,7 +227,7 @@ export class NavigationServiceImpl {
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
     const open = this.namedOnTop('dialog', options.name);
     if (open) return open.result as Promise<T | undefined>;
-    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen })
+    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen, backDismissible: options.backDismissible })
       .result as Promise<T | undefined>;
   }
 

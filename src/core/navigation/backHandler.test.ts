@@ -31,3 +31,16 @@ describe('pop under a message bar', () => {
     expect(NavigationService.currentRouteName).toBe(Routes.home);
   });
 });
+
+describe('overlays and the back key', () => {
+  it.each([
+    ['a dismissible dialog closes', { dismissible: true }, 1],
+    ['one a tap outside leaves open stays', { dismissible: false }, 2],
+    ['one that only the back key may close closes', { dismissible: false, backDismissible: true }, 1],
+  ])('%s', (_, options, left) => {
+    void NavigationService.pushNamed(Routes.home);
+    void NavigationService.showDialog(() => null, options);
+    NavigationService.maybePop();
+    expect(NavigationService.stack).toHaveLength(left);
+  });
+});

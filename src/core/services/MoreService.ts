@@ -4,9 +4,10 @@ import { MoreServiceTasks } from './MoreServiceTasks';
 import { MoreServiceMemberCreate } from './MoreServiceMemberCreate';
 import { MoreServiceComplaints } from './MoreServiceComplaints';
 import { MoreServiceMemberRegistration } from './MoreServiceMemberRegistration';
+import { MoreServiceAttendance } from './MoreServiceAttendance';
 
 /**
  * The service of the More-tab features, one mixin per feature (see MoreServiceBase.ts).
  * Add a feature by wrapping the chain once more.
  */
-export class MoreService extends MoreServiceMemberRegistration(MoreServiceComplaints(MoreServiceMemberCreate(MoreServiceTasks(MoreServiceSharedMasters(ServiceBase))))) {}
+export class MoreService extends MoreServiceAttendance(MoreServiceMemberRegistration(MoreServiceComplaints(MoreServiceMemberCreate(MoreServiceTasks(MoreServiceSharedMasters(ServiceBase)))))) {}

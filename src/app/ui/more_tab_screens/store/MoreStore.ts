@@ -4,9 +4,10 @@ import { MoreStoreTaskCloses, MoreStoreTasks } from './MoreStoreTasks';
 import { MoreStoreMemberCreate } from './MoreStoreMemberCreate';
 import { MoreStoreComplaints } from './MoreStoreComplaints';
 import { MoreStoreMemberRegistration } from './MoreStoreMemberRegistration';
+import { MoreStoreAttendance } from './MoreStoreAttendance';
 
 /**
  * The one store of the More-tab features: MoreStoreBase wrapped by one mixin per feature
  * (see MoreStoreBase.ts). Add a feature by wrapping the chain once more.
  */
-export class MoreStore extends MoreStoreMemberRegistration(MoreStoreComplaints(MoreStoreTaskCloses(MoreStoreMemberCreate(MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase)))))) {}
+export class MoreStore extends MoreStoreAttendance(MoreStoreMemberRegistration(MoreStoreComplaints(MoreStoreTaskCloses(MoreStoreMemberCreate(MoreStoreTasks(MoreStoreSharedMasters(MoreStoreBase))))))) {}
