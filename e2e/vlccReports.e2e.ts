@@ -1,39 +1,11 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import JSZip from 'jszip';
 import { appErrors, expect, test } from './support/fixtures';
+import { openReport, pickPlaces, sheetRows, sumOf, walkSheet } from './support/reports';
 import { routeOf, signIn } from './support/signIn';
 
-const home = (page: Page) => routeOf(page, '/HomeScreen');
 const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
 const cdaSummary = 'procurementmodule/api/v1.0/sahayak/cda/summery';
-
-async function openReport(page: Page, entry: string, group = 'RMRD') {
-  await home(page).getByRole('button', { name: 'Reports', exact: true }).click();
-  const row = home(page).getByTestId('report-entry').filter({ hasText: entry }).first();
-  if (!(await row.isVisible())) await home(page).getByTestId('report-group').filter({ hasText: group }).click();
-  await row.click();
-}
-
-/** Picks places through the hierarchy sheet: the first row of each level, then every VLCC. */
-async function pickPlaces(page: Page, screen: string) {
-  await routeOf(page, screen).getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('menuitem', { name: /Hierarchy/ }).click();
-  for (let step = 0; step < 6; step++) {
-    const search = page.getByRole('button', { name: 'Search' });
-    const next = page.getByRole('button', { name: 'Next' });
-    await expect(search.or(next).first()).toBeVisible();
-    await expect(page.getByRole('option').first()).toBeVisible();
-    if (await next.isVisible()) {
-      await page.getByRole('option').first().click();
-      await next.click();
-      continue;
-    }
-    await page.getByRole('option').nth(1).click();
-    await search.click();
-    return;
-  }
-}
 
 test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted and exported, a failure kept', async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
@@ -67,11 +39,12 @@ test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted a
   const [xlsx] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'Excel' }).click()]);
   expect(xlsx.suggestedFilename()).toMatch(/^\d+_\d+-\d+-\d+-\d+\.xlsx$/);
   await expect(bar(page, 'success')).toContainText('.xlsx');
-  const zip = await JSZip.loadAsync(readFileSync((await xlsx.path())!));
-  const sheet = await zip.file('xl/worksheets/sheet1.xml')!.async('string');
-  // the cells are the grid's texts: every VLCC's amount is there as shown
-  const texts = sheet + ((await zip.file('xl/sharedStrings.xml')?.async('string')) ?? '');
-  for (const r of reply) expect(texts).toContain(String(r.composite_amount));
+  // the cells are the grid's texts: the Amount column adds up to the reply's composite amount
+  const [, head, ...body] = await sheetRows(readFileSync((await xlsx.path())!));
+  const amount = head.indexOf('Amount');
+  expect(amount).toBeGreaterThan(0);
+  expect(body).toHaveLength(reply.length);
+  expect(sumOf(body.map((r) => ({ a: Number(r[amount]) })), 'a')).toBe(sumOf(reply, 'composite_amount'));
   const [pdf] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'PDF' }).click()]);
   expect(pdf.suggestedFilename()).toMatch(/\.pdf$/);
   const pdfText = readFileSync((await pdf.path())!).toString('latin1');
@@ -94,17 +67,7 @@ test('an MCC in-charge: RMRD "session token expired." ends on the sign-in screen
   await sample.fail('mccincharge/mccincharge/rmrd/vlcc/wise/summery', { status: 200, body: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } });
   await openReport(page, 'RMRD VLCC Wise Summary');
   await routeOf(page, '/RmrdVlccWiseSummaryReportScreen').getByRole('button', { name: 'Hierarchy' }).click();
-  for (let step = 0; step < 6; step++) {
-    const search = page.getByRole('button', { name: 'Search' });
-    const next = page.getByRole('button', { name: 'Next' });
-    await expect(page.getByRole('option').first()).toBeVisible();
-    await page.getByRole('option').first().click();
-    if (await next.isVisible()) await next.click();
-    else {
-      await search.click();
-      break;
-    }
-  }
+  await walkSheet(page, true);
   await expect(routeOf(page, '/LoginScreen')).toBeVisible();
 });
 

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { appErrors, expect, test } from './support/fixtures';
+import { openReport, pickDay, pickDays, realText, sumOf, walkSheet } from './support/reports';
+import { routeOf, signIn } from './support/signIn';
+
+type Row = Record<string, any>;
+
+interface Report {
+  entry: string;
+  route: string;
+  path: string;
+  /** the range bar or the date and shift bar */
+  bar: 'range' | 'dateShift';
+  /** the single-selection sheet (one VLCC) */
+  single?: boolean;
+  /** the request's period, from the picked days */
+  body: (from: string, to: string) => Row;
+  /** what the first card and the totals panel (when the screen has one) show of the reply */
+  card: (r: Row) => string[];
+  panel?: (rows: Row[]) => string[];
+}
+
+const sahayak = 'procurementmodule/api/v1.0/sahayak/';
+const rmrd = 'mccincharge/mccincharge/rmrd/';
+const composite = (rows: Row[]) => [realText(sumOf(rows, 'composite_qty')), realText(sumOf(rows, 'composite_amount'))];
+const summary = (entry: string, route: string, path: string, times: [string, string]): Report => ({
+  entry,
+  route,
+  path: sahayak + path,
+  bar: 'range',
+  body: (from, to) => ({ from_date: `${from} ${times[0]}`, to_date: `${to} ${times[1]}` }),
+  card: (r) => [r.mpp_name],
+  panel: composite,
+});
+const rmrdBody = (from: string, to: string) => ({ param: expect.arrayContaining([{ PropertyName: 'from_date', PropertyValue: `${from} 11:00` }, { PropertyName: 'to_date', PropertyValue: `${to} 13:00` }]) });
+
+const reports: Report[] = [
+  summary('VLCC Wise Summary', '/VlccWiseSummaryScreen', 'village/wise/date/wise/summery', ['06:00:00.000', '18:59:00.000']),
+  summary('Shift Wise Summary', '/VlccWiseShiftWiseSummaryScreen', 'village/wise/shift/wise/summery', ['00:00:00.000', '23:59:00.000']),
+  summary('Payment Cycle Wise Summary', '/VlccWisePaymentCycleWiseSummaryScreen', 'village/wise/paymentcycle/wise/summary', ['00:00:00.000', '23:59:00.000']),
+  summary('Month Wise Summary', '/VlccWiseMonthWiseSummaryScreen', 'village/wise/month/wise/summary', ['00:00:00.000', '23:59:00.000']),
+  {
+    entry: 'Date Shift Wise CDA',
+    route: '/VlccWiseDateShiftWiseCDAScreen',
+    path: sahayak + 'cda/shift/wise/report',
+    bar: 'dateShift',
+    body: (day) => ({ from_date: `${day} 06:00:00.000`, to_date: `${day} 06:00:00.000` }),
+    card: (r) => [r.mpp_name],
+    panel: (rows) => [sumOf(rows, 'composite_qty').toFixed(2), sumOf(rows, 'dispatch_qty').toFixed(2)],
+  },
+  {
+    entry: 'Date Wise CDA',
+    route: '/VlccWiseDateWiseCDAScreen',
+    path: sahayak + 'cda/shift/wise/report',
+    bar: 'range',
+    body: (from, to) => ({ from_date: `${from} 06:00:00.000`, to_date: `${to} 18:00:00.000` }),
+    card: (r) => [r.mpp_name],
+    panel: (rows) => [sumOf(rows, 'composite_qty').toFixed(2), sumOf(rows, 'dispatch_qty').toFixed(2)],
+  },
+  {
+    entry: 'Shift Report',
+    route: '/VlccShiftReportScreen',
+    path: sahayak + 'village/shift/report',
+    bar: 'dateShift',
+    single: true,
+    body: (day) => ({ collection_date: `${day} 06:00:00.000`, shift_name: 'M' }),
+    card: (r) => [r.member_code, realText(r.qty)],
+    panel: (rows) => [realText(sumOf(rows, 'qty')), realText(sumOf(rows, 'amount'))],
+  },
+  {
+    entry: 'RMRD Date Shift Wise VLCC Wise',
+    route: '/RmrdDateShiftWiseVlccWiseReportScreen',
+    path: rmrd + 'date/shift/wise/vlcc/wise',
+    bar: 'range',
+    single: true,
+    body: rmrdBody,
+    card: (r) => [r.mpp_name, realText(r.qty)],
+    panel: (rows) => [realText(sumOf(rows, 'qty')), realText(sumOf(rows, 'amount'))],
+  },
+  {
+    entry: 'RMRD VLCC Wise Summary',
+    route: '/RmrdVlccWiseSummaryReportScreen',
+    path: rmrd + 'vlcc/wise/summery',
+    bar: 'range',
+    single: true,
+    body: rmrdBody,
+    card: (r) => [r.mpp_name, realText(r.qty), realText(r.amount)],
+  },
+];
+
+const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
+
+/** The days picked: up to two days before today, to today; one day: yesterday (today on the 1st). */
+function days() {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const from = new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - 2));
+  const day = new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - 1));
+  return { from, to: today, day };
+}
+
+async function pickPeriod(page: Page, r: Report) {
+  const { from, to, day } = days();
+  if (r.bar === 'range') {
+    await pickDays(page, r.route, from, to);
+    return r.body(ymd(from), ymd(to));
+  }
+  await pickDay(page, r.route, day);
+  return r.body(ymd(day), ymd(day));
+}
+
+for (const r of reports) {
+  test(`an MCC in-charge: ${r.entry} from the Reports tab, by period and places, cards and totals as replied`, async ({ page, sample, consoleErrors }) => {
+    await signIn(page, sample, 'MCC_INCHARGE');
+    await openReport(page, r.entry);
+    const screen = routeOf(page, r.route);
+    await expect(screen.getByText('No Data Available')).toBeVisible();
+    const replied = page.waitForResponse((res) => res.url().endsWith(r.path));
+    // the period leads to the sheet, as the in-charge has several VLCCs
+    const body = await pickPeriod(page, r);
+    await walkSheet(page, r.single);
+    const res = await replied;
+    expect(res.request().postDataJSON()).toMatchObject(body);
+    const rows = (await res.json()).responseData as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    // the first row's card is drawn (the list is virtualised: later ones may not be)
+    const cards = screen.getByTestId('report-cards');
+    for (const text of r.card(rows[0])) await expect(cards).toContainText(text);
+    if (r.panel) {
+      const panel = screen.getByRole('region', { name: 'Summary' });
+      await panel.getByRole('button').first().click();
+      for (const text of r.panel(rows)) await expect(panel).toContainText(text);
+    }
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+}
