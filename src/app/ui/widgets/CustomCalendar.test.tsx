@@ -1,12 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setTodayForTests } from '../../../core/values/dimensions';
 import { CustomCalendar } from './CustomCalendar';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
 describe('CustomCalendar', () => {
+  // The panes load lazily; on a loaded machine their first transform can outlast a find's wait.
+  beforeAll(async () => {
+    await import('./CalendarPickers');
+  }, 60_000);
+
   it('reports the period shown when confirmed untouched', async () => {
     const onDateSelected = vi.fn();
     render(<CustomCalendar onDateSelected={onDateSelected} startDate={d(2025, 3, 4)} endDate={d(2025, 3, 9)} />);
