@@ -183,16 +183,27 @@ export class NavigationServiceImpl {
   }
 
   /**
-   * Closes the top entry with a result. A message bar is not the one closed: it stays its time over
-   * whatever is below, so a back tap while a bar shows still closes the page.
+   * Closes the top page, dialog or sheet with a result. A message bar is not a route: one shown over
+   * the page stays its time over whatever is below, and the page under it closes.
    */
   pop(result?: unknown): void {
-    const top = [...this.stack].reverse().find((e) => e.kind !== 'bar') ?? this.stack[this.stack.length - 1];
-    if (top) this.removeEntry(top as Internal, result);
+    const top = this.topRoute ?? this.stack[this.stack.length - 1];
+    if (top) this.removeEntry(top, result);
   }
 
+  /** Pops until the top route (message bars aside) passes `predicate`, never past the last one. */
   popUntil(predicate: (e: RouteEntry) => boolean): void {
-    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.pop();
+    for (;;) {
+      const top = this.topRoute;
+      if (!top || predicate(top) || this.stack.filter((e) => e.kind !== 'bar').length <= 1) return;
+      this.removeEntry(top, undefined);
+    }
+  }
+
+  /** The topmost entry that is not a message bar. */
+  private get topRoute(): Internal | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind !== 'bar') return this.stack[i];
+    return undefined;
   }
 
   /** The back key: closes a dismissible overlay or a page above the first; does nothing otherwise. */

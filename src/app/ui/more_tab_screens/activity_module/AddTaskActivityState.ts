@@ -15,7 +15,6 @@ import type { TaskVlccResponseData } from '../../../model/activity_module/TaskVl
 import type { Bmc, Mcc } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { openAssignUserList } from '../complaint_module/AssignUserListScreenState';
 import { MoreStore } from '../store/MoreStore';
-import { closePage } from './closePage';
 import { activeTaskTypes, addActivityCheck, createActivityRequest, placeVlccs } from './addActivityRules';
 
 export const kAddTaskActivityRoute = '/AddTaskActivity';
@@ -212,7 +211,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
   /** Saved: the page closes, the task's timeline reloads and says so. */
   private onAdded(): void {
     if (!this.isCurrent) return;
-    closePage(this.routeKey);
+    NavigationService.pop();
     this.remarks = '';
     this.store.fetchTaskActivityList(this.task.task_code === undefined ? '' : String(this.task.task_code));
     NavigationService.showMessageBar('success', locale('kTaskSaved'));

@@ -10,7 +10,6 @@ import { TaskVlccResponseData } from '../../../model/activity_module/TaskVlccLis
 import type { ComplainAssignUserData } from '../../../model/complaint_module/ComplainAssignUserListResponse';
 import { MoreStore } from '../store/MoreStore';
 import { Routes } from '../../../../routes/Routes';
-import { closePage } from '../activity_module/closePage';
 
 export const kAssignUserListRoute = Routes.assignUserList;
 export const kSelectAll = 'Select All';
@@ -145,12 +144,12 @@ export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
 
   /** Multiple: the ticked VLCCs (never the "Select All" row); single: the current choice. */
   submit(): void {
-    if (this.multiple) closePage(this.routeKey, this.vlccRows.filter((r) => this.checked.has(r) && r.society_name !== kSelectAll));
-    else closePage(this.routeKey, this.selected ?? undefined);
+    if (this.multiple) NavigationService.pop(this.vlccRows.filter((r) => this.checked.has(r) && r.society_name !== kSelectAll));
+    else NavigationService.pop(this.selected ?? undefined);
   }
 
   cancel(): void {
-    closePage(this.routeKey);
+    NavigationService.pop();
   }
 }
 

@@ -48,9 +48,8 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
     }
   }
 
-  /** The close button: this page goes, with any bar shown over it. */
+  /** The close button closes this page. */
   close(): void {
-    const own = this.routeKey;
-    NavigationService.popUntil((e) => e.kind === 'page' && e.key !== own);
+    NavigationService.pop();
   }
 }
