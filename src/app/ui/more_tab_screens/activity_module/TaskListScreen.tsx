@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { Badge, BottomNavigation, BottomNavigationAction, Box, Card, InputAdornment, TextField } from '@mui/material';
+import { createContext, memo, useContext, type ReactNode } from 'react';
+import { Badge, BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
 import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
 import AssignmentLateIcon from '@mui/icons-material/AssignmentLate';
 import DoneIcon from '@mui/icons-material/Done';
 import NextPlanIcon from '@mui/icons-material/NextPlan';
-import SearchIcon from '@mui/icons-material/Search';
 import SortIcon from '@mui/icons-material/Sort';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../core/base/BaseState';
 import { locale } from '../../../../core/values/AppStrings';
@@ -16,7 +14,8 @@ import type { TaskListResponseData } from '../../../model/activity_module/TaskLi
 import { CommonAppBar } from '../../widgets/CommonAppBar';
 import { Loading } from '../../widgets/Loading';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { DataLine } from './TaskCardParts';
+import { SearchField } from '../../widgets/SearchField';
+import { VirtualRows, type VirtualRowProps } from '../../widgets/VirtualRows';
 import { _TaskListScreenState } from './TaskListScreenState';
 import { taskTabs, type TaskTabIcon } from './taskTabs';
 
@@ -32,71 +31,73 @@ const kCardRowHeight = 116;
 
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-function TaskCard({ task, onTap }: { task: TaskListResponseData; onTap: () => void }) {
+// the cards are plain elements styled once here: a search draws many cards, and style classes made
+// per card would cost more than the cards
+const cardsSx = {
+  flex: 1,
+  overflow: 'auto',
+  minHeight: 0,
+  '& .task-card': {
+    width: '90%',
+    height: kCardRowHeight - 12,
+    boxSizing: 'border-box',
+    mx: 'auto',
+    my: 0.75,
+    p: 1.25,
+    borderRadius: 2,
+    cursor: 'pointer',
+    overflow: 'hidden',
+    bgcolor: 'background.paper',
+    boxShadow: 1,
+  },
+  '& .task-card-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+  '& .data-line': { display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px', fontSize: 12, fontWeight: 700, lineHeight: 1.5 },
+  '& .data-label': { color: 'grey.600', whiteSpace: 'nowrap' },
+  '& .data-value': { ml: 0.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+} as const;
+
+function CardLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
-    <Card data-testid="task-card" onClick={onTap} sx={{ width: '90%', height: kCardRowHeight - 12, boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, cursor: 'pointer', overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} testId="task-id" />
-        <DataLine label={locale('kDueDate')} value={formatDate(task.task_datetime, apiDateFormat)} />
-      </Box>
-      <DataLine label={locale('kTitle')} value={task.task_title ?? ''} />
-      <DataLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
-    </Card>
+    <div className="data-line">
+      <span className="data-label">{label} : </span>
+      <span className="data-value" data-testid={testId}>
+        {value}
+      </span>
+    </div>
   );
 }
 
+/** The state a card taps into; one per list, so the cards themselves stay unchanged across searches. */
+const TaskListContext = createContext<_TaskListScreenState | null>(null);
+
+const TaskCard = memo(function TaskCard({ row: task }: VirtualRowProps<TaskListResponseData>) {
+  const s = useContext(TaskListContext);
+  return (
+    <div className="task-card" data-testid="task-card" onClick={() => s?.openTask(task)}>
+      <div className="task-card-top">
+        <CardLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} testId="task-id" />
+        <CardLine label={locale('kDueDate')} value={formatDate(task.task_datetime, apiDateFormat)} />
+      </div>
+      <CardLine label={locale('kTitle')} value={task.task_title ?? ''} />
+      <CardLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
+    </div>
+  );
+});
+
+// every card has the same three one-line rows: a fixed height
+const cardHeight = () => kCardRowHeight;
+// room under the last card, above the tabs
+const kCardTail = Math.round(window.innerHeight * 0.08);
+
 const TaskCards = observer(function TaskCards({ s }: { s: _TaskListScreenState }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const tasks = s.shownTasks;
-  const virtual = useVirtualizer({
-    count: tasks.length,
-    getScrollElement: () => scroller.current,
-    // every card has the same three one-line rows: a fixed height spares measuring each card's layout
-    estimateSize: () => kCardRowHeight,
-    overscan: 6,
-    initialRect: { width: 412, height: 700 },
-  });
   if (tasks.length === 0) {
     return <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" />;
   }
   return (
-    <Box ref={scroller} data-testid="task-cards" sx={{ flex: 1, overflow: 'auto', minHeight: 0 }}>
-      <Box sx={{ height: virtual.getTotalSize(), position: 'relative', mb: '8vh' }}>
-        {virtual.getVirtualItems().map((row) => (
-          <Box
-            key={row.key}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: kCardRowHeight, transform: `translateY(${row.start}px)` }}
-          >
-            <TaskCard task={tasks[row.index]} onTap={() => s.openTask(tasks[row.index])} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
-  );
-});
-
-// typing redraws the field and the cards only; the tabs redraw with their counts
-const SearchField = observer(function SearchField({ s }: { s: _TaskListScreenState }) {
-  return (
-    <Box sx={{ p: 1.5 }}>
-      <TextField
-        fullWidth
-        size="small"
-        placeholder={locale('kTaskId')}
-        value={s.searchText}
-        onChange={(e) => s.searchTask(e.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-label': locale('kTaskId') },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <SearchIcon onClick={hideKeyboard} />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    </Box>
+    <TaskListContext.Provider value={s}>
+      <VirtualRows rows={tasks} height={cardHeight} Row={TaskCard} testId="task-cards" sx={cardsSx} tail={kCardTail} />
+    </TaskListContext.Provider>
   );
 });
 
@@ -126,17 +127,33 @@ const TabBar = observer(function TabBar({ s }: { s: _TaskListScreenState }) {
   );
 });
 
+// the parts that stay the same when the loading overlay comes and goes
+const TaskListHeader = memo(function TaskListHeader({ s }: { s: _TaskListScreenState }) {
+  return <CommonAppBar title={locale('kTaskDetail')} showBack showAction={s.canPickUser} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />;
+});
+
+const TaskSearch = memo(function TaskSearch({ s }: { s: _TaskListScreenState }) {
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <SearchField value={() => s.searchText} onChange={(t) => s.searchTask(t)} label={locale('kTaskId')} />
+    </Box>
+  );
+});
+
+const bodySx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 const TaskListView = observer(function TaskListView({ state: s, loading }: ScreenViewProps<_TaskListScreenState>) {
   return (
     <Loading isLoading={loading}>
       <Box data-testid="task-list-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar title={locale('kTaskDetail')} showBack showAction={s.canPickUser} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
+        <TaskListHeader s={s} />
         {/* kept mounted under the loading overlay, so a reply redraws the cards alone */}
         <Box
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', visibility: loading ? 'hidden' : 'visible' }}
+          sx={bodySx}
+          style={{ visibility: loading ? 'hidden' : 'visible' }}
           onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}
         >
-          <SearchField s={s} />
+          <TaskSearch s={s} />
           <TaskCards s={s} />
         </Box>
         <TabBar s={s} />

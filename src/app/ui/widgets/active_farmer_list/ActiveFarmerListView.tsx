@@ -19,7 +19,7 @@ export const ActiveFarmerListView = observer(function ActiveFarmerListView({ sta
         noData
       ) : (
         <Box sx={{ p: 1.5 }}>
-          <SearchField value={s.query} onChange={(t) => s.searchList(t)} />
+          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
           {s.shownFarmers.length ? (
             <Box data-testid="farmer-list" sx={{ mt: 1, border: '1px solid #E0E0E0', borderRadius: '8px', height: '77vh', overflowY: 'auto' }}>
               {s.shownFarmers.map((f, i) => (

@@ -19,7 +19,7 @@ export const VlccListView = observer(function VlccListView({ state: s }: ScreenV
           <CancelIcon />
         </IconButton>
       </Box>
-      <SearchField value={s.query} onChange={(t) => s.search(t)} />
+      <SearchField value={() => s.query} onChange={(t) => s.search(t)} />
       <Box sx={{ mt: 1, border: '1px solid #E0E0E0', borderRadius: '8px', height: '80vh', overflowY: 'auto' }}>
         {rows.length ? (
           rows.map((text, i) => (

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ScreenViewProps } from '../../../../../core/base/BaseState';
 import { Box, IconButton, Typography } from '@mui/material';
 import CancelIcon from '@mui/icons-material/Cancel';
@@ -9,81 +8,66 @@ import { locale } from '../../../../../core/values/AppStrings';
 import { Loading } from '../../../widgets/Loading';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SearchField } from '../../../widgets/SearchField';
+import { VirtualRows, type VirtualRowProps } from '../../../widgets/VirtualRows';
 import type { NonPouredCollection } from '../../../../model/vlcc/DynamicDashboardModels';
 import { startsGroup } from '../missingVlccPdf';
 import type { MissingVlccDataListScreenState } from './MissingVlccDataListScreenState';
 
-const cols = { display: 'grid', gridTemplateColumns: '1fr 2fr 4fr', gap: 1 } as const;
+const kBandHeight = 40;
+const kHeadsHeight = 40;
+const kRowHeight = 44;
 
-/** The rows drawn as they scroll into view, each with its BMC band where a group starts. */
-function MissingRows({ rows }: { rows: NonPouredCollection[] }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (startsGroup(rows[i], rows[i - 1]) ? 130 : 44),
-    overscan: 8,
-    initialRect: { width: 412, height: 700 },
-  });
+const line = { display: 'grid', gridTemplateColumns: '1fr 2fr 4fr', gap: '8px', boxSizing: 'border-box' } as const;
+
+// the rows are plain elements styled once here, so a search redraws no style classes
+const listSx = {
+  mt: 1,
+  flex: 1,
+  minHeight: 0,
+  border: '1px solid #E0E0E0',
+  borderRadius: '8px',
+  overflowY: 'auto',
+  '& .band': { bgcolor: '#3F51B5', color: '#fff', fontWeight: 700, fontSize: 16, p: 1, height: kBandHeight, boxSizing: 'border-box' },
+  '& .heads': { ...line, fontWeight: 700, fontSize: 16, p: 1, height: kHeadsHeight },
+  '& .row': { ...line, px: 1, pt: '20px', height: kRowHeight, overflow: 'hidden', whiteSpace: 'nowrap' },
+} as const;
+
+const rowHeight = (r: NonPouredCollection, _i: number, previous: NonPouredCollection | undefined) =>
+  startsGroup(r, previous) ? kBandHeight + kHeadsHeight + kRowHeight : kRowHeight;
+
+/** One VLCC, under its BMC band where a group starts. */
+const MissingRow = memo(function MissingRow({ row: r, index, previous }: VirtualRowProps<NonPouredCollection>) {
   return (
-    <Box
-      ref={scroller}
-      data-testid="missing-vlcc-list"
-      sx={{
-        mt: 1,
-        flex: 1,
-        minHeight: 0,
-        border: '1px solid #E0E0E0',
-        borderRadius: '8px',
-        overflowY: 'auto',
-      }}
-    >
-      <Box sx={{ height: virtual.getTotalSize(), position: 'relative' }}>
-        {virtual.getVirtualItems().map((item) => {
-          const r = rows[item.index];
-          return (
-            <Box
-              key={item.key}
-              data-index={item.index}
-              ref={virtual.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {startsGroup(r, rows[item.index - 1]) && (
-                <>
-                  <Box
-                    data-testid="bmc-band"
-                    sx={{ bgcolor: '#3F51B5', color: '#fff', fontWeight: 700, fontSize: 16, p: 1 }}
-                  >{`BMC Code: ${r.bmc_code ?? ''}`}</Box>
-                  <Box sx={{ ...cols, fontWeight: 700, fontSize: 16, p: 1 }}>
-                    <span>No</span>
-                    <span>Reference Code</span>
-                    <span>MPP Name</span>
-                  </Box>
-                </>
-              )}
-              <Box data-testid="missing-vlcc-row" sx={{ ...cols, px: 1, pt: '20px' }}>
-                <span>{item.index + 1}</span>
-                <span>{`(${r.ref_code ?? ''})`}</span>
-                <span>{r.mpp_name ?? ''}</span>
-              </Box>
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
+    <>
+      {startsGroup(r, previous) && (
+        <>
+          <div className="band" data-testid="bmc-band">{`BMC Code: ${r.bmc_code ?? ''}`}</div>
+          <div className="heads">
+            <span>No</span>
+            <span>Reference Code</span>
+            <span>MPP Name</span>
+          </div>
+        </>
+      )}
+      <div className="row" data-testid="missing-vlcc-row">
+        <span>{index + 1}</span>
+        <span>{`(${r.ref_code ?? ''})`}</span>
+        <span>{r.mpp_name ?? ''}</span>
+      </div>
+    </>
   );
-}
+});
+
+// only the rows follow the search: the field and the header are not drawn again per key
+const MissingRows = observer(function MissingRows({ s }: { s: MissingVlccDataListScreenState }) {
+  const rows = s.shown;
+  if (!rows.length) return <NoDataWidget message={locale('kNoDataAvailable')} />;
+  return <VirtualRows rows={rows} height={rowHeight} Row={MissingRow} testId="missing-vlcc-list" sx={listSx} />;
+});
 
 export const MissingVlccDataListView = observer(function MissingVlccDataListView({
   state: s,
 }: ScreenViewProps<MissingVlccDataListScreenState>) {
-  const rows = s.shown;
   return (
     <Loading isLoading={s.exporting} dimBackground={false}>
       <Box
@@ -99,8 +83,8 @@ export const MissingVlccDataListView = observer(function MissingVlccDataListView
             <CancelIcon />
           </IconButton>
         </Box>
-        <SearchField value={s.query} onChange={(t) => s.searchList(t)} />
-        {rows.length ? <MissingRows rows={rows} /> : <NoDataWidget message={locale('kNoDataAvailable')} />}
+        <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+        <MissingRows s={s} />
       </Box>
     </Loading>
   );
