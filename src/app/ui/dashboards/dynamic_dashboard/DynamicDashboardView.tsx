@@ -18,7 +18,7 @@ import { CollectionCard } from './cards/CollectionCard';
 import { CollectionCountCard } from './cards/CollectionCountCard';
 import { MilkStockCard } from './cards/MilkStockCard';
 import { MonthlyTaskCard } from './cards/MonthlyTaskCard';
-import { StaffPaymentCycleCard } from './cards/StaffPaymentCycleCard';
+import { PaymentCycleCard } from '../dashboard_widget/PaymentCycleCard';
 import { SurveyCard } from './cards/SurveyCard';
 import { TodayTaskCard } from './cards/TodayTaskCard';
 import { TrendsCard } from './cards/TrendsCard';
@@ -26,12 +26,14 @@ import { TrendsCard } from './cards/TrendsCard';
 const PaymentCycles = observer(function PaymentCycles({ s }: { s: DynamicDashboardScreenState }) {
   const [current, previous] = s.paymentCycleCards;
   const card = (title: string, data: typeof current) => (
-    <StaffPaymentCycleCard
+    <PaymentCycleCard
       title={title}
       data={data}
       tabs={s.paymentCycleKindTabs}
       kindIndex={s.selectedCycleKindIndex}
       onKind={(i) => s.setCycleKind(i)}
+      periodOf="chosen"
+      money
     />
   );
   return (

@@ -4,6 +4,7 @@ import type { ScreenViewProps } from '../../../../core/base/BaseState';
 import { Box } from '@mui/material';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { locale } from '../../../../core/values/AppStrings';
+import { equalsIgnoreCase } from '../../../../core/values/dimensions';
 import { Loading } from '../../widgets/Loading';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
@@ -15,18 +16,20 @@ import { ChartFrame } from '../dynamic_dashboard/cards/ChartFrame';
 import type { SahayakCardKey, SahayakDashboardScreenState } from './SahayakDashboardScreenState';
 import { SahayakCollectionCard } from './cards/SahayakCollectionCard';
 import { SahayakDetailsRow } from './cards/SahayakDetailsRow';
-import { SahayakPaymentCycleCard } from './cards/SahayakPaymentCycleCard';
+import { PaymentCycleCard } from '../dashboard_widget/PaymentCycleCard';
 
 const QtyAmountBars = lazy(() => import('./cards/QtyAmountBars'));
 
 const PaymentCycles = observer(function PaymentCycles({ s }: { s: SahayakDashboardScreenState }) {
   const card = (title: string, data: typeof s.currentPaymentCycleData) => (
-    <SahayakPaymentCycleCard
+    <PaymentCycleCard
       title={title}
       data={data}
       tabs={s.paymentCycleTabs}
       kindIndex={s.paymentCycleKindIndex}
       onKind={(i) => s.set('paymentCycleKindIndex', i)}
+      periodOf="composite"
+      money={!equalsIgnoreCase('VIDEVU', CommonUtils.getVendorCode())}
     />
   );
   return (

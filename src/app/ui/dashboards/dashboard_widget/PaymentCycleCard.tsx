@@ -1,26 +1,48 @@
 import { Box, Typography } from '@mui/material';
-import { CommonUtils } from '../../../../../core/storage/CommonUtils';
-import { locale } from '../../../../../core/values/AppStrings';
-import { equalsIgnoreCase, realText } from '../../../../../core/values/dimensions';
-import { valueWidget, verticalDiv } from '../../../../../core/values/layoutPieces';
-import type { VlccDashboardPaymentCycleResponseData } from '../../../../model/vlcc/SahayakDashboardModels';
-import { CardTitle, DashCard, TabStrip } from '../../dashboard_widget/DashboardParts';
-import { kindOfCaption } from '../../dashboard_widget/dashboardMenu';
-import { cyclePeriodText } from '../../dashboard_widget/figures';
+import { locale } from '../../../../core/values/AppStrings';
+import { realText } from '../../../../core/values/dimensions';
+import { valueWidget, verticalDiv } from '../../../../core/values/layoutPieces';
+import { CardTitle, DashCard, TabStrip } from './DashboardParts';
+import { kindOfCaption } from './dashboardMenu';
+import { cyclePeriodText } from './figures';
 
-/** One payment cycle of the sahayak's VLCC: the composite period, the chosen kind's figures. */
-export function SahayakPaymentCycleCard({
+interface CycleFigures {
+  from_date?: Date | null;
+  to_date?: Date | null;
+  qty?: number;
+  avg_fat?: number;
+  avg_snf?: number;
+  avg_rate?: number;
+  amount?: number;
+}
+
+/** A payment cycle's figures by kind, as the staff and sahayak dashboards both receive them. */
+export interface PaymentCycleFigures {
+  payment_cycle_wise_composit: CycleFigures | null;
+  payment_cycle_wise_dispatch: CycleFigures | null;
+  payment_cycle_wise_actual: CycleFigures | null;
+}
+
+/**
+ * One payment cycle: the chosen kind's figures, its period from that kind or always the composite
+ * one, and the rate and amount only where the edition shows money.
+ */
+export function PaymentCycleCard({
   title,
   data,
   tabs,
   kindIndex,
   onKind,
+  periodOf,
+  money,
 }: {
   title: string;
-  data: VlccDashboardPaymentCycleResponseData;
+  data: PaymentCycleFigures;
   tabs: string[];
   kindIndex: number;
   onKind: (i: number) => void;
+  periodOf: 'chosen' | 'composite';
+  money: boolean;
 }) {
   const kind = kindOfCaption(tabs[kindIndex], locale('kComposite'), locale('kDispatch'));
   const row =
@@ -29,9 +51,8 @@ export function SahayakPaymentCycleCard({
       : kind === 'dispatch'
         ? data.payment_cycle_wise_dispatch
         : data.payment_cycle_wise_actual;
-  const period = data.payment_cycle_wise_composit;
+  const period = periodOf === 'composite' ? data.payment_cycle_wise_composit : row;
   const v = (n: number | undefined) => realText(n ?? 0);
-  const money = !equalsIgnoreCase('VIDEVU', CommonUtils.getVendorCode());
   return (
     <Box data-testid="payment-cycle-card">
       <CardTitle text={title} />
