@@ -1,9 +1,5 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { opt } from '../../../core/base/modelReaders';
-import { convertToDateTime } from '../../../core/values/dimensions';
-import { hasZone, isoDateTimeText } from './isoDateTime';
-
-type Kind = 'int' | 'text' | 'date';
+import { readFields, writeFields, type FieldKind } from './fieldTable';
 
 // the keys in the server's order
 const fields = {
@@ -30,7 +26,7 @@ const fields = {
   mcc_code: 'text',
   mcc_Name: 'text',
   address: 'text',
-} as const satisfies Record<string, Kind>;
+} as const satisfies Record<string, FieldKind>;
 
 /** One activity of a task. Absent fields stay undefined; an absent or unreadable date reads as now. */
 export class TaskActivityListResponseData {
@@ -61,26 +57,13 @@ export class TaskActivityListResponseData {
   private readonly zoned = new Set<string>();
 
   static fromJson(json: JsonMap): TaskActivityListResponseData {
-    const a = new TaskActivityListResponseData() as TaskActivityListResponseData & Record<string, unknown>;
-    for (const [k, kind] of Object.entries(fields) as [string, Kind][]) {
-      if (kind === 'int') a[k] = opt.int(json, k);
-      else if (kind === 'text') a[k] = opt.text(json, k);
-      else {
-        const text = opt.text(json, k);
-        a[k] = convertToDateTime(text);
-        if (hasZone(text)) a.zoned.add(k);
-      }
-    }
+    const a = new TaskActivityListResponseData();
+    readFields(a, json, fields, a.zoned);
     return a;
   }
 
   toJson(): JsonMap {
-    const self = this as unknown as Record<string, unknown>;
-    const out: JsonMap = {};
-    for (const [k, kind] of Object.entries(fields) as [string, Kind][]) {
-      out[k] = kind === 'date' ? isoDateTimeText(self[k] as Date, this.zoned.has(k)) : (self[k] ?? null);
-    }
-    return out;
+    return writeFields(this, fields, this.zoned);
   }
 }
 

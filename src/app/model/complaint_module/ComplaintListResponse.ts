@@ -1,9 +1,5 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { opt } from '../../../core/base/modelReaders';
-import { convertToDateTime } from '../../../core/values/dimensions';
-import { hasZone, isoDateTimeText } from '../activity_module/isoDateTime';
-
-type Kind = 'int' | 'text' | 'date' | 'bool';
+import { readFields, writeFields, type FieldKind } from '../activity_module/fieldTable';
 
 // the keys in the server's order
 const fields = {
@@ -40,7 +36,7 @@ const fields = {
   resolved_remarks: 'text',
   to_dest: 'text',
   asset_detail_code: 'int',
-} as const satisfies Record<string, Kind>;
+} as const satisfies Record<string, FieldKind>;
 
 /** One complaint. Absent fields stay undefined; the four date-times read as now when absent. */
 export class ComplaintListResponseData {
@@ -80,27 +76,13 @@ export class ComplaintListResponseData {
   private readonly zoned = new Set<string>();
 
   static fromJson(json: JsonMap): ComplaintListResponseData {
-    const c = new ComplaintListResponseData() as ComplaintListResponseData & Record<string, unknown>;
-    for (const [k, kind] of Object.entries(fields) as [string, Kind][]) {
-      if (kind === 'int') c[k] = opt.int(json, k);
-      else if (kind === 'text') c[k] = opt.text(json, k);
-      else if (kind === 'bool') c[k] = opt.bool(json, k);
-      else {
-        const text = opt.text(json, k);
-        c[k] = convertToDateTime(text);
-        if (hasZone(text)) c.zoned.add(k);
-      }
-    }
+    const c = new ComplaintListResponseData();
+    readFields(c, json, fields, c.zoned);
     return c;
   }
 
   toJson(): JsonMap {
-    const self = this as unknown as Record<string, unknown>;
-    const out: JsonMap = {};
-    for (const [k, kind] of Object.entries(fields) as [string, Kind][]) {
-      out[k] = kind === 'date' ? isoDateTimeText(self[k] as Date, this.zoned.has(k)) : (self[k] ?? null);
-    }
-    return out;
+    return writeFields(this, fields, this.zoned);
   }
 }
 
