@@ -8,33 +8,27 @@ import { CommonAppBar } from '../../../widgets/CommonAppBar';
 import { Loading } from '../../../widgets/Loading';
 import { kAnswersOnlyWithTask, type QuestionFormState } from './QuestionFormState';
 import { QuestionView } from './QuestionViews';
-import type { Question } from './questions';
+import { layoutRows } from './questions';
+import type { ComponentType } from 'react';
 
-/** Consecutive half-width questions share a row. */
-function rows(questions: Question[]): Question[][] {
-  const out: Question[][] = [];
-  for (const q of questions) {
-    const last = out.at(-1);
-    const half = (x: Question) => (x.kind === 'text' || x.kind === 'photo') && !!x.half;
-    if (half(q) && last && last.length === 1 && half(last[0]) && last[0].kind === q.kind) last.push(q);
-    else out.push([q]);
-  }
-  return out;
-}
+/** What a family of forms draws above the questions. */
+export type FormTop = ComponentType<{ state: QuestionFormState }>;
 
-const FormView = observer(function FormView({ state: s, loading }: ScreenViewProps<QuestionFormState>) {
+function formView(Top: FormTop | undefined) {
+  return observer(function FormView({ state: s, loading }: ScreenViewProps<QuestionFormState>) {
   const showErrors = () => s.showErrors;
   return (
     <Loading isLoading={loading} dimBackground={false}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
         <CommonAppBar title={s.title} showBack />
         <Box sx={{ flex: 1, overflow: 'auto', px: 2, pb: 2 }} data-testid="question-form">
-          {s.direct && (
+          {Top && <Top state={s} />}
+          {s.direct && !s.sendsDirectly && (
             <Typography data-testid="form-direct-notice" sx={{ mt: 1.5, p: 1, fontSize: 13, bgcolor: '#FFF3E0', borderRadius: 1 }}>
               {kAnswersOnlyWithTask}
             </Typography>
           )}
-          {rows(s.questions()).map((row) => (
+          {layoutRows(s.questions()).map((row) => (
             <Box key={row[0].testId} sx={{ display: 'flex', gap: 1.5 }}>
               {row.map((q) => (
                 <QuestionView key={q.testId} q={q} showErrors={showErrors} />
@@ -48,18 +42,27 @@ const FormView = observer(function FormView({ state: s, loading }: ScreenViewPro
       </Box>
     </Loading>
   );
-});
+  });
+}
+
+const plainFormView = formView(undefined);
+const viewsWithTop = new WeakMap<FormTop, ReturnType<typeof formView>>();
 
 /**
  * A questionnaire route's page. Its argument must be a list (opener's flag, then the activity or
  * nothing); anything else opens the error page.
  */
-export function QuestionFormScreen({ args, create }: { args: unknown; create: (args: unknown) => QuestionFormState }) {
+export function QuestionFormScreen({ args, create, top }: { args: unknown; create: (args: unknown) => QuestionFormState; top?: FormTop }) {
   if (!Array.isArray(args)) return <ErrorScreen />;
-  return <FormBody args={args} create={create} />;
+  return <FormBody args={args} create={create} top={top} />;
 }
 
-function FormBody({ args, create }: { args: unknown; create: (args: unknown) => QuestionFormState }) {
+function FormBody({ args, create, top }: { args: unknown; create: (args: unknown) => QuestionFormState; top?: FormTop }) {
   const state = useScreenState(() => create(args));
-  return <ScreenView state={state} view={FormView} />;
+  let view = plainFormView;
+  if (top) {
+    view = viewsWithTop.get(top) ?? formView(top);
+    viewsWithTop.set(top, view);
+  }
+  return <ScreenView state={state} view={view} />;
 }

@@ -3,10 +3,10 @@ import { AppBaseState } from '../../../../../core/base/AppBaseState';
 import { logScreenView } from '../../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../../core/navigation/NavigationService';
 import { locale } from '../../../../../core/values/AppStrings';
-import { writeAnswerDocument, type AnswerEntry } from '../../../../model/activity_module/AnswerDocument';
+import { writeAnswerDocument, type AnswerEntry, type QuestionIdStyle } from '../../../../model/activity_module/AnswerDocument';
 import { FormKey, TextController } from '../../../widgets/step_form/TextController';
 import { MoreStore } from '../../store/MoreStore';
-import { isAnswered, type Question } from './questions';
+import { allQuestions, isAnswered, type Question } from './questions';
 
 /** Said at the top of a form opened outside a task activity, and by its Submit. */
 export const kAnswersOnlyWithTask =
@@ -42,6 +42,39 @@ export abstract class QuestionFormState extends AppBaseState<MoreStore> {
   /** the document's entries, question001 onwards */
   abstract answers(): AnswerEntry[];
 
+  /** how the document names its questions */
+  protected readonly idStyle: QuestionIdStyle = 'threeDigit';
+
+  /** Whether the form sends its answers by itself when opened directly (else it says it cannot). */
+  get sendsDirectly(): boolean {
+    return false;
+  }
+
+  /** Checks of what stands above the questions; they run with the questions' own, so every message shows at once. */
+  protected checkAboveQuestions(): boolean {
+    return true;
+  }
+
+  /** A last check once every question is answered (a range the wrong way round); false refuses with its own message. */
+  protected acceptAnswers(): boolean {
+    return true;
+  }
+
+  /** What an accepted Submit does with the answer text: close with it, or say a direct form cannot send. */
+  protected deliver(text: string): void {
+    if (this.direct) {
+      // no task activity to carry them: say so rather than close as if sent
+      NavigationService.showMessageBar('info', kAnswersOnlyWithTask);
+      return;
+    }
+    NavigationService.pop(this.result(text));
+  }
+
+  /** The "View" line's request time (default: now). */
+  protected viewRequestTime(): string | undefined {
+    return undefined;
+  }
+
   /** What the route closes with; a form with a photo to hand on overrides it. */
   protected result(answerText: string): unknown {
     return answerText;
@@ -54,27 +87,24 @@ export abstract class QuestionFormState extends AppBaseState<MoreStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, this.viewRequestTime());
     super.initState();
   }
 
-  /** Submit: the answer text when accepted (closing the form), else null with the messages shown. */
+  /** Submit: the answer text when accepted, else null with every message shown at once. */
   submit(): string | null {
-    const shown = this.questions();
+    const shown = allQuestions(this.questions());
+    const aboveOk = this.checkAboveQuestions();
     const texts = shown.flatMap((q) => (q.kind === 'text' ? [q.c] : []));
     const textsOk = new FormKey(() => texts).validate();
-    if (!textsOk || !shown.every(isAnswered)) {
+    if (!aboveOk || !textsOk || !shown.every(isAnswered)) {
       this.showErrors = true;
       return null;
     }
     this.showErrors = false;
-    const text = writeAnswerDocument(this.answers());
-    if (this.direct) {
-      // no task activity to carry them: say so rather than close as if sent
-      NavigationService.showMessageBar('info', kAnswersOnlyWithTask);
-      return text;
-    }
-    NavigationService.pop(this.result(text));
+    if (!this.acceptAnswers()) return null;
+    const text = writeAnswerDocument(this.answers(), this.idStyle);
+    this.deliver(text);
     return text;
   }
 }

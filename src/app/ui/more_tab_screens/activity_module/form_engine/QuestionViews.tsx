@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, ButtonBase, Checkbox, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { Autocomplete, Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
+import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AddIcon from '@mui/icons-material/Add';
@@ -9,8 +11,8 @@ import { localeOf } from '../../../../../core/values/AppStrings';
 import { dateFormatter, formatDate } from '../../../../../core/values/dimensions';
 import { PickerSheet } from '../../../widgets/PickerSheet';
 import { FormTextField, RequiredHint, ShortSelect } from '../../../widgets/step_form/FormFields';
-import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, Question, TextQuestion, TickQuestion } from './questions';
-import { headingText } from './questions';
+import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
+import { headingText, layoutRows } from './questions';
 import { timeText } from './answerTexts';
 
 const DayPickerPane = lazy(() => import('../../../widgets/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
@@ -20,7 +22,9 @@ const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ defa
 const numberText = (n: number) => localeOf(`k${n}`);
 
 function Heading({ q }: { q: Question }) {
-  return <Box sx={{ mt: 2, mb: 0.75 }}>{customTextWithAsterisk(headingText(q, numberText), { isForm: true })}</Box>;
+  const text = headingText(q, numberText);
+  if (q.plain) return <Typography sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>{text}</Typography>;
+  return <Box sx={{ mt: 2, mb: 0.75 }}>{customTextWithAsterisk(text, { isForm: true })}</Box>;
 }
 
 interface Shown {
@@ -36,7 +40,7 @@ const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQu
       {q.dropDownHint !== undefined ? (
         <ShortSelect label="" options={q.options()} value={value} onChange={q.choose} placeholder={q.dropDownHint} testId={`${q.testId}-select`} />
       ) : (
-        <RadioGroup value={value ?? ''} onChange={(e) => q.choose(e.target.value)}>
+        <RadioGroup row={q.inline} value={value ?? ''} onChange={(e) => q.choose(e.target.value)}>
           {q.options().map((o) => (
             <FormControlLabel key={o} value={o} control={<Radio size="small" />} label={o} />
           ))}
@@ -51,7 +55,7 @@ const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
   return (
     <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
       <Heading q={q} />
-      <FormTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} testId={`${q.testId}-input`} />
+      <FormTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
       {q.counter !== undefined && (
         <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
       )}
@@ -82,33 +86,56 @@ function BoxButton({ icon, text, onTap, testId }: { icon: React.ReactNode; text:
 }
 
 /** 1 January 1970 to 1 January fifty years on. */
-const calendarMin = new Date(1970, 0, 1);
+const calendarMin = () => new Date(1970, 0, 1);
 const calendarMax = () => new Date(new Date().getFullYear() + 50, 0, 1);
+
+function Captioned({ caption, children }: { caption?: string; children: React.ReactNode }) {
+  if (caption === undefined) return <>{children}</>;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      {customTextWithAsterisk(caption)}
+      <Box sx={{ display: 'flex', mt: 0.5 }}>{children}</Box>
+    </Box>
+  );
+}
 
 const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion }) {
   const [sheet, setSheet] = useState(false);
   const [pending, setPending] = useState<Date | undefined>(undefined);
   const [month, setMonth] = useState(() => new Date());
-  const [clock, setClock] = useState(false);
+  const [clock, setClock] = useState<'time' | 'endTime' | null>(null);
   const d = q.date;
   const t = q.time;
+  const e = q.endTime;
+  const picking: { value: () => Date; pick: (d: Date) => void; start?: () => Date } | undefined = clock === 'endTime' ? e : clock === 'time' ? t : undefined;
   return (
-    <Box data-testid={q.testId}>
-      <Heading q={q} />
+    <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
+      {q.label !== '' && <Heading q={q} />}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {d && (
-          <BoxButton
-            icon={<CalendarMonthIcon fontSize="small" />}
-            text={formatDate(d.value(), dateFormatter)}
-            testId={`${q.testId}-date`}
-            onTap={() => {
-              setPending(d.keepSelection ? d.value() : undefined);
-              setMonth(d.value());
-              setSheet(true);
-            }}
-          />
+          <Captioned caption={d.caption}>
+            <BoxButton
+              icon={<CalendarMonthIcon fontSize="small" />}
+              text={formatDate(d.value(), d.format ?? dateFormatter)}
+              testId={`${q.testId}-date`}
+              onTap={() => {
+                setPending(d.keepSelection ? d.value() : undefined);
+                setMonth(d.value());
+                setSheet(true);
+              }}
+            />
+          </Captioned>
         )}
-        {t && <BoxButton icon={<AccessTimeIcon fontSize="small" />} text={timeText(t.value())} testId={`${q.testId}-time`} onTap={() => setClock(true)} />}
+        {t && (
+          <Captioned caption={t.caption}>
+            <BoxButton icon={<AccessTimeIcon fontSize="small" />} text={timeText(t.value())} testId={`${q.testId}-time`} onTap={() => setClock('time')} />
+          </Captioned>
+        )}
+        {e && (
+          <Captioned caption={e.caption}>
+            <BoxButton icon={<AccessTimeIcon fontSize="small" />} text={timeText(e.value())} testId={`${q.testId}-end-time`} onTap={() => setClock('endTime')} />
+          </Captioned>
+        )}
       </Box>
       {d && sheet && (
         <PickerSheet
@@ -118,8 +145,8 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
         >
           <DayPickerPane
             mode="single"
-            min={calendarMin}
-            max={calendarMax()}
+            min={(d.min ?? calendarMin)()}
+            max={(d.max ?? calendarMax)()}
             selection={pending}
             month={month}
             onMonthChange={setMonth}
@@ -132,9 +159,9 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
           />
         </PickerSheet>
       )}
-      {t && clock && (
+      {picking && (
         <Suspense fallback={null}>
-          <TimePickDialog initial={(t.start ?? t.value)()} onPick={t.pick} onClose={() => setClock(false)} />
+          <TimePickDialog initial={(picking.start ?? picking.value)()} onPick={picking.pick} onClose={() => setClock(null)} />
         </Suspense>
       )}
     </Box>
@@ -156,6 +183,62 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
   );
 });
 
+const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
+  const value = q.value();
+  return (
+    <Box data-testid={q.testId}>
+      <Heading q={q} />
+      <Autocomplete
+        size="small"
+        options={q.options() as unknown[]}
+        value={value}
+        getOptionLabel={(o) => q.optionText(o)}
+        isOptionEqualToValue={(a, b) => a === b}
+        onChange={(_, v) => v !== null && q.choose(v)}
+        disableClearable={value !== null}
+        slotProps={{ listbox: { style: { maxHeight: 350 } } }}
+        renderInput={(params) => (
+          <TextField {...params} placeholder={q.hint} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': `${q.testId}-pick` } }} />
+        )}
+      />
+      <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
+    </Box>
+  );
+});
+
+const RowsView = observer(function RowsView({ q, showErrors }: { q: RowGroupQuestion } & Shown) {
+  const rows = q.rows();
+  return (
+    <Box data-testid={q.testId}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{headingText(q, numberText)}</Typography>
+        {q.canAdd() && (
+          <IconButton aria-label="add" data-testid={`${q.testId}-add`} onClick={q.add} size="small">
+            <AddCircleOutlineIcon />
+          </IconButton>
+        )}
+        {rows.length > 0 && (
+          <IconButton aria-label="remove" data-testid={`${q.testId}-remove`} onClick={q.remove} size="small">
+            <RemoveCircleOutlineIcon />
+          </IconButton>
+        )}
+      </Box>
+      {rows.map((row, i) => (
+        <Box key={i} data-testid={`${q.testId}-row`} sx={{ pl: 1, borderLeft: '2px solid #e0e0e0', mb: 1 }}>
+          {row.heading !== null && <Typography sx={{ fontWeight: 700, mt: 1 }}>{row.heading}</Typography>}
+          {layoutRows(row.questions).map((line) => (
+            <Box key={line[0].testId} sx={{ display: 'flex', gap: 1.5 }}>
+              {line.map((x) => (
+                <QuestionView key={x.testId} q={x} showErrors={showErrors} />
+              ))}
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
 /** One question as its kind draws it; each redraws alone. */
 export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
   switch (q.kind) {
@@ -169,6 +252,12 @@ export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
       return <DateTimeView q={q} />;
     case 'photo':
       return <PhotoView q={q} showErrors={showErrors} />;
+    case 'pick':
+      return <PickView q={q} showErrors={showErrors} />;
+    case 'rows':
+      return <RowsView q={q} showErrors={showErrors} />;
+    case 'note':
+      return <Heading q={{ ...q, plain: true }} />;
     case 'signature':
       return (
         <Box data-testid={q.testId}>

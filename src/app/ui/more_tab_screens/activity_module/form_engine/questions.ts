@@ -7,6 +7,8 @@ interface QuestionBase {
   number?: number;
   label: string;
   testId: string;
+  /** drawn without the required mark (a heading, an unchecked question) */
+  plain?: boolean;
 }
 
 /** Radio options, or a drop-down when `dropDownHint` is given. */
@@ -18,6 +20,40 @@ export interface ChoiceQuestion extends QuestionBase {
   /** the message under the options after a refused Submit; null: the question never blocks */
   error: string | null;
   dropDownHint?: string;
+  /** radio options side by side */
+  inline?: boolean;
+}
+
+/** A drop-down over rows with a search box (its list at most 350 high). */
+export interface PickQuestion<T = any> extends QuestionBase {
+  kind: 'pick';
+  options: () => readonly T[];
+  value: () => T | null;
+  optionText: (o: T) => string;
+  choose: (o: T) => void;
+  hint: string;
+  /** the message after a refused Submit while nothing is chosen; null: never blocks */
+  error: string | null;
+}
+
+/** One row of a group: its heading (none while the group has one row) and its questions. */
+export interface GroupRow {
+  heading: string | null;
+  questions: Question[];
+}
+
+/** Rows added and removed under one heading, each row a few questions of its own. */
+export interface RowGroupQuestion extends QuestionBase {
+  kind: 'rows';
+  rows: () => readonly GroupRow[];
+  canAdd: () => boolean;
+  add: () => void;
+  remove: () => void;
+}
+
+/** A title line over the questions below it. */
+export interface NoteQuestion extends QuestionBase {
+  kind: 'note';
 }
 
 export interface TextQuestion extends QuestionBase {
@@ -30,6 +66,9 @@ export interface TextQuestion extends QuestionBase {
   counter?: number;
   /** half of a row: two half questions in a row share it */
   half?: boolean;
+  readOnly?: boolean;
+  /** after each edit, with the kept text */
+  onChanged?: (text: string) => void;
 }
 
 /** Check boxes; the answer keeps the order of ticking. */
@@ -44,10 +83,23 @@ export interface TickQuestion extends QuestionBase {
 export interface DateTimeQuestion extends QuestionBase {
   kind: 'dateTime';
   /** the date box, when the question has one */
-  date?: { value: () => Date; pick: (d: Date) => void; dismiss?: () => void; keepSelection: boolean };
-  /** the time box, when the question has one */
+  date?: {
+    value: () => Date;
+    pick: (d: Date) => void;
+    dismiss?: () => void;
+    keepSelection: boolean;
+    /** the first and last days offered (default 1 January 1970 to fifty years on) */
+    min?: () => Date;
+    max?: () => Date;
+    /** how the box shows the date (default dd/MM/yyyy) */
+    format?: string;
+    caption?: string;
+  };
   /** the time box; the picker starts at `start` (default: the time shown) */
-  time?: { value: () => Date; pick: (d: Date) => void; start?: () => Date };
+  time?: { value: () => Date; pick: (d: Date) => void; start?: () => Date; caption?: string };
+  /** a second time box beside the first (a from-to range) */
+  endTime?: { value: () => Date; pick: (d: Date) => void; caption?: string };
+  half?: boolean;
 }
 
 export interface PhotoQuestion extends QuestionBase {
@@ -66,7 +118,33 @@ export interface SignatureQuestion extends QuestionBase {
   kind: 'signature';
 }
 
-export type Question = ChoiceQuestion | TextQuestion | TickQuestion | DateTimeQuestion | PhotoQuestion | SignatureQuestion;
+export type Question =
+  | ChoiceQuestion
+  | TextQuestion
+  | TickQuestion
+  | DateTimeQuestion
+  | PhotoQuestion
+  | SignatureQuestion
+  | PickQuestion
+  | RowGroupQuestion
+  | NoteQuestion;
+
+/** The questions with those of every group row after their group, in screen order. */
+export function allQuestions(questions: readonly Question[]): Question[] {
+  return questions.flatMap((q) => (q.kind === 'rows' ? [q, ...q.rows().flatMap((r) => allQuestions(r.questions))] : [q]));
+}
+
+/** Consecutive half-width questions of one kind share a row. */
+export function layoutRows(questions: readonly Question[]): Question[][] {
+  const out: Question[][] = [];
+  const half = (x: Question) => (x.kind === 'text' || x.kind === 'photo' || x.kind === 'dateTime') && !!x.half;
+  for (const q of questions) {
+    const last = out.at(-1);
+    if (half(q) && last && last.length === 1 && half(last[0]) && last[0].kind === q.kind) last.push(q);
+    else out.push([q]);
+  }
+  return out;
+}
 
 /** The question's heading: "3. " and the label. */
 export function headingText(q: Question, numberText: (n: number) => string): string {
@@ -77,6 +155,7 @@ export function headingText(q: Question, numberText: (n: number) => string): str
 export function isAnswered(q: Question): boolean {
   switch (q.kind) {
     case 'choice':
+    case 'pick':
       return q.error === null || q.value() !== null;
     case 'ticks':
       return q.ticked().length > 0;
