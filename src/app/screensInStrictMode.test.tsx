@@ -21,7 +21,7 @@ import { ComplainAssignUserData } from './model/complaint_module/ComplainAssignU
 import type { JsonMap } from '../core/base/BaseResponse';
 import { inProcessSampleServer } from '../test/inProcessSampleServer';
 import type { Role } from '../../sample-server/src/data/types';
-import { Routes } from '../routes/Routes';
+import { clientFormRoutes, Routes } from '../routes/Routes';
 import { Menu } from './model/menu/Menu';
 import { VlccCDAData } from './model/vlcc/VlccCDAData';
 
@@ -594,6 +594,19 @@ const rows: Row[] = [
       expect(await screen.findAllByText(getString('kRequiredField'))).toHaveLength(6);
     },
   },
+  ...Object.values(clientFormRoutes).map(
+    (route): Row => ({
+      name: `client form ${route}: an empty Submit marks the photograph and stays`,
+      route,
+      args: [true, null],
+      given: sampleUserSignedIn('MCC_INCHARGE'),
+      drive: async (user) => {
+        await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+        expect((await screen.findAllByText(getString('kRequiredField'))).length).toBeGreaterThan(0);
+        expect(top()).toBe(route);
+      },
+    }),
+  ),
   {
     name: 'questionnaire given no list: the error page',
     route: '/VlccChecklistAndVisitReportFormScreen',

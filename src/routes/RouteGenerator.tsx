@@ -2,7 +2,7 @@ import { lazy, useContext, type ComponentType, type LazyExoticComponent } from '
 import { CodeLoadAttempt } from './RouteBoundary';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
-import { Routes, type RouteName, type RouteProps } from './Routes';
+import { clientFormRoutes, Routes, type ClientFormRoute, type RouteName, type RouteProps } from './Routes';
 import { loadEnglishStrings } from '../core/values/AppStrings';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 
@@ -61,6 +61,19 @@ export function route<M extends Record<string, unknown>>(
 export function preloadRoute(name: RouteName): void {
   void preloads.get(routes[name])?.().catch(() => undefined);
 }
+
+/** A client questionnaire: all of them share one screen and one download. */
+function clientForm(name: ClientFormRoute): ComponentType<RouteProps<any>> {
+  return route(
+    () =>
+      import('../app/ui/more_tab_screens/activity_module/vorne_form/ClientFormScreen').then((m) => ({
+        Screen: (p: RouteProps<any>) => <m.ClientFormScreen route={name} {...p} />,
+      })),
+    'Screen',
+  );
+}
+
+const clientFormScreens = Object.fromEntries(Object.values(clientFormRoutes).map((r) => [r, clientForm(r)])) as Record<ClientFormRoute, ComponentType<RouteProps<any>>>;
 
 /**
  * The screens of the route names in `Routes` (each name must have one). Each area adds its routes:
@@ -131,6 +144,7 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.activity]: route(() => import('../app/ui/more_tab_screens/activity_module/ActivityScreen'), 'ActivityScreen'),
   [Routes.newProducerMemberRegistrationForm]: route(() => import('../app/ui/more_tab_screens/activity_module/NewProducerMemberRegistrationFormScreen'), 'NewProducerMemberRegistrationFormScreen'),
   [Routes.vlccChecklistAndVisitReportForm]: route(() => import('../app/ui/more_tab_screens/activity_module/VlccChecklistAndVisitReportFormScreen'), 'VlccChecklistAndVisitReportFormScreen'),
+  ...clientFormScreens,
 };
 
 /**

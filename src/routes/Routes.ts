@@ -17,6 +17,29 @@ import type { CommonGridArgs } from '../app/ui/widgets/landscape_grid/gridRules'
  * must give each of them a screen. Names that arrive as data (the server's menus and report
  * entries) are pushed with `NavigationService.pushTarget`, which opens the error page for unknown ones.
  */
+/** The client dairy's questionnaires: one screen draws them all from their definitions. */
+export const clientFormRoutes = {
+  mccFarmerMeetingForm: '/MccFarmerMeetingFormScreen',
+  materialBalanceLossCentreVisitForm: '/MaterialBalanceLossCentreVisitFromScreen',
+  mccPenDriveForm: '/MccPenDriveFormScreen',
+  mccAnimalHealthCampForm: '/MccAnimalHealthCampFormScreen',
+  analyzerTechnicianFieldVisitForm: '/AnalyzerTechnicianFieldVisitFormScreen',
+  mccAnimalHealthForm: '/MccAnimalHealthFormScreen',
+  tprtRouteTransportVehicleForm: '/TprtRouteTransportVehicleFormScreen',
+  nceNewCenterEstablishmentForm: '/NceNewCenterEstablishmentFormScreen',
+  mccMilkProducerHomeVisitForm: '/MccMilkProducerHomeVisitFormScreen',
+  mccFarmerBankAccountDetailsAllKycForm: '/MccFarmerBankAccountDetailsAllKycFormScreen',
+  mccStandardsAndSanitationForm: '/MccStandardsAndSanitationFormScreen',
+  ccDairyDuty: '/CCDairyDuty',
+  mccMilkCollectionForm: '/MccMilkCollectionFormScreen',
+  mccObservationActivities: '/MccObservationActivities',
+  procurementReviewMeetingForm: '/ProcurementReviewMeetingFromScreen',
+  personalLeaveForm: '/PersonalLeaveFormScreen',
+  bankLoansForm: '/BankLoansFormScreen',
+} as const;
+
+export type ClientFormRoute = (typeof clientFormRoutes)[keyof typeof clientFormRoutes];
+
 export const Routes = {
   root: '/',
   splash: '/SplashScreen',
@@ -69,6 +92,7 @@ export const Routes = {
   doorToDoorVisitForm: '/DoorToDoorVisitFormScreen',
   newProducerMemberRegistrationForm: '/NewProducerMemberRegistrationFormScreen',
   vlccChecklistAndVisitReportForm: '/VlccChecklistAndVisitReportFormScreen',
+  ...clientFormRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

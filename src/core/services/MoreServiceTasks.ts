@@ -88,13 +88,17 @@ export function MoreServiceTasks<T extends MoreServiceCtor>(Base: T) {
       });
     }
 
-    /** A filled form sent as an activity of its own: the record as "data", the photograph as "queryattachment". */
-    addActivityForm(record: TaskActivityFormData, file: UploadFile | null): Promise<GenericResponse> {
+    /**
+     * A filled form sent as an activity of its own: the record as "data", the photograph as
+     * "queryattachment". `historyText` is what the history line keeps in place of the record (identity
+     * numbers masked); the request itself carries them whole.
+     */
+    addActivityForm(record: TaskActivityFormData, file: UploadFile | null, historyText?: string): Promise<GenericResponse> {
       const data = JSON.stringify(record.toJson());
       return this.call({
         action: 'addActivityForm',
         path: kAddActivityFormPath,
-        historyParameters: data,
+        historyParameters: historyText ?? data,
         send: (http) => http.uploadAttachmentWithData(kAddActivityFormPath, file, data),
         reply: GenericResponse,
       });

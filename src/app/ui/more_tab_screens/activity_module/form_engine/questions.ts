@@ -66,6 +66,8 @@ export interface TextQuestion extends QuestionBase {
   counter?: number;
   /** half of a row: two half questions in a row share it */
   half?: boolean;
+  /** a third of a row: three such questions share it */
+  third?: boolean;
   readOnly?: boolean;
   /** after each edit, with the kept text */
   onChanged?: (text: string) => void;
@@ -134,13 +136,14 @@ export function allQuestions(questions: readonly Question[]): Question[] {
   return questions.flatMap((q) => (q.kind === 'rows' ? [q, ...q.rows().flatMap((r) => allQuestions(r.questions))] : [q]));
 }
 
-/** Consecutive half-width questions of one kind share a row. */
+/** Consecutive half-width (or third-width) questions of one kind share a row. */
 export function layoutRows(questions: readonly Question[]): Question[][] {
   const out: Question[][] = [];
-  const half = (x: Question) => (x.kind === 'text' || x.kind === 'photo' || x.kind === 'dateTime') && !!x.half;
+  const share = (x: Question) => (x.kind === 'text' && x.third ? 3 : (x.kind === 'text' || x.kind === 'photo' || x.kind === 'dateTime') && x.half ? 2 : 1);
   for (const q of questions) {
     const last = out.at(-1);
-    if (half(q) && last && last.length === 1 && half(last[0]) && last[0].kind === q.kind) last.push(q);
+    const n = share(q);
+    if (n > 1 && last && last.length < n && share(last[0]) === n && last[0].kind === q.kind) last.push(q);
     else out.push([q]);
   }
   return out;
