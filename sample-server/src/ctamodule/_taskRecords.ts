@@ -1,5 +1,6 @@
 // The field tasks and their activities, derived from the data set and the day, so every start
 // gives the same records. Closes and added activities that calls make live in the server state.
+import { clientFormActivity } from './_clientFormActivities';
 import { assigneesOf } from '../data/fieldRecords';
 import { isoDay } from '../data/dates';
 import type { DataSet, Mpp, Role, SampleUser } from '../data/types';
@@ -292,6 +293,7 @@ export function activitiesOf(
         remarks: 'Visited the centre',
         address: `${mpp.village}, Vadodara, India`,
       });
+    Object.assign(base, clientFormActivity(task.task_code, j, count));
     rows.push(base);
   }
   const added = state

@@ -158,6 +158,9 @@ export const routes = [
     if (!ctx.form) return fail(400, 'a multipart upload with "data" is expected', 'Failure');
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     if (typeof body.form_data !== 'string') return fail(400, 'form_data is required', 'Failure');
+    // a completed activity belongs to one of the caller's own centres
+    if (typeof body.mcc_plant_code !== 'string' || !ctx.user!.places.mccCodes.includes(body.mcc_plant_code))
+      return fail(400, 'The MCC is not one of yours.', 'Failure');
     ctx.state
       .recordsOf('formActivities')
       .push({

@@ -30,6 +30,37 @@ const activityForms: [string, string][] = [
   ['/VlccMilkCollectionAndAttendenceReportFormScreen', 'kVlccMilkColAttendanceReportForm'],
 ];
 
+/** The client dairy's questionnaires, in two groups: at the centre, and in the field. */
+const clientForms: [string, [string, string][]][] = [
+  [
+    'MCC Forms',
+    [
+      ['/MccMilkCollectionFormScreen', 'kMccMilkCollection'],
+      ['/MccFarmerMeetingFormScreen', 'kMccFarmerMeeting'],
+      ['/MccPenDriveFormScreen', 'kMCCPenDrive'],
+      ['/MccAnimalHealthCampFormScreen', 'kMCCAnimalHealthCamp'],
+      ['/MccAnimalHealthFormScreen', 'kMccAnimalHealth'],
+      ['/MccMilkProducerHomeVisitFormScreen', 'kMccMilkProducerHomeVisit'],
+      ['/MccFarmerBankAccountDetailsAllKycFormScreen', 'kMCCFarmerBankAccountDetailsAllKYC'],
+      ['/MccStandardsAndSanitationFormScreen', 'kMCCStandardsandSanitation'],
+      ['/MccObservationActivities', 'kMccObservationActivities'],
+      ['/CCDairyDuty', 'kChillingCentre'],
+    ],
+  ],
+  [
+    'Field Forms',
+    [
+      ['/MaterialBalanceLossCentreVisitFromScreen', 'kMaterialBalancelossCentreVisit'],
+      ['/AnalyzerTechnicianFieldVisitFormScreen', 'KAnalyzerTechnicianFieldVisitForm'],
+      ['/TprtRouteTransportVehicleFormScreen', 'kTPRTRouteTransportVehicle'],
+      ['/NceNewCenterEstablishmentFormScreen', 'kNewCenterEstablishement'],
+      ['/ProcurementReviewMeetingFromScreen', 'kProcurementReviewMeeting'],
+      ['/PersonalLeaveFormScreen', 'kPersonalLeave'],
+      ['/BankLoansFormScreen', 'kBankLoan'],
+    ],
+  ],
+];
+
 // ---- dashboards ----
 const staffTabs = {
   collection: ['k_dashboard_collection_menu_composite', 'k_dashboard_collection_menu_dispatch', 'k_dashboard_collection_menu_actual'],
@@ -142,6 +173,7 @@ const more = {
     node('k_more_menu_activity_form', 'Activity', [
       node('k_activity_task', 'Task', [node('/TaskCreateScreen', 'kCreateTask')]),
       node('k_activity_vlcc_forms', 'VLCC Forms', activityForms.map(([route, title]) => node(title, title, [], route))),
+      ...clientForms.map(([group, forms], i) => node(`k_activity_client_forms_${i + 1}`, group, forms.map(([route, title]) => node(title, title, [], route)))),
     ]),
   createMember: () => node('k_more_menu_create_member', 'Create Member', perms('k_create_member', 'k_update_member')),
   attendance: () => leaf('k_more_menu_attendance_module', 'Attendance'),
