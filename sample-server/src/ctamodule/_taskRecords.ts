@@ -293,7 +293,7 @@ export function activitiesOf(
         remarks: 'Visited the centre',
         address: `${mpp.village}, Vadodara, India`,
       });
-    Object.assign(base, clientFormActivity(task.task_code, j, count));
+    Object.assign(base, clientFormActivity(task, j, count));
     rows.push(base);
   }
   const added = state
