@@ -1,0 +1,219 @@
+import type { Locator, Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+
+const postPath = 'ctamodule/api/v1.0/taskactivity/add/task/task_activity';
+const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
+const photo = { name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) };
+
+async function pickPhoto(page: Page, form: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('common-photo').click();
+  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
+}
+
+/** Picks a drop-down's option by its text (or the first). */
+async function select(page: Page, form: Locator, testId: string, option?: string) {
+  await form.getByTestId(testId).getByRole('combobox').click();
+  const options = page.getByRole('option');
+  await (option ? options.filter({ hasText: option }).first() : options.first()).click();
+}
+
+/** Picks from a searchable list by the option's place. */
+async function pick(page: Page, input: Locator, index = 0) {
+  await input.click();
+  await page.getByRole('option').nth(index).click();
+}
+
+const sentRecord = async (sample: { requests: (p: string) => Promise<any[]> }) => {
+  const posts = await sample.requests(postPath);
+  return { count: posts.length, data: posts.length ? JSON.parse(posts.at(-1)!.body.fields.data) : null, files: posts.at(-1)?.body.files };
+};
+const details = (record: any) => JSON.parse(record.form_data).details;
+
+test('an MCC in-charge sends the milk collection form from the activity menu, once for two taps', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  const home = routeOf(page, '/HomeScreen');
+  await home.getByRole('button', { name: 'More', exact: true }).click();
+  await home.getByTestId('more-row').filter({ hasText: 'Activity' }).click();
+  const menu = routeOf(page, '/ActivityScreen');
+  const group = menu.locator('[data-testid^="activity-group-"]').filter({ hasText: 'MCC Forms' });
+  await group.getByRole('button', { expanded: false }).click();
+  await group.getByTestId('activity-item').filter({ hasText: 'MCC-Milk Collection' }).click();
+
+  const form = routeOf(page, '/MccMilkCollectionFormScreen');
+  await expect(form.getByTestId('common-activity')).toHaveText('Type of Activity : MCC Forms');
+  await expect(form.getByTestId('common-mcc')).toHaveValue(/-/);
+  await expect(form.getByTestId('common-bmc')).toHaveValue(/-/);
+  await expect(form.getByTestId('common-mpp')).toHaveValue('');
+  await expect(form.getByTestId('common-location')).not.toHaveText('No Location Found');
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Evening shift seen');
+  for (const [n, v] of [[1, '42'], [2, '310.5'], [3, '4.2'], [4, '8.5']] as const) await form.getByTestId(`q${n}-input`).fill(v);
+  await select(page, form, 'q5-select', 'Yes');
+  await expect(form.getByPlaceholder('Qty. Ltrs')).toBeVisible();
+  await form.getByTestId('q5-qty-input').fill('12');
+  await form.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(bar(page, 'success')).toHaveText('Form submitted successfully');
+  await expect(form).toHaveCount(0);
+
+  const { count, data, files } = await sentRecord(sample);
+  expect(count).toBe(1);
+  expect(data).toMatchObject({ form_type_code: '9', task_type_code: '9', module_code: 'MCC01', task_performed_for: 'MCC', status: 'CLOSE', remarks: 'Evening shift seen', title: 'MCC Forms' });
+  expect(details(data).question005).toEqual({ question: 'Qty Variation', answer: '12' });
+  expect(files).toEqual([{ field: 'queryattachment', name: 'selfie.jpg', size: photo.buffer.length }]);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a dropped post keeps the form and its inputs, and Submit sends it again', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/BankLoansFormScreen', [true, null]);
+  const form = routeOf(page, '/BankLoansFormScreen');
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Loan camp');
+  for (const n of [1, 2, 3]) await form.getByTestId(`q${n}-input`).fill(`1${n}a`);
+  await expect(form.getByTestId('q1-input')).toHaveValue('11');
+
+  await page.route(`**/${postPath}`, (r) => r.abort('connectionreset'), { times: 1 });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'error').first()).toBeVisible();
+  await expect(routeOf(page, '/NoInternetScreen')).toHaveCount(0);
+  await expect(form.getByTestId('q3-input')).toHaveValue('13');
+  await expect(form.getByTestId('common-remarks')).toHaveValue('Loan camp');
+
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  const { data } = await sentRecord(sample);
+  expect(details(data).question003.answer).toBe('13');
+});
+
+test('animal health: the VLCC\u2019s members are asked for, the inactive one is not offered, the farmer goes as code and name', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/MccAnimalHealthFormScreen', [true, null]);
+  const form = routeOf(page, '/MccAnimalHealthFormScreen');
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  // an empty Submit marks every missing item at once
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('Required Field')).toHaveCount(16);
+
+  await pick(page, form.getByTestId('common-bmc'), 1);
+  expect(await sample.requests('miscellaneous/api/v1.0/member/get/member/list')).toHaveLength(0);
+  await pick(page, form.getByTestId('common-mpp'), 0);
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/member/get/member/list')).map((r) => r.body)).toEqual([{ mpp_code: 'MPP002' }]);
+  await form.getByTestId('q1-pick').click();
+  await expect(page.getByRole('option')).toHaveCount(9);
+  await page.getByRole('option').first().click();
+
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Camp day');
+  for (const n of [2, 6, 7, 8, 14]) await form.getByTestId(`q${n}-input`).fill(n === 2 ? '4' : `t${n}`);
+  for (const n of [3, 4, 5, 9, 10, 11, 12, 13]) await select(page, form, `q${n}-select`);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  const { data } = await sentRecord(sample);
+  expect(data).toMatchObject({ task_performed_for: 'DCS', module_code: 'MPP002', form_type_code: '3' });
+  expect(details(data).question001.answer).toMatch(/^MEM\d+ - \S/);
+  expect(details(data).question0014).toEqual({ question: 'Remarks', answer: 't14' });
+});
+
+test('a service engineer: the routes of the first BMC are asked for; two analyser rows nest under question 11', async ({ page, sample }) => {
+  await signIn(page, sample, 'SERVICE_ENGINEER');
+  await organisationKept(sample);
+  await openRoute(page, '/AnalyzerTechnicianFieldVisitFormScreen', [true, null]);
+  const form = routeOf(page, '/AnalyzerTechnicianFieldVisitFormScreen');
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/Master/route/list')).map((r) => r.body)).toEqual([{ to_dest: 'BMC05' }]);
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  await pick(page, form.getByTestId('q1-pick'), 1);
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Visit');
+  await form.getByTestId('q2-start-input').fill('1200');
+  await form.getByTestId('q2-end-input').fill('1100');
+  await expect(form.getByTestId('q2-total-input')).toHaveValue('-100');
+  await form.getByTestId('q2-end-input').fill('1245');
+  await expect(form.getByTestId('q2-total-input')).toHaveValue('45');
+  for (const [n, o] of [[4, 'Good'], [5, 'Poor'], [6, 'Available'], [7, 'Auto']] as const) await form.getByTestId(`q${n}`).getByLabel(o, { exact: true }).check();
+  for (const n of [9, 10, 20, 21]) await form.getByTestId(`q${n}-input`).fill(`answer ${n}`);
+  await form.getByTestId('q11-add').click();
+  await form.getByTestId('q11-add').click();
+  await expect(form.getByTestId('q11-add')).toHaveCount(0);
+  for (const r of [1, 2]) {
+    await form.getByTestId(`q11-${r}-serial-input`).fill(`AN-10${r}`);
+    await form.getByTestId(`q11-${r}-make-input`).fill('Lactoscan');
+    await form.getByTestId(`q11-${r}-condition`).getByLabel('Good', { exact: true }).check();
+  }
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  const { data } = await sentRecord(sample);
+  const d = details(data);
+  expect(Object.keys(d.question0011.answer)).toEqual(['question11.1', 'answer11.1', 'question11.2', 'answer11.2']);
+  expect(d.question0011.answer['answer11.2']).toBe('Serial & Asset Code : AN-102\nMake : Lactoscan\nCondition : Good');
+  expect(d.question001.answer).toMatch(/ \(.+\)$/);
+  expect(d.question0012.answer).toBe('');
+});
+
+test('a route supervisor\u2019s transport form: the Aadhaar number goes whole to the server and masked into the history', async ({ page, sample }) => {
+  await signIn(page, sample, 'ROUTE_SUPERVISOR');
+  await organisationKept(sample);
+  await openRoute(page, '/TprtRouteTransportVehicleFormScreen', [true, null]);
+  const form = routeOf(page, '/TprtRouteTransportVehicleFormScreen');
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Route check');
+  await select(page, form, 'q1-select', 'New Route');
+  await form.getByTestId('q1-name-input').fill('Padra East');
+  for (const n of [2, 3]) await form.getByTestId(`q${n}-input`).fill('14');
+  await form.getByTestId('q4-input').fill('Shree Transport');
+  await form.getByTestId('q5-input').fill('98250123456');
+  await expect(form.getByTestId('q5-input')).toHaveValue('9825012345');
+  await select(page, form, 'q6-select', 'Eicher');
+  await select(page, form, 'q7-select', 'No');
+  await select(page, form, 'q8-select', 'Yes');
+  for (const [m, v] of [[1, '30112233'], [2, '9825099999'], [3, '123456789012'], [4, 'ABCDE1234F'], [5, 'New owner']] as const) await form.getByTestId(`q8.${m}-input`).fill(v);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  const { data } = await sentRecord(sample);
+  expect(details(data).question008.answer['answer8.3']).toBe('123456789012');
+  expect(details(data).question001.answer).toBe('Padra East');
+  expect(data.remarks).toBe('New owner');
+  const rows: { action: string; request_parameter: string }[] = await page.evaluate(() =>
+    (window as any).__APP_TEST__.query("SELECT action, request_parameter FROM tbl_flutter_app_tracking WHERE action = 'Request addActivityForm'"),
+  );
+  expect(rows).toHaveLength(1);
+  expect(rows[0].request_parameter).not.toContain('123456789012');
+  expect(rows[0].request_parameter).toContain('********9012');
+});
+
+test('opened from a task, the form shows the task\u2019s texts and hands back the answers and the photograph, posting nothing', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  const activity = { mcc_code: 'MCC01', mcc_Name: 'Padra', module_code: 'MPP002', module_name: 'Ankodiya' };
+  await page.evaluate((a) => {
+    const t = (window as any).__APP_TEST__;
+    (window as any).__formResult = 'pending';
+    void t.navigation.pushNamed('/PersonalLeaveFormScreen', [false, a]).then((r: unknown) => ((window as any).__formResult = r));
+  }, activity);
+  const form = routeOf(page, '/PersonalLeaveFormScreen');
+  await expect(form.getByTestId('common-mcc')).toHaveText('MCC01 - Padra');
+  await expect(form.getByTestId('common-mpp')).toHaveText('MPP002 - Ankodiya');
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Family function');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form).toHaveCount(0);
+  const result = await page.evaluate(() => {
+    const r = (window as any).__formResult as [string, { path: string }];
+    return [r[0], r[1]?.path];
+  });
+  expect(JSON.parse(result[0]).details.question001).toEqual({ question: 'Leave From Date', answer: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  expect(result[0]).toContain('Leave To Date');
+  expect(result[1]).toBe('selfie.jpg');
+  expect(await sample.requests(postPath)).toHaveLength(0);
+});
