@@ -16,7 +16,6 @@ import type { Bmc, Mcc, Mpp } from '../../../../model/hierarchy/BusinessEntityMa
 import { locatePlace } from '../../../home/homeLocation';
 import { FormKey, TextController } from '../../../widgets/step_form/TextController';
 import { activityContext } from '../activityContext';
-import { closePage } from '../closePage';
 import { QuestionFormState } from '../form_engine/QuestionFormState';
 import { pickFormPhoto } from '../form_engine/photoPick';
 import { openPhotoSheet, type PhotoChoice } from './commonFormDialogs';
@@ -175,7 +174,7 @@ export abstract class CommonFormWidgetState extends QuestionFormState {
 
   private onPosted(r: GenericResponse | null): void {
     if (!isAccepted(r)) return;
-    closePage(this.routeKey);
+    NavigationService.pop();
     NavigationService.showMessageBar('success', typeof r!.data === 'string' ? r!.data : '');
   }
 
@@ -317,7 +316,7 @@ export abstract class CommonFormWidgetState extends QuestionFormState {
 
   protected override deliver(text: string): void {
     if (!this.direct) {
-      closePage(this.routeKey, [text, this.photoFile]);
+      NavigationService.pop([text, this.photoFile]);
       return;
     }
     // one post at a time: a second tap while it runs sends nothing more
