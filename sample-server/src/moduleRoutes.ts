@@ -14,6 +14,7 @@ export const routeFolders = [
   'inventorymodule',
   'ctamodule',
   'miscellaneous',
+  'perimond-rfccall',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -63,8 +63,14 @@ export class RouteTable {
     }
   }
 
+  /** The route of a path; a route whose path ends in "/*" serves every path under it (files by name). */
   find(scope: 'client' | 'root', method: string, path: string): RouteDef | undefined {
-    return this.byKey.get(`${scope} ${method} ${path}`);
+    const exact = this.byKey.get(`${scope} ${method} ${path}`);
+    if (exact) return exact;
+    for (const r of this.byKey.values()) {
+      if (r.scope === scope && r.method === method && r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1))) return r;
+    }
+    return undefined;
   }
 
   /** Whether some method serves this path (for 405 against 404). */

@@ -124,6 +124,33 @@ export class HttpClient {
     return this.get(this.vendorUrl + path);
   }
 
+  /** A GET whose reply is plain text (with the stored token); a reply of another kind fails. */
+  async getText(url: string): Promise<string> {
+    debugLog('Api Get, url', withoutQuery(url));
+    let reply: AxiosResponse;
+    try {
+      const dio = await this.transport();
+      reply = await dio.get(url, { headers: this.headers(true, false), responseType: 'text', transformResponse: (d: unknown) => d });
+    } catch (e) {
+      throw handleError(e);
+    }
+    const body = HttpClient.returnResponse(reply) as unknown;
+    if (typeof body !== 'string') throw new FetchDataException('The reply is not a text.');
+    return body;
+  }
+
+  /** The bytes of a document, whatever its status, without the token: the address may lie outside the client's paths. */
+  async getBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+    debugLog('Api Get, url', withoutQuery(url));
+    try {
+      const dio = await this.transport();
+      const reply = await dio.get(url, { responseType: 'arraybuffer', validateStatus: () => true, headers: {} });
+      return { status: reply.status, bytes: new Uint8Array(reply.data as ArrayBuffer) };
+    } catch (e) {
+      throw handleError(e);
+    }
+  }
+
   /** For the identity service and the token refresh: never sends `Authorization`. */
   async postWithoutAuth(url: string, body: unknown): Promise<Json> {
     debugLog('Api Post, url', url);

@@ -56,6 +56,10 @@ export abstract class ServiceBase {
   protected call<R extends { validate(): void }>(op: ServiceCall<R>): Promise<R> {
     return callService(this.httpClient, op);
   }
+
+  protected callText(op: TextServiceCall): Promise<string> {
+    return callServiceText(this.httpClient, op);
+  }
 }
 
 export async function callService<R extends { validate(): void }>(http: HttpClient, op: ServiceCall<R>): Promise<R> {
@@ -82,4 +86,30 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
   }
   historyOps.stampResponseTime(code);
   return reply;
+}
+
+/** One text operation: a GET whose reply is plain text, not an envelope. */
+export interface TextServiceCall {
+  action: string;
+  /** path (with its query) under the client's base URL */
+  path: string;
+  /** what the history line shows as the address (default: the full URL) */
+  historyUrl?: string;
+  historyParameters?: unknown;
+  screenName?: string;
+}
+
+/** The text form of `callService`: history line, GET of plain text, response time stamped on arrival. */
+export async function callServiceText(http: HttpClient, op: TextServiceCall): Promise<string> {
+  const url = http.vendorUrl + op.path;
+  const code = await historyOps.insertHistory(
+    `Request ${op.action}`,
+    historyOps.nowText(),
+    op.historyParameters ?? null,
+    op.screenName ?? screenContext.currentScreenName,
+    op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
+  );
+  const text = await http.getText(url);
+  historyOps.stampResponseTime(code);
+  return text;
 }
