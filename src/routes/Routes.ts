@@ -82,6 +82,17 @@ export const Routes = {
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
   rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
   rmrdVlccWiseSummaryReport: '/RmrdVlccWiseSummaryReportScreen',
+  paymentBill: '/PaymentBillScreen',
+  milkBill: '/MilkBillScreen',
+  serviceBill: '/ServiceBillScreen',
+  paymentBillReportPerimond: '/PaymentBillReportPerimond',
+  vlccPdfViewer: '/VlccPdfViewer',
+  incentive: '/IncentiveScreen',
+  paymentReportWithDeduction: '/PaymentReportWithDeductionScreen',
+  bmcDispatchReports: '/BmcDispatchReports',
+  provisionalSahayakIncentive: '/ProvisionalSahayakIncentive',
+  provisionalSahayakRecovery: '/ProvisionalSahayakRecovery',
+  provisionalSahayakRecoveryDetails: '/ProvisionalSahayakRecoveryDetails',
   cdaReportLandscape: '/CDAReportLandscapeScreen',
   commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
   activity: '/ActivityScreen',
@@ -138,6 +149,15 @@ export interface RouteArgs {
   [Routes.vlccWiseDateWiseCda]: Menu;
   [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;
   [Routes.rmrdVlccWiseSummaryReport]: Menu;
+  /** the bill's period (the title), then the bill: its address or the document in Base64 */
+  [Routes.vlccPdfViewer]: [string | null | undefined, string | null | undefined];
+  [Routes.incentive]: Menu;
+  [Routes.paymentReportWithDeduction]: Menu;
+  [Routes.bmcDispatchReports]: Menu;
+  [Routes.provisionalSahayakIncentive]: Menu;
+  [Routes.provisionalSahayakRecovery]: Menu;
+  /** the summary's period and VLCC */
+  [Routes.provisionalSahayakRecoveryDetails]: { from: Date; to: Date; mppCode: string };
   /** the rows of the full grid */
   [Routes.cdaReportLandscape]: VlccCDAData[];
   [Routes.commonCdaReportLandscape]: CommonGridArgs;

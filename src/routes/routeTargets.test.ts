@@ -18,9 +18,7 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberPassbookScreen', '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen', '/PaymentBillScreen', '/ServiceBillScreen', '/MilkBillScreen',
-  '/PaymentReportWithDeductionScreen', '/IncentiveScreen', '/ProvisionalSahayakIncentiveScreen', '/ProvisionalSahayakRecoveryScreen',
-  '/BmcDispatchReportScreen', '/MccShiftReportScreen',
+  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen', '/MccShiftReportScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows

@@ -113,6 +113,7 @@ function farmerReports(): MenuNode {
     entry('k_menu_MonthWiseDataReport', 'Month Wise Data', '/MemberMonthWiseDataScreen'),
     entry('k_menu_MemberLoanReport', 'Loan Report', '/MemberLoanScreen'),
     entry('k_menu_MemberBillingPaymentCycleWiseReport', 'Member Billing Payment Cycle Wise', '/MemberBillingPaymentCycleWiseReportScreen'),
+    entry('k_menu_PaymentBillReportPerimond', 'Member Payment Bill', '/PaymentBillReportPerimond'),
   ]);
 }
 function rmrdReports(forSahayak: boolean): MenuNode {
@@ -133,14 +134,14 @@ function rmrdReports(forSahayak: boolean): MenuNode {
   ];
   if (forSahayak) {
     entries.push(
-      entry('k_menu_provisional_sahayak_incentive', 'RMRD Provisional Sahayak Incentive', '/ProvisionalSahayakIncentiveScreen'),
-      entry('k_menu_provisional_sahayak_recovery', 'RMRD Provisional Sahayak Recovery', '/ProvisionalSahayakRecoveryScreen'),
+      entry('k_menu_provisional_sahayak_incentive', 'RMRD Provisional Sahayak Incentive', '/ProvisionalSahayakIncentive'),
+      entry('k_menu_provisional_sahayak_recovery', 'RMRD Provisional Sahayak Recovery', '/ProvisionalSahayakRecovery'),
     );
   } else {
     entries.push(
       entry('k_menu_RmrdDateShiftWiseVlccWise', 'RMRD Date Shift Wise VLCC Wise', '/RmrdDateShiftWiseVlccWiseReportScreen'),
       entry('k_menu_RmrdVlccWiseSummary', 'RMRD VLCC Wise Summary', '/RmrdVlccWiseSummaryReportScreen'),
-      entry('k_menu_BMCDispatchReport', 'BMC Dispatch Report', '/BmcDispatchReportScreen'),
+      entry('k_menu_BMCDispatchReport', 'BMC Dispatch Report', '/BmcDispatchReports'),
     );
   }
   return node('k_menu_VlccReports', 'RMRD', entries);

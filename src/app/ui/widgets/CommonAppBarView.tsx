@@ -14,10 +14,12 @@ export interface CommonAppBarViewProps {
   onAction?: () => void;
   /** Default: the refresh icon. */
   actionIcon?: ReactNode;
+  /** The action's accessible name (default "action"). */
+  actionLabel?: string;
 }
 
 /** The look of the inner screens' top bar; `CommonAppBar` adds the navigation. */
-export function CommonAppBarView({ title, showBack, onBack, showAction, onAction, actionIcon }: CommonAppBarViewProps) {
+export function CommonAppBarView({ title, showBack, onBack, showAction, onAction, actionIcon, actionLabel = 'action' }: CommonAppBarViewProps) {
   const zone = { width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
   return (
     <Box component="header" sx={{ height: 56, bgcolor: AppColors.primaryDark, color: 'white', display: 'flex', alignItems: 'center' }}>
@@ -33,7 +35,7 @@ export function CommonAppBarView({ title, showBack, onBack, showAction, onAction
       </Box>
       {showAction ? (
         <Box sx={zone}>
-          <IconButton aria-label="action" onClick={onAction} sx={{ color: 'white', '& svg': { fontSize: 25 } }}>
+          <IconButton aria-label={actionLabel} onClick={onAction} sx={{ color: 'white', '& svg': { fontSize: 25 } }}>
             {actionIcon ?? <RefreshIcon />}
           </IconButton>
         </Box>

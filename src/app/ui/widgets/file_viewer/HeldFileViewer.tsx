@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { PdfPages } from './PdfPages';
 
 export interface HeldFileLike {
   name: string;
@@ -11,36 +12,16 @@ export interface HeldFileLike {
 
 const isPdf = (f: HeldFileLike) => /\.pdf$/i.test(f.name) || /\.pdf$/i.test(f.path) || f.blob.type === 'application/pdf';
 
-function PdfPages({ blob }: { blob: Blob }) {
-  const host = useRef<HTMLDivElement>(null);
-  const [failed, setFailed] = useState(false);
+function HeldPdf({ blob }: { blob: Blob }) {
+  const [bytes, setBytes] = useState<Uint8Array | null>(null);
   useEffect(() => {
     let cancelled = false;
-    void (async () => {
-      try {
-        const pdfjs = await import('pdfjs-dist');
-        const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
-        pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-        const doc = await pdfjs.getDocument({ data: new Uint8Array(await blob.arrayBuffer()) }).promise;
-        for (let n = 1; n <= doc.numPages && !cancelled; n++) {
-          const page = await doc.getPage(n);
-          const viewport = page.getViewport({ scale: 1.5 });
-          const canvas = document.createElement('canvas');
-          canvas.width = viewport.width;
-          canvas.height = viewport.height;
-          canvas.style.width = '100%';
-          await page.render({ canvas, viewport }).promise;
-          host.current?.appendChild(canvas);
-        }
-      } catch {
-        if (!cancelled) setFailed(true);
-      }
-    })();
+    void blob.arrayBuffer().then((b) => !cancelled && setBytes(new Uint8Array(b)));
     return () => {
       cancelled = true;
     };
   }, [blob]);
-  return failed ? <Typography sx={{ p: 2 }}>The document cannot be shown.</Typography> : <Box ref={host} data-testid="pdf-pages" />;
+  return bytes ? <PdfPages bytes={bytes} /> : null;
 }
 
 function ImageView({ blob }: { blob: Blob }) {
@@ -62,7 +43,7 @@ export function showHeldFile(file: HeldFileLike): void {
             <CloseIcon />
           </IconButton>
         </Box>
-        <Box sx={{ overflowY: 'auto' }}>{isPdf(file) ? <PdfPages blob={file.blob} /> : <ImageView blob={file.blob} />}</Box>
+        <Box sx={{ overflowY: 'auto' }}>{isPdf(file) ? <HeldPdf blob={file.blob} /> : <ImageView blob={file.blob} />}</Box>
       </Box>
     ),
     { name: 'heldFileViewer' },

@@ -16,7 +16,7 @@ type AnyFrame = ReportFrameState<any, any, any, any>;
 export interface ReportFrameViewProps<T> {
   state: AnyFrame;
   loading: boolean;
-  /** the period control: a range calendar, a date and shift, or the screen's own */
+  /** the period control: a range calendar, a date and shift, the screen's own, or none (null) */
   period: 'range' | 'rangeNoSort' | 'dateShift' | ReactNode;
   items: readonly T[];
   card: (item: T, index: number) => ReactNode;
@@ -89,9 +89,11 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
         <CommonAppBar title={state.title} showBack />
-        <Box sx={{ bgcolor: AppColors.primary, px: 1, py: 1 }}>
-          {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
-        </Box>
+        {period !== null && (
+          <Box sx={{ bgcolor: AppColors.primary, px: 1, py: 1 }}>
+            {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
+          </Box>
+        )}
         {state.tabs.length > 0 && (
           <Tabs value={Math.min(state.selectedTabIndex, state.tabs.length - 1)} onChange={(_, i: number) => state.onTabTap(i)} variant="fullWidth" sx={{ bgcolor: 'white' }}>
             {state.tabs.map((t) => (
