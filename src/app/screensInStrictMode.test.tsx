@@ -614,6 +614,18 @@ const rows: Row[] = [
   vspReport('shift report', '/VlccShiftReportScreen', 'k_menu_VlccShiftReport', 'village/shift/report'),
   vspReport('date-shift-wise CDA', '/VlccWiseDateShiftWiseCDAScreen', 'k_menu_VlccWiseDateShiftWiseCDAScreen', 'cda/shift/wise/report', 'cda-card'),
   vspReport('date-wise CDA', '/VlccWiseDateWiseCDAScreen', 'k_menu_VlccWiseDateWiseCDAScreen', 'cda/shift/wise/report', 'cda-card'),
+  {
+    name: 'MCC shift report: every user asks at once for the morning of today, over his own MCC',
+    route: '/MccShiftReportScreen',
+    args: reportMenu('k_menu_MccShiftReport'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('Mcc/rmrd/shift').length).toBeGreaterThan(0));
+      expect(requestsTo('Mcc/rmrd/shift')[0].data).toMatchObject({ shift_name: 'M', mcc_code: sampleUser('MCC_INCHARGE').places.mccCodes[0] });
+      expect(await screen.findByRole('heading', { name: 'RMRD Shift Report' })).toBeInTheDocument();
+    },
+  },
   rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
   rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
   ...billRows(),

@@ -78,6 +78,7 @@ export const Routes = {
   vlccWisePaymentCycleWiseSummary: '/VlccWisePaymentCycleWiseSummaryScreen',
   vlccCdaSummaryReport: '/VlccCDASummaryReportScreen',
   vlccShiftReport: '/VlccShiftReportScreen',
+  mccShiftReport: '/MccShiftReportScreen',
   vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
   rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
@@ -145,6 +146,7 @@ export interface RouteArgs {
   [Routes.vlccWisePaymentCycleWiseSummary]: Menu;
   [Routes.vlccCdaSummaryReport]: Menu;
   [Routes.vlccShiftReport]: Menu;
+  [Routes.mccShiftReport]: Menu;
   [Routes.vlccWiseDateShiftWiseCda]: Menu;
   [Routes.vlccWiseDateWiseCda]: Menu;
   [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;

@@ -18,7 +18,7 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberPassbookScreen', '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen', '/MccShiftReportScreen',
+  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows

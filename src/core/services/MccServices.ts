@@ -1,4 +1,16 @@
+import { MccReportResponse } from '../../app/model/mcc/MccReportResponse';
+import type { VlccReportRequest } from '../../app/model/vlcc/VlccReportRequest';
 import { ServiceBase } from './serviceCall';
 
-/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class MccServices extends ServiceBase {}
+/** The MCC reports' server operations; each is one `this.call` (see ServiceBase). */
+export class MccServices extends ServiceBase {
+  getMccShiftReportData(request: VlccReportRequest): Promise<MccReportResponse> {
+    return this.call({
+      action: 'getMccShiftReportData',
+      path: 'procurementmodule/api/v1.0/Mcc/rmrd/shift',
+      body: request.toJson(),
+      screenName: '/MccShiftReportScreen',
+      reply: MccReportResponse,
+    });
+  }
+}

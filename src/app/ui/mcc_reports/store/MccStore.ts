@@ -4,7 +4,9 @@ import { defineOperations } from '../../../../core/base/storeOperations';
 import { MccRepository } from '../../../../core/repositories/MccRepository';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
-const operations = defineOperations<MccRepository>()({});
+const operations = defineOperations<MccRepository>()({
+  getMccShiftReportData: 'mccShiftReportData',
+});
 
 /** The area's store. */
 export class MccStore extends operations(AppBaseStore<MccRepository, BaseResponse>) {

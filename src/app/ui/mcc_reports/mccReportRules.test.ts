@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { UserDetailResponseData } from '../../model/home/UserDetailResponseData';
+import type { Mpp } from '../../model/hierarchy/BusinessEntityMappingData';
+import { MccReportData } from '../../model/vlcc/ReportRows';
+import { mccShiftRequest, mccShiftSummary } from './mccReportRules';
+
+const user = new UserDetailResponseData({ company_code: ['SDPC'], plant_code: ['PL01'], mcc_code: ['MCC01', 'MCC02'], bmc_code: ['BMC01'], mpp_code: ['MPP001'] });
+const day = new Date(2024, 5, 15);
+const row = (r: Partial<MccReportData>) => new MccReportData(r);
+
+describe('MCC shift request', () => {
+  it('carries the day window, the evening letter and two picked VLCCs as a list', () => {
+    const body = mccShiftRequest(user, 'AZ_MANAGER', { mpp: [{ mpp_code: 'MPP001' }, { mpp_code: 'MPP003' }] as Mpp[] }, day, 'Evening').toJson();
+    expect(JSON.stringify(body)).toBe(
+      '{"company_code":"SDPC","plant_code":"PL01","mcc_code":"MCC01","bmc_code":"BMC01","mpp_code":["MPP001","MPP003"],"from_date":"2024-06-15 06:00:00.000","to_date":"2024-06-15 18:00:00.000","shift_name":"E"}',
+    );
+  });
+
+  it.each([
+    ['an MCC in-charge keeps his first MCC whatever was picked', 'mcc_incharge', 'MCC01'],
+    ['another user sends the picked MCC', 'AZ_MANAGER', 'MCC02'],
+  ])('%s', (_, type, mcc) => {
+    const body = mccShiftRequest(user, type, { mccCode: 'MCC02', mpp: [{ mpp_code: 'MPP003' }] as Mpp[] }, day, 'Morning').toJson();
+    expect(body).toMatchObject({ mcc_code: mcc, mpp_code: 'MPP003', shift_name: 'M' });
+  });
+});
+
+describe('MCC shift totals', () => {
+  it('weights FAT and SNF by quantity and rounds to two places', () => {
+    const t = mccShiftSummary([row({ qty: 10, qty_kg: 10.3, fat: 4.05, snf: 8.5, amount: 400, amount_kg: 400 }), row({ qty: 5, qty_kg: 5.15, fat: 3.3, snf: 8.2, amount: 150, amount_kg: 150 })])!;
+    expect(t).toMatchObject({ avg_fat: 3.8, avg_snf: 8.4, qty: 15, qty_kg: 15.45, amount: 550, avg_rate: 36.67, avg_rate_kg: 35.6 });
+  });
+
+  it.each([
+    [0.125, 0.13],
+    [-0.125, -0.13],
+  ])('an average of %s shows as %s', (fat, shown) => {
+    expect(mccShiftSummary([row({ qty: 1, qty_kg: 1, fat })])!.avg_fat).toBe(shown);
+  });
+
+  it.each([
+    ['litres', { qty: 0, qty_kg: 4 }],
+    ['kilograms', { qty: 4, qty_kg: 0 }],
+  ])('a zero sum of %s gives no totals', (_, r) => {
+    expect(mccShiftSummary([row({ ...r, fat: 4, amount: 10 })])).toBeNull();
+  });
+});
