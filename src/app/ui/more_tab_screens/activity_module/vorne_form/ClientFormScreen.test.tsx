@@ -76,7 +76,7 @@ it('opened from a task: the task\u2019s texts, and Submit closes with the answer
   const user = userEvent.setup();
   const activity = { mcc_code: 'MCC07', mcc_Name: 'Karjan', module_code: 'MPP070', module_name: 'Sayar' };
   const closed = NavigationService.pushTarget('/BankLoansFormScreen', [false, activity]);
-  render(<AppNavigator />);
+  render(<AppNavigator initialRoute="/BankLoansFormScreen" />);
   expect(await screen.findByTestId('common-mcc')).toHaveTextContent('MCC07 - Karjan');
   expect(screen.getByTestId('common-bmc')).toHaveTextContent('MCC07 - Karjan');
   expect(screen.getByTestId('common-mpp')).toHaveTextContent('MPP070 - Sayar');
