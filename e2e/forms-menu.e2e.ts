@@ -25,8 +25,8 @@ test('the activity menu: its groups one open at a time, the task list, and a for
   await signIn(page, sample, 'MCC_INCHARGE');
   await home(page).getByRole('button', { name: 'More', exact: true }).click();
   await home(page).getByTestId('more-row').filter({ hasText: 'Activity' }).first().click();
-  await expect(menu(page).getByTestId(/^activity-group-/)).toHaveCount(3);
-  await expect(menu(page).getByTestId(/^activity-group-/)).toContainText(['Task Activity', 'Task', 'VLCC Forms']);
+  await expect(menu(page).getByTestId(/^activity-group-/)).toHaveCount(5);
+  await expect(menu(page).getByTestId(/^activity-group-/)).toContainText(['Task Activity', 'Task', 'VLCC Forms', 'MCC Forms', 'Field Forms']);
   // the first group opens with the screen; opening another closes it
   await expect(items(page, 0)).toHaveText(['Task Activity']);
   await menu(page).getByTestId('activity-group-2').getByText('VLCC Forms').click();

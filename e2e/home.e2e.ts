@@ -36,9 +36,9 @@ test('a sahayak: reports from the menu tree, notifications by day with details, 
   await expect(home(page).getByTestId('sahayak-dashboard')).toBeVisible();
   await tab(page, 'Reports').click();
   await expect(home(page).getByTestId('report-group')).toHaveText(['Farmer', 'RMRD']);
-  // a report whose screen comes later opens the error page
+  // an entry opens the screen its menu names
   await home(page).getByTestId('report-entry').filter({ hasText: 'Payment Bill' }).first().click();
-  await expect(page.getByTestId('route-error')).toBeVisible();
+  await expect(page.locator('[data-route="/PaymentBillScreen"]')).toBeVisible();
   await page.goBack();
 
   await tab(page, 'Settings').click();
