@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { AadhaarVerificationDetailsResponseData } from '../../../model/member_create_module/memberVerificationModels';
 import type { Bmc, Mcc, Mpp } from '../../../model/hierarchy/BusinessEntityMappingData';
 import type { CategoryListResponseData } from '../../../model/category_list_response/CategoryListResponse';
 import type { EducationQualificationListResponseData } from '../../../model/education_qualification_list_response/EducationQualificationListResponse';
@@ -26,16 +27,8 @@ import { Filters } from './memberRules';
 /** A document picked on this device for one doc key. */
 export type HeldFile = PickedFile;
 
-/** Aadhaar details from the verification or the card's QR code; filled by the verification routines. */
-export interface AadhaarDetails {
-  ref_id?: string | null;
-  uuid?: string | null;
-  name?: string | null;
-  dob?: string | null;
-  gender?: string | null;
-  address?: string | null;
-  split_address?: { po?: string | null; pincode?: string | null; state?: string | null; dist?: string | null; subdist?: string | null; vtc?: string | null } | null;
-}
+/** Aadhaar details from the verification or the card's QR code. */
+export type AadhaarDetails = AadhaarVerificationDetailsResponseData;
 
 /** A signature pad as the state sees it: whether it holds strokes, and how to empty it. */
 export class PadHolder {

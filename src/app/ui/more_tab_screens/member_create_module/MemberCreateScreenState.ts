@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
 import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
@@ -17,6 +17,8 @@ import { bankDetailDailog, type VerifiedBank } from './bankDetailDailog';
 import { MemberCreateInputs } from './memberCreateInputs';
 import { readDraftRow, restoreDraftFiles, storeDraft, type RestoredDraft } from './memberDraft';
 import { fillFromRecord } from './memberRecordFill';
+import { readAadhaarQr, setValueAfterDataFetch } from './aadhaarFill';
+import type { VerificationAadhaarOtpResponseData } from '../../../model/member_create_module/memberVerificationModels';
 import { buildSubmission, showSubmitProblem } from './memberSubmit';
 import type { GenericResponse } from '../../../../core/base/BaseResponse';
 import { MemberProvisionalDao } from '../../../../core/storage/local/MemberProvisionalDao';
@@ -45,7 +47,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
 
   constructor(args: MemberCreateArgs) {
     super();
-    makeObservable(this, { mastersEnded: observable, savingDraft: observable });
+    makeObservable(this, { mastersEnded: observable, savingDraft: observable, aadhaarOtpReply: observableRef });
     const [record, draft, code] = Array.isArray(args) ? args : [];
     this.editRequest = record ?? null;
     this.isLocalDraft = draft ?? false;
@@ -201,6 +203,8 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   // ---- routines of the drafts, the submission and the verifications, filled by their own work ----
   /** a draft save is running: Save & Draft is ignored until it ends */
   savingDraft = false;
+  /** the last Aadhaar OTP reply, cleared at each opening of the dialog */
+  aadhaarOtpReply: VerificationAadhaarOtpResponseData | null = null;
   private draftFlags: RestoredDraft['flags'] | null = null;
 
   /** Keeps the wizard as a draft, then moves on (closes on the last step); a failed save says why and stays. */
@@ -268,6 +272,29 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
         runInAction(() => (this.memberRecord = r.dataModel));
         this.setProvisionalMemberData();
       }),
+      this.listen(() => s.verificationAadhaarOtpResponseList, (r) => {
+        if (r?.status === 200 && r.message === 'Success') runInAction(() => (this.aadhaarOtpReply = r.dataModel));
+      }),
+      this.listen(() => s.aadhaarVerificationDetailsResponse, (r) => {
+        if (r?.status !== 200 || r.message !== 'Success') return;
+        runInAction(() => {
+          this.aadhaarDetails = { ...(r.dataModel ?? {}), uuid: this.aadhaarController.text };
+          this.isAadhaarVerified = true;
+        });
+        this.setValueAfterDataFetch();
+      }),
+      this.listen(() => s.bankVerificationDetailsResponse, (r) => {
+        const data = r?.status === 200 && r.message === 'Success' ? r.dataModel : null;
+        runInAction(() => {
+          if (!data) {
+            this.isBankVerified = false;
+            return;
+          }
+          this.bankVerificationDetails = data;
+          this.branchAddressController.setText(this.ifscBankDetails?.branch_address || data.branch_address || ' ');
+          this.isBankVerified = true;
+        });
+      }),
       this.listen(() => s.mobileVerifyOtpResponse, (r) => {
         if (r?.status === 200 && equalsIgnoreCase('Success', r.message)) runInAction(() => (this.mobileVerifiedFor = this.mobileController.text));
       }),
@@ -308,16 +335,43 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     const missing = await restoreDraftFiles(this, draft.record._attachments ?? []);
     if (missing.length) NavigationService.showMessageBar('error', `These draft files are no longer on the phone: ${missing.join(', ')}`);
   }
-  setDataFromAadharDetails(_xml: string): void {}
-  setValueAfterDataFetch(): void {}
-  viewAadhaarData(): void {}
-  aadhaarVerificationDialog(): void {}
+  /** The card's QR text; what cannot be read as a card says so and fills nothing. */
+  setDataFromAadharDetails(xml: string): void {
+    const details = readAadhaarQr(xml);
+    if (!details) {
+      NavigationService.showMessageBar('error', getString('kUnableToFetchDetails'));
+      return;
+    }
+    runInAction(() => (this.aadhaarDetails = details));
+    this.setValueAfterDataFetch();
+  }
+
+  setValueAfterDataFetch(): void {
+    setValueAfterDataFetch(this);
+  }
+
+  viewAadhaarData(): void {
+    void import('./verification/AadhaarVerification').then(({ showAadhaarDetails }) => showAadhaarDetails(this.aadhaarDetails));
+  }
+
+  aadhaarVerificationDialog(): void {
+    runInAction(() => {
+      this.aadhaarDetails = null;
+      this.aadhaarOtpReply = null;
+    });
+    const number = this.aadhaarController.text;
+    void import('./verification/AadhaarVerification').then(({ showAadhaarVerification }) => showAadhaarVerification(number));
+  }
   mobileEmailVerificationDialog(title: string): void {
     void import('./verification/VerificationDialog').then(({ showRegistrationVerificationDialog }) =>
       showRegistrationVerificationDialog(title, { form: 'registration', target: this.mobileController.text, isUpdate: !!this.editRequest, record: this.memberRecord }),
     );
   }
-  bankVerificationDialog(): void {}
+  bankVerificationDialog(): void {
+    runInAction(() => (this.isBankVerified = false));
+    const [account, ifsc, info] = [this.accountNumberController.text, this.ifscController.text, !!this.ifscBankDetails];
+    void import('./verification/BankVerification').then(({ showBankVerification }) => showBankVerification(account, ifsc, info));
+  }
 
   bankDetailDailog(): Promise<unknown> {
     return bankDetailDailog(this.bankVerificationDetails as VerifiedBank | null, this.ifscController.text, this.accountNumberController.text);
