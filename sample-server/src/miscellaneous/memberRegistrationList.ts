@@ -92,11 +92,15 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
     created_at: `${day}T${String(8 + (n % 10)).padStart(2, '0')}:15:00.000`,
     status: 'Create',
     _familyDetails: [
-      { family_member_name: 'Asha', relationship_code: 6, age: 30, gender_code: '2', is_nominee: true, nominee_address: `${village.villageName}, ${district.districtName}`, remarks: '', dob: '1995-04-02' },
+      { family_member_name: 'Asha', relationship_code: 6, age: 30, gender_code: 2, is_nominee: true, nominee_address: `${village.villageName}, ${district.districtName}`, remarks: '', dob: '1995-04-02' },
     ],
+    _memberShareDetails: {
+      no_of_share_req: 2, no_of_share_apply: 2, mode_of_payment: 'Cash', bank_name: null, deposit_date: `${day}T00:00:00.000`, amount_deposit: 210.0,
+      payable_share_amount: 200.0, admission_fee: 10.0, amount_payable: 210.0, total_amount: 210.0, balance_amount: 0.0, admission_fee_recovery: 0.0, per_share_rate: 100.0,
+    },
     _animalDetails: [
-      { animal_type_code: '1', heifers_count: 1, milch_animal_count: 2, dry_animal_count: 0, daily_milk_production: 8.5, total_animal: 3 },
-      { animal_type_code: '3', heifers_count: 0, milch_animal_count: 1, dry_animal_count: 1, daily_milk_production: 5.0, total_animal: 2 },
+      { animal_type_code: 1, heifers_count: 1, milch_animal_count: 2, dry_animal_count: 0, daily_milk_production: 8.5, total_animal: 3 },
+      { animal_type_code: 3, heifers_count: 0, milch_animal_count: 1, dry_animal_count: 1, daily_milk_production: 5.0, total_animal: 2 },
     ],
   };
   return { code, record, files: [{ docKey: 'applicantPhoto', name: 'applicantPhoto.png', size: kSeedPhoto.length, bytes: kSeedPhoto }], userCode: 'seed', path: 'seed' };

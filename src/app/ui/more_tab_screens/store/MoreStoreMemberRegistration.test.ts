@@ -5,6 +5,8 @@ import { FlutterAppTrackingDao } from '../../../../core/storage/local/FlutterApp
 import { debugLogSink } from '../../../../core/utils/debugLog';
 import { IndentAndAIListRequest } from '../../../model/indent_module/IndentAndAIListRequest';
 import { MoreStore } from './MoreStore';
+import { inProcessSampleServer } from '../../../../test/inProcessSampleServer';
+import { sampleUser } from '../../widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
 
 const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
@@ -39,6 +41,24 @@ describe('the created-member list and one record', () => {
     expect(store.provisionalMemberDetailResponse?.dataModel?._attachments?.[0].doc_key).toBe('applicantPhoto');
     const [line] = await history();
     expect(line).toMatchObject({ action: 'Request fetchProvisionalMemberDetail', screen_name: '/CreatedMemberListScreen' });
+  });
+});
+
+describe('the sample server\'s registrations', () => {
+  it('every seeded record of a VSP\'s list reads whole, with its family, animals and share', async () => {
+    server.fallback = inProcessSampleServer('VSP') as never;
+    const mpp = sampleUser('VSP').places.mppCodes[0];
+    store.fetchCreatedMemberList(new IndentAndAIListRequest({ dcs_code: mpp }));
+    await store.idle();
+    const codes = store.createdMemberListResponse!.dataModel!.map((r) => r.provisional_member_code!);
+    expect(codes).toHaveLength(5);
+    for (const code of codes) {
+      store.fetchProvisionalMemberDetail(code);
+      await store.idle();
+      expect(store.errorMessage).toBeNull();
+      const rec = store.provisionalMemberDetailResponse!.dataModel!;
+      expect([rec.provisional_member_code, rec._familyDetails?.length, rec._animalDetails?.length, rec._memberShareDetails?.total_amount]).toEqual([code, 1, 2, 210]);
+    }
   });
 });
 

@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test';
+import { appErrors, expect, test, type SampleControl } from './support/fixtures';
+import { organisationKept, signIn } from './support/signIn';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const wizard = (page: Page) => route(page, '/MemberCreateScreen');
+const list = (page: Page) => route(page, '/CreatedMemberListScreen');
+const bar = (page: Page, kind: string) => page.getByTestId(`message-bar-${kind}`);
+
+async function signedIn(page: Page, sample: SampleControl, role = 'VSP') {
+  const user = await signIn(page, sample, role);
+  await organisationKept(sample);
+  await page.waitForLoadState('networkidle');
+  return user;
+}
+const push = (page: Page, name: string, args?: unknown) => page.evaluate(([n, a]) => void (window as any).__APP_TEST__.navigation.pushNamed(n, a), [name, args] as const);
+const openList = async (page: Page) => {
+  await push(page, '/CreatedMemberListScreen', { child_menu: [] });
+  await expect(list(page)).toBeVisible();
+};
+const openWizard = async (page: Page) => {
+  await push(page, '/MemberCreateScreen');
+  await expect(wizard(page)).toBeVisible();
+};
+/** One action of the list's expanding button, by its label. */
+async function fabAction(page: Page, label: string) {
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+async function pick(page: Page, w: Locator, id: string, option: string | RegExp) {
+  await w.getByTestId(id).click();
+  await page.getByRole('option').filter({ hasText: option }).first().click();
+}
+async function fillMemberDetails(page: Page, w: Locator, name: string) {
+  await pick(page, w, 'f-mpp', / - /);
+  await w.getByTestId('f-first-name').fill(name);
+  await w.getByTestId('f-father-name').fill('Mohan');
+  if (await w.getByTestId('f-last-name').count()) await w.getByTestId('f-last-name').fill('Patel');
+  await w.getByTestId('f-mobile').fill('9812345677');
+  await w.getByTestId('f-email').fill('draftina.patel@gmail.com');
+  await w.getByTestId('f-aadhaar-address').fill('12 Main Road');
+  await w.getByTestId('f-same-as-aadhaar').click();
+  await w.getByTestId('f-pin').fill('390001');
+  await w.getByTestId('f-gender').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Female', exact: true }).click();
+}
+const blur = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+test('a sahayak\'s saved registrations show by status; a card opens for update with its record, photograph included', async ({ page, sample, consoleErrors }) => {
+  const vsp = await signedIn(page, sample);
+  await openList(page);
+  const cards = list(page).getByTestId('provisional-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(list(page).getByTestId('status-badge').filter({ hasText: 'PENDING' }).first()).toBeVisible();
+  const [req] = await sample.requests('miscellaneous/api/v1.0/Member/get/provisional/member/list');
+  expect(req.body).toEqual({ mcc_plant_code: vsp.places.mccCodes[0], bmc_code: vsp.places.bmcCodes[0], dcs_code: vsp.places.mppCodes[0] });
+
+  await fabAction(page, 'Filter');
+  await page.getByRole('combobox', { name: 'Status' }).click();
+  await page.getByRole('option', { name: 'REJECT', exact: true }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(list(page).getByTestId('status-badge')).toHaveText(['REJECT']);
+
+  await cards.first().click();
+  await expect(wizard(page)).toBeVisible();
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/member/get/provisional/member')).map((r) => r.query)).toEqual([expect.stringContaining('provisional_member_code=PS')]);
+  await expect(wizard(page).getByTestId('f-first-name')).not.toHaveValue('');
+  await expect(wizard(page).locator('img[src*="provisional/attachment"]').first()).toBeVisible();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a card\'s mobile number is verified by its code: the mark turns green', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openList(page);
+  const card = list(page).getByTestId('provisional-card').filter({ has: page.locator('[data-testid="indicator-mobile"][data-verified="no"]') }).first();
+  await card.getByTestId('indicator-mobile').click();
+  const dialog = page.getByTestId('verification-dialog');
+  await expect(dialog.getByTestId('verify-countdown')).toHaveText('00:30');
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  expect(await sample.requests('miscellaneous/api/v1.0/member/verify/mobileno/otp')).toHaveLength(0);
+  await dialog.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(bar(page, 'success')).toContainText('OTP sent to');
+  await dialog.getByLabel('Mobile Verification').fill('123456');
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bar(page, 'success')).toHaveText('Mobile number verified successfully.');
+  const [sent] = await sample.requests('miscellaneous/api/v1.0/member/verify/mobileno/otp');
+  expect(Object.keys(sent.body as object)).toEqual(['mobile_no', 'provisional_member_code', 'otp']);
+});
+
+test('a draft saved on step 0 survives a reload: the draft list shows it and it opens with its values', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openWizard(page);
+  const w = wizard(page);
+  await fillMemberDetails(page, w, 'Draftina');
+  await blur(page);
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase?.());
+  await page.reload();
+  await expect(route(page, '/HomeScreen')).toBeVisible();
+  await organisationKept(sample);
+  await openList(page);
+  await fabAction(page, 'Save & Draft List');
+  const draft = list(page).getByTestId('provisional-card').filter({ hasText: 'Draftina' });
+  await expect(draft).toBeVisible();
+  await expect(draft.getByTestId('status-badge')).toHaveText('Create');
+  await draft.click();
+  await expect(wizard(page).getByTestId('f-first-name')).toHaveValue('Draftina');
+  await expect(wizard(page).getByTestId('f-mobile')).toHaveValue('9812345677');
+});
+
+test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the form from the holder\'s details', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openWizard(page);
+  const w = wizard(page);
+  await w.getByTestId('f-aadhaar').fill('234567890987');
+  await blur(page);
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  const dialog = page.getByTestId('aadhaar-verification');
+  const otp = dialog.getByLabel('Aadhaar OTP');
+  await w.getByTestId('aadhaar-verify').click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog).toHaveAttribute('data-step', '1');
+  for (let i = 0; i < 3; i++) {
+    await otp.fill('000000');
+    await dialog.getByRole('button', { name: 'Verify' }).click();
+    if (i < 2) await expect(otp).toHaveValue('');
+  }
+  await expect(dialog).toHaveCount(0);
+  const [asked] = await sample.requests('miscellaneous/api/v1.0/member/integration/verification/offline-aadhaar/otp');
+  expect(asked.query).toBe('?aadharNumber=234567890987');
+
+  await w.getByTestId('aadhaar-verify').click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await otp.fill('123456');
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog).toHaveAttribute('data-step', '2');
+  await expect(dialog.getByRole('row', { name: /Aadhar Card/ })).toContainText('234567890987');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(w.getByTestId('f-first-name')).toHaveValue(/Patel|Parmar/);
+});
