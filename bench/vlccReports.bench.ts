@@ -1,0 +1,289 @@
+// The VLCC report frame and its landscape grid with big replies, as a user on a cheap phone feels
+// them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted and a tab switch;
+// a 10,000-row grid from the Grid View tap to its first rows, and the rows the page holds. The
+// replies are the sample server's own, widened on their way to the page; reference: the same steps
+// over a ten-row reply in the same run. And both exports of 10,000 rows, the app's path from rows
+// to file against the bare libraries writing the same cells.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs } from '../e2e/support/chromium';
+import { sampleControlHeaders } from '../e2e/support/processes';
+import { VlccCDAData } from '../src/app/model/vlcc/VlccCDAData';
+import { pdfOf, spreadsheetOf } from '../src/app/ui/widgets/landscape_grid/gridExport';
+import { commonColumns, gridTable } from '../src/app/ui/widgets/landscape_grid/gridRules';
+import { kCpuSlowdown, openPage } from './browserPage';
+import { median, ms, ratio, verdict, type BenchContext, type BenchRow } from './types';
+
+const cardsGoalMs = 200;
+const tabGoalMs = 50;
+const gridGoalMs = 150;
+const gridRowsGoal = 60;
+const exportGoal = 1.2;
+const manyCards = 5000;
+const manyGridRows = 10000;
+const fewRows = 10;
+const role = 'MCC_INCHARGE';
+const summaryPath = 'sahayak/cda/summery';
+
+const prefixes = ['composite', 'dispatch', 'actual', 'composite_dispatch', 'composite_actual'];
+const suffixes = ['qty', 'qty_kg', 'fat', 'snf', 'kg_fat', 'ltr_fat', 'kg_snf', 'ltr_snf', 'amount', 'amount_kg', 'clr'];
+
+/** `n` CDA rows in the server's shape: the given rows again and again, each VLCC code made distinct. */
+function widen(rows: Record<string, unknown>[], n: number): Record<string, unknown>[] {
+  const base = rows.length ? rows : [madeRow(0)];
+  return Array.from({ length: n }, (_, i) => ({ ...base[i % base.length], mpp_code: `MPP${String(i + 1).padStart(6, '0')}` }));
+}
+
+function madeRow(i: number): Record<string, unknown> {
+  const r: Record<string, unknown> = { mpp_code: `MPP${String(i + 1).padStart(6, '0')}`, mpp_name: `Village ${i + 1}`, from_date: '2024-03-01T00:00:00.000', to_date: '2024-03-10T00:00:00.000' };
+  prefixes.forEach((p, pi) => suffixes.forEach((s, si) => (r[`${p}_${s}`] = Math.round(((i * 37 + pi * 11 + si * 7) % 997) * 13.7) / 100)));
+  return r;
+}
+
+// ---- page side: scripts as text ----
+
+const frameAfter = (start: string) => `requestAnimationFrame(() => {
+  const ch = new MessageChannel();
+  ch.port1.onmessage = () => resolve(performance.now() - ${start});
+  ch.port2.postMessage(0);
+});`;
+
+/** Resolves with the time from the reply's last byte to the frame after the first card is in the page. */
+const armCards = `performance.setResourceTimingBufferSize(5000);
+performance.clearResourceTimings();
+window.__cards = new Promise((resolve) => {
+  const check = () => {
+    const reply = performance.getEntriesByType('resource').find((r) => r.name.includes('${summaryPath}'));
+    if (reply && document.querySelector('[data-testid="report-card"]')) { ${frameAfter('reply.responseEnd')} return; }
+    requestAnimationFrame(check);
+  };
+  check();
+});
+0;`;
+
+/** Resolves with the time from the next pointer-down to the frame painted after its click. */
+const armTap = `window.__tap = new Promise((resolve) => {
+  let down = 0;
+  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
+  addEventListener('click', () => { ${frameAfter('down')} }, { capture: true, once: true });
+});
+0;`;
+
+/** Resolves with the time from the next pointer-down to the frame after the grid's first body row. */
+const armGrid = `window.__grid = new Promise((resolve) => {
+  let down = 0;
+  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
+  const check = () => {
+    if (down && document.querySelector('[data-testid="landscape-grid"] tbody td')) { ${frameAfter('down')} return; }
+    requestAnimationFrame(check);
+  };
+  check();
+});
+0;`;
+
+async function control(origin: string, name: string): Promise<any> {
+  return (await fetch(`${origin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function signIn(page: Page, ctx: BenchContext) {
+  const health = await control(ctx.sampleOrigin, 'health');
+  const user = ((await control(ctx.sampleOrigin, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
+  await page.goto(ctx.appUrl);
+  await route(page, '/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
+  await route(page, '/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
+  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
+  await route(page, '/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
+  await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
+  await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
+  await route(page, '/HomeScreen').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+async function openSummary(page: Page) {
+  const home = route(page, '/HomeScreen');
+  await home.getByRole('button', { name: 'Reports', exact: true }).click();
+  const row = home.getByTestId('report-entry').filter({ has: page.getByText('CDA Summary', { exact: true }) }).first();
+  if (!(await row.isVisible())) await home.getByTestId('report-group').filter({ hasText: 'RMRD' }).click();
+  await row.click();
+  await route(page, '/VlccCDASummaryReportScreen').waitFor();
+}
+
+/** The hierarchy sheet through the action button: the first row of each level, every VLCC at the end. */
+async function askForPlaces(page: Page, before?: () => Promise<void>) {
+  await route(page, '/VlccCDASummaryReportScreen').getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('menuitem', { name: /Hierarchy/ }).click();
+  for (let step = 0; step < 6; step++) {
+    const search = page.getByRole('button', { name: 'Search' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await search.or(next).first().waitFor();
+    await page.getByRole('option').first().waitFor();
+    if (await next.isVisible()) {
+      await page.getByRole('option').first().click();
+      await next.click();
+      continue;
+    }
+    await page.getByRole('option').nth(1).click();
+    await before?.();
+    await search.click();
+    return;
+  }
+  throw new Error('the hierarchy sheet did not end in a Search step');
+}
+
+interface Run {
+  cards: number;
+  tab: number;
+  gridFirst: number;
+  gridLater: number;
+  gridRows: number;
+}
+
+async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows: number): Promise<Run> {
+  const { context, page } = await openPage(browser, ctx);
+  let rows = cards;
+  await page.route(`**/${summaryPath}`, async (r) => {
+    const res = await r.fetch();
+    const body = await res.json();
+    await r.fulfill({ response: res, body: JSON.stringify({ ...body, responseData: widen(body.responseData ?? [], rows) }) });
+  });
+  try {
+    await signIn(page, ctx);
+    await openSummary(page);
+    const screen = route(page, '/VlccCDASummaryReportScreen');
+    await askForPlaces(page, () => page.evaluate(armCards).then(() => undefined));
+    const cardsMs = (await page.evaluate('window.__cards')) as number;
+    await page.waitForTimeout(500);
+    await page.evaluate(armTap);
+    await screen.getByRole('tab', { name: 'Dispatch' }).tap();
+    const tabMs = (await page.evaluate('window.__tap')) as number;
+    await page.waitForTimeout(300);
+    await screen.getByRole('tab', { name: 'Composite' }).tap();
+
+    rows = gridRows;
+    const replied = page.waitForResponse((r) => r.url().includes(summaryPath));
+    await askForPlaces(page);
+    await replied;
+    // the reply is read on the page's main thread: the grid opens once that is done
+    await page.evaluate('new Promise((resolve) => setTimeout(resolve, 0))');
+    await page.waitForTimeout(500);
+    const openGrid = async () => {
+      await screen.getByRole('button', { name: 'Filter' }).click();
+      await page.evaluate(armGrid);
+      await page.getByRole('menuitem', { name: /Grid View/ }).tap();
+      return (await page.evaluate('window.__grid')) as number;
+    };
+    const gridFirst = await openGrid();
+    const grid = route(page, '/CommonCDAReportLandscapeScreen');
+    const inDom = await grid.locator('tbody tr:has(td)').count();
+    await grid.getByRole('button', { name: 'back' }).click();
+    await grid.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const gridLater = await openGrid();
+    return { cards: cardsMs, tab: tabMs, gridFirst, gridLater, gridRows: inDom };
+  } finally {
+    await context.close();
+  }
+}
+
+async function timed(f: () => Promise<unknown>): Promise<number> {
+  const t0 = performance.now();
+  await f();
+  return performance.now() - t0;
+}
+
+/** The app's exports from rows to file, and the bare libraries on the same cells. */
+async function exportsRows(runs: number): Promise<BenchRow[]> {
+  const rows = Array.from({ length: manyGridRows }, (_, i) => VlccCDAData.fromJson(madeRow(i) as never));
+  const columns = commonColumns({ isPeriodWise: true, isMonthWise: false, isVlccWise: false, isFatSnfQty: false, group: 'composite' }, false);
+  const t = gridTable(columns, rows);
+  const { default: writeXlsxFile } = await import('write-excel-file/browser');
+  const [{ jsPDF }, { default: autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);
+  const cells = [
+    t.groups.flatMap((g) => [{ value: g.label, fontWeight: 'bold' as const, align: 'center' as const, ...(g.span > 1 ? { columnSpan: g.span } : {}) }, ...Array.from({ length: g.span - 1 }, () => null)]),
+    t.head.map((h) => ({ value: h, fontWeight: 'bold' as const, align: 'center' as const })),
+    ...t.body.map((r) => r.map((value) => ({ value }))),
+  ];
+  const barePdf = () => {
+    const doc = new jsPDF({ orientation: 'landscape' });
+    doc.text('Payment Cycle Wise Summary', 14, 12);
+    autoTable(doc, { startY: 18, head: [t.groups.map((g) => ({ content: g.label, colSpan: g.span })), t.head], body: t.body });
+    return doc.output('blob');
+  };
+  const subject = { xlsx: [] as number[], pdf: [] as number[] };
+  const bare = { xlsx: [] as number[], pdf: [] as number[] };
+  // one round unmeasured: the libraries' first calls warm up
+  for (let i = 0; i <= runs; i++) {
+    const x = await timed(() => spreadsheetOf(gridTable(columns, rows)));
+    const bx = await timed(() => writeXlsxFile(cells as never).toBlob());
+    const p = await timed(() => pdfOf('Payment Cycle Wise Summary', gridTable(columns, rows)));
+    const bp = await timed(async () => barePdf());
+    if (i === 0) continue;
+    subject.xlsx.push(x);
+    bare.xlsx.push(bx);
+    subject.pdf.push(p);
+    bare.pdf.push(bp);
+  }
+  return (['xlsx', 'pdf'] as const).map((k) => {
+    const a = median(subject[k]);
+    const b = median(bare[k]);
+    return {
+      benchmark: `grid export, ${manyGridRows} rows: ${k === 'xlsx' ? 'spreadsheet' : 'PDF'} from rows to file (median of ${runs})`,
+      subject: ms(a),
+      reference: `${ms(b)} the bare library on the same cells`,
+      ratio: `${ratio(a, b)} ${verdict(a <= b * exportGoal, `≤ ${exportGoal}×`)}`,
+    };
+  });
+}
+
+export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
+  const runs = Math.min(ctx.runs, 3);
+  const out: BenchRow[] = [];
+  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
+  try {
+    const many: Run[] = [];
+    const few: Run[] = [];
+    for (let i = 0; i < runs; i++) {
+      many.push(await once(browser, ctx, manyCards, manyGridRows));
+      few.push(await once(browser, ctx, fewRows, fewRows));
+    }
+    const m = (rs: Run[], k: keyof Run) => median(rs.map((r) => r[k]));
+    const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
+    out.push(
+      {
+        benchmark: `CDA summary, ${manyCards} rows: reply to first cards painted (${n})`,
+        subject: ms(m(many, 'cards')),
+        reference: `${ms(m(few, 'cards'))} with ${fewRows} rows`,
+        ratio: verdict(m(many, 'cards') <= cardsGoalMs, `≤ ${ms(cardsGoalMs)}`),
+      },
+      {
+        benchmark: `CDA summary, ${manyCards} rows: tab tap to next frame (${n})`,
+        subject: ms(m(many, 'tab')),
+        reference: `${ms(m(few, 'tab'))} with ${fewRows} rows`,
+        ratio: verdict(m(many, 'tab') <= tabGoalMs, `≤ ${ms(tabGoalMs)}`),
+      },
+      {
+        benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows, first opening with its code (${n})`,
+        subject: ms(m(many, 'gridFirst')),
+        reference: `${ms(m(few, 'gridFirst'))} with ${fewRows} rows`,
+        ratio: ratio(m(many, 'gridFirst'), m(few, 'gridFirst')),
+      },
+      {
+        benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows, data to rows (${n})`,
+        subject: ms(m(many, 'gridLater')),
+        reference: `${ms(m(few, 'gridLater'))} with ${fewRows} rows`,
+        ratio: verdict(m(many, 'gridLater') <= gridGoalMs, `≤ ${ms(gridGoalMs)}`),
+      },
+      {
+        benchmark: `landscape grid, ${manyGridRows} rows: rows in the page`,
+        subject: `${Math.max(...many.map((r) => r.gridRows))} rows`,
+        reference: `${manyGridRows} rows loaded`,
+        ratio: verdict(Math.max(...many.map((r) => r.gridRows)) <= gridRowsGoal, `≤ ${gridRowsGoal} rows`),
+      },
+    );
+  } finally {
+    await browser.close();
+  }
+  out.push(...(await exportsRows(runs)));
+  return out;
+}
