@@ -1,6 +1,18 @@
-import { observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The list's rect, or the window's while the list has no layout yet (a page still hidden, tests). */
 export function observeOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
   return observeElementRect(instance, (rect) => cb(rect.height ? rect : { width: window.innerWidth, height: window.innerHeight }));
+}
+
+/**
+ * An item's measured height, keeping the last one while the item has no layout: a page under
+ * another is hidden, which reads every card as 0 px high, and a list that took that at its word
+ * would draw a hundred more cards nobody sees each time a page opens over it.
+ */
+export function measureOrKeep<S extends Element>(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, Element>): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }

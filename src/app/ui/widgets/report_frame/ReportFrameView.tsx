@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { observeOrWindow } from '../virtualRect';
+import { measureOrKeep, observeOrWindow } from '../virtualRect';
 import { CommonAppBar } from '../CommonAppBar';
 import { Loading } from '../Loading';
 import { NoReportDataWidget } from '../NoDataWidget';
@@ -38,6 +38,7 @@ function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, ind
     overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeOrWindow,
+    measureElement: measureOrKeep,
     paddingEnd: window.innerHeight * 0.07,
   });
   return (
