@@ -123,27 +123,45 @@ export class VlccCompActDispData {
 
 const perUnit = (amount: number, qty: number) => (qty === 0 ? 0 : amount / qty);
 
+/** The keys of one measurement's figures, made once rather than per card. */
+function keysOf(m: Measurement) {
+  return {
+    qty: `${m}_qty`,
+    qty_kg: `${m}_qty_kg`,
+    kg_fat: `${m}_kg_fat`,
+    ltr_fat: `${m}_ltr_fat`,
+    kg_snf: `${m}_kg_snf`,
+    ltr_snf: `${m}_ltr_snf`,
+    fat: `${m}_fat`,
+    snf: `${m}_snf`,
+    amount: `${m}_amount`,
+    amount_kg: `${m}_amount_kg`,
+  };
+}
+const figureKeys: Record<Measurement, ReturnType<typeof keysOf>> = { composite: keysOf('composite'), dispatch: keysOf('dispatch'), actual: keysOf('actual') };
+
 /** The card of one measurement of a row; `dated` is false for rows that cover a period. */
 export function cardOf(row: VlccCDAData, m: Measurement, dated = true): VlccCompActDispData {
   const r = row as unknown as Record<string, number>;
-  return new VlccCompActDispData({
-    vlcc_code: row.mpp_code,
-    vlcc_name: row.mpp_name,
-    date: dated ? row.collection_date : null,
-    from_date: dated ? null : row.from_date,
-    to_date: dated ? null : row.to_date,
-    shift_name: row.shift_name,
-    qty: r[`${m}_qty`],
-    qty_kg: r[`${m}_qty_kg`],
-    kg_fat: r[`${m}_kg_fat`],
-    ltr_fat: r[`${m}_ltr_fat`],
-    kg_snf: r[`${m}_kg_snf`],
-    ltr_snf: r[`${m}_ltr_snf`],
-    fat: r[`${m}_fat`],
-    snf: r[`${m}_snf`],
-    rate: perUnit(r[`${m}_amount`], r[`${m}_qty`]),
-    rate_kg: perUnit(r[`${m}_amount_kg`], r[`${m}_qty_kg`]),
-    amount: r[`${m}_amount`],
-    amount_kg: r[`${m}_amount_kg`],
-  });
+  const k = figureKeys[m];
+  const c = new VlccCompActDispData();
+  c.vlcc_code = row.mpp_code;
+  c.vlcc_name = row.mpp_name;
+  c.date = dated ? row.collection_date : null;
+  c.from_date = dated ? null : row.from_date;
+  c.to_date = dated ? null : row.to_date;
+  c.shift_name = row.shift_name;
+  c.qty = r[k.qty];
+  c.qty_kg = r[k.qty_kg];
+  c.kg_fat = r[k.kg_fat];
+  c.ltr_fat = r[k.ltr_fat];
+  c.kg_snf = r[k.kg_snf];
+  c.ltr_snf = r[k.ltr_snf];
+  c.fat = r[k.fat];
+  c.snf = r[k.snf];
+  c.rate = perUnit(r[k.amount], r[k.qty]);
+  c.rate_kg = perUnit(r[k.amount_kg], r[k.qty_kg]);
+  c.amount = r[k.amount];
+  c.amount_kg = r[k.amount_kg];
+  return c;
 }
