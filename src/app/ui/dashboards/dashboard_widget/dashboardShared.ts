@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import {
@@ -9,6 +10,7 @@ import { RouteGenerator } from '../../../../routes/RouteGenerator';
 import { openWebView } from '../../common/openWebView';
 import type { SliderDataResponseData } from '../../../model/vlcc/DynamicDashboardModels';
 import { bannerTarget } from './bannerTap';
+import { stepBack, stepForward } from './dayStepping';
 import { Routes } from '../../../../routes/Routes';
 
 /** The server's text for a day outside every payment cycle. */
@@ -47,6 +49,30 @@ export async function applyDashboardLanguage(
 
 export function restartAtSplash(): void {
   void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
+}
+
+/** A dashboard's language download: applied while its flag shows, then the app starts again if it is on top. */
+export async function applyLanguageAndRestart(
+  screen: { isApplyingLanguage: boolean; readonly isCurrent: boolean },
+  texts: readonly LanguageMessageProperty[],
+): Promise<void> {
+  runInAction(() => (screen.isApplyingLanguage = true));
+  try {
+    await applyDashboardLanguage(texts);
+  } finally {
+    runInAction(() => (screen.isApplyingLanguage = false));
+  }
+  if (screen.isCurrent) restartAtSplash();
+}
+
+/**
+ * A day arrow's tap: forward up to today, back down to `earliest`; a move is applied (in one action),
+ * a limit says so in a warning bar, and an unknown earliest day does nothing.
+ */
+export function stepDay(shown: Date, earliest: Date | null | undefined, forward: boolean, move: (day: Date) => void): void {
+  const r = forward ? stepForward(shown, new Date()) : stepBack(shown, earliest);
+  if (r.kind === 'move') runInAction(() => move(r.date));
+  else if (r.kind === 'warn') NavigationService.showMessageBar('warning', r.text);
 }
 
 /** Screens the dashboards open that later areas build; until then the route table opens the error page. */

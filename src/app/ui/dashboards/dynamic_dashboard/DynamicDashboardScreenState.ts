@@ -23,8 +23,8 @@ import {
 import { VlccReportRequest } from '../../../model/vlcc/VlccReportRequest';
 import { storeLocation } from '../../home/homeLocation';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
-import { dashboardErrorBarText, isAccepted, laterTargets } from '../dashboard_widget/dashboardShared';
-import { dayBefore, startOfDay, stepBack, stepForward, type DayStep } from '../dashboard_widget/dayStepping';
+import { dashboardErrorBarText, isAccepted, laterTargets, stepDay } from '../dashboard_widget/dashboardShared';
+import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { collectionCountPercent, morningEvening } from '../dashboard_widget/figures';
 import { DynamicDashboardStore } from './store/DynamicDashboardStore';
 import { staffCardKeys, staffTabTables, type StaffCardKey } from './staffCards';
@@ -351,26 +351,15 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   /** A day step: move and load, warn, or nothing. */
-  private step(result: DayStep, move: (d: Date) => void): void {
-    if (result.kind === 'move') runInAction(() => move(result.date));
-    else if (result.kind === 'warn') NavigationService.showMessageBar('warning', result.text);
-  }
-
   stepCollection(forward: boolean): void {
-    const r = forward
-      ? stepForward(this.collectionDate, new Date())
-      : stepBack(this.collectionDate, this.previousCycleStartDate);
-    this.step(r, (d) => {
+    stepDay(this.collectionDate, this.previousCycleStartDate, forward, (d) => {
       this.collectionDate = d;
       this.getTodayCollection(d);
     });
   }
 
   stepMissingVlcc(forward: boolean): void {
-    const r = forward
-      ? stepForward(this.missingVlccDate, new Date())
-      : stepBack(this.missingVlccDate, this.previousCycleStartDate);
-    this.step(r, (d) => {
+    stepDay(this.missingVlccDate, this.previousCycleStartDate, forward, (d) => {
       this.missingVlccDate = d;
       this.store.getInActiveVlccCount(this.countRequest(d, this.missingVlccShiftTime));
     });

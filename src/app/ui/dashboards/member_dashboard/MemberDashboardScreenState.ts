@@ -22,9 +22,10 @@ import {
   dashboardErrorBarText,
   isAccepted,
   laterTargets,
-  restartAtSplash,
+  applyLanguageAndRestart,
+  stepDay,
 } from '../dashboard_widget/dashboardShared';
-import { dayBefore, startOfDay, stepBack, stepForward } from '../dashboard_widget/dayStepping';
+import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { billIndex, hasBothMilkTypes, separateBillingData } from './memberRules';
 import { MemberDashboardStore } from './store/MemberDashboardStore';
 import { showBillingSummary } from './cards/BillingSummaryDialog';
@@ -271,24 +272,15 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     ];
   }
 
-  async applyLanguageSettings(texts: Parameters<typeof applyDashboardLanguage>[0]): Promise<void> {
-    runInAction(() => (this.isApplyingLanguage = true));
-    try {
-      await applyDashboardLanguage(texts);
-    } finally {
-      runInAction(() => (this.isApplyingLanguage = false));
-    }
-    if (this.isCurrent) restartAtSplash();
+  applyLanguageSettings(texts: Parameters<typeof applyDashboardLanguage>[0]): Promise<void> {
+    return applyLanguageAndRestart(this, texts);
   }
 
   stepCollection(forward: boolean): void {
-    const r = forward
-      ? stepForward(this.selectedCollectionDate, new Date())
-      : stepBack(this.selectedCollectionDate, this.earliestCollectionDate);
-    if (r.kind === 'warn') NavigationService.showMessageBar('warning', r.text);
-    if (r.kind !== 'move') return;
-    runInAction(() => (this.selectedCollectionDate = r.date));
-    this.getTodayCollection();
+    stepDay(this.selectedCollectionDate, this.earliestCollectionDate, forward, (d) => {
+      this.selectedCollectionDate = d;
+      this.getTodayCollection();
+    });
   }
 
   set(field: 'bannerIndex' | 'paymentCyclePageIndex' | 'collectionShiftIndex', value: number): void {

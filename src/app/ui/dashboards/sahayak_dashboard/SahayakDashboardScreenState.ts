@@ -21,9 +21,10 @@ import {
   dashboardErrorBarText,
   isAccepted,
   laterTargets,
-  restartAtSplash,
+  applyLanguageAndRestart,
+  stepDay,
 } from '../dashboard_widget/dashboardShared';
-import { dayBefore, startOfDay, stepBack, stepForward } from '../dashboard_widget/dayStepping';
+import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { morningEvening } from '../dashboard_widget/figures';
 import { SahayakDashboardStore } from './store/SahayakDashboardStore';
 import { Routes } from '../../../../routes/Routes';
@@ -277,24 +278,15 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     ];
   }
 
-  async applyLanguageSettings(texts: Parameters<typeof applyDashboardLanguage>[0]): Promise<void> {
-    runInAction(() => (this.isApplyingLanguage = true));
-    try {
-      await applyDashboardLanguage(texts);
-    } finally {
-      runInAction(() => (this.isApplyingLanguage = false));
-    }
-    if (this.isCurrent) restartAtSplash();
+  applyLanguageSettings(texts: Parameters<typeof applyDashboardLanguage>[0]): Promise<void> {
+    return applyLanguageAndRestart(this, texts);
   }
 
   stepCollection(forward: boolean): void {
-    const r = forward
-      ? stepForward(this.selectedCollectionDate, new Date())
-      : stepBack(this.selectedCollectionDate, this.earliestCollectionDate);
-    if (r.kind === 'warn') NavigationService.showMessageBar('warning', r.text);
-    if (r.kind !== 'move') return;
-    runInAction(() => (this.selectedCollectionDate = r.date));
-    this.getVLCCTodayCollection(r.date);
+    stepDay(this.selectedCollectionDate, this.earliestCollectionDate, forward, (d) => {
+      this.selectedCollectionDate = d;
+      this.getVLCCTodayCollection(d);
+    });
   }
 
   set(
