@@ -10,7 +10,7 @@ import { showHierarchyBottomSheet } from '../../widgets/hierarchy_bottom_sheet/H
 import { MoreStore } from '../store/MoreStore';
 import { Routes } from '../../../../routes/Routes';
 import { taskListRequest } from './taskRequests';
-import { searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
+import { prepareTaskSearch, searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
 
 export const kTaskListRoute = Routes.taskList;
 
@@ -70,6 +70,7 @@ export class _TaskListScreenState extends AppBaseState<MoreStore> {
 
   applyReply(tasks: TaskListResponseData[]): void {
     this.allTasks = [...tasks];
+    prepareTaskSearch(this.allTasks);
     this.shownTasks = [];
     if (tasks.length) this.onBottomNavigationClicked(this.selectedTabIndex);
   }

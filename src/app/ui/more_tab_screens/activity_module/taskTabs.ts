@@ -1,4 +1,5 @@
 import { locale } from '../../../../core/values/AppStrings';
+import { prepareSearch, searchRows } from '../../widgets/rowSearch';
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
 
 export type TaskTabIcon = 'pending' | 'hourglass' | 'late' | 'done' | 'next';
@@ -75,27 +76,14 @@ export function tabCounts(tasks: readonly TaskListResponseData[], today: Date): 
   return counts;
 }
 
-// each task's code and title in lower case, made once per task rather than at every keystroke
-const searchKeys = new WeakMap<TaskListResponseData, [string, string]>();
-function keysOf(t: TaskListResponseData): [string, string] {
-  let k = searchKeys.get(t);
-  if (!k)
-    searchKeys.set(
-      t,
-      (k = [
-        t.task_code === undefined ? '' : String(t.task_code).toLowerCase(),
-        (t.task_title ?? '').toLowerCase(),
-      ]),
-    );
-  return k;
+const byCodeAndTitle = (t: TaskListResponseData) => [t.task_code === undefined ? '' : String(t.task_code), t.task_title];
+
+/** Makes the loaded tasks quick to search once the page is idle. */
+export function prepareTaskSearch(tasks: readonly TaskListResponseData[]): void {
+  prepareSearch(tasks, byCodeAndTitle);
 }
 
 /** Tasks whose code or title contains the text (ignoring case), from every tab; blank text: all. */
 export function searchTasks(tasks: readonly TaskListResponseData[], text: string): TaskListResponseData[] {
-  if (text.trim() === '') return [...tasks];
-  const q = text.toLowerCase();
-  return tasks.filter((t) => {
-    const [code, title] = keysOf(t);
-    return code.includes(q) || title.includes(q);
-  });
+  return searchRows(tasks, text, byCodeAndTitle);
 }

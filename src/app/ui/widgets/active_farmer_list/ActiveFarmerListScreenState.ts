@@ -6,7 +6,9 @@ import type { ActiveFarmerListResponseData } from '../../../model/vlcc/ActiveFar
 import { isAccepted } from '../../dashboards/dashboard_widget/dashboardShared';
 import { SahayakDashboardStore } from '../../dashboards/sahayak_dashboard/store/SahayakDashboardStore';
 import { kSahayakDashboardScreen } from '../../dashboards/sahayak_dashboard/SahayakDashboardScreenState';
-import { matchRows } from '../hierarchy_bottom_sheet/sheetLevel';
+import { prepareSearch, searchRows } from '../rowSearch';
+
+const byCodeAndName = (f: ActiveFarmerListResponseData) => [f.ex_member_code, f.member_name];
 
 /** The farmers of the sahayak's VLCC, searched by code or name. */
 export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardStore> {
@@ -36,6 +38,7 @@ export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardSt
           const rows = r!.dataModel ?? [];
           this.allFarmers = [...rows];
           this.shownFarmers = [...rows];
+          prepareSearch(this.allFarmers, byCodeAndName);
         },
       ),
     ];
@@ -45,7 +48,7 @@ export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardSt
   searchList(query: string): void {
     runInAction(() => {
       this.query = query;
-      this.shownFarmers = matchRows(this.allFarmers, query, (f) => [f.ex_member_code, f.member_name]);
+      this.shownFarmers = searchRows(this.allFarmers, query, byCodeAndName);
     });
   }
 

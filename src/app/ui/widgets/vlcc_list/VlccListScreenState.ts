@@ -4,7 +4,10 @@ import { AppBaseState } from '../../../../core/base/AppBaseState';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import type { Mcc, Mpp } from '../../../model/hierarchy/BusinessEntityMappingData';
 import { DynamicDashboardStore } from '../../dashboards/dynamic_dashboard/store/DynamicDashboardStore';
-import { matchRows } from '../hierarchy_bottom_sheet/sheetLevel';
+import { searchRows } from '../rowSearch';
+
+const mccFields = (m: Mcc) => [m.ref_code, m.mcc_name];
+const vlccFields = (m: Mpp) => [m.ref_code, m.mpp_name];
 
 const mccRoles = ['ZONAL_MANAGER', 'MCC_INCHARGE', 'AZ_MANAGER'];
 
@@ -36,8 +39,8 @@ export class VlccListScreenState extends AppBaseState<DynamicDashboardStore> {
   search(query: string): void {
     runInAction(() => {
       this.query = query;
-      if (this.mccMode) this.shownMccs = matchRows(this.allMccs, query, (m) => [m.ref_code, m.mcc_name]);
-      else this.shownVlccs = matchRows(this.allVlccs, query, (m) => [m.ref_code, m.mpp_name]);
+      if (this.mccMode) this.shownMccs = searchRows(this.allMccs, query, mccFields);
+      else this.shownVlccs = searchRows(this.allVlccs, query, vlccFields);
     });
   }
 

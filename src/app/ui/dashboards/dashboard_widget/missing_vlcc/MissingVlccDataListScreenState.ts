@@ -4,9 +4,11 @@ import { NavigationService } from '../../../../../core/navigation/NavigationServ
 import { debugLog } from '../../../../../core/utils/debugLog';
 import { platform } from '../../../../../platform/platform';
 import type { NonPouredCollection } from '../../../../model/vlcc/DynamicDashboardModels';
-import { matchRows } from '../../../widgets/hierarchy_bottom_sheet/sheetLevel';
+import { prepareSearch, searchRows } from '../../../widgets/rowSearch';
 import { DynamicDashboardStore } from '../../dynamic_dashboard/store/DynamicDashboardStore';
 import { missingVlccFileName } from '../missingVlccPdf';
+
+const byCodeAndName = (r: NonPouredCollection) => [r.mpp_code, r.mpp_name];
 
 /** The VLCCs whose data did not arrive (the route's rows), searched by code or name, exported as a PDF. */
 export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboardStore> {
@@ -22,10 +24,15 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
     makeObservable(this, { shown: observableRef, query: observable, exporting: observable });
   }
 
+  override initState(): void {
+    super.initState();
+    prepareSearch(this.rows, byCodeAndName);
+  }
+
   searchList(query: string): void {
     runInAction(() => {
       this.query = query;
-      this.shown = matchRows([...this.rows], query, (r) => [r.mpp_code, r.mpp_name]);
+      this.shown = searchRows(this.rows, query, byCodeAndName);
     });
   }
 
