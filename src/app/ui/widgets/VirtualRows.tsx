@@ -45,7 +45,8 @@ function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan = 3, tail = 
     initialOffset: 0,
   });
   return (
-    <Box ref={scroller} data-testid={testId} sx={sx}>
+    // sized by its parent: what changes inside never lays the page out again
+    <Box ref={scroller} data-testid={testId} sx={sx} style={{ contain: 'strict' }}>
       <div style={{ height: virtual.getTotalSize() + tail, position: 'relative' }}>
         {virtual.getVirtualItems().map((item) => (
           <div key={item.key} style={{ ...slotBase, height: item.size, transform: `translateY(${item.start}px)` }}>
