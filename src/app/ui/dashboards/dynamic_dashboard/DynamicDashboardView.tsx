@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../../core/base/BaseState';
 import { Box } from '@mui/material';
-import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { locale } from '../../../../core/values/AppStrings';
 import { Loading } from '../../widgets/Loading';
 import { MainAppBar } from '../../widgets/MainAppBar';
-import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { ToralisDetails } from '../../widgets/ToralisDetails';
 import { BannerCarousel } from '../dashboard_widget/BannerCarousel';
 import { PageDots, SwipePager } from '../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from './DynamicDashboardScreenState';
@@ -18,6 +15,7 @@ import { CollectionCard } from './cards/CollectionCard';
 import { CollectionCountCard } from './cards/CollectionCountCard';
 import { MilkStockCard } from './cards/MilkStockCard';
 import { MonthlyTaskCard } from './cards/MonthlyTaskCard';
+import { DashboardCards } from '../dashboard_widget/DashboardCards';
 import { PaymentCycleCard } from '../dashboard_widget/PaymentCycleCard';
 import { SurveyCard } from './cards/SurveyCard';
 import { TodayTaskCard } from './cards/TodayTaskCard';
@@ -90,27 +88,16 @@ export const DynamicDashboardView = observer(function DynamicDashboardView({
   state: s,
   loading,
 }: ScreenViewProps<DynamicDashboardScreenState>) {
-  const children = s.menu?.child_menu ?? [];
   return (
     <Loading isLoading={loading} dimBackground={false}>
       <MainAppBar />
-      <Box
-        data-testid="dynamic-dashboard"
-        sx={{ bgcolor: '#fff', px: '10px', pb: 2, overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
-        {children.length === 0 ? (
-          <NoDataWidget message={locale('kNoDataAvailable')} />
-        ) : (
-          <>
-            {s.cards.map((key, i) => (
-              <Box key={`${key}-${i}`} data-card={key}>
-                {card(key, s)}
-              </Box>
-            ))}
-            {CommonUtils.getAppName() === 'mirelaDanvi' && <ToralisDetails />}
-          </>
-        )}
-      </Box>
+      <DashboardCards
+        testId="dynamic-dashboard"
+        hasChildren={(s.menu?.child_menu ?? []).length > 0}
+        cards={s.cards}
+        card={(key) => card(key, s)}
+        sx={{ overflowY: 'auto' }}
+      />
     </Loading>
   );
 });

@@ -7,8 +7,6 @@ import { locale } from '../../../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../../../core/values/dimensions';
 import { Loading } from '../../widgets/Loading';
 import { MainAppBar } from '../../widgets/MainAppBar';
-import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { ToralisDetails } from '../../widgets/ToralisDetails';
 import { BannerCarousel } from '../dashboard_widget/BannerCarousel';
 import { CardTitle, DashCard, PageDots, SwipePager, TabStrip } from '../dashboard_widget/DashboardParts';
 import { trendLabel } from '../dashboard_widget/figures';
@@ -16,6 +14,7 @@ import { ChartFrame } from '../dynamic_dashboard/cards/ChartFrame';
 import type { SahayakCardKey, SahayakDashboardScreenState } from './SahayakDashboardScreenState';
 import { SahayakCollectionCard } from './cards/SahayakCollectionCard';
 import { SahayakDetailsRow } from './cards/SahayakDetailsRow';
+import { DashboardCards } from '../dashboard_widget/DashboardCards';
 import { PaymentCycleCard } from '../dashboard_widget/PaymentCycleCard';
 
 const QtyAmountBars = lazy(() => import('./cards/QtyAmountBars'));
@@ -110,28 +109,16 @@ export const SahayakDashboardView = observer(function SahayakDashboardView({
   state: s,
   loading,
 }: ScreenViewProps<SahayakDashboardScreenState>) {
-  const children = s.menu?.child_menu ?? [];
   return (
     <Loading isLoading={loading} dimBackground={false}>
       <MainAppBar showLanguage onLanguageTap={() => s.store.getLanguagePreference()} />
-      <Box
-        data-testid="sahayak-dashboard"
-        sx={{ bgcolor: '#fff', px: '10px', pb: 2, overscrollBehavior: 'none' }}
-      >
-        {children.length === 0 ? (
-          <NoDataWidget message={locale('kNoDataAvailable')} />
-        ) : (
-          <>
-            {s.cards.map((key, i) => (
-              <Box key={`${key}-${i}`} data-card={key}>
-                {card(key, s)}
-              </Box>
-            ))}
-            <Box sx={{ height: 20 }} />
-            {CommonUtils.getAppName() === 'mirelaDanvi' && <ToralisDetails />}
-          </>
-        )}
-      </Box>
+      <DashboardCards
+        testId="sahayak-dashboard"
+        hasChildren={(s.menu?.child_menu ?? []).length > 0}
+        cards={s.cards}
+        card={(key) => card(key, s)}
+        tail={<Box sx={{ height: 20 }} />}
+      />
     </Loading>
   );
 });
