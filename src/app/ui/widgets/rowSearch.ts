@@ -26,7 +26,7 @@ function indexOf<T>(rows: readonly T[], fields: Fields<T>): Index {
  * The lists' search: the rows one of whose fields holds the query, ignoring case; a query of blanks
  * only keeps every row. The fields are lower-cased once per list, not at every key press, and a
  * query that extends the one before looks only among the rows that one kept. `rows` is read as it
- * stands: a list that changes is a new array.
+ * stands, always with the same fields: a list that changes is a new array.
  */
 export function searchRows<T>(rows: readonly T[], query: string, fields: Fields<T>): T[] {
   if (!hasText(query)) return [...rows];
