@@ -626,6 +626,17 @@ const rows: Row[] = [
       expect(await screen.findByRole('heading', { name: 'RMRD Shift Report' })).toBeInTheDocument();
     },
   },
+  {
+    name: "passbook: a farmer's own pourings come at once and show as cards",
+    route: '/MemberPassbookScreen',
+    args: reportMenu('k_menu_PassbookReport'),
+    given: reportUserSignedIn('FARMER'),
+    answer: (_, req) => inProcessSampleServer('FARMER')(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('report-card')).length).toBeGreaterThan(0);
+      expect(requestsTo('member/passbook').at(-1)!.data).toMatchObject({ member_code: sampleUser('FARMER').userCode, from_date: '2026-06-30 00:00:00.000', to_date: '2026-06-30 23:59:00.000' });
+    },
+  },
   rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
   rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
   ...billRows(),

@@ -6,6 +6,7 @@ import type { MultipleBmcSelectionProps } from '../app/ui/widgets/hierarchy_bott
 import type { TaskListResponseData } from '../app/model/activity_module/TaskListResponseData';
 import type { TaskActivityListResponseData } from '../app/model/activity_module/TaskActivityListResponse';
 import type { AssignUserListArgs } from '../app/ui/more_tab_screens/complaint_module/AssignUserListScreenState';
+import type { MemberPassBookArgument } from '../app/ui/dashboards/member_dashboard/MemberDashboardScreenState';
 import type { MemberCreateArgs } from '../app/ui/more_tab_screens/member_create_module/MemberCreateScreenState';
 import type { Menu } from '../app/model/menu/Menu';
 import type { VlccCDAData } from '../app/model/vlcc/VlccCDAData';
@@ -79,6 +80,7 @@ export const Routes = {
   vlccCdaSummaryReport: '/VlccCDASummaryReportScreen',
   vlccShiftReport: '/VlccShiftReportScreen',
   mccShiftReport: '/MccShiftReportScreen',
+  memberPassbook: '/MemberPassbookScreen',
   vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
   rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
@@ -147,6 +149,8 @@ export interface RouteArgs {
   [Routes.vlccCdaSummaryReport]: Menu;
   [Routes.vlccShiftReport]: Menu;
   [Routes.mccShiftReport]: Menu;
+  /** a report-menu item, or the farmer dashboard's period */
+  [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.vlccWiseDateShiftWiseCda]: Menu;
   [Routes.vlccWiseDateWiseCda]: Menu;
   [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;

@@ -17,7 +17,7 @@ import { Routes } from './Routes';
  */
 const laterScreens = [
   // reports
-  '/MemberPassbookScreen', '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
+  '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
   '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',

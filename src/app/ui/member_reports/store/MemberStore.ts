@@ -4,7 +4,9 @@ import { defineOperations } from '../../../../core/base/storeOperations';
 import { MemberRepository } from '../../../../core/repositories/MemberRepository';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
-const operations = defineOperations<MemberRepository>()({});
+const operations = defineOperations<MemberRepository>()({
+  getMemberPassBookData: 'memberPassbookData',
+});
 
 /** The area's store. */
 export class MemberStore extends operations(AppBaseStore<MemberRepository, BaseResponse>) {

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { Routes } from '../../../routes/Routes';
+import { Menu } from '../../model/menu/Menu';
+import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
+import { MemberStore } from './store/MemberStore';
+import { _MemberPassbookScreenState } from './MemberPassbookScreen';
+
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+const menu = new Menu({ description: 'k_menu_PassbookReport', child_menu: [] });
+
+let server: FakeServer;
+let store: MemberStore;
+const settle = async () => {
+  for (let i = 0; i < 3; i++) {
+    await store.idle();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+};
+
+function open(userType: string, arg: Menu | MemberPassBookArgument = menu, userCode = 'MEM00101') {
+  SharedPreference.setString('userType', userType);
+  SharedPreference.setString('userCode', userCode);
+  for (const [k, v] of [['companyCode', 'SDPC'], ['plantCode', 'PL01'], ['mccCode', 'MCC01'], ['bmcCode', 'BMC01'], ['mppCode', 'MPP001']]) SharedPreference.setList(k, [v]);
+  void NavigationService.pushNamed(Routes.memberPassbook, arg);
+  const s = new _MemberPassbookScreenState(arg);
+  s.routeKey = NavigationService.topPage!.key;
+  s.didChangeDependencies();
+  s.initState();
+  return s;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  vi.setSystemTime(new Date(2024, 5, 15, 9));
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(MemberStore);
+  server.fallback = ok([]);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('passbook', () => {
+  it("opened from the dashboard's cycle card: that window at once, titled Passbook", async () => {
+    const s = open('FARMER', { source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(2024, 5, 1), toDate: new Date(2024, 5, 10) });
+    await settle();
+    expect(s.title).toBe('Passbook');
+    expect(server.requests.map((r) => r.data)).toEqual([
+      { company_code: 'SDPC', plant_code: 'PL01', mcc_code: 'MCC01', bmc_code: 'BMC01', mpp_code: 'MPP001', member_code: 'MEM00101', from_date: '2024-06-01 00:00:00.000', to_date: '2024-06-10 23:59:00.000' },
+    ]);
+  });
+
+  it('staff see nothing until a member is chosen; a date change opens the sheet; a pick without a member sends nothing', async () => {
+    const s = open('MCC_INCHARGE');
+    await settle();
+    expect(server.requests).toEqual([]);
+    s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 5));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pages()).toContain(Routes.hierarchyBottomSheet);
+    s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'null');
+    expect(server.requests).toEqual([]);
+    s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
+    await settle();
+    expect(server.requests[0].data).toMatchObject({ mpp_code: 'MPP003', member_code: 'MEM00301', from_date: '2024-06-01 00:00:00.000' });
+  });
+
+  it('a farmer without a code asks once at opening and not after a date change', async () => {
+    const s = open('FARMER', menu, '');
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 5));
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('totals 100 ms after the rows; a failed reply keeps the rows; zero litres hide the panel', async () => {
+    server.reply(ok([{ qty: 10, fat: 4.05, amount: 400 }, { qty: 5, fat: 3.3, amount: 150 }]));
+    const s = open('FARMER');
+    await settle();
+    expect(s.totals).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.totals).toMatchObject({ avg_fat: 3.8, qty: 15 });
+    server.reply({ status: 500, data: {} });
+    s.getReport();
+    await settle();
+    expect(s.rows).toHaveLength(2);
+    server.reply(ok([{ qty: 0, fat: 4 }]));
+    s.getReport();
+    await settle();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.totals).toBeNull();
+  });
+});
