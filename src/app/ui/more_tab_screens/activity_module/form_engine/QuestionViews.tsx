@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Autocomplete, Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { Autocomplete, Box, createFilterOptions, ButtonBase, Checkbox, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -183,8 +183,12 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
   );
 });
 
+/** Rows a picker draws at once: the search box narrows long lists (thousands of members) to them. */
+export const kPickerRowsShown = 100;
+
 const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
   const value = q.value();
+  const filterOptions = useMemo(() => createFilterOptions<unknown>({ limit: kPickerRowsShown, stringify: (o) => q.optionText(o) }), [q]);
   return (
     <Box data-testid={q.testId}>
       <Heading q={q} />
@@ -193,6 +197,7 @@ const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion
         options={q.options() as unknown[]}
         value={value}
         getOptionLabel={(o) => q.optionText(o)}
+        filterOptions={filterOptions}
         isOptionEqualToValue={(a, b) => a === b}
         onChange={(_, v) => v !== null && q.choose(v)}
         disableClearable={value !== null}

@@ -223,6 +223,35 @@ describe('input rules', () => {
     expect(bars()).toContain('Select Valid Time ');
   });
 
+  it('a calibration date picked again, or its dialog dismissed, keeps the date', async () => {
+    const { s } = await open('/AnalyzerTechnicianFieldVisitFormScreen');
+    s.pickDate('calibrationDate', new Date(2023, 4, 10));
+    s.pickDate('calibrationDate', new Date(2023, 4, 10));
+    expect(s.calibrationDate.toDateString()).toBe(new Date(2023, 4, 10).toDateString());
+  });
+
+  it.each([
+    ['an end before the from time, picked the other way round', '/CCDairyDuty', [11, 0], [9, 0], false],
+    ['the same times at a duty', '/CCDairyDuty', [9, 0], [9, 0], true],
+    ['the same times at a meeting', '/ProcurementReviewMeetingFromScreen', [9, 0], [9, 0], false],
+    ['a meeting that ends after it starts', '/ProcurementReviewMeetingFromScreen', [9, 50], [10, 5], true],
+  ] as const)('Submit with %s', async (_, route, from, end, accepted) => {
+    const { s } = await open(route, [false, { mcc_code: 'MCC01' }]);
+    fillCommon(s);
+    for (const q of s.questions()) if (q.kind === 'text') q.c.type('3');
+    for (const q of s.questions()) if (q.kind === 'choice') q.choose(q.options()[0]);
+    // the end first, then a later start: nothing compares them until Submit
+    s.pickTime('end', new Date(2024, 0, 1, ...end));
+    s.pickTime('from', new Date(2024, 0, 1, ...from));
+    expect(s.submit() !== null).toBe(accepted);
+    if (!accepted) expect(bars()).toContain('Select Valid Time ');
+  });
+
+  it('the meeting place is filled with the address once it is known', async () => {
+    const { s } = await open('/ProcurementReviewMeetingFromScreen');
+    expect(s.text('1').text).toBe('Station Road, , , Padra, India - 391440.');
+  });
+
   it('a leave ending before it starts ends today, with the bar', async () => {
     const today = new Date();
     const { s } = await open('/PersonalLeaveFormScreen');
