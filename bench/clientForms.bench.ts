@@ -39,7 +39,7 @@ const armKey = `window.__keyFrame = new Promise((resolve) => {
 const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new Promise((resolve) => {
   let start = 0;
   let settled = false;
-  const popup = () => document.querySelector('.MuiAutocomplete-popper');
+  const popup = () => document.querySelector('[role="listbox"]');
   const done = () => {
     if (settled) return;
     settled = true;

@@ -33,6 +33,8 @@ export interface FormTextFieldProps {
   readOnly?: boolean;
   numeric?: boolean;
   lines?: number;
+  /** a box of exactly `lines` lines that scrolls, rather than one that grows to them (no measuring per key) */
+  fixedRows?: boolean;
   testId: string;
   onChanged?: (text: string) => void;
   onBlur?: () => void;
@@ -70,7 +72,8 @@ export const FormTextField = observer(function FormTextField(p: FormTextFieldPro
         error={!!c.error}
         helperText={c.error ?? undefined}
         multiline={!!p.lines && p.lines > 1}
-        maxRows={p.lines}
+        rows={p.fixedRows ? p.lines : undefined}
+        maxRows={p.fixedRows ? undefined : p.lines}
         onChange={(e) => {
           const kept = c.type(e.target.value);
           if (kept !== e.target.value) e.target.value = kept;

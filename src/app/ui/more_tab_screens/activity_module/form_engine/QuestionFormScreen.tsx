@@ -29,7 +29,8 @@ function formView(Top: FormTop | undefined) {
             </Typography>
           )}
           {layoutRows(s.questions()).map((row) => (
-            <Box key={row[0].testId} sx={{ display: 'flex', gap: 1.5 }}>
+            // rows out of sight are neither laid out nor painted: a key or a tap redraws only what shows
+            <Box key={row[0].testId} sx={{ display: 'flex', gap: 1.5, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}>
               {row.map((q) => (
                 <QuestionView key={q.testId} q={q} showErrors={showErrors} />
               ))}

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Autocomplete, Box, createFilterOptions, ButtonBase, Checkbox, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -14,6 +14,7 @@ import { FormTextField, RequiredHint, ShortSelect } from '../../../widgets/step_
 import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
 import { headingText, layoutRows } from './questions';
 import { timeText } from './answerTexts';
+import { QuickPick } from './QuickPick';
 
 const DayPickerPane = lazy(() => import('../../../widgets/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const SignaturePadBox = lazy(() => import('./SignaturePadBox').then((m) => ({ default: m.SignaturePadBox })));
@@ -55,7 +56,7 @@ const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
   return (
     <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
       <Heading q={q} />
-      <FormTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
+      <FormTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} fixedRows readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
       {q.counter !== undefined && (
         <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
       )}
@@ -183,29 +184,12 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
   );
 });
 
-/** Rows a picker draws at once: the search box narrows long lists (thousands of members) to them. */
-export const kPickerRowsShown = 100;
-
 const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
   const value = q.value();
-  const filterOptions = useMemo(() => createFilterOptions<unknown>({ limit: kPickerRowsShown, stringify: (o) => q.optionText(o) }), [q]);
   return (
     <Box data-testid={q.testId}>
       <Heading q={q} />
-      <Autocomplete
-        size="small"
-        options={q.options() as unknown[]}
-        value={value}
-        getOptionLabel={(o) => q.optionText(o)}
-        filterOptions={filterOptions}
-        isOptionEqualToValue={(a, b) => a === b}
-        onChange={(_, v) => v !== null && q.choose(v)}
-        disableClearable={value !== null}
-        slotProps={{ listbox: { style: { maxHeight: 350 } } }}
-        renderInput={(params) => (
-          <TextField {...params} placeholder={q.hint} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': `${q.testId}-pick` } }} />
-        )}
-      />
+      <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} testId={`${q.testId}-pick`} />
       <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
     </Box>
   );

@@ -109,7 +109,7 @@ export const CommonFormPart = observer(function CommonFormPart({ state }: { stat
         />
       </Card>
       <Box sx={{ mt: 1.5, mb: 0.5 }}>{customTextWithAsterisk(locale('kRemarks'))}</Box>
-      <FormTextField c={s.remarksController} hint={locale('kRemarks')} lines={5} testId="common-remarks" />
+      <FormTextField c={s.remarksController} hint={locale('kRemarks')} lines={5} fixedRows testId="common-remarks" />
       <Box sx={{ mt: 1.5, mb: 0.5 }}>{customTextWithAsterisk(locale('kUploadImage'))}</Box>
       <PhotoBox s={s} />
       <RequiredHint show={s.missing('photo')} />
