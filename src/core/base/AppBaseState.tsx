@@ -26,7 +26,11 @@ export abstract class AppBaseState<S extends AnyStore> extends BaseState<S> {
   setNofification(): void {
     this.messageSubscription?.();
     try {
-      this.messageSubscription = setNofification({ isCurrent: () => this.isTopOfStack, rebuild: () => this.onNotificationCounted() });
+      this.messageSubscription = setNofification({
+        isCurrent: () => this.isTopOfStack,
+        rebuild: () => this.onNotificationCounted(),
+        route: this.routeKey,
+      });
     } catch {
       // Notifications not configured (start-up guard failed): the screen works without them.
       this.messageSubscription = undefined;

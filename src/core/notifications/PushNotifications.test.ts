@@ -108,6 +108,30 @@ describe('push handlers', () => {
     expect(notificationReceived.get()).toBe(0);
   });
 
+  it('screens shown in one route entry (a shell and its tab) count and show a message once', async () => {
+    const { deps, rows, push, local } = makeDeps();
+    installPushHandlers(deps);
+    const shell = vi.fn();
+    const tab = vi.fn();
+    const cancelShell = setNofification({ isCurrent: () => true, rebuild: shell, route: 2 }, deps);
+    const cancelTab = setNofification({ isCurrent: () => true, rebuild: tab, route: 2 }, deps);
+    await flush();
+    push.deliver('foreground', msg());
+    await flush();
+    expect([rows.length, notificationReceived.get(), local.shown.length]).toEqual([1, 1, 1]);
+    expect([shell.mock.calls.length, tab.mock.calls.length]).toEqual([1, 1]);
+    // the tab hidden: the shell still counts, once
+    cancelTab();
+    cancelTab();
+    push.deliver('foreground', msg());
+    await flush();
+    expect([notificationReceived.get(), local.shown.length, tab.mock.calls.length]).toEqual([2, 2, 1]);
+    cancelShell();
+    push.deliver('foreground', msg());
+    await flush();
+    expect([rows.length, notificationReceived.get()]).toEqual([3, 2]);
+  });
+
   it('a tap copies the in-memory count into the preference', () => {
     const { deps, prefs } = makeDeps();
     prefs.count = 7;

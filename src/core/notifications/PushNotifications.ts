@@ -108,6 +108,30 @@ export interface ScreenListener {
   /** True while the screen is mounted and its route is on top (no dialog, sheet or bar above). */
   isCurrent(): boolean;
   rebuild?(): void;
+  /**
+   * The key of the route entry the screen is shown in. Screens of one entry (a shell and its shown
+   * tab) share one subscription, so a message is counted and shown once.
+   */
+  route?: number;
+}
+
+interface RouteListeners {
+  screens: ScreenListener[];
+  cancel: () => void;
+}
+
+const byRoute = new Map<number, RouteListeners>();
+
+function subscribe(screens: () => readonly ScreenListener[], d: NotificationDeps): () => void {
+  return d.push.onForegroundMessage((m) => {
+    const shown = screens();
+    if (!shown.some((s) => s.isCurrent())) return;
+    runInAction(() => notificationReceived.set(notificationReceived.get() + 1));
+    d.setStoredCount(notificationReceived.get());
+    for (const s of shown) s.rebuild?.();
+    const { title, body } = resolveTitleBody(m);
+    void show(d, m, title, body).catch((e) => d.log?.(`notification: ${String(e)}`));
+  });
 }
 
 /**
@@ -115,14 +139,29 @@ export interface ScreenListener {
  * permission and stores the device token. Returns the subscription's cancel.
  */
 export function listenToFireBaseMessage(screen: ScreenListener, d: NotificationDeps = need()): () => void {
-  const cancel = d.push.onForegroundMessage((m) => {
-    if (!screen.isCurrent()) return;
-    runInAction(() => notificationReceived.set(notificationReceived.get() + 1));
-    d.setStoredCount(notificationReceived.get());
-    screen.rebuild?.();
-    const { title, body } = resolveTitleBody(m);
-    void show(d, m, title, body).catch((e) => d.log?.(`notification: ${String(e)}`));
-  });
+  let cancel: () => void;
+  const key = screen.route;
+  if (key === undefined) {
+    cancel = subscribe(() => [screen], d);
+  } else {
+    let group = byRoute.get(key);
+    if (!group) {
+      const screens: ScreenListener[] = [];
+      group = { screens, cancel: subscribe(() => screens, d) };
+      byRoute.set(key, group);
+    }
+    group.screens.push(screen);
+    const g = group;
+    cancel = () => {
+      const at = g.screens.indexOf(screen);
+      if (at < 0) return;
+      g.screens.splice(at, 1);
+      if (g.screens.length === 0 && byRoute.get(key) === g) {
+        byRoute.delete(key);
+        g.cancel();
+      }
+    };
+  }
   void (async () => {
     await d.push.requestPermission().catch(() => false);
     const token = await d.push.getToken().catch(() => null);
@@ -148,6 +187,7 @@ export function setNofification(screen: ScreenListener, d: NotificationDeps = ne
 export function resetNotificationsForTest(): void {
   handlersInstalled = false;
   deps = null;
+  byRoute.clear();
   lastId = 0;
   runInAction(() => notificationReceived.set(0));
 }
