@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame, MyApp } from './app/MyApp';
-import { LocationPermissionScreen } from './app/LocationPermissionScreen';
 import { firstScreenShown, locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
 import { isNative } from './platform/platform';
 import { DbConfig } from './core/storage/local/DbConfig';
@@ -18,6 +17,8 @@ async function main(root: Root): Promise<void> {
   for (;;) {
     const outcome = await locationStep();
     if (outcome.ok) break;
+    // only a refusal shows it, so it is not part of the first download
+    const { LocationPermissionScreen } = await import('./app/LocationPermissionScreen');
     await new Promise<void>((retry) =>
       root.render(
         <AppFrame>
@@ -41,7 +42,7 @@ async function main(root: Root): Promise<void> {
   // Only a build for the browser tests has the hooks; in any other build this line and the module are gone.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./app/testHooks').then((m) => m.exposeTestHooks());
   void shown.then(() => {
-    registerBackgroundUpload();
+    void registerBackgroundUpload().catch(() => undefined);
     serviceLocator.get(HttpClient).preload();
     void serviceLocator.loadAll().catch(() => undefined);
     void loadEnglishStrings().catch(() => undefined);

@@ -22,8 +22,8 @@ export const mustStayLazy: LazyLibrary[] = [
   { name: 'date formats', packages: ['date-fns'] },
 ];
 
-/** App modules the client-code screen does not use: the later screens' classes of the locator. */
-export const appModulesLoadedLater = ['src/core/dependency_injection/laterClasses.ts'];
+/** App modules the client-code screen does not use: the later screens' classes and device facilities. */
+export const appModulesLoadedLater = ['src/core/dependency_injection/laterClasses.ts', 'src/platform/laterFacilities.ts'];
 
 /** Output file (as `assets/x.js`) → the modules built into it, written by the build (see vite.config.ts). */
 export function chunkModules(distDir: string): Record<string, string[]> {

@@ -40,8 +40,7 @@ describe('the location step', () => {
 describe('after the location', () => {
   it('stores the device details, locks portrait and registers the upload every 900 s', async () => {
     await startupAfterLocation();
-    registerBackgroundUpload();
-    await new Promise((r) => setTimeout(r, 0));
+    await registerBackgroundUpload();
     expect([CommonUtils.getDeviceId(), CommonUtils.getDeviceModel(), fakes.orientation.locked]).toEqual(['TEST.DEVICE.1', 'Pixel Test', true]);
     expect(fakes.scheduler.registered).toEqual([{ uniqueName: '1', taskName: 'AppLogDataSyncApiCalling', frequencySeconds: 900, initialDelaySeconds: 0 }]);
   });

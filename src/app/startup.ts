@@ -3,8 +3,6 @@ import { forgetAppUpdateCheck, startAppUpdateCheck } from './ui/common/appUpdate
 import { setupLocator } from '../core/dependency_injection/setupLocator';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import { CommonUtils } from '../core/storage/CommonUtils';
-import { appLogTaskHandler } from '../core/storage/appLogSync';
-import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { debugLog } from '../core/utils/debugLog';
 import { PlatformKeys } from '../platform/platform';
 import { when } from 'mobx';
@@ -67,14 +65,12 @@ export async function startupAfterLocation(): Promise<void> {
   await serviceLocator.get(PlatformKeys.analytics).setCollectionEnabled(true);
 }
 
-/** Starts the scheduler and registers the periodic upload (unique name "1", every 900 s). */
-export function registerBackgroundUpload(): void {
+/** Starts the scheduler and registers the periodic upload (unique name "1", every 900 s); its code loads then. */
+export async function registerBackgroundUpload(): Promise<void> {
   const scheduler = serviceLocator.get(PlatformKeys.scheduler);
-  void scheduler
-    .initialize((name) => appLogTaskHandler(name))
-    .then(() =>
-      scheduler.registerPeriodicTask({ uniqueName: '1', taskName: kAppLogTaskName, frequencySeconds: 900, initialDelaySeconds: 0 }),
-    );
+  const { appLogTaskHandler, kAppLogTaskName } = await import('../core/storage/appLogSync');
+  await scheduler.initialize((name) => appLogTaskHandler(name));
+  await scheduler.registerPeriodicTask({ uniqueName: '1', taskName: kAppLogTaskName, frequencySeconds: 900, initialDelaySeconds: 0 });
 }
 
 const splashRoutes = new Set(['/', '/SplashScreen']);

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { serviceLocator, token, type ServiceLocator } from '../core/dependency_injection/serviceLocator';
+import { serviceLocator, token, type ServiceLocator, type Token } from '../core/dependency_injection/serviceLocator';
 import { LogAnalytics, type AnalyticsFacility } from './Analytics';
 import { TimerBackgroundScheduler, type BackgroundScheduler } from './BackgroundScheduler';
 import { BrowserConnectivity, CapacitorConnectivity, type ConnectivityFacility } from './Connectivity';
@@ -8,16 +8,19 @@ import { BrowserGeolocation, CapacitorGeolocation, type GeolocationFacility } fr
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserOrientation, CapacitorOrientation, type OrientationFacility } from './Orientation';
 import { CapacitorSecureStore, type SecureStore } from './SecureStorage';
-import { createBiometricService, type BiometricService } from './Biometrics';
-import { createSmsAutoFill, type SmsAutoFill } from './SmsAutoFill';
+import type { BiometricService } from './Biometrics';
+import type { SmsAutoFill } from './SmsAutoFill';
 import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
-import { createImagePicker, type ImagePickerFacility } from './ImagePicker';
+import type { ImagePickerFacility } from './ImagePicker';
 import { createWebPages, type WebPagesFacility } from './WebPages';
-import { createFilePicker, type FilePickerFacility } from './FilePicker';
-import { createMediaPermission, type MediaPermissionFacility } from './MediaPermission';
-import { createFileSaver, type FileSaverFacility } from './FileSaver';
-import { createQrScanner, type QrScannerFacility } from './QrScanner';
-import { createDraftFileStore, type DraftFileStore } from './DraftFileStore';
+import type { FilePickerFacility } from './FilePicker';
+import type { MediaPermissionFacility } from './MediaPermission';
+import type { FileSaverFacility } from './FileSaver';
+import type { QrScannerFacility } from './QrScanner';
+import type { DraftFileStore } from './DraftFileStore';
+
+const laterFacilities = () => import('./laterFacilities');
+type LaterFacilities = Awaited<ReturnType<typeof laterFacilities>>;
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
@@ -57,16 +60,20 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.connectivity, () => (native ? new CapacitorConnectivity() : new BrowserConnectivity()));
   add(PlatformKeys.scheduler, () => new TimerBackgroundScheduler());
   add(PlatformKeys.analytics, () => new LogAnalytics());
-  add(PlatformKeys.biometrics, createBiometricService);
-  add(PlatformKeys.smsAutoFill, createSmsAutoFill);
+  // what only later screens use comes with one module, fetched by the locator's loadAll()
+  const later = <T>(key: Token<T>, pick: (m: LaterFacilities) => () => T) => {
+    if (!locator.isRegistered(key)) locator.registerTokenFromModule(key, async () => pick(await laterFacilities()));
+  };
+  later(PlatformKeys.biometrics, (m) => m.createBiometricService);
+  later(PlatformKeys.smsAutoFill, (m) => m.createSmsAutoFill);
   add(PlatformKeys.appUpdate, createAppUpdateCheck);
-  add(PlatformKeys.imagePicker, createImagePicker);
+  later(PlatformKeys.imagePicker, (m) => m.createImagePicker);
   add(PlatformKeys.webPages, createWebPages);
-  add(PlatformKeys.filePicker, createFilePicker);
-  add(PlatformKeys.mediaPermission, createMediaPermission);
-  add(PlatformKeys.qrScanner, createQrScanner);
-  add(PlatformKeys.fileSaver, createFileSaver);
-  add(PlatformKeys.draftFiles, createDraftFileStore);
+  later(PlatformKeys.filePicker, (m) => m.createFilePicker);
+  later(PlatformKeys.mediaPermission, (m) => m.createMediaPermission);
+  later(PlatformKeys.qrScanner, (m) => m.createQrScanner);
+  later(PlatformKeys.fileSaver, (m) => m.createFileSaver);
+  later(PlatformKeys.draftFiles, (m) => m.createDraftFileStore);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(

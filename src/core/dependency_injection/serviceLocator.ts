@@ -15,11 +15,10 @@ type Entry = { instance?: unknown; factory?: () => unknown; building?: boolean }
 
 type AnyClass = abstract new (...args: any[]) => unknown;
 
-/** A registration whose class arrives with its module: it takes its row in `order` until then. */
+/** A registration whose class or maker arrives with its module: it holds its row in `order` until then. */
 interface Pending {
-  load: () => Promise<AnyClass>;
-  make: (cls: AnyClass) => unknown;
-  row: Token<unknown>;
+  load: () => Promise<{ key: Key<unknown>; factory: () => unknown }>;
+  row: Key<unknown>;
   loading?: Promise<void>;
 }
 
@@ -53,7 +52,13 @@ export class ServiceLocator {
   registerFromModule<C extends AnyClass>(load: () => Promise<C>, make: (cls: C) => InstanceType<C>): void {
     const row = token<unknown>(`module ${this.order.length + 1}`);
     this.order.push(row);
-    this.pending.push({ load, make: make as (cls: AnyClass) => unknown, row });
+    this.pending.push({ load: async () => load().then((cls) => ({ key: cls, factory: () => make(cls) })), row });
+  }
+
+  /** The same under a token: `load` fetches the maker of the instance. */
+  registerTokenFromModule<T>(key: Token<T>, load: () => Promise<() => T>): void {
+    if (!this.entries.has(key) && !this.order.includes(key)) this.order.push(key);
+    this.pending.push({ load: async () => ({ key, factory: await load() }), row: key });
   }
 
   /** Fetches the classes of every `registerFromModule` row; a failed fetch is tried again by the next call. */
@@ -67,7 +72,7 @@ export class ServiceLocator {
   }
 
   isRegistered(key: Key<unknown>): boolean {
-    return this.entries.has(key);
+    return this.entries.has(key) || this.pending.some((p) => p.row === key);
   }
 
   /** True when the instance exists already (built or registered ready). */
@@ -100,9 +105,9 @@ export class ServiceLocator {
   }
 
   private async bind(p: Pending): Promise<void> {
-    let cls: AnyClass;
+    let loaded: Awaited<ReturnType<Pending['load']>>;
     try {
-      cls = await p.load();
+      loaded = await p.load();
     } catch (e) {
       p.loading = undefined;
       throw e;
@@ -110,17 +115,17 @@ export class ServiceLocator {
     // a reset meanwhile dropped this row
     if (!this.pending.includes(p)) return;
     this.pending = this.pending.filter((q) => q !== p);
-    const at = this.order.indexOf(p.row);
-    if (this.entries.has(cls)) {
-      this.order.splice(at, 1);
+    const { key, factory } = loaded;
+    if (this.entries.has(key)) {
+      if (key !== p.row) this.order.splice(this.order.indexOf(p.row), 1);
       return;
     }
-    this.order[at] = cls;
-    this.entries.set(cls, { factory: () => p.make(cls) });
+    this.order[this.order.indexOf(p.row)] = key;
+    this.entries.set(key, { factory });
   }
 
   private put(key: Key<unknown>, entry: Entry): void {
-    if (!this.entries.has(key)) this.order.push(key);
+    if (!this.entries.has(key) && !this.order.includes(key)) this.order.push(key);
     this.entries.set(key, entry);
   }
 }

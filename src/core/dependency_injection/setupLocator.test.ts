@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { ServiceLocator, serviceLocator } from './serviceLocator';
+import { ServiceLocator, serviceLocator, token } from './serviceLocator';
 import { AuthStore } from '../../app/ui/login_screen/store/AuthStore';
 import { RegisterLocator, setupLocator } from './setupLocator';
 import { HttpClient } from '../network/HttpClient';
@@ -76,6 +76,20 @@ describe('classes that come with their modules', () => {
     await l.loadAll();
     expect(l.get(Other)).toBeInstanceOf(Other);
     expect(l.order).toEqual([Other, Real]);
+  });
+
+  it('a token row is registered while its maker is on the way, and a fake put there first stays', async () => {
+    const later = token<{ name: string }>('Later');
+    const faked = token<{ name: string }>('Faked');
+    const l = new ServiceLocator();
+    l.registerTokenFromModule(later, async () => () => ({ name: 'real' }));
+    l.registerTokenFromModule(faked, async () => () => ({ name: 'real' }));
+    expect([l.isRegistered(later), l.isReady(later)]).toEqual([true, false]);
+    expect(() => l.get(later)).toThrow(/Later is not registered .*not loaded yet/);
+    l.registerSingleton(faked, { name: 'fake' });
+    await l.loadAll();
+    expect([l.get(later).name, l.get(faked).name]).toEqual(['real', 'fake']);
+    expect(l.order).toEqual([later, faked]);
   });
 
   it('a reset drops the rows still on their way', async () => {

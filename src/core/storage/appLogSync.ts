@@ -3,6 +3,8 @@ import { setupLocator } from '../dependency_injection/setupLocator';
 import { PlatformKeys } from '../../platform/platform';
 import { debugLog } from '../utils/debugLog';
 import { kAppLogTaskName, uploadPendingHistory } from './historyUpload';
+
+export { kAppLogTaskName };
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 import { prefAccessors } from './prefAccessors';
 import { SharedPreference } from './SharedPreference';
