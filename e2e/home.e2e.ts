@@ -163,3 +163,25 @@ test('the passcode set in Settings locks over the open screen on resume, and unl
   // the profile kept its state: the bank details are still shown in full
   await expect(profile.getByTestId('value-kAccountNo')).toHaveText(/^\d{12}$/);
 });
+
+test('the other tabs are built ahead, hidden, with no opening until each is shown', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'ZONAL_MANAGER');
+  for (const i of [1, 2, 3]) await expect(home(page).getByTestId(`home-tab-${i}`)).toBeAttached();
+  await expect(home(page).getByTestId('home-tab-3')).toBeHidden();
+  const views = async () =>
+    (
+      (await page.evaluate(() =>
+        (window as any).__APP_TEST__.query("SELECT screen_name FROM tbl_flutter_app_tracking WHERE action = 'View' ORDER BY rowid"),
+      )) as { screen_name: string }[]
+    )
+      .map((r) => r.screen_name)
+      .filter((n) => ['/ReportScreen', '/SettingScreen', '/MoreMenuScreen'].includes(n));
+  expect(await views()).toEqual([]);
+  await tab(page, 'More').click();
+  await expect(home(page).getByTestId('more-row').first()).toBeVisible();
+  await expect.poll(views).toEqual(['/MoreMenuScreen']);
+  await tab(page, 'Reports').click();
+  await expect(home(page).getByTestId('report-group').first()).toBeVisible();
+  await expect.poll(views).toEqual(['/MoreMenuScreen', '/ReportScreen']);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

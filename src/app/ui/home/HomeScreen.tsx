@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, BottomNavigation, BottomNavigationAction } from '@mui/material';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
@@ -27,22 +27,51 @@ const tabPages = [
   () => <MoreMenuScreen />,
 ];
 
-const shownTab: CSSProperties = { flex: 1, overflow: 'auto' };
-const hiddenTab: CSSProperties = { flex: '0 0 0px', height: 0, overflow: 'hidden', contentVisibility: 'hidden' };
+// Every tab keeps the full size, so showing one lays nothing out again; a hidden one is neither
+// painted nor hit (its rendering kept by content-visibility).
+const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
+
+/** After the first paint, in idle time, one after another. */
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(then, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(then, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * How many tabs (in order) are built ahead, hidden: once the menus are in, one tab per idle moment,
+ * at low priority, so a first visit only shows what is there. Being built is not an opening: a
+ * tab's View line, look-ups and listeners wait until it is shown.
+ */
+function useTabsBuiltAhead(menusSettled: boolean): number {
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (!menusSettled || built >= tabPages.length) return undefined;
+    return whenIdle(() => startTransition(() => setBuilt((n) => n + 1)));
+  }, [menusSettled, built]);
+  return built;
+}
 
 const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
   const tab = state.selectedTab;
+  const built = useTabsBuiltAhead(state.menuState !== 'waiting');
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {/* a visited tab stays mounted and hidden, its layout kept (content-visibility), so coming back to it redraws nothing */}
-        {tabPages.map((page, i) =>
-          state.visitedTabs.has(i) ? (
-            <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
-              <TabShownContext.Provider value={i === tab}>{page(state)}</TabShownContext.Provider>
-            </div>
-          ) : null,
-        )}
+        <Box sx={{ flex: 1, position: 'relative' }}>
+          {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
+          {tabPages.map((page, i) =>
+            state.visitedTabs.has(i) || i < built ? (
+              <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
+                <TabShownContext.Provider value={i === tab}>{page(state)}</TabShownContext.Provider>
+              </div>
+            ) : null,
+          )}
+        </Box>
         <BottomNavigation
           showLabels
           value={tab}

@@ -19,6 +19,9 @@ export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
     makeObservable(this, { moreMenu: observableRef });
   }
 
+  /** A tab built ahead, hidden, does not listen yet: its openings do. */
+  override initState(): void {}
+
   /**
    * Each opening of the tab: the menu as it now stands, a View line stamped when the tab closes, and
    * the push-message listener, which a hidden tab does not keep.
