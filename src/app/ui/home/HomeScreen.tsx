@@ -27,31 +27,23 @@ const tabPages = [
   () => <MoreMenuScreen />,
 ];
 
-// Every tab keeps the full size, so showing one lays nothing out again; a hidden one is neither
-// painted nor hit (its rendering kept by content-visibility).
-const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
-
-/** After the first paint, in idle time, one after another. */
-function whenIdle(then: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(then, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(then, 200);
-  return () => clearTimeout(id);
-}
+// Every tab keeps the full size and is laid out once, when it is built; showing one only paints it.
+// A hidden one is neither painted nor hit (nothing inside may set `visibility: visible`), and
+// contained, so nothing else lays it out again.
+const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', contain: 'strict' };
+const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden' };
 
 /**
- * How many tabs (in order) are built ahead, hidden: once the menus are in, one tab per idle moment,
- * at low priority, so a first visit only shows what is there. Being built is not an opening: a
- * tab's View line, look-ups and listeners wait until it is shown.
+ * Whether the other tabs are built ahead, hidden: once the menus are in, in one low-priority render
+ * that gives way to every tap and key, so a first visit only shows what is there. Being built is not
+ * an opening: a tab's View line, look-ups and listeners wait until it is shown.
  */
-function useTabsBuiltAhead(menusSettled: boolean): number {
-  const [built, setBuilt] = useState(1);
+function useTabsBuiltAhead(menusSettled: boolean): boolean {
+  const [built, setBuilt] = useState(false);
   useEffect(() => {
-    if (!menusSettled || built >= tabPages.length) return undefined;
-    return whenIdle(() => startTransition(() => setBuilt((n) => n + 1)));
+    if (!menusSettled || built) return undefined;
+    const id = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    return () => clearTimeout(id);
   }, [menusSettled, built]);
   return built;
 }
@@ -65,7 +57,7 @@ const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeS
         <Box sx={{ flex: 1, position: 'relative' }}>
           {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
           {tabPages.map((page, i) =>
-            state.visitedTabs.has(i) || i < built ? (
+            state.visitedTabs.has(i) || built ? (
               <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
                 <TabShownContext.Provider value={i === tab}>{page(state)}</TabShownContext.Provider>
               </div>

@@ -18,12 +18,13 @@ export function BannerPhotoWidget({ url }: { url: string }) {
           <CircularProgress size={35} />
         </Box>
       )}
+      {/* shown by inheriting, so a hidden home tab hides it too */}
       <img
         src={url}
         alt=""
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block', visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block', visibility: state === 'loaded' ? undefined : 'hidden' }}
       />
     </Box>
   );
