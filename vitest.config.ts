@@ -11,7 +11,7 @@ export default defineConfig({
     pool: 'threads',
     // Component tests and the slow passcode hash share the machine with many workers; a loaded
     // CI machine must not turn a slow pass into a failure.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

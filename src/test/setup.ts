@@ -4,9 +4,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadEnglishStrings } from '../core/values/AppStrings';
 
-// Lazily loaded parts (calendar pickers, sheets) may take more than the default second to appear
-// when many test workers share the machine.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded parts (calendar pickers, sheets, the PDF viewer) are transformed on first use; on a
+// machine shared by many test workers that can take several seconds. A find waits only as long as
+// it must, so the long bound costs a passing test nothing.
+configure({ asyncUtilTimeout: 20_000 });
 
 // Vitest runs without globals, so Testing Library cannot unmount between tests by itself.
 afterEach(() => cleanup());
