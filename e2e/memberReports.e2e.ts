@@ -50,3 +50,16 @@ test('a sahayak sees nothing asked for until he picks a member; the button opens
   await expect(page.getByTestId('hierarchy-sheet')).toBeVisible();
   expect(await sample.requests(passbookPath)).toHaveLength(0);
 });
+
+test('a farmer reads his loans: a closed and an open one, asked for with his own codes', async ({ page, sample }) => {
+  const farmer = await signIn(page, sample, 'FARMER');
+  await organisationKept(sample);
+  await openRoute(page, '/MemberLoanScreen', { description: 'k_menu_MemberLoanReport', child_menu: [] });
+  const loans = routeOf(page, '/MemberLoanScreen').getByTestId('loan-card');
+  await expect(loans.first()).toBeVisible();
+  await expect(loans.filter({ hasText: 'CLOSED' }).first()).toBeVisible();
+  await expect(loans.filter({ hasText: 'OPEN' })).toHaveCount(1);
+  const [asked] = await sample.requests('perimond-rfccall/loans/loan-advance');
+  expect(asked.query).toContain(`memberCode=${farmer.places.memberCode ?? farmer.userCode}&status=C`);
+  await expect(routeOf(page, '/MemberLoanScreen').getByRole('button', { name: 'Hierarchy' })).toHaveCount(0);
+});

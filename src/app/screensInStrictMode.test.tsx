@@ -637,6 +637,18 @@ const rows: Row[] = [
       expect(requestsTo('member/passbook').at(-1)!.data).toMatchObject({ member_code: sampleUser('FARMER').userCode, from_date: '2026-06-30 00:00:00.000', to_date: '2026-06-30 23:59:00.000' });
     },
   },
+  {
+    name: "loans: a farmer's own loans come at once, a closed one marked",
+    route: '/MemberLoanScreen',
+    args: reportMenu('k_menu_MemberLoanReport'),
+    given: reportUserSignedIn('FARMER'),
+    answer: (_, req) => inProcessSampleServer('FARMER')(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('loan-card')).length).toBeGreaterThan(1);
+      expect(screen.getAllByText('CLOSED').length).toBeGreaterThan(0);
+      expect(requestsTo('loan-advance').at(-1)!.url).toContain(`memberCode=${sampleUser('FARMER').userCode}&status=C`);
+    },
+  },
   rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
   rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
   ...billRows(),

@@ -128,6 +128,7 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.vlccShiftReport]: route(() => import('../app/ui/vlcc_reports/VlccShiftReportScreen'), 'VlccShiftReportScreen'),
   [Routes.mccShiftReport]: route(() => import('../app/ui/mcc_reports/MccShiftReportScreen'), 'MccShiftReportScreen'),
   [Routes.memberPassbook]: route(() => import('../app/ui/member_reports/MemberPassbookScreen'), 'MemberPassbookScreen'),
+  [Routes.memberLoan]: route(() => import('../app/ui/member_reports/MemberLoanReportScreen'), 'MemberLoanReportScreen'),
   [Routes.vlccWiseDateShiftWiseCda]: route(() => import('../app/ui/vlcc_reports/CdaScreens'), 'VlccWiseDateShiftWiseCDAScreen'),
   [Routes.vlccWiseDateWiseCda]: route(() => import('../app/ui/vlcc_reports/CdaScreens'), 'VlccWiseDateWiseCDAScreen'),
   [Routes.rmrdDateShiftWiseVlccWiseReport]: route(() => import('../app/ui/vlcc_reports/RmrdScreens'), 'RmrdDateShiftWiseVlccWiseReportScreen'),

@@ -81,6 +81,7 @@ export const Routes = {
   vlccShiftReport: '/VlccShiftReportScreen',
   mccShiftReport: '/MccShiftReportScreen',
   memberPassbook: '/MemberPassbookScreen',
+  memberLoan: '/MemberLoanScreen',
   vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
   rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
@@ -151,6 +152,7 @@ export interface RouteArgs {
   [Routes.mccShiftReport]: Menu;
   /** a report-menu item, or the farmer dashboard's period */
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
+  [Routes.memberLoan]: Menu;
   [Routes.vlccWiseDateShiftWiseCda]: Menu;
   [Routes.vlccWiseDateWiseCda]: Menu;
   [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;

@@ -18,7 +18,7 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MemberLoanScreen', '/MemberBillingPaymentCycleWiseReportScreen',
+  '/MemberBillingPaymentCycleWiseReportScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows

@@ -32,3 +32,20 @@ describe('member passbook', () => {
     expect(await passbook(foreign.memberCode, 'VSP')).toEqual([]);
   });
 });
+
+describe('member loans', () => {
+  const loans = async (memberCode: string, role: string) => {
+    const res = await fetch(`${sample.clientBaseUrl}perimond-rfccall/loans/loan-advance?bmcCode=BMC01&memberCode=${memberCode}&status=C`, { headers: { Authorization: tokenFor(sample, role) } });
+    return (await res.json()).responseData as { memberCode: string; loanStatus: string; amountTobePaid: number }[];
+  };
+
+  it("a farmer reads his loans, the older closed and repaid; another member's none", async () => {
+    const own = user('FARMER').places.memberCode!;
+    const rows = await loans(own, 'FARMER');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows.filter((l) => l.loanStatus === 'C').every((l) => l.amountTobePaid === 0)).toBe(true);
+    expect(rows.at(-1)!.loanStatus).toBe('O');
+    expect(await loans(sample.data.members.find((m) => m.memberCode !== own)!.memberCode, 'FARMER')).toEqual([]);
+  });
+});
+

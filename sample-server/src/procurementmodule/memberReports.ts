@@ -1,10 +1,12 @@
-// The farmer's collection reports: every pouring of a window (the passbook). A farmer reads only his
+// The farmer's collection reports: every pouring of a window (the passbook), and his loans and
+// advances (open and closed). A farmer reads only his
 // own member code; staff read members of their own VLCCs; any other code gets nothing.
 import { collectionsBetween, mppsOf } from '../data/queries';
 import type { DataSet, SampleUser } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
 import { dayOf } from './_milkFigures';
+import { createRandom } from '../data/prng';
 
 const kgPerLitre = 1.03;
 
@@ -46,4 +48,43 @@ function passbook(data: DataSet, user: SampleUser, body: any): Reply {
   );
 }
 
-export const routes = [route('POST', 'procurementmodule/api/v1.0/mppcollection/member/passbook', ({ data, user, body }) => passbook(data, user!, body))];
+const hash = (text: string) => [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 11);
+
+/** Two to four loans a member took over the last two years; the older ones repaid. */
+export function loansOf(memberCode: string, bmcCode: string, mppCode: string) {
+  const r = createRandom(hash(memberCode));
+  const count = r.int(2, 4);
+  const today = new Date();
+  return Array.from({ length: count }, (_, i) => {
+    const principal = r.int(10, 60) * 1000;
+    const interest = Math.round(principal * 0.08);
+    const closed = i < count - 1;
+    const paid = closed ? principal + interest : Math.round((principal + interest) * r.between(0.1, 0.7));
+    const given = new Date(today.getFullYear(), today.getMonth() - (count - i) * 6, 5 + i);
+    return {
+      bmcCode,
+      loanNumber: `LN${memberCode.replace(/\D/g, '')}${String(i + 1).padStart(2, '0')}`,
+      dcsCode: mppCode,
+      memberCode,
+      employeeCode: null,
+      loanStatus: closed ? 'C' : 'O',
+      loanDate: `${given.getFullYear()}-${String(given.getMonth() + 1).padStart(2, '0')}-${String(given.getDate()).padStart(2, '0')}T00:00:00`,
+      principalAmount: principal,
+      interestAmount: interest,
+      amountPaid: paid,
+      amountTobePaid: principal + interest - paid,
+      noOfInstallment: r.pick([6, 10, 12, 18]),
+    };
+  });
+}
+
+export const routes = [
+  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/passbook', ({ data, user, body }) => passbook(data, user!, body)),
+  // the client's loan service answers every loan of the member; "status" is passed on as it came
+  route('GET', 'perimond-rfccall/loans/loan-advance', ({ data, user, query }) => {
+    const member = visibleMember(data, user!, query.get('memberCode'));
+    if (!member) return ok([]);
+    const mpp = data.mpps.find((m) => m.mppCode === member.mppCode);
+    return ok(loansOf(member.memberCode, mpp?.bmcCode ?? '', member.mppCode));
+  }),
+];

@@ -1,3 +1,4 @@
+import { MemberLoanResponse } from '../../app/model/member/MemberLoanResponse';
 import { MemberReportResponse } from '../../app/model/member/MemberReportResponse';
 import type { MemberReportRequest } from '../../app/model/member/MemberReportRequest';
 import { ServiceBase } from './serviceCall';
@@ -11,6 +12,19 @@ export class MemberServices extends ServiceBase {
       body: request.toJson(),
       screenName: '/MemberPassbookScreen',
       reply: MemberReportResponse,
+    });
+  }
+
+  /** A GET of the client's loan service: three of the request's fields in the query, the whole request in the history line. */
+  getMemberLoanReport(request: MemberReportRequest): Promise<MemberLoanResponse> {
+    const q = (v: string | null | undefined) => encodeURIComponent(v ?? '');
+    return this.call({
+      action: 'getMemberLoanReport',
+      path: `perimond-rfccall/loans/loan-advance?bmcCode=${q(request.bmc_code)}&memberCode=${q(request.member_code)}&status=${q(request.status)}`,
+      historyParameters: request.toJson(),
+      send: 'get',
+      screenName: '/MemberLoanScreen',
+      reply: MemberLoanResponse,
     });
   }
 }

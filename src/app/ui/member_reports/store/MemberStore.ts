@@ -6,6 +6,7 @@ import { MemberRepository } from '../../../../core/repositories/MemberRepository
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MemberRepository>()({
   getMemberPassBookData: 'memberPassbookData',
+  getMemberLoanReport: 'memberLoanResponse',
 });
 
 /** The area's store. */
