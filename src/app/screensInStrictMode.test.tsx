@@ -135,7 +135,8 @@ function billRows(): Row[] {
         expect(card).toHaveTextContent('21 Jun - 30 Jun');
         await user.click(within(card).getByRole('button'));
         await waitFor(() => expect(top()).toBe('/VlccPdfViewer'));
-        expect(await screen.findByText('No PDF Available')).toBeInTheDocument();
+        // the viewer's lazy part replaces the first placeholder node with its own
+        await waitFor(() => expect(screen.getByText('No PDF Available')).toBeInTheDocument());
       },
     })),
     {
