@@ -1,8 +1,8 @@
 // The VLCC milk collection questionnaire (nineteen questions) as a user on a cheap phone feels it
 // (CPU slowed 4×), signed in as an MCC in-charge:
-// - from the route's push to the form answering input (its first field enabled and Submit the element
-//   at its centre), its code fetched with it; reference: the four-question form opened the same way
-//   right after it;
+// - from the route's push over the task detail of the questionnaire activities (as a tap on one opens
+//   it) to the form answering input: its first field enabled and Submit the element at its centre;
+//   reference: the four-question form opened the same way right after it;
 // - from a key press in one field to the next frame painted, and whether anything outside that
 //   question changed; reference: the same MUI field alone on the reference page.
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -53,7 +53,9 @@ const armKey = (within: string | null) => `window.__keyFrame = new Promise((reso
   const watch = new MutationObserver((list) => {
     for (const m of list) if (question && !question.contains(m.target)) outside.push(m.target.nodeName);
   });
-  watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  // the form's page: the pages below it are not redrawn by its keys
+  const page = question ? question.closest('[data-route]') : document.body;
+  watch.observe(page, { subtree: true, childList: true, attributes: true, characterData: true });
   addEventListener('keydown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
   addEventListener('input', () => {
     requestAnimationFrame(() => {
@@ -87,6 +89,16 @@ async function signIn(page: Page, ctx: BenchContext) {
   await page.waitForLoadState('networkidle');
 }
 
+/** The task list's questionnaire task, its activities listed (and their forms loaded). */
+async function openFormTask(page: Page) {
+  await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget('/TaskListScreen'); 0`);
+  const list = page.locator('[data-route="/TaskListScreen"]');
+  await list.getByTestId('task-tab-1').click({ timeout: 30_000 });
+  await list.getByTestId('task-card').filter({ hasText: 'VLCC questionnaires' }).click({ timeout: 30_000 });
+  await page.locator('[data-route="/TaskDetailScreen"]').getByTestId('activity-tile').first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
 interface KeyTiming {
   ms: number;
   outside: number;
@@ -117,6 +129,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
   try {
     const { page } = app;
     await signIn(page, ctx);
+    await openFormTask(page);
     await page.evaluate(pushTimed(subjectRoute));
     const open = (await page.evaluate('window.__formReady')) as number;
     const form = page.locator(`[data-route="${subjectRoute}"]`);

@@ -16,3 +16,16 @@ describe('RouteGenerator', () => {
     expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: false });
   });
 });
+
+describe('a route whose screen has loaded', () => {
+  it('shows the screen in its first commit, without suspending, once preloaded', async () => {
+    const { route, preloadScreen, preloadTarget } = await import('./RouteGenerator');
+    const { render } = await import('@testing-library/react');
+    const { Suspense } = await import('react');
+    const Routed = route(async () => ({ Shown: () => <p>shown</p> }), 'Shown', { firstTexts: true });
+    preloadTarget('constructor'); // a name the table lacks loads nothing and throws nothing
+    await preloadScreen(Routed);
+    const page = render(<Suspense fallback={<p>waiting</p>}><Routed args={undefined} /></Suspense>);
+    expect(page.container.textContent).toBe('shown');
+  });
+});

@@ -1,4 +1,4 @@
-import { lazy, useContext, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useContext, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { CodeLoadAttempt } from './RouteBoundary';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
@@ -24,9 +24,12 @@ export function route<M extends Record<string, unknown>>(
   { firstTexts = false } = {},
 ): ComponentType<RouteProps<any>> {
   let loading: Promise<{ default: ComponentType<RouteProps<any>> }> | null = null;
+  // once loaded (a preload, an earlier visit) the screen renders at once: a lazy one would suspend
+  // first, and React holds back what a suspended boundary reveals
+  let loaded: ComponentType<RouteProps<any>> | null = null;
   const get = () =>
     (loading ??= Promise.all([load(), firstTexts ? null : loadEnglishStrings(), firstTexts ? null : serviceLocator.loadAll()]).then(
-      ([m]) => ({ default: m[exportName] as ComponentType<RouteProps<any>> }),
+      ([m]) => ({ default: (loaded = m[exportName] as ComponentType<RouteProps<any>>) }),
       (e: unknown) => {
         loading = null;
         throw e;
@@ -45,6 +48,9 @@ export function route<M extends Record<string, unknown>>(
   let current = make();
   function RoutedScreen(props: RouteProps<any>) {
     const attempt = useContext(CodeLoadAttempt);
+    // chosen once per page: switching kinds later would mount the screen anew
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     if (failedAt !== null && attempt > failedAt) {
       failedAt = null;
       current = make();
@@ -59,7 +65,17 @@ export function route<M extends Record<string, unknown>>(
 
 /** Starts loading a route's screen before it is opened; the route then shows without waiting for it. */
 export function preloadRoute(name: RouteName): void {
-  void preloads.get(routes[name])?.().catch(() => undefined);
+  void preloadScreen(routes[name]);
+}
+
+/** Loads a screen made by `route`; settles when it has loaded or failed. */
+export function preloadScreen(screen: ComponentType<RouteProps<any>>): Promise<unknown> {
+  return preloads.get(screen)?.().catch(() => undefined) ?? Promise.resolve();
+}
+
+/** The same for a name that arrives as data (an activity's form route); a name the table lacks loads nothing. */
+export function preloadTarget(name: string): void {
+  if (Object.hasOwn(routes, name)) preloadRoute(name as RouteName);
 }
 
 /** A client questionnaire: all of them share one screen and one download. */

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { locale, localeOf } from '../../../../core/values/AppStrings';
 import { Menu } from '../../../model/menu/Menu';
 import { Routes } from '../../../../routes/Routes';
+import { preloadTarget } from '../../../../routes/RouteGenerator';
 import { MoreStore } from '../store/MoreStore';
 import { activityContext } from './activityContext';
 
@@ -44,6 +45,8 @@ export class _ActivityScreenState extends AppBaseState<MoreStore> {
     activityContext.currentScreenRoute = kActivityFormRoute;
     void logScreenView(this, 'view_screen_more_menu', kActivityFormRoute, kActivityFormRoute);
     super.initState();
+    // the menu's forms load now, so a tap shows the form at once
+    for (const item of this.groups.flatMap((g) => g.child_menu)) if (item.service_url) preloadTarget(item.service_url);
   }
 
   onItemTap(group: Menu, item: Menu): void {

@@ -20,6 +20,7 @@ import { closeRequest, submitClose, type DialogMode } from './taskClose';
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
 import { UpdateTaskDialog } from './UpdateTaskDialog';
 import { Routes } from '../../../../routes/Routes';
+import { preloadTarget } from '../../../../routes/RouteGenerator';
 
 export const kTaskDetailRoute = '/TaskDetailScreen';
 export const kComplaintDetailTarget = '/ComplaintDetailScreen';
@@ -120,7 +121,10 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
       this.listen(
         () => this.store.taskActivityListResponse,
         (r) => {
-          if (isAccepted(r)) this.activityList = [...(r!.dataModel ?? [])];
+          if (!isAccepted(r)) return;
+          this.activityList = [...(r!.dataModel ?? [])];
+          // the forms of the open activities load now, so a tap shows the form at once
+          for (const a of this.activityList) if (a.activity_status === 'OPEN' && a.file_path) preloadTarget(a.file_path);
         },
       ),
       this.listen(

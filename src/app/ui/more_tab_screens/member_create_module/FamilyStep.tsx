@@ -3,7 +3,8 @@ import { Box, Button, Checkbox, FormControlLabel, IconButton, Typography } from 
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { locale } from '../../../../core/values/AppStrings';
-import { DateField, FormTextField, RequiredHint, ShortSelect } from '../../widgets/step_form/FormFields';
+import { DateField } from '../../widgets/step_form/DateField';
+import { FormTextField, RequiredHint, ShortSelect } from '../../widgets/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { DocSlot } from './AadhaarBlock';
 import type { FamilyDetailController } from './FamilyDetailController';

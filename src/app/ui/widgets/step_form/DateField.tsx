@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { FieldLabel } from './FormFields';
+
+// apart from the other fields, so the date library loads only with the screens that have a date field
+export interface DateFieldProps {
+  label: string;
+  value: Date | null;
+  placeholder: string;
+  format: string;
+  disabled?: boolean;
+  initial?: Date | null;
+  onPick: (d: Date) => void;
+  testId: string;
+}
+
+/** A date between 1 January 1930 and today; a cancelled picker changes nothing. */
+export function DateField(p: DateFieldProps) {
+  return (
+    <Box>
+      <FieldLabel text={p.label} />
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <MobileDatePicker
+          value={p.value}
+          referenceDate={p.initial ?? undefined}
+          minDate={new Date(1930, 0, 1)}
+          maxDate={new Date()}
+          format={p.format}
+          disabled={p.disabled}
+          onAccept={(d) => d && p.onPick(d)}
+          slotProps={{ textField: { size: 'small', fullWidth: true, name: p.testId, label: p.value ? undefined : p.placeholder } }}
+        />
+      </LocalizationProvider>
+    </Box>
+  );
+}
