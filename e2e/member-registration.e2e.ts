@@ -141,3 +141,22 @@ test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the f
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(w.getByTestId('f-first-name')).toHaveValue(/Patel|Parmar/);
 });
+
+test('an expired session mid-form keeps the input as a draft; signed in again, the draft list has it', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openWizard(page);
+  const w = wizard(page);
+  await fillMemberDetails(page, w, 'Sessiona');
+  await blur(page);
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  await sample.fail('miscellaneous/api/v1.0/member/validate/mobile/aadhar/duplicate', { status: 401 });
+  await w.getByTestId('f-mobile').fill('9812345678');
+  await blur(page);
+  await expect(page.getByText('Session Expired! Please re-login to continue.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+  await signedIn(page, sample);
+  await openList(page);
+  await fabAction(page, 'Save & Draft List');
+  await expect(list(page).getByTestId('provisional-card').filter({ hasText: 'Sessiona' })).toBeVisible();
+});
