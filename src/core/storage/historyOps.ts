@@ -27,9 +27,9 @@ export const historyOps = {
     });
   },
 
-  /** Stamps a line's response time; nobody waits for it. */
+  /** Stamps a line's response time (now; written a moment later); nobody waits for it. */
   stampResponseTime(code: string): void {
-    void new FlutterAppTrackingDao().updateResponseTime(code, formatDate(new Date(), apiDateFormatWithTime));
+    new FlutterAppTrackingDao().stampResponseTimeLater(code, formatDate(new Date(), apiDateFormatWithTime));
   },
 
   nowText(): string {

@@ -7,6 +7,7 @@ import type { FakeWebPages } from '../../../platform/fakes';
 import { openWebView } from './openWebView';
 import { kAddressRefused, kOpenedOutside, _WebViewScreenState } from './WebViewScreenState';
 import { Routes } from '../../../routes/Routes';
+import { FlutterAppTrackingDao } from '../../../core/storage/local/FlutterAppTrackingDao';
 
 let env: Awaited<ReturnType<typeof setUpCoreTestEnv>>;
 const lines = async () => (await env.db()).query('select action, screen_name, url, response_datetime from tbl_flutter_app_tracking');
@@ -81,6 +82,6 @@ describe('_WebViewScreenState', () => {
     const s = new _WebViewScreenState('View Page', 'https://example.org');
     s.logAdd();
     s.dispose();
-    await waitFor(async () => expect((await lines())[0]?.response_datetime).toEqual(expect.any(String)));
+    await waitFor(async () => expect((await new FlutterAppTrackingDao().fetchUnSyncData())[0]?.response_datetime).toEqual(expect.any(String)));
   });
 });

@@ -35,6 +35,8 @@ async function guarded(step: () => Promise<number>): Promise<number> {
 }
 
 /** The request history table. */
+const waitingStamps: { dao: FlutterAppTrackingDao; code: string; time: string }[] = [];
+
 export class FlutterAppTrackingDao {
   constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
 
@@ -70,16 +72,39 @@ export class FlutterAppTrackingDao {
     });
   }
 
+  /**
+   * Stamps a line's response time a moment later: in the browser every write saves the whole
+   * database file, which would otherwise come between a reply and the screen drawing it. The time is
+   * the one given; every read of lines first writes the stamps still waiting.
+   */
+  stampResponseTimeLater(code: string, time: string): void {
+    waitingStamps.push({ dao: this, code, time });
+    // each stamp asks for its own moment (a later one finds the queue already written)
+    const write = () => void this.writeWaitingStamps();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 1000 });
+    else setTimeout(write, 0);
+  }
+
+  private async writeWaitingStamps(): Promise<void> {
+    const stamps = waitingStamps.splice(0);
+    for (const { dao, code, time } of stamps) await dao.updateResponseTime(code, time);
+  }
+
+  private async lines(sql: string, params?: SqlValue[]): Promise<Row[]> {
+    await this.writeWaitingStamps();
+    return (await this.database).query(sql, params);
+  }
+
   async fetchUnSyncData(): Promise<Row[]> {
-    return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 ');
+    return this.lines('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 ');
   }
 
   async fetchRejectedData(): Promise<Row[]> {
-    return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 2 ');
+    return this.lines('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 2 ');
   }
 
   async fetchPendingAndRejectedData(): Promise<Row[]> {
-    return (await this.database).query('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 OR sync_status = 2');
+    return this.lines('SELECT * FROM tbl_flutter_app_tracking WHERE sync_status = 0 OR sync_status = 2');
   }
 
   /**
@@ -88,7 +113,7 @@ export class FlutterAppTrackingDao {
    */
   async fetchUploadableData(userCode: string, withRejected = true): Promise<Row[]> {
     const statuses = withRejected ? 'sync_status = 0 OR sync_status = 2' : 'sync_status = 0';
-    return (await this.database).query(
+    return this.lines(
       `SELECT * FROM tbl_flutter_app_tracking WHERE (${statuses}) AND (created_by = ? OR created_by = '' OR created_by IS NULL) ORDER BY rowid`,
       [userCode],
     );

@@ -3,6 +3,7 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTest
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { standardDateTimeText } from '../../../../core/values/dimensions';
 import { HomeStore } from './HomeStore';
+import { FlutterAppTrackingDao } from '../../../../core/storage/local/FlutterAppTrackingDao';
 import { Routes } from '../../../../routes/Routes';
 
 const base = 'http://client.test/';
@@ -11,9 +12,8 @@ let server: FakeServer;
 let store: HomeStore;
 let db: () => Promise<import('../../../../core/storage/local/SqlDriver').SqlDriver>;
 
-async function historyLines() {
-  return (await db()).query('SELECT action, url, request_parameter, screen_name, response_datetime FROM tbl_flutter_app_tracking');
-}
+// read as the history upload reads them: waiting response stamps are written first
+const historyLines = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
 beforeEach(async () => {
   const env = await setUpCoreTestEnv({ accessToken: 'at-1' });
