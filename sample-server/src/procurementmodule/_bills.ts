@@ -41,8 +41,23 @@ export function billLines(data: DataSet, mpp: Mpp, from: string, to: string, mem
 
 export const totalText = (total: number) => `Total: ${total.toFixed(2)}`;
 
-/** The bill as PDF bytes. */
-export async function billPdf(data: DataSet, kind: string, mpp: Mpp, from: string, to: string, memberCode?: string): Promise<Buffer> {
+const made = new WeakMap<DataSet, Map<string, Promise<Buffer>>>();
+
+/** The bill as PDF bytes; each bill is made once per data set (its figures never change). */
+export function billPdf(data: DataSet, kind: string, mpp: Mpp, from: string, to: string, memberCode?: string): Promise<Buffer> {
+  const key = [kind, mpp.mppCode, from, to, memberCode ?? ''].join('|');
+  let bills = made.get(data);
+  if (!bills) made.set(data, (bills = new Map()));
+  let pdf = bills.get(key);
+  if (!pdf) {
+    pdf = makeBillPdf(data, kind, mpp, from, to, memberCode);
+    bills.set(key, pdf);
+    pdf.catch(() => bills.delete(key));
+  }
+  return pdf;
+}
+
+async function makeBillPdf(data: DataSet, kind: string, mpp: Mpp, from: string, to: string, memberCode?: string): Promise<Buffer> {
   const [{ jsPDF }, { autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);
   const { lines, total } = billLines(data, mpp, from, to, memberCode);
   const doc = new jsPDF();

@@ -2,12 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-/** The PDF library and its worker, loaded with the first document shown. */
-async function loadPdfJs() {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs;
+let pdfJs: Promise<typeof import('pdfjs-dist')> | null = null;
+
+/** The PDF library and its worker's address, loaded once, with the first document shown. */
+function loadPdfJs() {
+  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([pdfjs, worker]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      return pdfjs;
+    },
+    (e: unknown) => {
+      pdfJs = null;
+      throw e;
+    },
+  );
+  return pdfJs;
 }
+
 
 /** One page: a placeholder of a page's shape, drawn once it scrolls into view, named by its text. */
 function PdfPage({ doc, n }: { doc: PDFDocumentProxy; n: number }) {
