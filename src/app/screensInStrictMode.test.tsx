@@ -650,6 +650,17 @@ const rows: Row[] = [
       expect(requestsTo('loan-advance').at(-1)!.url).toContain(`memberCode=${sampleUser('FARMER').userCode}&status=C`);
     },
   },
+  {
+    name: "member billing: a farmer's own bills come at once, bank details masked until the eye",
+    route: '/MemberBillingPaymentCycleWiseReportScreen',
+    args: reportMenu('k_menu_MemberBillingPaymentCycleWiseReport'),
+    given: reportUserSignedIn('FARMER'),
+    answer: (_, req) => inProcessSampleServer('FARMER')(req),
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('billing/payment/cyclewise').length).toBeGreaterThan(0));
+      expect(requestsTo('billing/payment/cyclewise').at(-1)!.data).toEqual({ from_date: '2026-06-30 06:00', to_date: '2026-06-30 18:00', code: sampleUser('FARMER').userCode });
+    },
+  },
   rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
   rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
   ...billRows(),

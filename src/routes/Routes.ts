@@ -82,6 +82,7 @@ export const Routes = {
   mccShiftReport: '/MccShiftReportScreen',
   memberPassbook: '/MemberPassbookScreen',
   memberLoan: '/MemberLoanScreen',
+  memberBillingPaymentCycleWise: '/MemberBillingPaymentCycleWiseReportScreen',
   vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
   rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
@@ -153,6 +154,7 @@ export interface RouteArgs {
   /** a report-menu item, or the farmer dashboard's period */
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.memberLoan]: Menu;
+  [Routes.memberBillingPaymentCycleWise]: Menu;
   [Routes.vlccWiseDateShiftWiseCda]: Menu;
   [Routes.vlccWiseDateWiseCda]: Menu;
   [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;

@@ -18,7 +18,6 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MemberBillingPaymentCycleWiseReportScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
   '/TankerDiversionListScreen', '/AttendanceReportScreen',
   // More rows

@@ -1,3 +1,4 @@
+import { MemberBillingPaymentCycleResponse } from '../../app/model/member/MemberBillingPaymentCycleResponse';
 import { MemberLoanResponse } from '../../app/model/member/MemberLoanResponse';
 import { MemberReportResponse } from '../../app/model/member/MemberReportResponse';
 import type { MemberReportRequest } from '../../app/model/member/MemberReportRequest';
@@ -25,6 +26,16 @@ export class MemberServices extends ServiceBase {
       send: 'get',
       screenName: '/MemberLoanScreen',
       reply: MemberLoanResponse,
+    });
+  }
+
+  getMemberBillingPaymentCycleReportData(request: MemberReportRequest): Promise<MemberBillingPaymentCycleResponse> {
+    return this.call({
+      action: 'getMemberBillingPaymentCycleReportData',
+      path: 'procurementmodule/api/v1.0/mppcollection/billing/payment/cyclewise',
+      body: request.toJson(),
+      screenName: '/MemberBillingPaymentCycleWiseReportScreen',
+      reply: MemberBillingPaymentCycleResponse,
     });
   }
 }

@@ -7,6 +7,7 @@ import { MemberRepository } from '../../../../core/repositories/MemberRepository
 const operations = defineOperations<MemberRepository>()({
   getMemberPassBookData: 'memberPassbookData',
   getMemberLoanReport: 'memberLoanResponse',
+  getMemberBillingPaymentCycleReportData: 'memberBillingPaymentCycleResponse',
 });
 
 /** The area's store. */
