@@ -26,6 +26,8 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 export class _BmcDispatchReportsState extends ReportFrameState<VlccStore, VlccReportRequest, BmcDispatchResponse, BmcDispatchData> {
   readonly route = Routes.bmcDispatchReports;
   override readonly vspRequestsAtStart = false;
+  // "session token expired." ends on the sign-in screen
+  override readonly signOutToLogin = true;
   lines: BMCDispatchEntryResponseData[] = [];
   /** the dispatch whose line the panel may show */
   openIndex: number | null = null;

@@ -29,6 +29,8 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 export class _PaymentReportWithDeductionScreenState extends ReportFrameState<VlccStore, VlccReportRequest, SahayakBillingResponse, SahayakBillingResponseData> {
   readonly route = Routes.paymentReportWithDeduction;
   override readonly vspRequestsAtStart = false;
+  // "session token expired." ends on the sign-in screen
+  override readonly signOutToLogin = true;
   heads: SahayakBillingListDetailsResponseData[] = [];
   netPayable: SahayakBillingListDetailsResponseData[] = [];
   /** the bill whose heads the panel may show */

@@ -212,6 +212,19 @@ describe('sahayak billing', () => {
   });
 });
 
+describe('"session token expired."', () => {
+  it.each([
+    ['sahayak billing', () => new _PaymentReportWithDeductionScreenState(menu)],
+    ['BMC dispatch', () => new _BmcDispatchReportsState(menu)],
+  ])('%s signs out to the sign-in screen', async (_, make) => {
+    given('MCC_INCHARGE');
+    server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
+    open(make());
+    await settle();
+    await vi.waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/LoginScreen']));
+  });
+});
+
 describe('BMC dispatch', () => {
   it('asks with the first BMC (empty without one) from 06:00 to 18:00; the open card shows its own line only', async () => {
     given('MCC_INCHARGE', { bmcs: [] });
