@@ -8,6 +8,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { SampleUser } from '../../sample-server/src/data/types';
 import type { LoggedRequest } from '../../sample-server/src/state';
+import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from '../../sample-server/src/procurementmodule/_tankerPaths';
 import { sampleControlHeaders, startDevServer, startSampleServer, type Service } from './processes';
 
 export interface FaultOptions {
@@ -120,7 +121,7 @@ export const test = base.extend<
       (config) => {
         (window as unknown as { __APP_CONFIG__: unknown }).__APP_CONFIG__ = config;
       },
-      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/` },
+      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/`, tankerDispatchViewPath, tankerDiversionPath, dispatchVsReceiptPath },
     );
     await use(context);
   },

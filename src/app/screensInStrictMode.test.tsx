@@ -628,6 +628,18 @@ const rows: Row[] = [
     },
   },
   {
+    name: "tanker diversions: every user asks at once for today over his company, and the entries show their milk",
+    route: '/TankerDiversionListScreen',
+    args: reportMenu('k_menu_TankerDiversionReport'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('Mcc/tanker/diversion').length).toBeGreaterThan(0));
+      expect(requestsTo('Mcc/tanker/diversion')[0].data).toEqual({ company_code: 'SDPC', from_date: '2026-06-30 00:00', to_date: '2026-06-30 23:59' });
+      expect(await screen.findByRole('heading', { name: 'Tanker Diversion' })).toBeInTheDocument();
+    },
+  },
+  {
     name: "passbook: a farmer's own pourings come at once and show as cards",
     route: '/MemberPassbookScreen',
     args: reportMenu('k_menu_PassbookReport'),

@@ -80,6 +80,7 @@ export const Routes = {
   vlccCdaSummaryReport: '/VlccCDASummaryReportScreen',
   vlccShiftReport: '/VlccShiftReportScreen',
   mccShiftReport: '/MccShiftReportScreen',
+  tankerDiversionList: '/TankerDiversionListScreen',
   memberPassbook: '/MemberPassbookScreen',
   memberLoan: '/MemberLoanScreen',
   memberBillingPaymentCycleWise: '/MemberBillingPaymentCycleWiseReportScreen',
@@ -151,6 +152,7 @@ export interface RouteArgs {
   [Routes.vlccCdaSummaryReport]: Menu;
   [Routes.vlccShiftReport]: Menu;
   [Routes.mccShiftReport]: Menu;
+  [Routes.tankerDiversionList]: Menu;
   /** a report-menu item, or the farmer dashboard's period */
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.memberLoan]: Menu;

@@ -1,5 +1,6 @@
 import { MccReportResponse } from '../../app/model/mcc/MccReportResponse';
 import type { VlccReportRequest } from '../../app/model/vlcc/VlccReportRequest';
+import { buildSettings } from '../values/buildSettings';
 import { ServiceBase } from './serviceCall';
 
 /** The MCC reports' server operations; each is one `this.call` (see ServiceBase). */
@@ -10,6 +11,16 @@ export class MccServices extends ServiceBase {
       path: 'procurementmodule/api/v1.0/Mcc/rmrd/shift',
       body: request.toJson(),
       screenName: '/MccShiftReportScreen',
+      reply: MccReportResponse,
+    });
+  }
+
+  getTankerDiversionReportData(request: VlccReportRequest): Promise<MccReportResponse> {
+    return this.call({
+      action: 'getTankerDiversionReportData',
+      path: buildSettings.tankerDiversionPath,
+      body: request.toJson(),
+      screenName: '/TankerDiversionListScreen',
       reply: MccReportResponse,
     });
   }

@@ -47,4 +47,15 @@ describe('readBuildSettings', () => {
   ])('takes the request time limit from %j and %j', (env, overrides, expected) => {
     expect(readBuildSettings(env, overrides).requestTimeoutMs).toBe(expected);
   });
+
+  it.each([
+    [{}, 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
+    // an empty path keeps the client's base URL itself
+    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '', VITE_TANKER_DIVERSION_PATH: '  ' }, '', ''],
+    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '/mcc/tankers', VITE_DISPATCH_VS_RECEIPT_PATH: 'x' }, 'mcc/tankers', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
+  ])('takes the tanker report paths from %j', (env, dispatchView, diversion) => {
+    const s = readBuildSettings(env);
+    expect(s.tankerDispatchViewPath).toBe(dispatchView);
+    expect(s.tankerDiversionPath).toBe(diversion);
+  });
 });

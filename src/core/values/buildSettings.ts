@@ -21,12 +21,19 @@ export interface BuildSettings {
   siteUrl: string;
   /** Base address of the reverse-geocoding web service the browser build asks for addresses. */
   geocoderUrl: string;
+  /**
+   * Paths of the MCC tanker reports under the client's base URL; an empty one posts to the base
+   * URL itself, as older client servers expect.
+   */
+  tankerDispatchViewPath: string;
+  tankerDiversionPath: string;
+  dispatchVsReceiptPath: string;
   push: PushProjectOptions;
   /** How long a server call may take before it fails with the time-out failure, in milliseconds. */
   requestTimeoutMs: number;
 }
 
-export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl' | 'requestTimeoutMs'>>;
+export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl' | 'requestTimeoutMs' | 'tankerDispatchViewPath' | 'tankerDiversionPath' | 'dispatchVsReceiptPath'>>;
 
 declare global {
   var __APP_CONFIG__: RuntimeOverrides | undefined;
@@ -40,6 +47,18 @@ export const buildSettingDefaults = {
   VITE_SITE_URL: sampleServerUrl,
   VITE_GEOCODER_URL: `${sampleServerUrl}geocoder/`,
 } as const;
+
+export const reportPathDefaults = {
+  VITE_TANKER_DISPATCH_VIEW_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view',
+  VITE_TANKER_DIVERSION_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/diversion',
+  VITE_DISPATCH_VS_RECEIPT_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/receipt',
+} as const;
+
+/** A path as set (an empty one stays empty: the base URL), without a leading "/"; unset: the default. */
+function pathSetting(env: Record<string, unknown>, key: keyof typeof reportPathDefaults, override?: string): string {
+  const v = override ?? env[key];
+  return typeof v === 'string' ? v.trim().replace(/^\/+/, '') : reportPathDefaults[key];
+}
 
 export const kDefaultRequestTimeoutMs = 60_000;
 
@@ -66,6 +85,9 @@ export function readBuildSettings(env: Record<string, unknown>, overrides?: Runt
     defaultBaseUrl: pick('VITE_DEFAULT_BASE_URL', overrides?.defaultBaseUrl),
     siteUrl: pick('VITE_SITE_URL', overrides?.siteUrl),
     geocoderUrl: pick('VITE_GEOCODER_URL', overrides?.geocoderUrl),
+    tankerDispatchViewPath: pathSetting(env, 'VITE_TANKER_DISPATCH_VIEW_PATH', overrides?.tankerDispatchViewPath),
+    tankerDiversionPath: pathSetting(env, 'VITE_TANKER_DIVERSION_PATH', overrides?.tankerDiversionPath),
+    dispatchVsReceiptPath: pathSetting(env, 'VITE_DISPATCH_VS_RECEIPT_PATH', overrides?.dispatchVsReceiptPath),
     push: {
       apiKey: text(env.VITE_PUSH_API_KEY) ?? '',
       appId: text(env.VITE_PUSH_APP_ID) ?? '',

@@ -1,7 +1,7 @@
 import { apiDateFormat, formatDate, roundDecimal } from '../../../core/values/dimensions';
 import type { UserDetailResponseData } from '../../model/home/UserDetailResponseData';
 import { MccReportData } from '../../model/vlcc/ReportRows';
-import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
+import { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { firstCode, placeCodes, shiftLetter, type ChosenPlaces } from '../vlcc_reports/vlccReportRules';
 
 const is = (userType: string, ...types: string[]) => types.includes(userType.toUpperCase());
@@ -26,6 +26,15 @@ export function mccShiftRequest(user: UserDetailResponseData, userType: string, 
   r.to_date = `${day} 18:00:00.000`;
   r.shift_name = shiftLetter(shiftLabel);
   return r;
+}
+
+/** A range's request: the user's first company and the two days from 00:00 to 23:59. */
+export function companyRangeRequest(user: UserDetailResponseData, from: Date, to: Date): VlccReportRequest {
+  return new VlccReportRequest({
+    company_code: firstCode(user.company_code),
+    from_date: `${formatDate(from, apiDateFormat)} 00:00`,
+    to_date: `${formatDate(to, apiDateFormat)} 23:59`,
+  });
 }
 
 /**

@@ -6,6 +6,7 @@ import { MccRepository } from '../../../../core/repositories/MccRepository';
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MccRepository>()({
   getMccShiftReportData: 'mccShiftReportData',
+  getTankerDiversionReportData: 'tankerDiversionReportData',
 });
 
 /** The area's store. */

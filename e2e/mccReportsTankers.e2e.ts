@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+
+const diversionPath = 'procurementmodule/api/v1.0/Mcc/tanker/diversion';
+const screen = (page: Page) => routeOf(page, '/TankerDiversionListScreen');
+
+test("an MCC in-charge reads today's tanker diversions: one entry per row, with its MCC and milk", async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/TankerDiversionListScreen', { description: 'k_menu_TankerDiversionReport', child_menu: [] });
+  await expect(screen(page).getByRole('heading', { name: 'Tanker Diversion' })).toBeVisible();
+  await expect.poll(async () => (await sample.requests(diversionPath)).length).toBeGreaterThan(0);
+  const last = (await sample.requests(diversionPath)).at(-1)!;
+  expect(Object.keys(last.body as object)).toEqual(['company_code', 'from_date', 'to_date']);
+  const res = await fetch(`${sample.clientBaseUrl}${diversionPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: String(last.headers.authorization) }, body: JSON.stringify(last.body) });
+  const rows = (await res.json()).responseData as { mcc_code: string; mcc_name: string }[];
+  expect(rows.length).toBeGreaterThan(0);
+  const cards = screen(page).getByTestId('report-card');
+  await expect(cards).toHaveCount(rows.length);
+  await expect(cards.first()).toContainText(`${rows[0].mcc_code} - ${rows[0].mcc_name}`);
+  await expect(cards.first()).toContainText('Quantity');
+  await expect(cards.first()).toContainText('Amount');
+});

@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SampleServer } from '../server';
+import { postClient, startTestServer, testLastDate, tokenFor } from '../testing/testServer';
+import { tankerDiversionPath } from './_tankerPaths';
+
+let sample: SampleServer;
+beforeAll(async () => {
+  sample = await startTestServer();
+});
+afterAll(async () => {
+  await sample.close();
+});
+
+const user = (role: string) => sample.data.users.find((u) => u.role === role)!;
+const week = { from_date: '2026-06-24 00:00', to_date: `${testLastDate} 23:59` };
+
+describe('tanker diversions', () => {
+  it("lists the diverted shifts of the caller's own MCCs, in date order, with the dispatch figures", async () => {
+    const incharge = user('MCC_INCHARGE');
+    const rows = (await postClient(sample, tankerDiversionPath, { company_code: 'SDPC', ...week }, tokenFor(sample, 'MCC_INCHARGE'))).json.responseData;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(incharge.places.mccCodes).toContain(r.mcc_code);
+      expect(r.qty).toBeGreaterThan(0);
+      expect(r.collection_date >= '2026-06-24' && r.collection_date <= `${testLastDate}T23`).toBe(true);
+    }
+    const dates = rows.map((r: { collection_date: string }) => r.collection_date);
+    expect(dates).toEqual([...dates].sort());
+  });
+
+  it.each([
+    ['another company', { company_code: 'OTHER', ...week }, 200],
+    ['no dates', { company_code: 'SDPC' }, 400],
+  ])('answers %s with no rows', async (_, body, status) => {
+    const reply = (await postClient(sample, tankerDiversionPath, body, tokenFor(sample, 'MCC_INCHARGE'))).json;
+    expect(reply.responseStatus).toBe(status);
+    expect(reply.responseData ?? []).toEqual([]);
+  });
+});
