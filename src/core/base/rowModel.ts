@@ -56,40 +56,63 @@ export interface RowModel<S extends Record<string, FieldKind>, A = null> {
   readonly fields: S;
 }
 
-function read(json: JsonMap, key: string, kind: FieldKind): unknown {
+type Reader = (json: JsonMap, key: string) => unknown;
+
+/** Figure rows repeat their dates (a report's period on every row): the last text read per field is kept. */
+function dateReader(strict: boolean): Reader {
+  let lastText: string | null = null;
+  let lastTime = 0;
+  return (json, key) => {
+    const t = optStr(json, key);
+    if (t === null) return strict ? null : new Date();
+    if (t === lastText) return new Date(lastTime);
+    const d = readDateTimeText(t);
+    if (!d) {
+      if (strict) throw new ParseFailure(`${key} is not a date-time.`);
+      // an unreadable lenient text reads as now, and is not kept
+      return convertToDateTime(t);
+    }
+    lastText = t;
+    lastTime = d.getTime();
+    return d;
+  };
+}
+
+/** One checking reader per kind, chosen once per field when the class is made rather than per value. */
+function readerOf(kind: FieldKind): Reader {
   switch (kind) {
     case 'text':
-      return optStr(json, key);
+      return optStr;
     case 'textOrEmpty':
-      return optStr(json, key) ?? '';
+      return (json, key) => optStr(json, key) ?? '';
     case 'textOrNA':
-      return optStr(json, key) ?? 'NA';
+      return (json, key) => optStr(json, key) ?? 'NA';
     case 'int':
-      return optInt(json, key);
+      return optInt;
     case 'real':
-      return optNum(json, key);
+      return optNum;
     case 'bool':
-      return optBool(json, key);
+      return optBool;
     case 'active':
-      return optBool(json, key) ?? true;
+      return (json, key) => optBool(json, key) ?? true;
     case 'int0':
-      return optInt(json, key) ?? 0;
+      return (json, key) => optInt(json, key) ?? 0;
     case 'real0':
-      return optNum(json, key) ?? 0;
-    case 'realRequired': {
-      const v = optNum(json, key);
-      if (v === null) throw new ParseFailure(`${key} is missing.`);
-      return v;
-    }
+      return (json, key) => {
+        const v = json[key];
+        if (typeof v === 'number') return v;
+        return optNum(json, key) ?? 0;
+      };
+    case 'realRequired':
+      return (json, key) => {
+        const v = optNum(json, key);
+        if (v === null) throw new ParseFailure(`${key} is missing.`);
+        return v;
+      };
     case 'dateTime':
-      return convertToDateTime(optStr(json, key));
-    case 'strictDateTime': {
-      const t = optStr(json, key);
-      if (t === null) return null;
-      const d = readDateTimeText(t);
-      if (!d) throw new ParseFailure(`${key} is not a date-time.`);
-      return d;
-    }
+      return dateReader(false);
+    case 'strictDateTime':
+      return dateReader(true);
   }
 }
 
@@ -115,28 +138,39 @@ export function rowModel<const S extends Record<string, FieldKind>>(fields: S, o
 export function rowModel<const S extends Record<string, FieldKind>>(fields: S, options: { absent: null | undefined } = { absent: null }): RowModel<S> | RowModel<S, undefined> {
   const entries = Object.entries(fields) as [string, FieldKind][];
   const absent = options.absent;
+  const keys = entries.map(([k]) => k);
+  const kinds = entries.map(([, kind]) => kind);
+  const readers = kinds.map(readerOf);
+  const initials = kinds.map((kind) => initial(kind, absent));
+  const n = keys.length;
   class FlatRow {
     static readonly fields = fields;
     constructor(init?: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
-      for (const [k, kind] of entries) self[k] = initial(kind, absent);
-      if (init) for (const [k, v] of Object.entries(init)) if (v !== undefined) self[k] = v;
+      for (let i = 0; i < n; i++) self[keys[i]] = initials[i];
+      if (init) for (const k in init) if (init[k] !== undefined) self[k] = init[k];
     }
     static readFields(json: JsonMap): Record<string, unknown> {
       const init: Record<string, unknown> = {};
-      for (const [k, kind] of entries) {
-        const v = read(json, k, kind);
-        init[k] = v === null ? absent : v;
+      for (let i = 0; i < n; i++) {
+        const v = readers[i](json, keys[i]);
+        init[keys[i]] = v === null ? absent : v;
       }
       return init;
     }
     static fromJson(json: JsonMap): FlatRow {
-      return new FlatRow(FlatRow.readFields(json));
+      // one pass, in table order: every row of the class gets the same shape
+      const row = Object.create(FlatRow.prototype) as Record<string, unknown>;
+      for (let i = 0; i < n; i++) {
+        const v = readers[i](json, keys[i]);
+        row[keys[i]] = v === null ? absent : v;
+      }
+      return row as unknown as FlatRow;
     }
     toJson(): JsonMap {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
-      for (const [k, kind] of entries) out[k] = isDateKind(kind) ? isoLocalText(self[k] as Date | null | undefined) : (self[k] ?? null);
+      for (let i = 0; i < n; i++) out[keys[i]] = isDateKind(kinds[i]) ? isoLocalText(self[keys[i]] as Date | null | undefined) : (self[keys[i]] ?? null);
       return out;
     }
   }
