@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Box, Divider, Paper, Typography } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { Typography } from '@mui/material';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { realText } from '../../../core/values/dimensions';
@@ -32,7 +32,23 @@ export interface Switches {
   isFatSnfQty: boolean;
 }
 
-const cells = { display: 'flex', '& > *': { flex: 1 } } as const;
+// cards are drawn afresh at every tab and scroll: plain markup with styles made once, no style classes per card
+const cells: CSSProperties = { display: 'flex' };
+const cellsLower: CSSProperties = { display: 'flex', marginTop: 8 };
+const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
+const figures: CSSProperties = { flex: 1, minWidth: 0 };
+
+function Cells({ style, children }: { style: CSSProperties; children: ReactNode[] }) {
+  return (
+    <div style={style}>
+      {children.map((c, i) => (
+        <div key={i} style={cell}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The two rows of a summary card's figures, by the kilogram and solids switches. */
 export function SummaryFigures({ card: c, isKg, isFatSnfQty }: { card: VlccCompActDispData } & Switches) {
@@ -40,36 +56,55 @@ export function SummaryFigures({ card: c, isKg, isFatSnfQty }: { card: VlccCompA
   const fat = !isFatSnfQty ? [locale('kAvgFAT'), c.fat] : isKg ? [locale('kKgFAT'), c.kg_fat] : [locale('kLtrFAT'), c.ltr_fat];
   const snf = !isFatSnfQty ? [locale('kAvgSNF'), c.snf] : isKg ? [locale('kKgSNF'), c.kg_snf] : [locale('kLtrSNF'), c.ltr_snf];
   return (
-    <Box sx={{ flex: 1 }}>
-      <Box sx={cells}>
-        {valueWidget(locale(isKg ? 'kQtyKg' : 'kQtyLtr'), realText(isKg ? c.qty_kg : c.qty))}
-        {valueWidget(fat[0] as string, realText(fat[1] as number))}
-        {valueWidget(snf[0] as string, realText(snf[1] as number))}
-      </Box>
-      <Box sx={{ ...cells, mt: 1 }}>
-        {hide ? <Box /> : valueWidget(locale('kAvgRate'), (isKg ? c.rate_kg : c.rate).toFixed(2))}
-        {hide ? <Box /> : valueWidget(locale('kAmount'), realText(isKg ? c.amount_kg : c.amount))}
-      </Box>
-    </Box>
+    <div style={figures}>
+      <Cells style={cells}>
+        {[
+          valueWidget(locale(isKg ? 'kQtyKg' : 'kQtyLtr'), realText(isKg ? c.qty_kg : c.qty)),
+          valueWidget(fat[0] as string, realText(fat[1] as number)),
+          valueWidget(snf[0] as string, realText(snf[1] as number)),
+        ]}
+      </Cells>
+      <Cells style={cellsLower}>
+        {[
+          hide ? <div /> : valueWidget(locale('kAvgRate'), (isKg ? c.rate_kg : c.rate).toFixed(2)),
+          hide ? <div /> : valueWidget(locale('kAmount'), realText(isKg ? c.amount_kg : c.amount)),
+        ]}
+      </Cells>
+    </div>
   );
 }
+
+const paper: CSSProperties = {
+  width: '90%',
+  margin: '0 auto',
+  padding: 12,
+  borderRadius: 8,
+  background: '#fff',
+  color: 'rgba(0, 0, 0, 0.87)',
+  boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
+};
+const titleLine: CSSProperties = { margin: 0, fontWeight: 600, textAlign: 'center', lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+const rule: CSSProperties = { margin: '8px 0', border: 'none', borderBottom: '1px solid rgba(0, 0, 0, 0.12)' };
+const body: CSSProperties = { display: 'flex', alignItems: 'center' };
+const leftColumn: CSSProperties = { width: '23%', textAlign: 'center', fontWeight: 600 };
+const upright: CSSProperties = { alignSelf: 'stretch', margin: '0 8px', borderRight: '1px solid rgba(0, 0, 0, 0.12)' };
 
 /** A report card: the title line, a divider, then an optional left column beside the figures. */
 export function ReportCard({ title, left, children }: { title: string; left?: ReactNode; children: ReactNode }) {
   return (
-    <Paper sx={{ width: '90%', mx: 'auto', p: 1.5, borderRadius: 2 }} data-testid="report-card">
-      <Typography sx={{ fontWeight: 600, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</Typography>
-      <Divider sx={{ my: 1 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div style={paper} data-testid="report-card">
+      <p style={titleLine}>{title}</p>
+      <hr style={rule} />
+      <div style={body}>
         {left && (
           <>
-            <Box sx={{ width: '23%', textAlign: 'center', fontWeight: 600 }}>{left}</Box>
-            <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
+            <div style={leftColumn}>{left}</div>
+            <div style={upright} role="separator" aria-orientation="vertical" />
           </>
         )}
         {children}
-      </Box>
-    </Paper>
+      </div>
+    </div>
   );
 }
 

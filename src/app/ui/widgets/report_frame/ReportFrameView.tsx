@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -28,6 +28,9 @@ export interface ReportFrameViewProps<T> {
   keepWhileLoading?: boolean;
 }
 
+// slots are placed with inline styles: a style class per card position would be made and inserted at every scroll
+const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
 function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
   const parent = useRef<HTMLDivElement>(null);
   const v = useVirtualizer({
@@ -37,19 +40,21 @@ function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, ind
     gap: 10,
     overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // a new list starts at its top: reading its scroll position would force a layout before the first paint
+    initialOffset: 0,
     observeElementRect: observeOrWindow,
     measureElement: measureOrKeep,
     paddingEnd: window.innerHeight * 0.07,
   });
   return (
-    <Box ref={parent} sx={{ flex: 1, overflowY: 'auto', pt: 1.25 }} data-testid="report-cards">
-      <Box sx={{ height: v.getTotalSize(), position: 'relative' }}>
+    <Box ref={parent} sx={{ flex: 1, overflowY: 'auto', pt: 1.25 }} style={{ contain: 'strict' }} data-testid="report-cards">
+      <div style={{ height: v.getTotalSize(), position: 'relative' }}>
         {v.getVirtualItems().map((row) => (
-          <Box key={row.key} data-index={row.index} ref={v.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+          <div key={row.key} data-index={row.index} ref={v.measureElement} style={{ ...slotBase, transform: `translateY(${row.start}px)` }}>
             {card(items[row.index], row.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }
