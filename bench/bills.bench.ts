@@ -4,34 +4,17 @@
 // from its import to the same page drawn at the same width, given the same bytes.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
-import { sampleControlHeaders } from '../e2e/support/processes';
+import type { Browser } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { median, ms, ratio, verdict, type BenchContext, type BenchRow } from './types';
+import { afterNextFrame } from './support/frames';
+import { goalRow } from './support/rows';
+import { signInThroughScreens, withBrowser } from './support/session';
+import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const role = 'VSP';
 const kGoalMs = 1500;
 const kGoalRatio = 1.5;
 const pdfjsDir = createRequire(import.meta.url).resolve('pdfjs-dist/build/pdf.min.mjs').replace(/pdf\.min\.mjs$/, '');
-
-async function sample(ctx: BenchContext, name: string): Promise<any> {
-  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
-}
-
-async function signIn(page: Page, ctx: BenchContext) {
-  const health = await sample(ctx, 'health');
-  const user = ((await sample(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
-  const route = (name: string) => page.locator(`[data-route="${name}"]`);
-  await page.goto(ctx.appUrl);
-  await route('/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await route('/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await route('/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
-  await route('/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await route('/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/HomeScreen').waitFor({ timeout: 60_000 });
-}
 
 /** Page-side: from the next tap to the frame after the viewer's first page canvas is in place. */
 const armTap = `window.__firstPage = new Promise((resolve) => {
@@ -40,7 +23,7 @@ const armTap = `window.__firstPage = new Promise((resolve) => {
   const seen = new MutationObserver(() => {
     if (!document.querySelector('[data-route="/VlccPdfViewer"] [data-testid="pdf-page"] canvas')) return;
     seen.disconnect();
-    requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => resolve(performance.now() - down); ch.port2.postMessage(0); });
+    ${afterNextFrame('resolve(performance.now() - down);')}
   });
   seen.observe(document.body, { childList: true, subtree: true });
 });
@@ -49,7 +32,7 @@ const armTap = `window.__firstPage = new Promise((resolve) => {
 async function billTap(browser: Browser, ctx: BenchContext): Promise<{ ms: number; url: string }> {
   const { context, page } = await openPage(browser, ctx);
   try {
-    await signIn(page, ctx);
+    await signInThroughScreens(page, ctx, role, { homeTimeout: 60_000, settle: false });
     const replied = page.waitForResponse((r) => r.url().includes('Sahayak/milkbill/url'));
     await page.evaluate(`void window.__APP_TEST__.navigation.pushNamed('/PaymentBillScreen'); 0`);
     const [bill] = (await (await replied).json()).responseData as { bill_url: string }[];
@@ -81,7 +64,7 @@ const drawBare = (base64: string) => `(async () => {
   canvas.style.width = '100%';
   await page.render({ canvas, viewport }).promise;
   document.body.appendChild(canvas);
-  await new Promise((r) => requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = r; ch.port2.postMessage(0); }));
+  await new Promise((resolve) => { ${afterNextFrame('resolve();')} });
   return performance.now() - t;
 })()`;
 
@@ -100,8 +83,7 @@ async function bareDraw(browser: Browser, ctx: BenchContext, bytes: Buffer): Pro
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
-  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
-  try {
+  return withBrowser(ctx, async (browser) => {
     const taps: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < ctx.runs; i++) {
@@ -113,14 +95,14 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const subject = median(taps);
     const reference = median(bare);
     return [
-      {
+      goalRow({
         benchmark: `bill: tap on a payment bill to its first page drawn (${kCpuSlowdown}× CPU, median of ${ctx.runs})`,
         subject: ms(subject),
         reference: `${ms(reference)} pdf.js alone on the bare page, same bytes`,
-        ratio: `${ratio(subject, reference)} — ${verdict(subject <= kGoalMs && subject <= kGoalRatio * reference, `≤ ${ms(kGoalMs)} and ≤ ${kGoalRatio}×`)}`,
-      },
+        met: subject <= kGoalMs && subject <= kGoalRatio * reference,
+        goal: `≤ ${ms(kGoalMs)} and ≤ ${kGoalRatio}×`,
+        against: [subject, reference],
+      }),
     ];
-  } finally {
-    await browser.close();
-  }
+  });
 }

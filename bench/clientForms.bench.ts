@@ -5,11 +5,12 @@
 // - the animal health form's member picker over a VLCC of 2,000 members: from the tap on the picker
 //   to the frame that shows its list, and from a key press in its search to the frame that shows the
 //   narrowed list; reference: the same picker over the sample VLCC's own ten members.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
-import { sampleControlHeaders } from '../e2e/support/processes';
+import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { median, ms, ratio, verdict, type BenchContext, type BenchRow } from './types';
+import { afterNextFrame, bareField, typeTimed } from './support/frames';
+import { goalRow } from './support/rows';
+import { routeIn as route, signInThroughScreens, withBrowser } from './support/session';
+import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const keyGoalRatio = 1.5;
 const pickerGoalMs = 100;
@@ -17,20 +18,6 @@ const typed = 'Checked cans';
 const analyserRoute = '/AnalyzerTechnicianFieldVisitFormScreen';
 const healthRoute = '/MccAnimalHealthFormScreen';
 const memberPath = 'miscellaneous/api/v1.0/member/get/member/list';
-
-/** Page-side: the time from the next key press to the frame painted after its input. */
-const armKey = `window.__keyFrame = new Promise((resolve) => {
-  let down = 0;
-  addEventListener('keydown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
-  addEventListener('input', () => {
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now() - down);
-      ch.port2.postMessage(0);
-    });
-  }, { capture: true, once: true });
-});
-0;`;
 
 /**
  * Page-side: the time from the next `event` to the frame painted once the picker's pop-up changed
@@ -44,11 +31,7 @@ const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new 
     if (settled) return;
     settled = true;
     watch.disconnect();
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now() - start);
-      ch.port2.postMessage(0);
-    });
+    ${afterNextFrame('resolve(performance.now() - start);')}
   };
   const watch = new MutationObserver((list) => {
     if (!start) return;
@@ -60,47 +43,16 @@ const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new 
 });
 0;`;
 
-async function control(ctx: BenchContext, name: string): Promise<any> {
-  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function signIn(page: Page, ctx: BenchContext, role: string) {
-  const health = await control(ctx, 'health');
-  const user = ((await control(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
-  await page.goto(ctx.appUrl);
-  await route(page, '/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await route(page, '/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
-  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await route(page, '/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
-  await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await route(page, '/HomeScreen').waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-}
-
-async function typeTimed(page: Page, input: ReturnType<Page['locator']>): Promise<number> {
-  await input.focus();
-  const times: number[] = [];
-  for (const key of typed) {
-    await page.evaluate(armKey);
-    await page.keyboard.press(key);
-    times.push((await page.evaluate('window.__keyFrame')) as number);
-  }
-  return median(times);
-}
-
 /** The analyser form with its ten equipment rows: the key timing of question 21. */
 async function analyserKeys(page: Page, ctx: BenchContext): Promise<number> {
-  await signIn(page, ctx, 'SERVICE_ENGINEER');
+  await signInThroughScreens(page, ctx, 'SERVICE_ENGINEER');
   await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(analyserRoute)}, [true, null])`);
   const form = route(page, analyserRoute);
   for (const [q, rows] of [[11, 2], [12, 1], [13, 1], [14, 1], [15, 1], [16, 2], [17, 1], [18, 1]] as const)
     for (let i = 0; i < rows; i++) await form.getByTestId(`q${q}-add`).click();
   await form.getByTestId('q16-2-serial-input').waitFor();
   await page.waitForLoadState('networkidle');
-  return typeTimed(page, form.getByTestId('q21-input'));
+  return typeTimed(page, form.getByTestId('q21-input'), typed);
 }
 
 const members = (n: number) =>
@@ -112,7 +64,7 @@ async function pickerTimes(page: Page, ctx: BenchContext, memberCount: number | 
     await page.route(`**/${memberPath}`, (r) =>
       r.fulfill({ contentType: 'application/json', body: JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: members(memberCount) }) }),
     );
-  await signIn(page, ctx, 'MCC_INCHARGE');
+  await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
   // opened from a task: the members of the task's VLCC are asked for at once
   const activity = { mcc_code: 'MCC01', mcc_Name: 'Padra', module_code: 'MPP002', module_name: 'VLCC' };
   await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(healthRoute)}, [false, ${JSON.stringify(activity)}])`);
@@ -142,10 +94,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
   const pages = await Promise.all([0, 1, 2, 3].map(() => openPage(browser, ctx)));
   try {
     const key = await analyserKeys(pages[0].page, ctx);
-    await pages[1].page.goto(ctx.bareUrl);
-    const field = pages[1].page.locator('input').first();
-    await field.waitFor({ timeout: 60_000 });
-    const keyRef = await typeTimed(pages[1].page, field);
+    const keyRef = await typeTimed(pages[1].page, await bareField(pages[1].page, ctx.bareUrl), typed);
     const big = await pickerTimes(pages[2].page, ctx, 2000);
     const small = await pickerTimes(pages[3].page, ctx, null);
     return { key, keyRef, open: big.open, filter: big.filter, openRef: small.open, filterRef: small.filter };
@@ -155,34 +104,35 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
-  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
-  try {
+  return withBrowser(ctx, async (browser) => {
     const runs: Run[] = [];
     for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx));
     const m = (f: (r: Run) => number) => median(runs.map(f));
     const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
     const [key, keyRef, open, filter, openRef, filterRef] = [m((r) => r.key), m((r) => r.keyRef), m((r) => r.open), m((r) => r.filter), m((r) => r.openRef), m((r) => r.filterRef)];
     return [
-      {
+      goalRow({
         benchmark: `analyser form with ten equipment rows: key press to next frame in question 21 (${n})`,
         subject: ms(key),
         reference: `${ms(keyRef)} the same field alone`,
-        ratio: `${ratio(key, keyRef)} ${verdict(key <= keyRef * keyGoalRatio, `≤ ${keyGoalRatio}×`)}`,
-      },
-      {
+        met: key <= keyRef * keyGoalRatio,
+        goal: `≤ ${keyGoalRatio}×`,
+        against: [key, keyRef],
+      }),
+      goalRow({
         benchmark: `member picker over 2,000 members: tap to list shown (${n})`,
         subject: ms(open),
         reference: `${ms(openRef)} over the VLCC's ten`,
-        ratio: verdict(open <= pickerGoalMs, `≤ ${ms(pickerGoalMs)}`),
-      },
-      {
+        met: open <= pickerGoalMs,
+        goal: `≤ ${ms(pickerGoalMs)}`,
+      }),
+      goalRow({
         benchmark: `member picker over 2,000 members: key press to narrowed list (${n})`,
         subject: ms(filter),
         reference: `${ms(filterRef)} over the VLCC's ten`,
-        ratio: verdict(filter <= pickerGoalMs, `≤ ${ms(pickerGoalMs)}`),
-      },
+        met: filter <= pickerGoalMs,
+        goal: `≤ ${ms(pickerGoalMs)}`,
+      }),
     ];
-  } finally {
-    await browser.close();
-  }
+  });
 }

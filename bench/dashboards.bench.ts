@@ -3,31 +3,18 @@
 //   stands drawn. Reference: one frame after an idle moment on the same page (the floor of a frame).
 // - the list of 2,000 VLCCs (the count reply widened to 2,000 rows): a key press in its search to the
 //   next frame, and the PDF from the tap to the file. Reference: the same with 20 rows.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
+import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { sampleControlHeaders } from '../e2e/support/processes';
-import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
+import { afterNextFrame, keyToFrame } from './support/frames';
+import { goalRow } from './support/rows';
+import { signInThroughScreens, withBrowser } from './support/session';
+import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const role = 'MCC_INCHARGE';
 const dashboardCall = /(Dashboard|dashboard|Dashboards)\/|banner\/list/;
 
-async function sample(ctx: BenchContext, name: string): Promise<any> {
-  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
-}
-
-async function signIn(page: Page, ctx: BenchContext) {
-  const health = await sample(ctx, 'health');
-  const user = ((await sample(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
-  const route = (name: string) => page.locator(`[data-route="${name}"]`);
-  await page.goto(ctx.appUrl);
-  await route('/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await route('/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await route('/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
-  await route('/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await route('/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-}
+// each row waits for what it times itself, the home shell's first replies among them
+const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role, { home: false });
 
 /** Page-side: the first frame in which every card of the dashboard and its three charts are drawn. */
 const watchDrawn = `window.__drawnAt = new Promise((resolve) => {
@@ -41,7 +28,7 @@ const watchDrawn = `window.__drawnAt = new Promise((resolve) => {
 });
 0;`;
 
-const frameFloor = `new Promise((resolve) => { const t = performance.now(); requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => resolve(performance.now() - t); ch.port2.postMessage(0); }); })`;
+const frameFloor = `new Promise((resolve) => { const t = performance.now(); ${afterNextFrame('resolve(performance.now() - t);')} })`;
 
 async function cardsDrawn(browser: Browser, ctx: BenchContext): Promise<{ drawn: number; floor: number }> {
   const { context, page } = await openPage(browser, ctx, watchDrawn);
@@ -63,14 +50,6 @@ function rowsOf(n: number) {
   return Array.from({ length: n }, (_, i) => ({ mpp_code: `MPP${i}`, mpp_name: `Village ${i} Dudh Mandali`, bmc_code: `BMC${Math.floor(i / 40)}`, ref_code: `V${i}` }));
 }
 
-/** Page-side: from the next key press to the frame painted after the input it makes. */
-const armKey = `window.__keyFrame = new Promise((resolve) => {
-  let down = 0;
-  addEventListener('keydown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
-  addEventListener('input', () => requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => resolve(performance.now() - down); ch.port2.postMessage(0); }), { capture: true, once: true });
-});
-0;`;
-
 async function missingList(browser: Browser, ctx: BenchContext, count: number): Promise<{ key: number; pdf: number }> {
   const { context, page } = await openPage(browser, ctx);
   try {
@@ -85,9 +64,7 @@ async function missingList(browser: Browser, ctx: BenchContext, count: number): 
     const list = page.locator('[data-route="/MissingVlccDataListScreen"]');
     const search = list.getByLabel('Search');
     await search.waitFor();
-    await page.evaluate(armKey);
-    await search.press('7');
-    const key = (await page.evaluate('window.__keyFrame')) as number;
+    const key = await keyToFrame(page, () => search.press('7'));
     await search.fill('');
     const started = Date.now();
     const download = page.waitForEvent('download', { timeout: 60_000 });
@@ -100,8 +77,7 @@ async function missingList(browser: Browser, ctx: BenchContext, count: number): 
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
-  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
-  try {
+  return withBrowser(ctx, async (browser) => {
     const cards: { drawn: number; floor: number }[] = [];
     const big: { key: number; pdf: number }[] = [];
     const small: { key: number; pdf: number }[] = [];
@@ -113,27 +89,29 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const drawn = median(cards.map((c) => c.drawn));
     const key = median(big.map((b) => b.key));
     const pdf = median(big.map((b) => b.pdf));
+    const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
     return [
-      {
-        benchmark: `staff dashboard: last reply to every card drawn (${kCpuSlowdown}× CPU, median of ${ctx.runs})`,
+      goalRow({
+        benchmark: `staff dashboard: last reply to every card drawn (${n})`,
         subject: ms(drawn),
         reference: `${ms(median(cards.map((c) => c.floor)))} one idle frame`,
-        ratio: verdict(drawn <= 1000, '≤ 1000 ms'),
-      },
-      {
-        benchmark: `missing-VLCC list, 2,000 rows: key press in the search to the next frame (${kCpuSlowdown}× CPU, median of ${ctx.runs})`,
+        met: drawn <= 1000,
+        goal: '≤ 1000 ms',
+      }),
+      goalRow({
+        benchmark: `missing-VLCC list, 2,000 rows: key press in the search to the next frame (${n})`,
         subject: ms(key),
         reference: `${ms(median(small.map((s) => s.key)))} with 20 rows`,
-        ratio: verdict(key <= 50, '≤ 50 ms'),
-      },
-      {
-        benchmark: `missing-VLCC list, 2,000 rows: PDF from the tap to the file (${kCpuSlowdown}× CPU, median of ${ctx.runs})`,
+        met: key <= 50,
+        goal: '≤ 50 ms',
+      }),
+      goalRow({
+        benchmark: `missing-VLCC list, 2,000 rows: PDF from the tap to the file (${n})`,
         subject: ms(pdf),
         reference: `${ms(median(small.map((s) => s.pdf)))} with 20 rows`,
-        ratio: verdict(pdf <= 1500, '≤ 1500 ms'),
-      },
+        met: pdf <= 1500,
+        goal: '≤ 1500 ms',
+      }),
     ];
-  } finally {
-    await browser.close();
-  }
+  });
 }

@@ -5,11 +5,12 @@
 //   reference: the four-question form opened the same way right after it;
 // - from a key press in one field to the next frame painted, and whether anything outside that
 //   question changed; reference: the same MUI field alone on the reference page.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
-import { sampleControlHeaders } from '../e2e/support/processes';
+import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
+import { afterNextFrame, bareField, frameAfter } from './support/frames';
+import { goalRow } from './support/rows';
+import { pushTarget, signInThroughScreens, withBrowser } from './support/session';
+import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const openGoalMs = 300;
 const keyGoalMs = 30;
@@ -32,11 +33,7 @@ const pushTimed = (route: string) => `window.__formReady = new Promise((resolve)
   };
   const check = () => {
     if (!ready()) return requestAnimationFrame(check);
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now() - start);
-      ch.port2.postMessage(0);
-    });
+    ${frameAfter('start')}
   };
   check();
 });
@@ -58,40 +55,14 @@ const armKey = (within: string | null) => `window.__keyFrame = new Promise((reso
   watch.observe(page, { subtree: true, childList: true, attributes: true, characterData: true });
   addEventListener('keydown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
   addEventListener('input', () => {
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        watch.disconnect();
-        resolve({ ms: performance.now() - down, outside: outside.length });
-      };
-      ch.port2.postMessage(0);
-    });
+    ${afterNextFrame('watch.disconnect(); resolve({ ms: performance.now() - down, outside: outside.length });')}
   }, { capture: true, once: true });
 });
 0;`;
 
-async function control(ctx: BenchContext, name: string): Promise<any> {
-  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
-}
-
-async function signIn(page: Page, ctx: BenchContext) {
-  const health = await control(ctx, 'health');
-  const user = ((await control(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === 'MCC_INCHARGE')!;
-  const route = (name: string) => page.locator(`[data-route="${name}"]`);
-  await page.goto(ctx.appUrl);
-  await route('/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await route('/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await route('/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
-  await route('/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await route('/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/HomeScreen').waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-}
-
 /** The task list's questionnaire task, its activities listed (and their forms loaded). */
 async function openFormTask(page: Page) {
-  await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget('/TaskListScreen'); 0`);
+  await pushTarget(page, '/TaskListScreen');
   const list = page.locator('[data-route="/TaskListScreen"]');
   await list.getByTestId('task-tab-1').click({ timeout: 30_000 });
   await list.getByTestId('task-card').filter({ hasText: 'VLCC questionnaires' }).click({ timeout: 30_000 });
@@ -128,7 +99,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
   const bare = await openPage(browser, ctx);
   try {
     const { page } = app;
-    await signIn(page, ctx);
+    await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
     await openFormTask(page);
     await page.evaluate(pushTimed(subjectRoute));
     const open = (await page.evaluate('window.__formReady')) as number;
@@ -141,10 +112,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
     await page.evaluate(pushTimed(referenceRoute));
     const openRef = (await page.evaluate('window.__formReady')) as number;
 
-    await bare.page.goto(ctx.bareUrl);
-    const field = bare.page.locator('input').first();
-    await field.waitFor({ timeout: 60_000 });
-    const keysRef = await typeTimed(bare.page, field, null);
+    const keysRef = await typeTimed(bare.page, await bareField(bare.page, ctx.bareUrl), null);
     return { open, openRef, keys, keysRef };
   } finally {
     await app.context.close();
@@ -153,8 +121,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
-  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
-  try {
+  return withBrowser(ctx, async (browser) => {
     const runs: Run[] = [];
     for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx));
     const open = median(runs.map((r) => r.open));
@@ -164,20 +131,20 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const outside = runs.reduce((n, r) => n + r.keys.reduce((m, k) => m + k.outside, 0), 0);
     const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
     return [
-      {
+      goalRow({
         benchmark: `VLCC milk collection form: route push to interactive (${n})`,
         subject: ms(open),
         reference: `${ms(openRef)} the four-question form after it`,
-        ratio: verdict(open <= openGoalMs, `≤ ${ms(openGoalMs)}`),
-      },
-      {
+        met: open <= openGoalMs,
+        goal: `≤ ${ms(openGoalMs)}`,
+      }),
+      goalRow({
         benchmark: `VLCC milk collection form: key press to next frame in question 6 (${n})`,
         subject: `${ms(key)}, ${outside === 0 ? 'nothing else changed' : `${outside} changes outside the question`}`,
         reference: `${ms(keyRef)} the same field alone`,
-        ratio: verdict(key <= keyGoalMs && outside === 0, `≤ ${ms(keyGoalMs)}, only that question redrawn`),
-      },
+        met: key <= keyGoalMs && outside === 0,
+        goal: `≤ ${ms(keyGoalMs)}, only that question redrawn`,
+      }),
     ];
-  } finally {
-    await browser.close();
-  }
+  });
 }

@@ -2,36 +2,18 @@
 // reply's last byte to its cards painted (and how many cards the page holds), against a one-day
 // passbook; and the attendance calendar moved a month back, from the later of its two replies to
 // the frame with the month's dots, against the same move's month header redrawn.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
-import { startSampleServer, type Service, sampleControlHeaders } from '../e2e/support/processes';
+import type { Browser } from 'playwright-core';
+import { startSampleServer, type Service } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { median, ms, verdict, type BenchContext, type BenchRow } from './types';
+import { afterNextFrame, armReplyPaint, replyPainted } from './support/frames';
+import { goalRow, notMeasured } from './support/rows';
+import { hasNavigationHandle, onSample, pushTarget, signInThroughScreens, withBrowser } from './support/session';
+import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const passbookGoalMs = 200;
 const dotsGoalMs = 100;
 const cardGoal = 40;
 const longDays = 180;
-
-/** Page-side: the time from the passbook reply's last byte to the frame after its first card. */
-const armCards = `performance.setResourceTimingBufferSize(2000);
-performance.clearResourceTimings();
-window.__cardsPainted = new Promise((resolve) => {
-  const check = () => {
-    const reply = performance.getEntriesByType('resource').find((r) => r.name.includes('member/passbook'));
-    if (reply && document.querySelector('[data-route="/MemberPassbookScreen"] [data-testid="report-card"]')) {
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => resolve(performance.now() - reply.responseEnd);
-        ch.port2.postMessage(0);
-      });
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  check();
-});
-0;`;
 
 /**
  * Page-side: after the next tap, the header's redraw (from the tap) and the dots' (from the later of
@@ -49,11 +31,7 @@ window.__swipe = new Promise((resolve) => {
     const green = document.querySelector('[data-testid="attendance-calendar"] [data-dot="green"]');
     if (header && replies.length >= 2 && green) {
       const last = Math.max(...replies.map((r) => r.responseEnd));
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => resolve({ header, dots: performance.now() - last });
-        ch.port2.postMessage(0);
-      });
+      ${afterNextFrame('resolve({ header, dots: performance.now() - last });')}
       return;
     }
     requestAnimationFrame(check);
@@ -62,37 +40,16 @@ window.__swipe = new Promise((resolve) => {
 });
 0;`;
 
-async function control(origin: string, name: string): Promise<any> {
-  return (await fetch(`${origin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
-}
-
-async function signIn(page: Page, ctx: BenchContext, role: string) {
-  const health = await control(ctx.sampleOrigin, 'health');
-  const user = ((await control(ctx.sampleOrigin, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
-  const route = (name: string) => page.locator(`[data-route="${name}"]`);
-  await page.goto(ctx.appUrl);
-  await route('/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await route('/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await route('/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
-  await route('/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await route('/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await route('/HomeScreen').waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-}
-
-const hasHandle = (page: Page) => page.evaluate('Boolean(window.__APP_TEST__ && window.__APP_TEST__.navigation)') as Promise<boolean>;
-
 async function passbookOnce(browser: Browser, ctx: BenchContext, days: number): Promise<{ paint: number; cards: number } | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
-    await signIn(page, ctx, 'FARMER');
-    if (!(await hasHandle(page))) return null;
-    await page.evaluate(armCards);
+    await signInThroughScreens(page, ctx, 'FARMER');
+    if (!(await hasNavigationHandle(page))) return null;
+    await page.evaluate(armReplyPaint('member/passbook', '[data-route="/MemberPassbookScreen"] [data-testid="report-card"]'));
     await page.evaluate(
       `void window.__APP_TEST__.navigation.pushTarget('/MemberPassbookScreen', { source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(Date.now() - ${days - 1} * 864e5), toDate: new Date() }); 0`,
     );
-    const paint = (await page.evaluate('window.__cardsPainted')) as number;
+    const paint = await replyPainted(page);
     await page.waitForTimeout(300);
     const cards = await page.locator('[data-route="/MemberPassbookScreen"] [data-testid="report-card"]').count();
     return { paint, cards };
@@ -104,9 +61,9 @@ async function passbookOnce(browser: Browser, ctx: BenchContext, days: number): 
 async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<{ header: number; dots: number } | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
-    await signIn(page, ctx, 'MCC_INCHARGE');
-    if (!(await hasHandle(page))) return null;
-    await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget('/AttendanceScreen'); 0`);
+    await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
+    if (!(await hasNavigationHandle(page))) return null;
+    await pushTarget(page, '/AttendanceScreen');
     const screen = page.locator('[data-route="/AttendanceScreen"]');
     await screen.locator('[data-testid="calendar-day"]').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
@@ -120,48 +77,51 @@ async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<{ header:
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   const sample: Service = await startSampleServer({ SAMPLE_DAYS: String(longDays + 10) });
-  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
-  const here = { ...ctx, sampleOrigin: sample.url, clientBaseUrl: `${sample.url}client/sorel/` };
+  const here = onSample(ctx, sample);
   try {
-    const runs = Math.min(ctx.runs, 3);
-    const long: { paint: number; cards: number }[] = [];
-    const short: { paint: number; cards: number }[] = [];
-    const swipes: { header: number; dots: number }[] = [];
-    for (let i = 0; i < runs; i++) {
-      const a = await passbookOnce(browser, here, longDays);
-      const b = await passbookOnce(browser, here, 1);
-      const c = await swipeOnce(browser, here);
-      if (!a || !b || !c) return [{ benchmark: 'member reports', subject: 'not measured', reference: 'this build has no handle to open the screens', ratio: '—' }];
-      long.push(a);
-      short.push(b);
-      swipes.push(c);
-    }
-    const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
-    const paint = median(long.map((r) => r.paint));
-    const cards = Math.max(...long.map((r) => r.cards));
-    const dots = median(swipes.map((r) => r.dots));
-    return [
-      {
-        benchmark: `passbook, ${longDays} days: reply to cards painted (${n})`,
-        subject: ms(paint),
-        reference: `${ms(median(short.map((r) => r.paint)))} for one day`,
-        ratio: verdict(paint <= passbookGoalMs, `≤ ${ms(passbookGoalMs)}`),
-      },
-      {
-        benchmark: `passbook, ${longDays} days: cards in the page`,
-        subject: `${cards} cards`,
-        reference: `${longDays} days loaded`,
-        ratio: verdict(cards <= cardGoal, `≤ ${cardGoal} cards`),
-      },
-      {
-        benchmark: `attendance: month swipe, later reply to dots painted (${n})`,
-        subject: ms(dots),
-        reference: `${ms(median(swipes.map((r) => r.header)))} tap to month header`,
-        ratio: verdict(dots <= dotsGoalMs, `≤ ${ms(dotsGoalMs)}`),
-      },
-    ];
+    return await withBrowser(ctx, async (browser) => {
+      const runs = Math.min(ctx.runs, 3);
+      const long: { paint: number; cards: number }[] = [];
+      const short: { paint: number; cards: number }[] = [];
+      const swipes: { header: number; dots: number }[] = [];
+      for (let i = 0; i < runs; i++) {
+        const a = await passbookOnce(browser, here, longDays);
+        const b = await passbookOnce(browser, here, 1);
+        const c = await swipeOnce(browser, here);
+        if (!a || !b || !c) return notMeasured('member reports');
+        long.push(a);
+        short.push(b);
+        swipes.push(c);
+      }
+      const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
+      const paint = median(long.map((r) => r.paint));
+      const cards = Math.max(...long.map((r) => r.cards));
+      const dots = median(swipes.map((r) => r.dots));
+      return [
+        goalRow({
+          benchmark: `passbook, ${longDays} days: reply to cards painted (${n})`,
+          subject: ms(paint),
+          reference: `${ms(median(short.map((r) => r.paint)))} for one day`,
+          met: paint <= passbookGoalMs,
+          goal: `≤ ${ms(passbookGoalMs)}`,
+        }),
+        goalRow({
+          benchmark: `passbook, ${longDays} days: cards in the page`,
+          subject: `${cards} cards`,
+          reference: `${longDays} days loaded`,
+          met: cards <= cardGoal,
+          goal: `≤ ${cardGoal} cards`,
+        }),
+        goalRow({
+          benchmark: `attendance: month swipe, later reply to dots painted (${n})`,
+          subject: ms(dots),
+          reference: `${ms(median(swipes.map((r) => r.header)))} tap to month header`,
+          met: dots <= dotsGoalMs,
+          goal: `≤ ${ms(dotsGoalMs)}`,
+        }),
+      ];
+    });
   } finally {
-    await browser.close();
     await sample.stop();
   }
 }

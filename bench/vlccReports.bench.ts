@@ -4,14 +4,15 @@
 // replies are the sample server's own, widened on their way to the page; reference: the same steps
 // over a ten-row reply in the same run. And both exports of 10,000 rows, the app's path from rows
 // to file against the bare libraries writing the same cells.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
-import { sampleControlHeaders } from '../e2e/support/processes';
+import type { Browser, Page } from 'playwright-core';
 import { VlccCDAData } from '../src/app/model/vlcc/VlccCDAData';
 import { pdfOf, spreadsheetOf } from '../src/app/ui/widgets/landscape_grid/gridExport';
 import { commonColumns, gridTable } from '../src/app/ui/widgets/landscape_grid/gridRules';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { median, ms, ratio, verdict, type BenchContext, type BenchRow } from './types';
+import { armReplyPaint, frameAfter, replyPainted, tapToFrame } from './support/frames';
+import { goalRow } from './support/rows';
+import { routeIn as route, signInThroughScreens, withBrowser } from './support/session';
+import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const cardsGoalMs = 200;
 const tabGoalMs = 50;
@@ -41,33 +42,6 @@ function madeRow(i: number): Record<string, unknown> {
 
 // ---- page side: scripts as text ----
 
-const frameAfter = (start: string) => `requestAnimationFrame(() => {
-  const ch = new MessageChannel();
-  ch.port1.onmessage = () => resolve(performance.now() - ${start});
-  ch.port2.postMessage(0);
-});`;
-
-/** Resolves with the time from the reply's last byte to the frame after the first card is in the page. */
-const armCards = `performance.setResourceTimingBufferSize(5000);
-performance.clearResourceTimings();
-window.__cards = new Promise((resolve) => {
-  const check = () => {
-    const reply = performance.getEntriesByType('resource').find((r) => r.name.includes('${summaryPath}'));
-    if (reply && document.querySelector('[data-testid="report-card"]')) { ${frameAfter('reply.responseEnd')} return; }
-    requestAnimationFrame(check);
-  };
-  check();
-});
-0;`;
-
-/** Resolves with the time from the next pointer-down to the frame painted after its click. */
-const armTap = `window.__tap = new Promise((resolve) => {
-  let down = 0;
-  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
-  addEventListener('click', () => { ${frameAfter('down')} }, { capture: true, once: true });
-});
-0;`;
-
 /** Resolves with the time from the next pointer-down to the frame after the grid's first body row. */
 const armGrid = `window.__grid = new Promise((resolve) => {
   let down = 0;
@@ -80,25 +54,7 @@ const armGrid = `window.__grid = new Promise((resolve) => {
 });
 0;`;
 
-async function control(origin: string, name: string): Promise<any> {
-  return (await fetch(`${origin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function signIn(page: Page, ctx: BenchContext) {
-  const health = await control(ctx.sampleOrigin, 'health');
-  const user = ((await control(ctx.sampleOrigin, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
-  await page.goto(ctx.appUrl);
-  await route(page, '/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await route(page, '/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
-  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await route(page, '/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
-  await route(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await route(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
-  await route(page, '/HomeScreen').waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-}
+const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role);
 
 async function openSummary(page: Page) {
   const home = route(page, '/HomeScreen');
@@ -151,12 +107,10 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await signIn(page, ctx);
     await openSummary(page);
     const screen = route(page, '/VlccCDASummaryReportScreen');
-    await askForPlaces(page, () => page.evaluate(armCards).then(() => undefined));
-    const cardsMs = (await page.evaluate('window.__cards')) as number;
+    await askForPlaces(page, () => page.evaluate(armReplyPaint(summaryPath, '[data-testid="report-card"]', 5000)).then(() => undefined));
+    const cardsMs = await replyPainted(page);
     await page.waitForTimeout(500);
-    await page.evaluate(armTap);
-    await screen.getByRole('tab', { name: 'Dispatch' }).tap();
-    const tabMs = (await page.evaluate('window.__tap')) as number;
+    const tabMs = await tapToFrame(page, () => screen.getByRole('tab', { name: 'Dispatch' }).tap());
     await page.waitForTimeout(300);
     await screen.getByRole('tab', { name: 'Composite' }).tap();
 
@@ -227,20 +181,20 @@ async function exportsRows(runs: number): Promise<BenchRow[]> {
   return (['xlsx', 'pdf'] as const).map((k) => {
     const a = median(subject[k]);
     const b = median(bare[k]);
-    return {
+    return goalRow({
       benchmark: `grid export, ${manyGridRows} rows: ${k === 'xlsx' ? 'spreadsheet' : 'PDF'} from rows to file (median of ${runs})`,
       subject: ms(a),
       reference: `${ms(b)} the bare library on the same cells`,
-      ratio: `${ratio(a, b)} ${verdict(a <= b * exportGoal, `≤ ${exportGoal}×`)}`,
-    };
+      met: a <= b * exportGoal,
+      goal: `≤ ${exportGoal}×`,
+      against: [a, b],
+    });
   });
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   const runs = Math.min(ctx.runs, 3);
-  const out: BenchRow[] = [];
-  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
-  try {
+  const out = await withBrowser(ctx, async (browser) => {
     const many: Run[] = [];
     const few: Run[] = [];
     for (let i = 0; i < runs; i++) {
@@ -249,41 +203,44 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     }
     const m = (rs: Run[], k: keyof Run) => median(rs.map((r) => r[k]));
     const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
-    out.push(
-      {
+    const gridRows = Math.max(...many.map((r) => r.gridRows));
+    return [
+      goalRow({
         benchmark: `CDA summary, ${manyCards} rows: reply to first cards painted (${n})`,
         subject: ms(m(many, 'cards')),
         reference: `${ms(m(few, 'cards'))} with ${fewRows} rows`,
-        ratio: verdict(m(many, 'cards') <= cardsGoalMs, `≤ ${ms(cardsGoalMs)}`),
-      },
-      {
+        met: m(many, 'cards') <= cardsGoalMs,
+        goal: `≤ ${ms(cardsGoalMs)}`,
+      }),
+      goalRow({
         benchmark: `CDA summary, ${manyCards} rows: tab tap to next frame (${n})`,
         subject: ms(m(many, 'tab')),
         reference: `${ms(m(few, 'tab'))} with ${fewRows} rows`,
-        ratio: verdict(m(many, 'tab') <= tabGoalMs, `≤ ${ms(tabGoalMs)}`),
-      },
+        met: m(many, 'tab') <= tabGoalMs,
+        goal: `≤ ${ms(tabGoalMs)}`,
+      }),
       {
         benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows, first opening with its code (${n})`,
         subject: ms(m(many, 'gridFirst')),
         reference: `${ms(m(few, 'gridFirst'))} with ${fewRows} rows`,
         ratio: ratio(m(many, 'gridFirst'), m(few, 'gridFirst')),
       },
-      {
+      goalRow({
         benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows, data to rows (${n})`,
         subject: ms(m(many, 'gridLater')),
         reference: `${ms(m(few, 'gridLater'))} with ${fewRows} rows`,
-        ratio: verdict(m(many, 'gridLater') <= gridGoalMs, `≤ ${ms(gridGoalMs)}`),
-      },
-      {
+        met: m(many, 'gridLater') <= gridGoalMs,
+        goal: `≤ ${ms(gridGoalMs)}`,
+      }),
+      goalRow({
         benchmark: `landscape grid, ${manyGridRows} rows: rows in the page`,
-        subject: `${Math.max(...many.map((r) => r.gridRows))} rows`,
+        subject: `${gridRows} rows`,
         reference: `${manyGridRows} rows loaded`,
-        ratio: verdict(Math.max(...many.map((r) => r.gridRows)) <= gridRowsGoal, `≤ ${gridRowsGoal} rows`),
-      },
-    );
-  } finally {
-    await browser.close();
-  }
+        met: gridRows <= gridRowsGoal,
+        goal: `≤ ${gridRowsGoal} rows`,
+      }),
+    ];
+  });
   out.push(...(await exportsRows(runs)));
   return out;
 }

@@ -1,0 +1,70 @@
+// Signing in through the screens and opening routes, as every browser row starts.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs } from '../../e2e/support/chromium';
+import { sampleControlHeaders, type Service } from '../../e2e/support/processes';
+import type { BenchContext } from '../types';
+
+/** A control reply of the run's sample server (`health`, `users`). */
+export async function sampleControl(ctx: BenchContext, name: string): Promise<any> {
+  return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
+}
+
+export const routeIn = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+export interface SignInOptions {
+  /** Wait for the home shell (default true) and how long. */
+  home?: boolean;
+  homeTimeout?: number;
+  /** Wait for the network to go quiet after the home shell (default true). */
+  settle?: boolean;
+}
+
+/** Signs the first sample user of `role` in through the client-code, mobile-number and OTP screens. */
+export async function signInThroughScreens(page: Page, ctx: BenchContext, role: string, options: SignInOptions = {}) {
+  const { home = true, homeTimeout = 30_000, settle = home } = options;
+  const health = await sampleControl(ctx, 'health');
+  const user = ((await sampleControl(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
+  await page.goto(ctx.appUrl);
+  await routeIn(page, '/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
+  await routeIn(page, '/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
+  await routeIn(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
+  await routeIn(page, '/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
+  await routeIn(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
+  await routeIn(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
+  if (home) await routeIn(page, '/HomeScreen').waitFor({ timeout: homeTimeout });
+  if (settle) await page.waitForLoadState('networkidle');
+}
+
+/** Whether this build has the route stack's handle the rows open screens through. */
+export const hasNavigationHandle = (page: Page) =>
+  page.evaluate('Boolean(window.__APP_TEST__ && window.__APP_TEST__.navigation)') as Promise<boolean>;
+
+/** Pushes a route through the handle without waiting for its promise: that settles only when the page closes. */
+export async function pushTarget(page: Page, route: string, args?: unknown) {
+  const a = args === undefined ? '' : `, ${JSON.stringify(args)}`;
+  await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(route)}${a}); 0`);
+}
+
+/** The run's context pointed at another sample server (one started with its own data). */
+export const onSample = (ctx: BenchContext, sample: Service): BenchContext => ({ ...ctx, sampleOrigin: sample.url, clientBaseUrl: `${sample.url}client/sorel/` });
+
+/** Runs `f` with a headless Chromium of the run, closed after. */
+export async function withBrowser<T>(ctx: BenchContext, f: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
+  try {
+    return await f(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** `n` runs of `once`, one after another; null as soon as one is not measurable in this build. */
+export async function repeatRuns<T>(n: number, once: () => Promise<T | null>): Promise<T[] | null> {
+  const runs: T[] = [];
+  for (let i = 0; i < n; i++) {
+    const r = await once();
+    if (r === null) return null;
+    runs.push(r);
+  }
+  return runs;
+}
