@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { fixedPosition } from './support/chromium';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { pickUserInSheet } from './support/reports';
 
 const photo = Buffer.from('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=', 'base64');
 const punchPath = 'ctamodule/api/v1.0/Attendances/multiple/punch/in/out';
@@ -78,14 +79,7 @@ test("an area manager picks an employee and sees his day and month, without the 
   await openAttendance(page);
   await expect(screen(page).getByTestId('punch-bar')).toBeVisible();
   await screen(page).getByRole('button', { name: 'action' }).click();
-  const sheet = page.getByTestId('hierarchy-sheet');
-  for (let step = 0; step < 3; step++) {
-    if (await sheet.getByRole('option', { name: new RegExp(mcc.userName) }).count()) break;
-    await sheet.getByRole('option').first().click();
-    await sheet.getByRole('button', { name: 'Next' }).click();
-  }
-  await sheet.getByRole('option', { name: new RegExp(mcc.userName) }).click();
-  await sheet.getByRole('button').last().click();
+  await pickUserInSheet(page, mcc.userName);
   await expect(screen(page).getByTestId('attendance-id')).toContainText(mcc.userCode);
   await expect(screen(page).getByTestId('punch-bar')).toHaveCount(0);
   await expect

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appErrors, expect, test } from './support/fixtures';
+import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 
 const postPath = 'ctamodule/api/v1.0/taskactivity/add/task/task_activity';
@@ -25,6 +25,16 @@ async function select(page: Page, form: Locator, testId: string, option?: string
 async function pick(page: Page, input: Locator, index = 0) {
   await input.click();
   await page.getByRole('option').nth(index).click();
+}
+
+/** Signs `role` in and opens the form at `route` as a new entry, once its location has arrived. */
+async function openNewForm(page: Page, sample: SampleControl, role: string, route: string): Promise<Locator> {
+  await signIn(page, sample, role);
+  await organisationKept(sample);
+  await openRoute(page, route, [true, null]);
+  const form = routeOf(page, route);
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  return form;
 }
 
 const sentRecord = async (sample: { requests: (p: string) => Promise<any[]> }) => {
@@ -71,11 +81,7 @@ test('an MCC in-charge sends the milk collection form from the activity menu, on
 });
 
 test('a dropped post keeps the form and its inputs, and Submit sends it again', async ({ page, sample }) => {
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await organisationKept(sample);
-  await openRoute(page, '/BankLoansFormScreen', [true, null]);
-  const form = routeOf(page, '/BankLoansFormScreen');
-  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  const form = await openNewForm(page, sample, 'MCC_INCHARGE', '/BankLoansFormScreen');
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Loan camp');
   for (const n of [1, 2, 3]) await form.getByTestId(`q${n}-input`).fill(`1${n}a`);
@@ -95,11 +101,7 @@ test('a dropped post keeps the form and its inputs, and Submit sends it again', 
 });
 
 test('animal health: the VLCC\u2019s members are asked for, the inactive one is not offered, the farmer goes as code and name', async ({ page, sample }) => {
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await organisationKept(sample);
-  await openRoute(page, '/MccAnimalHealthFormScreen', [true, null]);
-  const form = routeOf(page, '/MccAnimalHealthFormScreen');
-  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  const form = await openNewForm(page, sample, 'MCC_INCHARGE', '/MccAnimalHealthFormScreen');
   // an empty Submit marks every missing item at once
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.getByText('Required Field')).toHaveCount(16);
@@ -125,12 +127,8 @@ test('animal health: the VLCC\u2019s members are asked for, the inactive one is 
 });
 
 test('a service engineer: the routes of the first BMC are asked for; two analyser rows nest under question 11', async ({ page, sample }) => {
-  await signIn(page, sample, 'SERVICE_ENGINEER');
-  await organisationKept(sample);
-  await openRoute(page, '/AnalyzerTechnicianFieldVisitFormScreen', [true, null]);
-  const form = routeOf(page, '/AnalyzerTechnicianFieldVisitFormScreen');
+  const form = await openNewForm(page, sample, 'SERVICE_ENGINEER', '/AnalyzerTechnicianFieldVisitFormScreen');
   await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/Master/route/list')).map((r) => r.body)).toEqual([{ to_dest: 'BMC05' }]);
-  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
   await pick(page, form.getByTestId('q1-pick'), 1);
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Visit');
@@ -160,11 +158,7 @@ test('a service engineer: the routes of the first BMC are asked for; two analyse
 });
 
 test('a route supervisor\u2019s transport form: the Aadhaar number goes whole to the server and masked into the history', async ({ page, sample }) => {
-  await signIn(page, sample, 'ROUTE_SUPERVISOR');
-  await organisationKept(sample);
-  await openRoute(page, '/TprtRouteTransportVehicleFormScreen', [true, null]);
-  const form = routeOf(page, '/TprtRouteTransportVehicleFormScreen');
-  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+  const form = await openNewForm(page, sample, 'ROUTE_SUPERVISOR', '/TprtRouteTransportVehicleFormScreen');
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Route check');
   await select(page, form, 'q1-select', 'New Route');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { pickUserInSheet } from './support/reports';
 
 const updatePath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
 const list = (page: Page) => routeOf(page, '/TaskListScreen');
@@ -195,15 +196,8 @@ test("an area manager lists a picked user's tasks", async ({ page, sample }) => 
   const mcc = await sample.user('MCC_INCHARGE');
   await openTaskList(page);
   await list(page).getByRole('button', { name: 'action' }).click();
-  const sheet = page.getByTestId('hierarchy-sheet');
   // plant, MCC, BMC: the first of each; then the MCC in-charge among the assignees
-  for (let step = 0; step < 3; step++) {
-    if (await sheet.getByRole('option', { name: new RegExp(mcc.userName) }).count()) break;
-    await sheet.getByRole('option').first().click();
-    await sheet.getByRole('button', { name: 'Next' }).click();
-  }
-  await sheet.getByRole('option', { name: new RegExp(mcc.userName) }).click();
-  await sheet.getByRole('button').last().click();
+  await pickUserInSheet(page, mcc.userName);
   await expect.poll(async () => (await sample.requests('ctamodule/api/v1.0/taskactivity/task/list')).at(-1)?.body).toMatchObject({ user_code: mcc.userCode });
   await list(page).getByLabel('Task Id').fill('5');
   await expect(list(page).getByTestId('task-card')).toHaveCount(9);

@@ -54,6 +54,19 @@ export async function walkSheet(page: Page, single = false) {
   throw new Error('the hierarchy sheet did not end in a Search step');
 }
 
+/** In the open user sheet: the first row of each level until `userName` is offered, then that user, confirmed. */
+export async function pickUserInSheet(page: Page, userName: string) {
+  const sheet = page.getByTestId('hierarchy-sheet');
+  const user = sheet.getByRole('option', { name: new RegExp(userName) });
+  for (let step = 0; step < 3; step++) {
+    if (await user.count()) break;
+    await sheet.getByRole('option').first().click();
+    await sheet.getByRole('button', { name: 'Next' }).click();
+  }
+  await user.click();
+  await sheet.getByRole('button').last().click();
+}
+
 /** Opens the sheet through the action button's Hierarchy item, then walks it. */
 export async function pickPlaces(page: Page, screen: string) {
   await routeOf(page, screen).getByRole('button', { name: 'Filter' }).click();
