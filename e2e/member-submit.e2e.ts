@@ -9,6 +9,7 @@ import {
   next,
   openCreatedList,
   openWizard,
+  sign,
   signedIn,
   uploadsTo,
   verifyBank,
@@ -53,8 +54,11 @@ test('a sahayak submits a drafted registration: one upload with its documents an
   if (!(await w.getByTestId('f-bank-verified').isChecked())) await verifyBank(page, w);
   await next(w);
   await expect(w.getByTestId('step-4')).toBeVisible();
-  // the declaration is made again for each submission
+  // the declaration and the signatures are made again for each submission, and Submit says so
+  await next(w);
+  await expect(w.getByText('Required Field')).toHaveCount(4);
   await w.getByTestId('f-agree').click();
+  for (const pad of ['pad-applicant', 'pad-witness', 'pad-operator']) await sign(page, w.getByTestId(pad));
   await next(w);
   await expect(w).toHaveCount(0);
   await expect(barOf(page, 'success')).toBeVisible();

@@ -4,7 +4,7 @@ import { locale } from '../../../../core/values/AppStrings';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint, ShortSelect } from '../../widgets/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { DocSlot } from './AadhaarBlock';
-import { captionOf, fetchFileName, openCaption, toggleSlot } from './memberAttachments';
+import { captionOf, openCaption, toggleSlot } from './memberAttachments';
 import { memberClassOptions, shareFigures } from './memberFigures';
 import { isOrvinEdition } from './memberRules';
 import { SignaturePadBox } from './SignaturePadBox';
@@ -28,7 +28,6 @@ const Signature = observer(function Signature(p: {
 }) {
   const { s } = p;
   const held = p.slot ? s[p.slot] : null;
-  const stored = fetchFileName(s, p.docKey);
   const attach = () =>
     void toggleSlot(held, (f) => {
       if (f) p.pad.clear();
@@ -42,7 +41,8 @@ const Signature = observer(function Signature(p: {
         {p.slot && <AttachButton held={!!held} onPress={attach} testId={`attach-${p.docKey}`} />}
       </Box>
       {held ? <Box sx={{ height: 130, bgcolor: '#F5F5F5' }} /> : <SignaturePadBox holder={p.pad} testId={p.testId} />}
-      <RequiredHint show={p.flag && !p.pad.hasStrokes && !held && !stored} />
+      {/* a signature kept with the record does not count for a new submission: say so, or Submit would do nothing */}
+      <RequiredHint show={p.flag && !p.pad.hasStrokes && !held} />
       {p.slot && <FileCaption name={captionOf(s, held, p.docKey)} onOpen={() => void openCaption(s, held, p.docKey)} testId={`caption-${p.docKey}`} />}
     </Box>
   );
