@@ -22,3 +22,22 @@ test("an MCC in-charge reads today's tanker diversions: one entry per row, with 
   await expect(cards.first()).toContainText('Quantity');
   await expect(cards.first()).toContainText('Amount');
 });
+
+test('an MCC in-charge reads the tanker dispatches of his BMC and opens the details of one', async ({ page, sample }) => {
+  const path = 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view';
+  const view = routeOf(page, '/TankerDispatchScreenView');
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/TankerDispatchScreenView', { description: 'k_menu_TankerDispatchViewReport', child_menu: [] });
+  await expect(view.getByRole('heading', { name: 'Tanker Dispatch View' })).toBeVisible();
+  await expect.poll(async () => (await sample.requests(path)).length).toBeGreaterThan(0);
+  const cards = view.getByTestId('report-card');
+  await expect(cards.first()).toContainText('Vehicle No');
+  await expect(view.getByRole('button', { name: 'Hierarchy' })).toHaveCount(0);
+  await cards.first().getByRole('button', { name: 'Details' }).click();
+  const details = page.getByTestId('tanker-details');
+  await expect(details).toContainText('Tare Weight');
+  await expect(details).toContainText('Cob Test');
+  await details.getByRole('button', { name: 'close' }).click();
+  await expect(details).toHaveCount(0);
+});

@@ -628,6 +628,21 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'tanker dispatch view: an MCC in-charge asks at once for today over his own plant, MCC and BMC, and has no hierarchy button',
+    route: '/TankerDispatchScreenView',
+    args: reportMenu('k_menu_TankerDispatchViewReport'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('Mcc/tanker/dispatch/view').length).toBeGreaterThan(0));
+      const body = requestsTo('Mcc/tanker/dispatch/view')[0].data as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual(['company_code', 'plant_code', 'mcc_code', 'bmc_code', 'from_date', 'to_date']);
+      expect(body).toMatchObject({ mcc_code: sampleUser('MCC_INCHARGE').places.mccCodes[0], from_date: '2026-06-30 00:00', to_date: '2026-06-30 23:59' });
+      expect(await screen.findByRole('heading', { name: 'Tanker Dispatch View' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: getString('kHierarchy') })).toBeNull();
+    },
+  },
+  {
     name: "tanker diversions: every user asks at once for today over his company, and the entries show their milk",
     route: '/TankerDiversionListScreen',
     args: reportMenu('k_menu_TankerDiversionReport'),

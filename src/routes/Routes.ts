@@ -81,6 +81,7 @@ export const Routes = {
   vlccShiftReport: '/VlccShiftReportScreen',
   mccShiftReport: '/MccShiftReportScreen',
   tankerDiversionList: '/TankerDiversionListScreen',
+  tankerDispatchView: '/TankerDispatchScreenView',
   memberPassbook: '/MemberPassbookScreen',
   memberLoan: '/MemberLoanScreen',
   memberBillingPaymentCycleWise: '/MemberBillingPaymentCycleWiseReportScreen',
@@ -153,6 +154,7 @@ export interface RouteArgs {
   [Routes.vlccShiftReport]: Menu;
   [Routes.mccShiftReport]: Menu;
   [Routes.tankerDiversionList]: Menu;
+  [Routes.tankerDispatchView]: Menu;
   /** a report-menu item, or the farmer dashboard's period */
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.memberLoan]: Menu;

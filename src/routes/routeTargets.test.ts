@@ -18,7 +18,7 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/TankerDispatchViewScreen', '/DispatchVSReceiptScreen',
+  '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/DispatchVSReceiptScreen',
   '/AttendanceReportScreen',
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',

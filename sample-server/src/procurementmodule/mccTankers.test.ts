@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../server';
 import { postClient, startTestServer, testLastDate, tokenFor } from '../testing/testServer';
-import { tankerDiversionPath } from './_tankerPaths';
+import { tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
 
 let sample: SampleServer;
 beforeAll(async () => {
@@ -35,5 +35,27 @@ describe('tanker diversions', () => {
     const reply = (await postClient(sample, tankerDiversionPath, body, tokenFor(sample, 'MCC_INCHARGE'))).json;
     expect(reply.responseStatus).toBe(status);
     expect(reply.responseData ?? []).toEqual([]);
+  });
+});
+
+describe('tanker dispatches', () => {
+  const dispatches = async (body: Record<string, unknown>) =>
+    (await postClient(sample, tankerDispatchViewPath, { company_code: 'SDPC', ...week, ...body }, tokenFor(sample, 'MCC_INCHARGE'))).json.responseData;
+
+  it("lists a tanker a shift from each of the caller's BMCs, with weights that add up", async () => {
+    const places = user('MCC_INCHARGE').places;
+    const rows = await dispatches({});
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(places.bmcCodes).toContain(r.bmc_code);
+      expect(r.gross_weight).toBeGreaterThan(r.tare_weight);
+    }
+  });
+
+  it.each([
+    ['a foreign MCC', () => ({ mcc_code: sample.data.mccs.find((m) => !user('MCC_INCHARGE').places.mccCodes.includes(m.mccCode))?.mccCode ?? 'X' })],
+    ['a foreign BMC', () => ({ bmc_code: 'BMC-NOT-MINE' })],
+  ])('answers %s with no rows', async (_, body) => {
+    expect(await dispatches(body())).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { DataSet, SampleUser, Shift } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
 import { dayOf, measuredAs, totalsOf } from './_milkFigures';
-import { tankerDiversionPath } from './_tankerPaths';
+import { tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
 
 
 const kgPerLitre = 1.03;
@@ -53,4 +53,73 @@ function tankerDiversions(data: DataSet, user: SampleUser, body: any): Reply {
   return ok(rows);
 }
 
-export const routes = [route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body))];
+/** A picked code must be one of the caller's own; none picked: all of them. */
+const within = (own: string[], asked: unknown) => (asked === undefined || asked === null || asked === '' ? own : own.includes(String(asked)) ? [String(asked)] : []);
+
+/** One tanker a shift from each of the caller's BMCs (under the picked MCC and BMC), as weighed at dispatch. */
+function tankerDispatches(data: DataSet, user: SampleUser, body: any): Reply {
+  const from = dayOf(body?.from_date);
+  const to = dayOf(body?.to_date);
+  if (!from || !to) return fail(400, null, 'from_date and to_date are required');
+  const mccs = within(user.places.mccCodes, body?.mcc_code);
+  const bmcs = within(user.places.bmcCodes, body?.bmc_code);
+  const bmcList = data.bmcs.filter((b) => bmcs.includes(b.bmcCode) && mccs.includes(b.mccCode));
+  const bmcOf = new Map(data.mpps.map((m) => [m.mppCode, m.bmcCode]));
+  const collections = collectionsBetween(data, from, to);
+  const rows = [];
+  for (const day of data.days.filter((d) => d >= from && d <= to)) {
+    for (const bmc of bmcList) {
+      const mcc = data.mccs.find((m) => m.mccCode === bmc.mccCode);
+      for (const shift of ['M', 'E'] as const) {
+        const own = collections.filter((c) => c.date === day && c.shift === shift && bmcOf.get(c.mppCode) === bmc.bmcCode);
+        if (!own.length) continue;
+        const key = `${bmc.bmcCode}${day}${shift}`;
+        const t = measuredAs('dispatch', totalsOf(own), key, 1);
+        const n = Math.abs(mixSeed(daySeed(key)));
+        const net = round2(t.qty * kgPerLitre);
+        const tare = 6200 + (n % 400);
+        rows.push({
+          company_code: data.company.companyCode,
+          plant_code: mcc?.plantCode ?? null,
+          mcc_code: bmc.mccCode,
+          bmc_code: bmc.bmcCode,
+          mcc_name: mcc?.mccName ?? null,
+          bmc_name: bmc.bmcName,
+          challan_no: `CH${day.replaceAll('-', '')}${shift}${bmc.bmcCode.slice(-2)}`,
+          from_location: bmc.bmcName,
+          to_location: data.plants.find((p) => p.plantCode === mcc?.plantCode)?.plantName ?? null,
+          dispatch_date: `${day}T${shift === 'M' ? '09:15:00.000' : '21:15:00.000'}`,
+          dispatch_time: shift === 'M' ? '09:15' : '21:15',
+          shift_name: shift,
+          vehicle_number: `GJ06AT${1000 + (n % 9000)}`,
+          gross_weight: round2(tare + net),
+          tare_weight: tare,
+          milk_type_code: 3,
+          milk_type_name: 'Mix',
+          milk_quality_type_code: 1,
+          milk_quality_type_name: 'Good',
+          dispatch_qty: t.qty,
+          dispatch_auto_fat: t.avg_fat,
+          dispatch_auto_snf: t.avg_snf,
+          dispatch_manual_fat: round2(t.avg_fat + ((n % 5) - 2) / 100),
+          dispatch_manual_snf: round2(t.avg_snf + ((n % 3) - 1) / 100),
+          clr: round2(26 + (n % 30) / 10),
+          rate: t.avg_rate,
+          amount: t.amount,
+          acidity: round2(0.12 + (n % 3) / 100),
+          temperature: round2(3.5 + (n % 20) / 10),
+          cob_test: n % 11 === 0 ? 1 : 0,
+          adulterat_test: 0,
+          // a remark only when there was something to say
+          ...(n % 4 === 0 ? { remark: 'Seal checked' } : n % 4 === 1 ? { remark: '' } : {}),
+        });
+      }
+    }
+  }
+  return ok(rows);
+}
+
+export const routes = [
+  route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body)),
+  route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body)),
+];

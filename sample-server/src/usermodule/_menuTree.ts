@@ -151,7 +151,7 @@ function mccReports(): MenuNode {
     entry('k_menu_MccShiftReport', 'RMRD Shift Report', '/MccShiftReportScreen', ['k_report_gridview']),
     entry('k_menu_MccShiftWiseSummaryReport', 'MCC Wise Shift Wise Summary', '/MccWiseShiftSummaryReportScreen', tabs),
     entry('k_menu_MccWiseSummaryReport', 'MCC Wise Summary', '/MccWiseSummaryScreen', tabs),
-    entry('k_menu_TankerDispatchViewReport', 'Tanker Dispatch View', '/TankerDispatchViewScreen'),
+    entry('k_menu_TankerDispatchViewReport', 'Tanker Dispatch View', '/TankerDispatchScreenView'),
     entry('k_menu_DispatchVSReceiptReport', 'Tanker Dispatch v/s Receipt', '/DispatchVSReceiptScreen'),
     entry('k_menu_TankerDiversionReport', 'Tanker Diversion', '/TankerDiversionListScreen'),
   ]);

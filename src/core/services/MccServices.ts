@@ -1,5 +1,6 @@
 import { MccReportResponse } from '../../app/model/mcc/MccReportResponse';
 import type { VlccReportRequest } from '../../app/model/vlcc/VlccReportRequest';
+import { TankerDispatchViewResponse } from '../../app/model/mcc/TankerDispatchViewResponse';
 import { buildSettings } from '../values/buildSettings';
 import { ServiceBase } from './serviceCall';
 
@@ -22,6 +23,16 @@ export class MccServices extends ServiceBase {
       body: request.toJson(),
       screenName: '/TankerDiversionListScreen',
       reply: MccReportResponse,
+    });
+  }
+
+  getTankerDispatchViewData(request: VlccReportRequest): Promise<TankerDispatchViewResponse> {
+    return this.call({
+      action: 'getTankerDispatchViewData',
+      path: buildSettings.tankerDispatchViewPath,
+      body: request.toJson(),
+      screenName: '/TankerDispatchScreenView',
+      reply: TankerDispatchViewResponse,
     });
   }
 }

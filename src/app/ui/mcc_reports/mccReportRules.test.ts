@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { UserDetailResponseData } from '../../model/home/UserDetailResponseData';
 import type { Mpp } from '../../model/hierarchy/BusinessEntityMappingData';
 import { MccReportData } from '../../model/vlcc/ReportRows';
-import { mccShiftRequest, mccShiftSummary } from './mccReportRules';
+import { TankerDispatchViewResponse } from '../../model/mcc/TankerDispatchViewResponse';
+import { companyRangeRequest, mccShiftRequest, mccShiftSummary, placesRangeRequest, sortByDispatchQty } from './mccReportRules';
 
 const user = new UserDetailResponseData({ company_code: ['SDPC'], plant_code: ['PL01'], mcc_code: ['MCC01', 'MCC02'], bmc_code: ['BMC01'], mpp_code: ['MPP001'] });
 const day = new Date(2024, 5, 15);
@@ -43,5 +44,33 @@ describe('MCC shift totals', () => {
     ['kilograms', { qty: 4, qty_kg: 0 }],
   ])('a zero sum of %s gives no totals', (_, r) => {
     expect(mccShiftSummary([row({ ...r, fat: 4, amount: 10 })])).toBeNull();
+  });
+});
+
+describe('tanker report requests', () => {
+  const june = [new Date(2024, 5, 1), new Date(2024, 5, 15)] as const;
+  it.each([
+    ['the diversions: the company and the range only', companyRangeRequest(user, ...june), '{"company_code":"SDPC","from_date":"2024-06-01 00:00","to_date":"2024-06-15 23:59"}'],
+    ['the dispatches: the first places when none is picked', placesRangeRequest(user, { plantCode: null, mccCode: null, bmcCode: null, mpp: null }, ...june), '{"company_code":"SDPC","plant_code":"PL01","mcc_code":"MCC01","bmc_code":"BMC01","from_date":"2024-06-01 00:00","to_date":"2024-06-15 23:59"}'],
+    // the sheet's VLCC is not part of a dispatch request
+    ['the dispatches: the picked places', placesRangeRequest(user, { plantCode: 'PL02', mccCode: 'MCC02', bmcCode: 'BMC07', mpp: 'MPP009' }, ...june), '{"company_code":"SDPC","plant_code":"PL02","mcc_code":"MCC02","bmc_code":"BMC07","from_date":"2024-06-01 00:00","to_date":"2024-06-15 23:59"}'],
+  ])('%s', (_, request, json) => {
+    expect(JSON.stringify(request.toJson())).toBe(json);
+  });
+});
+
+describe('tanker dispatch rows', () => {
+  const parse = (rows: unknown[]) => TankerDispatchViewResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
+  it('read absent values as their defaults, keep a missing remark apart from an empty one, and sort by quantity', () => {
+    const rows = parse([{ dispatch_qty: 500, remark: '' }, { bmc_code: 'BMC01' }, { dispatch_qty: 20.5 }]).dataModel!;
+    expect(rows.map((r) => [r.bmc_code, r.remark, r.cob_test])).toEqual([['', ''], ['BMC01', null], ['', null]].map((x) => [...x, 0]));
+    sortByDispatchQty(rows, false);
+    expect(rows.map((r) => r.dispatch_qty)).toEqual([500, 20.5, 0]);
+    sortByDispatchQty(rows, true);
+    expect(rows.map((r) => r.dispatch_qty)).toEqual([0, 20.5, 500]);
+  });
+
+  it('fails a reply whose quantity is a text', () => {
+    expect(() => parse([{ dispatch_qty: '500' }])).toThrow();
   });
 });

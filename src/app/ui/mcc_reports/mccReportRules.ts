@@ -37,6 +37,18 @@ export function companyRangeRequest(user: UserDetailResponseData, from: Date, to
   });
 }
 
+/** A range over the picked plant, MCC and BMC, else the user's first of each. */
+export function placesRangeRequest(user: UserDetailResponseData, chosen: ChosenPlaces, from: Date, to: Date): VlccReportRequest {
+  const p = placeCodes(user, chosen);
+  const range = companyRangeRequest(user, from, to);
+  return new VlccReportRequest({ company_code: range.company_code, plant_code: p.plant_code, mcc_code: p.mcc_code, bmc_code: p.bmc_code, from_date: range.from_date, to_date: range.to_date });
+}
+
+/** Dispatches by quantity, in place: ascending or descending. */
+export function sortByDispatchQty<R extends { dispatch_qty: number }>(rows: R[], ascending: boolean): void {
+  rows.sort((a, b) => (ascending ? a.dispatch_qty - b.dispatch_qty : b.dispatch_qty - a.dispatch_qty));
+}
+
 /**
  * The quantity-weighted totals of the shift's rows. A zero litre or kilogram sum has no averages:
  * it gives no totals row (the rounding would make a zero out of the division's infinity).

@@ -7,6 +7,7 @@ import { MccRepository } from '../../../../core/repositories/MccRepository';
 const operations = defineOperations<MccRepository>()({
   getMccShiftReportData: 'mccShiftReportData',
   getTankerDiversionReportData: 'tankerDiversionReportData',
+  getTankerDispatchViewData: 'tankerDispatchViewData',
 });
 
 /** The area's store. */
