@@ -688,6 +688,18 @@ const rows: Row[] = [
       expect(requestsTo('billing/payment/cyclewise').at(-1)!.data).toEqual({ from_date: '2026-06-30 06:00', to_date: '2026-06-30 18:00', code: sampleUser('FARMER').userCode });
     },
   },
+  {
+    name: "attendance report: an MCC in-charge's MCC is asked for at once, the two tabs show",
+    route: '/AttendanceReportScreen',
+    args: reportMenu('k_menu_AttendanceReportScreen'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessSampleServer('MCC_INCHARGE')(req),
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('employee/attandance/status/list').length).toBeGreaterThan(0));
+      expect(requestsTo('employee/attandance/status/list')[0].data).toMatchObject({ organization_code: sampleUser('MCC_INCHARGE').places.mccCodes[0], organization_type: 'MCC' });
+      expect(await screen.findByRole('tab', { name: 'ABSENT' })).toBeInTheDocument();
+    },
+  },
   rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
   rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
   ...billRows(),

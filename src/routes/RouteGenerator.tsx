@@ -148,6 +148,7 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.memberPassbook]: route(() => import('../app/ui/member_reports/MemberPassbookScreen'), 'MemberPassbookScreen'),
   [Routes.memberLoan]: route(() => import('../app/ui/member_reports/MemberLoanReportScreen'), 'MemberLoanReportScreen'),
   [Routes.memberBillingPaymentCycleWise]: route(() => import('../app/ui/member_reports/MemberBillingPaymentCycleWiseReportScreen'), 'MemberBillingPaymentCycleWiseReportScreen'),
+  [Routes.attendanceReport]: route(() => import('../app/ui/other_reports/AttendanceReportScreen'), 'AttendanceReportScreen'),
   [Routes.vlccWiseDateShiftWiseCda]: route(() => import('../app/ui/vlcc_reports/CdaScreens'), 'VlccWiseDateShiftWiseCDAScreen'),
   [Routes.vlccWiseDateWiseCda]: route(() => import('../app/ui/vlcc_reports/CdaScreens'), 'VlccWiseDateWiseCDAScreen'),
   [Routes.rmrdDateShiftWiseVlccWiseReport]: route(() => import('../app/ui/vlcc_reports/RmrdScreens'), 'RmrdDateShiftWiseVlccWiseReportScreen'),

@@ -85,6 +85,7 @@ export const Routes = {
   memberPassbook: '/MemberPassbookScreen',
   memberLoan: '/MemberLoanScreen',
   memberBillingPaymentCycleWise: '/MemberBillingPaymentCycleWiseReportScreen',
+  attendanceReport: '/AttendanceReportScreen',
   vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
   rmrdDateShiftWiseVlccWiseReport: '/RmrdDateShiftWiseVlccWiseReportScreen',
@@ -159,6 +160,7 @@ export interface RouteArgs {
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.memberLoan]: Menu;
   [Routes.memberBillingPaymentCycleWise]: Menu;
+  [Routes.attendanceReport]: Menu | undefined;
   [Routes.vlccWiseDateShiftWiseCda]: Menu;
   [Routes.vlccWiseDateWiseCda]: Menu;
   [Routes.rmrdDateShiftWiseVlccWiseReport]: Menu;

@@ -19,7 +19,6 @@ const laterScreens = [
   // reports
   '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
   '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/DispatchVSReceiptScreen',
-  '/AttendanceReportScreen',
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',

@@ -4,7 +4,9 @@ import { defineOperations } from '../../../../core/base/storeOperations';
 import { OtherRepository } from '../../../../core/repositories/OtherRepository';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
-const operations = defineOperations<OtherRepository>()({});
+const operations = defineOperations<OtherRepository>()({
+  getAttendanceReportResponse: 'attendanceReportResponse',
+});
 
 /** The area's store. */
 export class OtherStore extends operations(AppBaseStore<OtherRepository, BaseResponse>) {

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { Routes } from '../../../routes/Routes';
+import { Menu } from '../../model/menu/Menu';
+import { AttendanceReportRequest, AttendanceReportResponseData } from '../../model/other/AttendanceReport';
+import { OtherStore } from './store/OtherStore';
+import { _AttendanceReportScreenState } from './AttendanceReportScreen';
+import { groupByUser, roleText, splitAttendance } from './attendanceReportRules';
+
+const row = (user_id: string, login_type: string | null, attendance_statu: string) => AttendanceReportResponseData.fromJson({ user_id, login_type, attendance_statu, dtdate: '2024-06-10T00:00:00' });
+const ids = (rows: { user_id: string | null }[]) => rows.map((r) => r.user_id);
+
+describe('attendance tabs', () => {
+  const rows = [row('U1', 'MCC_INCHARGE', 'Present'), row('U1', 'MCC_INCHARGE', 'absent'), row('U2', 'AZ_MANAGER', 'PRESENT'), row('U3', 'ZONAL_MANAGER', 'ABSENT'), row('U1', 'mcc_incharge', 'present'), row('U4', null, 'Present'), row('U5', 'VSP', 'Leave')];
+  it.each([
+    ['ZONAL_MANAGER', ['U1', 'U2', 'U1', 'U4'], ['U1', 'U3']],
+    ['AZ_MANAGER', ['U1', 'U2', 'U1'], ['U1']],
+    ['ROUTE_SUPERVISOR', ['U1', 'U1'], ['U1']],
+  ])('%s: present %j, absent %j (status compared ignoring case)', (viewer, present, absent) => {
+    const s = splitAttendance(rows, viewer);
+    expect([ids(s.present), ids(s.absent)]).toEqual([present, absent]);
+  });
+
+  it('one card per employee in order of first appearance, each with all his days', () => {
+    expect(groupByUser(splitAttendance(rows, 'ROUTE_SUPERVISOR').present).map((g) => g.length)).toEqual([2]);
+    expect(groupByUser([row('101', 'VSP', 'P'), row('102', 'VSP', 'P'), row('101', 'VSP', 'P')]).map(ids)).toEqual([['101', '101'], ['102']]);
+  });
+
+  it.each([
+    ['VSP', 'Sahayak'],
+    ['az_manager', 'Area Manager'],
+    ['SERVICE_ENGINEER', 'Service Engineer'],
+    [null, 'Zonal Manager'],
+    ['SOMETHING', 'Zonal Manager'],
+  ])('role %s reads %s', (code, text) => expect(roleText(code)).toBe(text));
+
+  it('the history form of the request has no quotes', () => {
+    expect(String(new AttendanceReportRequest('MCC01', '2024-06-01', '2024-06-15'))).toBe('{organization_code: MCC01, organization_type: MCC, from_date: 2024-06-01, to_date: 2024-06-15}');
+  });
+});
+
+let server: FakeServer;
+let store: OtherStore;
+const settle = async () => {
+  for (let i = 0; i < 3; i++) {
+    await store.idle();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+};
+const menu = new Menu({ description: 'k_menu_AttendanceReportScreen', child_menu: [] });
+
+function open(userType: string) {
+  SharedPreference.setString('userType', userType);
+  SharedPreference.setString('userCode', 'EMP1001');
+  for (const [k, v] of [['companyCode', 'SDPC'], ['plantCode', 'PL01'], ['mccCode', 'MCC01'], ['bmcCode', 'BMC01']]) SharedPreference.setList(k, [v]);
+  void NavigationService.pushNamed(Routes.attendanceReport, menu);
+  const s = new _AttendanceReportScreenState(menu);
+  s.routeKey = NavigationService.topPage!.key;
+  s.didChangeDependencies();
+  s.initState();
+  return s;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  vi.setSystemTime(new Date(2024, 5, 15, 9));
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(OtherStore);
+  server.fallback = ok([]);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('attendance report screen', () => {
+  it("asks for the user's first MCC today at once; a picked MCC is asked for next; 'success' in any case is taken, another message changes nothing", async () => {
+    server.reply(ok([{ user_id: 'U1', login_type: 'MCC_INCHARGE', attendance_statu: 'Present' }], 'success'));
+    const s = open('MCC_INCHARGE');
+    await settle();
+    expect(server.requests.map((r) => [r.url, r.data])).toEqual([[expect.stringContaining('attendances/get/employee/attandance/status/list'), { organization_code: 'MCC01', organization_type: 'MCC', from_date: '2024-06-15', to_date: '2024-06-15' }]]);
+    expect(s.cards).toHaveLength(1);
+    server.reply(ok([], 'No record'));
+    s.onMccPicked('MCC02');
+    await settle();
+    expect(server.requests[1].data).toMatchObject({ organization_code: 'MCC02' });
+    expect(s.cards).toHaveLength(1);
+    server.reply(ok(null));
+    s.getReport();
+    await settle();
+    expect(s.cards).toEqual([]);
+  });
+});
