@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -84,6 +84,22 @@ const PeriodControl = observer(function PeriodControl({ state, kind }: { state: 
   );
 });
 
+// drawn again only when its title changes, not at every tab, switch or reply
+const FrameBar = memo(function FrameBar({ title }: { title: string }) {
+  return <CommonAppBar title={title} showBack />;
+});
+
+const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
+  if (state.tabs.length === 0) return null;
+  return (
+    <Tabs value={Math.min(state.selectedTabIndex, state.tabs.length - 1)} onChange={(_, i: number) => state.onTabTap(i)} variant="fullWidth" sx={{ bgcolor: 'white' }}>
+      {state.tabs.map((t) => (
+        <Tab key={t.label} label={t.label} />
+      ))}
+    </Tabs>
+  );
+});
+
 /**
  * The page of every report screen: app bar, period control, tabs, the cards (virtualised) or the
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
@@ -94,19 +110,13 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
-        <CommonAppBar title={state.title} showBack />
+        <FrameBar title={state.title} />
         {period !== null && (
           <Box sx={{ bgcolor: AppColors.primary, px: 1, py: 1 }}>
             {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
           </Box>
         )}
-        {state.tabs.length > 0 && (
-          <Tabs value={Math.min(state.selectedTabIndex, state.tabs.length - 1)} onChange={(_, i: number) => state.onTabTap(i)} variant="fullWidth" sx={{ bgcolor: 'white' }}>
-            {state.tabs.map((t) => (
-              <Tab key={t.label} label={t.label} />
-            ))}
-          </Tabs>
-        )}
+        <FrameTabs state={state} />
         {showCards ? <CardList items={items} card={card} /> : !loading && <NoReportDataWidget />}
         {!loading && panel}
         {fab && (
