@@ -64,5 +64,9 @@ describe('rowModel reader', () => {
     expect(read.key).toBeUndefined();
     expect(new U({ key: 'k' }).toJson()).toEqual({ key: 'k', n: 0 });
     expect(U.readFields({ key: 'k' })).toEqual({ key: 'k', n: 0 });
+    // keys that are not plain names are read the same way
+    const odd = rowModel({ 'fat%': 'real0', 'shift name': 'text' });
+    expect({ ...odd.fromJson({ 'fat%': 4.5 }) }).toEqual({ 'fat%': 4.5, 'shift name': null });
+    expect(() => odd.fromJson({ 'shift name': 1 })).toThrow('shift name is not a text.');
   });
 });

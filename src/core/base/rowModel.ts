@@ -116,6 +116,34 @@ function readerOf(kind: FieldKind): Reader {
   }
 }
 
+/**
+ * The row builder of a class: one pass in table order with a store per named field, so every row
+ * of the class shares one shape and each store is a plain property write. Where code cannot be
+ * made at run time, the same pass by key.
+ */
+function compiledBuilder(proto: object, keys: string[], readers: Reader[], absent: null | undefined): (json: JsonMap) => unknown {
+  const byKey = (json: JsonMap) => {
+    const row = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) {
+      const v = readers[i](json, keys[i]);
+      row[keys[i]] = v === null ? absent : v;
+    }
+    return row;
+  };
+  if (!keys.every((k) => /^[A-Za-z_$][\w$]*$/.test(k))) return byKey;
+  try {
+    const body = keys.map((k, i) => `v = r[${i}](j, ${JSON.stringify(k)}); this[${JSON.stringify(k)}] = v === null ? a : v;`).join('\n');
+    const make = new Function('P', 'r', 'a', `function R(j) { let v;\n${body}\n}\nR.prototype = P;\nreturn function (j) { return new R(j); };`) as (
+      p: object,
+      r: Reader[],
+      a: null | undefined,
+    ) => (json: JsonMap) => unknown;
+    return make(proto, readers, absent);
+  } catch {
+    return byKey;
+  }
+}
+
 const isDateKind = (kind: FieldKind) => kind === 'dateTime' || kind === 'strictDateTime';
 
 function initial(kind: FieldKind, absent: null | undefined): unknown {
@@ -159,13 +187,7 @@ export function rowModel<const S extends Record<string, FieldKind>>(fields: S, o
       return init;
     }
     static fromJson(json: JsonMap): FlatRow {
-      // one pass, in table order: every row of the class gets the same shape
-      const row = Object.create(FlatRow.prototype) as Record<string, unknown>;
-      for (let i = 0; i < n; i++) {
-        const v = readers[i](json, keys[i]);
-        row[keys[i]] = v === null ? absent : v;
-      }
-      return row as unknown as FlatRow;
+      return build(json) as FlatRow;
     }
     toJson(): JsonMap {
       const self = this as unknown as Record<string, unknown>;
@@ -174,5 +196,6 @@ export function rowModel<const S extends Record<string, FieldKind>>(fields: S, o
       return out;
     }
   }
+  const build = compiledBuilder(FlatRow.prototype, keys, readers, absent);
   return FlatRow as unknown as RowModel<S>;
 }
