@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import type { AnyStore } from '../../../../core/base/BaseState';
 import { isAccepted } from '../../../../core/base/BaseResponse';
@@ -158,11 +158,11 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   override initState(): void {
     screenContext.currentScreenName = this.route;
     void logScreenView(this, 'view_screen_report', this.route, this.route);
-    this.tabs = this.filterTabReports();
-    if (this.isVsp && this.vspRequestsAtStart) {
-      this.mpp = this.mpp ?? this.user.mpp_code?.[0] ?? null;
-      this.getReport();
-    }
+    runInAction(() => {
+      this.tabs = this.filterTabReports();
+      if (this.isVsp && this.vspRequestsAtStart) this.mpp = this.mpp ?? this.user.mpp_code?.[0] ?? null;
+    });
+    if (this.isVsp && this.vspRequestsAtStart) this.getReport();
     super.initState();
   }
 
