@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
-import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok, type FakeServer } from '../../../test/coreTestEnv';
+import { openReportState, reportScreenTest, staffPlaces } from '../../../test/reportScreenTest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { FlutterAppTrackingDao } from '../../../core/storage/local/FlutterAppTrackingDao';
 import { Routes } from '../../../routes/Routes';
 import { Menu } from '../../model/menu/Menu';
@@ -13,34 +12,17 @@ const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map
 const menu = new Menu({ description: 'k_menu_MccShiftReport', child_menu: [] });
 const path = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
 
+const t = reportScreenTest(MccStore);
+const { settle } = t;
 let server: FakeServer;
-let store: MccStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-};
 
 function open(userType: string) {
-  SharedPreference.setString('userType', userType);
-  for (const [k, v] of [['companyCode', 'SDPC'], ['plantCode', 'PL01'], ['mccCode', 'MCC01'], ['bmcCode', 'BMC01'], ['mppCode', 'MPP001']]) SharedPreference.setList(k, [v]);
-  void NavigationService.pushNamed(Routes.mccShiftReport, menu);
-  const s = new _MccShiftReportScreenState(menu);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openReportState(Routes.mccShiftReport, menu, (a) => new _MccShiftReportScreenState(a), { userType, places: staffPlaces });
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  vi.setSystemTime(new Date(2024, 5, 15, 9));
-  ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MccStore);
-  server.fallback = ok([]);
+beforeEach(() => {
+  ({ server } = t.env);
 });
-afterEach(() => vi.useRealTimers());
 
 describe('MCC shift report', () => {
   it('asks at once for the morning of today and leaves its history line', async () => {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
-import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok, type FakeServer } from '../../../test/coreTestEnv';
+import { openReportState, reportScreenTest } from '../../../test/reportScreenTest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { Routes } from '../../../routes/Routes';
 import { Menu } from '../../model/menu/Menu';
 import { maskAccountNo, maskIfsc, MemberBillingPaymentCycleResponse, MemberBillingPaymentCycleResponseData } from '../../model/member/MemberBillingPaymentCycleResponse';
@@ -44,34 +43,17 @@ describe('bill reply', () => {
   });
 });
 
+const t = reportScreenTest(MemberStore);
+const { settle } = t;
 let server: FakeServer;
-let store: MemberStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-};
 
 function open(userType: string, userCode = 'MEM00101') {
-  SharedPreference.setString('userType', userType);
-  SharedPreference.setString('userCode', userCode);
-  void NavigationService.pushNamed(Routes.memberBillingPaymentCycleWise, menu);
-  const s = new _MemberBillingPaymentCycleWiseReportScreenState(menu);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openReportState(Routes.memberBillingPaymentCycleWise, menu, (a) => new _MemberBillingPaymentCycleWiseReportScreenState(a), { userType, userCode: userCode });
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  vi.setSystemTime(new Date(2024, 5, 15, 9));
-  ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MemberStore);
-  server.fallback = ok([]);
+beforeEach(() => {
+  ({ server } = t.env);
 });
-afterEach(() => vi.useRealTimers());
 
 describe('member billing screen', () => {
   it("a farmer's own bills of today at once; an unsuccessful reply empties the list, a failed call keeps it", async () => {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
-import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok, type FakeServer } from '../../../test/coreTestEnv';
+import { openReportState, reportScreenTest, staffPlaces } from '../../../test/reportScreenTest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { Routes } from '../../../routes/Routes';
 import { Menu } from '../../model/menu/Menu';
 import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
@@ -12,35 +11,17 @@ import { _MemberPassbookScreenState } from './MemberPassbookScreen';
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const menu = new Menu({ description: 'k_menu_PassbookReport', child_menu: [] });
 
+const t = reportScreenTest(MemberStore);
+const { settle } = t;
 let server: FakeServer;
-let store: MemberStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-};
 
 function open(userType: string, arg: Menu | MemberPassBookArgument = menu, userCode = 'MEM00101') {
-  SharedPreference.setString('userType', userType);
-  SharedPreference.setString('userCode', userCode);
-  for (const [k, v] of [['companyCode', 'SDPC'], ['plantCode', 'PL01'], ['mccCode', 'MCC01'], ['bmcCode', 'BMC01'], ['mppCode', 'MPP001']]) SharedPreference.setList(k, [v]);
-  void NavigationService.pushNamed(Routes.memberPassbook, arg);
-  const s = new _MemberPassbookScreenState(arg);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openReportState(Routes.memberPassbook, arg, (a) => new _MemberPassbookScreenState(a), { userType, userCode: userCode, places: staffPlaces });
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  vi.setSystemTime(new Date(2024, 5, 15, 9));
-  ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MemberStore);
-  server.fallback = ok([]);
+beforeEach(() => {
+  ({ server } = t.env);
 });
-afterEach(() => vi.useRealTimers());
 
 describe('passbook', () => {
   it("opened from the dashboard's cycle card: that window at once, titled Passbook", async () => {

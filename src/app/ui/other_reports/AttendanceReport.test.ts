@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
-import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, type FakeServer } from '../../../test/coreTestEnv';
+import { openReportState, reportScreenTest } from '../../../test/reportScreenTest';
 import { Routes } from '../../../routes/Routes';
 import { Menu } from '../../model/menu/Menu';
 import { AttendanceReportRequest, AttendanceReportResponseData } from '../../model/other/AttendanceReport';
@@ -42,36 +40,18 @@ describe('attendance tabs', () => {
   });
 });
 
+const t = reportScreenTest(OtherStore);
+const { settle } = t;
 let server: FakeServer;
-let store: OtherStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-};
 const menu = new Menu({ description: 'k_menu_AttendanceReportScreen', child_menu: [] });
 
 function open(userType: string) {
-  SharedPreference.setString('userType', userType);
-  SharedPreference.setString('userCode', 'EMP1001');
-  for (const [k, v] of [['companyCode', 'SDPC'], ['plantCode', 'PL01'], ['mccCode', 'MCC01'], ['bmcCode', 'BMC01']]) SharedPreference.setList(k, [v]);
-  void NavigationService.pushNamed(Routes.attendanceReport, menu);
-  const s = new _AttendanceReportScreenState(menu);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openReportState(Routes.attendanceReport, menu, (a) => new _AttendanceReportScreenState(a), { userType, userCode: 'EMP1001', places: { companyCode: 'SDPC', plantCode: 'PL01', mccCode: 'MCC01', bmcCode: 'BMC01' } });
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  vi.setSystemTime(new Date(2024, 5, 15, 9));
-  ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(OtherStore);
-  server.fallback = ok([]);
+beforeEach(() => {
+  ({ server } = t.env);
 });
-afterEach(() => vi.useRealTimers());
 
 describe('attendance report screen', () => {
   it("asks for the user's first MCC today at once; a picked MCC is asked for next; 'success' in any case is taken, another message changes nothing", async () => {
