@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
@@ -6,7 +6,7 @@ import type { Routes } from '../../../routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
-import { formatDate, realText } from '../../../core/values/dimensions';
+import { realText } from '../../../core/values/dimensions';
 import type { Menu } from '../../model/menu/Menu';
 import type { MccReportResponse } from '../../model/mcc/MccReportResponse';
 import type { MccReportData } from '../../model/vlcc/ReportRows';
@@ -14,7 +14,7 @@ import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { CommonExpandableFAB } from '../widgets/CommonExpandableFAB';
-import { MilkTypeMark, ReportCard, ShiftPicture, refCodeOf } from '../vlcc_reports/cardParts';
+import { DayShiftMilk, ReportCard, refCodeOf } from '../vlcc_reports/cardParts';
 import { menuOffers, sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MccStore } from './store/MccStore';
 import { MccSummaryWidget } from './MccSummaryWidget';
@@ -80,13 +80,7 @@ export function MccShiftCard({ row: r, isKg }: { row: MccReportData; isKg: boole
     <ReportCard
       title={`${refCodeOf(r.mpp_code)}  - ${r.mpp_name ?? ''}`}
       left={
-        <Box>
-          <Typography sx={{ fontWeight: 600 }}>{r.collection_date ? formatDate(r.collection_date, 'dd MMM') : ''}</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
-            <ShiftPicture shift={r.shift_name} />
-            <MilkTypeMark type={r.milk_type_name} />
-          </Box>
-        </Box>
+        <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />
       }
     >
       <Box sx={{ flex: 1 }}>

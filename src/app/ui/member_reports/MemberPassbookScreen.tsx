@@ -1,4 +1,4 @@
-import { Box, Fab, Typography } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
-import { formatDate, realText } from '../../../core/values/dimensions';
+import { realText } from '../../../core/values/dimensions';
 import { Menu } from '../../model/menu/Menu';
 import type { MemberReportRequest } from '../../model/member/MemberReportRequest';
 import type { MemberReportResponse } from '../../model/member/MemberReportResponse';
@@ -17,7 +17,7 @@ import type { MemberPassBookArgument } from '../dashboards/member_dashboard/Memb
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
-import { MilkTypeMark, ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
+import { DayShiftMilk, ReportCard } from '../vlcc_reports/cardParts';
 import { sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MemberStore } from './store/MemberStore';
 import { SummaryWidget } from './SummaryWidget';
@@ -104,13 +104,7 @@ export function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData;
     <ReportCard
       title={farmer ? '' : `${r.member_code ?? ''} - ${r.member_name ?? ''}`}
       left={
-        <Box>
-          <Typography sx={{ fontWeight: 600 }}>{r.collection_date ? formatDate(r.collection_date, 'dd MMM') : ''}</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
-            <ShiftPicture shift={r.shift_name} />
-            <MilkTypeMark type={r.milk_type_name} />
-          </Box>
-        </Box>
+        <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />
       }
     >
       <Box sx={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
 import { Fab } from '@mui/material';
 import { action, makeObservable, observableRef } from 'mobx';
@@ -8,7 +8,7 @@ import type { Routes } from '../../../routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
-import { cardDateFormat, formatDate, realText } from '../../../core/values/dimensions';
+import { realText } from '../../../core/values/dimensions';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import type { Menu } from '../../model/menu/Menu';
 import { VlccReportData, type VlccShiftReportResponse } from '../../model/vlcc/ReportRows';
@@ -17,7 +17,7 @@ import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { VlccSummaryWidget } from '../widgets/VlccSummaryWidget';
 import { VlccStore } from './store/VlccStore';
-import { MilkTypeMark, ReportCard, ShiftPicture } from './cardParts';
+import { DayShiftMilk, ReportCard } from './cardParts';
 import { hidesAmounts, placeCodes, shiftLetter, shiftReportSummary, shiftTime, sortByQty } from './vlccReportRules';
 
 export const kTotalsPause = 500;
@@ -75,13 +75,7 @@ const ShiftReportView = observer(function ShiftReportView({ state: s, loading }:
         <ReportCard
           title={`${r.mpp_name ?? ''} - ${r.member_code ?? ''} - ${r.member_name ?? ''}`}
           left={
-            <Box>
-              <Typography sx={{ fontWeight: 600 }}>{r.collection_date ? formatDate(r.collection_date, cardDateFormat) : ''}</Typography>
-              <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
-                <ShiftPicture shift={r.shift_name} />
-                <MilkTypeMark type={r.milk_type_name} />
-              </Box>
-            </Box>
+            <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />
           }
         >
           <Box sx={{ flex: 1 }}>

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
-import { realText } from '../../../core/values/dimensions';
+import { cardDateFormat, formatDate, realText } from '../../../core/values/dimensions';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import { hidesAmounts } from './vlccReportRules';
@@ -25,6 +25,19 @@ export function MilkTypeMark({ type }: { type: string | null }) {
   if (['c', 'cow', '1'].includes(t)) return <img src="assets/images/cow.png" alt="cow" width={25} height={25} />;
   if (['b', 'buffalo', '2'].includes(t)) return <img src="assets/images/buffalo.png" alt="buffalo" width={25} height={25} />;
   return <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>;
+}
+
+/** A pouring card's left column: the day, its shift and the milk type. */
+export function DayShiftMilk({ date, shift, milkType }: { date: Date | null | undefined; shift: string | null; milkType: string | null }) {
+  return (
+    <Box>
+      <Typography sx={{ fontWeight: 600 }}>{date ? formatDate(date, cardDateFormat) : ''}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
+        <ShiftPicture shift={shift} />
+        <MilkTypeMark type={milkType} />
+      </Box>
+    </Box>
+  );
 }
 
 export interface Switches {
