@@ -1,7 +1,8 @@
 // Reply models of the staff dashboard.
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { modelList, optInt, optModel, optNum } from '../../../core/base/modelReaders';
+import { modelList, optInt, optNum } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
+import { threeKindCollections, threeKindCycleTotals } from './threeKinds';
 
 const audit = {
   created_at: 'dateTime',
@@ -32,28 +33,9 @@ export const DynamicDashboardCollectionData = rowModel({
 });
 export type DynamicDashboardCollectionData = InstanceType<typeof DynamicDashboardCollectionData>;
 
-/** The day's collection by kind; absent lists read empty, and a record made without lists has none. */
-export class DynamicDashboardCollectionResponseData {
-  constructor(
-    public today_composit_collection: DynamicDashboardCollectionData[] | null = null,
-    public today_dispatch_collection: DynamicDashboardCollectionData[] | null = null,
-    public today_actual_collection: DynamicDashboardCollectionData[] | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): DynamicDashboardCollectionResponseData {
-    const list = (k: string) => modelList(json, k, DynamicDashboardCollectionData.fromJson) ?? [];
-    return new DynamicDashboardCollectionResponseData(list('today_composit_collection'), list('today_dispatch_collection'), list('today_actual_collection'));
-  }
-
-  toJson(): JsonMap {
-    const w = (l: DynamicDashboardCollectionData[] | null) => l?.map((r) => r.toJson()) ?? null;
-    return {
-      today_composit_collection: w(this.today_composit_collection),
-      today_dispatch_collection: w(this.today_dispatch_collection),
-      today_actual_collection: w(this.today_actual_collection),
-    };
-  }
-}
+/** The day's collection by kind. */
+export const DynamicDashboardCollectionResponseData = threeKindCollections(DynamicDashboardCollectionData.fromJson);
+export type DynamicDashboardCollectionResponseData = InstanceType<typeof DynamicDashboardCollectionResponseData>;
 export const DynamicDashboardCollectionResponse = replyClass(DynamicDashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson());
 export type DynamicDashboardCollectionResponse = ReplyOf<typeof DynamicDashboardCollectionResponse>;
 
@@ -71,27 +53,9 @@ export const DynamicDashboardPaymentCycleWiseData = rowModel({
 });
 export type DynamicDashboardPaymentCycleWiseData = InstanceType<typeof DynamicDashboardPaymentCycleWiseData>;
 
-/** The three kinds of one payment cycle, each one row or none. */
-export class DynamicDashboardPaymentCycleResponseData {
-  constructor(
-    public payment_cycle_wise_composit: DynamicDashboardPaymentCycleWiseData | null = null,
-    public payment_cycle_wise_dispatch: DynamicDashboardPaymentCycleWiseData | null = null,
-    public payment_cycle_wise_actual: DynamicDashboardPaymentCycleWiseData | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): DynamicDashboardPaymentCycleResponseData {
-    const one = (k: string) => optModel(json, k, DynamicDashboardPaymentCycleWiseData.fromJson);
-    return new DynamicDashboardPaymentCycleResponseData(one('payment_cycle_wise_composit'), one('payment_cycle_wise_dispatch'), one('payment_cycle_wise_actual'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      payment_cycle_wise_composit: this.payment_cycle_wise_composit?.toJson() ?? null,
-      payment_cycle_wise_dispatch: this.payment_cycle_wise_dispatch?.toJson() ?? null,
-      payment_cycle_wise_actual: this.payment_cycle_wise_actual?.toJson() ?? null,
-    };
-  }
-}
+/** The three kinds of one payment cycle. */
+export const DynamicDashboardPaymentCycleResponseData = threeKindCycleTotals(DynamicDashboardPaymentCycleWiseData.fromJson);
+export type DynamicDashboardPaymentCycleResponseData = InstanceType<typeof DynamicDashboardPaymentCycleResponseData>;
 export const DynamicDashboardPaymentCycleResponse = replyClass(DynamicDashboardPaymentCycleResponseData.fromJson, 'one', (m) => m.toJson());
 export type DynamicDashboardPaymentCycleResponse = ReplyOf<typeof DynamicDashboardPaymentCycleResponse>;
 
