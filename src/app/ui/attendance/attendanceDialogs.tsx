@@ -1,46 +1,23 @@
 import { Box, Button, Card, Typography } from '@mui/material';
-import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import { AppColors } from '../../../core/values/colors';
 import { apiDMYDateFormat, formatDate, realText } from '../../../core/values/dimensions';
 import { rawSwipeText } from './attendanceRules';
 import type { _AttendanceScreenState } from './AttendanceScreenState';
+import { showPunchConfirmDialog } from '../widgets/PunchConfirmDialog';
 
 /** Asks to confirm the punch at this screen's place; the back key closes it, a tap outside does not. */
 export function showPunchInOutDialog(s: _AttendanceScreenState, punchIn: boolean): void {
   if (s.punchAnswer(punchIn) !== 'dialog') return;
-  const openedAt = new Date();
-  void NavigationService.showDialog(
-    (close) => (
-      <Card
-        data-testid="punch-dialog"
-        sx={{ p: 2, width: '85vw', maxWidth: 380, height: '44vh', boxSizing: 'border-box', borderRadius: 3, textAlign: 'center', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
-      >
-        <LocationOnIcon sx={{ color: AppColors.primary, fontSize: '13vh', mx: 'auto' }} />
-        <Typography sx={{ fontWeight: 700 }}>{locale(punchIn ? 'kPunchInConfirmLocation' : 'kPunchOutConfirmLocation')}</Typography>
-        <Typography data-testid="punch-address" sx={{ fontSize: 14 }}>
-          {s.addressText ?? locale('kNoLocationFound')}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-          <Button variant="outlined" onClick={() => close()}>
-            {locale('kCancel')}
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => {
-              close();
-              void s.confirmPunch(punchIn);
-            }}
-          >
-            {locale(punchIn ? 'kPunchIn' : 'kPunchOut')}
-          </Button>
-        </Box>
-        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}</Typography>
-      </Card>
-    ),
-    { name: 'punchDialog', dismissible: false, backDismissible: true },
-  );
+  showPunchConfirmDialog({
+    punchIn,
+    address: s.addressText ?? locale('kNoLocationFound'),
+    onConfirm: () => void s.confirmPunch(punchIn),
+    fixedHeight: true,
+    iconColor: AppColors.primary,
+    backDismissible: true,
+  });
 }
 
 /** The details of one day of the month view; "None" where the day has no row. */

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import HighlightOffIcon from '@mui/icons-material/HighlightOff';
-import LocationOnIcon from '@mui/icons-material/LocationOn';
-import { NavigationService } from '../../../../../core/navigation/NavigationService';
 import { locale } from '../../../../../core/values/AppStrings';
 import { formatDate } from '../../../../../core/values/dimensions';
 import { DashCard } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { addressLine, storedAddress } from '../punchRecord';
+import { showPunchConfirmDialog } from '../../../widgets/PunchConfirmDialog';
 
 /** The clock of the card, redrawn every 5 seconds on whole seconds. */
 function Clock() {
@@ -27,42 +26,7 @@ function Clock() {
 
 /** Asks to confirm the punch at the stored address; the punch button goes on to the front camera. */
 export function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean): void {
-  const openedAt = new Date();
-  const line = addressLine(storedAddress());
-  void NavigationService.showDialog(
-    (close) => (
-      <Card
-        data-testid="punch-dialog"
-        sx={{ p: 2, width: '85vw', maxWidth: 380, minHeight: '30vh', textAlign: 'center' }}
-      >
-        <LocationOnIcon sx={{ color: '#3F51B5', fontSize: 40 }} />
-        <Typography sx={{ fontWeight: 700, my: 1 }}>
-          {locale(punchIn ? 'kPunchInConfirmLocation' : 'kPunchOutConfirmLocation')}
-        </Typography>
-        <Typography data-testid="punch-address" sx={{ fontSize: 14, mb: 2 }}>
-          {line}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'space-around', mb: 1 }}>
-          <Button variant="outlined" onClick={() => close()}>
-            {locale('kCancel')}
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => {
-              close();
-              void s.punch(punchIn);
-            }}
-          >
-            {locale(punchIn ? 'kPunchIn' : 'kPunchOut')}
-          </Button>
-        </Box>
-        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>
-          {formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}
-        </Typography>
-      </Card>
-    ),
-    { name: 'punchDialog', dismissible: false },
-  );
+  showPunchConfirmDialog({ punchIn, address: addressLine(storedAddress()), onConfirm: () => void s.punch(punchIn), iconColor: '#3F51B5' });
 }
 
 export function AttendanceCard({ s }: { s: DynamicDashboardScreenState }) {
