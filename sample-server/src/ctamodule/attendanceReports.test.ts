@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isoDay } from '../data/dates';
-import type { SampleServer } from '../server';
-import { postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
-beforeEach(() => sample.state.reset());
+const sample = sharedTestServer({ resetEach: true });
 
 const user = (role: string) => sample.data.users.find((u) => u.role === role)!;
 const today = isoDay(new Date());

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isoDay } from '../data/dates';
-import type { SampleServer } from '../server';
-import { postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 import { menuTreeFor, type MenuNode } from '../usermodule/_menuTree';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
-beforeEach(() => sample.state.reset());
+const sample = sharedTestServer({ resetEach: true });
 
 const clientRoutes = [
   '/MccFarmerMeetingFormScreen', '/MaterialBalanceLossCentreVisitFromScreen', '/MccPenDriveFormScreen', '/MccAnimalHealthCampFormScreen',

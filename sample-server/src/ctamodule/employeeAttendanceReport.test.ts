@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const path = 'ctamodule/api/v1.0/attendances/get/employee/attandance/status/list';
 const user = (role: string) => sample.data.users.find((u) => u.role === role)!;

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isoDay } from '../data/dates';
-import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 import { generalForms } from './_generalFormActivities';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
-beforeEach(() => sample.state.reset());
+const sample = sharedTestServer({ resetEach: true });
 
 const day = (offset: number) => {
   const t = new Date();

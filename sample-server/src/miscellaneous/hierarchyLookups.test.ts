@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const post = async (path: string, body: unknown, role: string) => (await postClient(sample, path, body, tokenFor(sample, role))).json;
 const get = async (path: string, role = 'AZ_MANAGER') => (await call(`${sample.clientBaseUrl}${path}`, 'GET', undefined, tokenFor(sample, role))).json;

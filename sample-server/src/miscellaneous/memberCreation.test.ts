@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import type { StoredRegistration } from './memberCreation';
-import { startTestServer, tokenFor } from '../testing/testServer';
+import { tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const userOf = (role: string) => sample.data.users.find((u) => u.role === role)!;
 

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memberDetailsOf } from '../data/fieldRecords';
-import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const get = async (path: string, role = 'VSP') => (await call(`${sample.clientBaseUrl}${path}`, 'GET', undefined, tokenFor(sample, role))).json;
 const post = async (path: string, body: unknown, role = 'VSP') => (await postClient(sample, path, body, tokenFor(sample, role))).json;

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const userOf = (role: string) => sample.data.users.find((u) => u.role === role)!;
 const list = async (body: unknown, role = 'VSP') => (await postClient(sample, 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body, tokenFor(sample, role))).json;

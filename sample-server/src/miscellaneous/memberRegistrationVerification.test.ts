@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const base = 'miscellaneous/api/v1.0/member/';
 const post = async (path: string, body: unknown) => (await postClient(sample, base + path, body, tokenFor(sample, 'VSP'))).json;

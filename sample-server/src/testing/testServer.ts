@@ -1,5 +1,6 @@
 // Helpers for the sample server's own tests: a server on a free port with a fixed data
 // set, and calls to it as the app makes them.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { RouteDef } from '../registry';
 import { createSampleServer, type SampleServer } from '../server';
 
@@ -11,6 +12,27 @@ export const testControlToken = 'sample-server-tests';
 
 export function startTestServer(extraRoutes: RouteDef[] = []): Promise<SampleServer> {
   return createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken }, extraRoutes });
+}
+
+/**
+ * One test server for a test file: started before its tests and closed after them; with `resetEach`
+ * each test starts from the data set as it was generated.
+ */
+export function sharedTestServer(options: { resetEach?: boolean; extraRoutes?: RouteDef[] } = {}): SampleServer {
+  let server: SampleServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options.extraRoutes);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  if (options.resetEach) beforeEach(() => server!.state.reset());
+  return new Proxy({} as SampleServer, {
+    get: (_target, key) => {
+      if (!server) throw new Error('the test server has not started yet');
+      return Reflect.get(server, key);
+    },
+  });
 }
 
 /** A valid access token for a sample user (by role, the first user of that role). */

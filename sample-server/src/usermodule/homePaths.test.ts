@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
 import { menuTreeFor } from './_menuTree';
 import { roles } from '../data/types';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const get = (path: string, role: string) => call(`${sample.clientBaseUrl}${path}`, 'GET', undefined, tokenFor(sample, role));
 
