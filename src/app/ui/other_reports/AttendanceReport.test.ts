@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../../test/coreTestEnv';
 import { openReportState, reportScreenTest } from '../../../test/reportScreenTest';
 import { Routes } from '../../../routes/Routes';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import type { BusinessEntityMappingData } from '../../model/hierarchy/BusinessEntityMappingData';
 import { Menu } from '../../model/menu/Menu';
 import { AttendanceReportRequest, AttendanceReportResponseData } from '../../model/other/AttendanceReport';
 import { OtherStore } from './store/OtherStore';
@@ -69,5 +72,38 @@ describe('attendance report screen', () => {
     s.getReport();
     await settle();
     expect(s.cards).toEqual([]);
+  });
+
+  describe('a new range with the BMC level hidden in the sheet', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const places = (mccs: number, bmcs: number) =>
+      ({ mcc: Array.from({ length: mccs }, (_, i) => ({ mcc_code: `MCC0${i + 1}` })), bmc: Array.from({ length: bmcs }, (_, i) => ({ bmc_code: `BMC0${i + 1}` })) }) as unknown as BusinessEntityMappingData;
+    const sheetOpen = () => NavigationService.stack.some((e) => e.name === Routes.hierarchyBottomSheet);
+
+    it.each([
+      ['one MCC and one BMC', 1, 1, true],
+      ['one MCC with two BMCs (nothing to pick in the sheet)', 1, 2, true],
+      ['two MCCs', 2, 1, false],
+    ])('%s: loads at once %s', async (_name, mccs, bmcs, loadsAtOnce) => {
+      server.reply(ok([], 'success'));
+      const s = open('MCC_INCHARGE');
+      await settle();
+      vi.spyOn(CommonUtils, 'getBusinessEntityMapping').mockReturnValue(places(mccs, bmcs));
+      server.reply(ok([], 'success'));
+      s.afterPeriodChange();
+      await settle();
+      expect([server.requests.length, sheetOpen()]).toEqual(loadsAtOnce ? [2, false] : [1, true]);
+    });
+
+    it('the sort button of a one-MCC user loads that MCC rather than opening an empty sheet', async () => {
+      server.reply(ok([], 'success'));
+      const s = open('MCC_INCHARGE');
+      await settle();
+      vi.spyOn(CommonUtils, 'getBusinessEntityMapping').mockReturnValue(places(1, 3));
+      server.reply(ok([], 'success'));
+      s.showHierarchyBottomSheet();
+      await settle();
+      expect([server.requests.length, sheetOpen()]).toEqual([2, false]);
+    });
   });
 });

@@ -73,11 +73,16 @@ export class _AttendanceReportScreenState extends ReportFrameState<OtherStore, A
     return groupByUser(this.selectedTabIndex === 1 ? this.split.absent : this.split.present);
   }
   override afterPeriodChange(): void {
-    const map = CommonUtils.getBusinessEntityMapping();
-    if ((map?.mcc?.length ?? 0) > 1 || (map?.bmc?.length ?? 0) > 1) return this.showHierarchyBottomSheet();
+    // the sheet hides the BMC level, so only a second MCC gives it something to offer
+    if (this.mccChoices() > 1) return this.showHierarchyBottomSheet();
     this.getReport();
   }
+  private mccChoices(): number {
+    return CommonUtils.getBusinessEntityMapping()?.mcc?.length ?? 0;
+  }
   override showHierarchyBottomSheet(): void {
+    // with one MCC the sheet would open empty and never answer: load that MCC's report
+    if (this.mccChoices() <= 1) return this.getReport();
     void showHierarchyBottomSheet({ allMode: 2, noAll: true, hideBmc: true, showMpp: false, onSelect: (_plant, _bmc, mcc) => this.onMccPicked(mcc) });
   }
   onMccPicked(mcc: string | null): void {
