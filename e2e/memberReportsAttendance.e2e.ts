@@ -27,7 +27,7 @@ test("an MCC in-charge's attendance report: today's asked at once; a new window 
   await (await day(from)).click();
   await (await day(to)).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  // with two MCCs or BMCs in the map the sheet comes first and nothing is asked until a pick; else the window at once
+  // with two MCCs in the map the sheet comes first and nothing is asked until a pick; else the window at once
   const sheet = page.getByTestId('hierarchy-sheet');
   await expect.poll(async () => (await sample.requests(reportPath)).length > 1 || (await sheet.isVisible())).toBe(true);
   if (await sheet.isVisible()) {
