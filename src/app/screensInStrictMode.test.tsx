@@ -643,6 +643,20 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'dispatch against receipt: an MCC in-charge asks at once for his own places, and the KG tab can be picked',
+    route: '/DispatchVSReceiptScreen',
+    args: reportMenu('k_menu_DispatchVSReceiptReport'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('Mcc/tanker/dispatch/receipt').length).toBeGreaterThan(0));
+      expect(Object.keys(requestsTo('Mcc/tanker/dispatch/receipt')[0].data as object)).toEqual(['company_code', 'plant_code', 'mcc_code', 'bmc_code', 'from_date', 'to_date']);
+      expect(await screen.findByRole('heading', { name: 'Tanker Dispatch v/s Receipt' })).toBeInTheDocument();
+      await user.click(await screen.findByRole('tab', { name: 'KG Value' }));
+      expect(screen.getByRole('tab', { name: 'KG Value' })).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
     name: "tanker diversions: every user asks at once for today over his company, and the entries show their milk",
     route: '/TankerDiversionListScreen',
     args: reportMenu('k_menu_TankerDiversionReport'),

@@ -144,6 +144,7 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.vlccShiftReport]: route(() => import('../app/ui/vlcc_reports/VlccShiftReportScreen'), 'VlccShiftReportScreen'),
   [Routes.mccShiftReport]: route(() => import('../app/ui/mcc_reports/MccShiftReportScreen'), 'MccShiftReportScreen'),
   [Routes.tankerDispatchView]: route(() => import('../app/ui/mcc_reports/TankerDispatchViewScreen'), 'TankerDispatchViewScreen'),
+  [Routes.dispatchVsReceipt]: route(() => import('../app/ui/mcc_reports/DispatchVSReceiptScreen'), 'DispatchVSReceiptScreen'),
   [Routes.tankerDiversionList]: route(() => import('../app/ui/mcc_reports/TankerDiversionListScreen'), 'TankerDiversionListScreen'),
   [Routes.memberPassbook]: route(() => import('../app/ui/member_reports/MemberPassbookScreen'), 'MemberPassbookScreen'),
   [Routes.memberLoan]: route(() => import('../app/ui/member_reports/MemberLoanReportScreen'), 'MemberLoanReportScreen'),

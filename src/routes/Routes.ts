@@ -82,6 +82,7 @@ export const Routes = {
   mccShiftReport: '/MccShiftReportScreen',
   tankerDiversionList: '/TankerDiversionListScreen',
   tankerDispatchView: '/TankerDispatchScreenView',
+  dispatchVsReceipt: '/DispatchVSReceiptScreen',
   memberPassbook: '/MemberPassbookScreen',
   memberLoan: '/MemberLoanScreen',
   memberBillingPaymentCycleWise: '/MemberBillingPaymentCycleWiseReportScreen',
@@ -156,6 +157,7 @@ export interface RouteArgs {
   [Routes.mccShiftReport]: Menu;
   [Routes.tankerDiversionList]: Menu;
   [Routes.tankerDispatchView]: Menu;
+  [Routes.dispatchVsReceipt]: Menu;
   /** a report-menu item, or the farmer dashboard's period */
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.memberLoan]: Menu;

@@ -18,7 +18,7 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen', '/DispatchVSReceiptScreen',
+  '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen',
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',

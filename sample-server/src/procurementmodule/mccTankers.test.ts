@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../server';
 import { postClient, startTestServer, testLastDate, tokenFor } from '../testing/testServer';
-import { tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
+import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
 
 let sample: SampleServer;
 beforeAll(async () => {
@@ -57,5 +57,18 @@ describe('tanker dispatches', () => {
     ['a foreign BMC', () => ({ bmc_code: 'BMC-NOT-MINE' })],
   ])('answers %s with no rows', async (_, body) => {
     expect(await dispatches(body())).toEqual([]);
+  });
+});
+
+describe('dispatch against receipt', () => {
+  it('gives each dispatched tanker its receipt, the variation being the difference', async () => {
+    const rows = (await postClient(sample, dispatchVsReceiptPath, { company_code: 'SDPC', ...week }, tokenFor(sample, 'MCC_INCHARGE'))).json.responseData;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(r.recipet_dispatch_qty).toBeCloseTo(r.mcc_dispatch_qty - r.bmc_dispatch_qty, 1);
+      expect(r.bmc_dispatch_qty).toBeLessThanOrEqual(r.mcc_dispatch_qty);
+    }
+    const foreign = (await postClient(sample, dispatchVsReceiptPath, { company_code: 'SDPC', bmc_code: 'BMC-NOT-MINE', ...week }, tokenFor(sample, 'MCC_INCHARGE'))).json.responseData;
+    expect(foreign).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { DataSet, SampleUser, Shift } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
 import { dayOf, measuredAs, totalsOf } from './_milkFigures';
-import { tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
+import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
 
 
 const kgPerLitre = 1.03;
@@ -119,7 +119,34 @@ function tankerDispatches(data: DataSet, user: SampleUser, body: any): Reply {
   return ok(rows);
 }
 
+/** Each dispatched tanker against its receipt at the plant: a little less milk, the quality a shade lower now and then. */
+function dispatchVsReceipt(data: DataSet, user: SampleUser, body: any): Reply {
+  const sent = tankerDispatches(data, user, body);
+  if ((sent.body as { responseStatus: number }).responseStatus !== 200) return sent;
+  const rows = ((sent.body as { responseData: any[] }).responseData ?? []).map((d) => {
+    const n = Math.abs(mixSeed(daySeed(String(d.challan_no))));
+    const qty = d.dispatch_qty;
+    const rQty = round2(qty * (1 - (n % 150) / 10000));
+    const fat = d.dispatch_manual_fat, snf = d.dispatch_manual_snf;
+    const rFat = round2(fat - (n % 4) / 100), rSnf = round2(snf - (n % 3) / 100);
+    const kg = (pc: number, q: number) => round2((pc * q) / 100);
+    return {
+      company_code: d.company_code, plant_code: d.plant_code, mcc_code: d.mcc_code, bmc_code: d.bmc_code,
+      mcc_name: d.mcc_name, bmc_name: d.bmc_name,
+      receipt_date: d.dispatch_date.replace(/T09|T21/, (h: string) => (h === 'T09' ? 'T11' : 'T23')),
+      receipt_shift: d.shift_name, mcc_challan_no: d.challan_no, bmc_challan_no: `R${d.challan_no}`,
+      vehicle_no: d.vehicle_number, vehicle_code: d.vehicle_number.slice(-4),
+      mcc_dispatch_qty: qty, mcc_dispatch_fat: fat, mcc_dispatch_snf: snf, mcc_dispatch_kgfat: kg(fat, qty), mcc_dispatch_kgsnf: kg(snf, qty),
+      bmc_dispatch_qty: rQty, bmc_dispatch_fat: rFat, bmc_dispatch_snf: rSnf, bmc_dispatch_kgfat: kg(rFat, rQty), bmc_dispatch_kgsnf: kg(rSnf, rQty),
+      recipet_dispatch_qty: round2(qty - rQty), recipet_dispatch_fat: round2(fat - rFat), recipet_dispatch_snf: round2(snf - rSnf),
+      recipet_dispatch_kgfat: round2(kg(fat, qty) - kg(rFat, rQty)), recipet_dispatch_kgsnf: round2(kg(snf, qty) - kg(rSnf, rQty)),
+    };
+  });
+  return ok(rows);
+}
+
 export const routes = [
+  route('POST', dispatchVsReceiptPath, ({ user, data, body }) => dispatchVsReceipt(data, user!, body)),
   route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body)),
   route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body)),
 ];

@@ -1,6 +1,7 @@
 import { MccReportResponse } from '../../app/model/mcc/MccReportResponse';
 import type { VlccReportRequest } from '../../app/model/vlcc/VlccReportRequest';
 import { TankerDispatchViewResponse } from '../../app/model/mcc/TankerDispatchViewResponse';
+import { TankerDispatchVsReceiptResponse } from '../../app/model/mcc/TankerDispatchVsReceiptResponse';
 import { buildSettings } from '../values/buildSettings';
 import { ServiceBase } from './serviceCall';
 
@@ -33,6 +34,16 @@ export class MccServices extends ServiceBase {
       body: request.toJson(),
       screenName: '/TankerDispatchScreenView',
       reply: TankerDispatchViewResponse,
+    });
+  }
+
+  getTankerDispatchVsReceiptData(request: VlccReportRequest): Promise<TankerDispatchVsReceiptResponse> {
+    return this.call({
+      action: 'getTankerDispatchVsReceiptData',
+      path: buildSettings.dispatchVsReceiptPath,
+      body: request.toJson(),
+      screenName: '/DispatchVSReceiptScreen',
+      reply: TankerDispatchVsReceiptResponse,
     });
   }
 }

@@ -8,6 +8,7 @@ const operations = defineOperations<MccRepository>()({
   getMccShiftReportData: 'mccShiftReportData',
   getTankerDiversionReportData: 'tankerDiversionReportData',
   getTankerDispatchViewData: 'tankerDispatchViewData',
+  getTankerDispatchVsReceiptData: 'tankerDispatchVsReceiptData',
 });
 
 /** The area's store. */
