@@ -652,6 +652,7 @@ const rows: Row[] = [
       await waitFor(() => expect(requestsTo('Mcc/tanker/dispatch/receipt').length).toBeGreaterThan(0));
       expect(Object.keys(requestsTo('Mcc/tanker/dispatch/receipt')[0].data as object)).toEqual(['company_code', 'plant_code', 'mcc_code', 'bmc_code', 'from_date', 'to_date']);
       expect(await screen.findByRole('heading', { name: 'Tanker Dispatch v/s Receipt' })).toBeInTheDocument();
+      expect((await screen.findAllByTestId('report-card')).length).toBeGreaterThan(0);
       await user.click(await screen.findByRole('tab', { name: 'KG Value' }));
       expect(screen.getByRole('tab', { name: 'KG Value' })).toHaveAttribute('aria-selected', 'true');
     },

@@ -13,11 +13,12 @@ import { routes as storeRoutes } from '../../sample-server/src/inventorymodule/w
 import { routes as vlccReportRoutes } from '../../sample-server/src/procurementmodule/vlccReports';
 import { routes as attendanceRoutes } from '../../sample-server/src/ctamodule/attendanceReports';
 import { routes as mccReportRoutes } from '../../sample-server/src/procurementmodule/mccReports';
+import { routes as mccTankerRoutes } from '../../sample-server/src/procurementmodule/mccTankers';
 import { routes as memberReportRoutes } from '../../sample-server/src/procurementmodule/memberReports';
 import { sampleData, sampleUser } from '../app/ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...memberReportRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */
