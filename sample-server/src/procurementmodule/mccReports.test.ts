@@ -30,3 +30,35 @@ describe('MCC shift report', () => {
     expect((await shift({ mcc_code: foreign.mccCode })).json.responseStatus).toBe(400);
   });
 });
+
+describe('MCC-wise summaries', () => {
+  const shiftPath = 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary';
+  const wisePath = 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary';
+  const week = { from_date: '2026-06-24', to_date: testLastDate };
+  const ask = async (path: string, body: Record<string, unknown>, role = 'AZ_MANAGER') => (await postClient(sample, path, { company_code: 'SDPC', ...week, ...body }, tokenFor(sample, role))).json;
+
+  it('"0" answers every MCC of the caller once over the range; the shift-wise rows add up to it', async () => {
+    const own = user('AZ_MANAGER').places.mccCodes;
+    const all = (await ask(wisePath, { mcc_code: '0' })).responseData as { mcc_code: string; qty: number; avg_fat_kg: number; avg_fat: number }[];
+    expect(all.length).toBeGreaterThan(0);
+    expect(new Set(all.map((r) => r.mcc_code)).size).toBe(all.length);
+    expect(all.every((r) => own.includes(r.mcc_code) && r.avg_fat_kg < r.avg_fat)).toBe(true);
+    const mcc = all[0].mcc_code;
+    const byShift = (await ask(shiftPath, { mcc_code: mcc, from_date: '2026-06-24 06:00:00.000', to_date: `${testLastDate} 18:00:00.000` })).responseData as { mcc_code: string; shift_name: string; qty: number }[];
+    expect(byShift.every((r) => r.mcc_code === mcc && ['M', 'E'].includes(r.shift_name))).toBe(true);
+    expect(byShift.reduce((s, r) => s + r.qty, 0)).toBeCloseTo(all[0].qty, 1);
+  });
+
+  it.each([
+    ['another MCC', { mcc_code: 'MCC-NOT-MINE' }],
+    ['another BMC', { bmc_code: 'BMC-NOT-MINE' }],
+    ['another company', { company_code: 'OTHER' }],
+  ])('%s gives no rows', async (_, body) => {
+    expect((await ask(wisePath, body)).responseData).toEqual([]);
+    expect((await ask(shiftPath, body)).responseData).toEqual([]);
+  });
+
+  it('refuses a request without its dates', async () => {
+    expect((await ask(wisePath, { from_date: undefined })).responseStatus).toBe(400);
+  });
+});
