@@ -80,6 +80,8 @@ export const Routes = {
   vlccCdaSummaryReport: '/VlccCDASummaryReportScreen',
   vlccShiftReport: '/VlccShiftReportScreen',
   mccShiftReport: '/MccShiftReportScreen',
+  mccWiseShiftWiseSummary: '/MccWiseShiftSummaryReportScreen',
+  mccWiseSummary: '/MccWiseSummaryScreen',
   tankerDiversionList: '/TankerDiversionListScreen',
   tankerDispatchView: '/TankerDispatchScreenView',
   dispatchVsReceipt: '/DispatchVSReceiptScreen',
@@ -155,6 +157,8 @@ export interface RouteArgs {
   [Routes.vlccCdaSummaryReport]: Menu;
   [Routes.vlccShiftReport]: Menu;
   [Routes.mccShiftReport]: Menu;
+  [Routes.mccWiseShiftWiseSummary]: Menu;
+  [Routes.mccWiseSummary]: Menu;
   [Routes.tankerDiversionList]: Menu;
   [Routes.tankerDispatchView]: Menu;
   [Routes.dispatchVsReceipt]: Menu;

@@ -18,7 +18,6 @@ import { Routes } from './Routes';
 const laterScreens = [
   // reports
   '/MemberSummaryScreen', '/MemberPaymentCycleWiseDataScreen', '/MemberMonthWiseDataScreen',
-  '/MccWiseShiftSummaryReportScreen', '/MccWiseSummaryScreen',
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',

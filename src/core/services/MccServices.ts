@@ -17,6 +17,26 @@ export class MccServices extends ServiceBase {
     });
   }
 
+  getMccWiseShiftWiseSummary(request: VlccReportRequest): Promise<MccReportResponse> {
+    return this.call({
+      action: 'getMccWiseShiftWiseSummary',
+      path: 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary',
+      body: request.toJson(),
+      screenName: '/MccWiseShiftSummaryReportScreen',
+      reply: MccReportResponse,
+    });
+  }
+
+  getMccWiseSummary(request: VlccReportRequest): Promise<MccReportResponse> {
+    return this.call({
+      action: 'getMccWiseSummary',
+      path: 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary',
+      body: request.toJson(),
+      screenName: '/MccWiseSummaryScreen',
+      reply: MccReportResponse,
+    });
+  }
+
   getTankerDiversionReportData(request: VlccReportRequest): Promise<MccReportResponse> {
     return this.call({
       action: 'getTankerDiversionReportData',

@@ -1,5 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
@@ -15,7 +15,9 @@ import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { SlidingPanel } from '../widgets/sliding_panel/SlidingPanel';
 import { ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
 import { HierarchyFab } from '../vlcc_reports/billParts';
+import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { MccStore } from './store/MccStore';
+import { TotalsTimer } from './TotalsTimer';
 import { isMccIncharge, picksNoPlaces, placesRangeRequest } from './mccReportRules';
 import { dispatchVsReceiptTotals, sortByVariationQty, variationIsRed } from './dispatchVsReceiptRules';
 
@@ -26,8 +28,8 @@ export const kDisVsRecTotalsPause = 100;
 export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchVsReceiptResponse, Rec> {
   readonly route = '/DispatchVSReceiptScreen';
   override readonly vspRequestsAtStart = false;
-  override readonly singleSheet = true;
   totals: Rec | null = null;
+  private readonly totalsTimer = new TotalsTimer();
   constructor(menu: Menu) {
     super(MccStore, menu);
     makeObservable(this, { totals: observableRef, dataSeparation: action, onSort: action, setTotals: action });
@@ -51,12 +53,26 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   send(r: VlccReportRequest) {
     this.store.getTankerDispatchVsReceiptData(r);
   }
-  override afterPeriodChange(): void {
+  override dispose(): void {
+    this.totalsTimer.cancel();
+    super.dispose();
+  }
+  /** Every user's range pick asks at once. */
+  override onPeriodSelected(from: Date, to: Date): void {
+    this.cancelPending();
+    runInAction(() => {
+      this.fromDate = from;
+      this.toDate = to;
+    });
     this.getReport();
+  }
+  override showHierarchyBottomSheet(): void {
+    // the sheet's "All" MCC leaves the MCC to the user's first
+    void showHierarchyBottomSheet({ allMode: 2, showMpp: true, onSelect: (plant, bmc, mcc) => this.onPlacesChosen(plant, bmc, mcc, null) });
   }
   override dataSeparation(): void {
     this.totals = null;
-    if (this.hasData) this.later(kDisVsRecTotalsPause, () => this.setTotals());
+    if (this.hasData) this.totalsTimer.run(kDisVsRecTotalsPause, () => this.setTotals());
   }
   setTotals(): void {
     this.totals = dispatchVsReceiptTotals(this.rows);

@@ -3,7 +3,7 @@ import { UserDetailResponseData } from '../../model/home/UserDetailResponseData'
 import type { Mpp } from '../../model/hierarchy/BusinessEntityMappingData';
 import { MccReportData } from '../../model/vlcc/ReportRows';
 import { TankerDispatchViewResponse } from '../../model/mcc/TankerDispatchViewResponse';
-import { companyRangeRequest, mccShiftRequest, mccShiftSummary, placesRangeRequest, sortByDispatchQty } from './mccReportRules';
+import { companyRangeRequest, mccShiftRequest, mccShiftSummary, mccWiseShiftWiseRequest, mccWiseShiftWiseSummary, mccWiseSummary, mccWiseSummaryRequest, placesRangeRequest, sortByDispatchQty } from './mccReportRules';
 
 const user = new UserDetailResponseData({ company_code: ['SDPC'], plant_code: ['PL01'], mcc_code: ['MCC01', 'MCC02'], bmc_code: ['BMC01'], mpp_code: ['MPP001'] });
 const day = new Date(2024, 5, 15);
@@ -44,6 +44,46 @@ describe('MCC shift totals', () => {
     ['kilograms', { qty: 4, qty_kg: 0 }],
   ])('a zero sum of %s gives no totals', (_, r) => {
     expect(mccShiftSummary([row({ ...r, fat: 4, amount: 10 })])).toBeNull();
+  });
+});
+
+describe('MCC-wise totals', () => {
+  // the shift report weights the rows' own FAT and SNF, the summaries their averages
+  const rows = [
+    row({ qty: 10, qty_kg: 10.3, fat: 9, avg_fat: 4.05, avg_snf: 8.5, avg_fat_kg: 4.0, avg_snf_kg: 8.4, amount: 400, amount_kg: 400 }),
+    row({ qty: 5, qty_kg: 5.15, fat: 9, avg_fat: 3.3, avg_snf: 8.2, avg_fat_kg: 3.1, avg_snf_kg: 8.0, amount: 150, amount_kg: 150 }),
+  ];
+  it.each([
+    ['the shift report', mccShiftSummary, { avg_fat: 9, avg_fat_kg: 0 }],
+    ['the shift-wise summary', mccWiseShiftWiseSummary, { avg_fat: 3.8, avg_snf: 8.4, avg_fat_kg: 0 }],
+    // the kilogram averages are weighted by litres too: (4.0 × 10 + 3.1 × 5) / 15
+    ['the MCC-wise summary', mccWiseSummary, { avg_fat: 3.8, avg_fat_kg: 3.7, avg_snf_kg: 8.27 }],
+  ])('%s', (_, total, expected) => {
+    expect(total(rows)).toMatchObject({ ...expected, qty: 15, qty_kg: 15.45, amount: 550, avg_rate: 36.67 });
+  });
+
+  it.each([mccWiseShiftWiseSummary, mccWiseSummary])('no rows or zero litres give no totals (%#)', (total) => {
+    expect(total([])).toBeNull();
+    expect(total([row({ qty: 0, qty_kg: 0, avg_fat: 4, amount: 10 })])).toBeNull();
+  });
+});
+
+describe('MCC-wise requests', () => {
+  const june = [new Date(2024, 5, 1), new Date(2024, 5, 15)] as const;
+  const none = { plantCode: null, mccCode: null, bmcCode: null, mpp: null };
+  const bare = new UserDetailResponseData({});
+  it.each([
+    ['shift-wise: the day window, no VLCC or shift', mccWiseShiftWiseRequest(user, 'AZ_MANAGER', { ...none, mpp: 'MPP001' }, ...june), '{"company_code":"SDPC","plant_code":"PL01","mcc_code":"MCC01","bmc_code":"BMC01","from_date":"2024-06-01 06:00:00.000","to_date":"2024-06-15 18:00:00.000"}'],
+    ["shift-wise: an in-charge's own MCC over the picked one", mccWiseShiftWiseRequest(user, 'MCC_INCHARGE', { ...none, mccCode: 'MCC02' }, ...june), '{"company_code":"SDPC","plant_code":"PL01","mcc_code":"MCC01","bmc_code":"BMC01","from_date":"2024-06-01 06:00:00.000","to_date":"2024-06-15 18:00:00.000"}'],
+    ['MCC-wise: all MCCs as "0", bare dates, no BMC', mccWiseSummaryRequest(user, 'AZ_MANAGER', null, null, ...june), '{"company_code":"SDPC","plant_code":"PL01","mcc_code":"0","from_date":"2024-06-01","to_date":"2024-06-15"}'],
+    ['MCC-wise: the text "null" is no MCC', mccWiseSummaryRequest(user, 'AZ_MANAGER', 'PL02', 'null', ...june), '{"company_code":"SDPC","plant_code":"PL02","mcc_code":"0","from_date":"2024-06-01","to_date":"2024-06-15"}'],
+    ['MCC-wise: the picked MCC', mccWiseSummaryRequest(user, 'AZ_MANAGER', null, 'MCC02', ...june), '{"company_code":"SDPC","plant_code":"PL01","mcc_code":"MCC02","from_date":"2024-06-01","to_date":"2024-06-15"}'],
+    // a user without stored codes: the keys are left out, nothing throws
+    ['no stored codes: shift-wise', mccWiseShiftWiseRequest(bare, 'MCC_INCHARGE', none, ...june), '{"from_date":"2024-06-01 06:00:00.000","to_date":"2024-06-15 18:00:00.000"}'],
+    ['no stored codes: MCC-wise', mccWiseSummaryRequest(bare, 'MCC_INCHARGE', null, null, ...june), '{"from_date":"2024-06-01","to_date":"2024-06-15"}'],
+    ['no stored codes: dispatches', placesRangeRequest(bare, none, ...june), '{"from_date":"2024-06-01 00:00","to_date":"2024-06-15 23:59"}'],
+  ])('%s', (_, request, json) => {
+    expect(JSON.stringify(request.toJson())).toBe(json);
   });
 });
 

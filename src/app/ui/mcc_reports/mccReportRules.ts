@@ -49,22 +49,60 @@ export function sortByDispatchQty<R extends { dispatch_qty: number }>(rows: R[],
   rows.sort((a, b) => (ascending ? a.dispatch_qty - b.dispatch_qty : b.dispatch_qty - a.dispatch_qty));
 }
 
+/** The shift-wise summary's range: from 06:00 of the first day to 18:00 of the last, no VLCC or shift. */
+export function mccWiseShiftWiseRequest(user: UserDetailResponseData, userType: string, chosen: ChosenPlaces, from: Date, to: Date): VlccReportRequest {
+  const p = mccPlaces(user, userType, chosen);
+  return new VlccReportRequest({
+    company_code: p.company_code,
+    plant_code: p.plant_code,
+    mcc_code: p.mcc_code,
+    bmc_code: p.bmc_code,
+    from_date: `${formatDate(from, apiDateFormat)} 06:00:00.000`,
+    to_date: `${formatDate(to, apiDateFormat)} 18:00:00.000`,
+  });
+}
+
+/** Every MCC of the user at once. */
+export const kAllMccs = '0';
+
+/** The MCC-wise summary: bare dates, no BMC; without an MCC it asks for all of them ("0"). */
+export function mccWiseSummaryRequest(user: UserDetailResponseData, userType: string, plantCode: string | null, mccCode: string | null, from: Date, to: Date): VlccReportRequest {
+  const own = placeCodes(user, { plantCode, mccCode: null, bmcCode: null, mpp: null });
+  const picked = mccCode && mccCode !== 'null' ? mccCode : kAllMccs;
+  return new VlccReportRequest({
+    company_code: own.company_code,
+    plant_code: own.plant_code,
+    mcc_code: isMccIncharge(userType) ? firstCode(user.mcc_code) : picked,
+    from_date: formatDate(from, apiDateFormat),
+    to_date: formatDate(to, apiDateFormat),
+  });
+}
+
+/** Which figures of a row are its FAT and SNF: the row's own (shift report) or its averages (summaries). */
+type Quality = (r: MccReportData) => readonly [fat: number, snf: number];
+const ownQuality: Quality = (r) => [r.fat, r.snf];
+const averageQuality: Quality = (r) => [r.avg_fat, r.avg_snf];
+
 /**
- * The quantity-weighted totals of the shift's rows. A zero litre or kilogram sum has no averages:
- * it gives no totals row (the rounding would make a zero out of the division's infinity).
+ * Quantity-weighted totals, weighted by litres throughout (the kilogram averages too). A zero litre
+ * or kilogram sum has no averages: it gives no totals row (the rounding would make a zero out of the
+ * division's infinity).
  */
-export function mccShiftSummary(rows: readonly MccReportData[]): MccReportData | null {
-  let fatKg = 0, snfKg = 0, qty = 0, qtyKg = 0, amountKg = 0, amount = 0;
+function weightedTotals(rows: readonly MccReportData[], quality: Quality, kgAverages: boolean): MccReportData | null {
+  let fatKg = 0, snfKg = 0, qty = 0, qtyKg = 0, amountKg = 0, amount = 0, kgFat = 0, kgSnf = 0;
   for (const r of rows) {
-    fatKg += (r.fat * r.qty) / 100;
-    snfKg += (r.snf * r.qty) / 100;
+    const [fat, snf] = quality(r);
+    fatKg += (fat * r.qty) / 100;
+    snfKg += (snf * r.qty) / 100;
+    kgFat += (r.avg_fat_kg * r.qty) / 100;
+    kgSnf += (r.avg_snf_kg * r.qty) / 100;
     qty += r.qty;
     qtyKg += r.qty_kg;
     amountKg += r.amount_kg;
     amount += r.amount;
   }
   if (qty === 0 || qtyKg === 0) return null;
-  return new MccReportData({
+  const t = new MccReportData({
     avg_fat: roundDecimal((fatKg / qty) * 100),
     avg_snf: roundDecimal((snfKg / qty) * 100),
     avg_rate: roundDecimal(amount / qty),
@@ -76,4 +114,16 @@ export function mccShiftSummary(rows: readonly MccReportData[]): MccReportData |
     amount_kg: roundDecimal(amountKg),
     amount: roundDecimal(amount),
   });
+  if (kgAverages) {
+    t.avg_fat_kg = roundDecimal((kgFat / qty) * 100);
+    t.avg_snf_kg = roundDecimal((kgSnf / qty) * 100);
+  }
+  return t;
 }
+
+/** The shift report's totals: the rows' FAT and SNF weighted by litres. */
+export const mccShiftSummary = (rows: readonly MccReportData[]) => weightedTotals(rows, ownQuality, false);
+/** The shift-wise summary's totals: the rows' average FAT and SNF weighted by litres. */
+export const mccWiseShiftWiseSummary = (rows: readonly MccReportData[]) => weightedTotals(rows, averageQuality, false);
+/** The MCC-wise summary's totals: as the shift-wise ones, and the kilogram averages, also by litres. */
+export const mccWiseSummary = (rows: readonly MccReportData[]) => weightedTotals(rows, averageQuality, true);

@@ -6,6 +6,8 @@ import { MccRepository } from '../../../../core/repositories/MccRepository';
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MccRepository>()({
   getMccShiftReportData: 'mccShiftReportData',
+  getMccWiseShiftWiseSummary: 'mccWiseShiftWiseSummary',
+  getMccWiseSummary: 'mccWiseSummary',
   getTankerDiversionReportData: 'tankerDiversionReportData',
   getTankerDispatchViewData: 'tankerDispatchViewData',
   getTankerDispatchVsReceiptData: 'tankerDispatchVsReceiptData',
