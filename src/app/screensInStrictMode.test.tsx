@@ -628,6 +628,31 @@ const rows: Row[] = [
     },
   },
   {
+    name: "MCC-wise shift-wise summary: an MCC in-charge asks at once for today over his own MCC, and its cards show",
+    route: '/MccWiseShiftSummaryReportScreen',
+    args: reportMenu('k_menu_MccShiftWiseSummaryReport'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('report-card')).length).toBeGreaterThan(0);
+      const sent = requestsTo('Mcc/mcc/shift/summary');
+      expect(sent[0].data).toEqual({ company_code: 'SDPC', plant_code: 'PL01', mcc_code: sampleUser('MCC_INCHARGE').places.mccCodes[0], bmc_code: sampleUser('MCC_INCHARGE').places.bmcCodes[0], from_date: '2026-06-30 06:00:00.000', to_date: '2026-06-30 18:00:00.000' });
+      expect(await screen.findByRole('heading', { name: 'MCC Wise Shift Wise Summary' })).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'MCC-wise summary: an MCC in-charge asks at once with bare dates and no BMC, and its cards show',
+    route: '/MccWiseSummaryScreen',
+    args: reportMenu('k_menu_MccWiseSummaryReport'),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: (_, req) => inProcessAnswer(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('report-card')).length).toBeGreaterThan(0);
+      expect(requestsTo('Mcc/mcc/wise/summary')[0].data).toEqual({ company_code: 'SDPC', plant_code: 'PL01', mcc_code: sampleUser('MCC_INCHARGE').places.mccCodes[0], from_date: '2026-06-30', to_date: '2026-06-30' });
+      expect(await screen.findByRole('heading', { name: 'MCC Wise Summary' })).toBeInTheDocument();
+    },
+  },
+  {
     name: 'tanker dispatch view: an MCC in-charge asks at once for today over his own plant, MCC and BMC, and has no hierarchy button',
     route: '/TankerDispatchScreenView',
     args: reportMenu('k_menu_TankerDispatchViewReport'),

@@ -29,12 +29,15 @@ export const kMccWiseTotalsPause = 500;
 /** Whether the user has places to choose among: two MCCs or two BMCs in the sheet's lists. */
 export const offersMccSheet = () => hierarchyDataList.masterMccList.length >= 2 || hierarchyDataList.masterBmcList.length >= 2;
 
-/** The MCC and BMC lists from the kept organisation, so the first range pick knows whether to offer the sheet. */
-export function refillMccLists(bmcToo: boolean): void {
+/**
+ * The MCC and BMC lists from the kept organisation, so the button and the first range pick know
+ * whether there is a choice, whichever sheet opened last; without a kept map they stay as they are.
+ */
+export function refillMccLists(): void {
   const map = CommonUtils.getBusinessEntityMapping();
   if (!map) return;
   hierarchyDataList.masterMccList = map.mcc ?? [];
-  if (bmcToo) hierarchyDataList.masterBmcList = map.bmc ?? [];
+  hierarchyDataList.masterBmcList = map.bmc ?? [];
 }
 
 /**
@@ -93,7 +96,7 @@ export class _MccWiseShiftWiseSummaryReportScreenState extends MccRangeSummarySt
     makeObservable(this, { onSort: action });
   }
   override initState(): void {
-    refillMccLists(true);
+    refillMccLists();
     super.initState();
   }
   summarise(rows: readonly MccReportData[]) {

@@ -21,7 +21,7 @@ import { mccWiseSummary, mccWiseSummaryRequest } from './mccReportRules';
 export class _MccWiseSummaryScreenState extends MccRangeSummaryState {
   readonly route = '/MccWiseSummaryScreen';
   override initState(): void {
-    refillMccLists(false);
+    refillMccLists();
     runInAction(() => (this.mccCode = firstCode(this.user.mcc_code) ?? null));
     super.initState();
   }

@@ -8,7 +8,7 @@ import { Bmc, Mcc } from '../../model/hierarchy/BusinessEntityMappingData';
 import { Menu } from '../../model/menu/Menu';
 import { hierarchyDataList, resetHierarchyDataList } from '../widgets/hierarchy_bottom_sheet/hierarchyDataList';
 import { MccStore } from './store/MccStore';
-import { _MccWiseShiftWiseSummaryReportScreenState } from './MccWiseShiftWiseSummaryReportScreen';
+import { _MccWiseShiftWiseSummaryReportScreenState, type MccRangeSummaryState } from './MccWiseShiftWiseSummaryReportScreen';
 import { _MccWiseSummaryScreenState } from './MccWiseSummaryScreen';
 
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
@@ -20,7 +20,7 @@ const t = reportScreenTest(MccStore);
 const { settle } = t;
 let server: FakeServer;
 
-const screens = {
+const screens: Record<'shiftWise' | 'mccWise', { route: typeof Routes.mccWiseShiftWiseSummary | typeof Routes.mccWiseSummary; menu: string; make: (m: Menu) => MccRangeSummaryState }> = {
   shiftWise: { route: Routes.mccWiseShiftWiseSummary, menu: 'k_menu_MccShiftWiseSummaryReport', make: (m: Menu) => new _MccWiseShiftWiseSummaryReportScreenState(m) },
   mccWise: { route: Routes.mccWiseSummary, menu: 'k_menu_MccWiseSummaryReport', make: (m: Menu) => new _MccWiseSummaryScreenState(m) },
 };

@@ -32,6 +32,7 @@ describe('dispatch against receipt cards', () => {
     ['qty', 1.01, true],
     ['qty', 1.0, false],
     ['qty', -3.0, false],
+    ['qty', -250.0, false],
   ] as const)('a %s variation of %d is red: %s', (kind, v, red) => {
     expect(variationIsRed(kind, v)).toBe(red);
   });
