@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { appErrors, expect, test } from './support/fixtures';
+import { openReport } from './support/reports';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 
 const shiftPath = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
@@ -43,4 +44,52 @@ test('an MCC in-charge reads the MCC shift report: totals that match the rows, t
   await screen(page).getByLabel('shift').click();
   await page.getByRole('option', { name: 'Evening' }).click();
   await expect.poll(async () => (await sample.requests(shiftPath)).at(-1)?.body).toMatchObject({ shift_name: 'E' });
+});
+
+type SummaryRow = { mcc_code: string; mcc_name: string; qty: number; avg_fat_kg: number; amount: number };
+type TankerRow = Record<string, number> & { bmc_code: string; bmc_name: string };
+
+test('an MCC in-charge reads the MCC-wise summary and dispatch against receipt from the Reports tab: totals as replied, the KG Value tab', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+
+  const wise = page.waitForResponse((res) => res.url().endsWith('Mcc/mcc/wise/summary'));
+  await openReport(page, 'MCC Wise Summary', 'MCC');
+  const wiseReply = await wise;
+  expect(Object.keys(wiseReply.request().postDataJSON())).toEqual(['company_code', 'plant_code', 'mcc_code', 'from_date', 'to_date']);
+  const rows = (await wiseReply.json()).responseData as SummaryRow[];
+  expect(rows.length).toBeGreaterThan(0);
+  const summary = routeOf(page, '/MccWiseSummaryScreen');
+  await expect(summary.getByTestId('report-card').first()).toContainText(`${rows[0].mcc_code} - ${rows[0].mcc_name}`);
+  const qty = rows.reduce((s, r) => s + r.qty, 0);
+  const panel = summary.getByRole('region', { name: 'Summary' });
+  await panel.getByRole('button', { name: 'Summary' }).click();
+  await expect(panel).toContainText(realText(round2((rows.reduce((s, r) => s + (r.avg_fat_kg * r.qty) / 100, 0) / qty) * 100)));
+  await expect(panel).toContainText(realText(round2(qty)));
+  await expect(panel).toContainText(realText(round2(rows.reduce((s, r) => s + r.amount, 0))));
+  await page.getByTestId('panel-backdrop').click();
+  await page.goBack();
+
+  const dispatch = page.waitForResponse((res) => res.url().endsWith('Mcc/tanker/dispatch/receipt'));
+  await openReport(page, 'Tanker Dispatch v/s Receipt', 'MCC');
+  const tankers = (await (await dispatch).json()).responseData as TankerRow[];
+  expect(tankers.length).toBeGreaterThan(0);
+  const dvr = routeOf(page, '/DispatchVSReceiptScreen');
+  await expect(dvr.getByTestId('report-card').first()).toContainText(`${tankers[0].bmc_code} - ${tankers[0].bmc_name}`);
+  const sum = (k: string) => tankers.reduce((s, r) => s + r[k], 0);
+  const dvrPanel = dvr.getByRole('region', { name: 'Summary' });
+  await dvrPanel.getByRole('button', { name: 'Summary' }).click();
+  const dispatchBlock = dvrPanel.getByTestId('block-mcc_dispatch');
+  await expect(dispatchBlock).toContainText('Avg.FAT(%)');
+  await expect(dispatchBlock).toContainText(((sum('mcc_dispatch_kgfat') / sum('mcc_dispatch_qty')) * 100).toFixed(2));
+  await expect(dispatchBlock).toContainText(sum('mcc_dispatch_qty').toFixed(2));
+  await expect(dvrPanel.getByTestId('block-recipet_dispatch')).toContainText(sum('recipet_dispatch_qty').toFixed(2));
+  await page.getByTestId('panel-backdrop').click();
+
+  await dvr.getByRole('tab', { name: 'KG Value' }).click();
+  await expect(dvr.getByTestId('report-card').first()).toContainText('Kg. FAT(%)');
+  await dvrPanel.getByRole('button', { name: 'Summary' }).click();
+  await expect(dispatchBlock).toContainText('Kg. FAT(%)');
+  await expect(dispatchBlock).toContainText(sum('mcc_dispatch_kgfat').toFixed(2));
+  expect(appErrors(consoleErrors)).toEqual([]);
 });
