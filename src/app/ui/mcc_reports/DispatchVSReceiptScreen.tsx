@@ -17,7 +17,6 @@ import { ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
 import { HierarchyFab } from '../vlcc_reports/billParts';
 import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { MccStore } from './store/MccStore';
-import { TotalsTimer } from './TotalsTimer';
 import { isMccIncharge, picksNoPlaces, placesRangeRequest } from './mccReportRules';
 import { dispatchVsReceiptTotals, sortByVariationQty, variationIsRed } from './dispatchVsReceiptRules';
 
@@ -29,7 +28,6 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   readonly route = '/DispatchVSReceiptScreen';
   override readonly vspRequestsAtStart = false;
   totals: Rec | null = null;
-  private readonly totalsTimer = new TotalsTimer();
   constructor(menu: Menu) {
     super(MccStore, menu);
     makeObservable(this, { totals: observableRef, dataSeparation: action, onSort: action, setTotals: action });
@@ -53,10 +51,6 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   send(r: VlccReportRequest) {
     this.store.getTankerDispatchVsReceiptData(r);
   }
-  override dispose(): void {
-    this.totalsTimer.cancel();
-    super.dispose();
-  }
   /** Every user's range pick asks at once. */
   override onPeriodSelected(from: Date, to: Date): void {
     this.cancelPending();
@@ -72,7 +66,7 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   }
   override dataSeparation(): void {
     this.totals = null;
-    if (this.hasData) this.totalsTimer.run(kDisVsRecTotalsPause, () => this.setTotals());
+    if (this.hasData) this.laterTotals(kDisVsRecTotalsPause, () => this.setTotals());
   }
   setTotals(): void {
     this.totals = dispatchVsReceiptTotals(this.rows);

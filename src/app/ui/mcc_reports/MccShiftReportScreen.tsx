@@ -18,7 +18,6 @@ import { DayShiftMilk, ReportCard, refCodeOf } from '../vlcc_reports/cardParts';
 import { menuOffers, sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MccStore } from './store/MccStore';
 import { MccSummaryWidget } from './MccSummaryWidget';
-import { TotalsTimer } from './TotalsTimer';
 import { mccShiftRequest, mccShiftSummary, picksNoPlaces } from './mccReportRules';
 
 export const kMccTotalsPause = 500;
@@ -27,7 +26,6 @@ export const kMccTotalsPause = 500;
 export class _MccShiftReportScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
   readonly route = '/MccShiftReportScreen';
   totals: MccReportData[] = [];
-  private readonly totalsTimer = new TotalsTimer();
   constructor(menu: Menu) {
     super(MccStore, menu);
     makeObservable(this, { totals: observableRef, dataSeparation: action, onSort: action, setTotals: action });
@@ -36,10 +34,6 @@ export class _MccShiftReportScreenState extends ReportFrameState<MccStore, VlccR
     super.initState();
     // every user's first report goes out at once, with his first codes and the morning shift
     if (!this.isVsp) this.getReport();
-  }
-  override dispose(): void {
-    this.totalsTimer.cancel();
-    super.dispose();
   }
   selectReply() {
     return this.store.mccShiftReportData;
@@ -61,7 +55,7 @@ export class _MccShiftReportScreenState extends ReportFrameState<MccStore, VlccR
   }
   override dataSeparation(): void {
     this.totals = [];
-    if (this.hasData) this.totalsTimer.run(kMccTotalsPause, () => this.setTotals());
+    if (this.hasData) this.laterTotals(kMccTotalsPause, () => this.setTotals());
   }
   setTotals(): void {
     const t = mccShiftSummary(this.rows);

@@ -21,7 +21,6 @@ import { ReportCard } from '../vlcc_reports/cardParts';
 import { menuOffers, sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MccStore } from './store/MccStore';
 import { MccSummaryWidget } from './MccSummaryWidget';
-import { TotalsTimer } from './TotalsTimer';
 import { isMccIncharge, mccWiseShiftWiseRequest, mccWiseShiftWiseSummary } from './mccReportRules';
 
 export const kMccWiseTotalsPause = 500;
@@ -46,7 +45,6 @@ export function refillMccLists(): void {
  */
 export abstract class MccRangeSummaryState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
   totals: MccReportData[] = [];
-  private readonly totalsTimer = new TotalsTimer();
   constructor(menu: Menu) {
     super(MccStore, menu);
     makeObservable<MccRangeSummaryState>(this, { totals: observableRef, dataSeparation: action, setTotals: action });
@@ -55,10 +53,6 @@ export abstract class MccRangeSummaryState extends ReportFrameState<MccStore, Vl
   override initState(): void {
     super.initState();
     if (isMccIncharge(this.userType)) this.getReport();
-  }
-  override dispose(): void {
-    this.totalsTimer.cancel();
-    super.dispose();
   }
   override onPeriodSelected(from: Date, to: Date): void {
     if (offersMccSheet()) return super.onPeriodSelected(from, to);
@@ -74,7 +68,7 @@ export abstract class MccRangeSummaryState extends ReportFrameState<MccStore, Vl
   }
   override dataSeparation(): void {
     this.totals = [];
-    if (this.hasData) this.totalsTimer.run(kMccWiseTotalsPause, () => this.setTotals());
+    if (this.hasData) this.laterTotals(kMccWiseTotalsPause, () => this.setTotals());
   }
   setTotals(): void {
     const t = this.summarise(this.rows);

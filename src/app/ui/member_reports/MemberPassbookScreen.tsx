@@ -85,7 +85,7 @@ export class _MemberPassbookScreenState extends ReportFrameState<MemberStore, Me
   }
   override dataSeparation(): void {
     this.totals = null;
-    if (this.hasData) this.later(kPassbookTotalsPause, () => this.setTotals());
+    if (this.hasData) this.laterTotals(kPassbookTotalsPause, () => this.setTotals());
   }
   setTotals(): void {
     this.totals = memberSummary(this.rows, 'fat');

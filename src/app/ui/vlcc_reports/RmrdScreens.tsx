@@ -48,7 +48,7 @@ export class _RmrdDateShiftWiseVlccWiseReportScreenState extends RmrdState<RmrdD
   }
   override dataSeparation(): void {
     this.summary = [];
-    if (this.hasData) this.later(kTotalsPause, () => action(() => (this.summary = [rmrdSummary(this.rows)]))());
+    if (this.hasData) this.laterTotals(kTotalsPause, () => action(() => (this.summary = [rmrdSummary(this.rows)]))());
   }
 }
 

@@ -47,7 +47,7 @@ export class _VlccShiftReportScreenState extends ReportFrameState<VlccStore, Vlc
   }
   override dataSeparation(): void {
     this.totals = [];
-    if (this.hasData) this.later(kTotalsPause, () => this.setTotals());
+    if (this.hasData) this.laterTotals(kTotalsPause, () => this.setTotals());
   }
   setTotals(): void {
     const t = shiftReportSummary(this.rows);

@@ -92,6 +92,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   isKg = false;
   fabShown = true;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  private pendingTotals: ReturnType<typeof setTimeout> | undefined;
 
   constructor(storeKey: Key<S>, readonly menu: Menu) {
     super(storeKey);
@@ -168,6 +169,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
 
   override dispose(): void {
     this.cancelPending();
+    if (this.pendingTotals !== undefined) clearTimeout(this.pendingTotals);
     super.dispose();
   }
 
@@ -210,6 +212,18 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     this.cancelPending();
     this.pending = setTimeout(() => {
       this.pending = undefined;
+      if (!this.disposed) task();
+    }, ms);
+  }
+
+  /**
+   * Runs a reply's totals after `ms`, unless the screen closes or a newer reply comes first. Its timer
+   * is not the pick's: a reply landing just after a pick must not cancel that pick's request or sheet.
+   */
+  laterTotals(ms: number, task: () => void): void {
+    if (this.pendingTotals !== undefined) clearTimeout(this.pendingTotals);
+    this.pendingTotals = setTimeout(() => {
+      this.pendingTotals = undefined;
       if (!this.disposed) task();
     }, ms);
   }
