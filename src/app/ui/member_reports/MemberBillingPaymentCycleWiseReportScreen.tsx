@@ -1,11 +1,9 @@
-import { Box, Divider, Fab, IconButton, Paper, Typography } from '@mui/material';
-import SortIcon from '@mui/icons-material/Sort';
+import { Box, Divider, IconButton, Paper, Typography } from '@mui/material';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useReducer } from 'react';
-import { action, makeObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
@@ -15,7 +13,6 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, dateNumberFormat, formatDate, realText, shortMonthFormat } from '../../../core/values/dimensions';
-import type { Menu } from '../../model/menu/Menu';
 import { MemberReportRequest } from '../../model/member/MemberReportRequest';
 import {
   maskAccountNo,
@@ -24,12 +21,10 @@ import {
   type MemberBillingPaymentCycleResponseData,
 } from '../../model/member/MemberBillingPaymentCycleResponse';
 import type { MemberBillingDetailedResponseData } from '../../model/member/MemberDashboardModels';
-import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
-import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { OpenPanel } from '../vlcc_reports/billParts';
-import { MemberStore } from './store/MemberStore';
-import { isFarmer } from './memberReportRules';
+import { MemberReportState } from './MemberReportState';
+import { memberPickFab } from './MemberPickFab';
 
 type Bill = MemberBillingPaymentCycleResponseData;
 
@@ -41,22 +36,9 @@ export function toggleReveal(b: Bill): void {
 }
 
 /** A member's bills per payment cycle of a window: a farmer's own at once, staff pick a member first. */
-export class _MemberBillingPaymentCycleWiseReportScreenState extends ReportFrameState<MemberStore, MemberReportRequest, MemberBillingPaymentCycleResponse, Bill> {
+export class _MemberBillingPaymentCycleWiseReportScreenState extends MemberReportState<MemberBillingPaymentCycleResponse, Bill> {
   readonly route = '/MemberBillingPaymentCycleWiseReportScreen';
-  override readonly vspRequestsAtStart = false;
-  memberCode = CommonUtils.getUserCode();
 
-  constructor(menu: Menu) {
-    super(MemberStore, menu);
-    makeObservable(this, { onMemberChosen: action });
-  }
-  get isFarmer(): boolean {
-    return isFarmer(this.userType);
-  }
-  override initState(): void {
-    super.initState();
-    if (this.isFarmer) this.getReport();
-  }
   selectReply() {
     return this.store.memberBillingPaymentCycleResponse;
   }
@@ -81,18 +63,6 @@ export class _MemberBillingPaymentCycleWiseReportScreenState extends ReportFrame
         (reply) => this.applyRows(isAccepted(reply) && Array.isArray(reply?.dataModel) ? reply.dataModel : []),
       ),
     ];
-  }
-  override afterPeriodChange(): void {
-    if (!this.isFarmer) return this.showHierarchyBottomSheet();
-    if (this.memberCode) this.getReport();
-  }
-  override showHierarchyBottomSheet(): void {
-    void showHierarchyBottomSheet({ allMode: 0, noAll: true, showMpp: true, onSelect: (_plant, _bmc, _mcc, _mpp, member) => this.onMemberChosen(member) });
-  }
-  onMemberChosen(member: string | null): void {
-    if (!member || member === 'null') return;
-    this.memberCode = member;
-    this.getReport();
   }
 }
 
@@ -203,13 +173,7 @@ const BillingView = observer(function BillingView({ state: s, loading }: ScreenV
       period="range"
       items={s.rows}
       card={(b) => <BillingCard key={idOf(b)} bill={b} />}
-      fab={
-        !s.isFarmer && (
-          <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
-            <SortIcon />
-          </Fab>
-        )
-      }
+      fab={memberPickFab(s)}
     />
   );
 });

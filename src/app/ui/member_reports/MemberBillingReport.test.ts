@@ -79,9 +79,9 @@ describe('member billing screen', () => {
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 15));
     await vi.advanceTimersByTimeAsync(100);
     expect(pages()).toContain(Routes.hierarchyBottomSheet);
-    s.onMemberChosen('null');
+    s.onMemberChosen(null, null, null, null, 'null');
     expect(server.requests).toEqual([]);
-    s.onMemberChosen('MEM00301');
+    s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
     await settle();
     expect(server.requests.map((r) => r.data)).toEqual([{ from_date: '2024-06-01 06:00', to_date: '2024-06-15 18:00', code: 'MEM00301' }]);
   });

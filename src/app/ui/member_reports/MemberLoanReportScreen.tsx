@@ -1,39 +1,25 @@
-import { Box, Divider, Fab, Paper, Typography } from '@mui/material';
-import SortIcon from '@mui/icons-material/Sort';
-import { action, makeObservable } from 'mobx';
+import { Box, Divider, Paper, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate, realText } from '../../../core/values/dimensions';
-import type { Menu } from '../../model/menu/Menu';
 import { MemberReportRequest } from '../../model/member/MemberReportRequest';
 import type { MemberLoanResponse, MemberLoanResponseData } from '../../model/member/MemberLoanResponse';
-import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
-import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { firstCode } from '../vlcc_reports/vlccReportRules';
-import { MemberStore } from './store/MemberStore';
-import { isFarmer } from './memberReportRules';
+import { MemberReportState } from './MemberReportState';
+import { memberPickFab } from './MemberPickFab';
 
 /** A member's loans and advances, without a period: a farmer's own at once, staff pick a member. */
-export class _MemberLoanReportScreenState extends ReportFrameState<MemberStore, MemberReportRequest, MemberLoanResponse, MemberLoanResponseData> {
+export class _MemberLoanReportScreenState extends MemberReportState<MemberLoanResponse, MemberLoanResponseData> {
   readonly route = '/MemberLoanScreen';
-  override readonly vspRequestsAtStart = false;
-  memberCode: string | null = null;
-  constructor(menu: Menu) {
-    super(MemberStore, menu);
-    makeObservable(this, { onMemberChosen: action });
-  }
-  get isFarmer(): boolean {
-    return isFarmer(this.userType);
-  }
+
   override initState(): void {
     super.initState();
-    // every user asks at once, with his own codes
-    this.getReport();
+    // staff ask at once too, with their own codes
+    if (!this.isFarmer) this.getReport();
   }
   selectReply() {
     return this.store.memberLoanResponse;
@@ -41,23 +27,13 @@ export class _MemberLoanReportScreenState extends ReportFrameState<MemberStore, 
   buildRequest(): MemberReportRequest {
     return new MemberReportRequest({
       bmc_code: this.bmcCode || firstCode(this.user.bmc_code) || '',
-      mpp_code: (typeof this.mpp === 'string' && this.mpp) || firstCode(this.user.mpp_code) || '',
+      mpp_code: this.mppCode || firstCode(this.user.mpp_code) || '',
       member_code: this.memberCode || CommonUtils.getUserCode(),
       status: 'C',
     });
   }
   send(r: MemberReportRequest) {
     this.store.getMemberLoanReport(r);
-  }
-  override showHierarchyBottomSheet(): void {
-    void showHierarchyBottomSheet({ allMode: 0, noAll: true, showMpp: true, onSelect: (_plant, bmc, _mcc, mpp, member) => this.onMemberChosen(bmc, mpp, member) });
-  }
-  onMemberChosen(bmc: string | null, mpp: string | null, member: string | null): void {
-    if (!member || member === 'null') return;
-    this.bmcCode = bmc;
-    this.mpp = mpp;
-    this.memberCode = member;
-    this.getReport();
   }
 }
 
@@ -101,13 +77,7 @@ const LoanView = observer(function LoanView({ state: s, loading }: ScreenViewPro
       period={null}
       items={s.rows}
       card={(l) => <LoanCard loan={l} />}
-      fab={
-        !s.isFarmer && (
-          <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
-            <SortIcon />
-          </Fab>
-        )
-      }
+      fab={memberPickFab(s)}
     />
   );
 });

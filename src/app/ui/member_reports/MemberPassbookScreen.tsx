@@ -1,6 +1,4 @@
-import { Box, Fab } from '@mui/material';
-import SortIcon from '@mui/icons-material/Sort';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
@@ -11,17 +9,12 @@ import { locale } from '../../../core/values/AppStrings';
 import { realText } from '../../../core/values/dimensions';
 import { Menu } from '../../model/menu/Menu';
 import type { MemberReportRequest } from '../../model/member/MemberReportRequest';
-import type { MemberReportResponse } from '../../model/member/MemberReportResponse';
 import type { MemberReportData } from '../../model/vlcc/ReportRows';
 import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
-import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
-import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
-import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { DayShiftMilk, ReportCard } from '../vlcc_reports/cardParts';
-import { sortByQty } from '../vlcc_reports/vlccReportRules';
-import { MemberStore } from './store/MemberStore';
-import { SummaryWidget } from './SummaryWidget';
-import { dayEnd, dayStart, isFarmer, memberCardRules, memberRequest, memberSummary } from './memberReportRules';
+import { MemberCollectionState } from './MemberReportState';
+import { MemberCollectionView } from './MemberCollectionView';
+import { memberCardRules } from './memberReportRules';
 
 export const kPassbookTotalsPause = 100;
 
@@ -33,68 +26,23 @@ function menuOf(arg: Menu | MemberPassBookArgument): Menu {
 }
 
 /** Every pouring of a farmer over a window; a farmer sees his own at once, staff pick a member first. */
-export class _MemberPassbookScreenState extends ReportFrameState<MemberStore, MemberReportRequest, MemberReportResponse, MemberReportData> {
+export class _MemberPassbookScreenState extends MemberCollectionState {
   readonly route = '/MemberPassbookScreen';
-  override readonly vspRequestsAtStart = false;
-  memberCode = '';
-  totals: MemberReportData | null = null;
+  override readonly weights = 'fat';
+  override readonly totalsPause = kPassbookTotalsPause;
 
   constructor(arg: Menu | MemberPassBookArgument) {
-    super(MemberStore, menuOf(arg));
+    super(menuOf(arg));
     if (isArgument(arg) && (arg.source === 'currentPaymentCycle' || arg.source === 'currentMonthCollection')) {
       this.fromDate = arg.fromDate;
       this.toDate = arg.toDate;
     }
-    makeObservable(this, { memberCode: observable, totals: observableRef, dataSeparation: action, onSort: action, setTotals: action, onMemberChosen: action });
-  }
-  get isFarmer(): boolean {
-    return isFarmer(this.userType);
-  }
-  override initState(): void {
-    super.initState();
-    if (!this.isFarmer) return;
-    this.memberCode = CommonUtils.getUserCode();
-    this.getReport();
   }
   selectReply() {
     return this.store.memberPassbookData;
   }
-  buildRequest(): MemberReportRequest {
-    const mppCode = typeof this.mpp === 'string' ? this.mpp : null;
-    return memberRequest(this.user, { plantCode: this.plantCode, mccCode: this.mccCode, bmcCode: this.bmcCode, mppCode, memberCode: this.memberCode }, dayStart(this.fromDate), dayEnd(this.toDate));
-  }
   send(r: MemberReportRequest) {
     this.store.getMemberPassBookData(r);
-  }
-  override afterPeriodChange(): void {
-    if (!this.isFarmer) return this.showHierarchyBottomSheet();
-    if (this.memberCode) this.getReport();
-  }
-  /** Down to one member: the passbook offers no "All" member. */
-  override showHierarchyBottomSheet(): void {
-    void showHierarchyBottomSheet({ allMode: 0, noAll: true, onSelect: (plant, bmc, mcc, mpp, member) => this.onMemberChosen(plant, bmc, mcc, mpp, member) });
-  }
-  onMemberChosen(plant: string | null, bmc: string | null, mcc: string | null, mpp: string | null, member: string | null): void {
-    if (!member || member === 'null') return;
-    this.plantCode = plant;
-    this.bmcCode = bmc;
-    this.mccCode = mcc;
-    this.mpp = mpp;
-    this.memberCode = member;
-    this.getReport();
-  }
-  override dataSeparation(): void {
-    this.totals = null;
-    if (this.hasData) this.laterTotals(kPassbookTotalsPause, () => this.setTotals());
-  }
-  setTotals(): void {
-    this.totals = memberSummary(this.rows, 'fat');
-  }
-  override onSort(ascending: boolean): void {
-    if (!this.hasData) return;
-    const rows = [...this.rows];
-    sortByQty(rows, ascending);
-    this.rows = rows;
   }
 }
 
@@ -124,23 +72,7 @@ export function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData;
 
 const PassbookView = observer(function PassbookView({ state: s, loading }: ScreenViewProps<_MemberPassbookScreenState>) {
   const rules = memberCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="range"
-      items={s.rows}
-      card={(r) => <PassbookCard row={r} farmer={s.isFarmer} rules={rules} />}
-      panel={s.hasData && s.totals && <SummaryWidget summary={s.totals} onPanelChanged={(p) => s.onPanelStatus(p)} />}
-      fab={
-        !s.isFarmer && (
-          <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
-            <SortIcon />
-          </Fab>
-        )
-      }
-    />
-  );
+  return <MemberCollectionView state={s} loading={loading} card={(r) => <PassbookCard row={r} farmer={s.isFarmer} rules={rules} />} />;
 });
 
 export function MemberPassbookScreen({ args }: ScreenProps<typeof Routes.memberPassbook>) {

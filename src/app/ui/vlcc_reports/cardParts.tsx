@@ -20,10 +20,10 @@ export function ShiftPicture({ shift }: { shift: string | null }) {
   return <img src={morning ? 'assets/images/sun.png' : 'assets/images/moon.png'} alt={morning ? 'morning' : 'evening'} width={25} height={25} />;
 }
 
-export function MilkTypeMark({ type }: { type: string | null }) {
+export function MilkTypeMark({ type, size = 25 }: { type: string | null; size?: number }) {
   const t = (type ?? '').toLowerCase();
-  if (['c', 'cow', '1'].includes(t)) return <img src="assets/images/cow.png" alt="cow" width={25} height={25} />;
-  if (['b', 'buffalo', '2'].includes(t)) return <img src="assets/images/buffalo.png" alt="buffalo" width={25} height={25} />;
+  if (['c', 'cow', '1'].includes(t)) return <img src="assets/images/cow.png" alt="cow" width={size} height={size} />;
+  if (['b', 'buffalo', '2'].includes(t)) return <img src="assets/images/buffalo.png" alt="buffalo" width={size} height={size} />;
   return <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>;
 }
 
@@ -102,12 +102,16 @@ const body: CSSProperties = { display: 'flex', alignItems: 'center' };
 const leftColumn: CSSProperties = { width: '23%', textAlign: 'center', fontWeight: 600 };
 const upright: CSSProperties = { alignSelf: 'stretch', margin: '0 8px', borderRight: '1px solid rgba(0, 0, 0, 0.12)' };
 
-/** A report card: the title line, a divider, then an optional left column beside the figures. */
+/** A report card: the title line and a divider (none without a title), then an optional left column beside the figures. */
 export function ReportCard({ title, left, children }: { title: string; left?: ReactNode; children: ReactNode }) {
   return (
     <div style={paper} data-testid="report-card">
-      <p style={titleLine}>{title}</p>
-      <hr style={rule} />
+      {title && (
+        <>
+          <p style={titleLine}>{title}</p>
+          <hr style={rule} />
+        </>
+      )}
       <div style={body}>
         {left && (
           <>

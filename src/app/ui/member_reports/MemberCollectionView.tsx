@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { MemberReportData } from '../../model/vlcc/ReportRows';
+import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
+import type { MemberCollectionState } from './MemberReportState';
+import { memberPickFab } from './MemberPickFab';
+import { SummaryWidget } from './SummaryWidget';
+
+interface Props<T> {
+  state: MemberCollectionState;
+  loading: boolean;
+  /** the range bar with its sort button, or without one */
+  period?: 'range' | 'rangeNoSort';
+  /** what the cards show: the rows, or the rows gathered per member */
+  items?: readonly T[];
+  card: (item: T) => ReactNode;
+}
+
+/** The page of the member collection reports: the cards, the totals panel while there are totals, the member button for staff. */
+function MemberCollectionViewOf<T = MemberReportData>({ state: s, loading, period = 'range', items, card }: Props<T>) {
+  return (
+    <ReportFrameView
+      state={s}
+      loading={loading}
+      period={period}
+      items={items ?? (s.rows as unknown as readonly T[])}
+      card={card}
+      panel={s.hasData && s.totals && <SummaryWidget summary={s.totals} onPanelChanged={(p) => s.onPanelStatus(p)} />}
+      fab={memberPickFab(s)}
+    />
+  );
+}
+
+export const MemberCollectionView = observer(MemberCollectionViewOf) as <T = MemberReportData>(props: Props<T>) => ReactNode;
