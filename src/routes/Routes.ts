@@ -88,6 +88,9 @@ export const Routes = {
   memberPassbook: '/MemberPassbookScreen',
   memberLoan: '/MemberLoanScreen',
   memberBillingPaymentCycleWise: '/MemberBillingPaymentCycleWiseReportScreen',
+  memberPaymentCycleWiseData: '/MemberPaymentCycleWiseDataScreen',
+  memberMonthWiseData: '/MemberMonthWiseDataScreen',
+  memberSummary: '/MemberSummaryScreen',
   attendanceReport: '/AttendanceReportScreen',
   vlccWiseDateShiftWiseCda: '/VlccWiseDateShiftWiseCDAScreen',
   vlccWiseDateWiseCda: '/VlccWiseDateWiseCDAScreen',
@@ -166,6 +169,9 @@ export interface RouteArgs {
   [Routes.memberPassbook]: Menu | MemberPassBookArgument;
   [Routes.memberLoan]: Menu;
   [Routes.memberBillingPaymentCycleWise]: Menu;
+  [Routes.memberPaymentCycleWiseData]: Menu;
+  [Routes.memberMonthWiseData]: Menu;
+  [Routes.memberSummary]: Menu;
   [Routes.attendanceReport]: Menu | undefined;
   [Routes.vlccWiseDateShiftWiseCda]: Menu;
   [Routes.vlccWiseDateWiseCda]: Menu;

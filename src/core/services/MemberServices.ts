@@ -16,6 +16,37 @@ export class MemberServices extends ServiceBase {
     });
   }
 
+  getMemberPaymentCycleWiseData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberPaymentCycleWiseData',
+      path: 'procurementmodule/api/v1.0/mppcollection/member/paymentcycle/wise',
+      body: request.toJson(),
+      screenName: '/MemberPaymentCycleWiseDataScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
+  getMemberMonthWiseData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberMonthWiseData',
+      // the server's path is spelt so
+      path: 'procurementmodule/api/v1.0/mppcollection/member/month/wise/summery',
+      body: request.toJson(),
+      screenName: '/MemberMonthWiseDataScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
+  getMemberSummaryData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberSummaryData',
+      path: 'procurementmodule/api/v1.0/mppcollection/member/summary',
+      body: request.toJson(),
+      screenName: '/MemberSummaryScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
   /** A GET of the client's loan service: three of the request's fields in the query, the whole request in the history line. */
   getMemberLoanReport(request: MemberReportRequest): Promise<MemberLoanResponse> {
     const q = (v: string | null | undefined) => encodeURIComponent(v ?? '');

@@ -18,6 +18,24 @@ export function memberCardRules(vendor: string, userType: string) {
   };
 }
 
+/** The member summary's cards: Videvu hides the amount from farmers and sahayaks alone. */
+export function memberSummaryCardRules(vendor: string, userType: string) {
+  const type = userType.toUpperCase();
+  return { ...memberCardRules(vendor, userType), hidesAmount: isVideVu(vendor) && (type === 'FARMER' || type === 'VSP') };
+}
+
+/** Rows gathered per member, in the order the members first appear; rows keep their order. */
+export function groupByMember(rows: readonly MemberReportData[]): Map<string, MemberReportData[]> {
+  const groups = new Map<string, MemberReportData[]>();
+  for (const r of rows) {
+    const code = r.member_code ?? '';
+    const group = groups.get(code);
+    if (group) group.push(r);
+    else groups.set(code, [r]);
+  }
+  return groups;
+}
+
 export interface MemberChoice {
   plantCode?: string | null;
   mccCode?: string | null;
@@ -44,6 +62,8 @@ export function memberRequest(user: UserDetailResponseData, c: MemberChoice, fro
 
 export const dayStart = (d: Date) => `${formatDate(d, apiDateFormat)} 00:00:00.000`;
 export const dayEnd = (d: Date) => `${formatDate(d, apiDateFormat)} 23:59:00.000`;
+/** The month-wise report sends the days alone. */
+export const bareDay = (d: Date) => formatDate(d, apiDateFormat);
 
 const cut3 = (v: number) => Math.trunc(v * 1000) / 1000;
 

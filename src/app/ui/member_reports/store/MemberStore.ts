@@ -6,6 +6,9 @@ import { MemberRepository } from '../../../../core/repositories/MemberRepository
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MemberRepository>()({
   getMemberPassBookData: 'memberPassbookData',
+  getMemberPaymentCycleWiseData: 'memberPaymentCyclewiseData',
+  getMemberMonthWiseData: 'memberMonthwiseData',
+  getMemberSummaryData: 'memberSummaryData',
   getMemberLoanReport: 'memberLoanResponse',
   getMemberBillingPaymentCycleReportData: 'memberBillingPaymentCycleResponse',
 });

@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { valueWidget } from '../../../core/values/layoutPieces';
+import { locale } from '../../../core/values/AppStrings';
+import { formatDate, realText } from '../../../core/values/dimensions';
+import type { MemberReportData } from '../../model/vlcc/ReportRows';
+import { ReportCard } from '../vlcc_reports/cardParts';
+import type { memberCardRules } from './memberReportRules';
+
+/** One figure of a card: its label, its value and its auto flag (green, red, or none for black); null leaves a gap. */
+export type Figure = [label: string, value: string, flag?: boolean | null] | null;
+
+// cards are drawn afresh at every scroll: plain markup with styles made once
+const figures: CSSProperties = { flex: 1, minWidth: 0 };
+const line: CSSProperties = { display: 'flex' };
+const lineLower: CSSProperties = { display: 'flex', marginTop: 8 };
+const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
+
+function FigureLine({ style, items }: { style: CSSProperties; items: Figure[] }) {
+  return (
+    <div style={style}>
+      {items.map((f, i) => (
+        <div key={i} style={cell}>
+          {f && valueWidget(f[0], f[1], f[2] ?? null)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The two lines of figures of a member card. */
+export function MemberFigures({ first, second }: { first: Figure[]; second: Figure[] }) {
+  return (
+    <div style={figures}>
+      <FigureLine style={line} items={first} />
+      <FigureLine style={lineLower} items={second} />
+    </div>
+  );
+}
+
+type Rules = ReturnType<typeof memberCardRules>;
+
+/** The second line of the period cards: the average rate under its label, and the amount, as the rules allow. */
+export function rateAndAmount(r: MemberReportData, rules: Rules, rateLabel: 'kRate' | 'kAvgRate'): Figure[] {
+  return [rules.hidesRate ? null : [locale(rateLabel), realText(r.avg_rate)], rules.hidesAmount ? null : [locale('kAmount'), realText(r.amount)]];
+}
+
+const leftTop: CSSProperties = { margin: 0, fontWeight: 600 };
+const leftBelow: CSSProperties = { margin: 0 };
+
+/** A card of one period's totals (a payment cycle, a month) of one member. */
+export function MemberPeriodCard({ row: r, farmer, top, below, rules, rateLabel }: { row: MemberReportData; farmer: boolean; top: string; below: string; rules: Rules; rateLabel: 'kRate' | 'kAvgRate' }) {
+  return (
+    <ReportCard title={farmer ? '' : `${r.member_code ?? ''} - ${r.member_name ?? 'NA'}`} left={<PeriodLeft top={top} below={below} />}>
+      <MemberFigures
+        first={[
+          [locale('kQuantity'), realText(r.qty)],
+          [locale('kAvgFAT'), realText(r.avg_fat)],
+          [locale('kAvgSNF'), realText(r.avg_snf)],
+        ]}
+        second={rateAndAmount(r, rules, rateLabel)}
+      />
+    </ReportCard>
+  );
+}
+
+function PeriodLeft({ top, below }: { top: string; below: string }): ReactNode {
+  return (
+    <div>
+      <p style={leftTop}>{top}</p>
+      <p style={leftBelow}>{below}</p>
+    </div>
+  );
+}
+
+/** A date of a row in a pattern; an absent date shows nothing. */
+export const dateText = (d: Date | null | undefined, pattern: string) => (d ? formatDate(d, pattern) : '');
