@@ -729,6 +729,39 @@ const rows: Row[] = [
     },
   },
   {
+    name: "payment-cycle-wise: a farmer's own cycles of today come at once and show as cards",
+    route: '/MemberPaymentCycleWiseDataScreen',
+    args: reportMenu('k_menu_PaymentCycleWiseDataReport'),
+    given: reportUserSignedIn('FARMER'),
+    answer: (_, req) => inProcessSampleServer('FARMER')(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('report-card')).length).toBeGreaterThan(0);
+      expect(requestsTo('member/paymentcycle/wise').at(-1)!.data).toMatchObject({ member_code: sampleUser('FARMER').userCode, from_date: '2026-06-30 00:00:00.000', to_date: '2026-06-30 23:59:00.000' });
+    },
+  },
+  {
+    name: "month-wise: a farmer's own month is asked for with bare dates and shows as a card",
+    route: '/MemberMonthWiseDataScreen',
+    args: reportMenu('k_menu_MonthWiseDataReport'),
+    given: reportUserSignedIn('FARMER'),
+    answer: (_, req) => inProcessSampleServer('FARMER')(req),
+    drive: async () => {
+      expect((await screen.findAllByTestId('report-card')).length).toBeGreaterThan(0);
+      expect(requestsTo('member/month/wise/summery').at(-1)!.data).toMatchObject({ member_code: sampleUser('FARMER').userCode, from_date: '2026-06-01', to_date: '2026-06-30' });
+    },
+  },
+  {
+    name: "member summary: a farmer's own milk of today comes at once, one card with its milk type",
+    route: '/MemberSummaryScreen',
+    args: reportMenu('k_menu_MemberSummaryReport'),
+    given: reportUserSignedIn('FARMER'),
+    answer: (_, req) => inProcessSampleServer('FARMER')(req),
+    drive: async () => {
+      expect(await screen.findAllByTestId('summary-entry')).toHaveLength(1);
+      expect(requestsTo('member/summary').at(-1)!.data).toMatchObject({ member_code: sampleUser('FARMER').userCode, from_date: '2026-06-30 00:00:00.000' });
+    },
+  },
+  {
     name: "attendance report: an MCC in-charge's MCC is asked for at once, the two tabs show",
     route: '/AttendanceReportScreen',
     args: reportMenu('k_menu_AttendanceReportScreen'),

@@ -15,10 +15,11 @@ import { routes as attendanceRoutes } from '../../sample-server/src/ctamodule/at
 import { routes as mccReportRoutes } from '../../sample-server/src/procurementmodule/mccReports';
 import { routes as mccTankerRoutes } from '../../sample-server/src/procurementmodule/mccTankers';
 import { routes as memberReportRoutes } from '../../sample-server/src/procurementmodule/memberReports';
+import { routes as memberSummaryRoutes } from '../../sample-server/src/procurementmodule/memberSummaries';
 import { sampleData, sampleUser } from '../app/ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

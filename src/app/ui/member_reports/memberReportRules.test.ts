@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserDetailResponseData } from '../../model/home/UserDetailResponseData';
 import { MemberReportData } from '../../model/vlcc/ReportRows';
-import { dayEnd, dayStart, memberCardRules, memberRequest, memberSummary } from './memberReportRules';
+import { dayEnd, dayStart, groupByMember, memberCardRules, memberRequest, memberSummary, memberSummaryCardRules } from './memberReportRules';
 
 const row = (r: Partial<MemberReportData>) => new MemberReportData(r);
 
@@ -34,5 +34,22 @@ describe('member request and card rules', () => {
     ['VIDEVU', 'VSP', { plainColours: false, hidesRate: true, hidesAmount: true }],
   ])('%s %s', (vendor, type, rules) => {
     expect(memberCardRules(vendor, type)).toEqual(rules);
+  });
+});
+
+describe('member summary', () => {
+  it.each([
+    ['SOREL', 'VSP', { hidesRate: false, hidesAmount: false }],
+    ['VIDEVU', 'VSP', { hidesRate: true, hidesAmount: true }],
+    ['videvu', 'FARMER', { hidesRate: false, hidesAmount: true, plainColours: true }],
+    ['SOREL', 'FARMER', { hidesRate: false, hidesAmount: false }],
+    ['VIDEVU', 'MCC_INCHARGE', { hidesRate: false, hidesAmount: false }],
+  ])('cards of %s %s', (vendor, type, rules) => {
+    expect(memberSummaryCardRules(vendor, type)).toMatchObject(rules);
+  });
+
+  it('rows without a member code make one group of their own, where they first appear', () => {
+    const groups = groupByMember([row({ member_code: 'B', qty: 1 }), row({ qty: 2 }), row({ member_code: 'A', qty: 3 }), row({ qty: 4 }), row({ member_code: 'B', qty: 5 })]);
+    expect([...groups].map(([code, rows]) => [code, rows.map((r) => r.qty)])).toEqual([['B', [1, 5]], ['', [2, 4]], ['A', [3]]]);
   });
 });
