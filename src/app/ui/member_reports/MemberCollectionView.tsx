@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../core/base/BaseState';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
 import type { MemberReportData } from '../../model/vlcc/ReportRows';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import type { MemberCollectionState } from './MemberReportState';
 import { memberPickFab } from './MemberPickFab';
 import { SummaryWidget } from './SummaryWidget';
+import { MemberPeriodCard } from './memberCardParts';
+import { memberCardRules } from './memberReportRules';
 
 interface Props<T> {
   state: MemberCollectionState;
@@ -32,3 +36,11 @@ function MemberCollectionViewOf<T = MemberReportData>({ state: s, loading, perio
 }
 
 export const MemberCollectionView = observer(MemberCollectionViewOf) as <T = MemberReportData>(props: Props<T>) => ReactNode;
+
+/** The view of a report with one card per period: what its left column shows and the label of its rate. */
+export function periodCardsView(rateLabel: 'kRate' | 'kAvgRate', top: (r: MemberReportData) => string, below: (r: MemberReportData) => string) {
+  return observer(function PeriodCardsView({ state: s, loading }: ScreenViewProps<MemberCollectionState>) {
+    const rules = memberCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
+    return <MemberCollectionView state={s} loading={loading} card={(r) => <MemberPeriodCard row={r} farmer={s.isFarmer} rules={rules} rateLabel={rateLabel} top={top(r)} below={below(r)} />} />;
+  });
+}

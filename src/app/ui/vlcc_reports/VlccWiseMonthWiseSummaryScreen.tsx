@@ -1,12 +1,12 @@
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
-import { formatDate, kTodayDate, monthYearFormat } from '../../../core/values/dimensions';
+import { formatDate, monthYearFormat } from '../../../core/values/dimensions';
 import type { Menu } from '../../model/menu/Menu';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { VlccSummaryState } from './VlccSummaryState';
 import { summaryView } from './SummaryScreenView';
-import { monthWiseDays } from './vlccReportRules';
+import { currentMonth, monthWiseDays } from './vlccReportRules';
 
 /** Per VLCC and month; it opens on the month of today. */
 export class _VlccWiseMonthWiseSummaryScreenState extends VlccSummaryState {
@@ -15,9 +15,7 @@ export class _VlccWiseMonthWiseSummaryScreenState extends VlccSummaryState {
   override readonly dated = false;
   constructor(menu: Menu) {
     super(menu);
-    const t = kTodayDate();
-    this.fromDate = new Date(t.getFullYear(), t.getMonth(), 1);
-    this.toDate = new Date(t.getFullYear(), t.getMonth() + 1, 0);
+    ({ from: this.fromDate, to: this.toDate } = currentMonth());
   }
   override calendarLimits() {
     return monthWiseDays();

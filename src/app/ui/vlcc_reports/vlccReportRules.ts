@@ -224,6 +224,12 @@ export function lastTwelveMonths(): CalendarLimits {
   return { firstDay: monthsBefore(kLastDay(), 12), lastDay: kLastDay() };
 }
 
+/** The first to the last day of today's month: where the month-wise reports open. */
+export function currentMonth(): { from: Date; to: Date } {
+  const t = kTodayDate();
+  return { from: new Date(t.getFullYear(), t.getMonth(), 1), to: new Date(t.getFullYear(), t.getMonth() + 1, 0) };
+}
+
 /**
  * The month-wise summary's days: from the first of this month a year ago to the end of this month,
  * without month and year lists, the bar starting on today rather than on the month asked for.
