@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { postClient, startTestServer, testLastDate, tokenFor } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { postClient, sharedTestServer, testLastDate, tokenFor } from '../testing/testServer';
 
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startTestServer();
-});
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sharedTestServer();
 
 const base = 'procurementmodule/api/v1.0/mppcollection/member/';
 const paths = { cycles: `${base}paymentcycle/wise`, months: `${base}month/wise/summery`, summary: `${base}summary` } as const;
