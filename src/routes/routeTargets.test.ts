@@ -16,7 +16,6 @@ import { Routes } from './Routes';
  * and takes the name off this list.
  */
 const laterScreens = [
-  // reports
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',
