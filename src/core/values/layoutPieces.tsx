@@ -39,16 +39,21 @@ export function customTextWithAsterisk(label: string, { isForm = false }: { isFo
   );
 }
 
+// figure cells fill every report card: plain markup with styles made once, no style class per cell
+const cellOuter: CSSProperties = { flex: 1, minWidth: 0 };
+const cellColumn: CSSProperties = { display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0, width: '100%', textAlign: 'left' };
+const cellGap: CSSProperties = { height: 5, flexShrink: 0 };
+
 function Cell({ label, labelColour, onTap, children }: { label: string; labelColour: string; onTap?: () => void; children: ReactNode }) {
   const content = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0, width: '100%', textAlign: 'left' }}>
+    <div style={cellColumn}>
       <span style={{ fontSize: 12, fontWeight: 300, color: labelColour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
-      {vBox(5)}
+      <div style={cellGap} />
       {children}
-    </Box>
+    </div>
   );
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={cellOuter}>
       {onTap ? (
         <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start' }}>
           {content}
@@ -56,7 +61,7 @@ function Cell({ label, labelColour, onTap, children }: { label: string; labelCol
       ) : (
         content
       )}
-    </Box>
+    </div>
   );
 }
 

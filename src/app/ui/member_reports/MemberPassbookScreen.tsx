@@ -1,10 +1,8 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { realText } from '../../../core/values/dimensions';
 import { Menu } from '../../model/menu/Menu';
@@ -14,6 +12,7 @@ import type { MemberPassBookArgument } from '../dashboards/member_dashboard/Memb
 import { DayShiftMilk, ReportCard } from '../vlcc_reports/cardParts';
 import { MemberCollectionState } from './MemberReportState';
 import { MemberCollectionView } from './MemberCollectionView';
+import { MemberFigures } from './memberCardParts';
 import { memberCardRules } from './memberReportRules';
 
 export const kPassbookTotalsPause = 100;
@@ -49,23 +48,15 @@ export class _MemberPassbookScreenState extends MemberCollectionState {
 export function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData; farmer: boolean; rules: ReturnType<typeof memberCardRules> }) {
   const flag = (v: boolean | null) => (rules.plainColours ? null : v);
   return (
-    <ReportCard
-      title={farmer ? '' : `${r.member_code ?? ''} - ${r.member_name ?? ''}`}
-      left={
-        <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />
-      }
-    >
-      <Box sx={{ flex: 1 }}>
-        <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-          {valueWidget(locale('kQuantity'), realText(r.qty), flag(r.qty_auto))}
-          {valueWidget(locale('kFAT'), realText(r.fat), flag(r.qlty_auto))}
-          {valueWidget(locale('kSNF'), realText(r.snf), flag(r.qlty_auto))}
-        </Box>
-        <Box sx={{ display: 'flex', mt: 1, '& > *': { flex: 1 } }}>
-          {!rules.hidesRate && valueWidget(locale('kRate'), realText(r.rate))}
-          {!rules.hidesAmount && valueWidget(locale('kAmount'), realText(r.amount))}
-        </Box>
-      </Box>
+    <ReportCard title={farmer ? '' : `${r.member_code ?? ''} - ${r.member_name ?? ''}`} left={<DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />}>
+      <MemberFigures
+        first={[
+          [locale('kQuantity'), realText(r.qty), flag(r.qty_auto)],
+          [locale('kFAT'), realText(r.fat), flag(r.qlty_auto)],
+          [locale('kSNF'), realText(r.snf), flag(r.qlty_auto)],
+        ]}
+        second={[rules.hidesRate ? null : [locale('kRate'), realText(r.rate)], rules.hidesAmount ? null : [locale('kAmount'), realText(r.amount)]]}
+      />
     </ReportCard>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Typography } from '@mui/material';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { cardDateFormat, formatDate, realText } from '../../../core/values/dimensions';
@@ -20,23 +19,28 @@ export function ShiftPicture({ shift }: { shift: string | null }) {
   return <img src={morning ? 'assets/images/sun.png' : 'assets/images/moon.png'} alt={morning ? 'morning' : 'evening'} width={25} height={25} />;
 }
 
+const mixText: CSSProperties = { fontWeight: 700, lineHeight: 1.5 };
+
 export function MilkTypeMark({ type, size = 25 }: { type: string | null; size?: number }) {
   const t = (type ?? '').toLowerCase();
   if (['c', 'cow', '1'].includes(t)) return <img src="assets/images/cow.png" alt="cow" width={size} height={size} />;
   if (['b', 'buffalo', '2'].includes(t)) return <img src="assets/images/buffalo.png" alt="buffalo" width={size} height={size} />;
-  return <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>;
+  return <span style={mixText}>{locale('kMix')}</span>;
 }
+
+const dayLine: CSSProperties = { margin: 0, fontWeight: 600, lineHeight: 1.5 };
+const pictures: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 };
 
 /** A pouring card's left column: the day, its shift and the milk type. */
 export function DayShiftMilk({ date, shift, milkType }: { date: Date | null | undefined; shift: string | null; milkType: string | null }) {
   return (
-    <Box>
-      <Typography sx={{ fontWeight: 600 }}>{date ? formatDate(date, cardDateFormat) : ''}</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
+    <div>
+      <p style={dayLine}>{date ? formatDate(date, cardDateFormat) : ''}</p>
+      <div style={pictures}>
         <ShiftPicture shift={shift} />
         <MilkTypeMark type={milkType} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
