@@ -40,6 +40,8 @@ describe('passbook', () => {
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 5));
     await vi.advanceTimersByTimeAsync(100);
     expect(pages()).toContain(Routes.hierarchyBottomSheet);
+    // one member, reached through his VLCC: without that level the sheet never lists members
+    expect(NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)?.args).toMatchObject({ noAll: true, showMpp: true });
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'null');
     expect(server.requests).toEqual([]);
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
