@@ -9,6 +9,8 @@ import { Routes } from '../../routes/Routes';
 const tokenReply = (status: number, message: string) =>
   AccessTokenResponse.fromJson({ responseStatus: status, responseMessage: message, responseData: { accessToken: 'A', refreshToken: 'R', tokenExpires: 'E' } });
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+// a bar shown before the sign-out would leave with the pages it covered
+const barsLeft = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => (e as unknown as { bar: { text: string } }).bar.text);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
@@ -32,6 +34,7 @@ describe('token effect', () => {
     await settle();
     expect(repeat).not.toHaveBeenCalled();
     expect(pages()).toEqual([Routes.vendorCode]);
+    expect(barsLeft()).toEqual(['Session Expired! Please re-login to continue.']);
     expect(CommonUtils.getAccessToken()).toBeNull();
   });
 });
@@ -50,5 +53,6 @@ describe('report failure effect', () => {
     await settle();
     await settle();
     expect(pages()).toEqual([Routes.vendorCode]);
+    expect(barsLeft()).toEqual(['session token expired.']);
   });
 });

@@ -10,9 +10,15 @@ import { Routes } from '../../routes/Routes';
 
 export const kSessionTokenExpired = 'session token expired.';
 
-async function signOutToVendorCode(): Promise<void> {
+/**
+ * Signs out, opens `route` alone and then says why in a red bar: a bar shown before the sign-out
+ * would leave with the pages it covered.
+ */
+export async function signOutSaying(text: string, route: typeof Routes.vendorCode | typeof Routes.login = Routes.vendorCode, vendorCode?: string): Promise<void> {
   await sessionOps.logout();
-  void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
+  if (route === Routes.login) void NavigationService.pushNamedAndRemoveUntil(Routes.login, vendorCode ?? '');
+  else void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
+  NavigationService.showMessageBar('error', text);
 }
 
 /** Every screen's answer to two failures: no internet → the no-internet screen; session expired → the dialog. */
@@ -29,10 +35,7 @@ export function answerConnectionOrSession(text: string): boolean {
  */
 export function handleReportErrorMessage(text: string | null): void {
   if (!text || answerConnectionOrSession(text)) return;
-  if (text === kSessionTokenExpired) {
-    NavigationService.showMessageBar('error', text);
-    void signOutToVendorCode();
-  }
+  if (text === kSessionTokenExpired) void signOutSaying(text);
 }
 
 /**
@@ -49,6 +52,5 @@ export function handleAccessTokenResponse(reply: AccessTokenResponse | null, rep
     repeatRequest();
     return;
   }
-  NavigationService.showMessageBar('error', reply.message === kSessionExpired ? getString('kSessionExpMsg') : (reply.message ?? ''));
-  void signOutToVendorCode();
+  void signOutSaying(reply.message === kSessionExpired ? getString('kSessionExpMsg') : (reply.message ?? ''));
 }

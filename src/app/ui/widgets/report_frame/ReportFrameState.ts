@@ -3,12 +3,10 @@ import { AppBaseState } from '../../../../core/base/AppBaseState';
 import type { AnyStore } from '../../../../core/base/BaseState';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import { logScreenView } from '../../../../core/base/logScreenView';
-import { answerConnectionOrSession, handleReportErrorMessage, kSessionTokenExpired } from '../../../../core/base/sharedReactions';
+import { answerConnectionOrSession, handleReportErrorMessage, kSessionTokenExpired, signOutSaying } from '../../../../core/base/sharedReactions';
 import type { Key } from '../../../../core/dependency_injection/serviceLocator';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { screenContext } from '../../../../core/storage/historyOps';
-import { sessionOps } from '../../../../core/storage/sessionOps';
 import { locale, localeOf } from '../../../../core/values/AppStrings';
 import { Routes } from '../../../../routes/Routes';
 import type { Mpp } from '../../../model/hierarchy/BusinessEntityMappingData';
@@ -196,10 +194,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   listenForReportErrorText(text: string | null): void {
     if (!this.signOutToLogin) return handleReportErrorMessage(text);
     if (!text || answerConnectionOrSession(text)) return;
-    if (text === kSessionTokenExpired) {
-      NavigationService.showMessageBar('error', text);
-      void sessionOps.logout().then(() => NavigationService.pushNamedAndRemoveUntil(Routes.login, CommonUtils.getVendorCode() ?? ''));
-    }
+    if (text === kSessionTokenExpired) void signOutSaying(text, Routes.login, CommonUtils.getVendorCode() ?? '');
   }
 
   applyRows(rows: Row[]): void {
