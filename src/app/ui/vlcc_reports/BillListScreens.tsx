@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import { Routes } from '../../../routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../core/values/dimensions';
 import type { AppStringKey } from '../../../core/values/strings';
@@ -11,6 +10,7 @@ import { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { BillCard } from './billParts';
+import { openBillViewer, preloadBillViewer } from './billViewer';
 import { periodText, titleMenu } from './billRules';
 import { VlccStore } from './store/VlccStore';
 
@@ -25,13 +25,14 @@ abstract class BillListState extends ReportFrameState<VlccStore, VlccReportReque
   }
   override initState(): void {
     super.initState();
+    preloadBillViewer();
     this.getReport();
   }
   override afterPeriodChange(): void {
     this.getReport();
   }
   openBill(row: VlccBillingData): void {
-    void NavigationService.pushNamed(Routes.vlccPdfViewer, [periodText(row.from_date, row.to_date), row.bill_url]);
+    openBillViewer(periodText(row.from_date, row.to_date), row.bill_url);
   }
 }
 

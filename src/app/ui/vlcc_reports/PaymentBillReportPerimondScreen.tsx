@@ -17,7 +17,9 @@ import { MoreStore } from '../more_tab_screens/store/MoreStore';
 import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
+import { warmPdfJs } from '../widgets/file_viewer/pdfLibrary';
 import { BillCard } from './billParts';
+import { openBillViewer, preloadBillViewer } from './billViewer';
 import { periodText, titleMenu } from './billRules';
 import { VlccStore } from './store/VlccStore';
 
@@ -42,6 +44,11 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
 
   get isFarmer(): boolean {
     return equalsIgnoreCase('FARMER', this.userType);
+  }
+
+  override initState(): void {
+    super.initState();
+    preloadBillViewer();
   }
 
   override get isLoading(): boolean {
@@ -103,9 +110,10 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
   /** The tapped cycle's bill; the viewer opens only with this request's own reply, never after a failure. */
   async openCycle(cycle: PaymentCycleMasterListResponseData): Promise<void> {
     const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(cycle.from_date ?? this.fromDate), to_date: day(cycle.to_date ?? this.toDate) });
+    warmPdfJs();
     const text = await this.store.getPaymentBillDataPerimond(request);
     if (text === null || this.disposed) return;
-    void NavigationService.pushNamed(Routes.vlccPdfViewer, [periodText(cycle.from_date, cycle.to_date), text]);
+    openBillViewer(periodText(cycle.from_date, cycle.to_date), text);
   }
 }
 

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { buildSettings } from '../../../core/values/buildSettings';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { Routes } from '../../../routes/Routes';
 import { Menu } from '../../model/menu/Menu';
 import { PaymentCycleMasterListResponseData } from '../../model/vlcc/PaymentCycleMasterListResponse';
 import { MoreStore } from '../more_tab_screens/store/MoreStore';
+import { ReportStore } from '../report_tab/store/ReportStore';
 import { _MilkBillScreenState, _PaymentBillScreenState } from './BillListScreens';
 import { _BmcDispatchReportsState } from './BmcDispatchReports';
 import { _IncentiveScreenState } from './IncentiveScreen';
@@ -15,6 +17,7 @@ import { _PaymentReportWithDeductionScreenState } from './PaymentReportWithDeduc
 import { _ProvisionalSahayakIncentiveState } from './ProvisionalSahayakIncentive';
 import { _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
 import { VlccStore } from './store/VlccStore';
+import { _VlccPdfViewerState } from './VlccPdfViewer';
 
 const menu = new Menu({ description: 'k_menu_IncentiveReport', child_menu: [] });
 const organisation = (mpps: number, bmcs = ['BMC01']) =>
@@ -90,6 +93,33 @@ describe('bill lists', () => {
     expect(bodies('milkbill').at(-1)).toEqual({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' });
     s.openBill(s.rows[0]);
     expect(NavigationService.topPage).toMatchObject({ name: '/VlccPdfViewer', args: ['01 Apr - 15 Apr', 'http://127.0.0.1/b.pdf'] });
+  });
+
+  it('a tapped bill is fetched once, from the tap, and the viewer shows those bytes; a viewer of another text fetches its own', async () => {
+    given('VSP');
+    const pdf = (tag: string) => new TextEncoder().encode(`%PDF-1.4 ${tag}`).buffer;
+    const billUrl = (name: string) => `${buildSettings.defaultBaseUrl}bills/${name}.pdf`;
+    answer({ 'milkbill/url': ok([{ from_date: '2024-04-01 00:00:00', to_date: '2024-04-10 23:59:59', bill_url: billUrl('a') }]), 'bills/a.pdf': { data: pdf('a') }, 'bills/b.pdf': { data: pdf('b') } });
+    const list = open(new _PaymentBillScreenState(), Routes.paymentBill);
+    await settle();
+    list.openBill(list.rows[0]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls('bills/')).toEqual(['bills/a.pdf']);
+
+    const viewerOf = async (args: [string, string]) => {
+      const v = new _VlccPdfViewerState(args);
+      v.routeKey = NavigationService.topPage!.key;
+      v.initState();
+      await serviceLocator.get(ReportStore).idle();
+      return v;
+    };
+    const shown = await viewerOf(NavigationService.topPage!.args as [string, string]);
+    expect(new TextDecoder().decode(shown.bytes!)).toBe('%PDF-1.4 a');
+    expect(urls('bills/')).toEqual(['bills/a.pdf']);
+    // nothing is waiting for a later viewer: it fetches what it is given
+    const other = await viewerOf(['x', billUrl('b')]);
+    expect(new TextDecoder().decode(other.bytes!)).toBe('%PDF-1.4 b');
+    expect(urls('bills/')).toEqual(['bills/a.pdf', 'bills/b.pdf']);
   });
 });
 

@@ -13,13 +13,27 @@ export class ReportStore extends operations(AppBaseStore<ReportRepository, BaseR
     super(ReportRepository);
   }
 
+  private ahead: { text: string | null; doc: Promise<BillDocument | null> } | null = null;
+
+  /**
+   * Starts fetching a bill's document as its viewer opens, so the download runs beside the viewer's
+   * code; the viewer's `getBillDocument` of the same text takes it instead of fetching again.
+   */
+  prefetchBillDocument(text: string | null): void {
+    const doc = Promise.resolve(text).then((t) => this.repository.getBillDocument(t));
+    doc.catch(() => undefined); // answered by the viewer that takes it
+    this.ahead = { text, doc };
+  }
+
   /** A bill's document for the viewer, answered to the caller (the loading overlay shows while it is fetched). */
   getBillDocument(text: string | null): Promise<BillDocument | null> {
+    const ahead = this.ahead?.text === text ? this.ahead.doc : null;
+    this.ahead = null;
     return new Promise((resolve) => {
       this.runOperation(
         'getBillDocument',
         async () => {
-          const doc = await this.repository.getBillDocument(text);
+          const doc = await (ahead ?? this.repository.getBillDocument(text));
           resolve(doc);
           return doc;
         },
