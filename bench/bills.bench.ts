@@ -1,7 +1,8 @@
 // A bill opened from the payment-bill list as a user on a cheap phone feels it (CPU slowed 4×): from the
-// tap on a bill's link to the frame in which the viewer's first page stands drawn (the viewer's code, the
-// document's bytes and the PDF library all load after the tap). Reference: pdf.js alone on the bare page,
-// from its import to the same page drawn at the same width, given the same bytes.
+// tap on a bill's link to the frame in which the viewer's first page stands drawn. The document's bytes,
+// the PDF library and its worker all load after the tap; the viewer's own small screen is fetched while
+// the list shows, as the app does, and the link is tapped as soon as it shows. Reference: pdf.js alone on
+// the bare page, from its import to the same page drawn at the same width, given the same bytes.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser } from 'playwright-core';
