@@ -19,7 +19,7 @@ async function drawPage(doc: PDFDocumentProxy, n: number, cssWidth: number): Pro
 }
 
 /** The width inside a box's padding. */
-function innerWidth(box: HTMLElement): number {
+function contentWidth(box: HTMLElement): number {
   const style = getComputedStyle(box);
   return Math.max(0, box.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0'));
 }
@@ -89,7 +89,7 @@ export function PdfPages({ bytes, failedText = 'The document cannot be shown.' }
         // the library takes the buffer it is given; ours stays for saving
         loaded = await pdfjs.getDocument({ data: bytes.slice(), worker }).promise;
         if (cancelled) return void loaded.destroy();
-        const first = pages.current && loaded.numPages > 0 ? drawPage(loaded, 1, innerWidth(pages.current)) : null;
+        const first = pages.current && loaded.numPages > 0 ? drawPage(loaded, 1, contentWidth(pages.current)) : null;
         first?.catch(() => undefined); // its page reports the failure
         setShown({ doc: loaded, first });
       } catch {
