@@ -110,7 +110,7 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
   /** The tapped cycle's bill; the viewer opens only with this request's own reply, never after a failure. */
   async openCycle(cycle: PaymentCycleMasterListResponseData): Promise<void> {
     const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(cycle.from_date ?? this.fromDate), to_date: day(cycle.to_date ?? this.toDate) });
-    warmPdfJs();
+    warmPdfJs(); // the PDF library loads while the bill is asked for
     const text = await this.store.getPaymentBillDataPerimond(request);
     if (text === null || this.disposed) return;
     openBillViewer(periodText(cycle.from_date, cycle.to_date), text);
