@@ -14,7 +14,7 @@ import { ReportScreen } from '../reports/ReportScreen';
 import { SettingScreen } from '../setting_screens/SettingScreen';
 import { HomeTabPage } from './HomeTabPage';
 import { _HomeScreenState } from './HomeScreenState';
-import { TabShownContext } from './tabOpening';
+import { TabShown } from './tabOpening';
 
 const HomeTab = observer(function HomeTab({ state }: { state: _HomeScreenState }) {
   return <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} onRetry={() => state.retryMenu()} />;
@@ -27,11 +27,13 @@ const tabPages = [
   () => <MoreMenuScreen />,
 ];
 
-// Every tab keeps the full size and is laid out once, when it is built; showing one only paints it.
-// A hidden one is neither painted nor hit (nothing inside may set `visibility: visible`), and
-// contained, so nothing else lays it out again.
+// Every tab keeps the full size and is contained, so nothing else lays it out again. A hidden one
+// skips its contents' rendering (neither painted nor hit, its clocks and carousels cost nothing) and
+// keeps what was worked out for them. Its contents' own visibility never changes, so showing a tab
+// does not restyle every element in it.
 const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', contain: 'strict' };
-const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden' };
+const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
+const tabContents: CSSProperties = { visibility: 'visible', height: '100%' };
 
 /**
  * Whether the other tabs are built ahead, hidden: once the menus are in, in one low-priority render
@@ -59,7 +61,9 @@ const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeS
           {tabPages.map((page, i) =>
             state.visitedTabs.has(i) || built ? (
               <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
-                <TabShownContext.Provider value={i === tab}>{page(state)}</TabShownContext.Provider>
+                <div style={tabContents}>
+                  <TabShown shown={i === tab}>{page(state)}</TabShown>
+                </div>
               </div>
             ) : null,
           )}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EachOpening, TabShownContext } from './tabOpening';
+import { EachOpening, TabShown } from './tabOpening';
 
 const events: string[] = [];
 
@@ -22,11 +22,11 @@ function Tab() {
 
 function Shell({ shown }: { shown: boolean }) {
   return (
-    <TabShownContext.Provider value={shown}>
+    <TabShown shown={shown}>
       <div style={{ display: shown ? 'block' : 'none' }}>
         <Tab />
       </div>
-    </TabShownContext.Provider>
+    </TabShown>
   );
 }
 

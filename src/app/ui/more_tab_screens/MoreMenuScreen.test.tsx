@@ -4,7 +4,7 @@ import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { BrowserLocalNotifications } from '../../../platform/LocalNotifications';
 import { BrowserPushStandIn } from '../../../platform/PushMessaging';
 import { configureNotifications, resetNotificationsForTest } from '../../../core/notifications/PushNotifications';
-import { TabShownContext } from '../home/tabOpening';
+import { TabShown } from '../home/tabOpening';
 import { MoreMenuScreen } from './MoreMenuScreen';
 
 let push: BrowserPushStandIn;
@@ -24,9 +24,9 @@ beforeEach(async () => {
 });
 
 const inShell = (shown: boolean) => (
-  <TabShownContext.Provider value={shown}>
+  <TabShown shown={shown}>
     <MoreMenuScreen />
-  </TabShownContext.Provider>
+  </TabShown>
 );
 
 describe('the More tab in the home shell', () => {
