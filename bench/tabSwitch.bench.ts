@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';
+import { followRequests, type Settler } from './support/settle';
 import { signInThroughScreens, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
@@ -15,15 +16,14 @@ const role = 'ZONAL_MANAGER';
 
 const home = (page: Page) => page.locator('[data-route="/HomeScreen"]');
 
-async function tapTab(page: Page, label: string | null): Promise<number> {
+async function tapTab(page: Page, settle: Settler, label: string | null): Promise<number> {
   const t = await tapToFrame(page, () =>
     label === null
       ? home(page).locator('[data-testid="home-tab-0"]').tap({ position: { x: 8, y: 8 } })
       : home(page).getByRole('button', { name: label, exact: true }).tap(),
   );
   // the tab's own requests and pictures settle before the next tap
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await settle.settled();
   return t;
 }
 
@@ -36,17 +36,20 @@ interface Run {
 async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
   const { context, page } = await openPage(browser, ctx);
   try {
-    await signInThroughScreens(page, ctx, role);
-    const floor = await tapTab(page, null);
+    const settle = followRequests(page);
+    // the home shell's own start-up (menus, dashboard, tabs built ahead) is over before the first tap
+    await signInThroughScreens(page, ctx, role, { settle: false });
+    await settle.settled();
+    const floor = await tapTab(page, settle, null);
     const first: Record<string, number> = {};
     const again: Record<string, number> = {};
     for (const tab of tabs) {
-      first[tab] = await tapTab(page, tab);
-      await tapTab(page, 'Home');
+      first[tab] = await tapTab(page, settle, tab);
+      await tapTab(page, settle, 'Home');
     }
     for (const tab of tabs) {
-      again[tab] = await tapTab(page, tab);
-      await tapTab(page, 'Home');
+      again[tab] = await tapTab(page, settle, tab);
+      await tapTab(page, settle, 'Home');
     }
     return { floor, first, again };
   } finally {
