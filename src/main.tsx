@@ -7,6 +7,7 @@ import { DbConfig } from './core/storage/local/DbConfig';
 import { HttpClient } from './core/network/HttpClient';
 import { serviceLocator } from './core/dependency_injection/serviceLocator';
 import { loadEnglishStrings } from './core/values/AppStrings';
+import { loadOverlayCode } from './core/navigation/OverlayLayer';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
@@ -42,6 +43,8 @@ async function main(root: Root): Promise<void> {
   // Only a build for the browser tests has the hooks; in any other build this line and the module are gone.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./app/testHooks').then((m) => m.exposeTestHooks());
   void shown.then(() => {
+    // dialogs and sheets: fetched now so that one opening later finds its code in
+    void loadOverlayCode().catch(() => undefined);
     void registerBackgroundUpload().catch(() => undefined);
     serviceLocator.get(HttpClient).preload();
     void serviceLocator.loadAll().catch(() => undefined);

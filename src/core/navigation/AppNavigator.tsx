@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Box } from '@mui/material';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
@@ -8,6 +8,7 @@ import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
 import type { RouteName } from '../../routes/Routes';
 import { RouteBoundary } from '../../routes/RouteBoundary';
+import { OverlayLayer } from './OverlayLayer';
 
 function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);
@@ -28,24 +29,10 @@ function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   );
 }
 
-// Dialogs and sheets load just after the first screen rather than with it.
-const loadOverlay = () => import('./OverlayView');
-const OverlayView = lazy(loadOverlay);
-
-function Overlay({ entry }: { entry: RouteEntry }) {
-  return (
-    <Suspense fallback={null}>
-      <OverlayView entry={entry} />
-    </Suspense>
-  );
-}
-
 /** Renders the route stack: every page stays mounted, only the top page shows; overlays above it. */
 export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
   useEffect(() => {
     if (NavigationService.stack.length === 0) void NavigationService.pushNamed(initialRoute);
-    // fetched now, so a dialog (the no-connection one among them) never waits for the network
-    void loadOverlay();
   }, [initialRoute]);
 
   useEffect(() => {
@@ -73,7 +60,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
         <Page key={e.key} entry={e} visible={e === topPage} />
       ))}
       {stack.filter((e) => e.kind === 'dialog' || e.kind === 'sheet').map((e) => (
-        <Overlay key={e.key} entry={e} />
+        <OverlayLayer key={e.key} entry={e} />
       ))}
       {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
         <MessageBarView key={e.key} entry={e} />

@@ -1,13 +1,10 @@
 import { Dialog, Drawer } from '@mui/material';
-import { RouteEntryContext } from '../base/BaseState';
-import { NavigationService, type RouteEntry } from './NavigationService';
+import type { RouteEntry } from './NavigationService';
+import { overlayContent } from './overlayContent';
 
 /** A dialog or bottom sheet of the route stack. */
 export default function OverlayView({ entry }: { entry: RouteEntry }) {
-  const close = (result?: unknown) => NavigationService.remove(entry, result);
-  const onClose = () => entry.dismissible && close();
-  // a screen overlay's state answers failures while it is the current route
-  const content = entry.screen ? <RouteEntryContext.Provider value={entry.key}>{entry.render?.(close)}</RouteEntryContext.Provider> : entry.render?.(close);
+  const { content, onClose } = overlayContent(entry);
   if (entry.kind === 'sheet') {
     return (
       <Drawer
