@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, TextField, Typography } from '@mui/material';
+import { Box, FilledInput, FormControl, Typography } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { isMirelaDanvi } from '../../editions';
@@ -46,20 +46,9 @@ const VendorCodeView = observer(function VendorCodeView({
           {locale('kEnterVendorCode')}
         </Typography>
         <Box sx={{ height: 35 }} />
-        <TextField
+        {/* the field alone, not a TextField: that one brings the select menu's code with it */}
+        <FormControl
           variant="filled"
-          placeholder={locale('kVendorCode')}
-          value={state.vendorCode}
-          onChange={(e) => state.setVendorCode(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && state.onVerify()}
-          slotProps={{
-            htmlInput: {
-              'aria-label': locale('kVendorCode'),
-              autoCapitalize: 'characters',
-              style: { textAlign: 'center' },
-            },
-            input: { disableUnderline: true },
-          }}
           sx={{
             '& .MuiFilledInput-root': {
               borderRadius: '8px',
@@ -67,7 +56,20 @@ const VendorCodeView = observer(function VendorCodeView({
               bgcolor: '#F5F5F5',
             },
           }}
-        />
+        >
+          <FilledInput
+            disableUnderline
+            placeholder={locale('kVendorCode')}
+            value={state.vendorCode}
+            onChange={(e) => state.setVendorCode(e.target.value)}
+            onKeyDown={(e) => e.key === 'Enter' && state.onVerify()}
+            inputProps={{
+              'aria-label': locale('kVendorCode'),
+              autoCapitalize: 'characters',
+              style: { textAlign: 'center' },
+            }}
+          />
+        </FormControl>
         <Box sx={{ height: 35 }} />
         <AppButton
           text={locale('kVerify')}
