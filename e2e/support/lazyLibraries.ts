@@ -22,8 +22,17 @@ export const mustStayLazy: LazyLibrary[] = [
   { name: 'date formats', packages: ['date-fns'] },
 ];
 
-/** App modules the client-code screen does not use: the later screens' classes and device facilities. */
-export const appModulesLoadedLater = ['src/core/dependency_injection/laterClasses.ts', 'src/platform/laterFacilities.ts'];
+/**
+ * Modules the client-code screen does not use: the later screens' classes and device facilities, the
+ * dialogs' and sheets' layer and the modal and select-menu parts of Material UI.
+ */
+export const appModulesLoadedLater = [
+  'src/core/dependency_injection/laterClasses.ts',
+  'src/platform/laterFacilities.ts',
+  'src/core/navigation/OverlayView.tsx',
+  'node_modules/@mui/material/Modal/Modal.mjs',
+  'node_modules/@mui/material/Select/Select.mjs',
+];
 
 /** Output file (as `assets/x.js`) → the modules built into it, written by the build (see vite.config.ts). */
 export function chunkModules(distDir: string): Record<string, string[]> {
