@@ -8,6 +8,8 @@ import { observeOrWindow } from '../virtualRect';
 
 const features = tableFeatures({});
 const helper = createColumnHelper<typeof features, VlccCDAData>();
+// the table gives the heads only: the body's cells are read from the columns for the rows in view
+const noRows: VlccCDAData[] = [];
 
 export type SortState = 'none' | 'asc' | 'desc';
 const nextSort: Record<SortState, SortState> = { none: 'asc', asc: 'desc', desc: 'none' };
@@ -29,13 +31,31 @@ export interface LandscapeGridProps {
   onShownRows?: (rows: VlccCDAData[]) => void;
 }
 
-const cell = { border: '1px solid #BDBDBD', px: 1, whiteSpace: 'nowrap', textAlign: 'center', fontSize: 14 } as const;
 const kRowHeight = 30;
 const kHeadHeight = 35;
 
+// One style class for the whole grid: cells are plain elements, so drawing a row makes and inserts
+// no style of its own (a class per cell would restyle the page at every scroll).
+const gridStyle = {
+  flex: 1,
+  overflow: 'auto',
+  overscrollBehavior: 'none',
+  '& table': { borderCollapse: 'separate', borderSpacing: 0, width: '100%', tableLayout: 'auto' },
+  '& th, & td': { border: '1px solid #BDBDBD', padding: '0 8px', whiteSpace: 'nowrap', textAlign: 'center', fontSize: 14 },
+  '& th': { fontWeight: 700, background: '#E8EAF6', position: 'sticky', zIndex: 2 },
+  '& thead tr': { height: kHeadHeight },
+  '& thead tr:nth-of-type(1) th': { top: 0 },
+  '& thead tr:nth-of-type(2) th': { top: kHeadHeight },
+  '& th:first-of-type': { left: 0, zIndex: 3 },
+  '& tbody tr': { height: kRowHeight },
+  '& td': { background: 'white' },
+  '& td:first-of-type': { position: 'sticky', left: 0, zIndex: 1 },
+} as const;
+
 /**
  * The landscape grid: group heads over column heads, both sticky; the first column frozen; only the
- * rows in view are drawn. A tap on QTY sorts ascending, descending, then back to the given order.
+ * rows in view are drawn, their cells read when drawn. A tap on QTY sorts ascending, descending,
+ * then back to the given order.
  */
 export function LandscapeGrid({ columns, rows, sortable, onShownRows }: LandscapeGridProps) {
   const [sort, setSort] = useState<SortState>('none');
@@ -53,7 +73,7 @@ export function LandscapeGrid({ columns, rows, sortable, onShownRows }: Landscap
     }
     return out;
   }, [columns]);
-  const table = useTable({ features, columns: defs, data: shown });
+  const table = useTable({ features, columns: defs, data: noRows });
   const parent = useRef<HTMLDivElement>(null);
   const v = useVirtualizer({
     count: shown.length,
@@ -61,56 +81,54 @@ export function LandscapeGrid({ columns, rows, sortable, onShownRows }: Landscap
     estimateSize: () => kRowHeight,
     overscan: 10,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // a new grid starts at its top: reading its scroll position would force a layout before the first paint
+    initialOffset: 0,
     observeElementRect: observeOrWindow,
   });
   const groups = table.getHeaderGroups();
-  const leafRows = table.getRowModel().rows;
   const items = v.getVirtualItems();
   const padTop = items[0]?.start ?? 0;
   const padBottom = v.getTotalSize() - (items[items.length - 1]?.end ?? 0);
   return (
-    <Box ref={parent} sx={{ flex: 1, overflow: 'auto', overscrollBehavior: 'none' }} data-testid="landscape-grid">
-      <Box component="table" sx={{ borderCollapse: 'separate', borderSpacing: 0, width: '100%', tableLayout: 'auto' }}>
-        <Box component="thead">
+    <Box ref={parent} sx={gridStyle} data-testid="landscape-grid">
+      <table>
+        <thead>
           {groups.map((g, gi) => (
-            <Box component="tr" key={g.id} sx={{ height: kHeadHeight }}>
-              {g.headers.map((h, hi) => {
+            <tr key={g.id}>
+              {g.headers.map((h) => {
                 const isQty = h.column.id === 'QTY' && sortable && gi === groups.length - 1;
                 const label = h.isPlaceholder ? '' : String(h.column.columnDef.header ?? '');
                 return (
-                  <Box
-                    component="th"
+                  <th
                     key={h.id}
                     colSpan={h.colSpan}
                     onClick={isQty ? () => setSort((s) => nextSort[s]) : undefined}
                     aria-sort={isQty ? (sort === 'asc' ? 'ascending' : sort === 'desc' ? 'descending' : 'none') : undefined}
-                    sx={{ ...cell, fontWeight: 700, bgcolor: '#E8EAF6', position: 'sticky', top: gi * kHeadHeight, zIndex: hi === 0 ? 3 : 2, left: hi === 0 ? 0 : undefined, cursor: isQty ? 'pointer' : undefined }}
+                    style={isQty ? { cursor: 'pointer' } : undefined}
                   >
                     {label}
                     {isQty && sort !== 'none' ? (sort === 'asc' ? ' ▲' : ' ▼') : ''}
-                  </Box>
+                  </th>
                 );
               })}
-            </Box>
+            </tr>
           ))}
-        </Box>
-        <Box component="tbody">
+        </thead>
+        <tbody>
           {padTop > 0 && <tr style={{ height: padTop }} />}
           {items.map((it) => {
-            const row = leafRows[it.index];
+            const row = shown[it.index];
             return (
-              <Box component="tr" key={row.id} sx={{ height: kRowHeight }}>
-                {row.getAllCells().map((c, ci) => (
-                  <Box component="td" key={c.id} sx={{ ...cell, bgcolor: 'white', ...(ci === 0 ? { position: 'sticky', left: 0, zIndex: 1 } : {}) }}>
-                    {String(c.getValue() ?? '')}
-                  </Box>
+              <tr key={it.key}>
+                {columns.map((c) => (
+                  <td key={c.id}>{c.cell(row)}</td>
                 ))}
-              </Box>
+              </tr>
             );
           })}
           {padBottom > 0 && <tr style={{ height: padBottom }} />}
-        </Box>
-      </Box>
+        </tbody>
+      </table>
     </Box>
   );
 }

@@ -29,13 +29,19 @@ export async function saveExport(name: string, make: () => Promise<Blob>, type: 
   }
 }
 
+// whether the screen turned last time: a grid opened again is laid out once, not turned and then rotated
+let lastTurned = true;
+
 /** Landscape while the page shows (a rotated layout where the screen cannot turn), portrait on leaving. */
 function useLandscape(): boolean {
-  const [turned, setTurned] = useState(true);
+  const [turned, setTurned] = useState(lastTurned);
   useEffect(() => {
     const orientation = serviceLocator.get(PlatformKeys.orientation);
     let live = true;
-    void orientation.lockLandscape().then((ok) => live && setTurned(ok));
+    void orientation.lockLandscape().then((ok) => {
+      lastTurned = ok;
+      if (live) setTurned(ok);
+    });
     return () => {
       live = false;
       void orientation.lockPortrait();
