@@ -1,6 +1,6 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { measureOrKeep, observeOrWindow } from '../virtualRect';
 import { CommonAppBar } from '../CommonAppBar';
@@ -89,14 +89,48 @@ const FrameBar = memo(function FrameBar({ title }: { title: string }) {
   return <CommonAppBar title={title} showBack />;
 });
 
+// The tab bar is plain markup with styles made once and a CSS indicator: the library's tabs measure
+// every tab (a forced layout) and restyle at each switch, which a phone feels on every tap.
+const tabBar: CSSProperties = { display: 'flex', position: 'relative', background: 'white', flexShrink: 0 };
+const tabButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: 48,
+  padding: '12px 16px',
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  fontSize: '0.875rem',
+  fontWeight: 500,
+  lineHeight: 1.25,
+  letterSpacing: '0.02857em',
+  textTransform: 'uppercase',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+const tabIdle: CSSProperties = { ...tabButton, color: 'rgba(0, 0, 0, 0.6)' };
+const tabChosen: CSSProperties = { ...tabButton, color: AppColors.primary };
+
 const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
-  if (state.tabs.length === 0) return null;
+  const n = state.tabs.length;
+  if (n === 0) return null;
+  const selected = Math.min(state.selectedTabIndex, n - 1);
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    const next = (selected + step + n) % n;
+    state.onTabTap(next);
+    (e.currentTarget.children[next] as HTMLElement | undefined)?.focus();
+  };
   return (
-    <Tabs value={Math.min(state.selectedTabIndex, state.tabs.length - 1)} onChange={(_, i: number) => state.onTabTap(i)} variant="fullWidth" sx={{ bgcolor: 'white' }}>
-      {state.tabs.map((t) => (
-        <Tab key={t.label} label={t.label} />
+    <div role="tablist" style={tabBar} onKeyDown={onKey}>
+      {state.tabs.map((t, i) => (
+        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === selected ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onClick={() => state.onTabTap(i)}>
+          {t.label}
+        </button>
       ))}
-    </Tabs>
+      <span aria-hidden style={{ position: 'absolute', bottom: 0, left: 0, height: 2, width: `${100 / n}%`, background: AppColors.primary, transform: `translateX(${selected * 100}%)`, transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)' }} />
+    </div>
   );
 });
 
