@@ -121,7 +121,7 @@ function readerOf(kind: FieldKind): Reader {
  * of the class shares one shape and each store is a plain property write. Where code cannot be
  * made at run time, the same pass by key.
  */
-function compiledBuilder(proto: object, keys: string[], readers: Reader[], absent: null | undefined): (json: JsonMap) => unknown {
+function compiledBuilder(proto: object, keys: string[], kinds: FieldKind[], readers: Reader[], absent: null | undefined): (json: JsonMap) => unknown {
   const byKey = (json: JsonMap) => {
     const row = Object.create(proto) as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) {
@@ -132,7 +132,16 @@ function compiledBuilder(proto: object, keys: string[], readers: Reader[], absen
   };
   if (!keys.every((k) => /^[A-Za-z_$][\w$]*$/.test(k))) return byKey;
   try {
-    const body = keys.map((k, i) => `v = r[${i}](j, ${JSON.stringify(k)}); this[${JSON.stringify(k)}] = v === null ? a : v;`).join('\n');
+    // the usual value of a number or text field is read by name and taken as it is: a reply's rows
+    // share one shape, so each such read is a fixed-place load; anything else goes through the field's reader
+    const body = keys
+      .map((k, i) => {
+        const key = JSON.stringify(k);
+        const checked = `(v = r[${i}](j, ${key}), v === null ? a : v)`;
+        const usual = plainKind[kinds[i]];
+        return usual ? `v = j.${k}; this.${k} = typeof v === '${usual}' ? v : ${checked};` : `this.${k} = ${checked};`;
+      })
+      .join('\n');
     const make = new Function('P', 'r', 'a', `function R(j) { let v;\n${body}\n}\nR.prototype = P;\nreturn function (j) { return new R(j); };`) as (
       p: object,
       r: Reader[],
@@ -143,6 +152,9 @@ function compiledBuilder(proto: object, keys: string[], readers: Reader[], absen
     return byKey;
   }
 }
+
+/** The kinds whose readers take a value of this type as it stands. */
+const plainKind: Partial<Record<FieldKind, 'number' | 'string'>> = { text: 'string', textOrEmpty: 'string', textOrNA: 'string', real: 'number', real0: 'number', realRequired: 'number' };
 
 const isDateKind = (kind: FieldKind) => kind === 'dateTime' || kind === 'strictDateTime';
 
@@ -196,6 +208,6 @@ export function rowModel<const S extends Record<string, FieldKind>>(fields: S, o
       return out;
     }
   }
-  const build = compiledBuilder(FlatRow.prototype, keys, readers, absent);
+  const build = compiledBuilder(FlatRow.prototype, keys, kinds, readers, absent);
   return FlatRow as unknown as RowModel<S>;
 }
