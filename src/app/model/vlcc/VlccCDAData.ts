@@ -140,6 +140,9 @@ function keysOf(m: Measurement) {
 }
 const figureKeys: Record<Measurement, ReturnType<typeof keysOf>> = { composite: keysOf('composite'), dispatch: keysOf('dispatch'), actual: keysOf('actual') };
 
+/** The row keys of one measurement's figures ("composite_qty", …). */
+export const figureKeysOf = (m: Measurement) => figureKeys[m];
+
 /** The card of one measurement of a row; `dated` is false for rows that cover a period. */
 export function cardOf(row: VlccCDAData, m: Measurement, dated = true): VlccCompActDispData {
   const r = row as unknown as Record<string, number>;

@@ -6,7 +6,7 @@ import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import type { LandscapeGridArgs } from '../widgets/CommonExpandableFAB';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { VlccStore } from './store/VlccStore';
-import { dataSeparation, periodRequest, sortByQty, summaryTabs, totalsInTabOrder, type CardLists } from './vlccReportRules';
+import { dataSeparation, makeAllLists, periodRequest, rowTotalsInTabOrder, sortByQty, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
 
 /** What the grid item of a summary passes besides its rows. */
 export type GridFlags = Pick<LandscapeGridArgs, 'isPaymentCycleWise' | 'isMonthWise' | 'isVlccWise'>;
@@ -39,8 +39,11 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
   }
 
   override dataSeparation(): void {
-    this.lists = dataSeparation(this.rows, this.dated);
-    this.totals = this.hasData ? totalsInTabOrder(this.tabs, this.lists) : [];
+    const lists = dataSeparation(this.rows, this.dated);
+    this.lists = lists;
+    this.totals = this.hasData ? rowTotalsInTabOrder(this.tabs, this.rows) : [];
+    // the shown tab's cards are made as the page draws; the other tabs' once it has been drawn
+    if (this.hasData) afterPaint(() => this.lists === lists && !this.disposed && makeAllLists(lists));
   }
 
   /** The cards under the selected tab, chosen by its measurement. */
@@ -56,6 +59,12 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
   override onSort(ascending: boolean): void {
     const list = [...this.shownCards];
     sortByQty(list, ascending);
-    this.lists = { ...this.lists, [this.selectedTab?.measurement ?? 'actual']: list };
+    this.lists = withCardList(this.lists, this.selectedTab?.measurement ?? 'actual', list);
   }
+}
+
+/** Runs `task` at the first spare moment after the next frame. */
+function afterPaint(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  else setTimeout(task, 0);
 }

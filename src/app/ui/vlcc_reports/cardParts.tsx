@@ -3,13 +3,23 @@ import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { cardDateFormat, formatDate, realText } from '../../../core/values/dimensions';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
 import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import { hidesAmounts } from './vlccReportRules';
 
+// the kept map is read from its text at every call: its reference codes are read once per kept text
+let refCodes: { text: string | null; byCode: Map<string | null, string> } | null = null;
+
 /** The VLCC's reference code from the user's map, else the code itself. */
 export function refCodeOf(code: string | null): string {
-  const mpp = CommonUtils.getBusinessEntityMapping()?.mpp?.find((m) => m.mpp_code === code);
-  return mpp?.ref_code || (code ?? '');
+  const text = SharedPreference.getString(PrefKeys.businessEntityMapping);
+  if (refCodes?.text !== text) {
+    const byCode = new Map<string | null, string>();
+    for (const m of CommonUtils.getBusinessEntityMapping()?.mpp ?? []) if (!byCode.has(m.mpp_code)) byCode.set(m.mpp_code, m.ref_code ?? '');
+    refCodes = { text, byCode };
+  }
+  return refCodes.byCode.get(code) || (code ?? '');
 }
 
 const isMorning = (s: string | null) => ['m', 'morning', '1'].includes((s ?? '').toLowerCase());

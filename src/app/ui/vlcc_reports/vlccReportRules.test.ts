@@ -3,7 +3,7 @@ import { Menu } from '../../model/menu/Menu';
 import { Mpp } from '../../model/hierarchy/BusinessEntityMappingData';
 import { UserDetailResponseData } from '../../model/home/UserDetailResponseData';
 import { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from '../../model/vlcc/ReportRows';
-import { VlccCDAData, VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
+import { VlccCDAData, VlccCompActDispData, cardOf } from '../../model/vlcc/VlccCDAData';
 import {
   calculateSummary,
   cdaTabs,
@@ -16,7 +16,9 @@ import {
   shiftReportSummary,
   shiftTime,
   summaryTabs,
+  rowTotalsInTabOrder,
   totalsInTabOrder,
+  withCardList,
 } from './vlccReportRules';
 
 const user = new UserDetailResponseData({ company_code: ['SDPC'], plant_code: ['PL01'], mcc_code: ['MCC01'], bmc_code: ['BMC01'], mpp_code: ['MPP001', 'MPP009'] });
@@ -111,6 +113,21 @@ describe('tabs', () => {
     const rows = [VlccCDAData.fromJson({ mpp_code: 'A', composite_qty: 10, composite_qty_kg: 10, composite_amount: 300, actual_qty: 20, actual_qty_kg: 20, actual_amount: 500 })];
     const totals = totalsInTabOrder(summaryTabs(menu('k_report_actual', 'k_report_composite')), dataSeparation(rows));
     expect(totals.map((t) => t.qty)).toEqual([20, 10]);
+  });
+
+  const figures = (i: number, m: string) => ({ [`${m}_qty`]: 10.1 * i, [`${m}_qty_kg`]: 10.4 * i, [`${m}_fat`]: 3.3 + i / 7, [`${m}_snf`]: 8.1 + i / 9, [`${m}_amount`]: 333.3 * i, [`${m}_amount_kg`]: 320.7 * i });
+  const threeWays = Array.from({ length: 7 }, (_, i) => VlccCDAData.fromJson({ mpp_code: `M${i}`, ...figures(i, 'composite'), ...figures(i + 1, 'dispatch'), ...figures(i + 2, 'actual') }));
+  it.each(['composite', 'dispatch', 'actual'] as const)('the %s totals read from the rows equal those of its cards', (m) => {
+    expect(rowTotalsInTabOrder([{ label: m, measurement: m }], threeWays)).toEqual([calculateSummary(dataSeparation(threeWays)[m])]);
+  });
+
+  it('a sorted list replaces its own tab only; the others are made from the rows as given', () => {
+    const lists = dataSeparation(threeWays);
+    const sorted = [...lists.dispatch].sort((a, b) => b.qty - a.qty);
+    const next = withCardList(lists, 'dispatch', sorted);
+    expect(next.dispatch).toBe(sorted);
+    expect(next.composite.map((c) => c.vlcc_code)).toEqual(threeWays.map((r) => r.mpp_code));
+    expect(next.actual[3]).toEqual(cardOf(threeWays[3], 'actual'));
   });
 });
 

@@ -5,7 +5,7 @@ import type { UserDetailResponseData } from '../../model/home/UserDetailResponse
 import { MasterData, Property } from '../../model/vlcc/MasterRequest';
 import { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from '../../model/vlcc/ReportRows';
-import { cardOf, type Measurement, type VlccCDAData, type VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
+import { cardOf, figureKeysOf, type Measurement, type VlccCDAData, type VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import { apiDateFormat, formatDate, kLastDay, kTodayDate, roundDecimal } from '../../../core/values/dimensions';
 import { monthsBefore, type CalendarLimits } from '../widgets/calendarRules';
 import { debugLog } from '../../../core/utils/debugLog';
@@ -49,26 +49,47 @@ export interface CardLists {
   actual: VlccCompActDispData[];
 }
 
-/** One card per row in each list; `dated` false: the cards carry the row's period instead of its date. */
-export function dataSeparation(rows: readonly VlccCDAData[], dated = true): CardLists {
-  return {
-    composite: rows.map((r) => cardOf(r, 'composite', dated)),
-    dispatch: rows.map((r) => cardOf(r, 'dispatch', dated)),
-    actual: rows.map((r) => cardOf(r, 'actual', dated)),
-  };
+/** The card lists of a reply, each made when first read: the first screen needs only its own tab's cards. */
+class CardListsOf implements CardLists {
+  constructor(
+    private readonly rows: readonly VlccCDAData[],
+    private readonly dated: boolean,
+    private readonly made: Partial<CardLists> = {},
+  ) {}
+  private list(m: Measurement): VlccCompActDispData[] {
+    return (this.made[m] ??= this.rows.map((r) => cardOf(r, m, this.dated)));
+  }
+  get composite() {
+    return this.list('composite');
+  }
+  get dispatch() {
+    return this.list('dispatch');
+  }
+  get actual() {
+    return this.list('actual');
+  }
+  with(m: Measurement, list: VlccCompActDispData[]): CardListsOf {
+    return new CardListsOf(this.rows, this.dated, { ...this.made, [m]: list });
+  }
 }
 
-/** The totals of one tab's cards, averages weighted by litres; a zero litre or kilogram sum gives zeros. */
-export function calculateSummary(cards: readonly VlccCompActDispData[]): VlccReportData {
-  let q = 0, k = 0, a = 0, b = 0, f = 0, s = 0;
-  for (const c of cards) {
-    q += c.qty;
-    k += c.qty_kg;
-    a += c.amount;
-    b += c.amount_kg;
-    f += (c.fat * c.qty) / 100;
-    s += (c.snf * c.qty) / 100;
-  }
+/** One card per row in each list; `dated` false: the cards carry the row's period instead of its date. */
+export function dataSeparation(rows: readonly VlccCDAData[], dated = true): CardLists {
+  return new CardListsOf(rows, dated);
+}
+
+/** The lists with one of them replaced (a sorted tab); the others as they were. */
+export function withCardList(lists: CardLists, m: Measurement, list: VlccCompActDispData[]): CardLists {
+  return lists instanceof CardListsOf ? lists.with(m, list) : { ...lists, [m]: list };
+}
+
+/** Makes every list of `lists` now (at a spare moment, so that a tab switch finds its cards made). */
+export function makeAllLists(lists: CardLists): void {
+  void [lists.composite, lists.dispatch, lists.actual];
+}
+
+/** The totals record from the sums; a zero litre or kilogram sum gives zeros. */
+function totalsOf(q: number, k: number, a: number, b: number, f: number, s: number): VlccReportData {
   if (q === 0 || k === 0) {
     debugLog('error: ', 'a total quantity is 0');
     return new VlccReportData();
@@ -85,9 +106,45 @@ export function calculateSummary(cards: readonly VlccCompActDispData[]): VlccRep
   });
 }
 
+/** The totals of one tab's cards, averages weighted by litres; a zero litre or kilogram sum gives zeros. */
+export function calculateSummary(cards: readonly VlccCompActDispData[]): VlccReportData {
+  let q = 0, k = 0, a = 0, b = 0, f = 0, s = 0;
+  for (const c of cards) {
+    q += c.qty;
+    k += c.qty_kg;
+    a += c.amount;
+    b += c.amount_kg;
+    f += (c.fat * c.qty) / 100;
+    s += (c.snf * c.qty) / 100;
+  }
+  return totalsOf(q, k, a, b, f, s);
+}
+
+/** The same totals read from the rows' figures of one measurement, without making its cards. */
+export function summaryOfRows(rows: readonly VlccCDAData[], m: Measurement): VlccReportData {
+  const key = figureKeysOf(m);
+  let q = 0, k = 0, a = 0, b = 0, f = 0, s = 0;
+  for (const row of rows) {
+    const r = row as unknown as Record<string, number>;
+    const qty = r[key.qty];
+    q += qty;
+    k += r[key.qty_kg];
+    a += r[key.amount];
+    b += r[key.amount_kg];
+    f += (r[key.fat] * qty) / 100;
+    s += (r[key.snf] * qty) / 100;
+  }
+  return totalsOf(q, k, a, b, f, s);
+}
+
 /** One totals record per tab, in tab order. */
 export function totalsInTabOrder(tabs: readonly ReportTab[], lists: CardLists): VlccReportData[] {
   return tabs.map((t) => calculateSummary(lists[t.measurement]));
+}
+
+/** One totals record per tab, in tab order, from the rows. */
+export function rowTotalsInTabOrder(tabs: readonly ReportTab[], rows: readonly VlccCDAData[]): VlccReportData[] {
+  return tabs.map((t) => summaryOfRows(rows, t.measurement));
 }
 
 /** Kilograms of a solid in one row, cut (not rounded) to grams. */
