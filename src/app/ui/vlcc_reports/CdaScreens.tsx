@@ -65,6 +65,21 @@ export class _VlccWiseDateWiseCDAScreenState extends CdaState {
   }
 }
 
+// its own observer: a tab switch or a new reply redraws the cards and totals, not the button and its menu
+const CdaFab = observer(function CdaFab({ state: s }: { state: CdaState }) {
+  return (
+    <CommonExpandableFAB
+      hasData={s.hasData}
+      showHierarchy={!s.isVsp}
+      showAvgKg={menuOffers(s.menu, 'k_report_avg_kg')}
+      showLtrKg={menuOffers(s.menu, 'k_report_qty_ltr_kg')}
+      onHierarchyTap={() => s.showHierarchyBottomSheet()}
+      onAvgKgTap={() => s.toggleFatSnfQty()}
+      onLtrKgTap={() => s.toggleKg()}
+    />
+  );
+});
+
 function cdaView(period: 'dateShift' | 'range') {
   return observer(function CdaView({ state: s, loading }: ScreenViewProps<CdaState>) {
     return (
@@ -76,17 +91,7 @@ function cdaView(period: 'dateShift' | 'range') {
         keepWhileLoading
         card={(r) => <CdaCard cdaData={r} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />}
         panel={s.hasData && <CdaSummaryWidget cdaDataList={s.rows} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
-        fab={
-          <CommonExpandableFAB
-            hasData={s.hasData}
-            showHierarchy={!s.isVsp}
-            showAvgKg={menuOffers(s.menu, 'k_report_avg_kg')}
-            showLtrKg={menuOffers(s.menu, 'k_report_qty_ltr_kg')}
-            onHierarchyTap={() => s.showHierarchyBottomSheet()}
-            onAvgKgTap={() => s.toggleFatSnfQty()}
-            onLtrKgTap={() => s.toggleKg()}
-          />
-        }
+        fab={<CdaFab state={s} />}
       />
     );
   });

@@ -18,6 +18,23 @@ export interface SummaryViewOptions {
   monthItems?: boolean;
 }
 
+// its own observer: a tab switch or a new reply redraws the cards and totals, not the button and its menu
+const SummaryFab = observer(function SummaryFab({ state: s, monthItems }: { state: VlccSummaryState; monthItems: boolean }) {
+  return (
+    <CommonExpandableFAB
+      hasData={s.hasData}
+      showHierarchy={!s.isVsp}
+      showAvgKg={monthItems ? menuOffers(s.menu, 'k_report_qty_ltr_kg', false) : menuOffers(s.menu, 'k_report_avg_kg')}
+      showLtrKg={monthItems || menuOffers(s.menu, 'k_report_qty_ltr_kg')}
+      showGridView={!!s.grid && menuOffers(s.menu, 'k_report_gridview')}
+      onHierarchyTap={() => s.showHierarchyBottomSheet()}
+      onAvgKgTap={() => s.toggleFatSnfQty()}
+      onLtrKgTap={() => s.toggleKg()}
+      onGridTap={() => s.grid && openCommonGrid(s.rows, s.grid, s.isFatSnfQty, s.selectedTab?.measurement)}
+    />
+  );
+});
+
 /** The view of the five summaries: the frame with the tab's cards, its totals and the action button. */
 export function summaryView({ left, period = 'range', monthItems = false }: SummaryViewOptions) {
   return observer(function SummaryView({ state: s, loading }: ScreenViewProps<VlccSummaryState>) {
@@ -34,19 +51,7 @@ export function summaryView({ left, period = 'range', monthItems = false }: Summ
           </ReportCard>
         )}
         panel={totals && <VlccSummaryWidget summaryData={totals} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
-        fab={
-          <CommonExpandableFAB
-            hasData={s.hasData}
-            showHierarchy={!s.isVsp}
-            showAvgKg={monthItems ? menuOffers(s.menu, 'k_report_qty_ltr_kg', false) : menuOffers(s.menu, 'k_report_avg_kg')}
-            showLtrKg={monthItems || menuOffers(s.menu, 'k_report_qty_ltr_kg')}
-            showGridView={!!s.grid && menuOffers(s.menu, 'k_report_gridview')}
-            onHierarchyTap={() => s.showHierarchyBottomSheet()}
-            onAvgKgTap={() => s.toggleFatSnfQty()}
-            onLtrKgTap={() => s.toggleKg()}
-            onGridTap={() => s.grid && openCommonGrid(s.rows, s.grid, s.isFatSnfQty, s.selectedTab?.measurement)}
-          />
-        }
+        fab={<SummaryFab state={s} monthItems={monthItems} />}
       />
     );
   });
