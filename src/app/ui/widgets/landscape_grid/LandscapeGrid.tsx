@@ -1,10 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { createColumnHelper, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { VlccCDAData } from '../../../model/vlcc/VlccCDAData';
 import { compareQty, type GridColumn } from './gridRules';
-import { observeOrWindow } from '../virtualRect';
 
 const features = tableFeatures({});
 const helper = createColumnHelper<typeof features, VlccCDAData>();
@@ -29,6 +28,30 @@ export interface LandscapeGridProps {
   sortable: boolean;
   /** the rows as shown, for the exports */
   onShownRows?: (rows: VlccCDAData[]) => void;
+  /** the grid's box as its page lays it out, until the box itself is measured */
+  viewRect: { width: number; height: number };
+}
+
+type Rect = { width: number; height: number };
+
+/**
+ * The grid box's size from its resize observer only. Reading it at once would force a layout before
+ * the first paint, and in the rotated page the read box is the turned one (width and height swapped);
+ * the observer gives the box as laid out. A box without layout (a page under another) keeps `fallback`.
+ */
+function observeBox(fallback: Rect) {
+  return (instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) => {
+    const el = instance.scrollElement;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      const width = box ? box.inlineSize : (entry?.contentRect.width ?? 0);
+      const height = box ? box.blockSize : (entry?.contentRect.height ?? 0);
+      cb(height ? { width: Math.round(width), height: Math.round(height) } : fallback);
+    });
+    ro.observe(el, { box: 'border-box' });
+    return () => ro.disconnect();
+  };
 }
 
 const kRowHeight = 30;
@@ -57,7 +80,7 @@ const gridStyle = {
  * rows in view are drawn, their cells read when drawn. A tap on QTY sorts ascending, descending,
  * then back to the given order.
  */
-export function LandscapeGrid({ columns, rows, sortable, onShownRows }: LandscapeGridProps) {
+export function LandscapeGrid({ columns, rows, sortable, onShownRows, viewRect }: LandscapeGridProps) {
   const [sort, setSort] = useState<SortState>('none');
   const qty = columns.find((c) => c.id === 'QTY');
   const shown = useMemo(() => sortedRows(rows, sortable ? qty : undefined, sort), [rows, qty, sort, sortable]);
@@ -75,15 +98,17 @@ export function LandscapeGrid({ columns, rows, sortable, onShownRows }: Landscap
   }, [columns]);
   const table = useTable({ features, columns: defs, data: noRows });
   const parent = useRef<HTMLDivElement>(null);
+  const { width, height } = viewRect;
+  const observeRect = useMemo(() => observeBox({ width, height }), [width, height]);
   const v = useVirtualizer({
     count: shown.length,
     getScrollElement: () => parent.current,
     estimateSize: () => kRowHeight,
     overscan: 10,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: { width, height },
     // a new grid starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
-    observeElementRect: observeOrWindow,
+    observeElementRect: observeRect,
   });
   const groups = table.getHeaderGroups();
   const items = v.getVirtualItems();

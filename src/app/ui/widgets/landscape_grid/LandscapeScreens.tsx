@@ -50,6 +50,14 @@ function useLandscape(): boolean {
   return turned;
 }
 
+const kBarHeight = 48;
+
+/** The grid's box below the bar: the window, or the window turned on its side in the rotated page. */
+function gridBox(turned: boolean): { width: number; height: number } {
+  const [w, h] = turned ? [window.innerWidth, window.innerHeight] : [window.innerHeight, window.innerWidth];
+  return { width: w, height: Math.max(h - kBarHeight, kBarHeight) };
+}
+
 interface GridPageProps {
   title: string;
   columns: readonly GridColumn[];
@@ -65,7 +73,7 @@ function GridPage({ title, columns, rows, sortable, exports }: GridPageProps) {
   const table = () => gridTable(columns, shown.current);
   const page = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: 'white' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: AppColors.primary, color: 'white', minHeight: 48, px: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: AppColors.primary, color: 'white', minHeight: kBarHeight, px: 1 }}>
         <IconButton aria-label="back" sx={{ color: 'white' }} onClick={() => NavigationService.pop()}>
           <ArrowBackIcon />
         </IconButton>
@@ -83,7 +91,7 @@ function GridPage({ title, columns, rows, sortable, exports }: GridPageProps) {
           </>
         )}
       </Box>
-      {rows.length ? <LandscapeGrid columns={columns} rows={rows} sortable={sortable} onShownRows={(r) => (shown.current = r)} /> : <NoReportDataWidget />}
+      {rows.length ? <LandscapeGrid columns={columns} rows={rows} sortable={sortable} onShownRows={(r) => (shown.current = r)} viewRect={gridBox(turned)} /> : <NoReportDataWidget />}
     </Box>
   );
   if (turned) return <Box sx={{ height: '100vh', width: '100vw' }}>{page}</Box>;
