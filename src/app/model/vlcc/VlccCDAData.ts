@@ -140,13 +140,67 @@ function keysOf(m: Measurement) {
 }
 const figureKeys: Record<Measurement, ReturnType<typeof keysOf>> = { composite: keysOf('composite'), dispatch: keysOf('dispatch'), actual: keysOf('actual') };
 
-/** The row keys of one measurement's figures ("composite_qty", …). */
-export const figureKeysOf = (m: Measurement) => figureKeys[m];
+type FigureKeys = ReturnType<typeof keysOf>;
+const cardFigures = ['qty', 'qty_kg', 'kg_fat', 'ltr_fat', 'kg_snf', 'ltr_snf', 'fat', 'snf', 'amount', 'amount_kg'] as const;
+
+/**
+ * Code made once per measurement that reads its figures by name: the rows of a reply share one shape,
+ * so each read is a fixed-place load, where a read by a key that changes with the measurement is a
+ * slow lookup (many times slower over thousands of rows). Where code cannot be made at run time, `byKey`.
+ */
+function perMeasurement<F>(params: string[], body: (k: FigureKeys) => string, byKey: (k: FigureKeys) => F): Record<Measurement, F> {
+  const make = (m: Measurement): F => {
+    try {
+      return new Function(...params, body(figureKeys[m])) as F;
+    } catch {
+      return byKey(figureKeys[m]);
+    }
+  };
+  return { composite: make('composite'), dispatch: make('dispatch'), actual: make('actual') };
+}
+
+type Figures = Record<(typeof cardFigures)[number], number>;
+const fillFigures = perMeasurement<(c: Figures, r: Record<string, number>) => void>(
+  ['c', 'r'],
+  (k) => cardFigures.map((f) => `c.${f} = r.${k[f]};`).join('\n'),
+  (k) => (c, r) => {
+    for (const f of cardFigures) c[f] = r[k[f]];
+  },
+);
+
+/** The sums of one measurement over rows: litres, kilograms, amount, amount by kilogram, fat and SNF solids. */
+export type FigureSums = [qty: number, qtyKg: number, amount: number, amountKg: number, fat: number, snf: number];
+const sumsOf = perMeasurement<(rows: readonly VlccCDAData[]) => FigureSums>(
+  ['rows'],
+  (k) => `let q = 0, k = 0, a = 0, b = 0, f = 0, s = 0;
+for (let i = 0; i < rows.length; i++) {
+  const r = rows[i];
+  const qty = r.${k.qty};
+  q += qty; k += r.${k.qty_kg}; a += r.${k.amount}; b += r.${k.amount_kg};
+  f += (r.${k.fat} * qty) / 100; s += (r.${k.snf} * qty) / 100;
+}
+return [q, k, a, b, f, s];`,
+  (key) => (rows) => {
+    let q = 0, k = 0, a = 0, b = 0, f = 0, s = 0;
+    for (const row of rows) {
+      const r = row as unknown as Record<string, number>;
+      const qty = r[key.qty];
+      q += qty;
+      k += r[key.qty_kg];
+      a += r[key.amount];
+      b += r[key.amount_kg];
+      f += (r[key.fat] * qty) / 100;
+      s += (r[key.snf] * qty) / 100;
+    }
+    return [q, k, a, b, f, s];
+  },
+);
+
+/** The sums of one measurement's figures over `rows`, in row order. */
+export const figureSums = (rows: readonly VlccCDAData[], m: Measurement): FigureSums => sumsOf[m](rows);
 
 /** The card of one measurement of a row; `dated` is false for rows that cover a period. */
 export function cardOf(row: VlccCDAData, m: Measurement, dated = true): VlccCompActDispData {
-  const r = row as unknown as Record<string, number>;
-  const k = figureKeys[m];
   const c = new VlccCompActDispData();
   c.vlcc_code = row.mpp_code;
   c.vlcc_name = row.mpp_name;
@@ -154,17 +208,8 @@ export function cardOf(row: VlccCDAData, m: Measurement, dated = true): VlccComp
   c.from_date = dated ? null : row.from_date;
   c.to_date = dated ? null : row.to_date;
   c.shift_name = row.shift_name;
-  c.qty = r[k.qty];
-  c.qty_kg = r[k.qty_kg];
-  c.kg_fat = r[k.kg_fat];
-  c.ltr_fat = r[k.ltr_fat];
-  c.kg_snf = r[k.kg_snf];
-  c.ltr_snf = r[k.ltr_snf];
-  c.fat = r[k.fat];
-  c.snf = r[k.snf];
-  c.rate = perUnit(r[k.amount], r[k.qty]);
-  c.rate_kg = perUnit(r[k.amount_kg], r[k.qty_kg]);
-  c.amount = r[k.amount];
-  c.amount_kg = r[k.amount_kg];
+  fillFigures[m](c, row as unknown as Record<string, number>);
+  c.rate = perUnit(c.amount, c.qty);
+  c.rate_kg = perUnit(c.amount_kg, c.qty_kg);
   return c;
 }

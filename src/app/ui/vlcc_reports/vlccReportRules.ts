@@ -5,7 +5,7 @@ import type { UserDetailResponseData } from '../../model/home/UserDetailResponse
 import { MasterData, Property } from '../../model/vlcc/MasterRequest';
 import { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from '../../model/vlcc/ReportRows';
-import { cardOf, figureKeysOf, type Measurement, type VlccCDAData, type VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
+import { cardOf, figureSums, type Measurement, type VlccCDAData, type VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import { apiDateFormat, formatDate, kLastDay, kTodayDate, roundDecimal } from '../../../core/values/dimensions';
 import { monthsBefore, type CalendarLimits } from '../widgets/calendarRules';
 import { debugLog } from '../../../core/utils/debugLog';
@@ -122,19 +122,7 @@ export function calculateSummary(cards: readonly VlccCompActDispData[]): VlccRep
 
 /** The same totals read from the rows' figures of one measurement, without making its cards. */
 export function summaryOfRows(rows: readonly VlccCDAData[], m: Measurement): VlccReportData {
-  const key = figureKeysOf(m);
-  let q = 0, k = 0, a = 0, b = 0, f = 0, s = 0;
-  for (const row of rows) {
-    const r = row as unknown as Record<string, number>;
-    const qty = r[key.qty];
-    q += qty;
-    k += r[key.qty_kg];
-    a += r[key.amount];
-    b += r[key.amount_kg];
-    f += (r[key.fat] * qty) / 100;
-    s += (r[key.snf] * qty) / 100;
-  }
-  return totalsOf(q, k, a, b, f, s);
+  return totalsOf(...figureSums(rows, m));
 }
 
 /** One totals record per tab, in tab order. */
