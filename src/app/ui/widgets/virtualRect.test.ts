@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { measureOrKeep } from './virtualRect';
+import { measureOrKeep, viewportSize } from './virtualRect';
 
 const list = { options: { horizontal: false, getItemKey: (i: number) => i, estimateSize: () => 150 }, itemSizeCache: new Map([[3, 212]]), indexFromElement: (el: Element) => Number(el.getAttribute('data-index')) } as unknown as Virtualizer<Element, Element>;
 const item = (index: number) => {
@@ -17,5 +17,18 @@ describe('measureOrKeep', () => {
     ['a hidden card never measured: the estimate', 5, 0, 150],
   ])('%s', (_, index, height, expected) => {
     expect(measureOrKeep(item(index), seen(height), list)).toBe(expected);
+  });
+});
+
+describe('viewportSize', () => {
+  it('follows the window through a turn of the phone', () => {
+    const size = (width: number, height: number) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    size(412, 915);
+    expect(viewportSize()).toEqual({ width: 412, height: 915 });
+    size(915, 412);
+    expect(viewportSize()).toEqual({ width: 915, height: 412 });
   });
 });

@@ -1,8 +1,23 @@
 import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 
+let viewport: { width: number; height: number } | null = null;
+
+/**
+ * The window's size as of its last resize. Reading it from the window lays the page out first when
+ * the page has changed since, and a list drawn during a commit would pay that layout before its own.
+ */
+export function viewportSize(): { width: number; height: number } {
+  if (!viewport) {
+    const read = () => (viewport = { width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', read);
+    read();
+  }
+  return viewport!;
+}
+
 /** The list's rect, or the window's while the list has no layout yet (a page still hidden, tests). */
 export function observeOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height ? rect : { width: window.innerWidth, height: window.innerHeight }));
+  return observeElementRect(instance, (rect) => cb(rect.height ? rect : viewportSize()));
 }
 
 /**

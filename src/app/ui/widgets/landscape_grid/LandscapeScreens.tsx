@@ -14,6 +14,7 @@ import type { VlccCDAData } from '../../../model/vlcc/VlccCDAData';
 import { NoReportDataWidget } from '../NoDataWidget';
 import { hidesAmounts } from '../../vlcc_reports/vlccReportRules';
 import { LandscapeGrid } from './LandscapeGrid';
+import { viewportSize } from '../virtualRect';
 import { commonColumns, fileStamp, fullColumns, gridTable, type GridColumn } from './gridRules';
 import { kPdfType, kXlsxType, pdfOf, spreadsheetOf } from './gridExport';
 
@@ -54,7 +55,8 @@ const kBarHeight = 48;
 
 /** The grid's box below the bar: the window, or the window turned on its side in the rotated page. */
 function gridBox(turned: boolean): { width: number; height: number } {
-  const [w, h] = turned ? [window.innerWidth, window.innerHeight] : [window.innerHeight, window.innerWidth];
+  const { width, height } = viewportSize();
+  const [w, h] = turned ? [width, height] : [height, width];
   return { width: w, height: Math.max(h - kBarHeight, kBarHeight) };
 }
 

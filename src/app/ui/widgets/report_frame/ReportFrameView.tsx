@@ -2,7 +2,7 @@ import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } 
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { measureOrKeep, observeOrWindow } from '../virtualRect';
+import { measureOrKeep, observeOrWindow, viewportSize } from '../virtualRect';
 import { CommonAppBar } from '../CommonAppBar';
 import { Loading } from '../Loading';
 import { NoReportDataWidget } from '../NoDataWidget';
@@ -33,18 +33,19 @@ const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: 
 
 function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
   const parent = useRef<HTMLDivElement>(null);
+  const view = viewportSize();
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
     estimateSize: () => 150,
     gap: 10,
     overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
     observeElementRect: observeOrWindow,
     measureElement: measureOrKeep,
-    paddingEnd: window.innerHeight * 0.07,
+    paddingEnd: view.height * 0.07,
   });
   return (
     <Box ref={parent} sx={{ flex: 1, overflowY: 'auto', pt: 1.25 }} style={{ contain: 'strict' }} data-testid="report-cards">
