@@ -19,6 +19,12 @@ describe('common grid columns', () => {
     if (ids[0] === 'Date') expect(cols[0].cell(row({}))).toBe(date);
   });
 
+  it('each row reads its own period, the same period read once', () => {
+    const date = commonColumns({ ...flags, isPeriodWise: true }, false)[0];
+    const period = (from: string, to: string) => row({ from_date: `2024-01-${from}T00:00:00.000`, to_date: `2024-01-${to}T00:00:00.000` });
+    expect([period('01', '10'), period('01', '10'), period('11', '20'), period('01', '10')].map(date.cell)).toEqual(['01 to 10  Jan', '01 to 10  Jan', '11 to 20  Jan', '01 to 10  Jan']);
+  });
+
   it.each([
     [1000, 30, '33.33', '1000.0'],
     [50, 0, '0.00', '50.0'],
