@@ -1,5 +1,6 @@
 // The VLCC report frame and its landscape grid with big replies, as a user on a cheap phone feels
-// them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted and a tab switch;
+// them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted, beside the same
+// bytes read alone by the page (XHR and JSON.parse, nothing drawn), and a tab switch;
 // a 10,000-row grid from the Grid View tap to its first rows, and the rows the page holds. The
 // replies are the sample server's own, widened on their way to the page; reference: the same steps
 // over a ten-row reply in the same run. And both exports of 10,000 rows, the app's path from rows
@@ -54,6 +55,21 @@ const armGrid = `window.__grid = new Promise((resolve) => {
 });
 0;`;
 
+/** The last widened reply read alone: its bytes to text and JSON.parse, the time from its last byte. */
+const bareRead = (path: string) => `new Promise((resolve) => {
+  performance.clearResourceTimings();
+  const x = new XMLHttpRequest();
+  x.open('GET', ${JSON.stringify(path)});
+  x.onload = () => {
+    JSON.parse(x.responseText);
+    const done = performance.now();
+    const r = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(path)}));
+    resolve(done - r.responseEnd);
+  };
+  x.send();
+})`;
+const barePath = '/__bare_reply.json';
+
 const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role);
 
 async function openSummary(page: Page) {
@@ -89,6 +105,7 @@ async function askForPlaces(page: Page, before?: () => Promise<void>) {
 
 interface Run {
   cards: number;
+  bare: number;
   tab: number;
   gridFirst: number;
   gridLater: number;
@@ -98,11 +115,14 @@ interface Run {
 async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows: number): Promise<Run> {
   const { context, page } = await openPage(browser, ctx);
   let rows = cards;
+  let lastBody = '';
   await page.route(`**/${summaryPath}`, async (r) => {
     const res = await r.fetch();
     const body = await res.json();
-    await r.fulfill({ response: res, body: JSON.stringify({ ...body, responseData: widen(body.responseData ?? [], rows) }) });
+    lastBody = JSON.stringify({ ...body, responseData: widen(body.responseData ?? [], rows) });
+    await r.fulfill({ response: res, body: lastBody });
   });
+  await page.route(`**${barePath}`, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: lastBody }));
   try {
     await signIn(page, ctx);
     await openSummary(page);
@@ -110,6 +130,8 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await askForPlaces(page, () => page.evaluate(armReplyPaint(summaryPath, '[data-testid="report-card"]', 5000)).then(() => undefined));
     const cardsMs = await replyPainted(page);
     await page.waitForTimeout(500);
+    const bare = (await page.evaluate(bareRead(barePath))) as number;
+    await page.waitForTimeout(300);
     const tabMs = await tapToFrame(page, () => screen.getByRole('tab', { name: 'Dispatch' }).tap());
     await page.waitForTimeout(300);
     await screen.getByRole('tab', { name: 'Composite' }).tap();
@@ -134,7 +156,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await grid.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     const gridLater = await openGrid();
-    return { cards: cardsMs, tab: tabMs, gridFirst, gridLater, gridRows: inDom };
+    return { cards: cardsMs, bare, tab: tabMs, gridFirst, gridLater, gridRows: inDom };
   } finally {
     await context.close();
   }
@@ -212,6 +234,13 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         met: m(many, 'cards') <= cardsGoalMs,
         goal: `≤ ${ms(cardsGoalMs)}`,
       }),
+      {
+        // what no screen can beat: the page reading the same bytes into objects, nothing drawn
+        benchmark: `CDA summary, ${manyCards} rows: the same reply read alone, last byte to JSON.parse done (${n})`,
+        subject: ms(m(many, 'bare')),
+        reference: `${ms(m(few, 'bare'))} with ${fewRows} rows`,
+        ratio: ratio(m(many, 'bare'), m(few, 'bare')),
+      },
       goalRow({
         benchmark: `CDA summary, ${manyCards} rows: tab tap to next frame (${n})`,
         subject: ms(m(many, 'tab')),
