@@ -63,8 +63,8 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
   }
 }
 
-/** Runs `task` at the first spare moment after the next frame. */
+/** Runs `task` just after the next frame has been painted (a task queued from its animation frame). */
 function afterPaint(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
   else setTimeout(task, 0);
 }
