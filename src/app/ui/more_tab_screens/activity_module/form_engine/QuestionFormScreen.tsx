@@ -14,6 +14,8 @@ import type { ComponentType } from 'react';
 /** What a family of forms draws above the questions. */
 export type FormTop = ComponentType<{ state: QuestionFormState }>;
 
+const questionRow = { display: 'flex', gap: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } as const;
+
 function formView(Top: FormTop | undefined) {
   return observer(function FormView({ state: s, loading }: ScreenViewProps<QuestionFormState>) {
   const showErrors = () => s.showErrors;
@@ -30,11 +32,11 @@ function formView(Top: FormTop | undefined) {
           )}
           {layoutRows(s.questions()).map((row) => (
             // rows out of sight are neither laid out nor painted: a key or a tap redraws only what shows
-            <Box key={row[0].testId} sx={{ display: 'flex', gap: 1.5, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}>
+            <div key={row[0].testId} style={questionRow}>
               {row.map((q) => (
                 <QuestionView key={q.testId} q={q} showErrors={showErrors} />
               ))}
-            </Box>
+            </div>
           ))}
         </Box>
         <Box sx={{ p: 1.5 }}>

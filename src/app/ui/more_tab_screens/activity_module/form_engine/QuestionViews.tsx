@@ -10,11 +10,12 @@ import { customTextWithAsterisk } from '../../../../../core/values/layoutPieces'
 import { localeOf } from '../../../../../core/values/AppStrings';
 import { dateFormatter, formatDate } from '../../../../../core/values/dimensions';
 import { PickerSheet } from '../../../widgets/PickerSheet';
-import { FormTextField, RequiredHint, ShortSelect } from '../../../widgets/step_form/FormFields';
+import { RequiredHint, ShortSelect } from '../../../widgets/step_form/FormFields';
 import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
 import { headingText, layoutRows } from './questions';
 import { timeText } from './answerTexts';
 import { QuickPick } from './QuickPick';
+import { QuestionTextField } from './QuestionTextField';
 
 const DayPickerPane = lazy(() => import('../../../widgets/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const SignaturePadBox = lazy(() => import('./SignaturePadBox').then((m) => ({ default: m.SignaturePadBox })));
@@ -22,10 +23,12 @@ const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ defa
 
 const numberText = (n: number) => localeOf(`k${n}`);
 
+const headingGap = { marginTop: 16, marginBottom: 6 };
+
 function Heading({ q }: { q: Question }) {
   const text = headingText(q, numberText);
   if (q.plain) return <Typography sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>{text}</Typography>;
-  return <Box sx={{ mt: 2, mb: 0.75 }}>{customTextWithAsterisk(text, { isForm: true })}</Box>;
+  return <div style={headingGap}>{customTextWithAsterisk(text, { isForm: true })}</div>;
 }
 
 interface Shown {
@@ -52,15 +55,17 @@ const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQu
   );
 });
 
+const fieldCell = { flex: 1, minWidth: 0 };
+
 const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
   return (
-    <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
+    <div data-testid={q.testId} style={fieldCell}>
       <Heading q={q} />
-      <FormTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} fixedRows readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
+      <QuestionTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
       {q.counter !== undefined && (
         <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
       )}
-    </Box>
+    </div>
   );
 });
 

@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { reaction, untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { primaryColor } from '../../../../../core/values/theme';
+import type { TextController } from '../../../widgets/step_form/TextController';
+
+const kErrorColour = '#d32f2f';
+
+// One stylesheet for every question's input, written once: a form of twenty fields would otherwise
+// build and insert the outlined field's styles twenty times when it opens.
+const kSheet = `
+.qf-input{box-sizing:border-box;display:block;width:100%;margin:0;padding:8.5px 14px;font:inherit;font-size:1rem;
+line-height:1.4375em;letter-spacing:.00938em;color:rgba(0,0,0,.87);background:transparent;border:1px solid rgba(0,0,0,.23);
+border-radius:4px;outline:none;resize:none}
+.qf-input::placeholder{color:currentColor;opacity:.42}
+.qf-input:hover{border-color:rgba(0,0,0,.87)}
+.qf-input:focus{border-color:${primaryColor};box-shadow:inset 0 0 0 1px ${primaryColor}}
+.qf-input[aria-invalid="true"]{border-color:${kErrorColour}}
+.qf-input[aria-invalid="true"]:focus{box-shadow:inset 0 0 0 1px ${kErrorColour}}
+.qf-input[readonly]:hover{border-color:rgba(0,0,0,.23)}
+.qf-help{margin:3px 0 0;font-size:12px;line-height:1.66;letter-spacing:.03333em;color:${kErrorColour}}
+`;
+
+let sheetAdded = false;
+function addSheet() {
+  if (sheetAdded || typeof document === 'undefined') return;
+  sheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.questionFields = '';
+  style.textContent = kSheet;
+  document.head.appendChild(style);
+}
+
+export interface QuestionTextFieldProps {
+  c: TextController;
+  hint?: string;
+  numeric?: boolean;
+  /** more than one: a box of exactly that many lines that scrolls */
+  lines?: number;
+  readOnly?: boolean;
+  testId: string;
+  onChanged?: (text: string) => void;
+}
+
+/**
+ * A question's text input, drawn as the outlined field in plain markup. The input keeps its own text
+ * while the user types; texts the program sets reach it through a reaction, and only the check's
+ * message redraws the field.
+ */
+export const QuestionTextField = observer(function QuestionTextField(p: QuestionTextFieldProps) {
+  addSheet();
+  const { c } = p;
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => c.text,
+        (t) => {
+          if (input.current && input.current.value !== t) input.current.value = t;
+        },
+        { fireImmediately: true },
+      ),
+    [c],
+  );
+  const error = c.error;
+  const shared = {
+    ref: input,
+    className: 'qf-input',
+    defaultValue: untracked(() => c.text),
+    placeholder: p.hint,
+    readOnly: p.readOnly,
+    'aria-invalid': error ? true : undefined,
+    'data-testid': p.testId,
+    onChange: (e: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const kept = c.type(e.target.value);
+      if (kept !== e.target.value) e.target.value = kept;
+      p.onChanged?.(kept);
+    },
+    onFocus: () => (c.focused = true),
+    onBlur: () => (c.focused = false),
+  };
+  return (
+    <div>
+      {p.lines !== undefined && p.lines > 1 ? (
+        <textarea rows={p.lines} {...shared} />
+      ) : (
+        <input type="text" inputMode={p.numeric ? 'numeric' : undefined} {...shared} />
+      )}
+      {error && <p className="qf-help">{error}</p>}
+    </div>
+  );
+});
