@@ -8,17 +8,43 @@ import { CommonAppBar } from '../../../widgets/CommonAppBar';
 import { Loading } from '../../../widgets/Loading';
 import { kAnswersOnlyWithTask, type QuestionFormState } from './QuestionFormState';
 import { QuestionView } from './QuestionViews';
-import { layoutRows } from './questions';
-import type { ComponentType } from 'react';
+import { layoutRows, rowsFilling, type Question } from './questions';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 /** What a family of forms draws above the questions. */
 export type FormTop = ComponentType<{ state: QuestionFormState }>;
 
 const questionRow = { display: 'flex', gap: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } as const;
 
+/**
+ * The rows drawn: at first those that fill the screen; the rest once that screen has been painted,
+ * in a pass React may interrupt, so a long form answers input as soon as its first screen shows.
+ * A refused Submit draws them all at once, each with its message.
+ */
+function useRowsShown(rows: readonly Question[][], showErrors: boolean): number {
+  const [all, setAll] = useState(false);
+  const [first] = useState(() => rowsFilling(rows, window.innerHeight));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the frame's callback runs before its paint; the timer's task comes after it
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  // once all are drawn they stay, whatever a later Submit does
+  if (showErrors && !all) setAll(true);
+  return all || showErrors ? rows.length : first;
+}
+
 function formView(Top: FormTop | undefined) {
   return observer(function FormView({ state: s, loading }: ScreenViewProps<QuestionFormState>) {
   const showErrors = () => s.showErrors;
+  const rows = layoutRows(s.questions());
+  const shown = rows.slice(0, useRowsShown(rows, s.showErrors));
   return (
     <Loading isLoading={loading} dimBackground={false}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
@@ -30,7 +56,7 @@ function formView(Top: FormTop | undefined) {
               {kAnswersOnlyWithTask}
             </Typography>
           )}
-          {layoutRows(s.questions()).map((row) => (
+          {shown.map((row) => (
             // rows out of sight are neither laid out nor painted: a key or a tap redraws only what shows
             <div key={row[0].testId} style={questionRow}>
               {row.map((q) => (

@@ -176,3 +176,36 @@ export function toggleTick(list: readonly string[], option: string): string[] {
 
 /** Typed or pasted: only the digits stay. */
 export const digitsOnly = (t: string) => t.replace(/[^0-9]/g, '');
+
+/** Roughly how tall a question draws (its heading and its input), to tell which fill the first screen. */
+export function heightGuess(q: Question): number {
+  const heading = 44;
+  switch (q.kind) {
+    case 'text':
+      return heading + 40 + 24 * Math.max(0, (q.lines ?? 1) - 1);
+    case 'choice':
+      return heading + (q.dropDownHint !== undefined || q.inline ? 42 : 42 * q.options().length);
+    case 'ticks':
+      return heading + 42 * q.options.length;
+    case 'photo':
+      return heading + 160;
+    case 'signature':
+      return heading + 200;
+    case 'rows':
+      return heading + q.rows().reduce((h, r) => h + layoutRows(r.questions).reduce((x, line) => x + Math.max(...line.map(heightGuess)), 0), 0);
+    case 'note':
+      return heading;
+    default:
+      return heading + 44;
+  }
+}
+
+/** How many of the laid-out rows it takes to fill `height` (the one cut by the bottom edge counts). */
+export function rowsFilling(rows: readonly Question[][], height: number): number {
+  let used = 0;
+  for (let i = 0; i < rows.length; i++) {
+    used += Math.max(...rows[i].map(heightGuess));
+    if (used >= height) return i + 1;
+  }
+  return rows.length;
+}
