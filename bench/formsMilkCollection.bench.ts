@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, bareField, frameAfter } from './support/frames';
 import { goalRow } from './support/rows';
-import { pushTarget, signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const openGoalMs = 300;
@@ -62,12 +62,14 @@ const armKey = (within: string | null) => `window.__keyFrame = new Promise((reso
 
 /** The task list's questionnaire task, its activities listed (and their forms loaded). */
 async function openFormTask(page: Page) {
+  await watchFetches(page);
   await pushTarget(page, '/TaskListScreen');
   const list = page.locator('[data-route="/TaskListScreen"]');
   await list.getByTestId('task-tab-1').click({ timeout: 30_000 });
   await list.getByTestId('task-card').filter({ hasText: 'VLCC questionnaires' }).click({ timeout: 30_000 });
   await page.locator('[data-route="/TaskDetailScreen"]').getByTestId('activity-tile').first().waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  // the task detail fetches the open activities' forms as their tiles show; a tap comes after that
+  await fetchesQuiet(page);
 }
 
 interface KeyTiming {
@@ -104,7 +106,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
     await page.evaluate(pushTimed(subjectRoute));
     const open = (await page.evaluate('window.__formReady')) as number;
     const form = page.locator(`[data-route="${subjectRoute}"]`);
-    await page.waitForLoadState('networkidle');
+    await fetchesQuiet(page);
     // question 6, a plain text field halfway down the page
     const keys = await typeTimed(page, form.getByTestId('q6-input'), `[data-route="${subjectRoute}"] [data-testid="q6"]`);
     await form.getByRole('button', { name: 'back' }).click();

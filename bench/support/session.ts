@@ -68,3 +68,21 @@ export async function repeatRuns<T>(n: number, once: () => Promise<T | null>): P
   }
   return runs;
 }
+
+/** Starts noting when the page's fetches finish, for `fetchesQuiet`. */
+export async function watchFetches(page: Page) {
+  await page.evaluate(`if (!window.__lastFetch) {
+  window.__lastFetch = performance.now();
+  new PerformanceObserver(() => { window.__lastFetch = performance.now(); }).observe({ type: 'resource' });
+}
+0;`);
+}
+
+/**
+ * Waits until no fetch watched by `watchFetches` has finished for `quietMs`: the code and replies an
+ * opened screen asked for have arrived. (Playwright's 'networkidle' does not wait again once the
+ * page's first load reached it.)
+ */
+export async function fetchesQuiet(page: Page, quietMs = 500) {
+  await page.waitForFunction(`performance.now() - window.__lastFetch >= ${quietMs}`, undefined, { polling: 100, timeout: 30_000 });
+}
