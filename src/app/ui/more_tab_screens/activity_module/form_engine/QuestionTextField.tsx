@@ -9,7 +9,7 @@ const kErrorColour = '#d32f2f';
 // One stylesheet for every question's input, written once: a form of twenty fields would otherwise
 // build and insert the outlined field's styles twenty times when it opens.
 const kSheet = `
-.qf-input{box-sizing:border-box;display:block;width:100%;margin:0;padding:8.5px 14px;font:inherit;font-size:1rem;
+.qf-input{box-sizing:border-box;display:block;width:100%;margin:0;padding:7.5px 13px;font:inherit;font-size:1rem;
 line-height:1.4375em;letter-spacing:.00938em;color:rgba(0,0,0,.87);background:transparent;border:1px solid rgba(0,0,0,.23);
 border-radius:4px;outline:none;resize:none}
 .qf-input::placeholder{color:currentColor;opacity:.42}
@@ -18,6 +18,8 @@ border-radius:4px;outline:none;resize:none}
 .qf-input[aria-invalid="true"]{border-color:${kErrorColour}}
 .qf-input[aria-invalid="true"]:focus{box-shadow:inset 0 0 0 1px ${kErrorColour}}
 .qf-input[readonly]:hover{border-color:rgba(0,0,0,.23)}
+/* a one-line box is its own layout root: a typed key lays out the box, not the form around it */
+.qf-line{contain:strict;height:40px}
 .qf-help{margin:3px 0 0;font-size:12px;line-height:1.66;letter-spacing:.03333em;color:${kErrorColour}}
 `;
 
@@ -84,7 +86,9 @@ export const QuestionTextField = observer(function QuestionTextField(p: Question
       {p.lines !== undefined && p.lines > 1 ? (
         <textarea rows={p.lines} {...shared} />
       ) : (
-        <input type="text" inputMode={p.numeric ? 'numeric' : undefined} {...shared} />
+        <div className="qf-line">
+          <input type="text" inputMode={p.numeric ? 'numeric' : undefined} {...shared} />
+        </div>
       )}
       {error && <p className="qf-help">{error}</p>}
     </div>
