@@ -106,6 +106,8 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
     await page.evaluate(pushTimed(subjectRoute));
     const open = (await page.evaluate('window.__formReady')) as number;
     const form = page.locator(`[data-route="${subjectRoute}"]`);
+    // the keys are timed on the whole form: its last question drawn and its fetches done
+    await form.getByTestId('q19').waitFor();
     await fetchesQuiet(page);
     // question 6, a plain text field halfway down the page
     const keys = await typeTimed(page, form.getByTestId('q6-input'), `[data-route="${subjectRoute}"] [data-testid="q6"]`);
