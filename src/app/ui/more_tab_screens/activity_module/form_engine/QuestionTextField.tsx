@@ -19,7 +19,7 @@ border-radius:4px;outline:none;resize:none}
 .qf-input[aria-invalid="true"]:focus{box-shadow:inset 0 0 0 1px ${kErrorColour}}
 .qf-input[readonly]:hover{border-color:rgba(0,0,0,.23)}
 /* a one-line box is its own layout root: a typed key lays out the box, not the form around it */
-.qf-line{contain:strict;height:40px}
+.qf-line{contain:strict;height:calc(1.4375rem + 17px)}
 .qf-help{margin:3px 0 0;font-size:12px;line-height:1.66;letter-spacing:.03333em;color:${kErrorColour}}
 `;
 
