@@ -16,6 +16,9 @@ export type FormTop = ComponentType<{ state: QuestionFormState }>;
 
 const questionRow = { display: 'flex', gap: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } as const;
 
+/** What the page holds besides the questions' box: the app bar and the Submit bar (12 + 48 + 12). */
+const kAroundQuestions = 56 + 72;
+
 /**
  * The rows drawn: at first those that fill the screen; the rest once that screen has been painted,
  * in a pass React may interrupt, so a long form answers input as soon as its first screen shows.
@@ -23,7 +26,7 @@ const questionRow = { display: 'flex', gap: 12, contentVisibility: 'auto', conta
  */
 function useRowsShown(rows: readonly Question[][], showErrors: boolean): number {
   const [all, setAll] = useState(false);
-  const [first] = useState(() => rowsFilling(rows, window.innerHeight));
+  const [first] = useState(() => rowsFilling(rows, window.innerHeight - kAroundQuestions));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // the frame's callback runs before its paint; the timer's task comes after it
