@@ -32,11 +32,11 @@ const kCardRowHeight = 116;
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 // the cards are plain elements styled once here: a search draws many cards, and style classes made
-// per card would cost more than the cards
+// per card would cost more than the cards. A line is one block of inline text, so a redrawn card is
+// laid out in one pass.
 const cardsSx = {
-  flex: 1,
+  height: '100%',
   overflow: 'auto',
-  minHeight: 0,
   '& .task-card': {
     width: '90%',
     height: kCardRowHeight - 12,
@@ -51,18 +51,15 @@ const cardsSx = {
     boxShadow: 1,
   },
   '& .task-card-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
-  '& .data-line': { display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px', fontSize: 12, fontWeight: 700, lineHeight: 1.5 },
-  '& .data-label': { color: 'grey.600', whiteSpace: 'nowrap' },
-  '& .data-value': { ml: 0.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .data-line': { my: '5px', fontSize: 12, fontWeight: 700, lineHeight: 1.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .data-label': { color: 'grey.600' },
 } as const;
 
 function CardLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="data-line">
-      <span className="data-label">{label} : </span>
-      <span className="data-value" data-testid={testId}>
-        {value}
-      </span>
+      <span className="data-label">{`${label} : `}</span>
+      <span data-testid={testId}>{value}</span>
     </div>
   );
 }
@@ -84,25 +81,55 @@ const TaskCard = memo(function TaskCard({ row: task }: VirtualRowProps<TaskListR
   );
 });
 
+const cardsBoxSx = { flex: 1, minHeight: 0, position: 'relative' } as const;
+const emptySx = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+
 // every card has the same three one-line rows: a fixed height
 const cardHeight = () => kCardRowHeight;
 // room under the last card, above the tabs
 const kCardTail = Math.round(window.innerHeight * 0.08);
 
-const TaskCards = observer(function TaskCards({ s }: { s: _TaskListScreenState }) {
-  const tasks = s.shownTasks;
-  if (tasks.length === 0) {
-    return <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" />;
-  }
+const TaskRows = observer(function TaskRows({ s }: { s: _TaskListScreenState }) {
   return (
     <TaskListContext.Provider value={s}>
-      <VirtualRows rows={tasks} height={cardHeight} Row={TaskCard} testId="task-cards" sx={cardsSx} tail={kCardTail} />
+      <VirtualRows rows={s.shownTasks} height={cardHeight} Row={TaskCard} testId="task-cards" sx={cardsSx} tail={kCardTail} />
     </TaskListContext.Provider>
   );
 });
 
+const NoTasks = observer(function NoTasks({ s }: { s: _TaskListScreenState }) {
+  if (s.shownTasks.length) return null;
+  return (
+    <Box sx={emptySx}>
+      <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" />
+    </Box>
+  );
+});
+
+// the list stays mounted while the tasks load and when a search finds none, so a reply or a key
+// press changes its rows alone; the empty state lies over it
+const TaskCards = memo(function TaskCards({ s }: { s: _TaskListScreenState }) {
+  return (
+    <Box sx={cardsBoxSx}>
+      <TaskRows s={s} />
+      <NoTasks s={s} />
+    </Box>
+  );
+});
+
+const badgeSx = taskTabs.map((tab) => ({ '& .MuiBadge-badge': { bgcolor: tab.colour, color: 'white' } }));
+
+// a reply changes the counts alone: each badge follows its own, and the bar is not drawn again
+const TabBadge = observer(function TabBadge({ s, index }: { s: _TaskListScreenState; index: number }) {
+  const count = s.counts[index];
+  return (
+    <Badge badgeContent={count} invisible={count === 0} data-testid={`task-count-${index}`} sx={badgeSx[index]}>
+      {tabIcons[taskTabs[index].icon]}
+    </Badge>
+  );
+});
+
 const TabBar = observer(function TabBar({ s }: { s: _TaskListScreenState }) {
-  const counts = s.counts;
   return (
     <BottomNavigation showLabels value={s.selectedTabIndex} onChange={(_, i: number) => s.onBottomNavigationClicked(i)} sx={{ height: 72 }}>
       {taskTabs.map((tab, i) => (
@@ -111,16 +138,7 @@ const TabBar = observer(function TabBar({ s }: { s: _TaskListScreenState }) {
           label={tab.label()}
           data-testid={`task-tab-${i}`}
           sx={{ color: 'grey.500', '&.Mui-selected': { color: s.tabColor }, minWidth: 0, px: 0.5 }}
-          icon={
-            <Badge
-              badgeContent={counts[i]}
-              invisible={counts[i] === 0}
-              data-testid={`task-count-${i}`}
-              sx={{ '& .MuiBadge-badge': { bgcolor: tab.colour, color: 'white' } }}
-            >
-              {tabIcons[tab.icon]}
-            </Badge>
-          }
+          icon={<TabBadge s={s} index={i} />}
         />
       ))}
     </BottomNavigation>

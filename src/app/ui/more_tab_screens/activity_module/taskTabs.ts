@@ -43,7 +43,8 @@ export function tasksOfTab(
   index: number,
   today: Date,
 ): TaskListResponseData[] {
-  return tasks.filter((t) => tabOf(t, today) === index);
+  const tabs = tabsOf(tasks, today);
+  return tasks.filter((_, i) => tabs[i] === index);
 }
 
 /**
@@ -51,6 +52,10 @@ export function tasksOfTab(
  * CLOSE. Statuses are compared exactly, so "ASSIGNED" or "open" sit in none.
  */
 export function tabOf(task: TaskListResponseData, today: Date): number {
+  return tabOnDay(task, dayOf(today));
+}
+
+function tabOnDay(task: TaskListResponseData, today: number): number {
   switch (task.task_status) {
     case 'INPROGRESS':
       return 1;
@@ -58,21 +63,32 @@ export function tabOf(task: TaskListResponseData, today: Date): number {
       return 3;
     case 'OPEN': {
       const d = dayOf(task.task_datetime);
-      const t = dayOf(today);
-      return d === t ? 0 : d < t ? 2 : 4;
+      return d === today ? 0 : d < today ? 2 : 4;
     }
     default:
       return -1;
   }
 }
 
+// the counts and the shown tab read the same loaded list: its tabs are worked out once per list and day
+const tabsByList = new WeakMap<readonly TaskListResponseData[], { day: number; tabs: Int8Array }>();
+
+/** Each task's tab; `tasks` is read as it stands (a list that changes is a new array). */
+function tabsOf(tasks: readonly TaskListResponseData[], today: Date): Int8Array {
+  const day = dayOf(today);
+  let known = tabsByList.get(tasks);
+  if (!known || known.day !== day) {
+    const tabs = new Int8Array(tasks.length);
+    for (let i = 0; i < tasks.length; i++) tabs[i] = tabOnDay(tasks[i], day);
+    tabsByList.set(tasks, (known = { day, tabs }));
+  }
+  return known.tabs;
+}
+
 /** The badge numbers, over every loaded task whatever the search shows. */
 export function tabCounts(tasks: readonly TaskListResponseData[], today: Date): number[] {
   const counts = [0, 0, 0, 0, 0];
-  for (const t of tasks) {
-    const i = tabOf(t, today);
-    if (i >= 0) counts[i]++;
-  }
+  for (const i of tabsOf(tasks, today)) if (i >= 0) counts[i]++;
   return counts;
 }
 
