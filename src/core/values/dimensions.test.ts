@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  apiDateFormatWithTime, apiDateTimeFormat, convertToDateTime, dateFormatterWithSpace, formatDate, kFirstDay, monthYearFormat,
+  apiDateFormatWithTime, apiDateTimeFormat, convertToDateTime, readDateTimeText, dateFormatterWithSpace, formatDate, kFirstDay, monthYearFormat,
   roundDecimal, setTodayForTests, toPascalCase, truncateToDecimalPlaces, equalsIgnoreCase, isTrimEmpty, realText,
 } from './dimensions';
 
@@ -54,6 +54,27 @@ describe('dates', () => {
     const before = Date.now();
     expect(convertToDateTime('not a date').getTime()).toBeGreaterThanOrEqual(before);
     expect(convertToDateTime(null).getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  // the usual forms are read without the pattern: both ways must agree, and anything else still fails
+  it.each([
+    ['2024-05-01', new Date(2024, 4, 1)],
+    ['2024-05-01 13:45', new Date(2024, 4, 1, 13, 45)],
+    ['2024-05-01T13:45:07', new Date(2024, 4, 1, 13, 45, 7)],
+    ['2024-05-01 13:45:07.5', new Date(2024, 4, 1, 13, 45, 7, 500)],
+    ['2024-05-01 13:45:07.04', new Date(2024, 4, 1, 13, 45, 7, 40)],
+    ['2024-05-01 13:45:07.123456', new Date(2024, 4, 1, 13, 45, 7, 123)],
+    [' 2024-05-01 13:45:07 ', new Date(2024, 4, 1, 13, 45, 7)],
+    ['2024-05-01T13:45:07+0530', new Date('2024-05-01T08:15:07.000Z')],
+    ['2024-05-01 13:45:07.250Z', new Date('2024-05-01T13:45:07.250Z')],
+    ['2024-02-30 10:00:00', null],
+    ['2024-05-01T', null],
+    ['2024-05-01 13:45:07.', null],
+    ['2024-05-01 13:4', null],
+    ['2024-5-01', null],
+    ['2024-05-01 13:45:07.12a', null],
+  ])('reads %j as %s', (text, date) => {
+    expect(readDateTimeText(text)).toEqual(date);
   });
 });
 

@@ -107,8 +107,60 @@ export function setTodayForTests(d: Date | null): void {
   todayDate = d;
 }
 
+/** The number written by the digits of `t` from `from` up to `to`; -1 when another character is there. */
+function digitsAt(t: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+/**
+ * The forms servers send most, without a zone ("2024-05-01", "2024-05-01 13:45", "…:07", "…:07.123"),
+ * read character by character: a list of thousands of rows reads its dates without the pattern.
+ * Undefined for any other text, which the pattern then reads.
+ */
+function readPlainDateTime(t: string): Date | null | undefined {
+  const n = t.length;
+  if (n < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
+  const y = digitsAt(t, 0, 4);
+  const mo = digitsAt(t, 5, 7);
+  const d = digitsAt(t, 8, 10);
+  if (y < 0 || mo < 0 || d < 0) return undefined;
+  let h = 0;
+  let mi = 0;
+  let s = 0;
+  let ms = 0;
+  if (n > 10) {
+    const sep = t.charCodeAt(10);
+    if ((sep !== 84 && sep !== 32) || n < 16 || t.charCodeAt(13) !== 58) return undefined;
+    h = digitsAt(t, 11, 13);
+    mi = digitsAt(t, 14, 16);
+    if (h < 0 || mi < 0) return undefined;
+    if (n > 16) {
+      if (n < 19 || t.charCodeAt(16) !== 58) return undefined;
+      s = digitsAt(t, 17, 19);
+      if (s < 0) return undefined;
+      if (n > 19) {
+        // a fraction of any length, of which the first three digits count
+        const end = Math.min(n, 23);
+        const f = digitsAt(t, 20, end);
+        if (t.charCodeAt(19) !== 46 || n < 21 || f < 0 || digitsAt(t, end, n) < 0) return undefined;
+        ms = f * 10 ** (23 - end);
+      }
+    }
+  }
+  const v = new Date(y, mo - 1, d, h, mi, s, ms);
+  return v.getMonth() === mo - 1 ? v : null;
+}
+
 /** Reads a server date-time (ISO 8601, a space may stand for T); null when the text is none. */
 export function readDateTimeText(text: string): Date | null {
+  const plain = readPlainDateTime(text);
+  if (plain !== undefined) return plain;
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
