@@ -1,6 +1,6 @@
-import { createContext, memo, useCallback, useContext, useMemo, useRef, type ComponentType, type CSSProperties, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, type ComponentType, type CSSProperties } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 
 /** What a row of `VirtualRows` gets: its item, its place and the item before it (for group heads). */
 export interface VirtualRowProps<T> {
@@ -26,32 +26,20 @@ interface VirtualRowsProps<T> {
 const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'strict' };
 
 interface Current {
-  props: VirtualRowsProps<unknown>;
-  scroller: RefObject<HTMLDivElement | null>;
+  rows: readonly unknown[];
+  Row: ComponentType<VirtualRowProps<unknown>>;
+  items: VirtualItem[];
+  total: number;
 }
 
-// the rows reach the inner part through a context, so the styled scroller around them is not drawn again
+// the rows in view reach the inner part through a context, so the styled scroller around them is not drawn again
 const CurrentRows = createContext<Current | null>(null);
 
 function Slots() {
-  const { props, scroller } = useContext(CurrentRows)!;
-  const { rows, height, Row, overscan = 3, tail = 0 } = props;
-  // a new key function for new rows: the virtualiser then works the heights out again
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useCallback((i: number) => i, [rows]);
-  const virtual = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => height(rows[i], i, rows[i - 1]),
-    getItemKey,
-    overscan,
-    initialRect: { width: 412, height: 700 },
-    // a new list starts at its top: reading its scroll position would force a layout before the first paint
-    initialOffset: 0,
-  });
+  const { rows, Row, items, total } = useContext(CurrentRows)!;
   return (
-    <div style={{ height: virtual.getTotalSize() + tail, position: 'relative' }}>
-      {virtual.getVirtualItems().map((item) => (
+    <div style={{ height: total, position: 'relative' }}>
+      {items.map((item) => (
         <div key={item.key} style={{ ...slotBase, height: item.size, transform: `translateY(${item.start}px)` }}>
           <Row row={rows[item.index]} index={item.index} previous={rows[item.index - 1]} />
         </div>
@@ -65,9 +53,22 @@ function Slots() {
  * per row position would be made and inserted at every scroll and search. New rows redraw the rows
  * alone: the scroller and its style classes stay as they are.
  */
-function VirtualRowsOf<T>(props: VirtualRowsProps<T>) {
+function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan = 1, tail = 0 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { testId, sx } = props;
+  // a new key function for new rows: the virtualiser then works the heights out again
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getItemKey = useCallback((i: number) => i, [rows]);
+  // here, above the scroller, so that its element is set when the virtualiser looks for it after a commit
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => height(rows[i], i, rows[i - 1]),
+    getItemKey,
+    overscan,
+    initialRect: { width: 412, height: 700 },
+    // a new list starts at its top: reading its scroll position would force a layout before the first paint
+    initialOffset: 0,
+  });
   const frame = useMemo(
     () => (
       // sized by its parent: what changes inside never lays the page out again
@@ -77,7 +78,12 @@ function VirtualRowsOf<T>(props: VirtualRowsProps<T>) {
     ),
     [testId, sx],
   );
-  const current: Current = { props: props as VirtualRowsProps<unknown>, scroller };
+  const current: Current = {
+    rows,
+    Row: Row as ComponentType<VirtualRowProps<unknown>>,
+    items: virtual.getVirtualItems(),
+    total: virtual.getTotalSize() + tail,
+  };
   return <CurrentRows.Provider value={current}>{frame}</CurrentRows.Provider>;
 }
 
