@@ -44,9 +44,12 @@ export function searchRows<T>(rows: readonly T[], query: string, fields: Fields<
   return kept.map((i) => rows[i]);
 }
 
-/** Lower-cases a new list's fields once the page is idle, so its first key press only compares. */
+/**
+ * Lower-cases a new list's fields once the page is idle, so its first key press only compares; at the
+ * latest soon after the list is drawn, before a first tap on the field and a key press can follow.
+ */
 export function prepareSearch<T>(rows: readonly T[], fields: Fields<T>): void {
   const build = () => void indexOf(rows, fields);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 300 });
   else setTimeout(build, 200);
 }
