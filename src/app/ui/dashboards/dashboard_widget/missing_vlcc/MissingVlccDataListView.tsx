@@ -21,9 +21,8 @@ const line = { display: 'grid', gridTemplateColumns: '1fr 2fr 4fr', gap: '8px', 
 
 // the rows are plain elements styled once here, so a search redraws no style classes
 const listSx = {
-  mt: 1,
-  flex: 1,
-  minHeight: 0,
+  height: '100%',
+  boxSizing: 'border-box',
   border: '1px solid #E0E0E0',
   borderRadius: '8px',
   overflowY: 'auto',
@@ -60,9 +59,30 @@ const MissingRow = memo(function MissingRow({ row: r, index, previous }: Virtual
 
 // only the rows follow the search: the field and the header are not drawn again per key
 const MissingRows = observer(function MissingRows({ s }: { s: MissingVlccDataListScreenState }) {
-  const rows = s.shown;
-  if (!rows.length) return <NoDataWidget message={locale('kNoDataAvailable')} />;
-  return <VirtualRows rows={rows} height={rowHeight} Row={MissingRow} testId="missing-vlcc-list" sx={listSx} />;
+  return <VirtualRows rows={s.shown} height={rowHeight} Row={MissingRow} testId="missing-vlcc-list" sx={listSx} />;
+});
+
+const NoMissingRows = observer(function NoMissingRows({ s }: { s: MissingVlccDataListScreenState }) {
+  if (s.shown.length) return null;
+  return (
+    <Box sx={emptySx}>
+      <NoDataWidget message={locale('kNoDataAvailable')} />
+    </Box>
+  );
+});
+
+const rowsBoxSx = { mt: 1, flex: 1, minHeight: 0, position: 'relative' } as const;
+const emptySx = { position: 'absolute', inset: 0, bgcolor: 'background.paper' } as const;
+
+// the list stays mounted when a search finds nothing, so the next key press changes its rows alone;
+// the empty state lies over it
+const RowsArea = memo(function RowsArea({ s }: { s: MissingVlccDataListScreenState }) {
+  return (
+    <Box sx={rowsBoxSx}>
+      <MissingRows s={s} />
+      <NoMissingRows s={s} />
+    </Box>
+  );
 });
 
 export const MissingVlccDataListView = observer(function MissingVlccDataListView({
@@ -84,7 +104,7 @@ export const MissingVlccDataListView = observer(function MissingVlccDataListView
           </IconButton>
         </Box>
         <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
-        <MissingRows s={s} />
+        <RowsArea s={s} />
       </Box>
     </Loading>
   );
