@@ -30,3 +30,13 @@ export function setFontLoaderForTests(loader: () => Promise<unknown>): void {
   loadDevanagari = loader;
   devanagariLoad = null;
 }
+
+/**
+ * Starts fetching the Roboto weights a screen is about to draw while it waits for its reply, so its
+ * first rows are laid out once and not again when the font arrives.
+ */
+export function preloadRobotoWeights(...weights: number[]): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  for (const w of weights) fonts.load(`${w} 16px Roboto`).catch(() => undefined);
+}

@@ -53,7 +53,7 @@ function Slots() {
  * per row position would be made and inserted at every scroll and search. New rows redraw the rows
  * alone: the scroller and its style classes stay as they are.
  */
-function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan = 1, tail = 0 }: VirtualRowsProps<T>) {
+function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan = 3, tail = 0 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // a new key function for new rows: the virtualiser then works the heights out again
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { logScreenView } from '../../../../core/base/logScreenView';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { screenContext } from '../../../../core/storage/historyOps';
+import { preloadRobotoWeights } from '../../../../core/values/scriptFonts';
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
 import { showHierarchyBottomSheet } from '../../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
 import { MoreStore } from '../store/MoreStore';
@@ -48,6 +49,8 @@ export class _TaskListScreenState extends AppBaseState<MoreStore> {
     screenContext.currentScreenName = kTaskListRoute;
     void logScreenView(this, 'view_screen_more_menu', kTaskListRoute, kTaskListRoute);
     super.initState();
+    // the cards' bold lines and the badges' medium figures
+    preloadRobotoWeights(500, 700);
     this.taskListFetch();
   }
 
