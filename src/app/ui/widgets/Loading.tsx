@@ -9,11 +9,14 @@ export interface LoadingProps {
   children?: ReactNode;
 }
 
+const frameStyle = { position: 'relative', height: '100%', width: '100%' } as const;
+
 /** The content, and while loading one layer over it that takes every tap, with the loader in the middle. */
 export function Loading({ isLoading, dimBackground = true, children }: LoadingProps) {
   const loader = useCustomThemeData()?.loaderAsset ?? AppAssets.loader;
   return (
-    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+    // a plain style: screens draw this again each time the overlay comes and goes
+    <div style={frameStyle}>
       {children}
       {isLoading && (
         <Box
@@ -43,6 +46,6 @@ export function Loading({ isLoading, dimBackground = true, children }: LoadingPr
           />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

@@ -158,24 +158,23 @@ const TaskSearch = memo(function TaskSearch({ s }: { s: _TaskListScreenState }) 
   );
 });
 
-const bodySx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+// plain styles on the parts drawn again when the loading overlay comes and goes: no style classes to make
+const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const bodyStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const hiddenBodyStyle = { ...bodyStyle, visibility: 'hidden' } as const;
 
 const TaskListView = observer(function TaskListView({ state: s, loading }: ScreenViewProps<_TaskListScreenState>) {
   return (
     <Loading isLoading={loading}>
-      <Box data-testid="task-list-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="task-list-screen" style={screenStyle}>
         <TaskListHeader s={s} />
         {/* kept mounted under the loading overlay, so a reply redraws the cards alone */}
-        <Box
-          sx={bodySx}
-          style={{ visibility: loading ? 'hidden' : 'visible' }}
-          onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}
-        >
+        <div style={loading ? hiddenBodyStyle : bodyStyle} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
           <TaskSearch s={s} />
           <TaskCards s={s} />
-        </Box>
+        </div>
         <TabBar s={s} />
-      </Box>
+      </div>
     </Loading>
   );
 });
