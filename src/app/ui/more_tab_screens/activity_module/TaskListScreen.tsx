@@ -51,15 +51,27 @@ const cardsSx = {
     boxShadow: 1,
   },
   '& .task-card-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
-  '& .data-line': { my: '5px', fontSize: 12, fontWeight: 700, lineHeight: 1.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  '& .data-label': { color: 'grey.600' },
+  // the label is the line's own text, in grey; the value its one child
+  '& .data-line': {
+    my: '5px',
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: 1.5,
+    color: 'grey.600',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '& .data-value': { color: 'text.primary' },
 } as const;
 
 function CardLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="data-line">
-      <span className="data-label">{`${label} : `}</span>
-      <span data-testid={testId}>{value}</span>
+      {`${label} : `}
+      <span className="data-value" data-testid={testId}>
+        {value}
+      </span>
     </div>
   );
 }
