@@ -49,6 +49,13 @@ describe('status tabs', () => {
     expect(tasksOfTab([t], 4, opened)).toHaveLength(1);
     expect(tasksOfTab([t], 0, opened)).toHaveLength(0);
   });
+
+  it('classifies one loaded list again against another day', () => {
+    const list = [task(10, 'OPEN', '2024-06-15 09:00:00'), task(11, 'CLOSE', '2024-06-15')];
+    expect(tabCounts(list, today)).toEqual([1, 0, 0, 1, 0]);
+    expect(tabCounts(list, new Date(2024, 5, 16))).toEqual([0, 0, 1, 1, 0]);
+    expect(tasksOfTab(list, 4, new Date(2024, 5, 14)).map((t) => t.task_code)).toEqual([10]);
+  });
 });
 
 describe('search', () => {
