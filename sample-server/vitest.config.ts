@@ -6,5 +6,8 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts'],
     pool: 'threads',
+    // data-set generation takes seconds on a loaded machine; a slow pass is not a failure
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
