@@ -85,7 +85,9 @@ describe('the three sign-in calls', () => {
     ]);
     expect(lines[0].request_parameter).toBe('{imeiNo: , deviceId: Pixel Test, version_no: 1.0.9, latLong: 0,0, corvane_code: sorel}');
     expect(lines[1].request_parameter).toMatch(/otp_code: \*+/);
-    const all = JSON.stringify(lines) + String(store);
+    // the random line code and the clock's times could hold those characters by chance
+    const told = lines.map(({ flutter_app_tracking_code: _c, request_datetime: _q, response_datetime: _r, created_at: _a, updated_at: _u, ...rest }) => rest);
+    const all = JSON.stringify(told) + String(store);
     expect(all).not.toMatch(/4711|secret|a1\b|r1\b/);
     // the stamp is written after the reply is handed on, so it may land a moment later
     await vi.waitFor(async () => expect((await history()).every((l) => l.response_datetime)).toBe(true));
