@@ -148,6 +148,30 @@ test('a sahayak goes through family, animals and bank: nominee images, IFSC, ban
   await expect(field(w, 'f-first-name')).toHaveValue('Ravi');
 });
 
+const duplicatePath = 'miscellaneous/api/v1.0/member/validate/mobile/aadhar/duplicate';
+
+test('one tap on Next counts while a duplicate check runs: the wizard waits for the check, then moves on', async ({ page, sample }) => {
+  await openWizard(page, sample, 'VSP');
+  const w = wizard(page);
+  await fillMemberDetails(page, w);
+  await field(w, 'f-pin').click();
+  // straight from the e-mail input: the tap itself leaves the input and starts its check
+  await sample.delay(duplicatePath, 300, 1);
+  await field(w, 'f-email').fill('ravi.p@gmail.com');
+  await w.getByRole('button', { name: 'Next' }).click();
+  await expect(w.getByTestId('step-1')).toBeVisible();
+
+  await w.getByRole('button', { name: 'Previous' }).click();
+  // the tenth digit leaves the mobile input by itself; the tap lands while its check still runs
+  await sample.delay(duplicatePath, 1500, 1);
+  await field(w, 'f-mobile').fill('9812345671');
+  await expect.poll(async () => (await sample.requests(duplicatePath)).map((r) => new URLSearchParams(r.query).get('value'))).toContain('9812345671');
+  await w.getByRole('button', { name: 'Next' }).click({ timeout: 1000 });
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  const asked = (await sample.requests(duplicatePath)).map((r) => new URLSearchParams(r.query).get('value'));
+  expect(asked).toEqual(expect.arrayContaining(['ravi.p@gmail.com', '9812345671']));
+});
+
 test('an MCC in-charge of the Orvin edition: Add Applicant, the stricter step 0', async ({ page, sample }) => {
   await openWizard(page, sample, 'MCC_INCHARGE', 'ORVIN_APP');
   const w = wizard(page);
@@ -186,7 +210,7 @@ test('failures: a dropped district request keeps the input, a failed master show
 });
 
 test('the Orvin edition reaches the bank step through its stricter checks, where the bank and branch cannot be chosen', async ({ page, sample }) => {
-  await openWizard(page, sample, 'MCC_INCHARGE', 'ORVIN_APP');
+  const user = await openWizard(page, sample, 'MCC_INCHARGE', 'ORVIN_APP');
   const w = wizard(page);
   await w.getByTestId('member-photo').click();
   const photo = page.waitForEvent('filechooser');
@@ -204,6 +228,12 @@ test('the Orvin edition reaches the bank step through its stricter checks, where
   await pick(page, w, 'f-village', 0);
   await pick(page, w, 'f-hamlet', 0);
   await field(w, 'f-post-office').fill('Padra');
+  // one tap straight from a taken mobile number: refused with the check's verdict, not lost
+  await field(w, 'f-mobile').fill(await sampleMemberMobile(sample, user.places.mppCodes[0]));
+  await w.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('MOBILE_NO is duplicate. Please check and re-enter.')).toBeVisible();
+  await expect(w.getByTestId('step-0')).toBeVisible();
+  await field(w, 'f-mobile').fill('9812345670');
   await next(w);
   await expect(w.getByTestId('step-1')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { runInAction, type IReactionDisposer } from 'mobx';
+import { makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
 import { isAccepted } from '../../../../core/base/BaseResponse';
 import { kConnectionFailedText, kSessionExpired } from '../../../../core/base/BaseStore';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -179,17 +179,53 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
 
   // ---- duplicate checks (the inputs' focus listeners) -------------------------------------------
 
+  /** duplicate checks of left inputs asked and not yet answered */
+  inputChecks = 0;
+  private inputChecksEnd: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    makeObservable(this, { inputChecks: observable });
+  }
+
   onMobileLeft(): void {
     const t = this.mobileController.text;
-    if (t.length === 10 && !this.recordOwnValue('mobile_no')) this.store.verifyMobileEmail('mobile_no', t);
+    if (t.length === 10 && !this.recordOwnValue('mobile_no')) this.checkInput('mobile_no', t);
   }
   onAadhaarLeft(): void {
     const t = this.aadhaarController.text;
-    if (t.length === 12 && !this.recordOwnValue('adhar_no')) this.store.verifyMobileEmail('adhar_no', t);
+    if (t.length === 12 && !this.recordOwnValue('adhar_no')) this.checkInput('adhar_no', t);
   }
   onEmailLeft(): void {
     const t = this.emailController.text;
-    if (validateEmail(t) && !this.recordOwnValue('email')) this.store.verifyMobileEmail('email', t);
+    if (validateEmail(t) && !this.recordOwnValue('email')) this.checkInput('email', t);
+  }
+
+  /**
+   * A left input's duplicate check runs under the open page, so the tap that left the input (often
+   * Next) is not lost under the loading cover; Next waits for it instead. The checks go one at a time:
+   * the store applies only an operation's latest reply, and each of these replies sets its own flag.
+   */
+  private checkInput(key: 'mobile_no' | 'adhar_no' | 'email', value: string): void {
+    const ask = async () => {
+      this.store.verifyMobileEmail(key, value);
+      await this.store.idle();
+    };
+    const before = this.inputChecks ? this.inputChecksEnd : null;
+    runInAction(() => this.inputChecks++);
+    const run = before ? before.then(ask) : ask();
+    this.inputChecksEnd = run.finally(() => runInAction(() => this.inputChecks--));
+  }
+
+  protected override checksUnderWay(): Promise<void> | null {
+    return this.inputChecks ? this.inputChecksEnd : null;
+  }
+
+  /** The input checks do not cover the page; anything else this screen asks does. */
+  override get isLoading(): boolean {
+    if (this.waitingForChecks) return true;
+    if (!this.inputChecks) return super.isLoading;
+    return this.store.runningCalls.some((c) => (c.starter === undefined || c.starter === this) && c.operation !== 'verifyMobileEmail');
   }
 
   /** The draft restore, once every start-up master has ended (filled by the drafts). */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../../test/coreTestEnv';
+import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { CreateUpdateMemberRequestResponseFromJson } from '../../../model/member_create_module/CreateUpdateMemberRequestResponse';
@@ -276,5 +276,104 @@ describe('inputs', () => {
     expect(s.currentStep).toBe(1);
     for (let i = 0; i < 6; i++) s.continued();
     expect(s.currentStep).toBe(4);
+  });
+});
+
+describe('Next and Save & Draft while a duplicate check runs', () => {
+  /** A step 0 that passes in the other editions. */
+  async function validStep0() {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.fatherNameController.type('Mohan');
+    s.lastNameController.type('Patel');
+    s.aadhaarNameController.type('Ravi Patel');
+    s.mobileController.type('9812345671');
+    s.emailController.type('ravi@gmail.com');
+    s.addressController.type('Main Road');
+    s.aadhaarAddressController.setText('Main Road');
+    s.pinCodeController.type('390001');
+    s.inputs.chooseGender('Male');
+    s.chooseMpp(s.mppList[0]);
+    await store().idle();
+    server.requests.length = 0;
+    return s;
+  }
+  /** The next reply, held until the test answers it. */
+  function heldReply() {
+    let answer!: (r: FakeReply) => void;
+    server.reply(() => new Promise<FakeReply>((done) => (answer = done)));
+    return (r: FakeReply) => answer(r);
+  }
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+  const settled = async () => {
+    await store().idle();
+    await tick();
+  };
+
+  it.each([
+    ['mobile', (s: _MemberCreateScreenState) => (s.mobileController.type('9812345671'), s.onMobileLeft()), '9812345671'],
+    ['Aadhaar', (s: _MemberCreateScreenState) => (s.aadhaarController.type('234567890123'), s.onAadhaarLeft()), '234567890123'],
+    ['e-mail', (s: _MemberCreateScreenState) => (s.emailController.type('ravi@gmail.com'), s.onEmailLeft()), 'ravi@gmail.com'],
+  ])('leaving the %s input keeps the page open; one Next waits for the check, then moves on', async (_, leave, value) => {
+    const s = await validStep0();
+    const answer = heldReply();
+    leave(s);
+    await tick();
+    expect(server.requests).toHaveLength(1);
+    expect(s.isLoading).toBe(false);
+    s.onNext();
+    expect(s.currentStep).toBe(0);
+    // while Next waits the page is covered, so a second tap cannot move it twice
+    expect(s.isLoading).toBe(true);
+    s.onNext();
+    answer(ok(value));
+    await settled();
+    expect(s.currentStep).toBe(1);
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('Save & Draft waits the same way and keeps the flag the check set', async () => {
+    const s = await validStep0();
+    const saved: boolean[] = [];
+    s.saveAndDraft = async () => void saved.push(s.isMobileNotDuplicate);
+    const answer = heldReply();
+    s.mobileController.type('9812345671');
+    s.onMobileLeft();
+    s.onSaveDraft();
+    await tick();
+    expect(saved).toEqual([]);
+    answer(ok('9812345671'));
+    await settled();
+    expect(saved).toEqual([true]);
+  });
+
+  it('checks asked one after another each count: the second is sent once the first has answered', async () => {
+    const s = await validStep0();
+    const first = heldReply();
+    server.reply(ok('ravi@gmail.com'));
+    s.mobileController.type('9812345671');
+    s.onMobileLeft();
+    s.emailController.type('ravi@gmail.com');
+    s.onEmailLeft();
+    await tick();
+    expect(server.requests).toHaveLength(1);
+    first(ok('9812345671'));
+    await settled();
+    expect(server.requests.map((r) => new URL(r.url, 'http://x').searchParams.get('key'))).toEqual(['mobile_no', 'email']);
+    expect([s.isMobileNotDuplicate, s.isEmailNotDuplicate]).toEqual([true, true]);
+  });
+
+  it('a check that fails still lets Next go on in the other editions, with its message shown', async () => {
+    const s = await validStep0();
+    const answer = heldReply();
+    s.mobileController.type('9812345671');
+    s.onMobileLeft();
+    s.onNext();
+    await tick();
+    answer({ status: 400, data: { responseStatus: 400, responseMessage: 'MOBILE_NO is already registered with another member.', responseData: null } });
+    await settled();
+    expect(s.isMobileNotDuplicate).toBe(false);
+    expect(s.currentStep).toBe(1);
+    expect(NavigationService.stack.some((e) => e.bar?.kind === 'error')).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppBaseState } from '../../../../core/base/AppBaseState';
 import type { AnyStore } from '../../../../core/base/BaseState';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -25,11 +25,13 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
   currentStep = 0;
   /** set by Save & Draft before it checks, cleared by Next: lifts the attachment demands */
   isSavingDraft = false;
+  /** a Next or Save & Draft is waiting for the checks that run under the page */
+  waitingForChecks = false;
   abstract readonly stepCount: number;
 
   constructor(storeKey: ConstructorParameters<typeof AppBaseState<S>>[0]) {
     super(storeKey);
-    makeObservable(this, { currentStep: observable, isSavingDraft: observable, continued: action, cancel: action, onNext: action, onSaveDraft: action });
+    makeObservable(this, { currentStep: observable, isSavingDraft: observable, waitingForChecks: observable, continued: action, cancel: action, onNext: action, onSaveDraft: action });
   }
 
   abstract checkStep(step: number, mode: StepMode): boolean;
@@ -37,6 +39,33 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
   abstract saveAndDraft(): void;
   /** whether leaving now would lose anything the user entered */
   abstract get hasUnsavedInput(): boolean;
+
+  /**
+   * Checks that run without covering the page (a value checked as its input is left): the promise
+   * of their end, or null when none runs. Next and Save & Draft wait for them instead of being lost.
+   */
+  protected checksUnderWay(): Promise<void> | null {
+    return null;
+  }
+
+  /** The page is covered while a press waits for the checks, so a second tap cannot act twice. */
+  override get isLoading(): boolean {
+    return this.waitingForChecks || super.isLoading;
+  }
+
+  /** True when `press` has to wait: it runs again once the checks have ended. */
+  private afterChecks(press: () => void): boolean {
+    if (this.waitingForChecks) return true;
+    const running = this.checksUnderWay();
+    if (!running) return false;
+    this.waitingForChecks = true;
+    const ended = () => {
+      runInAction(() => (this.waitingForChecks = false));
+      if (!this.disposed) press();
+    };
+    void running.then(ended, ended);
+    return true;
+  }
 
   get isLastStep(): boolean {
     return this.currentStep >= this.stepCount - 1;
@@ -54,6 +83,7 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
 
   onNext(): void {
     this.isSavingDraft = false;
+    if (this.afterChecks(() => this.onNext())) return;
     if (this.isLoading) return;
     const step = Math.min(this.currentStep, this.stepCount - 1);
     if (!this.checkStep(step, 'next')) return;
@@ -63,6 +93,7 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
 
   onSaveDraft(): void {
     this.isSavingDraft = true;
+    if (this.afterChecks(() => this.onSaveDraft())) return;
     if (this.isLoading) return;
     if (this.checkStep(Math.min(this.currentStep, this.stepCount - 1), 'draft')) this.saveAndDraft();
   }
