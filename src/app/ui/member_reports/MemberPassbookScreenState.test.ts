@@ -6,6 +6,9 @@ import { Routes } from '../../../routes/Routes';
 import { Menu } from '../../model/menu/Menu';
 import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
 import { MemberStore } from './store/MemberStore';
+import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheetState';
+import { resetHierarchyDataList } from '../widgets/hierarchy_bottom_sheet/hierarchyDataList';
+import { FakeSheetStore, orgMap } from '../widgets/hierarchy_bottom_sheet/testing/sheetFixtures';
 import { _MemberPassbookScreenState } from './MemberPassbookScreen';
 
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
@@ -75,5 +78,27 @@ describe('passbook', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(100);
     expect(s.totals).toBeNull();
+  });
+});
+
+describe('the member sheet of the passbook', () => {
+  it.each([
+    ['a sahayak with one VLCC', { mpps: 1 }, [['getMemberList', { mpp_code: 'V001' }], ['getMemberList', { mpp_code: 'V001' }]]],
+    ['staff with several VLCCs, once the VLCC step is left', { mpps: 3 }, [['getMemberList', { mpp_code: 'V002' }]]],
+  ])('goes down to the VLCC, so the farmers of %s are asked', async (_, shape, calls) => {
+    resetHierarchyDataList();
+    const s = open('VSP');
+    await settle();
+    s.showHierarchyBottomSheet();
+    const props = NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)!.args as HierarchyBottomSheetProps;
+    const store = new FakeSheetStore();
+    const map = orgMap(shape);
+    const sheet = new _HierarchyBottomSheetState(props, store, { readMap: () => map, userType: () => 'VSP', close: () => {} });
+    sheet.initState();
+    if (sheet.stepper) {
+      sheet.onRowTap(1);
+      sheet.next();
+    }
+    expect(store.calls).toEqual(calls);
   });
 });
