@@ -78,6 +78,8 @@ test('an MCC in-charge of the Orvin edition submits through the second path', as
   expect(await sample.requests(createPath)).toHaveLength(0);
   const [upload] = await uploadsTo(sample, createPathV2);
   expect(upload.record).toMatchObject({ member_name: 'Orvina', status: 'Create'});
+  // the holder's own village (Timbi of Desar in the sample places), with one of its hamlets
+  expect(upload.record).toMatchObject({ sub_district_code: '47407', village_code: '47407003', hamlet_code: expect.stringMatching(/^47407003\d$/) });
   expect(upload.files.map((f) => f.field)).toEqual(expect.arrayContaining(['bankPassbook', ...signatureParts]));
 });
 

@@ -127,9 +127,10 @@ async function memberStep(page: Page, w: Locator, r: Registration) {
   if (r.orvin) {
     // the age, the places and the post office came with the Aadhaar details
     await pick(page, w, 'f-category', 'General');
-    await expect(w.getByTestId('f-village')).not.toHaveValue('');
-    // this edition asks for a hamlet: the first village of the sub-district has some
-    await pick(page, w, 'f-village', 0);
+    const village = w.getByTestId('f-village');
+    await expect(village).not.toHaveValue('');
+    // this edition asks for a hamlet: choosing the holder's own village again asks for its hamlets
+    await pick(page, w, 'f-village', new RegExp(`^${await village.inputValue()}$`));
     await pick(page, w, 'f-hamlet', 0);
   }
   await settle(w);

@@ -101,10 +101,14 @@ export interface PickListProps<T> {
   placeholder?: string;
   disabled?: boolean;
   testId: string;
+  /** choosing the chosen row again counts as a choice (a level whose choice asks for the next level) */
+  chooseAgain?: boolean;
 }
 
 /** A choice of rows with a search box; its pop-up list is at most 350 pixels high. */
 export function PickList<T>(p: PickListProps<T>) {
+  // the list reports no change for the row already chosen; its closing on a pick still tells of it
+  const changed = useRef(false);
   return (
     <Box>
       <FieldLabel text={p.label} required={p.required} />
@@ -115,7 +119,14 @@ export function PickList<T>(p: PickListProps<T>) {
         disabled={p.disabled}
         getOptionLabel={(o) => p.optionLabel(o)}
         isOptionEqualToValue={(a, b) => a === b}
-        onChange={(_, v) => v !== null && p.onChange(v)}
+        onOpen={() => (changed.current = false)}
+        onChange={(_, v) => {
+          changed.current = true;
+          if (v !== null) p.onChange(v);
+        }}
+        onClose={(_, reason) => {
+          if (p.chooseAgain && reason === 'selectOption' && !changed.current && p.value !== null) p.onChange(p.value);
+        }}
         disableClearable={p.value !== null}
         slotProps={{ listbox: { style: { maxHeight: 350 } } }}
         renderInput={(params) => (
