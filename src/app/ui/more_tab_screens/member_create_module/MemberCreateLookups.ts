@@ -208,6 +208,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
    */
   private checkInput(key: 'mobile_no' | 'adhar_no' | 'email', value: string): void {
     const ask = async () => {
+      if (this.disposed) return;
       this.store.verifyMobileEmail(key, value);
       await this.store.idle();
     };
