@@ -26,7 +26,7 @@ async function select(page: Page, w: Locator, id: string, option: string) {
   await w.getByTestId(id).getByRole('combobox').click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }
-/** Next, once the duplicate checks that leaving an input starts have ended. */
+/** Next, from outside any input and with nothing covering the page. */
 async function next(w: Locator) {
   await w.page().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expect(w.getByTestId('loading-overlay')).toHaveCount(0);

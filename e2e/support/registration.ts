@@ -38,7 +38,7 @@ export async function listAction(page: Page, label: string) {
 
 const blur = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 
-/** Waits for the duplicate checks that leaving an input starts. */
+/** Leaves the focused input (which may start its duplicate check) and waits until nothing covers the page. */
 export async function settle(w: Locator) {
   await blur(w.page());
   await expect(w.getByTestId('loading-overlay')).toHaveCount(0);

@@ -332,6 +332,23 @@ describe('Next and Save & Draft while a duplicate check runs', () => {
     expect(s.isLoading).toBe(false);
   });
 
+  it.each([
+    ['mobile', (s: _MemberCreateScreenState) => (s.mobileController.type('9812345672'), s.onMobileLeft(), s.inputs.mobileVerify()), '9812345672', 'mobile'],
+    ['Aadhaar', (s: _MemberCreateScreenState) => (s.aadhaarController.type('234567890124'), s.onAadhaarLeft(), s.inputs.aadhaarVerify()), '234567890124', 'aadhaar'],
+  ])('Verify of the %s right after leaving its input waits for the check: its dialog, no duplicate message', async (_, press, value, dialog) => {
+    const s = await validStep0();
+    const opened: string[] = [];
+    s.mobileEmailVerificationDialog = () => void opened.push('mobile');
+    s.aadhaarVerificationDialog = () => void opened.push('aadhaar');
+    const answer = heldReply();
+    press(s);
+    await tick();
+    answer(ok(value));
+    await settled();
+    expect(opened).toEqual([dialog]);
+    expect(NavigationService.stack.some((e) => e.bar?.kind === 'error')).toBe(false);
+  });
+
   it('Save & Draft waits the same way and keeps the flag the check set', async () => {
     const s = await validStep0();
     const saved: boolean[] = [];

@@ -51,6 +51,8 @@ export class MemberCreateInputs {
 
   mobileVerify(): void {
     const s = this.s;
+    // the number's duplicate check may still be under way
+    if (s.pressAfterChecks(() => this.mobileVerify())) return;
     if (s.isMobileVerified) NavigationService.showMessageBar('info', 'Mobile Number is already verified.');
     else if (s.mobileController.text.length !== 10) NavigationService.showMessageBar('error', 'Mobile Number is not valid. Please check and re-enter.');
     else if (s.isMobileNotDuplicate) {
@@ -61,6 +63,7 @@ export class MemberCreateInputs {
 
   aadhaarVerify(): void {
     const s = this.s;
+    if (s.pressAfterChecks(() => this.aadhaarVerify())) return;
     if (s.aadhaarDetails && equalsIgnoreCase(String(s.aadhaarDetails.uuid ?? ''), s.aadhaarController.text)) s.viewAadhaarData();
     else if (s.isAadhaarNotDuplicate) s.aadhaarVerificationDialog();
     else NavigationService.showMessageBar('error', 'AADHAAR_NO is duplicate. Please check and re-enter.');

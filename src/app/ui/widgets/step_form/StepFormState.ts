@@ -53,8 +53,8 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
     return this.waitingForChecks || super.isLoading;
   }
 
-  /** True when `press` has to wait: it runs again once the checks have ended. */
-  private afterChecks(press: () => void): boolean {
+  /** True when `press` has to wait for the checks under way: it runs again once they have ended. */
+  pressAfterChecks(press: () => void): boolean {
     if (this.waitingForChecks) return true;
     const running = this.checksUnderWay();
     if (!running) return false;
@@ -83,7 +83,7 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
 
   onNext(): void {
     this.isSavingDraft = false;
-    if (this.afterChecks(() => this.onNext())) return;
+    if (this.pressAfterChecks(() => this.onNext())) return;
     if (this.isLoading) return;
     const step = Math.min(this.currentStep, this.stepCount - 1);
     if (!this.checkStep(step, 'next')) return;
@@ -93,7 +93,7 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
 
   onSaveDraft(): void {
     this.isSavingDraft = true;
-    if (this.afterChecks(() => this.onSaveDraft())) return;
+    if (this.pressAfterChecks(() => this.onSaveDraft())) return;
     if (this.isLoading) return;
     if (this.checkStep(Math.min(this.currentStep, this.stepCount - 1), 'draft')) this.saveAndDraft();
   }
