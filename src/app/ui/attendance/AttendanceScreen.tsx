@@ -27,22 +27,29 @@ const PunchBar = observer(function PunchBar({ s }: { s: _AttendanceScreenState }
   );
 });
 
+// apart from the view, so the loading layer coming and going redraws nothing under it
+const AttendanceContent = observer(function AttendanceContent({ s }: { s: _AttendanceScreenState }) {
+  return (
+    <Box data-testid="attendance-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonAppBar title={locale('kAttendance')} showBack showAction={s.canPickUser} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}>
+        <UserCard s={s} />
+        <Divider />
+        <LocationCard s={s} />
+        <TimeCards s={s} />
+        <TotalsCard s={s} />
+        <AttendanceCalendar s={s} />
+        <AnalysisPanel s={s} />
+      </Box>
+      <PunchBar s={s} />
+    </Box>
+  );
+});
+
 const AttendanceView = observer(function AttendanceView({ state: s, loading }: ScreenViewProps<_AttendanceScreenState>) {
   return (
     <Loading isLoading={loading}>
-      <Box data-testid="attendance-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar title={locale('kAttendance')} showBack showAction={s.canPickUser} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}>
-          <UserCard s={s} />
-          <Divider />
-          <LocationCard s={s} />
-          <TimeCards s={s} />
-          <TotalsCard s={s} />
-          <AttendanceCalendar s={s} />
-          <AnalysisPanel s={s} />
-        </Box>
-        <PunchBar s={s} />
-      </Box>
+      <AttendanceContent s={s} />
     </Loading>
   );
 });
