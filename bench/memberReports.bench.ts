@@ -19,7 +19,8 @@ const longDays = 180;
  * Page-side: after the next tap, the header's redraw (from the tap) and the dots' (from the later of
  * the month and analysis replies to the frame that shows a green dot of the new month).
  */
-const armSwipe = `performance.clearResourceTimings();
+const armSwipe = `performance.setResourceTimingBufferSize(2000);
+performance.clearResourceTimings();
 window.__swipe = new Promise((resolve) => {
   const caption = () => document.querySelector('[data-testid="attendance-calendar"] [role="status"]')?.textContent;
   const before = caption();
@@ -27,7 +28,8 @@ window.__swipe = new Promise((resolve) => {
   addEventListener('pointerdown', (e) => { tap = e.timeStamp; }, { capture: true, once: true });
   const check = () => {
     if (tap && !header && caption() !== before) header = performance.now() - tap;
-    const replies = performance.getEntriesByType('resource').filter((r) => r.name.includes('attendance/month/view') || r.name.includes('attendance/analysis'));
+    // only the replies the tap asked for: a full buffer hands older entries back after the clear
+    const replies = tap ? performance.getEntriesByType('resource').filter((r) => r.startTime >= tap && (r.name.includes('attendance/month/view') || r.name.includes('attendance/analysis'))) : [];
     const green = document.querySelector('[data-testid="attendance-calendar"] [data-dot="green"]');
     if (header && replies.length >= 2 && green) {
       const last = Math.max(...replies.map((r) => r.responseEnd));
@@ -67,6 +69,8 @@ async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<{ header:
     const screen = page.locator('[data-route="/AttendanceScreen"]');
     await screen.locator('[data-testid="calendar-day"]').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    // the opening month's calls done, so the swipe is timed alone
+    await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await page.evaluate(armSwipe);
     await screen.getByRole('button', { name: /previous month/i }).click();
     return (await page.evaluate('window.__swipe')) as { header: number; dots: number };
