@@ -17,23 +17,29 @@ const longDays = 180;
 
 /**
  * Page-side: after the next tap, the header's redraw (from the tap) and the dots' (from the later of
- * the month and analysis replies to the frame that shows a green dot of the new month).
+ * the month and analysis replies to the frame that shows a green dot of the new month; and from the
+ * month reply itself to the first such frame, whichever reply came last).
  */
 const armSwipe = `performance.setResourceTimingBufferSize(2000);
 performance.clearResourceTimings();
 window.__swipe = new Promise((resolve) => {
   const caption = () => document.querySelector('[data-testid="attendance-calendar"] [role="status"]')?.textContent;
   const before = caption();
-  let tap = 0, header = 0;
+  let tap = 0, header = 0, dotsFrame = 0, dotsAsked = false;
   addEventListener('pointerdown', (e) => { tap = e.timeStamp; }, { capture: true, once: true });
   const check = () => {
     if (tap && !header && caption() !== before) header = performance.now() - tap;
     // only the replies the tap asked for: a full buffer hands older entries back after the clear
     const replies = tap ? performance.getEntriesByType('resource').filter((r) => r.startTime >= tap && (r.name.includes('attendance/month/view') || r.name.includes('attendance/analysis'))) : [];
     const green = document.querySelector('[data-testid="attendance-calendar"] [data-dot="green"]');
+    if (header && green && !dotsAsked) {
+      dotsAsked = true;
+      ${afterNextFrame('dotsFrame = performance.now();')}
+    }
     if (header && replies.length >= 2 && green) {
       const last = Math.max(...replies.map((r) => r.responseEnd));
-      ${afterNextFrame('resolve({ header, dots: performance.now() - last });')}
+      const month = replies.find((r) => r.name.includes('attendance/month/view'));
+      ${afterNextFrame('resolve({ header, dots: performance.now() - last, monthDots: month ? dotsFrame - month.responseEnd : NaN });')}
       return;
     }
     requestAnimationFrame(check);
@@ -60,7 +66,13 @@ async function passbookOnce(browser: Browser, ctx: BenchContext, days: number): 
   }
 }
 
-async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<{ header: number; dots: number } | null> {
+interface Swipe {
+  header: number;
+  dots: number;
+  monthDots: number;
+}
+
+async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<Swipe | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
     await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
@@ -73,7 +85,7 @@ async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<{ header:
     await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await page.evaluate(armSwipe);
     await screen.getByRole('button', { name: /previous month/i }).click();
-    return (await page.evaluate('window.__swipe')) as { header: number; dots: number };
+    return (await page.evaluate('window.__swipe')) as Swipe;
   } finally {
     await context.close();
   }
@@ -87,7 +99,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const runs = Math.min(ctx.runs, 3);
       const long: { paint: number; cards: number }[] = [];
       const short: { paint: number; cards: number }[] = [];
-      const swipes: { header: number; dots: number }[] = [];
+      const swipes: Swipe[] = [];
       for (let i = 0; i < runs; i++) {
         const a = await passbookOnce(browser, here, longDays);
         const b = await passbookOnce(browser, here, 1);
@@ -101,6 +113,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const paint = median(long.map((r) => r.paint));
       const cards = Math.max(...long.map((r) => r.cards));
       const dots = median(swipes.map((r) => r.dots));
+      const monthDots = median(swipes.map((r) => r.monthDots));
+      const header = `${ms(median(swipes.map((r) => r.header)))} tap to month header`;
       return [
         goalRow({
           benchmark: `passbook, ${longDays} days: reply to cards painted (${n})`,
@@ -119,8 +133,15 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         goalRow({
           benchmark: `attendance: month swipe, later reply to dots painted (${n})`,
           subject: ms(dots),
-          reference: `${ms(median(swipes.map((r) => r.header)))} tap to month header`,
+          reference: header,
           met: dots <= dotsGoalMs,
+          goal: `≤ ${ms(dotsGoalMs)}`,
+        }),
+        goalRow({
+          benchmark: `attendance: month swipe, month reply to its dots painted (${n})`,
+          subject: ms(monthDots),
+          reference: header,
+          met: monthDots <= dotsGoalMs,
           goal: `≤ ${ms(dotsGoalMs)}`,
         }),
       ];
