@@ -1,5 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
@@ -53,12 +53,7 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   }
   /** Every user's range pick asks at once. */
   override onPeriodSelected(from: Date, to: Date): void {
-    this.cancelPending();
-    runInAction(() => {
-      this.fromDate = from;
-      this.toDate = to;
-    });
-    this.getReport();
+    this.askForPeriodNow(from, to);
   }
   override showHierarchyBottomSheet(): void {
     // the sheet's "All" MCC leaves the MCC to the user's first

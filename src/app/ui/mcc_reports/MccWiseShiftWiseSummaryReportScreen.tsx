@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
@@ -56,12 +56,7 @@ export abstract class MccRangeSummaryState extends ReportFrameState<MccStore, Vl
   }
   override onPeriodSelected(from: Date, to: Date): void {
     if (offersMccSheet()) return super.onPeriodSelected(from, to);
-    this.cancelPending();
-    runInAction(() => {
-      this.fromDate = from;
-      this.toDate = to;
-    });
-    this.getReport();
+    this.askForPeriodNow(from, to);
   }
   override afterPeriodChange(): void {
     this.showHierarchyBottomSheet();

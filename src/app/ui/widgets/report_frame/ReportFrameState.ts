@@ -234,6 +234,16 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     this.later(kPeriodPause, () => this.afterPeriodChange());
   }
 
+  /** A range pick for screens that ask at once: no follow-up, and a pending one is dropped. */
+  askForPeriodNow(from: Date, to: Date): void {
+    this.cancelPending();
+    runInAction(() => {
+      this.fromDate = from;
+      this.toDate = to;
+    });
+    this.getReport();
+  }
+
   onDateShiftSelected(date: Date, shiftLabel: string): void {
     this.fromDate = date;
     this.toDate = date;
