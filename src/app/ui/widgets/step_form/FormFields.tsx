@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { reaction, untracked } from 'mobx';
+import { useRef, type ReactNode } from 'react';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useShownText } from './useShownText';
 import { Autocomplete, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -45,18 +46,7 @@ export interface FormTextFieldProps {
  */
 export const FormTextField = observer(function FormTextField(p: FormTextFieldProps) {
   const { c } = p;
-  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  useEffect(
-    () =>
-      reaction(
-        () => c.text,
-        (t) => {
-          if (input.current && input.current.value !== t) input.current.value = t;
-        },
-        { fireImmediately: true },
-      ),
-    [c],
-  );
+  const input = useShownText<HTMLInputElement | HTMLTextAreaElement>(c);
   return (
     <Box>
       {p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { reaction, untracked } from 'mobx';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useShownText } from '../../../widgets/step_form/useShownText';
 import { primaryColor } from '../../../../../core/values/theme';
 import type { TextController } from '../../../widgets/step_form/TextController';
 
@@ -52,18 +52,7 @@ export interface QuestionTextFieldProps {
 export const QuestionTextField = observer(function QuestionTextField(p: QuestionTextFieldProps) {
   addSheet();
   const { c } = p;
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  useEffect(
-    () =>
-      reaction(
-        () => c.text,
-        (t) => {
-          if (input.current && input.current.value !== t) input.current.value = t;
-        },
-        { fireImmediately: true },
-      ),
-    [c],
-  );
+  const input = useShownText<HTMLInputElement & HTMLTextAreaElement>(c);
   const error = c.error;
   const shared = {
     ref: input,
