@@ -8,6 +8,7 @@ import { HttpClient } from './core/network/HttpClient';
 import { serviceLocator } from './core/dependency_injection/serviceLocator';
 import { loadEnglishStrings } from './core/values/AppStrings';
 import { loadOverlayCode } from './core/navigation/OverlayLayer';
+import { loadThemeCode } from './core/values/Themed';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
@@ -19,17 +20,22 @@ async function main(root: Root): Promise<void> {
     const outcome = await locationStep();
     if (outcome.ok) break;
     // only a refusal shows it, so it is not part of the first download
-    const { LocationPermissionScreen } = await import('./app/LocationPermissionScreen');
+    const [{ LocationPermissionScreen }, { ThemeFrame }] = await Promise.all([
+      import('./app/LocationPermissionScreen'),
+      import('./core/values/ThemeFrame'),
+    ]);
     await new Promise<void>((retry) =>
       root.render(
         <AppFrame>
-          <LocationPermissionScreen
-            reason={outcome.reason}
-            permanentlyDenied={outcome.permanentlyDenied}
-            inBrowser={!isNative()}
-            // the location step asks again itself
-            onRetry={async () => retry()}
-          />
+          <ThemeFrame>
+            <LocationPermissionScreen
+              reason={outcome.reason}
+              permanentlyDenied={outcome.permanentlyDenied}
+              inBrowser={!isNative()}
+              // the location step asks again itself
+              onRetry={async () => retry()}
+            />
+          </ThemeFrame>
         </AppFrame>,
       ),
     );
@@ -44,6 +50,7 @@ async function main(root: Root): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./app/testHooks').then((m) => m.exposeTestHooks());
   void shown.then(() => {
     // dialogs and sheets: fetched now so that one opening later finds its code in
+    void loadThemeCode().catch(() => undefined);
     void loadOverlayCode().catch(() => undefined);
     void registerBackgroundUpload().catch(() => undefined);
     serviceLocator.get(HttpClient).preload();

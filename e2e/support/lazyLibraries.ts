@@ -20,6 +20,8 @@ export const mustStayLazy: LazyLibrary[] = [
   { name: 'signature pad', packages: ['signature_pad'] },
   { name: 'HTTP library', packages: ['axios'] },
   { name: 'date formats', packages: ['date-fns'] },
+  // the first screens are plain markup; the theme and its components load right after them
+  { name: 'Material UI', packages: ['@mui/material', '@mui/system', '@mui/icons-material', '@emotion/react', '@emotion/styled'] },
 ];
 
 /**

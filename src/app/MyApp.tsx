@@ -1,24 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { RegisterLocator } from '../core/dependency_injection/setupLocator';
 import { Routes } from '../routes/Routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { CommonUtils } from '../core/storage/CommonUtils';
-import { appTheme } from '../core/values/theme';
 import { setSizeConfig } from '../core/values/dimensions';
 import { CustomThemeData } from './ui/widgets/CustomThemeData';
 import { PlatformKeys } from '../platform/platform';
 import { packageInfo, packageInfoAppName } from './editions';
 
-/** Theme and loader picture around any content of the shell (also the start-up screens before it). */
+/**
+ * The loader picture around any content of the shell (also the start-up screens before it). The
+ * Material theme is placed per page and overlay (`Themed`), so the first screens need none of its code.
+ */
 export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <CustomThemeData loaderAsset="assets/gifs/loader.gif">{children}</CustomThemeData>
-    </ThemeProvider>
-  );
+  return <CustomThemeData loaderAsset="assets/gifs/loader.gif">{children}</CustomThemeData>;
 }
 
 /** Applies the stored client URL, records the window size and sets the status-bar colour on each build. */
@@ -32,7 +28,7 @@ function ShellBuilder({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** The application shell: theme, route stack from the splash screen, edition name as title. */
+/** The application shell: route stack from the splash screen, edition name as title. */
 export function MyApp() {
   const [displayName, setDisplayName] = useState('');
   useEffect(() => {

@@ -187,6 +187,9 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   ...clientFormScreens,
 };
 
+/** Screens drawn in plain markup, outside the Material theme: the ones shown before it has loaded. */
+export const plainRoutes: ReadonlySet<string> = new Set<RouteName>([Routes.root, Routes.splash, Routes.vendorCode]);
+
 /**
  * The screen component of a route name; an unknown name opens the error page. Only the table's own
  * names count: a server's "constructor" or "__proto__" is no route.

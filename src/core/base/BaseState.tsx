@@ -1,7 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { createContext, useContext, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
 import { sessionOps } from '../storage/sessionOps';
@@ -183,20 +182,16 @@ export abstract class BaseState<S extends AnyStore> {
   }
 }
 
+const safeAreaStyle: CSSProperties = {
+  background: '#FFFFFF',
+  height: '100%',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  boxSizing: 'border-box',
+};
+
 function SafeArea({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: '#FFFFFF',
-        height: '100%',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div style={safeAreaStyle}>{children}</div>;
 }
 
 /** What `useScreenState` drives; `BaseState` has it all, a screen state without a store declares it. */

@@ -1,31 +1,38 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect } from 'react';
-import { Box } from '@mui/material';
+import { Fragment, Suspense, useEffect, type CSSProperties } from 'react';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
-import { generateRoute } from '../../routes/RouteGenerator';
+import { generateRoute, plainRoutes } from '../../routes/RouteGenerator';
+import { Themed } from '../values/Themed';
 import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
 import type { RouteName } from '../../routes/Routes';
 import { RouteBoundary } from '../../routes/RouteBoundary';
 import { OverlayLayer } from './OverlayLayer';
 
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'auto' };
+const stackStyle: CSSProperties = { position: 'relative', height: '100%', width: '100%', overflow: 'hidden' };
+
 function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);
+  // the first screens are plain markup; every other page sits in the Material theme
+  const Frame = known && plainRoutes.has(entry.name) ? Fragment : Themed;
   return (
-    <Box
+    <div
       data-route={entry.name}
       aria-hidden={!visible}
-      sx={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none', bgcolor: '#FFFFFF', overflow: 'auto' }}
+      style={{ ...pageStyle, display: visible ? 'block' : 'none' }}
     >
       <RouteEntryContext.Provider value={entry.key}>
         <RouteBoundary>
-          <Suspense fallback={null}>
-            <Screen args={known ? entry.args : { name: entry.name }} />
-          </Suspense>
+          <Frame>
+            <Suspense fallback={null}>
+              <Screen args={known ? entry.args : { name: entry.name }} />
+            </Suspense>
+          </Frame>
         </RouteBoundary>
       </RouteEntryContext.Provider>
-    </Box>
+    </div>
   );
 }
 
@@ -55,7 +62,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
   const stack = NavigationService.stack;
   const topPage = NavigationService.topPage;
   return (
-    <Box sx={{ position: 'relative', height: '100%', width: '100%', overflow: 'hidden' }}>
+    <div style={stackStyle}>
       {stack.filter((e) => e.kind === 'page').map((e) => (
         <Page key={e.key} entry={e} visible={e === topPage} />
       ))}
@@ -65,6 +72,6 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
       {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
         <MessageBarView key={e.key} entry={e} />
       ))}
-    </Box>
+    </div>
   );
 });

@@ -1,10 +1,20 @@
-import { useRef } from 'react';
-import { Box } from '@mui/material';
-import { keyframes } from '@emotion/react';
-import { kMessageBarSlideMs,NavigationService,type RouteEntry } from './NavigationService';
+import { useRef, type CSSProperties } from 'react';
+import { kMessageBarSlideMs, NavigationService, type RouteEntry } from './NavigationService';
 
 /** Swipes shorter than this (px) leave the bar where it is. */
 const kSwipeDistance = 24;
+
+const barStyle: CSSProperties = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1500,
+  padding: 16,
+  color: '#FFFFFF',
+  fontSize: 14,
+  touchAction: 'none',
+};
 
 /** Draws the top message bar of the stack: full width at the top edge, sliding in and out. */
 export function MessageBarView({ entry }: { entry: RouteEntry }) {
@@ -12,41 +22,34 @@ export function MessageBarView({ entry }: { entry: RouteEntry }) {
   const startY = useRef<number | null>(null);
   const total = bar.durationMs + 2 * kMessageBarSlideMs;
   const inAt = (kMessageBarSlideMs / total) * 100;
-  const slide = keyframes`
-    0% { transform: translateY(-100%); }
-    ${inAt}% { transform: translateY(0); }
-    ${100 - inAt}% { transform: translateY(0); }
-    100% { transform: translateY(-100%); }
-  `;
+  // plain markup: the first screens' bars ("Connecting to the Internet") show before Material UI has loaded
+  const slide = `message-bar-slide-${entry.key}`;
+  const keyframes = `@keyframes ${slide} { 0% { transform: translateY(-100%); } ${inAt}% { transform: translateY(0); } ${100 - inAt}% { transform: translateY(0); } 100% { transform: translateY(-100%); } }`;
   const end = (y: number) => {
-    if (startY.current !== null && Math.abs(y - startY.current) >= kSwipeDistance) NavigationService.remove(entry);
+    if (startY.current !== null && Math.abs(y - startY.current) >= kSwipeDistance)
+      NavigationService.remove(entry);
     startY.current = null;
   };
   return (
-    // Only the bar takes touches; the screen beneath stays usable.
-    <Box
-      role="alert"
-      data-testid={`message-bar-${bar.kind ?? 'custom'}`}
-      data-colour={bar.colour}
-      onPointerDown={(e) => (startY.current = e.clientY)}
-      onPointerUp={(e) => end(e.clientY)}
-      onTouchStart={(e) => (startY.current = e.touches[0]?.clientY ?? null)}
-      onTouchEnd={(e) => end(e.changedTouches[0]?.clientY ?? 0)}
-      sx={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 1500,
-        p: 2,
-        color: '#FFFFFF',
-        fontSize: 14,
-        bgcolor: bar.colour,
-        touchAction: 'none',
-        animation: `${slide} ${total}ms cubic-bezier(0, 0, 0.2, 1) both`,
-      }}
-    >
-      {bar.text}
-    </Box>
+    <>
+      <style>{keyframes}</style>
+      {/* Only the bar takes touches; the screen beneath stays usable. */}
+      <div
+        role="alert"
+        data-testid={`message-bar-${bar.kind ?? 'custom'}`}
+        data-colour={bar.colour}
+        onPointerDown={(e) => (startY.current = e.clientY)}
+        onPointerUp={(e) => end(e.clientY)}
+        onTouchStart={(e) => (startY.current = e.touches[0]?.clientY ?? null)}
+        onTouchEnd={(e) => end(e.changedTouches[0]?.clientY ?? 0)}
+        style={{
+          ...barStyle,
+          background: bar.colour,
+          animation: `${slide} ${total}ms cubic-bezier(0, 0, 0.2, 1) both`,
+        }}
+      >
+        {bar.text}
+      </div>
+    </>
   );
 }

@@ -1,9 +1,18 @@
 import { Dialog, Drawer } from '@mui/material';
 import type { RouteEntry } from './NavigationService';
 import { overlayContent } from './overlayContent';
+import { ThemeFrame } from '../values/ThemeFrame';
 
-/** A dialog or bottom sheet of the route stack. */
+/** A dialog or bottom sheet of the route stack, in the app's theme (the shell around it has none). */
 export default function OverlayView({ entry }: { entry: RouteEntry }) {
+  return (
+    <ThemeFrame>
+      <Overlay entry={entry} />
+    </ThemeFrame>
+  );
+}
+
+function Overlay({ entry }: { entry: RouteEntry }) {
   const { content, onClose } = overlayContent(entry);
   if (entry.kind === 'sheet') {
     return (

@@ -1,5 +1,3 @@
-import { Box, Button, Card, Typography } from '@mui/material';
-import HighlightOffIcon from '@mui/icons-material/HighlightOff';
 import { NavigationService } from '../navigation/NavigationService';
 import { getString } from '../values/AppStrings';
 import { uploadPendingHistory } from './historyUpload';
@@ -11,20 +9,26 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
 import { debugLog } from '../utils/debugLog';
 import { Routes } from '../../routes/Routes';
+import { AppColors } from '../values/colors';
+import { cardLook, containedButtonLook } from '../values/plainLook';
 
 const kSessionDialogName = 'sessionExpiredDialog';
 
+// plain markup: the core code that opens it holds no Material UI
 function SessionExpiredDialog({ onOk }: { onOk: () => void }) {
   return (
-    <Card sx={{ borderRadius: '10px', p: 2, textAlign: 'center', width: '80vw', maxWidth: 360 }} data-testid="session-expired-dialog">
-      <Box sx={{ height: '15vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <HighlightOffIcon color="primary" sx={{ fontSize: '13vh' }} />
-      </Box>
-      <Typography sx={{ fontSize: 18, fontWeight: 600, mb: 2 }}>{getString('kSessionExpMsg')}</Typography>
-      <Button variant="contained" onClick={onOk} sx={{ width: '30vw', height: 40, fontSize: 18, fontWeight: 700 }}>
+    <div style={{ ...cardLook, borderRadius: 10, padding: 16, textAlign: 'center', width: '80vw', maxWidth: 360, boxSizing: 'border-box' }} data-testid="session-expired-dialog">
+      <div style={{ height: '15vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* Material's "highlight off" icon */}
+        <svg width="13vh" height="13vh" viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true" focusable="false">
+          <path d="M14.59 8 12 10.59 9.41 8 8 9.41 10.59 12 8 14.59 9.41 16 12 13.41 14.59 16 16 14.59 13.41 12 16 9.41zM12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8" />
+        </svg>
+      </div>
+      <p style={{ margin: '0 0 16px', fontSize: 18, fontWeight: 600, lineHeight: 1.5 }}>{getString('kSessionExpMsg')}</p>
+      <button type="button" onClick={onOk} style={{ ...containedButtonLook, width: '30vw', height: 40, fontSize: 18, fontWeight: 700 }}>
         {getString('kOk')}
-      </Button>
-    </Card>
+      </button>
+    </div>
   );
 }
 

@@ -1,12 +1,12 @@
-import { Box } from '@mui/material';
-import { CommonAppBar } from '../widgets/CommonAppBar';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { AppBarFrame } from '../widgets/AppBarFrame';
 
-/** The page of a route name that no screen answers to. */
+/** The page of a route name that no screen answers to; plain markup, so it shows whatever failed to load. */
 export function ErrorScreen() {
   return (
-    <Box data-testid="route-error" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBar title="Error" showBack />
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>ERROR</Box>
-    </Box>
+    <div data-testid="route-error" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarFrame title="Error" showBack onBack={() => NavigationService.pop()} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>ERROR</div>
+    </div>
   );
 }

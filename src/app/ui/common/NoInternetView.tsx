@@ -1,16 +1,20 @@
-import { Box, Button } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { locale } from '../../../core/values/AppStrings';
-import { AppAssets, AppColors } from '../../../core/values/colors';
+import { AppAssets } from '../../../core/values/colors';
+import { outlinedButtonLook } from '../../../core/values/plainLook';
+
+const pageStyle: CSSProperties = { height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 };
+// drawn plainly: offline, the Material UI code may be the part that could not be fetched
 
 /** The no-internet picture, text and Retry button; kept in the first download so it shows offline. */
 export function NoInternetView({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box data-testid="no-internet-screen" sx={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+    <div data-testid="no-internet-screen" style={pageStyle}>
       <img src={AppAssets.noInternet} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
-      <Box sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{locale('kNoInternet')}</Box>
-      <Button variant="outlined" onClick={onRetry} sx={{ color: AppColors.primary, borderColor: AppColors.primary, bgcolor: 'white' }}>
+      <div style={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{locale('kNoInternet')}</div>
+      <button type="button" onClick={onRetry} style={outlinedButtonLook}>
         {locale('kRetry')}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }

@@ -1,14 +1,52 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, FilledInput, FormControl, Typography } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { isMirelaDanvi } from '../../editions';
-import { AppButton } from '../widgets/AppButton';
 import { AppAssets, AppColors } from '../../../core/values/colors';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
+import { fontStack } from '../../../core/values/plainLook';
 import { Loading } from '../widgets/Loading';
 import { ToralisDetails } from '../widgets/ToralisDetails';
-import { blurOnOutsideTap } from './signInParts';
+import { blurOnOutsideTap } from './blurOnOutsideTap';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
+
+// Plain markup in the look of Material's filled field and the app's button: the screen answers
+// before Material UI has loaded (it loads right after).
+const gap: CSSProperties = { height: 35, flexShrink: 0 };
+const titleStyle: CSSProperties = { margin: 0, color: '#000', fontSize: 30, fontWeight: 700, lineHeight: 1.5, textAlign: 'center' };
+const hintStyle: CSSProperties = { margin: 0, color: '#757575', fontSize: 12, lineHeight: 1.5, textAlign: 'center' };
+const fieldStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: '25px 12px 8px',
+  border: '1px solid #E0E0E0',
+  borderRadius: 8,
+  color: 'rgba(0, 0, 0, 0.87)',
+  font: `400 1rem/1.4375em ${fontStack}`,
+  textAlign: 'center',
+  outline: 'none',
+};
+// what an inline style cannot say: the placeholder and the focused shade
+const fieldRules = `.client-code-field{background:#F5F5F5}.client-code-field:focus{background:#F0F0F0}.client-code-field::placeholder{color:currentColor;opacity:.42}`;
+const buttonStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: 50,
+  margin: 0,
+  padding: '0 8px',
+  boxSizing: 'border-box',
+  background: AppColors.primary,
+  color: '#FFFFFF',
+  border: `2px solid ${AppColors.primary}`,
+  borderRadius: 8,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
 
 const VendorCodeView = observer(function VendorCodeView({
   state,
@@ -17,73 +55,55 @@ const VendorCodeView = observer(function VendorCodeView({
   const mirela = isMirelaDanvi();
   return (
     <Loading isLoading={loading}>
-      <Box
+      <div
         data-testid="vendor-code-screen"
         onPointerDown={blurOnOutsideTap}
-        sx={{
+        style={{
           height: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: mirela ? 'flex-start' : 'center',
-          p: 2,
-          bgcolor: '#FFFFFF',
+          padding: 16,
+          background: '#FFFFFF',
+          fontFamily: fontStack,
         }}
       >
         {mirela && (
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
             <img
               src={AppAssets.mirelaDanviLogo}
               alt="logo"
               style={{ width: 'calc(100vw / 1.4)', height: 'calc(100vh / 3.5)', objectFit: 'contain' }}
             />
-          </Box>
+          </div>
         )}
-        <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, textAlign: 'center' }}>
-          {locale('kWelcome')}
-        </Typography>
-        <Box sx={{ height: 35 }} />
-        <Typography sx={{ color: 'grey.600', fontSize: 12, textAlign: 'center' }}>
-          {locale('kEnterVendorCode')}
-        </Typography>
-        <Box sx={{ height: 35 }} />
-        {/* the field alone, not a TextField: that one brings the select menu's code with it */}
-        <FormControl
-          variant="filled"
-          sx={{
-            '& .MuiFilledInput-root': {
-              borderRadius: '8px',
-              border: '1px solid #E0E0E0',
-              bgcolor: '#F5F5F5',
-            },
-          }}
-        >
-          <FilledInput
-            disableUnderline
-            placeholder={locale('kVendorCode')}
-            value={state.vendorCode}
-            onChange={(e) => state.setVendorCode(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && state.onVerify()}
-            inputProps={{
-              'aria-label': locale('kVendorCode'),
-              autoCapitalize: 'characters',
-              style: { textAlign: 'center' },
-            }}
-          />
-        </FormControl>
-        <Box sx={{ height: 35 }} />
-        <AppButton
-          text={locale('kVerify')}
-          onPressed={state.onVerify}
-          height={50}
-          backgroundColor={AppColors.primary}
+        <p style={titleStyle}>{locale('kWelcome')}</p>
+        <div style={gap} />
+        <p style={hintStyle}>{locale('kEnterVendorCode')}</p>
+        <div style={gap} />
+        <style>{fieldRules}</style>
+        <input
+          className="client-code-field"
+          style={fieldStyle}
+          placeholder={locale('kVendorCode')}
+          aria-label={locale('kVendorCode')}
+          autoCapitalize="characters"
+          value={state.vendorCode}
+          onChange={(e) => state.setVendorCode(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && state.onVerify()}
         />
+        <div style={gap} />
+        <button type="button" style={buttonStyle} onClick={state.onVerify}>
+          <AutoSizeText text={locale('kVerify')} fontSize={15} style={{ fontWeight: 700, textAlign: 'center', width: '100%' }} />
+        </button>
         {mirela && (
           <>
-            <Box sx={{ flex: 1 }} />
+            <div style={{ flex: 1 }} />
             <ToralisDetails />
           </>
         )}
-      </Box>
+      </div>
     </Loading>
   );
 });

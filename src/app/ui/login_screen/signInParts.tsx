@@ -39,9 +39,4 @@ export function SiteLinks() {
   );
 }
 
-/** Takes the focus from the focused field on a tap outside a control, which closes the keyboard. */
-export function blurOnOutsideTap(e: React.PointerEvent): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, button, a, textarea, [role="button"]')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
+export { blurOnOutsideTap } from './blurOnOutsideTap';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Box } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { AppAssets } from '../../../core/values/colors';
 import { ToralisDetails } from '../widgets/ToralisDetails';
@@ -8,12 +7,8 @@ import { _SplashScreenState } from './SplashScreenState';
 const SplashView = observer(function SplashView({ state }: ScreenViewProps<_SplashScreenState>) {
   const mirela = state.editionName === 'Mirela Danvi';
   return (
-    <Box
-      data-testid="splash-screen"
-      data-first-screen
-      sx={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <Box sx={{ flex: 1 }} />
+    <div data-testid="splash-screen" data-first-screen style={{ height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ flex: 1 }} />
       <img
         src={mirela ? AppAssets.mirelaDanviLogo : AppAssets.appLogo}
         alt="logo"
@@ -24,9 +19,9 @@ const SplashView = observer(function SplashView({ state }: ScreenViewProps<_Spla
         }
         fetchPriority="high"
       />
-      <Box sx={{ flex: 1 }} />
+      <div style={{ flex: 1 }} />
       <ToralisDetails />
-    </Box>
+    </div>
   );
 });
 

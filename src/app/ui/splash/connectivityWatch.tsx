@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
-import { Button, Card, CardActions, CardContent, Typography } from '@mui/material';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { debugLog } from '../../../core/utils/debugLog';
 import { PlatformKeys } from '../../../platform/platform';
 import type { ConnectionType } from '../../../platform/Connectivity';
+import { cardLook, textButtonLook } from '../../../core/values/plainLook';
 
 /** The last connectivity result: false after "none", true after any other. */
 export const isInternetConnected = observable.box(true);
@@ -12,19 +12,22 @@ export const isInternetConnected = observable.box(true);
 export const kNoConnectionDialog = 'noConnectionDialog';
 export const kConnectingText = 'Connecting to the Internet';
 
+// plain markup: it shows when the Material code may not be fetchable
 function NoConnectionDialog({ onOk }: { onOk: () => void }) {
   return (
-    <Card role="alertdialog" aria-labelledby="no-connection-title" sx={{ minWidth: 280 }}>
-      <CardContent>
-        <Typography id="no-connection-title" variant="h6">
+    <div role="alertdialog" aria-labelledby="no-connection-title" style={{ ...cardLook, minWidth: 280 }}>
+      <div style={{ padding: 16 }}>
+        <h6 id="no-connection-title" style={{ margin: 0, fontWeight: 500, fontSize: '1.25rem', lineHeight: 1.6 }}>
           No Internet Connection
-        </Typography>
-        <Typography>You are not connected to the internet.</Typography>
-      </CardContent>
-      <CardActions sx={{ justifyContent: 'flex-end' }}>
-        <Button onClick={onOk}>OK</Button>
-      </CardActions>
-    </Card>
+        </h6>
+        <p style={{ margin: 0, fontSize: '1rem', lineHeight: 1.5 }}>You are not connected to the internet.</p>
+      </div>
+      <div style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <button type="button" onClick={onOk} style={textButtonLook}>
+          OK
+        </button>
+      </div>
+    </div>
   );
 }
 

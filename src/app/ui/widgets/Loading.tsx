@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
 import { AppAssets, AppColors } from '../../../core/values/colors';
 import { useCustomThemeData } from './CustomThemeData';
 
@@ -10,41 +9,34 @@ export interface LoadingProps {
 }
 
 const frameStyle = { position: 'relative', height: '100%', width: '100%' } as const;
+const layerStyle = { position: 'absolute', inset: 0, zIndex: 1200, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** The content, and while loading one layer over it that takes every tap, with the loader in the middle. */
 export function Loading({ isLoading, dimBackground = true, children }: LoadingProps) {
   const loader = useCustomThemeData()?.loaderAsset ?? AppAssets.loader;
   return (
-    // a plain style: screens draw this again each time the overlay comes and goes
+    // plain markup: screens draw this again each time the overlay comes and goes, and the client-code screen has no Material UI
     <div style={frameStyle}>
       {children}
       {isLoading && (
-        <Box
+        <div
           role="progressbar"
           aria-busy="true"
           data-testid="loading-overlay"
           onClickCapture={(e) => e.stopPropagation()}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1200,
-            bgcolor: dimBackground ? 'rgba(0,0,0,0.26)' : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ ...layerStyle, background: dimBackground ? 'rgba(0,0,0,0.26)' : 'transparent' }}
         >
           {/* The picture's shape, painted in the primary colour. */}
-          <Box
-            sx={{
+          <div
+            style={{
               width: 120,
               height: 120,
-              bgcolor: AppColors.primary,
+              background: AppColors.primary,
               mask: `url(${loader}) center / contain no-repeat`,
               WebkitMask: `url(${loader}) center / contain no-repeat`,
             }}
           />
-        </Box>
+        </div>
       )}
     </div>
   );
