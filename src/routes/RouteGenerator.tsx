@@ -5,6 +5,7 @@ import { ErrorScreen } from '../app/ui/common/ErrorScreen';
 import { clientFormRoutes, Routes, type ClientFormRoute, type RouteName, type RouteProps } from './Routes';
 import { loadEnglishStrings } from '../core/values/AppStrings';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { loadThemeCode } from '../core/values/Themed';
 
 export type { RouteArgs, RouteProps, ScreenProps } from './Routes';
 
@@ -65,6 +66,8 @@ export function route<M extends Record<string, unknown>>(
 
 /** Starts loading a route's screen before it is opened; the route then shows without waiting for it. */
 export function preloadRoute(name: RouteName): void {
+  // a page in the Material theme waits for that code too
+  if (!plainRoutes.has(name)) void loadThemeCode().catch(() => undefined);
   void preloadScreen(routes[name]);
 }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, Suspense, useEffect, type CSSProperties } from 'react';
+import { Fragment, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
-import { generateRoute, plainRoutes } from '../../routes/RouteGenerator';
+import { generateRoute, plainRoutes, preloadScreen } from '../../routes/RouteGenerator';
 import { Themed } from '../values/Themed';
 import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
@@ -17,6 +17,8 @@ function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const { component: Screen, known } = generateRoute(entry.name);
   // the first screens are plain markup; every other page sits in the Material theme
   const Frame = known && plainRoutes.has(entry.name) ? Fragment : Themed;
+  // the screen's code is fetched beside the theme's, not after it
+  useState(() => Frame === Themed && void preloadScreen(Screen));
   return (
     <div
       data-route={entry.name}
