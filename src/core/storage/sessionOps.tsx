@@ -20,7 +20,7 @@ function SessionExpiredDialog({ onOk }: { onOk: () => void }) {
     <div style={{ ...cardLook, borderRadius: 10, padding: 16, textAlign: 'center', width: '80vw', maxWidth: 360, boxSizing: 'border-box' }} data-testid="session-expired-dialog">
       <div style={{ height: '15vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {/* Material's "highlight off" icon */}
-        <svg width="13vh" height="13vh" viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true" focusable="false">
+        <svg style={{ width: '13vh', height: '13vh' }} viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true" focusable="false">
           <path d="M14.59 8 12 10.59 9.41 8 8 9.41 10.59 12 8 14.59 9.41 16 12 13.41 14.59 16 16 14.59 13.41 12 16 9.41zM12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8" />
         </svg>
       </div>
