@@ -1,7 +1,8 @@
 // The VLCC report frame and its landscape grid with big replies, as a user on a cheap phone feels
 // them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted, beside the same
 // bytes read alone by the page (XHR and JSON.parse, nothing drawn), and a tab switch;
-// a 10,000-row grid from the Grid View tap to its first rows, and the rows the page holds. The
+// a 10,000-row grid's first rows painted, from the Grid View tap and from its click, where the rows
+// reach the grid's screen (data to rows), and the rows the page holds. The
 // replies are the sample server's own, widened on their way to the page; reference: the same steps
 // over a ten-row reply in the same run. And both exports of 10,000 rows, the app's path from rows
 // to file against the bare libraries writing the same cells.
@@ -10,7 +11,7 @@ import { VlccCDAData } from '../src/app/model/vlcc/VlccCDAData';
 import { pdfOf, spreadsheetOf } from '../src/app/ui/widgets/landscape_grid/gridExport';
 import { commonColumns, gridTable } from '../src/app/ui/widgets/landscape_grid/gridRules';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { armReplyPaint, frameAfter, replyPainted, tapToFrame } from './support/frames';
+import { afterNextFrame, armReplyPaint, replyPainted, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';
 import { routeIn as route, signInThroughScreens, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
@@ -43,15 +44,25 @@ function madeRow(i: number): Record<string, unknown> {
 
 // ---- page side: scripts as text ----
 
-/** Resolves with the time from the next pointer-down to the frame after the grid's first body row. */
+/**
+ * Resolves with the times from the next pointer-down (the tap) and from its click (where the menu hands
+ * the rows to the grid's screen) to the frame that paints the grid's first body row. The rows are seen
+ * when they enter the page (a mutation record, before that frame), not from an animation-frame poll,
+ * whose own next frame would count one frame more than the rows took.
+ */
 const armGrid = `window.__grid = new Promise((resolve) => {
   let down = 0;
+  let click = 0;
   addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
-  const check = () => {
-    if (down && document.querySelector('[data-testid="landscape-grid"] tbody td')) { ${frameAfter('down')} return; }
-    requestAnimationFrame(check);
+  addEventListener('click', () => { click = performance.now(); }, { capture: true, once: true });
+  const seen = () => {
+    if (!down || !click || !document.querySelector('[data-testid="landscape-grid"] tbody td')) return false;
+    watch.disconnect();
+    ${afterNextFrame('const now = performance.now(); resolve({ tap: now - down, data: now - click });')}
+    return true;
   };
-  check();
+  const watch = new MutationObserver(seen);
+  watch.observe(document.body, { childList: true, subtree: true });
 });
 0;`;
 
@@ -108,6 +119,7 @@ interface Run {
   bare: number;
   tab: number;
   gridFirst: number;
+  gridLaterTap: number;
   gridLater: number;
   gridRows: number;
 }
@@ -147,16 +159,16 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
       await screen.getByRole('button', { name: 'Filter' }).click();
       await page.evaluate(armGrid);
       await page.getByRole('menuitem', { name: /Grid View/ }).tap();
-      return (await page.evaluate('window.__grid')) as number;
+      return (await page.evaluate('window.__grid')) as { tap: number; data: number };
     };
-    const gridFirst = await openGrid();
+    const gridFirst = (await openGrid()).tap;
     const grid = route(page, '/CommonCDAReportLandscapeScreen');
     const inDom = await grid.locator('tbody tr:has(td)').count();
     await grid.getByRole('button', { name: 'back' }).click();
     await grid.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    const gridLater = await openGrid();
-    return { cards: cardsMs, bare, tab: tabMs, gridFirst, gridLater, gridRows: inDom };
+    const later = await openGrid();
+    return { cards: cardsMs, bare, tab: tabMs, gridFirst, gridLaterTap: later.tap, gridLater: later.data, gridRows: inDom };
   } finally {
     await context.close();
   }
@@ -249,13 +261,19 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         goal: `≤ ${ms(tabGoalMs)}`,
       }),
       {
-        benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows, first opening with its code (${n})`,
+        benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows painted, first opening with its code (${n})`,
         subject: ms(m(many, 'gridFirst')),
         reference: `${ms(m(few, 'gridFirst'))} with ${fewRows} rows`,
         ratio: ratio(m(many, 'gridFirst'), m(few, 'gridFirst')),
       },
+      {
+        benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows painted, a later opening (${n})`,
+        subject: ms(m(many, 'gridLaterTap')),
+        reference: `${ms(m(few, 'gridLaterTap'))} with ${fewRows} rows`,
+        ratio: ratio(m(many, 'gridLaterTap'), m(few, 'gridLaterTap')),
+      },
       goalRow({
-        benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows, data to rows (${n})`,
+        benchmark: `landscape grid, ${manyGridRows} rows: data to first rows painted, from the tap's click handing them to the grid (${n})`,
         subject: ms(m(many, 'gridLater')),
         reference: `${ms(m(few, 'gridLater'))} with ${fewRows} rows`,
         met: m(many, 'gridLater') <= gridGoalMs,
