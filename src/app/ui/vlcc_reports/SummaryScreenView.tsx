@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../core/base/BaseState';
 import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
@@ -8,7 +8,7 @@ import { VlccSummaryWidget } from '../widgets/VlccSummaryWidget';
 import { ReportCard, SummaryFigures, cardTitle } from './cardParts';
 import type { VlccSummaryState } from './VlccSummaryState';
 import { menuOffers } from './vlccReportRules';
-import { openCommonGrid } from './openGrid';
+import { openCommonGrid, preloadCommonGrid } from './openGrid';
 
 export interface SummaryViewOptions {
   /** the card's left column (date and shift, month, cycle); none for the VLCC-wise cards */
@@ -20,13 +20,17 @@ export interface SummaryViewOptions {
 
 // its own observer: a tab switch or a new reply redraws the cards and totals, not the button and its menu
 const SummaryFab = observer(function SummaryFab({ state: s, monthItems }: { state: VlccSummaryState; monthItems: boolean }) {
+  const offersGrid = s.hasData && !!s.grid && menuOffers(s.menu, 'k_report_gridview');
+  useEffect(() => {
+    if (offersGrid) preloadCommonGrid();
+  }, [offersGrid]);
   return (
     <CommonExpandableFAB
       hasData={s.hasData}
       showHierarchy={!s.isVsp}
       showAvgKg={monthItems ? menuOffers(s.menu, 'k_report_qty_ltr_kg', false) : menuOffers(s.menu, 'k_report_avg_kg')}
       showLtrKg={monthItems || menuOffers(s.menu, 'k_report_qty_ltr_kg')}
-      showGridView={!!s.grid && menuOffers(s.menu, 'k_report_gridview')}
+      showGridView={offersGrid}
       onHierarchyTap={() => s.showHierarchyBottomSheet()}
       onAvgKgTap={() => s.toggleFatSnfQty()}
       onLtrKgTap={() => s.toggleKg()}

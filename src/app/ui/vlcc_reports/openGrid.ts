@@ -1,7 +1,13 @@
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { preloadRoute } from '../../../routes/RouteGenerator';
 import { Routes } from '../../../routes/Routes';
 import type { Measurement, VlccCDAData } from '../../model/vlcc/VlccCDAData';
 import type { GridFlags } from './VlccSummaryState';
+
+/** Fetches the grid's code while a report offering it shows its cards, so the first Grid View tap opens it at once. */
+export function preloadCommonGrid(): void {
+  preloadRoute(Routes.commonCdaReportLandscape);
+}
 
 /** Opens the common landscape grid with the rows as they stand; the group is the selected tab's. */
 export function openCommonGrid(rows: readonly VlccCDAData[], grid: { title: string } & GridFlags, isFatSnfQty: boolean, measurement: Measurement | undefined): void {
