@@ -47,21 +47,21 @@ function madeRow(i: number): Record<string, unknown> {
 /**
  * Resolves with the times from the next pointer-down (the tap) and from its click (where the menu hands
  * the rows to the grid's screen) to the frame that paints the grid's first body row. The rows are seen
- * when they enter the page (a mutation record, before that frame), not from an animation-frame poll,
- * whose own next frame would count one frame more than the rows took.
+ * as they enter the page (the added nodes of a mutation record, before that frame; a query over the
+ * whole page would time itself), not from an animation-frame poll, whose own next frame would count
+ * one frame more than the rows took.
  */
 const armGrid = `window.__grid = new Promise((resolve) => {
   let down = 0;
   let click = 0;
   addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
   addEventListener('click', () => { click = performance.now(); }, { capture: true, once: true });
-  const seen = () => {
-    if (!down || !click || !document.querySelector('[data-testid="landscape-grid"] tbody td')) return false;
+  const hasRows = (n) => n.nodeType === 1 && (n.matches('[data-testid="landscape-grid"] td') || n.querySelector('[data-testid="landscape-grid"] td') !== null);
+  const watch = new MutationObserver((records) => {
+    if (!down || !click || !records.some((r) => Array.prototype.some.call(r.addedNodes, hasRows))) return;
     watch.disconnect();
     ${afterNextFrame('const now = performance.now(); resolve({ tap: now - down, data: now - click });')}
-    return true;
-  };
-  const watch = new MutationObserver(seen);
+  });
   watch.observe(document.body, { childList: true, subtree: true });
 });
 0;`;
