@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { appErrors, expect, test } from './support/fixtures';
+import { chunkModules } from './support/lazyLibraries';
 import { openReport, pickPlaces, sheetRows, sumOf, walkSheet } from './support/reports';
 import { routeOf, signIn } from './support/signIn';
 
@@ -8,6 +9,8 @@ const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message
 const cdaSummary = 'procurementmodule/api/v1.0/sahayak/cda/summery';
 
 test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted and exported, a failure kept', async ({ page, sample, consoleErrors }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(new URL(r.url()).pathname));
   await signIn(page, sample, 'MCC_INCHARGE');
   await openReport(page, 'CDA Summary');
   const screen = routeOf(page, '/VlccCDASummaryReportScreen');
@@ -17,6 +20,11 @@ test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted a
   const reply = (await (await replied).json()).responseData as any[];
   expect(reply.length).toBeGreaterThan(0);
   await expect(screen.getByTestId('report-card').first()).toContainText(reply[0].mpp_name);
+  // the grid's code is fetched while the cards show, before any tap on Grid View
+  const chunks = chunkModules('dist');
+  const gridCode = Object.keys(chunks).find((f) => chunks[f].includes('src/app/ui/widgets/landscape_grid/LandscapeScreens.tsx'));
+  expect(gridCode).toBeDefined();
+  await expect.poll(() => requested.some((p) => p.endsWith(`/${gridCode}`))).toBe(true);
   // the totals panel shows the composite sum of the reply
   await screen.getByRole('region', { name: 'Summary' }).getByRole('button').first().click();
   const qty = Math.round(reply.reduce((s, r) => s + r.composite_qty, 0) * 100) / 100;
