@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../../../../test/coreTestEnv';
 import { serviceLocator } from '../../../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../../../core/navigation/NavigationService';
@@ -236,7 +236,10 @@ describe('input rules', () => {
     ['the same times at a meeting', '/ProcurementReviewMeetingFromScreen', [9, 0], [9, 0], false],
     ['a meeting that ends after it starts', '/ProcurementReviewMeetingFromScreen', [9, 50], [10, 5], true],
   ] as const)('Submit with %s', async (_, route, from, end, accepted) => {
-    const { s } = await open(route, [false, { mcc_code: 'MCC01' }]);
+    // opened before either time: the times the form starts with never stand between the picked ones
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 0, 1, 7, 0));
+    const { s } = await open(route, [false, { mcc_code: 'MCC01' }]).finally(() => vi.useRealTimers());
     fillCommon(s);
     for (const q of s.questions()) if (q.kind === 'text') q.c.type('3');
     for (const q of s.questions()) if (q.kind === 'choice') q.choose(q.options()[0]);
