@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -43,7 +43,7 @@ describe('a searchable picker', () => {
     const field = screen.getByTestId('q1-pick');
     await userEvent.click(field);
     if (query !== '') await userEvent.type(field, query);
-    expect(rows()).toHaveLength(count);
+    await waitFor(() => expect(rows()).toHaveLength(count));
     expect(screen.queryByText('No options') !== null).toBe(count === 0);
   });
 
@@ -64,7 +64,7 @@ describe('a searchable picker', () => {
     expect(rows()).toHaveLength(0);
     expect(field.value).toBe('A1999-Member 1999 Patel');
     await userEvent.click(field);
-    expect(rows()).toHaveLength(kPickerRowsShown);
+    await waitFor(() => expect(rows()).toHaveLength(kPickerRowsShown));
   });
 
   it('a new list is searched by its own texts, not the earlier list\'s', async () => {
@@ -72,7 +72,7 @@ describe('a searchable picker', () => {
     const field = screen.getByTestId('q1-pick');
     await userEvent.click(field);
     await userEvent.type(field, 'patel');
-    expect(rows()).toHaveLength(kPickerRowsShown);
+    await waitFor(() => expect(rows()).toHaveLength(kPickerRowsShown));
     rerender(<Picker options={members(3, (i) => `Member ${i} Shah`)} />);
     expect(rows()).toHaveLength(0);
     await userEvent.clear(field);

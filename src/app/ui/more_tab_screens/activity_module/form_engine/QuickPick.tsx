@@ -1,8 +1,11 @@
-import { useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { primaryColor } from '../../../../../core/values/theme';
 
 /** Rows a picker draws at once (its box shows eight): the search box narrows long lists (thousands of members) to them. */
 export const kPickerRowsShown = 40;
+
+/** Rows drawn in the frame that opens or narrows the box: those it shows (eight and a part); the rest follow once it is painted. */
+export const kPickerFirstRows = 10;
 
 // The picker's field, box and rows in one stylesheet written once: opening the box then inserts
 // no style rules, which would restyle the whole page on the tap.
@@ -49,6 +52,30 @@ export function matchingOptions<T>(options: readonly T[], searchTexts: () => rea
 }
 
 /**
+ * The rows drawn for the search `key` (null: closed): at first those the box shows, all of them once
+ * that frame has been painted, in a pass React may interrupt.
+ */
+function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
+  const [allFor, setAllFor] = useState<string | null>(null);
+  // a closed box forgets: the next opening draws its first rows first again
+  if (key === null && allFor !== null) setAllFor(null);
+  const all = allFor === key;
+  useEffect(() => {
+    if (all || shown.length <= kPickerFirstRows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the frame's callback runs before its paint; the timer's task comes after it
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAllFor(key)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all, key, shown.length]);
+  return all ? shown : shown.slice(0, kPickerFirstRows);
+}
+
+/**
  * A drop-down with a search box over many rows: plain rows opening under the field (in the page's
  * flow, so a row that clips its content never hides them), at most 350 high and
  * at most `kPickerRowsShown` drawn, so a list of thousands opens and narrows at once.
@@ -62,6 +89,7 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
   if (search.current.of !== options) search.current = { of: options, texts: null };
   const searchTexts = () => (search.current.texts ??= options.map((o) => optionText(o).toLowerCase()));
   const shown = open ? matchingOptions(options, searchTexts, query) : [];
+  const drawn = useRowsDrawn(open ? query : null, shown);
   const close = () => {
     setOpen(false);
     setQuery('');
@@ -91,7 +119,7 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
           {shown.length === 0 ? (
             <div className="qp-none">No options</div>
           ) : (
-            shown.map((o, i) => (
+            drawn.map((o, i) => (
               <div
                 key={i}
                 role="option"
