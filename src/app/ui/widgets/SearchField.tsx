@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { reaction, untracked } from 'mobx';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { locale } from '../../../core/values/AppStrings';
 
@@ -13,14 +13,30 @@ interface SearchFieldProps {
   label?: string;
 }
 
+const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
+
+// made once: the field is never drawn again while the user types
+const inputSx = { borderRadius: '8px' } as const;
+const endAdornment = (
+  <InputAdornment position="end">
+    <IconButton aria-label="hide keyboard" edge="end" onClick={hideKeyboard}>
+      <SearchIcon />
+    </IconButton>
+  </InputAdornment>
+);
+
 /**
  * The lists' search field: every change runs the search; the icon hides the keyboard. The browser
- * keeps the typed text, so a key press redraws the list alone and not the field and its page.
+ * keeps the typed text, so a key press redraws the list alone and not the field and its page. The
+ * outlined input stands without a form control around it: a form control would note the field's
+ * turning filled or empty and draw the whole field again at the first and the last character.
  */
 export const SearchField = memo(function SearchField({ value, onChange, label = locale('kSearch') }: SearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const read = useRef(value);
   read.current = value;
+  const change = useRef(onChange);
+  change.current = onChange;
   useEffect(
     () =>
       reaction(
@@ -32,26 +48,16 @@ export const SearchField = memo(function SearchField({ value, onChange, label = 
     [],
   );
   return (
-    <TextField
+    <OutlinedInput
       fullWidth
       size="small"
       placeholder={label}
       defaultValue={untracked(value)}
       inputRef={input}
-      onChange={(e) => onChange(e.target.value)}
-      slotProps={{
-        htmlInput: { 'aria-label': label },
-        input: {
-          sx: { borderRadius: '8px' },
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label="hide keyboard" edge="end" onClick={() => (document.activeElement as HTMLElement | null)?.blur()}>
-                <SearchIcon />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      onChange={(e) => change.current(e.target.value)}
+      inputProps={{ 'aria-label': label }}
+      sx={inputSx}
+      endAdornment={endAdornment}
     />
   );
 });
