@@ -15,8 +15,9 @@ interface SearchFieldProps {
 
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
-// made once: the field is never drawn again while the user types
-const inputSx = { borderRadius: '8px' } as const;
+// made once: the field is never drawn again while the user types. Its height is fixed and its layout
+// kept to itself, so the typed text lays out the field alone and not the page around it.
+const inputSx = { borderRadius: '8px', height: 40, contain: 'size layout style' } as const;
 const endAdornment = (
   <InputAdornment position="end">
     <IconButton aria-label="hide keyboard" edge="end" onClick={hideKeyboard}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { computed } from 'mobx';
 import { Badge, BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
 import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
@@ -109,8 +110,10 @@ const TaskRows = observer(function TaskRows({ s }: { s: _TaskListScreenState }) 
   );
 });
 
+// follows only whether any task is shown, not every new set of cards
 const NoTasks = observer(function NoTasks({ s }: { s: _TaskListScreenState }) {
-  if (s.shownTasks.length) return null;
+  const [none] = useState(() => computed(() => s.shownTasks.length === 0));
+  if (!none.get()) return null;
   return (
     <Box sx={emptySx}>
       <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" />

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../../../core/base/BaseState';
 import { Box, IconButton, Typography } from '@mui/material';
@@ -62,8 +63,10 @@ const MissingRows = observer(function MissingRows({ s }: { s: MissingVlccDataLis
   return <VirtualRows rows={s.shown} height={rowHeight} Row={MissingRow} testId="missing-vlcc-list" sx={listSx} />;
 });
 
+// follows only whether any row is shown, not every new set of rows
 const NoMissingRows = observer(function NoMissingRows({ s }: { s: MissingVlccDataListScreenState }) {
-  if (s.shown.length) return null;
+  const [none] = useState(() => computed(() => s.shown.length === 0));
+  if (!none.get()) return null;
   return (
     <Box sx={emptySx}>
       <NoDataWidget message={locale('kNoDataAvailable')} />
