@@ -18,7 +18,7 @@ const kBandHeight = 40;
 const kHeadsHeight = 40;
 const kRowHeight = 44;
 
-const line = { display: 'grid', gridTemplateColumns: '1fr 2fr 4fr', gap: '8px', boxSizing: 'border-box' } as const;
+const line = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 2fr) minmax(0, 4fr)', gap: '8px', boxSizing: 'border-box' } as const;
 
 // the rows are plain elements styled once here, so a search redraws no style classes
 const listSx = {
