@@ -1,17 +1,12 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, BottomNavigation, BottomNavigationAction } from '@mui/material';
-import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
-import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Box } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
-import { locale } from '../../../core/values/AppStrings';
 import { Loading } from '../widgets/Loading';
-import { AppColors } from '../../../core/values/colors';
 import { MoreMenuScreen } from '../more_tab_screens/MoreMenuScreen';
 import { ReportScreen } from '../reports/ReportScreen';
 import { SettingScreen } from '../setting_screens/SettingScreen';
+import { HomeBottomBar } from './HomeBottomBar';
 import { HomeTabPage } from './HomeTabPage';
 import { _HomeScreenState } from './HomeScreenState';
 import { TabShown } from './tabOpening';
@@ -50,35 +45,32 @@ function useTabsBuiltAhead(menusSettled: boolean): boolean {
   return built;
 }
 
-const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
+// Only the pages and the bar read the chosen tab: a switch redraws neither the shell nor a kept tab.
+const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState }) {
   const tab = state.selectedTab;
   const built = useTabsBuiltAhead(state.menuState !== 'waiting');
   return (
+    <Box sx={{ flex: 1, position: 'relative' }}>
+      {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
+      {tabPages.map((page, i) =>
+        state.visitedTabs.has(i) || built ? (
+          <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
+            <div style={tabContents}>
+              <TabShown shown={i === tab}>{page(state)}</TabShown>
+            </div>
+          </div>
+        ) : null,
+      )}
+    </Box>
+  );
+});
+
+const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
+  return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ flex: 1, position: 'relative' }}>
-          {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
-          {tabPages.map((page, i) =>
-            state.visitedTabs.has(i) || built ? (
-              <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
-                <div style={tabContents}>
-                  <TabShown shown={i === tab}>{page(state)}</TabShown>
-                </div>
-              </div>
-            ) : null,
-          )}
-        </Box>
-        <BottomNavigation
-          showLabels
-          value={tab}
-          onChange={(_, v: number) => state.selectTab(v)}
-          sx={{ borderTop: '1px solid #e0e0e0', '& .Mui-selected': { color: AppColors.primary } }}
-        >
-          <BottomNavigationAction label={locale('kHome')} icon={<HomeOutlinedIcon />} />
-          <BottomNavigationAction label={locale('kReports')} icon={<DescriptionOutlinedIcon />} />
-          <BottomNavigationAction label={locale('kSettings')} icon={<SettingsOutlinedIcon />} />
-          <BottomNavigationAction label={locale('kMore')} icon={<MoreVertIcon />} />
-        </BottomNavigation>
+        <TabPages state={state} />
+        <HomeBottomBar selected={() => state.selectedTab} onSelect={(i) => state.selectTab(i)} />
       </Box>
     </Loading>
   );

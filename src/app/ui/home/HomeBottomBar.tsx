@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { locale } from '../../../core/values/AppStrings';
+import type { AppStringKey } from '../../../core/values/strings';
+import { AppColors } from '../../../core/values/colors';
+import { appTheme } from '../../../core/values/theme';
+
+// The bar looks like Material's bottom navigation with labels, drawn with plain buttons and fixed
+// styles: a tap runs no ripple, no focus tracking and no style work, and a switch redraws only the
+// bar's own four buttons. The icons are built once and never redrawn.
+const bar: CSSProperties = { display: 'flex', justifyContent: 'center', height: 56, flexShrink: 0, background: '#fff', borderTop: '1px solid #e0e0e0' };
+const action: CSSProperties = {
+  flex: 1,
+  minWidth: 80,
+  maxWidth: 168,
+  padding: '0 12px',
+  margin: 0,
+  border: 0,
+  borderRadius: 0,
+  background: 'transparent',
+  display: 'inline-flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  fontFamily: appTheme.typography.fontFamily,
+  color: 'rgba(0, 0, 0, 0.6)',
+};
+const actionChosen: CSSProperties = { ...action, color: AppColors.primary };
+// the chosen label grows from 12 to 14 px by a scale, which moves nothing else on the bar
+const label: CSSProperties = { display: 'inline-block', fontSize: 12, transition: 'transform 200ms ease 100ms' };
+const labelChosen: CSSProperties = { ...label, transform: 'scale(1.1667)' };
+
+const tabs: { key: AppStringKey; icon: ReactElement }[] = [
+  { key: 'kHome', icon: <HomeOutlinedIcon /> },
+  { key: 'kReports', icon: <DescriptionOutlinedIcon /> },
+  { key: 'kSettings', icon: <SettingsOutlinedIcon /> },
+  { key: 'kMore', icon: <MoreVertIcon /> },
+];
+
+export interface HomeBottomBarProps {
+  selected: () => number;
+  onSelect: (index: number) => void;
+}
+
+/** The home shell's four tabs; the chosen one in the primary colour, marked as the current page. */
+export const HomeBottomBar = observer(function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps) {
+  const chosen = selected();
+  return (
+    <nav style={bar}>
+      {tabs.map((t, i) => (
+        <button key={t.key} type="button" style={i === chosen ? actionChosen : action} aria-current={i === chosen ? 'page' : undefined} onClick={() => onSelect(i)}>
+          {t.icon}
+          <span style={i === chosen ? labelChosen : label}>{locale(t.key)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
