@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
@@ -40,4 +40,14 @@ describe('the home shell', () => {
     expect(tabPage(0)).not.toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('a caret left in the Home tab stays while it is shown and goes when another tab is', () => {
+    const text = screen.getByTestId('member-dashboard');
+    const range = document.createRange();
+    range.setStart(text, 0);
+    document.getSelection()!.addRange(range);
+    fireEvent.click(tabButton('Home'));
+    expect(document.getSelection()!.rangeCount).toBe(1);
+    fireEvent.click(tabButton('Reports'));
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
 });

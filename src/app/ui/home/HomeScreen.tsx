@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
@@ -49,6 +49,10 @@ function useTabsBuiltAhead(menusSettled: boolean): boolean {
 const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState }) {
   const tab = state.selectedTab;
   const built = useTabsBuiltAhead(state.menuState !== 'waiting');
+  // A tap on text leaves a caret there, and after every layout the browser walks on from it to the
+  // next place a caret could go: from a hidden tab, across its whole unrendered tree, on every frame
+  // of the tab shown. A switch drops it (clearing reads no layout; asking where it is would).
+  useLayoutEffect(() => document.getSelection()?.removeAllRanges(), [tab]);
   return (
     <Box sx={{ flex: 1, position: 'relative' }}>
       {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
