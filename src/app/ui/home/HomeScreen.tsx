@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { Loading } from '../widgets/Loading';
 import { MoreMenuScreen } from '../more_tab_screens/MoreMenuScreen';
@@ -29,6 +28,9 @@ const tabPages = [
 const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', contain: 'strict' };
 const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
 const tabContents: CSSProperties = { visibility: 'visible', height: '100%' };
+// fixed styles: a switch redraws the pages box without working out any style
+const pagesBox: CSSProperties = { flex: 1, position: 'relative' };
+const shellBox: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
 /**
  * Whether the other tabs are built ahead, hidden: once the menus are in, in one low-priority render
@@ -54,7 +56,7 @@ const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState
   // of the tab shown. A switch drops it (clearing reads no layout; asking where it is would).
   useLayoutEffect(() => document.getSelection()?.removeAllRanges(), [tab]);
   return (
-    <Box sx={{ flex: 1, position: 'relative' }}>
+    <div style={pagesBox}>
       {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
       {tabPages.map((page, i) =>
         state.visitedTabs.has(i) || built ? (
@@ -65,17 +67,17 @@ const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState
           </div>
         ) : null,
       )}
-    </Box>
+    </div>
   );
 });
 
 const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
   return (
     <Loading isLoading={loading}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={shellBox}>
         <TabPages state={state} />
         <HomeBottomBar selected={() => state.selectedTab} onSelect={(i) => state.selectTab(i)} />
-      </Box>
+      </div>
     </Loading>
   );
 });
