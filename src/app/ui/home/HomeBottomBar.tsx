@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
@@ -33,8 +33,9 @@ const action: CSSProperties = {
   color: 'rgba(0, 0, 0, 0.6)',
 };
 const actionChosen: CSSProperties = { ...action, color: AppColors.primary };
-// the chosen label grows from 12 to 14 px by a scale, which moves nothing else on the bar
-const label: CSSProperties = { display: 'inline-block', fontSize: 12, transition: 'transform 200ms ease 100ms' };
+// the chosen label is 14 px against 12 by a scale, which moves nothing else on the bar; it does not
+// animate, so a switch makes no layer of its own
+const label: CSSProperties = { display: 'inline-block', fontSize: 12 };
 const labelChosen: CSSProperties = { ...label, transform: 'scale(1.1667)' };
 
 const tabs: { key: AppStringKey; icon: ReactElement }[] = [
@@ -52,10 +53,12 @@ export interface HomeBottomBarProps {
 /** The home shell's four tabs; the chosen one in the primary colour, marked as the current page. */
 export const HomeBottomBar = observer(function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps) {
   const chosen = selected();
+  // a tap leaves the focus where it was (the keys still reach every button): no focus to move and restyle
+  const keepFocus = (e: MouseEvent) => e.preventDefault();
   return (
     <nav style={bar}>
       {tabs.map((t, i) => (
-        <button key={t.key} type="button" style={i === chosen ? actionChosen : action} aria-current={i === chosen ? 'page' : undefined} onClick={() => onSelect(i)}>
+        <button key={t.key} type="button" style={i === chosen ? actionChosen : action} onMouseDown={keepFocus} aria-current={i === chosen ? 'page' : undefined} onClick={() => onSelect(i)}>
           {t.icon}
           <span style={i === chosen ? labelChosen : label}>{locale(t.key)}</span>
         </button>
