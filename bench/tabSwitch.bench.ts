@@ -1,7 +1,8 @@
 // Tab switches of the home shell as a user on a cheap phone feels them (CPU slowed 4×): from the
 // tap on a tab to the next frame painted after it, for the first visit of Reports, More and Settings
 // and for a later one. Reference: a tap on a still part of the page, timed the same way (the floor
-// of tap and frame). Signed in through the screens, as a user would, in a fresh context per run.
+// of tap and frame), after one such tap untimed: the first tap of a page pays its own one-off costs,
+// which no tab tap after it does. Signed in through the screens, as a user would, in a fresh context per run.
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { tapToFrame } from './support/frames';
@@ -40,6 +41,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
     // the home shell's own start-up (menus, dashboard, tabs built ahead) is over before the first tap
     await signInThroughScreens(page, ctx, role, { settle: false });
     await settle.settled();
+    await tapTab(page, settle, null);
     const floor = await tapTab(page, settle, null);
     const first: Record<string, number> = {};
     const again: Record<string, number> = {};
