@@ -7,7 +7,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { locale } from '../../../core/values/AppStrings';
 import type { AppStringKey } from '../../../core/values/strings';
 import { AppColors } from '../../../core/values/colors';
-import { appTheme } from '../../../core/values/theme';
+import { fontStack } from '../../../core/values/plainLook';
 
 // The bar looks like Material's bottom navigation with labels, drawn with plain buttons and fixed
 // styles: a tap runs no ripple, no focus tracking and no style work, and a switch redraws only the
@@ -29,7 +29,7 @@ const action: CSSProperties = {
   cursor: 'pointer',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-  fontFamily: appTheme.typography.fontFamily,
+  fontFamily: fontStack,
   color: 'rgba(0, 0, 0, 0.6)',
 };
 const actionChosen: CSSProperties = { ...action, color: AppColors.primary };
