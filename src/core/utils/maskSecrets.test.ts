@@ -26,8 +26,17 @@ describe('masking secrets', () => {
     ['JSON text', '{"accessToken":"abc","user":"u","panNo":"X1"}', '{"accessToken":"****","user":"u","panNo":"****"}'],
     ['query string', 'https://h/x?recipient=fcm123&language_code=2&token=zz', 'https://h/x?recipient=****&language_code=2&token=****'],
     ['a plain number', '9876543210', '9876543210'],
+    ['key in capitals', 'https://h/x?OTP=12&Authorization=Bearer%20q', 'https://h/x?OTP=****&Authorization=****'],
+    ['pan key in camel case', '{userPan: X1, panNumber: X2, company: C}', '{userPan: ****, panNumber: ****, company: C}'],
+    ['URL without any secret word', 'https://client.example/api/v1/summary?from=2024-05-01', 'https://client.example/api/v1/summary?from=2024-05-01'],
   ])('masks a %s', (_, text, masked) => {
     expect(maskText(text)).toBe(masked);
+  });
+
+  it('writes an empty secret as null, not as the mask, and unset values as null', () => {
+    expect(maskRequestParameters({ otp: null, token: undefined, note: undefined, n: 0, tags: [1, { pin: 'x', password: 'p' }] })).toBe(
+      '{otp: null, token: null, note: null, n: 0, tags: [1, {pin: x, password: ****}]}',
+    );
   });
 
   it('leaves nothing for empty parameters', () => {

@@ -58,6 +58,9 @@ export function maskValue(value: unknown): unknown {
   return value;
 }
 
+// every secret key holds one of the words (or "pan"): a text without any has nothing to mask
+const mayNameSecret = new RegExp(`${secretKeyWords.join('|')}|pan`, 'i');
+
 const keyValueText = /(?<=^|[{,&?;\s[])(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^,&?}\]\s][^,&?}\]]*)/g;
 
 /**
@@ -65,6 +68,7 @@ const keyValueText = /(?<=^|[{,&?;\s[])(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(
  * and query strings (?token=abc&x=1).
  */
 export function maskText(text: string): string {
+  if (!mayNameSecret.test(text)) return text;
   return text.replace(keyValueText, (whole, quote: string, key: string, sep: string, value: string) => {
     if (!isSecretKey(key)) return whole;
     const masked = value.startsWith('"') ? `"${kMask}"` : value.startsWith("'") ? `'${kMask}'` : kMask;
@@ -84,9 +88,26 @@ export function toHistoryText(value: unknown): string {
   return String(value);
 }
 
+/**
+ * `toHistoryText(maskValue(value))` in one walk: every line of the request history goes through it,
+ * so no masked copy is built on the way.
+ */
+function maskedHistoryText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (Array.isArray(value)) return `[${value.map(maskedHistoryText).join(', ')}]`;
+  const record = value as Record<string, unknown>;
+  let out = '';
+  for (const k of Object.keys(record)) {
+    const v = record[k];
+    out += `${out ? ', ' : ''}${k}: ${isSecretKey(k) && v !== null && v !== undefined ? kMask : maskedHistoryText(v)}`;
+  }
+  return `{${out}}`;
+}
+
 /** The masked request parameters of a history line, from a map, a ready text, or nothing. */
 export function maskRequestParameters(params: unknown): string {
   if (params === null || params === undefined) return '';
   if (typeof params === 'string') return maskText(params);
-  return toHistoryText(maskValue(params));
+  return maskedHistoryText(params);
 }

@@ -62,13 +62,16 @@ export class SqlJsDriver implements SqlDriver {
     return st;
   }
 
-  async run(sql: string, params: SqlValue[] = [], wantLastId = false): Promise<{ changes: number; lastId: number }> {
+  // not async itself: the step's promise is handed on as it is, one wait fewer for every history line
+  run(sql: string, params: SqlValue[] = [], wantLastId = false): Promise<{ changes: number; lastId: number }> {
     return this.step(sql, () => {
       const st = this.prepared(sql);
       try {
+        // resets the statement when done
         st.run(params);
-      } finally {
+      } catch (e) {
         st.reset();
+        throw e;
       }
       const changes = this.db.getRowsModified();
       const lastId = wantLastId ? Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0) : 0;
@@ -77,7 +80,7 @@ export class SqlJsDriver implements SqlDriver {
     });
   }
 
-  async query(sql: string, params: SqlValue[] = []): Promise<Row[]> {
+  query(sql: string, params: SqlValue[] = []): Promise<Row[]> {
     return this.step(null, () => {
       const st = this.prepared(sql);
       const rows: Row[] = [];
@@ -91,7 +94,7 @@ export class SqlJsDriver implements SqlDriver {
     });
   }
 
-  async getVersion(): Promise<number> {
+  getVersion(): Promise<number> {
     return this.step(null, () => Number(this.db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0));
   }
 
