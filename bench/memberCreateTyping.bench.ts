@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { bareField, typeTimed } from './support/frames';
 import { goalRow } from './support/rows';
-import { routeIn, signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const goalRatio = 1.5;
@@ -13,10 +13,13 @@ const keys = 'Ravindrabhai';
 
 async function openWizard(page: Page, ctx: BenchContext) {
   await signInThroughScreens(page, ctx, 'VSP', { settle: false });
+  await watchFetches(page);
   await page.evaluate(`void window.__APP_TEST__.navigation.pushNamed('/MemberCreateScreen')`);
   const input = routeIn(page, '/MemberCreateScreen').locator('[data-testid="f-first-name"]');
   await input.waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  // the wizard's masters and the home shell's replies below it have arrived ('networkidle' only waits
+  // once per page load, long past by now)
+  await fetchesQuiet(page);
   return input;
 }
 
