@@ -39,10 +39,15 @@ const SummaryFab = observer(function SummaryFab({ state: s, monthItems }: { stat
   );
 });
 
+// reads the totals itself: the frame draws the panel after the first cards, and only then are they made
+const SummaryPanel = observer(function SummaryPanel({ state: s }: { state: VlccSummaryState }) {
+  const totals = s.shownTotals;
+  return totals && <VlccSummaryWidget summaryData={totals} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
+});
+
 /** The view of the five summaries: the frame with the tab's cards, its totals and the action button. */
 export function summaryView({ left, period = 'range', monthItems = false }: SummaryViewOptions) {
   return observer(function SummaryView({ state: s, loading }: ScreenViewProps<VlccSummaryState>) {
-    const totals = s.shownTotals;
     return (
       <ReportFrameView
         state={s}
@@ -54,7 +59,7 @@ export function summaryView({ left, period = 'range', monthItems = false }: Summ
             <SummaryFigures card={c} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />
           </ReportCard>
         )}
-        panel={totals && <VlccSummaryWidget summaryData={totals} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
+        panel={s.hasData && <SummaryPanel state={s} />}
         fab={<SummaryFab state={s} monthItems={monthItems} />}
       />
     );

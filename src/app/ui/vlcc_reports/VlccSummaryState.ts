@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { Menu } from '../../model/menu/Menu';
 import type { VlccCDAData, VlccCDAResponse, VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import type { VlccReportData } from '../../model/vlcc/ReportRows';
@@ -17,7 +17,6 @@ export type GridFlags = Pick<LandscapeGridArgs, 'isPaymentCycleWise' | 'isMonthW
  */
 export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
   lists: CardLists = { composite: [], dispatch: [], actual: [] };
-  totals: VlccReportData[] = [];
   /** the two times joined to the period's dates */
   abstract readonly times: readonly [string, string];
   /** cards carry the row's date (false: its period) */
@@ -27,7 +26,7 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
 
   constructor(menu: Menu) {
     super(VlccStore, menu);
-    makeObservable(this, { lists: observableRef, totals: observableRef, onSort: action, dataSeparation: action });
+    makeObservable(this, { lists: observableRef, totals: computed, onSort: action, dataSeparation: action });
   }
 
   override filterTabReports() {
@@ -41,9 +40,16 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
   override dataSeparation(): void {
     const lists = dataSeparation(this.rows, this.dated);
     this.lists = lists;
-    this.totals = this.hasData ? rowTotalsInTabOrder(this.tabs, this.rows) : [];
     // the shown tab's cards are made as the page draws; the other tabs' once it has been drawn
     if (this.hasData) afterPaint(() => this.lists === lists && !this.disposed && makeAllLists(lists));
+  }
+
+  /**
+   * One totals record per tab, from the rows. Read by the totals panel only, which the frame draws
+   * after the first cards: a big reply's cards do not wait for three passes over its rows.
+   */
+  get totals(): VlccReportData[] {
+    return this.hasData ? rowTotalsInTabOrder(this.tabs, this.rows) : [];
   }
 
   /** The cards under the selected tab, chosen by its measurement. */

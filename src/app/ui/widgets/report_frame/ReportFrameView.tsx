@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -136,12 +136,31 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
 });
 
 /**
+ * False until the frame after `shown` first turned true has been painted, then true for good. The
+ * totals panel waits for it: the first cards of a reply are drawn without the panel's parts and sums.
+ */
+function usePaintedOnce(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!shown || painted) return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (task = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  }, [shown, painted]);
+  return painted;
+}
+
+/**
  * The page of every report screen: app bar, period control, tabs, the cards (virtualised) or the
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
  * the panel is open.
  */
 function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false }: ReportFrameViewProps<T>) {
   const showCards = items.length > 0 && (!loading || keepWhileLoading);
+  const cardsPainted = usePaintedOnce(showCards);
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
@@ -153,7 +172,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
         )}
         <FrameTabs state={state} />
         {showCards ? <CardList items={items} card={card} /> : !loading && <NoReportDataWidget />}
-        {!loading && panel}
+        {!loading && cardsPainted && panel}
         {fab && (
           // the transform makes the button's fixed place relative to this box: above the closed panel
           <Box
