@@ -5,6 +5,7 @@ import type { VlccReportData } from '../../model/vlcc/ReportRows';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import type { LandscapeGridArgs } from '../widgets/CommonExpandableFAB';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
+import { afterPaint } from '../widgets/report_frame/afterPaint';
 import { VlccStore } from './store/VlccStore';
 import { dataSeparation, makeAllLists, periodRequest, rowTotalsInTabOrder, sortByQty, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
 
@@ -67,10 +68,4 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
     sortByQty(list, ascending);
     this.lists = withCardList(this.lists, this.selectedTab?.measurement ?? 'actual', list);
   }
-}
-
-/** Runs `task` just after the next frame has been painted (a task queued from its animation frame). */
-function afterPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
 }

@@ -9,6 +9,7 @@ import { NoReportDataWidget } from '../NoDataWidget';
 import { CustomCalendar } from '../CustomCalendar';
 import { CustomDateShiftPicker } from '../CustomDateShiftPicker';
 import { AppColors } from '../../../../core/values/colors';
+import { afterPaint } from './afterPaint';
 import type { ReportFrameState } from './ReportFrameState';
 
 type AnyFrame = ReportFrameState<any, any, any, any>;
@@ -31,15 +32,26 @@ export interface ReportFrameViewProps<T> {
 // slots are placed with inline styles: a style class per card position would be made and inserted at every scroll
 const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
+/** Cards drawn beyond each end of the view, once the cards in view have been painted. */
+const kCardsAhead = 4;
+
 function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
+  // new cards (a reply, a tab) draw only those in view first; the ones just out of view come a frame later
+  const [shownItems, setShownItems] = useState(items);
+  const [ahead, setAhead] = useState(0);
+  if (shownItems !== items) {
+    setShownItems(items);
+    setAhead(0);
+  }
+  useEffect(() => (ahead === 0 ? afterPaint(() => setAhead(kCardsAhead)) : undefined), [ahead, items]);
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
     estimateSize: () => 150,
     gap: 10,
-    overscan: 4,
+    overscan: ahead,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
@@ -141,15 +153,7 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
  */
 function usePaintedOnce(shown: boolean): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!shown || painted) return;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (task = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
-    };
-  }, [shown, painted]);
+  useEffect(() => (shown && !painted ? afterPaint(() => setPainted(true)) : undefined), [shown, painted]);
   return painted;
 }
 
