@@ -39,13 +39,9 @@ function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, ind
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
   // new cards (a reply, a tab) draw only those in view first; the ones just out of view come a frame later
-  const [shownItems, setShownItems] = useState(items);
-  const [ahead, setAhead] = useState(0);
-  if (shownItems !== items) {
-    setShownItems(items);
-    setAhead(0);
-  }
-  useEffect(() => (ahead === 0 ? afterPaint(() => setAhead(kCardsAhead)) : undefined), [ahead, items]);
+  const [aheadFor, setAheadFor] = useState<readonly T[] | null>(null);
+  useEffect(() => (aheadFor === items ? undefined : afterPaint(() => setAheadFor(items))), [aheadFor, items]);
+  const ahead = aheadFor === items ? kCardsAhead : 0;
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
