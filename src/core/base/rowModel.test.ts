@@ -69,4 +69,20 @@ describe('rowModel reader', () => {
     expect({ ...odd.fromJson({ 'fat%': 4.5 }) }).toEqual({ 'fat%': 4.5, 'shift name': null });
     expect(() => odd.fromJson({ 'shift name': 1 })).toThrow('shift name is not a text.');
   });
+
+  it('builds rows of a subclass in the same one pass, kinds checked', () => {
+    const Base = rowModel({ qty: 'real0', shift: 'text' });
+    class Shifted extends Base {
+      get label() {
+        return `${this.shift ?? '-'} ${this.qty}`;
+      }
+    }
+    const build = Base.builderFor<Shifted>(Shifted.prototype);
+    const row = build({ qty: 12.5, shift: 'M' });
+    expect(row).toBeInstanceOf(Shifted);
+    expect(row.label).toBe('M 12.5');
+    expect(row.toJson()).toEqual({ qty: 12.5, shift: 'M' });
+    expect(build({}).label).toBe('- 0');
+    expect(() => build({ qty: '12.5' })).toThrow(ParseFailure);
+  });
 });

@@ -53,6 +53,8 @@ export interface RowModel<S extends Record<string, FieldKind>, A = null> {
   fromJson(json: JsonMap): Row<S, A>;
   /** The checked fields of a row, for a subclass that adds fields of its own to build itself from. */
   readFields(json: JsonMap): Partial<RowOf<S, A>>;
+  /** The one-pass reader, building rows of a subclass with only the fields of this table (`proto`: the subclass's prototype). */
+  builderFor<R>(proto: object): (json: JsonMap) => R;
   readonly fields: S;
 }
 
@@ -200,6 +202,9 @@ export function rowModel<const S extends Record<string, FieldKind>>(fields: S, o
     }
     static fromJson(json: JsonMap): FlatRow {
       return build(json) as FlatRow;
+    }
+    static builderFor(proto: object): (json: JsonMap) => unknown {
+      return compiledBuilder(proto, keys, kinds, readers, absent);
     }
     toJson(): JsonMap {
       const self = this as unknown as Record<string, unknown>;

@@ -38,21 +38,23 @@ export const reportDataFields = {
 
 /** A report row; `isVisible` is false unless the server sends true; its text form is its JSON's. */
 function reportRow<const S extends Record<string, FieldKind>>(own: S): ReportRowModel<typeof reportDataFields & S> {
-  const Model = rowModel({ ...reportDataFields, ...own }) as unknown as new (init?: Record<string, unknown>) => { toJson(): JsonMap };
-  const readFields = (rowModel({ ...reportDataFields, ...own }) as unknown as { readFields(j: JsonMap): Record<string, unknown> }).readFields;
+  const table = rowModel({ ...reportDataFields, ...own });
+  const Model = table as unknown as new (init?: Record<string, unknown>) => { toJson(): JsonMap; isVisible: boolean };
   class ReportRow extends Model {
     constructor(init?: Record<string, unknown>) {
       super({ isVisible: false, ...init });
     }
+    // a passbook or a VLCC report brings thousands of rows: each is built in one pass, not field by field through a record
     static fromJson(json: JsonMap): ReportRow {
-      const fields = readFields(json);
-      fields.isVisible = json.isVisible === true;
-      return new ReportRow(fields);
+      const row = build(json);
+      row.isVisible = json.isVisible === true;
+      return row;
     }
     override toString(): string {
       return `{${Object.entries(this.toJson()).map(([k, v]) => `${k}: ${v}`).join(', ')}}`;
     }
   }
+  const build = table.builderFor<ReportRow>(ReportRow.prototype);
   return ReportRow as unknown as ReportRowModel<typeof reportDataFields & S>;
 }
 
