@@ -79,6 +79,19 @@ describe('passbook', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(s.totals).toBeNull();
   });
+
+  it('a second reply within the pause has its own rows totalled, once', async () => {
+    server.reply(ok([{ qty: 10, fat: 4.05 }]));
+    const s = open('FARMER');
+    await settle();
+    server.reply(ok([{ qty: 10, fat: 4.05 }, { qty: 5, fat: 3.3 }]));
+    s.getReport();
+    await settle();
+    const set = vi.spyOn(s, 'setTotals');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.totals).toMatchObject({ avg_fat: 3.8, qty: 15 });
+    expect(set).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the member sheet of the passbook', () => {

@@ -74,6 +74,7 @@ export abstract class MemberCollectionState extends MemberReportState<RowsReply<
   /** the pause before the totals are worked out */
   readonly totalsPause: number = 500;
   totals: MemberReportData | null = null;
+  private rowsTaken: ReturnType<typeof setTimeout> | undefined;
 
   constructor(menu: Menu) {
     super(menu);
@@ -96,7 +97,19 @@ export abstract class MemberCollectionState extends MemberReportState<RowsReply<
 
   override dataSeparation(): void {
     this.totals = null;
-    if (this.hasData) this.laterTotals(this.totalsPause, () => this.setTotals());
+    clearTimeout(this.rowsTaken);
+    if (!this.hasData) return;
+    // the pause counts from the end of the reply's own task: timed from the reply, a long reply's
+    // totals are overdue by then and compete with the frame that draws its first cards
+    this.rowsTaken = setTimeout(() => {
+      this.rowsTaken = undefined;
+      if (!this.disposed) this.laterTotals(this.totalsPause, () => this.setTotals());
+    }, 0);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.rowsTaken);
+    super.dispose();
   }
 
   setTotals(): void {
