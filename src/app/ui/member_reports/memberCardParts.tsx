@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { valueWidget } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate, realText } from '../../../core/values/dimensions';
@@ -13,15 +13,14 @@ export type Figure = [label: string, value: string, flag?: boolean | null] | nul
 const figures: CSSProperties = { flex: 1, minWidth: 0 };
 const line: CSSProperties = { display: 'flex' };
 const lineLower: CSSProperties = { display: 'flex', marginTop: 8 };
-const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
+// a figure cell takes its share of the line itself; a gap takes the same share
+const gap: CSSProperties = { flex: 1, minWidth: 0 };
 
 function FigureLine({ style, items }: { style: CSSProperties; items: Figure[] }) {
   return (
     <div style={style}>
       {items.map((f, i) => (
-        <div key={i} style={cell}>
-          {f && valueWidget(f[0], f[1], f[2] ?? null)}
-        </div>
+        <Fragment key={i}>{f ? valueWidget(f[0], f[1], f[2] ?? null) : <div style={gap} />}</Fragment>
       ))}
     </div>
   );
