@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Box, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { formatDate } from '../../../../core/values/dimensions';
@@ -85,7 +85,18 @@ export function DateStepper({
   );
 }
 
-/** A strip of tabs in a rounded box; the selected one is a filled bubble. */
+const stepKeys: Record<string, (i: number, n: number) => number> = {
+  ArrowRight: (i, n) => (i + 1) % n,
+  ArrowLeft: (i, n) => (i - 1 + n) % n,
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
+
+/**
+ * A strip of tabs in a rounded box; the selected one is a filled bubble. Plain buttons in a tab list
+ * rather than MUI's Tabs: those measure their indicator (a forced layout) after every render and watch
+ * every tab's size, though this strip draws no indicator, and a dashboard holds several strips.
+ */
 export function TabStrip({
   tabs,
   value,
@@ -100,35 +111,61 @@ export function TabStrip({
   label: string;
 }) {
   if (!tabs.length) return null;
+  const selected = Math.min(value, tabs.length - 1);
+  // arrows move the focus along the strip, as in any tab list; Enter or Space then picks
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = stepKeys[e.key];
+    const list = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    if (!step || at < 0) return;
+    e.preventDefault();
+    list[step(at, list.length)].focus();
+  };
   return (
-    <Tabs
+    <Box
+      role="tablist"
       aria-label={label}
-      value={Math.min(value, tabs.length - 1)}
-      onChange={(_, v: number) => onChange(v)}
-      variant="fullWidth"
+      onKeyDown={onKeyDown}
       sx={{
+        display: 'flex',
+        overflow: 'hidden',
         minHeight: 32,
         borderRadius: '16px',
         bgcolor: light ? 'rgba(255,255,255,0.15)' : '#E8EAF6',
-        '& .MuiTabs-indicator': { display: 'none' },
-        '& .MuiTab-root': {
-          minHeight: 32,
-          py: 0,
-          textTransform: 'none',
-          fontSize: 13,
-          color: light ? 'rgba(255,255,255,0.5)' : AppColors.primaryDark,
-        },
-        '& .Mui-selected': {
-          bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary,
-          color: '#fff !important',
-          borderRadius: '16px',
-        },
       }}
     >
       {tabs.map((t, i) => (
-        <Tab key={`${t}-${i}`} label={t} />
+        <ButtonBase
+          key={`${t}-${i}`}
+          role="tab"
+          aria-selected={i === selected}
+          tabIndex={i === selected ? 0 : -1}
+          className={i === selected ? 'Mui-selected' : undefined}
+          onClick={() => {
+            if (i !== selected) onChange(i);
+          }}
+          sx={{
+            typography: 'button',
+            flex: '1 1 0',
+            minWidth: 90,
+            minHeight: 32,
+            px: 2,
+            py: 0,
+            overflow: 'hidden',
+            whiteSpace: 'normal',
+            textAlign: 'center',
+            lineHeight: 1.25,
+            textTransform: 'none',
+            fontSize: 13,
+            ...(i === selected
+              ? { bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary, color: '#fff', borderRadius: '16px' }
+              : { color: light ? 'rgba(255,255,255,0.5)' : AppColors.primaryDark }),
+          }}
+        >
+          {t}
+        </ButtonBase>
       ))}
-    </Tabs>
+    </Box>
   );
 }
 
