@@ -5,6 +5,9 @@ const duration = '300ms';
 const easing = 'ease-in-out';
 const cellHeight = 1.25; // em
 const drumLength = 30;
+// the drum's digits as one text of lines: a dashboard holds dozens of drums, and a node per digit
+// made each of them thirty-one elements to style and lay out
+const drumText = Array.from({ length: drumLength }, (_, i) => i % 10).join('\n');
 
 export interface CustomAnimatedDigitWidgetProps {
   /** Style of every character; black when it has no colour. */
@@ -83,19 +86,16 @@ function DigitCellView({ char }: { char: string }) {
       style={{ display: 'inline-block', overflow: 'hidden', height: `${cellHeight}em`, lineHeight: `${cellHeight}em` }}
     >
       <span
+        data-testid="digit-drum"
         onTransitionEnd={() => setDrum((d) => ({ ...d, pos: d.pos % 10, animate: false }))}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          display: 'block',
+          whiteSpace: 'pre',
           transform: `translateY(-${drum.pos * cellHeight}em)`,
           transition: drum.animate ? `transform ${duration} ${easing}` : 'none',
         }}
       >
-        {Array.from({ length: drumLength }, (_, i) => (
-          <span key={i} style={{ height: `${cellHeight}em` }}>
-            {i % 10}
-          </span>
-        ))}
+        {drumText}
       </span>
     </span>
   );
