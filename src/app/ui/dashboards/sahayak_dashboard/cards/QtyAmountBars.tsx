@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { sameChartData } from '../../dashboard_widget/sameChartData';
 
 /** The sahayak's trend: one horizontal bar per period, quantity or amount. */
-export default function QtyAmountBars({
+function QtyAmountBars({
   width,
   labels,
   values,
@@ -23,3 +25,6 @@ export default function QtyAmountBars({
     />
   );
 }
+
+// drawn again only when its figures or width change
+export default memo(QtyAmountBars, sameChartData);

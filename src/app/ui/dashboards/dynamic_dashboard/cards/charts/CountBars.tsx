@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { sameChartData } from '../../../dashboard_widget/sameChartData';
 
 /** The two bars of the VLCC collection count, received in green and not received in red, 0 to 100. */
-export default function CountBars({
+function CountBars({
   width,
   points,
 }: {
@@ -23,3 +25,6 @@ export default function CountBars({
     />
   );
 }
+
+// drawn again only when its figures or width change
+export default memo(CountBars, sameChartData);

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { Gauge, gaugeClasses } from '@mui/x-charts/Gauge';
 import { gaugeFontSize } from '../../../dashboard_widget/figures';
+import { sameChartData } from '../../../dashboard_widget/sameChartData';
 
 /** Three ring gauges on the scale 0 to 100: total, completed and pending tasks. */
-export default function TaskGauges({
+function TaskGauges({
   values,
   texts,
   width,
@@ -37,3 +39,6 @@ export default function TaskGauges({
     </Box>
   );
 }
+
+// drawn again only when its figures or width change
+export default memo(TaskGauges, sameChartData);

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { sameChartData } from '../../../dashboard_widget/sameChartData';
 
 /** Amount and quantity per period, drawn over each other in one category. */
-export default function TrendBars({
+function TrendBars({
   width,
   labels,
   amounts,
@@ -36,3 +38,6 @@ export default function TrendBars({
     />
   );
 }
+
+// drawn again only when its figures or width change
+export default memo(TrendBars, sameChartData);
