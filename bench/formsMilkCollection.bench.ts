@@ -5,6 +5,9 @@
 //   reference: the four-question form opened the same way right after it;
 // - from a key press in one field to the next frame painted, and whether anything outside that
 //   question changed; reference: the same MUI field alone on the reference page.
+// The session presses its buttons with taps: a phone has no pointer resting over the page, and a mouse
+// left where it last clicked would make Chrome hit-test the page under it after every layout, which
+// the reference page, never pointed at, is spared.
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, bareField, frameAfter } from './support/frames';
@@ -65,8 +68,8 @@ async function openFormTask(page: Page) {
   await watchFetches(page);
   await pushTarget(page, '/TaskListScreen');
   const list = page.locator('[data-route="/TaskListScreen"]');
-  await list.getByTestId('task-tab-1').click({ timeout: 30_000 });
-  await list.getByTestId('task-card').filter({ hasText: 'VLCC questionnaires' }).click({ timeout: 30_000 });
+  await list.getByTestId('task-tab-1').tap({ timeout: 30_000 });
+  await list.getByTestId('task-card').filter({ hasText: 'VLCC questionnaires' }).tap({ timeout: 30_000 });
   await page.locator('[data-route="/TaskDetailScreen"]').getByTestId('activity-tile').first().waitFor({ timeout: 30_000 });
   // the task detail fetches the open activities' forms as their tiles show; a tap comes after that
   await fetchesQuiet(page);
@@ -101,7 +104,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
   const bare = await openPage(browser, ctx);
   try {
     const { page } = app;
-    await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
+    await signInThroughScreens(page, ctx, 'MCC_INCHARGE', { touch: true });
     await openFormTask(page);
     await page.evaluate(pushTimed(subjectRoute));
     const open = (await page.evaluate('window.__formReady')) as number;
@@ -111,7 +114,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
     await fetchesQuiet(page);
     // question 6, a plain text field halfway down the page
     const keys = await typeTimed(page, form.getByTestId('q6-input'), `[data-route="${subjectRoute}"] [data-testid="q6"]`);
-    await form.getByRole('button', { name: 'back' }).click();
+    await form.getByRole('button', { name: 'back' }).tap();
     await form.waitFor({ state: 'detached' });
     await page.evaluate(pushTimed(referenceRoute));
     const openRef = (await page.evaluate('window.__formReady')) as number;

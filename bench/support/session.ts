@@ -17,20 +17,23 @@ export interface SignInOptions {
   homeTimeout?: number;
   /** Wait for the network to go quiet after the home shell (default true). */
   settle?: boolean;
+  /** Press the buttons with taps, as on a phone: no mouse pointer is left resting over the page. */
+  touch?: boolean;
 }
 
 /** Signs the first sample user of `role` in through the client-code, mobile-number and OTP screens. */
 export async function signInThroughScreens(page: Page, ctx: BenchContext, role: string, options: SignInOptions = {}) {
-  const { home = true, homeTimeout = 30_000, settle = home } = options;
+  const { home = true, homeTimeout = 30_000, settle = home, touch = false } = options;
+  const press = (button: ReturnType<Page['locator']>) => (touch ? button.tap() : button.click());
   const health = await sampleControl(ctx, 'health');
   const user = ((await sampleControl(ctx, 'users')).users as { role: string; mobileNo: string }[]).find((u) => u.role === role)!;
   await page.goto(ctx.appUrl);
   await routeIn(page, '/VendorCodeScreen').locator('input').fill(health.clientCodes[0], { timeout: 60_000 });
-  await routeIn(page, '/VendorCodeScreen').getByRole('button', { name: 'Verify' }).click();
+  await press(routeIn(page, '/VendorCodeScreen').getByRole('button', { name: 'Verify' }));
   await routeIn(page, '/LoginScreen').getByLabel('Mobile Number').fill(user.mobileNo, { timeout: 30_000 });
-  await routeIn(page, '/LoginScreen').getByRole('button', { name: 'Send OTP' }).click();
+  await press(routeIn(page, '/LoginScreen').getByRole('button', { name: 'Send OTP' }));
   await routeIn(page, '/OtpVerificationScreen').getByLabel('One Time Password').fill(health.otp, { timeout: 30_000 });
-  await routeIn(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }).click();
+  await press(routeIn(page, '/OtpVerificationScreen').getByRole('button', { name: 'Verify' }));
   if (home) await routeIn(page, '/HomeScreen').waitFor({ timeout: homeTimeout });
   if (settle) await page.waitForLoadState('networkidle');
 }
