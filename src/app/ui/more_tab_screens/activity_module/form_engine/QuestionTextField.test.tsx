@@ -40,6 +40,23 @@ describe('a question text field', () => {
     expect(screen.queryByText('Required Field')).toBeNull();
   });
 
+  it('Enter in a one-line box submits nothing and keeps the text', async () => {
+    const c = new TextController('');
+    const input = field(c);
+    const submitted: boolean[] = [];
+    const onSubmit = (e: SubmitEvent) => submitted.push(e.defaultPrevented);
+    document.addEventListener('submit', onSubmit);
+    try {
+      await userEvent.type(input, '42{Enter}');
+    } finally {
+      document.removeEventListener('submit', onSubmit);
+    }
+    // a submit that went through would reload the app
+    expect(submitted.every((prevented) => prevented)).toBe(true);
+    expect(input.value).toBe('42');
+    expect(c.text).toBe('42');
+  });
+
   it('a question of several lines is a box of that many rows', () => {
     const box = field(new TextController(''), 5);
     expect(box.tagName).toBe('TEXTAREA');

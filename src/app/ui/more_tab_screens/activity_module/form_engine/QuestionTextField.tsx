@@ -70,8 +70,11 @@ export const QuestionTextField = observer(function QuestionTextField(p: Question
     onFocus: () => (c.focused = true),
     onBlur: () => (c.focused = false),
   };
+  // Each field sits in a form of its own: after every key the browser's autofill reads the form the
+  // field belongs to, and fields in no form are read all together, every input of the page at once.
+  // Enter submits nothing.
   return (
-    <div>
+    <form noValidate onSubmit={(e) => e.preventDefault()}>
       {p.lines !== undefined && p.lines > 1 ? (
         <textarea rows={p.lines} {...shared} />
       ) : (
@@ -80,6 +83,6 @@ export const QuestionTextField = observer(function QuestionTextField(p: Question
         </div>
       )}
       {error && <p className="qf-help">{error}</p>}
-    </div>
+    </form>
   );
 });
