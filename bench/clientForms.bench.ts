@@ -45,11 +45,11 @@ const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new 
 
 /** The analyser form with its ten equipment rows: the key timing of question 21. */
 async function analyserKeys(page: Page, ctx: BenchContext): Promise<number> {
-  await signInThroughScreens(page, ctx, 'SERVICE_ENGINEER');
+  await signInThroughScreens(page, ctx, 'SERVICE_ENGINEER', { touch: true });
   await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(analyserRoute)}, [true, null])`);
   const form = route(page, analyserRoute);
   for (const [q, rows] of [[11, 2], [12, 1], [13, 1], [14, 1], [15, 1], [16, 2], [17, 1], [18, 1]] as const)
-    for (let i = 0; i < rows; i++) await form.getByTestId(`q${q}-add`).click();
+    for (let i = 0; i < rows; i++) await form.getByTestId(`q${q}-add`).tap();
   await form.getByTestId('q16-2-serial-input').waitFor();
   await page.waitForLoadState('networkidle');
   return typeTimed(page, form.getByTestId('q21-input'), typed);
@@ -64,7 +64,7 @@ async function pickerTimes(page: Page, ctx: BenchContext, memberCount: number | 
     await page.route(`**/${memberPath}`, (r) =>
       r.fulfill({ contentType: 'application/json', body: JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: members(memberCount) }) }),
     );
-  await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
+  await signInThroughScreens(page, ctx, 'MCC_INCHARGE', { touch: true });
   // opened from a task: the members of the task's VLCC are asked for at once
   const activity = { mcc_code: 'MCC01', mcc_Name: 'Padra', module_code: 'MPP002', module_name: 'VLCC' };
   await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(healthRoute)}, [false, ${JSON.stringify(activity)}])`);
@@ -73,7 +73,7 @@ async function pickerTimes(page: Page, ctx: BenchContext, memberCount: number | 
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   await page.evaluate(armList('pointerdown'));
-  await picker.click();
+  await picker.tap();
   const open = (await page.evaluate('window.__listFrame')) as number;
   await page.evaluate(armList('keydown'));
   await page.keyboard.press('7');

@@ -14,7 +14,7 @@ const role = 'MCC_INCHARGE';
 const dashboardCall = /(Dashboard|dashboard|Dashboards)\/|banner\/list/;
 
 // each row waits for what it times itself, the home shell's first replies among them
-const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role, { home: false });
+const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role, { home: false, touch: true });
 
 /** Page-side: the first frame in which every card of the dashboard and its three charts are drawn. */
 const watchDrawn = `window.__drawnAt = new Promise((resolve) => {
@@ -60,7 +60,7 @@ async function missingList(browser: Browser, ctx: BenchContext, count: number): 
     await signIn(page, ctx);
     const home = page.locator('[data-route="/HomeScreen"]');
     await home.getByTestId('data-not-received').getByText(String(count)).waitFor({ timeout: 60_000 });
-    await home.getByTestId('data-not-received').click();
+    await home.getByTestId('data-not-received').tap();
     const list = page.locator('[data-route="/MissingVlccDataListScreen"]');
     const search = list.getByLabel('Search');
     await search.waitFor();
@@ -68,7 +68,7 @@ async function missingList(browser: Browser, ctx: BenchContext, count: number): 
     await search.fill('');
     const started = Date.now();
     const download = page.waitForEvent('download', { timeout: 60_000 });
-    await list.getByRole('button', { name: 'export pdf' }).click();
+    await list.getByRole('button', { name: 'export pdf' }).tap();
     await download;
     return { key, pdf: Date.now() - started };
   } finally {

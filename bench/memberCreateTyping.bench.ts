@@ -12,7 +12,7 @@ const goalRatio = 1.5;
 const keys = 'Ravindrabhai';
 
 async function openWizard(page: Page, ctx: BenchContext) {
-  await signInThroughScreens(page, ctx, 'VSP', { settle: false });
+  await signInThroughScreens(page, ctx, 'VSP', { settle: false, touch: true });
   await watchFetches(page);
   await page.evaluate(`void window.__APP_TEST__.navigation.pushNamed('/MemberCreateScreen')`);
   const input = routeIn(page, '/MemberCreateScreen').locator('[data-testid="f-first-name"]');

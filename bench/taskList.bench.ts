@@ -26,7 +26,7 @@ interface Run {
 async function once(browser: Browser, ctx: BenchContext): Promise<Run | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
-    await signInThroughScreens(page, ctx, role);
+    await signInThroughScreens(page, ctx, role, { touch: true });
     // no menu opens the list yet in every build: the route stack's handle does, when the build has it
     if (!(await hasNavigationHandle(page))) return null;
     await page.evaluate(armReplyPaint('taskactivity/task/list', '[data-testid="task-card"]'));
