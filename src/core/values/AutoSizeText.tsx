@@ -7,6 +7,11 @@ export interface AutoSizeTextProps {
   minFontSize?: number;
   maxLines?: number;
   style?: CSSProperties;
+  /**
+   * The width of the box the text is set in, as a CSS length (a share of an enclosing container's
+   * `cqi`, say). Given, the text is one element sized from it, with no container of its own.
+   */
+  boxWidth?: string;
 }
 
 // Widths of Roboto's glyphs in em, by kind: enough to size a label without measuring it.
@@ -36,12 +41,15 @@ export function fittedFontSize(text: string, fontSize: number, minFontSize: numb
  * One- or few-line text that shrinks to fit its width, then ends in an ellipsis. The size is left to
  * CSS (a container query on the text's own box), so fitting never reads the layout back.
  */
-export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 1, style }: AutoSizeTextProps) {
+export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 1, style, boxWidth }: AutoSizeTextProps) {
   const lines: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
-  const size = `clamp(${minFontSize}px, calc(100cqi * ${maxLines} / ${estimatedEm(text).toFixed(3)}), ${fontSize}px)`;
+  const size = `clamp(${minFontSize}px, calc(${boxWidth ?? '100cqi'} * ${maxLines} / ${estimatedEm(text).toFixed(3)}), ${fontSize}px)`;
+  // every container is a layout boundary of its own: a card full of figures pays for each one
+  if (boxWidth !== undefined)
+    return <span style={{ display: 'block', minWidth: 0, overflow: 'hidden', ...lines, ...style, whiteSpace: style?.whiteSpace ?? lines.whiteSpace, fontSize: size }}>{text}</span>;
   return (
     <span style={{ display: 'block', width: '100%', minWidth: 0, containerType: 'inline-size', ...style }}>
       <span style={{ display: 'block', overflow: 'hidden', ...lines, whiteSpace: style?.whiteSpace ?? lines.whiteSpace, fontSize: size }}>{text}</span>

@@ -42,13 +42,11 @@ export function customTextWithAsterisk(label: string, { isForm = false }: { isFo
 // figure cells fill every report card: plain markup with styles made once, no style class per cell
 const cellOuter: CSSProperties = { flex: 1, minWidth: 0 };
 const cellColumn: CSSProperties = { display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0, width: '100%', textAlign: 'left' };
-const cellGap: CSSProperties = { height: 5, flexShrink: 0 };
 
 function Cell({ label, labelColour, onTap, children }: { label: string; labelColour: string; onTap?: () => void; children: ReactNode }) {
   const content = (
     <div style={cellColumn}>
-      <span style={{ fontSize: 12, fontWeight: 300, color: labelColour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
-      <div style={cellGap} />
+      <span style={{ fontSize: 12, fontWeight: 300, color: labelColour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', marginBottom: 5 }}>{label}</span>
       {children}
     </div>
   );
@@ -85,6 +83,22 @@ export function valueWidget(
     </Cell>
   );
 }
+
+/**
+ * The same cell on a card whose lines of figures are one container (`figureLines`): the value is
+ * fitted to its share of a line, `count` cells to the line, without a container of its own.
+ */
+export function figureCell(label: string, value: string, isColor: boolean | null, count: number): ReactNode {
+  const valueColour = isColor === null ? '#000' : isColor ? 'green' : 'red';
+  return (
+    <Cell label={label} labelColour={kLabelColourHalf}>
+      <AutoSizeText text={value} fontSize={16} minFontSize={12} boxWidth={`calc(100cqi / ${count})`} style={{ fontWeight: 800, color: valueColour }} />
+    </Cell>
+  );
+}
+
+/** The box of a card's lines of figures, equal cells to a line: the container the figures are fitted to. */
+export const figureLines: CSSProperties = { flex: 1, minWidth: 0, containerType: 'inline-size' };
 
 /** A figure cell whose number rolls into place; two decimals unless whole. */
 export function valueAnimatedWidget(label: string, value: number, isInt = false): ReactNode {

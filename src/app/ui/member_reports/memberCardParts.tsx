@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { valueWidget } from '../../../core/values/layoutPieces';
+import { figureCell, figureLines } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate, realText } from '../../../core/values/dimensions';
 import type { MemberReportData } from '../../model/vlcc/ReportRows';
@@ -10,7 +10,6 @@ import type { memberCardRules } from './memberReportRules';
 export type Figure = [label: string, value: string, flag?: boolean | null] | null;
 
 // cards are drawn afresh at every scroll: plain markup with styles made once
-const figures: CSSProperties = { flex: 1, minWidth: 0 };
 const line: CSSProperties = { display: 'flex' };
 const lineLower: CSSProperties = { display: 'flex', marginTop: 8 };
 // a figure cell takes its share of the line itself; a gap takes the same share
@@ -20,7 +19,7 @@ function FigureLine({ style, items }: { style: CSSProperties; items: Figure[] })
   return (
     <div style={style}>
       {items.map((f, i) => (
-        <Fragment key={i}>{f ? valueWidget(f[0], f[1], f[2] ?? null) : <div style={gap} />}</Fragment>
+        <Fragment key={i}>{f ? figureCell(f[0], f[1], f[2] ?? null, items.length) : <div style={gap} />}</Fragment>
       ))}
     </div>
   );
@@ -29,7 +28,7 @@ function FigureLine({ style, items }: { style: CSSProperties; items: Figure[] })
 /** The two lines of figures of a member card. */
 export function MemberFigures({ first, second }: { first: Figure[]; second: Figure[] }) {
   return (
-    <div style={figures}>
+    <div style={figureLines}>
       <FigureLine style={line} items={first} />
       <FigureLine style={lineLower} items={second} />
     </div>

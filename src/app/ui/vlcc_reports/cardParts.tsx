@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { valueWidget } from '../../../core/values/layoutPieces';
+import { figureCell, figureLines } from '../../../core/values/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { cardDateFormat, formatDate, realText } from '../../../core/values/dimensions';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
@@ -62,20 +62,8 @@ export interface Switches {
 // cards are drawn afresh at every tab and scroll: plain markup with styles made once, no style classes per card
 const cells: CSSProperties = { display: 'flex' };
 const cellsLower: CSSProperties = { display: 'flex', marginTop: 8 };
-const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
-const figures: CSSProperties = { flex: 1, minWidth: 0 };
-
-function Cells({ style, children }: { style: CSSProperties; children: ReactNode[] }) {
-  return (
-    <div style={style}>
-      {children.map((c, i) => (
-        <div key={i} style={cell}>
-          {c}
-        </div>
-      ))}
-    </div>
-  );
-}
+// a figure cell takes its share of the line itself; a gap takes the same share
+const gap: CSSProperties = { flex: 1, minWidth: 0 };
 
 /** The two rows of a summary card's figures, by the kilogram and solids switches. */
 export function SummaryFigures({ card: c, isKg, isFatSnfQty }: { card: VlccCompActDispData } & Switches) {
@@ -83,20 +71,16 @@ export function SummaryFigures({ card: c, isKg, isFatSnfQty }: { card: VlccCompA
   const fat = !isFatSnfQty ? [locale('kAvgFAT'), c.fat] : isKg ? [locale('kKgFAT'), c.kg_fat] : [locale('kLtrFAT'), c.ltr_fat];
   const snf = !isFatSnfQty ? [locale('kAvgSNF'), c.snf] : isKg ? [locale('kKgSNF'), c.kg_snf] : [locale('kLtrSNF'), c.ltr_snf];
   return (
-    <div style={figures}>
-      <Cells style={cells}>
-        {[
-          valueWidget(locale(isKg ? 'kQtyKg' : 'kQtyLtr'), realText(isKg ? c.qty_kg : c.qty)),
-          valueWidget(fat[0] as string, realText(fat[1] as number)),
-          valueWidget(snf[0] as string, realText(snf[1] as number)),
-        ]}
-      </Cells>
-      <Cells style={cellsLower}>
-        {[
-          hide ? <div /> : valueWidget(locale('kAvgRate'), (isKg ? c.rate_kg : c.rate).toFixed(2)),
-          hide ? <div /> : valueWidget(locale('kAmount'), realText(isKg ? c.amount_kg : c.amount)),
-        ]}
-      </Cells>
+    <div style={figureLines}>
+      <div style={cells}>
+        {figureCell(locale(isKg ? 'kQtyKg' : 'kQtyLtr'), realText(isKg ? c.qty_kg : c.qty), null, 3)}
+        {figureCell(fat[0] as string, realText(fat[1] as number), null, 3)}
+        {figureCell(snf[0] as string, realText(snf[1] as number), null, 3)}
+      </div>
+      <div style={cellsLower}>
+        {hide ? <div style={gap} /> : figureCell(locale('kAvgRate'), (isKg ? c.rate_kg : c.rate).toFixed(2), null, 2)}
+        {hide ? <div style={gap} /> : figureCell(locale('kAmount'), realText(isKg ? c.amount_kg : c.amount), null, 2)}
+      </div>
     </div>
   );
 }
