@@ -153,6 +153,8 @@ function usePaintedOnce(shown: boolean): boolean {
   return painted;
 }
 
+const noItems: readonly never[] = [];
+
 /**
  * The page of every report screen: app bar, period control, tabs, the cards (virtualised) or the
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
@@ -161,6 +163,10 @@ function usePaintedOnce(shown: boolean): boolean {
 function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false }: ReportFrameViewProps<T>) {
   const showCards = items.length > 0 && (!loading || keepWhileLoading);
   const cardsPainted = usePaintedOnce(showCards);
+  // The list stays mounted, empty, while a request runs, so a reply draws only its cards into it. Cards
+  // taken away start a new list (at its top) at once, under the loader rather than with the reply.
+  const [list, setList] = useState({ generation: 0, shown: showCards });
+  if (list.shown !== showCards) setList({ generation: list.generation + (list.shown ? 1 : 0), shown: showCards });
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
@@ -171,7 +177,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
           </Box>
         )}
         <FrameTabs state={state} />
-        {showCards ? <CardList items={items} card={card} /> : !loading && <NoReportDataWidget />}
+        {showCards || loading ? <CardList key={list.generation} items={showCards ? items : noItems} card={card} /> : <NoReportDataWidget />}
         {!loading && cardsPainted && panel}
         {fab && (
           // the transform makes the button's fixed place relative to this box: above the closed panel
