@@ -34,6 +34,11 @@ async function guarded(step: () => Promise<number>): Promise<number> {
   }
 }
 
+/** History lines do not wait for the browser's file to be written: a request is sent once its line is in. */
+function savedLater(db: SqlDriver): SqlDriver['run'] {
+  return db.runSavedLater ? db.runSavedLater.bind(db) : db.run.bind(db);
+}
+
 /** The request history table. */
 const waitingStamps: { dao: FlutterAppTrackingDao; code: string; time: string }[] = [];
 
@@ -49,7 +54,7 @@ export class FlutterAppTrackingDao {
   async insert(line: HistoryLineInput): Promise<string> {
     const db = await this.database;
     const code = crypto.randomUUID();
-    const r = await db.run(insertSql, [
+    const r = await savedLater(db)(insertSql, [
       code,
       line.action,
       line.request_parameter,
@@ -68,7 +73,7 @@ export class FlutterAppTrackingDao {
   updateResponseTime(code: string, time: string): Promise<number> {
     return guarded(async () => {
       const db = await this.database;
-      return (await db.run('UPDATE tbl_flutter_app_tracking SET response_datetime = ?  WHERE flutter_app_tracking_code=?', [time, code])).changes;
+      return (await savedLater(db)('UPDATE tbl_flutter_app_tracking SET response_datetime = ?  WHERE flutter_app_tracking_code=?', [time, code])).changes;
     });
   }
 

@@ -23,34 +23,89 @@ export interface DatabaseLock {
   run<T>(work: (hold: () => () => void) => Promise<T>): Promise<T>;
 }
 
+/** When the database file is saved after a change. */
+export interface SaveTiming {
+  /** calls `save` later: `soon` after the current task (a caller waits for it), else once the page is idle; gives a cancel */
+  later(save: () => void, soon: boolean): () => void;
+}
+
+/** Idle time in the browser (a short wait at most), the next task where there is none. */
+export const pageTiming: SaveTiming = {
+  later(save, soon) {
+    if (!soon && typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(save, { timeout: 250 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(save, soon ? 0 : 50);
+    return () => clearTimeout(id);
+  },
+};
+
+export interface SqlJsDriverOptions {
+  timing?: SaveTiming;
+  /** a save that failed; it is tried again later, and the change stays in memory meanwhile */
+  onSaveFailed?: (error: unknown, attempt: number) => void;
+}
+
+/** further tries after a failed save, before the lock is let go until the next change */
+const saveRetries = 3;
+
 const begins = /^\s*BEGIN\b/i;
 const ends = /^\s*(COMMIT|END|ROLLBACK)\b/i;
 
+interface DueSave {
+  written: Promise<void>;
+  resolve: () => void;
+  reject: (e: unknown) => void;
+  cancel: () => void;
+  soon: boolean;
+}
+
 /**
- * SQLite compiled to WebAssembly. Statements are prepared once and reused. With a persister, every
- * committed change is saved before the call resolves, so a written line survives a reload; each step
- * runs holding the lock and first takes in what another tab saved, so two tabs never save over each
- * other's lines. A transaction keeps the lock from BEGIN to its end and is saved once, at its end.
+ * SQLite compiled to WebAssembly. Statements are prepared once and reused, and run in the order
+ * given. With a persister, changes are saved together: the whole file is exported once for a burst
+ * of writes, after the current task when a caller waits for it (`run` resolves once its change is
+ * written) or when the page is idle for `runSavedLater`. From the first unsaved change until it is
+ * written this tab holds the lock, so another tab neither reads a file missing those lines nor saves
+ * over them; each step taking the lock first takes in what another tab saved. A transaction keeps
+ * the lock from BEGIN to its end and is saved at its end.
  */
 export class SqlJsDriver implements SqlDriver {
   private readonly statements = new Map<string, Statement>();
   private version = 0;
-  private transaction: (() => void) | null = null;
   private changed = false;
+  private edits = 0;
+  private inTransaction = false;
+  /** lets go of the lock this tab keeps (transaction open or a save due) */
+  private kept: (() => void) | null = null;
+  private due: DueSave | null = null;
+  private failures = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly timing: SaveTiming;
+  private readonly onSaveFailed: (error: unknown, attempt: number) => void;
 
   constructor(
     public db: Database,
     private readonly name: string,
     private readonly persister: DatabaseFilePersister | null,
     private readonly shared?: { sql: SqlJsStatic; lock: DatabaseLock; version: number },
+    options: SqlJsDriverOptions = {},
   ) {
     this.version = shared?.version ?? 0;
+    this.timing = options.timing ?? pageTiming;
+    this.onSaveFailed = options.onSaveFailed ?? ((e, attempt) => console.error(`The database file was not saved (try ${attempt})`, e));
   }
 
-  static async open(sql: SqlJsStatic, name: string, persister: DatabaseFilePersister | null, lock: DatabaseLock = localLock()): Promise<SqlJsDriver> {
+  static async open(
+    sql: SqlJsStatic,
+    name: string,
+    persister: DatabaseFilePersister | null,
+    lock: DatabaseLock = localLock(),
+    options: SqlJsDriverOptions = {},
+  ): Promise<SqlJsDriver> {
     if (!persister) return new SqlJsDriver(new sql.Database(), name, null);
     const saved = await lock.run(async () => persister.load(name));
-    return new SqlJsDriver(saved ? new sql.Database(saved.bytes) : new sql.Database(), name, persister, { sql, lock, version: saved?.version ?? 0 });
+    return new SqlJsDriver(saved ? new sql.Database(saved.bytes) : new sql.Database(), name, persister, { sql, lock, version: saved?.version ?? 0 }, options);
   }
 
   private prepared(sql: string): Statement {
@@ -62,79 +117,188 @@ export class SqlJsDriver implements SqlDriver {
     return st;
   }
 
-  // not async itself: the step's promise is handed on as it is, one wait fewer for every history line
+  /** Runs one statement; resolves once its change is written to the file. */
   run(sql: string, params: SqlValue[] = [], wantLastId = false): Promise<{ changes: number; lastId: number }> {
-    return this.step(sql, () => {
-      const st = this.prepared(sql);
-      try {
-        // resets the statement when done
-        st.run(params);
-      } catch (e) {
-        st.reset();
-        throw e;
-      }
-      const changes = this.db.getRowsModified();
-      const lastId = wantLastId ? Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0) : 0;
-      this.changed ||= changes > 0 || /^\s*(CREATE|DROP|ALTER|PRAGMA)\b/i.test(sql);
-      return { changes, lastId };
-    });
+    return this.step(sql, () => this.runNow(sql, params, wantLastId), true);
+  }
+
+  /** Runs one statement; resolves once it ran, the file being saved with the next save (request history). */
+  runSavedLater(sql: string, params: SqlValue[] = [], wantLastId = false): Promise<{ changes: number; lastId: number }> {
+    return this.step(sql, () => this.runNow(sql, params, wantLastId), false);
+  }
+
+  private runNow(sql: string, params: SqlValue[], wantLastId: boolean): { changes: number; lastId: number } {
+    const st = this.prepared(sql);
+    try {
+      // resets the statement when done
+      st.run(params);
+    } catch (e) {
+      st.reset();
+      throw e;
+    }
+    const changes = this.db.getRowsModified();
+    const lastId = wantLastId ? Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0) : 0;
+    if (changes > 0 || /^\s*(CREATE|DROP|ALTER|PRAGMA)\b/i.test(sql)) this.edited();
+    return { changes, lastId };
+  }
+
+  private edited(): void {
+    this.changed = true;
+    this.edits++;
   }
 
   query(sql: string, params: SqlValue[] = []): Promise<Row[]> {
-    return this.step(null, () => {
-      const st = this.prepared(sql);
-      const rows: Row[] = [];
-      try {
-        st.bind(params);
-        while (st.step()) rows.push(st.getAsObject() as Row);
-      } finally {
-        st.reset();
-      }
-      return rows;
-    });
+    return this.step(
+      null,
+      () => {
+        const st = this.prepared(sql);
+        const rows: Row[] = [];
+        try {
+          st.bind(params);
+          while (st.step()) rows.push(st.getAsObject() as Row);
+        } finally {
+          st.reset();
+        }
+        return rows;
+      },
+      false,
+    );
   }
 
   getVersion(): Promise<number> {
-    return this.step(null, () => Number(this.db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0));
+    return this.step(null, () => Number(this.db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0), false);
   }
 
   async setVersion(version: number): Promise<void> {
-    await this.step(null, () => {
-      this.db.run(`PRAGMA user_version = ${Math.trunc(version)}`);
-      this.changed = true;
-    });
+    await this.step(
+      null,
+      () => {
+        this.db.run(`PRAGMA user_version = ${Math.trunc(version)}`);
+        this.edited();
+      },
+      true,
+    );
   }
 
-  /** Every committed change is already saved; kept for callers that want to be sure (page hide, tests). */
+  /** Writes what is not saved yet, now (page hide, tests); rejects when the save fails. */
   async flush(): Promise<void> {
-    if (!this.shared || this.transaction) return;
-    await this.shared.lock.run(async () => this.saveIfChanged());
+    const shared = this.shared;
+    if (!shared || !this.persister) return;
+    await this.inTurn(async () => {
+      if (this.inTransaction) return;
+      if (this.due) return this.saveDueNow();
+      // left unsaved after failed tries: the lock was let go meanwhile
+      if (this.changed) await shared.lock.run(async () => this.saveIfChanged());
+    });
   }
 
-  private async step<T>(sql: string | null, work: () => T): Promise<T> {
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private step<T>(sql: string | null, work: () => T, waitForSave: boolean): Promise<T> {
     const shared = this.shared;
-    if (!shared || !this.persister) return work();
-    if (this.transaction) {
-      // this tab holds the lock until the transaction ends
-      const result = work();
-      if (sql && ends.test(sql)) {
-        const release = this.transaction;
-        this.transaction = null;
-        try {
-          await this.saveIfChanged();
-        } finally {
-          release();
-        }
+    if (!shared || !this.persister) {
+      try {
+        return Promise.resolve(work());
+      } catch (e) {
+        return Promise.reject(e);
       }
-      return result;
     }
-    return shared.lock.run(async (hold) => {
-      await this.takeInNewerFile();
-      const result = work();
-      if (sql && begins.test(sql)) this.transaction = hold();
-      else await this.saveIfChanged();
+    const ran = this.inTurn(async () => {
+      if (this.kept) return this.apply(sql, work, waitForSave, null);
+      return shared.lock.run(async (hold) => {
+        await this.takeInNewerFile();
+        return this.apply(sql, work, waitForSave, hold);
+      });
+    });
+    return ran.then(async ({ result, written }) => {
+      if (written) await written;
       return result;
     });
+  }
+
+  /** Runs `work` with the lock held; keeps the lock while a transaction is open or a save is due. */
+  private apply<T>(sql: string | null, work: () => T, waitForSave: boolean, hold: (() => () => void) | null): { result: T; written: Promise<void> | null } {
+    const mark = this.edits;
+    const result = work();
+    if (sql && begins.test(sql)) {
+      this.inTransaction = true;
+      this.keep(hold);
+      return { result, written: null };
+    }
+    if (this.inTransaction) {
+      if (!(sql && ends.test(sql))) return { result, written: null };
+      this.inTransaction = false;
+      // saved at its end, or the lock let go when nothing is to be saved
+      return { result, written: this.saveDue(true) };
+    }
+    if (!this.changed) return { result, written: null };
+    this.keep(hold);
+    const written = this.saveDue(waitForSave && this.edits !== mark);
+    return { result, written: waitForSave && this.edits !== mark ? written : null };
+  }
+
+  private keep(hold: (() => () => void) | null): void {
+    if (!this.kept && hold) this.kept = hold();
+  }
+
+  private letGo(): void {
+    const release = this.kept;
+    this.kept = null;
+    release?.();
+  }
+
+  /** The save that will write the changes so far; a later change folds into it. */
+  private saveDue(soon: boolean): Promise<void> {
+    const due = this.due;
+    if (due) {
+      if (soon && !due.soon) {
+        due.cancel();
+        due.soon = true;
+        due.cancel = this.timing.later(() => void this.inTurn(() => this.saveDueNow()).catch(() => undefined), true);
+      }
+      return due.written;
+    }
+    let resolve!: () => void;
+    let reject!: (e: unknown) => void;
+    const written = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    // a failure is reported by onSaveFailed; only callers waiting for the save see it as well
+    written.catch(() => undefined);
+    const cancel = this.timing.later(() => void this.inTurn(() => this.saveDueNow()).catch(() => undefined), soon);
+    this.due = { written, resolve, reject, cancel, soon };
+    return written;
+  }
+
+  /** Runs in turn: writes the due save, then lets go of the lock; a failure is tried again later. */
+  private async saveDueNow(): Promise<void> {
+    const due = this.due;
+    // a transaction begun meanwhile is saved at its end
+    if (!due || this.inTransaction) return;
+    this.due = null;
+    due.cancel();
+    try {
+      await this.saveIfChanged();
+    } catch (e) {
+      this.failures++;
+      this.onSaveFailed(e, this.failures);
+      due.reject(e);
+      // the lock stays kept, so no other tab saves over the lines still unsaved
+      if (this.failures <= saveRetries) this.saveDue(false);
+      else {
+        this.failures = 0;
+        this.letGo();
+      }
+      throw e;
+    }
+    this.failures = 0;
+    due.resolve();
+    this.letGo();
   }
 
   /** Another tab saved since this one last read or saved: continue from its file. */
@@ -153,10 +317,25 @@ export class SqlJsDriver implements SqlDriver {
   private async saveIfChanged(): Promise<void> {
     if (!this.changed) return;
     const file = { bytes: this.db.export(), version: this.version + 1 };
-    await this.persister!.save(this.name, file);
-    this.version = file.version;
+    // a change made while the file is written is saved by the next save
     this.changed = false;
+    try {
+      await this.persister!.save(this.name, file);
+    } catch (e) {
+      this.changed = true;
+      throw e;
+    }
+    this.version = file.version;
   }
+}
+
+/** Writes the database at once when the page is hidden or left: an idle moment may never come. */
+export function flushWhenHidden(driver: Pick<SqlJsDriver, 'flush'>, doc: Pick<Document, 'visibilityState' | 'addEventListener'>, win: Pick<Window, 'addEventListener'>): void {
+  const flush = () => void driver.flush().catch(() => undefined);
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') flush();
+  });
+  win.addEventListener('pagehide', flush);
 }
 
 /** One holder at a time within this page: the lock where the browser has no Web Locks (and in tests). */
