@@ -1,13 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqlJsStatic } from 'sql.js';
 import { loadSqlJs } from '../../../test/coreTestEnv';
 import {
+  flushWhenHidden,
   localLock,
+  pageTiming,
   SqlJsDriver,
   webLock,
   type DatabaseFilePersister,
   type DatabaseLock,
   type SavedFile,
+  type SaveTiming,
 } from './SqlJsDriver';
 
 /** IndexedDB as the tabs of one browser share it: one saved file per name. */
@@ -100,5 +103,186 @@ describe.each([
     await db.run('INSERT INTO line VALUES (?)', ['dropped']);
     await db.run('ROLLBACK');
     expect(await codes(await tab())).toEqual([]);
+  });
+});
+
+/** Idle moments given by hand: the test says when the page is idle; a save someone waits for comes by itself. */
+function handTiming() {
+  const waiting: (() => void)[] = [];
+  const timing: SaveTiming = {
+    later(save, soon) {
+      if (soon) return pageTiming.later(save, true);
+      waiting.push(save);
+      return () => waiting.includes(save) && waiting.splice(waiting.indexOf(save), 1);
+    },
+  };
+  return { timing, idle: () => waiting.splice(0).forEach((save) => save()) };
+}
+
+/** A file store whose next `failing` saves fail, as IndexedDB's do when the disk is full. */
+class FailingFiles extends SharedFiles {
+  failing = 0;
+  override async save(name: string, file: SavedFile) {
+    if (this.failing > 0) {
+      this.failing--;
+      throw new Error('QuotaExceededError');
+    }
+    return super.save(name, file);
+  }
+}
+
+/** The lines in the file as saved, not as any tab holds them. */
+function storedCodes(): unknown[] {
+  const saved = files.files.get('app.db');
+  if (!saved) return [];
+  const db = new SQL.Database(saved.bytes);
+  try {
+    return (db.exec('SELECT code FROM line ORDER BY code')[0]?.values ?? []).map((v) => v[0]);
+  } finally {
+    db.close();
+  }
+}
+
+describe('saving the browser database file after a burst of writes', () => {
+  let hand: ReturnType<typeof handTiming>;
+  let failures: number[];
+  const opened = (timing: SaveTiming = hand.timing) =>
+    SqlJsDriver.open(SQL, 'app.db', files, lock, { timing, onSaveFailed: (_, attempt) => failures.push(attempt) });
+
+  beforeEach(async () => {
+    SQL = await loadSqlJs();
+    files = new FailingFiles();
+    lock = localLock();
+    hand = handTiming();
+    failures = [];
+    await (await tab()).run('CREATE TABLE line (code TEXT)');
+  });
+
+  const burst = 20;
+  const names = Array.from({ length: burst }, (_, i) => `l-${String(i).padStart(2, '0')}`);
+
+  it.each([
+    ['history lines, saved once the page is idle', false],
+    ['awaited writes, saved after the current task', true],
+  ])('exports the file once for %s', async (_, awaited) => {
+    const db = await opened(awaited ? pageTiming : hand.timing);
+    const before = files.saves;
+    const write = awaited ? db.run.bind(db) : db.runSavedLater.bind(db);
+    const writes = names.map((n) => write('INSERT INTO line VALUES (?)', [n]));
+    if (!awaited) {
+      await Promise.all(writes);
+      expect(files.saves).toBe(before);
+      hand.idle();
+    }
+    await Promise.all(writes);
+    await db.flush();
+    expect(files.saves).toBe(before + 1);
+    expect(storedCodes()).toEqual(names);
+  });
+
+  it('saves a write made after the last save with the next one', async () => {
+    const db = await opened();
+    await db.runSavedLater('INSERT INTO line VALUES (?)', ['first']);
+    hand.idle();
+    await db.flush();
+    await db.runSavedLater('INSERT INTO line VALUES (?)', ['second']);
+    expect(storedCodes()).toEqual(['first']);
+    hand.idle();
+    await db.flush();
+    expect(storedCodes()).toEqual(['first', 'second']);
+  });
+
+  it('resolves an awaited write only once it is in the file, with the history lines before it', async () => {
+    const db = await opened(pageTiming);
+    void db.runSavedLater('INSERT INTO line VALUES (?)', ['history']);
+    await db.run('INSERT INTO line VALUES (?)', ['draft']);
+    expect(storedCodes()).toEqual(['draft', 'history']);
+  });
+
+  it.each([
+    ['the page is hidden', 'visibilitychange'],
+    ['the page is left', 'pagehide'],
+  ])('writes at once when %s', async (_, event) => {
+    const db = await opened();
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    const win = new EventTarget();
+    flushWhenHidden(db, doc, win);
+    await db.runSavedLater('INSERT INTO line VALUES (?)', ['a']);
+    doc.dispatchEvent(new Event('visibilitychange'));
+    await db.query('SELECT 1');
+    expect(storedCodes()).toEqual([]);
+    doc.visibilityState = 'hidden';
+    (event === 'pagehide' ? win : doc).dispatchEvent(new Event(event));
+    await vi.waitFor(() => expect(storedCodes()).toEqual(['a']));
+  });
+
+  it.each([
+    ['this page only', () => localLock()],
+    ['Web Locks', () => webLock('app.db', fakeLocks())],
+  ])("keeps another tab from saving over lines not written yet (%s)", async (_, makeLock) => {
+    lock = makeLock();
+    const one = await opened();
+    const two = await opened(pageTiming);
+    await one.runSavedLater('INSERT INTO line VALUES (?)', ['one']);
+    const other = two.run('INSERT INTO line VALUES (?)', ['two']);
+    await new Promise((r) => setTimeout(r, 10));
+    hand.idle();
+    await other;
+    expect(storedCodes()).toEqual(['one', 'two']);
+  });
+
+  it('saves a transaction begun while history lines wait only at its end, with them', async () => {
+    const db = await opened();
+    await db.runSavedLater('INSERT INTO line VALUES (?)', ['history']);
+    await db.run('BEGIN');
+    await db.run('INSERT INTO line VALUES (?)', ['in-transaction']);
+    hand.idle();
+    await db.query('SELECT 1');
+    expect(storedCodes()).toEqual([]);
+    await db.run('COMMIT');
+    expect(storedCodes()).toEqual(['history', 'in-transaction']);
+  });
+
+  describe('when IndexedDB fails to write', () => {
+    it('fails an awaited write, reports it, and writes the line at the next try', async () => {
+      (files as FailingFiles).failing = 1;
+      const db = await opened(pageTiming);
+      await expect(db.run('INSERT INTO line VALUES (?)', ['draft'])).rejects.toThrow('QuotaExceededError');
+      expect(failures).toEqual([1]);
+      await db.flush();
+      expect(storedCodes()).toEqual(['draft']);
+    });
+
+    it('lets a history line through, reports the failure and tries again until it is written', async () => {
+      (files as FailingFiles).failing = 2;
+      const db = await opened();
+      await db.runSavedLater('INSERT INTO line VALUES (?)', ['history']);
+      hand.idle();
+      await db.query('SELECT 1');
+      hand.idle();
+      await db.query('SELECT 1');
+      expect(failures).toEqual([1, 2]);
+      expect(storedCodes()).toEqual([]);
+      hand.idle();
+      await db.flush();
+      expect(storedCodes()).toEqual(['history']);
+    });
+
+    it('after the last try keeps the line for the next write, and lets other tabs go on', async () => {
+      (files as FailingFiles).failing = 4;
+      const db = await opened();
+      await db.runSavedLater('INSERT INTO line VALUES (?)', ['first']);
+      for (let i = 0; i < 4; i++) {
+        hand.idle();
+        await db.query('SELECT 1');
+      }
+      expect(failures).toEqual([1, 2, 3, 4]);
+      // the lock is free again: a page opens
+      await tab();
+      await db.runSavedLater('INSERT INTO line VALUES (?)', ['second']);
+      hand.idle();
+      await db.flush();
+      expect(storedCodes()).toEqual(['first', 'second']);
+    });
   });
 });

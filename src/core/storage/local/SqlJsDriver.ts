@@ -235,10 +235,11 @@ export class SqlJsDriver implements SqlDriver {
       // saved at its end, or the lock let go when nothing is to be saved
       return { result, written: this.saveDue(true) };
     }
-    if (!this.changed) return { result, written: null };
+    // a read changes nothing, nor does it try again a save given up on (the next change does)
+    if (this.edits === mark) return { result, written: null };
     this.keep(hold);
-    const written = this.saveDue(waitForSave && this.edits !== mark);
-    return { result, written: waitForSave && this.edits !== mark ? written : null };
+    const written = this.saveDue(waitForSave);
+    return { result, written: waitForSave ? written : null };
   }
 
   private keep(hold: (() => () => void) | null): void {
