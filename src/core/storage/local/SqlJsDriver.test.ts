@@ -147,7 +147,10 @@ describe('saving the browser database file after a burst of writes', () => {
   let hand: ReturnType<typeof handTiming>;
   let failures: number[];
   const opened = (timing: SaveTiming = hand.timing) =>
-    SqlJsDriver.open(SQL, 'app.db', files, lock, { timing, onSaveFailed: (_, attempt) => failures.push(attempt) });
+    SqlJsDriver.open(SQL, 'app.db', files, lock, {
+      timing,
+      onSaveFailed: (_, attempt) => failures.push(attempt),
+    });
 
   beforeEach(async () => {
     SQL = await loadSqlJs();
@@ -219,7 +222,7 @@ describe('saving the browser database file after a burst of writes', () => {
   it.each([
     ['this page only', () => localLock()],
     ['Web Locks', () => webLock('app.db', fakeLocks())],
-  ])("keeps another tab from saving over lines not written yet (%s)", async (_, makeLock) => {
+  ])('keeps another tab from saving over lines not written yet (%s)', async (_, makeLock) => {
     lock = makeLock();
     const one = await opened();
     const two = await opened(pageTiming);
