@@ -1,11 +1,19 @@
 // Writing 10,000 request-history lines through insertHistory, against bare parameterised
-// inserts of the same rows into the same sql.js engine.
+// inserts of the same rows into the same sql.js engine (in memory: no file is saved).
+// And a screen's burst of history lines with the database file kept, as in the browser: the lines
+// and the saving of the file they need, against the same burst where no file is kept. The file
+// store here is memory (no IndexedDB in Node): what it measures is the exporting of the file.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 import { serviceLocator } from '../src/core/dependency_injection/serviceLocator';
 import { DbConfig, SqlDriverFactoryKey } from '../src/core/storage/local/DbConfig';
-import { SqlJsDriver } from '../src/core/storage/local/SqlJsDriver';
+import {
+  localLock,
+  SqlJsDriver,
+  type DatabaseFilePersister,
+  type SavedFile,
+} from '../src/core/storage/local/SqlJsDriver';
 import { migrate } from '../src/core/storage/local/schema';
 import { SharedPreference } from '../src/core/storage/SharedPreference';
 import { historyOps } from '../src/core/storage/historyOps';
@@ -22,16 +30,41 @@ interface Row {
 }
 
 const lines = 10_000;
-const params = { user_code: 'U0001', mpp_code: 'MPP0001', from_date: '2024-05-01', to_date: '2024-05-31', otp: '1234', shift: 'M' };
+const burst = 12;
+const olderLines = 5_000;
+const burstGoal = 3;
+const params = {
+  user_code: 'U0001',
+  mpp_code: 'MPP0001',
+  from_date: '2024-05-01',
+  to_date: '2024-05-31',
+  otp: '1234',
+  shift: 'M',
+};
 
 export async function measure(ctx: { runs: number }): Promise<Row[]> {
   const dir = path.dirname(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
   const SQL = await initSqlJs({ locateFile: (f: string) => path.join(dir, f) });
   serviceLocator.reset();
-  serviceLocator.registerSingleton(PlatformKeys.preferences, new MemoryKeyValueStore({ userCode: 'sU0001', userName: 'sAsha', mobileNumber: 's9000000001', userType: 'sVSP' }));
+  serviceLocator.registerSingleton(
+    PlatformKeys.preferences,
+    new MemoryKeyValueStore({
+      userCode: 'sU0001',
+      userName: 'sAsha',
+      mobileNumber: 's9000000001',
+      userType: 'sVSP',
+    }),
+  );
   serviceLocator.registerSingleton(PlatformKeys.secureStorage, new MemorySecureStore());
   let current: SqlJsDriver | null = null;
-  serviceLocator.registerSingleton(SqlDriverFactoryKey, async (name: string) => (current = new SqlJsDriver(new SQL.Database(), name, null)));
+  let kept: DatabaseFilePersister | null = null;
+  serviceLocator.registerSingleton(
+    SqlDriverFactoryKey,
+    async (name: string) =>
+      (current = kept
+        ? await SqlJsDriver.open(SQL, name, kept, localLock())
+        : new SqlJsDriver(new SQL.Database(), name, null)),
+  );
   await SharedPreference.init();
 
   const subjectRun = async () => {
@@ -39,7 +72,13 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     await DbConfig.instance.db;
     const t = performance.now();
     for (let i = 0; i < lines; i++) {
-      await historyOps.insertHistory('Request getVlccWiseSummaryReport', '2024-05-01 10:00:00.000', params, '/VlccReportScreen', 'https://client.example/x');
+      await historyOps.insertHistory(
+        'Request getVlccWiseSummaryReport',
+        '2024-05-01 10:00:00.000',
+        params,
+        '/VlccReportScreen',
+        'https://client.example/x',
+      );
     }
     return performance.now() - t;
   };
@@ -50,10 +89,23 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     const st = db.prepare(
       'INSERT OR REPLACE INTO tbl_flutter_app_tracking (flutter_app_tracking_code, action, request_parameter, request_datetime, screen_name, response_datetime, url, created_at, created_by, updated_at, sync_status, user_name, mobile_number, login_type, error_text) VALUES (?, ?, ?, ?, ?, NULL, ?, ?, ?, NULL, 0, ?, ?, ?, NULL)',
     );
-    const text = '{user_code: U0001, mpp_code: MPP0001, from_date: 2024-05-01, to_date: 2024-05-31, otp: ****, shift: M}';
+    const text =
+      '{user_code: U0001, mpp_code: MPP0001, from_date: 2024-05-01, to_date: 2024-05-31, otp: ****, shift: M}';
     const t = performance.now();
     for (let i = 0; i < lines; i++) {
-      st.run([`code-${i}`, 'Request getVlccWiseSummaryReport', text, '2024-05-01 10:00:00.000', '/VlccReportScreen', 'https://client.example/x', '2024-05-01 10:00:00.000', 'U0001', 'Asha', '9000000001', 'VSP']);
+      st.run([
+        `code-${i}`,
+        'Request getVlccWiseSummaryReport',
+        text,
+        '2024-05-01 10:00:00.000',
+        '/VlccReportScreen',
+        'https://client.example/x',
+        '2024-05-01 10:00:00.000',
+        'U0001',
+        'Asha',
+        '9000000001',
+        'VSP',
+      ]);
     }
     const ms = performance.now() - t;
     st.free();
@@ -75,7 +127,78 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
   const reference = med(r);
   const count = (await current!.query('SELECT count(*) AS n FROM tbl_flutter_app_tracking'))[0].n;
   if (count !== lines) throw new Error(`expected ${lines} lines, found ${count}`);
+
+  // a device some weeks in: the history table already holds lines waiting for upload
+  const burstRun = async (withFile: boolean) => {
+    const store = new Map<string, SavedFile>();
+    let exports = 0;
+    kept = withFile
+      ? {
+          load: async (name) => store.get(name) ?? null,
+          version: async (name) => store.get(name)?.version ?? 0,
+          save: async (name, file) => {
+            exports++;
+            store.set(name, file);
+          },
+        }
+      : null;
+    DbConfig.reset();
+    await DbConfig.instance.db;
+    const db = current!;
+    db.db.exec('BEGIN');
+    const fill = db.db.prepare(
+      'INSERT INTO tbl_flutter_app_tracking (flutter_app_tracking_code, action, request_parameter, request_datetime, screen_name, url, created_at, sync_status) VALUES (?, ?, ?, ?, ?, ?, ?, 0)',
+    );
+    for (let i = 0; i < olderLines; i++)
+      fill.run([
+        `old-${i}`,
+        'Request getTaskList',
+        JSON.stringify(params),
+        '2024-05-01 10:00:00.000',
+        '/TaskListScreen',
+        'https://client.example/x',
+        '2024-05-01 10:00:00.000',
+      ]);
+    fill.free();
+    db.db.exec('COMMIT');
+    exports = 0;
+    const t = performance.now();
+    await Promise.all(
+      Array.from({ length: burst }, () =>
+        historyOps.insertHistory(
+          'Request getTaskList',
+          '2024-05-01 10:00:00.000',
+          params,
+          '/TaskListScreen',
+          'https://client.example/x',
+        ),
+      ),
+    );
+    await db.flush();
+    const ms = performance.now() - t;
+    kept = null;
+    return { ms, exports };
+  };
+  await burstRun(true);
+  const bs: number[] = [];
+  const br: number[] = [];
+  let exports = 0;
+  for (let i = 0; i < runs; i++) {
+    const w = await burstRun(true);
+    bs.push(w.ms);
+    exports = Math.max(exports, w.exports);
+    br.push((await burstRun(false)).ms);
+  }
+  const burstSubject = med(bs);
+  const burstReference = med(br);
+
   return [
+    {
+      benchmark: `history: a burst of ${burst} lines with the file kept (${olderLines.toLocaleString('en')} older lines), written and saved (${exports} export${exports === 1 ? '' : 's'})`,
+      subject: `${burstSubject.toFixed(1)} ms`,
+      reference: `no file kept ${burstReference.toFixed(1)} ms`,
+      ratio: `${(burstSubject / burstReference).toFixed(2)}× ${verdict(burstSubject / burstReference <= burstGoal, `≤ ${burstGoal}×`)}`,
+    },
     {
       benchmark: `history: ${lines.toLocaleString('en')} lines through insertHistory (sql.js)`,
       subject: `${subject.toFixed(0)} ms`,

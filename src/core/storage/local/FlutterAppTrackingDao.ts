@@ -35,8 +35,8 @@ async function guarded(step: () => Promise<number>): Promise<number> {
 }
 
 /** History lines do not wait for the browser's file to be written: a request is sent once its line is in. */
-function savedLater(db: SqlDriver): SqlDriver['run'] {
-  return db.runSavedLater ? db.runSavedLater.bind(db) : db.run.bind(db);
+function runSavedLater(db: SqlDriver, sql: string, params: SqlValue[]): Promise<{ changes: number; lastId: number }> {
+  return db.runSavedLater ? db.runSavedLater(sql, params) : db.run(sql, params);
 }
 
 /** The request history table. */
@@ -54,7 +54,7 @@ export class FlutterAppTrackingDao {
   async insert(line: HistoryLineInput): Promise<string> {
     const db = await this.database;
     const code = crypto.randomUUID();
-    const r = await savedLater(db)(insertSql, [
+    const r = await runSavedLater(db, insertSql, [
       code,
       line.action,
       line.request_parameter,
@@ -73,7 +73,7 @@ export class FlutterAppTrackingDao {
   updateResponseTime(code: string, time: string): Promise<number> {
     return guarded(async () => {
       const db = await this.database;
-      return (await savedLater(db)('UPDATE tbl_flutter_app_tracking SET response_datetime = ?  WHERE flutter_app_tracking_code=?', [time, code])).changes;
+      return (await runSavedLater(db, 'UPDATE tbl_flutter_app_tracking SET response_datetime = ?  WHERE flutter_app_tracking_code=?', [time, code])).changes;
     });
   }
 
