@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { afterPaint } from '../../../core/utils/afterPaint';
 
 // The context holds one box per tab that never changes: a switch then redraws only the parts that
 // read the box, and React does not walk the whole of a kept tab looking for readers.
@@ -25,12 +26,9 @@ export const EachOpening = observer(function EachOpening({ onOpen }: { onOpen: (
     if (!shown) return undefined;
     // the opening's own work (its View line, its look-ups) waits until the tab is on screen
     let close: (() => void) | void;
-    let frame = 0;
-    const timer: { id?: ReturnType<typeof setTimeout> } = {};
-    frame = requestAnimationFrame(() => (timer.id = setTimeout(() => (close = onOpen()), 0)));
+    const cancel = afterPaint(() => (close = onOpen()));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer.id);
+      cancel();
       close?.();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per opening, not per new callback

@@ -5,7 +5,7 @@ import type { VlccReportData } from '../../model/vlcc/ReportRows';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import type { LandscapeGridArgs } from '../widgets/CommonExpandableFAB';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
-import { afterPaint } from '../widgets/report_frame/afterPaint';
+import { afterPaint } from '../../../core/utils/afterPaint';
 import { VlccStore } from './store/VlccStore';
 import { dataSeparation, makeAllLists, periodRequest, rowTotalsInTabOrder, sortByQty, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
 

@@ -9,7 +9,7 @@ import { NoReportDataWidget } from '../NoDataWidget';
 import { CustomCalendar } from '../CustomCalendar';
 import { CustomDateShiftPicker } from '../CustomDateShiftPicker';
 import { AppColors } from '../../../../core/values/colors';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../../../core/utils/afterPaint';
 import type { ReportFrameState } from './ReportFrameState';
 
 type AnyFrame = ReportFrameState<any, any, any, any>;

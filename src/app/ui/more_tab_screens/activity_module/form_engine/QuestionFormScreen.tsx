@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../../../core/base/BaseState';
 import { locale } from '../../../../../core/values/AppStrings';
+import { afterPaint } from '../../../../../core/utils/afterPaint';
 import { ErrorScreen } from '../../../common/ErrorScreen';
 import { AppButton } from '../../../widgets/AppButton';
 import { CommonAppBar } from '../../../widgets/CommonAppBar';
@@ -28,15 +29,7 @@ function useRowsShown(rows: readonly Question[][], showErrors: boolean): number 
   const [all, setAll] = useState(false);
   const [first] = useState(() => rowsFilling(rows, window.innerHeight - kAroundQuestions));
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame's callback runs before its paint; the timer's task comes after it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setAll(true)));
   }, []);
   // once all are drawn they stay, whatever a later Submit does
   if (showErrors && !all) setAll(true);

@@ -2,6 +2,7 @@ import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useShownText } from '../../../widgets/step_form/useShownText';
 import { primaryColor } from '../../../../../core/values/theme';
+import { addStyleSheetOnce } from '../../../../../core/utils/styleSheet';
 import type { TextController } from '../../../widgets/step_form/TextController';
 
 const kErrorColour = '#d32f2f';
@@ -23,15 +24,7 @@ border-radius:4px;outline:none;resize:none}
 .qf-help{margin:3px 0 0;font-size:12px;line-height:1.66;letter-spacing:.03333em;color:${kErrorColour}}
 `;
 
-let sheetAdded = false;
-function addSheet() {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.questionFields = '';
-  style.textContent = kSheet;
-  document.head.appendChild(style);
-}
+const addSheet = () => addStyleSheetOnce('questionFields', kSheet);
 
 export interface QuestionTextFieldProps {
   c: TextController;

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { primaryColor } from '../../../../../core/values/theme';
+import { afterPaint } from '../../../../../core/utils/afterPaint';
+import { addStyleSheetOnce } from '../../../../../core/utils/styleSheet';
 
 /** Rows a picker draws at once (its box shows eight): the search box narrows long lists (thousands of members) to them. */
 export const kPickerRowsShown = 40;
@@ -21,15 +23,7 @@ box-shadow:0 3px 3px -2px rgba(0,0,0,.2),0 3px 4px 0 rgba(0,0,0,.14),0 1px 8px 0
 .qp-none{padding:12px;color:#757575}
 `;
 
-let sheetAdded = false;
-function addSheet() {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.quickPick = '';
-  style.textContent = kSheet;
-  document.head.appendChild(style);
-}
+const addSheet = () => addStyleSheetOnce('quickPick', kSheet);
 
 export interface QuickPickProps<T> {
   options: readonly T[];
@@ -62,15 +56,7 @@ function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
   const all = allFor === key;
   useEffect(() => {
     if (all || shown.length <= kPickerFirstRows) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame's callback runs before its paint; the timer's task comes after it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAllFor(key)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setAllFor(key)));
   }, [all, key, shown.length]);
   return all ? shown : shown.slice(0, kPickerFirstRows);
 }
