@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { measureOrKeep, viewportSize } from './virtualRect';
+import { measureOrKeep, observeOrWindow, viewportSize } from './virtualRect';
 
 const list = { options: { horizontal: false, getItemKey: (i: number) => i, estimateSize: () => 150 }, itemSizeCache: new Map([[3, 212]]), indexFromElement: (el: Element) => Number(el.getAttribute('data-index')) } as unknown as Virtualizer<Element, Element>;
 const item = (index: number) => {
@@ -30,5 +30,47 @@ describe('viewportSize', () => {
     expect(viewportSize()).toEqual({ width: 412, height: 915 });
     size(915, 412);
     expect(viewportSize()).toEqual({ width: 915, height: 412 });
+  });
+});
+
+describe('observeOrWindow', () => {
+  /** A list box whose layout height the steps set, and a resize observer the steps fire. */
+  function observed() {
+    const box = document.createElement('div');
+    let height = 0;
+    Object.defineProperty(box, 'clientHeight', { get: () => height });
+    Object.defineProperty(box, 'clientWidth', { get: () => (height ? 400 : 0) });
+    let fire = () => {};
+    class FakeObserver {
+      constructor(cb: () => void) {
+        fire = cb;
+      }
+      observe() {}
+      unobserve() {}
+    }
+    const seen: { width: number; height: number }[] = [];
+    const list = { scrollElement: box, targetWindow: { ResizeObserver: FakeObserver }, options: {} } as unknown as Virtualizer<HTMLDivElement, Element>;
+    return {
+      start: () => observeOrWindow(list, (r) => seen.push(r)),
+      resize: (h: number) => {
+        height = h;
+        fire();
+      },
+      seen,
+    };
+  }
+
+  it.each([
+    ['hidden from the start: the window', [], { width: 412, height: 915 }],
+    ['laid out: its own box', [600], { width: 400, height: 600 }],
+    ['hidden by a page pushed over it: the box it last had', [600, 0], { width: 400, height: 600 }],
+    ['shown again at another height: that height', [600, 0, 500], { width: 400, height: 500 }],
+  ])('%s', (_, heights, expected) => {
+    Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+    window.dispatchEvent(new Event('resize'));
+    const o = observed();
+    o.start();
+    for (const h of heights) o.resize(h);
+    expect(o.seen.at(-1)).toEqual(expected);
   });
 });

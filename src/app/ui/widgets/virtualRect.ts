@@ -15,9 +15,17 @@ export function viewportSize(): { width: number; height: number } {
   return viewport!;
 }
 
-/** The list's rect, or the window's while the list has no layout yet (a page still hidden, tests). */
+/**
+ * The list's rect; while the list has no layout, the one it last had, or the window's before it had
+ * any (a page still hidden, tests). A page pushed over the list hides it: taking the window then
+ * would draw the cards of a taller list that nobody sees, before the new page's first frame.
+ */
 export function observeOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height ? rect : viewportSize()));
+  let last: { width: number; height: number } | null = null;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height) last = rect;
+    cb(last ?? viewportSize());
+  });
 }
 
 /**
