@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { createColumnHelper, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { afterPaint } from '../../../../core/utils/afterPaint';
 import type { VlccCDAData } from '../../../model/vlcc/VlccCDAData';
 import { compareQty, type GridColumn } from './gridRules';
 
@@ -56,6 +57,8 @@ function observeBox(fallback: Rect) {
 
 const kRowHeight = 30;
 const kHeadHeight = 35;
+/** Rows drawn beyond each end of the view, once the rows in view have been painted. */
+const kRowsAhead = 10;
 
 // One style class for the whole grid: cells are plain elements, so drawing a row makes and inserts
 // no style of its own (a class per cell would restyle the page at every scroll).
@@ -100,11 +103,14 @@ export function LandscapeGrid({ columns, rows, sortable, onShownRows, viewRect }
   const parent = useRef<HTMLDivElement>(null);
   const { width, height } = viewRect;
   const observeRect = useMemo(() => observeBox({ width, height }), [width, height]);
+  // the first frame draws the rows in view only; those just out of view come a frame later
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => (ahead ? undefined : afterPaint(() => setAhead(true))), [ahead]);
   const v = useVirtualizer({
     count: shown.length,
     getScrollElement: () => parent.current,
     estimateSize: () => kRowHeight,
-    overscan: 10,
+    overscan: ahead ? kRowsAhead : 0,
     initialRect: { width, height },
     // a new grid starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
