@@ -1,12 +1,37 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { appTheme } from './theme';
 
+type Hold = (holds: boolean) => void;
+/** The mounted frames, oldest first: the oldest holds the base styles for all of them. */
+const frames: Hold[] = [];
+
+/**
+ * Whether this frame puts Material's base styles into the page. One frame holds them for every
+ * page and overlay, so opening one over another adds and removes no global style sheet (each of
+ * which restyles the whole page); when the holder goes, the oldest frame left takes them over
+ * before the next paint.
+ */
+function useHoldsBaseStyles(): boolean {
+  const [holds, setHolds] = useState(() => frames.length === 0);
+  useLayoutEffect(() => {
+    frames.push(setHolds);
+    setHolds(frames[0] === setHolds);
+    return () => {
+      const held = frames[0] === setHolds;
+      frames.splice(frames.indexOf(setHolds), 1);
+      if (held) frames[0]?.(true);
+    };
+  }, []);
+  return holds;
+}
+
 /** The app's Material theme and base styles around what it holds. */
 export function ThemeFrame({ children }: { children: ReactNode }) {
+  const holds = useHoldsBaseStyles();
   return (
     <ThemeProvider theme={appTheme}>
-      <CssBaseline />
+      {holds && <CssBaseline />}
       {children}
     </ThemeProvider>
   );
