@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
+import { useTheme, type Theme } from '@mui/material';
 import { ThemeFrame } from './ThemeFrame';
 
 /** The global sheets that carry Material's base styles. */
@@ -31,5 +32,27 @@ describe('ThemeFrame', () => {
     expect(baseSheets()).toBe(sheets);
     unmount();
     expect(baseSheets()).toBe(0);
+  });
+});
+
+describe('ThemeFrame theme', () => {
+  it('is one object in every frame, the app theme', () => {
+    const seen: Theme[] = [];
+    function Seen() {
+      seen.push(useTheme());
+      return null;
+    }
+    render(
+      <>
+        <ThemeFrame>
+          <Seen />
+        </ThemeFrame>
+        <ThemeFrame>
+          <Seen />
+        </ThemeFrame>
+      </>,
+    );
+    expect(seen[0]).toBe(seen[seen.length - 1]);
+    expect(seen[0].palette.primary.main).toBe('#3F51B5');
   });
 });

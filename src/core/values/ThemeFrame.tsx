@@ -1,6 +1,12 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { appTheme } from './theme';
+
+// One theme object for every frame. Material remembers its components' styles per theme object, and
+// a provider handed the theme as an object gives each frame a copy of its own (`vars: null` added),
+// so each page opened worked out the styles of every kind of component on it anew.
+const frameTheme = { ...appTheme, vars: null } as unknown as Theme;
+const sameTheme = () => frameTheme;
 
 type Hold = (holds: boolean) => void;
 /** The mounted frames, oldest first: the oldest holds the base styles for all of them. */
@@ -30,7 +36,7 @@ function useHoldsBaseStyles(): boolean {
 export function ThemeFrame({ children }: { children: ReactNode }) {
   const holds = useHoldsBaseStyles();
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={sameTheme}>
       {holds && <CssBaseline />}
       {children}
     </ThemeProvider>
