@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { Fragment, memo, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
 import { generateRoute, plainRoutes, preloadScreen } from '../../routes/RouteGenerator';
@@ -13,30 +13,34 @@ import { OverlayLayer } from './OverlayLayer';
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'auto' };
 const stackStyle: CSSProperties = { position: 'relative', height: '100%', width: '100%', overflow: 'hidden' };
 
-function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
+/** What a page holds: drawn again only when its own state changes, not when the stack around it does. */
+const PageBody = memo(function PageBody({ entry }: { entry: RouteEntry }) {
   const { component: Screen, known } = generateRoute(entry.name);
   // the first screens are plain markup; every other page sits in the Material theme
   const Frame = known && plainRoutes.has(entry.name) ? Fragment : Themed;
   // the screen's code is fetched beside the theme's, not after it
   useState(() => Frame === Themed && void preloadScreen(Screen));
   return (
-    <div
-      data-route={entry.name}
-      aria-hidden={!visible}
-      style={{ ...pageStyle, display: visible ? 'block' : 'none' }}
-    >
-      <RouteEntryContext.Provider value={entry.key}>
-        <RouteBoundary>
-          <Frame>
-            <Suspense fallback={null}>
-              <Screen args={known ? entry.args : { name: entry.name }} />
-            </Suspense>
-          </Frame>
-        </RouteBoundary>
-      </RouteEntryContext.Provider>
+    <RouteEntryContext.Provider value={entry.key}>
+      <RouteBoundary>
+        <Frame>
+          <Suspense fallback={null}>
+            <Screen args={known ? entry.args : { name: entry.name }} />
+          </Suspense>
+        </Frame>
+      </RouteBoundary>
+    </RouteEntryContext.Provider>
+  );
+});
+
+// a push or a pop changes the shown page and the one it covers or uncovers; the others stay as drawn
+const Page = memo(function Page({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
+  return (
+    <div data-route={entry.name} aria-hidden={!visible} style={{ ...pageStyle, display: visible ? 'block' : 'none' }}>
+      <PageBody entry={entry} />
     </div>
   );
-}
+});
 
 /** Renders the route stack: every page stays mounted, only the top page shows; overlays above it. */
 export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
