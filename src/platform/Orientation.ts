@@ -7,6 +7,8 @@ export interface OrientationFacility {
   lockPortrait(): Promise<void>;
   /** true when the screen itself turned */
   lockLandscape(): Promise<boolean>;
+  /** Whether `lockLandscape` can turn the screen here: the layout's guess until it has answered. */
+  canTurn(): boolean;
 }
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -18,6 +20,11 @@ export class BrowserOrientation implements OrientationFacility {
     } catch {
       // browsers outside full screen refuse the lock; the layout is portrait anyway
     }
+  }
+
+  canTurn(): boolean {
+    // outside full screen the browsers refuse the lock
+    return typeof (screen.orientation as LockableOrientation | undefined)?.lock === 'function' && document.fullscreenElement != null;
   }
 
   async lockLandscape(): Promise<boolean> {
@@ -41,6 +48,10 @@ export class CapacitorOrientation implements OrientationFacility {
   async lockLandscape(): Promise<boolean> {
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'landscape-secondary' });
+    return true;
+  }
+
+  canTurn(): boolean {
     return true;
   }
 }

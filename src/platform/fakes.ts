@@ -138,7 +138,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
   const fakes = {
     geolocation: new FakeGeolocation(),
     deviceInfo: new FakeDeviceInfo(),
-    orientation: { locked: false, landscape: false, async lockPortrait() { this.locked = true; this.landscape = false; }, async lockLandscape() { this.landscape = true; return true; } },
+    orientation: { locked: false, landscape: false, async lockPortrait() { this.locked = true; this.landscape = false; }, async lockLandscape() { this.landscape = true; return true; }, canTurn: () => true },
     preferences: new MemoryKeyValueStore(),
     secureStorage: new MemorySecureStore(),
     connectivity: new FakeConnectivity(),

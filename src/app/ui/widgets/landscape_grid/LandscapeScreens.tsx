@@ -30,12 +30,12 @@ export async function saveExport(name: string, make: () => Promise<Blob>, type: 
   }
 }
 
-// whether the screen turned last time: a grid opened again is laid out once, not turned and then rotated
-let lastTurned = true;
+// whether the screen turned last time, else whether it can: a grid is laid out once, not turned and then rotated
+let lastTurned: boolean | null = null;
 
 /** Landscape while the page shows (a rotated layout where the screen cannot turn), portrait on leaving. */
 function useLandscape(): boolean {
-  const [turned, setTurned] = useState(lastTurned);
+  const [turned, setTurned] = useState(() => lastTurned ?? serviceLocator.get(PlatformKeys.orientation).canTurn());
   useEffect(() => {
     const orientation = serviceLocator.get(PlatformKeys.orientation);
     let live = true;
