@@ -1,6 +1,6 @@
-import { apiDateFormatWithTime, formatDate } from '../values/dimensions';
 import { maskRequestParameters, maskText } from '../utils/maskSecrets';
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
+import { historyTimeNow } from './local/historyTime';
 
 /** Process-wide: the route of the screen on whose behalf the More services call (screens set it). */
 export const screenContext = { currentScreenName: '' };
@@ -29,10 +29,10 @@ export const historyOps = {
 
   /** Stamps a line's response time (now; written a moment later); nobody waits for it. */
   stampResponseTime(code: string): void {
-    new FlutterAppTrackingDao().stampResponseTimeLater(code, formatDate(new Date(), apiDateFormatWithTime));
+    new FlutterAppTrackingDao().stampResponseTimeLater(code, historyTimeNow());
   },
 
   nowText(): string {
-    return formatDate(new Date(), apiDateFormatWithTime);
+    return historyTimeNow();
   },
 };

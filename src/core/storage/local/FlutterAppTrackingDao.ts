@@ -1,8 +1,8 @@
-import { apiDateFormatWithTime, formatDate } from '../../values/dimensions';
 import { debugLog } from '../../utils/debugLog';
 import { PrefKeys as K } from '../PrefKeys';
 import { SharedPreference as P } from '../SharedPreference';
 import { DbConfig } from './DbConfig';
+import { historyTimeNow } from './historyTime';
 import type { Row, SqlDriver, SqlValue } from './SqlDriver';
 
 export const kTrackingTable = 'tbl_flutter_app_tracking';
@@ -51,23 +51,24 @@ export class FlutterAppTrackingDao {
   }
 
   /** Inserts one line with a new code; gives the code, or "null" when no row was inserted. */
-  async insert(line: HistoryLineInput): Promise<string> {
-    const db = await this.database;
-    const code = crypto.randomUUID();
-    const r = await runSavedLater(db, insertSql, [
-      code,
-      line.action,
-      line.request_parameter,
-      line.request_datetime,
-      line.screen_name,
-      line.url,
-      formatDate(new Date(), apiDateFormatWithTime),
-      P.getString(K.userCode) ?? '',
-      P.getString(K.userName) ?? '',
-      P.getString(K.mobileNumber) ?? '',
-      P.getString(K.userType) ?? '',
-    ]);
-    return r.changes > 0 ? code : 'null';
+  insert(line: HistoryLineInput): Promise<string> {
+    // every request writes a line: no async frame of its own, one step after the database
+    return this.database.then((db) => {
+      const code = crypto.randomUUID();
+      return runSavedLater(db, insertSql, [
+        code,
+        line.action,
+        line.request_parameter,
+        line.request_datetime,
+        line.screen_name,
+        line.url,
+        historyTimeNow(),
+        P.getString(K.userCode) ?? '',
+        P.getString(K.userName) ?? '',
+        P.getString(K.mobileNumber) ?? '',
+        P.getString(K.userType) ?? '',
+      ]).then((r) => (r.changes > 0 ? code : 'null'));
+    });
   }
 
   updateResponseTime(code: string, time: string): Promise<number> {
@@ -128,7 +129,7 @@ export class FlutterAppTrackingDao {
     return guarded(async () => {
       if (rows.length === 0) return 0;
       const db = await this.database;
-      const params: SqlValue[] = [formatDate(new Date(), apiDateFormatWithTime), ...rows.map((r) => String(r.flutter_app_tracking_code))];
+      const params: SqlValue[] = [historyTimeNow(), ...rows.map((r) => String(r.flutter_app_tracking_code))];
       return (
         await db.run(`UPDATE tbl_flutter_app_tracking SET sync_status = 1, updated_at = ? WHERE flutter_app_tracking_code IN (${inList(rows.length)})`, params)
       ).changes;
@@ -140,7 +141,7 @@ export class FlutterAppTrackingDao {
       if (rows.length === 0) return 0;
       const db = await this.database;
       const params: SqlValue[] = [
-        formatDate(new Date(), apiDateFormatWithTime),
+        historyTimeNow(),
         errorText,
         ...rows.map((r) => String(r.flutter_app_tracking_code)),
       ];
