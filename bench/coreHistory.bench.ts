@@ -91,10 +91,14 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     );
     const text =
       '{user_code: U0001, mpp_code: MPP0001, from_date: 2024-05-01, to_date: 2024-05-31, otp: ****, shift: M}';
+    // the same rows as insertHistory writes: a line's code is a UUID (36 characters; "code-1234" made
+    // every reference row 27 bytes shorter to bind and store). Made before the clock starts: making
+    // the code is insertHistory's work, not the engine's
+    const codes = Array.from({ length: lines }, () => crypto.randomUUID());
     const t = performance.now();
     for (let i = 0; i < lines; i++) {
       st.run([
-        `code-${i}`,
+        codes[i],
         'Request getVlccWiseSummaryReport',
         text,
         '2024-05-01 10:00:00.000',
