@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PickList } from './FormFields';
+import { FormTextField, PickList } from './FormFields';
+import { TextController } from './TextController';
 
 const villages = [{ name: 'Timbi' }, { name: 'Desar' }];
 
@@ -40,5 +41,30 @@ describe('PickList', () => {
     await choose('Desar');
     await choose('Desar');
     expect(onChoose.mock.calls.map(([v]) => v.name)).toEqual(chosen);
+  });
+});
+
+describe('FormTextField', () => {
+  it('sits in a form of its own, where Enter submits nothing and the text stays', async () => {
+    const first = new TextController();
+    const second = new TextController();
+    render(
+      <>
+        <FormTextField c={first} label="First name" testId="f-first" />
+        <FormTextField c={second} label="Father name" testId="f-father" />
+      </>,
+    );
+    const a = screen.getByTestId('f-first') as HTMLInputElement;
+    const b = screen.getByTestId('f-father') as HTMLInputElement;
+    // the browser's autofill reads a field's whole form after every key: one field, not the page
+    expect(a.form).not.toBeNull();
+    expect(a.form).not.toBe(b.form);
+    expect(a.form!.querySelectorAll('input, textarea')).toHaveLength(1);
+    await userEvent.type(a, 'Ravi{Enter}');
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    a.form!.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    expect(a.value).toBe('Ravi');
+    expect(first.text).toBe('Ravi');
   });
 });

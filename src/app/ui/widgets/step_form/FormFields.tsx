@@ -47,8 +47,10 @@ export interface FormTextFieldProps {
 export const FormTextField = observer(function FormTextField(p: FormTextFieldProps) {
   const { c } = p;
   const input = useShownText<HTMLInputElement | HTMLTextAreaElement>(c);
+  // A form of its own: after every key the browser's autofill reads the form the field belongs to,
+  // and fields in no form are read all together, every input of the page. Enter submits nothing.
   return (
-    <Box>
+    <form noValidate onSubmit={(e) => e.preventDefault()}>
       {p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
       <TextField
         fullWidth
@@ -77,7 +79,7 @@ export const FormTextField = observer(function FormTextField(p: FormTextFieldPro
           formHelperText: { sx: { mx: 0, fontSize: 12 } },
         }}
       />
-    </Box>
+    </form>
   );
 });
 
