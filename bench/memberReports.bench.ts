@@ -1,16 +1,18 @@
 // Two report moments on a cheap phone (CPU slowed 4×): a farmer's 180-day passbook, from the
-// reply's last byte to its cards painted (and how many cards the page holds), against a one-day
-// passbook; and the attendance calendar moved a month back, from the later of its two replies to
+// reply's last byte to its cards painted, and from the route's push to the same frame (what the
+// farmer who opened it waits), and how many cards the page holds, against a one-day passbook; and the attendance calendar moved a month back, from the later of its two replies to
 // the frame with the month's dots, against the same move's month header redrawn.
 import type { Browser } from 'playwright-core';
 import { startSampleServer, type Service } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { afterNextFrame, armReplyPaint, replyPainted } from './support/frames';
+import { afterNextFrame, armReplyPaint, pushAndPaint, pushPainted, replyPainted } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
-import { hasNavigationHandle, onSample, pushTarget, signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, pushTargetScript, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const passbookGoalMs = 200;
+// the long window costs the opening little beyond a day's
+const pushGoalRatio = 1.2;
 const dotsGoalMs = 100;
 const cardGoal = 40;
 const longDays = 180;
@@ -48,19 +50,26 @@ window.__swipe = new Promise((resolve) => {
 });
 0;`;
 
-async function passbookOnce(browser: Browser, ctx: BenchContext, days: number): Promise<{ paint: number; cards: number } | null> {
+interface Passbook {
+  paint: number;
+  push: number;
+  cards: number;
+}
+
+async function passbookOnce(browser: Browser, ctx: BenchContext, days: number): Promise<Passbook | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
     await signInThroughScreens(page, ctx, 'FARMER');
     if (!(await hasNavigationHandle(page))) return null;
-    await page.evaluate(armReplyPaint('member/passbook', '[data-route="/MemberPassbookScreen"] [data-testid="report-card"]'));
-    await page.evaluate(
-      `void window.__APP_TEST__.navigation.pushTarget('/MemberPassbookScreen', { source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(Date.now() - ${days - 1} * 864e5), toDate: new Date() }); 0`,
-    );
+    const card = '[data-route="/MemberPassbookScreen"] [data-testid="report-card"]';
+    await page.evaluate(armReplyPaint('member/passbook', card));
+    const args = `{ source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(Date.now() - ${days - 1} * 864e5), toDate: new Date() }`;
+    await page.evaluate(pushAndPaint(pushTargetScript('/MemberPassbookScreen', args), card));
     const paint = await replyPainted(page);
+    const push = await pushPainted(page);
     await page.waitForTimeout(300);
-    const cards = await page.locator('[data-route="/MemberPassbookScreen"] [data-testid="report-card"]').count();
-    return { paint, cards };
+    const cards = await page.locator(card).count();
+    return { paint, push, cards };
   } finally {
     await context.close();
   }
@@ -77,11 +86,13 @@ async function swipeOnce(browser: Browser, ctx: BenchContext): Promise<Swipe | n
   try {
     await signInThroughScreens(page, ctx, 'MCC_INCHARGE');
     if (!(await hasNavigationHandle(page))) return null;
+    await watchFetches(page);
     await pushTarget(page, '/AttendanceScreen');
     const screen = page.locator('[data-route="/AttendanceScreen"]');
     await screen.locator('[data-testid="calendar-day"]').first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    // the opening month's calls done, so the swipe is timed alone
+    // the opening month's calls done, and the home's below it ('networkidle' does not wait again
+    // after the first load), so the swipe is timed alone
+    await fetchesQuiet(page);
     await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await page.evaluate(armSwipe);
     await screen.getByRole('button', { name: /previous month/i }).click();
@@ -97,8 +108,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const long: { paint: number; cards: number }[] = [];
-      const short: { paint: number; cards: number }[] = [];
+      const long: Passbook[] = [];
+      const short: Passbook[] = [];
       const swipes: Swipe[] = [];
       for (let i = 0; i < runs; i++) {
         const a = await passbookOnce(browser, here, longDays);
@@ -111,6 +122,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       }
       const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
       const paint = median(long.map((r) => r.paint));
+      const push = median(long.map((r) => r.push));
+      const pushRef = median(short.map((r) => r.push));
       const cards = Math.max(...long.map((r) => r.cards));
       const dots = median(swipes.map((r) => r.dots));
       const monthDots = median(swipes.map((r) => r.monthDots));
@@ -122,6 +135,14 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           reference: `${ms(median(short.map((r) => r.paint)))} for one day`,
           met: paint <= passbookGoalMs,
           goal: `≤ ${ms(passbookGoalMs)}`,
+        }),
+        goalRow({
+          benchmark: `passbook, ${longDays} days: route push to cards painted (${n})`,
+          subject: ms(push),
+          reference: `${ms(pushRef)} for one day`,
+          met: push <= pushRef * pushGoalRatio,
+          goal: `≤ ${pushGoalRatio}×`,
+          against: [push, pushRef],
         }),
         goalRow({
           benchmark: `passbook, ${longDays} days: cards in the page`,

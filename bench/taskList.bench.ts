@@ -1,17 +1,20 @@
 // The task list with 3,000 loaded tasks, as a user on a cheap phone feels it (CPU slowed 4×): from
-// the list's reply arriving to its cards painted, and from a search keystroke to the redrawn list;
-// and how many cards the page holds. Reference: the same steps over the usual ten tasks, on a
+// the list's reply arriving to its cards painted, from the route's push to the same frame (what the
+// user who opened the list waits), and from a search keystroke to the redrawn list; and how many
+// cards the page holds. Reference: the same steps over the usual ten tasks, on a
 // sample server of its own in the same run.
 import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { armReplyPaint, keyToFrame, replyPainted } from './support/frames';
+import { armReplyPaint, keyToFrame, pushAndPaint, pushPainted, replyPainted } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
-import { hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, hasNavigationHandle, onSample, pushTargetScript, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const paintGoalMs = 200;
 const keyGoalMs = 50;
+// the many tasks cost the opening little beyond the usual ones
+const pushGoalRatio = 1.2;
 const manyTasks = 3000;
 // the planned tasks of the sample MCC in-charge and his questionnaire task
 const usualTasks = 10;
@@ -19,6 +22,7 @@ const role = 'MCC_INCHARGE';
 
 interface Run {
   paint: number;
+  push: number;
   keys: number[];
   cards: number;
 }
@@ -29,18 +33,23 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run | null> {
     await signInThroughScreens(page, ctx, role, { touch: true });
     // no menu opens the list yet in every build: the route stack's handle does, when the build has it
     if (!(await hasNavigationHandle(page))) return null;
+    await watchFetches(page);
     await page.evaluate(armReplyPaint('taskactivity/task/list', '[data-testid="task-card"]'));
-    await pushTarget(page, '/TaskListScreen');
+    await page.evaluate(pushAndPaint(pushTargetScript('/TaskListScreen'), '[data-route="/TaskListScreen"] [data-testid="task-card"]'));
     const paint = await replyPainted(page);
+    const push = await pushPainted(page);
     const list = page.locator('[data-route="/TaskListScreen"]');
     const cards = await list.locator('[data-testid="task-card"]').count();
     const field = list.getByLabel('Task Id');
+    // the keys are timed on the list alone: once the fetches of the home below it are done too
+    // ('networkidle' does not wait again after the first load)
+    await fetchesQuiet(page);
     const keys: number[] = [];
     for (const key of ['1', '2', 'Backspace', 'Backspace']) {
       keys.push(await keyToFrame(page, () => field.press(key)));
       await page.waitForTimeout(200);
     }
-    return { paint, keys, cards };
+    return { paint, push, keys, cards };
   } finally {
     await context.close();
   }
@@ -56,6 +65,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       if (!many || !few) return notMeasured('task list', 'this build has no handle to open the list');
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
+      const push = median(many.map((r) => r.push));
+      const pushRef = median(few.map((r) => r.push));
       const key = median(many.flatMap((r) => r.keys));
       const keyRef = median(few.flatMap((r) => r.keys));
       const cards = Math.max(...many.map((r) => r.cards));
@@ -68,6 +79,14 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           reference: `${ms(paintRef)} with ${usualTasks} tasks`,
           met: paint <= paintGoalMs,
           goal: `≤ ${ms(paintGoalMs)}`,
+        }),
+        goalRow({
+          benchmark: `task list, ${all} tasks: route push to cards painted (${n})`,
+          subject: ms(push),
+          reference: `${ms(pushRef)} with ${usualTasks} tasks`,
+          met: push <= pushRef * pushGoalRatio,
+          goal: `≤ ${pushGoalRatio}×`,
+          against: [push, pushRef],
         }),
         goalRow({
           benchmark: `task list, ${all} tasks: search keystroke to redrawn list (${n})`,

@@ -48,6 +48,23 @@ window.__replyPainted = new Promise((resolve) => {
 
 export const replyPainted = (page: Page) => page.evaluate('window.__replyPainted') as Promise<number>;
 
+/**
+ * Runs `push` (page-side code that opens a route) and arms `window.__pushPainted`: the time from the
+ * push to the frame after `selector` is in the page, as the user who opened the route waits for it.
+ */
+export const pushAndPaint = (push: string, selector: string) => `window.__pushPainted = new Promise((resolve) => {
+  const start = performance.now();
+  const check = () => {
+    if (document.querySelector(${JSON.stringify(selector)})) { ${frameAfter('start')} return; }
+    requestAnimationFrame(check);
+  };
+  ${push};
+  requestAnimationFrame(check);
+});
+0;`;
+
+export const pushPainted = (page: Page) => page.evaluate('window.__pushPainted') as Promise<number>;
+
 /** Arms the key timing, lets `press` act, and returns the time to the next frame. */
 export async function keyToFrame(page: Page, press: () => Promise<unknown>): Promise<number> {
   await page.evaluate(armKeyFrame);

@@ -42,10 +42,13 @@ export async function signInThroughScreens(page: Page, ctx: BenchContext, role: 
 export const hasNavigationHandle = (page: Page) =>
   page.evaluate('Boolean(window.__APP_TEST__ && window.__APP_TEST__.navigation)') as Promise<boolean>;
 
+/** Page-side code that pushes a route through the handle (its arguments given as page-side code). */
+export const pushTargetScript = (route: string, argsCode?: string) =>
+  `void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(route)}${argsCode === undefined ? '' : `, ${argsCode}`})`;
+
 /** Pushes a route through the handle without waiting for its promise: that settles only when the page closes. */
 export async function pushTarget(page: Page, route: string, args?: unknown) {
-  const a = args === undefined ? '' : `, ${JSON.stringify(args)}`;
-  await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(route)}${a}); 0`);
+  await page.evaluate(`${pushTargetScript(route, args === undefined ? undefined : JSON.stringify(args))}; 0`);
 }
 
 /** The run's context pointed at another sample server (one started with its own data). */
