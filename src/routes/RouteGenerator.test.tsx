@@ -29,3 +29,28 @@ describe('a route whose screen has loaded', () => {
     expect(page.container.textContent).toBe('shown');
   });
 });
+
+describe('a route whose screen is still downloading', () => {
+  it('shows the screen once its code arrives, mounted once', async () => {
+    const { route } = await import('./RouteGenerator');
+    const { render, screen } = await import('@testing-library/react');
+    const { useEffect } = await import('react');
+    let mounts = 0;
+    function Shown() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>shown</p>;
+    }
+    let arrive!: (m: { Shown: typeof Shown }) => void;
+    const Routed = route(() => new Promise<{ Shown: typeof Shown }>((r) => (arrive = r)), 'Shown', { firstTexts: true });
+    const page = render(<Routed args={undefined} />);
+    expect(page.container.textContent).toBe('');
+    arrive({ Shown });
+    expect(await screen.findByText('shown')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(mounts).toBe(1);
+    page.rerender(<Routed args={undefined} />);
+    expect(mounts).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
-import { lazy, useContext, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useContext, useEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { flushSync } from 'react-dom';
 import { CodeLoadAttempt } from './RouteBoundary';
 import { SplashScreen } from '../app/ui/splash/SplashScreen';
 import { ErrorScreen } from '../app/ui/common/ErrorScreen';
@@ -47,7 +48,30 @@ export function route<M extends Record<string, unknown>>(
       }),
     );
   let current = make();
+  // A screen whose code arrives after its push is drawn at once: left to React's retry, its first
+  // render waits behind any longer render under way (the page below still loading its own parts),
+  // and its requests leave after that page's.
   function RoutedScreen(props: RouteProps<any>) {
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      const pending = loading;
+      if (loaded || !pending) return;
+      let live = true;
+      pending.then(
+        () => void setTimeout(() => live && flushSync(arrived)),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return (
+      <Suspense fallback={null}>
+        <ScreenOnceLoaded {...props} />
+      </Suspense>
+    );
+  }
+  function ScreenOnceLoaded(props: RouteProps<any>) {
     const attempt = useContext(CodeLoadAttempt);
     // chosen once per page: switching kinds later would mount the screen anew
     const [Ready] = useState(() => loaded);
