@@ -4,6 +4,7 @@ import { HttpClient, type Json } from '../network/HttpClient';
 import { FetchDataException, kSomethingWentWrongText } from '../network/AppException';
 import { debugLog } from '../utils/debugLog';
 import { historyOps, screenContext } from '../storage/historyOps';
+import { savesWaitFor } from '../storage/local/replyWait';
 
 /** Anything with the reply-class shape: `fromJson` then `validate`. */
 export interface ReplyReader<R extends { validate(): void }> {
@@ -72,11 +73,13 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
     url,
   );
   const send = op.send ?? 'post';
-  let json: Json;
-  if (typeof send === 'function') json = await send(http, url);
-  else if (send === 'get') json = await http.get(url);
-  else if (send === 'postWithoutAuth') json = await http.postWithoutAuth(url, op.body ?? {});
-  else json = await http.post(url, op.body ?? {});
+  let sent: Promise<Json>;
+  if (typeof send === 'function') sent = send(http, url);
+  else if (send === 'get') sent = http.get(url);
+  else if (send === 'postWithoutAuth') sent = http.postWithoutAuth(url, op.body ?? {});
+  else sent = http.post(url, op.body ?? {});
+  // the database's idle save waits for the reply, so it does not hold back its reading and drawing
+  const json = await savesWaitFor(sent);
   if (!isJsonMap(json)) throw new ParseFailure('The reply is not a JSON object.');
   const reply = op.reply.fromJson(json);
   reply.validate();

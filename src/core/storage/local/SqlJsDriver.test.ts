@@ -3,6 +3,7 @@ import type { SqlJsStatic } from 'sql.js';
 import { loadSqlJs } from '../../../test/coreTestEnv';
 import {
   flushWhenHidden,
+  kSaveHoldMs,
   localLock,
   pageTiming,
   SqlJsDriver,
@@ -12,6 +13,7 @@ import {
   type SavedFile,
   type SaveTiming,
 } from './SqlJsDriver';
+import { savesWaitFor } from './replyWait';
 
 /** IndexedDB as the tabs of one browser share it: one saved file per name. */
 class SharedFiles implements DatabaseFilePersister {
@@ -287,5 +289,75 @@ describe('saving the browser database file after a burst of writes', () => {
       await db.flush();
       expect(storedCodes()).toEqual(['first', 'second']);
     });
+  });
+});
+
+describe('the idle save while replies are on their way', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  /** a reply the page waits on, settled by hand */
+  function reply() {
+    let settle!: (ok: boolean) => void;
+    const p = new Promise<void>((res, rej) => (settle = (ok) => (ok ? res() : rej(new Error('down')))));
+    p.catch(() => undefined);
+    return { awaited: savesWaitFor(p), settle };
+  }
+
+  it.each([
+    ['answered', true],
+    ['failed', false],
+  ])('waits for a reply, then saves once it is %s', async (_, ok) => {
+    const save = vi.fn();
+    const r = reply();
+    pageTiming.later(save, false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(save).not.toHaveBeenCalled();
+    r.settle(ok);
+    await r.awaited.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(save).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(kSaveHoldMs * 2);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves after the longest wait although a reply never comes, and once only', async () => {
+    const save = vi.fn();
+    const r = reply();
+    pageTiming.later(save, false);
+    await vi.advanceTimersByTimeAsync(kSaveHoldMs + 100);
+    expect(save).toHaveBeenCalledTimes(1);
+    r.settle(true);
+    await r.awaited;
+    await vi.advanceTimersByTimeAsync(kSaveHoldMs);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hold a save a caller waits for, nor one with no reply on its way', async () => {
+    const awaitedSave = vi.fn();
+    const r = reply();
+    pageTiming.later(awaitedSave, true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(awaitedSave).toHaveBeenCalledTimes(1);
+    r.settle(true);
+    await r.awaited;
+    const idleSave = vi.fn();
+    pageTiming.later(idleSave, false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(idleSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a held save that is cancelled (written by a later one)', async () => {
+    const save = vi.fn();
+    const r = reply();
+    const cancel = pageTiming.later(save, false);
+    await vi.advanceTimersByTimeAsync(100);
+    cancel();
+    r.settle(true);
+    await r.awaited;
+    await vi.advanceTimersByTimeAsync(kSaveHoldMs * 2);
+    expect(save).not.toHaveBeenCalled();
   });
 });

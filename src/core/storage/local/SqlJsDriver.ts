@@ -1,5 +1,6 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { Row, SqlDriver, SqlValue } from './SqlDriver';
+import { afterReplies, repliesAwaited } from './replyWait';
 
 /** A saved database file and the number of saves it has seen (any tab's). */
 export interface SavedFile {
@@ -29,15 +30,50 @@ export interface SaveTiming {
   later(save: () => void, soon: boolean): () => void;
 }
 
-/** Idle time in the browser (a short wait at most), the next task where there is none. */
+/** the longest an idle save waits for replies on their way */
+export const kSaveHoldMs = 2000;
+
+function idleThen(f: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(f, { timeout: 250 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(f, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Idle time in the browser (a short wait at most), the next task where there is none. A save that
+ * nobody waits for also lets the replies on their way be read and drawn first, for `kSaveHoldMs` at most.
+ */
 export const pageTiming: SaveTiming = {
   later(save, soon) {
-    if (!soon && typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(save, { timeout: 250 });
-      return () => cancelIdleCallback(id);
+    if (soon) {
+      const id = setTimeout(save, 0);
+      return () => clearTimeout(id);
     }
-    const id = setTimeout(save, soon ? 0 : 50);
-    return () => clearTimeout(id);
+    const since = Date.now();
+    let cancelled = false;
+    let cancel = () => {};
+    const fire = () => {
+      if (cancelled) return;
+      if (repliesAwaited() && Date.now() - since < kSaveHoldMs) {
+        const held = setTimeout(fire, kSaveHoldMs - (Date.now() - since));
+        afterReplies(() => {
+          clearTimeout(held);
+          if (!cancelled) cancel = idleThen(fire);
+        });
+        cancel = () => clearTimeout(held);
+        return;
+      }
+      cancelled = true;
+      save();
+    };
+    cancel = idleThen(fire);
+    return () => {
+      cancelled = true;
+      cancel();
+    };
   },
 };
 
