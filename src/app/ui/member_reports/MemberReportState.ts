@@ -5,7 +5,7 @@ import type { MemberReportRequest } from '../../model/member/MemberReportRequest
 import type { Menu } from '../../model/menu/Menu';
 import type { MemberReportData } from '../../model/vlcc/ReportRows';
 import { ReportFrameState, type RowsReply } from '../widgets/report_frame/ReportFrameState';
-import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
+import { showHierarchyBottomSheet } from '../widgets/hierarchy_bottom_sheet/showHierarchyBottomSheet';
 import { sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MemberStore } from './store/MemberStore';
 import { dayEnd, dayStart, isFarmer, memberRequest, memberSummary } from './memberReportRules';

@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../../core/storage/CommonUtils';
 import { screenContext } from '../../../../core/storage/historyOps';
 import { preloadRobotoWeights } from '../../../../core/values/scriptFonts';
 import type { TaskListResponseData } from '../../../model/activity_module/TaskListResponseData';
-import { showHierarchyBottomSheet } from '../../widgets/hierarchy_bottom_sheet/HierarchyBottomSheet';
+import { showHierarchyBottomSheet } from '../../widgets/hierarchy_bottom_sheet/showHierarchyBottomSheet';
 import { MoreStore } from '../store/MoreStore';
 import { Routes } from '../../../../routes/Routes';
 import { taskListRequest } from './taskRequests';

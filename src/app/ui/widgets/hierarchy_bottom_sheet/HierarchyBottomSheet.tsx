@@ -22,10 +22,7 @@ export function HierarchyBottomSheetPage({ args }: RouteProps<HierarchyBottomShe
   return <HierarchyBottomSheet {...args} />;
 }
 
-/** Opens the sheet as a page that slides up over the caller; closing it calls nothing. */
-export function showHierarchyBottomSheet(props: HierarchyBottomSheetProps): Promise<unknown> {
-  return NavigationService.pushNamed(Routes.hierarchyBottomSheet, props);
-}
+export { showHierarchyBottomSheet } from './showHierarchyBottomSheet';
 
 /** The store pickers' form: a modal bottom sheet as tall as the screen. */
 export function showHierarchyBottomSheetModal(props: HierarchyBottomSheetProps): Promise<unknown> {
