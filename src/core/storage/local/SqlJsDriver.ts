@@ -462,6 +462,8 @@ export class IndexedDbPersister implements DatabaseFilePersister {
       const tx = idb.transaction('files', 'readwrite', { durability: 'strict' });
       tx.objectStore('files').put(file.bytes, name);
       tx.objectStore('files').put(file.version, `${name}#version`);
+      // nothing more is asked of it: committed at once, so a page being left keeps its last write
+      tx.commit?.();
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
       tx.onabort = () => reject(tx.error);
