@@ -80,6 +80,11 @@ const CdaFab = observer(function CdaFab({ state: s }: { state: CdaState }) {
   );
 });
 
+// its own observer: the view around the cards does not follow the tab and the switches
+const CdaPanel = observer(function CdaPanel({ state: s }: { state: CdaState }) {
+  return <CdaSummaryWidget cdaDataList={s.rows} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
+});
+
 function cdaView(period: 'dateShift' | 'range') {
   return observer(function CdaView({ state: s, loading }: ScreenViewProps<CdaState>) {
     return (
@@ -90,7 +95,7 @@ function cdaView(period: 'dateShift' | 'range') {
         items={s.rows}
         keepWhileLoading
         card={(r) => <CdaCard cdaData={r} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />}
-        panel={s.hasData && <CdaSummaryWidget cdaDataList={s.rows} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
+        panel={s.hasData && <CdaPanel state={s} />}
         fab={<CdaFab state={s} />}
       />
     );

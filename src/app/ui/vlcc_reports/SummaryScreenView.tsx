@@ -53,7 +53,8 @@ export function summaryView({ left, period = 'range', monthItems = false }: Summ
         state={s}
         loading={loading}
         period={period}
-        items={s.shownCards}
+        // read by the list: a tab tap redraws the list and the tabs, not this view
+        items={() => s.shownCards}
         card={(c) => (
           <ReportCard title={cardTitle(c)} left={left?.(c)}>
             <SummaryFigures card={c} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />

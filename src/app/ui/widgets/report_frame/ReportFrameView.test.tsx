@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ReportFrameView } from './ReportFrameView';
 import type { ReportFrameState } from './ReportFrameState';
@@ -31,5 +31,32 @@ describe('the report frame\'s card list across requests', () => {
     view.rerender(frame(true, ['A'], keep));
     expect(screen.queryAllByText('A').map((e) => e.textContent)).toEqual(shownWhileLoading);
     expect(screen.getByTestId('report-cards') === list).toBe(sameList);
+  });
+});
+
+describe('the report frame\'s cards and the observed fields they read', () => {
+  it('redraws the cards when a switch they read changes, though the screen around them does not', async () => {
+    const { observable, runInAction } = await import('mobx');
+    const switches = observable({ kg: false });
+    render(<ReportFrameView state={state} loading={false} period={null} items={['A']} card={(t: string) => <p>{`${t} ${switches.kg ? 'kg' : 'ltr'}`}</p>} />);
+    expect(screen.getByText('A ltr')).toBeTruthy();
+    act(() => runInAction(() => (switches.kg = true)));
+    expect(screen.getByText('A kg')).toBeTruthy();
+  });
+});
+
+describe('the report frame\'s card list when its rows change', () => {
+  const rows = (p: string) => Array.from({ length: 30 }, (_, i) => `${p}${i}`);
+  const texts = () => screen.queryAllByText(/^[ab]\d+$/).map((e) => e.textContent!);
+
+  it('draws the new rows in view at once and leaves no card on the old rows once painted', async () => {
+    const view = render(frame(false, rows('a')));
+    await waitFor(() => expect(texts().length).toBeGreaterThan(6));
+    const drawn = texts().length;
+    view.rerender(frame(false, rows('b')));
+    // the first card is in view: it shows the new rows on the tap's own frame
+    expect(screen.getByText('b0')).toBeTruthy();
+    await waitFor(() => expect(texts().every((t) => t.startsWith('b'))).toBe(true));
+    expect(texts()).toHaveLength(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -19,7 +19,11 @@ export interface ReportFrameViewProps<T> {
   loading: boolean;
   /** the period control: a range calendar, a date and shift, the screen's own, or none (null) */
   period: 'range' | 'rangeNoSort' | 'dateShift' | ReactNode;
-  items: readonly T[];
+  /**
+   * The cards' rows. Given as a function, only the card list reads it: a screen whose rows follow the
+   * chosen tab then redraws its list and the tabs at a tap, not the whole page.
+   */
+  items: readonly T[] | (() => readonly T[]);
   card: (item: T, index: number) => ReactNode;
   /** the totals panel, when it is to be shown */
   panel?: ReactNode;
@@ -35,19 +39,27 @@ const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: 
 /** Cards drawn beyond each end of the view, once the cards in view have been painted. */
 const kCardsAhead = 4;
 
-function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
+/**
+ * The virtualised cards. An observer, so the cards follow what they read (the unit switches) though the
+ * screen around them is not drawn again. New rows are drawn in view first: a list drawn for the first
+ * time leaves the cards out of view for the next frame; a list already drawn (a tab, a sort, a reply
+ * over kept cards) keeps its cards out of view as they were until then, so nothing is taken away and
+ * made again on the tap's frame.
+ */
+const CardList = observer(function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
-  // new cards (a reply, a tab) draw only those in view first; the ones just out of view come a frame later
   const [aheadFor, setAheadFor] = useState<readonly T[] | null>(null);
   useEffect(() => (aheadFor === items ? undefined : afterPaint(() => setAheadFor(items))), [aheadFor, items]);
-  const ahead = aheadFor === items ? kCardsAhead : 0;
+  const settled = aheadFor === items;
+  // the card last drawn in each slot
+  const drawn = useRef(new Map<number, ReactNode>());
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
     estimateSize: () => 150,
     gap: 10,
-    overscan: ahead,
+    overscan: settled || drawn.current.size > 0 ? kCardsAhead : 0,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
@@ -55,18 +67,27 @@ function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, ind
     measureElement: measureOrKeep,
     paddingEnd: view.height * 0.07,
   });
+  const rows = v.getVirtualItems();
+  const inView = v.range;
+  const slots = new Map<number, ReactNode>();
+  for (const row of rows) {
+    const kept = drawn.current.get(row.index);
+    const shown = !inView || (row.index >= inView.startIndex && row.index <= inView.endIndex);
+    slots.set(row.index, settled || shown || kept === undefined ? card(items[row.index], row.index) : kept);
+  }
+  drawn.current = slots;
   return (
     <Box ref={parent} sx={{ flex: 1, overflowY: 'auto', pt: 1.25 }} style={{ contain: 'strict' }} data-testid="report-cards">
       <div style={{ height: v.getTotalSize(), position: 'relative' }}>
-        {v.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <div key={row.key} data-index={row.index} ref={v.measureElement} style={{ ...slotBase, transform: `translateY(${row.start}px)` }}>
-            {card(items[row.index], row.index)}
+            {slots.get(row.index)}
           </div>
         ))}
       </div>
     </Box>
   );
-}
+}) as <T>(props: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) => ReactNode;
 
 const PeriodControl = observer(function PeriodControl({ state, kind }: { state: AnyFrame; kind: 'range' | 'rangeNoSort' | 'dateShift' }) {
   if (kind === 'dateShift')
@@ -143,17 +164,29 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   );
 });
 
-/**
- * False until the frame after `shown` first turned true has been painted, then true for good. The
- * totals panel waits for it: the first cards of a reply are drawn without the panel's parts and sums.
- */
-function usePaintedOnce(shown: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => (shown && !painted ? afterPaint(() => setPainted(true)) : undefined), [shown, painted]);
-  return painted;
+const noItems: readonly never[] = [];
+
+interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading'> {
+  /** told once, after the frame in which cards first showed has been painted */
+  onPainted: () => void;
+  painted: boolean;
 }
 
-const noItems: readonly never[] = [];
+/**
+ * The cards or the no-data picture. Its own observer: rows given as a function are read here, so a tab
+ * tap redraws this and the tabs only.
+ */
+const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, onPainted, painted }: CardsProps<T>) {
+  const list = typeof items === 'function' ? items() : items;
+  const showCards = list.length > 0 && (!loading || keepWhileLoading);
+  // the totals panel waits for this: the first cards of a reply are drawn without the panel's parts and sums
+  useEffect(() => (showCards && !painted ? afterPaint(onPainted) : undefined), [showCards, painted, onPainted]);
+  // The list stays mounted, empty, while a request runs, so a reply draws only its cards into it. Cards
+  // taken away start a new list (at its top) at once, under the loader rather than with the reply.
+  const [shown, setShown] = useState({ generation: 0, shown: showCards });
+  if (shown.shown !== showCards) setShown({ generation: shown.generation + (shown.shown ? 1 : 0), shown: showCards });
+  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} /> : <NoReportDataWidget />;
+}) as <T>(props: CardsProps<T>) => ReactNode;
 
 /**
  * The page of every report screen: app bar, period control, tabs, the cards (virtualised) or the
@@ -161,12 +194,8 @@ const noItems: readonly never[] = [];
  * the panel is open.
  */
 function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false }: ReportFrameViewProps<T>) {
-  const showCards = items.length > 0 && (!loading || keepWhileLoading);
-  const cardsPainted = usePaintedOnce(showCards);
-  // The list stays mounted, empty, while a request runs, so a reply draws only its cards into it. Cards
-  // taken away start a new list (at its top) at once, under the loader rather than with the reply.
-  const [list, setList] = useState({ generation: 0, shown: showCards });
-  if (list.shown !== showCards) setList({ generation: list.generation + (list.shown ? 1 : 0), shown: showCards });
+  const [cardsPainted, setCardsPainted] = useState(false);
+  const onPainted = useCallback(() => setCardsPainted(true), []);
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
@@ -177,7 +206,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
           </Box>
         )}
         <FrameTabs state={state} />
-        {showCards || loading ? <CardList key={list.generation} items={showCards ? items : noItems} card={card} /> : <NoReportDataWidget />}
+        <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} onPainted={onPainted} painted={cardsPainted} />
         {!loading && cardsPainted && panel}
         {fab && (
           // the transform makes the button's fixed place relative to this box: above the closed panel
