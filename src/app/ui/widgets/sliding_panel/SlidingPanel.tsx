@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 
@@ -15,19 +15,21 @@ export interface SlidingPanelProps {
 
 const kFling = 30;
 
-/**
- * The totals panel of the report screens: closed, a strip with a handle and "Summary"; open, the
- * figures over a dimmed report. A tap on the strip opens or closes it, a tap on the dimmed part or a
- * downward fling closes it.
- */
-export function SlidingPanel({ openHeight, closedHeight, onStatus, children, background = '#283593' }: SlidingPanelProps) {
-  const [open, setOpen] = useState(false);
+interface ShellProps {
+  open: boolean;
+  openHeight: number;
+  closedHeight: number;
+  background: string;
+  /** the figures, only while open */
+  figures: ReactNode;
+  set: (open: boolean) => void;
+  toggle: () => void;
+}
+
+// Drawn again only when the panel opens, closes or shows other figures: a closed panel's screen
+// redraws it at every tab and reply, and its styled parts would be styled afresh each time.
+const Shell = memo(function Shell({ open, openHeight, closedHeight, background, figures, set, toggle }: ShellProps) {
   const startY = useRef<number | null>(null);
-  const set = (next: boolean) => {
-    if (next === open) return;
-    setOpen(next);
-    onStatus?.(next ? 1 : 0);
-  };
   const onPointerUp = (y: number) => {
     if (startY.current === null) return;
     const dy = y - startY.current;
@@ -65,12 +67,32 @@ export function SlidingPanel({ openHeight, closedHeight, onStatus, children, bac
           touchAction: 'none',
         }}
       >
-        <ButtonBase onClick={() => set(!open)} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
+        <ButtonBase onClick={toggle} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
           <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: '#BDBDBD', mb: 0.5 }} />
           <Typography sx={{ fontWeight: 700, color: '#303F9F' }}>{locale('kSummary')}</Typography>
         </ButtonBase>
-        {open && <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>{children}</Box>}
+        {open && <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>{figures}</Box>}
       </Box>
     </>
   );
+});
+
+/**
+ * The totals panel of the report screens: closed, a strip with a handle and "Summary"; open, the
+ * figures over a dimmed report. A tap on the strip opens or closes it, a tap on the dimmed part or a
+ * downward fling closes it.
+ */
+export function SlidingPanel({ openHeight, closedHeight, onStatus, children, background = '#283593' }: SlidingPanelProps) {
+  const [open, setOpen] = useState(false);
+  // the latest values, for handlers that keep one identity
+  const latest = useRef({ open, onStatus });
+  latest.current = { open, onStatus };
+  const set = useCallback((next: boolean) => {
+    if (next === latest.current.open) return;
+    latest.current.open = next;
+    setOpen(next);
+    latest.current.onStatus?.(next ? 1 : 0);
+  }, []);
+  const toggle = useCallback(() => set(!latest.current.open), [set]);
+  return <Shell open={open} openHeight={openHeight} closedHeight={closedHeight} background={background} figures={open ? children : null} set={set} toggle={toggle} />;
 }
