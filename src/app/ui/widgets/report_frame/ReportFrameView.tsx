@@ -36,6 +36,9 @@ export interface ReportFrameViewProps<T> {
 // slots are placed with inline styles: a style class per card position would be made and inserted at every scroll
 const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
+// plain markup: the list is drawn again at every tab and reply, and a styled box would be styled afresh
+const listBox: CSSProperties = { flex: 1, overflowY: 'auto', paddingTop: 10, contain: 'strict' };
+
 /** Cards drawn beyond each end of the view, once the cards in view have been painted. */
 const kCardsAhead = 4;
 
@@ -77,7 +80,7 @@ const CardList = observer(function CardList<T>({ items, card }: { items: readonl
   }
   drawn.current = slots;
   return (
-    <Box ref={parent} sx={{ flex: 1, overflowY: 'auto', pt: 1.25 }} style={{ contain: 'strict' }} data-testid="report-cards">
+    <div ref={parent} style={listBox} data-testid="report-cards">
       <div style={{ height: v.getTotalSize(), position: 'relative' }}>
         {rows.map((row) => (
           <div key={row.key} data-index={row.index} ref={v.measureElement} style={{ ...slotBase, transform: `translateY(${row.start}px)` }}>
@@ -85,7 +88,7 @@ const CardList = observer(function CardList<T>({ items, card }: { items: readonl
           </div>
         ))}
       </div>
-    </Box>
+    </div>
   );
 }) as <T>(props: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) => ReactNode;
 
@@ -143,8 +146,12 @@ const tabChosen: CSSProperties = { ...tabButton, color: AppColors.primary };
 
 const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   const n = state.tabs.length;
+  const selected = Math.max(0, Math.min(state.selectedTabIndex, n - 1));
+  // The keyboard's stop follows the chosen tab once the tap's frame is painted: a new tabindex on the
+  // focused button makes the browser restyle the page there and then, inside the tap.
+  const [stop, setStop] = useState(selected);
+  useEffect(() => (stop === selected ? undefined : afterPaint(() => setStop(selected))), [stop, selected]);
   if (n === 0) return null;
-  const selected = Math.min(state.selectedTabIndex, n - 1);
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     if (!step) return;
@@ -155,7 +162,7 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   return (
     <div role="tablist" style={tabBar} onKeyDown={onKey}>
       {state.tabs.map((t, i) => (
-        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === selected ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onClick={() => state.onTabTap(i)}>
+        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === stop ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onClick={() => state.onTabTap(i)}>
           {t.label}
         </button>
       ))}
