@@ -81,34 +81,36 @@ const bareRead = (path: string) => `new Promise((resolve) => {
 })`;
 const barePath = '/__bare_reply.json';
 
-const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role);
+// Taps all the way, as on a phone (see the README): a mouse left resting over the page from clicks on
+// the way made the browser check what lies under it at the timed taps' layouts, which no phone does.
+const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role, { touch: true });
 
 async function openSummary(page: Page) {
   const home = route(page, '/HomeScreen');
-  await home.getByRole('button', { name: 'Reports', exact: true }).click();
+  await home.getByRole('button', { name: 'Reports', exact: true }).tap();
   const row = home.getByTestId('report-entry').filter({ has: page.getByText('CDA Summary', { exact: true }) }).first();
-  if (!(await row.isVisible())) await home.getByTestId('report-group').filter({ hasText: 'RMRD' }).click();
-  await row.click();
+  if (!(await row.isVisible())) await home.getByTestId('report-group').filter({ hasText: 'RMRD' }).tap();
+  await row.tap();
   await route(page, '/VlccCDASummaryReportScreen').waitFor();
 }
 
 /** The hierarchy sheet through the action button: the first row of each level, every VLCC at the end. */
 async function askForPlaces(page: Page, before?: () => Promise<void>) {
-  await route(page, '/VlccCDASummaryReportScreen').getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('menuitem', { name: /Hierarchy/ }).click();
+  await route(page, '/VlccCDASummaryReportScreen').getByRole('button', { name: 'Filter' }).tap();
+  await page.getByRole('menuitem', { name: /Hierarchy/ }).tap();
   for (let step = 0; step < 6; step++) {
     const search = page.getByRole('button', { name: 'Search' });
     const next = page.getByRole('button', { name: 'Next' });
     await search.or(next).first().waitFor();
     await page.getByRole('option').first().waitFor();
     if (await next.isVisible()) {
-      await page.getByRole('option').first().click();
-      await next.click();
+      await page.getByRole('option').first().tap();
+      await next.tap();
       continue;
     }
-    await page.getByRole('option').nth(1).click();
+    await page.getByRole('option').nth(1).tap();
     await before?.();
-    await search.click();
+    await search.tap();
     return;
   }
   throw new Error('the hierarchy sheet did not end in a Search step');
@@ -156,7 +158,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await page.evaluate('new Promise((resolve) => setTimeout(resolve, 0))');
     await page.waitForTimeout(500);
     const openGrid = async () => {
-      await screen.getByRole('button', { name: 'Filter' }).click();
+      await screen.getByRole('button', { name: 'Filter' }).tap();
       await page.evaluate(armGrid);
       await page.getByRole('menuitem', { name: /Grid View/ }).tap();
       return (await page.evaluate('window.__grid')) as { tap: number; data: number };
@@ -164,7 +166,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     const gridFirst = (await openGrid()).tap;
     const grid = route(page, '/CommonCDAReportLandscapeScreen');
     const inDom = await grid.locator('tbody tr:has(td)').count();
-    await grid.getByRole('button', { name: 'back' }).click();
+    await grid.getByRole('button', { name: 'back' }).tap();
     await grid.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     const later = await openGrid();
