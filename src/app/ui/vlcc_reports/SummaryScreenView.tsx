@@ -8,6 +8,7 @@ import { VlccSummaryWidget } from '../widgets/VlccSummaryWidget';
 import { ReportCard, SummaryFigures, cardTitle } from './cardParts';
 import type { VlccSummaryState } from './VlccSummaryState';
 import { menuOffers } from './vlccReportRules';
+import { afterPaint } from '../../../core/utils/afterPaint';
 import { openCommonGrid, preloadCommonGrid } from './openGrid';
 
 export interface SummaryViewOptions {
@@ -21,9 +22,8 @@ export interface SummaryViewOptions {
 // its own observer: a tab switch or a new reply redraws the cards and totals, not the button and its menu
 const SummaryFab = observer(function SummaryFab({ state: s, monthItems }: { state: VlccSummaryState; monthItems: boolean }) {
   const offersGrid = s.hasData && !!s.grid && menuOffers(s.menu, 'k_report_gridview');
-  useEffect(() => {
-    if (offersGrid) preloadCommonGrid();
-  }, [offersGrid]);
+  // once the first cards are painted: the reply's own render runs its effects before that paint
+  useEffect(() => (offersGrid ? afterPaint(preloadCommonGrid) : undefined), [offersGrid]);
   return (
     <CommonExpandableFAB
       hasData={s.hasData}
