@@ -38,8 +38,11 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
   const { context, page } = await openPage(browser, ctx);
   try {
     const settle = followRequests(page);
-    // the home shell's own start-up (menus, dashboard, tabs built ahead) is over before the first tap
-    await signInThroughScreens(page, ctx, role, { settle: false });
+    // the home shell's own start-up (menus, dashboard, tabs built ahead) is over before the first tap.
+    // Signed in with taps: a mouse left where the last sign-in click was would have the browser work
+    // out what lies under it after the switch's layout (hover events through the shown tab), which no
+    // phone does and the still tap, laying nothing out, never pays.
+    await signInThroughScreens(page, ctx, role, { settle: false, touch: true });
     await settle.settled();
     await tapTab(page, settle, null);
     const floor = await tapTab(page, settle, null);
