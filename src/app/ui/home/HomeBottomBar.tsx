@@ -11,8 +11,10 @@ import { fontStack } from '../../../core/values/plainLook';
 
 // The bar looks like Material's bottom navigation with labels, drawn with plain buttons and fixed
 // styles: a tap runs no ripple, no focus tracking and no style work, and a switch redraws only the
-// bar's own four buttons. The icons are built once and never redrawn.
-const bar: CSSProperties = { display: 'flex', justifyContent: 'center', height: 56, flexShrink: 0, background: '#fff', borderTop: '1px solid #e0e0e0' };
+// bar's own four buttons. The icons are built once and never redrawn. Stacked above the tabs, it is
+// where the browser looks first for what a tap on it hit, not after every positioned box of the tab
+// shown (a chart-filled Home has hundreds).
+const bar: CSSProperties = { display: 'flex', justifyContent: 'center', height: 56, flexShrink: 0, background: '#fff', borderTop: '1px solid #e0e0e0', position: 'relative', zIndex: 1 };
 const action: CSSProperties = {
   flex: 1,
   minWidth: 80,

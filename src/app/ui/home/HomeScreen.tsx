@@ -28,9 +28,10 @@ const tabPages = [
 const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', contain: 'strict' };
 const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
 const tabContents: CSSProperties = { visibility: 'visible', height: '100%' };
-// fixed styles: a switch redraws the pages box without working out any style
+// fixed styles: a switch redraws the pages box without working out any style; the bar's stacking
+// stays inside the shell
 const pagesBox: CSSProperties = { flex: 1, position: 'relative' };
-const shellBox: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const shellBox: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', isolation: 'isolate' };
 
 /**
  * Whether the other tabs are built ahead, hidden: once the menus are in, in one low-priority render
