@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { locale, localeOf } from '../../../core/values/AppStrings';
 import { CustomExpansionTile } from '../widgets/CustomExpansionTile';
@@ -33,6 +33,9 @@ function GroupPicture({ position }: { position: number }) {
   );
 }
 
+const entryLook = { width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 } as const;
+const dividedEntry = { ...entryLook, borderTop: 'thin solid', borderTopColor: 'divider' } as const;
+
 /** The second tab: one collapsible group per report menu, entries opening their report. */
 export const ReportScreen = observer(function ReportScreen() {
   const state = useScreenState(() => new _ReportScreenState());
@@ -58,26 +61,27 @@ export const ReportScreen = observer(function ReportScreen() {
                   sx={{ width: '40vw', height: 70, display: 'flex', alignItems: 'center' }}
                   data-testid="report-group"
                 >
+                  {/* sized from the box's own width: no container of its own to lay out on each showing */}
                   <AutoSizeText
                     text={localeOf(group.description)}
                     fontSize={18}
+                    boxWidth="40vw"
                     style={{ fontWeight: 600 }}
                   />
                 </Box>
               }
             >
+              {/* the line between entries is the entry's own top edge, not two more elements per entry */}
               {group.child_menu.map((entry, j) => (
-                <Box key={j}>
-                  {j > 0 && <Divider />}
-                  <ButtonBase
-                    data-testid="report-entry"
-                    onClick={() => state.open(entry)}
-                    sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}
-                  >
-                    <Typography sx={{ textAlign: 'start' }}>{localeOf(entry.description)}</Typography>
-                    <ChevronRightIcon fontSize="small" />
-                  </ButtonBase>
-                </Box>
+                <ButtonBase
+                  key={j}
+                  data-testid="report-entry"
+                  onClick={() => state.open(entry)}
+                  sx={j > 0 ? dividedEntry : entryLook}
+                >
+                  <Typography sx={{ textAlign: 'start' }}>{localeOf(entry.description)}</Typography>
+                  <ChevronRightIcon fontSize="small" />
+                </ButtonBase>
               ))}
             </CustomExpansionTile>
           ))}
