@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { Loading } from '../widgets/Loading';
@@ -48,16 +48,38 @@ function useTabsBuiltAhead(menusSettled: boolean): boolean {
   return built;
 }
 
+/**
+ * A tab built ahead is hidden before it was ever laid out, so its first showing would pay the layout
+ * of all of it (its texts shaped) between the tap and the frame. Asked for a box inside it while the
+ * phone is idle, the browser lays the hidden tab out then and keeps that for the showing.
+ */
+function useHiddenTabsLaidOut(pages: RefObject<HTMLDivElement | null>, built: boolean): void {
+  useEffect(() => {
+    if (!built) return undefined;
+    const layOut = () => {
+      for (const tab of pages.current?.children ?? []) if (tab.getAttribute('aria-hidden') === 'true') tab.firstElementChild?.getBoundingClientRect();
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      const id = setTimeout(layOut, 200);
+      return () => clearTimeout(id);
+    }
+    const id = requestIdleCallback(layOut, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, [pages, built]);
+}
+
 // Only the pages and the bar read the chosen tab: a switch redraws neither the shell nor a kept tab.
 const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState }) {
   const tab = state.selectedTab;
   const built = useTabsBuiltAhead(state.menuState !== 'waiting');
+  const pages = useRef<HTMLDivElement>(null);
+  useHiddenTabsLaidOut(pages, built);
   // A tap on text leaves a caret there, and after every layout the browser walks on from it to the
   // next place a caret could go: from a hidden tab, across its whole unrendered tree, on every frame
   // of the tab shown. A switch drops it (clearing reads no layout; asking where it is would).
   useLayoutEffect(() => document.getSelection()?.removeAllRanges(), [tab]);
   return (
-    <div style={pagesBox}>
+    <div style={pagesBox} ref={pages}>
       {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
       {tabPages.map((page, i) =>
         state.visitedTabs.has(i) || built ? (
