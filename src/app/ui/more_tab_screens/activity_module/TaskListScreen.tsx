@@ -33,8 +33,12 @@ const kCardRowHeight = 116;
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 // the cards are plain elements styled once here: a search draws many cards, and style classes made
-// per card would cost more than the cards. A line is one block of inline text, so a redrawn card is
-// laid out in one pass.
+// per card would cost more than the cards. A card's three lines are one block of inline text (the due
+// date floated to the first line's end), so a redrawn card is laid out in one pass. The lines' heights
+// keep the room the lines had between them as separate blocks (18 px lines 5 px apart, the first
+// line's row 10 px taller).
+const kLineHeight = 23;
+const kFirstLineHeight = 33;
 const cardsSx = {
   height: '100%',
   overflow: 'auto',
@@ -51,31 +55,21 @@ const cardsSx = {
     bgcolor: 'background.paper',
     boxShadow: 1,
   },
-  '& .task-card-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
-  // the label is the line's own text, in grey; the value its one child
-  '& .data-line': {
-    my: '5px',
+  // the labels are the block's own text, in grey; each value a child
+  '& .task-lines': {
+    mt: '-2px',
     fontSize: 12,
     fontWeight: 700,
-    lineHeight: 1.5,
+    lineHeight: `${kLineHeight}px`,
     color: 'grey.600',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
+  '& .task-first': { lineHeight: `${kFirstLineHeight}px` },
+  '& .task-due': { float: 'right', ml: 1, lineHeight: `${kFirstLineHeight}px` },
   '& .data-value': { color: 'text.primary' },
 } as const;
-
-function CardLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <div className="data-line">
-      {`${label} : `}
-      <span className="data-value" data-testid={testId}>
-        {value}
-      </span>
-    </div>
-  );
-}
 
 /** The state a card taps into; one per list, so the cards themselves stay unchanged across searches. */
 const TaskListContext = createContext<_TaskListScreenState | null>(null);
@@ -84,12 +78,24 @@ const TaskCard = memo(function TaskCard({ row: task }: VirtualRowProps<TaskListR
   const s = useContext(TaskListContext);
   return (
     <div className="task-card" data-testid="task-card" onClick={() => s?.openTask(task)}>
-      <div className="task-card-top">
-        <CardLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} testId="task-id" />
-        <CardLine label={locale('kDueDate')} value={formatDate(task.task_datetime, apiDateFormat)} />
+      <div className="task-lines">
+        <span className="task-due">
+          {`${locale('kDueDate')} : `}
+          <span className="data-value">{formatDate(task.task_datetime, apiDateFormat)}</span>
+        </span>
+        <span className="task-first">
+          {`${locale('kTaskId')} : `}
+          <span className="data-value" data-testid="task-id">
+            {task.task_code === undefined ? '' : String(task.task_code)}
+          </span>
+        </span>
+        <br />
+        {`${locale('kTitle')} : `}
+        <span className="data-value">{task.task_title ?? ''}</span>
+        <br />
+        {`${locale('kTypeOfActivity')} : `}
+        <span className="data-value">{task.task_type ?? ''}</span>
       </div>
-      <CardLine label={locale('kTitle')} value={task.task_title ?? ''} />
-      <CardLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
     </div>
   );
 });
