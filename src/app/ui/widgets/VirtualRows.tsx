@@ -23,7 +23,7 @@ interface VirtualRowsProps<T> {
 }
 
 // each row has its height fixed: its layout and paint are kept to itself
-const slotBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'strict' };
+const slotBase: CSSProperties = { contain: 'strict' };
 
 interface Current {
   rows: readonly unknown[];
@@ -35,15 +35,20 @@ interface Current {
 // the rows in view reach the inner part through a context, so the styled scroller around them is not drawn again
 const CurrentRows = createContext<Current | null>(null);
 
+// The rows in view stand one under the other in a block moved down to the first one's place: a
+// redraw sets one offset, not one per row, and the rows share one place in the page's paint.
 function Slots() {
   const { rows, Row, items, total } = useContext(CurrentRows)!;
+  const offset = items.length ? items[0].start : 0;
   return (
-    <div style={{ height: total, position: 'relative' }}>
-      {items.map((item) => (
-        <div key={item.key} style={{ ...slotBase, height: item.size, transform: `translateY(${item.start}px)` }}>
-          <Row row={rows[item.index]} index={item.index} previous={rows[item.index - 1]} />
-        </div>
-      ))}
+    <div style={{ height: total }}>
+      <div style={{ transform: `translateY(${offset}px)` }}>
+        {items.map((item) => (
+          <div key={item.key} style={{ ...slotBase, height: item.size }}>
+            <Row row={rows[item.index]} index={item.index} previous={rows[item.index - 1]} />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
