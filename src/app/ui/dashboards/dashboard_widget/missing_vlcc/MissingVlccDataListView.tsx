@@ -58,9 +58,10 @@ const MissingRow = memo(function MissingRow({ row: r, index, previous }: Virtual
   );
 });
 
-// only the rows follow the search: the field and the header are not drawn again per key
+// only the rows follow the search: the field and the header are not drawn again per key. A key press
+// draws every row in view anew, so one row beyond the view is drawn, not three.
 const MissingRows = observer(function MissingRows({ s }: { s: MissingVlccDataListScreenState }) {
-  return <VirtualRows rows={s.shown} height={rowHeight} Row={MissingRow} testId="missing-vlcc-list" sx={listSx} />;
+  return <VirtualRows rows={s.shown} height={rowHeight} Row={MissingRow} testId="missing-vlcc-list" sx={listSx} overscan={1} />;
 });
 
 // follows only whether any row is shown, not every new set of rows
