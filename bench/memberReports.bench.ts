@@ -62,6 +62,9 @@ async function passbookOnce(browser: Browser, ctx: BenchContext, days: number): 
     await signInThroughScreens(page, ctx, 'FARMER');
     if (!(await hasNavigationHandle(page))) return null;
     const card = '[data-route="/MemberPassbookScreen"] [data-testid="report-card"]';
+    // opened once the dashboard it is reached from has loaded, as a farmer taps it
+    await watchFetches(page);
+    await fetchesQuiet(page);
     await page.evaluate(armReplyPaint('member/passbook', card));
     const args = `{ source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(Date.now() - ${days - 1} * 864e5), toDate: new Date() }`;
     await page.evaluate(pushAndPaint(pushTargetScript('/MemberPassbookScreen', args), card));

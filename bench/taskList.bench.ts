@@ -34,6 +34,9 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run | null> {
     // no menu opens the list yet in every build: the route stack's handle does, when the build has it
     if (!(await hasNavigationHandle(page))) return null;
     await watchFetches(page);
+    // opened once the home below has loaded, as the user who reaches the list through the More tab's
+    // menu does: the rows then time the list's own work, not the home's start-up queued before it
+    await fetchesQuiet(page);
     await page.evaluate(armReplyPaint('taskactivity/task/list', '[data-testid="task-card"]'));
     await page.evaluate(pushAndPaint(pushTargetScript('/TaskListScreen'), '[data-route="/TaskListScreen"] [data-testid="task-card"]'));
     const paint = await replyPainted(page);
