@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { untracked } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useShownText } from './useShownText';
+import { OutlinedTextBox } from './OutlinedTextBox';
 import { Autocomplete, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -40,48 +38,27 @@ export interface FormTextFieldProps {
 }
 
 /**
- * A text input of a form. The input keeps its own text while the user types (a key press repaints
- * the input alone); texts the program sets reach it through a reaction, and the check's message
- * redraws the field only when it changes.
+ * A text input of a form under its label. The input keeps its own text while the user types (a key
+ * press repaints the input alone); texts the program sets reach it through a reaction, and the
+ * check's message redraws the field only when it changes.
  */
-export const FormTextField = observer(function FormTextField(p: FormTextFieldProps) {
-  const { c } = p;
-  const input = useShownText<HTMLInputElement | HTMLTextAreaElement>(c);
-  // A form of its own: after every key the browser's autofill reads the form the field belongs to,
-  // and fields in no form are read all together, every input of the page. Enter submits nothing.
+export function FormTextField(p: FormTextFieldProps) {
   return (
-    <form noValidate onSubmit={(e) => e.preventDefault()}>
-      {p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
-      <TextField
-        fullWidth
-        size="small"
-        defaultValue={untracked(() => c.text)}
-        inputRef={input}
-        placeholder={p.hint ?? p.label}
-        error={!!c.error}
-        helperText={c.error ?? undefined}
-        multiline={!!p.lines && p.lines > 1}
-        rows={p.fixedRows ? p.lines : undefined}
-        maxRows={p.fixedRows ? undefined : p.lines}
-        onChange={(e) => {
-          const kept = c.type(e.target.value);
-          if (kept !== e.target.value) e.target.value = kept;
-          p.onChanged?.(kept);
-        }}
-        onFocus={() => (c.focused = true)}
-        onBlur={() => {
-          c.focused = false;
-          p.onBlur?.();
-        }}
-        slotProps={{
-          htmlInput: { 'data-testid': p.testId, readOnly: p.readOnly, inputMode: p.numeric ? 'numeric' : undefined },
-          input: p.end ? { endAdornment: p.end } : undefined,
-          formHelperText: { sx: { mx: 0, fontSize: 12 } },
-        }}
-      />
-    </form>
+    <OutlinedTextBox
+      c={p.c}
+      testId={p.testId}
+      above={p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
+      placeholder={p.hint ?? p.label}
+      numeric={p.numeric}
+      readOnly={p.readOnly}
+      lines={p.lines}
+      fixedRows={p.fixedRows}
+      end={p.end}
+      onChanged={p.onChanged}
+      onBlur={p.onBlur}
+    />
   );
-});
+}
 
 export interface PickListProps<T> {
   label: string;
