@@ -68,3 +68,47 @@ describe('FormTextField', () => {
     expect(first.text).toBe('Ravi');
   });
 });
+
+describe('FormTextField shapes', () => {
+  it.each([
+    ['one line', {}, 'INPUT', null],
+    ['a box growing to three lines', { lines: 3 }, 'TEXTAREA', '1'],
+    ['a box of exactly five lines', { lines: 5, fixedRows: true }, 'TEXTAREA', '5'],
+  ])('%s', (_, shape, tag, rows) => {
+    render(<FormTextField c={new TextController('')} label="Address" testId="f-x" {...shape} />);
+    const box = screen.getByTestId('f-x');
+    expect(box.tagName).toBe(tag);
+    expect(box.getAttribute('rows')).toBe(rows);
+    // the label stands in for a missing hint
+    expect(box.getAttribute('placeholder')).toBe('Address');
+  });
+
+  it('keeps the end element inside the box, marks its check as an error and passes focus and leave on', async () => {
+    const c = new TextController('');
+    c.check = () => (c.text.includes('@') ? null : 'Bad e-mail');
+    const left = vi.fn();
+    render(<FormTextField c={c} label="E-mail" required hint="E-mail" numeric testId="f-mail" onBlur={left} end={<button type="button">mark</button>} />);
+    const input = screen.getByTestId('f-mail') as HTMLInputElement;
+    expect(input.parentElement!.contains(screen.getByText('mark'))).toBe(true);
+    expect(input.inputMode).toBe('numeric');
+    expect(screen.getByText('*')).toBeTruthy();
+    await userEvent.type(input, 'ravi');
+    expect(c.focused).toBe(true);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByText('Bad e-mail')).toBeTruthy();
+    await userEvent.type(input, '@x');
+    expect(screen.queryByText('Bad e-mail')).toBeNull();
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    await userEvent.tab();
+    expect(c.focused).toBe(false);
+    expect(left).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read-only box takes no typing', async () => {
+    const c = new TextController('12');
+    render(<FormTextField c={c} label="Total" readOnly numeric testId="f-total" />);
+    await userEvent.type(screen.getByTestId('f-total'), '3');
+    expect(c.text).toBe('12');
+    expect((screen.getByTestId('f-total') as HTMLInputElement).value).toBe('12');
+  });
+});
