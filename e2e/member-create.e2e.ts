@@ -181,7 +181,7 @@ test('an MCC in-charge of the Orvin edition: Add Applicant, the stricter step 0'
   await next(w);
   // Aadhaar, age, category, the places and the photo are demanded here
   await expect(w.getByTestId('step-0')).toBeVisible();
-  await expect(field(w, 'f-aadhaar').locator('xpath=ancestor::div[contains(@class,"MuiFormControl")]')).toContainText('Required Field');
+  await expect(field(w, 'f-aadhaar').locator('xpath=ancestor::form[1]')).toContainText('Required Field');
   await expect(w.getByText('Required Field').first()).toBeVisible();
 });
 
