@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kPickerRowsShown, QuickPick } from './QuickPick';
 
 interface Member {
@@ -78,5 +78,48 @@ describe('a searchable picker', () => {
     await userEvent.clear(field);
     await userEvent.type(field, 'shah');
     expect(rows()).toEqual(['A0-Member 0 Shah', 'A1-Member 1 Shah', 'A2-Member 2 Shah']);
+  });
+});
+
+describe('the box of rows', () => {
+  const fieldAt = (top: number) => {
+    const rect = { top, bottom: top + 36, left: 16, right: 225, width: 209, height: 36, x: 16, y: top, toJSON: () => ({}) };
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(rect as DOMRect);
+  };
+  const box = () => screen.getByRole('listbox');
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hangs outside the form row that holds the field, so a row clipping its content never hides it', async () => {
+    render(
+      <div data-testid="row" style={{ contain: 'paint' }}>
+        <Picker options={members(10)} />
+      </div>,
+    );
+    await userEvent.click(screen.getByTestId('q1-pick'));
+    expect(screen.getByTestId('row').contains(box())).toBe(false);
+    expect(rows()).toHaveLength(10);
+  });
+
+  // the window is 768 high
+  it.each([
+    ['under a field high on the screen, 350 at most', 100, { top: '140px', bottom: '', maxHeight: '350px' }],
+    ['under a field with some room below, as high as fits', 500, { top: '540px', bottom: '', maxHeight: '224px' }],
+    ['above a field at the screen\'s foot', 650, { top: '', bottom: '122px', maxHeight: '350px' }],
+  ])('opens %s', async (_, top, place) => {
+    fieldAt(top);
+    render(<Picker options={members(10)} />);
+    await userEvent.click(screen.getByTestId('q1-pick'));
+    expect(box().style).toMatchObject({ ...place, left: '16px', width: '209px' });
+  });
+
+  it('follows its field when the page scrolls, not when its own rows do', async () => {
+    const at = fieldAt(100);
+    render(<Picker options={members(100)} />);
+    await userEvent.click(screen.getByTestId('q1-pick'));
+    at.mockReturnValue({ ...at.getMockImplementation()!(), top: 60, bottom: 96 } as DOMRect);
+    fireEvent.scroll(box());
+    expect(box().style.top).toBe('140px');
+    fireEvent.scroll(document.body);
+    expect(box().style.top).toBe('100px');
   });
 });

@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { primaryColor } from '../../../../../core/values/theme';
 import { afterPaint } from '../../../../../core/utils/afterPaint';
 import { addStyleSheetOnce } from '../../../../../core/utils/styleSheet';
@@ -16,7 +17,7 @@ const kSheet = `
 line-height:1.4375em;color:rgba(0,0,0,.87);background:transparent;border:1px solid rgba(0,0,0,.23);border-radius:4px;outline:none}
 .qp-field::placeholder{color:currentColor;opacity:.42}
 .qp-field:focus{border-color:${primaryColor}}
-.qp-list{margin-top:4px;max-height:350px;overflow:auto;background:#fff;border-radius:4px;
+.qp-list{position:fixed;z-index:1300;box-sizing:border-box;max-height:350px;overflow:auto;background:#fff;border-radius:4px;
 box-shadow:0 3px 3px -2px rgba(0,0,0,.2),0 3px 4px 0 rgba(0,0,0,.14),0 1px 8px 0 rgba(0,0,0,.12)}
 .qp-row{padding:8px 12px;cursor:pointer;line-height:1.5}
 .qp-row:hover{background:rgba(0,0,0,.04)}
@@ -24,6 +25,52 @@ box-shadow:0 3px 3px -2px rgba(0,0,0,.2),0 3px 4px 0 rgba(0,0,0,.14),0 1px 8px 0
 `;
 
 const addSheet = () => addStyleSheetOnce('quickPick', kSheet);
+
+/** Gap between the field and its box. */
+const kGap = 4;
+/** Below this much room under the field (about five rows) the box opens above it, where there is more. */
+const kRoomBelow = 200;
+const kBoxHeight = 350;
+
+/** Where the field stands and how high the window is, read together (reading either can lay the page out). */
+interface FieldPlace {
+  r: DOMRect;
+  height: number;
+}
+
+const fieldPlace = (field: HTMLElement): FieldPlace => ({ r: field.getBoundingClientRect(), height: window.innerHeight });
+
+/** Puts the box under the field (above it when the screen's foot leaves too little room), as high as fits. */
+function placeBox(box: HTMLElement, { r, height }: FieldPlace) {
+  const below = height - r.bottom - 2 * kGap;
+  const above = r.top - 2 * kGap;
+  const up = below < kRoomBelow && above > below;
+  const s = box.style;
+  s.left = `${r.left}px`;
+  s.width = `${r.width}px`;
+  s.maxHeight = `${Math.max(0, Math.min(kBoxHeight, up ? above : below))}px`;
+  s.top = up ? '' : `${r.bottom + kGap}px`;
+  s.bottom = up ? `${height - r.top + kGap}px` : '';
+}
+
+/** While the box is open it follows its field when the page scrolls or the window changes size (the keyboard opens). */
+function useBoxFollows(open: boolean, field: RefObject<HTMLInputElement | null>, box: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    if (!open) return;
+    const follow = (e: Event) => {
+      const b = box.current;
+      const f = field.current;
+      // the box's own rows scrolling moves nothing
+      if (b && f && !(e.target instanceof Node && b.contains(e.target))) placeBox(b, fieldPlace(f));
+    };
+    document.addEventListener('scroll', follow, { capture: true, passive: true });
+    window.addEventListener('resize', follow);
+    return () => {
+      document.removeEventListener('scroll', follow, { capture: true });
+      window.removeEventListener('resize', follow);
+    };
+  }, [open, field, box]);
+}
 
 export interface QuickPickProps<T> {
   options: readonly T[];
@@ -62,67 +109,88 @@ function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
 }
 
 /**
- * A drop-down with a search box over many rows: plain rows opening under the field (in the page's
- * flow, so a row that clips its content never hides them), at most 350 high and
- * at most `kPickerRowsShown` drawn, so a list of thousands opens and narrows at once.
+ * A drop-down with a search box over many rows: plain rows in a box laid over the page under the
+ * field, at most 350 high and at most `kPickerRowsShown` drawn, so a list of thousands opens and
+ * narrows at once. The box hangs from the page's body: a form row that clips its content never hides
+ * it, and opening it neither moves nor redraws the page under it.
  */
 export function QuickPick<T>({ options, value, optionText, onPick, hint, testId }: QuickPickProps<T>) {
   addSheet();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // where the field stood when the box was asked for: read before the box is drawn, so placing it needs no second layout
+  const at = useRef<FieldPlace | null>(null);
+  const listId = useId();
   // the lower-case texts searched, built once per list on its first search
   const search = useRef<{ of: readonly T[]; texts: string[] | null }>({ of: options, texts: null });
   if (search.current.of !== options) search.current = { of: options, texts: null };
   const searchTexts = () => (search.current.texts ??= options.map((o) => optionText(o).toLowerCase()));
   const shown = open ? matchingOptions(options, searchTexts, query) : [];
   const drawn = useRowsDrawn(open ? query : null, shown);
+  useLayoutEffect(() => {
+    if (open && box.current && at.current) placeBox(box.current, at.current);
+  }, [open]);
+  useBoxFollows(open, field, box);
+  const show = () => {
+    if (open || !field.current) return;
+    at.current = fieldPlace(field.current);
+    setOpen(true);
+  };
   const close = () => {
     setOpen(false);
     setQuery('');
   };
   return (
-    <div style={{ position: 'relative' }}>
+    <div>
       <input
+        ref={field}
         type="text"
         className="qp-field"
         placeholder={hint}
         value={open ? query : value !== null ? optionText(value) : ''}
-        onFocus={() => setOpen(true)}
-        onClick={() => setOpen(true)}
+        onFocus={show}
+        onClick={show}
         onBlur={close}
         onChange={(e) => setQuery(e.target.value)}
         data-testid={testId}
         role="combobox"
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
       />
-      {open && (
-        <div
-          role="listbox"
-          className="qp-list"
-          // a tap on a row must not blur the field before the row is picked
-          onMouseDown={(e) => e.preventDefault()}
-        >
-          {shown.length === 0 ? (
-            <div className="qp-none">No options</div>
-          ) : (
-            drawn.map((o, i) => (
-              <div
-                key={i}
-                role="option"
-                className="qp-row"
-                aria-selected={o === value}
-                onClick={() => {
-                  onPick(o);
-                  close();
-                  (document.activeElement as HTMLElement | null)?.blur();
-                }}
-              >
-                {optionText(o)}
-              </div>
-            ))
-          )}
-        </div>
-      )}
+      {open &&
+        createPortal(
+          <div
+            ref={box}
+            id={listId}
+            role="listbox"
+            className="qp-list"
+            // a tap on a row must not blur the field before the row is picked
+            onMouseDown={(e) => e.preventDefault()}
+          >
+            {shown.length === 0 ? (
+              <div className="qp-none">No options</div>
+            ) : (
+              drawn.map((o, i) => (
+                <div
+                  key={i}
+                  role="option"
+                  className="qp-row"
+                  aria-selected={o === value}
+                  onClick={() => {
+                    onPick(o);
+                    close();
+                    (document.activeElement as HTMLElement | null)?.blur();
+                  }}
+                >
+                  {optionText(o)}
+                </div>
+              ))
+            )}
+          </div>,
+          document.body,
+        )}
     </div>
   );
 }
