@@ -21,12 +21,14 @@ const memberPath = 'miscellaneous/api/v1.0/member/get/member/list';
 
 /**
  * Page-side: the time from the next `event` to the frame painted once the picker's pop-up changed
- * (opened with its rows, or its rows narrowed).
+ * while showing (opened with its rows, or its rows narrowed). A pop-up may wait in the page hidden
+ * before the tap, so showing it (an attribute change) counts, and a hidden one does not.
  */
 const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new Promise((resolve) => {
   let start = 0;
   let settled = false;
-  const popup = () => document.querySelector('[role="listbox"]');
+  const showing = (p) => p.checkVisibility({ visibilityProperty: true });
+  const popup = () => [...document.querySelectorAll('[role="listbox"]')].find(showing);
   const done = () => {
     if (settled) return;
     settled = true;
@@ -38,7 +40,7 @@ const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new 
     const p = popup();
     if (p && list.some((m) => p.contains(m.target) || m.target.contains(p))) done();
   });
-  watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  watch.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   addEventListener(${JSON.stringify(event)}, (e) => { start = e.timeStamp; }, { capture: true, once: true });
 });
 0;`;
