@@ -102,14 +102,14 @@ describe('the box of rows', () => {
 
   // the window is 768 high
   it.each([
-    ['under a field high on the screen, 350 at most', 100, { top: '140px', bottom: '', maxHeight: '350px' }],
-    ['under a field with some room below, as high as fits', 500, { top: '540px', bottom: '', maxHeight: '224px' }],
-    ['above a field at the screen\'s foot', 650, { top: '', bottom: '122px', maxHeight: '350px' }],
+    ['under a field high on the screen, 350 at most', 100, { transform: 'translate(16px, 140px)', maxHeight: '350px' }],
+    ['under a field with some room below, as high as fits', 500, { transform: 'translate(16px, 540px)', maxHeight: '224px' }],
+    ['above a field at the screen\'s foot', 650, { transform: 'translate(16px, 646px) translateY(-100%)', maxHeight: '350px' }],
   ])('opens %s', async (_, top, place) => {
     fieldAt(top);
     render(<Picker options={members(10)} />);
     await userEvent.click(screen.getByTestId('q1-pick'));
-    expect(box().style).toMatchObject({ ...place, left: '16px', width: '209px' });
+    expect(box().style).toMatchObject({ ...place, width: '209px' });
   });
 
   it('follows its field when the page scrolls, not when its own rows do', async () => {
@@ -118,8 +118,17 @@ describe('the box of rows', () => {
     await userEvent.click(screen.getByTestId('q1-pick'));
     at.mockReturnValue({ ...at.getMockImplementation()!(), top: 60, bottom: 96 } as DOMRect);
     fireEvent.scroll(box());
-    expect(box().style.top).toBe('140px');
+    expect(box().style.transform).toBe('translate(16px, 140px)');
     fireEvent.scroll(document.body);
-    expect(box().style.top).toBe('100px');
+    expect(box().style.transform).toBe('translate(16px, 100px)');
+  });
+
+  it('waits hidden from readers until the field is tapped', async () => {
+    render(<Picker options={members(10)} />);
+    await waitFor(() => expect(document.querySelector('[role="listbox"]')).not.toBeNull());
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByTestId('q1-pick')).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(screen.getByTestId('q1-pick'));
+    expect(rows()).toHaveLength(10);
   });
 });

@@ -17,11 +17,12 @@ const kSheet = `
 line-height:1.4375em;color:rgba(0,0,0,.87);background:transparent;border:1px solid rgba(0,0,0,.23);border-radius:4px;outline:none}
 .qp-field::placeholder{color:currentColor;opacity:.42}
 .qp-field:focus{border-color:${primaryColor}}
-.qp-list{position:fixed;z-index:1300;box-sizing:border-box;max-height:350px;overflow:auto;background:#fff;border-radius:4px;
+.qp-list{position:fixed;top:0;left:0;z-index:1300;box-sizing:border-box;max-height:350px;overflow:auto;background:#fff;border-radius:4px;
 box-shadow:0 3px 3px -2px rgba(0,0,0,.2),0 3px 4px 0 rgba(0,0,0,.14),0 1px 8px 0 rgba(0,0,0,.12)}
 .qp-row{padding:8px 12px;cursor:pointer;line-height:1.5}
 .qp-row:hover{background:rgba(0,0,0,.04)}
 .qp-none{padding:12px;color:#757575}
+.qp-list[aria-hidden=true]{visibility:hidden}
 `;
 
 const addSheet = () => addStyleSheetOnce('quickPick', kSheet);
@@ -40,17 +41,20 @@ interface FieldPlace {
 
 const fieldPlace = (field: HTMLElement): FieldPlace => ({ r: field.getBoundingClientRect(), height: window.innerHeight });
 
-/** Puts the box under the field (above it when the screen's foot leaves too little room), as high as fits. */
+/**
+ * Puts the box under the field (above it when the screen's foot leaves too little room), as high as
+ * fits. It is moved, not laid out again: its size changes only when the field's width or the room does.
+ */
 function placeBox(box: HTMLElement, { r, height }: FieldPlace) {
   const below = height - r.bottom - 2 * kGap;
   const above = r.top - 2 * kGap;
   const up = below < kRoomBelow && above > below;
   const s = box.style;
-  s.left = `${r.left}px`;
-  s.width = `${r.width}px`;
-  s.maxHeight = `${Math.max(0, Math.min(kBoxHeight, up ? above : below))}px`;
-  s.top = up ? '' : `${r.bottom + kGap}px`;
-  s.bottom = up ? `${height - r.top + kGap}px` : '';
+  const width = `${r.width}px`;
+  const maxHeight = `${Math.max(0, Math.min(kBoxHeight, up ? above : below))}px`;
+  if (s.width !== width) s.width = width;
+  if (s.maxHeight !== maxHeight) s.maxHeight = maxHeight;
+  s.transform = up ? `translate(${r.left}px, ${r.top - kGap}px) translateY(-100%)` : `translate(${r.left}px, ${r.bottom + kGap}px)`;
 }
 
 /** While the box is open it follows its field when the page scrolls or the window changes size (the keyboard opens). */
@@ -70,6 +74,13 @@ function useBoxFollows(open: boolean, field: RefObject<HTMLInputElement | null>,
       window.removeEventListener('resize', follow);
     };
   }, [open, field, box]);
+}
+
+/** Whether the hidden box is wanted yet: once the page holding the picker has been painted. */
+function useShell(): boolean {
+  const [shell, setShell] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setShell(true))), []);
+  return shell;
 }
 
 export interface QuickPickProps<T> {
@@ -100,9 +111,9 @@ function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
   const [allFor, setAllFor] = useState<string | null>(null);
   // a closed box forgets: the next opening draws its first rows first again
   if (key === null && allFor !== null) setAllFor(null);
-  const all = allFor === key;
+  const all = key !== null && allFor === key;
   useEffect(() => {
-    if (all || shown.length <= kPickerFirstRows) return;
+    if (key === null || all || shown.length <= kPickerFirstRows) return;
     return afterPaint(() => startTransition(() => setAllFor(key)));
   }, [all, key, shown.length]);
   return all ? shown : shown.slice(0, kPickerFirstRows);
@@ -112,12 +123,14 @@ function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
  * A drop-down with a search box over many rows: plain rows in a box laid over the page under the
  * field, at most 350 high and at most `kPickerRowsShown` drawn, so a list of thousands opens and
  * narrows at once. The box hangs from the page's body: a form row that clips its content never hides
- * it, and opening it neither moves nor redraws the page under it.
+ * it, and opening it neither moves nor redraws the page under it. Once the form is painted the box
+ * waits hidden with its first rows, laid out at the field's width, so a tap only moves and shows it.
  */
 export function QuickPick<T>({ options, value, optionText, onPick, hint, testId }: QuickPickProps<T>) {
   addSheet();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const shell = useShell();
   const field = useRef<HTMLInputElement>(null);
   const box = useRef<HTMLDivElement>(null);
   // where the field stood when the box was asked for: read before the box is drawn, so placing it needs no second layout
@@ -127,11 +140,18 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
   const search = useRef<{ of: readonly T[]; texts: string[] | null }>({ of: options, texts: null });
   if (search.current.of !== options) search.current = { of: options, texts: null };
   const searchTexts = () => (search.current.texts ??= options.map((o) => optionText(o).toLowerCase()));
-  const shown = open ? matchingOptions(options, searchTexts, query) : [];
+  const shown = open || shell ? matchingOptions(options, searchTexts, open ? query : '') : [];
   const drawn = useRowsDrawn(open ? query : null, shown);
+  const placed = useRef(false);
   useLayoutEffect(() => {
-    if (open && box.current && at.current) placeBox(box.current, at.current);
-  }, [open]);
+    const b = box.current;
+    const f = field.current;
+    if (!b || !f) return;
+    if (open && at.current) placeBox(b, at.current);
+    // the waiting box is laid out once, while nothing else is asked of the page
+    else if (!placed.current) placeBox(b, fieldPlace(f));
+    placed.current = true;
+  }, [open, shell]);
   useBoxFollows(open, field, box);
   const show = () => {
     if (open || !field.current) return;
@@ -159,13 +179,14 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
       />
-      {open &&
+      {(open || shell) &&
         createPortal(
           <div
             ref={box}
             id={listId}
             role="listbox"
             className="qp-list"
+            aria-hidden={!open}
             // a tap on a row must not blur the field before the row is picked
             onMouseDown={(e) => e.preventDefault()}
           >
