@@ -67,6 +67,20 @@ describe('a searchable picker', () => {
     await waitFor(() => expect(rows()).toHaveLength(kPickerRowsShown));
   });
 
+  it('Escape closes the list and forgets the search, keeping the field focused; a tap opens it again', async () => {
+    render(<Picker options={members(20)} />);
+    const field = screen.getByTestId('q1-pick') as HTMLInputElement;
+    await userEvent.click(field);
+    await userEvent.type(field, 'Member 1');
+    await userEvent.keyboard('{Escape}');
+    expect(rows()).toHaveLength(0);
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    expect(field.value).toBe('');
+    await userEvent.click(field);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+  });
+
   it('a new list is searched by its own texts, not the earlier list\'s', async () => {
     const { rerender } = render(<Picker options={members(50)} />);
     const field = screen.getByTestId('q1-pick');

@@ -174,6 +174,8 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
         onClick={show}
         onBlur={close}
         onChange={(e) => setQuery(e.target.value)}
+        // Escape closes the box and forgets the search; the field keeps the focus, a tap opens it again
+        onKeyDown={(e) => e.key === 'Escape' && open && close()}
         data-testid={testId}
         role="combobox"
         aria-expanded={open}
