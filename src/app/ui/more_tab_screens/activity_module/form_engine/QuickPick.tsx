@@ -22,7 +22,8 @@ box-shadow:0 3px 3px -2px rgba(0,0,0,.2),0 3px 4px 0 rgba(0,0,0,.14),0 1px 8px 0
 .qp-row{padding:8px 12px;cursor:pointer;line-height:1.5}
 .qp-row:hover{background:rgba(0,0,0,.04)}
 .qp-none{padding:12px;color:#757575}
-.qp-list[aria-hidden=true]{visibility:hidden}
+/* out of the page's layout and painting while it waits: a box kept laid out over the form made every key press there dearer */
+.qp-list[aria-hidden=true]{display:none}
 `;
 
 const addSheet = () => addStyleSheetOnce('quickPick', kSheet);
@@ -124,7 +125,7 @@ function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
  * field, at most 350 high and at most `kPickerRowsShown` drawn, so a list of thousands opens and
  * narrows at once. The box hangs from the page's body: a form row that clips its content never hides
  * it, and opening it neither moves nor redraws the page under it. Once the form is painted the box
- * waits hidden with its first rows, laid out at the field's width, so a tap only moves and shows it.
+ * waits hidden with its first rows already made, so a tap only places and shows it.
  */
 export function QuickPick<T>({ options, value, optionText, onPick, hint, testId }: QuickPickProps<T>) {
   addSheet();
@@ -148,7 +149,7 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
     const f = field.current;
     if (!b || !f) return;
     if (open && at.current) placeBox(b, at.current);
-    // the waiting box is laid out once, while nothing else is asked of the page
+    // the waiting box gets the field's width once, while nothing else is asked of the page
     else if (!placed.current) placeBox(b, fieldPlace(f));
     placed.current = true;
   }, [open, shell]);
