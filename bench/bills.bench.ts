@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame } from './support/frames';
 import { goalRow } from './support/rows';
-import { signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const role = 'VSP';
@@ -34,11 +34,15 @@ async function billTap(browser: Browser, ctx: BenchContext): Promise<{ ms: numbe
   const { context, page } = await openPage(browser, ctx);
   try {
     await signInThroughScreens(page, ctx, role, { homeTimeout: 60_000, settle: false });
+    await watchFetches(page);
     const replied = page.waitForResponse((r) => r.url().includes('Sahayak/milkbill/url'));
     await page.evaluate(`void window.__APP_TEST__.navigation.pushNamed('/PaymentBillScreen'); 0`);
     const [bill] = (await (await replied).json()).responseData as { bill_url: string }[];
     const link = page.locator('[data-route="/PaymentBillScreen"] [data-testid="bill-card"]').first().getByRole('button');
     await link.waitFor();
+    // the tap is timed once the list and the home below it have loaded, as a sahayak reaches a bill
+    // through the Reports tab: a pushed screen now draws before the home's start-up, which follows it
+    await fetchesQuiet(page);
     await page.evaluate(armTap);
     await link.click();
     return { ms: (await page.evaluate('window.__firstPage')) as number, url: bill.bill_url };
