@@ -1,7 +1,7 @@
 /**
  * Replies the page is waiting on. An idle save of the browser's database file exports the whole file
  * at once; run while a reply is on its way it would hold back that reply's reading and drawing, so
- * it waits for the replies first (see `pageTiming`).
+ * it waits for the replies first (see `pageTiming` in `SqlJsDriver.ts`).
  */
 let awaited = 0;
 const whenNone: (() => void)[] = [];

@@ -25,7 +25,7 @@ letter-spacing:normal;color:rgba(0,0,0,.87);border-radius:4px;box-shadow:inset 0
 .of-input{box-sizing:content-box;display:block;flex:1 1 auto;min-width:0;width:100%;height:${kLine};margin:0;padding:8.5px 14px;
 font:inherit;letter-spacing:inherit;color:currentColor;background:none;border:0;outline:none;resize:none;-webkit-tap-highlight-color:transparent}
 .of-input::placeholder{color:currentColor;opacity:.42}
-/* a one-line box is its own layout root: a typed key lays out the box, not the form around it */
+/* a one-line box of fixed height: a typed key never changes the form's layout around it */
 .of-line{height:calc(${kLine} + 17px)}
 .of-multi{padding:8.5px 14px}
 .of-multi>.of-input{padding:0;height:calc(var(--of-rows)*${kLine})}
