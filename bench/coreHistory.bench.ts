@@ -67,9 +67,17 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
   );
   await SharedPreference.init();
 
-  const subjectRun = async () => {
+  // each run opens a new in-memory database: the one before is closed, as the reference closes its
+  // own, so neither side runs over the heap of the databases before it
+  const reopen = async () => {
+    current?.db.close();
+    current = null;
     DbConfig.reset();
-    await DbConfig.instance.db;
+    return DbConfig.instance.db;
+  };
+
+  const subjectRun = async () => {
+    await reopen();
     const t = performance.now();
     for (let i = 0; i < lines; i++) {
       await historyOps.insertHistory(
@@ -146,8 +154,7 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
           },
         }
       : null;
-    DbConfig.reset();
-    await DbConfig.instance.db;
+    await reopen();
     const db = current!;
     db.db.exec('BEGIN');
     const fill = db.db.prepare(
