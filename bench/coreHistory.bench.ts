@@ -1,5 +1,6 @@
 // Writing 10,000 request-history lines through insertHistory, against bare parameterised
-// inserts of the same rows into the same sql.js engine (in memory: no file is saved).
+// inserts of the same rows into the same sql.js engine (in memory: no file is saved), the two
+// taking turns by chunks of lines.
 // And a screen's burst of history lines with the database file kept, as in the browser: the lines
 // and the saving of the file they need, against the same burst where no file is kept. The file
 // store here is memory (no IndexedDB in Node): what it measures is the exporting of the file.
@@ -76,10 +77,13 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     return DbConfig.instance.db;
   };
 
-  const subjectRun = async () => {
-    await reopen();
+  // Subject and reference take turns by chunks of lines over one database each, the order swapped
+  // from chunk to chunk: the machine's load, which moves over the second a run takes, falls on both
+  // alike. Either side still writes its 10,000 lines into one table, all of them timed.
+  const chunk = 1_000;
+  const subjectLines = async (n: number) => {
     const t = performance.now();
-    for (let i = 0; i < lines; i++) {
+    for (let i = 0; i < n; i++) {
       await historyOps.insertHistory(
         'Request getVlccWiseSummaryReport',
         '2024-05-01 10:00:00.000',
@@ -91,7 +95,7 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     return performance.now() - t;
   };
 
-  const referenceRun = async () => {
+  const openReference = async () => {
     const db = new SQL.Database();
     await migrate(new SqlJsDriver(db, 'ref', null));
     const st = db.prepare(
@@ -103,36 +107,60 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     // every reference row 27 bytes shorter to bind and store). Made before the clock starts: making
     // the code is insertHistory's work, not the engine's
     const codes = Array.from({ length: lines }, () => crypto.randomUUID());
-    const t = performance.now();
-    for (let i = 0; i < lines; i++) {
-      st.run([
-        codes[i],
-        'Request getVlccWiseSummaryReport',
-        text,
-        '2024-05-01 10:00:00.000',
-        '/VlccReportScreen',
-        'https://client.example/x',
-        '2024-05-01 10:00:00.000',
-        'U0001',
-        'Asha',
-        '9000000001',
-        'VSP',
-      ]);
-    }
-    const ms = performance.now() - t;
-    st.free();
-    db.close();
-    return ms;
+    let next = 0;
+    return {
+      lines(n: number) {
+        const t = performance.now();
+        for (let i = 0; i < n; i++) {
+          st.run([
+            codes[next++],
+            'Request getVlccWiseSummaryReport',
+            text,
+            '2024-05-01 10:00:00.000',
+            '/VlccReportScreen',
+            'https://client.example/x',
+            '2024-05-01 10:00:00.000',
+            'U0001',
+            'Asha',
+            '9000000001',
+            'VSP',
+          ]);
+        }
+        return performance.now() - t;
+      },
+      close() {
+        st.free();
+        db.close();
+      },
+    };
   };
 
-  await subjectRun();
-  await referenceRun();
+  const pairRun = async () => {
+    await reopen();
+    const reference = await openReference();
+    let s = 0;
+    let r = 0;
+    for (let done = 0, k = 0; done < lines; done += chunk, k++) {
+      if (k % 2 === 0) {
+        s += await subjectLines(chunk);
+        r += reference.lines(chunk);
+      } else {
+        r += reference.lines(chunk);
+        s += await subjectLines(chunk);
+      }
+    }
+    reference.close();
+    return { s, r };
+  };
+
+  await pairRun();
   const runs = Math.max(3, ctx.runs);
   const s: number[] = [];
   const r: number[] = [];
   for (let i = 0; i < runs; i++) {
-    s.push(await subjectRun());
-    r.push(await referenceRun());
+    const pair = await pairRun();
+    s.push(pair.s);
+    r.push(pair.r);
   }
   const med = (v: number[]) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
   const subject = med(s);
@@ -191,14 +219,27 @@ export async function measure(ctx: { runs: number }): Promise<Row[]> {
     return { ms, exports };
   };
   await burstRun(true);
+  await burstRun(false);
   const bs: number[] = [];
   const br: number[] = [];
   let exports = 0;
-  for (let i = 0; i < runs; i++) {
+  const withFile = async () => {
     const w = await burstRun(true);
     bs.push(w.ms);
     exports = Math.max(exports, w.exports);
-    br.push((await burstRun(false)).ms);
+  };
+  const withoutFile = async () => void br.push((await burstRun(false)).ms);
+  // a burst takes a few milliseconds, where one pause of the machine weighs as much as the save:
+  // more runs than the long row has, the two sides taking turns in either order
+  const burstRuns = Math.max(9, runs);
+  for (let i = 0; i < burstRuns; i++) {
+    if (i % 2 === 0) {
+      await withFile();
+      await withoutFile();
+    } else {
+      await withoutFile();
+      await withFile();
+    }
   }
   const burstSubject = med(bs);
   const burstReference = med(br);
