@@ -39,6 +39,28 @@ function runSavedLater(db: SqlDriver, sql: string, params: SqlValue[]): Promise<
   return db.runSavedLater ? db.runSavedLater(sql, params) : db.run(sql, params);
 }
 
+/**
+ * Codes named per statement. SQLite binds at most 32,766 values in one (999 in older builds), and a
+ * device long offline uploads more lines than that; a fixed size also keeps the statements prepared few.
+ */
+const kCodesPerStatement = 900;
+
+/**
+ * Runs `sql(list)` over the lines' codes, so many at a time, after the values `first`; gives the rows
+ * changed once they are written. The browser's file is saved once, with the last statement.
+ */
+async function byCodes(db: SqlDriver, rows: Row[], first: SqlValue[], sql: (list: string) => string): Promise<number> {
+  let changes = 0;
+  for (let i = 0; i < rows.length; i += kCodesPerStatement) {
+    const codes = rows.slice(i, i + kCodesPerStatement).map((r) => String(r.flutter_app_tracking_code));
+    const text = sql(inList(codes.length));
+    const params = [...first, ...codes];
+    const last = i + kCodesPerStatement >= rows.length;
+    changes += (await (last ? db.run(text, params) : runSavedLater(db, text, params))).changes;
+  }
+  return changes;
+}
+
 /** The request history table. */
 const waitingStamps: { dao: FlutterAppTrackingDao; code: string; time: string }[] = [];
 
@@ -129,10 +151,7 @@ export class FlutterAppTrackingDao {
     return guarded(async () => {
       if (rows.length === 0) return 0;
       const db = await this.database;
-      const params: SqlValue[] = [historyTimeNow(), ...rows.map((r) => String(r.flutter_app_tracking_code))];
-      return (
-        await db.run(`UPDATE tbl_flutter_app_tracking SET sync_status = 1, updated_at = ? WHERE flutter_app_tracking_code IN (${inList(rows.length)})`, params)
-      ).changes;
+      return byCodes(db, rows, [historyTimeNow()], (list) => `UPDATE tbl_flutter_app_tracking SET sync_status = 1, updated_at = ? WHERE flutter_app_tracking_code IN (${list})`);
     });
   }
 
@@ -140,17 +159,12 @@ export class FlutterAppTrackingDao {
     return guarded(async () => {
       if (rows.length === 0) return 0;
       const db = await this.database;
-      const params: SqlValue[] = [
-        historyTimeNow(),
-        errorText,
-        ...rows.map((r) => String(r.flutter_app_tracking_code)),
-      ];
-      return (
-        await db.run(
-          `UPDATE tbl_flutter_app_tracking SET sync_status = 2, updated_at = ?, error_text = ? WHERE flutter_app_tracking_code IN (${inList(rows.length)})`,
-          params,
-        )
-      ).changes;
+      return byCodes(
+        db,
+        rows,
+        [historyTimeNow(), errorText],
+        (list) => `UPDATE tbl_flutter_app_tracking SET sync_status = 2, updated_at = ?, error_text = ? WHERE flutter_app_tracking_code IN (${list})`,
+      );
     });
   }
 
@@ -159,12 +173,7 @@ export class FlutterAppTrackingDao {
     return guarded(async () => {
       if (rows.length === 0) return 0;
       const db = await this.database;
-      return (
-        await db.run(
-          `delete from tbl_flutter_app_tracking WHERE flutter_app_tracking_code IN (${inList(rows.length)})`,
-          rows.map((r) => String(r.flutter_app_tracking_code)),
-        )
-      ).changes;
+      return byCodes(db, rows, [], (list) => `delete from tbl_flutter_app_tracking WHERE flutter_app_tracking_code IN (${list})`);
     });
   }
 
