@@ -1,13 +1,14 @@
 // The staff dashboard and its missing-VLCC list as a user on a cheap phone feels them (CPU slowed 4×):
 // - cards drawn: from the last dashboard reply to the frame in which every card, charts included,
-//   stands drawn. Reference: one frame after an idle moment on the same page (the floor of a frame).
+//   stands drawn with every reply read into it (the banners' pictures, fetched in turn, not waited
+//   for). Reference: one frame after an idle moment on the same page (the floor of a frame).
 // - the list of 2,000 VLCCs (the count reply widened to 2,000 rows): a key press in its search to the
 //   next frame, and the PDF from the tap to the file. Reference: the same with 20 rows.
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, keyToFrame } from './support/frames';
 import { goalRow } from './support/rows';
-import { signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const role = 'MCC_INCHARGE';
@@ -16,8 +17,25 @@ const dashboardCall = /(Dashboard|dashboard|Dashboards)\/|banner\/list/;
 // each row waits for what it times itself, the home shell's first replies among them
 const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role, { home: false, touch: true });
 
-/** Page-side: the first frame in which every card of the dashboard and its three charts are drawn. */
-const watchDrawn = `window.__drawnAt = new Promise((resolve) => {
+/**
+ * Page-side: the first frame in which every card of the dashboard and its three charts are drawn, and
+ * the frame painted after each dashboard reply was read (its handlers and the drawing they start run
+ * in the reply's own task, before a listener added after the app's).
+ */
+const watchDrawn = `window.__replyDrawnAt = 0;
+const send = XMLHttpRequest.prototype.send;
+const open = XMLHttpRequest.prototype.open;
+XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+  this.__dashboard = ${dashboardCall}.test(String(url));
+  return open.call(this, method, url, ...rest);
+};
+XMLHttpRequest.prototype.send = function (...args) {
+  if (this.__dashboard) this.addEventListener('loadend', () => {
+    ${afterNextFrame('window.__replyDrawnAt = Math.max(window.__replyDrawnAt, performance.now());')}
+  });
+  return send.apply(this, args);
+};
+window.__drawnAt = new Promise((resolve) => {
   const tick = () => {
     const d = document.querySelector('[data-testid="dynamic-dashboard"]');
     const charts = d ? d.querySelectorAll('.MuiChartsSurface-root, svg.MuiGauge-root, .MuiGauge-root svg').length : 0;
@@ -34,8 +52,12 @@ async function cardsDrawn(browser: Browser, ctx: BenchContext): Promise<{ drawn:
   const { context, page } = await openPage(browser, ctx, watchDrawn);
   try {
     await signIn(page, ctx);
-    const drawnAt = (await page.evaluate('window.__drawnAt')) as number;
-    await page.waitForLoadState('networkidle');
+    const cardsAt = (await page.evaluate('window.__drawnAt')) as number;
+    // 'networkidle' never waits again after the first load: a reply asked for after another came in
+    // (the trends after the VLCC count) would be missed, and with it the drawing it starts
+    await watchFetches(page);
+    await fetchesQuiet(page, 1000);
+    const drawnAt = Math.max(cardsAt, (await page.evaluate('window.__replyDrawnAt')) as number);
     const lastReply = (await page.evaluate(
       `Math.max(0, ...performance.getEntriesByType('resource').filter((e) => ${dashboardCall}.test(e.name)).map((e) => e.responseEnd))`,
     )) as number;
