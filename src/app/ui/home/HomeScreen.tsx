@@ -9,6 +9,7 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { HomeTabPage } from './HomeTabPage';
 import { _HomeScreenState } from './HomeScreenState';
 import { TabShown } from './tabOpening';
+import { afterReplies, repliesAwaited } from '../../../core/storage/local/replyWait';
 
 const HomeTab = observer(function HomeTab({ state }: { state: _HomeScreenState }) {
   return <HomeTabPage userType={state.userType} dashboardMenu={state.dashboardMenu} menuState={state.menuState} onRetry={() => state.retryMenu()} />;
@@ -51,20 +52,50 @@ function useTabsBuiltAhead(menusSettled: boolean): boolean {
 /**
  * A tab built ahead is hidden before it was ever laid out, so its first showing would pay the layout
  * of all of it (its texts shaped) between the tap and the frame. Asked for a box inside it while the
- * phone is idle, the browser lays the hidden tab out then and keeps that for the showing.
+ * phone is idle, the browser lays the hidden tab out then and keeps that for the showing. Not while
+ * replies are on their way (their reading and drawing come first), nor while a page covers Home:
+ * under it nothing has a box to lay out, so the work waits until Home shows again.
  */
 function useHiddenTabsLaidOut(pages: RefObject<HTMLDivElement | null>, built: boolean): void {
   useEffect(() => {
-    if (!built) return undefined;
+    const box = pages.current;
+    if (!built || !box) return undefined;
+    let stopped = false;
+    let cancel = () => {};
     const layOut = () => {
-      for (const tab of pages.current?.children ?? []) if (tab.getAttribute('aria-hidden') === 'true') tab.firstElementChild?.getBoundingClientRect();
+      for (const tab of box.children) if (tab.getAttribute('aria-hidden') === 'true') tab.firstElementChild?.getBoundingClientRect();
     };
-    if (typeof requestIdleCallback !== 'function') {
-      const id = setTimeout(layOut, 200);
-      return () => clearTimeout(id);
+    const whenShown = () => {
+      if (typeof ResizeObserver !== 'function') return;
+      const seen = new ResizeObserver(() => {
+        if (box.getClientRects().length === 0) return;
+        seen.disconnect();
+        whenIdle();
+      });
+      seen.observe(box);
+      cancel = () => seen.disconnect();
+    };
+    const whenFree = () => {
+      if (stopped) return;
+      if (repliesAwaited()) afterReplies(whenIdle);
+      else if (box.getClientRects().length === 0) whenShown();
+      else layOut();
+    };
+    function whenIdle() {
+      if (stopped) return;
+      if (typeof requestIdleCallback !== 'function') {
+        const id = setTimeout(whenFree, 200);
+        cancel = () => clearTimeout(id);
+      } else {
+        const id = requestIdleCallback(whenFree, { timeout: 2000 });
+        cancel = () => cancelIdleCallback(id);
+      }
     }
-    const id = requestIdleCallback(layOut, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
+    whenIdle();
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }, [pages, built]);
 }
 
