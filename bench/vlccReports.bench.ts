@@ -13,7 +13,7 @@ import { commonColumns, gridTable } from '../src/app/ui/widgets/landscape_grid/g
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, armReplyPaint, replyPainted, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';
-import { routeIn as route, signInThroughScreens, withBrowser } from './support/session';
+import { fetchesQuiet, routeIn as route, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const cardsGoalMs = 200;
@@ -83,11 +83,49 @@ const barePath = '/__bare_reply.json';
 
 // Taps all the way, as on a phone (see the README): a mouse left resting over the page from clicks on
 // the way made the browser check what lies under it at the timed taps' layouts, which no phone does.
-const signIn = (page: Page, ctx: BenchContext) => signInThroughScreens(page, ctx, role, { touch: true });
+// The report is opened once the home below has loaded (its dashboard drawn and its fetches quiet), as
+// a user reaches it through the Reports tab: the home's own start-up, which a pushed screen now comes
+// before, otherwise lands on the reply and is timed as the report's.
+async function signIn(page: Page, ctx: BenchContext) {
+  await signInThroughScreens(page, ctx, role, { touch: true });
+  await watchFetches(page);
+  await route(page, '/HomeScreen').getByTestId('dynamic-dashboard').waitFor();
+  await fetchesQuiet(page);
+}
+
+/**
+ * The reference page, tapped as the tabs are: on a still part of the page and on its Material button,
+ * tap to next frame, each the median of `n` after one untimed tap (a page's first tap pays its own
+ * one-off costs). What a tap costs before any screen of ours does anything.
+ */
+async function bareTaps(browser: Browser, ctx: BenchContext, n: number): Promise<{ still: number; button: number }> {
+  const { context, page } = await openPage(browser, ctx);
+  try {
+    await page.goto(ctx.bareUrl);
+    const button = page.getByRole('button', { name: 'Verify' });
+    await button.waitFor({ timeout: 60_000 });
+    const box = (await page.locator('#root').boundingBox())!;
+    const still = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 200);
+    const times = async (tap: () => Promise<unknown>) => {
+      await tap();
+      const t: number[] = [];
+      for (let i = 0; i < n; i++) {
+        await page.waitForTimeout(300);
+        t.push(await tapToFrame(page, tap));
+      }
+      return median(t);
+    };
+    return { still: await times(still), button: await times(() => button.tap()) };
+  } finally {
+    await context.close();
+  }
+}
 
 async function openSummary(page: Page) {
   const home = route(page, '/HomeScreen');
   await home.getByRole('button', { name: 'Reports', exact: true }).tap();
+  // the tab's groups are drawn before an entry is looked for: a group still opening reads as closed
+  await home.getByTestId('report-group').first().waitFor();
   const row = home.getByTestId('report-entry').filter({ has: page.getByText('CDA Summary', { exact: true }) }).first();
   if (!(await row.isVisible())) await home.getByTestId('report-group').filter({ hasText: 'RMRD' }).tap();
   await row.tap();
@@ -233,9 +271,11 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   const out = await withBrowser(ctx, async (browser) => {
     const many: Run[] = [];
     const few: Run[] = [];
+    const bare: { still: number; button: number }[] = [];
     for (let i = 0; i < runs; i++) {
       many.push(await once(browser, ctx, manyCards, manyGridRows));
       few.push(await once(browser, ctx, fewRows, fewRows));
+      bare.push(await bareTaps(browser, ctx, 3));
     }
     const m = (rs: Run[], k: keyof Run) => median(rs.map((r) => r[k]));
     const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
@@ -262,6 +302,13 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         met: m(many, 'tab') <= tabGoalMs,
         goal: `≤ ${ms(tabGoalMs)}`,
       }),
+      {
+        // the floor under the row above: the same tap timing on a page with nothing of ours
+        benchmark: `reference page: tap to next frame, on a still part / on its Material button (${n})`,
+        subject: `${ms(median(bare.map((b) => b.still)))} / ${ms(median(bare.map((b) => b.button)))}`,
+        reference: `${ms(m(many, 'tab'))} a tab tap over ${manyCards} cards`,
+        ratio: ratio(median(bare.map((b) => b.still)), m(many, 'tab')),
+      },
       {
         benchmark: `landscape grid, ${manyGridRows} rows: Grid View tap to first rows painted, first opening with its code (${n})`,
         subject: ms(m(many, 'gridFirst')),
