@@ -127,7 +127,17 @@ async function openSummary(page: Page) {
   // the tab's groups are drawn before an entry is looked for: a group still opening reads as closed
   await home.getByTestId('report-group').first().waitFor();
   const row = home.getByTestId('report-entry').filter({ has: page.getByText('CDA Summary', { exact: true }) }).first();
-  if (!(await row.isVisible())) await home.getByTestId('report-group').filter({ hasText: 'RMRD' }).tap();
+  if (!(await row.isVisible())) {
+    await home.getByTestId('report-group').filter({ hasText: 'RMRD' }).tap();
+    // the entries below the group slide down as it opens: a tap on the way lands on another entry
+    await row.waitFor();
+    for (let last = await row.boundingBox(); ; ) {
+      await page.waitForTimeout(100);
+      const now = await row.boundingBox();
+      if (now?.y === last?.y) break;
+      last = now;
+    }
+  }
   await row.tap();
   await route(page, '/VlccCDASummaryReportScreen').waitFor();
 }
