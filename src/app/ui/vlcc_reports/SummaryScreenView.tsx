@@ -45,6 +45,9 @@ const SummaryPanel = observer(function SummaryPanel({ state: s }: { state: VlccS
   return totals && <VlccSummaryWidget summaryData={totals} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
 });
 
+// a summary card with a one-line title on a phone: its title, rule and two lines of figures
+const kSummaryCardHeight = 191;
+
 /** The view of the five summaries: the frame with the tab's cards, its totals and the action button. */
 export function summaryView({ left, period = 'range', monthItems = false }: SummaryViewOptions) {
   return observer(function SummaryView({ state: s, loading }: ScreenViewProps<VlccSummaryState>) {
@@ -55,6 +58,7 @@ export function summaryView({ left, period = 'range', monthItems = false }: Summ
         period={period}
         // read by the list: a tab tap redraws the list and the tabs, not this view
         items={() => s.shownCards}
+        cardHeight={kSummaryCardHeight}
         card={(c) => (
           <ReportCard title={cardTitle(c)} left={left?.(c)}>
             <SummaryFigures card={c} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />

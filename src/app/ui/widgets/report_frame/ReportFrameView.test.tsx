@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReportFrameView } from './ReportFrameView';
 import type { ReportFrameState } from './ReportFrameState';
 
@@ -58,5 +58,38 @@ describe('the report frame\'s card list when its rows change', () => {
     expect(screen.getByText('b0')).toBeTruthy();
     await waitFor(() => expect(texts().every((t) => t.startsWith('b'))).toBe(true));
     expect(texts()).toHaveLength(drawn);
+  });
+});
+
+describe("the report frame's first cards, placed by a card's height before they are measured", () => {
+  const rows = Array.from({ length: 40 }, (_, i) => `r${i}`);
+  const drawnNow = () => screen.queryAllByText(/^r\d+$/).length;
+  const screenState = (route: string) => ({ ...state, route }) as unknown as ReportFrameState<any, any, any, any>;
+  const list = (s: ReportFrameState<any, any, any, any>, loading: boolean, cardHeight?: number) => (
+    <ReportFrameView state={s} loading={loading} period={null} items={loading ? [] : rows} card={card} cardHeight={cardHeight} />
+  );
+
+  it.each([
+    ['by the usual estimate', undefined],
+    ['by the height the screen gives, drawing only the cards that fit', 300],
+  ])('draws the cards in view %s', (_, cardHeight) => {
+    render(list(screenState(`/Given${cardHeight}`), false, cardHeight));
+    // the window of the tests is 768 px high; cards stand 10 px apart
+    expect(drawnNow()).toBe(Math.ceil(window.innerHeight / ((cardHeight ?? 150) + 10)));
+  });
+
+  it("places a screen's next list by the height its cards measured", () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 300 : 0;
+    });
+    try {
+      const s = screenState('/Learned');
+      const view = render(list(s, false));
+      view.rerender(list(s, true));
+      view.rerender(list(s, false));
+      expect(drawnNow()).toBe(Math.ceil(window.innerHeight / 310));
+    } finally {
+      measured.mockRestore();
+    }
   });
 });

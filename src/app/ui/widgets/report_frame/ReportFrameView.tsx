@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { measureOrKeep, observeOrWindow, viewportSize } from '../virtualRect';
 import { CommonAppBar } from '../CommonAppBar';
 import { Loading } from '../Loading';
@@ -31,6 +31,12 @@ export interface ReportFrameViewProps<T> {
   fab?: ReactNode;
   /** cards already shown stay while a new request runs (the CDA, shift and RMRD reports) */
   keepWhileLoading?: boolean;
+  /**
+   * A card's usual height in px. The first cards of a list are placed by it before they are measured:
+   * when it is right, measuring moves nothing and the list is neither drawn nor laid out again before
+   * its first paint, and only the cards that fit are drawn.
+   */
+  cardHeight?: number;
 }
 
 // slots are placed with inline styles: a style class per card position would be made and inserted at every scroll
@@ -42,6 +48,20 @@ const listBox: CSSProperties = { flex: 1, overflowY: 'auto', paddingTop: 10, con
 /** Cards drawn beyond each end of the view, once the cards in view have been painted. */
 const kCardsAhead = 4;
 
+const kCardHeight = 150;
+
+// The height a card last measured on each screen: the next list of that screen is placed by it.
+const learnedHeights = new Map<string, number>();
+
+interface CardListProps<T> {
+  items: readonly T[];
+  card: (item: T, index: number) => ReactNode;
+  /** a card's height before any was measured on this screen */
+  cardHeight: number;
+  /** the screen whose cards' heights are kept for its next list */
+  heightKey: string | undefined;
+}
+
 /**
  * The virtualised cards. An observer, so the cards follow what they read (the unit switches) though the
  * screen around them is not drawn again. New rows are drawn in view first: a list drawn for the first
@@ -49,9 +69,16 @@ const kCardsAhead = 4;
  * over kept cards) keeps its cards out of view as they were until then, so nothing is taken away and
  * made again on the tap's frame.
  */
-const CardList = observer(function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
+const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey }: CardListProps<T>) {
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
+  // fixed for the list's life: cards are placed by it until measured, and measured ones keep their own
+  const [estimate] = useState(() => (heightKey === undefined ? undefined : learnedHeights.get(heightKey)) ?? cardHeight);
+  const [measure] = useState(() => (element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
+    const size = measureOrKeep(element, entry, list);
+    if (heightKey !== undefined && size > 0) learnedHeights.set(heightKey, size);
+    return size;
+  });
   const [aheadFor, setAheadFor] = useState<readonly T[] | null>(null);
   useEffect(() => (aheadFor === items ? undefined : afterPaint(() => setAheadFor(items))), [aheadFor, items]);
   const settled = aheadFor === items;
@@ -60,14 +87,14 @@ const CardList = observer(function CardList<T>({ items, card }: { items: readonl
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
-    estimateSize: () => 150,
+    estimateSize: () => estimate,
     gap: 10,
     overscan: settled || drawn.current.size > 0 ? kCardsAhead : 0,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
     observeElementRect: observeOrWindow,
-    measureElement: measureOrKeep,
+    measureElement: measure,
     paddingEnd: view.height * 0.07,
   });
   const rows = v.getVirtualItems();
@@ -90,7 +117,7 @@ const CardList = observer(function CardList<T>({ items, card }: { items: readonl
       </div>
     </div>
   );
-}) as <T>(props: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) => ReactNode;
+}) as <T>(props: CardListProps<T>) => ReactNode;
 
 const PeriodControl = observer(function PeriodControl({ state, kind }: { state: AnyFrame; kind: 'range' | 'rangeNoSort' | 'dateShift' }) {
   if (kind === 'dateShift')
@@ -173,7 +200,8 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
 
 const noItems: readonly never[] = [];
 
-interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading'> {
+interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading' | 'cardHeight'> {
+  heightKey: string | undefined;
   /** told once, after the frame in which cards first showed has been painted */
   onPainted: () => void;
   painted: boolean;
@@ -183,7 +211,7 @@ interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items
  * The cards or the no-data picture. Its own observer: rows given as a function are read here, so a tab
  * tap redraws this and the tabs only.
  */
-const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, onPainted, painted }: CardsProps<T>) {
+const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, heightKey, onPainted, painted }: CardsProps<T>) {
   const list = typeof items === 'function' ? items() : items;
   const showCards = list.length > 0 && (!loading || keepWhileLoading);
   // the totals panel waits for this: the first cards of a reply are drawn without the panel's parts and sums
@@ -192,7 +220,7 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
   // taken away start a new list (at its top) at once, under the loader rather than with the reply.
   const [shown, setShown] = useState({ generation: 0, shown: showCards });
   if (shown.shown !== showCards) setShown({ generation: shown.generation + (shown.shown ? 1 : 0), shown: showCards });
-  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} /> : <NoReportDataWidget />;
+  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} /> : <NoReportDataWidget />;
 }) as <T>(props: CardsProps<T>) => ReactNode;
 
 /**
@@ -200,7 +228,7 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
  * the panel is open.
  */
-function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false }: ReportFrameViewProps<T>) {
+function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, cardHeight }: ReportFrameViewProps<T>) {
   const [cardsPainted, setCardsPainted] = useState(false);
   const onPainted = useCallback(() => setCardsPainted(true), []);
   return (
@@ -213,7 +241,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
           </Box>
         )}
         <FrameTabs state={state} />
-        <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} onPainted={onPainted} painted={cardsPainted} />
+        <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} />
         {!loading && cardsPainted && panel}
         {fab && (
           // the transform makes the button's fixed place relative to this box: above the closed panel
