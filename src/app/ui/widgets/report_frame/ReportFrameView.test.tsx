@@ -93,3 +93,25 @@ describe("the report frame's first cards, placed by a card's height before they 
     }
   });
 });
+
+describe('the report frame\'s first cards of a new list', () => {
+  const rows = Array.from({ length: 30 }, (_, i) => `r${i}`);
+  const texts = () => screen.queryAllByText(/^r\d+$/);
+
+  it('draws only the cards in view before its first paint, even when they measure smaller than estimated', async () => {
+    // slots measure 100 px, less than the frame's guess: the cards in view, once measured, are more
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 100;
+    });
+    try {
+      render(frame(false, rows));
+      const first = texts().length;
+      // those the view shows at 100 px (the last one cut by its foot), none ahead
+      expect(first).toBeLessThanOrEqual(Math.ceil(window.innerHeight / (100 + 10)) + 1);
+      // once painted, the cards just out of view follow
+      await waitFor(() => expect(texts()).toHaveLength(first + 4));
+    } finally {
+      height.mockRestore();
+    }
+  });
+});

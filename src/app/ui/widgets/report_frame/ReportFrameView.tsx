@@ -84,12 +84,16 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
   const settled = aheadFor === items;
   // the card last drawn in each slot
   const drawn = useRef(new Map<number, ReactNode>());
+  // Whether these rows took over cards drawn for earlier ones. Asked once per rows: the cards in view,
+  // once measured, are drawn cards too, and must not bring the cards ahead into the first frame.
+  const start = useRef<{ items: readonly T[]; kept: boolean } | null>(null);
+  if (start.current?.items !== items) start.current = { items, kept: drawn.current.size > 0 };
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
     estimateSize: () => estimate,
     gap: 10,
-    overscan: settled || drawn.current.size > 0 ? kCardsAhead : 0,
+    overscan: settled || start.current.kept ? kCardsAhead : 0,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
