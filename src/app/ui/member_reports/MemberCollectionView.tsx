@@ -18,10 +18,12 @@ interface Props<T> {
   /** what the cards show: the rows, or the rows gathered per member */
   items?: readonly T[];
   card: (item: T) => ReactNode;
+  /** a card's height as drawn, when known */
+  cardHeight?: number;
 }
 
 /** The page of the member collection reports: the cards, the totals panel while there are totals, the member button for staff. */
-function MemberCollectionViewOf<T = MemberReportData>({ state: s, loading, period = 'range', items, card }: Props<T>) {
+function MemberCollectionViewOf<T = MemberReportData>({ state: s, loading, period = 'range', items, card, cardHeight }: Props<T>) {
   return (
     <ReportFrameView
       state={s}
@@ -29,6 +31,7 @@ function MemberCollectionViewOf<T = MemberReportData>({ state: s, loading, perio
       period={period}
       items={items ?? (s.rows as unknown as readonly T[])}
       card={card}
+      cardHeight={cardHeight}
       panel={s.hasData && s.totals && <SummaryWidget summary={s.totals} onPanelChanged={(p) => s.onPanelStatus(p)} />}
       fab={memberPickFab(s)}
     />

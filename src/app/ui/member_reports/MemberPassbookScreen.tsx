@@ -16,6 +16,8 @@ import { MemberFigures } from './memberCardParts';
 import { memberCardRules } from './memberReportRules';
 
 export const kPassbookTotalsPause = 100;
+/** A pouring card's height on a phone: a farmer's has no title line (a line and its rule more for staff). */
+const kCardHeight = { farmer: 126, staff: 167 };
 
 const isArgument = (a: Menu | MemberPassBookArgument): a is MemberPassBookArgument => 'source' in a && 'fromDate' in a;
 
@@ -63,7 +65,7 @@ export function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData;
 
 const PassbookView = observer(function PassbookView({ state: s, loading }: ScreenViewProps<_MemberPassbookScreenState>) {
   const rules = memberCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
-  return <MemberCollectionView state={s} loading={loading} card={(r) => <PassbookCard row={r} farmer={s.isFarmer} rules={rules} />} />;
+  return <MemberCollectionView state={s} loading={loading} card={(r) => <PassbookCard row={r} farmer={s.isFarmer} rules={rules} />} cardHeight={s.isFarmer ? kCardHeight.farmer : kCardHeight.staff} />;
 });
 
 export function MemberPassbookScreen({ args }: ScreenProps<typeof Routes.memberPassbook>) {
