@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { addStyleSheetOnce } from '../utils/styleSheet';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -12,6 +13,8 @@ export interface AutoSizeTextProps {
    * `cqi`, say). Given, the text is one element sized from it, with no container of its own.
    */
   boxWidth?: string;
+  /** class rules the one-line text set in `boxWidth` takes besides its own */
+  className?: string;
 }
 
 // Widths of Roboto's glyphs in em, by kind: enough to size a label without measuring it.
@@ -37,17 +40,28 @@ export function fittedFontSize(text: string, fontSize: number, minFontSize: numb
   return Math.min(fontSize, Math.max(minFontSize, (boxWidth * maxLines) / estimatedEm(text)));
 }
 
+// the fitted one-line text of a figure: every card holds several, so its fixed part is one class rule
+const kLineSheet = '.ast-line{display:block;min-width:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}';
+
 /**
  * One- or few-line text that shrinks to fit its width, then ends in an ellipsis. The size is left to
  * CSS (a container query on the text's own box), so fitting never reads the layout back.
  */
-export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 1, style, boxWidth }: AutoSizeTextProps) {
+export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 1, style, boxWidth, className }: AutoSizeTextProps) {
   const lines: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
   const size = `clamp(${minFontSize}px, calc(${boxWidth ?? '100cqi'} * ${maxLines} / ${estimatedEm(text).toFixed(3)}), ${fontSize}px)`;
   // every container is a layout boundary of its own: a card full of figures pays for each one
+  if (boxWidth !== undefined && maxLines === 1) {
+    addStyleSheetOnce('autoSizeLine', kLineSheet);
+    return (
+      <span className={className ? `ast-line ${className}` : 'ast-line'} style={{ ...style, fontSize: size }}>
+        {text}
+      </span>
+    );
+  }
   if (boxWidth !== undefined)
     return <span style={{ display: 'block', minWidth: 0, overflow: 'hidden', ...lines, ...style, whiteSpace: style?.whiteSpace ?? lines.whiteSpace, fontSize: size }}>{text}</span>;
   return (

@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { AutoSizeText } from './AutoSizeText';
 import { CustomAnimatedDigitWidget } from '../../custom_packages/animated_digit/CustomAnimatedDigitWidget';
 import { screenSize } from './dimensions';
+import { addStyleSheetOnce } from '../utils/styleSheet';
 
 /** The primary colour of labels and dividers, and the same at half opacity. */
 export const kLabelColour = '#303F9F';
@@ -39,19 +40,33 @@ export function customTextWithAsterisk(label: string, { isForm = false }: { isFo
   );
 }
 
-// figure cells fill every report card: plain markup with styles made once, no style class per cell
-const cellOuter: CSSProperties = { flex: 1, minWidth: 0 };
-const cellColumn: CSSProperties = { display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0, width: '100%', textAlign: 'left' };
+// Figure cells fill every report card: plain markup styled by class rules put in the page once, so a
+// card's many cells set no style properties of their own (the value's fitted size aside).
+const kCellSheet = `
+.fc-cell{flex:1;min-width:0}
+.fc-col{display:flex;flex-direction:column;justify-content:space-between;min-width:0;width:100%;text-align:left}
+.fc-label{font-size:12px;font-weight:300;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;margin-bottom:5px}
+.fc-label.fc-half{color:${kLabelColourHalf}}
+.fc-value{font-weight:800}
+.fc-plain{color:#000}
+.fc-green{color:green}
+.fc-red{color:red}
+`;
+const addCellSheet = () => addStyleSheetOnce('figureCells', kCellSheet);
 
 function Cell({ label, labelColour, onTap, children }: { label: string; labelColour: string; onTap?: () => void; children: ReactNode }) {
+  addCellSheet();
+  const half = labelColour === kLabelColourHalf;
   const content = (
-    <div style={cellColumn}>
-      <span style={{ fontSize: 12, fontWeight: 300, color: labelColour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', marginBottom: 5 }}>{label}</span>
+    <div className="fc-col">
+      <span className={half ? 'fc-label fc-half' : 'fc-label'} style={half ? undefined : { color: labelColour }}>
+        {label}
+      </span>
       {children}
     </div>
   );
   return (
-    <div style={cellOuter}>
+    <div className="fc-cell">
       {onTap ? (
         <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start' }}>
           {content}
@@ -89,10 +104,10 @@ export function valueWidget(
  * fitted to its share of a line, `count` cells to the line, without a container of its own.
  */
 export function figureCell(label: string, value: string, isColor: boolean | null, count: number): ReactNode {
-  const valueColour = isColor === null ? '#000' : isColor ? 'green' : 'red';
+  const colour = isColor === null ? 'fc-plain' : isColor ? 'fc-green' : 'fc-red';
   return (
     <Cell label={label} labelColour={kLabelColourHalf}>
-      <AutoSizeText text={value} fontSize={16} minFontSize={12} boxWidth={`calc(100cqi / ${count})`} style={{ fontWeight: 800, color: valueColour }} />
+      <AutoSizeText text={value} fontSize={16} minFontSize={12} boxWidth={`calc(100cqi / ${count})`} className={`fc-value ${colour}`} />
     </Cell>
   );
 }

@@ -4,22 +4,21 @@ import { locale } from '../../../core/values/AppStrings';
 import { formatDate, realText } from '../../../core/values/dimensions';
 import type { MemberReportData } from '../../model/vlcc/ReportRows';
 import { ReportCard } from '../vlcc_reports/cardParts';
+import { addStyleSheetOnce } from '../../../core/utils/styleSheet';
 import type { memberCardRules } from './memberReportRules';
 
 /** One figure of a card: its label, its value and its auto flag (green, red, or none for black); null leaves a gap. */
 export type Figure = [label: string, value: string, flag?: boolean | null] | null;
 
-// cards are drawn afresh at every scroll: plain markup with styles made once
-const line: CSSProperties = { display: 'flex' };
-const lineLower: CSSProperties = { display: 'flex', marginTop: 8 };
-// a figure cell takes its share of the line itself; a gap takes the same share
-const gap: CSSProperties = { flex: 1, minWidth: 0 };
+// cards are drawn afresh at every scroll: the lines' styles are class rules put in the page once;
+// a figure cell takes its share of the line itself, and a gap takes the same share
+const kLineSheet = '.mf-line{display:flex}.mf-lower{margin-top:8px}.mf-gap{flex:1;min-width:0}';
 
-function FigureLine({ style, items }: { style: CSSProperties; items: Figure[] }) {
+function FigureLine({ lower, items }: { lower: boolean; items: Figure[] }) {
   return (
-    <div style={style}>
+    <div className={lower ? 'mf-line mf-lower' : 'mf-line'}>
       {items.map((f, i) => (
-        <Fragment key={i}>{f ? figureCell(f[0], f[1], f[2] ?? null, items.length) : <div style={gap} />}</Fragment>
+        <Fragment key={i}>{f ? figureCell(f[0], f[1], f[2] ?? null, items.length) : <div className="mf-gap" />}</Fragment>
       ))}
     </div>
   );
@@ -27,10 +26,11 @@ function FigureLine({ style, items }: { style: CSSProperties; items: Figure[] })
 
 /** The two lines of figures of a member card. */
 export function MemberFigures({ first, second }: { first: Figure[]; second: Figure[] }) {
+  addStyleSheetOnce('memberFigures', kLineSheet);
   return (
     <div style={figureLines}>
-      <FigureLine style={line} items={first} />
-      <FigureLine style={lineLower} items={second} />
+      <FigureLine lower={false} items={first} />
+      <FigureLine lower items={second} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { cardDateFormat, formatDate, realText } from '../../../core/values/dimen
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { addStyleSheetOnce } from '../../../core/utils/styleSheet';
 import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
 import { hidesAmounts } from './vlccReportRules';
 
@@ -38,15 +39,13 @@ export function MilkTypeMark({ type, size = 25 }: { type: string | null; size?: 
   return <span style={mixText}>{locale('kMix')}</span>;
 }
 
-const dayLine: CSSProperties = { margin: 0, fontWeight: 600, lineHeight: 1.5 };
-const pictures: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 };
-
 /** A pouring card's left column: the day, its shift and the milk type. */
 export function DayShiftMilk({ date, shift, milkType }: { date: Date | null | undefined; shift: string | null; milkType: string | null }) {
+  addCardSheet();
   return (
     <div>
-      <p style={dayLine}>{date ? formatDate(date, cardDateFormat) : ''}</p>
-      <div style={pictures}>
+      <p className="rc-day">{date ? formatDate(date, cardDateFormat) : ''}</p>
+      <div className="rc-pictures">
         <ShiftPicture shift={shift} />
         <MilkTypeMark type={milkType} />
       </div>
@@ -85,36 +84,37 @@ export function SummaryFigures({ card: c, isKg, isFatSnfQty }: { card: VlccCompA
   );
 }
 
-const paper: CSSProperties = {
-  width: '90%',
-  margin: '0 auto',
-  padding: 12,
-  borderRadius: 8,
-  background: '#fff',
-  color: 'rgba(0, 0, 0, 0.87)',
-  boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
-};
-const titleLine: CSSProperties = { margin: 0, fontWeight: 600, textAlign: 'center', lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
-const rule: CSSProperties = { margin: '8px 0', border: 'none', borderBottom: '1px solid rgba(0, 0, 0, 0.12)' };
-const body: CSSProperties = { display: 'flex', alignItems: 'center' };
-const leftColumn: CSSProperties = { width: '23%', textAlign: 'center', fontWeight: 600 };
-const upright: CSSProperties = { alignSelf: 'stretch', margin: '0 8px', borderRight: '1px solid rgba(0, 0, 0, 0.12)' };
+// Cards are drawn afresh at every tab, reply and scroll: their fixed styles are class rules put in the
+// page once, so a card sets no style properties of its own.
+const kCardSheet = `
+.rc-paper{width:90%;margin:0 auto;padding:12px;border-radius:8px;background:#fff;color:rgba(0,0,0,0.87);
+box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)}
+.rc-title{margin:0;font-weight:600;text-align:center;line-height:1.5;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
+.rc-rule{margin:8px 0;border:none;border-bottom:1px solid rgba(0,0,0,0.12)}
+.rc-body{display:flex;align-items:center}
+.rc-left{width:23%;text-align:center;font-weight:600}
+.rc-upright{align-self:stretch;margin:0 8px;border-right:1px solid rgba(0,0,0,0.12)}
+.rc-day{margin:0;font-weight:600;line-height:1.5}
+.rc-pictures{display:flex;justify-content:center;align-items:center;gap:4px}
+`;
+const addCardSheet = () => addStyleSheetOnce('reportCards', kCardSheet);
 
 /** A report card: the title line and a divider (none without a title), then an optional left column beside the figures. */
 export function ReportCard({ title, left, children }: { title: string; left?: ReactNode; children: ReactNode }) {
+  addCardSheet();
   return (
-    <div style={paper} data-testid="report-card">
+    <div className="rc-paper" data-testid="report-card">
       {title && (
         <>
-          <p style={titleLine}>{title}</p>
-          <hr style={rule} />
+          <p className="rc-title">{title}</p>
+          <hr className="rc-rule" />
         </>
       )}
-      <div style={body}>
+      <div className="rc-body">
         {left && (
           <>
-            <div style={leftColumn}>{left}</div>
-            <div style={upright} role="separator" aria-orientation="vertical" />
+            <div className="rc-left">{left}</div>
+            <div className="rc-upright" role="separator" aria-orientation="vertical" />
           </>
         )}
         {children}
