@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Box, Card, Divider, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
@@ -142,10 +142,21 @@ export const TotalsCard = observer(function TotalsCard({ s }: { s: _AttendanceSc
   );
 });
 
-export const AnalysisPanel = observer(function AnalysisPanel({ s }: { s: _AttendanceScreenState }) {
+type Analysis = NonNullable<_AttendanceScreenState['analysisData']>;
+
+/** One figure of the analysis: the only part a month's reply redraws, not the panel's boxes around it. */
+const AnalysisFigure = observer(function AnalysisFigure({ s, of, none }: { s: _AttendanceScreenState; of: (a: Analysis) => number | null | undefined; none: string }) {
   const a = s.analysisData;
-  const value = (v: number | null | undefined, none: string) => (a && v != null ? realText(v) : none);
-  const cell = (testId: string, v: string, label: string) => (
+  const v = a ? of(a) : null;
+  return <>{a && v != null ? realText(v) : none}</>;
+});
+
+const days = (a: Analysis) => a.total_working_day;
+const average = (a: Analysis) => a.avg_working_hour;
+const total = (a: Analysis) => a.total_working_hours;
+
+export function AnalysisPanel({ s }: { s: _AttendanceScreenState }) {
+  const cell = (testId: string, v: ReactNode, label: string) => (
     <Box data-testid={testId} sx={{ flex: 1, textAlign: 'center', py: 1 }}>
       <Typography sx={{ fontWeight: 700 }}>{v}</Typography>
       <Typography sx={{ fontSize: 13 }}>{label}</Typography>
@@ -154,12 +165,12 @@ export const AnalysisPanel = observer(function AnalysisPanel({ s }: { s: _Attend
   return (
     <Box data-testid="attendance-analysis" sx={{ m: 1.5, border: `1px solid ${AppColors.primary}80`, borderRadius: 1 }}>
       <Box sx={{ display: 'flex', minHeight: '8vh' }}>
-        {cell('analysis-days', a ? value(a.total_working_day, '0') : '0', locale('kPresent'))}
+        {cell('analysis-days', <AnalysisFigure s={s} of={days} none="0" />, locale('kPresent'))}
         <Divider orientation="vertical" flexItem />
-        {cell('analysis-average', a ? value(a.avg_working_hour, '00:00') : '00:00', locale('kAvgWorkHours'))}
+        {cell('analysis-average', <AnalysisFigure s={s} of={average} none="00:00" />, locale('kAvgWorkHours'))}
       </Box>
       <Divider />
-      {cell('analysis-total', a ? value(a.total_working_hours, '00:00') : '00:00', locale('kTotalWorkingHours'))}
+      {cell('analysis-total', <AnalysisFigure s={s} of={total} none="00:00" />, locale('kTotalWorkingHours'))}
     </Box>
   );
-});
+}
