@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateDataSet } from './generateDataSet';
-import { collectionsBetween, collectionsOn } from './queries';
+import { collectionsBetween, collectionsOn, memberCollectionsBetween } from './queries';
 import { roles } from './types';
 
 const options = { seed: 7, lastDate: '2026-06-30', days: 90 };
@@ -77,5 +77,17 @@ describe('generateDataSet', () => {
     }
     const farmer = data.users.find((u) => u.role === 'FARMER')!;
     expect(data.members.find((m) => m.memberCode === farmer.places.memberCode)?.mobileNo).toBe(farmer.mobileNo);
+  });
+});
+
+describe('one member\'s collections', () => {
+  it.each([
+    ['a month', 0, '2026-06-01', '2026-06-30'],
+    ['the whole set', 17, data.firstDate, data.lastDate],
+    ['one day', 399, '2026-05-15', '2026-05-15'],
+    ['a window before the set', 3, '2025-01-01', '2025-01-31'],
+  ])('over %s are the window\'s rows of that member, in their order', (_what, memberIndex, from, to) => {
+    const code = data.members[memberIndex].memberCode;
+    expect(memberCollectionsBetween(data, code, from, to)).toEqual(collectionsBetween(data, from, to).filter((c) => c.memberCode === code));
   });
 });

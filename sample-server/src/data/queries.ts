@@ -23,6 +23,27 @@ export function collectionsBetween(data: DataSet, from: string, to: string): Col
   return data.days.filter((d) => d >= from && d <= to).flatMap((d) => collectionsOn(data, d));
 }
 
+const byMemberCache = new WeakMap<DataSet, Map<string, Collection[]>>();
+
+/**
+ * One member's collections from `from` to `to`, in the order `collectionsBetween` gives them: a
+ * member's passbook reads its own rows, not every member's over the window.
+ */
+export function memberCollectionsBetween(data: DataSet, memberCode: string, from: string, to: string): Collection[] {
+  let index = byMemberCache.get(data);
+  if (!index) {
+    index = new Map();
+    for (const d of data.days)
+      for (const c of collectionsOn(data, d)) {
+        const list = index.get(c.memberCode) ?? [];
+        list.push(c);
+        index.set(c.memberCode, list);
+      }
+    byMemberCache.set(data, index);
+  }
+  return (index.get(memberCode) ?? []).filter((c) => c.date >= from && c.date <= to);
+}
+
 export function findUserByMobile(data: DataSet, mobileNo: string): SampleUser | undefined {
   return data.users.find((u) => u.mobileNo === mobileNo);
 }

@@ -4,7 +4,7 @@ import { dayFromNumber, dayNumber } from '../data/dates';
 import type { DataSet, SampleUser } from '../data/types';
 import { fail, ok } from '../envelope';
 import { route } from '../registry';
-import { collectionsBetween } from '../data/queries';
+import { memberCollectionsBetween } from '../data/queries';
 import { cycleOf, dayOf, totalsOf, type PaymentCycle } from './_milkFigures';
 import { billHeads, billOf } from './memberDashboard';
 import { visibleMember } from './memberReports';
@@ -43,7 +43,7 @@ function bills(data: DataSet, user: SampleUser, body: any) {
     cyclesIn(data, a, b).map((cycle) => {
       const bill = billOf(data, as, cycle);
       const heads = billHeads(member.memberCode, cycle, bill.milk_amount);
-      const t = totalsOf(collectionsBetween(data, cycle.from, cycle.to).filter((c) => c.memberCode === member.memberCode));
+      const t = totalsOf(memberCollectionsBetween(data, member.memberCode, cycle.from, cycle.to));
       return {
         from_date: bill.from_date,
         to_date: bill.to_date,

@@ -1,7 +1,7 @@
 // The farmer's collection reports: every pouring of a window (the passbook), and his loans and
 // advances (open and closed). A farmer reads only his
 // own member code; staff read members of their own VLCCs; any other code gets nothing.
-import { collectionsBetween, mppsOf } from '../data/queries';
+import { memberCollectionsBetween, mppsOf } from '../data/queries';
 import type { DataSet, SampleUser } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
@@ -26,8 +26,7 @@ function passbook(data: DataSet, user: SampleUser, body: any): Reply {
   if (!member) return ok([]);
   const mpp = data.mpps.find((m) => m.mppCode === member.mppCode);
   return ok(
-    collectionsBetween(data, from <= to ? from : to, from <= to ? to : from)
-      .filter((c) => c.memberCode === member.memberCode)
+    memberCollectionsBetween(data, member.memberCode, from <= to ? from : to, from <= to ? to : from)
       .map((c, i) => ({
         qty_auto: i % 6 !== 0,
         qlty_auto: i % 9 !== 0,
