@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../routes/RouteGenerator';
 import type { Routes } from '../../../routes/Routes';
@@ -47,7 +48,8 @@ export class _MemberPassbookScreenState extends MemberCollectionState {
   }
 }
 
-export function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData; farmer: boolean; rules: ReturnType<typeof memberCardRules> }) {
+// drawn from its props alone: the list drawing again (cards ahead, a scroll) leaves the cards it keeps as they are
+export const PassbookCard = memo(function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData; farmer: boolean; rules: ReturnType<typeof memberCardRules> }) {
   const flag = (v: boolean | null) => (rules.plainColours ? null : v);
   return (
     <ReportCard title={farmer ? '' : `${r.member_code ?? ''} - ${r.member_name ?? ''}`} left={<DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />}>
@@ -61,7 +63,7 @@ export function PassbookCard({ row: r, farmer, rules }: { row: MemberReportData;
       />
     </ReportCard>
   );
-}
+});
 
 const PassbookView = observer(function PassbookView({ state: s, loading }: ScreenViewProps<_MemberPassbookScreenState>) {
   const rules = memberCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
