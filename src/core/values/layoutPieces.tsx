@@ -44,6 +44,7 @@ export function customTextWithAsterisk(label: string, { isForm = false }: { isFo
 // card's many cells set no style properties of their own (the value's fitted size aside).
 const kCellSheet = `
 .fc-cell{flex:1;min-width:0}
+.fc-one{flex:1;min-width:0;display:flex;flex-direction:column;text-align:left}
 .fc-col{display:flex;flex-direction:column;justify-content:space-between;min-width:0;width:100%;text-align:left}
 .fc-label{font-size:12px;font-weight:300;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;margin-bottom:5px}
 .fc-label.fc-half{color:${kLabelColourHalf}}
@@ -104,11 +105,14 @@ export function valueWidget(
  * fitted to its share of a line, `count` cells to the line, without a container of its own.
  */
 export function figureCell(label: string, value: string, isColor: boolean | null, count: number): ReactNode {
+  addCellSheet();
   const colour = isColor === null ? 'fc-plain' : isColor ? 'fc-green' : 'fc-red';
+  // one box for the cell's share of the line and its column: a card holds many, and no tap needs a second
   return (
-    <Cell label={label} labelColour={kLabelColourHalf}>
+    <div className="fc-one">
+      <span className="fc-label fc-half">{label}</span>
       <AutoSizeText text={value} fontSize={16} minFontSize={12} boxWidth={`calc(100cqi / ${count})`} className={`fc-value ${colour}`} />
-    </Cell>
+    </div>
   );
 }
 

@@ -42,14 +42,15 @@ export function MilkTypeMark({ type, size = 25 }: { type: string | null; size?: 
 /** A pouring card's left column: the day, its shift and the milk type. */
 export function DayShiftMilk({ date, shift, milkType }: { date: Date | null | undefined; shift: string | null; milkType: string | null }) {
   addCardSheet();
+  // set straight in the card's left column: a box around the two would be one more per card
   return (
-    <div>
+    <>
       <p className="rc-day">{date ? formatDate(date, cardDateFormat) : ''}</p>
       <div className="rc-pictures">
         <ShiftPicture shift={shift} />
         <MilkTypeMark type={milkType} />
       </div>
-    </div>
+    </>
   );
 }
 
