@@ -4,12 +4,15 @@
 //   it) to the form answering input: its first field enabled and Submit the element at its centre;
 //   reference: the four-question form opened the same way right after it;
 // - from a key press in one field to the next frame painted, and whether anything outside that
-//   question changed; reference: the same MUI field alone on the reference page.
+//   question changed; reference: the same field (the app's outlined text box with the question's hint)
+//   alone on a page of its own, and beside it the MUI field of the shared reference page.
 // The session presses its buttons with taps: a phone has no pointer resting over the page, and a mouse
 // left where it last clicked would make Chrome hit-test the page under it after every layout, which
 // the reference page, never pointed at, is spared.
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
+import { startStaticServer } from '../e2e/support/processes';
+import { buildFieldPage, fieldAlone } from './support/fieldPage';
 import { afterNextFrame, bareField, frameAfter } from './support/frames';
 import { goalRow } from './support/rows';
 import { fetchesQuiet, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
@@ -97,9 +100,10 @@ interface Run {
   openRef: number;
   keys: KeyTiming[];
   keysRef: KeyTiming[];
+  keysMui: KeyTiming[];
 }
 
-async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
+async function once(browser: Browser, ctx: BenchContext, fieldUrl: string): Promise<Run> {
   const app = await openPage(browser, ctx);
   const bare = await openPage(browser, ctx);
   try {
@@ -113,14 +117,16 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
     await form.getByTestId('q19').waitFor();
     await fetchesQuiet(page);
     // question 6, a plain text field halfway down the page
+    const hint = (await form.getByTestId('q6-input').getAttribute('placeholder')) ?? '';
     const keys = await typeTimed(page, form.getByTestId('q6-input'), `[data-route="${subjectRoute}"] [data-testid="q6"]`);
     await form.getByRole('button', { name: 'back' }).tap();
     await form.waitFor({ state: 'detached' });
     await page.evaluate(pushTimed(referenceRoute));
     const openRef = (await page.evaluate('window.__formReady')) as number;
 
-    const keysRef = await typeTimed(bare.page, await bareField(bare.page, ctx.bareUrl), null);
-    return { open, openRef, keys, keysRef };
+    const keysRef = await typeTimed(bare.page, await fieldAlone(bare.page, fieldUrl, hint), null);
+    const keysMui = await typeTimed(bare.page, await bareField(bare.page, ctx.bareUrl), null);
+    return { open, openRef, keys, keysRef, keysMui };
   } finally {
     await app.context.close();
     await bare.context.close();
@@ -128,13 +134,23 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
+  const fieldPage = await startStaticServer(await buildFieldPage());
+  try {
+    return await measureWith(ctx, fieldPage.url);
+  } finally {
+    await fieldPage.stop();
+  }
+}
+
+async function measureWith(ctx: BenchContext, fieldUrl: string): Promise<BenchRow[]> {
   return withBrowser(ctx, async (browser) => {
     const runs: Run[] = [];
-    for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx));
+    for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx, fieldUrl));
     const open = median(runs.map((r) => r.open));
     const openRef = median(runs.map((r) => r.openRef));
     const key = median(runs.flatMap((r) => r.keys.map((k) => k.ms)));
     const keyRef = median(runs.flatMap((r) => r.keysRef.map((k) => k.ms)));
+    const keyMui = median(runs.flatMap((r) => r.keysMui.map((k) => k.ms)));
     const outside = runs.reduce((n, r) => n + r.keys.reduce((m, k) => m + k.outside, 0), 0);
     const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
     return [
@@ -148,7 +164,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       goalRow({
         benchmark: `VLCC milk collection form: key press to next frame in question 6 (${n})`,
         subject: `${ms(key)}, ${outside === 0 ? 'nothing else changed' : `${outside} changes outside the question`}`,
-        reference: `${ms(keyRef)} the same field alone`,
+        reference: `${ms(keyRef)} the same field alone (${ms(keyMui)} an MUI field alone)`,
         met: key <= keyGoalMs && outside === 0,
         goal: `≤ ${ms(keyGoalMs)}, only that question redrawn`,
       }),
