@@ -24,7 +24,9 @@ letter-spacing:normal;color:rgba(0,0,0,.87);border-radius:4px;box-shadow:inset 0
 .of-box.of-error:has(>.of-input:focus){box-shadow:inset 0 0 0 2px ${kErrorColour}}
 .of-input{box-sizing:content-box;display:block;flex:1 1 auto;min-width:0;width:100%;height:${kLine};margin:0;padding:8.5px 14px;
 font:inherit;letter-spacing:inherit;color:currentColor;background:none;border:0;outline:none;resize:none;-webkit-tap-highlight-color:transparent}
-.of-input::placeholder{color:currentColor;opacity:.42}
+/* the text's colour at .42 as an alpha, not an opacity: an opacity gives every field's hint a paint
+   effect of its own, which each frame's compositing walks through for every field of the page */
+.of-input::placeholder{color:rgba(0,0,0,.365);opacity:1}
 /* a one-line box of fixed height: a typed key never changes the form's layout around it */
 .of-line{height:calc(${kLine} + 17px)}
 .of-multi{padding:8.5px 14px}
