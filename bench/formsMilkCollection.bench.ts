@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { startStaticServer } from '../e2e/support/processes';
 import { buildFieldPage, fieldAlone } from './support/fieldPage';
-import { afterNextFrame, bareField, frameAfter } from './support/frames';
+import { afterNextFrame, afterThisFrame, bareField } from './support/frames';
 import { goalRow } from './support/rows';
 import { fetchesQuiet, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
@@ -24,7 +24,7 @@ const subjectRoute = '/VlccMilkCollectionAndAttendenceReportFormScreen';
 const referenceRoute = '/NewProducerMemberRegistrationFormScreen';
 const typed = '310.5';
 
-/** Page-side: pushes `route` and resolves with the time to the frame after the form answers input. */
+/** Page-side: pushes `route` and resolves with the time to the frame that paints the form answering input. */
 const pushTimed = (route: string) => `window.__formReady = new Promise((resolve) => {
   const start = performance.now();
   void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(route)}, [false, null]);
@@ -37,11 +37,12 @@ const pushTimed = (route: string) => `window.__formReady = new Promise((resolve)
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return !!hit && submit.contains(hit);
   };
+  // polled each frame: the frame that first finds the form ready is the one that paints it
   const check = () => {
     if (!ready()) return requestAnimationFrame(check);
-    ${frameAfter('start')}
+    ${afterThisFrame('resolve(performance.now() - start);')}
   };
-  check();
+  requestAnimationFrame(check);
 });
 0;`;
 

@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { startSampleServer, type Service } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { afterNextFrame, armReplyPaint, pushAndPaint, pushPainted, replyPainted } from './support/frames';
+import { afterThisFrame, armReplyPaint, pushAndPaint, pushPainted, replyPainted } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
 import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, pushTargetScript, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
@@ -36,12 +36,12 @@ window.__swipe = new Promise((resolve) => {
     const green = document.querySelector('[data-testid="attendance-calendar"] [data-dot="green"]');
     if (header && green && !dotsAsked) {
       dotsAsked = true;
-      ${afterNextFrame('dotsFrame = performance.now();')}
+      ${afterThisFrame('dotsFrame = performance.now();')}
     }
     if (header && replies.length >= 2 && green) {
       const last = Math.max(...replies.map((r) => r.responseEnd));
       const month = replies.find((r) => r.name.includes('attendance/month/view'));
-      ${afterNextFrame('resolve({ header, dots: performance.now() - last, monthDots: month ? dotsFrame - month.responseEnd : NaN });')}
+      ${afterThisFrame('resolve({ header, dots: performance.now() - last, monthDots: month ? dotsFrame - month.responseEnd : NaN });')}
       return;
     }
     requestAnimationFrame(check);

@@ -14,6 +14,16 @@ export const afterNextFrame = (body: string) => `requestAnimationFrame(() => {
 /** Page-side snippet, inside a promise executor: resolves with the time from `start` to the frame painted after now. */
 export const frameAfter = (start: string) => afterNextFrame(`resolve(performance.now() - ${start});`);
 
+/**
+ * Page-side snippet for an animation-frame callback that has just seen what it waits for: that frame
+ * paints it, so `body` runs once that very frame has been painted (a message after it), not the next.
+ */
+export const afterThisFrame = (body: string) => `{ const ch = new MessageChannel();
+  ch.port1.onmessage = () => { ${body} };
+  ch.port2.postMessage(0); }`;
+
+const thisFramePainted = (start: string) => afterThisFrame(`resolve(performance.now() - ${start});`);
+
 /** `window.__keyFrame`: the time from the next key-down to the frame painted after its input. */
 export const armKeyFrame = `window.__keyFrame = new Promise((resolve) => {
   let down = 0;
@@ -32,17 +42,17 @@ export const armTapFrame = `window.__tapFrame = new Promise((resolve) => {
 
 /**
  * `window.__replyPainted`: the time from the last byte of the first reply whose address holds `replyPath`
- * to the frame after `selector` is in the page. Clears the resource timings first, so only a later reply counts.
+ * to the frame that paints `selector` (polled each frame, so the frame that first finds it paints it). Clears the resource timings first, so only a later reply counts.
  */
 export const armReplyPaint = (replyPath: string, selector: string, bufferSize = 2000) => `performance.setResourceTimingBufferSize(${bufferSize});
 performance.clearResourceTimings();
 window.__replyPainted = new Promise((resolve) => {
   const check = () => {
     const reply = performance.getEntriesByType('resource').find((r) => r.name.includes(${JSON.stringify(replyPath)}));
-    if (reply && document.querySelector(${JSON.stringify(selector)})) { ${frameAfter('reply.responseEnd')} return; }
+    if (reply && document.querySelector(${JSON.stringify(selector)})) { ${thisFramePainted('reply.responseEnd')} return; }
     requestAnimationFrame(check);
   };
-  check();
+  requestAnimationFrame(check);
 });
 0;`;
 
@@ -50,12 +60,12 @@ export const replyPainted = (page: Page) => page.evaluate('window.__replyPainted
 
 /**
  * Runs `push` (page-side code that opens a route) and arms `window.__pushPainted`: the time from the
- * push to the frame after `selector` is in the page, as the user who opened the route waits for it.
+ * push to the frame that paints `selector`, as the user who opened the route waits for it.
  */
 export const pushAndPaint = (push: string, selector: string) => `window.__pushPainted = new Promise((resolve) => {
   const start = performance.now();
   const check = () => {
-    if (document.querySelector(${JSON.stringify(selector)})) { ${frameAfter('start')} return; }
+    if (document.querySelector(${JSON.stringify(selector)})) { ${thisFramePainted('start')} return; }
     requestAnimationFrame(check);
   };
   ${push};
