@@ -22,8 +22,11 @@ box-shadow:0 3px 3px -2px rgba(0,0,0,.2),0 3px 4px 0 rgba(0,0,0,.14),0 1px 8px 0
 .qp-row{padding:8px 12px;cursor:pointer;line-height:1.5}
 .qp-row:hover{background:rgba(0,0,0,.04)}
 .qp-none{padding:12px;color:#757575}
-/* out of the page's layout and painting while it waits: a box kept laid out over the form made every key press there dearer */
-.qp-list[aria-hidden=true]{display:none}
+/* while it waits the box is set aside with its layout kept: neither painted nor laid out again (a box
+kept laid out over the form made every key press there dearer), and a tap need not lay its rows out */
+.qp-list[aria-hidden=true]{visibility:hidden;content-visibility:hidden}
+/* laid out for one frame after its rows may have changed, so what is set aside is up to date */
+.qp-list[aria-hidden=true][data-fresh]{content-visibility:visible}
 `;
 
 const addSheet = () => addStyleSheetOnce('quickPick', kSheet);
@@ -82,6 +85,19 @@ function useShell(): boolean {
   const [shell, setShell] = useState(false);
   useEffect(() => afterPaint(() => startTransition(() => setShell(true))), []);
   return shell;
+}
+
+/**
+ * After every drawing of the waiting box (made, closed, other options) its rows are laid out in the
+ * next frame, then set aside with that layout. The mark is the page's own, not React's.
+ */
+function useLaidOutWhileWaiting(open: boolean, box: RefObject<HTMLDivElement | null>) {
+  useLayoutEffect(() => {
+    const b = box.current;
+    if (open || !b) return;
+    b.dataset.fresh = '';
+    return afterPaint(() => delete b.dataset.fresh);
+  });
 }
 
 export interface QuickPickProps<T> {
@@ -154,6 +170,7 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
     placed.current = true;
   }, [open, shell]);
   useBoxFollows(open, field, box);
+  useLaidOutWhileWaiting(open, box);
   const show = () => {
     if (open || !field.current) return;
     at.current = fieldPlace(field.current);
