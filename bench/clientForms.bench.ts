@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, bareField, typeTimed } from './support/frames';
 import { goalRow } from './support/rows';
-import { fetchesQuiet, routeIn as route, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { pageSettled, routeIn as route, signInThroughScreens, watchPageWork, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const keyGoalRatio = 1.5;
@@ -48,14 +48,16 @@ const armList = (event: 'pointerdown' | 'keydown') => `window.__listFrame = new 
 /** The analyser form with its ten equipment rows: the key timing of question 21. */
 async function analyserKeys(page: Page, ctx: BenchContext): Promise<number> {
   await signInThroughScreens(page, ctx, 'SERVICE_ENGINEER', { touch: true });
-  await watchFetches(page);
+  await watchPageWork(page);
   await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(analyserRoute)}, [true, null])`);
   const form = route(page, analyserRoute);
   for (const [q, rows] of [[11, 2], [12, 1], [13, 1], [14, 1], [15, 1], [16, 2], [17, 1], [18, 1]] as const)
     for (let i = 0; i < rows; i++) await form.getByTestId(`q${q}-add`).tap();
   await form.getByTestId('q16-2-serial-input').waitFor();
-  // timed once the home below has loaded too ('networkidle' does not wait again after the first load)
-  await fetchesQuiet(page);
+  // timed once the home below has loaded too ('networkidle' does not wait again after the first load).
+  // A quiet network alone let the keys meet the home's start-up, which waits behind the taps above and
+  // then asks for its dashboards while the keys are timed: the main thread must be quiet as well.
+  await pageSettled(page);
   return typeTimed(page, form.getByTestId('q21-input'), typed);
 }
 
@@ -69,14 +71,14 @@ async function pickerTimes(page: Page, ctx: BenchContext, memberCount: number | 
       r.fulfill({ contentType: 'application/json', body: JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: members(memberCount) }) }),
     );
   await signInThroughScreens(page, ctx, 'MCC_INCHARGE', { touch: true });
-  await watchFetches(page);
+  await watchPageWork(page);
   // opened from a task: the members of the task's VLCC are asked for at once
   const activity = { mcc_code: 'MCC01', mcc_Name: 'Padra', module_code: 'MPP002', module_name: 'VLCC' };
   await page.evaluate(`void window.__APP_TEST__.navigation.pushTarget(${JSON.stringify(healthRoute)}, [false, ${JSON.stringify(activity)}])`);
   const picker = route(page, healthRoute).getByTestId('q1-pick');
   await picker.waitFor();
-  // the form's members and the home below it loaded, so the tap is timed alone
-  await fetchesQuiet(page);
+  // the form's members and the home below it loaded and drawn, so the tap is timed alone
+  await pageSettled(page);
   await page.waitForTimeout(300);
   await page.evaluate(armList('pointerdown'));
   await picker.tap();

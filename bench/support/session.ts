@@ -92,3 +92,23 @@ export async function watchFetches(page: Page) {
 export async function fetchesQuiet(page: Page, quietMs = 500) {
   await page.waitForFunction(`performance.now() - window.__lastFetch >= ${quietMs}`, undefined, { polling: 100, timeout: 30_000 });
 }
+
+/** Starts noting when the page's fetches finish and when its main thread last ran a long task (50 ms or more), for `pageSettled`. */
+export async function watchPageWork(page: Page) {
+  await watchFetches(page);
+  await page.evaluate(`if (!window.__lastLong) {
+  window.__lastLong = performance.now();
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lastLong = Math.max(window.__lastLong, e.startTime + e.duration); }).observe({ type: 'longtask' });
+}
+0;`);
+}
+
+/**
+ * Waits until, for `quietMs`, no fetch watched by `watchPageWork` has finished and the main thread has
+ * run no long task: a page below that starts up only once the input stops (its work deferred behind
+ * the taps that opened a screen) has then asked for its replies and drawn them too, which a quiet
+ * network alone does not show.
+ */
+export async function pageSettled(page: Page, quietMs = 1000) {
+  await page.waitForFunction(`performance.now() - Math.max(window.__lastFetch, window.__lastLong) >= ${quietMs}`, undefined, { polling: 100, timeout: 60_000 });
+}
