@@ -53,6 +53,13 @@ const PhotoBox = observer(function PhotoBox({ s }: { s: CommonFormWidgetState })
   );
 });
 
+/**
+ * Out of sight (the user down among the questions) the part is neither laid out nor painted, so a key
+ * there redraws no more of the page. Its box reaches 4 px past the card on either side: what it
+ * contains is cut at its edges, and so the card's shadow stays whole.
+ */
+const lazyPart = { contentVisibility: 'auto', containIntrinsicSize: 'auto 870px', px: 0.5, mx: -0.5 } as const;
+
 /** What stands above every client form's questions. */
 export const CommonFormPart = observer(function CommonFormPart({ state }: { state: QuestionFormState }) {
   const s = state as CommonFormWidgetState;
@@ -60,7 +67,7 @@ export const CommonFormPart = observer(function CommonFormPart({ state }: { stat
   const now = new Date();
   const address = s.addressText;
   return (
-    <Box data-testid="common-part">
+    <Box data-testid="common-part" sx={lazyPart}>
       <Card sx={{ p: 1.5, mt: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Typography sx={{ fontSize: 14 }}>{`${locale('kDate')} : ${formatDate(now, dateFormatter)}`}</Typography>
