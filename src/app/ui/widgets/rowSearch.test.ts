@@ -43,4 +43,17 @@ describe('searchRows', () => {
     expect(searchRows(rows, 'anand', fields)).toHaveLength(1);
     expect(searchRows(rows, 'anandx', fields)).toEqual([]);
   });
+
+  it('finds each row once, the first and the last among them, as the sheets match', () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ code: `C${i}`, name: i % 7 ? `Mandali ${i} ${i}` : undefined }));
+    for (const q of ['1', '11', 'c', 'c0', '299', ' 29', 'mandali 1', '9 9', 'x']) {
+      expect(searchRows(many, q, fields)).toEqual(matchRows(many, q, fields));
+    }
+  });
+
+  it('a query holding a character the index joins by still matches within one field', () => {
+    const list = [{ code: 'a\u0001b' }, { code: 'a' }, { code: 'b' }];
+    expect(searchRows(list, 'a\u0001b', fields)).toEqual([list[0]]);
+    expect(searchRows(list, 'a\u0000b', fields)).toEqual([]);
+  });
 });

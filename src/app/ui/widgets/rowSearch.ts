@@ -2,12 +2,17 @@ import { hasText } from './hierarchy_bottom_sheet/sheetLevel';
 
 type Fields<T> = (row: T) => readonly (string | null | undefined)[];
 
+// fields of a row are joined by the one, rows by the other: no query typed holds either
+const kFieldGap = '\u0000';
+const kRowGap = '\u0001';
+
 interface Index {
-  /** each row's fields, lower-cased once and joined by a character no query holds */
-  keys: string[];
-  /** the last query and the rows it kept: a longer query looks only among them */
-  last: string;
-  kept: number[];
+  /** every row's fields, lower-cased once, in one text */
+  text: string;
+  /** where each row starts in `text`, and where a row after the last would */
+  starts: Int32Array;
+  /** the row each character of `text` belongs to */
+  rowOf: Uint16Array | Int32Array;
 }
 
 const indexes = new WeakMap<readonly unknown[], Index>();
@@ -15,8 +20,21 @@ const indexes = new WeakMap<readonly unknown[], Index>();
 function indexOf<T>(rows: readonly T[], fields: Fields<T>): Index {
   let index = indexes.get(rows);
   if (!index) {
-    const keys = rows.map((r) => fields(r).map((f) => (f == null ? '' : f.toLowerCase())).join('\u0000'));
-    index = { keys, last: '', kept: [] };
+    const starts = new Int32Array(rows.length + 1);
+    const keys: string[] = [];
+    let at = 0;
+    for (let i = 0; i < rows.length; i++) {
+      const key = fields(rows[i])
+        .map((f) => (f == null ? '' : f.toLowerCase()))
+        .join(kFieldGap);
+      starts[i] = at;
+      at += key.length + 1;
+      keys.push(key);
+    }
+    starts[rows.length] = at;
+    const rowOf = rows.length < 0xffff ? new Uint16Array(at) : new Int32Array(at);
+    for (let i = 0; i < rows.length; i++) rowOf.fill(i, starts[i], starts[i + 1]);
+    index = { text: keys.join(kRowGap), starts, rowOf };
     indexes.set(rows, index);
   }
   return index;
@@ -24,24 +42,24 @@ function indexOf<T>(rows: readonly T[], fields: Fields<T>): Index {
 
 /**
  * The lists' search: the rows one of whose fields holds the query, ignoring case; a query of blanks
- * only keeps every row. The fields are lower-cased once per list, not at every key press, and a
- * query that extends the one before looks only among the rows that one kept. `rows` is read as it
+ * only keeps every row. The fields are lower-cased once per list into one text, and a key press finds
+ * the rows by looking through that text, a row at a time only where it matches. `rows` is read as it
  * stands, always with the same fields: a list that changes is a new array.
  */
 export function searchRows<T>(rows: readonly T[], query: string, fields: Fields<T>): T[] {
   if (!hasText(query)) return [...rows];
   const q = query.toLowerCase();
-  const index = indexOf(rows, fields);
-  const from = index.last !== '' && q.startsWith(index.last) ? index.kept : null;
-  const kept: number[] = [];
-  if (from) {
-    for (const i of from) if (index.keys[i].includes(q)) kept.push(i);
-  } else {
-    for (let i = 0; i < index.keys.length; i++) if (index.keys[i].includes(q)) kept.push(i);
+  if (q.includes(kFieldGap) || q.includes(kRowGap)) {
+    return rows.filter((r) => fields(r).some((f) => f != null && f.toLowerCase().includes(q)));
   }
-  index.last = q;
-  index.kept = kept;
-  return kept.map((i) => rows[i]);
+  const { text, starts, rowOf } = indexOf(rows, fields);
+  const found: T[] = [];
+  for (let at = text.indexOf(q); at >= 0; ) {
+    const row = rowOf[at];
+    found.push(rows[row]);
+    at = text.indexOf(q, starts[row + 1]);
+  }
+  return found;
 }
 
 /**
