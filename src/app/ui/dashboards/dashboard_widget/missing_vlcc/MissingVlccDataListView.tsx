@@ -18,7 +18,28 @@ const kBandHeight = 40;
 const kHeadsHeight = 40;
 const kRowHeight = 44;
 
-const line = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 2fr) minmax(0, 4fr)', gap: '8px', boxSizing: 'border-box' } as const;
+// The three columns take 1, 2 and 4 shares of the line less its two 8 px gaps, each cell placed and
+// sized by them alone: a cell whose text changes is laid out by itself, without measuring its text or
+// the row around it. Texts wider than their cell still show past it, as they would in a grid. A cell
+// kept to itself is drawn from a whole pixel, so where the browser can round, the cell starts at the
+// pixel before its column and its text at the column's own place.
+const kShare = 'calc((100% - 32px) / 7)';
+const column = (left: string, shares: number) => ({
+  left: `calc(${left})`,
+  width: `calc(${kShare} * ${shares})`,
+  '@supports (left: round(down, 1.5px, 1px))': {
+    left: `round(down, calc(${left}), 1px)`,
+    paddingLeft: `calc(${left} - round(down, calc(${left}), 1px))`,
+  },
+});
+const line = (top: number) => ({
+  position: 'relative',
+  boxSizing: 'border-box',
+  '& > span': { position: 'absolute', top, height: 24, contain: 'size layout style' },
+  '& > span:nth-of-type(1)': { left: 8, width: kShare },
+  '& > span:nth-of-type(2)': column(`16px + ${kShare}`, 2),
+  '& > span:nth-of-type(3)': column(`24px + ${kShare} * 3`, 4),
+});
 
 // the rows are plain elements styled once here, so a search redraws no style classes
 const listSx = {
@@ -28,8 +49,8 @@ const listSx = {
   borderRadius: '8px',
   overflowY: 'auto',
   '& .band': { bgcolor: '#3F51B5', color: '#fff', fontWeight: 700, fontSize: 16, p: 1, height: kBandHeight, boxSizing: 'border-box' },
-  '& .heads': { ...line, fontWeight: 700, fontSize: 16, p: 1, height: kHeadsHeight },
-  '& .row': { ...line, px: 1, pt: '20px', height: kRowHeight, overflow: 'hidden', whiteSpace: 'nowrap' },
+  '& .heads': { ...line(8), fontWeight: 700, fontSize: 16, height: kHeadsHeight },
+  '& .row': { ...line(20), height: kRowHeight, overflow: 'hidden', whiteSpace: 'nowrap' },
 } as const;
 
 const rowHeight = (r: NonPouredCollection, _i: number, previous: NonPouredCollection | undefined) =>
