@@ -96,6 +96,7 @@ const NoMissingRows = observer(function NoMissingRows({ s }: { s: MissingVlccDat
   );
 });
 
+const fieldBlockStyle = { height: 40 } as const;
 const rowsBoxSx = { mt: 1, flex: 1, minHeight: 0, position: 'relative' } as const;
 const emptySx = { position: 'absolute', inset: 0, bgcolor: 'background.paper' } as const;
 
@@ -128,7 +129,11 @@ export const MissingVlccDataListView = observer(function MissingVlccDataListView
             <CancelIcon />
           </IconButton>
         </Box>
-        <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+        {/* in a block of its own, of the field's height: as an item of the column the field would lay the
+            whole page out at every key */}
+        <div style={fieldBlockStyle}>
+          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+        </div>
         <RowsArea s={s} />
       </Box>
     </Loading>
