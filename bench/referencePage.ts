@@ -1,9 +1,6 @@
 // The reference of the start-up rows: a minimal Vite + React + MUI page with one field and one
 // button, built here with the app's own Vite, React and MUI, and served like the app.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildPage } from './support/buildPage';
 
 const html = `<!doctype html>
 <html lang="en">
@@ -25,19 +22,5 @@ createRoot(document.getElementById('root')!).render(
 
 /** Builds the reference page; returns its built folder. */
 export async function buildReferencePage(): Promise<string> {
-  // inside the project, so the page resolves the app's own packages
-  const src = resolve('.e2e-tmp/bench-reference-src');
-  const out = resolve('.e2e-tmp/bench-reference');
-  mkdirSync(src, { recursive: true });
-  writeFileSync(join(src, 'index.html'), html);
-  writeFileSync(join(src, 'main.tsx'), main);
-  await build({
-    root: src,
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  });
-  return out;
+  return buildPage('bench-reference', html, main);
 }

@@ -1,10 +1,8 @@
 // A reference page holding one of the app's own one-line form fields (the outlined text box the step
 // forms and the questionnaires draw) and nothing else, with the app's fonts and base styles: a key
 // pressed in it costs what the field itself costs, so a form's figure is compared with the same look.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { buildPage } from './buildPage';
 import type { Locator, Page } from 'playwright-core';
 
 const html = `<!doctype html>
@@ -37,20 +35,7 @@ createRoot(document.getElementById('root')!).render(
 
 /** Builds the one-field page; returns its built folder. */
 export async function buildFieldPage(): Promise<string> {
-  const src = resolve('.e2e-tmp/bench-field-src');
-  const out = resolve('.e2e-tmp/bench-field');
-  mkdirSync(src, { recursive: true });
-  writeFileSync(join(src, 'index.html'), html);
-  writeFileSync(join(src, 'main.tsx'), main(resolve('src')));
-  await build({
-    root: src,
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  });
-  return out;
+  return buildPage('bench-field', html, main(resolve('src')));
 }
 
 /** The one-field page at `url`, loaded in `page` with `hint` as the field's hint: its input. */
