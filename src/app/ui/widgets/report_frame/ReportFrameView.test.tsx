@@ -43,6 +43,22 @@ describe('the report frame\'s cards and the observed fields they read', () => {
     act(() => runInAction(() => (switches.kg = true)));
     expect(screen.getByText('A kg')).toBeTruthy();
   });
+
+  it('brings every card of a long list to the new switch once the frame is painted, those in view at once', async () => {
+    const { observable, runInAction } = await import('mobx');
+    const switches = observable({ kg: false });
+    const rows = Array.from({ length: 30 }, (_, i) => `r${i}`);
+    render(<ReportFrameView state={state} loading={false} period={null} items={rows} card={(t: string) => <p>{`${t} ${switches.kg ? 'kg' : 'ltr'}`}</p>} />);
+    const units = () => screen.queryAllByText(/^r\d+ /).map((e) => e.textContent!.split(' ')[1]);
+    await waitFor(() => expect(units().length).toBeGreaterThan(Math.ceil(window.innerHeight / 160)));
+    const drawn = units().length;
+    act(() => runInAction(() => (switches.kg = true)));
+    expect(screen.getByText('r0 kg')).toBeTruthy();
+    await waitFor(() => expect(units()).toEqual(Array(drawn).fill('kg')));
+    // and back again: no card is left on a unit it was drawn with earlier
+    act(() => runInAction(() => (switches.kg = false)));
+    await waitFor(() => expect(units()).toEqual(Array(drawn).fill('ltr')));
+  });
 });
 
 describe('the report frame\'s card list when its rows change', () => {

@@ -87,13 +87,19 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
   // Whether these rows took over cards drawn for earlier ones. Asked once per rows: the cards in view,
   // once measured, are drawn cards too, and must not bring the cards ahead into the first frame.
   const start = useRef<{ items: readonly T[]; kept: boolean } | null>(null);
-  if (start.current?.items !== items) start.current = { items, kept: drawn.current.size > 0 };
+  const sameRows = start.current?.items === items;
+  const begun = sameRows && start.current ? start.current : (start.current = { items, kept: drawn.current.size > 0 });
+  // the pass that brings every card up to date after a tab's or a switch's frame
+  const [fresh, setFresh] = useState(0);
+  const freshDrawn = useRef(0);
+  const freshPass = fresh !== freshDrawn.current;
+  freshDrawn.current = fresh;
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent.current,
     estimateSize: () => estimate,
     gap: 10,
-    overscan: settled || start.current.kept ? kCardsAhead : 0,
+    overscan: settled || begun.kept ? kCardsAhead : 0,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
@@ -103,13 +109,28 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
   });
   const rows = v.getVirtualItems();
   const inView = v.range;
+  // The same rows, scrolled and measured as last drawn: something the cards read changed (a tab, a
+  // switch) or the screen around them was drawn. Cards out of view then keep what they showed until
+  // this frame is painted, and follow after it.
+  const place = `${inView?.startIndex}:${inView?.endIndex}:${v.scrollOffset}:${v.getTotalSize()}`;
+  const last = useRef({ place: '', settled: false });
+  const keepOutOfView = !settled || (sameRows && last.current.settled && place === last.current.place && !freshPass);
+  last.current = { place, settled };
   const slots = new Map<number, ReactNode>();
+  let behind = false;
   for (const row of rows) {
     const kept = drawn.current.get(row.index);
     const shown = !inView || (row.index >= inView.startIndex && row.index <= inView.endIndex);
-    slots.set(row.index, settled || shown || kept === undefined ? card(items[row.index], row.index) : kept);
+    if (!keepOutOfView || shown || kept === undefined) slots.set(row.index, card(items[row.index], row.index));
+    else {
+      slots.set(row.index, kept);
+      behind = true;
+    }
   }
   drawn.current = slots;
+  // a list not yet settled is drawn afresh as it settles
+  const catchUp = behind && settled;
+  useEffect(() => (catchUp ? afterPaint(() => setFresh((f) => f + 1)) : undefined));
   return (
     <div ref={parent} style={listBox} data-testid="report-cards">
       <div style={{ height: v.getTotalSize(), position: 'relative' }}>
