@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
+import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -15,6 +15,7 @@ import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Que
 import { headingText, layoutRows } from './questions';
 import { timeText } from './answerTexts';
 import { QuickPick } from './QuickPick';
+import { PlainRadioGroup } from './PlainRadioGroup';
 import { QuestionTextField } from './QuestionTextField';
 
 const DayPickerPane = lazy(() => import('../../../widgets/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
@@ -44,11 +45,7 @@ const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQu
       {q.dropDownHint !== undefined ? (
         <ShortSelect label="" options={q.options()} value={value} onChange={q.choose} placeholder={q.dropDownHint} testId={`${q.testId}-select`} />
       ) : (
-        <RadioGroup row={q.inline} value={value ?? ''} onChange={(e) => q.choose(e.target.value)}>
-          {q.options().map((o) => (
-            <FormControlLabel key={o} value={o} control={<Radio size="small" />} label={o} />
-          ))}
-        </RadioGroup>
+        <PlainRadioGroup row={q.inline} options={q.options()} value={value} onChoose={q.choose} />
       )}
       <RequiredHint show={error} text={q.error ?? undefined} />
     </Box>
