@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useLayoutEffect, useState, type R
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterPaint } from '../../../core/utils/afterPaint';
+import { RouteEntryContext } from '../../../core/base/BaseState';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 
 // The context holds one box per tab that never changes: a switch then redraws only the parts that
 // read the box, and React does not walk the whole of a kept tab looking for readers.
@@ -35,3 +37,15 @@ export const EachOpening = observer(function EachOpening({ onOpen }: { onOpen: (
   }, [shown]);
   return null;
 });
+
+/**
+ * Whether the part calling it is on screen: its home tab shown (outside the shell, always) and its
+ * page the top one (a dialog over it leaves it shown). Read in an observer, so the part redraws when
+ * that changes. A part that ticks or plays by itself stops while this is false: a covered Home keeps
+ * every part mounted, and its timers would otherwise land on the taps of the page over it.
+ */
+export function useOnScreen(): boolean {
+  const tabShown = useContext(TabShownContext).get();
+  const routeKey = useContext(RouteEntryContext);
+  return tabShown && (routeKey === undefined || NavigationService.isTopPage(routeKey));
+}

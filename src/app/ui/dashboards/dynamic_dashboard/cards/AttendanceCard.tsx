@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Box, Button } from '@mui/material';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import HighlightOffIcon from '@mui/icons-material/HighlightOff';
@@ -8,11 +9,23 @@ import { DashCard } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { addressLine, storedAddress } from '../punchRecord';
 import { showPunchConfirmDialog } from '../../../widgets/PunchConfirmDialog';
+import { useOnScreen } from '../../../home/tabOpening';
 
-/** The clock of the card, redrawn every 5 seconds on whole seconds. */
-function Clock() {
+/**
+ * The clock of the card, redrawn every 5 seconds on whole seconds while it is on screen. Under a
+ * page or in a hidden tab it stops, and shows the time again as soon as it is back.
+ */
+const Clock = observer(function Clock() {
+  const shown = useOnScreen();
   const [now, setNow] = useState(() => new Date());
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    // set while drawing, so the frame that shows the card again already holds the time
+    setWasShown(shown);
+    if (shown) setNow(new Date());
+  }
   useEffect(() => {
+    if (!shown) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
       setNow(new Date());
@@ -20,9 +33,9 @@ function Clock() {
     };
     timer = setTimeout(tick, 5000 - (Date.now() % 1000));
     return () => clearTimeout(timer);
-  }, []);
+  }, [shown]);
   return <span data-testid="attendance-clock">{formatDate(now, 'HH:mm:ss')}</span>;
-}
+});
 
 /** Asks to confirm the punch at the stored address; the punch button goes on to the front camera. */
 export function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean): void {
