@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { SliderDataResponseData } from '../../../model/vlcc/DynamicDashboardModels';
@@ -8,12 +9,14 @@ import { BannerVideoWidget } from '../../widgets/banners/BannerVideoWidget';
 import { AppColors } from '../../../../core/values/colors';
 import { isVideoBanner } from './bannerTap';
 import { tapBanner } from './dashboardShared';
+import { useOnScreen } from '../../home/tabOpening';
 
 /**
  * The dashboards' banners: advancing by itself every 5 seconds with an 800 ms slide, wrapping round,
- * the centre banner enlarged, a dot per banner; it stops while it is off screen.
+ * the centre banner enlarged, a dot per banner; it stops while it is off screen, scrolled out of
+ * view, in a hidden tab or under a page.
  */
-export function BannerCarousel({
+export const BannerCarousel = observer(function BannerCarousel({
   banners,
   index,
   onIndex,
@@ -24,9 +27,20 @@ export function BannerCarousel({
   onIndex: (i: number) => void;
   height?: number;
 }) {
-  const autoplay = useRef(Autoplay({ delay: 5000, stopOnInteraction: false }));
+  // it plays only when told: the carousel sets itself up again whenever its box changes size (as
+  // under a page, where it has none), and a player that started on its own would run there unseen
+  const autoplay = useRef(Autoplay({ delay: 5000, stopOnInteraction: false, playOnInit: false }));
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 27 }, [autoplay.current]);
   const box = useRef<HTMLDivElement | null>(null);
+  const shown = useOnScreen();
+  const seen = useRef({ inView: false, shown });
+
+  const play = useCallback(() => {
+    // a single banner has nothing to advance to (and the player is not set up for it)
+    const playing = seen.current.inView && seen.current.shown && embla !== undefined && embla.scrollSnapList().length > 1;
+    if (playing) autoplay.current.play();
+    else autoplay.current.stop();
+  }, [embla]);
 
   useEffect(() => {
     if (!embla) return;
@@ -36,14 +50,23 @@ export function BannerCarousel({
   }, [embla, onIndex]);
 
   useEffect(() => {
+    seen.current.shown = shown;
+    if (!embla) return;
+    play();
+    embla.on('reInit', play);
+    return () => void embla.off('reInit', play);
+  }, [embla, play, shown]);
+
+  useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const seen = new IntersectionObserver(([entry]) =>
-      entry.isIntersecting ? autoplay.current.play() : autoplay.current.stop(),
-    );
-    seen.observe(el);
-    return () => seen.disconnect();
-  }, []);
+    const watch = new IntersectionObserver(([entry]) => {
+      seen.current.inView = entry.isIntersecting;
+      play();
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [play]);
 
   const tap = useCallback((b: SliderDataResponseData) => {
     if (b.tap_operation && b.tap_event) tapBanner(b);
@@ -102,4 +125,4 @@ export function BannerCarousel({
       </Box>
     </Box>
   );
-}
+});
