@@ -167,3 +167,50 @@ describe('request log', () => {
     expect(log).toContain('98');
   });
 });
+
+describe('a previewing request', () => {
+  // a reply big enough to be previewed: rows of some width, as a report's
+  const bigRows = Array.from({ length: 3000 }, (_, i) => ({ mpp_code: `MPP${i}`, mpp_name: `Village "${i}" [x]`, qty: i / 4, fat: 4.1, snf: 8.5, note: 'x'.repeat(40) }));
+  const envelopeText = (status: number, message: string, data: unknown) => JSON.stringify({ responseStatus: status, responseMessage: message, responseData: data });
+  const big = envelopeText(200, 'Success', bigRows);
+
+  async function previewing(text: string, status = 200) {
+    const shown: { rows: unknown[]; whileReading: boolean }[] = [];
+    let done = false;
+    server.reply({ status, data: text });
+    const reply = http.postPreviewing('https://client.example/r', {}, { key: 'responseData', rows: 4, show: (rows) => shown.push({ rows, whileReading: !done }) });
+    const result = await outcome(reply.finally(() => (done = true)));
+    server.reply({ status, data: text });
+    const plain = await outcome(http.post('https://client.example/r', {}));
+    return { shown, result, plain };
+  }
+
+  it('shows the first rows of a big accepted reply before it is read whole, then answers it whole', async () => {
+    expect(big.length).toBeGreaterThan(256 * 1024);
+    const { shown, result, plain } = await previewing(big);
+    expect(shown).toEqual([{ rows: bigRows.slice(0, 4), whileReading: true }]);
+    expect(result).toEqual(plain);
+    expect(result).toEqual(['body', big]);
+  });
+
+  it.each([
+    ['a small reply', envelopeText(200, 'Success', bigRows.slice(0, 5)), 200],
+    ['a big failure envelope', envelopeText(500, 'Failure', bigRows), 200],
+    ['a big reply of another status', big, 201],
+    ['a big reply with the rows first', JSON.stringify({ responseData: bigRows, responseStatus: 200, responseMessage: 'Success' }), 200],
+    ['a big text that is no JSON', `<html>${'x'.repeat(300_000)}`, 200],
+    ['a refused status', big, 500],
+  ])('%s: nothing shown, and the outcome of a plain request', async (_, text, status) => {
+    const { shown, result, plain } = await previewing(text, status);
+    expect(shown).toEqual([]);
+    expect(result).toEqual(plain);
+  });
+
+  it('a big reply broken after its first rows: the rows were shown, and the outcome is the plain request’s (the text, which no reply class takes)', async () => {
+    const broken = big.slice(0, -3000);
+    const { shown, result, plain } = await previewing(broken);
+    expect(shown).toHaveLength(1);
+    expect(result).toEqual(plain);
+    expect(result).toEqual(['body', JSON.stringify(broken)]);
+  });
+});

@@ -2,7 +2,9 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ConnectionException, FetchDataException, UnauthorisedException, kConnectionFailedText } from './AppException';
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
+import { afterPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
+import { kPreviewFromChars, previewRows, type ReplyPreview } from './replyPreview';
 import { buildSettings } from '../values/buildSettings';
 
 /** The part of the file system an upload reads: a file by its path (a Blob/File in the browser). */
@@ -97,6 +99,33 @@ export class HttpClient {
     const reply = await this.send((dio) => dio.post(url, body, { headers: this.headers(true) }));
     debugLog('api post.');
     return reply;
+  }
+
+  /**
+   * A POST whose reply is read from its text: a big accepted reply first shows its first rows under
+   * `preview.key` (see previewRows), and is read whole once the browser has painted them. Anything
+   * else is read as `post` reads it, and the outcome is the same.
+   */
+  async postPreviewing(url: string, body: unknown, preview: ReplyPreview): Promise<Json> {
+    debugLog('Api Post, url', url);
+    let reply: AxiosResponse;
+    try {
+      const dio = await this.transport();
+      reply = await dio.post(url, body, { headers: this.headers(true), responseType: 'text', transformResponse: keepText });
+    } catch (e) {
+      throw handleError(e);
+    }
+    let data: unknown = reply.data;
+    if (typeof data === 'string') {
+      const rows = reply.status === 200 && data.length >= kPreviewFromChars ? previewRows(data, preview.key, preview.rows) : null;
+      if (rows) {
+        preview.show(rows);
+        await new Promise<void>((painted) => afterPaint(painted));
+      }
+      data = readAsJson(data);
+    }
+    debugLog('api post.');
+    return HttpClient.returnResponse({ status: reply.status, data });
   }
 
   postWithPath(path: string, body: unknown): Promise<Json> {
@@ -221,6 +250,18 @@ export class HttpClient {
       throw handleError(e);
     }
     return HttpClient.returnResponse(reply);
+  }
+}
+
+const keepText = (d: unknown) => d;
+
+/** As the library reads a reply it was asked to parse: the JSON value, or the text as it came when it is none. */
+function readAsJson(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
