@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { AppException, SessionExpiredException, UnauthorisedException, kSomethingWentWrongText } from '../network/AppException';
+import { withPreviewSink } from '../network/replyPreview';
 import { debugLog } from '../utils/debugLog';
 import type { BaseResponse } from './BaseResponse';
 import { ObservableFuture } from './ObservableFuture';
@@ -108,26 +109,38 @@ export abstract class BaseStore<R, T = BaseResponse> {
     return run;
   }
 
-  /** The primitive under the operation tables: one named server operation (see the class comment). */
-  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void): void {
+  /**
+   * The primitive under the operation tables: one named server operation (see the class comment).
+   * With `preview`, a previewing service call may hand over a reply holding only the first rows of a
+   * big reply while it reads the whole: only the latest call's counts, and it is taken away (null)
+   * when a newer call starts and when the call's reply or failure lands, so it never stands for the reply.
+   */
+  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void, preview?: (reply: V | null) => void): void {
     const seq = ++this.callCount;
     this.latestCall.set(name, seq);
     const tag: CallTag = { operation: name, starter: this.starter };
+    const isLatest = () => this.latestCall.get(name) === seq;
+    if (preview) runInAction(() => preview(null));
+    const sink = preview && ((p: unknown) => isLatest() && runInAction(() => preview(p as V)));
     void this.callApi(async () => {
-      const future = new ObservableFuture<V>(call());
+      const future = new ObservableFuture<V>(sink ? withPreviewSink(sink, call) : call());
       runInAction(() => (this.responseFuture = future));
       this.setRunning(tag, true);
       let reply: V;
       try {
         reply = await future.promise;
       } catch (e) {
-        if (this.latestCall.get(name) !== seq) return; // a newer call of this operation decides
+        if (!isLatest()) return; // a newer call of this operation decides
+        if (preview) runInAction(() => preview(null));
         throw e;
       } finally {
         this.setRunning(tag, false);
       }
-      if (this.latestCall.get(name) !== seq) return;
-      runInAction(() => apply(reply));
+      if (!isLatest()) return;
+      runInAction(() => {
+        apply(reply);
+        preview?.(null);
+      });
     }, tag);
   }
 

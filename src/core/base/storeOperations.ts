@@ -11,19 +11,24 @@ type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<in
 
 /**
  * One operation's declaration: the name of its reply field, or the field and a condition on the
- * arguments (a call whose condition fails never leaves the store).
+ * arguments (a call whose condition fails never leaves the store), and the field of its preview: a
+ * reply of the same class holding only the first rows of a big reply, there while the whole of it
+ * is read (see `BaseStore.runOperation`).
  */
 export type OperationEntry<R, K extends keyof R> =
   | string
-  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean };
+  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly preview?: string };
 
 /** A table of operations: each key a repository operation, each value its reply field. */
 export type OperationTable<R, D> = { readonly [K in keyof D]: K extends OperationName<R> ? OperationEntry<R, K> : never };
 
 type ReplyField<E> = E extends string ? E : E extends { readonly reply: infer N extends string } ? N : never;
+type PreviewField<E> = E extends { readonly preview: infer N extends string } ? N : never;
 
 /** The reply fields a table declares, each the operation's reply or null before the first one. */
 export type RepliesOf<R, D> = { -readonly [K in keyof D & OperationName<R> as ReplyField<D[K]>]: ReplyOf<R, K> | null };
+/** The preview fields a table declares, each a reply of the operation's class or null. */
+export type PreviewsOf<R, D> = { -readonly [K in keyof D & OperationName<R> as PreviewField<D[K]>]: ReplyOf<R, K> | null };
 /** The store methods a table declares, one per operation, with the repository operation's arguments. */
 export type RunsOf<R, D> = { [K in keyof D & OperationName<R>]: (...args: ArgsOf<R, K>) => void };
 
@@ -31,7 +36,7 @@ type StoreCtor<R> = abstract new (...args: any[]) => BaseStore<R, any>;
 
 /** A mixin that adds a table's reply fields and operations to a store class. */
 export interface OperationsMixin<R, D> {
-  <B extends StoreCtor<R>>(Base: B): B & (abstract new (...args: any[]) => RepliesOf<R, D> & RunsOf<R, D>);
+  <B extends StoreCtor<R>>(Base: B): B & (abstract new (...args: any[]) => RepliesOf<R, D> & PreviewsOf<R, D> & RunsOf<R, D>);
   /** the names the mixin adds: each operation and each reply field */
   readonly members: readonly string[];
 }
@@ -55,9 +60,11 @@ export const kDeclaredMembers = Symbol('declaredMembers');
 export function defineOperations<R>() {
   return <const D extends OperationTable<R, D>>(table: D): OperationsMixin<R, D> => {
     const entries = Object.entries(table as Record<string, OperationEntry<R, never>>).map(([name, e]) =>
-      typeof e === 'string' ? { name, reply: e, when: undefined } : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined },
+      typeof e === 'string'
+        ? { name, reply: e, when: undefined, preview: undefined }
+        : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined, preview: e.preview },
     );
-    const members = entries.flatMap((e) => [e.name, e.reply]);
+    const members = entries.flatMap((e) => (e.preview ? [e.name, e.reply, e.preview] : [e.name, e.reply]));
     const mixin = <B extends StoreCtor<R>>(Base: B) => {
       abstract class Operations extends Base {
         static readonly [kDeclaredMembers] = members;
@@ -68,6 +75,10 @@ export function defineOperations<R>() {
           for (const e of entries) {
             self[e.reply] = null;
             annotations[e.reply] = observableRef;
+            if (e.preview) {
+              self[e.preview] = null;
+              annotations[e.preview] = observableRef;
+            }
           }
           makeObservable(this, annotations as never);
           this.replyFields.push(...entries.map((e) => e.reply));
@@ -82,17 +93,20 @@ export function defineOperations<R>() {
               value(this: Operations, ...args: unknown[]) {
                 if (e.when && !e.when(...args)) return;
                 const repository = this.repository as Record<string, (...a: unknown[]) => Promise<unknown>>;
+                const self = this as unknown as Record<string, unknown>;
+                const preview = e.preview;
                 this.runOperation(
                   e.name,
                   () => repository[e.name](...args),
-                  (reply) => ((this as unknown as Record<string, unknown>)[e.reply] = reply),
+                  (reply) => (self[e.reply] = reply),
+                  preview ? (p: unknown) => (self[preview] = p) : undefined,
                 );
               },
             });
           }
         }
       }
-      return Operations as unknown as B & (abstract new (...args: any[]) => RepliesOf<R, D> & RunsOf<R, D>);
+      return Operations as unknown as B & (abstract new (...args: any[]) => RepliesOf<R, D> & PreviewsOf<R, D> & RunsOf<R, D>);
     };
     return Object.assign(mixin, { members });
   };

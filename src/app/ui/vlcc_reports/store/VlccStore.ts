@@ -6,15 +6,18 @@ import { VlccRepository } from '../../../../core/repositories/VlccRepository';
 import type { VlccReportRequest } from '../../../model/vlcc/VlccReportRequest';
 import type { BmcDispatchResponse } from '../../../model/vlcc/BmcDispatchResponse';
 
-/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+/**
+ * The area's operations, one line each: operation: 'replyField' (see BaseStore). The CDA reports also
+ * keep a preview: the first rows of a big reply, while the whole of it is read.
+ */
 const operations = defineOperations<VlccRepository>()({
-  getVlccWiseSummaryReport: 'vlccWiseSummaryResponse',
+  getVlccWiseSummaryReport: { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview' },
   getVlccShiftReport: 'vlccShiftReportResponse',
-  getCDADateShiftWiseData: 'vlccDateShiftWiseCDAReportResponse',
-  getVlccWiseShiftWiseSummary: 'vlccWiseShiftWiseSummaryResponse',
-  getVlccWisePaymentCycleWiseSummary: 'vlccWisePaymentCycleWiseSummaryResponse',
-  getVlccWiseMonthWiseSummary: 'vlccWiseMonthWiseSummaryResponse',
-  getVlccCDASummary: 'vlccCDASummaryResponse',
+  getCDADateShiftWiseData: { reply: 'vlccDateShiftWiseCDAReportResponse', preview: 'vlccDateShiftWiseCDAReportPreview' },
+  getVlccWiseShiftWiseSummary: { reply: 'vlccWiseShiftWiseSummaryResponse', preview: 'vlccWiseShiftWiseSummaryPreview' },
+  getVlccWisePaymentCycleWiseSummary: { reply: 'vlccWisePaymentCycleWiseSummaryResponse', preview: 'vlccWisePaymentCycleWiseSummaryPreview' },
+  getVlccWiseMonthWiseSummary: { reply: 'vlccWiseMonthWiseSummaryResponse', preview: 'vlccWiseMonthWiseSummaryPreview' },
+  getVlccCDASummary: { reply: 'vlccCDASummaryResponse', preview: 'vlccCDASummaryPreview' },
   getRmrdDateShiftWiseVlccWiseData: 'rmrdDateShiftWiseVlccWiseReportData',
   getRmrdVlccWiseSummaryData: 'rmrdVlccWiseSummaryReportData',
   getPaymentBillData: 'billResponse',
