@@ -29,6 +29,9 @@ abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, V
   selectReply() {
     return this.store.vlccDateShiftWiseCDAReportResponse;
   }
+  override selectPreview() {
+    return this.store.vlccDateShiftWiseCDAReportPreview;
+  }
   send(r: VlccReportRequest) {
     this.store.getCDADateShiftWiseData(r);
   }

@@ -20,6 +20,9 @@ export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryStat
   selectReply() {
     return this.store.vlccCDASummaryResponse;
   }
+  override selectPreview() {
+    return this.store.vlccCDASummaryPreview;
+  }
   send(r: VlccReportRequest) {
     this.store.getVlccCDASummary(r);
   }

@@ -23,6 +23,9 @@ export class _VlccWiseMonthWiseSummaryScreenState extends VlccSummaryState {
   selectReply() {
     return this.store.vlccWiseMonthWiseSummaryResponse;
   }
+  override selectPreview() {
+    return this.store.vlccWiseMonthWiseSummaryPreview;
+  }
   send(r: VlccReportRequest) {
     this.store.getVlccWiseMonthWiseSummary(r);
   }

@@ -22,6 +22,9 @@ export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryStat
   selectReply() {
     return this.store.vlccWisePaymentCycleWiseSummaryResponse;
   }
+  override selectPreview() {
+    return this.store.vlccWisePaymentCycleWiseSummaryPreview;
+  }
   send(r: VlccReportRequest) {
     this.store.getVlccWisePaymentCycleWiseSummary(r);
   }

@@ -35,6 +35,9 @@ export class _VlccWiseShiftWiseSummaryScreenState extends VlccSummaryState {
   selectReply() {
     return this.store.vlccWiseShiftWiseSummaryResponse;
   }
+  override selectPreview() {
+    return this.store.vlccWiseShiftWiseSummaryPreview;
+  }
   send(r: VlccReportRequest) {
     this.store.getVlccWiseShiftWiseSummary(r);
   }

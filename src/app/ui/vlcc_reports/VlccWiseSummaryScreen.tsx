@@ -14,6 +14,9 @@ export class _VlccWiseSummaryScreenState extends VlccSummaryState {
   selectReply() {
     return this.store.vlccWiseSummaryResponse;
   }
+  override selectPreview() {
+    return this.store.vlccWiseSummaryPreview;
+  }
   send(r: VlccReportRequest) {
     this.store.getVlccWiseSummaryReport(r);
   }

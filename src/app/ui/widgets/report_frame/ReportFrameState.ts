@@ -89,6 +89,13 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   /** quantities, rates and amounts per kilogram */
   isKg = false;
   fabShown = true;
+  /**
+   * The cards show the first rows of a big reply while the whole of it is read (see `selectPreview`):
+   * no data yet, so no totals, grid or unit switches, and no loader over the cards.
+   */
+  previewing = false;
+  private restoreShown: (() => void) | null = null;
+  private replyAtPreview: Reply | null = null;
   private pending: ReturnType<typeof setTimeout> | undefined;
   private pendingTotals: ReturnType<typeof setTimeout> | undefined;
 
@@ -108,6 +115,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
       isFatSnfQty: observable,
       isKg: observable,
       fabShown: observable,
+      previewing: observable,
       onPeriodSelected: action,
       onDateShiftSelected: action,
       onPlacesChosen: action,
@@ -116,6 +124,9 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
       toggleKg: action,
       onPanelStatus: action,
       applyRows: action,
+      showPreview: action,
+      endPreview: action,
+      takeReply: action,
     });
   }
 
@@ -125,6 +136,14 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   abstract buildRequest(): Req;
   /** starts the store operation */
   abstract send(request: Req): void;
+  /**
+   * The store's preview of this report: the first rows of a big reply, drawn as its first cards
+   * before the whole of it is read. A screen opts in when it shows a reply's rows in the order they
+   * come (no sort before the first cards); none by default.
+   */
+  selectPreview(): Reply | null {
+    return null;
+  }
   /** the tabs from the report menu; none by default */
   filterTabReports(): ReportTab[] {
     return [];
@@ -150,8 +169,9 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     return this.tabs[this.selectedTabIndex];
   }
 
+  /** A reply's rows are here (a preview's are not the reply's yet). */
   get hasData(): boolean {
-    return this.rows.length > 0;
+    return !this.previewing && this.rows.length > 0;
   }
 
   override initState(): void {
@@ -184,7 +204,15 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
         (reply) => {
           if (!isAccepted(reply)) return;
           const data = reply?.dataModel;
-          this.applyRows(Array.isArray(data) ? data : []);
+          this.takeReply(Array.isArray(data) ? data : []);
+        },
+      ),
+      this.listen(
+        () => this.selectPreview(),
+        (preview) => {
+          const data = isAccepted(preview) ? preview?.dataModel : null;
+          if (Array.isArray(data) && data.length) this.showPreview(data);
+          else this.endPreview();
         },
       ),
     ];
@@ -200,6 +228,47 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   applyRows(rows: Row[]): void {
     this.rows = [...rows];
     this.dataSeparation();
+  }
+
+  /** An accepted reply: its rows take the place of any preview. */
+  takeReply(rows: Row[]): void {
+    this.previewing = false;
+    this.restoreShown = null;
+    this.applyRows(rows);
+  }
+
+  /** The first rows of a big reply, shown as the screen shows a reply's rows; what was shown is kept. */
+  showPreview(rows: Row[]): void {
+    if (!this.previewing) {
+      this.restoreShown = this.keepShown();
+      this.replyAtPreview = this.selectReply();
+    }
+    this.previewing = true;
+    this.applyRows(rows);
+  }
+
+  /**
+   * The preview is gone. When its reply came, that reply's own reaction shows it; otherwise (a
+   * failure, a newer request) what was shown before the preview comes back: a preview never stays as
+   * if it were the reply.
+   */
+  endPreview(): void {
+    if (!this.previewing) return;
+    const reply = this.selectReply();
+    if (reply !== this.replyAtPreview && isAccepted(reply)) return;
+    const restore = this.restoreShown;
+    this.previewing = false;
+    this.restoreShown = null;
+    restore?.();
+  }
+
+  /** What the screen shows now, as a function that shows it again (after a preview that led nowhere). */
+  protected keepShown(): () => void {
+    const rows = this.rows;
+    return () => {
+      this.rows = rows;
+      this.dataSeparation();
+    };
   }
 
   /** Runs `task` after `ms`, unless the screen closes or another pick comes first. */

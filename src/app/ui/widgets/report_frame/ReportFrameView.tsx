@@ -227,20 +227,22 @@ const noItems: readonly never[] = [];
 
 interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading' | 'cardHeight'> {
   heightKey: string | undefined;
-  /** told once, after the frame in which cards first showed has been painted */
+  /** told once, after the frame in which a whole reply's cards first showed has been painted */
   onPainted: () => void;
   painted: boolean;
+  /** false while the cards are a big reply's first rows only */
+  whole: boolean;
 }
 
 /**
  * The cards or the no-data picture. Its own observer: rows given as a function are read here, so a tab
  * tap redraws this and the tabs only.
  */
-const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, heightKey, onPainted, painted }: CardsProps<T>) {
+const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, heightKey, onPainted, painted, whole }: CardsProps<T>) {
   const list = typeof items === 'function' ? items() : items;
   const showCards = list.length > 0 && (!loading || keepWhileLoading);
   // the totals panel waits for this: the first cards of a reply are drawn without the panel's parts and sums
-  useEffect(() => (showCards && !painted ? afterPaint(onPainted) : undefined), [showCards, painted, onPainted]);
+  useEffect(() => (showCards && whole && !painted ? afterPaint(onPainted) : undefined), [showCards, whole, painted, onPainted]);
   // The list stays mounted, empty, while a request runs, so a reply draws only its cards into it. Cards
   // taken away start a new list (at its top) at once, under the loader rather than with the reply.
   const [shown, setShown] = useState({ generation: 0, shown: showCards });
@@ -256,8 +258,11 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
 function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, cardHeight }: ReportFrameViewProps<T>) {
   const [cardsPainted, setCardsPainted] = useState(false);
   const onPainted = useCallback(() => setCardsPainted(true), []);
+  // a preview's cards are drawn while its request still runs, with no loader over them
+  const previewing = state.previewing;
+  const busy = loading && !previewing;
   return (
-    <Loading isLoading={loading}>
+    <Loading isLoading={busy}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
         <FrameBar title={state.title} />
         {period !== null && (
@@ -266,7 +271,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
           </Box>
         )}
         <FrameTabs state={state} />
-        <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} />
+        <Cards loading={busy} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} whole={!previewing} />
         {!loading && cardsPainted && panel}
         {fab && (
           // the transform makes the button's fixed place relative to this box: above the closed panel
