@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../test/coreTestEnv';
 import {
@@ -212,5 +212,55 @@ describe('a previewing request', () => {
     expect(shown).toHaveLength(1);
     expect(result).toEqual(plain);
     expect(result).toEqual(['body', JSON.stringify(broken)]);
+  });
+});
+
+describe('a previewing request, from the text received so far', () => {
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ mpp_code: `MPP${i}`, note: 'y'.repeat(200) }));
+  const whole = JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: rowsOf(2000) });
+
+  /** A transport that hands over the text in the given parts, a progress event after each but the last. */
+  function streaming(parts: number[], status = 200, lengthKnown = true) {
+    const seen: string[] = [];
+    const dio = axios.create({
+      adapter: async (config: InternalAxiosRequestConfig) => {
+        for (const upTo of parts) {
+          const request = { status, responseText: whole.slice(0, upTo) };
+          config.onDownloadProgress?.({ loaded: upTo, total: lengthKnown ? whole.length : undefined, bytes: upTo, event: { target: request } } as never);
+          seen.push(`progress ${upTo}`);
+        }
+        seen.push('end');
+        return { status, statusText: '', headers: {}, config, data: whole, request: {} };
+      },
+    });
+    const client = new HttpClient(() => null, dio);
+    const shown: number[] = [];
+    const reply = client.postPreviewing('https://client.example/r', {}, {
+      key: 'responseData',
+      rows: 3,
+      show: (rows) => {
+        shown.push(rows.length);
+        seen.push(`shown ${(rows as { mpp_code: string }[]).map((r) => r.mpp_code).join(',')}`);
+      },
+    });
+    return { seen, shown, reply };
+  }
+
+  it.each<[string, number[], boolean, string[]]>([
+    ['the first part holds the rows: shown from it', [300_000, 600_000], true, ['shown MPP0,MPP1,MPP2', 'progress 300000', 'progress 600000', 'end']],
+    ['a first part that ends inside them: shown from the next', [500, 300_000], true, ['progress 500', 'shown MPP0,MPP1,MPP2', 'progress 300000', 'end']],
+    ['no length given: not before the text is big', [2_000, 300_000], false, ['progress 2000', 'shown MPP0,MPP1,MPP2', 'progress 300000', 'end']],
+    ['parts too short all along: shown from the whole', [100, 200, 300, 400], true, ['progress 100', 'progress 200', 'progress 300', 'progress 400', 'end', 'shown MPP0,MPP1,MPP2']],
+  ])('%s', async (_, parts, lengthKnown, order) => {
+    const { seen, shown, reply } = streaming(parts, 200, lengthKnown);
+    expect(await reply).toEqual(JSON.parse(whole));
+    expect(seen).toEqual(order);
+    expect(shown).toEqual([3]);
+  });
+
+  it('a refused status shows nothing, whatever came in', async () => {
+    const { shown, reply } = streaming([300_000], 500);
+    await expect(reply).rejects.toThrow();
+    expect(shown).toEqual([]);
   });
 });

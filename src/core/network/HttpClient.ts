@@ -4,7 +4,7 @@ import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
 import { afterPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
-import { kPreviewFromChars, previewRows, type ReplyPreview } from './replyPreview';
+import { PreviewWatch, type ReplyPreview } from './replyPreview';
 import { buildSettings } from '../values/buildSettings';
 
 /** The part of the file system an upload reads: a file by its path (a Blob/File in the browser). */
@@ -103,25 +103,23 @@ export class HttpClient {
 
   /**
    * A POST whose reply is read from its text: a big accepted reply first shows its first rows under
-   * `preview.key` (see previewRows), and is read whole once the browser has painted them. Anything
-   * else is read as `post` reads it, and the outcome is the same.
+   * `preview.key` (see previewRows), from the text received so far or else from the whole, and is read
+   * whole once the browser has painted them. Anything else is read as `post` reads it, with the same outcome.
    */
   async postPreviewing(url: string, body: unknown, preview: ReplyPreview): Promise<Json> {
     debugLog('Api Post, url', url);
+    const watch = new PreviewWatch(preview);
     let reply: AxiosResponse;
     try {
       const dio = await this.transport();
-      reply = await dio.post(url, body, { headers: this.headers(true), responseType: 'text', transformResponse: keepText });
+      reply = await dio.post(url, body, { headers: this.headers(true), responseType: 'text', transformResponse: keepText, onDownloadProgress: watch.progress });
     } catch (e) {
       throw handleError(e);
     }
     let data: unknown = reply.data;
     if (typeof data === 'string') {
-      const rows = reply.status === 200 && data.length >= kPreviewFromChars ? previewRows(data, preview.key, preview.rows) : null;
-      if (rows) {
-        preview.show(rows);
-        await new Promise<void>((painted) => afterPaint(painted));
-      }
+      watch.end(data, reply.status);
+      if (watch.shown) await new Promise<void>((painted) => afterPaint(painted));
       data = readAsJson(data);
     }
     debugLog('api post.');

@@ -150,6 +150,48 @@ function rowsOf(text: string, start: number, end: number): unknown[] | null {
   return rows.ok && Array.isArray(rows.value) ? rows.value : null;
 }
 
+/** Progress events whose text so far is looked at, at most: each reads the whole text received until then. */
+const kProgressTries = 3;
+
+/**
+ * One request's preview, tried on the text received so far at the download's progress events (a big
+ * reply's first rows then show while the rest still comes in), and on the whole text if none showed.
+ */
+export class PreviewWatch {
+  shown = false;
+  private tries = 0;
+
+  constructor(private readonly preview: ReplyPreview) {}
+
+  /** A download progress event whose `event.target` is the request carrying the text so far. */
+  readonly progress = (e: { total?: number; event?: unknown }): void => {
+    if (this.shown || this.tries >= kProgressTries) return;
+    const request = (e.event as { target?: { status?: unknown; responseText?: unknown } } | undefined)?.target;
+    if (!request || request.status !== 200 || (e.total !== undefined && e.total < kPreviewFromChars)) return;
+    let text: unknown;
+    try {
+      text = request.responseText;
+    } catch {
+      return;
+    }
+    if (typeof text !== 'string' || (e.total === undefined && text.length < kPreviewFromChars)) return;
+    this.tries++;
+    this.tryText(text);
+  };
+
+  /** The whole text with its status: a preview not shown yet is tried on it. */
+  end(text: string, status: number): void {
+    if (!this.shown && status === 200 && text.length >= kPreviewFromChars) this.tryText(text);
+  }
+
+  private tryText(text: string): void {
+    const rows = previewRows(text, this.preview.key, this.preview.rows);
+    if (!rows) return;
+    this.shown = true;
+    this.preview.show(rows);
+  }
+}
+
 // The store's preview sink, for the one call being started now: a store sets it around the synchronous
 // start of an operation, and the service reads it before its first await (see callService).
 let currentSink: ((preview: unknown) => void) | undefined;
