@@ -1,6 +1,7 @@
 // The VLCC report frame and its landscape grid with big replies, as a user on a cheap phone feels
-// them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted, beside the same
-// bytes read alone by the page (XHR and JSON.parse, nothing drawn), and a tab switch;
+// them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted and to its totals
+// panel painted (the whole reply handled), beside the same bytes read alone by the page (XHR and
+// JSON.parse, nothing drawn), and a tab switch;
 // a 10,000-row grid's first rows painted, from the Grid View tap and from its click, where the rows
 // reach the grid's screen (data to rows), and the rows the page holds. The
 // replies are the sample server's own, widened on their way to the page; reference: the same steps
@@ -11,7 +12,7 @@ import { VlccCDAData } from '../src/app/model/vlcc/VlccCDAData';
 import { pdfOf, spreadsheetOf } from '../src/app/ui/widgets/landscape_grid/gridExport';
 import { commonColumns, gridTable } from '../src/app/ui/widgets/landscape_grid/gridRules';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { afterNextFrame, armReplyPaint, replyPainted, tapToFrame } from './support/frames';
+import { afterNextFrame, afterThisFrame, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';
 import { fetchesQuiet, routeIn as route, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
@@ -65,6 +66,28 @@ const armGrid = `window.__grid = new Promise((resolve) => {
   watch.observe(document.body, { childList: true, subtree: true });
 });
 0;`;
+
+/**
+ * `window[name]`: the time from the last byte of the summary reply to the frame that first painted
+ * `selector`, which must not be on the page when armed. The frame is the first that finds it, whether
+ * or not the reply's timing entry exists by then: a big reply's first cards are drawn from its first
+ * rows while the rest of its bytes are still handed to the page, before the browser adds that entry
+ * (waiting for the entry in the same frame timed the frame after the whole reply, not the one the
+ * user saw the cards in). Arm the first after clearing the timings (see `clearTimings`).
+ */
+const armPaintAfterReply = (name: string, selector: string) => `window.${name} = new Promise((resolve, reject) => {
+  if (document.querySelector(${JSON.stringify(selector)})) return reject(new Error('${selector} is on the page before the reply'));
+  const entry = () => performance.getEntriesByType('resource').find((r) => r.name.includes(${JSON.stringify(summaryPath)}));
+  let painted = 0;
+  const done = () => { const reply = entry(); if (reply) resolve(painted - reply.responseEnd); else setTimeout(done, 20); };
+  const check = () => {
+    if (document.querySelector(${JSON.stringify(selector)})) { ${afterThisFrame('painted = performance.now(); done();')} return; }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+});
+0;`;
+const clearTimings = 'performance.setResourceTimingBufferSize(5000); performance.clearResourceTimings(); 0;';
 
 /** The last widened reply read alone: its bytes to text and JSON.parse, the time from its last byte. */
 const bareRead = (path: string) => `new Promise((resolve) => {
@@ -166,6 +189,7 @@ async function askForPlaces(page: Page, before?: () => Promise<void>) {
 
 interface Run {
   cards: number;
+  whole: number;
   bare: number;
   tab: number;
   gridFirst: number;
@@ -189,8 +213,13 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await signIn(page, ctx);
     await openSummary(page);
     const screen = route(page, '/VlccCDASummaryReportScreen');
-    await askForPlaces(page, () => page.evaluate(armReplyPaint(summaryPath, '[data-testid="report-card"]', 5000)).then(() => undefined));
-    const cardsMs = await replyPainted(page);
+    await askForPlaces(page, async () => {
+      await page.evaluate(clearTimings);
+      await page.evaluate(armPaintAfterReply('__cardsPainted', '[data-testid="report-card"]'));
+      await page.evaluate(armPaintAfterReply('__wholePainted', '[role="region"][aria-label="Summary"]'));
+    });
+    const cardsMs = (await page.evaluate('window.__cardsPainted')) as number;
+    const wholeMs = (await page.evaluate('window.__wholePainted')) as number;
     await page.waitForTimeout(500);
     const bare = (await page.evaluate(bareRead(barePath))) as number;
     await page.waitForTimeout(300);
@@ -218,7 +247,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await grid.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     const later = await openGrid();
-    return { cards: cardsMs, bare, tab: tabMs, gridFirst, gridLaterTap: later.tap, gridLater: later.data, gridRows: inDom };
+    return { cards: cardsMs, whole: wholeMs, bare, tab: tabMs, gridFirst, gridLaterTap: later.tap, gridLater: later.data, gridRows: inDom };
   } finally {
     await context.close();
   }
@@ -298,6 +327,13 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         met: m(many, 'cards') <= cardsGoalMs,
         goal: `≤ ${ms(cardsGoalMs)}`,
       }),
+      {
+        // the first cards may come from the reply's first rows: this is when the screen is complete
+        benchmark: `CDA summary, ${manyCards} rows: reply to the whole reply handled (totals panel painted) (${n})`,
+        subject: ms(m(many, 'whole')),
+        reference: `${ms(m(few, 'whole'))} with ${fewRows} rows`,
+        ratio: ratio(m(many, 'whole'), m(few, 'whole')),
+      },
       {
         // what no screen can beat: the page reading the same bytes into objects, nothing drawn
         benchmark: `CDA summary, ${manyCards} rows: the same reply read alone, last byte to JSON.parse done (${n})`,
