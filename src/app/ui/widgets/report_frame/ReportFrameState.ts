@@ -48,6 +48,7 @@ export const kPeriodPause = 100;
  *     selectReply() { return this.store.vlccWiseSummaryResponse; }
  *     buildRequest() { return periodRequest(this.user, this.chosen, this.fromDate, this.toDate, ['06:00:00.000', '18:59:00.000']); }
  *     send(r: VlccReportRequest) { this.store.getVlccWiseSummaryReport(r); }
+ *     override selectPreview() { return this.store.vlccWiseSummaryPreview; }   // a big reply's first cards early
  *     override dataSeparation() { ... }       // rows → the tabs' cards and totals
  *     override onSort(ascending: boolean) { ... }
  *   }
