@@ -2,7 +2,6 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ConnectionException, FetchDataException, UnauthorisedException, kConnectionFailedText } from './AppException';
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
-import { afterPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
 import { PreviewWatch, type ReplyPreview } from './replyPreview';
 import { buildSettings } from '../values/buildSettings';
@@ -119,7 +118,7 @@ export class HttpClient {
     let data: unknown = reply.data;
     if (typeof data === 'string') {
       watch.end(data, reply.status);
-      if (watch.shown) await new Promise<void>((painted) => afterPaint(painted));
+      if (watch.shown) await watch.painted;
       data = readAsJson(data);
     }
     debugLog('api post.');

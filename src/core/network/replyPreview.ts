@@ -1,3 +1,5 @@
+import { afterPaint } from '../utils/afterPaint';
+
 /**
  * The first rows of a big reply, read before the whole of it: a screen can draw its first cards while
  * the full `JSON.parse` (hundreds of milliseconds on a cheap phone for a few megabytes) still waits.
@@ -159,6 +161,8 @@ const kProgressTries = 3;
  */
 export class PreviewWatch {
   shown = false;
+  /** settles once a frame has been painted after the preview was shown */
+  painted: Promise<void> = Promise.resolve();
   private tries = 0;
 
   constructor(private readonly preview: ReplyPreview) {}
@@ -189,6 +193,8 @@ export class PreviewWatch {
     if (!rows) return;
     this.shown = true;
     this.preview.show(rows);
+    // the whole read waits for this paint, which a preview shown while the rest came in has mostly had by then
+    this.painted = new Promise((resolve) => afterPaint(resolve));
   }
 }
 
