@@ -131,3 +131,40 @@ describe('the report frame\'s first cards of a new list', () => {
     }
   });
 });
+
+describe("the report frame's tab strip", () => {
+  async function strip(labels: string[]) {
+    const { makeAutoObservable } = await import('mobx');
+    const s = makeAutoObservable({
+      ...state,
+      tabs: labels.map((label) => ({ label })),
+      selectedTabIndex: 0,
+      onTabTap(i: number) {
+        s.selectedTabIndex = i;
+      },
+    });
+    render(<ReportFrameView state={s as unknown as ReportFrameState<any, any, any, any>} loading={false} period={null} items={[]} card={card} />);
+    const bar = () => (screen.getByRole('tablist').lastElementChild as HTMLElement).style.transform;
+    const stops = () => screen.getAllByRole('tab').map((t) => t.tabIndex);
+    return { s, bar, stops };
+  }
+
+  it('marks the tapped tab at once; the indicator and the keyboard stop follow it once painted', async () => {
+    const { bar, stops } = await strip(['Composite', 'Dispatch', 'Total']);
+    act(() => screen.getByRole('tab', { name: 'Total' }).click());
+    expect(screen.getByRole('tab', { name: 'Total' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Composite' })).toHaveAttribute('aria-selected', 'false');
+    await waitFor(() => expect(bar()).toBe('translateX(200%)'));
+    expect(stops()).toEqual([-1, -1, 0]);
+  });
+
+  it('keeps the indicator on the strip when the tabs become fewer than the chosen one', async () => {
+    const { s, bar, stops } = await strip(['Composite', 'Dispatch', 'Total']);
+    act(() => screen.getByRole('tab', { name: 'Total' }).click());
+    await waitFor(() => expect(bar()).toBe('translateX(200%)'));
+    const { runInAction } = await import('mobx');
+    act(() => runInAction(() => (s.tabs = [{ label: 'Actual' }, { label: 'Total' }] as never)));
+    expect(bar()).toBe('translateX(100%)');
+    await waitFor(() => expect(stops()).toEqual([-1, 0]));
+  });
+});

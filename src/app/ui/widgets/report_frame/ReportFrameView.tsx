@@ -199,10 +199,13 @@ const tabChosen: CSSProperties = { ...tabButton, color: AppColors.primary };
 const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   const n = state.tabs.length;
   const selected = Math.max(0, Math.min(state.selectedTabIndex, n - 1));
-  // The keyboard's stop follows the chosen tab once the tap's frame is painted: a new tabindex on the
-  // focused button makes the browser restyle the page there and then, inside the tap.
-  const [stop, setStop] = useState(selected);
-  useEffect(() => (stop === selected ? undefined : afterPaint(() => setStop(selected))), [stop, selected]);
+  // The keyboard's stop and the indicator follow the chosen tab once the tap's frame is painted: a new
+  // tabindex on the focused button makes the browser restyle the page there and then, inside the tap,
+  // and a moved indicator has the page's layers sorted again in the tap's frame. The indicator's slide
+  // starts one frame later; its first frame stands where it was either way.
+  const [painted, setPainted] = useState(selected);
+  useEffect(() => (painted === selected ? undefined : afterPaint(() => setPainted(selected))), [painted, selected]);
+  const shown = Math.min(painted, n - 1);
   if (n === 0) return null;
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -214,11 +217,11 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   return (
     <div role="tablist" style={tabBar} onKeyDown={onKey}>
       {state.tabs.map((t, i) => (
-        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === stop ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onClick={() => state.onTabTap(i)}>
+        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === shown ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onClick={() => state.onTabTap(i)}>
           {t.label}
         </button>
       ))}
-      <span aria-hidden style={{ position: 'absolute', bottom: 0, left: 0, height: 2, width: `${100 / n}%`, background: AppColors.primary, transform: `translateX(${selected * 100}%)`, transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)' }} />
+      <span aria-hidden style={{ position: 'absolute', bottom: 0, left: 0, height: 2, width: `${100 / n}%`, background: AppColors.primary, transform: `translateX(${shown * 100}%)`, transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)' }} />
     </div>
   );
 });
