@@ -1,7 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../core/base/BaseState';
 import type { VlccCompActDispData } from '../../model/vlcc/VlccCDAData';
+import { VlccReportData } from '../../model/vlcc/ReportRows';
 import { CommonExpandableFAB } from '../widgets/CommonExpandableFAB';
 import { ReportFrameView } from '../widgets/report_frame/ReportFrameView';
 import { VlccSummaryWidget } from '../widgets/VlccSummaryWidget';
@@ -39,10 +41,11 @@ const SummaryFab = observer(function SummaryFab({ state: s, monthItems }: { stat
   );
 });
 
-// reads the totals itself: the frame draws the panel after the first cards, and only then are they made
+// Reads the totals itself: the frame draws the panel after the first cards, and only then are they
+// made. The shown tab's record is read by the open panel alone: a tab tap leaves a closed panel be.
 const SummaryPanel = observer(function SummaryPanel({ state: s }: { state: VlccSummaryState }) {
-  const totals = s.shownTotals;
-  return totals && <VlccSummaryWidget summaryData={totals} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
+  const [hasTotals] = useState(() => computed(() => s.shownTotals !== null));
+  return hasTotals.get() && <VlccSummaryWidget summaryData={() => s.shownTotals ?? new VlccReportData()} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
 });
 
 // a summary card with a one-line title on a phone: its title, rule and two lines of figures

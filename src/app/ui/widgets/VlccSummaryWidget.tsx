@@ -10,16 +10,25 @@ import { SlidingPanel } from './sliding_panel/SlidingPanel';
 const row = { display: 'flex', justifyContent: 'space-around', gap: 1, mb: 1, '& > *': { flex: 1 } } as const;
 
 export interface VlccSummaryWidgetProps {
-  summaryData: VlccReportData;
+  /** the totals, or where to read them while the panel is open (a closed panel then follows no tab) */
+  summaryData: VlccReportData | (() => VlccReportData);
   panelStatusCallback?: (position: 1 | 0) => void;
   isKg: boolean;
 }
 
 /** The totals of the VLCC summaries and the shift report: quantity, averages, rate, amount, pourers. */
-export function VlccSummaryWidget({ summaryData: d, panelStatusCallback, isKg }: VlccSummaryWidgetProps) {
+export function VlccSummaryWidget({ summaryData, panelStatusCallback, isKg }: VlccSummaryWidgetProps) {
   const hide = hidesAmounts(CommonUtils.getVendorCode() ?? '', CommonUtils.getUserType() ?? '');
   return (
     <SlidingPanel openHeight={hide ? 0.18 : 0.22} closedHeight={0.07} onStatus={panelStatusCallback}>
+      {() => <SummaryFigures d={typeof summaryData === 'function' ? summaryData() : summaryData} isKg={isKg} hide={hide} />}
+    </SlidingPanel>
+  );
+}
+
+function SummaryFigures({ d, isKg, hide }: { d: VlccReportData; isKg: boolean; hide: boolean }) {
+  return (
+    <>
       <Box sx={row}>
         {valueWidget(locale('kTotalQty'), realText(isKg ? d.qty_kg : d.qty), null, true)}
         {valueWidget(locale('kAvgFAT'), realText(d.avg_fat), null, true)}
@@ -30,7 +39,7 @@ export function VlccSummaryWidget({ summaryData: d, panelStatusCallback, isKg }:
         {!hide && valueWidget(locale('kAmount'), realText(isKg ? d.amount_kg : d.amount), null, true)}
         {d.no_of_pourers !== 0 && valueWidget(locale('kNoOfPourer'), String(d.no_of_pourers), null, true)}
       </Box>
-    </SlidingPanel>
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 
@@ -8,12 +9,19 @@ export interface SlidingPanelProps {
   closedHeight: number;
   /** run when the panel has opened (1) or closed (0) */
   onStatus?: (position: 1 | 0) => void;
-  /** the dark box of figures */
-  children: ReactNode;
+  /**
+   * The dark box of figures. Given as a function, it is called only while the panel is open, in an
+   * observer of its own: a closed panel's screen then draws nothing again when the figures change.
+   */
+  children: ReactNode | (() => ReactNode);
   background?: string;
 }
 
 const kFling = 30;
+
+const Figures = observer(function Figures({ render }: { render: () => ReactNode }) {
+  return render();
+});
 
 interface ShellProps {
   open: boolean;
@@ -94,5 +102,5 @@ export function SlidingPanel({ openHeight, closedHeight, onStatus, children, bac
     latest.current.onStatus?.(next ? 1 : 0);
   }, []);
   const toggle = useCallback(() => set(!latest.current.open), [set]);
-  return <Shell open={open} openHeight={openHeight} closedHeight={closedHeight} background={background} figures={open ? children : null} set={set} toggle={toggle} />;
+  return <Shell open={open} openHeight={openHeight} closedHeight={closedHeight} background={background} figures={open ? typeof children === 'function' ? <Figures render={children} /> : children : null} set={set} toggle={toggle} />;
 }
