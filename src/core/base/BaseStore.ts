@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { AppException, SessionExpiredException, UnauthorisedException, kSomethingWentWrongText } from '../network/AppException';
-import { withPreviewSink } from '../network/replyPreview';
+import { withPreviewSink } from '../network/previewSink';
 import { debugLog } from '../utils/debugLog';
 import type { BaseResponse } from './BaseResponse';
 import { ObservableFuture } from './ObservableFuture';

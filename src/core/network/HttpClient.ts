@@ -3,7 +3,7 @@ import { ConnectionException, FetchDataException, UnauthorisedException, kConnec
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
 import { debugLog } from '../utils/debugLog';
-import { PreviewWatch, type ReplyPreview } from './replyPreview';
+import type { ReplyPreview } from './replyPreview';
 import { buildSettings } from '../values/buildSettings';
 
 /** The part of the file system an upload reads: a file by its path (a Blob/File in the browser). */
@@ -106,8 +106,11 @@ export class HttpClient {
    * whole once the browser has painted them. Anything else is read as `post` reads it, with the same outcome.
    */
   async postPreviewing(url: string, body: unknown, preview: ReplyPreview): Promise<Json> {
+    // the scanner comes with the first previewing request, not with start-up; without it, the usual read
+    const scanner = await import('./replyPreview').catch(() => null);
+    if (!scanner) return this.post(url, body);
     debugLog('Api Post, url', url);
-    const watch = new PreviewWatch(preview);
+    const watch = new scanner.PreviewWatch(preview);
     let reply: AxiosResponse;
     try {
       const dio = await this.transport();

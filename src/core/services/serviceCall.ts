@@ -2,7 +2,7 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { ParseFailure, isJsonMap } from '../base/BaseResponse';
 import { HttpClient, type Json } from '../network/HttpClient';
 import { FetchDataException, kSomethingWentWrongText } from '../network/AppException';
-import { previewSinkNow } from '../network/replyPreview';
+import { previewSinkNow } from '../network/previewSink';
 import { debugLog } from '../utils/debugLog';
 import { historyOps, screenContext } from '../storage/historyOps';
 import { savesWaitFor } from '../storage/local/replyWait';
