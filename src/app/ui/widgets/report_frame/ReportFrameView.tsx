@@ -60,6 +60,8 @@ interface CardListProps<T> {
   cardHeight: number;
   /** the screen whose cards' heights are kept for its next list */
   heightKey: string | undefined;
+  /** false while the rows are a big reply's first ones: only the cards in view, none ahead */
+  whole: boolean;
 }
 
 /**
@@ -69,7 +71,7 @@ interface CardListProps<T> {
  * over kept cards) keeps its cards out of view as they were until then, so nothing is taken away and
  * made again on the tap's frame.
  */
-const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey }: CardListProps<T>) {
+const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey, whole }: CardListProps<T>) {
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
   // fixed for the list's life: cards are placed by it until measured, and measured ones keep their own
@@ -80,15 +82,25 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     return size;
   });
   const [aheadFor, setAheadFor] = useState<readonly T[] | null>(null);
-  useEffect(() => (aheadFor === items ? undefined : afterPaint(() => setAheadFor(items))), [aheadFor, items]);
+  // a preview's list is soon replaced by the whole reply's: drawing its cards ahead (and its cards in
+  // view again with them) would only hold up the whole reply
+  // The others come a frame later: the totals panel, drawn once the first cards are painted, is not
+  // held up by them.
+  useEffect(() => {
+    if (aheadFor === items || !whole) return undefined;
+    let cancel = afterPaint(() => (cancel = afterPaint(() => setAheadFor(items))));
+    return () => cancel();
+  }, [aheadFor, items, whole]);
   const settled = aheadFor === items;
+  // whether the cards last drawn went beyond the view
+  const aheadDrawn = useRef(false);
   // the card last drawn in each slot
   const drawn = useRef(new Map<number, ReactNode>());
   // Whether these rows took over cards drawn for earlier ones. Asked once per rows: the cards in view,
   // once measured, are drawn cards too, and must not bring the cards ahead into the first frame.
   const start = useRef<{ items: readonly T[]; kept: boolean } | null>(null);
   const sameRows = start.current?.items === items;
-  const begun = sameRows && start.current ? start.current : (start.current = { items, kept: drawn.current.size > 0 });
+  const begun = sameRows && start.current ? start.current : (start.current = { items, kept: drawn.current.size > 0 && aheadDrawn.current });
   // the pass that brings every card up to date after a tab's or a switch's frame
   const [fresh, setFresh] = useState(0);
   const freshDrawn = useRef(0);
@@ -99,7 +111,7 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     getScrollElement: () => parent.current,
     estimateSize: () => estimate,
     gap: 10,
-    overscan: settled || begun.kept ? kCardsAhead : 0,
+    overscan: whole && (settled || begun.kept) ? kCardsAhead : 0,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
@@ -128,6 +140,7 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     }
   }
   drawn.current = slots;
+  aheadDrawn.current = !!inView && rows.some((row) => row.index < inView.startIndex || row.index > inView.endIndex);
   // a list not yet settled is drawn afresh as it settles
   const catchUp = behind && settled;
   useEffect(() => (catchUp ? afterPaint(() => setFresh((f) => f + 1)) : undefined));
@@ -250,7 +263,7 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
   // taken away start a new list (at its top) at once, under the loader rather than with the reply.
   const [shown, setShown] = useState({ generation: 0, shown: showCards });
   if (shown.shown !== showCards) setShown({ generation: shown.generation + (shown.shown ? 1 : 0), shown: showCards });
-  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} /> : <NoReportDataWidget />;
+  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} whole={whole} /> : <NoReportDataWidget />;
 }) as <T>(props: CardsProps<T>) => ReactNode;
 
 /**
