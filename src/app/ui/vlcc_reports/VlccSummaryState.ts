@@ -9,6 +9,14 @@ import { afterPaint } from '../../../core/utils/afterPaint';
 import { VlccStore } from './store/VlccStore';
 import { dataSeparation, makeAllLists, periodRequest, rowTotalsInTabOrder, sortByQty, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
 
+// an idle moment: at most this long after it is asked for
+const kIdleWait = 500;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: kIdleWait });
+  else setTimeout(task, 0);
+}
+
 /** What the grid item of a summary passes besides its rows. */
 export type GridFlags = Pick<LandscapeGridArgs, 'isPaymentCycleWise' | 'isMonthWise' | 'isVlccWise'>;
 
@@ -41,8 +49,9 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
   override dataSeparation(): void {
     const lists = dataSeparation(this.rows, this.dated);
     this.lists = lists;
-    // the shown tab's cards are made as the page draws; the other tabs' once it has been drawn
-    if (this.hasData) afterPaint(() => this.lists === lists && !this.disposed && makeAllLists(lists));
+    // the shown tab's cards are made as the page draws; the other tabs' once the page is idle, after
+    // its totals panel too (the frame draws it once the first cards are painted)
+    if (this.hasData) afterPaint(() => whenIdle(() => this.lists === lists && !this.disposed && makeAllLists(lists)));
   }
 
   /**
