@@ -44,7 +44,7 @@ const SummaryFab = observer(function SummaryFab({ state: s, monthItems }: { stat
 // Reads the totals itself: the frame draws the panel after the first cards, and only then are they
 // made. The shown tab's record is read by the open panel alone: a tab tap leaves a closed panel be.
 const SummaryPanel = observer(function SummaryPanel({ state: s }: { state: VlccSummaryState }) {
-  const [hasTotals] = useState(() => computed(() => s.shownTotals !== null));
+  const [hasTotals] = useState(() => computed(() => s.hasShownTotals));
   return hasTotals.get() && <VlccSummaryWidget summaryData={() => s.shownTotals ?? new VlccReportData()} isKg={s.isKg} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
 });
 

@@ -7,7 +7,7 @@ import type { LandscapeGridArgs } from '../widgets/CommonExpandableFAB';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
 import { afterPaint } from '../../../core/utils/afterPaint';
 import { VlccStore } from './store/VlccStore';
-import { dataSeparation, makeAllLists, periodRequest, rowTotalsInTabOrder, sortByQty, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
+import { dataSeparation, makeAllLists, periodRequest, sortByQty, summaryOfRows, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
 
 // an idle moment: at most this long after it is asked for
 const kIdleWait = 500;
@@ -51,15 +51,40 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
     this.lists = lists;
     // the shown tab's cards are made as the page draws; the other tabs' once the page is idle, after
     // its totals panel too (the frame draws it once the first cards are painted)
-    if (this.hasData) afterPaint(() => whenIdle(() => this.lists === lists && !this.disposed && makeAllLists(lists)));
+    if (this.hasData) afterPaint(() => whenIdle(() => this.lists === lists && !this.disposed && this.makeTheRest(lists)));
+  }
+
+  // the other tabs' cards and totals, at a spare moment: a tab tap finds them made
+  private makeTheRest(lists: CardLists): void {
+    makeAllLists(lists);
+    this.tabs.forEach((_, i) => this.tabTotals(i));
+  }
+
+  // each tab's totals record made when first read, for the rows it was made from
+  private madeTotals: { rows: readonly VlccCDAData[]; byMeasurement: Map<string, VlccReportData> } = { rows: [], byMeasurement: new Map() };
+
+  /** The totals record of tab `index` (null: no such tab, or no reply's rows), one pass over the rows. */
+  private tabTotals(index: number): VlccReportData | null {
+    const tab = this.tabs[index];
+    if (!this.hasData || !tab) return null;
+    if (this.madeTotals.rows !== this.rows) this.madeTotals = { rows: this.rows, byMeasurement: new Map() };
+    const made = this.madeTotals.byMeasurement;
+    let record = made.get(tab.measurement);
+    if (!record) made.set(tab.measurement, (record = summaryOfRows(this.rows, tab.measurement)));
+    return record;
   }
 
   /**
-   * One totals record per tab, from the rows. Read by the totals panel only, which the frame draws
-   * after the first cards: a big reply's cards do not wait for three passes over its rows.
+   * One totals record per tab, from the rows. The totals panel reads the shown tab's alone, after the
+   * first cards: a big reply's panel does not wait for a pass over its rows per tab.
    */
   get totals(): VlccReportData[] {
-    return this.hasData ? rowTotalsInTabOrder(this.tabs, this.rows) : [];
+    return this.hasData ? this.tabs.map((_, i) => this.tabTotals(i)!) : [];
+  }
+
+  /** Whether the selected tab has a totals record, without making it. */
+  get hasShownTotals(): boolean {
+    return this.hasData && this.selectedTab !== undefined;
   }
 
   /** The cards under the selected tab, chosen by its measurement. */
@@ -69,7 +94,7 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
 
   /** The totals record of the selected tab, when there is one per tab. */
   get shownTotals(): VlccReportData | null {
-    return this.hasData && this.totals.length === this.tabs.length ? (this.totals[this.selectedTabIndex] ?? null) : null;
+    return this.tabTotals(this.selectedTabIndex);
   }
 
   // the lists as shown, a sorted tab as sorted

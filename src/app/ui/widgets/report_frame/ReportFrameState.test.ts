@@ -6,6 +6,7 @@ import { SharedPreference } from '../../../../core/storage/SharedPreference';
 import { Routes } from '../../../../routes/Routes';
 import { Menu } from '../../../model/menu/Menu';
 import { VlccStore } from '../../vlcc_reports/store/VlccStore';
+import { VlccCDAData } from '../../../model/vlcc/VlccCDAData';
 import { _VlccWiseSummaryScreenState } from '../../vlcc_reports/VlccWiseSummaryScreen';
 import { _VlccShiftReportScreenState } from '../../vlcc_reports/VlccShiftReportScreen';
 import { _RmrdVlccWiseSummaryReportScreenState } from '../../vlcc_reports/RmrdScreens';
@@ -138,6 +139,30 @@ describe('replies', () => {
     await settle();
     expect(s.shownCards.map((c) => c.qty)).toEqual([10, 30]);
     expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.kind)).toContain('error');
+  });
+
+  it("the shown totals follow the tab and every new reply's rows, and none for a preview", async () => {
+    given('VSP', 1);
+    const threeWays = (qty: number) => ({ mpp_code: 'MPP001', composite_qty: qty, composite_qty_kg: qty, dispatch_qty: qty * 2, dispatch_qty_kg: qty * 2, actual_qty: qty * 3, actual_qty_kg: qty * 3 });
+    server.fallback = ok([threeWays(10)]);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    const shown = () => [s.hasShownTotals, s.shownTotals?.qty ?? null];
+    expect(shown()).toEqual([true, 10]);
+    s.onTabTap(2);
+    expect(shown()).toEqual([true, 30]);
+    server.fallback = ok([threeWays(5), threeWays(1)]);
+    s.getReport();
+    await settle();
+    expect(shown()).toEqual([true, 18]);
+    expect(s.totals.map((t) => t.qty)).toEqual([6, 12, 18]);
+    s.showPreview([VlccCDAData.fromJson(threeWays(7))]);
+    expect(shown()).toEqual([false, null]);
+    // a preview that led nowhere: the rows shown before come back with their totals
+    s.endPreview();
+    expect(shown()).toEqual([true, 18]);
+    s.onTabTap(5);
+    expect(shown()).toEqual([false, null]);
   });
 
   it('sorting reorders the shown tab only', async () => {
