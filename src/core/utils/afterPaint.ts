@@ -14,3 +14,12 @@ export function afterPaint(task: () => void): () => void {
     if (queued !== undefined) clearTimeout(queued);
   };
 }
+
+/**
+ * Runs `task` when the page has a moment to spare, at most `timeoutMs` later; where the browser has
+ * no idle callbacks, after `fallbackMs`.
+ */
+export function whenIdle(task: () => void, timeoutMs: number, fallbackMs = 0): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, fallbackMs);
+}

@@ -5,17 +5,12 @@ import type { VlccReportData } from '../../model/vlcc/ReportRows';
 import type { VlccReportRequest } from '../../model/vlcc/VlccReportRequest';
 import type { LandscapeGridArgs } from '../widgets/CommonExpandableFAB';
 import { ReportFrameState } from '../widgets/report_frame/ReportFrameState';
-import { afterPaint } from '../../../core/utils/afterPaint';
+import { afterPaint, whenIdle } from '../../../core/utils/afterPaint';
 import { VlccStore } from './store/VlccStore';
 import { dataSeparation, makeAllLists, periodRequest, sortByQty, summaryOfRows, summaryTabs, withCardList, type CardLists } from './vlccReportRules';
 
 // an idle moment: at most this long after it is asked for
 const kIdleWait = 500;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: kIdleWait });
-  else setTimeout(task, 0);
-}
 
 /** What the grid item of a summary passes besides its rows. */
 export type GridFlags = Pick<LandscapeGridArgs, 'isPaymentCycleWise' | 'isMonthWise' | 'isVlccWise'>;
@@ -51,7 +46,7 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
     this.lists = lists;
     // the shown tab's cards are made as the page draws; the other tabs' once the page is idle, after
     // its totals panel too (the frame draws it once the first cards are painted)
-    if (this.hasData) afterPaint(() => whenIdle(() => this.lists === lists && !this.disposed && this.makeTheRest(lists)));
+    if (this.hasData) afterPaint(() => whenIdle(() => this.lists === lists && !this.disposed && this.makeTheRest(lists), kIdleWait));
   }
 
   // the other tabs' cards and totals, at a spare moment: a tab tap finds them made

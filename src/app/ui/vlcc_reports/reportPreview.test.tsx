@@ -12,7 +12,8 @@ import { VlccWiseDateWiseCDAScreen } from './CdaScreens';
 
 // Paints happen when the test says: a big reply's first cards can be looked at before the whole of it is read.
 const paints: (() => void)[] = [];
-vi.mock('../../../core/utils/afterPaint', () => ({
+vi.mock('../../../core/utils/afterPaint', async (original) => ({
+  ...(await original<typeof import('../../../core/utils/afterPaint')>()),
   afterPaint: (task: () => void) => {
     paints.push(task);
     return () => {

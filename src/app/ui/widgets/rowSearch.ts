@@ -1,3 +1,4 @@
+import { whenIdle } from '../../../core/utils/afterPaint';
 import { hasText } from './hierarchy_bottom_sheet/sheetLevel';
 
 type Fields<T> = (row: T) => readonly (string | null | undefined)[];
@@ -68,6 +69,5 @@ export function searchRows<T>(rows: readonly T[], query: string, fields: Fields<
  */
 export function prepareSearch<T>(rows: readonly T[], fields: Fields<T>): void {
   const build = () => void indexOf(rows, fields);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 300 });
-  else setTimeout(build, 200);
+  whenIdle(build, 300, 200);
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../utils/afterPaint';
 import { debugLog } from '../../utils/debugLog';
 import { PrefKeys as K } from '../PrefKeys';
 import { SharedPreference as P } from '../SharedPreference';
@@ -109,8 +110,7 @@ export class FlutterAppTrackingDao {
     waitingStamps.push({ dao: this, code, time });
     // each stamp asks for its own moment (a later one finds the queue already written)
     const write = () => void this.writeWaitingStamps();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 1000 });
-    else setTimeout(write, 0);
+    whenIdle(write, 1000);
   }
 
   private async writeWaitingStamps(): Promise<void> {
