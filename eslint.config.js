@@ -28,7 +28,9 @@ export default tseslint.config(
     // Screens talk to stores only; services and the HTTP layer sit below the store. Device
     // facilities are reached through src/platform/, and the client's server is switched by the
     // session code, never by a screen.
-    files: ['src/app/ui/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    // an area's service and repository sit below its store; its reply models may name the failure kinds
+    ignores: ['src/features/**/*{Service,Services,Repository,Calls}.ts', 'src/features/**/*Service*.test.ts', 'src/features/**/MoreService*.ts', 'src/features/**/sharedCalls.ts', 'src/features/**/model/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -40,7 +42,7 @@ export default tseslint.config(
             },
             ...devicePlugins,
             {
-              regex: '(^|/)core/dependency_injection/setupLocator$',
+              regex: '(^|/)app/locator/setupLocator$',
               message: 'Screens must not reconfigure the app; the session code switches the client (core/storage/clientSwitch).',
             },
           ],
@@ -51,13 +53,20 @@ export default tseslint.config(
   {
     // The core serves the screens and knows none of them; the composition root alone assembles the stores.
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/dependency_injection/setupLocator.ts', 'src/core/dependency_injection/laterClasses.ts', 'src/core/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/core/**/*.test.{ts,tsx}',
+      // they still name the route table until each feature declares its own routes
+      'src/core/base/sharedReactions.ts',
+      'src/core/navigation/AppNavigator.tsx',
+      'src/core/navigation/NavigationService.ts',
+      'src/core/storage/sessionOps.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { regex: '(^|/)app/ui/', message: 'src/core must not import from src/app/ui; move shared values to src/core/values.' },
+            { regex: '(^|/)(app|features|ui)/', message: 'src/core knows no feature and no screen part; move shared values to src/core/values.' },
             ...devicePlugins,
           ],
         },

@@ -7,7 +7,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/chromium';
 import { clientCodeButton, clientCodeField } from '../e2e/support/startupWatch';
-import { kSplashDelayMs } from '../src/app/ui/splash/splashDelay';
+import { kSplashDelayMs } from '../src/features/splash/splashDelay';
 import { answersInputWatch, codeFetchedBefore, gzipBytes, kCpuSlowdown, openPage } from './browserPage';
 import { kb, median, ms, verdict, type BenchContext, type BenchRow } from './types';
 

@@ -8,9 +8,9 @@
 // over a ten-row reply in the same run. And both exports of 10,000 rows, the app's path from rows
 // to file against the bare libraries writing the same cells.
 import type { Browser, Page } from 'playwright-core';
-import { VlccCDAData } from '../src/app/model/vlcc/VlccCDAData';
-import { pdfOf, spreadsheetOf } from '../src/app/ui/widgets/landscape_grid/gridExport';
-import { commonColumns, gridTable } from '../src/app/ui/widgets/landscape_grid/gridRules';
+import { VlccCDAData } from '../src/features/vlcc_reports/model/VlccCDAData';
+import { pdfOf, spreadsheetOf } from '../src/ui/landscape_grid/gridExport';
+import { commonColumns, gridTable } from '../src/ui/landscape_grid/gridRules';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, afterThisFrame, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';

@@ -22,8 +22,8 @@ const html = `<!doctype html>
 
 const main = (src: string) => `import '@fontsource/roboto/latin-400.css';
 import { createRoot } from 'react-dom/client';
-import { OutlinedTextBox } from ${JSON.stringify(`${src}/app/ui/widgets/step_form/OutlinedTextBox`)};
-import { TextController } from ${JSON.stringify(`${src}/app/ui/widgets/step_form/TextController`)};
+import { OutlinedTextBox } from ${JSON.stringify(`${src}/ui/step_form/OutlinedTextBox`)};
+import { TextController } from ${JSON.stringify(`${src}/ui/step_form/TextController`)};
 
 const hint = new URLSearchParams(location.search).get('hint') ?? '';
 createRoot(document.getElementById('root')!).render(

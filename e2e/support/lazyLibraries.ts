@@ -29,7 +29,7 @@ export const mustStayLazy: LazyLibrary[] = [
  * dialogs' and sheets' layer and the modal and select-menu parts of Material UI.
  */
 export const appModulesLoadedLater = [
-  'src/core/dependency_injection/laterClasses.ts',
+  'src/app/locator/laterClasses.ts',
   'src/platform/laterFacilities.ts',
   'src/core/navigation/OverlayView.tsx',
   'node_modules/@mui/material/Modal/Modal.mjs',

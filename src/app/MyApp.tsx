@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
-import { RegisterLocator } from '../core/dependency_injection/setupLocator';
-import { Routes } from '../routes/Routes';
+import { RegisterLocator } from './locator/setupLocator';
+import { Routes } from './routes/Routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { setSizeConfig } from '../core/values/dimensions';
-import { CustomThemeData } from './ui/widgets/CustomThemeData';
+import { CustomThemeData } from '../ui/CustomThemeData';
 import { PlatformKeys } from '../platform/platform';
 import { packageInfo, packageInfoAppName } from './editions';
 

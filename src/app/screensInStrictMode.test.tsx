@@ -11,19 +11,19 @@ import { SharedPreference } from '../core/storage/SharedPreference';
 import { getString, resetAppStrings } from '../core/values/AppStrings';
 import { BrowserBiometrics } from '../platform/Biometrics';
 import { PlatformKeys } from '../platform/platform';
-import { passcodeAttemptStore } from './ui/passcode/passcodeAttemptStore';
-import { resetHierarchyDataList } from './ui/widgets/hierarchy_bottom_sheet/hierarchyDataList';
-import { sampleAnswer, sampleOrganisationText, sampleUser } from './ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
-import { taskListRequest } from './ui/more_tab_screens/activity_module/taskRequests';
-import { TaskListResponseData } from './model/activity_module/TaskListResponseData';
-import { TaskActivityListResponseData } from './model/activity_module/TaskActivityListResponse';
-import { ComplainAssignUserData } from './model/complaint_module/ComplainAssignUserListResponse';
+import { passcodeAttemptStore } from '../features/passcode/passcodeAttemptStore';
+import { resetHierarchyDataList } from '../ui/hierarchy_sheet/hierarchyDataList';
+import { sampleAnswer, sampleOrganisationText, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
+import { taskListRequest } from '../features/tasks/taskRequests';
+import { TaskListResponseData } from '../features/tasks/model/TaskListResponseData';
+import { TaskActivityListResponseData } from '../features/tasks/model/TaskActivityListResponse';
+import { ComplainAssignUserData } from '../features/complaints/model/ComplainAssignUserListResponse';
 import type { JsonMap } from '../core/base/BaseResponse';
 import { inProcessSampleServer } from '../test/inProcessSampleServer';
 import type { Role } from '../../sample-server/src/data/types';
-import { clientFormRoutes, Routes } from '../routes/Routes';
-import { Menu } from './model/menu/Menu';
-import { VlccCDAData } from './model/vlcc/VlccCDAData';
+import { clientFormRoutes, Routes } from './routes/Routes';
+import { Menu } from '../features/menus/Menu';
+import { VlccCDAData } from '../features/vlcc_reports/model/VlccCDAData';
 
 // React's strict mode mounts every screen, unmounts it and mounts it again (as `npm start` does).
 // Each row opens one screen that way through the route stack and drives its main action: a state

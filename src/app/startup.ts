@@ -1,6 +1,6 @@
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
-import { forgetAppUpdateCheck, startAppUpdateCheck } from './ui/common/appUpdatePrompt';
-import { setupLocator } from '../core/dependency_injection/setupLocator';
+import { forgetAppUpdateCheck, startAppUpdateCheck } from '../features/app_update/appUpdatePrompt';
+import { setupLocator } from './locator/setupLocator';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { debugLog } from '../core/utils/debugLog';
@@ -68,7 +68,7 @@ export async function startupAfterLocation(): Promise<void> {
 /** Starts the scheduler and registers the periodic upload (unique name "1", every 900 s); its code loads then. */
 export async function registerBackgroundUpload(): Promise<void> {
   const scheduler = serviceLocator.get(PlatformKeys.scheduler);
-  const { appLogTaskHandler, kAppLogTaskName } = await import('../core/storage/appLogSync');
+  const { appLogTaskHandler, kAppLogTaskName } = await import('./appLogSync');
   await scheduler.initialize((name) => appLogTaskHandler(name));
   await scheduler.registerPeriodicTask({ uniqueName: '1', taskName: kAppLogTaskName, frequencySeconds: 900, initialDelaySeconds: 0 });
 }

@@ -5,7 +5,7 @@ import { DbConfig } from '../core/storage/local/DbConfig';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { isNative, PlatformKeys } from '../platform/platform';
 import { AppBaseService } from '../core/services/AppBaseService';
-import { AccessTokenRequest } from './model/token/AccessToken';
+import { AccessTokenRequest } from '../core/models/AccessToken';
 import { FakeQrScanner } from '../platform/QrScanner';
 
 declare global {

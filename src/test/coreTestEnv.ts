@@ -3,7 +3,7 @@ import path from 'node:path';
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
-import { setupLocator } from '../core/dependency_injection/setupLocator';
+import { setupLocator } from '../app/locator/setupLocator';
 import { HttpClient } from '../core/network/HttpClient';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { DbConfig, SqlDriverFactoryKey } from '../core/storage/local/DbConfig';

@@ -16,7 +16,7 @@ import { routes as mccReportRoutes } from '../../sample-server/src/procurementmo
 import { routes as mccTankerRoutes } from '../../sample-server/src/procurementmodule/mccTankers';
 import { routes as memberReportRoutes } from '../../sample-server/src/procurementmodule/memberReports';
 import { routes as memberSummaryRoutes } from '../../sample-server/src/procurementmodule/memberSummaries';
-import { sampleData, sampleUser } from '../app/ui/widgets/hierarchy_bottom_sheet/testing/sampleOrganisation';
+import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import type { FakeReply } from './coreTestEnv';
 
 const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { serviceLocator, type Key } from '../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { SharedPreference } from '../core/storage/SharedPreference';
-import type { RouteName } from '../routes/Routes';
+import type { RouteName } from '../app/routes/Routes';
 import { ok, setUpCoreTestEnv, type FakeServer } from './coreTestEnv';
 
 /** A staff user's places, by preference key, as the report tests sign in. */

@@ -2,7 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { AppBaseRepository } from '../repositories/AppBaseRepository';
 import { AppBaseService } from '../services/AppBaseService';
-import type { AccessTokenRequest, AccessTokenResponse } from '../../app/model/token/AccessToken';
+import type { AccessTokenRequest, AccessTokenResponse } from '../models/AccessToken';
 import type { BaseResponse } from './BaseResponse';
 import { BaseStore } from './BaseStore';
 

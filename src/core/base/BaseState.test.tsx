@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../navigation/NavigationService';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
-import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
-import { AccessTokenRequest } from '../../app/model/token/AccessToken';
+import { VlccStore } from '../../features/vlcc_reports/VlccStore';
+import { AccessTokenRequest } from '../models/AccessToken';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
 import { AppBaseState } from './AppBaseState';
 import { logScreenView } from './logScreenView';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../../app/routes/Routes';
 import OverlayView from '../navigation/OverlayView';
 
 class _ProbeState extends BaseState<VlccStore> {

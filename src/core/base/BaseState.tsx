@@ -8,7 +8,7 @@ import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { startedBy } from './startedBy';
 import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
-import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
+import type { AccessTokenResponse } from '../models/AccessToken';
 
 /** The key of the route entry a screen is shown in; provided by the navigator for each page. */
 export const RouteEntryContext = createContext<number | undefined>(undefined);

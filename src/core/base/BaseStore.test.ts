@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
-import { VlccStore } from '../../app/ui/vlcc_reports/store/VlccStore';
-import { AccessTokenRequest } from '../../app/model/token/AccessToken';
+import { VlccStore } from '../../features/vlcc_reports/VlccStore';
+import { AccessTokenRequest } from '../models/AccessToken';
 import { Status } from './Status';
 import { kSessionExpired } from './BaseStore';
 import { UnauthorisedException } from '../network/AppException';

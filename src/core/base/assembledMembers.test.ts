@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MoreRepository } from '../repositories/MoreRepository';
+import { MoreRepository } from '../../features/more_store/MoreRepository';
 import { ServiceBase } from '../services/serviceCall';
 import { BaseStore } from './BaseStore';
 import { clashingMembers } from './assembledMembers';
@@ -9,8 +9,8 @@ type Ctor = abstract new (...args: any[]) => unknown;
 
 /** Every store and service module of the app: the classes assembled from feature files among them. */
 const modules = {
-  ...import.meta.glob<Record<string, unknown>>(['/src/app/ui/**/store/*.ts', '!**/*.test.ts'], { eager: true }),
-  ...import.meta.glob<Record<string, unknown>>(['/src/core/services/*.ts', '!**/*.test.ts'], { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>(['/src/features/**/*Store*.ts', '!**/*.test.ts'], { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>(['/src/features/**/*Service*.ts', '/src/core/services/*.ts', '!**/*.test.ts'], { eager: true }),
 };
 const classes = Object.values(modules).flatMap((m) =>
   Object.entries(m)

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../navigation/NavigationService';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
-import { MoreStore } from '../../app/ui/more_tab_screens/store/MoreStore';
+import { MoreStore } from '../../features/more_store/MoreStore';
 import { kConnectionFailedText } from '../network/AppException';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { AccessTokenResponse } from '../../app/model/token/AccessToken';
+import { AccessTokenResponse } from '../models/AccessToken';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonUtils } from '../storage/CommonUtils';
 import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../../app/routes/Routes';
 
 const tokenReply = (status: number, message: string) =>
   AccessTokenResponse.fromJson({ responseStatus: status, responseMessage: message, responseData: { accessToken: 'A', refreshToken: 'R', tokenExpires: 'E' } });

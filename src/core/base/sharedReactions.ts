@@ -3,10 +3,10 @@ import { kConnectionFailedText } from '../network/AppException';
 import { prefAccessors } from '../storage/prefAccessors';
 import { sessionOps } from '../storage/sessionOps';
 import { getString } from '../values/AppStrings';
-import type { AccessTokenResponse } from '../../app/model/token/AccessToken';
+import type { AccessTokenResponse } from '../models/AccessToken';
 import { isAccepted } from './BaseResponse';
 import { kSessionExpired } from './BaseStore';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../../app/routes/Routes';
 
 export const kSessionTokenExpired = 'session token expired.';
 

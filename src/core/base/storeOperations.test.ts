@@ -2,10 +2,10 @@ import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
-import type { HomeRepository } from '../repositories/HomeRepository';
-import { HomeStore } from '../../app/ui/home/store/HomeStore';
-import { MoreStore } from '../../app/ui/more_tab_screens/store/MoreStore';
-import { TaskListRequest } from '../../app/model/activity_module/TaskListRequest';
+import type { HomeRepository } from '../../features/home/HomeRepository';
+import { HomeStore } from '../../features/home/HomeStore';
+import { MoreStore } from '../../features/more_store/MoreStore';
+import { TaskListRequest } from '../../features/tasks/model/TaskListRequest';
 import { defineOperations } from './storeOperations';
 
 

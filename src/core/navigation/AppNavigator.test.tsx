@@ -5,7 +5,7 @@ import { NavigationService } from './NavigationService';
 
 // unknown route names open the error page: here a screen that notes each time it is drawn
 const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('../../app/ui/common/ErrorScreen', () => ({
+vi.mock('../../app/pages/ErrorScreen', () => ({
   ErrorScreen: ({ args }: { args?: { name?: string } }) => {
     drawn.push(args?.name ?? 'error');
     return <p>{args?.name}</p>;

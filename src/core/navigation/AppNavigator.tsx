@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, memo, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
-import { generateRoute, plainRoutes, preloadScreen } from '../../routes/RouteGenerator';
+import { generateRoute, plainRoutes, preloadScreen } from '../../app/routes/RouteGenerator';
 import { Themed } from '../values/Themed';
 import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
-import type { RouteName } from '../../routes/Routes';
-import { RouteBoundary } from '../../routes/RouteBoundary';
+import type { RouteName } from '../../app/routes/Routes';
+import { RouteBoundary } from '../../app/routes/RouteBoundary';
 import { OverlayLayer } from './OverlayLayer';
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'auto' };

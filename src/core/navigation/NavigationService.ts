@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppColors } from '../values/colors';
-import type { RouteArgList, RouteName, RouteResult } from '../../routes/Routes';
+import type { RouteArgList, RouteName, RouteResult } from '../../app/routes/Routes';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
 export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from './NavigationService';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../../app/routes/Routes';
 
 beforeEach(() => NavigationService.reset());
 

@@ -1,4 +1,4 @@
-import { AccessTokenResponse, type AccessTokenRequest } from '../../app/model/token/AccessToken';
+import { AccessTokenResponse, type AccessTokenRequest } from '../models/AccessToken';
 import { ServiceBase } from './serviceCall';
 
 export const kAccessTokenPath = 'usermodule/api/v1.0/Registration/Users/get/accesstoken';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
-import { UserDetailResponseData } from '../../app/model/home/UserDetailResponseData';
-import { UserOrganizationData } from '../../app/model/hierarchy/UserOrganizationData';
+import { UserDetailResponseData } from '../models/UserDetailResponseData';
+import { UserOrganizationData } from '../models/UserOrganizationData';
 import { CommonUtils } from './CommonUtils';
 import { SharedPreference } from './SharedPreference';
 

@@ -3,13 +3,13 @@ import { PlatformKeys } from '../../platform/platform';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { AppBaseService } from '../services/AppBaseService';
-import { AccessTokenRequest } from '../../app/model/token/AccessToken';
-import { appLogTaskHandler } from './appLogSync';
+import { AccessTokenRequest } from '../models/AccessToken';
+import { appLogTaskHandler } from '../../app/appLogSync';
 import { CommonUtils } from './CommonUtils';
 import { DbConfig } from './local/DbConfig';
 import { SharedPreference } from './SharedPreference';
 import type { FakeConnectivity } from '../../platform/fakes';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../../app/routes/Routes';
 
 let server: FakeServer;
 let connectivity: FakeConnectivity;

@@ -8,7 +8,7 @@ import { SharedPreference as P } from './SharedPreference';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
 import { debugLog } from '../utils/debugLog';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../../app/routes/Routes';
 import { AppColors } from '../values/colors';
 import { cardLook, containedButtonLook } from '../values/plainLook';
 

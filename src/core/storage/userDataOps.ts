@@ -1,14 +1,14 @@
 import { ParseFailure } from '../base/BaseResponse';
 import { debugLog } from '../utils/debugLog';
-import { UserDetailResponseData } from '../../app/model/home/UserDetailResponseData';
-import { UserOtherDetail } from '../../app/model/home/UserOtherDetail';
+import { UserDetailResponseData } from '../models/UserDetailResponseData';
+import { UserOtherDetail } from '../models/UserOtherDetail';
 import {
   type BusinessEntityMappingData,
   Mpp,
   type UserOrganizationData,
   decodeBusinessEntityMapping,
   encodeBusinessEntityMapping,
-} from '../../app/model/hierarchy/UserOrganizationData';
+} from '../models/UserOrganizationData';
 import { PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
 

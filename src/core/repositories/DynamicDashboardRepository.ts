@@ -1,7 +1,0 @@
-import { DynamicDashboardServices } from '../services/DynamicDashboardServices';
-import { forwardingRepository, type OperationsOf } from './forwardingRepository';
-
-/** The area's operations, forwarded to DynamicDashboardServices unchanged. */
-export type IDynamicDashboardRepository = OperationsOf<DynamicDashboardServices>;
-
-export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardServices) {}

@@ -1,7 +1,0 @@
-import { VendorServices } from '../services/VendorServices';
-import { forwardingRepository, type OperationsOf } from './forwardingRepository';
-
-/** The area's operations, forwarded to VendorServices unchanged. */
-export type IVendorRepository = OperationsOf<VendorServices>;
-
-export class VendorRepository extends forwardingRepository(VendorServices) {}

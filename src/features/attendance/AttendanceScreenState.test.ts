@@ -1,0 +1,195 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, ok, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { PlatformKeys } from '../../platform/platform';
+import type { FakeGeolocation, FakeImagePicker } from '../../platform/fakes';
+import { FakeReverseGeocoding, ReverseGeocodingKey } from '../../platform/ReverseGeocoding';
+import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
+import { UserOtherDetail } from '../../core/models/UserOtherDetail';
+import { Routes } from '../../app/routes/Routes';
+import { MoreStore } from '../more_store/MoreStore';
+import { _AttendanceScreenState } from './AttendanceScreenState';
+
+const place = { street: '14 Station Road', thoroughfare: 'Station Road', subLocality: 'Mobha', locality: 'Vadodara', country: 'India', postalCode: '391440' };
+const photo = { path: 'blob:http://app/9f2', blob: new Blob(['jpg'], { type: 'image/jpeg' }) };
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => [e.bar?.kind, e.bar?.text]);
+const at = new Date(2024, 5, 15, 9, 5, 7);
+
+let server: FakeServer;
+let store: MoreStore;
+let geo: FakeGeolocation;
+let geocoder: FakeReverseGeocoding;
+let picker: FakeImagePicker;
+const settle = async () => {
+  for (let i = 0; i < 4; i++) {
+    await store.idle();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+};
+const sent = (part: string) => server.requests.filter((r) => r.url.includes(part));
+
+function signIn(user: Partial<UserDetailResponseData> = {}) {
+  SharedPreference.setString('userCode', 'EMP1001');
+  CommonUtils.setUserData({
+    data: new UserDetailResponseData({
+      user_code: 'EMP1001',
+      user_name: 'Ravi Patel',
+      company_code: ['SDPC'],
+      plant_code: ['PL01'],
+      mcc_code: ['MCC01'],
+      bmc_code: ['BMC01'],
+      mpp_code: ['MPP001'],
+      actions: [],
+      user_other_data: UserOtherDetail.fromJson({}),
+      ...user,
+    }),
+  });
+}
+
+async function open() {
+  void NavigationService.pushNamed(Routes.attendance);
+  const s = new _AttendanceScreenState();
+  s.routeKey = NavigationService.topPage!.key;
+  s.didChangeDependencies();
+  s.initState();
+  await settle();
+  return s;
+}
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(MoreStore);
+  server.fallback = ok([]);
+  geo = serviceLocator.get(PlatformKeys.geolocation) as FakeGeolocation;
+  geo.position = { latitude: 22.3072, longitude: 73.1812 };
+  geocoder = serviceLocator.get(ReverseGeocodingKey) as FakeReverseGeocoding;
+  geocoder.placemarks = [place];
+  picker = serviceLocator.get(PlatformKeys.imagePicker) as FakeImagePicker;
+  SharedPreference.setString('userType', 'MCC_INCHARGE');
+  signIn();
+});
+
+describe('the punch record', () => {
+  it('a punch-in carries this screen\'s place, position and the user\'s first codes, in order', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    s.callPunchInOut(photo, true, at);
+    await settle();
+    const [upload] = sent('multiple/punch/in/out');
+    const form = upload.data as FormData;
+    expect(form.get('data')).toBe(
+      '{"union_code":"SDPC","in_time":"09:05:07","in_desc":"14 Station Road, Station Road, Mobha, Vadodara, India - 391440.","in_lat_long":"22.3072,73.1812","status":"punch_in","attendance_date":"2024-06-15","remarks":"","reference_type":"Atten_In","user_code":"EMP1001","dcs_code":"MPP001","bmc_code":"BMC01","mcc_plant_code":"MCC01","plant_code":"PL01","module_name":"tbl_user_attendance_in","originating_org_code":"001","originating_org_type":"App"}',
+    );
+    expect((form.get('queryattachment') as File).name).toBe('attendance_photo.jpg');
+  });
+
+  it('a punch-out writes out_ keys; whole degrees keep a point; no VLCC is "", no MCC null', async () => {
+    signIn({ mpp_code: [], mcc_code: [], plant_code: [] });
+    geo.position = { latitude: 22, longitude: 73.5 };
+    const s = await open();
+    const fields = s.punchFields(false, at)!;
+    expect(fields).toMatchObject({ out_time: '09:05:07', out_lat_long: '22.0,73.5', status: 'punch_out', reference_type: 'Atten_Out', module_name: 'tbl_user_attendance_out', dcs_code: '', mcc_plant_code: null, plant_code: null });
+    expect(Object.keys(fields).filter((k) => k.startsWith('in_'))).toEqual([]);
+  });
+
+  it('an older place kept in the preferences never stands in for this screen\'s', async () => {
+    CommonUtils.setLocationStreet('Old Market Lane');
+    geocoder.placemarks = [];
+    const s = await open();
+    expect(s.addressText).toBeNull();
+    expect(s.punchFields(true, at)!.in_desc).toBe('');
+  });
+});
+
+describe('the confirming button', () => {
+  it.each([
+    ['no position', () => (geo.permission = 'deniedForever'), 'Location not found. Turn on location and retry.'],
+    ['no company code', () => signIn({ company_code: [] }), 'No company is set for this user.'],
+  ])('%s: refused before the camera, nothing sent', async (_, given, text) => {
+    given();
+    const s = await open();
+    server.requests.length = 0;
+    await s.confirmPunch(true);
+    expect(bars()).toContainEqual(['error', text]);
+    expect(picker.picks).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a cancelled camera sends and stores nothing', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    await s.confirmPunch(true);
+    await settle();
+    expect(picker.options).toEqual([{ frontLens: true }]);
+    expect(server.requests).toEqual([]);
+    expect(SharedPreference.getBool('punchIn')).toBeNull();
+  });
+
+  it('"punchIn" is stored only with an accepted punch; each reply reloads the day', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    server.reply({ status: 500, data: {} });
+    s.callPunchInOut(photo, true, at);
+    await settle();
+    expect(SharedPreference.getBool('punchIn')).toBeNull();
+    expect(sent('punch/in/out/list')).toHaveLength(0);
+
+    server.reply(ok('Punch In Successfully'));
+    s.callPunchInOut(photo, true, at);
+    await settle();
+    expect(SharedPreference.getBool('punchIn')).toBe(true);
+    expect(bars()).toContainEqual(['success', 'Punch In Successfully']);
+    expect(sent('punch/in/out/list').at(-1)!.data).toEqual({ user_code: 'EMP1001', attendance_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  });
+});
+
+describe('the day, the month and another employee', () => {
+  it('the day\'s rows give the hours; a failed reply keeps them', async () => {
+    server.reply(ok([{ in_time: '09:00:00', out_time: '11:45:00', status: 'punch_out', time_diff: '2.45' }, { in_time: '12:10:00', status: 'punch_in' }]));
+    const s = await open();
+    expect(s.punchList).toHaveLength(2);
+    expect(s.totalHoursText).toBe('02:45');
+    server.reply({ status: 500, data: {} });
+    store.getAttendance('EMP1001', '2024-06-15');
+    await settle();
+    expect(s.punchList).toHaveLength(2);
+  });
+
+  it('a month is asked for once; another month again', async () => {
+    const s = await open();
+    expect(sent('month/view')).toHaveLength(1);
+    s.onViewChanged(...([s.visibleDates[0], s.visibleDates.at(-1)!] as [Date, Date]));
+    expect(sent('month/view')).toHaveLength(1);
+    s.showMonth(new Date(2024, 5, 3));
+    await settle();
+    expect(sent('month/view').at(-1)!.data).toEqual({ from_date: '2024-06-01', to_date: '2024-06-30', user_code: 'EMP1001' });
+    expect(sent('attendance/analysis')).toHaveLength(2);
+    expect(s.visibleDates).toHaveLength(30);
+  });
+
+  it('a pick without a user asks for nothing; a user shows his day and month, without the punch bar', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    s.pickUser('null');
+    s.pickUser(null);
+    expect(server.requests).toEqual([]);
+    expect(s.isOwnView).toBe(true);
+    s.pickUser('EMP1004');
+    await settle();
+    expect(s.isOwnView).toBe(false);
+    expect(server.requests.map((r) => (r.data as { user_code: string }).user_code)).toEqual(['EMP1004', 'EMP1004', 'EMP1004']);
+  });
+
+  it('an analysis without rows leaves the defaults', async () => {
+    server.fallback = (req) => (req.url.includes('analysis') ? ok([{ total_working_day: 22, total_working_hours: 176, avg_working_hour: 8 }]) : ok([]));
+    const s = await open();
+    expect(s.analysisData?.total_working_day).toBe(22);
+    server.fallback = ok([]);
+    s.showMonth(new Date(2024, 5, 3));
+    await settle();
+    expect(s.analysisData).toBeNull();
+  });
+});

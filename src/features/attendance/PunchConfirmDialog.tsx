@@ -1,0 +1,59 @@
+import { Box, Button, Card, Typography } from '@mui/material';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { locale } from '../../core/values/AppStrings';
+import { formatDate } from '../../core/values/dimensions';
+
+export interface PunchConfirmOptions {
+  punchIn: boolean;
+  address: string;
+  onConfirm: () => void;
+  /** The attendance screen's dialog is a fixed 44 % of the screen; the dashboard's fits its text. */
+  fixedHeight?: boolean;
+  iconColor: string;
+  backDismissible?: boolean;
+}
+
+/** Asks to confirm a punch at the given address; a tap outside does not close it. */
+export function showPunchConfirmDialog(o: PunchConfirmOptions): void {
+  const openedAt = new Date();
+  const fixed = o.fixedHeight === true;
+  void NavigationService.showDialog(
+    (close) => (
+      <Card
+        data-testid="punch-dialog"
+        sx={{
+          p: 2,
+          width: '85vw',
+          maxWidth: 380,
+          textAlign: 'center',
+          ...(fixed
+            ? { height: '44vh', boxSizing: 'border-box', borderRadius: 3, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }
+            : { minHeight: '30vh' }),
+        }}
+      >
+        <LocationOnIcon sx={{ color: o.iconColor, fontSize: fixed ? '13vh' : 40, mx: 'auto' }} />
+        <Typography sx={{ fontWeight: 700, my: fixed ? 0 : 1 }}>{locale(o.punchIn ? 'kPunchInConfirmLocation' : 'kPunchOutConfirmLocation')}</Typography>
+        <Typography data-testid="punch-address" sx={{ fontSize: 14, mb: fixed ? 0 : 2 }}>
+          {o.address}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-around', mb: fixed ? 0 : 1 }}>
+          <Button variant="outlined" onClick={() => close()}>
+            {locale('kCancel')}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={() => {
+              close();
+              o.onConfirm();
+            }}
+          >
+            {locale(o.punchIn ? 'kPunchIn' : 'kPunchOut')}
+          </Button>
+        </Box>
+        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}</Typography>
+      </Card>
+    ),
+    { name: 'punchDialog', dismissible: false, backDismissible: o.backDismissible === true },
+  );
+}

@@ -1,0 +1,102 @@
+import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { locale } from '../../core/values/AppStrings';
+import type { RouteProps } from '../../app/routes/RouteGenerator';
+import { AppButton } from '../../ui/AppButton';
+import { AppColors } from '../../core/values/colors';
+import { Loading } from '../../ui/Loading';
+import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
+import { observer } from 'mobx-react-lite';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { _LoginScreenState, missingDigitsText } from './LoginScreenState';
+
+const LoginView = observer(function LoginView({ state, loading }: ScreenViewProps<_LoginScreenState>) {
+  const red = !state.isValid && !state.isNeutral;
+  return (
+    <Loading isLoading={loading}>
+      <Box
+        data-testid="login-screen"
+        onPointerDown={blurOnOutsideTap}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      >
+        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+          <Box sx={{ height: '5vh' }} />
+          <SignInLogo />
+          <Box sx={{ height: '7vh' }} />
+          <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, textAlign: 'center' }} noWrap>
+            {`${locale('kWelcomeToClientName')} ${CommonUtils.getClientName()}`}
+          </Typography>
+          <Box sx={{ height: 35 }} />
+          <Typography sx={{ color: 'grey.600', fontSize: 12, textAlign: 'center' }}>
+            {locale('kEnterNumberText')}
+          </Typography>
+          <Box sx={{ height: 35 }} />
+          <TextField
+            fullWidth
+            variant="filled"
+            placeholder={locale('kMobileNumber')}
+            value={state.mobileNumber}
+            onChange={(e) => state.onChanged(e.target.value)}
+            onPaste={(e) => {
+              // the pasted text replaces the selection, then only its digits stay
+              const el = e.target as HTMLInputElement;
+              const at = el.selectionStart ?? el.value.length;
+              e.preventDefault();
+              state.onChanged(
+                el.value.slice(0, at) +
+                  e.clipboardData.getData('text') +
+                  el.value.slice(el.selectionEnd ?? at),
+                true,
+              );
+            }}
+            onKeyDown={(e) => e.key === 'Enter' && state.onSendOtp()}
+            error={red}
+            helperText={red ? missingDigitsText(state.mobileNumber.length) : undefined}
+            slotProps={{
+              formHelperText: { sx: { color: '#F44336' } },
+              htmlInput: {
+                'aria-label': locale('kMobileNumber'),
+                inputMode: 'numeric',
+                pattern: '[0-9]*',
+                autoComplete: 'tel-national',
+              },
+              input: {
+                disableUnderline: true,
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <CheckCircleIcon
+                      data-testid="mobile-mark"
+                      data-color={state.markColor}
+                      sx={{ fontSize: 25, color: state.markColor }}
+                    />
+                  </InputAdornment>
+                ),
+              },
+            }}
+            sx={{
+              '& .MuiFilledInput-root': {
+                borderRadius: '8px',
+                border: red ? '1px solid #F44336' : '1px solid #EEEEEE',
+                bgcolor: '#F5F5F5',
+              },
+            }}
+          />
+          <Box sx={{ height: 35 }} />
+          <AppButton
+            text={locale('kSendOtp')}
+            onPressed={state.onSendOtp}
+            height={50}
+            backgroundColor={AppColors.primary}
+          />
+        </Box>
+        <SiteLinks />
+      </Box>
+    </Loading>
+  );
+});
+
+export function LoginScreen({ args }: RouteProps<string>) {
+  const state = useScreenState(() => new _LoginScreenState(args ?? CommonUtils.getVendorCode()));
+  return <ScreenView state={state} view={LoginView} />;
+}

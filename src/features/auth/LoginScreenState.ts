@@ -1,0 +1,99 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { kSessionExpired } from '../../core/base/BaseStore';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { locale } from '../../core/values/AppStrings';
+import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
+import { AuthStore } from './AuthStore';
+import { Routes } from '../../app/routes/Routes';
+
+export const kMobileDigits = 10;
+
+/** What an incomplete number still lacks, shown under the field once Send OTP was tapped. */
+export function missingDigitsText(typed: number): string {
+  const missing = kMobileDigits - typed;
+  if (typed === 0) return `Enter your ${kMobileDigits}-digit mobile number`;
+  return `${missing} more digit${missing === 1 ? '' : 's'} needed: a mobile number has ${kMobileDigits} digits`;
+}
+
+/** The digits of typed or pasted text, at most ten; a longer paste keeps its last ten (a +91 or 0 before the number). */
+export function mobileDigits(text: string, pasted = false): string {
+  const digits = text.replace(/\D/g, '');
+  return pasted && digits.length > kMobileDigits
+    ? digits.slice(-kMobileDigits)
+    : digits.slice(0, kMobileDigits);
+}
+
+export class _LoginScreenState extends AppBaseState<AuthStore> {
+  mobileNumber = '';
+  isNeutral = true;
+  /** the count to store once the request in flight is accepted */
+  private pendingCount = 1;
+
+  constructor(readonly vendorCode: string) {
+    super(AuthStore);
+    makeObservable(this, {
+      mobileNumber: observable,
+      isNeutral: observable,
+      isValid: computed,
+      onChanged: action,
+      onSendOtp: action,
+    });
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_init', Routes.login, Routes.login);
+    super.initState();
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(
+        () => this.store.mobileVerificationResponse,
+        (reply) => {
+          if (!reply) return;
+          keepPreLoginReply(this.mobileNumber, reply, this.pendingCount);
+          void NavigationService.pushReplacementNamed(Routes.otpVerification, this.mobileNumber);
+        },
+      ),
+      this.listenWhenCurrent(
+        this.selectStoreErrorMessage,
+        (text) => {
+          // the base state shows other texts as they are; these two get their own words
+          if (text === 'not_found') NavigationService.showMessageBar('error', locale('kInvalidMobileNo'));
+          else if (text === kSessionExpired) NavigationService.showMessageBar('error', locale('kSessionExpMsg'));
+        },
+      ),
+    ];
+  }
+
+  /** Takes digits only, whether typed or pasted. */
+  onChanged(text: string, pasted = false): void {
+    this.mobileNumber = mobileDigits(text, pasted);
+    this.isNeutral = !this.isValid;
+  }
+
+  /** A full number (ten digits, the most the field takes): the mark turns green and the request may go. */
+  get isValid(): boolean {
+    return this.mobileNumber.length === kMobileDigits;
+  }
+
+  onSendOtp = (): void => {
+    this.isNeutral = false;
+    if (!this.isValid) return;
+    void reserveOtp().then((slot) => {
+      if (!slot) {
+        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
+        return;
+      }
+      this.pendingCount = slot.nextCount;
+      this.store.mobileVerification(preLoginRequest(this.vendorCode, this.mobileNumber));
+    });
+  };
+
+  get markColor(): string {
+    if (this.isNeutral) return '#9E9E9E';
+    return this.isValid ? '#4CAF50' : '#F44336';
+  }
+}

@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { AuthStore } from './AuthStore';
+import { _LoginScreenState, mobileDigits } from './LoginScreenState';
+import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
+import { _VendorCodeScreenState } from './VendorCodeScreenState';
+import { formatWindowEnd } from './otpRequestWindow';
+import { Routes } from '../../app/routes/Routes';
+
+const failure = (status: number, data: unknown) => ({ status: 200, data: { responseStatus: status, responseMessage: 'Failure', responseData: data } });
+const preLoginOk = ok({ user_code: 'U7', user_type: 'FARMER', default_language: 2 });
+const hourAhead = () => formatWindowEnd(new Date(Date.now() + 3600_000));
+const hourAgo = () => formatWindowEnd(new Date(Date.now() - 3600_000));
+
+let server: FakeServer;
+let http: { vendorUrl: string };
+let secure: Record<string, string>;
+let plain: Record<string, string>;
+const pref = (key: string) => SharedPreference.getString(key);
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
+const settle = async () => {
+  await serviceLocator.get(AuthStore).idle();
+  await new Promise((r) => setTimeout(r, 0));
+  await serviceLocator.get(AuthStore).idle();
+};
+
+beforeEach(async () => {
+  const env = await setUpCoreTestEnv({ vendorCode: 'sSOREL' });
+  server = env.server;
+  secure = env.fakes.secureStorage.values;
+  plain = env.fakes.preferences.values;
+  http = env.http;
+  http.vendorUrl = 'https://sorel.example/';
+});
+
+function open<T extends { didChangeDependencies(): void; initState(): void }>(state: T): T {
+  state.didChangeDependencies();
+  state.initState();
+  return state;
+}
+
+describe('client-code screen', () => {
+  it('warns on an empty field and sends nothing', () => {
+    const s = open(new _VendorCodeScreenState());
+    s.onVerify();
+    expect(bars()).toEqual(['Please enter Client code to proceed further']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('switches to the accepted client, keeps its three fields and the code as typed', async () => {
+    void NavigationService.pushNamed(Routes.vendorCode);
+    const s = open(new _VendorCodeScreenState());
+    server.reply({
+      status: 200,
+      data: { statusCode: 200, message: ['ok'], data: { vendorUrl: 'https://dairy.example/api', vendorLogo: 'L', clientName: 'N', ftpPassword: 'x' } },
+    });
+    s.setVendorCode(' sorel ');
+    s.onVerify();
+    await settle();
+    expect(http.vendorUrl).toBe('https://dairy.example/api/');
+    expect([pref('vendorUrl'), pref('vendorLogo'), pref('clientName'), pref('vendorCode')]).toEqual(['https://dairy.example/api', 'L', 'N', ' sorel ']);
+    expect(NavigationService.topPage).toMatchObject({ name: Routes.login, args: ' sorel ' });
+    expect(JSON.stringify({ ...secure, ...serviceLocator.get(AuthStore) })).not.toContain('"x"');
+  });
+});
+
+describe('mobile-number screen', () => {
+  it('judges the number only on Send OTP: grey, then red, then green', () => {
+    const s = open(new _LoginScreenState('SOREL'));
+    s.onChanged('900000000');
+    expect(s.markColor).toBe('#9E9E9E');
+    s.onSendOtp();
+    expect(s.markColor).toBe('#F44336');
+    s.onChanged('9000000001');
+    expect(s.markColor).toBe('#4CAF50');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['letters typed among digits', '90000abcde', false, '90000'],
+    ['a typed eleventh digit', '90000000012', false, '9000000001'],
+    ['a pasted number with its country code', '+91 90000 00001', true, '9000000001'],
+    ['a pasted number with a leading zero', '09000000001', true, '9000000001'],
+    ['a pasted text without digits', 'abcde', true, ''],
+  ])('takes digits only: %s', (_, text, pasted, kept) => {
+    expect(mobileDigits(text, pasted)).toBe(kept);
+  });
+
+  it('never judges letters as a number and sends nothing for them', () => {
+    const s = open(new _LoginScreenState('SOREL'));
+    s.onChanged('90000abcde');
+    s.onSendOtp();
+    expect([s.mobileNumber, s.markColor]).toEqual(['90000', '#F44336']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('stores the reply with the new count and hands the number to the password screen', async () => {
+    void NavigationService.pushNamed(Routes.login, 'SOREL');
+    SharedPreference.setString('resendOtpTime', hourAhead());
+    SharedPreference.setString('resendOtpCount', '1');
+    const s = open(new _LoginScreenState('SOREL'));
+    server.reply(preLoginOk);
+    s.onChanged('9000000001');
+    s.onSendOtp();
+    await settle();
+    expect(server.requests[0].data).toMatchObject({ vendor_code: 'SOREL', mobile_no: '9000000001' });
+    expect([pref('userCode'), pref('userType'), pref('resendOtpCount'), pref('defaultLanguageCode')]).toEqual(['U7', 'FARMER', '2', '2']);
+    expect(NavigationService.topPage).toMatchObject({ name: Routes.otpVerification, args: '9000000001' });
+  });
+
+  it('refuses a fourth request inside the window', async () => {
+    SharedPreference.setString('resendOtpTime', hourAhead());
+    SharedPreference.setString('resendOtpCount', '3');
+    const s = open(new _LoginScreenState('SOREL'));
+    s.onChanged('9000000001');
+    s.onSendOtp();
+    await settle();
+    expect(bars()).toEqual(['Please request after 24 hours!']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('a request that fails after the window renewed leaves no old count behind', async () => {
+    SharedPreference.setString('resendOtpTime', hourAgo());
+    SharedPreference.setString('resendOtpCount', '3');
+    const s = open(new _LoginScreenState('SOREL'));
+    server.reply(failure(404, 'not_found'));
+    s.onChanged('9999999999');
+    s.onSendOtp();
+    await settle();
+    expect(bars()).toContain('Invalid Mobile Number!');
+    expect(pref('resendOtpCount')).toBe('0');
+    expect(pref('resendOtpTime')! > formatWindowEnd(new Date())).toBe(true);
+  });
+});
+
+describe('one-time-password screen', () => {
+  beforeEach(() => {
+    SharedPreference.setString('userCode', 'U7');
+    SharedPreference.setString('userType', 'FARMER');
+  });
+
+  it('sends nothing without digits and exactly the digits typed otherwise', async () => {
+    const s = open(new _OtpVerificationScreenState('9000000001'));
+    s.onVerify();
+    expect(server.requests).toHaveLength(0);
+    server.reply(failure(400, 'Invalid OTP'));
+    s.setOtp('12');
+    s.onVerify();
+    await settle();
+    expect(server.requests[0].data).toEqual({ user_code: 'U7', otp_code: '12', login_type: 'FARMER' });
+    expect(s.otp).toBe('');
+    s.dispose();
+  });
+
+  it('keeps the tokens in secure storage only and opens home in its place', async () => {
+    void NavigationService.pushNamed(Routes.otpVerification, '9000000001');
+    const s = open(new _OtpVerificationScreenState('9000000001'));
+    server.reply(ok({ accessToken: 'acc-1', refreshToken: 'ref-1' }));
+    s.setOtp('1234');
+    s.onVerify();
+    await settle();
+    await SharedPreference.flush();
+    expect([secure.accessToken, secure.refreshToken]).toEqual(['acc-1', 'ref-1']);
+    expect(JSON.stringify(plain)).not.toMatch(/acc-1|ref-1/);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([Routes.home]);
+    s.dispose();
+  });
+
+  it('Resend asks for a new code with the same number and counts it in the window', async () => {
+    SharedPreference.setString('resendOtpTime', hourAhead());
+    SharedPreference.setString('resendOtpCount', '2');
+    const s = open(new _OtpVerificationScreenState('9000000001'));
+    server.reply(preLoginOk);
+    s.onResend();
+    await settle();
+    expect(server.requests.map((r) => [r.url, r.data])).toEqual([
+      ['https://sorel.example/usermodule/api/v1.0/auth/pre/login', expect.objectContaining({ mobile_no: '9000000001', vendor_code: 'SOREL' })],
+    ]);
+    expect(pref('resendOtpCount')).toBe('3');
+    expect(s.showCountdown).toBe(true);
+    s.onResend();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    expect(bars()).toContain('Please request after 24 hours!');
+    s.dispose();
+  });
+});

@@ -1,0 +1,16 @@
+import type { RouteProps } from '../../app/routes/Routes';
+import { ErrorScreen } from '../../app/pages/ErrorScreen';
+import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
+import { ClientFormState } from './ClientFormState';
+import { CommonFormPart } from './CommonFormPart';
+import { clientFormOf } from './clientForms';
+
+/**
+ * Any of the client dairy's questionnaires, drawn from its definition. Its argument must be a list
+ * whose first item is a truth value (direct submission, then the task activity or nothing).
+ */
+export function ClientFormScreen({ route, args }: RouteProps & { route: string }) {
+  const definition = clientFormOf(route);
+  if (!definition || !Array.isArray(args) || typeof args[0] !== 'boolean') return <ErrorScreen />;
+  return <QuestionFormScreen args={args} create={(a) => new ClientFormState(definition, a)} top={CommonFormPart} />;
+}

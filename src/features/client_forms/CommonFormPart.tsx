@@ -1,0 +1,126 @@
+import { useEffect, useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Autocomplete, Box, ButtonBase, Card, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import { locale, localeOf } from '../../core/values/AppStrings';
+import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { customTextWithAsterisk } from '../../ui/layoutPieces';
+import { FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
+import { timeText } from '../../ui/questionnaire/answerTexts';
+import type { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
+import type { CommonFormWidgetState } from './CommonFormWidgetState';
+
+const border = '1px solid rgba(48, 63, 159, 0.5)';
+
+function Label({ text }: { text: string }) {
+  return <Typography sx={{ fontSize: 14, fontWeight: 700, mt: 1.5, mb: 0.5 }}>{text}</Typography>;
+}
+
+function Picker<T>({ testId, options, value, text, hint, onPick }: { testId: string; options: readonly T[]; value: T | null; text: (o: T) => string; hint: string; onPick: (o: T) => void }) {
+  return (
+    <Autocomplete
+      size="small"
+      options={options as T[]}
+      value={value}
+      getOptionLabel={(o) => text(o)}
+      isOptionEqualToValue={(a, b) => a === b}
+      onChange={(_, v) => v !== null && onPick(v)}
+      disableClearable={value !== null}
+      slotProps={{ listbox: { style: { maxHeight: 350 } } }}
+      renderInput={(params) => <TextField {...params} placeholder={hint} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': testId } }} />}
+    />
+  );
+}
+
+function Fixed({ text, testId }: { text: string; testId: string }) {
+  return (
+    <Typography data-testid={testId} sx={{ p: 1.25, border, borderRadius: 2, fontSize: 14 }}>
+      {text}
+    </Typography>
+  );
+}
+
+const pair = (a: string | null | undefined, sep: string, b: string | null | undefined) => `${a ?? ''}${sep}${b ?? ''}`;
+
+const PhotoBox = observer(function PhotoBox({ s }: { s: CommonFormWidgetState }) {
+  const file = s.photoFile;
+  const src = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
+  useEffect(() => () => void (src && URL.revokeObjectURL(src)), [src]);
+  return (
+    <ButtonBase onClick={() => s.showBottomSheetDialog()} data-testid="common-photo" sx={{ width: '100%', height: 160, border, borderRadius: 2 }}>
+      {src ? <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : <AddIcon sx={{ fontSize: 64, color: 'grey.500' }} />}
+    </ButtonBase>
+  );
+});
+
+/**
+ * Out of sight (the user down among the questions) the part is neither laid out nor painted, so a key
+ * there redraws no more of the page. Its box reaches 4 px past the card on either side: what it
+ * contains is cut at its edges, and so the card's shadow stays whole.
+ */
+const lazyPart = { contentVisibility: 'auto', containIntrinsicSize: 'auto 870px', px: 0.5, mx: -0.5 } as const;
+
+/** What stands above every client form's questions. */
+export const CommonFormPart = observer(function CommonFormPart({ state }: { state: QuestionFormState }) {
+  const s = state as CommonFormWidgetState;
+  const task = s.formTaskActivity;
+  const now = new Date();
+  const address = s.addressText;
+  return (
+    <Box data-testid="common-part" sx={lazyPart}>
+      <Card sx={{ p: 1.5, mt: 1.5 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Typography sx={{ fontSize: 14 }}>{`${locale('kDate')} : ${formatDate(now, dateFormatter)}`}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{`${locale('kTime')} : ${timeText(now)}`}</Typography>
+        </Box>
+        <Typography noWrap sx={{ fontSize: 14, mt: 1 }} data-testid="common-activity">{`${locale('kTypeOfActivity')} : ${s.activityTitle}`}</Typography>
+        <Label text={localeOf('Current Location : ')} />
+        <ButtonBase
+          data-testid="common-location"
+          // no place yet: a tap looks again
+          onClick={() => address === null && void s.requestLocationPermission()}
+          sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: 1.25, border, borderRadius: 2 }}
+        >
+          <Typography sx={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {address !== null ? `${address}.` : locale('kNoLocationFound')}
+          </Typography>
+        </ButtonBase>
+        <RequiredHint show={s.missing('location')} />
+        <Label text={locale('kChillingCentre')} />
+        {s.direct ? (
+          <Picker testId="common-mcc" options={s.mccList} value={s.selectedMcc} text={(m) => pair(m.ref_code, '-', m.mcc_name)} hint={locale('kSelect')} onPick={(m) => s.chooseMcc(m)} />
+        ) : (
+          <Fixed testId="common-mcc" text={pair(task?.mcc_code, ' - ', task?.mcc_Name)} />
+        )}
+        <RequiredHint show={s.missing('mcc')} />
+        <Label text={locale('kSelectBmcLbl')} />
+        {s.direct ? (
+          <Picker testId="common-bmc" options={s.bmcList} value={s.selectedBmc} text={(b) => pair(b.ref_code, '-', b.bmc_name)} hint={locale('kSelectBmcLbl')} onPick={(b) => s.chooseBmc(b)} />
+        ) : (
+          <Fixed testId="common-bmc" text={pair(task?.mcc_code, ' - ', task?.mcc_Name)} />
+        )}
+        <RequiredHint show={s.missing('bmc')} />
+        <Label text={locale('kSelectMppLbl')} />
+        {s.direct ? (
+          <Picker testId="common-mpp" options={s.mppList} value={s.selectedMpp} text={(m) => pair(m.ref_code, '-', m.mpp_name)} hint={locale('kSelectMppLbl')} onPick={(m) => s.chooseMpp(m)} />
+        ) : (
+          <Fixed testId="common-mpp" text={pair(task?.module_code, ' - ', task?.module_name)} />
+        )}
+        <ShortSelect
+          label={locale('kTransactionType')}
+          options={s.transactionTypes}
+          value={s.selectedTransactionType}
+          onChange={(v) => s.chooseTransactionType(v)}
+          placeholder={locale('kTransactionType')}
+          testId="common-transaction"
+        />
+      </Card>
+      <Box sx={{ mt: 1.5, mb: 0.5 }}>{customTextWithAsterisk(locale('kRemarks'))}</Box>
+      <FormTextField c={s.remarksController} hint={locale('kRemarks')} lines={5} fixedRows testId="common-remarks" />
+      <Box sx={{ mt: 1.5, mb: 0.5 }}>{customTextWithAsterisk(locale('kUploadImage'))}</Box>
+      <PhotoBox s={s} />
+      <RequiredHint show={s.missing('photo')} />
+      <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 16, mt: 2 }}>{locale('kFormDetails')}</Typography>
+    </Box>
+  );
+});

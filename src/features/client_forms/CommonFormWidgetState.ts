@@ -1,0 +1,360 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { screenContext } from '../../core/storage/historyOps';
+import { locale } from '../../core/values/AppStrings';
+import type { AppStringKey } from '../../core/values/strings';
+import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/values/dimensions';
+import type { FileData } from '../../platform/FilePicker';
+import { PlatformKeys } from '../../platform/platform';
+import type { Placemark } from '../../platform/ReverseGeocoding';
+import { TaskActivityFormData } from '../tasks/model/TaskActivityFormData';
+import type { TaskActivityListResponseData } from '../tasks/model/TaskActivityListResponse';
+import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
+import { locatePlace } from '../home/homeLocation';
+import { FormKey, TextController } from '../../ui/step_form/TextController';
+import { activityContext } from '../tasks/activityContext';
+import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
+import { pickFormPhoto } from '../../ui/questionnaire/photoPick';
+import { openPhotoSheet, type PhotoChoice } from './commonFormDialogs';
+
+/** Which end the last client form opened with; each opening overwrites them. */
+export const clientFormContext: { isDirectSubmission: boolean; formTaskActivity: TaskActivityListResponseData | null } = {
+  isDirectSubmission: false,
+  formTaskActivity: null,
+};
+
+/** Camera pictures are taken small: the post carries one photograph. */
+export const kClientPhotoQuality = 10;
+
+/** The shortest text that reads back as the number, with one digit after the point at least. */
+export function coordinateText(v: number | null | undefined): string {
+  if (v === null || v === undefined || !Number.isFinite(v)) return '';
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+/** The address from the stored parts; an absent part leaves its separator. */
+export function storedAddressText(): string {
+  return (
+    `${CommonUtils.getLocationStreet()}, ${CommonUtils.getLocationThoroughFare()}, ${CommonUtils.getLocationSubLocality()}, ` +
+    `${CommonUtils.getLocationLocality()}, ${CommonUtils.getLocationCountry()} - ${CommonUtils.getLocationPostalCode()}`
+  );
+}
+
+/** The BMC sent: the chosen one's code, else the user's first BMC, else "". */
+export function bmcCodeSent(chosen: Pick<Bmc, 'bmc_code'> | null, userBmcs: readonly (string | null)[]): string {
+  return chosen?.bmc_code || userBmcs[0] || '';
+}
+
+const sameCode = (a: string | null | undefined, b: string | null | undefined) => (a ?? null) === (b ?? null);
+
+/** The map's active MCCs, the active BMCs of an MCC and the active MPPs of a BMC, in stored order. */
+export function activeMccList(): Mcc[] {
+  return (CommonUtils.getBusinessEntityMapping()?.mcc ?? []).filter((m) => m.is_active !== false);
+}
+
+/** A picture as the upload names it: the file's own name, else one made from the time. */
+function photoOf(picked: { path: string; blob: Blob; name?: string }): FileData {
+  const own = picked.name ?? (picked.blob instanceof File ? picked.blob.name : '');
+  const last = own || picked.path.split('/').pop() || '';
+  const name = /\.[a-z0-9]+$/i.test(last) ? last : `IMG_${formatDate(new Date(), 'yyyyMMdd_HHmmss')}.jpg`;
+  return { path: name, blob: picked.blob };
+}
+
+/**
+ * The base of the client dairy's questionnaires: the part above the questions (date, time, type of
+ * activity, place, MCC/BMC/VLCC, remarks, photograph), its checks beside the questions' own in one
+ * Submit, and the two ends: the post of a completed activity, or the answers handed back to the task.
+ */
+export abstract class CommonFormWidgetState extends QuestionFormState {
+  mccList: Mcc[] = [];
+  bmcList: Bmc[] = [];
+  mppList: Mpp[] = [];
+  selectedMcc: Mcc | null = null;
+  selectedBmc: Bmc | null = null;
+  selectedMpp: Mpp | null = null;
+  readonly transactionTypes: readonly string[];
+  selectedTransactionType: string;
+  currentPosition: { latitude: number; longitude: number } | null = null;
+  placemark: Placemark | null = null;
+  locating = false;
+  photoFile: FileData | null = null;
+  readonly remarksController = new TextController();
+  readonly commonFormKey = new FormKey(() => [this.remarksController]);
+  readonly formTaskActivity: TaskActivityListResponseData | null;
+  protected override readonly idStyle = 'clientForm';
+
+  constructor(route: string, args: unknown) {
+    super(route, args);
+    const list = Array.isArray(args) ? args : [];
+    this.formTaskActivity = (list[1] as TaskActivityListResponseData | null | undefined) ?? null;
+    clientFormContext.isDirectSubmission = this.direct;
+    clientFormContext.formTaskActivity = this.formTaskActivity;
+    this.transactionTypes = [locale('kAuto'), locale('kManual')];
+    this.selectedTransactionType = this.transactionTypes[0];
+    this.remarksController.check = () => (this.remarksController.text === '' ? locale('kRequiredField') : null);
+    makeObservable(this, {
+      mccList: observableRef,
+      bmcList: observableRef,
+      mppList: observableRef,
+      selectedMcc: observableRef,
+      selectedBmc: observableRef,
+      selectedMpp: observableRef,
+      selectedTransactionType: observable,
+      currentPosition: observableRef,
+      placemark: observableRef,
+      locating: observable,
+      photoFile: observableRef,
+      chooseMcc: action,
+      chooseBmc: action,
+      chooseMpp: action,
+      manegeBmcSelection: action,
+      manegeMppSelection: action,
+      setPhoto: action,
+      chooseTransactionType: action,
+    });
+  }
+
+  /** the form's title key, looked up for the bar and the post's description */
+  abstract readonly titleKey: AppStringKey;
+  abstract readonly formTypeCode: string;
+  abstract readonly taskTypeCode: string;
+  /** whether Submit needs a BMC (four forms go without) */
+  abstract readonly checksBmc: boolean;
+  /** the post's remarks: the common Remarks unless the form names its own */
+  abstract remarksText(): string;
+  /** the answer text as the history line keeps it: identity numbers masked */
+  abstract maskedAnswerText(): string;
+
+  get title(): string {
+    return locale(this.titleKey);
+  }
+
+  override get sendsDirectly(): boolean {
+    return true;
+  }
+
+  get activityTitle(): string {
+    return activityContext.activityTitle;
+  }
+
+  /** Hooks run after another MCC, or another BMC or MPP, is picked; the base asks for nothing. */
+  getRouteList(): void {}
+  getMemberList(): void {}
+
+  protected override viewRequestTime(): string {
+    return formatDate(new Date(), apiDateFormat);
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = this.route;
+    super.initState();
+    runInAction(() => {
+      this.mccList = activeMccList();
+      if (this.mccList.length > 0) {
+        this.selectedMcc = this.mccList[0];
+        this.manegeBmcSelection();
+      }
+    });
+    void this.requestLocationPermission();
+  }
+
+  override getResponseListeners() {
+    // a lost connection keeps the form and what was entered: the common reaction shows the red bar
+    return [
+      ...super.getResponseListeners(),
+      this.listen(
+        () => this.store.taskActivityFormResponse,
+        (r) => this.onPosted(r),
+      ),
+    ];
+  }
+
+  private onPosted(r: GenericResponse | null): void {
+    if (!isAccepted(r)) return;
+    NavigationService.pop();
+    NavigationService.showMessageBar('success', typeof r!.data === 'string' ? r!.data : '');
+  }
+
+  /** Asks for the location permission once when missing, then reads the place. Ends quietly on refusal. */
+  async requestLocationPermission(): Promise<void> {
+    if (this.locating) return;
+    runInAction(() => (this.locating = true));
+    try {
+      const geo = serviceLocator.get(PlatformKeys.geolocation);
+      let permission = await geo.checkPermission();
+      if (permission === 'denied') permission = await geo.requestPermission();
+      if (permission !== 'granted') return;
+      await this.getExactLocation();
+    } catch {
+      // no position: the box keeps "No Location Found" and offers a retry
+    } finally {
+      runInAction(() => (this.locating = false));
+    }
+  }
+
+  /** The position and its first address, kept in the location preferences. */
+  async getExactLocation(): Promise<void> {
+    const found = await locatePlace();
+    runInAction(() => {
+      if (!found) return;
+      this.currentPosition = found.position;
+      this.placemark = found.placemark;
+    });
+  }
+
+  /** The location box's text, or null while there is no place. */
+  get addressText(): string | null {
+    return this.placemark ? storedAddressText() : null;
+  }
+
+  chooseMcc(m: Mcc): void {
+    if (m === this.selectedMcc) return;
+    this.selectedMcc = m;
+    this.manegeBmcSelection();
+    this.getRouteList();
+  }
+
+  chooseBmc(b: Bmc): void {
+    if (b === this.selectedBmc) return;
+    this.selectedBmc = b;
+    this.manegeMppSelection();
+    this.getMemberList();
+  }
+
+  chooseMpp(m: Mpp): void {
+    if (m === this.selectedMpp) return;
+    this.selectedMpp = m;
+    this.getMemberList();
+  }
+
+  manegeBmcSelection(): void {
+    this.bmcList = [];
+    this.selectedBmc = null;
+    const bmcs = CommonUtils.getBusinessEntityMapping()?.bmc;
+    if (!bmcs) return;
+    this.bmcList = bmcs.filter((b) => sameCode(b.mcc_code, this.selectedMcc?.mcc_code) && b.is_active !== false);
+    this.selectedBmc = this.bmcList[0] ?? null;
+    this.manegeMppSelection();
+  }
+
+  manegeMppSelection(): void {
+    this.mppList = [];
+    this.selectedMpp = null;
+    const mpps = CommonUtils.getBusinessEntityMapping()?.mpp;
+    if (!mpps) return;
+    this.mppList = mpps.filter((m) => sameCode(m.bmc_code, this.selectedBmc?.bmc_code) && m.is_active !== false);
+  }
+
+  /** Shown only: neither the answers nor the post carry it. */
+  chooseTransactionType(t: string): void {
+    this.selectedTransactionType = t;
+  }
+
+  setPhoto(file: FileData): void {
+    this.photoFile = file;
+  }
+
+  /** The photograph sheet: a cancelled camera or gallery keeps the sheet and the photograph chosen before. */
+  showBottomSheetDialog(): void {
+    openPhotoSheet((choice) => this.pickPhoto(choice));
+  }
+
+  /** One pick from the sheet: whether a picture came (the sheet then closes). */
+  async pickPhoto(choice: PhotoChoice): Promise<boolean> {
+    const picked = choice === 'camera' ? await this.takePicture() : await this.getAttachment();
+    if (!picked) return false;
+    this.setPhoto(photoOf(picked));
+    return true;
+  }
+
+  private async takePicture() {
+    try {
+      return await serviceLocator.get(PlatformKeys.imagePicker).pickImage('camera', kClientPhotoQuality, { frontLens: true });
+    } catch {
+      return null;
+    }
+  }
+
+  /** A photograph from the file picker once media access is granted; none on refusal, cancel or failure. */
+  async getAttachment() {
+    try {
+      return await pickFormPhoto();
+    } catch {
+      return null;
+    }
+  }
+
+  /** The MCC the check counts: the chosen one, or the task's when opened from a task. */
+  private get hasMcc(): boolean {
+    return this.direct ? this.selectedMcc !== null : !!this.formTaskActivity?.mcc_code;
+  }
+
+  protected override checkAboveQuestions(): boolean {
+    const remarksOk = this.commonFormKey.validate();
+    // opened from a task the activity names the place: no BMC is asked there
+    const bmcOk = !this.checksBmc || !this.direct || this.selectedBmc !== null;
+    return remarksOk && this.photoFile !== null && this.hasMcc && bmcOk && this.placemark !== null;
+  }
+
+  /** Whether a missing item of the common part shows its message now. */
+  missing(item: 'photo' | 'mcc' | 'bmc' | 'location'): boolean {
+    if (!this.showErrors) return false;
+    switch (item) {
+      case 'photo':
+        return this.photoFile === null;
+      case 'mcc':
+        return !this.hasMcc;
+      case 'bmc':
+        return this.checksBmc && this.direct && this.selectedBmc === null;
+      case 'location':
+        return this.placemark === null;
+    }
+  }
+
+  protected override deliver(text: string): void {
+    if (!this.direct) {
+      NavigationService.pop([text, this.photoFile]);
+      return;
+    }
+    // one post at a time: a second tap while it runs sends nothing more
+    if (this.isLoading) return;
+    const record = this.getFormData(text);
+    const masked = JSON.stringify({ ...record.toJson(), form_data: this.maskedAnswerText() });
+    this.store.addActivityForm(record, this.photoFile, masked);
+  }
+
+  /** The completed activity a direct submission posts. */
+  getFormData(formData: string, now = new Date()): TaskActivityFormData {
+    const user = CommonUtils.getUserData();
+    const performedFor = this.selectedMpp ? 'DCS' : 'MCC';
+    return new TaskActivityFormData({
+      form_type_code: this.formTypeCode,
+      task_type_code: this.taskTypeCode,
+      task_performed_for: performedFor,
+      title: activityContext.activityTitle,
+      description: locale(this.titleKey),
+      task_datetime: formatDate(now, apiDateFormatWithTime),
+      user_code: CommonUtils.getUserCode(),
+      bmc_code: bmcCodeSent(this.selectedBmc, user.bmc_code ?? []),
+      mcc_plant_code: this.selectedMcc?.mcc_code ?? '',
+      plant_code: user.plant_code?.[0] || '',
+      union_code: user.company_code?.[0] || '',
+      status: 'CLOSE',
+      route_code: null,
+      module_type: performedFor,
+      module_code: this.selectedMpp ? (this.selectedMpp.mpp_code ?? '') : (this.selectedMcc?.mcc_code ?? ''),
+      remarks: this.remarksText(),
+      form_data: formData,
+      resp_status: null,
+      module_name: 'tbl_task_activity',
+      latitude: coordinateText(this.currentPosition?.latitude),
+      longitude: coordinateText(this.currentPosition?.longitude),
+      address: this.placemark ? storedAddressText() : '',
+      contact_person: user.user_name ?? '',
+      contact_person_mobile_no: CommonUtils.getMobileNumber(),
+    });
+  }
+}

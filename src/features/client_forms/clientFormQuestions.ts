@@ -1,0 +1,240 @@
+import { action } from 'mobx';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat } from '../../core/values/dimensions';
+import type { Question } from '../../ui/questionnaire/questions';
+import type { ClientFormState, EquipmentRow } from './ClientFormState';
+import type { EquipmentItem, Item, TextItem } from './clientFormItems';
+
+const kFirstDay = () => new Date(1965, 0, 1);
+const kLastDay = () => new Date(2101, 0, 1);
+const today = () => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d;
+};
+
+function textQuestion(s: ClientFormState, id: string, item: TextItem, number: number | undefined): Question {
+  const label = locale(item.screenKey ?? item.key);
+  return {
+    kind: 'text',
+    number,
+    label,
+    hint: locale(item.key),
+    testId: `q${id}`,
+    c: s.text(id),
+    numeric: item.numeric,
+    lines: item.lines,
+    plain: item.plain,
+  };
+}
+
+function equipmentQuestion(s: ClientFormState, n: number, item: EquipmentItem): Question {
+  const rows = s.groups.get(n)!;
+  const name = locale(item.key);
+  const rowQuestions = (row: EquipmentRow, i: number): Question[] => {
+    const base = `q${n}-${i + 1}`;
+    const qs: Question[] = [
+      { kind: 'text', label: locale('kSerialNoAssetCode'), testId: `${base}-serial`, c: row.serial, half: true },
+      { kind: 'text', label: locale('kMake'), testId: `${base}-make`, c: row.make, half: true },
+      {
+        kind: 'choice',
+        label: locale('kCondition'),
+        testId: `${base}-condition`,
+        options: () => item.conditions.map((k) => locale(k)),
+        value: () => (row.condition === '' ? null : row.condition),
+        choose: action((o: string) => (row.condition = o)),
+        error: locale('kRequiredField'),
+        inline: true,
+      },
+    ];
+    if (item.weighingScale)
+      for (const [which, key] of [['calibration', 'kCalibrationDate'], ['renewal', 'kRenewalDate']] as const)
+        qs.push({
+          kind: 'dateTime',
+          label: '',
+          testId: `${base}-${which}`,
+          half: true,
+          date: {
+            value: () => row[which] ?? new Date(),
+            // a dismissed or re-confirmed dialog keeps the date
+            pick: action((d: Date) => (row[which] = d)),
+            keepSelection: true,
+            min: kFirstDay,
+            max: kLastDay,
+            format: apiDateFormat,
+            caption: locale(key),
+          },
+        });
+    return qs;
+  };
+  return {
+    kind: 'rows',
+    number: n,
+    label: name,
+    testId: `q${n}`,
+    rows: () => rows.map((row, i) => ({ heading: rows.length > 1 ? `${name} ${i + 1} :` : null, questions: rowQuestions(row, i) })),
+    canAdd: () => rows.length < item.max,
+    add: () => s.addRow(n, item),
+    remove: () => s.removeRow(n),
+  };
+}
+
+/** One item's questions on screen (a choice brings its shown sub-questions or follow-up). */
+function itemQuestions(s: ClientFormState, item: Item, n: number): Question[] {
+  const id = String(n);
+  const required = locale('kRequiredField');
+  switch (item.t) {
+    case 'text':
+      return [textQuestion(s, id, item, n)];
+    case 'choice': {
+      const q: Question = {
+        kind: 'choice',
+        number: n,
+        label: locale(item.key),
+        testId: `q${n}`,
+        options: () => s.options.get(id)!,
+        value: () => s.choices.get(id) ?? null,
+        choose: (o) => s.choose(id, o),
+        error: required,
+        dropDownHint: item.radio ? undefined : locale(item.key),
+        inline: item.radio === 'inline',
+      };
+      const value = s.choices.get(id) ?? null;
+      const subs = item.sub && s.subShown(n) ? item.sub.map((sub, j) => textQuestion(s, `${n}.${j + 1}`, sub, undefined)) : [];
+      const followUp =
+        item.followUp && value !== null && value.includes(locale('kYes'))
+          ? [{ kind: 'text', label: '', hint: locale(item.followUp), testId: `q${n}-qty`, c: s.text(`${n}.qty`), numeric: true } as const]
+          : [];
+      return [q, ...subs, ...followUp];
+    }
+    case 'member':
+      return [
+        {
+          kind: 'pick',
+          number: n,
+          label: locale('kSelectMemberLbl'),
+          testId: `q${n}`,
+          options: () => s.memberList,
+          value: () => s.selectedMember,
+          optionText: (m) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}`,
+          choose: (m) => s.chooseMember(m),
+          hint: locale('kSelectMemberLbl'),
+          error: required,
+        },
+      ];
+    case 'route':
+      return [
+        {
+          kind: 'pick',
+          number: n,
+          label: locale('kRoute'),
+          plain: true,
+          testId: `q${n}`,
+          options: () => s.routeList,
+          value: () => s.selectedRoute,
+          optionText: (r) => `${r.route_name ?? ''} (${r.route_code ?? ''})`,
+          choose: (r) => s.chooseRoute(r),
+          hint: locale('kRoute'),
+          error: null,
+        },
+      ];
+    case 'routeKind': {
+      const kind = s.choices.get(id) ?? null;
+      const q: Question = {
+        kind: 'choice',
+        number: n,
+        label: locale('kNewRouteExistingRoute'),
+        testId: `q${n}`,
+        options: () => s.options.get(id)!,
+        value: () => s.choices.get(id) ?? null,
+        choose: (o) => s.choose(id, o),
+        error: required,
+        dropDownHint: locale('kNewRouteExistingRoute'),
+      };
+      if (kind === locale('kNewRoute'))
+        return [q, { kind: 'note', label: locale('kNewRoute'), testId: `q${n}-new` }, { kind: 'text', label: '', hint: locale('kNewRoute'), testId: `q${n}-name`, c: s.text(`${n}.name`) }];
+      if (kind === locale('kExistingRoute'))
+        return [
+          q,
+          { kind: 'note', label: locale('kExistingRoute'), testId: `q${n}-existing` },
+          {
+            kind: 'pick',
+            label: '',
+            plain: true,
+            testId: `q${n}-route`,
+            options: () => s.routeList,
+            value: () => s.selectedRoute,
+            optionText: (r) => `${r.route_name ?? ''} (${r.route_code ?? ''})`,
+            choose: (r) => s.chooseRoute(r),
+            hint: locale('kExistingRoute'),
+            error: required,
+          },
+        ];
+      return [q];
+    }
+    case 'speedometer': {
+      const reading = (part: 'start' | 'end', key: 'kStarting' | 'kEnding'): Question => ({
+        kind: 'text',
+        label: locale(key),
+        testId: `q${n}-${part}`,
+        c: s.text(`${n}.${part}`),
+        numeric: true,
+        third: true,
+        onChanged: () => s.getTotalKms(n),
+      });
+      return [
+        { kind: 'note', number: n, label: locale('KTwoWheelerSpeedoMeterReading'), testId: `q${n}` },
+        reading('start', 'kStarting'),
+        reading('end', 'kEnding'),
+        { kind: 'text', label: locale('kTotalKms'), testId: `q${n}-total`, c: s.text(`${n}.total`), numeric: true, third: true, readOnly: true },
+      ];
+    }
+    case 'timeRange':
+      return [
+        {
+          kind: 'dateTime',
+          number: n,
+          label: locale('kTimeOfVisit'),
+          testId: `q${n}`,
+          time: { value: () => s.fromTime, pick: (d) => s.pickTime('from', d), caption: locale('kFromTime') },
+          endTime: { value: () => s.endTime, pick: (d) => s.pickTime('end', d), caption: locale('kEndTime') },
+        },
+      ];
+    case 'time':
+      return [
+        {
+          kind: 'dateTime',
+          number: n,
+          label: locale(item.key),
+          testId: `q${n}`,
+          time: item.end ? { value: () => s.endTime, pick: (d) => s.pickTime('end', d) } : { value: () => s.fromTime, pick: (d) => s.pickTime('from', d) },
+        },
+      ];
+    case 'date': {
+      const which = item.role === 'leaveFrom' ? 'fromDate' : item.role === 'leaveTo' ? 'toDate' : 'calibrationDate';
+      return [
+        {
+          kind: 'dateTime',
+          number: n,
+          label: locale(item.key),
+          testId: `q${n}`,
+          date: {
+            value: () => s[which],
+            pick: (d) => s.pickDate(which, d),
+            keepSelection: true,
+            min: item.role === 'calibration' ? kFirstDay : today,
+            max: kLastDay,
+            format: apiDateFormat,
+          },
+        },
+      ];
+    }
+    case 'equipment':
+      return [equipmentQuestion(s, n, item)];
+  }
+}
+
+/** The questions on screen now, in order. */
+export function clientQuestions(s: ClientFormState): Question[] {
+  return s.definition.items.flatMap((item, i) => itemQuestions(s, item, i + 1));
+}

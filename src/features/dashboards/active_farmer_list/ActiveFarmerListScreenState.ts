@@ -1,0 +1,55 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { screenContext } from '../../../core/storage/historyOps';
+import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
+import { isAccepted } from '../dashboard_widget/dashboardShared';
+import { SahayakDashboardStore } from '../sahayak_dashboard/SahayakDashboardStore';
+import { kSahayakDashboardScreen } from '../sahayak_dashboard/SahayakDashboardScreenState';
+import { prepareSearch, searchRows } from '../../../ui/rowSearch';
+
+const byCodeAndName = (f: ActiveFarmerListResponseData) => [f.ex_member_code, f.member_name];
+
+/** The farmers of the sahayak's VLCC, searched by code or name. */
+export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardStore> {
+  query = '';
+  allFarmers: ActiveFarmerListResponseData[] = [];
+  shownFarmers: ActiveFarmerListResponseData[] = [];
+
+  constructor() {
+    super(SahayakDashboardStore);
+    makeObservable(this, { query: observable, allFarmers: observableRef, shownFarmers: observableRef });
+  }
+
+  override initState(): void {
+    // its calls are the sahayak dashboard's, in history too
+    screenContext.currentScreenName = kSahayakDashboardScreen;
+    this.store.fetchActiveFarmerList(CommonUtils.getUserData().mpp_code?.[0] ?? '');
+    super.initState();
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenForReportErrors(),
+      this.listen(
+        () => this.store.activeFarmerListResponse,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const rows = r!.dataModel ?? [];
+          this.allFarmers = [...rows];
+          this.shownFarmers = [...rows];
+          prepareSearch(this.allFarmers, byCodeAndName);
+        },
+      ),
+    ];
+  }
+
+  /** Blanks only show everyone; any other text, as typed, keeps the farmers whose code or name holds it. */
+  searchList(query: string): void {
+    runInAction(() => {
+      this.query = query;
+      this.shownFarmers = searchRows(this.allFarmers, query, byCodeAndName);
+    });
+  }
+
+}

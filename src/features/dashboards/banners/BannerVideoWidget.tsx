@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, IconButton } from '@mui/material';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import FeaturedVideoIcon from '@mui/icons-material/FeaturedVideo';
+import { openWebView } from '../../web_pages/openWebView';
+
+const button = { position: 'absolute', width: 40, height: 40, bgcolor: 'rgba(0, 0, 0, 0.45)', color: 'white', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' } } as const;
+
+/** One video slide: plays at once without sound, once; a mute switch and a button that opens the video page. */
+export function BannerVideoWidget({ url }: { url: string }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [isMuted, setMuted] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const v = video.current;
+    if (!v) return;
+    setFailed(false);
+    v.muted = true;
+    v.volume = 0;
+    const play = () => void v.play()?.catch(() => undefined);
+    v.addEventListener('canplay', play, { once: true });
+    return () => {
+      // the slide owns its player: release it with the slide
+      v.removeEventListener('canplay', play);
+      v.pause();
+      v.removeAttribute('src');
+      v.load();
+    };
+  }, [url]);
+
+  const toggleMute = () => {
+    const muted = !isMuted;
+    setMuted(muted);
+    const v = video.current;
+    if (v) {
+      v.muted = muted;
+      v.volume = muted ? 0 : 1;
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {!failed && (
+        <video
+          ref={video}
+          src={url}
+          muted
+          playsInline
+          preload="auto"
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        />
+      )}
+      <IconButton aria-label={isMuted ? 'sound on' : 'sound off'} onClick={toggleMute} sx={{ ...button, top: 8, right: 8 }}>
+        {isMuted ? <VolumeOffIcon data-testid="volume-off" /> : <VolumeUpIcon data-testid="volume-up" />}
+      </IconButton>
+      <IconButton aria-label="open video" onClick={() => void openWebView('View Video', url)} sx={{ ...button, bottom: 8, right: 8 }}>
+        <FeaturedVideoIcon />
+      </IconButton>
+    </Box>
+  );
+}

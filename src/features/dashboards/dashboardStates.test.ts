@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { PlatformKeys } from '../../platform/platform';
+import type { FakeImagePicker } from '../../platform/fakes';
+import { Menu } from '../menus/Menu';
+import { Routes } from '../../app/routes/Routes';
+import { DynamicDashboardScreenState } from './dynamic_dashboard/DynamicDashboardScreenState';
+import { DynamicDashboardStore } from './dynamic_dashboard/DynamicDashboardStore';
+import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
+import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
+import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
+
+const ok = (data: unknown, message = 'Success'): FakeReply => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
+const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
+const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
+const bars = (kind: string) => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.kind === kind).map((e) => e.bar!.text);
+
+let server: FakeServer;
+const sent = (part: string) => server.requests.filter((r) => r.url.includes(part));
+const bodyOf = (part: string) => JSON.stringify(sent(part)[0]?.data);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  vi.setSystemTime(new Date(2024, 2, 5, 10, 0));
+  const env = await setUpCoreTestEnv();
+  server = env.server;
+  env.http.vendorUrl = 'http://client.test/';
+  void NavigationService.pushNamed(Routes.home);
+});
+
+afterEach(() => vi.useRealTimers());
+
+function open<S extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(state: S): S {
+  state.routeKey = NavigationService.topPage!.key;
+  state.didChangeDependencies();
+  state.initState();
+  return state;
+}
+
+const settle = async (store: { idle(): Promise<void> }) => {
+  await vi.advanceTimersByTimeAsync(0);
+  await store.idle();
+};
+
+describe('staff dashboard', () => {
+  it.each([
+    ['MCC_INCHARGE', 'procurementmodule/api/v1.0/Dashboard/mcc/incharge/'],
+    ['route_supervisor', 'procurementmodule/api/v1.0/dashboard/route/supervisor/'],
+    ['FIELD_SUPERVISOR', 'procurementmodule/api/v1.0/Dashboard/area/manager/'],
+  ])('a %s asks for the day and the cycles on its path', async (role, path) => {
+    SharedPreference.setString('userType', role);
+    open(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
+    await settle(serviceLocator.get(DynamicDashboardStore));
+    expect(bodyOf(`${path}today/collection`)).toBe('{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}');
+    expect(sent(`${path}paymentcycle/wise/collection`).map((r) => JSON.stringify(r.data))).toEqual([
+      '{"current_date":"2024-03-05 06:00:00.000","dashboard_type":"current_payment_cycle"}',
+      '{"current_date":"2024-03-05 06:00:00.000","dashboard_type":"previous_payment_cycle"}',
+    ]);
+  });
+
+  it('starts nothing for the milk stock, and goes on after the collection count it waits for even when it fails', async () => {
+    let bannersBeforeCount = -1;
+    server.fallback = (req) => {
+      if (!req.url.includes('count/summery')) return ok(null);
+      bannersBeforeCount = sent('banner/list').length;
+      return { errorCode: 'ERR_BAD_RESPONSE', status: 500 };
+    };
+    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_milk_stock_menu'), node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
+    await settle(s.store);
+    await settle(s.store);
+    expect(bannersBeforeCount).toBe(0);
+    expect(server.requests.map((r) => r.url.replace('http://client.test/', ''))).toEqual([
+      'procurementmodule/api/v1.0/dashboard/mpp/collection/count/summery',
+      'miscellaneous/api/v1.0/Dashboard/banner/list',
+    ]);
+  });
+
+  it('asks for the evening count with the time 18:00, and shows the bars without active VLCCs as 0 and 0', async () => {
+    server.fallback = ok({ total_collection_count: 0, total_active_mpp: 0, non_poured_collection: [] });
+    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
+    await settle(s.store);
+    s.setMissingVlccShift(1);
+    await settle(s.store);
+    expect(JSON.stringify(sent('collection/count/summery')[1].data)).toBe('{"current_date":"2024-03-05 18:00"}');
+    expect(s.missingVlccChartPoints).toEqual([
+      { label: 'Data Rec.(%)', value: 0 },
+      { label: 'Data not Rec.(%)', value: 0 },
+    ]);
+  });
+
+  it('shows the missing payment cycle once, in the app\'s words', async () => {
+    server.fallback = { status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' } };
+    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    await settle(s.store);
+    expect(bars('error')).toEqual(['Payment Cycle is not Available']);
+  });
+
+  it('keeps the collection reply as it came and shows its rows by shift', async () => {
+    const reply = { today_composit_collection: [{ shift_name: 'E', qty: 2 }, { shift_name: 'M', qty: 1 }] };
+    server.fallback = ok(reply);
+    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
+    await settle(s.store);
+    expect(s.todayCollectionData.today_composit_collection!.map((r) => r.qty)).toEqual([1, 2]);
+    expect(s.todayCollectionData.today_actual_collection!.map((r) => r.qty)).toEqual([0, 0]);
+    expect(s.store.todayCollectionReportData!.dataModel!.today_composit_collection!.map((r) => r.shift_name)).toEqual(['E', 'M']);
+  });
+
+  it.each([
+    ['no position', null, ['SDPC'], 'Punch not sent: your location could not be found.'],
+    ['no company code', { latitude: 21, longitude: 79.0882 }, [], 'Punch not sent: your company code could not be found.'],
+  ])('sends no punch with %s and says what is missing', async (_, position, companies, text) => {
+    SharedPreference.setList('companyCode', companies);
+    const s = open(new DynamicDashboardScreenState(menu()));
+    await settle(s.store);
+    s.position = position;
+    await s.punch(true);
+    expect(sent('punch/in/out').length).toBe(0);
+    expect(bars('error')).toEqual([text]);
+  });
+
+  it('keeps the punch flag only once the server answers "Success"', async () => {
+    SharedPreference.setList('companyCode', ['SDPC']);
+    const picker = serviceLocator.get(PlatformKeys.imagePicker) as FakeImagePicker;
+    const s = open(new DynamicDashboardScreenState(menu()));
+    await settle(s.store);
+    s.position = { latitude: 21, longitude: 79.0882 };
+    picker.next = [{ path: 'face.jpg', blob: new Blob(['jpeg']) }];
+    server.reply(ok('Punch In Failed', 'Failure'));
+    await s.punch(true);
+    await settle(s.store);
+    expect(SharedPreference.getBool('punchIn')).not.toBe(true);
+    expect(picker.options).toEqual([{ frontLens: true }]);
+    picker.next = [{ path: 'face.jpg', blob: new Blob(['jpeg']) }];
+    server.reply(ok('Punch In Successfully'));
+    await s.punch(true);
+    await settle(s.store);
+    expect(SharedPreference.getBool('punchIn')).toBe(true);
+    expect(bars('success')).toEqual(['Punch In Successfully']);
+  });
+});
+
+describe('sahayak dashboard', () => {
+  it("asks for the day's collection, then the current cycle and the previous one 5 seconds later", async () => {
+    const s = open(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
+    await settle(s.store);
+    expect(sent('sahayak/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
+      '{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}',
+      '{"from_date":"2024-03-04 06:00:00.000","to_date":"2024-03-04 18:00:00.000"}',
+    ]);
+    expect(sent('sahayak/paymentcycle').map((r) => JSON.stringify(r.data))).toEqual(['{"current_date":"2024-03-05","dashboard_type":"current_payment_cycle"}']);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(sent('sahayak/paymentcycle')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle(s.store);
+    expect(JSON.stringify(sent('sahayak/paymentcycle')[1].data)).toBe('{"current_date":"2024-03-05","dashboard_type":"previous_payment_cycle"}');
+    expect(s.collectionTabs).toEqual(['Composite', 'Dispatch', 'Actual']);
+  });
+
+  it('steps back to the first day of the previous cycle and no further', async () => {
+    server.fallback = ok({ payment_cycle_wise_composit: { from_date: '2024-03-04 06:00:00.000', to_date: '2024-03-10' } });
+    const s = open(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    s.stepCollection(false);
+    expect(sent('today/milk/collection')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    await settle(s.store);
+    s.stepCollection(false);
+    expect(s.selectedCollectionDate).toEqual(new Date(2024, 2, 4, 10, 0));
+    s.stepCollection(false);
+    expect(bars('warning')).toEqual(['You cannot select a date beyond Mar 04, 2024.']);
+  });
+});
+
+describe('farmer dashboard', () => {
+  beforeEach(() => vi.setSystemTime(new Date(2024, 2, 1, 9, 0)));
+
+  it.each([
+    ['SOREL', false],
+    ['orvin_app', true],
+  ])('under %s asks for its day, cycles and month, and the shares only in the share editions', async (vendorCode, shares) => {
+    SharedPreference.setString('vendorCode', vendorCode);
+    SharedPreference.setString('userCode', 'MEM00101');
+    const s = open(new MemberDashboardScreenState());
+    await settle(s.store);
+    expect(sent('member/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
+      '{"from_date":"2024-03-01 00:00","to_date":"2024-03-01 23:59"}',
+      '{"from_date":"2024-02-29 00:00","to_date":"2024-02-29 23:59"}',
+    ]);
+    expect(bodyOf('member/paymentcycle')).toBe('{"dashboard_type":"current_payment_cycle","current_date":"2024-03-01"}');
+    expect(bodyOf('member/month')).toBe('{"data":{"param":[]}}');
+    expect(sent('member/share/detail').map((r) => JSON.stringify(r.data))).toEqual(shares ? ['{"param":[{"PropertyName":"code","PropertyValue":"MEM00101"}]}'] : []);
+  });
+
+  it('holds the shown bill within a shorter list', async () => {
+    SharedPreference.setString('vendorCode', 'ORVIN_APP');
+    server.fallback = (req) => (req.url.includes('billing/details') ? ok([{ net_payable: 1 }, { net_payable: 2 }]) : ok(null));
+    const s = open(new MemberDashboardScreenState());
+    await settle(s.store);
+    serviceLocator.get(MemberDashboardStore).setCurrentMemberBilling(5);
+    expect(s.shownBillIndex).toBe(1);
+    expect(s.tileBills[s.shownBillIndex].net_payable).toBe(1);
+  });
+});
+
+describe('the missing-VLCC count', () => {
+  it('takes "success" in any case, and an empty record otherwise', async () => {
+    server.reply(ok({ total_collection_count: 45, total_active_mpp: 60 }, 'success'));
+    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
+    await settle(s.store);
+    expect(s.missingVlccChartPoints!.map((p) => p.value)).toEqual([75, 25]);
+    server.reply(ok({ total_active_mpp: 60 }, 'Other'));
+    s.setMissingVlccShift(1);
+    await settle(s.store);
+    expect(s.missingVlccData!.total_active_mpp).toBeNull();
+  });
+});

@@ -1,0 +1,263 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { formatDate } from '../../../core/values/dimensions';
+import { AppColors } from '../../../core/values/colors';
+
+/** The small bold title above a card. */
+export function CardTitle({ text }: { text: string }) {
+  return (
+    <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#546E7A', mt: 1.5, mb: 0.5 }}>{text}</Typography>
+  );
+}
+
+/** A white card with the dashboards' rounded corners. */
+export function DashCard({
+  children,
+  testId,
+  dark = false,
+  onClick,
+}: {
+  children: ReactNode;
+  testId?: string;
+  dark?: boolean;
+  onClick?: () => void;
+}) {
+  return (
+    <Card
+      data-testid={testId}
+      onClick={onClick}
+      sx={{
+        p: 1.5,
+        mb: 1,
+        borderRadius: '10px',
+        bgcolor: dark ? AppColors.primaryDark : '#fff',
+        color: dark ? '#fff' : 'inherit',
+        cursor: onClick ? 'pointer' : undefined,
+      }}
+    >
+      {children}
+    </Card>
+  );
+}
+
+/** A back arrow, the day as "MMM dd, yyyy", a forward arrow. */
+export function DateStepper({
+  date,
+  onBack,
+  onForward,
+  forwardDimmed = false,
+  onDateTap,
+  light = false,
+  testId,
+}: {
+  date: Date;
+  onBack: () => void;
+  onForward: () => void;
+  forwardDimmed?: boolean;
+  onDateTap?: () => void;
+  light?: boolean;
+  testId?: string;
+}) {
+  const colour = light ? '#fff' : AppColors.primaryDark;
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton aria-label="previous day" onClick={onBack} size="small" sx={{ color: colour }}>
+        <ArrowBackIosNewIcon fontSize="small" />
+      </IconButton>
+      <Typography
+        data-testid="shown-date"
+        onClick={onDateTap}
+        sx={{ fontWeight: 600, color: colour, cursor: onDateTap ? 'pointer' : undefined }}
+      >
+        {formatDate(date, 'MMM dd, yyyy')}
+      </Typography>
+      <IconButton
+        aria-label="next day"
+        onClick={onForward}
+        size="small"
+        sx={{ color: colour, opacity: forwardDimmed ? 0.4 : 1 }}
+      >
+        <ArrowForwardIosIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+const stepKeys: Record<string, (i: number, n: number) => number> = {
+  ArrowRight: (i, n) => (i + 1) % n,
+  ArrowLeft: (i, n) => (i - 1 + n) % n,
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
+
+/**
+ * A strip of tabs in a rounded box; the selected one is a filled bubble. Plain buttons in a tab list
+ * rather than MUI's Tabs: those measure their indicator (a forced layout) after every render and watch
+ * every tab's size, though this strip draws no indicator, and a dashboard holds several strips.
+ */
+export function TabStrip({
+  tabs,
+  value,
+  onChange,
+  light = false,
+  label,
+}: {
+  tabs: readonly string[];
+  value: number;
+  onChange: (i: number) => void;
+  light?: boolean;
+  label: string;
+}) {
+  if (!tabs.length) return null;
+  const selected = Math.min(value, tabs.length - 1);
+  // arrows move the focus along the strip, as in any tab list; Enter or Space then picks
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = stepKeys[e.key];
+    const list = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    if (!step || at < 0) return;
+    e.preventDefault();
+    list[step(at, list.length)].focus();
+  };
+  return (
+    <Box
+      role="tablist"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      sx={{
+        display: 'flex',
+        overflow: 'hidden',
+        minHeight: 32,
+        borderRadius: '16px',
+        bgcolor: light ? 'rgba(255,255,255,0.15)' : '#E8EAF6',
+      }}
+    >
+      {tabs.map((t, i) => (
+        <ButtonBase
+          key={`${t}-${i}`}
+          role="tab"
+          aria-selected={i === selected}
+          tabIndex={i === selected ? 0 : -1}
+          className={i === selected ? 'Mui-selected' : undefined}
+          onClick={() => {
+            if (i !== selected) onChange(i);
+          }}
+          sx={{
+            typography: 'button',
+            flex: '1 1 0',
+            minWidth: 90,
+            minHeight: 32,
+            px: 2,
+            py: 0,
+            overflow: 'hidden',
+            whiteSpace: 'normal',
+            textAlign: 'center',
+            lineHeight: 1.25,
+            textTransform: 'none',
+            fontSize: 13,
+            ...(i === selected
+              ? { bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary, color: '#fff', borderRadius: '16px' }
+              : { color: light ? 'rgba(255,255,255,0.5)' : AppColors.primaryDark }),
+          }}
+        >
+          {t}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** Two dots under a two-page pager; they do not react to taps. */
+export function PageDots({ count, index }: { count: number; index: number }) {
+  return (
+    <Box data-testid="page-dots" sx={{ display: 'flex', justifyContent: 'center', gap: '6px', my: 0.5 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          data-active={i === index}
+          sx={{
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            bgcolor: i === index ? AppColors.primary : '#BDBDBD',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** Pages swiped sideways; the shown page's index goes to `onPage`. */
+export function SwipePager({
+  pages,
+  onPage,
+  testId,
+}: {
+  pages: ReactNode[];
+  onPage: (i: number) => void;
+  testId?: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        onPage(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+      }}
+      sx={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {pages.map((p, i) => (
+        <Box key={i} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}>
+          {p}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A picture beside a label over a figure: the count cards. */
+export function PictureCountCard({
+  picture,
+  label,
+  value,
+  onClick,
+  testId,
+}: {
+  picture: string;
+  label: string;
+  value: string;
+  onClick?: () => void;
+  testId: string;
+}) {
+  return (
+    <DashCard testId={testId} onClick={onClick}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <img src={picture} alt="" width={40} height={40} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{label}</Typography>
+          <Typography
+            data-testid="count-value"
+            sx={{
+              fontSize: 20,
+              fontWeight: 800,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {value}
+          </Typography>
+        </Box>
+      </Box>
+    </DashCard>
+  );
+}

@@ -1,0 +1,86 @@
+import { Box, Typography } from '@mui/material';
+import { locale } from '../../../core/values/AppStrings';
+import { realText } from '../../../core/values/dimensions';
+import { valueWidget, verticalDiv } from '../../../ui/layoutPieces';
+import { CardTitle, DashCard, TabStrip } from './DashboardParts';
+import { kindOfCaption } from './dashboardMenu';
+import { cyclePeriodText } from './figures';
+
+interface CycleFigures {
+  from_date?: Date | null;
+  to_date?: Date | null;
+  qty?: number;
+  avg_fat?: number;
+  avg_snf?: number;
+  avg_rate?: number;
+  amount?: number;
+}
+
+/** A payment cycle's figures by kind, as the staff and sahayak dashboards both receive them. */
+export interface PaymentCycleFigures {
+  payment_cycle_wise_composit: CycleFigures | null;
+  payment_cycle_wise_dispatch: CycleFigures | null;
+  payment_cycle_wise_actual: CycleFigures | null;
+}
+
+/**
+ * One payment cycle: the chosen kind's figures, its period from that kind or always the composite
+ * one, and the rate and amount only where the edition shows money.
+ */
+export function PaymentCycleCard({
+  title,
+  data,
+  tabs,
+  kindIndex,
+  onKind,
+  periodOf,
+  money,
+}: {
+  title: string;
+  data: PaymentCycleFigures;
+  tabs: string[];
+  kindIndex: number;
+  onKind: (i: number) => void;
+  periodOf: 'chosen' | 'composite';
+  money: boolean;
+}) {
+  const kind = kindOfCaption(tabs[kindIndex], locale('kComposite'), locale('kDispatch'));
+  const row =
+    kind === 'composite'
+      ? data.payment_cycle_wise_composit
+      : kind === 'dispatch'
+        ? data.payment_cycle_wise_dispatch
+        : data.payment_cycle_wise_actual;
+  const period = periodOf === 'composite' ? data.payment_cycle_wise_composit : row;
+  const v = (n: number | undefined) => realText(n ?? 0);
+  return (
+    <Box data-testid="payment-cycle-card">
+      <CardTitle text={title} />
+      <DashCard dark>
+        <TabStrip light label="cycle kind" tabs={tabs} value={kindIndex} onChange={onKind} />
+        <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
+          <Typography
+            data-testid="cycle-period"
+            sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+          >
+            {cyclePeriodText(period?.from_date, period?.to_date, new Date())}
+          </Typography>
+          {verticalDiv()}
+          <Box sx={{ flex: 1 }}>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {valueWidget(locale('kTotalQty'), v(row?.qty), null, true)}
+              {valueWidget(locale('kAvgFAT'), v(row?.avg_fat), null, true)}
+              {valueWidget(locale('kAvgSNF'), v(row?.avg_snf), null, true)}
+            </Box>
+            {money && (
+              <Box data-testid="cycle-money" sx={{ display: 'flex', gap: 1, mt: '10px' }}>
+                {valueWidget(locale('kAvgRate'), v(row?.avg_rate), null, true)}
+                {valueWidget(locale('kAmount'), v(row?.amount), null, true)}
+              </Box>
+            )}
+          </Box>
+        </Box>
+      </DashCard>
+    </Box>
+  );
+}

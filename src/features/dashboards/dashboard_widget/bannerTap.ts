@@ -1,0 +1,45 @@
+import { webAddressUse } from '../../web_pages/webAddress';
+
+interface TappableBanner {
+  tap_operation: string | null;
+  tap_event: string | null;
+  file_name: string | null;
+}
+
+/** What a banner tap opens: a web page in the app, a named route (with a truth value or none), or nothing. */
+export type BannerTarget =
+  { kind: 'web'; url: string } | { kind: 'route'; name: string; arg?: boolean } | { kind: 'none' };
+
+/** A banner is a video when its file name holds ".mp4" (exactly so: "clip.MP4" is a picture). */
+export const isVideoBanner = (b: { file_name: string | null }) => (b.file_name ?? '').includes('.mp4');
+
+/**
+ * The target of a tap. "external" opens `tap_event` as a page, but only one the web view shows in the
+ * app; otherwise `tap_event` names a route, bare or followed by "?name:value" pairs joined by "&".
+ * Exactly one well-formed pair gives the argument (true when its value is "true"); anything else, and a
+ * route the route table does not know, opens nothing.
+ */
+export function bannerTarget(
+  banner: TappableBanner,
+  appOrigin: string,
+  isKnownRoute: (name: string) => boolean,
+): BannerTarget {
+  const operation = banner.tap_operation ?? '';
+  const event = banner.tap_event ?? '';
+  if (!operation || !event) return { kind: 'none' };
+  if (operation.includes('external')) {
+    const use = webAddressUse(event, appOrigin);
+    return use.kind === 'inApp' ? { kind: 'web', url: use.url } : { kind: 'none' };
+  }
+  const [name, query] = event.split('?');
+  if (!isKnownRoute(name)) return { kind: 'none' };
+  if (query === undefined) return { kind: 'route', name };
+  const params = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    const parts = pair.split(':');
+    if (parts.length < 2) return { kind: 'none' };
+    params.set(parts[0], parts[1]);
+  }
+  if (params.size !== 1) return { kind: 'none' };
+  return { kind: 'route', name, arg: [...params.values()][0] === 'true' };
+}

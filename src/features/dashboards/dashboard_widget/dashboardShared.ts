@@ -1,0 +1,82 @@
+import { runInAction } from 'mobx';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import {
+  LocalizationDAO,
+  type LanguageMessageProperty,
+} from '../../../core/storage/local/LocalizationDAO';
+import { locale, setAppString } from '../../../core/values/AppStrings';
+import { RouteGenerator } from '../../../app/routes/RouteGenerator';
+import { openWebView } from '../../web_pages/openWebView';
+import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
+import { bannerTarget } from './bannerTap';
+import { stepBack, stepForward } from './dayStepping';
+import { Routes } from '../../../app/routes/Routes';
+
+/** The server's text for a day outside every payment cycle. */
+export const kPaymentCycleNotAvailable = 'payemnt_cycle_is_not_available';
+
+/** A reply the dashboards take: status 200 and the message "Success". */
+export const isAccepted = (
+  r: { status: number | null; message: string | null } | null | undefined,
+): boolean => r?.status === 200 && r.message === 'Success';
+
+/** The error bar of a dashboard: the missing payment cycle in the app's words, other texts as they come. */
+export function dashboardErrorBarText(text: string): string {
+  return text === kPaymentCycleNotAvailable ? locale('kPaymentCycleNotFound') : text;
+}
+
+/** Carries out a banner's tap: an https page in the web view, a route the table knows, or nothing. */
+export function tapBanner(banner: SliderDataResponseData, origin = window.location.origin): void {
+  const target = bannerTarget(banner, origin, (name) => RouteGenerator.generateRoute(name).known);
+  if (target.kind === 'web') void openWebView('View Page', target.url);
+  else if (target.kind === 'route') void NavigationService.pushTarget(target.name, target.arg);
+}
+
+/**
+ * Applies downloaded texts of language "2": saves them, then stores the code (so a failed save never
+ * leaves a language chosen whose texts are missing), merges them over the table and starts again.
+ */
+export async function applyDashboardLanguage(
+  texts: readonly LanguageMessageProperty[],
+  dao = new LocalizationDAO(),
+): Promise<void> {
+  CommonUtils.setIsLangUpdated();
+  await dao.insertAll([...texts]);
+  CommonUtils.setLanguageCode('2');
+  await setAppString(await dao.getLanguageMessageProperties('2'));
+}
+
+export function restartAtSplash(): void {
+  void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
+}
+
+/** A dashboard's language download: applied while its flag shows, then the app starts again if it is on top. */
+export async function applyLanguageAndRestart(
+  screen: { isApplyingLanguage: boolean; readonly isCurrent: boolean },
+  texts: readonly LanguageMessageProperty[],
+): Promise<void> {
+  runInAction(() => (screen.isApplyingLanguage = true));
+  try {
+    await applyDashboardLanguage(texts);
+  } finally {
+    runInAction(() => (screen.isApplyingLanguage = false));
+  }
+  if (screen.isCurrent) restartAtSplash();
+}
+
+/**
+ * A day arrow's tap: forward up to today, back down to `earliest`; a move is applied (in one action),
+ * a limit says so in a warning bar, and an unknown earliest day does nothing.
+ */
+export function stepDay(shown: Date, earliest: Date | null | undefined, forward: boolean, move: (day: Date) => void): void {
+  const r = forward ? stepForward(shown, new Date()) : stepBack(shown, earliest);
+  if (r.kind === 'move') runInAction(() => move(r.date));
+  else if (r.kind === 'warn') NavigationService.showMessageBar('warning', r.text);
+}
+
+/** Screens the dashboards open that later areas build; until then the route table opens the error page. */
+export const laterTargets = {
+  shiftWiseSummary: '/VlccWiseShiftWiseSummaryScreen',
+  memberPassbook: '/MemberPassbookScreen',
+} as const;

@@ -1,0 +1,78 @@
+import { formatDate, roundDecimal } from '../../../core/values/dimensions';
+
+/**
+ * The two bars of the VLCC collection count: received and not received, in percent, two decimals.
+ * Without an active VLCC there is nothing to divide: both bars stand at 0.
+ */
+export function collectionCountPercent(
+  collected: number | null | undefined,
+  active: number | null | undefined,
+): [received: number, missing: number] {
+  const a = active ?? 0;
+  if (a <= 0) return [0, 0];
+  const received = roundDecimal(((collected ?? 0) * 100) / a);
+  return [received, roundDecimal(100 - received)];
+}
+
+/** The three monthly-task gauges (0-100): total, completed, pending. */
+export function taskGauges(total: number, completed: number, pending: number): [number, number, number] {
+  if (total === 0) return [0, 0, 0];
+  return [100, (completed / total) * 100, (pending / total) * 100];
+}
+
+/** The centre text of a gauge: bold 18 while its value's text is short, 14 otherwise. */
+export function gaugeFontSize(value: number): number {
+  return String(value).length < 10 ? 18 : 14;
+}
+
+interface ShiftRow {
+  shift_name: string | null;
+}
+
+/**
+ * A day's rows of one kind as the cards show them: [the morning row, the evening row], each the
+ * placeholder when the reply lacks it. A new list: the reply the store keeps is not changed.
+ */
+export function morningEvening<R extends ShiftRow>(
+  rows: readonly R[] | null | undefined,
+  placeholder: R,
+): [R, R] {
+  const list = rows ?? [];
+  return [
+    list.find((r) => r.shift_name === 'M') ?? placeholder,
+    list.find((r) => r.shift_name === 'E') ?? placeholder,
+  ];
+}
+
+/** The assignment-count card of a role: MCCs for most, VLCCs for the route and field staff. */
+export function assignedCountOf(role: string): {
+  labelKey: 'kNoOfAssignedMcc' | 'kNoOfAssignedMpp';
+  counts: 'mcc' | 'mpp';
+} {
+  const r = role.toUpperCase();
+  if (r === 'ROUTE_SUPERVISOR' || r === 'FIELD_SUPERVISOR' || r === 'SERVICE_ENGINEER')
+    return { labelKey: 'kNoOfAssignedMpp', counts: 'mpp' };
+  return { labelKey: 'kNoOfAssignedMcc', counts: 'mcc' };
+}
+
+/** "01 to 10 \n Mar": a cycle's days and month; without both dates, today's. */
+export function cyclePeriodText(
+  from: Date | null | undefined,
+  to: Date | null | undefined,
+  now: Date,
+): string {
+  const [f, t] = from && to ? [from, to] : [now, now];
+  return `${formatDate(f, 'dd')} to ${formatDate(t, 'dd')} \n ${formatDate(t, 'MMM')}`;
+}
+
+/** "01-10 Dec": a trend period's label. */
+export function trendLabel(from: Date, to: Date): string {
+  return `${formatDate(from, 'dd')}-${formatDate(to, 'dd MMM')}`;
+}
+
+/** The month of a day: "01 Dec - 31 Dec". */
+export function monthPeriodText(day: Date): string {
+  const first = new Date(day.getFullYear(), day.getMonth(), 1);
+  const last = new Date(day.getFullYear(), day.getMonth() + 1, 0);
+  return `${formatDate(first, 'dd MMM')} - ${formatDate(last, 'dd MMM')}`;
+}

@@ -1,0 +1,62 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../../core/base/AppBaseState';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { debugLog } from '../../../../core/utils/debugLog';
+import { platform } from '../../../../platform/platform';
+import type { NonPouredCollection } from '../../model/DynamicDashboardModels';
+import { prepareSearch, searchRows } from '../../../../ui/rowSearch';
+import { DynamicDashboardStore } from '../../dynamic_dashboard/DynamicDashboardStore';
+import { missingVlccFileName } from '../missingVlccPdf';
+
+const byCodeAndName = (r: NonPouredCollection) => [r.mpp_code, r.mpp_name];
+
+/** The VLCCs whose data did not arrive (the route's rows), searched by code or name, exported as a PDF. */
+export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboardStore> {
+  readonly rows: readonly NonPouredCollection[];
+  shown: NonPouredCollection[];
+  query = '';
+  exporting = false;
+
+  constructor(rows: readonly NonPouredCollection[] | undefined) {
+    super(DynamicDashboardStore);
+    this.rows = rows ?? [];
+    this.shown = [...this.rows];
+    makeObservable(this, { shown: observableRef, query: observable, exporting: observable });
+  }
+
+  override initState(): void {
+    super.initState();
+    prepareSearch(this.rows, byCodeAndName);
+  }
+
+  searchList(query: string): void {
+    runInAction(() => {
+      this.query = query;
+      this.shown = searchRows(this.rows, query, byCodeAndName);
+    });
+  }
+
+  /** The shown rows as a PDF under a dated name; a bar tells how it went. */
+  async exportPdf(now = new Date()): Promise<void> {
+    const rows = this.shown;
+    runInAction(() => (this.exporting = true));
+    try {
+      const { buildMissingVlccPdf } = await import('./missingVlccPdfDocument');
+      const name = missingVlccFileName(now);
+      const files = platform('fileSaver');
+      const saved = await files.save(name, buildMissingVlccPdf(rows, now), 'application/pdf');
+      NavigationService.showMessageBar('success', `PDF saved as ${saved.name}`);
+      await files.open(saved, 'application/pdf').catch((e: unknown) => debugLog('pdf open', String(e)));
+    } catch (e) {
+      debugLog('pdf export', String(e));
+      NavigationService.showMessageBar('error', 'The PDF could not be saved.');
+    } finally {
+      runInAction(() => (this.exporting = false));
+    }
+  }
+
+  /** The close button closes this page. */
+  close(): void {
+    NavigationService.pop();
+  }
+}

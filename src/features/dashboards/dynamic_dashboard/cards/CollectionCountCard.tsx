@@ -1,0 +1,56 @@
+import { lazy } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Typography } from '@mui/material';
+import { locale } from '../../../../core/values/AppStrings';
+import { valueWidget } from '../../../../ui/layoutPieces';
+import { CardTitle, DashCard, DateStepper, TabStrip } from '../../dashboard_widget/DashboardParts';
+import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
+import { ChartFrame } from './ChartFrame';
+
+const CountBars = lazy(() => import('./charts/CountBars'));
+
+/** How many of the user's VLCCs sent a shift's data, with the list of those that did not. */
+export const CollectionCountCard = observer(function CollectionCountCard({
+  s,
+}: {
+  s: DynamicDashboardScreenState;
+}) {
+  const d = s.missingVlccData;
+  const active = d?.total_active_mpp ?? null;
+  const missing = d?.non_poured_collection?.length ?? 0;
+  return (
+    <Box data-testid="card-collection-count">
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CardTitle text={locale('kMppCollectionCount')} />
+        <Box sx={{ width: 120 }}>
+          <TabStrip
+            label="count shift"
+            tabs={['M', 'E']}
+            value={s.missingVlccShiftIndex}
+            onChange={(i) => s.setMissingVlccShift(i)}
+          />
+        </Box>
+      </Box>
+      <DateStepper
+        date={s.missingVlccDate}
+        onBack={() => s.stepMissingVlcc(false)}
+        onForward={() => s.stepMissingVlcc(true)}
+      />
+      <DashCard>
+        <ChartFrame height={140}>
+          {(width) => <CountBars width={width} points={s.missingVlccChartPoints ?? []} />}
+        </ChartFrame>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          {valueWidget(locale('kDataRec'), active === null ? '0' : String(active - missing))}
+          <Box data-testid="data-not-received" sx={{ flex: 1 }} onClick={() => s.openMissingVlccList()}>
+            <Typography sx={{ fontSize: 12, color: 'rgba(48, 63, 159, 0.5)' }}>
+              {locale('kDataNotRec')}
+            </Typography>
+            <Typography sx={{ fontWeight: 800, color: 'red', cursor: 'pointer' }}>{missing}</Typography>
+          </Box>
+          {valueWidget(locale('kActiveMpp'), String(active ?? 0))}
+        </Box>
+      </DashCard>
+    </Box>
+  );
+});

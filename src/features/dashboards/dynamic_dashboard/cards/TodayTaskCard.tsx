@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { locale } from '../../../../core/values/AppStrings';
+import { PictureCountCard } from '../../dashboard_widget/DashboardParts';
+import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
+import { Routes } from '../../../../app/routes/Routes';
+
+export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: DynamicDashboardScreenState }) {
+  return (
+    <PictureCountCard
+      testId="card-today-task"
+      picture="assets/images/task.png"
+      label={locale('kNoofTodaysTask')}
+      value={String(s.todayTaskCount)}
+      onClick={() => void NavigationService.pushNamed(Routes.taskList)}
+    />
+  );
+});

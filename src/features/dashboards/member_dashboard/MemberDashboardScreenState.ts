@@ -1,0 +1,322 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { screenContext } from '../../../core/storage/historyOps';
+import { equalsIgnoreCase, formatDate } from '../../../core/values/dimensions';
+import {
+  MemberBillingResponseData,
+  MemberMonthCollectionData,
+  PaymentCycleData,
+  type DashboardShareDetailResponseData,
+  type MemberBillingDetailedResponseData,
+  type MemberDashboardCollectionData,
+} from '../model/MemberDashboardModels';
+import { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
+import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
+import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
+import type { YearlyInfoResponse } from '../model/YearlyInfoResponse';
+import {
+  applyDashboardLanguage,
+  dashboardErrorBarText,
+  isAccepted,
+  laterTargets,
+  applyLanguageAndRestart,
+  stepDay,
+} from '../dashboard_widget/dashboardShared';
+import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
+import { billIndex, hasBothMilkTypes, separateBillingData } from './memberRules';
+import { MemberDashboardStore } from './MemberDashboardStore';
+import { showBillingSummary } from './cards/BillingSummaryDialog';
+
+export const kMemberDashboardScreen = '/MemberDashboardScreen';
+/** The editions whose farmers see their shares and bills. */
+export const kShareEditions = ['ORVIN_APP', 'MIRELA_APP', 'TESSALY_APP'];
+
+const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+const isSuccessAnyCase = (r: { status: number | null; message: string | null } | null) =>
+  r?.status === 200 && (r.message ?? '').toLowerCase() === 'success';
+
+/** The argument of the passbook opened from the farmer dashboard. */
+export interface MemberPassBookArgument {
+  source: 'currentPaymentCycle' | 'currentMonthCollection';
+  menuKey: string;
+  fromDate: Date;
+  toDate: Date;
+}
+
+/** The state of the farmer's dashboard: fixed sections, loads chosen by the client edition. */
+export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStore> {
+  selectedCollectionDate = new Date();
+  readonly yesterday = dayBefore(this.selectedCollectionDate);
+  earliestCollectionDate: Date | null = null;
+  userType = '';
+  vendorCode = '';
+  banners: SliderDataResponseData[] = [];
+  bannerIndex = 0;
+  readonly emptyCycleRow = new PaymentCycleData({ from_date: null, to_date: null });
+  paymentCycleCards: [PaymentCycleData, PaymentCycleData] = [this.emptyCycleRow, this.emptyCycleRow];
+  paymentCyclePageIndex = 0;
+  currentPaymentCycleList: PaymentCycleData[] = [];
+  previousPaymentCycleList: PaymentCycleData[] = [];
+  todayCollectionList: MemberDashboardCollectionData[] = [];
+  yesterdayCollectionList: MemberDashboardCollectionData[] = [];
+  currentMonthCollectionList: MemberMonthCollectionData[] = [];
+  totalShareData: DashboardShareDetailResponseData | null = null;
+  yearlyInfoResponse: YearlyInfoResponse | null = null;
+  shareDetailData: DashboardShareDetailResponseData | null = null;
+  memberBillingList: MemberBillingResponseData[] = [];
+  additionList: MemberBillingDetailedResponseData[] = [];
+  deductionList: MemberBillingDetailedResponseData[] = [];
+  otherHeadList: MemberBillingDetailedResponseData[] = [];
+  billingHeadList: MemberBillingDetailedResponseData[] = [];
+  hasBothMilkTypes = false;
+  mppName = 'NA';
+  mppRefCode = 'NA';
+  collectionShiftIndex = 0;
+  isApplyingLanguage = false;
+
+  constructor() {
+    super(MemberDashboardStore);
+    makeObservable(this, {
+      selectedCollectionDate: observableRef,
+      earliestCollectionDate: observableRef,
+      banners: observableRef,
+      bannerIndex: observable,
+      paymentCycleCards: observableRef,
+      paymentCyclePageIndex: observable,
+      todayCollectionList: observableRef,
+      currentMonthCollectionList: observableRef,
+      totalShareData: observableRef,
+      yearlyInfoResponse: observableRef,
+      shareDetailData: observableRef,
+      memberBillingList: observableRef,
+      hasBothMilkTypes: observable,
+      mppName: observable,
+      mppRefCode: observable,
+      collectionShiftIndex: observable,
+      isApplyingLanguage: observable,
+    });
+  }
+
+  get showsShares(): boolean {
+    return kShareEditions.some((c) => equalsIgnoreCase(c, this.vendorCode));
+  }
+
+  get isVidevu(): boolean {
+    return equalsIgnoreCase('VIDEVU', this.vendorCode);
+  }
+
+  get isOrvin(): boolean {
+    return equalsIgnoreCase('ORVIN_APP', this.vendorCode);
+  }
+
+  /** The bills newest last as the tile steps them, and the one shown, held within the list. */
+  get tileBills(): MemberBillingResponseData[] {
+    return this.memberBillingList.length
+      ? [...this.memberBillingList].reverse()
+      : [new MemberBillingResponseData({ from_date: null, to_date: null })];
+  }
+
+  get shownBillIndex(): number {
+    return billIndex(this.store.currentMemberBilling, this.tileBills.length);
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = kMemberDashboardScreen;
+    void logScreenView(this, 'view_screen_dashboard', kMemberDashboardScreen, kMemberDashboardScreen);
+    this.userType = CommonUtils.getUserType();
+    this.vendorCode = CommonUtils.getVendorCode();
+    const s = this.store;
+    s.fetchSliderData();
+    s.getMppDetails();
+    s.getYearlyInfoDetails();
+    this.getTodayCollection();
+    s.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+    s.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+    s.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+    s.getMemberCurrentMonthCollection(new MasterRequest());
+    if (this.showsShares) {
+      s.getLastMemberBillingDetails(this.cycleRequest('previous_payment_cycle'));
+      s.getShareNo();
+      s.getShareDetails(new MasterData([new Property('code', CommonUtils.getUserCode())]));
+    }
+    super.initState();
+  }
+
+  dayRequest(d: Date): MemberReportRequest {
+    return new MemberReportRequest({ from_date: `${day(d)} 00:00`, to_date: `${day(d)} 23:59` });
+  }
+
+  cycleRequest(type: string): MemberReportRequest {
+    return new MemberReportRequest({ dashboard_type: type, current_date: day(this.selectedCollectionDate) });
+  }
+
+  getTodayCollection(): void {
+    this.store.getMemberTodayCollectionDetails(this.dayRequest(this.selectedCollectionDate));
+  }
+
+  override errorBarText(text: string): string | null {
+    return dashboardErrorBarText(text);
+  }
+
+  override getResponseListeners() {
+    const s = this.store;
+    return [
+      this.listenForReportErrors(),
+      this.listen(
+        () => s.memberDashboardTodayCollection,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.todayCollectionList = r!.dataModel ?? [];
+          if (hasBothMilkTypes(this.todayCollectionList)) this.hasBothMilkTypes = true;
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardYesterdayCollection,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.yesterdayCollectionList = r!.dataModel ?? [];
+          if (hasBothMilkTypes(this.yesterdayCollectionList)) this.hasBothMilkTypes = true;
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardCurrentPaymentCycle,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.currentPaymentCycleList = r!.dataModel ?? [];
+          if (r!.dataModel)
+            this.paymentCycleCards = [
+              this.currentPaymentCycleList[0] ?? this.emptyCycleRow,
+              this.paymentCycleCards[1],
+            ];
+        },
+      ),
+      this.listen(
+        () => s.languageResponse,
+        (r) => {
+          const texts = r?.dataModel ?? [];
+          if (r?.status === 200 && texts.length) void this.applyLanguageSettings(texts);
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardPreviousPaymentCycle,
+        (r) => {
+          if (!isAccepted(r)) return;
+          this.previousPaymentCycleList = r!.dataModel ?? [];
+          if (!r!.dataModel) return;
+          const first = this.previousPaymentCycleList[0];
+          this.paymentCycleCards = [this.paymentCycleCards[0], first ?? this.emptyCycleRow];
+          if (first?.from_date) this.earliestCollectionDate = startOfDay(first.from_date);
+        },
+      ),
+      this.listen(
+        () => s.memberDashboardCurrentMonthCollection,
+        (r) => {
+          if (isAccepted(r)) this.currentMonthCollectionList = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.getYearlyInfoDetailsModel,
+        (r) => {
+          if (isAccepted(r)) this.yearlyInfoResponse = r!.dataModel ? r : null;
+        },
+      ),
+      this.listen(
+        () => s.vlccDetailResponse,
+        (r) => {
+          const d = r?.dataModel;
+          if (d?.mpp_name) this.mppName = d.mpp_name;
+          if (d?.ref_code) this.mppRefCode = d.ref_code;
+        },
+      ),
+      this.listen(
+        () => s.sliderDataResponse,
+        (r) => {
+          if (isAccepted(r)) this.banners = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.memberBillingResponse,
+        (r) => {
+          this.memberBillingList = r?.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.dashboardShareDetailResponse,
+        (r) => {
+          const list = r?.dataModel ?? [];
+          this.shareDetailData = isSuccessAnyCase(r) && list.length ? list[0] : null;
+        },
+      ),
+      this.listen(
+        () => s.memberTotalShare,
+        (r) => {
+          if (!isSuccessAnyCase(r)) this.totalShareData = null;
+          else if (r?.dataModel?.length) this.totalShareData = r.dataModel[0];
+        },
+      ),
+      this.listen(
+        () => s.memberBillingDetailedResponse,
+        (r) => {
+          const heads = r?.dataModel;
+          this.billingHeadList = heads ?? [];
+          const sorted = separateBillingData(this.billingHeadList);
+          this.additionList = sorted.additions;
+          this.deductionList = sorted.deductions;
+          this.otherHeadList = sorted.others;
+          if (heads) showBillingSummary(this);
+        },
+      ),
+    ];
+  }
+
+  applyLanguageSettings(texts: Parameters<typeof applyDashboardLanguage>[0]): Promise<void> {
+    return applyLanguageAndRestart(this, texts);
+  }
+
+  stepCollection(forward: boolean): void {
+    stepDay(this.selectedCollectionDate, this.earliestCollectionDate, forward, (d) => {
+      this.selectedCollectionDate = d;
+      this.getTodayCollection();
+    });
+  }
+
+  set(field: 'bannerIndex' | 'paymentCyclePageIndex' | 'collectionShiftIndex', value: number): void {
+    runInAction(() => (this[field] = value));
+  }
+
+  /** The bill tile's arrows: towards the older bills (+1) or the newer (-1), within the list. */
+  stepBill(delta: 1 | -1): void {
+    const next = this.shownBillIndex + delta;
+    if (next < 0 || next >= this.tileBills.length) return;
+    this.store.setCurrentMemberBilling(next);
+  }
+
+  /** A bill's heads, for one with both dates; the reply opens the billing summary. */
+  getMemberBillingDetailsData(bill: MemberBillingResponseData): void {
+    if (!bill.from_date || !bill.to_date) return;
+    this.store.getLastMemberBillingDetailedDetails(
+      new MemberReportRequest({
+        code: CommonUtils.getUserCode(),
+        from_date: `${day(bill.from_date)} 06:00:00`,
+        to_date: `${day(bill.to_date)} 18:00:00`,
+      }),
+    );
+  }
+
+  openPassbook(source: MemberPassBookArgument['source'], fromDate: Date, toDate: Date): void {
+    const arg: MemberPassBookArgument = { source, menuKey: 'k_menu_PassbookReport', fromDate, toDate };
+    void NavigationService.pushTarget(laterTargets.memberPassbook, arg);
+  }
+
+  openCyclePassbook(row: PaymentCycleData): void {
+    this.openPassbook('currentPaymentCycle', row.from_date ?? new Date(), row.to_date ?? new Date());
+  }
+
+  openMonthPassbook(): void {
+    const now = new Date();
+    this.openPassbook('currentMonthCollection', new Date(now.getFullYear(), now.getMonth(), 1), now);
+  }
+}

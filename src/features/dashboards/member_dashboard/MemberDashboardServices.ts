@@ -1,0 +1,86 @@
+import type { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
+import {
+  DashboardShareDetailResponse,
+  MemberBillingDetailedResponse,
+  MemberBillingResponse,
+  MemberDashboardCollectionResponse,
+  MemberMonthCollectionResponse,
+  PaymentCycleResponse,
+} from '../model/MemberDashboardModels';
+import type { LanguageResponse } from '../../settings/model/LanguageResponse';
+import type { SliderDataResponse } from '../model/DynamicDashboardModels';
+import type { MasterData, MasterRequest } from '../../vlcc_reports/model/MasterRequest';
+import type { VlccDetailResponse } from '../model/SahayakDashboardModels';
+import { YearlyInfoResponse } from '../model/YearlyInfoResponse';
+import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
+import { ServiceBase } from '../../../core/services/serviceCall';
+
+export const kMemberDashboardScreen = '/MemberDashboardScreen';
+const screenName = kMemberDashboardScreen;
+const base = 'procurementmodule/api/v1.0/dashboard/member/';
+
+/** The farmer dashboard's server operations. */
+export class MemberDashboardServices extends ServiceBase {
+  getMppDetails(): Promise<VlccDetailResponse> {
+    return this.call(mppDetailsCall(screenName));
+  }
+
+  getYearlyInfoDetails(): Promise<YearlyInfoResponse> {
+    return this.call({ action: 'getYearlyInfoDetails', path: `${base}yearly/data`, send: 'get', reply: YearlyInfoResponse, historyParameters: null, screenName });
+  }
+
+  fetchSliderData(): Promise<SliderDataResponse> {
+    return this.call(bannerListCall(screenName));
+  }
+
+  // today's and yesterday's pourings go through one server operation, which their history lines name
+  getMemberTodayCollectionDetails(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
+    return this.memberCollection(request);
+  }
+
+  getMemberYesterdayCollectionDetails(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
+    return this.memberCollection(request);
+  }
+
+  private memberCollection(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
+    return this.call({ action: 'getMemberCollectionData', path: `${base}today/milk/collection`, body: request.toJson(), reply: MemberDashboardCollectionResponse, screenName });
+  }
+
+  // so do the current and the previous cycle
+  getMemberCurrentPaymentCyclewiseData(request: MemberReportRequest): Promise<PaymentCycleResponse> {
+    return this.paymentCycle(request);
+  }
+
+  getMemberPreviousPaymentCyclewiseData(request: MemberReportRequest): Promise<PaymentCycleResponse> {
+    return this.paymentCycle(request);
+  }
+
+  private paymentCycle(request: MemberReportRequest): Promise<PaymentCycleResponse> {
+    return this.call({ action: 'getMemberPaymentCycleData', path: `${base}paymentcycle`, body: request.toJson(), reply: PaymentCycleResponse, screenName });
+  }
+
+  getMemberCurrentMonthCollection(request: MasterRequest): Promise<MemberMonthCollectionResponse> {
+    return this.call({ action: 'getCurrentMonthCollection', path: `${base}month`, body: request.toJson(), reply: MemberMonthCollectionResponse, screenName });
+  }
+
+  getLastMemberBillingDetails(request: MemberReportRequest): Promise<MemberBillingResponse> {
+    return this.call({ action: 'getLastMemberBillingDetails', path: `${base}billing/details`, body: request.toJson(), reply: MemberBillingResponse, screenName });
+  }
+
+  getLastMemberBillingDetailedDetails(request: MemberReportRequest): Promise<MemberBillingDetailedResponse> {
+    return this.call({ action: 'getLastMemberBillingDetailedDetails', path: `${base}billing/detail/txn`, body: request.toJson(), reply: MemberBillingDetailedResponse, screenName });
+  }
+
+  getShareNo(): Promise<DashboardShareDetailResponse> {
+    return this.call({ action: 'getShareNo', path: `${base}totalshare`, send: 'get', reply: DashboardShareDetailResponse, historyParameters: null, screenName });
+  }
+
+  /** The share details: the MasterData itself is the body, without a `data` wrapper. */
+  getShareDetails(data: MasterData): Promise<DashboardShareDetailResponse> {
+    return this.call({ action: 'getShareDetails', path: `${base}share/detail`, body: data.toJson(), reply: DashboardShareDetailResponse, screenName });
+  }
+
+  getLanguagePreference(): Promise<LanguageResponse> {
+    return this.call(dashboardLanguageCall(screenName));
+  }
+}

@@ -1,0 +1,42 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppBaseStore } from '../../../core/base/AppBaseStore';
+import type { BaseResponse } from '../../../core/base/BaseResponse';
+import { defineOperations } from '../../../core/base/storeOperations';
+import { MemberDashboardRepository } from './MemberDashboardRepository';
+import { financialYearDayCalculation } from './memberRules';
+
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<MemberDashboardRepository>()({
+  getMemberCurrentPaymentCyclewiseData: 'memberDashboardCurrentPaymentCycle',
+  getMemberPreviousPaymentCyclewiseData: 'memberDashboardPreviousPaymentCycle',
+  getMemberYesterdayCollectionDetails: 'memberDashboardYesterdayCollection',
+  getMemberTodayCollectionDetails: 'memberDashboardTodayCollection',
+  getMemberCurrentMonthCollection: 'memberDashboardCurrentMonthCollection',
+  getMppDetails: 'vlccDetailResponse',
+  getYearlyInfoDetails: 'getYearlyInfoDetailsModel',
+  fetchSliderData: 'sliderDataResponse',
+  getLanguagePreference: 'languageResponse',
+  getShareDetails: 'dashboardShareDetailResponse',
+  getShareNo: 'memberTotalShare',
+  getLastMemberBillingDetails: 'memberBillingResponse',
+  getLastMemberBillingDetailedDetails: 'memberBillingDetailedResponse',
+});
+
+/** The farmer dashboard's store; the bill index lives here and outlives the screen. */
+export class MemberDashboardStore extends operations(AppBaseStore<MemberDashboardRepository, BaseResponse>) {
+  currentMemberBilling = 0;
+
+  constructor() {
+    super(MemberDashboardRepository);
+    makeObservable(this, { currentMemberBilling: observable, setCurrentMemberBilling: action });
+  }
+
+  /** Sends nothing and shows no overlay; the screen keeps the index within its bill list. */
+  setCurrentMemberBilling(index: number): void {
+    this.currentMemberBilling = index;
+  }
+
+  financialYearDayCalculation(now = new Date()): boolean {
+    return financialYearDayCalculation(now);
+  }
+}

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { locale } from '../../../../core/values/AppStrings';
+import { valueAnimatedWidget, verticalDiv } from '../../../../ui/layoutPieces';
+import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
+import { cyclePeriodText } from '../../dashboard_widget/figures';
+import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
+
+/** The farmer's last bills, stepped by the arrows; the figures ask for the bill's heads. */
+export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardScreenState }) {
+  const bills = s.tileBills;
+  const index = s.shownBillIndex;
+  const bill = bills[index];
+  return (
+    <Box data-testid="card-bill">
+      <CardTitle text={locale('kLastMemberBilling')} />
+      <DashCard>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ width: '33%', display: 'flex', alignItems: 'center' }}>
+            <IconButton
+              aria-label="older bill"
+              size="small"
+              disabled={index >= bills.length - 1}
+              onClick={() => s.stepBill(1)}
+            >
+              <ArrowBackIosNewIcon fontSize="small" />
+            </IconButton>
+            <Typography
+              data-testid="bill-period"
+              sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13, flex: 1 }}
+            >
+              {cyclePeriodText(bill.from_date, bill.to_date, new Date())}
+            </Typography>
+            <IconButton
+              aria-label="newer bill"
+              size="small"
+              disabled={index <= 0}
+              onClick={() => s.stepBill(-1)}
+            >
+              <ArrowForwardIosIcon fontSize="small" />
+            </IconButton>
+          </Box>
+          {verticalDiv()}
+          <ButtonBase
+            data-testid="bill-figures"
+            component="div"
+            onClick={() => s.getMemberBillingDetailsData(bill)}
+            sx={{ flex: 1, display: 'block' }}
+          >
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {valueAnimatedWidget(locale('kTotalQty'), bill.qty)}
+              {valueAnimatedWidget(locale('kMilkAmount'), bill.milk_amount)}
+            </Box>
+            <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+              {valueAnimatedWidget(locale('kEarning'), bill.earning)}
+              {valueAnimatedWidget(locale('kDeduction'), bill.deduction)}
+            </Box>
+            <Box sx={{ mt: 1 }}>{valueAnimatedWidget(locale('kNetAmount'), bill.net_payable)}</Box>
+          </ButtonBase>
+        </Box>
+      </DashCard>
+    </Box>
+  );
+});

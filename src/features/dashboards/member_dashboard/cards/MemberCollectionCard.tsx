@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Box, Card, Divider, Typography } from '@mui/material';
+import { locale } from '../../../../core/values/AppStrings';
+import { realText } from '../../../../core/values/dimensions';
+import { valueWidget } from '../../../../ui/layoutPieces';
+import { MemberDashboardCollectionData } from '../../model/MemberDashboardModels';
+import { CardTitle, DateStepper, TabStrip } from '../../dashboard_widget/DashboardParts';
+import { milkPicture } from '../memberRules';
+import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
+
+function PouringCard({ row, hideAmount }: { row: MemberDashboardCollectionData; hideAmount: boolean }) {
+  const picture = milkPicture(row.milk_type_name);
+  return (
+    <Box data-testid="pouring" sx={{ py: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {valueWidget(locale('kQuantity'), realText(row.qty))}
+        {valueWidget(locale('kFAT'), realText(row.fat))}
+        {valueWidget(locale('kSNF'), realText(row.snf))}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          {picture ? (
+            <img src={`assets/images/${picture}.png`} alt={picture} width={32} height={32} />
+          ) : (
+            <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>
+          )}
+        </Box>
+        {valueWidget(locale('kRate'), realText(row.rate))}
+        {hideAmount ? (
+          <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
+        ) : (
+          valueWidget(locale('kAmount'), realText(row.amount))
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The selected day's pourings, morning and evening; a shift without one shows a card of zeros. */
+export const MemberCollectionCard = observer(function MemberCollectionCard({
+  s,
+}: {
+  s: MemberDashboardScreenState;
+}) {
+  const shift = s.collectionShiftIndex === 0 ? 'M' : 'E';
+  const rows = s.todayCollectionList.filter((r) => r.shift_name === shift);
+  const shown = rows.length ? rows : [new MemberDashboardCollectionData()];
+  return (
+    <Box data-testid="card-member-collection">
+      <CardTitle text={locale('kCollection')} />
+      <DateStepper
+        date={s.selectedCollectionDate}
+        onBack={() => s.stepCollection(false)}
+        onForward={() => s.stepCollection(true)}
+      />
+      <Card sx={{ p: 1.5, borderRadius: '10px' }}>
+        <TabStrip
+          label="shift"
+          tabs={[locale('kMorning'), locale('kEvening')]}
+          value={s.collectionShiftIndex}
+          onChange={(i) => s.set('collectionShiftIndex', i)}
+        />
+        <Box sx={{ aspectRatio: s.hasBothMilkTypes ? '1.6' : '3.3', overflow: 'hidden' }}>
+          {shown.map((r, i) => (
+            <Box key={i}>
+              <PouringCard row={r} hideAmount={s.isVidevu} />
+              {i === 0 && shown.length > 1 && <Divider />}
+            </Box>
+          ))}
+        </Box>
+      </Card>
+    </Box>
+  );
+});

@@ -1,0 +1,55 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { locale } from '../../../../core/values/AppStrings';
+import { realText } from '../../../../core/values/dimensions';
+import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
+import type { PaymentCycleData } from '../../model/MemberDashboardModels';
+import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
+import { cyclePeriodText } from '../../dashboard_widget/figures';
+
+/** One of the farmer's payment cycles; a tap opens the passbook of its days. */
+export function MemberCycleCard({
+  title,
+  row,
+  orvin,
+  videvu,
+  onTap,
+}: {
+  title: string;
+  row: PaymentCycleData;
+  orvin: boolean;
+  videvu: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Box data-testid="payment-cycle-card">
+      <CardTitle text={title} />
+      <ButtonBase component="div" onClick={onTap} sx={{ display: 'block', width: '100%' }}>
+        <DashCard dark>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography
+              data-testid="cycle-period"
+              sx={{ width: '20%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+            >
+              {cyclePeriodText(row.from_date, row.to_date, new Date())}
+            </Typography>
+            {verticalDiv()}
+            <Box sx={{ flex: 1 }}>
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                {valueWidget(locale('kTotalQty'), realText(row.qty), null, true)}
+                {valueWidget(locale('kAvgFAT'), realText(row.avg_fat), null, true)}
+                {valueWidget(locale('kAvgSNF'), realText(row.avg_snf), null, true)}
+              </Box>
+              <Box sx={{ display: 'flex', gap: 1, mt: '10px' }}>
+                {orvin
+                  ? valueWidget(locale('kPouringShift'), String(row.pouring_shift), null, true)
+                  : valueWidget(locale('kAvgRate'), realText(row.avg_rate), null, true)}
+                {valueWidget(locale('kTotalPouringDays'), String(row.pouring_days), null, true)}
+                {!videvu && valueWidget(locale('kAmount'), realText(row.amount), null, true)}
+              </Box>
+            </Box>
+          </Box>
+        </DashCard>
+      </ButtonBase>
+    </Box>
+  );
+}

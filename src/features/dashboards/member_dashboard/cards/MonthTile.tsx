@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { locale } from '../../../../core/values/AppStrings';
+import { equalsIgnoreCase, formatDate, realText } from '../../../../core/values/dimensions';
+import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
+import { MemberMonthCollectionData } from '../../model/MemberDashboardModels';
+import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
+import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
+
+export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboardScreenState }) {
+  const m = s.currentMonthCollectionList[0] ?? new MemberMonthCollectionData();
+  const now = new Date();
+  const hideAmount = s.isVidevu && equalsIgnoreCase('FARMER', s.userType);
+  return (
+    <Box data-testid="card-month">
+      <CardTitle text={locale('kCurrentMonthCollection')} />
+      <ButtonBase
+        component="div"
+        onClick={() => s.openMonthPassbook()}
+        sx={{ display: 'block', width: '100%' }}
+      >
+        <DashCard>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box sx={{ width: '20%', textAlign: 'center' }}>
+              <Typography sx={{ fontWeight: 700 }}>{formatDate(now, 'MMM')}</Typography>
+              <Typography sx={{ fontSize: 12 }}>{formatDate(now, 'yyyy')}</Typography>
+            </Box>
+            {verticalDiv()}
+            <Box sx={{ flex: 1 }}>
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                {valueWidget(locale('kTotalQty'), realText(m.qty))}
+                {valueWidget(locale('kAvgFAT'), realText(m.avg_fat))}
+                {valueWidget(locale('kAvgSNF'), realText(m.avg_snf))}
+              </Box>
+              <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                {s.isOrvin
+                  ? valueWidget(locale('kPouringShift'), String(m.pouring_shift))
+                  : valueWidget(locale('kAvgRate'), realText(m.avg_rate))}
+                {valueWidget(locale('kTotalPouringDays'), String(m.pouring_days))}
+                {hideAmount ? (
+                  <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
+                ) : (
+                  valueWidget(locale('kAmount'), realText(m.amount))
+                )}
+              </Box>
+            </Box>
+          </Box>
+        </DashCard>
+      </ButtonBase>
+    </Box>
+  );
+});

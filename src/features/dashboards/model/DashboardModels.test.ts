@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { ParseFailure } from '../../../core/base/BaseResponse';
+import { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
+import { DashboardShareDetailResponseData, MemberBillingDetailedResponseData, MemberBillingResponseData } from './MemberDashboardModels';
+import {
+  DynamicDashboardCollectionResponse,
+  DynamicDashboardPaymentCycleResponse,
+  DynamicDashboardSurveyResponse,
+  MissingVlccDataListResponse,
+  SliderDataResponseData,
+} from './DynamicDashboardModels';
+import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
+import { GraphResponse, VlccDashboardCollectionData } from './SahayakDashboardModels';
+import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import { ResponseData } from './YearlyInfoResponse';
+
+const envelope = (responseData: unknown) => ({ responseStatus: 200, responseMessage: 'Success', responseData });
+
+describe('requests', () => {
+  it('write only the fields that are set, in their fixed order', () => {
+    const r = new VlccReportRequest({ dashboard_type: 'current_payment_cycle', current_date: '2024-03-05 06:00:00.000' });
+    expect(JSON.stringify(r.toJson())).toBe('{"current_date":"2024-03-05 06:00:00.000","dashboard_type":"current_payment_cycle"}');
+    const m = new MemberReportRequest({ current_date: '2024-03-01', dashboard_type: 'current_payment_cycle' });
+    expect(JSON.stringify(m.toJson())).toBe('{"dashboard_type":"current_payment_cycle","current_date":"2024-03-01"}');
+  });
+
+  it('wrap a master request and leave the share-details data bare', () => {
+    expect(JSON.stringify(new MasterRequest().toJson())).toBe('{"data":{"param":[]}}');
+    expect(JSON.stringify(new MasterData([new Property('code', 'MEM00101')]).toJson())).toBe('{"param":[{"PropertyName":"code","PropertyValue":"MEM00101"}]}');
+  });
+});
+
+describe('reading dashboard replies', () => {
+  it('gives empty collection lists for absent keys and reads absent figures as 0', () => {
+    const r = DynamicDashboardCollectionResponse.fromJson(envelope({ today_composit_collection: [{ shift_name: 'E', qty: 120, no_of_pourers: 14.9 }] }));
+    const data = r.dataModel!;
+    expect(data.today_dispatch_collection).toEqual([]);
+    expect(data.today_actual_collection).toEqual([]);
+    const row = data.today_composit_collection![0];
+    expect([row.shift_name, row.qty, row.avg_fat, row.no_of_pourers]).toEqual(['E', 120, 0, 14]);
+    expect(row.collection_date).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    ['a text where a collection figure is expected', () => VlccDashboardCollectionData.fromJson({ qty: '12' })],
+    ['a trend point without its amount', () => GraphResponse.fromJson(envelope([{ from_date: '2024-03-01', to_date: '2024-03-10', qty: 5 }]))],
+    ['a survey day that does not read', () => DynamicDashboardSurveyResponse.fromJson(envelope({ current_date: 'yesterday' }))],
+  ])('fails the whole reply for %s', (_, read) => expect(read).toThrow(ParseFailure));
+
+  it('keeps an absent kind of a payment cycle and an absent missing-VLCC list absent', () => {
+    const cycle = DynamicDashboardPaymentCycleResponse.fromJson(envelope({ payment_cycle_wise_composit: { qty: 1520 } })).dataModel!;
+    expect(cycle.payment_cycle_wise_dispatch).toBeNull();
+    expect(cycle.toJson().payment_cycle_wise_dispatch).toBeNull();
+    expect(MissingVlccDataListResponse.fromJson(envelope({ total_active_mpp: 50 })).dataModel!.non_poured_collection).toBeNull();
+  });
+
+  it('reads a banner code 12.7 as 12 and writes the fifteen keys in order', () => {
+    const b = SliderDataResponseData.fromJson({ banner_code: 12.7, file_name: 'clip.mp4' });
+    expect(b.banner_code).toBe(12);
+    expect(Object.keys(b.toJson())).toEqual(['banner_code', 'union_code', 'from_date', 'to_date', 'seq_no', 'title', 'banner_for', 'description', 'tap_operation', 'tap_event', 'login_type', 'module_code', 'module_name', 'attachment', 'file_name']);
+  });
+
+  it('writes dates as local ISO text and member defaults as their readers give them', () => {
+    const bill = MemberBillingResponseData.fromJson({ from_date: '2024-04-01 06:00:00.000', net_payable: 10 });
+    expect(bill.toJson()).toMatchObject({ member_code: '', from_date: '2024-04-01T06:00:00.000' });
+    expect(MemberBillingDetailedResponseData.fromJson({}).toJson()).toEqual({ billing_head_name: 'NA', billing_head_type: 'NA', amount: 0 });
+    const share = DashboardShareDetailResponseData.fromJson({ total_share: 7 });
+    expect(share.folio_no).toBe('0');
+    expect(Object.keys(share.toJson())).toEqual(['total_share', 'total_deducation_amount', 'in_rta', 'proposed_share', 'folio_no', 'share_allocated']);
+  });
+
+  it('leaves absent yearly figures unset and cuts a fractional day count', () => {
+    const y = ResponseData.fromJson({ year: '2024-25', pouring_days: 12.9 });
+    expect([y.qty, y.pouring_days, y.ratio]).toEqual([null, 12, null]);
+    expect(Object.keys(y.toJson())).toEqual(['year', 'qty', 'amount', 'pouring_days', 'ratio']);
+  });
+});

@@ -1,0 +1,156 @@
+// Reply models of the staff dashboard.
+import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { modelList, optInt, optNum } from '../../../core/base/modelReaders';
+import { rowModel } from '../../../core/base/rowModel';
+import { threeKindCollections, threeKindCycleTotals } from '../../vlcc_reports/model/threeKinds';
+
+const audit = {
+  created_at: 'dateTime',
+  created_by: 'text',
+  updated_at: 'dateTime',
+  updated_by: 'text',
+  originating_org_code: 'int',
+  originating_org_type: 'text',
+  originating_type: 'int',
+  dbOperationType: 'int',
+  need_history: 'bool',
+  has_workflow: 'bool',
+  history_created_at: 'dateTime',
+  history_created_by: 'int',
+} as const;
+
+/** One shift of one kind of the day's collection. */
+export const DynamicDashboardCollectionData = rowModel({
+  shift_name: 'text',
+  collection_date: 'dateTime',
+  qty: 'real0',
+  avg_fat: 'real0',
+  avg_snf: 'real0',
+  avg_rate: 'real0',
+  amount: 'real0',
+  no_of_pourers: 'int0',
+  ...audit,
+});
+export type DynamicDashboardCollectionData = InstanceType<typeof DynamicDashboardCollectionData>;
+
+/** The day's collection by kind. */
+export const DynamicDashboardCollectionResponseData = threeKindCollections(DynamicDashboardCollectionData.fromJson);
+export type DynamicDashboardCollectionResponseData = InstanceType<typeof DynamicDashboardCollectionResponseData>;
+export const DynamicDashboardCollectionResponse = replyClass(DynamicDashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson());
+export type DynamicDashboardCollectionResponse = ReplyOf<typeof DynamicDashboardCollectionResponse>;
+
+/** One kind's totals over a payment cycle. */
+export const DynamicDashboardPaymentCycleWiseData = rowModel({
+  from_date: 'dateTime',
+  to_date: 'dateTime',
+  qty: 'real0',
+  avg_fat: 'real0',
+  avg_snf: 'real0',
+  avg_rate: 'real0',
+  amount: 'real0',
+  no_of_pourers: 'int0',
+  ...audit,
+});
+export type DynamicDashboardPaymentCycleWiseData = InstanceType<typeof DynamicDashboardPaymentCycleWiseData>;
+
+/** The three kinds of one payment cycle. */
+export const DynamicDashboardPaymentCycleResponseData = threeKindCycleTotals(DynamicDashboardPaymentCycleWiseData.fromJson);
+export type DynamicDashboardPaymentCycleResponseData = InstanceType<typeof DynamicDashboardPaymentCycleResponseData>;
+export const DynamicDashboardPaymentCycleResponse = replyClass(DynamicDashboardPaymentCycleResponseData.fromJson, 'one', (m) => m.toJson());
+export type DynamicDashboardPaymentCycleResponse = ReplyOf<typeof DynamicDashboardPaymentCycleResponse>;
+
+/** Assignment counts of the signed-in user. */
+export const MccDetailResponseData = rowModel({ assign_plant_count: 'int0', mcc_count: 'int0', bmc_count: 'int0', mpp_count: 'int0' });
+export type MccDetailResponseData = InstanceType<typeof MccDetailResponseData>;
+export const MccDetailResponse = replyClass(MccDetailResponseData.fromJson, 'one', (m) => m.toJson());
+export type MccDetailResponse = ReplyOf<typeof MccDetailResponse>;
+
+/** One banner of the dashboards. */
+export const SliderDataResponseData = rowModel({
+  banner_code: 'int',
+  union_code: 'text',
+  from_date: 'text',
+  to_date: 'text',
+  seq_no: 'int',
+  title: 'text',
+  banner_for: 'text',
+  description: 'text',
+  tap_operation: 'text',
+  tap_event: 'text',
+  login_type: 'text',
+  module_code: 'text',
+  module_name: 'text',
+  attachment: 'text',
+  file_name: 'text',
+});
+export type SliderDataResponseData = InstanceType<typeof SliderDataResponseData>;
+export const SliderDataResponse = replyClass(SliderDataResponseData.fromJson, 'list', (m) => m.toJson());
+export type SliderDataResponse = ReplyOf<typeof SliderDataResponse>;
+
+/** Village activity counts of one day. */
+export const DynamicDashboardSurveyResponseData = rowModel({
+  mpp_survey_count: 'int',
+  house_hold_visit_count: 'int',
+  vcg_meeting_count: 'int',
+  mrg_meeting_count: 'int',
+  member_registration_count: 'int',
+  current_date: 'strictDateTime',
+});
+export type DynamicDashboardSurveyResponseData = InstanceType<typeof DynamicDashboardSurveyResponseData>;
+export const DynamicDashboardSurveyResponse = replyClass(DynamicDashboardSurveyResponseData.fromJson, 'one', (m) => m.toJson());
+export type DynamicDashboardSurveyResponse = ReplyOf<typeof DynamicDashboardSurveyResponse>;
+
+/** A VLCC whose collection data did not arrive. */
+export const NonPouredCollection = rowModel({ mpp_code: 'text', mpp_name: 'text', bmc_code: 'text', ref_code: 'text' });
+export type NonPouredCollection = InstanceType<typeof NonPouredCollection>;
+
+/** The VLCC collection count of one shift; an absent list stays absent. */
+export class MissingVlccListData {
+  constructor(
+    public total_collection_count: number | null = null,
+    public total_active_mpp: number | null = null,
+    public avg_collection: number | null = null,
+    public non_poured_collection: NonPouredCollection[] | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): MissingVlccListData {
+    return new MissingVlccListData(
+      optInt(json, 'total_collection_count'),
+      optInt(json, 'total_active_mpp'),
+      optNum(json, 'avg_collection'),
+      modelList(json, 'non_poured_collection', NonPouredCollection.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      total_collection_count: this.total_collection_count,
+      total_active_mpp: this.total_active_mpp,
+      avg_collection: this.avg_collection,
+      non_poured_collection: this.non_poured_collection?.map((r) => r.toJson()) ?? null,
+    };
+  }
+}
+export const MissingVlccDataListResponse = replyClass(MissingVlccListData.fromJson, 'one', (m) => m.toJson());
+export type MissingVlccDataListResponse = ReplyOf<typeof MissingVlccDataListResponse>;
+
+/** One point of the amount-and-quantity trend. */
+export const DynamicDashboardGraphResponseData = rowModel({ from_date: 'textOrEmpty', to_date: 'textOrEmpty', amount: 'real0', qty: 'real0' });
+export type DynamicDashboardGraphResponseData = InstanceType<typeof DynamicDashboardGraphResponseData>;
+export const DynamicDashboardGraphResponse = replyClass(DynamicDashboardGraphResponseData.fromJson, 'list', (m) => m.toJson());
+export type DynamicDashboardGraphResponse = ReplyOf<typeof DynamicDashboardGraphResponse>;
+
+/** The rows of the task and punch-times replies. */
+export const DynamicDashboardResponseMonthlyData = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
+export type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
+export const DynamicDashboardResponseTodayData = rowModel({ today_task: 'int' });
+export type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
+export const DynamicDashboardResponseAttendanceData = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
+export type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
+
+export const MonthlyTaskResponse = replyClass(DynamicDashboardResponseMonthlyData.fromJson, 'list', (m) => m.toJson());
+export type MonthlyTaskResponse = ReplyOf<typeof MonthlyTaskResponse>;
+export const TodayTaskResponse = replyClass(DynamicDashboardResponseTodayData.fromJson, 'list', (m) => m.toJson());
+export type TodayTaskResponse = ReplyOf<typeof TodayTaskResponse>;
+export const AttendanceDataResponse = replyClass(DynamicDashboardResponseAttendanceData.fromJson, 'list', (m) => m.toJson());
+export type AttendanceDataResponse = ReplyOf<typeof AttendanceDataResponse>;

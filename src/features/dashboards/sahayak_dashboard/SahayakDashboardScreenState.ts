@@ -1,0 +1,328 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { screenContext } from '../../../core/storage/historyOps';
+import { locale } from '../../../core/values/AppStrings';
+import { formatDate } from '../../../core/values/dimensions';
+import { Menu } from '../../menus/Menu';
+import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
+import {
+  VlccDashboardCollectionData,
+  VlccDashboardCollectionResponseData,
+  VlccDashboardPaymentCycleResponseData,
+  VlccDashboardPaymentCycleWiseData,
+  type GraphResponseData,
+} from '../model/SahayakDashboardModels';
+import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
+import {
+  applyDashboardLanguage,
+  dashboardErrorBarText,
+  isAccepted,
+  laterTargets,
+  applyLanguageAndRestart,
+  stepDay,
+} from '../dashboard_widget/dashboardShared';
+import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
+import { morningEvening } from '../dashboard_widget/figures';
+import { SahayakDashboardStore } from './SahayakDashboardStore';
+import { Routes } from '../../../app/routes/Routes';
+
+export const kSahayakDashboardScreen = '/SahayakDashboardScreen';
+
+export const sahayakCardKeys = [
+  'k_dashboard_detail_menu',
+  'k_dashboard_collection_menu',
+  'k_dashboard_payment_cycle_menu',
+  'k_dashboard_AmountVSQty_graph_menu',
+  'k_dashboard_banner_view',
+] as const;
+export type SahayakCardKey = (typeof sahayakCardKeys)[number];
+
+const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+const kinds = (prefix: string) =>
+  [
+    [`${prefix}_composite`, locale('kComposite')],
+    [`${prefix}_dispatch`, locale('kDispatch')],
+    [`${prefix}_actual`, locale('kActual')],
+  ] as const;
+
+/** The state of the sahayak's dashboard: his VLCC's figures, from the cards its menu names. */
+export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardStore> {
+  readonly today = new Date();
+  readonly yesterday = dayBefore(this.today);
+  selectedCollectionDate = this.today;
+  earliestCollectionDate: Date | null = null;
+  collectionTabs: string[] = [];
+  paymentCycleTabs: string[] = [];
+  trendsTabs: string[] = [];
+  collectionKindIndex = 0;
+  collectionShiftIndex = 0;
+  paymentCycleKindIndex = 0;
+  paymentCyclePageIndex = 0;
+  trendTabIndex = 0;
+  bannerIndex = 0;
+  readonly emptyCollectionRow = new VlccDashboardCollectionData({ shift_name: 'M', collection_date: null });
+  readonly emptyPaymentCycleRow = new VlccDashboardPaymentCycleWiseData({ from_date: null, to_date: null });
+  todayCollectionData: VlccDashboardCollectionResponseData;
+  yesterdayCollectionData: VlccDashboardCollectionResponseData;
+  currentPaymentCycleData: VlccDashboardPaymentCycleResponseData;
+  previousPaymentCycleData: VlccDashboardPaymentCycleResponseData;
+  graphPoints: GraphResponseData[] = [];
+  banners: SliderDataResponseData[] = [];
+  showQuantityTrend = true;
+  mppName = 'NA';
+  mppRefCode = 'NA';
+  activeFarmerCount = 0;
+  isApplyingLanguage = false;
+  private previousCycleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly menu: Menu | undefined) {
+    super(SahayakDashboardStore);
+    const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
+    this.todayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
+    this.yesterdayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
+    const cycle = () =>
+      new VlccDashboardPaymentCycleResponseData(
+        this.emptyPaymentCycleRow,
+        this.emptyPaymentCycleRow,
+        this.emptyPaymentCycleRow,
+      );
+    this.currentPaymentCycleData = cycle();
+    this.previousPaymentCycleData = cycle();
+    makeObservable(this, {
+      selectedCollectionDate: observableRef,
+      earliestCollectionDate: observableRef,
+      collectionTabs: observableRef,
+      paymentCycleTabs: observableRef,
+      trendsTabs: observableRef,
+      collectionKindIndex: observable,
+      collectionShiftIndex: observable,
+      paymentCycleKindIndex: observable,
+      paymentCyclePageIndex: observable,
+      trendTabIndex: observable,
+      bannerIndex: observable,
+      todayCollectionData: observableRef,
+      yesterdayCollectionData: observableRef,
+      currentPaymentCycleData: observableRef,
+      previousPaymentCycleData: observableRef,
+      graphPoints: observableRef,
+      banners: observableRef,
+      showQuantityTrend: observable,
+      mppName: observable,
+      mppRefCode: observable,
+      activeFarmerCount: observable,
+      isApplyingLanguage: observable,
+    });
+  }
+
+  get cards(): SahayakCardKey[] {
+    return cardKeys(this.menu, sahayakCardKeys);
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = kSahayakDashboardScreen;
+    void logScreenView(
+      this,
+      'view_screen_dashboard',
+      'SahayakDashboardScreen',
+      kSahayakDashboardScreen,
+      day(this.today),
+    );
+    this.callDashboardApi();
+    super.initState();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.previousCycleTimer);
+    super.dispose();
+  }
+
+  callDashboardApi(): void {
+    const s = this.store;
+    // a screen started again (strict mode's second mount) builds its tabs afresh
+    runInAction(() => (this.collectionTabs = this.paymentCycleTabs = this.trendsTabs = []));
+    clearTimeout(this.previousCycleTimer);
+    for (const child of this.menu?.child_menu ?? []) {
+      switch (child.description) {
+        case 'k_dashboard_detail_menu':
+          s.getMppDetails();
+          break;
+        case 'k_dashboard_collection_menu':
+          this.collectionTabs = [
+            ...this.collectionTabs,
+            ...tabsOf(child, kinds('k_sahayak_dashboard_collection_menu')),
+          ];
+          this.getVLCCTodayCollection();
+          s.getYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+          break;
+        case 'k_dashboard_payment_cycle_menu':
+          this.paymentCycleTabs = [
+            ...this.paymentCycleTabs,
+            ...tabsOf(child, kinds('k_sahayak_dashboard_paymentcycle_menu')),
+          ];
+          s.getSahayakCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+          // the previous cycle follows 5 seconds later
+          this.previousCycleTimer = setTimeout(
+            () => s.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle')),
+            5000,
+          );
+          break;
+        case 'k_dashboard_AmountVSQty_graph_menu':
+          this.trendsTabs = [
+            ...this.trendsTabs,
+            ...tabsOf(child, [
+              ['k_dashboard_trends_qty', locale('kQty')],
+              ['k_dashboard_trends_amount', locale('kAmount')],
+            ]),
+          ];
+          s.getGraphDataFromApi();
+          break;
+        case 'k_dashboard_banner_view':
+          s.fetchSliderData();
+          break;
+        default:
+      }
+    }
+  }
+
+  dayRequest(d: Date): VlccReportRequest {
+    return new VlccReportRequest({ from_date: `${day(d)} 06:00:00.000`, to_date: `${day(d)} 18:00:00.000` });
+  }
+
+  cycleRequest(type: string): VlccReportRequest {
+    return new VlccReportRequest({ current_date: day(this.today), dashboard_type: type });
+  }
+
+  getVLCCTodayCollection(currentDate: Date = this.today): void {
+    this.store.getTodayCollectionDetails(this.dayRequest(currentDate));
+  }
+
+  override errorBarText(text: string): string | null {
+    return dashboardErrorBarText(text);
+  }
+
+  private arranged(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
+    if (!d) return new VlccDashboardCollectionResponseData();
+    const e = this.emptyCollectionRow;
+    return new VlccDashboardCollectionResponseData(
+      morningEvening(d.today_composit_collection, e),
+      morningEvening(d.today_dispatch_collection, e),
+      morningEvening(d.today_actual_collection, e),
+    );
+  }
+
+  override getResponseListeners() {
+    const s = this.store;
+    return [
+      this.listenForReportErrors(),
+      this.listen(
+        () => s.sahayakTodayCollectionReportData,
+        (r) => {
+          if (isAccepted(r)) this.todayCollectionData = this.arranged(r!.dataModel);
+        },
+      ),
+      this.listen(
+        () => s.sahayakYesterdayCollectionReportData,
+        (r) => {
+          if (isAccepted(r)) this.yesterdayCollectionData = this.arranged(r!.dataModel);
+        },
+      ),
+      this.listen(
+        () => s.sahayakDashboardCurrentPaymentCycle,
+        (r) => {
+          if (isAccepted(r))
+            this.currentPaymentCycleData = r!.dataModel ?? new VlccDashboardPaymentCycleResponseData();
+        },
+      ),
+      this.listen(
+        () => s.sahayakDashboardPreviousPaymentCycle,
+        (r) => {
+          if (!isAccepted(r)) return;
+          const d = r!.dataModel;
+          this.previousPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
+          const from = d?.payment_cycle_wise_composit?.from_date;
+          if (from) this.earliestCollectionDate = startOfDay(from);
+        },
+      ),
+      this.listen(
+        () => s.graphResponse,
+        (r) => {
+          if (isAccepted(r)) this.graphPoints = r!.dataModel ?? [];
+        },
+      ),
+      this.listen(
+        () => s.vlccDetailResponse,
+        (r) => {
+          if (r?.status !== 200) return;
+          const d = r.dataModel;
+          this.mppName = d?.mpp_name ?? 'N/A';
+          this.mppRefCode = d?.ref_code ?? 'N/A';
+          this.activeFarmerCount = d?.total_active_members ?? 0;
+        },
+      ),
+      this.listen(
+        () => s.languageResponse,
+        (r) => {
+          const texts = r?.dataModel ?? [];
+          if (r?.status === 200 && texts.length) void this.applyLanguageSettings(texts);
+        },
+      ),
+      this.listen(
+        () => s.sliderDataResponse,
+        (r) => {
+          if (isAccepted(r)) this.banners = r!.dataModel ?? [];
+        },
+      ),
+    ];
+  }
+
+  applyLanguageSettings(texts: Parameters<typeof applyDashboardLanguage>[0]): Promise<void> {
+    return applyLanguageAndRestart(this, texts);
+  }
+
+  stepCollection(forward: boolean): void {
+    stepDay(this.selectedCollectionDate, this.earliestCollectionDate, forward, (d) => {
+      this.selectedCollectionDate = d;
+      this.getVLCCTodayCollection(d);
+    });
+  }
+
+  set(
+    field:
+      | 'collectionKindIndex'
+      | 'collectionShiftIndex'
+      | 'paymentCycleKindIndex'
+      | 'paymentCyclePageIndex'
+      | 'bannerIndex',
+    value: number,
+  ): void {
+    runInAction(() => (this[field] = value));
+  }
+
+  /** The tab in the second place shows amounts, any other quantities. */
+  selectTrendTab(index: number): void {
+    runInAction(() => {
+      this.trendTabIndex = index;
+      this.showQuantityTrend = index !== 1;
+    });
+  }
+
+  openShiftWiseSummary(): void {
+    const menu = new Menu({
+      action_name: '',
+      description: locale('k_menu_VlccShiftWiseSummaryReport'),
+      child_menu: [],
+    });
+    void NavigationService.pushTarget(laterTargets.shiftWiseSummary, {
+      menu,
+      fromDate: this.selectedCollectionDate,
+      toDate: this.selectedCollectionDate,
+    });
+  }
+
+  openActiveFarmers(): void {
+    void NavigationService.pushNamed(Routes.activeFarmerList);
+  }
+}

@@ -1,0 +1,55 @@
+import { ActiveFarmerListResponse } from '../../vlcc_reports/model/ActiveFarmerListResponse';
+import { SliderDataResponse } from '../model/DynamicDashboardModels';
+import { GraphResponse, VlccDashboardCollectionResponse, VlccDashboardPaymentCycleResponse, VlccDetailResponse } from '../model/SahayakDashboardModels';
+import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import type { LanguageResponse } from '../../settings/model/LanguageResponse';
+import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
+import { ServiceBase } from '../../../core/services/serviceCall';
+
+export const kSahayakDashboardScreen = '/SahayakDashboardScreen';
+const screenName = kSahayakDashboardScreen;
+const kCollectionPath = 'procurementmodule/api/v1.0/dashboard/sahayak/today/milk/collection';
+
+/** The sahayak dashboard's and the active-farmer list's server operations. */
+export class SahayakDashboardServices extends ServiceBase {
+  getTodayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
+    return this.call({ action: 'getTodayCollectionDetails', path: kCollectionPath, body: request.toJson(), reply: VlccDashboardCollectionResponse, screenName });
+  }
+
+  getYesterdayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
+    return this.call({ action: 'getYesterdayCollectionDetails', path: kCollectionPath, body: request.toJson(), reply: VlccDashboardCollectionResponse, screenName });
+  }
+
+  // both cycles go through one server operation, which their history lines name
+  getSahayakCurrentPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
+    return this.paymentCycle(request);
+  }
+
+  getSahayakPreviousPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
+    return this.paymentCycle(request);
+  }
+
+  private paymentCycle(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
+    return this.call({ action: 'getSahayakPaymentCycleWiseData', path: 'procurementmodule/api/v1.0/dashboard/sahayak/paymentcycle', body: request.toJson(), reply: VlccDashboardPaymentCycleResponse, screenName });
+  }
+
+  getGraphDataFromApi(): Promise<GraphResponse> {
+    return this.call({ action: 'getGraphDataFromApi', path: 'procurementmodule/api/v1.0/dashboard/sahayak/chart/AQGraph', send: 'get', reply: GraphResponse, historyParameters: null, screenName });
+  }
+
+  getMppDetails(): Promise<VlccDetailResponse> {
+    return this.call(mppDetailsCall(screenName));
+  }
+
+  fetchSliderData(): Promise<SliderDataResponse> {
+    return this.call(bannerListCall(screenName));
+  }
+
+  fetchActiveFarmerList(dcsCode: string): Promise<ActiveFarmerListResponse> {
+    return this.call({ action: 'fetchActiveFarmerList', path: 'miscellaneous/api/v1.0/Member/get/members', body: { dcs_code: dcsCode }, reply: ActiveFarmerListResponse, screenName });
+  }
+
+  getLanguagePreference(): Promise<LanguageResponse> {
+    return this.call(dashboardLanguageCall(screenName));
+  }
+}

@@ -1,0 +1,26 @@
+import { AppBaseStore } from '../../../core/base/AppBaseStore';
+import type { BaseResponse } from '../../../core/base/BaseResponse';
+import { defineOperations } from '../../../core/base/storeOperations';
+import { SahayakDashboardRepository } from './SahayakDashboardRepository';
+
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
+const operations = defineOperations<SahayakDashboardRepository>()({
+  getTodayCollectionDetails: 'sahayakTodayCollectionReportData',
+  getYesterdayCollectionDetails: 'sahayakYesterdayCollectionReportData',
+  getSahayakCurrentPaymentCyclewiseData: 'sahayakDashboardCurrentPaymentCycle',
+  getSahayakPreviousPaymentCyclewiseData: 'sahayakDashboardPreviousPaymentCycle',
+  getGraphDataFromApi: 'graphResponse',
+  fetchSliderData: 'sliderDataResponse',
+  getMppDetails: 'vlccDetailResponse',
+  fetchActiveFarmerList: 'activeFarmerListResponse',
+  getLanguagePreference: 'languageResponse',
+});
+
+/** The sahayak dashboard's store, shared with the active-farmer list. */
+export class SahayakDashboardStore extends operations(
+  AppBaseStore<SahayakDashboardRepository, BaseResponse>,
+) {
+  constructor() {
+    super(SahayakDashboardRepository);
+  }
+}

@@ -1,0 +1,124 @@
+import { lazy, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../core/base/BaseState';
+import { Box } from '@mui/material';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { locale } from '../../../core/values/AppStrings';
+import { equalsIgnoreCase } from '../../../core/values/dimensions';
+import { Loading } from '../../../ui/Loading';
+import { MainAppBar } from '../../../ui/MainAppBar';
+import { BannerCarousel } from '../dashboard_widget/BannerCarousel';
+import { CardTitle, DashCard, PageDots, SwipePager, TabStrip } from '../dashboard_widget/DashboardParts';
+import { trendLabel } from '../dashboard_widget/figures';
+import { ChartFrame } from '../dynamic_dashboard/cards/ChartFrame';
+import type { SahayakCardKey, SahayakDashboardScreenState } from './SahayakDashboardScreenState';
+import { SahayakCollectionCard } from './cards/SahayakCollectionCard';
+import { SahayakDetailsRow } from './cards/SahayakDetailsRow';
+import { DashboardCards } from '../dashboard_widget/DashboardCards';
+import { PaymentCycleCard } from '../dashboard_widget/PaymentCycleCard';
+
+const QtyAmountBars = lazy(() => import('./cards/QtyAmountBars'));
+
+const PaymentCycles = observer(function PaymentCycles({ s }: { s: SahayakDashboardScreenState }) {
+  const card = (title: string, data: typeof s.currentPaymentCycleData) => (
+    <PaymentCycleCard
+      title={title}
+      data={data}
+      tabs={s.paymentCycleTabs}
+      kindIndex={s.paymentCycleKindIndex}
+      onKind={(i) => s.set('paymentCycleKindIndex', i)}
+      periodOf="composite"
+      money={!equalsIgnoreCase('VIDEVU', CommonUtils.getVendorCode())}
+    />
+  );
+  return (
+    <Box data-testid="card-payment-cycle">
+      <SwipePager
+        pages={[
+          card(locale('kCurrentPaymentCycle'), s.currentPaymentCycleData),
+          card(locale('kPreviousPaymentCycle'), s.previousPaymentCycleData),
+        ]}
+        onPage={(i) => s.set('paymentCyclePageIndex', i)}
+      />
+      <PageDots count={2} index={s.paymentCyclePageIndex} />
+    </Box>
+  );
+});
+
+const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState }) {
+  return (
+    <Box data-testid="card-trends">
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CardTitle text={locale('kTrends')} />
+        <Box sx={{ width: '40%' }}>
+          <TabStrip
+            label="trend kind"
+            tabs={s.trendsTabs}
+            value={s.trendTabIndex}
+            onChange={(i) => s.selectTrendTab(i)}
+          />
+        </Box>
+      </Box>
+      <DashCard>
+        <ChartFrame height={200}>
+          {(width) => (
+            <QtyAmountBars
+              width={width}
+              labels={s.graphPoints.map((p) =>
+                trendLabel(p.from_date ?? new Date(), p.to_date ?? new Date()),
+              )}
+              values={s.graphPoints.map((p) => (s.showQuantityTrend ? p.qty : p.amount))}
+              quantity={s.showQuantityTrend}
+            />
+          )}
+        </ChartFrame>
+      </DashCard>
+    </Box>
+  );
+});
+
+const Banners = observer(function Banners({ s }: { s: SahayakDashboardScreenState }) {
+  if (!s.banners.length) return null;
+  return (
+    <BannerCarousel
+      height={90}
+      banners={s.banners}
+      index={s.bannerIndex}
+      onIndex={(i) => s.set('bannerIndex', i)}
+    />
+  );
+});
+
+function card(key: SahayakCardKey, s: SahayakDashboardScreenState): ReactNode {
+  switch (key) {
+    case 'k_dashboard_detail_menu':
+      return <SahayakDetailsRow s={s} />;
+    case 'k_dashboard_collection_menu':
+      return <SahayakCollectionCard s={s} />;
+    case 'k_dashboard_payment_cycle_menu':
+      return <PaymentCycles s={s} />;
+    case 'k_dashboard_AmountVSQty_graph_menu':
+      return <Trends s={s} />;
+    case 'k_dashboard_banner_view':
+      return <Banners s={s} />;
+  }
+}
+
+/** The sahayak's dashboard: one card per known child of its menu node, in the server's order. */
+export const SahayakDashboardView = observer(function SahayakDashboardView({
+  state: s,
+  loading,
+}: ScreenViewProps<SahayakDashboardScreenState>) {
+  return (
+    <Loading isLoading={loading} dimBackground={false}>
+      <MainAppBar showLanguage onLanguageTap={() => s.store.getLanguagePreference()} />
+      <DashboardCards
+        testId="sahayak-dashboard"
+        hasChildren={(s.menu?.child_menu ?? []).length > 0}
+        cards={s.cards}
+        card={(key) => card(key, s)}
+        tail={<Box sx={{ height: 20 }} />}
+      />
+    </Loading>
+  );
+});

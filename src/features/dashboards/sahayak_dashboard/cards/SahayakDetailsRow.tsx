@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { locale } from '../../../../core/values/AppStrings';
+import type { SahayakDashboardScreenState } from '../SahayakDashboardScreenState';
+
+function Half({
+  top,
+  main,
+  picture,
+  onClick,
+  testId,
+}: {
+  top: string;
+  main: string;
+  picture: string;
+  onClick?: () => void;
+  testId: string;
+}) {
+  const body = (
+    <Card
+      data-testid={testId}
+      sx={{ height: 60, display: 'flex', alignItems: 'center', px: 1, width: '100%', borderRadius: '10px' }}
+    >
+      <Box sx={{ flex: 4, minWidth: 0, textAlign: 'left' }}>
+        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{top}</Typography>
+        <Typography
+          data-testid="detail-main"
+          sx={{
+            fontSize: 18,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {main}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <img src={picture} alt="" width={25} height={35} style={{ objectFit: 'contain' }} />
+      </Box>
+    </Card>
+  );
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      {onClick ? (
+        <ButtonBase onClick={onClick} sx={{ width: '100%' }}>
+          {body}
+        </ButtonBase>
+      ) : (
+        body
+      )}
+    </Box>
+  );
+}
+
+/** The sahayak's VLCC and its active farmers; the farmers' card opens their list. */
+export const SahayakDetailsRow = observer(function SahayakDetailsRow({
+  s,
+}: {
+  s: SahayakDashboardScreenState;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
+      <Half testId="card-vlcc" top={s.mppRefCode} main={s.mppName} picture="assets/images/ic_mpp.png" />
+      <Half
+        testId="card-active-farmers"
+        top={locale('kActiveFarmers')}
+        main={String(s.activeFarmerCount)}
+        picture="assets/images/ic_member.png"
+        onClick={() => s.openActiveFarmers()}
+      />
+    </Box>
+  );
+});

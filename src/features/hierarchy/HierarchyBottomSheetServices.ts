@@ -1,0 +1,47 @@
+import { RouteListResponse } from '../tasks/model/RouteListResponse';
+import { TaskVlccListResponse } from '../tasks/model/TaskVlccListResponse';
+import { StoreListResponse } from '../masters/model/StoreListResponse';
+import { ComplainAssignUserListResponse } from '../complaints/model/ComplainAssignUserListResponse';
+import { MemberListResponse } from '../member_reports/model/MemberListResponse';
+import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { ServiceBase } from '../../core/services/serviceCall';
+import { assignUserListCall, memberListCall, routeListCall } from '../masters/sharedCalls';
+
+/** Every history line of the sheets' look-ups carries this screen name (no leading slash). */
+const kScreen = 'HierarchyBottomSheet';
+
+/** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
+export class HierarchyBottomSheetServices extends ServiceBase {
+  getMemberList(request: MemberReportRequest): Promise<MemberListResponse> {
+    return this.call({ ...memberListCall(request), screenName: kScreen });
+  }
+
+  getStoreList(referenceCode: string): Promise<StoreListResponse> {
+    return this.call({
+      action: 'getStoreList',
+      path: 'inventorymodule/api/v1.0/Asset/get/warehouse',
+      body: { reference_code: referenceCode },
+      reply: StoreListResponse,
+      screenName: kScreen,
+    });
+  }
+
+  /** The organisation type is always MCC. */
+  getComplainAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
+    return this.call({ ...assignUserListCall(organizationCode, 'MCC'), screenName: kScreen });
+  }
+
+  getRouteList(destination: string | string[]): Promise<RouteListResponse> {
+    return this.call({ ...routeListCall(destination), screenName: kScreen });
+  }
+
+  getRouteWiseMppList(route: string | string[]): Promise<TaskVlccListResponse> {
+    return this.call({
+      action: 'getRouteWiseMppList',
+      path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
+      body: { route_code: route },
+      reply: TaskVlccListResponse,
+      screenName: kScreen,
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { AppBaseStore } from '../../core/base/AppBaseStore';
+import type { BaseResponse } from '../../core/base/BaseResponse';
+import { defineOperations } from '../../core/base/storeOperations';
+import { HierarchyBottomSheetRepository } from './HierarchyBottomSheetRepository';
+import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { isSendableCode } from '../../ui/hierarchy_sheet/sheetLevel';
+import type { HierarchySheetStorePort } from './HierarchySheetStorePort';
+
+/** A destination or route argument worth sending: a set code, or a list of set codes. */
+function sendable(v: string | string[]): boolean {
+  return Array.isArray(v) ? v.length > 0 && v.every(isSendableCode) : isSendableCode(v);
+}
+
+const operations = defineOperations<HierarchyBottomSheetRepository>()({
+  // an unset VLCC travels neither as "null" nor as an empty request
+  getMemberList: { reply: 'memberListResponse', when: (request: MemberReportRequest) => isSendableCode(request.mpp_code) },
+  getStoreList: { reply: 'storeListResponse', when: isSendableCode },
+  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: isSendableCode },
+  getRouteList: { reply: 'routeListResponse', when: sendable },
+  getRouteWiseMppList: { reply: 'routeWiseMppListResponse', when: sendable },
+});
+
+/** The one store of the three hierarchy sheets; its replies outlive any sheet. */
+export class HierarchyBottomSheetStore
+  extends operations(AppBaseStore<HierarchyBottomSheetRepository, BaseResponse>)
+  implements HierarchySheetStorePort
+{
+  constructor() {
+    super(HierarchyBottomSheetRepository);
+  }
+
+  override toString(): string {
+    return (
+      `memberListResponse: ${String(this.memberListResponse)},\n` +
+      `storeListResponse: ${String(this.storeListResponse)},\n` +
+      `complainAssignUserListResponse: ${String(this.complainAssignUserListResponse)},\n` +
+      `routeListResponse: ${String(this.routeListResponse)},\n` +
+      `routeWiseMppListResponse: ${String(this.routeWiseMppListResponse)}\n    `
+    );
+  }
+}

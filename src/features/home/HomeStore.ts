@@ -1,0 +1,39 @@
+import { makeObservable, observableRef } from 'mobx';
+import { BaseStore } from '../../core/base/BaseStore';
+import type { BaseResponse } from '../../core/base/BaseResponse';
+import { defineOperations } from '../../core/base/storeOperations';
+import { HomeRepository } from './HomeRepository';
+
+const operations = defineOperations<HomeRepository>()({
+  getUserDetails: 'userDetailResponse',
+  getLanguagePreference: 'languageResponse',
+  getUserOrganizationList: 'userResponse',
+  getNotificationList: 'notificationResponseList',
+  getReportMenuList: 'reportMenuList',
+  getUnionConfiguration: 'unionConfigurationResponse',
+  clearSyncedAppLogData: 'clearSyncedAppLogDataResponse',
+});
+
+/** The signed-in home area: user record, organisation, menus, notifications, texts and union switches. */
+export class HomeStore extends operations(BaseStore<HomeRepository, BaseResponse>) {
+  /** Declared for the text form; no operation writes it. */
+  businessEntityMap: null = null;
+
+  constructor() {
+    super(HomeRepository);
+    makeObservable(this, { businessEntityMap: observableRef });
+  }
+
+  override toString(): string {
+    return [
+      `userResponse: ${String(this.userResponse)}`,
+      `businessEntityMap: ${String(this.businessEntityMap)}`,
+      `userDetailResponse: ${String(this.userDetailResponse)}`,
+      `languageResponse: ${String(this.languageResponse)}`,
+      `reportMenuList: ${String(this.reportMenuList)}`,
+      `notificationResponseList: ${String(this.notificationResponseList)}`,
+      `clearSyncedAppLogDataResponse: ${String(this.clearSyncedAppLogDataResponse)}`,
+      `unionConfigurationResponse: ${String(this.unionConfigurationResponse)}`,
+    ].join('\n');
+  }
+}

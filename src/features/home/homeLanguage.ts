@@ -1,0 +1,28 @@
+import { LocalizationDAO, type LanguageMessageProperty } from '../../core/storage/local/LocalizationDAO';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { setAppString } from '../../core/values/AppStrings';
+import { isRole } from './splitMenusByRole';
+
+/** The language the home shell downloads: a sahayak's stored choice ("2" when none), "1" for everyone else. */
+export function languageToDownload(userType: string, storedCode: string): string {
+  if (isRole(userType, 'VSP')) return storedCode === '' ? '2' : storedCode;
+  return '1';
+}
+
+/** The code the shell stores after applying a download: "2" for a sahayak, else the texts' own language. */
+export function appliedLanguageCode(userType: string, texts: readonly LanguageMessageProperty[]): string {
+  if (isRole(userType, 'VSP')) return '2';
+  return String(texts[0]?.language_code ?? '');
+}
+
+/**
+ * Saves the texts, stores the code, reads back those of the code and merges them over the table.
+ * The code is stored only once its texts are saved, so a failed save never leaves a language chosen
+ * whose texts are missing.
+ */
+export async function applyHomeLanguage(userType: string, texts: readonly LanguageMessageProperty[], dao = new LocalizationDAO()): Promise<void> {
+  const code = appliedLanguageCode(userType, texts);
+  await dao.insertAll([...texts]);
+  CommonUtils.setLanguageCode(code);
+  await setAppString(await dao.getLanguageMessageProperties(code));
+}

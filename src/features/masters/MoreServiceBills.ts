@@ -1,0 +1,49 @@
+import { PaymentCycleMasterListResponse, type PaymentCycleRequest } from '../vlcc_reports/model/PaymentCycleMasterListResponse';
+import { ProvisionalSahayakIncentiveResponse } from '../vlcc_reports/model/ProvisionalSahayakIncentiveResponse';
+import { ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoverySummaryResponse } from '../vlcc_reports/model/ProvisionalSahayakRecoveryResponse';
+import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+
+const sahayak = 'procurementmodule/api/v1.0/sahayak/';
+
+/** The payment cycles and the sahayak's provisional incentive and recovery. */
+export function MoreServiceBills<T extends MoreServiceCtor>(Base: T) {
+  abstract class Bills extends Base {
+    /** The history line names the screen that asked (the cycle list serves more than one). */
+    fetchPaymentCycleMasterList(request: PaymentCycleRequest): Promise<PaymentCycleMasterListResponse> {
+      return this.call({ action: 'fetchPaymentCycleMasterList', path: 'miscellaneous/api/v1.0/master/get/payment/cycle', body: request.toJson(), reply: PaymentCycleMasterListResponse });
+    }
+
+    /** The store's operation names; the history lines keep the server operation's names. */
+    getSahayakIncentiveData(request: VlccReportRequest): Promise<ProvisionalSahayakIncentiveResponse> {
+      return this.call({
+        action: 'fetchSahayakIncentiveDataRequest',
+        path: `${sahayak}provisional/incentive/info`,
+        body: request.toJson(),
+        reply: ProvisionalSahayakIncentiveResponse,
+        screenName: '/ProvisionalSahayakIncentive',
+      });
+    }
+
+    getSahayakRecoverySummaryData(request: VlccReportRequest): Promise<ProvisionalSahayakRecoverySummaryResponse> {
+      return this.call({
+        action: 'fetchSahayakRecoverySummaryDataRequest',
+        path: `${sahayak}recovery/summery`,
+        body: request.toJson(),
+        reply: ProvisionalSahayakRecoverySummaryResponse,
+        screenName: '/ProvisionalSahayakRecovery',
+      });
+    }
+
+    getSahayakRecoveryDetailsData(request: VlccReportRequest): Promise<ProvisionalSahayakRecoveryDetailsResponse> {
+      return this.call({
+        action: 'fetchSahayakRecoveryDetailsDataRequest',
+        path: `${sahayak}recovery/details`,
+        body: request.toJson(),
+        reply: ProvisionalSahayakRecoveryDetailsResponse,
+        screenName: '/ProvisionalSahayakRecovery',
+      });
+    }
+  }
+  return Bills;
+}

@@ -1,0 +1,137 @@
+import { RouteListResponse } from '../tasks/model/RouteListResponse';
+import { ComplainAssignUserListResponse } from '../complaints/model/ComplainAssignUserListResponse';
+import { BankListResponse } from '../member_registration/model/BankListResponse';
+import { DistrictListResponse } from '../member_registration/model/DistrictListResponse';
+import { DocumentTypeListResponse } from '../member_registration/model/DocumentTypeListResponse';
+import { HamletListResponse } from '../member_registration/model/HamletListResponse';
+import { StateListResponse } from '../member_registration/model/StateListResponse';
+import { SubDistrictListResponse } from '../member_registration/model/SubDistrictListResponse';
+import { VillageListResponse } from '../member_registration/model/VillageListResponse';
+import { MemberListResponse } from '../member_reports/model/MemberListResponse';
+import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { CompetitorListResponse } from './model/CompetitorListResponse';
+import { VcgMeetingReasonResponse } from './model/VcgMeetingReasonResponse';
+import { ActiveFarmerListResponse } from '../vlcc_reports/model/ActiveFarmerListResponse';
+import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import { assignUserListCall, memberListCall, routeListCall } from './sharedCalls';
+
+/** The masters the field features share: addresses, banks, document types, competitors, reasons, routes, members, assignees. */
+export function MoreServiceSharedMasters<T extends MoreServiceCtor>(Base: T) {
+  abstract class SharedMasters extends Base {
+    getStateList(): Promise<StateListResponse> {
+      return this.call({
+        action: 'getStateList',
+        path: 'miscellaneous/api/v1.0/master/dropdown/state',
+        send: 'get',
+        reply: StateListResponse,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    getDistrictList(stateCode: string): Promise<DistrictListResponse> {
+      return this.call({
+        action: 'getDistrictList',
+        path: 'miscellaneous/api/v1.0/master/dropdown/district',
+        body: { state_code: stateCode },
+        reply: DistrictListResponse,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    getSubDistrictList(districtCode: string): Promise<SubDistrictListResponse> {
+      return this.call({
+        action: 'getSubDistrictList',
+        path: 'miscellaneous/api/v1.0/master/dropdown/sub/district',
+        body: { district_code: districtCode },
+        reply: SubDistrictListResponse,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    getVillageList(subDistrictCode: string): Promise<VillageListResponse> {
+      return this.call({
+        action: 'getVillageList',
+        path: 'miscellaneous/api/v1.0/master/dropdown/village',
+        body: { sub_district_code: subDistrictCode },
+        reply: VillageListResponse,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    getHamletDetails(villageCode: string): Promise<HamletListResponse> {
+      return this.call({
+        action: 'getHamletDetails',
+        path: 'miscellaneous/api/v1.0/master/dropdown/hamlet',
+        body: { village_code: villageCode },
+        reply: HamletListResponse,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    fetchBankList(): Promise<BankListResponse> {
+      return this.call({
+        action: 'fetchBankList',
+        path: 'miscellaneous/api/v1.0/Master/get/bank/list',
+        send: 'get',
+        reply: BankListResponse,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    getDocumentType(masterType: string): Promise<DocumentTypeListResponse> {
+      return this.call({
+        action: 'getDocumentType',
+        path: 'miscellaneous/api/v1.0/master/dropdown/document/type',
+        body: { master_type: masterType },
+        reply: DocumentTypeListResponse,
+        // the bare master type, not the braced map
+        historyParameters: masterType,
+        screenName: '/MemberCreateScreen',
+      });
+    }
+
+    fetchCompetitorList(): Promise<CompetitorListResponse> {
+      return this.call({
+        action: 'fetchCompetitorList',
+        path: 'miscellaneous/api/v1.0/master/dropdown/competitors',
+        send: 'get',
+        reply: CompetitorListResponse,
+        screenName: '/VcgMeetingListScreen',
+      });
+    }
+
+    fetchVcgMrgMeetingReason(): Promise<VcgMeetingReasonResponse> {
+      return this.call({
+        action: 'fetchVcgMrgMeetingReason',
+        path: 'miscellaneous/api/v1.0/VCGMRGMeeting/get/reasons/master',
+        body: { type: 'VCG' },
+        reply: VcgMeetingReasonResponse,
+        screenName: '/VcgMrgMemberListScreen',
+      });
+    }
+
+    /** The screen name is the current screen's route. */
+    getRouteList(destinationCode: string): Promise<RouteListResponse> {
+      return this.call(routeListCall(destinationCode));
+    }
+
+    getMemberList(request: MemberReportRequest): Promise<MemberListResponse> {
+      return this.call(memberListCall(request));
+    }
+
+    fetchActiveFarmerList(vlccCode: string): Promise<ActiveFarmerListResponse> {
+      return this.call({
+        action: 'fetchActiveFarmerList',
+        path: 'miscellaneous/api/v1.0/Member/get/members',
+        body: { dcs_code: vlccCode },
+        reply: ActiveFarmerListResponse,
+        screenName: '/AiRequestCreateScreen',
+      });
+    }
+
+    getComplainAssignUserList(organizationCode: string, organizationType: string): Promise<ComplainAssignUserListResponse> {
+      return this.call({ ...assignUserListCall(organizationCode, organizationType), screenName: '/ComplaintDetailScreen' });
+    }
+  }
+  return SharedMasters;
+}

@@ -1,0 +1,14 @@
+import type { MoreRepository } from '../more_store/MoreRepository';
+import { defineOperations } from '../../core/base/storeOperations';
+import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+
+/** An MPP code the server can read: a sahayak report without a VLCC is never sent. */
+const hasMpp = (r: VlccReportRequest) => typeof r.mpp_code === 'string' && r.mpp_code !== '';
+
+/** The payment cycles and the sahayak's provisional incentive and recovery. */
+export const MoreStoreBills = defineOperations<MoreRepository>()({
+  fetchPaymentCycleMasterList: 'paymentCycleMasterListResponse',
+  getSahayakIncentiveData: { reply: 'provisionalSahayakIncentiveResponse', when: hasMpp },
+  getSahayakRecoverySummaryData: { reply: 'provisionalSahayakRecoverySummaryResponse', when: hasMpp },
+  getSahayakRecoveryDetailsData: { reply: 'provisionalSahayakRecoveryDetailsResponse', when: hasMpp },
+});

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { screenContext } from '../../core/storage/historyOps';
+import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { debugLogSink } from '../../core/utils/debugLog';
+import { MoreStore } from '../more_store/MoreStore';
+
+const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
+
+let server: FakeServer;
+let store: MoreStore;
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(MoreStore);
+});
+
+describe('shared master look-ups', () => {
+  it.each([
+    ['getStateList', () => store.getStateList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/state', undefined, '', '/MemberCreateScreen'],
+    ['getSubDistrictList', () => store.getSubDistrictList('47401'), 'post', 'miscellaneous/api/v1.0/master/dropdown/sub/district', { district_code: '47401' }, '{district_code: 47401}', '/MemberCreateScreen'],
+    ['getDocumentType', () => store.getDocumentType('provisional_member'), 'post', 'miscellaneous/api/v1.0/master/dropdown/document/type', { master_type: 'provisional_member' }, 'provisional_member', '/MemberCreateScreen'],
+    ['fetchCompetitorList', () => store.fetchCompetitorList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/competitors', undefined, '', '/VcgMeetingListScreen'],
+    ['fetchVcgMrgMeetingReason', () => store.fetchVcgMrgMeetingReason(), 'post', 'miscellaneous/api/v1.0/VCGMRGMeeting/get/reasons/master', { type: 'VCG' }, '{type: VCG}', '/VcgMrgMemberListScreen'],
+    ['fetchActiveFarmerList', () => store.fetchActiveFarmerList('MPP001'), 'post', 'miscellaneous/api/v1.0/Member/get/members', { dcs_code: 'MPP001' }, '{dcs_code: MPP001}', '/AiRequestCreateScreen'],
+    ['getComplainAssignUserList', () => store.getComplainAssignUserList('MCC01', 'MCC'), 'post', 'ctamodule/api/v1.0/Complain/get/user/assign/complain', { organization_code: 'MCC01', organization_type: 'MCC' }, '{organization_code: MCC01, organization_type: MCC}', '/ComplaintDetailScreen'],
+  ])('%s sends its request and leaves its history line', async (action, run, method, path, body, params, screen) => {
+    server.reply(ok([]));
+    run();
+    await store.idle();
+    const req = server.requests[0];
+    expect(req.method).toBe(method);
+    expect(req.url.endsWith(path)).toBe(true);
+    if (body) expect(req.data).toEqual(body);
+    const [line] = await history();
+    expect(line).toMatchObject({ action: `Request ${action}`, request_parameter: params, screen_name: screen });
+    expect(line.url).toBe(req.url);
+    expect(line.response_datetime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  });
+
+  it('routes and members carry the current screen route and only the set request fields', async () => {
+    screenContext.currentScreenName = '/TaskCreateScreen';
+    server.reply(ok([])).reply(ok([]));
+    store.getRouteList('BMC01');
+    store.getMemberList(new MemberReportRequest({ mpp_code: 'MPP001' }));
+    await store.idle();
+    expect(server.requests.map((r) => r.data)).toEqual([{ to_dest: 'BMC01' }, { mpp_code: 'MPP001' }]);
+    const lines = await history();
+    expect(lines.map((l) => [l.screen_name, l.request_parameter])).toEqual([
+      ['/TaskCreateScreen', '{to_dest: BMC01}'],
+      ['/TaskCreateScreen', '{mpp_code: MPP001}'],
+    ]);
+  });
+
+  it('reads rows with their defaults and writes a sub-district back under District_code', async () => {
+    server
+      .reply(ok([{ state_code: '24', state_name: 'Gujarat' }]))
+      .reply(ok([{ District_code: '474', sub_district_code: '47401', sub_district_name: 'Padra', is_active: null }]))
+      .reply(ok([{ doc_id: 12.0, doc_key: 'bankPassbook', doc_name: 'Bank Passbook' }]));
+    store.getStateList();
+    store.getSubDistrictList('474');
+    store.getDocumentType('provisional_member');
+    await store.idle();
+    expect(store.stateListResponse?.dataModel?.[0].is_active).toBe(true);
+    const sub = store.subDistrictListResponse!.dataModel![0];
+    expect(sub.toJson()).toEqual({ District_code: '474', sub_district_code: '47401', sub_district_name: 'Padra', is_active: true });
+    expect(store.documentTypeListResponse?.dataModel?.[0]).toMatchObject({ doc_id: 12, is_active: true, doc_key: 'bankPassbook' });
+  });
+
+  it('keeps the previous reply when a row has a value of the wrong kind, and says why', async () => {
+    server.reply(ok([{ doc_id: 1, doc_key: 'a' }])).reply(ok([{ doc_id: '12' }]));
+    store.getDocumentType('feedback');
+    await store.idle();
+    const first = store.documentTypeListResponse;
+    store.getDocumentType('feedback');
+    await store.idle();
+    expect(store.documentTypeListResponse).toBe(first);
+    expect(store.errorMessage).toBeTruthy();
+  });
+
+  it.each([['null'], [''], ['  ']])('never asks with an unset code (%j)', async (code) => {
+    store.getDistrictList(code);
+    store.getRouteList(code);
+    store.fetchActiveFarmerList(code);
+    store.getMemberList(new MemberReportRequest({ mpp_code: code }));
+    await store.idle();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('replies to two look-ups started together land in their own observables', async () => {
+    server.reply(ok([{ bank_code: 'SBIN', bank_name: 'State Bank of India', short_name: 'SBI' }])).reply(ok([{ state_code: '24' }]));
+    store.fetchBankList();
+    store.getStateList();
+    await store.idle();
+    expect(store.bankListResponse?.dataModel?.[0].bank_code).toBe('SBIN');
+    expect(store.stateListResponse?.dataModel?.[0].state_code).toBe('24');
+  });
+});
+
+describe('identity numbers of the active farmers', () => {
+  const quiet = debugLogSink.write;
+  afterEach(() => {
+    debugLogSink.write = quiet;
+  });
+
+  it('never appear in a log line or the store text form', async () => {
+    const logged: string[] = [];
+    debugLogSink.write = (line) => void logged.push(line);
+    server.reply(
+      ok([{ member_code: 'M1', member_name: 'Ramesh Patel', adhar_no: '234567890123', pan_no: 'ABCPK1234F', bank_account_no: '31234567890', voter_id: 'GJ1A1234567' }]),
+    );
+    store.fetchActiveFarmerList('MPP001');
+    await store.idle();
+    const row = store.activeFarmerListResponse!.dataModel![0];
+    expect(row.adhar_no).toBe('234567890123');
+    expect(row.father_name).toBe('');
+    const text = `${store.toString()} ${String(row)} ${logged.join('')}`;
+    expect(logged.join('')).toContain('M1');
+    for (const secret of ['234567890123', 'ABCPK1234F', '31234567890', 'GJ1A1234567']) expect(text).not.toContain(secret);
+    expect(text).toContain('Ramesh Patel');
+    expect(store.toString()).toMatch(/^stateListResponse: null,\n/);
+  });
+});

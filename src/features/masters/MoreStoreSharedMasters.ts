@@ -1,0 +1,21 @@
+import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import type { MoreRepository } from '../more_store/MoreRepository';
+import { defineOperations } from '../../core/base/storeOperations';
+import { isSendableCode } from '../../core/utils/isSendableCode';
+
+/** The masters shared by the field features. Each look-up keeps its last reply for the life of the process. */
+export const MoreStoreSharedMasters = defineOperations<MoreRepository>()({
+  getStateList: 'stateListResponse',
+  getDistrictList: { reply: 'districtListResponse', when: isSendableCode },
+  getSubDistrictList: { reply: 'subDistrictListResponse', when: isSendableCode },
+  getVillageList: { reply: 'villageListResponse', when: isSendableCode },
+  getHamletDetails: { reply: 'hamletListResponse', when: isSendableCode },
+  fetchBankList: 'bankListResponse',
+  getDocumentType: 'documentTypeListResponse',
+  fetchActiveFarmerList: { reply: 'activeFarmerListResponse', when: isSendableCode },
+  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: (organizationCode) => isSendableCode(organizationCode) },
+  getRouteList: { reply: 'routeListResponse', when: isSendableCode },
+  getMemberList: { reply: 'memberListResponse', when: (request: MemberReportRequest) => isSendableCode(request.mpp_code) },
+  fetchCompetitorList: 'competitorListResponse',
+  fetchVcgMrgMeetingReason: 'vcgMeetingReasonResponse',
+});

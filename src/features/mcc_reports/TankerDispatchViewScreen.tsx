@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { action, makeObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import type { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { valueWidget } from '../../ui/layoutPieces';
+import { locale } from '../../core/values/AppStrings';
+import { formatDate, realText } from '../../core/values/dimensions';
+import type { Menu } from '../menus/Menu';
+import type { TankerDispatchViewResponse, TankerDispatchViewResponseData } from './model/TankerDispatchViewResponse';
+import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { MilkTypeMark, ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
+import { HierarchyFab } from '../vlcc_reports/billParts';
+import { MccStore } from './MccStore';
+import { isMccIncharge, picksNoPlaces, placesRangeRequest, sortByDispatchQty } from './mccReportRules';
+
+/** The tankers dispatched in a range from the user's (or the picked) plant, MCC and BMC. */
+export class _TankerDispatchViewScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchViewResponse, TankerDispatchViewResponseData> {
+  readonly route = '/TankerDispatchScreenView';
+  override readonly vspRequestsAtStart = false;
+  override readonly singleSheet = true;
+  constructor(menu: Menu) {
+    super(MccStore, menu);
+    makeObservable(this, { onSort: action });
+  }
+  override initState(): void {
+    super.initState();
+    if (isMccIncharge(this.userType)) this.getReport();
+  }
+  selectReply() {
+    return this.store.tankerDispatchViewData;
+  }
+  buildRequest(): VlccReportRequest {
+    return placesRangeRequest(this.user, this.chosen, this.fromDate, this.toDate);
+  }
+  send(r: VlccReportRequest) {
+    this.store.getTankerDispatchViewData(r);
+  }
+  override afterPeriodChange(): void {
+    this.getReport();
+  }
+  override onSort(ascending: boolean): void {
+    if (!this.hasData) return;
+    const rows = [...this.rows];
+    sortByDispatchQty(rows, ascending);
+    this.rows = rows;
+  }
+  get showsHierarchy(): boolean {
+    return !picksNoPlaces(this.userType);
+  }
+}
+
+const cells = { display: 'flex', '& > *': { flex: 1 } } as const;
+const testValue = (v: number) => <Typography sx={{ fontWeight: 600, color: v === 0 ? 'green' : 'red' }}>{v}</Typography>;
+const cell = (label: string, value: ReactNode) => (
+  <Box>
+    <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{label}</Typography>
+    {value}
+  </Box>
+);
+
+/** The analyser readings, tests, weights and remark of one dispatch. */
+export function TankerDetails({ row: r, onClose }: { row: TankerDispatchViewResponseData; onClose: () => void }) {
+  return (
+    <Box sx={{ p: 2, width: '90vw', maxWidth: 520, boxSizing: 'border-box' }} data-testid="tanker-details">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ fontWeight: 700, flex: 1 }}>{locale('kDetails')}</Typography>
+        <IconButton aria-label="close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={cells}>
+        {valueWidget(locale('kAutoFat'), realText(r.dispatch_auto_fat))}
+        {valueWidget(locale('kAutoSnf'), realText(r.dispatch_auto_snf))}
+        {valueWidget(locale('kTemp'), realText(r.temperature))}
+        {valueWidget(locale('kClr'), realText(r.clr))}
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={cells}>
+        {cell(locale('kCobTest'), testValue(r.cob_test))}
+        {cell(locale('kAdulterationTest'), testValue(r.adulterat_test))}
+        {valueWidget(locale('kMilkCode'), String(r.milk_quality_type_code))}
+        {valueWidget(locale('kMilkTypeName'), r.milk_quality_type_name)}
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={cells}>
+        {valueWidget(locale('kTareWeight'), realText(r.tare_weight))}
+        {valueWidget(locale('kGrossWeight'), realText(r.gross_weight))}
+        {valueWidget(locale('kAcidity'), realText(r.acidity))}
+        {valueWidget(locale('kRemark'), r.remark === null ? 'OK' : r.remark === '' ? locale('kNa') : r.remark)}
+      </Box>
+    </Box>
+  );
+}
+
+function showTankerDetails(row: TankerDispatchViewResponseData): void {
+  void NavigationService.showDialog((close) => <TankerDetails row={row} onClose={() => close()} />, { name: 'tanker-details' });
+}
+
+/** One dispatch: BMC, day and shift, vehicle, challan, milk type, quantity and quality, rate and amount. */
+export function TankerDispatchCard({ row: r }: { row: TankerDispatchViewResponseData }) {
+  return (
+    <ReportCard
+      title={`${r.bmc_code} - ${r.bmc_name}`}
+      left={
+        <Box sx={{ textAlign: 'center' }}>
+          <Box sx={{ fontWeight: 600 }}>{r.dispatch_date ? formatDate(r.dispatch_date, 'dd MMM') : ''}</Box>
+          <ShiftPicture shift={r.shift_name} />
+        </Box>
+      }
+    >
+      <Box sx={{ flex: 1 }}>
+        <Box sx={{ ...cells, alignItems: 'center' }}>
+          {valueWidget(locale('kVehicleNo'), r.vehicle_number)}
+          {valueWidget(locale('kChallanNo'), r.challan_no)}
+          <Box>
+            <MilkTypeMark type={r.milk_type_name} />
+          </Box>
+        </Box>
+        <Box sx={{ ...cells, mt: 1 }}>
+          {valueWidget(locale('kQuantity'), realText(r.dispatch_qty))}
+          {valueWidget(locale('kFAT'), realText(r.dispatch_manual_fat))}
+          {valueWidget(locale('kSNF'), realText(r.dispatch_manual_snf))}
+        </Box>
+        <Box sx={{ ...cells, mt: 1, alignItems: 'center' }}>
+          {valueWidget(locale('kRate'), realText(r.rate))}
+          {valueWidget(locale('kAmount'), realText(r.amount))}
+          <Box>
+            <IconButton aria-label={locale('kDetails')} onClick={() => showTankerDetails(r)}>
+              <InfoOutlinedIcon />
+            </IconButton>
+          </Box>
+        </Box>
+      </Box>
+    </ReportCard>
+  );
+}
+
+const TankerDispatchView = observer(function TankerDispatchView({ state: s, loading }: ScreenViewProps<_TankerDispatchViewScreenState>) {
+  return (
+    <ReportFrameView
+      state={s}
+      loading={loading}
+      period="range"
+      items={s.rows}
+      keepWhileLoading
+      card={(r) => <TankerDispatchCard row={r} />}
+      fab={s.showsHierarchy && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
+    />
+  );
+});
+
+export function TankerDispatchViewScreen({ args }: ScreenProps<typeof Routes.tankerDispatchView>) {
+  const state = useScreenState(() => new _TankerDispatchViewScreenState(args));
+  return <ScreenView state={state} view={TankerDispatchView} />;
+}

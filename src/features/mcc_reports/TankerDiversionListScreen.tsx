@@ -1,0 +1,81 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import type { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { valueWidget } from '../../ui/layoutPieces';
+import { locale } from '../../core/values/AppStrings';
+import { formatDate, realText } from '../../core/values/dimensions';
+import type { Menu } from '../menus/Menu';
+import type { MccReportResponse } from './model/MccReportResponse';
+import type { MccReportData } from '../vlcc_reports/model/ReportRows';
+import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
+import { MccStore } from './MccStore';
+import { companyRangeRequest } from './mccReportRules';
+
+/** The tankers of the user's company diverted in a range: no places to pick, no sort, no totals. */
+export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
+  readonly route = '/TankerDiversionListScreen';
+  // every user asks at once; the base's own start-up request is for VSPs only
+  override readonly vspRequestsAtStart = false;
+  constructor(menu: Menu) {
+    super(MccStore, menu);
+  }
+  override initState(): void {
+    super.initState();
+    this.getReport();
+  }
+  selectReply() {
+    return this.store.tankerDiversionReportData;
+  }
+  buildRequest(): VlccReportRequest {
+    return companyRangeRequest(this.user, this.fromDate, this.toDate);
+  }
+  send(r: VlccReportRequest) {
+    this.store.getTankerDiversionReportData(r);
+  }
+  override afterPeriodChange(): void {
+    this.getReport();
+  }
+}
+
+const cells = { display: 'flex', '& > *': { flex: 1 } } as const;
+
+/** One diverted tanker: its day and shift, the MCC, and the milk it carried. */
+export function TankerDiversionCard({ row: r }: { row: MccReportData }) {
+  return (
+    <ReportCard
+      title={`${r.mcc_code ?? ''} - ${r.mcc_name ?? ''}`}
+      left={
+        <Box sx={{ textAlign: 'center' }}>
+          <Box sx={{ fontWeight: 600 }}>{r.collection_date ? formatDate(r.collection_date, 'dd MMM') : ''}</Box>
+          <ShiftPicture shift={r.shift_name} />
+        </Box>
+      }
+    >
+      <Box sx={{ flex: 1 }}>
+        <Box sx={cells}>
+          {valueWidget(locale('kQuantity'), realText(r.qty))}
+          {valueWidget(locale('kFAT'), realText(r.fat))}
+          {valueWidget(locale('kSNF'), realText(r.snf))}
+        </Box>
+        <Box sx={{ ...cells, mt: 1 }}>
+          {valueWidget(locale('kRate'), realText(r.rate))}
+          {valueWidget(locale('kAmount'), realText(r.amount))}
+        </Box>
+      </Box>
+    </ReportCard>
+  );
+}
+
+const TankerDiversionListView = observer(function TankerDiversionListView({ state: s, loading }: ScreenViewProps<_TankerDiversionListScreenState>) {
+  return <ReportFrameView state={s} loading={loading} period="rangeNoSort" items={s.rows} keepWhileLoading card={(r) => <TankerDiversionCard row={r} />} />;
+});
+
+export function TankerDiversionListScreen({ args }: ScreenProps<typeof Routes.tankerDiversionList>) {
+  const state = useScreenState(() => new _TankerDiversionListScreenState(args));
+  return <ScreenView state={state} view={TankerDiversionListView} />;
+}

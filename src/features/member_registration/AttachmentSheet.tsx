@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, IconButton, Typography } from '@mui/material';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { locale } from '../../core/values/AppStrings';
+import type { HeldFile } from './MemberCreateFields';
+import { getAttachment, takePhoto } from './memberAttachments';
+
+type Source = 'none' | 'camera' | 'gallery';
+
+/** "Choose Anyone": camera photos (the sheet closes 2 s after the last) or one gallery file. */
+export function AttachmentSheet({ close }: { close: (files?: HeldFile[]) => void }) {
+  const [files, setFiles] = useState<HeldFile[]>([]);
+  const [last, setLast] = useState<Source>('none');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  const cameraOn = files.length === 0 || last === 'camera';
+  const galleryOn = files.length === 0 || last === 'gallery';
+
+  const camera = async () => {
+    if (!cameraOn) return;
+    const photo = await takePhoto();
+    const next = photo ? [...files, photo] : files;
+    setFiles(next);
+    setLast('camera');
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => close(next), 2000);
+  };
+  const gallery = async () => {
+    if (!galleryOn) return;
+    const file = await getAttachment();
+    close(file ? [...files, file] : files);
+  };
+  const choice = (on: boolean, label: string, icon: React.ReactNode, onTap: () => void, testId: string) => (
+    <Box sx={{ textAlign: 'center' }}>
+      <IconButton data-testid={testId} onClick={onTap} disabled={!on} sx={{ width: 64, height: 64, bgcolor: on ? 'primary.main' : 'grey.400', color: 'white', '&:hover': { bgcolor: 'primary.dark' } }}>
+        {icon}
+      </IconButton>
+      <Typography sx={{ fontSize: 13, mt: 0.5 }}>{label}</Typography>
+    </Box>
+  );
+  return (
+    <Box sx={{ p: 3 }} data-testid="attachment-sheet">
+      <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 2 }}>{locale('kChooseAnyone')}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+        {choice(cameraOn, locale('kCamera'), <CameraAltIcon />, () => void camera(), 'sheet-camera')}
+        {choice(galleryOn, locale('kGallery'), <PhotoLibraryIcon />, () => void gallery(), 'sheet-gallery')}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,396 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
+import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import { MoreStore } from '../more_store/MoreStore';
+import { _MemberCreateScreenState } from './MemberCreateScreenState';
+
+const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
+const org = {
+  mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }, { mcc_code: 'M2', mcc_name: 'Savli', ref_code: '12' }],
+  bmc: [
+    { mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' },
+    { mcc_code: 'M1', bmc_code: 'B2', bmc_name: 'Dabhasa', ref_code: '22' },
+    { mcc_code: 'M2', bmc_code: 'B3', bmc_name: 'Karjan', ref_code: '23' },
+  ],
+  mpp: [
+    { bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' },
+    { bmc_code: 'B2', mpp_code: 'V2', mpp_name: 'Ankodia', ref_code: '32' },
+  ],
+};
+
+let server: FakeServer;
+const store = () => serviceLocator.get(MoreStore);
+
+async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState>[0]) {
+  const s = new _MemberCreateScreenState(args);
+  s.didChangeDependencies();
+  s.initState();
+  await store().idle();
+  await Promise.resolve();
+  return s;
+}
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv({
+    businessEntityMapping: 's' + JSON.stringify(org),
+    plantCode: 'l' + JSON.stringify(['P1']),
+    companyCode: 'l' + JSON.stringify(['U1']),
+  }));
+  server.fallback = (req) => ok(/state$/.test(req.url) ? [{ state_code: '24', state_name: 'Gujarat' }] : []);
+});
+
+describe('start-up and places', () => {
+  it('asks the six masters in order, chooses the first MCC and its first BMC, and no VLCC', async () => {
+    const s = await open();
+    const paths = server.requests.map((r) => r.url.replace(/^.*v1\.0\//, ''));
+    expect(paths).toEqual([
+      'master/dropdown/qualification',
+      'master/dropdown/caste/category',
+      'master/dropdown/state',
+      'master/dropdown/member/relationship',
+      'master/dropdown/document/type',
+      'Master/get/bank/list',
+    ]);
+    expect([s.selectedMcc?.mcc_code, s.selectedBmc?.bmc_code, s.selectedMpp]).toEqual(['M1', 'B1', null]);
+    expect(s.mppList.map((m) => m.mpp_code)).toEqual(['V1']);
+    expect(s.familyRows).toHaveLength(1);
+    expect(s.mastersEnded).toBe(true);
+  });
+
+  it.each([
+    ['another MCC', (s: _MemberCreateScreenState) => s.chooseMcc(s.mccList[1]), 'B3', [] as string[]],
+    ['another BMC', (s: _MemberCreateScreenState) => s.chooseBmc(s.bmcList[1]), 'B2', ['V2']],
+  ])('%s empties the registration and refills the lower lists', async (_, choose, bmc, mpps) => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.familyRows.push(s.newFamilyRow());
+    choose(s);
+    expect(s.selectedBmc?.bmc_code).toBe(bmc);
+    expect(s.mppList.map((m) => m.mpp_code)).toEqual(mpps);
+    expect(s.firstNameController.text).toBe('');
+    expect(s.familyRows).toHaveLength(1);
+    expect(s.ageController.text).toBe('0');
+  });
+
+  it('a VLCC pick keeps the input and asks the share configuration of the chosen places', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    server.requests.length = 0;
+    s.chooseMpp(s.mppList[0]);
+    await store().idle();
+    expect(s.firstNameController.text).toBe('Ravi');
+    expect(server.requests[0].data).toEqual({ union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' });
+  });
+});
+
+describe('look-up replies', () => {
+  it('a higher address level empties every lower one at once, hamlet included', async () => {
+    const s = await open();
+    Object.assign(s, {
+      districtList: [{ district_code: 'D1' }],
+      selectedDistrict: { district_code: 'D1' },
+      villageList: [{ village_code: 'X' }],
+      selectedVillage: { village_code: 'X' },
+      hamletList: [{ hamlet_code: 'H' }],
+      selectedHamlet: { hamlet_code: 'H' },
+    });
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    s.chooseState(s.stateList[0]);
+    expect([s.selectedDistrict, s.selectedVillage, s.selectedHamlet, s.hamletList]).toEqual([null, null, null, []]);
+    await store().idle();
+    expect(s.selectedState?.state_name).toBe('Gujarat');
+  });
+
+  it('an IFSC reply applies only while the input still holds that IFSC; other lengths ask nothing', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    s.branchAddressController.setText('kept');
+    s.ifscController.type('SBIN000010');
+    s.onIfscChanged(s.ifscController.text);
+    expect(server.requests).toHaveLength(0);
+    server.reply(ok({ bank_code: 'SBIN', branch_address: 'Padra' })).reply(ok({ bank_code: 'SBIN', branch_address: 'Padra' }));
+    s.ifscController.type('SBIN0000100');
+    s.onIfscChanged(s.ifscController.text);
+    expect(s.branchAddressController.text).toBe('kept');
+    s.ifscController.type('SBIN000010'); // edited before the reply arrives
+    await store().idle();
+    expect(s.ifscBankDetails).toBeNull();
+    expect(s.branchAddressController.text).toBe('kept');
+    s.ifscController.type('SBIN0000100');
+    s.onIfscChanged(s.ifscController.text);
+    await store().idle();
+    expect(s.ifscBankDetails?.bank_code).toBe('SBIN');
+    expect(s.branchAddressController.text).toBe('Padra');
+  });
+
+  it('branches apply only to the bank still chosen', async () => {
+    const s = await open();
+    s.bankList = [{ bank_code: 'SBIN' }, { bank_code: 'BARB' }] as never;
+    server.reply(ok([{ branch_code: '1', ifsc: 'SBIN0000001' }]));
+    s.chooseBank(s.bankList[0]);
+    s.selectedBank = s.bankList[1];
+    await store().idle();
+    expect(s.branchList).toEqual([]);
+  });
+
+  it('rebuilds the e-mail relations on each reply: one Self row, then the active relations', async () => {
+    const s = await open();
+    const rel = [{ relationship_code: 1, relationship: 'Father' }, { relationship_code: 5, relationship: 'Husband' }, { relationship_code: 9, relationship: 'Other', is_active: false }];
+    server.reply(ok(rel)).reply(ok(rel));
+    store().getRelationList();
+    await store().idle();
+    store().getRelationList();
+    await store().idle();
+    expect(s.emailRelationList.map((r) => r.relationship)).toEqual(['Self', 'Father', 'Husband']);
+    expect(s.applicantRelationList.map((r) => r.relationship_code)).toEqual([1, 5]);
+  });
+
+  it('the draft restore waits for every master, failures included', async () => {
+    server.fallback = () => ({ status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'down' } });
+    const restored: string[] = [];
+    const s = new _MemberCreateScreenState([new IndentAndAIListRequest({ status: 'P' }), true, 'L1']);
+    s.fetchProvisionalDataFromLocale = async (code) => void restored.push(code);
+    s.didChangeDependencies();
+    s.initState();
+    expect(restored).toEqual([]);
+    await store().idle();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(restored).toEqual(['L1']);
+  });
+
+  it('a loaded record own mobile asks no duplicate check and takes its verified flag', async () => {
+    const s = await open([new IndentAndAIListRequest({ status: 'P', user_code: '7' }), false, '']);
+    s.memberRecord = CreateUpdateMemberRequestResponseFromJson({ mobile_no: '9876543210', is_contact_verified: true });
+    server.requests.length = 0;
+    s.mobileController.type('9876543210');
+    s.onMobileLeft();
+    expect(server.requests).toHaveLength(0);
+    expect([s.isMobileNotDuplicate, s.isMobileVerified]).toEqual([true, true]);
+    s.mobileController.type('9876543211');
+    expect(s.isMobileVerified).toBe(false);
+  });
+
+  it('no connection puts the no-internet screen over the wizard, which stays below with its input', async () => {
+    void NavigationService.pushNamed('/MemberCreateScreen');
+    const s = new _MemberCreateScreenState(undefined);
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    s.initState();
+    await store().idle();
+    s.firstNameController.type('Ravi');
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    s.chooseState(s.stateList[0]);
+    await store().idle();
+    const pages = NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+    expect(pages).toEqual(['/MemberCreateScreen', '/NoInternetScreen']);
+    NavigationService.pop();
+    expect(s.firstNameController.text).toBe('Ravi');
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['without input: closes at once', false, null, ['/HomeScreen']],
+    ['with input, Stay: keeps the page and the input', true, false, ['/HomeScreen', '/MemberCreateScreen']],
+    ['with input, Leave: closes', true, true, ['/HomeScreen']],
+  ])('back %s', async (_, typed, leave, pages) => {
+    void NavigationService.pushNamed('/HomeScreen');
+    void NavigationService.pushNamed('/MemberCreateScreen');
+    const s = new _MemberCreateScreenState(undefined);
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    s.initState();
+    await store().idle();
+    if (typed) s.firstNameController.type('Ravi');
+    NavigationService.maybePop();
+    await Promise.resolve();
+    const dialog = NavigationService.stack.find((e) => e.name === 'leaveForm');
+    expect(!!dialog).toBe(typed);
+    if (dialog) NavigationService.remove(dialog, leave);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(pages);
+    if (typed && !leave) expect(s.firstNameController.text).toBe('Ravi');
+  });
+});
+
+describe('inputs', () => {
+  it('a locked name as per Aadhaar is not overwritten by the first name', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    await s.inputs.firstNameChanged('Ravi');
+    expect(s.aadhaarNameController.text).toBe('Ravi');
+    s.aadhaarDetails = { name: 'Ravi Patel' };
+    s.aadhaarNameController.setText('Ravi Patel');
+    s.firstNameController.type('Ravindra');
+    await s.inputs.firstNameChanged('Ravindra');
+    expect(s.aadhaarNameController.text).toBe('Ravi Patel');
+  });
+
+  it('a failed scan empties the identity inputs and leaves no birth date', async () => {
+    const s = await open();
+    s.aadhaarController.type('234567890123');
+    s.birthDate = new Date(1980, 1, 1);
+    await s.scanAadhaar();
+    expect([s.aadhaarController.text, s.birthDate, s.genderCode]).toEqual(['', null, 1]);
+    expect(NavigationService.stack.some((e) => e.bar?.text === 'Unable to Fetch Aadhar Details')).toBe(true);
+  });
+
+  it('animal sums follow the counts and the milk', async () => {
+    const s = await open();
+    const [desi, cross, , total] = s.animalRows;
+    desi.heifersController.type('2');
+    s.inputs.countChanged(0);
+    desi.milchController.type('3');
+    s.inputs.countChanged(0);
+    cross.dryController.type('2.5');
+    s.inputs.countChanged(1);
+    expect([desi.totalController.text, total.heifersController.text, total.milchController.text, total.totalController.text]).toEqual(['5', '2', '3', '5']);
+    desi.dailyMilkController.type('3');
+    cross.dailyMilkController.type('2');
+    s.inputs.milkChanged();
+    expect([total.dailyMilkController.text, s.marketSurplusController.text]).toEqual(['5.0', '5.0']);
+    s.inputs.homeConsumptionChanged('1.234');
+    expect(s.marketSurplusController.text).toBe('3.77');
+  });
+
+  it('Next moves on from a valid step 0 of the other editions even with a duplicate mobile; continued stops at the last step', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.fatherNameController.type('Mohan');
+    s.lastNameController.type('Patel');
+    s.aadhaarNameController.type('Ravi Patel');
+    s.mobileController.type('9876543210');
+    s.emailController.type('ravi@gmail.com');
+    s.addressController.type('Main Road');
+    s.aadhaarAddressController.setText('Main Road');
+    s.pinCodeController.type('390001');
+    s.inputs.chooseGender('Male');
+    s.chooseMpp(s.mppList[0]);
+    s.onNext(); // the share look-up is running: nothing happens
+    expect(s.currentStep).toBe(0);
+    await store().idle();
+    s.onNext();
+    expect(s.currentStep).toBe(1);
+    for (let i = 0; i < 6; i++) s.continued();
+    expect(s.currentStep).toBe(4);
+  });
+});
+
+describe('Next and Save & Draft while a duplicate check runs', () => {
+  /** A step 0 that passes in the other editions. */
+  async function validStep0() {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.fatherNameController.type('Mohan');
+    s.lastNameController.type('Patel');
+    s.aadhaarNameController.type('Ravi Patel');
+    s.mobileController.type('9812345671');
+    s.emailController.type('ravi@gmail.com');
+    s.addressController.type('Main Road');
+    s.aadhaarAddressController.setText('Main Road');
+    s.pinCodeController.type('390001');
+    s.inputs.chooseGender('Male');
+    s.chooseMpp(s.mppList[0]);
+    await store().idle();
+    server.requests.length = 0;
+    return s;
+  }
+  /** The next reply, held until the test answers it. */
+  function heldReply() {
+    let answer!: (r: FakeReply) => void;
+    server.reply(() => new Promise<FakeReply>((done) => (answer = done)));
+    return (r: FakeReply) => answer(r);
+  }
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+  const settled = async () => {
+    await store().idle();
+    await tick();
+  };
+
+  it.each([
+    ['mobile', (s: _MemberCreateScreenState) => (s.mobileController.type('9812345671'), s.onMobileLeft()), '9812345671'],
+    ['Aadhaar', (s: _MemberCreateScreenState) => (s.aadhaarController.type('234567890123'), s.onAadhaarLeft()), '234567890123'],
+    ['e-mail', (s: _MemberCreateScreenState) => (s.emailController.type('ravi@gmail.com'), s.onEmailLeft()), 'ravi@gmail.com'],
+  ])('leaving the %s input keeps the page open; one Next waits for the check, then moves on', async (_, leave, value) => {
+    const s = await validStep0();
+    const answer = heldReply();
+    leave(s);
+    await tick();
+    expect(server.requests).toHaveLength(1);
+    expect(s.isLoading).toBe(false);
+    s.onNext();
+    expect(s.currentStep).toBe(0);
+    // while Next waits the page is covered, so a second tap cannot move it twice
+    expect(s.isLoading).toBe(true);
+    s.onNext();
+    answer(ok(value));
+    await settled();
+    expect(s.currentStep).toBe(1);
+    expect(s.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['mobile', (s: _MemberCreateScreenState) => (s.mobileController.type('9812345672'), s.onMobileLeft(), s.inputs.mobileVerify()), '9812345672', 'mobile'],
+    ['Aadhaar', (s: _MemberCreateScreenState) => (s.aadhaarController.type('234567890124'), s.onAadhaarLeft(), s.inputs.aadhaarVerify()), '234567890124', 'aadhaar'],
+  ])('Verify of the %s right after leaving its input waits for the check: its dialog, no duplicate message', async (_, press, value, dialog) => {
+    const s = await validStep0();
+    const opened: string[] = [];
+    s.mobileEmailVerificationDialog = () => void opened.push('mobile');
+    s.aadhaarVerificationDialog = () => void opened.push('aadhaar');
+    const answer = heldReply();
+    press(s);
+    await tick();
+    answer(ok(value));
+    await settled();
+    expect(opened).toEqual([dialog]);
+    expect(NavigationService.stack.some((e) => e.bar?.kind === 'error')).toBe(false);
+  });
+
+  it('Save & Draft waits the same way and keeps the flag the check set', async () => {
+    const s = await validStep0();
+    const saved: boolean[] = [];
+    s.saveAndDraft = async () => void saved.push(s.isMobileNotDuplicate);
+    const answer = heldReply();
+    s.mobileController.type('9812345671');
+    s.onMobileLeft();
+    s.onSaveDraft();
+    await tick();
+    expect(saved).toEqual([]);
+    answer(ok('9812345671'));
+    await settled();
+    expect(saved).toEqual([true]);
+  });
+
+  it('checks asked one after another each count: the second is sent once the first has answered', async () => {
+    const s = await validStep0();
+    const first = heldReply();
+    server.reply(ok('ravi@gmail.com'));
+    s.mobileController.type('9812345671');
+    s.onMobileLeft();
+    s.emailController.type('ravi@gmail.com');
+    s.onEmailLeft();
+    await tick();
+    expect(server.requests).toHaveLength(1);
+    first(ok('9812345671'));
+    await settled();
+    expect(server.requests.map((r) => new URL(r.url, 'http://x').searchParams.get('key'))).toEqual(['mobile_no', 'email']);
+    expect([s.isMobileNotDuplicate, s.isEmailNotDuplicate]).toEqual([true, true]);
+  });
+
+  it('a check that fails still lets Next go on in the other editions, with its message shown', async () => {
+    const s = await validStep0();
+    const answer = heldReply();
+    s.mobileController.type('9812345671');
+    s.onMobileLeft();
+    s.onNext();
+    await tick();
+    answer({ status: 400, data: { responseStatus: 400, responseMessage: 'MOBILE_NO is already registered with another member.', responseData: null } });
+    await settled();
+    expect(s.isMobileNotDuplicate).toBe(false);
+    expect(s.currentStep).toBe(1);
+    expect(NavigationService.stack.some((e) => e.bar?.kind === 'error')).toBe(true);
+  });
+});

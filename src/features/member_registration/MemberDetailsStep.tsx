@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { Avatar, Badge, Box, Typography } from '@mui/material';
+import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
+import { useEffect, useState } from 'react';
+import { locale } from '../../core/values/AppStrings';
+import { PickList, RequiredHint } from '../../ui/step_form/FormFields';
+import type { _MemberCreateScreenState } from './MemberCreateScreenState';
+import { AadhaarBlock } from './AadhaarBlock';
+import { AddressBlock } from './AddressBlock';
+import { ContactBlock } from './ContactBlock';
+import { isOrvinEdition } from './memberRules';
+import { toggleSlot } from './memberAttachments';
+
+/** A stored photo loads from the network for http and https addresses, else from the device's files. */
+function photoSource(s: _MemberCreateScreenState, picked: string | null): string {
+  if (picked) return picked;
+  const stored = s.storedMemberPhoto?.attachment;
+  return stored ? stored : 'assets/images/user_stock.png';
+}
+
+const MemberPhoto = observer(function MemberPhoto({ s }: { s: _MemberCreateScreenState }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!s.memberPhotoFile) return setUrl(null);
+    const u = URL.createObjectURL(s.memberPhotoFile.blob);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [s.memberPhotoFile]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
+      <Badge overlap="circular" anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }} badgeContent={<AddAPhotoIcon sx={{ fontSize: 18, color: 'primary.main' }} />}>
+        <Avatar
+          data-testid="member-photo"
+          src={photoSource(s, url)}
+          sx={{ width: 100, height: 100, cursor: 'pointer' }}
+          onClick={() => void toggleSlot(s.memberPhotoFile, (f) => (s.memberPhotoFile = f))}
+        />
+      </Badge>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, mt: 0.5 }}>
+        {locale('kAddPicture')}
+        <span style={{ color: 'red' }}> *</span>
+      </Typography>
+      <RequiredHint show={s.emptyPhoto && !s.memberPhotoFile && !s.storedMemberPhoto} />
+    </Box>
+  );
+});
+
+const lazyBlock = { contentVisibility: 'auto', containIntrinsicSize: 'auto 900px' } as const;
+
+/** Step 0: the place, the identity, the contact and the addresses of the farmer. */
+export const MemberDetailsStep = observer(function MemberDetailsStep({ s }: { s: _MemberCreateScreenState }) {
+  const orvin = isOrvinEdition();
+  return (
+    <Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{orvin ? locale('kApplicantDetail') : locale('kMemberDetails')}</Typography>
+      <MemberPhoto s={s} />
+      <PickList label={locale('kSelectMccLbl')} required options={s.mccList} value={s.selectedMcc} optionLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} onChange={(m) => s.chooseMcc(m)} placeholder={locale('kSelect')} testId="f-mcc" />
+      <PickList label={locale('kSelectBmcLbl')} required options={s.bmcList} value={s.selectedBmc} optionLabel={(b) => `${b.ref_code ?? ''}-${b.bmc_name ?? ''}`} onChange={(b) => s.chooseBmc(b)} placeholder="Select BMC" testId="f-bmc" />
+      <PickList label={locale('kSelectMppLbl')} required options={s.mppList} value={s.selectedMpp} optionLabel={(m) => `${m.ref_code ?? ''} - ${m.mpp_name ?? ''}`} onChange={(m) => s.chooseMpp(m)} placeholder="Select VLCC" testId="f-mpp" />
+      <RequiredHint show={s.emptyMpp && !s.selectedMpp?.mpp_code} />
+      {/* blocks out of view are neither laid out nor painted while the user types above them */}
+      <Box sx={lazyBlock}>
+        <AadhaarBlock s={s} />
+      </Box>
+      <Box sx={lazyBlock}>
+        <ContactBlock s={s} />
+      </Box>
+      <Box sx={lazyBlock}>
+        <AddressBlock s={s} />
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { debugLogSink } from '../../core/utils/debugLog';
+import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import { MoreStore } from '../more_store/MoreStore';
+
+const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
+const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
+
+let server: FakeServer;
+let store: MoreStore;
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(MoreStore);
+});
+
+const share = new IndentAndAIListRequest({ union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' });
+
+describe('registration look-ups', () => {
+  it.each([
+    ['getRelationList', () => store.getRelationList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/member/relationship', undefined, ''],
+    ['getCategoryList', () => store.getCategoryList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/caste/category', undefined, ''],
+    ['getEducationQualificationList', () => store.getEducationQualificationList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/qualification', undefined, ''],
+    ['fetchBankDetailsFromIfsc', () => store.fetchBankDetailsFromIfsc('SBIN0000100'), 'get', 'miscellaneous/api/v1.0/master/get/bank/detail/from/ifsc?ifsc=SBIN0000100', undefined, '{ifsc_code: SBIN0000100}'],
+    ['fetchBranchList', () => store.fetchBranchList('SBIN'), 'post', 'miscellaneous/api/v1.0/Master/get/branch/list', { bank_code: 'SBIN' }, '{bank_code: SBIN}'],
+    [
+      'fetchMemberShareInfo',
+      () => store.fetchMemberShareInfo(share),
+      'post',
+      'miscellaneous/api/v1.0/master/get/member/share/config',
+      { union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' },
+      '{union_code: U1, plant_code: P1, mcc_plant_code: M1, bmc_code: B1}',
+    ],
+  ])('%s sends its request and leaves its history line under the wizard', async (action, run, method, path, body, params) => {
+    server.reply(ok(method === 'get' && action.startsWith('fetchBank') ? {} : []));
+    run();
+    await store.idle();
+    const req = server.requests[0];
+    expect(req.method).toBe(method);
+    expect(req.url.endsWith(path)).toBe(true);
+    if (body) expect(Object.keys(req.data as object)).toEqual(Object.keys(body));
+    if (body) expect(req.data).toEqual(body);
+    const [line] = await history();
+    expect(line).toMatchObject({ action: `Request ${action}`, request_parameter: params, screen_name: '/MemberCreateScreen' });
+  });
+
+  it('percent-encodes the IFSC and the checked value', async () => {
+    server.reply(ok({})).reply(ok('a+b@gmail.com'));
+    store.fetchBankDetailsFromIfsc('SBIN&x=1');
+    store.verifyMobileEmail('email', 'a+b@gmail.com');
+    await store.idle();
+    expect(server.requests[0].url).toMatch(/\?ifsc=SBIN%26x%3D1$/);
+    expect(server.requests[1].url).toMatch(/\?key=email&value=a%2Bb%40gmail\.com$/);
+  });
+
+  it.each([
+    ['adhar_no', '234567890123'],
+    ['bank_account_no', '00112233445566'],
+  ])('the duplicate check of %s keeps the number out of the history and the debug lines', async (key, value) => {
+    const lines: string[] = [];
+    debugLogSink.write = (l) => lines.push(l);
+    try {
+      server.reply(ok(value));
+      store.verifyMobileEmail(key, value);
+      await store.idle();
+    } finally {
+      debugLogSink.write = null;
+    }
+    expect(server.requests[0].url).toContain(`value=${value}`);
+    const [line] = await history();
+    expect(line).toMatchObject({ action: 'Request verifyMobileEmail', request_parameter: `{key: ${key}}`, screen_name: '/CreatedMemberListScreen' });
+    expect(line.url).not.toContain(value);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain(value);
+    expect(store.verifyMobileEmailResponse?.data).toBe(value);
+  });
+
+  it('a refused value leaves the last reply and reports the server text', async () => {
+    server.reply(ok('9876543210')).reply({ status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'MOBILE_NO is already registered with another member.' } });
+    store.verifyMobileEmail('mobile_no', '9876543210');
+    await store.idle();
+    const first = store.verifyMobileEmailResponse;
+    store.verifyMobileEmail('mobile_no', '9000000001');
+    await store.idle();
+    expect(store.verifyMobileEmailResponse).toBe(first);
+    expect(store.errorMessage).toBe('MOBILE_NO is already registered with another member.');
+  });
+});

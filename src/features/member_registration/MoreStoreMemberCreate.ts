@@ -1,0 +1,14 @@
+import type { MoreRepository } from '../more_store/MoreRepository';
+import { defineOperations } from '../../core/base/storeOperations';
+import { isSendableCode } from '../../core/utils/isSendableCode';
+
+/** The look-ups of the farmer registration wizard. Each keeps its last reply for the life of the process. */
+export const MoreStoreMemberCreate = defineOperations<MoreRepository>()({
+  getRelationList: 'relationListResponse',
+  getCategoryList: 'getCategoryListResponse',
+  getEducationQualificationList: 'getEducationQualificationListResponse',
+  fetchBankDetailsFromIfsc: 'bankDetailsFromIfsc',
+  fetchBranchList: { reply: 'branchListResponse', when: isSendableCode },
+  fetchMemberShareInfo: 'memberShareDetailsListResponse',
+  verifyMobileEmail: 'verifyMobileEmailResponse',
+});

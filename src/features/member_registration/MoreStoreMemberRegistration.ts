@@ -1,0 +1,16 @@
+import type { MoreRepository } from '../more_store/MoreRepository';
+import { defineOperations } from '../../core/base/storeOperations';
+
+/** The submission of a registration, the created-member list and one record by code. */
+export const MoreStoreMemberRegistration = defineOperations<MoreRepository>()({
+  createMemberWithKeyData: 'memberCreateResponse',
+  fetchCreatedMemberList: 'createdMemberListResponse',
+  fetchProvisionalMemberDetail: 'provisionalMemberDetailResponse',
+  getMobileVerificationOtp: 'mobileVerificationOtpResponse',
+  getEmailVerificationOtp: 'emailVerificationOtpResponse',
+  mobileVerifyOtp: 'mobileVerifyOtpResponse',
+  emailVerifyOtp: 'emailVerifyOtpResponse',
+  otpRequestSendForAadhaarVerify: 'verificationAadhaarOtpResponseList',
+  fetchOtpDetailAfterEnterOtp: 'aadhaarVerificationDetailsResponse',
+  verifyBankDetails: 'bankVerificationDetailsResponse',
+});

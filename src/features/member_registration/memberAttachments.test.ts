@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { FakeFilePicker } from '../../platform/fakes';
+import { platform } from '../../platform/platform';
+import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
+import { captionOf, fetchFileName, getAttachment, openFile } from './memberAttachments';
+
+const record = CreateUpdateMemberRequestResponseFromJson({
+  _attachments: [
+    { doc_key: 'aadharCard', attachment: 'https://files.example/a1.jpg', file_name: 'a1.jpg' },
+    { doc_key: 'aadharCard', attachment: 'https://files.example/a2.jpg', file_name: 'a2.jpg' },
+    { doc_key: 'panCard', file_name: 'pan.jpg' },
+  ],
+});
+const editing = { editRequest: {}, memberRecord: record };
+
+beforeEach(async () => {
+  await setUpCoreTestEnv();
+});
+
+describe('stored documents', () => {
+  it.each([
+    ['the first entry of a key', editing, 'aadharCard', 'a1.jpg'],
+    ['an entry without its address', editing, 'panCard', null],
+    ['a key the record lacks', editing, 'bankPassbook', null],
+    ['a new registration', { editRequest: null, memberRecord: record }, 'aadharCard', null],
+    ['a record without an attachment list', { editRequest: {}, memberRecord: CreateUpdateMemberRequestResponseFromJson({}) }, 'aadharCard', null],
+  ])('%s', (_, s, key, name) => {
+    expect(fetchFileName(s, key)).toBe(name);
+  });
+
+  it('opens a stored document in the web view and a held file is named by its path', () => {
+    openFile(editing, 'aadharCard');
+    expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen', args: { title: 'View Documents', url: 'https://files.example/a1.jpg' } });
+    openFile(editing, 'panCard');
+    expect(NavigationService.pageCount).toBe(1);
+    expect(captionOf(editing, { path: 'picked/front.jpg', name: 'front.jpg', blob: new Blob() }, 'aadharCard')).toBe('front.jpg');
+  });
+});
+
+describe('gallery pick', () => {
+  it.each([
+    ['a real jpeg', 'card.jpg', [0xff, 0xd8, 0xff, 0xe0], true],
+    ['a renamed file', 'card.jpg', [0x25, 0x50, 0x44, 0x46], false],
+  ])('%s', async (_, name, bytes, taken) => {
+    (platform('filePicker') as unknown as FakeFilePicker).next.push({ path: name, name, blob: new Blob([new Uint8Array(bytes)]) });
+    const file = await getAttachment();
+    expect(!!file).toBe(taken);
+    expect(NavigationService.stack.some((e) => e.bar?.text === 'The file is not a valid JPG, PNG or PDF file.')).toBe(!taken);
+  });
+});

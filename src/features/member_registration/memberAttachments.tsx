@@ -1,0 +1,92 @@
+// The documents of a registration: the camera-or-gallery sheet, the checked file picker, and the
+// names and viewers of held and stored documents.
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { getString } from '../../core/values/AppStrings';
+import { checkAttachment } from '../../platform/attachmentCheck';
+import { platform } from '../../platform/platform';
+import type { AttachmentsDetails } from './model/CreateUpdateMemberRequestResponse';
+import { openWebView } from '../web_pages/openWebView';
+import type { HeldFile } from './MemberCreateFields';
+
+interface WithRecord {
+  editRequest: unknown;
+  memberRecord: { _attachments: AttachmentsDetails[] | null } | null;
+}
+
+/** The stored attachment of a doc key: the first entry of that key whose attachment is set. */
+export function storedAttachment(s: WithRecord, docKey: string): AttachmentsDetails | null {
+  const entry = s.memberRecord?._attachments?.find((a) => a.doc_key === docKey);
+  return entry?.attachment ? entry : null;
+}
+
+/** The stored file name of a doc key, only while a record is edited. */
+export function fetchFileName(s: WithRecord, docKey: string): string | null {
+  if (!s.editRequest) return null;
+  return storedAttachment(s, docKey)?.file_name ?? null;
+}
+
+/** The stored document in the app's web view. */
+export function openFile(s: WithRecord, docKey: string): void {
+  if (!s.editRequest) return;
+  const a = storedAttachment(s, docKey)?.attachment;
+  if (a) void openWebView('View Documents', a);
+}
+
+/** A held file's caption: the last segment of its path. */
+export const heldName = (f: HeldFile | null): string | null => (f ? f.path.slice(f.path.lastIndexOf('/') + 1) || f.name : null);
+
+/** The caption of a slot: the held file's name, else the stored one. */
+export const captionOf = (s: WithRecord, held: HeldFile | null, docKey: string): string | null => heldName(held) ?? fetchFileName(s, docKey);
+
+/** Opens a slot's caption: the held file in the app's viewer, else the stored document. */
+export async function openCaption(s: WithRecord, held: HeldFile | null, docKey: string): Promise<void> {
+  if (held) {
+    const { showHeldFile } = await import('../../ui/file_viewer/HeldFileViewer');
+    showHeldFile(held);
+  } else openFile(s, docKey);
+}
+
+/** The gallery choice: one jpg, jpeg, png or pdf, checked by its first bytes and size; null otherwise. */
+export async function getAttachment(): Promise<HeldFile | null> {
+  try {
+    const file = await platform('filePicker').pickFile(['jpg', 'jpeg', 'png', 'pdf']);
+    if (!file) return null;
+    const problem = await checkAttachment(file);
+    if (problem) {
+      NavigationService.showMessageBar('error', problem);
+      return null;
+    }
+    return { ...file, path: file.path.includes('/') ? file.path : `picked/${file.name}` };
+  } catch {
+    return null;
+  }
+}
+
+/** The front camera at quality 10; a failure says the image was not saved. */
+export async function takePhoto(): Promise<HeldFile | null> {
+  try {
+    const photo = await platform('imagePicker').pickImage('camera', 10, { frontLens: true });
+    if (photo) return { path: photo.path.includes('/') ? photo.path : `camera/${Date.now()}.jpg`, name: 'photo.jpg', blob: photo.blob };
+  } catch {
+    // fall through to the message
+  }
+  NavigationService.showMessageBar('error', getString('kImageNotSaved'));
+  return null;
+}
+
+/** The camera-or-gallery sheet; resolves with the files taken there (the slot keeps the first). */
+export async function showBottomSheetDialog(): Promise<HeldFile[]> {
+  const { AttachmentSheet } = await import('./AttachmentSheet');
+  const files = await NavigationService.showBottomSheet<HeldFile[]>((close) => <AttachmentSheet close={close} />, { name: 'attachmentSheet', topRadius: 30 });
+  return files ?? [];
+}
+
+/** Toggles a slot: a held file is dropped; otherwise the sheet's first file is kept. */
+export async function toggleSlot(held: HeldFile | null, keep: (f: HeldFile | null) => void): Promise<void> {
+  if (held) {
+    keep(null);
+    return;
+  }
+  const [first] = await showBottomSheetDialog();
+  if (first) keep(first);
+}

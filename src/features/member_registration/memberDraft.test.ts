@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
+import { platform } from '../../platform/platform';
+import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
+import { MoreStore } from '../more_store/MoreStore';
+import { _MemberCreateScreenState } from './MemberCreateScreenState';
+
+const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
+const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
+const docTypes = ['applicantPhoto', 'panCard', 'signatureOfOperator', 'someOtherKey'].map((k, i) => ({ doc_id: i + 1, doc_key: k, doc_name: k }));
+
+let server: FakeServer;
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
+
+async function env(userCode = '7', companyCode: string[] = ['U1']) {
+  ({ server } = await setUpCoreTestEnv({
+    businessEntityMapping: 's' + JSON.stringify(org),
+    plantCode: 'l' + JSON.stringify(['P1']),
+    companyCode: 'l' + JSON.stringify(companyCode),
+    mccCode: 'l' + JSON.stringify(['M1']),
+    bmcCode: 'l' + JSON.stringify(['B1']),
+    mppCode: 'l' + JSON.stringify(['V1']),
+    userCode: 's' + userCode,
+  }));
+  server.fallback = (req) => ok(/document\/type/.test(req.url) ? docTypes : /state$/.test(req.url) ? [{ state_code: '24', state_name: 'Gujarat' }] : []);
+}
+
+async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState>[0]) {
+  const s = new _MemberCreateScreenState(args);
+  s.didChangeDependencies();
+  s.initState();
+  await serviceLocator.get(MoreStore).idle();
+  await new Promise((r) => setTimeout(r, 0));
+  s.documentTypeList = docTypes.map((d) => new DocumentTypeListResponseData(d as never));
+  return s;
+}
+
+const rows = () => new MemberProvisionalDao().fetchData('7');
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+describe('registration drafts', () => {
+  beforeEach(() => env());
+
+  it('a first save inserts one row and moves on; the next save updates the same row', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi "R" \\ Patel');
+    await s.saveAndDraft();
+    let all = await rows();
+    expect(all).toHaveLength(1);
+    expect(String(all[0].local_provisional_member_code)).toMatch(/^\d{14}$/);
+    expect([all[0].updated_at, all[0].user_code, s.currentStep]).toEqual([null, '7', 1]);
+    const first = all[0];
+    await s.saveAndDraft();
+    all = await rows();
+    expect(all).toHaveLength(1);
+    expect(all[0]).toMatchObject({ local_provisional_member_code: first.local_provisional_member_code, created_at: first.created_at });
+    expect(all[0].updated_at).not.toBeNull();
+    expect(s.currentStep).toBe(2);
+    const json = JSON.parse(String(all[0].json_text));
+    expect(json._attachments).toBeUndefined();
+    expect(json._memberShareDetails.per_share_rate).toBe(100);
+    expect(JSON.parse(String(all[0].miscellaneous_json_text)).data.map((p: { key: string }) => p.key)).toEqual([
+      'attachDocList', 'isAadhaarNotDuplicate', 'isEmailNotDuplicate', 'isMobileNotDuplicate', 'isAcNoNotDuplicate',
+    ]);
+  });
+
+  it('a draft survives a reload: values, flags and its own file copies come back', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.aadhaarAddressController.type('12 "Main" Rd \\ B\nPadra');
+    s.mobileController.type('9876543210');
+    s.isMobileNotDuplicate = true;
+    s.panCardFile = { path: 'picked/pan.pdf', name: 'pan.pdf', blob: new Blob(['%PDF-1.4 pan']) };
+    s.operatorSignaturePad.hasStrokes = true;
+    s.operatorSignaturePad.toPng = async () => new Blob(['png']);
+    s.familyRows[0].nameController.type('Sita');
+    s.familyRows[0].isNominee = true;
+    s.familyRows[0].dob = new Date(2010, 4, 6);
+    s.guardianNameController.type('Mohan');
+    await s.saveAndDraft();
+    const code = s.localDraftCode;
+    // another draft with its own PAN file must not replace this one's
+    const other = await open();
+    other.panCardFile = { path: 'picked/pan.pdf', name: 'pan.pdf', blob: new Blob(['%PDF-1.4 other']) };
+    await other.saveAndDraft();
+    expect(other.localDraftCode).not.toBe(code);
+
+    const back = await open([new IndentAndAIListRequest({ status: 'P' }), true, code]);
+    await settle();
+    expect([back.firstNameController.text, back.aadhaarAddressController.text, back.mobileController.text, back.isMobileNotDuplicate]).toEqual([
+      'Ravi', '12 "Main" Rd \\ B\nPadra', '9876543210', true,
+    ]);
+    expect(back.familyRows).toHaveLength(1);
+    expect([back.familyRows[0].nameController.text, back.familyRows[0].dob?.getFullYear(), back.guardianNameController.text]).toEqual(['Sita', 2010, 'Mohan']);
+    expect(back.panCardFile?.name).toBe('pan.pdf');
+    expect(await back.panCardFile?.blob.text()).toBe('%PDF-1.4 pan');
+    expect(back.operatorSignatureImage?.name).toBe('signatureOperator.png');
+  });
+
+  it('a failed build says so and stays on the step; nothing is stored', async () => {
+    await env('7', []);
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    await s.saveAndDraft();
+    expect(s.currentStep).toBe(0);
+    expect(await rows()).toEqual([]);
+    expect(bars().some((t) => t?.startsWith('Draft not saved'))).toBe(true);
+  });
+
+  it('Save & Draft is ignored while a save runs', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    await Promise.all([s.saveAndDraft(), s.saveAndDraft()]);
+    expect(await rows()).toHaveLength(1);
+    expect(s.currentStep).toBe(1);
+  });
+
+  it("another user's draft is not restored; an unreadable draft is named and its row stays", async () => {
+    const dao = new MemberProvisionalDao();
+    await dao.insert({ json_text: '{}', miscellaneous_json_text: '{"data":[{"key":"attachDocList","value":"{}"}]}', local_provisional_member_code: 'X1', created_at: 'x', user_code: '8' });
+    await dao.insert({ json_text: 'not json', miscellaneous_json_text: '{}', local_provisional_member_code: 'X2', created_at: 'x', user_code: '7' });
+    const theirs = await open([new IndentAndAIListRequest({ status: 'P' }), true, 'X1']);
+    await settle();
+    expect(theirs.memberRecord).toBeNull();
+    await open([new IndentAndAIListRequest({ status: 'P' }), true, 'X2']);
+    await settle();
+    expect(bars().some((t) => t?.includes('X2'))).toBe(true);
+    expect(await dao.fetchSingleLineItem('X2', '7')).toHaveLength(1);
+  });
+
+  it('a save on the last step closes the wizard', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.currentStep = 4;
+    const popped: unknown[] = [];
+    const pop = NavigationService.pop;
+    NavigationService.pop = ((r?: unknown) => void popped.push(r)) as typeof pop;
+    try {
+      await s.saveAndDraft();
+    } finally {
+      NavigationService.pop = pop;
+    }
+    expect(popped).toHaveLength(1);
+  });
+
+  it('the draft keeps only its own files; removing them removes every copy', async () => {
+    const files = platform('draftFiles');
+    const a = await files.put('C1', 'panCard', 'pan.pdf', new Blob(['a']));
+    const b = await files.put('C2', 'panCard', 'pan.pdf', new Blob(['b']));
+    await files.removeDraft('C1');
+    expect([await files.get(a), await (await files.get(b))?.text()]).toEqual([null, 'b']);
+  });
+});

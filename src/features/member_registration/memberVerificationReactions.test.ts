@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import { MoreStore } from '../more_store/MoreStore';
+import { _MemberCreateScreenState } from './MemberCreateScreenState';
+
+const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
+const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
+const record = { provisional_member_code: 'PM7', member_name: 'Ravi', gender_code: '2', member_class: 4, mcc_plant_code: 'M1', bmc_code: 'B1', dcs_code: 'V1', email_relation: 'self', mobile_no: '9825000001', is_contact_verified: true };
+
+let server: FakeServer;
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv({ businessEntityMapping: 's' + JSON.stringify(org), mccCode: 'l["M1"]', bmcCode: 'l["B1"]', mppCode: 'l["V1"]', userCode: 's7' }));
+  server.fallback = (req) =>
+    ok(/get\/provisional\/member\?/.test(req.url) ? record : /relationship/.test(req.url) ? [{ relationship_code: 1, relationship: 'Self', is_active: true }] : /state$/.test(req.url) ? [] : []);
+});
+
+async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState>[0]) {
+  const s = new _MemberCreateScreenState(args);
+  s.didChangeDependencies();
+  s.initState();
+  await serviceLocator.get(MoreStore).idle();
+  await new Promise((r) => setTimeout(r, 0));
+  return s;
+}
+
+describe('the wizard and the replies it shares with the dialogs', () => {
+  it('opened from a saved card, it fetches the record by the card\'s code and fills the steps', async () => {
+    const s = await open([new IndentAndAIListRequest({ status: 'P', dcs_code: 'V1', user_code: 'PM 7' }), false, undefined]);
+    expect(server.requests.some((r) => /provisional_member_code=PM%207$/.test(r.url))).toBe(true);
+    expect([s.firstNameController.text, s.selectedGender, s.genderCode, s.selectedMemberClass, s.memberRecord?.provisional_member_code]).toEqual(['Ravi', 'Female', 2, 'Class B', 'PM7']);
+  });
+
+  it('verified Aadhaar details fill the form under the typed number; a bank reply sets the flag and the branch address', async () => {
+    const s = await open();
+    s.aadhaarController.setText('234567890123');
+    server.reply(ok({ name: 'Asha', gender: 'F', uuid: 'XXXX', dob: '01-02-1990', split_address: { pincode: '391440', po: 'Mobha' } }));
+    s.store.fetchOtpDetailAfterEnterOtp('REF1', '123456');
+    await s.store.idle();
+    expect([s.isAadhaarVerified, s.aadhaarDetails?.uuid, s.firstNameController.text, s.pinCodeController.text]).toEqual([true, '234567890123', 'Asha', '391440']);
+    server.reply(ok({ name_at_bank: 'ASHA', branch_address: 'SBI, Padra' })).reply({ status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'no' } });
+    s.store.verifyBankDetails('001122334455', 'SBIN0000100', false);
+    await s.store.idle();
+    expect([s.isBankVerified, s.branchAddressController.text]).toEqual([true, 'SBI, Padra']);
+    s.bankVerificationDialog();
+    expect(s.isBankVerified).toBe(false);
+  });
+});

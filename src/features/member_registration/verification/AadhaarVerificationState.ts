@@ -1,0 +1,174 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { platform } from '../../../platform/platform';
+import { Countdown } from '../../auth/Countdown';
+import type { AadhaarVerificationDetailsResponseData, VerificationAadhaarOtpResponseData } from '../model/memberVerificationModels';
+import { MoreStore } from '../../more_store/MoreStore';
+import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
+
+export const kAadhaarCountdownSeconds = 120;
+type Reply = { status: number | null; message: string | null } | null | undefined;
+/** A 200 with another message is said in a red bar, never passed over in silence. */
+export const otherMessage = (r: Reply) => !!r && r.status === 200 && r.message !== 'Success';
+
+/** Consent, OTP and the holder's details; three failed verifications of one OTP close it. */
+export class _AadhaarVerification extends AppBaseState<MoreStore> {
+  subStep = 0;
+  failedCount = 0;
+  otpOutstanding = false;
+  countdownShown = true;
+  countdown: Countdown;
+  otp = '';
+  shakeCount = 0;
+  heldOtp: VerificationAadhaarOtpResponseData | null = null;
+  heldDetails: AadhaarVerificationDetailsResponseData | null = null;
+  private shown = true;
+  private stopSms: (() => void) | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    readonly aadhaarNo: string,
+    readonly close: () => void,
+  ) {
+    super(MoreStore);
+    this.countdown = this.newCountdown();
+    makeObservable(this, {
+      subStep: observable, failedCount: observable, otpOutstanding: observable, countdownShown: observable, countdown: observableRef, otp: observable,
+      shakeCount: observable, heldOtp: observableRef, heldDetails: observableRef, setOtp: action, yes: action, verify: action, resend: action, subStepperContinued: action,
+    });
+  }
+
+  private newCountdown(): Countdown {
+    return new Countdown(kAadhaarCountdownSeconds, () => this.onCountdownEnd());
+  }
+
+  override initState(): void {
+    super.initState();
+    this.shown = true;
+    this.stopSms?.();
+    this.stopSms = platform('smsAutoFill').listen((code) => this.setOtp(code));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.shown = false;
+    this.stopSms?.();
+    this.stopSms = null;
+    this.countdown.dispose();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+  }
+
+  private shut(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.close();
+  }
+
+  setOtp(text: string): void {
+    this.otp = text.replace(/\D/g, '').slice(0, 6);
+  }
+
+  /** Consent given: asks for an OTP; the count of failed verifications starts again. */
+  yes(): void {
+    this.countdown.start();
+    this.failedCount = 0;
+    this.otpOutstanding = true;
+    this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo);
+  }
+
+  no(): void {
+    this.subStep = 0;
+    this.shut();
+  }
+
+  submit(): void {
+    this.shut();
+  }
+
+  verify(): void {
+    if (this.otp.length !== 6) {
+      this.shakeCount++;
+      return;
+    }
+    if (!this.heldOtp?.ref_id) return;
+    this.store.fetchOtpDetailAfterEnterOtp(this.heldOtp.ref_id, this.otp);
+  }
+
+  /** A new OTP under a new reference: the one of the first request may have run out. */
+  resend(): void {
+    this.countdownShown = true;
+    this.countdown.start();
+    this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo);
+  }
+
+  subStepperContinued(): void {
+    if (this.subStep < 3) this.subStep++;
+  }
+
+  private onCountdownEnd(): void {
+    this.countdown.reset();
+    this.countdown.dispose();
+    runInAction(() => {
+      this.countdown = this.newCountdown();
+      this.countdownShown = false;
+    });
+  }
+
+  private onFailure(text: string): void {
+    afterFrame(() => {
+      if (!this.shown) return;
+      if (text === kConnectionFailedText || text === kSessionExpired) {
+        this.handleStoreErrorMessage(text);
+        return;
+      }
+      if (!verificationDialogOpen.get()) return;
+      this.timers.push(
+        setTimeout(() => {
+          if (!this.shown) return;
+          if (!this.otpOutstanding) return this.shut();
+          runInAction(() => {
+            this.failedCount++;
+            this.otp = '';
+          });
+          if (this.failedCount > 2) this.shut();
+        }, 1000),
+      );
+    });
+  }
+
+  override getResponseListeners() {
+    const s = this.store;
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => text && this.onFailure(text)),
+      this.listen(
+        () => s.verificationAadhaarOtpResponseList,
+        (r) => {
+          if (otherMessage(r)) NavigationService.showMessageBar('error', r!.message ?? '');
+          const data = r?.status === 200 && r.message === 'Success' ? r.dataModel : null;
+          // without a reference there is nothing to verify against: the dialog stays where it is
+          if (!data?.ref_id) return;
+          runInAction(() => (this.heldOtp = data));
+          this.countdown.start();
+          if (this.subStep === 0) this.subStepperContinued();
+          NavigationService.showMessageBar('info', data.message ?? '');
+        },
+      ),
+      this.listen(
+        () => s.aadhaarVerificationDetailsResponse,
+        (r) => {
+          if (otherMessage(r)) NavigationService.showMessageBar('error', r!.message ?? '');
+          if (r?.status !== 200 || r.message !== 'Success') return;
+          runInAction(() => {
+            this.otpOutstanding = false;
+            this.failedCount = 0;
+            this.heldDetails = { ...(r.dataModel ?? {}), uuid: this.aadhaarNo };
+          });
+          this.subStepperContinued();
+        },
+      ),
+    ];
+  }
+}

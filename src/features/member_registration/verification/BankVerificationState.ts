@@ -1,0 +1,86 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { BankVerificationDetailsResponseData } from '../model/memberVerificationModels';
+import { MoreStore } from '../../more_store/MoreStore';
+import { otherMessage } from './AadhaarVerificationState';
+import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
+
+/** Consent, then the account as the bank holds it. */
+export class _BankVerificationState extends AppBaseState<MoreStore> {
+  subStep = 0;
+  held: BankVerificationDetailsResponseData | null = null;
+  private shown = true;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly accountNo: string,
+    readonly ifsc: string,
+    readonly hasBranchInfo: boolean,
+    readonly close: () => void,
+  ) {
+    super(MoreStore);
+    makeObservable(this, { subStep: observable, held: observableRef, bankStepperContinued: action });
+  }
+
+  override initState(): void {
+    super.initState();
+    this.shown = true;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.shown = false;
+    clearTimeout(this.timer);
+  }
+
+  private shut(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.close();
+  }
+
+  getVerifyBankDetails(): void {
+    this.store.verifyBankDetails(this.accountNo, this.ifsc, this.hasBranchInfo);
+  }
+
+  no(): void {
+    runInAction(() => (this.subStep = 0));
+    this.shut();
+  }
+
+  submit(): void {
+    this.shut();
+  }
+
+  bankStepperContinued(): void {
+    if (this.subStep < 2) this.subStep++;
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
+        if (!text) return;
+        afterFrame(() => {
+          if (!this.shown) return;
+          if (text === kConnectionFailedText || text === kSessionExpired) this.handleStoreErrorMessage(text);
+          else if (verificationDialogOpen.get()) this.timer = setTimeout(() => this.shut(), 1000);
+        });
+      }),
+      this.listen(
+        () => this.store.bankVerificationDetailsResponse,
+        (r) => {
+          if (otherMessage(r)) NavigationService.showMessageBar('error', r!.message ?? '');
+          const data = r?.status === 200 && r.message === 'Success' ? r.dataModel : null;
+          if (!data) return;
+          // the reply's record is the wizard's too: it compares these with what is typed
+          data.account_no = this.accountNo;
+          data.ifsc_code = this.ifsc;
+          runInAction(() => (this.held = data));
+          this.bankStepperContinued();
+        },
+      ),
+    ];
+  }
+}

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok, type FakeServer } from '../../test/coreTestEnv';
+import { openReportState, reportScreenTest } from '../../test/reportScreenTest';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Routes } from '../../app/routes/Routes';
+import { Menu } from '../menus/Menu';
+import { maskAccountNo, maskIfsc, MemberBillingPaymentCycleResponse, MemberBillingPaymentCycleResponseData } from './model/MemberBillingPaymentCycleResponse';
+import { MemberStore } from './MemberStore';
+import { _MemberBillingPaymentCycleWiseReportScreenState, toggleReveal } from './MemberBillingPaymentCycleWiseReportScreen';
+
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+const menu = new Menu({ description: 'k_menu_MemberBillingPaymentCycleWiseReport', child_menu: [] });
+
+describe('bill masks', () => {
+  it.each([
+    ['1234567890', maskAccountNo, 'XXXX XXXX XXXX 7890'],
+    ['SBIN0001234', maskIfsc, 'XXXXXXXX234'],
+    ['NA', maskAccountNo, 'NA'],
+    ['NA', maskIfsc, 'NA'],
+    ['7890', maskAccountNo, '7890'],
+    ['xxxx xxxx xxxx xxxx', maskAccountNo, 'XXXX XXXX XXXX xxxx'],
+  ])('%s → %s', (value, mask, shown) => expect(mask(value)).toBe(shown));
+
+  it('the eye shows both when neither is shown, else hides both', () => {
+    const b = new MemberBillingPaymentCycleResponseData();
+    toggleReveal(b);
+    expect([b.accNoShown, b.ifscShown]).toEqual([true, true]);
+    b.ifscShown = false;
+    toggleReveal(b);
+    expect([b.accNoShown, b.ifscShown]).toEqual([false, false]);
+  });
+});
+
+describe('bill reply', () => {
+  it('reads the defaults of absent keys and the heads in order; a head that is not an object fails the reply', () => {
+    const r = MemberBillingPaymentCycleResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty: 12.5, bill_head: [{ billing_head_name: 'Milk Amount', billing_head_type: 'Addition', amount: 500 }, {}] }] });
+    const b = r.dataModel![0];
+    expect(b).toMatchObject({ qty: 12.5, member_billing_code: '0', status: 'NA', ifsc: 'NA', acc_no: 'xxxx xxxx xxxx xxxx', isExpanded: false, accNoShown: false });
+    expect(b.from_date).toBeInstanceOf(Date);
+    expect(b.bill_head.map((h) => [h.billing_head_name, h.billing_head_type, h.amount])).toEqual([['Milk Amount', 'Addition', 500], ['NA', 'NA', 0]]);
+    expect(Object.keys(b.toJson()).at(-1)).toBe('bill_head');
+    expect(() => MemberBillingPaymentCycleResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ bill_head: [3] }] })).toThrow();
+  });
+});
+
+const t = reportScreenTest(MemberStore);
+const { settle } = t;
+let server: FakeServer;
+
+function open(userType: string, userCode = 'MEM00101') {
+  return openReportState(Routes.memberBillingPaymentCycleWise, menu, (a) => new _MemberBillingPaymentCycleWiseReportScreenState(a), { userType, userCode: userCode });
+}
+
+beforeEach(() => {
+  ({ server } = t.env);
+});
+
+describe('member billing screen', () => {
+  it("a farmer's own bills of today at once; an unsuccessful reply empties the list, a failed call keeps it", async () => {
+    server.reply(ok([{ net_payable: 10 }, { net_payable: -2 }]));
+    const s = open('FARMER');
+    await settle();
+    expect(server.requests.map((r) => [r.url, r.data])).toEqual([[expect.stringContaining('mppcollection/billing/payment/cyclewise'), { from_date: '2024-06-15 06:00', to_date: '2024-06-15 18:00', code: 'MEM00101' }]]);
+    expect(s.rows).toHaveLength(2);
+    server.reply({ status: 500, data: {} });
+    s.getReport();
+    await settle();
+    expect(s.rows).toHaveLength(2);
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'No data', responseData: [] } });
+    s.getReport();
+    await settle();
+    expect(s.rows).toEqual([]);
+  });
+
+  it('staff ask nothing at first; a date change opens the sheet, and only a picked member is asked for with the new window', async () => {
+    const s = open('MCC_INCHARGE', 'EMP1001');
+    await settle();
+    expect(server.requests).toEqual([]);
+    s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 15));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pages()).toContain(Routes.hierarchyBottomSheet);
+    s.onMemberChosen(null, null, null, null, 'null');
+    expect(server.requests).toEqual([]);
+    s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
+    await settle();
+    expect(server.requests.map((r) => r.data)).toEqual([{ from_date: '2024-06-01 06:00', to_date: '2024-06-15 18:00', code: 'MEM00301' }]);
+  });
+
+  it('of two quick date picks only the later one asks', async () => {
+    const s = open('FARMER');
+    await settle();
+    s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 2));
+    await vi.advanceTimersByTimeAsync(50);
+    s.onPeriodSelected(new Date(2024, 5, 3), new Date(2024, 5, 4));
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests.slice(1).map((r) => (r.data as { from_date: string }).from_date)).toEqual(['2024-06-03 06:00']);
+  });
+
+  it('"session token expired." signs out to the client-code screen', async () => {
+    server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
+    open('FARMER');
+    await settle();
+    await vi.waitFor(() => expect(pages()).toEqual([Routes.vendorCode]));
+  });
+});

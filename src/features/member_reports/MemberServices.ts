@@ -1,0 +1,72 @@
+import { MemberBillingPaymentCycleResponse } from './model/MemberBillingPaymentCycleResponse';
+import { MemberLoanResponse } from './model/MemberLoanResponse';
+import { MemberReportResponse } from './model/MemberReportResponse';
+import type { MemberReportRequest } from './model/MemberReportRequest';
+import { ServiceBase } from '../../core/services/serviceCall';
+
+/** The member reports' server operations; each is one `this.call` (see ServiceBase). */
+export class MemberServices extends ServiceBase {
+  getMemberPassBookData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberPassBookData',
+      path: 'procurementmodule/api/v1.0/mppcollection/member/passbook',
+      body: request.toJson(),
+      screenName: '/MemberPassbookScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
+  getMemberPaymentCycleWiseData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberPaymentCycleWiseData',
+      path: 'procurementmodule/api/v1.0/mppcollection/member/paymentcycle/wise',
+      body: request.toJson(),
+      screenName: '/MemberPaymentCycleWiseDataScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
+  getMemberMonthWiseData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberMonthWiseData',
+      // the server's path is spelt so
+      path: 'procurementmodule/api/v1.0/mppcollection/member/month/wise/summery',
+      body: request.toJson(),
+      screenName: '/MemberMonthWiseDataScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
+  getMemberSummaryData(request: MemberReportRequest): Promise<MemberReportResponse> {
+    return this.call({
+      action: 'getMemberSummaryData',
+      path: 'procurementmodule/api/v1.0/mppcollection/member/summary',
+      body: request.toJson(),
+      screenName: '/MemberSummaryScreen',
+      reply: MemberReportResponse,
+    });
+  }
+
+  /** A GET of the client's loan service: three of the request's fields in the query, the whole request in the history line. */
+  getMemberLoanReport(request: MemberReportRequest): Promise<MemberLoanResponse> {
+    const q = (v: string | null | undefined) => encodeURIComponent(v ?? '');
+    return this.call({
+      action: 'getMemberLoanReport',
+      path: `perimond-rfccall/loans/loan-advance?bmcCode=${q(request.bmc_code)}&memberCode=${q(request.member_code)}&status=${q(request.status)}`,
+      historyParameters: request.toJson(),
+      send: 'get',
+      screenName: '/MemberLoanScreen',
+      reply: MemberLoanResponse,
+    });
+  }
+
+  getMemberBillingPaymentCycleReportData(request: MemberReportRequest): Promise<MemberBillingPaymentCycleResponse> {
+    return this.call({
+      action: 'getMemberBillingPaymentCycleReportData',
+      path: 'procurementmodule/api/v1.0/mppcollection/billing/payment/cyclewise',
+      body: request.toJson(),
+      screenName: '/MemberBillingPaymentCycleWiseReportScreen',
+      reply: MemberBillingPaymentCycleResponse,
+    });
+  }
+}

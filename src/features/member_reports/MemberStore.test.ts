@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, ok, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { MemberReportRequest } from './model/MemberReportRequest';
+import { MemberStore } from './MemberStore';
+
+let server: FakeServer;
+let store: MemberStore;
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(MemberStore);
+});
+
+describe('member store', () => {
+  it('asks for loans with a GET whose query holds three fields; the history line holds the whole request', async () => {
+    server.reply(ok([{ loanNumber: 'LN1', loanDate: '2024-01-05T00:00:00', loanStatus: 'C', principalAmount: 500, noOfInstallment: 12.0 }]));
+    store.getMemberLoanReport(new MemberReportRequest({ status: 'C', member_code: 'MEM 001&', bmc_code: 'BMC01', mpp_code: 'MPP001' }));
+    await store.idle();
+    expect(server.requests[0].method).toBe('get');
+    expect(server.requests[0].url.endsWith('perimond-rfccall/loans/loan-advance?bmcCode=BMC01&memberCode=MEM%20001%26&status=C')).toBe(true);
+    const [line] = await new FlutterAppTrackingDao().fetchUnSyncData();
+    expect(line).toMatchObject({ action: 'Request getMemberLoanReport', request_parameter: '{bmc_code: BMC01, mpp_code: MPP001, member_code: MEM 001&, status: C}', screen_name: '/MemberLoanScreen' });
+    expect(store.memberLoanResponse!.dataModel).toMatchObject([{ loanNumber: 'LN1', principalAmount: 500, noOfInstallment: 12, interestAmount: null }]);
+  });
+
+  it('a loan date that is not a date fails the reply and keeps the last one', async () => {
+    server.reply(ok([{ loanNumber: 'LN1' }])).reply(ok([{ loanDate: 'soon' }]));
+    store.getMemberLoanReport(new MemberReportRequest({ status: 'C' }));
+    await store.idle();
+    store.getMemberLoanReport(new MemberReportRequest({ status: 'C' }));
+    await store.idle();
+    expect(store.memberLoanResponse!.dataModel).toHaveLength(1);
+    expect(store.errorMessage).toBeTruthy();
+  });
+
+  it('posts the passbook to its path with the request as its body', async () => {
+    server.reply(ok([]));
+    store.getMemberPassBookData(new MemberReportRequest({ member_code: '', from_date: '2024-06-15 00:00:00.000' }));
+    await store.idle();
+    expect(server.requests[0].url.endsWith('procurementmodule/api/v1.0/mppcollection/member/passbook')).toBe(true);
+    expect(server.requests[0].data).toEqual({ member_code: '', from_date: '2024-06-15 00:00:00.000' });
+  });
+});

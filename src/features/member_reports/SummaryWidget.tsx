@@ -1,0 +1,31 @@
+import { Box } from '@mui/material';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { valueWidget } from '../../ui/layoutPieces';
+import { locale } from '../../core/values/AppStrings';
+import { realText } from '../../core/values/dimensions';
+import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
+import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';
+import { memberCardRules } from './memberReportRules';
+
+const row = { display: 'flex', justifyContent: 'space-around', gap: 1, mb: 1, '& > *': { flex: 1 } } as const;
+
+/** The member reports' totals: quantity, average FAT and SNF, average rate and amount, as client and role allow. */
+export function SummaryWidget({ summary: d, onPanelChanged }: { summary: MemberReportData; onPanelChanged?: (position: 1 | 0) => void }) {
+  const vendor = CommonUtils.getVendorCode() ?? '';
+  const type = CommonUtils.getUserType() ?? '';
+  const hide = memberCardRules(vendor, type);
+  const open = vendor.toUpperCase() === 'VIDEVU' && type.toUpperCase() === 'FARMER' ? 0.22 : 0.25;
+  return (
+    <SlidingPanel openHeight={open} closedHeight={0.07} onStatus={onPanelChanged} background="#37474F">
+      <Box sx={row}>
+        {valueWidget(locale('kTotalQty'), realText(d.qty), null, true)}
+        {valueWidget(locale('kAvgFAT'), realText(d.avg_fat), null, true)}
+        {valueWidget(locale('kAvgSNF'), realText(d.avg_snf), null, true)}
+      </Box>
+      <Box sx={{ ...row, width: '50%', mx: 'auto' }}>
+        {!hide.hidesRate && valueWidget(locale('kAvgRate'), realText(d.avg_rate), null, true)}
+        {!hide.hidesAmount && valueWidget(locale('kAmount'), realText(d.amount), null, true)}
+      </Box>
+    </SlidingPanel>
+  );
+}

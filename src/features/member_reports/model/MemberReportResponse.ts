@@ -1,0 +1,6 @@
+import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
+import { MemberReportData } from '../../vlcc_reports/model/ReportRows';
+
+/** The reply of the member collection reports: a list of member report rows. */
+export const MemberReportResponse = replyClass(MemberReportData.fromJson, 'list', (m) => m.toJson());
+export type MemberReportResponse = ReplyOf<typeof MemberReportResponse>;

@@ -1,0 +1,62 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import type { Menu } from '../menus/Menu';
+import { globalMoreMenu } from '../menus/globalMenus';
+import { openSitePage } from '../web_pages/sitePages';
+import { moreMenuRows,type MoreRow } from './moreMenuRows';
+import { MoreStore } from '../more_store/MoreStore';
+
+
+export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
+  // read at each opening of the tab
+  moreMenu: Menu | undefined = globalMoreMenu;
+
+  constructor() {
+    super(MoreStore);
+    makeObservable(this, { moreMenu: observableRef });
+  }
+
+  /** A tab built ahead, hidden, does not listen yet: its openings do. */
+  override initState(): void {}
+
+  /**
+   * Each opening of the tab: the menu as it now stands, a View line stamped when the tab closes, and
+   * the push-message listener, which a hidden tab does not keep.
+   */
+  onOpen(): () => void {
+    runInAction(() => (this.moreMenu = globalMoreMenu));
+    void logScreenView(this, 'view_screen_more_menu', 'MoreMenuScreen', '/MoreMenuScreen');
+    this.setNofification();
+    return () => {
+      this.deactivate();
+      this.viewHistoryCode = '';
+      this.messageSubscription?.();
+      this.messageSubscription = undefined;
+    };
+  }
+
+  override getResponseListeners() {
+    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
+  }
+
+  /** Pages without a route name of their own are opened by their screen name too. */
+  open(row: MoreRow): void {
+    const t = row.target;
+    if (t.kind === 'route') void NavigationService.pushTarget(t.route, t.passEntry ? row.entry : undefined);
+    else if (t.kind === 'page' && t.page === 'IndentListScreen')
+      void NavigationService.pushTarget(`/${t.page}`, { menu: row.entry, isIndentToCompany: t.toCompany });
+    else if (t.kind === 'page') void NavigationService.pushTarget(`/${t.page}`, row.entry);
+    else void openSitePage(t.page);
+  }
+
+  /** The rows of the granted features, in the server's order. */
+  get rows(): MoreRow[] {
+    return moreMenuRows(this.moreMenu, {
+      userType: CommonUtils.getUserType(),
+      vendorCode: CommonUtils.getVendorCode(),
+    });
+  }
+}

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { PlatformKeys } from '../../platform/platform';
+import { BrowserBiometrics } from '../../platform/Biometrics';
+import { _PasscodeScreenState, kPasscodeLockedText } from './PasscodeScreenState';
+import { kPasscodeLockoutAttempts } from './passcodeAttempts';
+import { Routes } from '../../app/routes/Routes';
+
+let secure: Record<string, string>;
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+
+beforeEach(async () => {
+  const env = await setUpCoreTestEnv();
+  secure = env.fakes.secureStorage.values;
+});
+
+async function enter(s: _PasscodeScreenState, digits: string) {
+  s.setPasscode(digits);
+  s.onDone();
+  await until(() => !s.busy);
+}
+
+describe('set mode', () => {
+  it('takes exactly four digits twice and stores only a slow hash', async () => {
+    const result = NavigationService.pushNamed(Routes.passcode, false);
+    const s = new _PasscodeScreenState(false);
+    s.initState();
+    await enter(s, '12');
+    expect(s.firstEntry).toBeNull();
+    await enter(s, '7391');
+    expect(s.title).toBe('Re-enter Passcode');
+    await enter(s, '7391');
+    expect(await result).toBe(true);
+    await SharedPreference.flush();
+    expect(secure.appPasscode).toContain('pbkdf2-sha256');
+    expect(secure.appPasscode).not.toContain('7391');
+    expect(await CommonUtils.matchesPasscode('7391')).toBe(true);
+  });
+
+  it('starts again when the second entry differs, storing nothing', async () => {
+    const s = new _PasscodeScreenState(false);
+    await enter(s, '1111');
+    await enter(s, '2222');
+    expect(s.firstEntry).toBeNull();
+    expect(CommonUtils.getPasscode()).toBe('');
+    expect(NavigationService.stack.some((e) => e.bar?.text === 'Passcodes do not match. Please try again.')).toBe(true);
+  });
+});
+
+describe('unlock mode', () => {
+  beforeEach(async () => {
+    await CommonUtils.setPasscode('2580');
+    void NavigationService.pushNamed(Routes.passcode, true);
+  });
+
+  it('opens home as the only route on the right code and refuses a wrong one', async () => {
+    const s = new _PasscodeScreenState(true);
+    s.initState();
+    await enter(s, '1111');
+    expect(s.passcode).toBe('');
+    expect(pages()).toEqual([Routes.passcode]);
+    await enter(s, '2580');
+    expect(pages()).toEqual([Routes.home]);
+  });
+
+  it('slows down after three wrong entries and then offers only the sign-out', async () => {
+    let now = 1_000_000;
+    const s = new _PasscodeScreenState(true, () => now);
+    for (let i = 0; i < 3; i++) await enter(s, '0000');
+    // the fourth try within the wait is not even checked, the right code included
+    await enter(s, '2580');
+    expect(pages()).toEqual([Routes.passcode]);
+    expect(NavigationService.stack.some((e) => /Try again in 5 seconds/.test(e.bar?.text ?? ''))).toBe(true);
+    for (let i = 3; i < kPasscodeLockoutAttempts; i++) {
+      now += 10 ** 6;
+      await enter(s, '0000');
+    }
+    expect(s.locked).toBe(true);
+    now += 10 ** 9;
+    await enter(s, '2580');
+    expect(pages()).toEqual([Routes.passcode]);
+    // a restart does not lift it
+    const again = new _PasscodeScreenState(true, () => now);
+    again.initState();
+    expect(again.locked).toBe(true);
+    expect(kPasscodeLockedText).toMatch(/Forgot Passcode/);
+  });
+
+  it('a sign-out from anywhere lifts the lock-out, so the next user starts with no failures', async () => {
+    let now = 1_000_000;
+    const s = new _PasscodeScreenState(true, () => now);
+    for (let i = 0; i < kPasscodeLockoutAttempts; i++) {
+      now += 10 ** 6;
+      await enter(s, '0000');
+    }
+    expect(s.locked).toBe(true);
+    await CommonUtils.logout({ isLogUpload: false });
+    await CommonUtils.setPasscode('4455');
+    const next = new _PasscodeScreenState(true, () => now);
+    next.initState();
+    expect(next.locked).toBe(false);
+    await enter(next, '4455');
+    expect(pages()).toEqual([Routes.home]);
+  });
+
+  it('Forgot Passcode signs out and opens the client-code screen alone', async () => {
+    CommonUtils.setPasscodeStatus(true);
+    CommonUtils.setBiometricStatus(true);
+    const s = new _PasscodeScreenState(true);
+    s.onForgotPasscode();
+    await until(() => CommonUtils.getPasscode() === '');
+    expect(pages()).toEqual([Routes.vendorCode]);
+    expect([CommonUtils.getPasscodeStatus(), CommonUtils.getBiometricStatus(), CommonUtils.getPasscode()]).toEqual([false, false, '']);
+  });
+
+  it.each([
+    ['success opens home', 'success', [Routes.home]],
+    ['a cancel leaves the entry', 'cancelled', [Routes.passcode]],
+  ] as const)('with biometrics on, %s', async (_, outcome, expected) => {
+    CommonUtils.setBiometricStatus(true);
+    const reasons: string[] = [];
+    const fake = new BrowserBiometrics(() => ({ available: true, outcome }));
+    serviceLocator.registerSingleton(PlatformKeys.biometrics, {
+      checkAvailability: () => fake.checkAvailability(),
+      authenticate: (reason: string) => (reasons.push(reason), fake.authenticate(reason)),
+    });
+    new _PasscodeScreenState(true).initState();
+    await until(() => pages()[0] === Routes.home || (reasons.length > 0 && outcome !== 'success'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(reasons).toEqual(['Authenticate using Fingerprint']);
+    expect(pages()).toEqual(expected);
+  });
+});

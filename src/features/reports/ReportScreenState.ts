@@ -1,0 +1,38 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import type { Menu } from '../menus/Menu';
+import { globalReportActionMenu } from '../menus/globalMenus';
+import { logScreenView } from '../../core/base/logScreenView';
+import { initialExpandedKey, reportGroups } from './reportGroups';
+
+/** The Reports tab's state: the groups and the shared open-group key, set at each opening. */
+export class _ReportScreenState {
+  private source: readonly Menu[] = globalReportActionMenu;
+  groups: Menu[] = reportGroups(this.source);
+  readonly expanded = observable.box(initialExpandedKey(CommonUtils.getUserType()));
+
+  constructor() {
+    makeObservable<_ReportScreenState, 'source'>(this, { groups: observableRef, source: false });
+  }
+
+  initState(): void {}
+
+  /** Each opening of the tab: the groups as the menu now stands (rebuilt only when it changed), the first group open again, a View line. */
+  onOpen(): void {
+    this.expanded.set(initialExpandedKey(CommonUtils.getUserType()));
+    if (this.source !== globalReportActionMenu) {
+      this.source = globalReportActionMenu;
+      runInAction(() => (this.groups = reportGroups(this.source)));
+    }
+    void logScreenView(null, 'view_screen_report', 'ReportScreen', '/ReportScreen');
+  }
+
+  dispose(): void {}
+
+  /** Opens the entry's route with the entry itself; an entry without a route does nothing. */
+  open(entry: Menu): void {
+    if (!entry.service_url) return;
+    void NavigationService.pushTarget(entry.service_url, entry);
+  }
+}

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { SettingStore } from './SettingStore';
+import { Routes } from '../../app/routes/Routes';
+
+const base = 'http://client.test/';
+let server: FakeServer;
+let store: SettingStore;
+let db: Awaited<ReturnType<typeof setUpCoreTestEnv>>['db'];
+
+beforeEach(async () => {
+  const env = await setUpCoreTestEnv();
+  ({ server, db } = env);
+  env.http.vendorUrl = base;
+  store = serviceLocator.get(SettingStore);
+});
+
+describe('SettingStore', () => {
+  it('reads language ids as whole numbers', async () => {
+    server.reply(ok([{ id: 3.0, value: 'Marathi' }, { id: 1 }]));
+    store.getLanguageList();
+    await store.idle();
+    expect(store.languageList?.dataModel?.map((l) => [l.id, l.value])).toEqual([
+      [3, 'Marathi'],
+      [1, undefined],
+    ]);
+  });
+
+  it('keeps the language code in the request and in its history line', async () => {
+    server.reply(ok([]));
+    store.getLanguagePreference('2');
+    await store.idle();
+    const url = `${base}usermodule/api/v1.0/localization/get/localization?language_code=2`;
+    expect(server.requests[0].url).toBe(url);
+    const [line] = await (await db()).query('SELECT url, screen_name FROM tbl_flutter_app_tracking');
+    expect(line).toEqual({ url, screen_name: Routes.languageSelection });
+  });
+
+  it('reads a hierarchy node three levels deep and writes it back the same', async () => {
+    const top = { user_name: 'top' };
+    const mid = { user_name: 'mid', primary_parent: 'T', primary_parants: [top] };
+    server.reply(ok({ user_name: 'me', primary_parent: 'M', primary_parants: [mid] }));
+    store.getOrganisationHierarchyDetails();
+    await store.idle();
+    const node = store.organisationDetailsResponse!.dataModel!;
+    expect(node.primary_parants[0].primary_parants[0].user_name).toBe('top');
+    expect((node.toJson().primary_parants as any)[0].primary_parants[0].user_name).toBe('top');
+    expect(server.requests[0].url).toBe(`${base}usermodule/api/v1.0/auth/user/get/hirarchy/level`);
+  });
+
+  it('keeps the previous organisation reply when a later call fails', async () => {
+    server.reply(ok({ company: [], member: '12' })).reply({ status: 500 });
+    store.getUserOrganizationList();
+    await store.idle();
+    const first = store.userResponse;
+    store.getUserOrganizationList();
+    await store.idle();
+    expect(store.userResponse).toBe(first);
+    expect(store.errorMessage).toBeTruthy();
+    expect([store.genericResponse, store.profileUploadResponse, store.profileImageResponse]).toEqual([null, null, null]);
+  });
+});

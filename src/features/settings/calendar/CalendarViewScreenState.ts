@@ -1,0 +1,55 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { showDayTasks } from './DayTasksDialog';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { screenContext } from '../../../core/storage/historyOps';
+import { TaskListRequest } from '../../tasks/model/TaskListRequest';
+import type { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
+import { MoreStore } from '../../more_store/MoreStore';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { taskWindow, tasksOnDay } from './calendarTasks';
+import { Routes } from '../../../app/routes/Routes';
+
+export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
+  allTasks: TaskListResponseData[] = [];
+  dayTasks: TaskListResponseData[] = [];
+
+  constructor() {
+    super(MoreStore);
+    makeObservable(this, { allTasks: observableRef });
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_dashBord', Routes.calendarView, Routes.calendarView);
+    super.initState();
+    this.taskListFetch();
+  }
+
+  taskListFetch(): void {
+    screenContext.currentScreenName = Routes.calendarView;
+    const { from_date, to_date } = taskWindow(new Date());
+    this.store.fetchTaskList(new TaskListRequest(from_date, to_date, CommonUtils.getUserCode()));
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listen(
+        () => this.store.taskListResponse,
+        (r) => {
+          if (!r || r.status !== 200 || r.message !== 'Success') return;
+          runInAction(() => {
+            this.dayTasks = [];
+            this.allTasks = [...(r.dataModel ?? [])];
+          });
+        },
+      ),
+    ];
+  }
+
+  onDayTap(date: Date): void {
+    this.dayTasks = tasksOnDay(this.allTasks, date);
+    const tasks = this.dayTasks;
+    void showDayTasks(date, tasks);
+  }
+}

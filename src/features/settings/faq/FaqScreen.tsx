@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import AcUnitIcon from '@mui/icons-material/AcUnit';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { apiDateFormat, formatDate } from '../../../core/values/dimensions';
+import { locale, type AppStringKey } from '../../../core/values/AppStrings';
+import { CommonAppBar } from '../../../ui/CommonAppBar';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { Routes } from '../../../app/routes/Routes';
+
+const dot = (color: string) => <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: color }} />;
+const pic = (src: string) => <img src={src} alt="" width={20} height={20} />;
+
+const lines: [ReactNode, AppStringKey][] = [
+  [dot('green'), 'kAutoCollectionMsg'],
+  [dot('red'), 'kManualCollectionMsg'],
+  [pic('assets/images/cow.png'), 'kCowMilkMsg'],
+  [pic('assets/images/buffalo.png'), 'kBuffaloMilkMsg'],
+  [<Typography key="mix" sx={{ fontWeight: 700, color: 'blue', fontSize: 16 }}>{locale('kMix')}</Typography>, 'kMixMilkMsg'],
+  [pic('assets/images/moon.png'), 'kEveningShiftMsg'],
+  [pic('assets/images/sun.png'), 'kMorningShiftMsg'],
+  [<WbSunnyIcon key="sun" sx={{ color: '#FFC107' }} />, 'kSummer'],
+  [<AcUnitIcon key="snow" sx={{ color: 'lightblue' }} />, 'kWinter'],
+];
+
+function getDataLine(marker: ReactNode, text: string, i: number) {
+  return (
+    <Box key={i} sx={{ display: 'flex', alignItems: 'center', mb: 1 }} data-testid="faq-line">
+      <Box sx={{ width: 40, display: 'flex', justifyContent: 'center' }}>{marker}</Box>
+      <Box sx={{ width: 20 }} />
+      <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The help page explaining the marks beside collection figures. */
+export function FaqScreen() {
+  const [code] = useState(() => ({ value: '' }));
+  useEffect(() => {
+    let gone = false;
+    void logScreenView(null, 'view_screen_more_menu', Routes.faq, Routes.faq, formatDate(new Date(), apiDateFormat)).then((c) => {
+      if (gone) CommonUtils.stampResponseTime(c);
+      else code.value = c;
+    });
+    return () => {
+      gone = true;
+      if (code.value) CommonUtils.stampResponseTime(code.value);
+    };
+  }, [code]);
+  return (
+    <Box>
+      <CommonAppBar title={locale('kFrequentlyAskedQuestions')} showBack />
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ mx: '10px', border: '1px solid #ccc', borderRadius: '8px', overflow: 'hidden' }}>
+        <Accordion disableGutters elevation={0}>
+          <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+            <Typography sx={{ color: 'black' }}>{locale('kAnnotation')}</Typography>
+          </AccordionSummary>
+          <AccordionDetails>{lines.map(([m, key], i) => getDataLine(m, locale(key), i))}</AccordionDetails>
+        </Accordion>
+      </Box>
+      <Box sx={{ height: 5 }} />
+    </Box>
+  );
+}

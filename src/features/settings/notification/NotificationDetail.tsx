@@ -1,0 +1,47 @@
+import { Box, Card, IconButton, Link, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import type { NotificationResponseData } from '../../home/model/NotificationResponseData';
+import { linkifyParts } from './linkifyParts';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+
+export const indigo = '#3F51B5';
+
+function NotificationDetail({ n, close }: { n: NotificationResponseData; close: () => void }) {
+  return (
+    <Card sx={{ p: 2, width: '85vw', maxWidth: 380 }} data-testid="notification-detail">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography noWrap sx={{ flex: 1, color: indigo, fontWeight: 600 }}>
+          {n.title}
+        </Typography>
+        <IconButton aria-label="close" onClick={close} size="small">
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Typography component="div" sx={{ mt: 1, whiteSpace: 'pre-wrap' }}>
+        {linkifyParts(n.body).map((p, i) =>
+          'href' in p ? (
+            <Link
+              key={i}
+              href={p.href}
+              target="_blank"
+              rel="noopener noreferrer"
+              underline="none"
+              sx={{ color: 'blue', fontWeight: 600 }}
+            >
+              {p.text}
+            </Link>
+          ) : (
+            <span key={i}>{p.text}</span>
+          ),
+        )}
+      </Typography>
+    </Card>
+  );
+}
+
+/** The whole message, its links opening outside the app. */
+export function showNotificationDetail(n: NotificationResponseData): Promise<unknown> {
+  return NavigationService.showDialog((close) => <NotificationDetail n={n} close={() => close()} />, {
+    name: 'notificationDetail',
+  });
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, Card, Divider, Typography } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { locale } from '../../../core/values/AppStrings';
+import type { RouteProps } from '../../../app/routes/RouteGenerator';
+import { CommonAppBarView } from '../../../ui/CommonAppBarView';
+import { Loading } from '../../../ui/Loading';
+import { timeAgo } from './groupNotifications';
+import { indigo } from './NotificationDetail';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
+import { _NotificationScreenState } from './NotificationScreenState';
+
+const NotificationView = observer(function NotificationView({ state }: ScreenViewProps<_NotificationScreenState>) {
+  const now = new Date();
+  return (
+    <Loading isLoading={state.refreshing}>
+      <CommonAppBarView
+        title={locale('kNotification')}
+        showBack
+        onBack={() => state.onBack()}
+        showAction
+        onAction={() => state.onRefreshClicked()}
+      />
+      {state.groups.length === 0 ? (
+        <Box sx={{ textAlign: 'center', mt: '20vh' }} data-testid="no-notifications">
+          <img
+            src="assets/images/no_notifications_icon.png"
+            alt=""
+            style={{ maxWidth: '80vw', maxHeight: '20vh' }}
+          />
+          <Typography sx={{ fontSize: 20, fontWeight: 600 }}>{locale('kNoNotification')}</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: '10px', overflow: 'auto' }}>
+          {state.groups.map((g) => (
+            <Box key={g.heading} data-testid="notification-group">
+              <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 0.5 }}>{g.heading}</Typography>
+              <Card>
+                {g.notifications.map((n, i) => (
+                  <Box key={`${n.id ?? 'x'}-${i}`}>
+                    {i > 0 && <Divider sx={{ opacity: 0.4 }} />}
+                    <ButtonBase
+                      data-testid="notification-row"
+                      onClick={() => state.onTap(n)}
+                      sx={{ width: '100%', p: 1, gap: 1, justifyContent: 'flex-start' }}
+                    >
+                      <Box
+                        sx={{
+                          width: 5,
+                          height: 5,
+                          borderRadius: '50%',
+                          bgcolor: state.unreadMap.get(String(n.id)) === 1 ? indigo : 'transparent',
+                        }}
+                        data-unread={state.unreadMap.get(String(n.id)) === 1}
+                      />
+                      <InfoOutlined sx={{ color: indigo }} />
+                      <Box sx={{ flex: 7, minWidth: 0, textAlign: 'start' }}>
+                        <Typography sx={{ fontSize: 15 }}>{n.title}</Typography>
+                        <Typography
+                          sx={{
+                            fontSize: 13,
+                            color: 'grey.600',
+                            display: '-webkit-box',
+                            WebkitLineClamp: 2,
+                            WebkitBoxOrient: 'vertical',
+                            overflow: 'hidden',
+                          }}
+                        >
+                          {n.body}
+                        </Typography>
+                      </Box>
+                      <Typography sx={{ flex: 2, fontSize: 11, color: 'grey.600', textAlign: 'center' }}>
+                        {timeAgo(n.notification_date, now)}
+                      </Typography>
+                    </ButtonBase>
+                  </Box>
+                ))}
+              </Card>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Loading>
+  );
+});
+
+export function NotificationScreen({ args }: RouteProps<boolean | undefined>) {
+  const state = useScreenState(() => new _NotificationScreenState(args === true));
+  return <ScreenView state={state} view={NotificationView} />;
+}

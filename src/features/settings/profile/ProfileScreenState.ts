@@ -1,0 +1,123 @@
+import { showPictureSheet } from './ProfilePictureSheet';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { handleReportErrorMessage } from '../../../core/base/sharedReactions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { ProfilePictureDao } from '../../../core/storage/local/ProfilePictureDao';
+import { locale } from '../../../core/values/AppStrings';
+import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
+import { SettingStore } from '../SettingStore';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { type OrgLists } from './profileCards';
+import { fetchProfilePictureOf, saveProfilePicture } from './profilePicture';
+import { Routes } from '../../../app/routes/Routes';
+
+/** Reads a chosen image file as a data address the picture circle can show again later. */
+export function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const r = new FileReader();
+    r.onload = () => resolve(String(r.result));
+    r.onerror = () => reject(r.error);
+    r.readAsDataURL(file);
+  });
+}
+
+export class _ProfileScreenState extends AppBaseState<SettingStore> {
+  user: UserDetailResponseData = CommonUtils.getUserData();
+  userType = '';
+  org: OrgLists | null = null;
+  revealBank = false;
+  picturePath: string | undefined = undefined;
+
+  constructor() {
+    super(SettingStore);
+    makeObservable(this, {
+      org: observableRef,
+      revealBank: observable,
+      picturePath: observable,
+      userType: observable,
+    });
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_setting', Routes.profile, Routes.profile);
+    super.initState();
+    this.user = CommonUtils.getUserData();
+    this.store.getUserOrganizationList();
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, handleReportErrorMessage),
+      this.listen(
+        () => this.store.userResponse,
+        (r) => {
+          if (r?.status !== 200) return;
+          runInAction(() => {
+            this.org = (r.dataModel as unknown as OrgLists) ?? null;
+            this.userType = CommonUtils.getUserType();
+          });
+          void this.fetchProfilePicture();
+        },
+      ),
+    ];
+  }
+
+  async fetchProfilePicture(): Promise<void> {
+    const path = await fetchProfilePictureOf(CommonUtils.getUserCode());
+    runInAction(() => (this.picturePath = path));
+  }
+
+  toggleReveal(): void {
+    runInAction(() => (this.revealBank = !this.revealBank));
+  }
+
+  /** A picture from the camera or the files: shown at once, stored without waiting. */
+  pictureChosen(path: string | undefined, fromCamera: boolean): void {
+    if (!path) {
+      if (fromCamera) NavigationService.showMessageBar('error', locale('kImageNotSaved'));
+      return;
+    }
+    runInAction(() => (this.picturePath = path));
+    void this.insertProfilePicture(path);
+  }
+
+  async insertProfilePicture(path: string): Promise<void> {
+    const ok = await saveProfilePicture(CommonUtils.getUserCode(), path);
+    if (!ok) {
+      NavigationService.showMessageBar('error', locale('kImageNotSaved'));
+      return;
+    }
+    CommonUtils.firebaseLogEventSet('change_profile_picture', Routes.profile);
+    void CommonUtils.insertHistory(
+      'Change Profile Picture',
+      CommonUtils.nowText(),
+      null,
+      Routes.profile,
+      null,
+    );
+  }
+
+  async deletePicture(): Promise<void> {
+    if (!this.picturePath) return;
+    const deleted = await new ProfilePictureDao().deleteAll();
+    if (deleted < 1) {
+      NavigationService.showMessageBar('error', 'Failed to delete profile picture');
+      return;
+    }
+    runInAction(() => (this.picturePath = undefined));
+    CommonUtils.firebaseLogEventSet('delete_profile_picture', Routes.profile);
+    void CommonUtils.insertHistory(
+      'Delete Profile Picture',
+      CommonUtils.nowText(),
+      null,
+      Routes.profile,
+      null,
+    );
+  }
+
+  showBottomSheetDialog(): void {
+    void showPictureSheet(this);
+  }
+}

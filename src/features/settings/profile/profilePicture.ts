@@ -1,0 +1,19 @@
+import { ProfilePictureDao } from '../../../core/storage/local/ProfilePictureDao';
+import { standardDateTimeText } from '../../../core/values/dimensions';
+
+/** The newest stored picture of this user; another user's picture is never shown. */
+export async function fetchProfilePictureOf(userCode: string, dao = new ProfilePictureDao()): Promise<string | undefined> {
+  const rows = await (await dao.database).query(
+    'SELECT profile_pic FROM tbl_profile_picture WHERE user_code = ? ORDER BY created_at DESC LIMIT 1',
+    [userCode],
+  );
+  const pic = rows[0]?.profile_pic;
+  return typeof pic === 'string' && pic ? pic : undefined;
+}
+
+/** Keeps one picture row: every save first deletes all rows. Gives false when the delete failed. */
+export async function saveProfilePicture(userCode: string, path: string, dao = new ProfilePictureDao()): Promise<boolean> {
+  if ((await dao.deleteAll()) < 0) return false;
+  await dao.insert({ user_code: userCode, profile_pic: path, created_at: standardDateTimeText(new Date()) });
+  return true;
+}

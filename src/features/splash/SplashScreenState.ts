@@ -1,0 +1,101 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { LocalizationDAO } from '../../core/storage/local/LocalizationDAO';
+import { debugLog } from '../../core/utils/debugLog';
+import { setAppString } from '../../core/values/AppStrings';
+import { PlatformKeys } from '../../platform/platform';
+import { packageInfo } from '../../app/editions';
+import { AuthStore } from '../auth/AuthStore';
+import { startConnectivityWatch } from './connectivityWatch';
+import { Routes } from '../../app/routes/Routes';
+import { splashDeadline, splashRouted } from './splashDelay';
+import { preloadRoute } from '../../app/routes/RouteGenerator';
+
+export { kSplashDelayMs } from './splashDelay';
+
+/** Where the splash goes after its delay. */
+export type SplashTarget =
+  | { name: typeof Routes.vendorCode | typeof Routes.home; args?: undefined }
+  | { name: typeof Routes.passcode; args: boolean };
+
+export function splashTarget(firstRun: boolean, passcodeOn: boolean): SplashTarget {
+  if (firstRun) return { name: Routes.vendorCode };
+  if (passcodeOn) return { name: Routes.passcode, args: true };
+  return { name: Routes.home };
+}
+
+export class _SplashScreenState extends AppBaseState<AuthStore> {
+  firstRun = false;
+  refreshToken = '';
+  tokenExpiry = '';
+  editionName: string | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(AuthStore);
+    makeObservable(this, { editionName: observable });
+  }
+
+  override initState(): void {
+    void this._getPackageInfo();
+    this.refreshToken = CommonUtils.getRefreshToken();
+    this.tokenExpiry = CommonUtils.getTokenExpiryTime();
+    if (this.tokenExpiry === '') this.firstRun = this.refreshToken === '';
+    else this.checkTokenExpiry();
+    startConnectivityWatch();
+    void this.getLangPrefs();
+    this.startTime();
+    super.initState();
+  }
+
+  async _getPackageInfo(): Promise<void> {
+    try {
+      const info = await serviceLocator.get(PlatformKeys.deviceInfo).getPackageInfo();
+      runInAction(() => (this.editionName = packageInfo(info.packageName)));
+    } catch (e) {
+      debugLog(String(e));
+    }
+  }
+
+  /** Only compares; navigation does not depend on it, and an unreadable expiry must not stop start-up. */
+  checkTokenExpiry(): boolean {
+    const expiry = new Date(this.tokenExpiry.replace(' ', 'T'));
+    return !Number.isNaN(expiry.getTime()) && expiry.getTime() < Date.now();
+  }
+
+  async getLangPrefs(): Promise<void> {
+    const code = CommonUtils.getLanguageCode();
+    if (code === '') return;
+    // texts are saved only together with their language's code: with none ever stored (a fresh
+    // install) there is nothing to read, and the database is not opened for it
+    if (!CommonUtils.hasStoredLanguageCode()) return;
+    try {
+      const texts = await new LocalizationDAO().getLanguageMessageProperties(code);
+      void setAppString(texts);
+    } catch (e) {
+      debugLog(String(e));
+    }
+  }
+
+  startTime(): void {
+    // the next screen's code loads while the splash shows, so it opens the moment the delay ends
+    preloadRoute(splashTarget(this.firstRun, CommonUtils.getPasscodeStatus()).name);
+    this.timer = setTimeout(() => this.navigationPage(), Math.max(0, splashDeadline() - performance.now()));
+  }
+
+  navigationPage(): void {
+    splashRouted();
+    const target = splashTarget(this.firstRun, CommonUtils.getPasscodeStatus());
+    if (target.name === Routes.passcode)
+      void NavigationService.pushNamedAndRemoveUntil(target.name, target.args);
+    else void NavigationService.pushNamedAndRemoveUntil(target.name);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+    super.dispose();
+  }
+}

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { registerFakePlatform } from '../../platform/fakes';
+import { isInternetConnected, kConnectingText, kNoConnectionDialog, resetConnectivityWatchForTest, startConnectivityWatch } from './connectivityWatch';
+import { splashTarget } from './SplashScreenState';
+import { Routes } from '../../app/routes/Routes';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const dialogs = () => NavigationService.stack.filter((e) => e.name === kNoConnectionDialog).length;
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.text === kConnectingText).length;
+
+describe('connectivity watch', () => {
+  let fakes: ReturnType<typeof registerFakePlatform>;
+  beforeEach(() => {
+    serviceLocator.reset();
+    fakes = registerFakePlatform();
+    NavigationService.reset();
+    resetConnectivityWatchForTest();
+  });
+  afterEach(() => NavigationService.reset());
+
+  it('shows the green bar for the first check and the dialog once when the connection drops', async () => {
+    startConnectivityWatch();
+    await flush();
+    expect(bars()).toBe(1);
+    fakes.connectivity.set('none');
+    expect(dialogs()).toBe(1);
+    expect(isInternetConnected.get()).toBe(false);
+    fakes.connectivity.set('none');
+    expect(dialogs()).toBe(1);
+  });
+
+  it('subscribes once however often the splash screen starts it', async () => {
+    startConnectivityWatch();
+    startConnectivityWatch();
+    startConnectivityWatch();
+    await flush();
+    NavigationService.reset();
+    fakes.connectivity.set('none');
+    expect(dialogs()).toBe(1);
+    fakes.connectivity.set('wifi');
+    expect(bars()).toBe(1);
+    expect(isInternetConnected.get()).toBe(true);
+  });
+});
+
+describe('splash target', () => {
+  it.each([
+    [true, true, Routes.vendorCode, undefined],
+    [true, false, Routes.vendorCode, undefined],
+    [false, true, Routes.passcode, true],
+    [false, false, Routes.home, undefined],
+  ])('first run %s, passcode %s opens %s', (firstRun, passcode, name, args) => {
+    expect(splashTarget(firstRun, passcode)).toEqual(args === undefined ? { name } : { name, args });
+  });
+});

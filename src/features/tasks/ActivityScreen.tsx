@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { locale } from '../../core/values/AppStrings';
+import type { RouteProps } from '../../app/routes/Routes';
+import type { Menu } from '../menus/Menu';
+import { CommonAppBar } from '../../ui/CommonAppBar';
+import { CustomExpansionTile } from '../../ui/CustomExpansionTile';
+import { Loading } from '../../ui/Loading';
+import { _ActivityScreenState, shownName } from './ActivityScreenState';
+
+const indigo = '#3F51B5';
+
+function Badge({ image }: { image: string }) {
+  return (
+    <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'white', boxShadow: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <img src={image} alt="" width={24} height={24} />
+    </Box>
+  );
+}
+
+const ActivityView = observer(function ActivityView({ state: s, loading }: ScreenViewProps<_ActivityScreenState>) {
+  return (
+    <Loading isLoading={loading} dimBackground={false}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+        <CommonAppBar title={locale('kActivityModule')} showBack />
+        <Box sx={{ flex: 1, overflow: 'auto', p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          {s.groups.map((group, g) => (
+            <Box key={g} data-testid={`activity-group-${g}`}>
+              <CustomExpansionTile
+                tileKey={String(g)}
+                expandedKey={s.openGroup}
+                leading={<Badge image={g === 0 ? 'assets/images/task.png' : 'assets/images/activity_form.png'} />}
+                title={
+                  <Box sx={{ width: '40vw', height: 70, display: 'flex', alignItems: 'center' }}>
+                    <Typography noWrap sx={{ color: indigo, fontWeight: 600 }}>
+                      {shownName(group.action_name)}
+                    </Typography>
+                  </Box>
+                }
+              >
+                {group.child_menu.map((item: Menu, i) => (
+                  <Box key={i}>
+                    {i > 0 && <Divider />}
+                    <ButtonBase
+                      data-testid="activity-item"
+                      onClick={() => s.onItemTap(group, item)}
+                      sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}
+                    >
+                      <Typography noWrap sx={{ fontWeight: 600, fontSize: 'clamp(12px, 3.8vw, 15px)' }}>
+                        {shownName(item.action_name)}
+                      </Typography>
+                      <ChevronRightIcon fontSize="small" />
+                    </ButtonBase>
+                  </Box>
+                ))}
+              </CustomExpansionTile>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Loading>
+  );
+});
+
+/** The activity menu of the More tab, opened with its menu entry. */
+export function ActivityScreen({ args }: RouteProps<Menu | undefined>) {
+  const state = useScreenState(() => new _ActivityScreenState(args));
+  return <ScreenView state={state} view={ActivityView} />;
+}

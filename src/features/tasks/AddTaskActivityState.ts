@@ -1,0 +1,219 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { screenContext } from '../../core/storage/historyOps';
+import { locale } from '../../core/values/AppStrings';
+import { equalsIgnoreCase } from '../../core/values/dimensions';
+import type { FormListResponseData } from './model/FormListResponse';
+import type { RouteResponseData } from './model/RouteListResponse';
+import type { TaskListResponseData } from './model/TaskListResponseData';
+import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
+import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
+import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
+import { openAssignUserList } from '../complaints/AssignUserListScreenState';
+import { MoreStore } from '../more_store/MoreStore';
+import { activeTaskTypes, addActivityCheck, createActivityRequest, placeVlccs } from './addActivityRules';
+
+export const kAddTaskActivityRoute = '/AddTaskActivity';
+
+
+/** The map's active MCCs (absent counts as active) and the active BMCs of one MCC. */
+export function activeMccs(): Mcc[] {
+  return (CommonUtils.getBusinessEntityMapping()?.mcc ?? []).filter((m) => m.is_active !== false);
+}
+
+export function activeBmcsOf(mcc: Mcc | null): Bmc[] {
+  if (!mcc?.mcc_code) return [];
+  return (CommonUtils.getBusinessEntityMapping()?.bmc ?? []).filter((b) => b.is_active !== false && equalsIgnoreCase(mcc.mcc_code!, b.mcc_code));
+}
+
+/** Routes a place can be on: the server's All row (code "0") names none. */
+export const placeRoutes = (routes: readonly RouteResponseData[]) => routes.filter((r) => r.route_code !== '0');
+
+/**
+ * Adds an activity to a task. Every choice depends on the ones above it: changing a place clears
+ * what lay below it, and changing the task type clears its form type, so nothing stale is sent.
+ */
+export class _AddTaskActivityState extends AppBaseState<MoreStore> {
+  mccList: Mcc[] = [];
+  chosenMcc: Mcc | null = null;
+  bmcList: Bmc[] = [];
+  chosenBmc: Bmc | null = null;
+  routeList: RouteResponseData[] = [];
+  chosenRoute: RouteResponseData | null = null;
+  vlccList: TaskVlccResponseData[] = [];
+  chosenVlcc: TaskVlccResponseData | null = null;
+  taskTypeList: TaskTypeResponseData[] = [];
+  chosenTaskType: TaskTypeResponseData | null = null;
+  formTypeList: FormListResponseData[] = [];
+  chosenFormType: FormListResponseData | null = null;
+  remarks = '';
+  remarksError = false;
+
+  constructor(readonly task: TaskListResponseData) {
+    super(MoreStore);
+    makeObservable(this, {
+      mccList: observableRef,
+      chosenMcc: observableRef,
+      bmcList: observableRef,
+      chosenBmc: observableRef,
+      routeList: observableRef,
+      chosenRoute: observableRef,
+      vlccList: observableRef,
+      chosenVlcc: observableRef,
+      taskTypeList: observableRef,
+      chosenTaskType: observableRef,
+      formTypeList: observableRef,
+      chosenFormType: observableRef,
+      remarks: observable,
+      remarksError: observable,
+      chooseMcc: action,
+      chooseBmc: action,
+      chooseRoute: action,
+      chooseVlcc: action,
+      chooseTaskType: action,
+      chooseFormType: action,
+      setRemarks: action,
+      addActivity: action,
+    });
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = kAddTaskActivityRoute;
+    void logScreenView(this, 'view_screen_more_menu', kAddTaskActivityRoute, kAddTaskActivityRoute);
+    this.store.getTaskTypeList();
+    this.mccList = activeMccs();
+    this.chosenMcc = this.mccList[0] ?? null;
+    this.bmcList = activeBmcsOf(this.chosenMcc);
+    this.chosenBmc = this.bmcList[0] ?? null;
+    // an unset code is never sent: the checks then name the missing BMC
+    this.store.getRouteList(this.chosenBmc?.bmc_code ?? '');
+    super.initState();
+  }
+
+  override getResponseListeners() {
+    const on = <T extends { status: number | null; message: string | null } | null>(select: () => T, apply: (r: NonNullable<T>) => void) =>
+      this.listen(select, (r) => {
+        if (isAccepted(r)) action(apply)(r!);
+      });
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      on(
+        () => this.store.taskTypeListResponse,
+        (r) => (this.taskTypeList = activeTaskTypes(r.dataModel ?? [])),
+      ),
+      on(
+        () => this.store.taskFormTypeListResponse,
+        (r) => (this.formTypeList = [...(r.dataModel ?? [])]),
+      ),
+      on(
+        () => this.store.routeListResponse,
+        (r) => (this.routeList = placeRoutes(r.dataModel ?? [])),
+      ),
+      on(
+        () => this.store.createActivityResponseData,
+        () => this.onAdded(),
+      ),
+      on(
+        () => this.store.vlccListResponse,
+        (r) => (this.vlccList = placeVlccs(r.dataModel ?? [])),
+      ),
+    ];
+  }
+
+  chooseTaskType(t: TaskTypeResponseData | null): void {
+    this.chosenTaskType = t;
+    this.chosenFormType = null;
+    this.formTypeList = [];
+    if (t?.has_form === true && t.task_type_code !== null) this.store.fetchFormTypeList(String(t.task_type_code));
+  }
+
+  chooseFormType(f: FormListResponseData | null): void {
+    this.chosenFormType = f;
+  }
+
+  chooseMcc(m: Mcc | null): void {
+    this.chosenMcc = m;
+    this.bmcList = activeBmcsOf(m);
+    this.chosenBmc = null;
+    this.clearRoute();
+  }
+
+  chooseBmc(b: Bmc | null): void {
+    this.chosenBmc = b;
+    this.clearRoute();
+    if (b?.bmc_code) this.store.getRouteList(b.bmc_code);
+  }
+
+  chooseRoute(r: RouteResponseData | null): void {
+    this.chosenRoute = r;
+    this.chosenVlcc = null;
+    this.vlccList = [];
+    if (r) this.store.getVlccList(r.route_code ?? '');
+  }
+
+  chooseVlcc(v: TaskVlccResponseData | null): void {
+    this.chosenVlcc = v;
+  }
+
+  private clearRoute(): void {
+    this.chosenRoute = null;
+    this.routeList = [];
+    this.chosenVlcc = null;
+    this.vlccList = [];
+  }
+
+  async openRouteChooser(): Promise<void> {
+    const r = await openAssignUserList<RouteResponseData>({ title: locale('kRoute'), itemList: this.routeList, selectedData: this.chosenRoute });
+    this.chooseRoute(r ?? null);
+  }
+
+  async openVlccChooser(): Promise<void> {
+    if (!this.chosenRoute) {
+      NavigationService.showMessageBar('error', locale('kSelectRoute'));
+      return;
+    }
+    const v = await openAssignUserList<TaskVlccResponseData>({ title: locale('kvlcc'), itemList: this.vlccList, selectedData: this.chosenVlcc });
+    this.chooseVlcc(v ?? null);
+  }
+
+  setRemarks(text: string): void {
+    this.remarks = text;
+    if (text !== '') this.remarksError = false;
+  }
+
+  addActivity(): void {
+    const choices = {
+      mcc: this.chosenMcc,
+      bmc: this.chosenBmc,
+      route: this.chosenRoute,
+      vlcc: this.chosenVlcc,
+      taskType: this.chosenTaskType,
+      formType: this.chosenFormType,
+      remarks: this.remarks,
+    };
+    const stop = addActivityCheck(choices);
+    if (stop === 'remarks') {
+      this.remarksError = true;
+      return;
+    }
+    if (stop) {
+      NavigationService.showMessageBar('error', stop);
+      return;
+    }
+    const who = { userName: CommonUtils.getUserData().user_name ?? '', mobileNumber: CommonUtils.getMobileNumber(), userCode: CommonUtils.getUserCode() };
+    this.store.addTaskActivity(createActivityRequest(this.task, choices, who, new Date()));
+  }
+
+  /** Saved: the page closes, the task's timeline reloads and says so. */
+  private onAdded(): void {
+    if (!this.isCurrent) return;
+    NavigationService.pop();
+    this.remarks = '';
+    this.store.fetchTaskActivityList(this.task.task_code === undefined ? '' : String(this.task.task_code));
+    NavigationService.showMessageBar('success', locale('kTaskSaved'));
+  }
+}

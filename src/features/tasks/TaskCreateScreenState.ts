@@ -1,0 +1,207 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { screenContext } from '../../core/storage/historyOps';
+import { locale } from '../../core/values/AppStrings';
+import type { RouteResponseData } from './model/RouteListResponse';
+import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
+import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
+import type { ComplainAssignUserData } from '../complaints/model/ComplainAssignUserListResponse';
+import type { Mcc } from '../../core/models/BusinessEntityMappingData';
+import { openAssignUserList } from '../complaints/AssignUserListScreenState';
+import { MoreStore } from '../more_store/MoreStore';
+import { kTaskCreateNotSent } from './activityTexts';
+import { activeTaskTypes } from './addActivityRules';
+import { activeMccs, placeRoutes } from './AddTaskActivityState';
+import { taskCreateCheck, toggleWeekDay, type Frequency } from './taskCreateRules';
+
+export const kTaskCreateRoute = '/TaskCreateScreen';
+
+
+/**
+ * Collects a new task's details and checks them. No request creates a task from the phone: passing
+ * every check says so plainly, and the entries stay as they are.
+ */
+export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
+  mccList: Mcc[] = [];
+  chosenMcc: Mcc | null = null;
+  taskTypeList: TaskTypeResponseData[] = [];
+  chosenTaskType: TaskTypeResponseData | null = null;
+  routeList: RouteResponseData[] = [];
+  chosenRoute: RouteResponseData | null = null;
+  chosenVlccs: TaskVlccResponseData[] = [];
+  assigneeList: ComplainAssignUserData[] = [];
+  chosenAssignee: ComplainAssignUserData | null = null;
+  title = '';
+  description = '';
+  fieldsChecked = false;
+  frequency: Frequency | null = null;
+  dueDate = new Date();
+  endDate = new Date();
+  weekDays: number[] = [];
+
+  constructor() {
+    super(MoreStore);
+    makeObservable(this, {
+      mccList: observableRef,
+      chosenMcc: observableRef,
+      taskTypeList: observableRef,
+      chosenTaskType: observableRef,
+      routeList: observableRef,
+      chosenRoute: observableRef,
+      chosenVlccs: observableRef,
+      assigneeList: observableRef,
+      chosenAssignee: observableRef,
+      title: observable,
+      description: observable,
+      fieldsChecked: observable,
+      frequency: observable,
+      dueDate: observableRef,
+      endDate: observableRef,
+      weekDays: observableRef,
+      chooseMcc: action,
+      chooseTaskType: action,
+      chooseRoute: action,
+      chooseVlccs: action,
+      chooseAssignee: action,
+      chooseFrequency: action,
+      setTitle: action,
+      setDescription: action,
+      setDate: action,
+      toggleWeekDay: action,
+      createTask: action,
+    });
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = kTaskCreateRoute;
+    this.mccList = activeMccs();
+    this.chosenMcc = this.mccList[0] ?? null;
+    void logScreenView(this, 'view_screen_more_menu', kTaskCreateRoute, kTaskCreateRoute);
+    this.store.getTaskTypeList();
+    this.askForMccLists();
+    super.initState();
+  }
+
+  /** Routes and assignees of the chosen MCC; an unset code is never sent. */
+  private askForMccLists(): void {
+    const code = this.chosenMcc?.mcc_code ?? '';
+    this.store.getRouteList(code);
+    this.store.getComplainAssignUserList(code, '');
+  }
+
+  override getResponseListeners() {
+    const on = <T extends { status: number | null; message: string | null } | null>(select: () => T, apply: (r: NonNullable<T>) => void) =>
+      this.listen(select, (r) => {
+        if (isAccepted(r)) action(apply)(r!);
+      });
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      on(
+        () => this.store.taskTypeListResponse,
+        (r) => (this.taskTypeList = activeTaskTypes(r.dataModel ?? [])),
+      ),
+      on(
+        () => this.store.routeListResponse,
+        (r) => (this.routeList = placeRoutes(r.dataModel ?? [])),
+      ),
+      // each reply replaces the list: a repeated or late reply never lists a user twice
+      on(
+        () => this.store.complainAssignUserListResponse,
+        (r) => (this.assigneeList = [...(r.dataModel ?? [])]),
+      ),
+    ];
+  }
+
+  chooseMcc(m: Mcc | null): void {
+    this.chosenMcc = m;
+    this.chosenVlccs = [];
+    this.chosenRoute = null;
+    this.routeList = [];
+    this.chosenAssignee = null;
+    this.assigneeList = [];
+    this.askForMccLists();
+  }
+
+  chooseTaskType(t: TaskTypeResponseData | null): void {
+    this.chosenTaskType = t;
+  }
+
+  chooseRoute(r: RouteResponseData | null): void {
+    this.chosenRoute = r;
+  }
+
+  chooseVlccs(list: TaskVlccResponseData[]): void {
+    this.chosenVlccs = list;
+  }
+
+  chooseAssignee(a: ComplainAssignUserData | null): void {
+    this.chosenAssignee = a;
+  }
+
+  chooseFrequency(f: Frequency | null): void {
+    this.frequency = f;
+  }
+
+  setTitle(text: string): void {
+    this.title = text.slice(0, 30);
+  }
+
+  setDescription(text: string): void {
+    this.description = text.slice(0, 500);
+  }
+
+  /** A picked day; a cancelled picker keeps the date. */
+  setDate(which: 'due' | 'end', day: Date | undefined): void {
+    if (!day) return;
+    if (which === 'due') this.dueDate = day;
+    else this.endDate = day;
+  }
+
+  toggleWeekDay(day: number): void {
+    this.weekDays = toggleWeekDay(this.weekDays, day);
+  }
+
+  async openRouteChooser(): Promise<void> {
+    const r = await openAssignUserList<RouteResponseData>({ title: locale('kRoute'), itemList: this.routeList, selectedData: this.chosenRoute });
+    this.chooseRoute(r ?? null);
+  }
+
+  /** From the empty box the title is "Vlcc", from a chip "VLCC"; closing without a list keeps the choice. */
+  async openVlccChooser(fromChip: boolean): Promise<void> {
+    if (!this.chosenRoute) {
+      NavigationService.showMessageBar('error', locale('kSelectRoute'));
+      return;
+    }
+    const list = await openAssignUserList<TaskVlccResponseData[]>({
+      title: fromChip ? 'VLCC' : locale('kvlcc'),
+      isMultipleVlcc: true,
+      selectedData: this.chosenRoute,
+      selectedVlccListData: this.chosenVlccs,
+    });
+    if (Array.isArray(list)) this.chooseVlccs(list);
+  }
+
+  createTask(): void {
+    const stop = taskCreateCheck({
+      mcc: this.chosenMcc,
+      taskType: this.chosenTaskType,
+      assignee: this.chosenAssignee,
+      frequency: this.frequency,
+      weekDays: this.weekDays,
+      route: this.chosenRoute,
+      vlccs: this.chosenVlccs,
+      title: this.title,
+      description: this.description,
+    });
+    this.fieldsChecked = stop === 'fields';
+    if (stop === 'fields') return;
+    if (stop) {
+      NavigationService.showMessageBar('error', stop);
+      return;
+    }
+    NavigationService.showMessageBar('info', kTaskCreateNotSent, 4000);
+  }
+}

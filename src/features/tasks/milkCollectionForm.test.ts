@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { PlatformKeys } from '../../platform/platform';
+import type { FakeFilePicker, FakeMediaPermission } from '../../platform/fakes';
+import type { PickedFile } from '../../platform/FilePicker';
+import { readAnswerDocument } from './model/AnswerDocument';
+import { _VlccMilkCollectionAndAttendanceReportFormScreenState as MilkForm } from './VlccMilkCollectionAndAttendenceReportFormScreen';
+
+let picker: FakeFilePicker;
+let permission: FakeMediaPermission;
+beforeEach(async () => {
+  await setUpCoreTestEnv();
+  picker = serviceLocator.get(PlatformKeys.filePicker) as FakeFilePicker;
+  permission = serviceLocator.get(PlatformKeys.mediaPermission) as FakeMediaPermission;
+});
+
+const photo = (name: string): PickedFile => ({ path: name, name, blob: new Blob(['jpg'], { type: 'image/jpeg' }) });
+const texts = [1, 2, 3, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
+
+function open() {
+  const args = [false, {}];
+  const closed = NavigationService.pushTarget('/VlccMilkCollectionAndAttendenceReportFormScreen', args);
+  return { s: new MilkForm(args), closed };
+}
+function fill(s: MilkForm) {
+  for (const n of texts) s.texts.get(n)!.type(`${n}`);
+  s.shift = 'Evening';
+}
+
+describe('VLCC milk collection and attendance', () => {
+  it.each([
+    [1, '12.5a', '125'],
+    [3, '1,5', '15'],
+    [6, '12.5a', '12.5a'],
+    [17, 'ab', 'ab'],
+  ])('question %i keeps "%s" as "%s"', (n, typed, kept) => {
+    const { s } = open();
+    expect(s.texts.get(n)!.type(typed)).toBe(kept);
+  });
+
+  it('closes with the answers and the cleaning slip, date and time joined by one blank', async () => {
+    const { s, closed } = open();
+    fill(s);
+    picker.next = [photo('first.jpg'), null, photo('second.jpg')];
+    await s.pickPhoto();
+    await s.pickPhoto();
+    expect(s.photo?.name).toBe('first.jpg');
+    await s.pickPhoto();
+    s.pickDay(18, new Date(2024, 5, 5));
+    s.pickTime(18, new Date(2030, 0, 1, 9, 5));
+    s.submit();
+    const [text, file] = (await closed) as [string, PickedFile];
+    const doc = readAnswerDocument(text)!;
+    expect(file.name).toBe('second.jpg');
+    expect(picker.asked.at(-1)).toEqual(['jpg', 'png', 'jpeg']);
+    expect(doc).toHaveLength(19);
+    expect([doc[3].answer, doc[4].question, doc[4].answer, doc[17].answer]).toEqual(['', 'Kindly mention your shift : ', 'Evening', '05/06/2024 9:05 AM']);
+  });
+
+  it('with media access refused the box opens no picker and Submit still asks for the photo', async () => {
+    const { s } = open();
+    fill(s);
+    permission.refuse = true;
+    picker.next = [photo('never.jpg')];
+    await s.pickPhoto();
+    expect([permission.asked, picker.asked.length, s.photo]).toEqual([1, 0, null]);
+    expect(s.submit()).toBeNull();
+    expect(s.showErrors).toBe(true);
+  });
+
+  it('an untouched form is refused with every text input marked', () => {
+    const { s } = open();
+    expect(s.submit()).toBeNull();
+    expect(texts.filter((n) => s.texts.get(n)!.error === 'Required Field')).toEqual(texts);
+  });
+});

@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { Routes } from '../../app/routes/Routes';
+import { RouteResponseData } from './model/RouteListResponse';
+import { TaskListResponseData } from './model/TaskListResponseData';
+import { TaskTypeResponseData } from './model/TaskTypeListResponse';
+import { TaskVlccResponseData } from './model/TaskVlccListResponse';
+import { MoreStore } from '../more_store/MoreStore';
+import { _AssignUserListScreenState } from '../complaints/AssignUserListScreenState';
+import { _AddTaskActivityState } from './AddTaskActivityState';
+import { _TaskCreateScreenState } from './TaskCreateScreenState';
+import { _TaskListScreenState } from './TaskListScreenState';
+
+const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
+const paths = () => server.requests.map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
+
+const organisation = {
+  mcc: [
+    { mcc_code: 'MCC01', mcc_name: 'Padra', is_active: true },
+    { mcc_code: 'MCC02', mcc_name: 'Savli' },
+    { mcc_code: 'MCC09', mcc_name: 'Closed', is_active: false },
+  ],
+  bmc: [
+    { mcc_code: 'MCC01', bmc_code: 'BMC01', bmc_name: 'Dabhasa' },
+    { mcc_code: 'mcc02', bmc_code: 'BMC03', bmc_name: 'Savli East' },
+  ],
+};
+
+let server: FakeServer;
+let store: MoreStore;
+const settle = async () => {
+  for (let i = 0; i < 3; i++) {
+    await store.idle();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+};
+
+/** A state on a page of its route, started as the screen starts it. */
+async function open<S extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(route: Parameters<typeof NavigationService.pushTarget>[0], state: S) {
+  void NavigationService.pushTarget(route);
+  state.routeKey = NavigationService.topPage!.key;
+  state.didChangeDependencies();
+  state.initState();
+  await settle();
+  return state;
+}
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  SharedPreference.setString('businessEntityMapping', JSON.stringify(organisation));
+  store = serviceLocator.get(MoreStore);
+  server.fallback = ok([]);
+  SharedPreference.setString('userCode', 'EMP1001');
+  SharedPreference.setString('userType', 'az_manager');
+});
+
+describe('task list', () => {
+  it('shows the selected tab of each reply, and a pick without an assignee keeps the user', async () => {
+    server.reply(ok([{ task_code: 1, task_status: 'CLOSE' }, { task_code: 2, task_status: 'INPROGRESS' }]));
+    const s = await open(Routes.taskList, new _TaskListScreenState());
+    expect(s.canPickUser).toBe(true);
+    expect(s.shownTasks).toEqual([]);
+    s.onBottomNavigationClicked(3);
+    expect(s.shownTasks.map((t) => t.task_code)).toEqual([1]);
+    s.pickUser('null');
+    s.pickUser('');
+    expect(server.requests).toHaveLength(1);
+    s.pickUser('EMP2011');
+    await settle();
+    expect(server.requests.map((r) => (r.data as { user_code: string }).user_code)).toEqual(['EMP1001', 'EMP2011']);
+  });
+});
+
+describe('add task activity', () => {
+  const task = TaskListResponseData.fromJson({ task_code: 5084, task_datetime: '2024-05-01 00:00:00.000', user_code: 'EMP1001' });
+
+  it('starts at the first active MCC and its BMC, and asks for that BMC’s routes', async () => {
+    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    expect(s.mccList.map((m) => m.mcc_code)).toEqual(['MCC01', 'MCC02']);
+    expect([s.chosenMcc?.mcc_code, s.chosenBmc?.bmc_code]).toEqual(['MCC01', 'BMC01']);
+    expect(paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
+  });
+
+  it('clears what lies below a changed choice', async () => {
+    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    const route = RouteResponseData.fromJson({ route_code: 'RT01' });
+    const vlcc = TaskVlccResponseData.fromJson({ from_dest: 'MPP003' });
+    const withForms = TaskTypeResponseData.fromJson({ task_type_code: 2, has_form: true, is_active: true });
+    const fill = () => {
+      s.chooseRoute(route);
+      s.chooseVlcc(vlcc);
+    };
+    fill();
+    s.chooseBmc(s.bmcList[0]);
+    expect([s.chosenRoute, s.chosenVlcc, s.routeList]).toEqual([null, null, []]);
+    fill();
+    s.chooseMcc(s.mccList[1]);
+    expect([s.chosenBmc, s.chosenRoute, s.chosenVlcc]).toEqual([null, null, null]);
+    // BMCs of the MCC, matched ignoring case
+    expect(s.bmcList.map((b) => b.bmc_code)).toEqual(['BMC03']);
+    fill();
+    s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT02' }));
+    expect(s.chosenVlcc).toBeNull();
+    s.chooseTaskType(withForms);
+    s.chooseFormType({ form_type_code: 3 } as never);
+    s.chooseTaskType(TaskTypeResponseData.fromJson({ task_type_code: 1, has_form: false }));
+    expect([s.chosenFormType, s.formTypeList]).toEqual([null, []]);
+  });
+
+  it('without places in the map sends nothing and names what is missing', async () => {
+    SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [], bmc: [] }));
+    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    expect(paths()).toEqual(['TaskActivity/get/tasktype/list']);
+    s.setRemarks('Visit');
+    s.addActivity();
+    expect(bars()).toEqual(['Select Mcc']);
+  });
+
+  it('closes after "Success", reloads the task and says "Task Saved"', async () => {
+    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
+    s.chooseVlcc(TaskVlccResponseData.fromJson({ from_dest: 'MPP003' }));
+    s.setRemarks('Second visit');
+    await settle();
+    server.requests.length = 0;
+    server.reply(ok('saved'));
+    s.addActivity();
+    await settle();
+    expect(NavigationService.topPage).toBeUndefined();
+    expect(paths()).toEqual(['TaskActivity/add/Task/Activity', 'TaskActivity/task/activity/list']);
+    expect(bars()).toEqual(['Task Saved']);
+  });
+});
+
+describe('task create', () => {
+  it('keeps a date when the picker is cancelled, and each assignee reply replaces the list', async () => {
+    server.reply(ok([])).reply(ok([])).reply(ok([{ user_id: 'EMP2011' }, { user_id: 'EMP2012' }]));
+    const s = await open(Routes.taskCreate, new _TaskCreateScreenState());
+    const due = new Date(2026, 11, 25);
+    s.setDate('due', due);
+    s.setDate('due', undefined);
+    expect(s.dueDate).toBe(due);
+    expect(s.assigneeList.map((a) => a.user_id)).toEqual(['EMP2011', 'EMP2012']);
+    server.reply(ok([])).reply(ok([{ user_id: 'EMP2021' }]));
+    s.chooseMcc(s.mccList[1]);
+    await settle();
+    expect(s.assigneeList.map((a) => a.user_id)).toEqual(['EMP2021']);
+  });
+
+  it('says plainly that nothing is created once every check passes, and sends nothing', async () => {
+    const s = await open(Routes.taskCreate, new _TaskCreateScreenState());
+    const sent = server.requests.length;
+    s.chooseTaskType(TaskTypeResponseData.fromJson({ task_type_code: 1 }));
+    s.chooseAssignee({ user_id: 'EMP2011' } as never);
+    s.chooseFrequency(2);
+    s.setTitle('Audit');
+    s.setDescription('Monthly audit');
+    s.createTask();
+    expect(bars()).toEqual([expect.stringContaining('cannot be created from the phone')]);
+    expect(server.requests).toHaveLength(sent);
+  });
+});
+
+describe('route, VLCC and assignee chooser', () => {
+  const route = RouteResponseData.fromJson({ route_code: 'RT01', route_name: 'Padra East' });
+  const vlccs = ['MPP001', 'MPP002', 'MPP003'].map((c, i) => ({ route_mapping_source_code: i + 1, route_code: 'RT01', from_dest: c, society_name: `Society ${c}` }));
+
+  async function multiple(before: string[] = []) {
+    server.reply(ok([{ route_mapping_source_code: 0, from_dest: '0', society_name: 'All' }, ...vlccs]));
+    const result = NavigationService.pushNamed(Routes.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
+    const s = new _AssignUserListScreenState({
+      title: 'Vlcc',
+      isMultipleVlcc: true,
+      selectedData: route,
+      selectedVlccListData: before.map((c) => TaskVlccResponseData.fromJson({ from_dest: c })),
+    });
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    s.initState();
+    await settle();
+    return { s, result };
+  }
+
+  it('returns the ticked VLCCs, never the All rows', async () => {
+    const { s, result } = await multiple();
+    expect(s.vlccRows.map((r) => r.from_dest)).toEqual(['MPP001', 'MPP002', 'MPP003']);
+    s.toggle(s.vlccRows[0]);
+    s.toggle(s.vlccRows[2]);
+    s.submit();
+    expect(((await result) as TaskVlccResponseData[]).map((v) => v.from_dest)).toEqual(['MPP001', 'MPP003']);
+  });
+
+  it('ticks all with "Select All", and unticking one clears it; earlier choices start ticked', async () => {
+    const { s, result } = await multiple(['MPP002']);
+    expect([...s.checked].map((r) => r.from_dest)).toEqual(['MPP002']);
+    s.toggleAll();
+    expect(s.allChecked).toBe(true);
+    s.toggle(s.vlccRows[1]);
+    expect(s.allChecked).toBe(false);
+    s.toggle(s.vlccRows[1]);
+    expect(s.allChecked).toBe(true);
+    s.submit();
+    expect((await result) as unknown[]).toHaveLength(3);
+  });
+
+  it('searches routes by name in any case, ticks the tapped one and returns it; cancel returns nothing', async () => {
+    const routes = [route, RouteResponseData.fromJson({ route_code: 'RT02', route_name: 'Savli North' })];
+    const result = NavigationService.pushNamed(Routes.assignUserList, { title: 'Route', itemList: routes });
+    const s = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: null });
+    s.routeKey = NavigationService.topPage!.key;
+    s.search('SAVLI');
+    expect(s.shownRows.map((r) => s.rowText(r))).toEqual(['Savli North (RT02)']);
+    s.choose(s.shownRows[0]);
+    s.submit();
+    expect(await result).toBe(routes[1]);
+    const cancelled = NavigationService.pushNamed(Routes.assignUserList, { title: 'Route', itemList: routes });
+    const c = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: routes[0] });
+    c.routeKey = NavigationService.topPage!.key;
+    c.cancel();
+    expect(await cancelled).toBeUndefined();
+  });
+});

@@ -1,0 +1,168 @@
+import { Box, Divider, Paper, Typography } from '@mui/material';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dimensions';
+import { valueWidget } from '../../ui/layoutPieces';
+import type { Menu } from '../menus/Menu';
+import type { BMCDispatchEntryResponseData, BmcDispatchData, BmcDispatchResponse } from './model/BmcDispatchResponse';
+import { VlccReportRequest } from './model/VlccReportRequest';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { ExpandArrow, OpenPanel } from './billParts';
+import { checkShift, dayText, figureText } from './billRules';
+import { VlccStore } from './VlccStore';
+
+const day = (d: Date) => formatDate(d, apiDateFormat);
+
+/**
+ * The BMC's milk dispatches. A card opens its milk line, asked for each time it opens; the panel
+ * shows only the open card's own reply.
+ */
+export class _BmcDispatchReportsState extends ReportFrameState<VlccStore, VlccReportRequest, BmcDispatchResponse, BmcDispatchData> {
+  readonly route = Routes.bmcDispatchReports;
+  override readonly vspRequestsAtStart = false;
+  // "session token expired." ends on the sign-in screen
+  override readonly signOutToLogin = true;
+  lines: BMCDispatchEntryResponseData[] = [];
+  /** the dispatch whose line the panel may show */
+  openIndex: number | null = null;
+  private openCall = 0;
+  private answered = 0;
+
+  constructor(menu: Menu) {
+    super(VlccStore, menu);
+    makeObservable(this, { lines: observableRef, openIndex: observable, toggleExpand: action, applyLines: action });
+  }
+
+  override initState(): void {
+    super.initState();
+    this.getReport();
+  }
+
+  override afterPeriodChange(): void {
+    this.getReport();
+  }
+
+  selectReply() {
+    return this.store.bmcDispatchResponse;
+  }
+
+  buildRequest() {
+    return new VlccReportRequest({ bmc_code: this.user.bmc_code?.[0] ?? '', from_date: `${day(this.fromDate)} 06:00:00.000`, to_date: `${day(this.toDate)} 18:00:00.000` });
+  }
+
+  send(r: VlccReportRequest) {
+    this.store.getBmcDispatchReportsData(r);
+  }
+
+  override dataSeparation(): void {
+    this.store.resetFlags(this.rows.length, ['isExpandObs']);
+    this.openIndex = null;
+    this.applyLines([]);
+  }
+
+  override getResponseListeners() {
+    return [
+      ...super.getResponseListeners(),
+      this.listen(
+        () => this.store.bmcDispatchEntryResponse,
+        (reply) => {
+          // the store applies only the latest call's reply, which is the open card's
+          if (!isAccepted(reply) || this.openIndex === null || this.answered === this.openCall) return;
+          this.answered = this.openCall;
+          this.applyLines(Array.isArray(reply!.dataModel) ? reply!.dataModel : []);
+        },
+      ),
+    ];
+  }
+
+  applyLines(rows: BMCDispatchEntryResponseData[]): void {
+    this.lines = rows;
+  }
+
+  isExpanded(i: number): boolean {
+    return this.store.isExpandObs[i] ?? false;
+  }
+
+  toggleExpand(i: number): void {
+    this.store.isExpandObs.forEach((_, j) => j !== i && this.store.setExpandOb(j, false));
+    const open = !this.isExpanded(i);
+    this.store.setExpandOb(i, open);
+    this.applyLines([]);
+    this.openIndex = open ? i : null;
+    if (!open) return;
+    this.openCall++;
+    this.store.getBmcDispatchEntryResponse(String(this.rows[i]?.bmc_dispatch_id ?? 0));
+  }
+}
+
+/** A date-time text as "hh:mm a", or "-" when missing or unreadable. */
+const timeText = (t: string | null) => dayText(t, timeFormat);
+const row3 = { display: 'flex', '& > *': { flex: 1 }, mt: 1 } as const;
+
+const LineCard = ({ line }: { line: BMCDispatchEntryResponseData }) => (
+  <Paper variant="outlined" sx={{ p: 1, mt: 1 }} data-testid="dispatch-line">
+    <Box sx={row3}>
+      {valueWidget(locale('kMilkType'), line.milk_type_code ?? '')}
+      {valueWidget(locale('kQty'), figureText(line.dispatch_qty))}
+      {valueWidget(locale('kFAT'), figureText(line.fat))}
+      {valueWidget(locale('kSNF'), figureText(line.snf))}
+    </Box>
+    <Box sx={row3}>
+      {valueWidget(locale('kRate'), figureText(line.rate))}
+      {valueWidget(locale('kAmount'), figureText(line.amount))}
+      {valueWidget(locale('ksiosNo'), line.silos_no ?? '0')}
+      {valueWidget(locale('kSampleNo'), line.sample_no ?? '0')}
+    </Box>
+    <Box sx={row3}>
+      {valueWidget(locale('kQtyDifType'), line.qty_diff_type ?? '')}
+      {valueWidget(locale('kDiffQty'), figureText(line.bmc_diff_qty))}
+      <Box sx={{ textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 12 }}>{locale('kRejected')}</Typography>
+        <Box aria-label={line.is_rejected ? 'rejected' : 'accepted'} sx={{ width: 12, height: 12, borderRadius: '50%', mx: 'auto', mt: 0.5, bgcolor: line.is_rejected ? 'red' : 'green' }} />
+      </Box>
+    </Box>
+  </Paper>
+);
+
+const DispatchTile = observer(function DispatchTile({ s, row, i }: { s: _BmcDispatchReportsState; row: BmcDispatchData; i: number }) {
+  const open = s.isExpanded(i);
+  const first = open ? s.lines[0] : undefined;
+  return (
+    <Paper sx={{ width: '92%', mx: 'auto', p: 1.5, borderRadius: 2 }} data-testid="report-card">
+      <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{`${row.bmc_name} ( ${row.bmc_code ?? ''} )`}</Typography>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={row3}>
+        {valueWidget(locale('kVehicleNo'), row.vehicle_no ?? '')}
+        {valueWidget(locale('kTripCode'), row.trip_code ?? '')}
+        {valueWidget(locale('kChallanNo'), row.dispatch_challan_no ?? '')}
+      </Box>
+      <Box sx={{ ...row3, alignItems: 'center' }}>
+        {valueWidget(locale('kFromDate'), `${dayText(row.from_date)} - (${checkShift(row.from_shift)})`)}
+        <Typography sx={{ textAlign: 'center', flex: '0 0 auto !important', px: 1 }}>{locale('kTo')}</Typography>
+        {valueWidget(locale('kToDate'), `${dayText(row.to_date)} - (${checkShift(row.to_shift)})`)}
+      </Box>
+      <Box sx={row3}>
+        {valueWidget(locale('kArrivalTime'), timeText(row.vehicle_arrival_time))}
+        {valueWidget(locale('kDispatchQty'), first ? figureText(first.dispatch_qty) : '-')}
+        {valueWidget(locale('kDispatchTime'), timeText(row.vehicle_dispatch_time))}
+      </Box>
+      <ExpandArrow open={open} onToggle={() => s.toggleExpand(i)} />
+      <OpenPanel open={open}>{first && <LineCard line={first} />}</OpenPanel>
+    </Paper>
+  );
+});
+
+const DispatchView = observer(function BmcDispatchReportsView({ state: s, loading }: ScreenViewProps<_BmcDispatchReportsState>) {
+  return <ReportFrameView state={s} loading={loading} period="rangeNoSort" keepWhileLoading items={s.rows} card={(r, i) => <DispatchTile s={s} row={r} i={i} />} />;
+});
+
+export function BmcDispatchReports({ args }: ScreenProps<typeof Routes.bmcDispatchReports>) {
+  const state = useScreenState(() => new _BmcDispatchReportsState(args));
+  return <ScreenView state={state} view={DispatchView} />;
+}

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import type { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import type { Menu } from '../menus/Menu';
+import type { VlccCDAData, VlccCDAResponse } from './model/VlccCDAData';
+import type { VlccReportRequest } from './model/VlccReportRequest';
+import { CdaCard } from './cda/CdaCard';
+import { CdaSummaryWidget } from './cda/CdaSummaryWidget';
+import { CommonExpandableFAB } from '../../ui/CommonExpandableFAB';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { VlccStore } from './VlccStore';
+import { cdaTabs, lastTwelveMonths, menuOffers, periodRequest, placeCodes, shiftTime } from './vlccReportRules';
+
+/** The two CDA screens: rows as the server sends them, a comparison tab each, totals in the panel. */
+abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
+  override readonly periodRule = 'atOnce';
+  override readonly sheetOffersAll = false;
+  constructor(menu: Menu) {
+    super(VlccStore, menu);
+  }
+  override filterTabReports() {
+    return cdaTabs(this.menu);
+  }
+  get isDispatch(): boolean {
+    return this.selectedTab?.measurement === 'dispatch';
+  }
+  selectReply() {
+    return this.store.vlccDateShiftWiseCDAReportResponse;
+  }
+  override selectPreview() {
+    return this.store.vlccDateShiftWiseCDAReportPreview;
+  }
+  send(r: VlccReportRequest) {
+    this.store.getCDADateShiftWiseData(r);
+  }
+  override onSort(ascending: boolean): void {
+    if (!this.hasData) return;
+    const key = this.isDispatch ? 'composite_dispatch_qty' : 'composite_actual_qty';
+    this.applyRows([...this.rows].sort((a, b) => (ascending ? a[key] - b[key] : b[key] - a[key])));
+  }
+}
+
+export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
+  readonly route = '/VlccWiseDateShiftWiseCDAScreen';
+  constructor(menu: Menu) {
+    super(menu);
+    this.shiftLabel = 'Morning';
+  }
+  buildRequest(): VlccReportRequest {
+    const r = placeCodes(this.user, this.chosen);
+    r.from_date = r.to_date = shiftTime(this.fromDate, this.shiftLabel);
+    return r;
+  }
+}
+
+export class _VlccWiseDateWiseCDAScreenState extends CdaState {
+  readonly route = '/VlccWiseDateWiseCDAScreen';
+  // a VSP's own VLCC goes with every request, whatever the sheet chose
+  override readonly vspRequestsAtStart = true;
+  override calendarLimits() {
+    return lastTwelveMonths();
+  }
+  buildRequest(): VlccReportRequest {
+    const chosen = this.isVsp ? { ...this.chosen, mpp: this.user.mpp_code?.[0] ?? null } : this.chosen;
+    return periodRequest(this.user, chosen, this.fromDate, this.toDate, ['06:00:00.000', '18:00:00.000']);
+  }
+}
+
+// its own observer: a tab switch or a new reply redraws the cards and totals, not the button and its menu
+const CdaFab = observer(function CdaFab({ state: s }: { state: CdaState }) {
+  return (
+    <CommonExpandableFAB
+      hasData={s.hasData}
+      showHierarchy={!s.isVsp}
+      showAvgKg={menuOffers(s.menu, 'k_report_avg_kg')}
+      showLtrKg={menuOffers(s.menu, 'k_report_qty_ltr_kg')}
+      onHierarchyTap={() => s.showHierarchyBottomSheet()}
+      onAvgKgTap={() => s.toggleFatSnfQty()}
+      onLtrKgTap={() => s.toggleKg()}
+    />
+  );
+});
+
+// its own observer: the view around the cards does not follow the tab and the switches
+const CdaPanel = observer(function CdaPanel({ state: s }: { state: CdaState }) {
+  return <CdaSummaryWidget cdaDataList={s.rows} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
+});
+
+function cdaView(period: 'dateShift' | 'range') {
+  return observer(function CdaView({ state: s, loading }: ScreenViewProps<CdaState>) {
+    return (
+      <ReportFrameView
+        state={s}
+        loading={loading}
+        period={period}
+        items={s.rows}
+        keepWhileLoading
+        card={(r) => <CdaCard cdaData={r} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />}
+        panel={s.hasData && <CdaPanel state={s} />}
+        fab={<CdaFab state={s} />}
+      />
+    );
+  });
+}
+
+const DateShiftView = cdaView('dateShift');
+const DateView = cdaView('range');
+
+export function VlccWiseDateShiftWiseCDAScreen({ args }: ScreenProps<typeof Routes.vlccWiseDateShiftWiseCda>) {
+  const state = useScreenState(() => new _VlccWiseDateShiftWiseCDAScreenState(args));
+  return <ScreenView state={state} view={DateShiftView} />;
+}
+
+export function VlccWiseDateWiseCDAScreen({ args }: ScreenProps<typeof Routes.vlccWiseDateWiseCda>) {
+  const state = useScreenState(() => new _VlccWiseDateWiseCDAScreenState(args));
+  return <ScreenView state={state} view={DateView} />;
+}

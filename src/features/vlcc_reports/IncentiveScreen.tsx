@@ -1,0 +1,145 @@
+import { Box, Divider, Paper, Typography } from '@mui/material';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat, equalsIgnoreCase, formatDate } from '../../core/values/dimensions';
+import { valueWidget } from '../../ui/layoutPieces';
+import type { Menu } from '../menus/Menu';
+import { IncentiveParams, type ProvisionalSahayakIncentiveResponse, type ProvisionalSahayakIncentiveResponseData } from './model/ProvisionalSahayakIncentiveResponse';
+import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { HierarchyFab } from './billParts';
+import { numberText, periodText } from './billRules';
+import { VlccStore } from './VlccStore';
+
+const day = (d: Date) => formatDate(d, apiDateFormat);
+
+/** A member's incentive for a period: a farmer's own at once; others pick a VLCC and a member. */
+export class _IncentiveScreenState extends ReportFrameState<VlccStore, IncentiveParams, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
+  readonly route = Routes.incentive;
+  override readonly vspRequestsAtStart = false;
+  memberCode: string | null = null;
+  mppCode: string | null;
+
+  constructor(menu: Menu) {
+    super(VlccStore, menu);
+    this.mppCode = this.user.mpp_code?.[0] ?? null;
+    makeObservable(this, { memberCode: observable, mppCode: observable, onMemberChosen: action });
+  }
+
+  get isFarmer(): boolean {
+    return equalsIgnoreCase('FARMER', this.userType);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.isFarmer) {
+      this.memberCode = CommonUtils.getUserCode() ?? null;
+      this.getReport();
+    }
+  }
+
+  selectReply() {
+    return this.store.incentiveResponse;
+  }
+
+  buildRequest() {
+    return new IncentiveParams(day(this.fromDate), day(this.toDate), this.mppCode, this.memberCode);
+  }
+
+  send(p: IncentiveParams) {
+    this.store.getIncentiveData(p);
+  }
+
+  override afterPeriodChange(): void {
+    if (!this.isFarmer) return this.showHierarchyBottomSheet();
+    if (this.memberCode) this.getReport();
+  }
+
+  override showHierarchyBottomSheet(): void {
+    void showHierarchyBottomSheet({ allMode: 0, noAll: true, showMpp: true, onSelect: (_p, _b, _m, mpp, member) => this.onMemberChosen(mpp, member ?? null) });
+  }
+
+  onMemberChosen(mpp: string | null, member: string | null): void {
+    this.mppCode = mpp;
+    this.memberCode = member;
+    this.getReport();
+  }
+}
+
+/** The figures a card binds: actual quantity and solids, the heads; the net amount is the "NetPayable" head. */
+export function incentiveFigures(r: ProvisionalSahayakIncentiveResponseData) {
+  const heads = r.head ?? [];
+  const net = heads.find((h) => h.head_name === 'NetPayable');
+  return {
+    period: periodText(r.from_date, r.to_date) ?? '-',
+    qty: numberText(r.actual_qty),
+    kgFat: numberText(r.actual_kg_fat),
+    kgSnf: numberText(r.actual_kg_snf),
+    net: net ? numberText(net.head_value) : '-',
+    others: heads.filter((h) => h !== net).map((h) => ({ name: h.head_name ?? '', value: numberText(h.head_value) })),
+  };
+}
+
+const pair = { display: 'flex', '& > *': { flex: 1 }, mb: 1 } as const;
+
+function IncentiveCard({ row }: { row: ProvisionalSahayakIncentiveResponseData }) {
+  const f = incentiveFigures(row);
+  return (
+    <Paper variant="outlined" sx={{ width: '92%', mx: 'auto', p: 1 }} data-testid="incentive-card">
+      <Box sx={{ display: 'flex' }}>
+        <Box sx={{ width: '20%', textAlign: 'center', alignSelf: 'center' }}>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>Period</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{f.period}</Typography>
+        </Box>
+        <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
+        <Box sx={{ flex: 1 }}>
+          <Box sx={pair}>
+            {valueWidget(locale('kTotalPouringDays'), '-')}
+            {valueWidget(locale('kQtyLtrR'), f.qty)}
+          </Box>
+          <Box sx={pair}>
+            {valueWidget(locale('kMilkAmount'), '-')}
+            {valueWidget(locale('kIncentiveAmount'), '-')}
+          </Box>
+          <Box sx={pair}>
+            {valueWidget(locale('kKgFAT'), f.kgFat)}
+            {valueWidget(locale('kKgSNF'), f.kgSnf)}
+          </Box>
+        </Box>
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      {[{ name: locale('kNetAmount'), value: f.net }, ...f.others].map((h, i) => (
+        <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Typography noWrap>{h.name}</Typography>
+          <Typography noWrap sx={{ fontWeight: 700 }}>
+            {h.value}
+          </Typography>
+        </Box>
+      ))}
+    </Paper>
+  );
+}
+
+const IncentiveView = observer(function IncentiveView({ state: s, loading }: ScreenViewProps<_IncentiveScreenState>) {
+  return (
+    <ReportFrameView
+      state={s}
+      loading={loading}
+      period="rangeNoSort"
+      items={s.rows}
+      card={(r) => <IncentiveCard row={r} />}
+      fab={!s.isFarmer && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
+    />
+  );
+});
+
+export function IncentiveScreen({ args }: ScreenProps<typeof Routes.incentive>) {
+  const state = useScreenState(() => new _IncentiveScreenState(args));
+  return <ScreenView state={state} view={IncentiveView} />;
+}

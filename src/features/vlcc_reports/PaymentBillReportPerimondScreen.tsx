@@ -1,0 +1,136 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { kSessionExpired } from '../../core/base/BaseStore';
+import { handleReportErrorMessage } from '../../core/base/sharedReactions';
+import { startedBy } from '../../core/base/startedBy';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat, equalsIgnoreCase, formatDate } from '../../core/values/dimensions';
+import { PaymentCycleRequest, type PaymentCycleMasterListResponse, type PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
+import { VlccReportRequest } from './model/VlccReportRequest';
+import { MoreStore } from '../more_store/MoreStore';
+import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { warmPdfJs } from '../../ui/file_viewer/pdfLibrary';
+import { BillCard } from './billParts';
+import { openBillViewer, preloadBillViewer } from './billViewer';
+import { periodText, titleMenu } from './billRules';
+import { VlccStore } from './VlccStore';
+
+const day = (d: Date) => formatDate(d, apiDateFormat);
+
+/**
+ * The client dairy's payment bill: the payment cycles of a period for a BMC, and a member's bill
+ * per cycle. A farmer sees his own bills; others pick a member first. The cycles come from the
+ * More store, whose loading and failures this screen follows as well as its own store's.
+ */
+export class _PaymentBillReportPerimondScreenState extends ReportFrameState<VlccStore, PaymentCycleRequest, PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData> {
+  readonly route = Routes.paymentBillReportPerimond;
+  override readonly vspRequestsAtStart = false;
+  readonly more = startedBy(serviceLocator.get(MoreStore), this);
+  memberCode: string | null = null;
+
+  constructor() {
+    super(VlccStore, titleMenu('kPaymentBill'));
+    if (this.isFarmer) this.memberCode = CommonUtils.getUserCode() ?? null;
+    makeObservable(this, { memberCode: observable, onMemberChosen: action });
+  }
+
+  get isFarmer(): boolean {
+    return equalsIgnoreCase('FARMER', this.userType);
+  }
+
+  override initState(): void {
+    super.initState();
+    preloadBillViewer();
+  }
+
+  override get isLoading(): boolean {
+    return super.isLoading || this.more.isRunningFor(this);
+  }
+
+  selectReply() {
+    return this.more.paymentCycleMasterListResponse;
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, (t) => this.listenForReportErrorText(t)),
+      this.listenWhenCurrent(
+        () => this.more.errorMessageFor(this),
+        (text) => {
+          if (!text) return;
+          if (text !== kSessionExpired) NavigationService.showMessageBar('error', text);
+          handleReportErrorMessage(text);
+        },
+      ),
+      this.listen(
+        () => this.more.paymentCycleMasterListResponse,
+        (reply) => {
+          if (reply && reply.status === 200 && equalsIgnoreCase('Success', reply.message) && Array.isArray(reply.dataModel)) this.applyRows(reply.dataModel);
+        },
+      ),
+    ];
+  }
+
+  override afterPeriodChange(): void {
+    if (!this.isFarmer) return this.showHierarchyBottomSheet();
+    if (this.memberCode) this.getReport();
+  }
+
+  override showHierarchyBottomSheet(): void {
+    void showHierarchyBottomSheet({ allMode: 0, noAll: true, showMpp: true, onSelect: (_plant, bmc, _mcc, _mpp, member) => this.onMemberChosen(bmc, member ?? null) });
+  }
+
+  onMemberChosen(bmc: string | null, member: string | null): void {
+    this.memberCode = member;
+    this.bmcCode = bmc;
+    this.getReport();
+  }
+
+  /** The picked BMC (kept for later periods), else the first of the user's map, else "0". */
+  get applicableCode(): string {
+    return this.bmcCode || CommonUtils.getBusinessEntityMapping()?.bmc?.[0]?.bmc_code || '0';
+  }
+
+  buildRequest() {
+    return new PaymentCycleRequest({ applicable_code: this.applicableCode, applicable_for: 'BMC', applicable_type: 'DCS', from_date: day(this.fromDate), to_date: day(this.toDate) });
+  }
+
+  send(r: PaymentCycleRequest) {
+    this.more.fetchPaymentCycleMasterList(r);
+  }
+
+  /** The tapped cycle's bill; the viewer opens only with this request's own reply, never after a failure. */
+  async openCycle(cycle: PaymentCycleMasterListResponseData): Promise<void> {
+    const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(cycle.from_date ?? this.fromDate), to_date: day(cycle.to_date ?? this.toDate) });
+    warmPdfJs(); // the PDF library loads while the bill is asked for
+    const text = await this.store.getPaymentBillDataPerimond(request);
+    if (text === null || this.disposed) return;
+    openBillViewer(periodText(cycle.from_date, cycle.to_date), text);
+  }
+}
+
+const PerimondView = observer(function PaymentBillReportPerimondView({ state: s, loading }: ScreenViewProps<_PaymentBillReportPerimondScreenState>) {
+  return (
+    <ReportFrameView
+      state={s}
+      loading={loading}
+      period="rangeNoSort"
+      keepWhileLoading
+      items={s.rows}
+      card={(c) => <BillCard period={periodText(c.from_date, c.to_date)} label={locale('kPaymentBill')} onOpen={() => void s.openCycle(c)} />}
+    />
+  );
+});
+
+export function PaymentBillReportPerimondScreen(_: ScreenProps<typeof Routes.paymentBillReportPerimond>) {
+  const state = useScreenState(() => new _PaymentBillReportPerimondScreenState());
+  return <ScreenView state={state} view={PerimondView} />;
+}

@@ -1,0 +1,120 @@
+import { Box, Paper, Typography } from '@mui/material';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import type { Menu } from '../menus/Menu';
+import type { ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData } from './model/ProvisionalSahayakIncentiveResponse';
+import { VlccReportRequest } from './model/VlccReportRequest';
+import type { Mpp } from '../../core/models/BusinessEntityMappingData';
+import { MoreStore } from '../more_store/MoreStore';
+import { CustomCalendar } from '../../ui/CustomCalendar';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { ExpandArrow, HierarchyFab, TableRow } from './billParts';
+import { figureText, monthOf } from './billRules';
+
+const day = (d: Date) => formatDate(d, apiDateFormat);
+
+/** The VLCC the request names: the one chosen (a code, "0" for all), else the user's first. */
+export function chosenMpp(mpp: Mpp[] | string | null, userMpps: readonly (string | null)[] | null | undefined): string {
+  if (typeof mpp === 'string' && mpp !== '') return mpp;
+  if (Array.isArray(mpp) && mpp[0]?.mpp_code) return mpp[0].mpp_code;
+  return userMpps?.[0] ?? '';
+}
+
+/** A head row's cell colours: additions green, deductions red, the net payable indigo and bold. */
+export function headColour(text: string): { color: string; fontWeight: number } {
+  if (text === 'Addition') return { color: 'green', fontWeight: 500 };
+  if (text === 'Deduction') return { color: 'red', fontWeight: 500 };
+  if (text === 'NetPayable') return { color: '#303F9F', fontWeight: 700 };
+  return { color: 'black', fontWeight: 500 };
+}
+
+/** The sahayak's provisional incentive of a month: a VSP's own at once, staff by VLCC (or all). */
+export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
+  readonly route = Routes.provisionalSahayakIncentive;
+  override readonly singleSheet = true;
+  expanded: boolean[] = [];
+
+  constructor(menu: Menu) {
+    super(MoreStore, menu);
+    [this.fromDate, this.toDate] = monthOf(new Date());
+    this.mpp = this.user.mpp_code?.[0] ?? null;
+    makeObservable(this, { expanded: observable, toggle: action });
+  }
+
+  selectReply() {
+    return this.store.provisionalSahayakIncentiveResponse;
+  }
+
+  buildRequest() {
+    return new VlccReportRequest({ mpp_code: chosenMpp(this.mpp, this.user.mpp_code), from_date: day(this.fromDate), to_date: day(this.toDate) });
+  }
+
+  send(r: VlccReportRequest) {
+    this.store.getSahayakIncentiveData(r);
+  }
+
+  override dataSeparation(): void {
+    this.expanded = this.rows.map(() => false);
+  }
+
+  toggle(i: number): void {
+    this.expanded[i] = !this.expanded[i];
+  }
+}
+
+const figures = (r: ProvisionalSahayakIncentiveResponseData): [string, number | null, number | null, number | null][] => [
+  [locale('kComposite'), r.composite_qty, r.composite_kg_fat, r.composite_kg_snf],
+  [locale('kDispatch'), r.dispatch_qty, r.dispatch_kg_fat, r.dispatch_kg_snf],
+  [locale('kActual'), r.actual_qty, r.actual_kg_fat, r.actual_kg_snf],
+  ['Diff(Act - Comp)', r.diff_actual_composite_qty, r.diff_actual_composite_fat, r.diff_actual_composite_snf],
+];
+
+export const recoveryCard = { width: '92%', mx: 'auto', p: 1, borderRadius: 2 } as const;
+
+const IncentiveCard = observer(function ProvisionalIncentiveCard({ s, row, i }: { s: _ProvisionalSahayakIncentiveState; row: ProvisionalSahayakIncentiveResponseData; i: number }) {
+  const open = s.expanded[i] ?? false;
+  return (
+    <Paper sx={recoveryCard} data-testid="report-card">
+      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${row.mpp_name ?? ''} (${row.mpp_code ?? ''})`}</Typography>
+      <Box sx={{ mt: 1.25 }}>
+        <TableRow header cells={['', 'Qty', 'KGFat', 'KGSNF']} />
+        {figures(row).map(([label, ...v]) => (
+          <TableRow key={label} cells={[label, ...v.map(figureText)]} />
+        ))}
+      </Box>
+      <ExpandArrow open={open} onToggle={() => s.toggle(i)} />
+      {open && (
+        <Box sx={{ p: 1 }} data-testid="incentive-heads">
+          <TableRow header cells={['Bill Head', 'Type', 'Amount']} />
+          {(row.head ?? []).map((h, k) => (
+            <TableRow key={k} cells={[h.head_name ?? '', h.head_type ?? '', figureText(h.head_value)]} colour={headColour} />
+          ))}
+        </Box>
+      )}
+    </Paper>
+  );
+});
+
+const View = observer(function ProvisionalSahayakIncentiveView({ state: s, loading }: ScreenViewProps<_ProvisionalSahayakIncentiveState>) {
+  return (
+    <ReportFrameView
+      state={s}
+      loading={loading}
+      period={<CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />}
+      items={s.rows}
+      card={(r, i) => <IncentiveCard s={s} row={r} i={i} />}
+      fab={!s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
+    />
+  );
+});
+
+export function ProvisionalSahayakIncentive({ args }: ScreenProps<typeof Routes.provisionalSahayakIncentive>) {
+  const state = useScreenState(() => new _ProvisionalSahayakIncentiveState(args));
+  return <ScreenView state={state} view={View} />;
+}

@@ -1,0 +1,154 @@
+import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat, apiDMY_Format, equalsIgnoreCase, formatDate } from '../../core/values/dimensions';
+import type { Menu } from '../menus/Menu';
+import type {
+  ProvisionalSahayakRecoveryDetailsResponse,
+  ProvisionalSahayakRecoveryDetailsResponseData,
+  ProvisionalSahayakRecoverySummaryResponse,
+  ProvisionalSahayakRecoverySummaryResponseData,
+} from './model/ProvisionalSahayakRecoveryResponse';
+import { VlccReportRequest } from './model/VlccReportRequest';
+import { MoreStore } from '../more_store/MoreStore';
+import { CustomCalendar } from '../../ui/CustomCalendar';
+import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
+import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { HierarchyFab, TableRow } from './billParts';
+import { dayText, figureText, titleMenu } from './billRules';
+import { chosenMpp, recoveryCard } from './ProvisionalSahayakIncentive';
+
+const day = (d: Date) => formatDate(d, apiDateFormat);
+const request = (mpp: string, from: Date, to: Date) => new VlccReportRequest({ mpp_code: mpp, from_date: day(from), to_date: day(to) });
+
+/** The sahayak's provisional recovery of a period; every card opens the details of the same period and VLCC. */
+export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoverySummaryResponse, ProvisionalSahayakRecoverySummaryResponseData> {
+  readonly route = Routes.provisionalSahayakRecovery;
+  override readonly vspRequestsAtStart = false;
+  override readonly singleSheet = true;
+  override readonly sheetOffersAll = false;
+
+  constructor(menu: Menu) {
+    super(MoreStore, menu);
+    this.mpp = this.user.mpp_code?.[0] ?? null;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!equalsIgnoreCase('FARMER', this.userType)) this.getReport();
+  }
+
+  selectReply() {
+    return this.store.provisionalSahayakRecoverySummaryResponse;
+  }
+
+  buildRequest() {
+    return request(chosenMpp(this.mpp, this.user.mpp_code), this.fromDate, this.toDate);
+  }
+
+  send(r: VlccReportRequest) {
+    this.store.getSahayakRecoverySummaryData(r);
+  }
+
+  openDetails(): void {
+    void NavigationService.pushNamed(Routes.provisionalSahayakRecoveryDetails, { from: this.fromDate, to: this.toDate, mppCode: chosenMpp(this.mpp, this.user.mpp_code) || '0' });
+  }
+}
+
+/** The details of the summary's period and VLCC: no period bar, no "View" line. */
+export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
+  readonly route = Routes.provisionalSahayakRecoveryDetails;
+  override readonly vspRequestsAtStart = false;
+
+  constructor(readonly args: { from: Date; to: Date; mppCode: string }) {
+    super(MoreStore, titleMenu('kProvisionalSahayakRecoveryDetails'));
+  }
+
+  override initState(): void {
+    this.setNofification();
+    this.getReport();
+  }
+
+  selectReply() {
+    return this.store.provisionalSahayakRecoveryDetailsResponse;
+  }
+
+  buildRequest() {
+    return request(this.args.mppCode, this.args.from, this.args.to);
+  }
+
+  send(r: VlccReportRequest) {
+    this.store.getSahayakRecoveryDetailsData(r);
+  }
+}
+
+type RecoveryRow = ProvisionalSahayakRecoverySummaryResponseData | ProvisionalSahayakRecoveryDetailsResponseData;
+
+function RecoveryCard({ row, onTap }: { row: RecoveryRow; onTap?: () => void }) {
+  const total = row.total_recovery ?? 0;
+  const body = (
+    <Paper sx={{ ...recoveryCard, width: '100%', textAlign: 'left' }} data-testid="report-card">
+      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${row.mpp_name ?? ''} (${row.mpp_code ?? ''})`}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.25, fontWeight: 700 }}>
+        <Typography sx={{ fontWeight: 700 }}>{`${locale('kMilkType')} -  ${row.milk_type ?? ''}`}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{`(${dayOr(row.from_date)} - ${dayOr(row.to_date)})`}</Typography>
+      </Box>
+      <Box sx={{ mt: 1.25 }}>
+        <TableRow header cells={['', 'Qty', 'KGFat', 'KGSNF']} />
+        <TableRow header cells={[locale('kComposite'), figureText(row.composite_qty), figureText(row.composite_fat), figureText(row.composite_snf)]} />
+        <TableRow header cells={[locale('kActual'), figureText(row.actual_qty), figureText(row.actual_fat), figureText(row.actual_snf)]} />
+        <TableRow header cells={['Diff(Act - Comp)', figureText(row.diff_actual_composite_qty), figureText(row.diff_actual_composite_fat), figureText(row.diff_actual_composite_snf)]} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.25 }}>
+        <Typography sx={{ color: '#303F9F', fontSize: 16, fontWeight: 700 }}>Total Recovery Amt</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 700, color: total < 0 ? 'red' : 'black' }} data-testid="total-recovery">
+          {figureText(total)}
+        </Typography>
+      </Box>
+    </Paper>
+  );
+  return onTap ? (
+    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '92%', mx: 'auto' }}>
+      {body}
+    </ButtonBase>
+  ) : (
+    <Box sx={{ width: '92%', mx: 'auto' }}>{body}</Box>
+  );
+}
+
+/** A row date as dd-MM-yy; empty when missing or unreadable. */
+const dayOr = (t: string | null) => {
+  const shown = dayText(t, apiDMY_Format);
+  return shown === '-' ? '' : shown;
+};
+
+const SummaryView = observer(function ProvisionalSahayakRecoveryView({ state: s, loading }: ScreenViewProps<_ProvisionalSahayakRecoveryState>) {
+  return (
+    <ReportFrameView
+      state={s}
+      loading={loading}
+      period={<CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />}
+      items={s.rows}
+      card={(r) => <RecoveryCard row={r} onTap={() => s.openDetails()} />}
+      fab={!s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
+    />
+  );
+});
+
+const DetailsView = observer(function ProvisionalSahayakRecoveryDetailsView({ state: s, loading }: ScreenViewProps<_ProvisionalSahayakRecoveryDetailsState>) {
+  return <ReportFrameView state={s} loading={loading} period={null} items={s.rows} card={(r) => <RecoveryCard row={r} />} />;
+});
+
+export function ProvisionalSahayakRecovery({ args }: ScreenProps<typeof Routes.provisionalSahayakRecovery>) {
+  const state = useScreenState(() => new _ProvisionalSahayakRecoveryState(args));
+  return <ScreenView state={state} view={SummaryView} />;
+}
+
+export function ProvisionalSahayakRecoveryDetails({ args }: ScreenProps<typeof Routes.provisionalSahayakRecoveryDetails>) {
+  const state = useScreenState(() => new _ProvisionalSahayakRecoveryDetailsState(args));
+  return <ScreenView state={state} view={DetailsView} />;
+}

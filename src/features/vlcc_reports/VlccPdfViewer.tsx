@@ -1,0 +1,105 @@
+import { Box, CircularProgress } from '@mui/material';
+import DownloadIcon from '@mui/icons-material/Download';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import type { RouteArgs, Routes } from '../../app/routes/Routes';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { debugLog } from '../../core/utils/debugLog';
+import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { platform } from '../../platform/platform';
+import { ReportStore } from '../reports/ReportStore';
+import { CommonAppBar } from '../../ui/CommonAppBar';
+import { NoDataWidget } from '../../ui/NoDataWidget';
+import { PdfPages } from '../../ui/file_viewer/PdfPages';
+
+export const kBillFileName = 'billSummary.pdf';
+const kRoute = '/VlccPdfViewer';
+
+/** One bill shown from memory; the download saves exactly the bytes shown. */
+export class _VlccPdfViewerState extends AppBaseState<ReportStore> {
+  readonly title: string;
+  readonly documentText: string | null;
+  bytes: Uint8Array | null = null;
+  error: string | null = null;
+  fetching = false;
+  private loaded = false;
+
+  constructor(args: RouteArgs[typeof Routes.vlccPdfViewer]) {
+    super(ReportStore);
+    this.title = args?.[0] || 'PDF Viewer';
+    this.documentText = args?.[1] ?? null;
+    makeObservable(this, { bytes: observableRef, error: observable, fetching: observable, settle: action });
+  }
+
+  get hasDocument(): boolean {
+    return this.bytes !== null;
+  }
+
+  override initState(): void {
+    void logScreenView(this, 'view_screen_report', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
+    super.initState();
+    if (!this.loaded) {
+      this.loaded = true;
+      void this.load();
+    }
+  }
+
+  async load(): Promise<void> {
+    this.settle({ fetching: true });
+    const doc = await this.store.getBillDocument(this.documentText);
+    if (!doc) return this.settle({ fetching: false });
+    if ('error' in doc) {
+      this.settle({ fetching: false, error: doc.error });
+      NavigationService.showMessageBar('error', doc.error);
+    } else this.settle({ fetching: false, bytes: doc.bytes });
+  }
+
+  settle(next: { fetching: boolean; bytes?: Uint8Array; error?: string }): void {
+    this.fetching = next.fetching;
+    if (next.bytes) this.bytes = next.bytes;
+    if (next.error) this.error = next.error;
+  }
+
+  /** Saves the bytes shown as the one bill file (replacing the last), then opens it. */
+  async downloadDocument(): Promise<void> {
+    const bytes = this.bytes;
+    if (!bytes) return;
+    NavigationService.showMessageBar('info', 'Downloading Start');
+    try {
+      const files = platform('fileSaver');
+      const saved = await files.save(kBillFileName, new Blob([bytes.slice()], { type: 'application/pdf' }), 'application/pdf');
+      NavigationService.showMessageBar('info', 'Download Complete');
+      await files.open(saved, 'application/pdf').catch((e: unknown) => debugLog('bill open', String(e)));
+    } catch (e) {
+      debugLog('bill save', String(e));
+    }
+  }
+}
+
+const ViewerView = observer(function VlccPdfViewerView({ state: s }: ScreenViewProps<_VlccPdfViewerState>) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#EEEEEE' }}>
+      <CommonAppBar title={s.title} showBack showAction={s.hasDocument} onAction={() => void s.downloadDocument()} actionIcon={<DownloadIcon />} actionLabel="Download" />
+      <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="bill-document">
+        {s.bytes ? (
+          <PdfPages bytes={s.bytes} failedText="No PDF Available" />
+        ) : s.fetching ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <NoDataWidget message="No PDF Available" />
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+export function VlccPdfViewer({ args }: ScreenProps<typeof Routes.vlccPdfViewer>) {
+  const state = useScreenState(() => new _VlccPdfViewerState(args));
+  return <ScreenView state={state} view={ViewerView} />;
+}

@@ -1,0 +1,113 @@
+import type { MasterData } from './model/MasterRequest';
+import { RmrdDateShiftWiseVlccWiseResponse, RmrdVlccWiseSummaryResponse, VlccShiftReportResponse } from './model/ReportRows';
+import { VlccCDAResponse } from './model/VlccCDAData';
+import type { VlccReportRequest } from './model/VlccReportRequest';
+import { BMCDispatchEntryResponse, BmcDispatchResponse } from './model/BmcDispatchResponse';
+import { ProvisionalSahayakIncentiveResponse, type IncentiveParams } from './model/ProvisionalSahayakIncentiveResponse';
+import { SahayakBillingListDetailsResponse, SahayakBillingResponse } from './model/SahayakBillingResponse';
+import { VlccBillingResponse } from './model/VlccBillingResponse';
+import { ServiceBase } from '../../core/services/serviceCall';
+
+const base = 'procurementmodule/api/v1.0/sahayak/';
+const kBillPath = 'procurementmodule/api/v1.0/Sahayak/milkbill/url';
+const kMemberBillPath = 'perimond-rfccall/bills/member-bill?';
+
+/** A report reply's rows drawn before the whole of a big reply is read: a screenful of cards and those just below. */
+const kPreviewRows = 16;
+
+/** A query of text values, each percent-encoded. */
+export function queryOf(values: [string, string | null | undefined][]): string {
+  return values.map(([k, v]) => `${k}=${encodeURIComponent(v ?? '')}`).join('&');
+}
+
+/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
+export class VlccService extends ServiceBase {
+  private cda(action: string, path: string, screenName: string, request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.call({ action, path: base + path, body: request.toJson(), reply: VlccCDAResponse, screenName, preview: kPreviewRows });
+  }
+
+  getVlccWiseSummaryReport(request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.cda('getVlccWiseSummaryReport', 'village/wise/date/wise/summery', '/VlccWiseSummaryScreen', request);
+  }
+
+  getVlccShiftReport(request: VlccReportRequest): Promise<VlccShiftReportResponse> {
+    return this.call({ action: 'getVlccShiftReport', path: `${base}village/shift/report`, body: request.toJson(), reply: VlccShiftReportResponse, screenName: '/VlccShiftReportScreen' });
+  }
+
+  getCDADateShiftWiseData(request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.cda('getCDADateShiftWiseData', 'cda/shift/wise/report', '/VlccWiseDateShiftWiseCDAScreen', request);
+  }
+
+  getVlccWiseShiftWiseSummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.cda('getVlccWiseShiftWiseSummary', 'village/wise/shift/wise/summery', '/VlccWiseShiftWiseSummaryScreen', request);
+  }
+
+  getVlccWisePaymentCycleWiseSummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.cda('getVlccWisePaymentCycleWiseSummary', 'village/wise/paymentcycle/wise/summary', '/VlccWisePaymentCycleWiseSummaryScreen', request);
+  }
+
+  getVlccWiseMonthWiseSummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.cda('getVlccWiseMonthWiseSummary', 'village/wise/month/wise/summary', '/VlccWiseMonthWiseSummaryScreen', request);
+  }
+
+  getVlccCDASummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.cda('getVlccCDASummary', 'cda/summery', '/VlccCDASummaryReportScreen', request);
+  }
+
+  /** The two RMRD paths lie outside the modules and begin with a slash, joined to the base as they stand. */
+  getRmrdDateShiftWiseVlccWiseData(body: MasterData): Promise<RmrdDateShiftWiseVlccWiseResponse> {
+    const path = '/mccincharge/mccincharge/rmrd/date/shift/wise/vlcc/wise';
+    return this.call({ action: 'getRmrdDateShiftWiseVlccWiseData', path, body: body.toJson(), reply: RmrdDateShiftWiseVlccWiseResponse, screenName: '/RmrdDateShiftWiseVlccWiseReportScreen' });
+  }
+
+  getRmrdVlccWiseSummaryData(body: MasterData): Promise<RmrdVlccWiseSummaryResponse> {
+    const path = '/mccincharge/mccincharge/rmrd/vlcc/wise/summery';
+    return this.call({ action: 'getRmrdVlccWiseSummaryData', path, body: body.toJson(), reply: RmrdVlccWiseSummaryResponse, screenName: '/RmrdVlccWiseSummaryReportScreen' });
+  }
+
+  /** The bills of a VLCC by GET: the VLCC and the period go as query values, so the server can filter by them. */
+  getPaymentBillData(request: VlccReportRequest): Promise<VlccBillingResponse> {
+    const mpp = request.mpp_code;
+    const query = queryOf([
+      ['mpp_code', Array.isArray(mpp) ? mpp[0] : mpp],
+      ['from_date', request.from_date],
+      ['to_date', request.to_date],
+    ]);
+    return this.call({ action: 'getPaymentBillData', path: `${kBillPath}?${query}`, send: 'get', historyParameters: request.toJson(), reply: VlccBillingResponse, screenName: '/PaymentBillScreen' });
+  }
+
+  getMilkBillData(request: VlccReportRequest): Promise<VlccBillingResponse> {
+    return this.call({ action: 'getMilkBillData', path: kBillPath, body: request.toJson(), reply: VlccBillingResponse, screenName: '/MilkBillScreen' });
+  }
+
+  /** A member's bill as plain text (Base64 of the PDF, or its address). */
+  getPaymentBillDataData(request: VlccReportRequest): Promise<string> {
+    const query = queryOf([
+      ['memberCode', request.member_code],
+      ['fromDate', request.from_date?.trim()],
+      ['toDate', request.to_date?.trim()],
+      ['format', 'plain'],
+    ]);
+    return this.callText({ action: 'getPaymentBillDataData', path: kMemberBillPath + query, historyUrl: kMemberBillPath, historyParameters: request.toJson(), screenName: '/PaymentBillReportPerimond' });
+  }
+
+  getIncentiveData(params: IncentiveParams): Promise<ProvisionalSahayakIncentiveResponse> {
+    return this.call({ action: 'getIncentiveData', path: 'procurementmodule/api/v1.0/mppcollection/member/incentive', body: params.toJson(), reply: ProvisionalSahayakIncentiveResponse, screenName: '/IncentiveScreen' });
+  }
+
+  getVlccPaymentReportWithDeductionData(request: VlccReportRequest): Promise<SahayakBillingResponse> {
+    return this.call({ action: 'getVlccPaymentReportWithDeductionData', path: `${base}month/wise/billing`, body: request.toJson(), reply: SahayakBillingResponse, screenName: '/PaymentReportWithDeductionScreen' });
+  }
+
+  sahayakBillingDetailList(billingCode: string): Promise<SahayakBillingListDetailsResponse> {
+    return this.call({ action: 'sahayakBillingDetailList', path: `${base}month/wise/billing/txn`, body: { vsp_billing_code: billingCode }, reply: SahayakBillingListDetailsResponse, screenName: '/SahayakBillingDetailListScreen' });
+  }
+
+  getBmcDispatchReports(request: VlccReportRequest): Promise<BmcDispatchResponse> {
+    return this.call({ action: 'getBmcDispatchReportsData', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry', body: request.toJson(), reply: BmcDispatchResponse, screenName: '/BmcDispatchReports' });
+  }
+
+  getBmcDispatchEntryResponse(dispatchId: string): Promise<BMCDispatchEntryResponse> {
+    return this.call({ action: 'getBmcDispatchEntryResponse', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry/txn', body: { bmc_dispatch_id: dispatchId }, reply: BMCDispatchEntryResponse, screenName: '/BmcDispatchReports' });
+  }
+}

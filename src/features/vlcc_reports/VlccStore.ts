@@ -1,0 +1,106 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppBaseStore } from '../../core/base/AppBaseStore';
+import type { BaseResponse } from '../../core/base/BaseResponse';
+import { defineOperations } from '../../core/base/storeOperations';
+import { VlccRepository } from './VlccRepository';
+import type { VlccReportRequest } from './model/VlccReportRequest';
+import type { BmcDispatchResponse } from './model/BmcDispatchResponse';
+
+/**
+ * The area's operations, one line each: operation: 'replyField' (see BaseStore). The CDA reports also
+ * keep a preview: the first rows of a big reply, while the whole of it is read.
+ */
+const operations = defineOperations<VlccRepository>()({
+  getVlccWiseSummaryReport: { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview' },
+  getVlccShiftReport: 'vlccShiftReportResponse',
+  getCDADateShiftWiseData: { reply: 'vlccDateShiftWiseCDAReportResponse', preview: 'vlccDateShiftWiseCDAReportPreview' },
+  getVlccWiseShiftWiseSummary: { reply: 'vlccWiseShiftWiseSummaryResponse', preview: 'vlccWiseShiftWiseSummaryPreview' },
+  getVlccWisePaymentCycleWiseSummary: { reply: 'vlccWisePaymentCycleWiseSummaryResponse', preview: 'vlccWisePaymentCycleWiseSummaryPreview' },
+  getVlccWiseMonthWiseSummary: { reply: 'vlccWiseMonthWiseSummaryResponse', preview: 'vlccWiseMonthWiseSummaryPreview' },
+  getVlccCDASummary: { reply: 'vlccCDASummaryResponse', preview: 'vlccCDASummaryPreview' },
+  getRmrdDateShiftWiseVlccWiseData: 'rmrdDateShiftWiseVlccWiseReportData',
+  getRmrdVlccWiseSummaryData: 'rmrdVlccWiseSummaryReportData',
+  getPaymentBillData: 'billResponse',
+  getMilkBillData: 'milkBillResponse',
+  getIncentiveData: 'incentiveResponse',
+  getVlccPaymentReportWithDeductionData: 'paymentReportWithDeductionData',
+  sahayakBillingDetailList: 'sahayakBillingListDetailsResponse',
+  getBmcDispatchEntryResponse: 'bmcDispatchEntryResponse',
+});
+
+/** The area's store. */
+export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseResponse>) {
+  /** the last text reply of the member bill; empty at first */
+  billResponseDynamic = '';
+  bmcDispatchResponse: BmcDispatchResponse | null = null;
+  /** per bill card: account number shown in clear */
+  isPanObs: boolean[] = [];
+  /** per bill card: IFSC shown in clear */
+  isIfscObs: boolean[] = [];
+  /** per card (bills or dispatches, whichever list came last): expanded */
+  isExpandObs: boolean[] = [];
+
+  constructor() {
+    super(VlccRepository);
+    makeObservable(this, {
+      billResponseDynamic: observable,
+      bmcDispatchResponse: observableRef,
+      isPanObs: observable,
+      isIfscObs: observable,
+      isExpandObs: observable,
+      setPanOb: action,
+      setIFSCOb: action,
+      setExpandOb: action,
+      resetFlags: action,
+    });
+    this.replyFields.push('billResponseDynamic', 'bmcDispatchResponse');
+  }
+
+  /**
+   * The member bill as text. Besides keeping the reply, it answers the caller with this call's own
+   * text, or null when this call failed: a tap opens the viewer only with the bill it asked for.
+   */
+  getPaymentBillDataPerimond(request: VlccReportRequest): Promise<string | null> {
+    return new Promise((resolve) => {
+      this.runOperation(
+        'getPaymentBillDataPerimond',
+        async () => {
+          try {
+            const text = await this.repository.getPaymentBillDataData(request);
+            resolve(text);
+            return text;
+          } catch (e) {
+            resolve(null);
+            throw e;
+          }
+        },
+        (text) => (this.billResponseDynamic = text),
+      );
+    });
+  }
+
+  getBmcDispatchReportsData(request: VlccReportRequest): void {
+    this.runOperation(
+      'getBmcDispatchReportsData',
+      () => this.repository.getBmcDispatchReports(request),
+      (reply) => (this.bmcDispatchResponse = reply),
+    );
+  }
+
+  setPanOb(index: number, value: boolean): void {
+    if (index >= 0 && index < this.isPanObs.length) this.isPanObs[index] = value;
+  }
+
+  setIFSCOb(index: number, value: boolean): void {
+    if (index >= 0 && index < this.isIfscObs.length) this.isIfscObs[index] = value;
+  }
+
+  setExpandOb(index: number, value: boolean): void {
+    if (index >= 0 && index < this.isExpandObs.length) this.isExpandObs[index] = value;
+  }
+
+  /** One false per card in each list named: a new list starts collapsed and masked. */
+  resetFlags(count: number, lists: readonly ('isPanObs' | 'isIfscObs' | 'isExpandObs')[]): void {
+    for (const l of lists) this[l] = Array.from({ length: count }, () => false);
+  }
+}

@@ -1,0 +1,60 @@
+import { Box } from '@mui/material';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import type { Routes } from '../../app/routes/Routes';
+import { ScreenView, useScreenState } from '../../core/base/BaseState';
+import { locale } from '../../core/values/AppStrings';
+import { cardDateFormat, formatDate } from '../../core/values/dimensions';
+import { Menu } from '../menus/Menu';
+import type { VlccReportRequest } from './model/VlccReportRequest';
+import { VlccSummaryState } from './VlccSummaryState';
+import { summaryView } from './SummaryScreenView';
+import { ShiftPicture } from './cardParts';
+
+/** The route's argument: the menu, or from a dashboard card the menu made there with one day. */
+export type ShiftWiseSummaryArgs = Menu | { menu: Menu; fromDate?: Date; toDate?: Date };
+
+/** Per VLCC, day and shift of the period. */
+export class _VlccWiseShiftWiseSummaryScreenState extends VlccSummaryState {
+  readonly route = '/VlccWiseShiftWiseSummaryScreen';
+  readonly times = ['00:00:00.000', '23:59:00.000'] as const;
+  override readonly periodRule = 'atOnce';
+  override readonly grid = { title: locale('kVLCCWiseShiftWiseSummary'), isVlccWise: false, isPaymentCycleWise: false, isMonthWise: false };
+  /** a dashboard's day is also the last day the calendar allows */
+  private readonly lastDay: Date | undefined;
+  constructor(args: ShiftWiseSummaryArgs) {
+    super(args instanceof Menu ? args : args.menu);
+    if (!(args instanceof Menu)) {
+      this.fromDate = args.fromDate ?? new Date();
+      this.toDate = args.toDate ?? new Date();
+      this.lastDay = args.toDate;
+    }
+  }
+  override calendarLimits() {
+    return { lastDay: this.lastDay };
+  }
+  selectReply() {
+    return this.store.vlccWiseShiftWiseSummaryResponse;
+  }
+  override selectPreview() {
+    return this.store.vlccWiseShiftWiseSummaryPreview;
+  }
+  send(r: VlccReportRequest) {
+    this.store.getVlccWiseShiftWiseSummary(r);
+  }
+}
+
+const View = summaryView({
+  left: (c) => (
+    <Box>
+      {c.date ? formatDate(c.date, cardDateFormat) : ''}
+      <Box>
+        <ShiftPicture shift={c.shift_name} />
+      </Box>
+    </Box>
+  ),
+});
+
+export function VlccWiseShiftWiseSummaryScreen({ args }: ScreenProps<typeof Routes.vlccWiseShiftWiseSummary>) {
+  const state = useScreenState(() => new _VlccWiseShiftWiseSummaryScreenState(args));
+  return <ScreenView state={state} view={View} />;
+}

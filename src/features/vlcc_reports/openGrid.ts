@@ -1,0 +1,23 @@
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { preloadRoute } from '../../app/routes/RouteGenerator';
+import { Routes } from '../../app/routes/Routes';
+import type { Measurement, VlccCDAData } from './model/VlccCDAData';
+import type { GridFlags } from './VlccSummaryState';
+
+/** Fetches the grid's code while a report offering it shows its cards, so the first Grid View tap opens it at once. */
+export function preloadCommonGrid(): void {
+  preloadRoute(Routes.commonCdaReportLandscape);
+}
+
+/** Opens the common landscape grid with the rows as they stand; the group is the selected tab's. */
+export function openCommonGrid(rows: readonly VlccCDAData[], grid: { title: string } & GridFlags, isFatSnfQty: boolean, measurement: Measurement | undefined): void {
+  void NavigationService.pushNamed(Routes.commonCdaReportLandscape, {
+    reportData: [...rows],
+    title: grid.title,
+    isPeriodWise: grid.isPaymentCycleWise,
+    isMonthWise: grid.isMonthWise,
+    isVlccWise: grid.isVlccWise,
+    isFatSnfQty,
+    group: measurement ?? 'actual',
+  });
+}

@@ -1,0 +1,125 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { locale } from '../../core/values/AppStrings';
+import { Menu } from '../menus/Menu';
+import { VlccReportRequest } from './model/VlccReportRequest';
+import { VlccStore } from './VlccStore';
+import { VlccCDASummaryReportScreen } from './VlccCDASummaryReportScreen';
+import { VlccWiseDateWiseCDAScreen } from './CdaScreens';
+
+// Paints happen when the test says: a big reply's first cards can be looked at before the whole of it is read.
+const paints: (() => void)[] = [];
+vi.mock('../../core/utils/afterPaint', async (original) => ({
+  ...(await original<typeof import('../../core/utils/afterPaint')>()),
+  afterPaint: (task: () => void) => {
+    paints.push(task);
+    return () => {
+      const i = paints.indexOf(task);
+      if (i >= 0) paints.splice(i, 1);
+    };
+  },
+}));
+async function paint() {
+  await act(async () => {
+    for (const task of paints.splice(0)) task();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    mpp_code: `MPP${i}`,
+    mpp_name: `V${i}x`,
+    from_date: '2024-06-01T00:00:00.000',
+    to_date: '2024-06-10T00:00:00.000',
+    collection_date: '2024-06-01T06:00:00.000',
+    composite_qty: 100 + i,
+    composite_fat: 4.1,
+    dispatch_qty: 90 + i,
+    actual_qty: 95 + i,
+  }));
+const envelope = (data: unknown, status = 200, message = 'Success') => JSON.stringify({ responseStatus: status, responseMessage: message, responseData: data });
+const shownNames = () => screen.queryAllByTestId('report-card').map((c) => /- (V\d+x)/.exec(c.textContent ?? '')?.[1]);
+const names = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `V${from + i}x`);
+const loader = () => screen.queryByTestId('loading-overlay');
+const panel = () => screen.queryByRole('region', { name: locale('kSummary') });
+
+let server: FakeServer;
+beforeEach(async () => {
+  paints.length = 0;
+  ({ server } = await setUpCoreTestEnv());
+  SharedPreference.setString('userType', 'VSP');
+  SharedPreference.setList('companyCode', ['SDPC']);
+  SharedPreference.setList('mppCode', ['MPP001']);
+});
+afterEach(() => paints.splice(0));
+
+/** The reply the test lets land; the screen asks for a VSP's report at once. */
+function holdReply() {
+  let land!: (r: FakeReply) => void;
+  const landed = new Promise<FakeReply>((resolve) => (land = resolve));
+  server.reply(() => landed);
+  return land;
+}
+
+const summary = () => render(<VlccCDASummaryReportScreen args={new Menu({ description: 'k_menu_VlccCDASummaryReportScreen', child_menu: [] })} />);
+
+describe("a big reply's first cards, before the whole of it is read", () => {
+  it('are the cards the whole reply shows first; no loader over them, and the totals wait for the whole reply', async () => {
+    const land = holdReply();
+    summary();
+    await waitFor(() => expect(loader()).not.toBeNull());
+    land({ status: 200, data: envelope(rows(3000)) });
+    await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
+    const first = shownNames();
+    expect(first).toEqual(names(0, first.length));
+    expect(loader()).toBeNull();
+    expect(panel()).toBeNull();
+    expect(serviceLocator.get(VlccStore).vlccCDASummaryResponse).toBeNull();
+
+    // the whole reply, read once the preview has been painted
+    await paint();
+    await waitFor(() => expect(serviceLocator.get(VlccStore).vlccCDASummaryResponse).not.toBeNull());
+    expect(shownNames().slice(0, first.length)).toEqual(first);
+    expect(panel()).toBeNull();
+    await paint();
+    await waitFor(() => expect(panel()).not.toBeNull());
+  });
+
+  it.each([
+    ['breaks after its first rows', envelope(rows(3000)).slice(0, -200)],
+    ['holds a row of the wrong kind further on', envelope(rows(3000).map((r, i) => (i === 2000 ? { ...r, composite_qty: 'many' } : r)))],
+    ['says "failure" after its rows', `${envelope(rows(3000)).slice(0, -1)},"responseStatus":500}`],
+  ])('a whole reply that %s: its first cards show, then go; the earlier cards come back with the failure', async (_, text) => {
+    const old = () => screen.queryAllByTestId('report-card').map((c) => /- (OldV\d+x)/.exec(c.textContent ?? '')?.[1]);
+    server.reply({ status: 200, data: envelope(rows(3).map((r) => ({ ...r, mpp_name: `Old${r.mpp_name}` }))) });
+    summary();
+    await waitFor(() => expect(old()).toEqual(['OldV0x', 'OldV1x', 'OldV2x']));
+    await paint();
+    const store = serviceLocator.get(VlccStore);
+    const land = holdReply();
+    act(() => store.getVlccCDASummary(new VlccReportRequest({ mpp_code: 'MPP001' })));
+    land({ status: 200, data: text });
+    await waitFor(() => expect(shownNames()[0]).toBe('V0x'));
+    await paint();
+    await waitFor(() => expect(store.errorMessage).toBeTruthy());
+    await paint();
+    expect(old()).toEqual(['OldV0x', 'OldV1x', 'OldV2x']);
+    expect(loader()).toBeNull();
+    expect(panel()).not.toBeNull();
+  });
+
+  it('the date-wise CDA screen draws its first cards the same way', async () => {
+    const land = holdReply();
+    render(<VlccWiseDateWiseCDAScreen args={new Menu({ description: 'k_menu_VlccWiseDateWiseCDA', child_menu: [] })} />);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    land({ status: 200, data: envelope(rows(3000)) });
+    await waitFor(() => expect(screen.queryAllByTestId('cda-card').length).toBeGreaterThan(0));
+    expect(loader()).toBeNull();
+    await paint();
+    await waitFor(() => expect(serviceLocator.get(VlccStore).vlccDateShiftWiseCDAReportResponse).not.toBeNull());
+  });
+});

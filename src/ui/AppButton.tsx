@@ -1,0 +1,36 @@
+import { ButtonBase } from '@mui/material';
+import { AppColors } from '../core/values/colors';
+import { AutoSizeText } from '../core/values/AutoSizeText';
+
+export interface AppButtonProps {
+  text: string;
+  /** Without it the button ignores taps but looks the same. */
+  onPressed?: () => void;
+  backgroundColor?: string;
+  textColor?: string;
+  height?: number;
+}
+
+/** The standard filled button: rounded, framed in the primary colour, bold text. */
+export function AppButton({ text, onPressed, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48 }: AppButtonProps) {
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      disableRipple={!onPressed}
+      aria-disabled={!onPressed || undefined}
+      sx={{
+        width: '100%',
+        height,
+        px: 1,
+        bgcolor: backgroundColor,
+        color: textColor,
+        borderRadius: '8px',
+        border: `2px solid ${AppColors.primary}`,
+        cursor: onPressed ? 'pointer' : 'default',
+        '&:hover': { bgcolor: backgroundColor },
+      }}
+    >
+      <AutoSizeText text={text} fontSize={15} style={{ fontWeight: 700, textAlign: 'center', width: '100%' }} />
+    </ButtonBase>
+  );
+}

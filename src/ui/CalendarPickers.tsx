@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { Box, Button, IconButton } from '@mui/material';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { format } from 'date-fns';
+import { AppColors } from '../core/values/colors';
+import { clampMonth, monthSelectable } from './calendarRules';
+
+// Loaded lazily with the calendar sheet, so the picker library stays out of the first download.
+
+export interface DayPickerPaneProps {
+  mode: 'range' | 'single';
+  min?: Date;
+  max: Date;
+  /** The selection last made in this calendar (kept across openings), or none. */
+  selection: DateRange | Date | undefined;
+  month: Date;
+  onMonthChange: (month: Date) => void;
+  onRange?: (range: DateRange | undefined) => void;
+  onDay?: (day: Date | undefined) => void;
+  enableViewNavigation?: boolean;
+}
+
+export function DayPickerPane(props: DayPickerPaneProps) {
+  const { mode, min, max, month, onMonthChange, enableViewNavigation = true } = props;
+  const common = {
+    month,
+    onMonthChange,
+    showOutsideDays: true,
+    startMonth: min,
+    endMonth: max,
+    captionLayout: enableViewNavigation ? ('dropdown' as const) : ('label' as const),
+    disabled: [...(min ? [{ before: min }] : []), { after: max }],
+    style: { '--rdp-accent-color': AppColors.primary, margin: '0 auto' } as React.CSSProperties,
+  };
+  if (mode === 'range') {
+    return (
+      <DayPicker
+        {...common}
+        mode="range"
+        selected={props.selection instanceof Date ? undefined : props.selection}
+        onSelect={(r) => props.onRange?.(r)}
+      />
+    );
+  }
+  return (
+    <DayPicker
+      {...common}
+      mode="single"
+      selected={props.selection instanceof Date ? props.selection : undefined}
+      onSelect={(d) => props.onDay?.(d)}
+    />
+  );
+}
+
+const monthIndexes = Array.from({ length: 12 }, (_, i) => i);
+
+export interface MonthPickerPaneProps {
+  selected?: Date;
+  onMonth: (month: Date) => void;
+  /** first and last selectable day: a month with none of its days between them cannot be picked */
+  min?: Date;
+  max?: Date;
+}
+
+/** The twelve months of a year; arrows step the year within the limits (1900 to 2100 without). */
+export function MonthPickerPane({ selected, onMonth, min, max }: MonthPickerPaneProps) {
+  const first = min ?? new Date(1900, 0, 1);
+  const last = max ?? new Date(2100, 11, 31);
+  const [year, setYear] = useState(() => clampMonth(selected ?? new Date(), first, last).getFullYear());
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <IconButton aria-label="previous year" disabled={year <= first.getFullYear()} onClick={() => setYear(year - 1)}>
+          <ChevronLeftIcon />
+        </IconButton>
+        <Box sx={{ fontWeight: 700 }}>{year}</Box>
+        <IconButton aria-label="next year" disabled={year >= last.getFullYear()} onClick={() => setYear(year + 1)}>
+          <ChevronRightIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+        {monthIndexes.map((m) => {
+          const date = new Date(year, m, 1);
+          const isSelected = selected?.getFullYear() === year && selected.getMonth() === m;
+          return (
+            <Button
+              key={m}
+              variant={isSelected ? 'contained' : 'text'}
+              disabled={!monthSelectable(date, first, last)}
+              onClick={() => onMonth(date)}
+              sx={{ py: 2 }}
+            >
+              {format(date, 'MMM')}
+            </Button>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+import { NavigationService } from '../core/navigation/NavigationService';
+import { CommonAppBarView, type CommonAppBarViewProps } from './CommonAppBarView';
+import { Routes } from '../app/routes/Routes';
+
+export interface CommonAppBarProps extends Omit<CommonAppBarViewProps, 'onBack'> {
+  /** Back opens "/HomeScreen" alone instead of closing the current page. */
+  backToHome?: boolean;
+}
+
+/** The top bar of inner screens, with the back navigation. */
+export function CommonAppBar({ backToHome, ...view }: CommonAppBarProps) {
+  const onBack = () => {
+    if (backToHome) void NavigationService.pushNamedAndRemoveUntil(Routes.home);
+    else NavigationService.pop();
+  };
+  return <CommonAppBarView {...view} onBack={onBack} />;
+}

@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import { Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import FilterAltIcon from '@mui/icons-material/FilterAlt';
+import UpdateIcon from '@mui/icons-material/Update';
+import { locale } from '../core/values/AppStrings';
+import { CommonFilterScreen, type OnFilter } from './CommonFilterScreen';
+
+export interface FabAction {
+  key: string;
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}
+
+/** The speed dial both expanding buttons share: opens upward, the first action nearest the button. */
+export function ExpandableFab({ actions, label }: { actions: FabAction[]; label: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <SpeedDial
+      ariaLabel={label}
+      icon={<SpeedDialIcon />}
+      direction="up"
+      open={open}
+      onOpen={(_, reason) => reason !== 'focus' && reason !== 'mouseEnter' && actions.length > 0 && setOpen(true)}
+      onClose={(_, reason) => reason !== 'blur' && reason !== 'mouseLeave' && setOpen(false)}
+      transitionDuration={150}
+      sx={{ position: 'fixed', right: 16, bottom: 16, '& .MuiSpeedDial-fab': { width: 56, height: 56, boxShadow: 6 } }}
+    >
+      {actions.map((a) => (
+        <SpeedDialAction
+          key={a.key}
+          icon={a.icon}
+          slotProps={{ tooltip: { open: true, title: a.label } }}
+          onClick={() => {
+            setOpen(false);
+            a.onTap();
+          }}
+        />
+      ))}
+    </SpeedDial>
+  );
+}
+
+export interface CommonExpandableFilterFABProps {
+  statusOptions: readonly string[];
+  onFilter: OnFilter;
+  onAddTap: () => void;
+  /** "NO" in any letter case leaves the add action out. */
+  addActionLabel: string;
+  showExtraAction?: boolean;
+  extraLabel?: string;
+  onExtraTap?: () => void;
+  extraIcon?: ReactNode;
+}
+
+/** The actions of a list screen's expanding button, in dial order. */
+export function filterFabActions(p: CommonExpandableFilterFABProps, openFilter: () => void): FabAction[] {
+  const actions: FabAction[] = [{ key: 'filter', label: locale('kFilter'), icon: <FilterAltIcon />, onTap: openFilter }];
+  if (p.showExtraAction) {
+    actions.push({ key: 'extra', label: p.extraLabel ?? '', icon: p.extraIcon ?? <UpdateIcon />, onTap: () => p.onExtraTap?.() });
+  }
+  if (p.addActionLabel.toUpperCase() !== 'NO') {
+    actions.push({ key: 'add', label: p.addActionLabel, icon: <AddIcon />, onTap: p.onAddTap });
+  }
+  return actions;
+}
+
+/** The expanding button of list screens: filter, an optional extra action, and add. */
+export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps) {
+  const [filterOpen, setFilterOpen] = useState(false);
+  return (
+    <>
+      <ExpandableFab label={locale('kFilter')} actions={filterFabActions(props, () => setFilterOpen(true))} />
+      {/* A fresh form at every opening: today to today and "ALL". */}
+      <Dialog fullScreen open={filterOpen} onClose={() => setFilterOpen(false)}>
+        {filterOpen && (
+          <CommonFilterScreen statusOptions={props.statusOptions} onFilter={props.onFilter} onClose={() => setFilterOpen(false)} />
+        )}
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Box, MenuItem, Select } from '@mui/material';
+import CancelIcon from '@mui/icons-material/Cancel';
+import { locale } from '../core/values/AppStrings';
+import { AppButton } from './AppButton';
+import { CommonAppBarView } from './CommonAppBarView';
+import { CustomCalendar } from './CustomCalendar';
+import { AppColors } from '../core/values/colors';
+
+export type OnFilter = (fromDate: Date | undefined, toDate: Date | undefined, status: string) => void;
+
+export interface CommonFilterScreenProps {
+  onFilter: OnFilter;
+  /** Distinct texts, "ALL" first. */
+  statusOptions: readonly string[];
+  /** Closes the screen (cancel, back, or after "Search"). */
+  onClose: () => void;
+}
+
+/** The filter form of list screens: a date range and a status, handed back once through `onFilter`. */
+export function CommonFilterScreen({ onFilter, statusOptions, onClose }: CommonFilterScreenProps) {
+  const [fromDate, setFromDate] = useState(() => new Date());
+  const [toDate, setToDate] = useState(() => new Date());
+  const [selectedStatus, setSelectedStatus] = useState('ALL');
+  const label = { color: AppColors.primaryDark, fontWeight: 600, mt: 2, mb: 1 };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CommonAppBarView title={locale('kFilter')} showAction actionIcon={<CancelIcon />} onAction={onClose} />
+      <Box sx={{ flex: 1, px: 2 }}>
+        <Box sx={label}>{locale('kDate')}</Box>
+        <CustomCalendar
+          isInFilterScreen
+          onDateSelected={(start, end) => {
+            setFromDate(start);
+            setToDate(end);
+          }}
+        />
+        <Box sx={label}>{locale('kStatus')}</Box>
+        <Select
+          fullWidth
+          size="small"
+          value={statusOptions.includes(selectedStatus) ? selectedStatus : ''}
+          onChange={(e) => setSelectedStatus(e.target.value)}
+          inputProps={{ 'aria-label': locale('kStatus') }}
+        >
+          {statusOptions.map((s) => (
+            <MenuItem key={s} value={s}>
+              {s}
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <AppButton
+          text={locale('kSearch')}
+          height={50}
+          onPressed={() => {
+            onFilter(fromDate, toDate, selectedStatus);
+            onClose();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setTodayForTests } from '../core/values/dimensions';
+import { CustomCalendar } from './CustomCalendar';
+
+const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+
+describe('CustomCalendar', () => {
+  // The panes load lazily; on a loaded machine their first transform can outlast a find's wait.
+  beforeAll(async () => {
+    await import('./CalendarPickers');
+  }, 60_000);
+
+  it('reports the period shown when confirmed untouched', async () => {
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} startDate={d(2025, 3, 4)} endDate={d(2025, 3, 9)} />);
+    expect(screen.getByTestId('calendar-bar')).toHaveTextContent('04/03/2025 - 09/03/2025');
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2025, 3, 4), d(2025, 3, 9));
+  });
+
+  afterEach(() => setTodayForTests(null));
+
+  it('in month mode reports a tapped month at once, first to last day', async () => {
+    setTodayForTests(d(2025, 3, 15));
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Feb' }));
+    expect(onDateSelected).toHaveBeenCalledWith(d(2025, 2, 1), d(2025, 2, 28));
+    expect(screen.getByTestId('calendar-bar')).toHaveTextContent('Feb 2025');
+  });
+
+  it('in month mode offers only the months with a selectable day, and years within the limits', async () => {
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection startInitDate={d(2023, 11, 20)} endInitDate={d(2024, 2, 10)} />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    // opens on the year of the last day, today lying after it
+    expect(await screen.findByText('2024')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'next year' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Feb' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Mar' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
+    expect(screen.getByRole('button', { name: 'previous year' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Oct' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Nov' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 11, 1), d(2023, 11, 30));
+  });
+
+  it('in day mode opens on the month of the last day and refuses days outside the limits', async () => {
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} startDate={d(2024, 2, 5)} endDate={d(2024, 2, 5)} startInitDate={d(2024, 1, 20)} endInitDate={d(2024, 2, 10)} />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    const day = async (name: RegExp) => (await screen.findAllByRole('button', { name })).find((b) => !b.closest('[data-outside]'))!;
+    expect(await day(/February 10th, 2024/)).toBeEnabled();
+    expect(await day(/February 11th, 2024/)).toBeDisabled();
+    await userEvent.click(await day(/February 11th, 2024/));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2024, 2, 5), d(2024, 2, 5));
+  });
+
+  it('has a sort button only when asked, flipping from ascending', async () => {
+    const onSort = vi.fn();
+    const { rerender } = render(<CustomCalendar onDateSelected={() => {}} />);
+    expect(screen.queryByRole('button', { name: 'sort' })).toBeNull();
+    rerender(<CustomCalendar onDateSelected={() => {}} onSortClicked={onSort} />);
+    await userEvent.click(screen.getByRole('button', { name: 'sort' }));
+    await userEvent.click(screen.getByRole('button', { name: 'sort' }));
+    expect(onSort.mock.calls).toEqual([[false], [true]]);
+  });
+});

@@ -1,0 +1,115 @@
+import { lazy, useState } from 'react';
+import type { DateRange } from 'react-day-picker';
+import { Box, ButtonBase } from '@mui/material';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import { AppColors } from '../core/values/colors';
+import { AutoSizeText } from '../core/values/AutoSizeText';
+import { PickerSheet } from './PickerSheet';
+import { SortButton } from './SortButton';
+import { applyRange, barText, clampMonth, effectiveBounds, monthPeriod, type Period } from './calendarRules';
+
+const DayPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
+const MonthPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ default: m.MonthPickerPane })));
+
+export interface CustomCalendarProps {
+  /** Gets the chosen period: at "OK" in day mode, at every month tap (and "OK") in month mode. */
+  onDateSelected: (start: Date, end: Date) => void;
+  /** First and last selectable day, in day and month selection; six months back and today when unset. */
+  startInitDate?: Date;
+  endInitDate?: Date;
+  /** Initial period; read once, when the calendar is created. */
+  startDate?: Date;
+  endDate?: Date;
+  enableViewNavigation?: boolean;
+  isMonthSelection?: boolean;
+  /** Light look for a white page. */
+  isInFilterScreen?: boolean;
+  isRangeSelection?: boolean;
+  onSortClicked?: (ascending: boolean) => void;
+}
+
+/** The period bar of report screens; a tap opens a day, range or month picker in a sheet. */
+export function CustomCalendar(props: CustomCalendarProps) {
+  const {
+    onDateSelected,
+    isMonthSelection = false,
+    isInFilterScreen = false,
+    isRangeSelection = true,
+  } = props;
+  const [period, setPeriod] = useState<Period>(() => {
+    const now = new Date();
+    return { start: props.startDate ?? now, end: props.endDate ?? now };
+  });
+  // The picker's own selection and month outlive the sheet, as a controller would.
+  const [selection, setSelection] = useState<DateRange | Date | undefined>(undefined);
+  const { firstDay, lastDay } = effectiveBounds(props.startInitDate, props.endInitDate);
+  // The day picker opens on this month, kept inside the limits (a past last day opens on its month).
+  const [month, setMonth] = useState(() => clampMonth(new Date(), firstDay, lastDay));
+  const [open, setOpen] = useState(false);
+  const mode = isMonthSelection ? 'month' : isRangeSelection ? 'range' : 'single';
+  const fg = isInFilterScreen ? AppColors.primary : 'white';
+
+  const onRange = (range: DateRange | undefined) => {
+    if (!range) return;
+    setSelection(range);
+    setPeriod((p) => applyRange(p, range.from, range.to));
+  };
+  const onDay = (day: Date | undefined) => {
+    if (!day) return;
+    setSelection(day);
+    setPeriod({ start: day, end: day });
+  };
+  const onMonth = (m: Date) => {
+    const p = monthPeriod(m);
+    setSelection(m);
+    setPeriod(p);
+    onDateSelected(p.start, p.end);
+  };
+
+  return (
+    <Box
+      sx={{
+        height: '6vh',
+        minHeight: 40,
+        bgcolor: isInFilterScreen ? 'white' : AppColors.primaryDark,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '2px',
+      }}
+    >
+      <ButtonBase
+        data-testid="calendar-bar"
+        onClick={() => setOpen(true)}
+        sx={{ height: 30, px: 1, gap: 1, border: `1px solid ${fg}`, borderRadius: '8px', color: fg }}
+      >
+        <CalendarMonthIcon fontSize="small" />
+        {barText(period, mode).map((t, i) => (
+          <AutoSizeText key={i} text={t} fontSize={16} style={{ whiteSpace: 'pre' }} />
+        ))}
+      </ButtonBase>
+      {props.onSortClicked && <SortButton onSortClicked={props.onSortClicked} color={fg} />}
+      <PickerSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        onOk={() => onDateSelected(period.start, period.end)}
+      >
+        {mode === 'month' ? (
+          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} min={firstDay} max={lastDay} />
+        ) : (
+          <DayPickerPane
+            mode={mode}
+            min={firstDay}
+            max={lastDay}
+            selection={selection}
+            month={month}
+            onMonthChange={setMonth}
+            onRange={onRange}
+            onDay={onDay}
+            enableViewNavigation={props.enableViewNavigation ?? true}
+          />
+        )}
+      </PickerSheet>
+    </Box>
+  );
+}

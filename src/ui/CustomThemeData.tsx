@@ -1,0 +1,18 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { AppAssets } from '../core/values/colors';
+
+interface ThemeData {
+  loaderAsset: string;
+}
+
+const Ctx = createContext<ThemeData | null>(null);
+
+/** Holds the loader picture for the whole application; the shell places it around everything. */
+export function CustomThemeData({ loaderAsset = AppAssets.loader, children }: { loaderAsset?: string; children: ReactNode }) {
+  return <Ctx.Provider value={{ loaderAsset }}>{children}</Ctx.Provider>;
+}
+
+/** The nearest holder, or null when none is placed. */
+export function useCustomThemeData(): ThemeData | null {
+  return useContext(Ctx);
+}

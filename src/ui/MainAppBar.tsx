@@ -1,0 +1,64 @@
+import { useReducer, useState } from 'react';
+import { Box, IconButton } from '@mui/material';
+import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { AutoSizeText } from '../core/values/AutoSizeText';
+import { AppAssets, AppColors } from '../core/values/colors';
+import { Routes } from '../app/routes/Routes';
+
+export interface MainAppBarProps {
+  onLanguageTap?: (value: boolean) => void;
+  showLanguage?: boolean;
+}
+
+/** Farmer and sahayak users have no task calendar. */
+export function showsCalendar(userType: string): boolean {
+  const t = userType.toUpperCase();
+  return t !== 'FARMER' && t !== 'VSP';
+}
+
+/** The top bar of the two dashboards: the client's name, the language switch, the bell and the calendar. */
+export function MainAppBar({ onLanguageTap, showLanguage = false }: MainAppBarProps) {
+  // Read once, when the bar is first built; a change shows when the dashboard builds the bar anew.
+  const [{ languageCode, userType }] = useState(() => ({
+    languageCode: CommonUtils.getLanguageCode(),
+    userType: CommonUtils.getUserType(),
+  }));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const open = (name: typeof Routes.notification | typeof Routes.calendarView) => void NavigationService.pushNamed(name).then(() => rebuild());
+  const zone = { width: 48, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
+  const showBadge = CommonUtils.getShowNotification();
+  return (
+    <Box component="header" sx={{ height: 56, bgcolor: AppColors.primaryDark, color: 'white', display: 'flex', alignItems: 'center', pl: 2 }}>
+      <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontWeight: 500, textAlign: 'center', fontSize: 20, height: 48, display: 'flex', alignItems: 'center' }}>
+        <AutoSizeText text={CommonUtils.getClientName()} fontSize={20} maxLines={2} style={{ width: '100%' }} />
+      </Box>
+      {showLanguage && languageCode !== '2' && (
+        <Box sx={zone}>
+          <IconButton aria-label="language" onClick={() => onLanguageTap?.(true)} sx={{ p: 0.5 }}>
+            <img src={AppAssets.hindiLanguage} alt="" width={30} height={30} style={{ filter: 'brightness(0) invert(1)' }} />
+          </IconButton>
+        </Box>
+      )}
+      <Box sx={zone}>
+        <IconButton aria-label="notifications" onClick={() => open(Routes.notification)} sx={{ color: 'white', position: 'relative' }}>
+          <NotificationsNoneOutlinedIcon />
+          {showBadge && (
+            <Box data-testid="notification-badge" sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: '50%', bgcolor: 'green' }} />
+          )}
+        </IconButton>
+      </Box>
+      {showsCalendar(userType) ? (
+        <Box sx={zone}>
+          <IconButton aria-label="calendar" onClick={() => open(Routes.calendarView)} sx={{ color: 'white' }}>
+            <CalendarTodayIcon />
+          </IconButton>
+        </Box>
+      ) : (
+        <Box />
+      )}
+    </Box>
+  );
+}

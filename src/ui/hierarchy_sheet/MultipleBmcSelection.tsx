@@ -1,0 +1,23 @@
+import { ScreenView, useScreenState } from '../../core/base/BaseState';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RouteProps } from '../../app/routes/RouteGenerator';
+import { HierarchySheetScreenView } from './HierarchySheetView';
+import { _MultipleBmcSelectionState, type MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
+import { Routes } from '../../app/routes/Routes';
+
+export type { MultipleBmcSelectCallback, MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
+
+/** The hierarchy sheet of the MRG meetings: several BMCs, routes and route VLCCs. */
+export function MultipleBmcSelection(props: MultipleBmcSelectionProps & { onClose?: (result?: unknown) => void }) {
+  const { onClose, ...sheet } = props;
+  const state = useScreenState(() => new _MultipleBmcSelectionState(sheet, undefined, undefined, onClose));
+  return <ScreenView state={state} view={HierarchySheetScreenView} />;
+}
+
+export function MultipleBmcSelectionPage({ args }: RouteProps<MultipleBmcSelectionProps>) {
+  return <MultipleBmcSelection {...args} />;
+}
+
+export function showMultipleBmcSelection(props: MultipleBmcSelectionProps): Promise<unknown> {
+  return NavigationService.pushNamed(Routes.multipleBmcSelection, props);
+}

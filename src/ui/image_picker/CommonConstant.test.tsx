@@ -1,0 +1,108 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService, type RouteEntry } from '../../core/navigation/NavigationService';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { FakeImagePicker } from '../../platform/fakes';
+import { PlatformKeys } from '../../platform/platform';
+import type { ImageSource, PickedImage } from '../../platform/ImagePicker';
+import { CommonConstant, kSheetCloseDelayMs } from './CommonConstant';
+import type { ImageFile } from './ImageFile';
+
+const photo: PickedImage = { path: 'blob:photo', blob: new Blob(['p']) };
+const cropped: ImageFile = { path: 'blob:cropped', blob: new Blob(['c']) };
+
+let picker: FakeImagePicker;
+let helper: CommonConstant;
+let cropDone: ((r: ImageFile) => void) | null;
+
+const sheet = () => NavigationService.stack.find((e) => e.name === 'imagePickSheet');
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** Taps a choice as the sheet's content would. */
+function tap(source: ImageSource) {
+  const entry = sheet() as RouteEntry;
+  const content = entry.render!((r) => NavigationService.remove(entry, r)) as ReactElement<{ onChoose: (s: ImageSource) => void }>;
+  content.props.onChoose(source);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  NavigationService.reset();
+  serviceLocator.reset();
+  picker = new FakeImagePicker();
+  serviceLocator.registerSingleton(PlatformKeys.imagePicker, picker);
+  helper = new CommonConstant();
+  cropDone = null;
+  vi.spyOn(helper, 'cropImage').mockImplementation(() => new Promise<ImageFile>((r) => (cropDone = r)));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the image sheet', () => {
+  it('dismissed without a choice hands back an empty path at once', async () => {
+    const result = helper.showImagePickBottomSheet();
+    expect(sheet()).toBeDefined();
+    NavigationService.maybePop();
+    await expect(result).resolves.toEqual({ path: '' });
+  });
+
+  it('stays open while a slow crop runs and hands back the cropped picture two seconds after it returned', async () => {
+    picker.next = [photo];
+    const result = helper.showImagePickBottomSheet();
+    let settled: ImageFile | null = null;
+    void result.then((r) => (settled = r));
+    tap('camera');
+    await flush();
+    expect(picker.picks).toEqual(['camera']);
+    expect(helper.cropImage).toHaveBeenCalledWith(photo);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs * 3); // the user takes long over the crop
+    expect(sheet()).toBeDefined();
+    cropDone!(cropped);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs - 1);
+    expect(sheet()).toBeDefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sheet()).toBeUndefined();
+    expect(settled).toEqual(cropped);
+    expect(bars()).toEqual([]);
+  });
+
+  it('closed by hand after the crop hands back the picture at once; the delayed close then does nothing', async () => {
+    picker.next = [photo];
+    const other = NavigationService.showDialog(() => null, { name: 'other' });
+    const result = helper.showImagePickBottomSheet();
+    tap('gallery');
+    await flush();
+    cropDone!(cropped);
+    await flush();
+    NavigationService.maybePop();
+    await expect(result).resolves.toEqual(cropped);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    expect(NavigationService.stack.map((e) => e.name)).toEqual(['other']);
+    void other;
+  });
+
+  it.each([
+    ['a cancelled pick shows the message bar', [null] as (PickedImage | null | Error)[], ["'Image does not saved successfully!'"]],
+    ['a picker that fails outright shows the same bar', [new Error('camera access denied')], ["'Image does not saved successfully!'"]],
+  ])('%s and hands back an empty path two seconds later', async (_, next, expectedBars) => {
+    picker.next = next;
+    const result = helper.showImagePickBottomSheet();
+    tap('camera');
+    await flush();
+    expect(bars()).toEqual(expectedBars);
+    expect(helper.cropImage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    await expect(result).resolves.toEqual({ path: '' });
+  });
+
+  it('a cancelled crop hands back an empty path with no message', async () => {
+    picker.next = [photo];
+    const result = helper.showImagePickBottomSheet();
+    tap('gallery');
+    await flush();
+    cropDone!({ path: '' });
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    await expect(result).resolves.toEqual({ path: '' });
+    expect(bars()).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { lazy, Suspense } from 'react';
+import { CircularProgress } from '@mui/material';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { debugLog } from '../../core/utils/debugLog';
+import { locale } from '../../core/values/AppStrings';
+import type { ImageSource, PickedImage } from '../../platform/ImagePicker';
+import { PlatformKeys } from '../../platform/platform';
+import { ImagePickSheet } from './ImagePickSheet';
+import { noImage, type ImageFile } from './ImageFile';
+
+// the cropper (and its library) loads only when a picture has been picked
+const ImageCropDialog = lazy(() => import('./ImageCropDialog'));
+
+/** How long the sheet stays after a pick has been answered. */
+export const kSheetCloseDelayMs = 2000;
+export const kImageQuality = 25;
+
+/** Asks for a photograph from the camera or the gallery, lets the user crop it and hands it back. */
+export class CommonConstant {
+  private static shared: CommonConstant | null = null;
+  static get instance(): CommonConstant {
+    return (this.shared ??= new CommonConstant());
+  }
+
+  /**
+   * The sheet with the two choices. Completes when the sheet closes, with the cropped picture or an
+   * empty path. The sheet closes by itself two seconds after a pick has been fully answered: only
+   * once the cropper has returned, so a slow crop never loses the picked photo.
+   */
+  async showImagePickBottomSheet(): Promise<ImageFile> {
+    let result = noImage();
+    let closeSheet: (() => void) | null = null;
+    let pending: Promise<void> | null = null;
+    const closeLater = () => setTimeout(() => closeSheet?.(), kSheetCloseDelayMs);
+    const choose = async (source: ImageSource) => {
+      let picked: PickedImage | null = null;
+      try {
+        // straight from the tap: the browser opens its chooser only during the gesture
+        picked = await serviceLocator.get(PlatformKeys.imagePicker).pickImage(source, kImageQuality);
+      } catch (e) {
+        debugLog('image pick failed', String(e));
+      }
+      if (!picked) {
+        NavigationService.showMessageBar('error', locale('kImageNotSaved'));
+      } else {
+        result = await this.cropImage(picked);
+      }
+      closeLater();
+    };
+    await NavigationService.showBottomSheet(
+      (close) => {
+        closeSheet = () => close();
+        return (
+          <ImagePickSheet
+            onChoose={(s) => {
+              if (!pending) pending = choose(s).finally(() => (pending = null));
+            }}
+          />
+        );
+      },
+      { name: 'imagePickSheet', topRadius: 30 },
+    );
+    closeSheet = null;
+    // a pick still being answered when the sheet went away still counts
+    if (pending) await pending;
+    return result;
+  }
+
+  /** The cropper over the picked picture; an empty path when the user cancels it. */
+  async cropImage(image: PickedImage): Promise<ImageFile> {
+    const cropped = await NavigationService.showDialog<ImageFile | null>(
+      (close) => (
+        <Suspense fallback={<CircularProgress sx={{ color: 'white' }} />}>
+          <ImageCropDialog src={image.path} onDone={(r) => close(r)} />
+        </Suspense>
+      ),
+      { name: 'imageCropper', dismissible: true },
+    );
+    return cropped && cropped.path ? cropped : noImage();
+  }
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import { Box, Button, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { debugLog } from '../../core/utils/debugLog';
+import { AppColors } from '../../core/values/colors';
+import { cropToJpeg } from './cropToJpeg';
+import type { ImageFile } from './ImageFile';
+
+export interface ImageCropDialogProps {
+  src: string;
+  /** the cropped picture, or nothing when the user cancels */
+  onDone: (image: ImageFile | null) => void;
+}
+
+/** The aspect-ratio choices: the picture's own, square, 3:2, 4:3, 16:9; square to start, not locked. */
+const choices = [
+  { key: 'original', label: 'Original' },
+  { key: 'square', label: '1:1', ratio: 1 },
+  { key: '3x2', label: '3:2', ratio: 3 / 2 },
+  { key: '4x3', label: '4:3', ratio: 4 / 3 },
+  { key: '16x9', label: '16:9', ratio: 16 / 9 },
+] as const;
+
+/** The cropper: a rectangular frame over the picture, an indigo "Cropper" bar, cancel and done. */
+export default function ImageCropDialog({ src, onDone }: ImageCropDialogProps) {
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [choice, setChoice] = useState<string>('square');
+  const [ownRatio, setOwnRatio] = useState(1);
+  const [area, setArea] = useState<Area | null>(null);
+  const [busy, setBusy] = useState(false);
+  const aspect = choices.find((c) => c.key === choice && 'ratio' in c);
+  const done = async () => {
+    if (!area) return;
+    setBusy(true);
+    try {
+      const blob = await cropToJpeg(src, area);
+      onDone({ path: URL.createObjectURL(blob), blob });
+    } catch (e) {
+      debugLog('crop failed', String(e));
+      onDone(null);
+    }
+  };
+  return (
+    <Box data-testid="image-cropper" sx={{ width: 'min(92vw, 420px)', bgcolor: 'white', borderRadius: 1, overflow: 'hidden' }}>
+      <Box sx={{ bgcolor: AppColors.primary, color: 'white', px: 2, py: 1.5 }}>
+        <Typography sx={{ fontSize: 18 }}>Cropper</Typography>
+      </Box>
+      <Box sx={{ position: 'relative', height: '50vh', bgcolor: 'black' }}>
+        <Cropper
+          image={src}
+          crop={crop}
+          zoom={zoom}
+          aspect={aspect && 'ratio' in aspect ? aspect.ratio : ownRatio}
+          cropShape="rect"
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onMediaLoaded={(m) => setOwnRatio(m.naturalWidth / Math.max(1, m.naturalHeight))}
+          onCropComplete={(_, pixels) => setArea(pixels)}
+        />
+      </Box>
+      <ToggleButtonGroup
+        exclusive
+        size="small"
+        value={choice}
+        onChange={(_, v: string | null) => v && setChoice(v)}
+        sx={{ display: 'flex', justifyContent: 'center', p: 1, '& .Mui-selected': { color: `${AppColors.primary} !important` } }}
+      >
+        {choices.map((c) => (
+          <ToggleButton key={c.key} value={c.key}>
+            {c.label}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
+        <Button onClick={() => onDone(null)} disabled={busy}>
+          Cancel
+        </Button>
+        <Button variant="contained" onClick={() => void done()} disabled={busy || !area}>
+          Done
+        </Button>
+      </Box>
+    </Box>
+  );
+}

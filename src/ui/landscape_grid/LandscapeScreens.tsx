@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Box, IconButton, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import DatasetIcon from '@mui/icons-material/Dataset';
+import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import type { Routes } from '../../app/routes/Routes';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { AppColors } from '../../core/values/colors';
+import { PlatformKeys } from '../../platform/platform';
+import type { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
+import { NoReportDataWidget } from '../NoDataWidget';
+import { hidesAmounts } from '../../features/vlcc_reports/vlccReportRules';
+import { LandscapeGrid } from './LandscapeGrid';
+import { viewportSize } from '../virtualRect';
+import { commonColumns, fileStamp, fullColumns, gridTable, type GridColumn } from './gridRules';
+import { kPdfType, kXlsxType, pdfOf, spreadsheetOf } from './gridExport';
+
+/** Saves an export and tells the user its name, or why it failed. */
+export async function saveExport(name: string, make: () => Promise<Blob>, type: string): Promise<void> {
+  try {
+    const saver = serviceLocator.get(PlatformKeys.fileSaver);
+    const file = await saver.save(name, await make(), type);
+    NavigationService.showMessageBar('success', file.name);
+    await saver.open(file, type).catch(() => undefined);
+  } catch (e) {
+    NavigationService.showMessageBar('error', e instanceof Error ? e.message : String(e));
+  }
+}
+
+// whether the screen turned last time, else whether it can: a grid is laid out once, not turned and then rotated
+let lastTurned: boolean | null = null;
+
+/** Landscape while the page shows (a rotated layout where the screen cannot turn), portrait on leaving. */
+function useLandscape(): boolean {
+  const [turned, setTurned] = useState(() => lastTurned ?? serviceLocator.get(PlatformKeys.orientation).canTurn());
+  useEffect(() => {
+    const orientation = serviceLocator.get(PlatformKeys.orientation);
+    let live = true;
+    void orientation.lockLandscape().then((ok) => {
+      lastTurned = ok;
+      if (live) setTurned(ok);
+    });
+    return () => {
+      live = false;
+      void orientation.lockPortrait();
+    };
+  }, []);
+  return turned;
+}
+
+const kBarHeight = 48;
+
+/** The grid's box below the bar: the window, or the window turned on its side in the rotated page. */
+function gridBox(turned: boolean): { width: number; height: number } {
+  const { width, height } = viewportSize();
+  const [w, h] = turned ? [width, height] : [height, width];
+  return { width: w, height: Math.max(h - kBarHeight, kBarHeight) };
+}
+
+interface GridPageProps {
+  title: string;
+  columns: readonly GridColumn[];
+  rows: readonly VlccCDAData[];
+  sortable: boolean;
+  exports: boolean;
+}
+
+function GridPage({ title, columns, rows, sortable, exports }: GridPageProps) {
+  const turned = useLandscape();
+  const stamp = useMemo(() => fileStamp(new Date()), []);
+  const shown = useRef<VlccCDAData[]>([...rows]);
+  const table = () => gridTable(columns, shown.current);
+  const page = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: 'white' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: AppColors.primary, color: 'white', minHeight: kBarHeight, px: 1 }}>
+        <IconButton aria-label="back" sx={{ color: 'white' }} onClick={() => NavigationService.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
+          {title}
+        </Typography>
+        {exports && (
+          <>
+            <IconButton aria-label="PDF" sx={{ color: 'white' }} onClick={() => rows.length && void saveExport(`${stamp}.pdf`, () => pdfOf(title, table()), kPdfType)}>
+              <PictureAsPdfIcon />
+            </IconButton>
+            <IconButton aria-label="Excel" sx={{ color: 'white' }} onClick={() => rows.length && void saveExport(`${stamp}.xlsx`, () => spreadsheetOf(table()), kXlsxType)}>
+              <DatasetIcon />
+            </IconButton>
+          </>
+        )}
+      </Box>
+      {rows.length ? <LandscapeGrid columns={columns} rows={rows} sortable={sortable} onShownRows={(r) => (shown.current = r)} viewRect={gridBox(turned)} /> : <NoReportDataWidget />}
+    </Box>
+  );
+  if (turned) return <Box sx={{ height: '100vh', width: '100vw' }}>{page}</Box>;
+  // the browser keeps portrait: the page turns itself
+  return (
+    <Box sx={{ position: 'fixed', top: 0, left: '100vw', width: '100vh', height: '100vw', transform: 'rotate(90deg)', transformOrigin: 'top left' }} data-testid="rotated-grid">
+      {page}
+    </Box>
+  );
+}
+
+const amountsHidden = () => hidesAmounts(CommonUtils.getVendorCode() ?? '', CommonUtils.getUserType() ?? '');
+
+/** One comparison group of a VLCC summary or CDA report, sortable by QTY, with its exports. */
+export function CommonCDAReportLandscapeScreen({ args }: ScreenProps<typeof Routes.commonCdaReportLandscape>) {
+  const columns = useMemo(() => commonColumns(args, amountsHidden()), [args]);
+  return <GridPage title={args.title} columns={columns} rows={args.reportData} sortable exports />;
+}
+
+/** Every comparison of a CDA report side by side. */
+export function CDAReportLandscapeScreen({ args }: ScreenProps<typeof Routes.cdaReportLandscape>) {
+  const columns = useMemo(() => fullColumns(false, false, false, amountsHidden()), []);
+  return <GridPage title="" columns={columns} rows={args ?? []} sortable={false} exports={false} />;
+}

@@ -1,0 +1,262 @@
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
+import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import AddIcon from '@mui/icons-material/Add';
+import { customTextWithAsterisk } from '../layoutPieces';
+import { localeOf } from '../../core/values/AppStrings';
+import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { PickerSheet } from '../PickerSheet';
+import { RequiredHint, ShortSelect } from '../step_form/FormFields';
+import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
+import { headingText, layoutRows } from './questions';
+import { timeText } from './answerTexts';
+import { QuickPick } from './QuickPick';
+import { PlainRadioGroup } from './PlainRadioGroup';
+import { QuestionTextField } from './QuestionTextField';
+
+const DayPickerPane = lazy(() => import('../CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
+const SignaturePadBox = lazy(() => import('./SignaturePadBox').then((m) => ({ default: m.SignaturePadBox })));
+const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
+
+const numberText = (n: number) => localeOf(`k${n}`);
+
+const headingGap = { marginTop: 16, marginBottom: 6 };
+
+function Heading({ q }: { q: Question }) {
+  const text = headingText(q, numberText);
+  if (q.plain) return <Typography sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>{text}</Typography>;
+  return <div style={headingGap}>{customTextWithAsterisk(text, { isForm: true })}</div>;
+}
+
+interface Shown {
+  showErrors: () => boolean;
+}
+
+const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQuestion } & Shown) {
+  const value = q.value();
+  const error = q.error !== null && showErrors() && value === null;
+  return (
+    <Box data-testid={q.testId}>
+      <Heading q={q} />
+      {q.dropDownHint !== undefined ? (
+        <ShortSelect label="" options={q.options()} value={value} onChange={q.choose} placeholder={q.dropDownHint} testId={`${q.testId}-select`} />
+      ) : (
+        <PlainRadioGroup row={q.inline} options={q.options()} value={value} onChoose={q.choose} />
+      )}
+      <RequiredHint show={error} text={q.error ?? undefined} />
+    </Box>
+  );
+});
+
+const fieldCell = { flex: 1, minWidth: 0 };
+
+const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
+  return (
+    <div data-testid={q.testId} style={fieldCell}>
+      <Heading q={q} />
+      <QuestionTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
+      {q.counter !== undefined && (
+        <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
+      )}
+    </div>
+  );
+});
+
+const TickView = observer(function TickView({ q, showErrors }: { q: TickQuestion } & Shown) {
+  const ticked = q.ticked();
+  return (
+    <Box data-testid={q.testId}>
+      <Heading q={q} />
+      {q.options.map((o) => (
+        <FormControlLabel key={o} control={<Checkbox size="small" checked={ticked.includes(o)} onChange={() => q.toggle(o)} />} label={o} sx={{ display: 'flex' }} />
+      ))}
+      <RequiredHint show={showErrors() && ticked.length === 0} text={q.error} />
+    </Box>
+  );
+});
+
+function BoxButton({ icon, text, onTap, testId }: { icon: React.ReactNode; text: string; onTap: () => void; testId: string }) {
+  return (
+    <ButtonBase onClick={onTap} data-testid={testId} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, p: 1.25, border: '1px solid #bbb', borderRadius: 2 }}>
+      {icon}
+      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** 1 January 1970 to 1 January fifty years on. */
+const calendarMin = () => new Date(1970, 0, 1);
+const calendarMax = () => new Date(new Date().getFullYear() + 50, 0, 1);
+
+function Captioned({ caption, children }: { caption?: string; children: React.ReactNode }) {
+  if (caption === undefined) return <>{children}</>;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      {customTextWithAsterisk(caption)}
+      <Box sx={{ display: 'flex', mt: 0.5 }}>{children}</Box>
+    </Box>
+  );
+}
+
+const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion }) {
+  const [sheet, setSheet] = useState(false);
+  const [pending, setPending] = useState<Date | undefined>(undefined);
+  const [month, setMonth] = useState(() => new Date());
+  const [clock, setClock] = useState<'time' | 'endTime' | null>(null);
+  const d = q.date;
+  const t = q.time;
+  const e = q.endTime;
+  const picking: { value: () => Date; pick: (d: Date) => void; start?: () => Date } | undefined = clock === 'endTime' ? e : clock === 'time' ? t : undefined;
+  return (
+    <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
+      {q.label !== '' && <Heading q={q} />}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {d && (
+          <Captioned caption={d.caption}>
+            <BoxButton
+              icon={<CalendarMonthIcon fontSize="small" />}
+              text={formatDate(d.value(), d.format ?? dateFormatter)}
+              testId={`${q.testId}-date`}
+              onTap={() => {
+                setPending(d.keepSelection ? d.value() : undefined);
+                setMonth(d.value());
+                setSheet(true);
+              }}
+            />
+          </Captioned>
+        )}
+        {t && (
+          <Captioned caption={t.caption}>
+            <BoxButton icon={<AccessTimeIcon fontSize="small" />} text={timeText(t.value())} testId={`${q.testId}-time`} onTap={() => setClock('time')} />
+          </Captioned>
+        )}
+        {e && (
+          <Captioned caption={e.caption}>
+            <BoxButton icon={<AccessTimeIcon fontSize="small" />} text={timeText(e.value())} testId={`${q.testId}-end-time`} onTap={() => setClock('endTime')} />
+          </Captioned>
+        )}
+      </Box>
+      {d && sheet && (
+        <PickerSheet
+          open
+          onClose={() => setSheet(false)}
+          onOk={() => d.pick(pending ?? new Date())}
+        >
+          <DayPickerPane
+            mode="single"
+            min={(d.min ?? calendarMin)()}
+            max={(d.max ?? calendarMax)()}
+            selection={pending}
+            month={month}
+            onMonthChange={setMonth}
+            onDay={(day) => {
+              if (!day) return;
+              setPending(day);
+              // a tapped day counts at once where the sheet keeps its selection
+              if (d.keepSelection) d.pick(day);
+            }}
+          />
+        </PickerSheet>
+      )}
+      {picking && (
+        <Suspense fallback={null}>
+          <TimePickDialog initial={(picking.start ?? picking.value)()} onPick={picking.pick} onClose={() => setClock(null)} />
+        </Suspense>
+      )}
+    </Box>
+  );
+});
+
+const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuestion } & Shown) {
+  const file = q.file();
+  const src = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
+  useEffect(() => () => void (src && URL.revokeObjectURL(src)), [src]);
+  return (
+    <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
+      <Heading q={q} />
+      <ButtonBase onClick={() => void q.pick()} data-testid={`${q.testId}-box`} sx={{ width: '100%', height: 160, border: '1px solid #ccc', borderRadius: 1 }}>
+        {src ? <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : <AddIcon sx={{ fontSize: 56, color: 'grey.500' }} />}
+      </ButtonBase>
+      <RequiredHint show={showErrors() && (q.missing ? q.missing() : src === null)} text={q.error} />
+    </Box>
+  );
+});
+
+const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
+  const value = q.value();
+  return (
+    <Box data-testid={q.testId}>
+      <Heading q={q} />
+      <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} testId={`${q.testId}-pick`} />
+      <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
+    </Box>
+  );
+});
+
+const RowsView = observer(function RowsView({ q, showErrors }: { q: RowGroupQuestion } & Shown) {
+  const rows = q.rows();
+  return (
+    <Box data-testid={q.testId}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{headingText(q, numberText)}</Typography>
+        {q.canAdd() && (
+          <IconButton aria-label="add" data-testid={`${q.testId}-add`} onClick={q.add} size="small">
+            <AddCircleOutlineIcon />
+          </IconButton>
+        )}
+        {rows.length > 0 && (
+          <IconButton aria-label="remove" data-testid={`${q.testId}-remove`} onClick={q.remove} size="small">
+            <RemoveCircleOutlineIcon />
+          </IconButton>
+        )}
+      </Box>
+      {rows.map((row, i) => (
+        <Box key={i} data-testid={`${q.testId}-row`} sx={{ pl: 1, borderLeft: '2px solid #e0e0e0', mb: 1 }}>
+          {row.heading !== null && <Typography sx={{ fontWeight: 700, mt: 1 }}>{row.heading}</Typography>}
+          {layoutRows(row.questions).map((line) => (
+            <Box key={line[0].testId} sx={{ display: 'flex', gap: 1.5 }}>
+              {line.map((x) => (
+                <QuestionView key={x.testId} q={x} showErrors={showErrors} />
+              ))}
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** One question as its kind draws it; each redraws alone. */
+export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
+  switch (q.kind) {
+    case 'choice':
+      return <ChoiceView q={q} showErrors={showErrors} />;
+    case 'text':
+      return <TextView q={q} />;
+    case 'ticks':
+      return <TickView q={q} showErrors={showErrors} />;
+    case 'dateTime':
+      return <DateTimeView q={q} />;
+    case 'photo':
+      return <PhotoView q={q} showErrors={showErrors} />;
+    case 'pick':
+      return <PickView q={q} showErrors={showErrors} />;
+    case 'rows':
+      return <RowsView q={q} showErrors={showErrors} />;
+    case 'note':
+      return <Heading q={{ ...q, plain: true }} />;
+    case 'signature':
+      return (
+        <Box data-testid={q.testId}>
+          <Heading q={q} />
+          <Suspense fallback={null}>
+            <SignaturePadBox testId={q.testId} />
+          </Suspense>
+        </Box>
+      );
+  }
+}

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { Routes } from '../../app/routes/Routes';
+import { Menu } from '../../features/menus/Menu';
+import { VlccStore } from '../../features/vlcc_reports/VlccStore';
+import { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
+import { _VlccWiseSummaryScreenState } from '../../features/vlcc_reports/VlccWiseSummaryScreen';
+import { _VlccShiftReportScreenState } from '../../features/vlcc_reports/VlccShiftReportScreen';
+import { _RmrdVlccWiseSummaryReportScreenState } from '../../features/vlcc_reports/RmrdScreens';
+import { _VlccWiseMonthWiseSummaryScreenState } from '../../features/vlcc_reports/VlccWiseMonthWiseSummaryScreen';
+import { _VlccWiseShiftWiseSummaryScreenState } from '../../features/vlcc_reports/VlccWiseShiftWiseSummaryScreen';
+import { _VlccWisePaymentCycleWiseSummaryScreenState as CdaSummaryState } from '../../features/vlcc_reports/VlccCDASummaryReportScreen';
+import { _VlccWisePaymentCycleWiseSummaryScreenState } from '../../features/vlcc_reports/VlccWisePaymentCycleWiseSummaryScreen';
+import { _VlccWiseDateWiseCDAScreenState } from '../../features/vlcc_reports/CdaScreens';
+import { _RmrdDateShiftWiseVlccWiseReportScreenState } from '../../features/vlcc_reports/RmrdScreens';
+import { setTodayForTests } from '../../core/values/dimensions';
+import { effectiveBounds, type CalendarLimits } from '../calendarRules';
+
+const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
+const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+const row = (code: string, qty: number) => ({ mpp_code: code, composite_qty: qty, composite_qty_kg: qty, composite_amount: qty * 30, composite_fat: 4 });
+const menu = new Menu({ description: 'k_menu_VlccWiseSummaryReport', child_menu: [] });
+const organisation = (mpps: number) => JSON.stringify({ company: [], plant: [], mcc: [], bmc: [], mpp: Array.from({ length: mpps }, (_, i) => ({ mpp_code: `MPP00${i + 1}`, bmc_code: 'BMC01' })) });
+
+let server: FakeServer;
+let store: VlccStore;
+const settle = async () => {
+  for (let i = 0; i < 3; i++) {
+    await store.idle();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+};
+
+function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T): T {
+  void NavigationService.pushNamed(Routes.vlccWiseSummary, menu);
+  s.routeKey = NavigationService.topPage!.key;
+  s.didChangeDependencies();
+  s.initState();
+  return s;
+}
+
+const given = (userType: string, mpps: number) => {
+  SharedPreference.setString('userType', userType);
+  SharedPreference.setList('companyCode', ['SDPC']);
+  SharedPreference.setList('mppCode', ['MPP001']);
+  SharedPreference.setString('businessEntityMapping', organisation(mpps));
+};
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  vi.setSystemTime(new Date(2024, 2, 15, 9));
+  ({ server } = await setUpCoreTestEnv());
+  store = serviceLocator.get(VlccStore);
+  server.fallback = ok([]);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('start', () => {
+  it("a VSP's report goes out at once with his VLCC as a text; others wait", async () => {
+    given('VSP', 1);
+    open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    expect(server.requests.map((r) => (r.data as { mpp_code: unknown }).mpp_code)).toEqual(['MPP001']);
+    server.requests.length = 0;
+    given('MCC_INCHARGE', 1);
+    open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('the month-wise summary of a VSP on 15 Mar 2024 asks for the whole of March', async () => {
+    given('VSP', 1);
+    open(new _VlccWiseMonthWiseSummaryScreenState(menu));
+    await settle();
+    expect(server.requests[0].data).toMatchObject({ from_date: '2024-03-01 00:00:00.000', to_date: '2024-03-31 23:59:00.000' });
+  });
+
+  it('the RMRD reports send nothing at start, a VSP neither', async () => {
+    given('VSP', 1);
+    open(new _RmrdVlccWiseSummaryReportScreenState(menu));
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a change of period, 100 ms later', () => {
+  it.each([
+    ['one VLCC, nothing chosen: nothing', 1, null, 0, []],
+    ['one VLCC, one chosen: the request', 1, 'MPP001', 1, []],
+    ['two VLCCs: the sheet', 2, 'MPP001', 0, ['/HierarchyBottomSheetMultipleSelection']],
+  ])('%s', async (_, mpps, chosen, requests, sheets) => {
+    given('MCC_INCHARGE', mpps);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    s.mpp = chosen;
+    s.onPeriodSelected(new Date(2024, 4, 1), new Date(2024, 4, 1));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(server.requests).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(server.requests).toHaveLength(requests);
+    expect(pages().slice(1)).toEqual(sheets);
+  });
+
+  it('a new pick cancels the pending one, and a closed screen opens no sheet', async () => {
+    given('MCC_INCHARGE', 1);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    s.mpp = 'MPP001';
+    s.onPeriodSelected(new Date(2024, 4, 1), new Date(2024, 4, 1));
+    await vi.advanceTimersByTimeAsync(50);
+    s.onPeriodSelected(new Date(2024, 4, 2), new Date(2024, 4, 2));
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests.map((r) => (r.data as { from_date: string }).from_date)).toEqual(['2024-05-02 06:00:00.000']);
+    given('MCC_INCHARGE', 2);
+    s.onPeriodSelected(new Date(2024, 4, 3), new Date(2024, 4, 3));
+    s.dispose();
+    s.disposed = true;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(pages()).toEqual(['/VlccWiseSummaryScreen']);
+  });
+});
+
+describe('replies', () => {
+  it('takes only "Success" replies; a failure keeps the cards and shows a red bar', async () => {
+    given('VSP', 1);
+    server.fallback = ok([row('MPP001', 10), row('MPP002', 30)]);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    expect(s.shownCards.map((c) => c.qty)).toEqual([10, 30]);
+    expect(s.totals.map((t) => t.qty)).toEqual([40, 0, 0]);
+    server.fallback = ok([row('MPP001', 99)], 'Failure text');
+    s.getReport();
+    await settle();
+    server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'Server down', responseData: null } };
+    s.getReport();
+    await settle();
+    expect(s.shownCards.map((c) => c.qty)).toEqual([10, 30]);
+    expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.kind)).toContain('error');
+  });
+
+  it("the shown totals follow the tab and every new reply's rows, and none for a preview", async () => {
+    given('VSP', 1);
+    const threeWays = (qty: number) => ({ mpp_code: 'MPP001', composite_qty: qty, composite_qty_kg: qty, dispatch_qty: qty * 2, dispatch_qty_kg: qty * 2, actual_qty: qty * 3, actual_qty_kg: qty * 3 });
+    server.fallback = ok([threeWays(10)]);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    const shown = () => [s.hasShownTotals, s.shownTotals?.qty ?? null];
+    expect(shown()).toEqual([true, 10]);
+    s.onTabTap(2);
+    expect(shown()).toEqual([true, 30]);
+    server.fallback = ok([threeWays(5), threeWays(1)]);
+    s.getReport();
+    await settle();
+    expect(shown()).toEqual([true, 18]);
+    expect(s.totals.map((t) => t.qty)).toEqual([6, 12, 18]);
+    s.showPreview([VlccCDAData.fromJson(threeWays(7))]);
+    expect(shown()).toEqual([false, null]);
+    // a preview that led nowhere: the rows shown before come back with their totals
+    s.endPreview();
+    expect(shown()).toEqual([true, 18]);
+    s.onTabTap(5);
+    expect(shown()).toEqual([false, null]);
+  });
+
+  it('sorting reorders the shown tab only', async () => {
+    given('VSP', 1);
+    server.fallback = ok([row('A', 30), row('B', 10), row('C', 20)]);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    s.onSort(true);
+    expect(s.shownCards.map((c) => c.vlcc_code)).toEqual(['B', 'C', 'A']);
+    expect(s.lists.dispatch.map((c) => c.vlcc_code)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('the shift report totals come 500 ms after the reply; closing the screen first drops them', async () => {
+    given('VSP', 1);
+    server.fallback = ok([{ qty: 10, fat: 4, snf: 8.5, amount: 300 }]);
+    const s = open(new _VlccShiftReportScreenState(menu));
+    await settle();
+    expect(s.totals).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.totals.map((t) => t.qty)).toEqual([10]);
+    s.getReport();
+    await settle();
+    s.dispose();
+    s.disposed = true;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.totals).toEqual([]);
+  });
+
+  it('RMRD: "session token expired." signs out to the sign-in screen', async () => {
+    given('MCC_INCHARGE', 1);
+    const s = open(new _RmrdVlccWiseSummaryReportScreenState(menu));
+    server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
+    s.onPlacesChosen('PL01', 'BMC01', 'MCC01', 'MPP001');
+    await settle();
+    await vi.waitFor(() => expect(pages()).toEqual(['/LoginScreen']));
+  });
+});
+
+describe('calendar limits per screen, on 29 Feb 2024', () => {
+  const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+  beforeEach(() => setTodayForTests(new Date(2024, 1, 29, 9, 30)));
+  afterEach(() => setTodayForTests(null));
+  const twelveBack = { firstDay: d(2023, 3, 1), lastDay: d(2024, 2, 29) };
+  const defaults = { firstDay: d(2023, 8, 29), lastDay: d(2024, 2, 29) };
+  it.each<[string, () => { calendarLimits(): CalendarLimits }, { firstDay: Date; lastDay: Date }, Partial<CalendarLimits>]>([
+    ['VLCC-wise summary: six months back to today', () => new _VlccWiseSummaryScreenState(menu), defaults, {}],
+    ['shift-wise from the Reports tab: to today', () => new _VlccWiseShiftWiseSummaryScreenState(menu), defaults, {}],
+    ["shift-wise from a dashboard: to the card's day", () => new _VlccWiseShiftWiseSummaryScreenState({ menu, fromDate: d(2024, 2, 20), toDate: d(2024, 2, 20) }), { firstDay: d(2023, 8, 29), lastDay: d(2024, 2, 20) }, {}],
+    ['month-wise: first of the month a year ago to the end of this month', () => new _VlccWiseMonthWiseSummaryScreenState(menu), { firstDay: d(2023, 2, 1), lastDay: d(2024, 2, 29) }, { enableViewNavigation: false, showPeriod: false }],
+    ['CDA summary: twelve months back', () => new CdaSummaryState(menu), twelveBack, {}],
+    ['payment-cycle-wise: twelve months back', () => new _VlccWisePaymentCycleWiseSummaryScreenState(menu), twelveBack, {}],
+    ['date-wise CDA: twelve months back', () => new _VlccWiseDateWiseCDAScreenState(menu), twelveBack, {}],
+    ['RMRD date-shift-wise: the defaults', () => new _RmrdDateShiftWiseVlccWiseReportScreenState(menu), defaults, {}],
+    ['RMRD VLCC-wise summary: the defaults', () => new _RmrdVlccWiseSummaryReportScreenState(menu), defaults, {}],
+  ])('%s', (_, make, bounds, rest) => {
+    given('MCC_INCHARGE', 2);
+    const limits = make().calendarLimits();
+    expect(effectiveBounds(limits.firstDay, limits.lastDay)).toEqual(bounds);
+    expect(limits).toMatchObject(rest);
+  });
+});

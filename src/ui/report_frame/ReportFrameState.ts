@@ -1,0 +1,380 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import type { AnyStore } from '../../core/base/BaseState';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { logScreenView } from '../../core/base/logScreenView';
+import { answerConnectionOrSession, handleReportErrorMessage, kSessionTokenExpired, signOutSaying } from '../../core/base/sharedReactions';
+import type { Key } from '../../core/dependency_injection/serviceLocator';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { screenContext } from '../../core/storage/historyOps';
+import { locale, localeOf } from '../../core/values/AppStrings';
+import { Routes } from '../../app/routes/Routes';
+import type { Mpp } from '../../core/models/BusinessEntityMappingData';
+import type { Menu } from '../../features/menus/Menu';
+import { showHierarchyBottomSheet } from '../hierarchy_sheet/HierarchyBottomSheet';
+import { showHierarchyBottomSheetMultipleSelection } from '../hierarchy_sheet/HierarchyBottomSheetMultipleSelection';
+import type { ReportTab } from '../../features/vlcc_reports/vlccReportRules';
+import type { CalendarLimits } from '../calendarRules';
+
+/** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
+export type PeriodRule =
+  /** one VLCC or none: the request once a VLCC is chosen; two or more: the sheet */
+  | 'whenChosen'
+  /** one VLCC or none: the request at once; two or more: the sheet */
+  | 'atOnce'
+  /** always the sheet */
+  | 'sheet';
+
+/** The reply shape every report reply has: the envelope's status, message and row list (null: no list). */
+export interface RowsReply<Row> {
+  status: number | null;
+  message: string | null;
+  dataModel: Row[] | Row | null;
+}
+
+export const kPeriodPause = 100;
+
+/**
+ * The base of every report screen: period (or date and shift), chosen places, role, rows, tabs,
+ * switches and the action button; it logs the opening, asks for a VSP's report at once, runs the
+ * request or the hierarchy sheet after a period change, answers failures and takes accepted replies.
+ * A screen declares only what differs, in about twenty lines:
+ *
+ *   export class _VlccWiseSummaryScreenState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
+ *     readonly route = '/VlccWiseSummaryScreen';
+ *     readonly periodRule = 'whenChosen';
+ *     constructor(menu: Menu) { super(VlccStore, menu); }
+ *     override filterTabReports() { return summaryTabs(this.menu); }
+ *     selectReply() { return this.store.vlccWiseSummaryResponse; }
+ *     buildRequest() { return periodRequest(this.user, this.chosen, this.fromDate, this.toDate, ['06:00:00.000', '18:59:00.000']); }
+ *     send(r: VlccReportRequest) { this.store.getVlccWiseSummaryReport(r); }
+ *     override selectPreview() { return this.store.vlccWiseSummaryPreview; }   // a big reply's first cards early
+ *     override dataSeparation() { ... }       // rows → the tabs' cards and totals
+ *     override onSort(ascending: boolean) { ... }
+ *   }
+ *   export function VlccWiseSummaryScreen({ args }: ScreenProps<typeof Routes.vlccWiseSummary>) {
+ *     const state = useScreenState(() => new _VlccWiseSummaryScreenState(args));
+ *     return <ScreenView state={state} view={(p) => <ReportFrameView {...p} card={(c) => <SummaryCard ... />} />} />;
+ *   }
+ *
+ * The timers of a period change and of the totals end with the screen, and a new pick cancels a
+ * pending one, so no sheet opens over another screen.
+ */
+export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends RowsReply<Row>, Row> extends AppBaseState<S> {
+  abstract readonly route: string;
+  /** what a period change leads to */
+  readonly periodRule: PeriodRule = 'whenChosen';
+  /** whether a VSP's report is asked for at start (not by the RMRD reports) */
+  readonly vspRequestsAtStart: boolean = true;
+  /** the single-selection sheet (one VLCC) rather than the multiple one */
+  readonly singleSheet: boolean = false;
+  /** whether the sheet offers its "All" rows */
+  readonly sheetOffersAll: boolean = true;
+  /** "session token expired." signs out to the sign-in screen (the RMRD reports) rather than the client-code one */
+  readonly signOutToLogin: boolean = false;
+
+  fromDate = new Date();
+  toDate = new Date();
+  shiftLabel = locale('kMorning');
+  readonly userType = CommonUtils.getUserType() ?? '';
+  readonly user = CommonUtils.getUserData();
+  plantCode: string | null = null;
+  mccCode: string | null = null;
+  bmcCode: string | null = null;
+  mpp: Mpp[] | string | null = null;
+  rows: Row[] = [];
+  tabs: ReportTab[] = [];
+  selectedTabIndex = 0;
+  /** fat and SNF as kilogram or litre solids */
+  isFatSnfQty = false;
+  /** quantities, rates and amounts per kilogram */
+  isKg = false;
+  fabShown = true;
+  /**
+   * The cards show the first rows of a big reply while the whole of it is read (see `selectPreview`):
+   * no data yet, so no totals, grid or unit switches, and no loader over the cards.
+   */
+  previewing = false;
+  private restoreShown: (() => void) | null = null;
+  private replyAtPreview: Reply | null = null;
+  private pending: ReturnType<typeof setTimeout> | undefined;
+  private pendingTotals: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(storeKey: Key<S>, readonly menu: Menu) {
+    super(storeKey);
+    makeObservable<ReportFrameState<S, Req, Reply, Row>>(this, {
+      fromDate: observable,
+      toDate: observable,
+      shiftLabel: observable,
+      plantCode: observable,
+      mccCode: observable,
+      bmcCode: observable,
+      mpp: observableRef,
+      rows: observableRef,
+      tabs: observableRef,
+      selectedTabIndex: observable,
+      isFatSnfQty: observable,
+      isKg: observable,
+      fabShown: observable,
+      previewing: observable,
+      onPeriodSelected: action,
+      onDateShiftSelected: action,
+      onPlacesChosen: action,
+      onTabTap: action,
+      toggleFatSnfQty: action,
+      toggleKg: action,
+      onPanelStatus: action,
+      applyRows: action,
+      showPreview: action,
+      endPreview: action,
+      takeReply: action,
+    });
+  }
+
+  /** the store's observed reply of this report */
+  abstract selectReply(): Reply | null;
+  /** the request from the period and the chosen places */
+  abstract buildRequest(): Req;
+  /** starts the store operation */
+  abstract send(request: Req): void;
+  /**
+   * The store's preview of this report: the first rows of a big reply, drawn as its first cards
+   * before the whole of it is read. A screen opts in when it shows a reply's rows in the order they
+   * come (no sort before the first cards); none by default.
+   */
+  selectPreview(): Reply | null {
+    return null;
+  }
+  /** the tabs from the report menu; none by default */
+  filterTabReports(): ReportTab[] {
+    return [];
+  }
+  /** the rows of an accepted reply have been taken: split and total them */
+  dataSeparation(): void {}
+  /** the sort control's direction */
+  onSort(_ascending: boolean): void {}
+  /** the period bar's selectable days; the calendar's defaults (six months back to today) unless a screen says otherwise */
+  calendarLimits(): CalendarLimits {
+    return {};
+  }
+
+  get isVsp(): boolean {
+    return this.userType.toUpperCase() === 'VSP';
+  }
+
+  get title(): string {
+    return localeOf(this.menu.description);
+  }
+
+  get selectedTab(): ReportTab | undefined {
+    return this.tabs[this.selectedTabIndex];
+  }
+
+  /** A reply's rows are here (a preview's are not the reply's yet). */
+  get hasData(): boolean {
+    return !this.previewing && this.rows.length > 0;
+  }
+
+  override initState(): void {
+    screenContext.currentScreenName = this.route;
+    void logScreenView(this, 'view_screen_report', this.route, this.route);
+    runInAction(() => {
+      this.tabs = this.filterTabReports();
+      if (this.isVsp && this.vspRequestsAtStart) this.mpp = this.mpp ?? this.user.mpp_code?.[0] ?? null;
+    });
+    if (this.isVsp && this.vspRequestsAtStart) this.getReport();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.cancelPending();
+    if (this.pendingTotals !== undefined) clearTimeout(this.pendingTotals);
+    super.dispose();
+  }
+
+  getReport(): void {
+    screenContext.currentScreenName = this.route;
+    this.send(this.buildRequest());
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, (t) => this.listenForReportErrorText(t)),
+      this.listen(
+        () => this.selectReply(),
+        (reply) => {
+          if (!isAccepted(reply)) return;
+          const data = reply?.dataModel;
+          this.takeReply(Array.isArray(data) ? data : []);
+        },
+      ),
+      this.listen(
+        () => this.selectPreview(),
+        (preview) => {
+          const data = isAccepted(preview) ? preview?.dataModel : null;
+          if (Array.isArray(data) && data.length) this.showPreview(data);
+          else this.endPreview();
+        },
+      ),
+    ];
+  }
+
+  /** The report screens' failure answer; the RMRD reports sign out to the sign-in screen. */
+  listenForReportErrorText(text: string | null): void {
+    if (!this.signOutToLogin) return handleReportErrorMessage(text);
+    if (!text || answerConnectionOrSession(text)) return;
+    if (text === kSessionTokenExpired) void signOutSaying(text, Routes.login, CommonUtils.getVendorCode() ?? '');
+  }
+
+  applyRows(rows: Row[]): void {
+    this.rows = [...rows];
+    this.dataSeparation();
+  }
+
+  /** An accepted reply: its rows take the place of any preview. */
+  takeReply(rows: Row[]): void {
+    this.previewing = false;
+    this.restoreShown = null;
+    this.applyRows(rows);
+  }
+
+  /** The first rows of a big reply, shown as the screen shows a reply's rows; what was shown is kept. */
+  showPreview(rows: Row[]): void {
+    if (!this.previewing) {
+      this.restoreShown = this.keepShown();
+      this.replyAtPreview = this.selectReply();
+    }
+    this.previewing = true;
+    this.applyRows(rows);
+  }
+
+  /**
+   * The preview is gone. When its reply came, that reply's own reaction shows it; otherwise (a
+   * failure, a newer request) what was shown before the preview comes back: a preview never stays as
+   * if it were the reply.
+   */
+  endPreview(): void {
+    if (!this.previewing) return;
+    const reply = this.selectReply();
+    if (reply !== this.replyAtPreview && isAccepted(reply)) return;
+    const restore = this.restoreShown;
+    this.previewing = false;
+    this.restoreShown = null;
+    restore?.();
+  }
+
+  /** What the screen shows now, as a function that shows it again (after a preview that led nowhere). */
+  protected keepShown(): () => void {
+    const rows = this.rows;
+    return () => {
+      this.rows = rows;
+      this.dataSeparation();
+    };
+  }
+
+  /** Runs `task` after `ms`, unless the screen closes or another pick comes first. */
+  later(ms: number, task: () => void): void {
+    this.cancelPending();
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
+      if (!this.disposed) task();
+    }, ms);
+  }
+
+  /**
+   * Runs a reply's totals after `ms`, unless the screen closes or a newer reply comes first. Its timer
+   * is not the pick's: a reply landing just after a pick must not cancel that pick's request or sheet.
+   */
+  laterTotals(ms: number, task: () => void): void {
+    if (this.pendingTotals !== undefined) clearTimeout(this.pendingTotals);
+    this.pendingTotals = setTimeout(() => {
+      this.pendingTotals = undefined;
+      if (!this.disposed) task();
+    }, ms);
+  }
+
+  cancelPending(): void {
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    this.pending = undefined;
+  }
+
+  onPeriodSelected(from: Date, to: Date): void {
+    this.fromDate = from;
+    this.toDate = to;
+    this.later(kPeriodPause, () => this.afterPeriodChange());
+  }
+
+  /** A range pick for screens that ask at once: no follow-up, and a pending one is dropped. */
+  askForPeriodNow(from: Date, to: Date): void {
+    this.cancelPending();
+    runInAction(() => {
+      this.fromDate = from;
+      this.toDate = to;
+    });
+    this.getReport();
+  }
+
+  onDateShiftSelected(date: Date, shiftLabel: string): void {
+    this.fromDate = date;
+    this.toDate = date;
+    this.shiftLabel = shiftLabel;
+    this.later(kPeriodPause, () => this.afterPeriodChange());
+  }
+
+  afterPeriodChange(): void {
+    const mppCount = CommonUtils.getBusinessEntityMapping()?.mpp?.length ?? 0;
+    if (this.periodRule === 'sheet' || mppCount >= 2) return this.showHierarchyBottomSheet();
+    if (this.periodRule === 'atOnce' || hasChoice(this.mpp)) this.getReport();
+  }
+
+  showHierarchyBottomSheet(): void {
+    if (this.singleSheet) {
+      const role = this.userType.toUpperCase();
+      void showHierarchyBottomSheet({
+        allMode: 1,
+        noAll: !this.sheetOffersAll || role === 'AZ_MANAGER' || role === 'MCC_INCHARGE',
+        showMpp: true,
+        onSelect: (plant, bmc, mcc, mpp) => this.onPlacesChosen(plant, bmc, mcc, mpp),
+      });
+      return;
+    }
+    void showHierarchyBottomSheetMultipleSelection({
+      allMode: 1,
+      noAll: !this.sheetOffersAll,
+      showMpp: true,
+      onSelect: (plant, bmc, mcc, mpp) => this.onPlacesChosen(plant, bmc, mcc, mpp),
+    });
+  }
+
+  onPlacesChosen(plant: string | null, bmc: string | null, mcc: string | null, mpp: Mpp[] | string | null): void {
+    this.plantCode = plant;
+    this.bmcCode = bmc;
+    this.mccCode = mcc;
+    this.mpp = mpp;
+    this.getReport();
+  }
+
+  get chosen() {
+    return { plantCode: this.plantCode, mccCode: this.mccCode, bmcCode: this.bmcCode, mpp: this.mpp };
+  }
+
+  onTabTap(index: number): void {
+    this.selectedTabIndex = index;
+  }
+
+  toggleFatSnfQty(): void {
+    this.isFatSnfQty = !this.isFatSnfQty;
+  }
+
+  toggleKg(): void {
+    this.isKg = !this.isKg;
+  }
+
+  /** The totals panel finished opening (1) or closing (0): the action button hides while it is open. */
+  onPanelStatus(position: number): void {
+    if (position === 1) this.fabShown = false;
+    else if (position === 0) this.fabShown = true;
+  }
+}
+
+const hasChoice = (mpp: Mpp[] | string | null) => (typeof mpp === 'string' ? mpp !== '' : !!mpp && mpp.length > 0);

@@ -1,0 +1,163 @@
+import { useRef, type ReactNode } from 'react';
+import { OutlinedTextBox } from './OutlinedTextBox';
+import { Autocomplete, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { locale } from '../../core/values/AppStrings';
+import type { TextController } from './TextController';
+
+/** A label over an input: required ones carry a red asterisk, optional ones are plain grey. */
+export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'grey.700', mt: 1.25, mb: 0.5 }} noWrap>
+      {text}
+      {required && <span style={{ color: 'red' }}> *</span>}
+    </Typography>
+  );
+}
+
+export function RequiredHint({ show, text }: { show: boolean; text?: string }) {
+  if (!show) return null;
+  return <Typography sx={{ color: 'error.main', fontSize: 12, mt: 0.25 }}>{text ?? locale('kRequiredField')}</Typography>;
+}
+
+export interface FormTextFieldProps {
+  c: TextController;
+  label?: string;
+  required?: boolean;
+  hint?: string;
+  readOnly?: boolean;
+  numeric?: boolean;
+  lines?: number;
+  /** a box of exactly `lines` lines that scrolls, rather than one that grows to them (no measuring per key) */
+  fixedRows?: boolean;
+  testId: string;
+  onChanged?: (text: string) => void;
+  onBlur?: () => void;
+  end?: ReactNode;
+}
+
+/**
+ * A text input of a form under its label. The input keeps its own text while the user types (a key
+ * press repaints the input alone); texts the program sets reach it through a reaction, and the
+ * check's message redraws the field only when it changes.
+ */
+export function FormTextField(p: FormTextFieldProps) {
+  return (
+    <OutlinedTextBox
+      c={p.c}
+      testId={p.testId}
+      above={p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
+      placeholder={p.hint ?? p.label}
+      numeric={p.numeric}
+      readOnly={p.readOnly}
+      lines={p.lines}
+      fixedRows={p.fixedRows}
+      end={p.end}
+      onChanged={p.onChanged}
+      onBlur={p.onBlur}
+    />
+  );
+}
+
+export interface PickListProps<T> {
+  label: string;
+  required?: boolean;
+  options: readonly T[];
+  value: T | null;
+  optionLabel: (o: T) => string;
+  onChange: (o: T) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  testId: string;
+  /** choosing the chosen row again counts as a choice (a level whose choice asks for the next level) */
+  chooseAgain?: boolean;
+}
+
+/** A choice of rows with a search box; its pop-up list is at most 350 pixels high. */
+export function PickList<T>(p: PickListProps<T>) {
+  // the list reports no change for the row already chosen; its closing on a pick still tells of it
+  const changed = useRef(false);
+  return (
+    <Box>
+      <FieldLabel text={p.label} required={p.required} />
+      <Autocomplete
+        size="small"
+        options={p.options as T[]}
+        value={p.value}
+        disabled={p.disabled}
+        getOptionLabel={(o) => p.optionLabel(o)}
+        isOptionEqualToValue={(a, b) => a === b}
+        onOpen={() => (changed.current = false)}
+        onChange={(_, v) => {
+          changed.current = true;
+          if (v !== null) p.onChange(v);
+        }}
+        onClose={(_, reason) => {
+          if (p.chooseAgain && reason === 'selectOption' && !changed.current && p.value !== null) p.onChange(p.value);
+        }}
+        disableClearable={p.value !== null}
+        slotProps={{ listbox: { style: { maxHeight: 350 } } }}
+        renderInput={(params) => (
+          <TextField {...params} placeholder={p.placeholder ?? p.label} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': p.testId } }} />
+        )}
+      />
+    </Box>
+  );
+}
+
+export interface ShortSelectProps {
+  label: string;
+  required?: boolean;
+  options: readonly string[];
+  value: string | null;
+  onChange: (v: string) => void;
+  placeholder: string;
+  disabled?: boolean;
+  testId: string;
+}
+
+/** A plain drop-down button over a short fixed list. */
+export function ShortSelect(p: ShortSelectProps) {
+  return (
+    <Box data-testid={p.testId}>
+      <FieldLabel text={p.label} required={p.required} />
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={p.value ?? ''}
+        disabled={p.disabled}
+        onChange={(e) => e.target.value && p.onChange(e.target.value)}
+        slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>) } }}
+      >
+        {p.options.map((o) => (
+          <MenuItem key={o} value={o}>
+            {o}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}
+
+/** Picks or drops a document: a paper clip, with a green check while a file is held. */
+export function AttachButton({ held, onPress, testId }: { held: boolean; onPress: () => void; testId: string }) {
+  return (
+    <IconButton size="small" onClick={onPress} data-testid={testId} aria-label="attach">
+      <Badge invisible={!held} badgeContent={<CheckCircleIcon sx={{ fontSize: 12, color: 'green' }} />}>
+        <AttachFileIcon fontSize="small" />
+      </Badge>
+    </IconButton>
+  );
+}
+
+/** The held or stored document's name; a tap opens it. */
+export function FileCaption({ name, onOpen, testId }: { name: string | null; onOpen: () => void; testId: string }) {
+  if (!name) return null;
+  return (
+    <Typography data-testid={testId} onClick={onOpen} sx={{ fontSize: 12, color: 'primary.main', textAlign: 'right', cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+      {name}
+    </Typography>
+  );
+}

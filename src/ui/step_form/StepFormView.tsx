@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, Step, StepLabel, Stepper } from '@mui/material';
+import type { AnyStore } from '../../core/base/BaseState';
+import { locale } from '../../core/values/AppStrings';
+import { CommonAppBarView } from '../CommonAppBarView';
+import { Loading } from '../Loading';
+import { AppColors } from '../../core/values/colors';
+import type { StepFormState } from './StepFormState';
+
+function StepBadge({ index, current }: { index: number; current: number }) {
+  const colour = index < current ? '#4CAF50' : index > current ? '#F44336' : AppColors.primary;
+  return (
+    <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: colour, color: 'white', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {index + 1}
+    </Box>
+  );
+}
+
+export interface StepFormViewProps<S extends AnyStore> {
+  state: StepFormState<S>;
+  title: string;
+  loading: boolean;
+  /** the content of the current step */
+  children: ReactNode;
+}
+
+/** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
+export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children }: StepFormViewProps<S>) {
+  const step = state.currentStep;
+  // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
+  const blur = (e: React.MouseEvent) => {
+    const target = e.target as HTMLElement;
+    if (!(e.currentTarget as HTMLElement).contains(target) || target.closest('input,textarea,button,[role=combobox],[role=option],[role=button],label')) return;
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active.tagName !== 'BODY') active.blur();
+  };
+  return (
+    <Loading isLoading={loading}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClickCapture={blur}>
+        <CommonAppBarView title={title} showBack onBack={() => state.onBack()} />
+        <Stepper activeStep={step} sx={{ px: 1, py: 1.5 }} data-testid="stepper">
+          {Array.from({ length: state.stepCount }, (_, i) => (
+            <Step key={i} completed={i < step}>
+              <StepLabel slots={{ stepIcon: () => <StepBadge index={i} current={step} /> }} />
+            </Step>
+          ))}
+        </Stepper>
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }} data-testid={`step-${step}`}>
+          {children}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1, p: 1, borderTop: '1px solid #eee' }}>
+          {step !== 0 && (
+            <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.cancel()}>
+              {locale('kPrevious')}
+            </Button>
+          )}
+          <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onSaveDraft()}>
+            {locale('kSaveDraft')}
+          </Button>
+          <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onNext()}>
+            {state.isLastStep ? locale('kSubmit') : locale('kNext')}
+          </Button>
+        </Box>
+      </Box>
+    </Loading>
+  );
+});
