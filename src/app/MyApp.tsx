@@ -4,7 +4,7 @@ import { RegisterLocator } from './locator/setupLocator';
 import { Routes } from './routes/Routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { CommonUtils } from '../core/storage/CommonUtils';
-import { setSizeConfig } from '../core/values/dimensions';
+import { setSizeConfig } from '../core/values/screenSize';
 import { CustomThemeData } from '../ui/CustomThemeData';
 import { PlatformKeys } from '../platform/platform';
 import { packageInfo, packageInfoAppName } from './editions';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setTodayForTests } from '../core/values/dimensions';
+import { setTodayForTests } from '../core/values/dateFormats';
 import { CustomCalendar } from './CustomCalendar';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

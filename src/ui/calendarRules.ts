@@ -1,5 +1,5 @@
 import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
-import { kFirstDay, kLastDay } from '../core/values/dimensions';
+import { kFirstDay, kLastDay } from '../core/values/dateFormats';
 
 export interface Period {
   start: Date;

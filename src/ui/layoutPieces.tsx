@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { AutoSizeText } from '../core/values/AutoSizeText';
 import { CustomAnimatedDigitWidget } from './animated_digit/CustomAnimatedDigitWidget';
-import { screenSize } from '../core/values/dimensions';
+import { screenSize } from '../core/values/screenSize';
 import { addStyleSheetOnce } from '../core/utils/styleSheet';
 
 /** The primary colour of labels and dividers, and the same at half opacity. */

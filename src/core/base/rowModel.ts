@@ -1,6 +1,6 @@
 import { ParseFailure, type JsonMap } from './BaseResponse';
 import { optBool, optInt, optNum, optStr } from './modelReaders';
-import { convertToDateTime, formatDate, readDateTimeText } from '../values/dimensions';
+import { convertToDateTime, formatDate, readDateTimeText } from '../values/dateFormats';
 
 /**
  * Field kinds of a flat row: a text, an integer (fractions cut off), a real number,

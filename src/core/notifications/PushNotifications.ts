@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import type { LocalNotificationFacility } from '../../platform/LocalNotifications';
-import { formatDate } from '../values/dimensions';
+import { formatDate } from '../values/dateFormats';
 import type { PushMessage, PushMessagingFacility } from '../../platform/PushMessaging';
 
 /** What the notification handlers need; the start-up wires the real ones, tests pass fakes. */

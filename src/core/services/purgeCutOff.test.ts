@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standardDateTimeText as localDateTimeText } from '../values/dimensions';
+import { standardDateTimeText as localDateTimeText } from '../values/dateFormats';
 import { purgeCutOff } from './purgeCutOff';
 
 const daysAgo = (now: Date, days: number) => localDateTimeText(new Date(now.getTime() - days * 86_400_000));

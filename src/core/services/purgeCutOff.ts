@@ -1,4 +1,4 @@
-import { standardDateTimeText } from '../values/dimensions';
+import { standardDateTimeText } from '../values/dateFormats';
 
 /** Uploaded history lines older than this are purged. */
 export const purgeAgeSeconds = 3_888_000; // 45 days

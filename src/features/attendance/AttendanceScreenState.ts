@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import { platform } from '../../platform/platform';
 import type { Placemark } from '../../platform/ReverseGeocoding';

@@ -2,7 +2,7 @@ import { Box, Button, Card, Typography } from '@mui/material';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
 
 export interface PunchConfirmOptions {
   punchIn: boolean;

@@ -10,7 +10,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale, localeOf } from '../../core/values/AppStrings';
 import { AppColors } from '../../core/values/colors';
-import { realText, toPascalCase } from '../../core/values/dimensions';
+import { realText, toPascalCase } from '../../core/values/numberText';
 import { ExpandableContainer, type ExpandableContainerHandle } from '../../ui/ExpandableContainer';
 import type { _AttendanceScreenState } from './AttendanceScreenState';
 

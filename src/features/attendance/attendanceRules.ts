@@ -1,5 +1,5 @@
 import { endOfMonth, startOfMonth } from 'date-fns';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { AppStringKey } from '../../core/values/AppStrings';
 import type { Placemark } from '../../platform/ReverseGeocoding';
 import type { AttendanceResponseData } from './model/AttendanceModels';

@@ -1,7 +1,7 @@
 // The one-time-password request limit: 3 accepted requests per window, a window lasting
 // until the same clock time of the next calendar day after its first request.
 
-import { formatDate } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
 
 export const kMaxOtpRequestsPerWindow = 3;
 

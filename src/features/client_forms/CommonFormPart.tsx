@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Autocomplete, Box, ButtonBase, Card, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { locale, localeOf } from '../../core/values/AppStrings';
-import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { customTextWithAsterisk } from '../../ui/layoutPieces';
 import { FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import { timeText } from '../../ui/questionnaire/answerTexts';

@@ -6,7 +6,7 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import type { AppStringKey } from '../../core/values/strings';
-import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/values/dateFormats';
 import type { FileData } from '../../platform/FilePicker';
 import { PlatformKeys } from '../../platform/platform';
 import type { Placemark } from '../../platform/ReverseGeocoding';

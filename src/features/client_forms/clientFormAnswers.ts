@@ -1,5 +1,5 @@
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { AnswerEntry } from '../tasks/model/AnswerDocument';
 import { timeText } from '../../ui/questionnaire/answerTexts';
 import { maskIdentity, type ClientFormState, type EquipmentRow } from './ClientFormState';

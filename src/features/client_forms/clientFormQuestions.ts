@@ -1,6 +1,6 @@
 import { action } from 'mobx';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat } from '../../core/values/dimensions';
+import { apiDateFormat } from '../../core/values/dateFormats';
 import type { Question } from '../../ui/questionnaire/questions';
 import type { ClientFormState, EquipmentRow } from './ClientFormState';
 import type { EquipmentItem, Item, TextItem } from './clientFormItems';

@@ -4,7 +4,7 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteResponseData } from '../tasks/model/RouteListResponse';
 import { TaskVlccResponseData } from '../tasks/model/TaskVlccListResponse';
 import type { ComplainAssignUserData } from './model/ComplainAssignUserListResponse';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
-import { standardDateTimeText } from '../../core/values/dimensions';
+import { standardDateTimeText } from '../../core/values/dateFormats';
 import { HomeStore } from './HomeStore';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { Routes } from '../../app/routes/Routes';

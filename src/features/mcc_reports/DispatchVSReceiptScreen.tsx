@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
 import type { TankerDispatchVsReceiptResponse, TankerDispatchVsReceiptResponseData } from './model/TankerDispatchVsReceiptResponse';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { realText } from '../../core/values/dimensions';
+import { realText } from '../../core/values/numberText';
 import type { MccReportData } from '../vlcc_reports/model/ReportRows';
 import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';
 

@@ -6,7 +6,7 @@ import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { realText } from '../../core/values/dimensions';
+import { realText } from '../../core/values/numberText';
 import type { MccReportData } from '../vlcc_reports/model/ReportRows';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
 import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';

@@ -10,7 +10,8 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/bas
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate, realText } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus/Menu';
 import type { TankerDispatchViewResponse, TankerDispatchViewResponseData } from './model/TankerDispatchViewResponse';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';

@@ -1,4 +1,5 @@
-import { apiDateFormat, formatDate, roundDecimal } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { roundDecimal } from '../../core/values/numberText';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { MccReportData } from '../vlcc_reports/model/ReportRows';
 import { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';

@@ -3,7 +3,7 @@ import { Box, Button, IconButton, InputAdornment } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
 import { DateField } from '../../ui/step_form/DateField';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';

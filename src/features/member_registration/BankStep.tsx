@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
-import { equalsIgnoreCase } from '../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../core/values/numberText';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, PickList, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { captionOf, openCaption, toggleSlot } from './memberAttachments';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Routes } from '../../app/routes/Routes';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { sessionOps } from '../../core/storage/sessionOps';
-import { equalsIgnoreCase } from '../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../core/values/numberText';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { RelationListResponseData } from './model/RelationListResponse';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';

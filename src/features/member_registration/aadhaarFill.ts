@@ -1,7 +1,7 @@
 // Aadhaar details into the registration: from the OTP verification or the card's QR code (XML).
 import { parse, isValid } from 'date-fns';
 import { runInAction } from 'mobx';
-import { equalsIgnoreCase } from '../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { AadhaarVerificationDetailsResponseData } from './model/memberVerificationModels';
 import type { MemberCreateLookups } from './MemberCreateLookups';
 import { userAge } from './memberRules';

@@ -3,7 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
-import { equalsIgnoreCase } from '../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { RelationListResponseData } from './model/RelationListResponse';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import type { FamilyDetailController } from './FamilyDetailController';

@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import type { Row } from '../../core/storage/local/SqlDriver';
-import { apiDateFormatWithTime, dateTimeFormatYyyyMmDdHhMmSs, formatDate } from '../../core/values/dimensions';
+import { apiDateFormatWithTime, dateTimeFormatYyyyMmDdHhMmSs, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import { isDraftFilePath } from '../../platform/DraftFileStore';
 import { platform } from '../../platform/platform';

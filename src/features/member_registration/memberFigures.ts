@@ -1,6 +1,6 @@
 // The sums of the animal step, the share figures and the member class of the commitment.
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { roundDecimal } from '../../core/values/dimensions';
+import { roundDecimal } from '../../core/values/numberText';
 import { getString } from '../../core/values/AppStrings';
 import type { MemberShareDetailsResponseData } from './model/MemberShareDetailsListResponse';
 

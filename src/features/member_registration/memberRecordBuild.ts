@@ -1,6 +1,6 @@
 // The registration record built from the wizard: one builder for the draft and the submission.
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { memberClassCode, shareFigures } from './memberFigures';
 import type { MemberCreateFields } from './MemberCreateFields';
 

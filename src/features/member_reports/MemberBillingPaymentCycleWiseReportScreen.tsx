@@ -12,7 +12,8 @@ import { isAccepted } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, dateNumberFormat, formatDate, realText, shortMonthFormat } from '../../core/values/dimensions';
+import { apiDateFormat, dateNumberFormat, formatDate, shortMonthFormat } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 import { MemberReportRequest } from './model/MemberReportRequest';
 import {
   maskAccountNo,

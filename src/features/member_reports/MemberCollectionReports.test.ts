@@ -4,7 +4,7 @@ import { openReportState, reportScreenTest, staffPlaces } from '../../test/repor
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { setTodayForTests } from '../../core/values/dimensions';
+import { setTodayForTests } from '../../core/values/dateFormats';
 import { Routes, type RouteName } from '../../app/routes/Routes';
 import { Menu } from '../menus/Menu';
 import { MemberStore } from './MemberStore';

@@ -4,7 +4,7 @@ import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { kSessionExpired } from '../../core/base/BaseStore';
 import { handleReportErrorMessage } from '../../core/base/sharedReactions';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { shortMonthFormat, yearNumberFormat } from '../../core/values/dimensions';
+import { shortMonthFormat, yearNumberFormat } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
 import type { MemberReportRequest } from './model/MemberReportRequest';
 import { AccessTokenRequest } from '../../core/models/AccessToken';

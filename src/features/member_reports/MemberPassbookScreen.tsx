@@ -5,7 +5,7 @@ import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import { realText } from '../../core/values/dimensions';
+import { realText } from '../../core/values/numberText';
 import { Menu } from '../menus/Menu';
 import type { MemberReportRequest } from './model/MemberReportRequest';
 import type { MemberReportData } from '../vlcc_reports/model/ReportRows';

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState } from '../../core/base/BaseState';
-import { dateNumberFormat, shortMonthFormat } from '../../core/values/dimensions';
+import { dateNumberFormat, shortMonthFormat } from '../../core/values/dateFormats';
 import type { MemberReportRequest } from './model/MemberReportRequest';
 import { lastTwelveMonths } from '../vlcc_reports/vlccReportRules';
 import { MemberCollectionState } from './MemberReportState';

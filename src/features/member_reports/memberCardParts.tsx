@@ -1,7 +1,8 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { figureCell, figureLines } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate, realText } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
 import { ReportCard } from '../vlcc_reports/cardParts';
 import { addStyleSheetOnce } from '../../core/utils/styleSheet';

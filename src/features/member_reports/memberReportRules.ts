@@ -1,4 +1,5 @@
-import { apiDateFormat, formatDate, roundDecimal } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { roundDecimal } from '../../core/values/numberText';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { MemberReportRequest } from './model/MemberReportRequest';
 import { MemberReportData } from '../vlcc_reports/model/ReportRows';

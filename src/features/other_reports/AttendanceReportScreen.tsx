@@ -10,7 +10,7 @@ import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { Menu } from '../menus/Menu';
 import { AttendanceReportRequest, type AttendanceReportResponse, type AttendanceReportResponseData } from './model/AttendanceReport';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
 import DoneIcon from '@mui/icons-material/Done';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
-import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { StatusChip } from './TaskCardParts';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Card, TextField, Typography } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteProps } from '../../app/routes/RouteGenerator';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { AppButton } from '../../ui/AppButton';

@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
-import { equalsIgnoreCase } from '../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { FormListResponseData } from './model/FormListResponse';
 import type { RouteResponseData } from './model/RouteListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';

@@ -3,7 +3,7 @@ import { Box, Card, Typography } from '@mui/material';
 import { logScreenView } from '../../core/base/logScreenView';
 import { historyOps } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { readAnswerDocument } from './model/AnswerDocument';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Chip, MenuItem, Select, TextField, Typography } from '
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { AppButton } from '../../ui/AppButton';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';

@@ -3,7 +3,7 @@ import { Box, Button, Card, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteProps } from '../../app/routes/RouteGenerator';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { CommonAppBar } from '../../ui/CommonAppBar';

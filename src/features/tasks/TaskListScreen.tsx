@@ -10,7 +10,7 @@ import NextPlanIcon from '@mui/icons-material/NextPlan';
 import SortIcon from '@mui/icons-material/Sort';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';

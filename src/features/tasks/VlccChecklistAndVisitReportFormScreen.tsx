@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteProps } from '../../app/routes/Routes';
 import type { AnswerEntry } from './model/AnswerDocument';
 import { TextController } from '../../ui/step_form/TextController';

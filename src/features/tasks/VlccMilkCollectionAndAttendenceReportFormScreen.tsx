@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { locale } from '../../core/values/AppStrings';
-import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import type { AppStringKey } from '../../core/values/strings';
 import type { PickedFile } from '../../platform/FilePicker';
 import type { RouteProps } from '../../app/routes/Routes';

@@ -1,5 +1,5 @@
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { CreateActivityRequestData } from './model/CreateActivityRequestData';
 import type { FormListResponseData } from './model/FormListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';

@@ -1,5 +1,5 @@
 import { locale } from '../../core/values/AppStrings';
-import { dateFormatter, formatDate, timeFormat } from '../../core/values/dimensions';
+import { dateFormatter, formatDate, timeFormat } from '../../core/values/dateFormats';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 
 export interface HeaderLine {

@@ -1,4 +1,5 @@
-import { equalsIgnoreCase, formatDate, apiDateFormat } from '../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../core/values/numberText';
+import { formatDate, apiDateFormat } from '../../core/values/dateFormats';
 import { TaskListRequest } from './model/TaskListRequest';
 import { ComplainListRequest } from '../complaints/model/ComplainListRequest';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { AppStringKey } from '../../core/values/strings';
 import type { VlccBillingData, VlccBillingResponse } from './model/VlccBillingResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';

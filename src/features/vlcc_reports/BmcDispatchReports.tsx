@@ -6,7 +6,7 @@ import { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dateFormats';
 import { valueWidget } from '../../ui/layoutPieces';
 import type { Menu } from '../menus/Menu';
 import type { BMCDispatchEntryResponseData, BmcDispatchData, BmcDispatchResponse } from './model/BmcDispatchResponse';

@@ -9,7 +9,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/bas
 import { isAccepted } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { valueWidget } from '../../ui/layoutPieces';
 import type { Menu } from '../menus/Menu';
 import type { SahayakBillingListDetailsResponseData, SahayakBillingResponse, SahayakBillingResponseData } from './model/SahayakBillingResponse';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
 import type { ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData } from './model/ProvisionalSahayakIncentiveResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';

@@ -5,7 +5,8 @@ import { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, apiDMY_Format, equalsIgnoreCase, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, apiDMY_Format, formatDate } from '../../core/values/dateFormats';
+import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { Menu } from '../menus/Menu';
 import type {
   ProvisionalSahayakRecoveryDetailsResponse,

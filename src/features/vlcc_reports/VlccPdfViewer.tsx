@@ -9,7 +9,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/bas
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { debugLog } from '../../core/utils/debugLog';
-import { apiDateFormat, formatDate } from '../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { platform } from '../../platform/platform';
 import { ReportStore } from '../reports/ReportStore';
 import { CommonAppBar } from '../../ui/CommonAppBar';

@@ -8,7 +8,7 @@ import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { realText } from '../../core/values/dimensions';
+import { realText } from '../../core/values/numberText';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus/Menu';
 import { VlccReportData, type VlccShiftReportResponse } from './model/ReportRows';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { realText } from '../../core/values/dimensions';
+import { realText } from '../../core/values/numberText';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from './model/ReportRows';
 import { hidesAmounts } from './vlccReportRules';

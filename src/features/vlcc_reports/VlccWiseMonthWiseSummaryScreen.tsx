@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState } from '../../core/base/BaseState';
-import { formatDate, monthYearFormat } from '../../core/values/dimensions';
+import { formatDate, monthYearFormat } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
 import type { VlccReportRequest } from './model/VlccReportRequest';
 import { VlccSummaryState } from './VlccSummaryState';

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import type { Routes } from '../../app/routes/Routes';
 import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
 import type { VlccCompActDispData } from './model/VlccCDAData';
 import type { VlccReportRequest } from './model/VlccReportRequest';
 import { VlccSummaryState } from './VlccSummaryState';

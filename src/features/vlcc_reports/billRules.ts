@@ -1,5 +1,6 @@
 import { Menu } from '../menus/Menu';
-import { formatDate, readDateTimeText, realText, shortDateMonthFormat } from '../../core/values/dimensions';
+import { formatDate, readDateTimeText, shortDateMonthFormat } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 
 /** The menu entry of a screen opened without one: its title key only. */
 export const titleMenu = (key: string) => new Menu({ description: key, child_menu: [] });

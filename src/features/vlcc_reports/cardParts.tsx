@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { figureCell, figureLines } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { cardDateFormat, formatDate, realText } from '../../core/values/dimensions';
+import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { PrefKeys } from '../../core/storage/PrefKeys';
 import { SharedPreference } from '../../core/storage/SharedPreference';

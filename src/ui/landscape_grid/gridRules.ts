@@ -1,5 +1,6 @@
 // The landscape grids' columns and cell texts, the quantity order and the export file name.
-import { cardDateFormat, formatDate, realText } from '../../core/values/dimensions';
+import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 import { locale } from '../../core/values/AppStrings';
 import type { Measurement, VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
 

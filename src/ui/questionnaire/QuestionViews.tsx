@@ -8,7 +8,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AddIcon from '@mui/icons-material/Add';
 import { customTextWithAsterisk } from '../layoutPieces';
 import { localeOf } from '../../core/values/AppStrings';
-import { dateFormatter, formatDate } from '../../core/values/dimensions';
+import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { PickerSheet } from '../PickerSheet';
 import { RequiredHint, ShortSelect } from '../step_form/FormFields';
 import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';

@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/values/dimensions';
+import { formatDate } from '../../core/values/dateFormats';
 
 /** The twelve-hour time of the answers: "9:05 AM", "12:00 AM" at midnight, "12:00 PM" at noon. */
 export function timeText(d: Date): string {

@@ -16,7 +16,7 @@ import { _VlccWisePaymentCycleWiseSummaryScreenState as CdaSummaryState } from '
 import { _VlccWisePaymentCycleWiseSummaryScreenState } from '../../features/vlcc_reports/VlccWisePaymentCycleWiseSummaryScreen';
 import { _VlccWiseDateWiseCDAScreenState } from '../../features/vlcc_reports/CdaScreens';
 import { _RmrdDateShiftWiseVlccWiseReportScreenState } from '../../features/vlcc_reports/RmrdScreens';
-import { setTodayForTests } from '../../core/values/dimensions';
+import { setTodayForTests } from '../../core/values/dateFormats';
 import { effectiveBounds, type CalendarLimits } from '../calendarRules';
 
 const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });

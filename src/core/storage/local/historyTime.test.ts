@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiDateFormatWithTime, formatDate } from '../../values/dimensions';
+import { apiDateFormatWithTime, formatDate } from '../../values/dateFormats';
 import { historyTimeNow } from './historyTime';
 
 afterEach(() => {

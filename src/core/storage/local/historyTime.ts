@@ -1,4 +1,4 @@
-import { apiDateFormatWithTime, formatDate } from '../../values/dimensions';
+import { apiDateFormatWithTime, formatDate } from '../../values/dateFormats';
 
 // the history's time text stops at the second (its ".sss" repeats the seconds): one text per second
 let second = Number.NaN;

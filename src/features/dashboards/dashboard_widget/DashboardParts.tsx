@@ -2,7 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { formatDate } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
 import { AppColors } from '../../../core/values/colors';
 
 /** The small bold title above a card. */

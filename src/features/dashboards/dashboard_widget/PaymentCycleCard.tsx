@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { realText } from '../../../core/values/dimensions';
+import { realText } from '../../../core/values/numberText';
 import { valueWidget, verticalDiv } from '../../../ui/layoutPieces';
 import { CardTitle, DashCard, TabStrip } from './DashboardParts';
 import { kindOfCaption } from './dashboardMenu';

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
 
 const kDay = 24 * 60 * 60 * 1000;
 

@@ -1,4 +1,5 @@
-import { formatDate, roundDecimal } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
+import { roundDecimal } from '../../../core/values/numberText';
 
 /**
  * The two bars of the VLCC collection count: received and not received, in percent, two decimals.

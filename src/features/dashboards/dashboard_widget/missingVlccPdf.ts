@@ -1,4 +1,4 @@
-import { formatDate } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
 
 interface BmcRow {
   bmc_code: string | null;

@@ -4,7 +4,7 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { screenContext } from '../../../core/storage/historyOps';
-import { formatDate } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
 import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
 import { Menu } from '../../menus/Menu';
 import { locale } from '../../../core/values/AppStrings';

@@ -4,7 +4,8 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { screenContext } from '../../../core/storage/historyOps';
-import { equalsIgnoreCase, formatDate } from '../../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../../core/values/numberText';
+import { formatDate } from '../../../core/values/dateFormats';
 import {
   MemberBillingResponseData,
   MemberMonthCollectionData,

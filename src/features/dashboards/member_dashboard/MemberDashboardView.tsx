@@ -3,7 +3,7 @@ import type { ScreenViewProps } from '../../../core/base/BaseState';
 import { Box, Card, Typography } from '@mui/material';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { locale } from '../../../core/values/AppStrings';
-import { equalsIgnoreCase } from '../../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { Loading } from '../../../ui/Loading';
 import { MainAppBar } from '../../../ui/MainAppBar';
 import { ToralisDetails } from '../../../ui/ToralisDetails';

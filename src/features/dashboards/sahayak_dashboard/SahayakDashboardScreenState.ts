@@ -4,7 +4,7 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenContext } from '../../../core/storage/historyOps';
 import { locale } from '../../../core/values/AppStrings';
-import { formatDate } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
 import { Menu } from '../../menus/Menu';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import {

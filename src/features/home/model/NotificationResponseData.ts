@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { opt, str } from '../../../core/base/modelReaders';
-import { convertToDateTime } from '../../../core/values/dimensions';
+import { convertToDateTime } from '../../../core/values/dateFormats';
 
 /** One notification, from the server's list or from a stored row (column names are the keys). */
 export class NotificationResponseData {

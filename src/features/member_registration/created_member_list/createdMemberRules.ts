@@ -1,6 +1,7 @@
 // The rules of the created-member list: its request, filters, badge colours, tile texts and draft rows.
 import type { Row } from '../../../core/storage/local/SqlDriver';
-import { cardDateFormat, equalsIgnoreCase, formatDate, readDateTimeText } from '../../../core/values/dimensions';
+import { cardDateFormat, formatDate, readDateTimeText } from '../../../core/values/dateFormats';
+import { equalsIgnoreCase } from '../../../core/values/numberText';
 import type { Menu } from '../../menus/Menu';
 import { IndentAndAIListRequest } from '../../masters/model/IndentAndAIListRequest';
 import { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';

@@ -1,6 +1,6 @@
 import { ParseFailure, isJsonMap, type JsonMap } from '../../../core/base/BaseResponse';
 import { modelList, optBool, optInt, optModel, optNum, optStr } from '../../../core/base/modelReaders';
-import { convertToDateTime } from '../../../core/values/dimensions';
+import { convertToDateTime } from '../../../core/values/dateFormats';
 
 type Kind = 'text' | 'int' | 'real' | 'bool' | 'any';
 

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../core/values/dimensions';
+import { formatDate } from '../../../core/values/dateFormats';
 
 /** A real number: written with a fraction digit even when whole ("12.0"), so the server reads a double. */
 export class RealNumber {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
-import { equalsIgnoreCase } from '../../../core/values/dimensions';
+import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
 import { platform } from '../../../platform/platform';

@@ -4,7 +4,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import AcUnitIcon from '@mui/icons-material/AcUnit';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { apiDateFormat, formatDate } from '../../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { locale, type AppStringKey } from '../../../core/values/AppStrings';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { logScreenView } from '../../../core/base/logScreenView';

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
-import { toPascalCase } from '../../../core/values/dimensions';
+import { toPascalCase } from '../../../core/values/numberText';
 import { AppButton } from '../../../ui/AppButton';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { Loading } from '../../../ui/Loading';

@@ -1,5 +1,5 @@
 import type { NotificationResponseData } from '../../home/model/NotificationResponseData';
-import { apiDateFormat, formatDate } from '../../../core/values/dimensions';
+import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 
 /** One day group of the notification list: its heading and its notifications in reading order. */
 export class NotificationListByDateModel {

@@ -1,5 +1,5 @@
 import { NotificationDao } from '../../../core/storage/local/NotificationDao';
-import { standardDateTimeText } from '../../../core/values/dimensions';
+import { standardDateTimeText } from '../../../core/values/dateFormats';
 import { debugLog } from '../../../core/utils/debugLog';
 import { NotificationResponseData } from '../../home/model/NotificationResponseData';
 

@@ -1,5 +1,5 @@
 import type { AppStringKey } from '../../../core/values/AppStrings';
-import { convertToDateTime, dateFormatter, formatDate } from '../../../core/values/dimensions';
+import { convertToDateTime, dateFormatter, formatDate } from '../../../core/values/dateFormats';
 import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
 import { userTypeLabelKey } from '../userTypeLabel';
 import { lastFour } from './maskBankValue';

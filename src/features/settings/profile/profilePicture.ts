@@ -1,5 +1,5 @@
 import { ProfilePictureDao } from '../../../core/storage/local/ProfilePictureDao';
-import { standardDateTimeText } from '../../../core/values/dimensions';
+import { standardDateTimeText } from '../../../core/values/dateFormats';
 
 /** The newest stored picture of this user; another user's picture is never shown. */
 export async function fetchProfilePictureOf(userCode: string, dao = new ProfilePictureDao()): Promise<string | undefined> {

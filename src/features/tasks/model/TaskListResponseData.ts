@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { opt } from '../../../core/base/modelReaders';
-import { convertToDateTime, readDateTimeText } from '../../../core/values/dimensions';
+import { convertToDateTime, readDateTimeText } from '../../../core/values/dateFormats';
 import { hasZone, isoDateTimeText } from './isoDateTime';
 
 const textKeys = [

@@ -1,7 +1,8 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
 import { valueWidget } from '../../../ui/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
-import { cardDateFormat, formatDate, realText } from '../../../core/values/dimensions';
+import { cardDateFormat, formatDate } from '../../../core/values/dateFormats';
+import { realText } from '../../../core/values/numberText';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import type { VlccCDAData } from '../model/VlccCDAData';
 import { hidesAmounts } from '../vlccReportRules';

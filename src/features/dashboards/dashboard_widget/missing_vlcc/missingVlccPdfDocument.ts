@@ -1,7 +1,7 @@
 // Draws the missing-VLCC list as a PDF; loaded only when the user exports it. The cells are drawn
 // straight onto the page: a table library lays out every cell again and takes seconds for a long list.
 import { jsPDF } from 'jspdf';
-import { formatDate, pdfViewDateFormat } from '../../../../core/values/dimensions';
+import { formatDate, pdfViewDateFormat } from '../../../../core/values/dateFormats';
 import type { NonPouredCollection } from '../../model/DynamicDashboardModels';
 import { kMissingVlccPdfTitle, pdfPages } from '../missingVlccPdf';
 

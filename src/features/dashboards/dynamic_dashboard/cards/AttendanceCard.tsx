@@ -4,7 +4,7 @@ import { Box, Button } from '@mui/material';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import HighlightOffIcon from '@mui/icons-material/HighlightOff';
 import { locale } from '../../../../core/values/AppStrings';
-import { formatDate } from '../../../../core/values/dimensions';
+import { formatDate } from '../../../../core/values/dateFormats';
 import { DashCard } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { addressLine, storedAddress } from '../punchRecord';

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
-import { convertToDateTime } from '../../../../core/values/dimensions';
+import { convertToDateTime } from '../../../../core/values/dateFormats';
 import { CardTitle, DashCard, TabStrip } from '../../dashboard_widget/DashboardParts';
 import { trendLabel } from '../../dashboard_widget/figures';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';

@@ -2,7 +2,7 @@ import { Box, Card, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
-import { realText } from '../../../../core/values/dimensions';
+import { realText } from '../../../../core/values/numberText';
 import type { MemberBillingDetailedResponseData } from '../../model/MemberDashboardModels';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 

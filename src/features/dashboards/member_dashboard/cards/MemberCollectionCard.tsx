@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
-import { realText } from '../../../../core/values/dimensions';
+import { realText } from '../../../../core/values/numberText';
 import { valueWidget } from '../../../../ui/layoutPieces';
 import { MemberDashboardCollectionData } from '../../model/MemberDashboardModels';
 import { CardTitle, DateStepper, TabStrip } from '../../dashboard_widget/DashboardParts';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
-import { realText } from '../../../../core/values/dimensions';
+import { realText } from '../../../../core/values/numberText';
 import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
 import type { PaymentCycleData } from '../../model/MemberDashboardModels';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';

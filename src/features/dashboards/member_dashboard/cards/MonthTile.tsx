@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
-import { equalsIgnoreCase, formatDate, realText } from '../../../../core/values/dimensions';
+import { equalsIgnoreCase, realText } from '../../../../core/values/numberText';
+import { formatDate } from '../../../../core/values/dateFormats';
 import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
 import { MemberMonthCollectionData } from '../../model/MemberDashboardModels';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Card, Divider, IconButton, Typography } from '@mui/mat
 import CloseIcon from '@mui/icons-material/Close';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
-import { realText } from '../../../../core/values/dimensions';
+import { realText } from '../../../../core/values/numberText';
 import type { DashboardShareDetailResponseData } from '../../model/MemberDashboardModels';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 

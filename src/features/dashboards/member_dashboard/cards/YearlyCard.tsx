@@ -4,7 +4,7 @@ import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import AcUnitIcon from '@mui/icons-material/AcUnit';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
-import { realText } from '../../../../core/values/dimensions';
+import { realText } from '../../../../core/values/numberText';
 import type { ResponseData } from '../../model/YearlyInfoResponse';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
 import { pouringDaysColour, yearlyQtyColour, type FigureColour } from '../memberRules';

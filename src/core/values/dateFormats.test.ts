@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  apiDateFormatWithTime, apiDateTimeFormat, convertToDateTime, readDateTimeText, dateFormatterWithSpace, formatDate, kFirstDay, monthYearFormat,
-  roundDecimal, setTodayForTests, toPascalCase, truncateToDecimalPlaces, equalsIgnoreCase, isTrimEmpty, realText,
-} from './dimensions';
+import { apiDateFormatWithTime, apiDateTimeFormat, convertToDateTime, readDateTimeText, dateFormatterWithSpace, formatDate, kFirstDay, monthYearFormat, setTodayForTests } from './dateFormats';
+import { roundDecimal, toPascalCase, truncateToDecimalPlaces, equalsIgnoreCase, isTrimEmpty, realText } from './numberText';
 
 afterEach(() => setTodayForTests(null));
 
