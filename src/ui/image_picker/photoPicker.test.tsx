@@ -5,7 +5,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FakeImagePicker } from '../../platform/fakes';
 import { PlatformKeys } from '../../platform/platform';
 import type { ImageSource, PickedImage } from '../../platform/ImagePicker';
-import { CommonConstant, kSheetCloseDelayMs } from './CommonConstant';
+import { CommonConstant, kSheetCloseDelayMs } from './photoPicker';
 import type { ImageFile } from './ImageFile';
 
 const photo: PickedImage = { path: 'blob:photo', blob: new Blob(['p']) };
