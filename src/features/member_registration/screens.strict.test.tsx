@@ -1,0 +1,37 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { getString } from '../../core/values/AppStrings';
+import { Menu } from '../menus/Menu';
+import { strictModeScreens, button, requestsTo, inProcessAnswer, vspAnswer, sampleUserSignedIn, reportUserSignedIn } from '../../test/strictModeScreens';
+
+// This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+strictModeScreens([
+  {
+    name: 'registration wizard: the masters load once, Next marks what is missing and keeps the input',
+    route: '/MemberCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('dropdown/member/relationship')).toHaveLength(1));
+      await user.type(await screen.findByTestId('f-first-name'), 'Ravi');
+      await user.click(button(getString('kNext')));
+      expect((await screen.findAllByText(getString('kNameValLabel'))).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('step-0')).toBeInTheDocument();
+      expect(screen.getByTestId('f-first-name')).toHaveValue('Ravi');
+    },
+  },
+  {
+    name: 'created-member list: the saved cards show, the farmer tab asks for the farmers of the VLCC',
+    route: '/CreatedMemberListScreen',
+    args: new Menu({ child_menu: [] }),
+    given: reportUserSignedIn('VSP'),
+    answer: vspAnswer,
+    drive: async (user) => {
+      expect((await screen.findAllByTestId('provisional-card')).length).toBeGreaterThan(0);
+      expect(requestsTo('provisional/member/list')).toHaveLength(1);
+      await user.click(screen.getByTestId('tab-farmer'));
+      expect((await screen.findAllByTestId('farmer-card')).length).toBeGreaterThan(0);
+    },
+  },
+]);
