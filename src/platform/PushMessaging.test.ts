@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tick } from '../test/stateTest';
 
 type Handler = (arg: { value?: string }) => void;
 const listeners = new Map<string, Set<Handler>>();
@@ -18,7 +19,6 @@ vi.mock('@capacitor/push-notifications', () => ({
 
 const { CapacitorPushMessaging } = await import('./PushMessaging');
 const count = (event: string) => listeners.get(event)?.size ?? 0;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the device adapter token', () => {
   it.each([
@@ -28,10 +28,10 @@ describe('the device adapter token', () => {
     const push = new CapacitorPushMessaging();
     for (let i = 0; i < 3; i++) {
       const token = push.getToken();
-      await settle();
+      await tick();
       reply();
       expect(await token).toBe(expected);
-      await settle();
+      await tick();
       expect([count('registration'), count('registrationError')]).toEqual([0, 0]);
     }
   });
@@ -39,7 +39,7 @@ describe('the device adapter token', () => {
   it('answers null when the registration itself fails', async () => {
     registerReply = () => Promise.reject(new Error('no play services'));
     expect(await new CapacitorPushMessaging().getToken()).toBeNull();
-    await settle();
+    await tick();
     expect(count('registration')).toBe(0);
     registerReply = () => Promise.resolve();
   });

@@ -4,6 +4,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import type { RouteName } from '../app/routes/Routes';
 import { ok, setUpCoreTestEnv, type FakeServer } from './coreTestEnv';
+import { fakeTick, openState, settleStores } from './stateTest';
 
 /** A staff user's places, by preference key, as the report tests sign in. */
 export const staffPlaces = { companyCode: 'SDPC', plantCode: 'PL01', mccCode: 'MCC01', bmcCode: 'BMC01', mppCode: 'MPP001' };
@@ -23,12 +24,7 @@ export function reportScreenTest<S extends { idle(): Promise<void> }>(storeKey: 
     env.server.fallback = ok([]);
   });
   afterEach(() => vi.useRealTimers());
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await env.store.idle();
-      await vi.advanceTimersByTimeAsync(0);
-    }
-  };
+  const settle = () => settleStores([env.store], 3, fakeTick);
   return { env, settle };
 }
 
@@ -49,9 +45,5 @@ export function openReportState<A, T extends OpenedState>(
   if (user.userCode !== undefined) SharedPreference.setString('userCode', user.userCode);
   for (const [k, v] of Object.entries(user.places ?? {})) SharedPreference.setList(k, [v]);
   void (NavigationService.pushNamed as (name: RouteName, arg: unknown) => Promise<unknown>)(route, arg);
-  const s = make(arg);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openState(make(arg));
 }

@@ -4,6 +4,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from './coreTestEnv';
 import { inProcessSampleServer } from './inProcessSampleServer';
+import { pages } from './stateTest';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonUtils } from '../core/storage/CommonUtils';
@@ -44,7 +45,8 @@ let inProcess: (req: Request) => Promise<FakeReply>;
 /** set while the route coverage check reads every area's rows: they are collected, not run */
 let collecting: StrictRow[] | null = null;
 
-export const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+export { pages };
+
 export const top = () => NavigationService.topPage!.name;
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const routePage = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;

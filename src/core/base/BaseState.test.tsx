@@ -11,6 +11,7 @@ import { AppBaseState } from './AppBaseState';
 import { logScreenView } from './logScreenView';
 import { Routes } from '../../app/routes/Routes';
 import OverlayView from '../navigation/OverlayView';
+import { barTexts } from '../../test/stateTest';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];
@@ -50,7 +51,6 @@ function mountPages(...keys: number[]) {
 
 const store = () => serviceLocator.get(VlccStore);
 const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog');
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
 
 async function fail(status: number) {
   server.reply({ status });
@@ -81,7 +81,7 @@ describe('common failure reactions', () => {
     void NavigationService.pushTarget('/Top');
     mountPages(below, NavigationService.topPage!.key);
     await fail(403);
-    expect(bars()).toEqual(['Something went wrong. Please try again.']);
+    expect(barTexts()).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('shows one session-expired dialog and no "session_expired" bar for an unauthorised failure', async () => {
@@ -91,7 +91,7 @@ describe('common failure reactions', () => {
     mountPages(below, NavigationService.topPage!.key);
     await fail(401);
     expect(dialogs()).toHaveLength(1);
-    expect(bars()).toEqual([]);
+    expect(barTexts()).toEqual([]);
     await fail(401);
     expect(dialogs()).toHaveLength(1);
   });
@@ -143,7 +143,7 @@ describe('common failure reactions', () => {
     NavigationService.reset();
     void NavigationService.pushTarget('/Later');
     mountPages(NavigationService.topPage!.key);
-    expect(bars()).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 
   it('stops reacting once disposed', async () => {
@@ -151,7 +151,7 @@ describe('common failure reactions', () => {
     const view = mountPages(NavigationService.topPage!.key);
     view.unmount();
     await fail(403);
-    expect(bars()).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 });
 
@@ -183,7 +183,7 @@ describe('mounted, unmounted and mounted again (strict mode)', () => {
       </StrictMode>,
     );
     await fail(403);
-    expect(bars()).toEqual(['Something went wrong. Please try again.']);
+    expect(barTexts()).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('closes every "View" line it wrote once the screen is gone', async () => {

@@ -6,6 +6,7 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { MoreStore } from '../../features/more_store/MoreStore';
 import { kConnectionFailedText } from '../network/AppException';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
+import { pages, barTexts } from '../../test/stateTest';
 
 /** A More-tab screen that starts one look-up of the shared store. */
 class _LookupScreenState extends BaseState<MoreStore> {
@@ -52,8 +53,6 @@ function mountBoth() {
 }
 
 const store = () => serviceLocator.get(MoreStore);
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 
 let server: FakeServer;
 let release: () => void;
@@ -101,7 +100,7 @@ describe('two More-tab screens on one store', () => {
     await startFrom('states');
     await finish();
     expect(store().failedCall?.operation).toBe('getStateList');
-    expect(bars()).toEqual(shown);
+    expect(barTexts()).toEqual(shown);
     expect(pages()).toEqual(stack);
   });
 
@@ -115,7 +114,7 @@ describe('two More-tab screens on one store', () => {
     await finish();
     expect(store().failedCall?.operation).toBe('fetchBankList');
     expect(store().errorMessage).toBeTruthy();
-    expect(bars()).toEqual([]);
+    expect(barTexts()).toEqual([]);
     expect(pages()).toEqual(['/Banks', '/States']);
   });
 
@@ -125,6 +124,6 @@ describe('two More-tab screens on one store', () => {
     await act(async () => store().getStateList());
     expect([states.banks.loading, states.states.loading]).toEqual([true, true]);
     await finish();
-    expect(bars()).toEqual(['Something went wrong. Please try again.']);
+    expect(barTexts()).toEqual(['Something went wrong. Please try again.']);
   });
 });

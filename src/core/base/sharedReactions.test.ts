@@ -5,13 +5,12 @@ import { NavigationService } from '../navigation/NavigationService';
 import { CommonUtils } from '../storage/CommonUtils';
 import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
 import { Routes } from '../../app/routes/Routes';
+import { pages, tick } from '../../test/stateTest';
 
 const tokenReply = (status: number, message: string) =>
   AccessTokenResponse.fromJson({ responseStatus: status, responseMessage: message, responseData: { accessToken: 'A', refreshToken: 'R', tokenExpires: 'E' } });
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 // a bar shown before the sign-out would leave with the pages it covered
 const barsLeft = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => (e as unknown as { bar: { text: string } }).bar.text);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
@@ -30,8 +29,8 @@ describe('token effect', () => {
     CommonUtils.setAccessToken('old');
     const repeat = vi.fn();
     handleAccessTokenResponse(tokenReply(200, 'session_expired'), repeat);
-    await settle();
-    await settle();
+    await tick();
+    await tick();
     expect(repeat).not.toHaveBeenCalled();
     expect(pages()).toEqual([Routes.vendorCode]);
     expect(barsLeft()).toEqual(['Session Expired! Please re-login to continue.']);
@@ -50,8 +49,8 @@ describe('report failure effect', () => {
 
   it('"session token expired." shows the bar, signs out and opens the client-code screen', async () => {
     handleReportErrorMessage('session token expired.');
-    await settle();
-    await settle();
+    await tick();
+    await tick();
     expect(pages()).toEqual([Routes.vendorCode]);
     expect(barsLeft()).toEqual(['session token expired.']);
   });

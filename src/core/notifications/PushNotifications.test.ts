@@ -11,6 +11,7 @@ import {
   setNofification,
   type NotificationDeps,
 } from './PushNotifications';
+import { tick } from '../../test/stateTest';
 
 function makeDeps() {
   const rows: unknown[] = [];
@@ -28,7 +29,6 @@ function makeDeps() {
   return { deps, rows, prefs, push, local };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const msg = (m: Partial<PushMessage> = {}): PushMessage => ({
   data: { title: 'T', body: 'B' },
   sentTime: new Date(2024, 2, 5, 14, 7, 9, 123),
@@ -62,9 +62,9 @@ describe('push handlers', () => {
     installPushHandlers(deps); // a second install adds nothing
     const rebuild = vi.fn();
     setNofification({ isCurrent: () => true, rebuild }, deps);
-    await flush();
+    await tick();
     push.deliver('foreground', msg());
-    await flush();
+    await tick();
     expect(rows).toEqual([{ title: 'T', body: 'B', notification_date: '2024-03-05 14:07:09.123', unread: 1 }]);
     expect(notificationReceived.get()).toBe(1);
     expect(prefs.count).toBe(1);
@@ -77,9 +77,9 @@ describe('push handlers', () => {
     const { deps, rows, prefs, push, local } = makeDeps();
     installPushHandlers(deps);
     setNofification({ isCurrent: () => false }, deps);
-    await flush();
+    await tick();
     push.deliver('foreground', msg());
-    await flush();
+    await tick();
     expect(rows).toHaveLength(1);
     expect([notificationReceived.get(), prefs.count, local.shown.length]).toEqual([0, 0, 0]);
   });
@@ -90,7 +90,7 @@ describe('push handlers', () => {
     installPushHandlers(deps);
     push.deliver('background', msg());
     push.deliver('opened', msg());
-    await flush();
+    await tick();
     expect(rows).toHaveLength(1);
     expect(local.shown).toHaveLength(1);
     expect(prefs.count).toBe(5);
@@ -100,10 +100,10 @@ describe('push handlers', () => {
     const { deps, rows, push } = makeDeps();
     installPushHandlers(deps);
     const cancels = Array.from({ length: 10 }, () => setNofification({ isCurrent: () => true }, deps));
-    await flush();
+    await tick();
     cancels.forEach((c) => c());
     push.deliver('foreground', msg());
-    await flush();
+    await tick();
     expect(rows).toHaveLength(1);
     expect(notificationReceived.get()).toBe(0);
   });
@@ -115,20 +115,20 @@ describe('push handlers', () => {
     const tab = vi.fn();
     const cancelShell = setNofification({ isCurrent: () => true, rebuild: shell, route: 2 }, deps);
     const cancelTab = setNofification({ isCurrent: () => true, rebuild: tab, route: 2 }, deps);
-    await flush();
+    await tick();
     push.deliver('foreground', msg());
-    await flush();
+    await tick();
     expect([rows.length, notificationReceived.get(), local.shown.length]).toEqual([1, 1, 1]);
     expect([shell.mock.calls.length, tab.mock.calls.length]).toEqual([1, 1]);
     // the tab hidden: the shell still counts, once
     cancelTab();
     cancelTab();
     push.deliver('foreground', msg());
-    await flush();
+    await tick();
     expect([notificationReceived.get(), local.shown.length, tab.mock.calls.length]).toEqual([2, 2, 1]);
     cancelShell();
     push.deliver('foreground', msg());
-    await flush();
+    await tick();
     expect([rows.length, notificationReceived.get()]).toEqual([3, 2]);
   });
 
@@ -146,7 +146,7 @@ describe('push handlers', () => {
     };
     installPushHandlers(deps);
     push.deliver('background', msg());
-    await flush();
+    await tick();
     expect(local.shown).toHaveLength(0);
   });
 });

@@ -12,10 +12,10 @@ import { UserOtherDetail } from '../../core/models/UserOtherDetail';
 import { Routes } from '../../app/routes/Routes';
 import { MoreStore } from '../more_store/MoreStore';
 import { _AttendanceScreenState } from './AttendanceScreenState';
+import { barsWithKind, openState, settleStores } from '../../test/stateTest';
 
 const place = { street: '14 Station Road', thoroughfare: 'Station Road', subLocality: 'Mobha', locality: 'Vadodara', country: 'India', postalCode: '391440' };
 const photo = { path: 'blob:http://app/9f2', blob: new Blob(['jpg'], { type: 'image/jpeg' }) };
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => [e.bar?.kind, e.bar?.text]);
 const at = new Date(2024, 5, 15, 9, 5, 7);
 
 let server: FakeServer;
@@ -23,12 +23,7 @@ let store: MoreStore;
 let geo: FakeGeolocation;
 let geocoder: FakeReverseGeocoding;
 let picker: FakeImagePicker;
-const settle = async () => {
-  for (let i = 0; i < 4; i++) {
-    await store.idle();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-};
+const settle = () => settleStores([store], 4);
 const sent = (part: string) => server.requests.filter((r) => r.url.includes(part));
 
 function signIn(user: Partial<UserDetailResponseData> = {}) {
@@ -52,9 +47,7 @@ function signIn(user: Partial<UserDetailResponseData> = {}) {
 async function open() {
   void NavigationService.pushNamed(Routes.attendance);
   const s = new _AttendanceScreenState();
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
+  openState(s);
   await settle();
   return s;
 }
@@ -113,7 +106,7 @@ describe('the confirming button', () => {
     const s = await open();
     server.requests.length = 0;
     await s.confirmPunch(true);
-    expect(bars()).toContainEqual(['error', text]);
+    expect(barsWithKind()).toContainEqual(['error', text]);
     expect(picker.picks).toEqual([]);
     expect(server.requests).toEqual([]);
   });
@@ -141,7 +134,7 @@ describe('the confirming button', () => {
     s.callPunchInOut(photo, true, at);
     await settle();
     expect(SharedPreference.getBool('punchIn')).toBe(true);
-    expect(bars()).toContainEqual(['success', 'Punch In Successfully']);
+    expect(barsWithKind()).toContainEqual(['success', 'Punch In Successfully']);
     expect(sent('punch/in/out/list').at(-1)!.data).toEqual({ user_code: 'EMP1001', attendance_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   });
 });

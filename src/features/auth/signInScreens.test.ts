@@ -9,6 +9,7 @@ import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
 import { Routes } from '../../app/routes/Routes';
+import { barTexts } from '../../test/stateTest';
 
 const failure = (status: number, data: unknown) => ({ status: 200, data: { responseStatus: status, responseMessage: 'Failure', responseData: data } });
 const preLoginOk = ok({ user_code: 'U7', user_type: 'FARMER', default_language: 2 });
@@ -20,7 +21,6 @@ let http: { vendorUrl: string };
 let secure: Record<string, string>;
 let plain: Record<string, string>;
 const pref = (key: string) => SharedPreference.getString(key);
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
 const settle = async () => {
   await serviceLocator.get(AuthStore).idle();
   await new Promise((r) => setTimeout(r, 0));
@@ -46,7 +46,7 @@ describe('client-code screen', () => {
   it('warns on an empty field and sends nothing', () => {
     const s = open(new _VendorCodeScreenState());
     s.onVerify();
-    expect(bars()).toEqual(['Please enter Client code to proceed further']);
+    expect(barTexts()).toEqual(['Please enter Client code to proceed further']);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -118,7 +118,7 @@ describe('mobile-number screen', () => {
     s.onChanged('9000000001');
     s.onSendOtp();
     await settle();
-    expect(bars()).toEqual(['Please request after 24 hours!']);
+    expect(barTexts()).toEqual(['Please request after 24 hours!']);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -130,7 +130,7 @@ describe('mobile-number screen', () => {
     s.onChanged('9999999999');
     s.onSendOtp();
     await settle();
-    expect(bars()).toContain('Invalid Mobile Number!');
+    expect(barTexts()).toContain('Invalid Mobile Number!');
     expect(pref('resendOtpCount')).toBe('0');
     expect(pref('resendOtpTime')! > formatWindowEnd(new Date())).toBe(true);
   });
@@ -184,7 +184,7 @@ describe('one-time-password screen', () => {
     s.onResend();
     await settle();
     expect(server.requests).toHaveLength(1);
-    expect(bars()).toContain('Please request after 24 hours!');
+    expect(barTexts()).toContain('Please request after 24 hours!');
     s.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -14,6 +14,7 @@ import type { Question } from '../../ui/questionnaire/questions';
 import { bmcCodeSent, coordinateText } from './CommonFormWidgetState';
 import { ClientFormState, kNegativeValue, maskIdentity, totalKms } from './ClientFormState';
 import { clientFormOf, clientForms } from './clientForms';
+import { barTexts, openState, settleStores } from '../../test/stateTest';
 
 type Fakes = ReturnType<typeof registerFakePlatform> & { reverseGeocoding: FakeReverseGeocoding };
 
@@ -34,19 +35,12 @@ const organisation = {
   ],
 };
 
-const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
 const paths = () => server.requests.map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
 
 let server: FakeServer;
 let fakes: Fakes;
 let store: MoreStore;
-const settle = async () => {
-  for (let i = 0; i < 4; i++) {
-    await store.idle();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-};
+const settle = () => settleStores([store], 4);
 
 beforeEach(async () => {
   ({ server, fakes } = (await setUpCoreTestEnv()) as unknown as { server: FakeServer; fakes: Fakes });
@@ -63,9 +57,7 @@ beforeEach(async () => {
 async function open(route: string, args: unknown[] = [true, null], now?: Date) {
   const closed = NavigationService.pushTarget(route as never, args as never);
   const s = new ClientFormState(clientFormOf(route)!, args, now);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
+  openState(s);
   await settle();
   return { s, closed };
 }
@@ -220,7 +212,7 @@ describe('input rules', () => {
     s.pickTime('from', new Date(2024, 0, 1, 11, 0));
     s.pickTime('end', new Date(2024, 0, 1, 10, 30));
     expect(s.endTime.getHours() * 60 + s.endTime.getMinutes()).toBe(11 * 60);
-    expect(bars()).toContain('Select Valid Time ');
+    expect(barTexts()).toContain('Select Valid Time ');
   });
 
   it('a calibration date picked again, or its dialog dismissed, keeps the date', async () => {
@@ -247,7 +239,7 @@ describe('input rules', () => {
     s.pickTime('end', new Date(2024, 0, 1, ...end));
     s.pickTime('from', new Date(2024, 0, 1, ...from));
     expect(s.submit() !== null).toBe(accepted);
-    if (!accepted) expect(bars()).toContain('Select Valid Time ');
+    if (!accepted) expect(barTexts()).toContain('Select Valid Time ');
   });
 
   it('the meeting place is filled with the address once it is known', async () => {
@@ -262,7 +254,7 @@ describe('input rules', () => {
     s.pickDate('fromDate', later);
     s.pickDate('toDate', new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2));
     expect(s.toDate.toDateString()).toBe(today.toDateString());
-    expect(bars()).toContain('Invalid Date Selection');
+    expect(barTexts()).toContain('Invalid Date Selection');
   });
 });
 

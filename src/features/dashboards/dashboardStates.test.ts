@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -12,8 +12,8 @@ import { DynamicDashboardStore } from './dynamic_dashboard/DynamicDashboardStore
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
 import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
 import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
+import { openState } from '../../test/stateTest';
 
-const ok = (data: unknown, message = 'Success'): FakeReply => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
 const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
 const bars = (kind: string) => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.kind === kind).map((e) => e.bar!.text);
@@ -33,13 +33,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
-function open<S extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(state: S): S {
-  state.routeKey = NavigationService.topPage!.key;
-  state.didChangeDependencies();
-  state.initState();
-  return state;
-}
-
 const settle = async (store: { idle(): Promise<void> }) => {
   await vi.advanceTimersByTimeAsync(0);
   await store.idle();
@@ -52,7 +45,7 @@ describe('staff dashboard', () => {
     ['FIELD_SUPERVISOR', 'procurementmodule/api/v1.0/Dashboard/area/manager/'],
   ])('a %s asks for the day and the cycles on its path', async (role, path) => {
     SharedPreference.setString('userType', role);
-    open(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
+    openState(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
     await settle(serviceLocator.get(DynamicDashboardStore));
     expect(bodyOf(`${path}today/collection`)).toBe('{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}');
     expect(sent(`${path}paymentcycle/wise/collection`).map((r) => JSON.stringify(r.data))).toEqual([
@@ -68,7 +61,7 @@ describe('staff dashboard', () => {
       bannersBeforeCount = sent('banner/list').length;
       return { errorCode: 'ERR_BAD_RESPONSE', status: 500 };
     };
-    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_milk_stock_menu'), node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_milk_stock_menu'), node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
     await settle(s.store);
     await settle(s.store);
     expect(bannersBeforeCount).toBe(0);
@@ -80,7 +73,7 @@ describe('staff dashboard', () => {
 
   it('asks for the evening count with the time 18:00, and shows the bars without active VLCCs as 0 and 0', async () => {
     server.fallback = ok({ total_collection_count: 0, total_active_mpp: 0, non_poured_collection: [] });
-    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
     await settle(s.store);
     s.setMissingVlccShift(1);
     await settle(s.store);
@@ -93,7 +86,7 @@ describe('staff dashboard', () => {
 
   it('shows the missing payment cycle once, in the app\'s words', async () => {
     server.fallback = { status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' } };
-    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
     await settle(s.store);
     expect(bars('error')).toEqual(['Payment Cycle is not Available']);
   });
@@ -101,7 +94,7 @@ describe('staff dashboard', () => {
   it('keeps the collection reply as it came and shows its rows by shift', async () => {
     const reply = { today_composit_collection: [{ shift_name: 'E', qty: 2 }, { shift_name: 'M', qty: 1 }] };
     server.fallback = ok(reply);
-    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
     await settle(s.store);
     expect(s.todayCollectionData.today_composit_collection!.map((r) => r.qty)).toEqual([1, 2]);
     expect(s.todayCollectionData.today_actual_collection!.map((r) => r.qty)).toEqual([0, 0]);
@@ -113,7 +106,7 @@ describe('staff dashboard', () => {
     ['no company code', { latitude: 21, longitude: 79.0882 }, [], 'Punch not sent: your company code could not be found.'],
   ])('sends no punch with %s and says what is missing', async (_, position, companies, text) => {
     SharedPreference.setList('companyCode', companies);
-    const s = open(new DynamicDashboardScreenState(menu()));
+    const s = openState(new DynamicDashboardScreenState(menu()));
     await settle(s.store);
     s.position = position;
     await s.punch(true);
@@ -124,7 +117,7 @@ describe('staff dashboard', () => {
   it('keeps the punch flag only once the server answers "Success"', async () => {
     SharedPreference.setList('companyCode', ['SDPC']);
     const picker = serviceLocator.get(PlatformKeys.imagePicker) as FakeImagePicker;
-    const s = open(new DynamicDashboardScreenState(menu()));
+    const s = openState(new DynamicDashboardScreenState(menu()));
     await settle(s.store);
     s.position = { latitude: 21, longitude: 79.0882 };
     picker.next = [{ path: 'face.jpg', blob: new Blob(['jpeg']) }];
@@ -144,7 +137,7 @@ describe('staff dashboard', () => {
 
 describe('sahayak dashboard', () => {
   it("asks for the day's collection, then the current cycle and the previous one 5 seconds later", async () => {
-    const s = open(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
+    const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
     await settle(s.store);
     expect(sent('sahayak/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
       '{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}',
@@ -161,7 +154,7 @@ describe('sahayak dashboard', () => {
 
   it('steps back to the first day of the previous cycle and no further', async () => {
     server.fallback = ok({ payment_cycle_wise_composit: { from_date: '2024-03-04 06:00:00.000', to_date: '2024-03-10' } });
-    const s = open(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
     s.stepCollection(false);
     expect(sent('today/milk/collection')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(5000);
@@ -182,7 +175,7 @@ describe('farmer dashboard', () => {
   ])('under %s asks for its day, cycles and month, and the shares only in the share editions', async (vendorCode, shares) => {
     SharedPreference.setString('vendorCode', vendorCode);
     SharedPreference.setString('userCode', 'MEM00101');
-    const s = open(new MemberDashboardScreenState());
+    const s = openState(new MemberDashboardScreenState());
     await settle(s.store);
     expect(sent('member/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
       '{"from_date":"2024-03-01 00:00","to_date":"2024-03-01 23:59"}',
@@ -196,7 +189,7 @@ describe('farmer dashboard', () => {
   it('holds the shown bill within a shorter list', async () => {
     SharedPreference.setString('vendorCode', 'ORVIN_APP');
     server.fallback = (req) => (req.url.includes('billing/details') ? ok([{ net_payable: 1 }, { net_payable: 2 }]) : ok(null));
-    const s = open(new MemberDashboardScreenState());
+    const s = openState(new MemberDashboardScreenState());
     await settle(s.store);
     serviceLocator.get(MemberDashboardStore).setCurrentMemberBilling(5);
     expect(s.shownBillIndex).toBe(1);
@@ -207,7 +200,7 @@ describe('farmer dashboard', () => {
 describe('the missing-VLCC count', () => {
   it('takes "success" in any case, and an empty record otherwise', async () => {
     server.reply(ok({ total_collection_count: 45, total_active_mpp: 60 }, 'success'));
-    const s = open(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
     await settle(s.store);
     expect(s.missingVlccChartPoints!.map((p) => p.value)).toEqual([75, 25]);
     server.reply(ok({ total_active_mpp: 60 }, 'Other'));

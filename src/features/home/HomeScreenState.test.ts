@@ -13,8 +13,8 @@ import { isInternetConnected } from '../splash/connectivityWatch';
 import { HomeStore } from './HomeStore';
 import { _HomeScreenState } from './HomeScreenState';
 import { Routes } from '../../app/routes/Routes';
+import { pages, openState } from '../../test/stateTest';
 
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog').map((e) => e.name);
 
 let server: FakeServer;
@@ -27,9 +27,7 @@ async function openShell(userType: string, menus: unknown[] = []) {
   server.reply((req) => (req.url.includes('mobile/actions') ? ok(menus) : ok(null)));
   void NavigationService.pushNamed(Routes.home);
   const s = new _HomeScreenState();
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
+  openState(s);
   await serviceLocator.get(HomeStore).idle();
   return s;
 }
@@ -77,9 +75,7 @@ describe('home shell menus', () => {
     server.reply((req) => (req.url.includes('mobile/actions') ? failure : ok(null)));
     void NavigationService.pushNamed('/HomeScreen');
     const s = new _HomeScreenState();
-    s.routeKey = NavigationService.topPage!.key;
-    s.didChangeDependencies();
-    s.initState();
+    openState(s);
     const store = serviceLocator.get(HomeStore);
     await store.idle();
     expect(s.menuState).toBe('failed');

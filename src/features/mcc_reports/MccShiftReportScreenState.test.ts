@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { Routes } from '../../app/routes/Routes';
 import { Menu } from '../menus/Menu';
 import { MccStore } from './MccStore';
 import { _MccShiftReportScreenState } from './MccShiftReportScreen';
+import { pages } from '../../test/stateTest';
 
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const menu = new Menu({ description: 'k_menu_MccShiftReport', child_menu: [] });
 const path = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
 

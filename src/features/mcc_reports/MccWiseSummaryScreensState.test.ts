@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { Routes } from '../../app/routes/Routes';
 import { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
@@ -10,8 +9,8 @@ import { hierarchyDataList, resetHierarchyDataList } from '../../ui/hierarchy_sh
 import { MccStore } from './MccStore';
 import { _MccWiseShiftWiseSummaryReportScreenState, type MccRangeSummaryState } from './MccWiseShiftWiseSummaryReportScreen';
 import { _MccWiseSummaryScreenState } from './MccWiseSummaryScreen';
+import { pages } from '../../test/stateTest';
 
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const sheets = () => pages().filter((p) => p === Routes.hierarchyBottomSheet).length;
 const shiftPath = 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary';
 const wisePath = 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary';

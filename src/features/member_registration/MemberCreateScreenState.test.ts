@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { MoreStore } from '../more_store/MoreStore';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
+import { openState, tick } from '../../test/stateTest';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const org = {
   mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }, { mcc_code: 'M2', mcc_name: 'Savli', ref_code: '12' }],
   bmc: [
@@ -176,9 +176,7 @@ describe('look-up replies', () => {
   it('no connection puts the no-internet screen over the wizard, which stays below with its input', async () => {
     void NavigationService.pushNamed('/MemberCreateScreen');
     const s = new _MemberCreateScreenState(undefined);
-    s.routeKey = NavigationService.topPage!.key;
-    s.didChangeDependencies();
-    s.initState();
+    openState(s);
     await store().idle();
     s.firstNameController.type('Ravi');
     server.reply({ errorCode: 'ERR_NETWORK' });
@@ -200,9 +198,7 @@ describe('leaving', () => {
     void NavigationService.pushNamed('/HomeScreen');
     void NavigationService.pushNamed('/MemberCreateScreen');
     const s = new _MemberCreateScreenState(undefined);
-    s.routeKey = NavigationService.topPage!.key;
-    s.didChangeDependencies();
-    s.initState();
+    openState(s);
     await store().idle();
     if (typed) s.firstNameController.type('Ravi');
     NavigationService.maybePop();
@@ -304,7 +300,6 @@ describe('Next and Save & Draft while a duplicate check runs', () => {
     server.reply(() => new Promise<FakeReply>((done) => (answer = done)));
     return (r: FakeReply) => answer(r);
   }
-  const tick = () => new Promise((r) => setTimeout(r, 0));
   const settled = async () => {
     await store().idle();
     await tick();

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { debugLogSink } from '../../core/utils/debugLog';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { MoreStore } from '../more_store/MoreStore';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
 let server: FakeServer;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { debugLogSink } from '../../core/utils/debugLog';
@@ -8,7 +8,6 @@ import { MoreStore } from '../more_store/MoreStore';
 import { inProcessSampleServer } from '../../test/inProcessSampleServer';
 import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 const base = 'miscellaneous/api/v1.0/member/';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
@@ -8,13 +8,12 @@ import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest'
 import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
 import { MoreStore } from '../more_store/MoreStore';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
+import { barTexts, settleStores, tick } from '../../test/stateTest';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const docTypes = ['applicantPhoto', 'panCard', 'signatureOfOperator', 'someOtherKey'].map((k, i) => ({ doc_id: i + 1, doc_key: k, doc_name: k }));
 
 let server: FakeServer;
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
 
 async function env(userCode = '7', companyCode: string[] = ['U1']) {
   ({ server } = await setUpCoreTestEnv({
@@ -34,15 +33,13 @@ async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState
   s.didChangeDependencies();
   s.initState();
   await serviceLocator.get(MoreStore).idle();
-  await new Promise((r) => setTimeout(r, 0));
+  await tick();
   s.documentTypeList = docTypes.map((d) => new DocumentTypeListResponseData(d as never));
   return s;
 }
 
 const rows = () => new MemberProvisionalDao().fetchData('7');
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
+const settle = () => settleStores([], 20);
 
 describe('registration drafts', () => {
   beforeEach(() => env());
@@ -110,7 +107,7 @@ describe('registration drafts', () => {
     await s.saveAndDraft();
     expect(s.currentStep).toBe(0);
     expect(await rows()).toEqual([]);
-    expect(bars().some((t) => t?.startsWith('Draft not saved'))).toBe(true);
+    expect(barTexts().some((t) => t?.startsWith('Draft not saved'))).toBe(true);
   });
 
   it('Save & Draft is ignored while a save runs', async () => {
@@ -130,7 +127,7 @@ describe('registration drafts', () => {
     expect(theirs.memberRecord).toBeNull();
     await open([new IndentAndAIListRequest({ status: 'P' }), true, 'X2']);
     await settle();
-    expect(bars().some((t) => t?.includes('X2'))).toBe(true);
+    expect(barTexts().some((t) => t?.includes('X2'))).toBe(true);
     expect(await dao.fetchSingleLineItem('X2', '7')).toHaveLength(1);
   });
 

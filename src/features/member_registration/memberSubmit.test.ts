@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
@@ -10,13 +9,12 @@ import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateM
 import { MoreStore } from '../more_store/MoreStore';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { buildSubmission } from './memberSubmit';
+import { barsWithKind } from '../../test/stateTest';
 
-const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const docTypes = (keys: string[]) => keys.map((k, i) => new DocumentTypeListResponseData({ doc_id: i + 1, doc_key: k, doc_name: k } as never));
 
 let server: FakeServer;
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => [e.bar?.kind, e.bar?.text]);
 
 async function env(vendorCode = 'SOREL') {
   ({ server } = await setUpCoreTestEnv({
@@ -112,7 +110,7 @@ describe('submitting a registration', () => {
     await s.submitFarmer();
     await serviceLocator.get(MoreStore).idle();
     expect(server.requests.slice(before).map((r) => r.url)).toEqual([expect.stringMatching(/document\/type$/)]);
-    expect(bars().at(-1)?.[0]).toBe('error');
+    expect(barsWithKind().at(-1)?.[0]).toBe('error');
   });
 
   it('an age that is not a whole number names the missing value', async () => {
@@ -149,7 +147,7 @@ describe('submitting a registration', () => {
     server.fallback = () => ok('x', 'Aadhaar already registered');
     await s.submitFarmer();
     await serviceLocator.get(MoreStore).idle();
-    expect(bars().at(-1)).toEqual(['error', 'Aadhaar already registered']);
+    expect(barsWithKind().at(-1)).toEqual(['error', 'Aadhaar already registered']);
     expect(await new MemberProvisionalDao().fetchData('7')).toHaveLength(1);
   });
 
@@ -161,7 +159,7 @@ describe('submitting a registration', () => {
     await s.submitFarmer();
     await serviceLocator.get(MoreStore).idle();
     await new Promise((r) => setTimeout(r, 0));
-    expect(bars().at(-1)).toEqual(['success', 'Member created successfully']);
+    expect(barsWithKind().at(-1)).toEqual(['success', 'Member created successfully']);
     expect(await new MemberProvisionalDao().fetchData('7')).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { MoreStore } from '../more_store/MoreStore';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const record = { provisional_member_code: 'PM7', member_name: 'Ravi', gender_code: '2', member_class: 4, mcc_plant_code: 'M1', bmc_code: 'B1', dcs_code: 'V1', email_relation: 'self', mobile_no: '9825000001', is_contact_verified: true };
 

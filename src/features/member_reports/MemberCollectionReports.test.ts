@@ -12,8 +12,8 @@ import type { MemberCollectionState } from './MemberReportState';
 import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataScreen';
 import { _MemberMonthWiseDataScreenState } from './MemberMonthWiseDataScreen';
 import { _MemberSummaryScreenState } from './MemberSummaryScreen';
+import { pages } from '../../test/stateTest';
 
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const sheetArgs = () => NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)?.args as { noAll?: boolean; showMpp?: boolean } | undefined;
 const menu = (key: string) => new Menu({ description: key, child_menu: [] });
 

@@ -10,8 +10,8 @@ import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from '../.
 import { resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
 import { FakeSheetStore, orgMap } from '../../ui/hierarchy_sheet/testing/sheetFixtures';
 import { _MemberPassbookScreenState } from './MemberPassbookScreen';
+import { pages } from '../../test/stateTest';
 
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const menu = new Menu({ description: 'k_menu_PassbookReport', child_menu: [] });
 
 const t = reportScreenTest(MemberStore);

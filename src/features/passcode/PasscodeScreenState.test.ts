@@ -9,9 +9,9 @@ import { BrowserBiometrics } from '../../platform/Biometrics';
 import { _PasscodeScreenState, kPasscodeLockedText } from './PasscodeScreenState';
 import { kPasscodeLockoutAttempts } from './passcodeAttempts';
 import { Routes } from '../../app/routes/Routes';
+import { pages } from '../../test/stateTest';
 
 let secure: Record<string, string>;
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const until = async (done: () => boolean) => {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
 };

@@ -5,8 +5,8 @@ import { registerFakePlatform } from '../../platform/fakes';
 import { isInternetConnected, kConnectingText, kNoConnectionDialog, resetConnectivityWatchForTest, startConnectivityWatch } from './connectivityWatch';
 import { splashTarget } from './SplashScreenState';
 import { Routes } from '../../app/routes/Routes';
+import { tick } from '../../test/stateTest';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const dialogs = () => NavigationService.stack.filter((e) => e.name === kNoConnectionDialog).length;
 const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.text === kConnectingText).length;
 
@@ -22,7 +22,7 @@ describe('connectivity watch', () => {
 
   it('shows the green bar for the first check and the dialog once when the connection drops', async () => {
     startConnectivityWatch();
-    await flush();
+    await tick();
     expect(bars()).toBe(1);
     fakes.connectivity.set('none');
     expect(dialogs()).toBe(1);
@@ -35,7 +35,7 @@ describe('connectivity watch', () => {
     startConnectivityWatch();
     startConnectivityWatch();
     startConnectivityWatch();
-    await flush();
+    await tick();
     NavigationService.reset();
     fakes.connectivity.set('none');
     expect(dialogs()).toBe(1);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { screenContext } from '../../core/storage/historyOps';
@@ -9,7 +9,6 @@ import { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
 import { ComplainListRequest } from '../complaints/model/ComplainListRequest';
 import { MoreStore } from '../more_store/MoreStore';
 
-const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 const photo = { path: 'photos/visit.jpg', blob: new Blob(['jpg']) };
 

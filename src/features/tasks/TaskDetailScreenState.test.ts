@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -11,29 +11,20 @@ import { TaskListResponseData } from './model/TaskListResponseData';
 import { Routes } from '../../app/routes/Routes';
 import { MoreStore } from '../more_store/MoreStore';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
+import { pages, barsWithKind, openState, settleStores } from '../../test/stateTest';
 
-const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
 const top = () => NavigationService.stack.at(-1);
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => [e.bar?.kind, e.bar?.text]);
 const activity = (json: Record<string, unknown>) => TaskActivityListResponseData.fromJson({ task_activity_code: 71, activity_status: 'OPEN', ...json });
 
 let server: FakeServer;
 let store: MoreStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-};
+const settle = () => settleStores([store], 3);
 
 async function openDetail(task: Record<string, unknown> = { task_code: 5084, task_type: 'VLCC_VISIT', mcc_name: 'Padra', mcc_plant_code: 'MCC01' }) {
   server.reply(ok([]));
   void NavigationService.pushNamed(Routes.taskDetail, TaskListResponseData.fromJson(task));
   const s = new _TaskDetailScreenState(TaskListResponseData.fromJson(task));
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
+  openState(s);
   await settle();
   server.requests.length = 0;
   return s;
@@ -111,13 +102,13 @@ describe('the reply to a close', () => {
 
   it('says "Success" in green and reloads the timeline', async () => {
     await close(ok('Task activity updated successfully'));
-    expect(bars()).toContainEqual(['success', 'Task activity updated successfully']);
+    expect(barsWithKind()).toContainEqual(['success', 'Task activity updated successfully']);
     expect(server.requests.map((r) => r.url.split('/').pop())).toEqual(['taskactivity', 'list']);
   });
 
   it('says any other reply in red, reloads nothing, and keeps the close for the next tap', async () => {
     const s = await close(ok('Activity already closed by the supervisor', 'Failure'));
-    expect(bars()).toContainEqual(['error', 'Activity already closed by the supervisor']);
+    expect(barsWithKind()).toContainEqual(['error', 'Activity already closed by the supervisor']);
     expect(server.requests).toHaveLength(1);
     NavigationService.reset();
     void NavigationService.pushNamed(Routes.taskDetail, s.task);
@@ -132,7 +123,7 @@ describe('the reply to a close', () => {
     s.setDescription('x');
     s.submit();
     await settle();
-    expect(bars()).toEqual([['error', 'Select Activity Type']]);
+    expect(barsWithKind()).toEqual([['error', 'Select Activity Type']]);
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -160,7 +151,7 @@ describe('the complaint behind an activity', () => {
     server.reply(ok([complaint(45082)]));
     s.onActivityTap(activity({ reference_code: ref }));
     await settle();
-    expect(bars().map((b) => b[0])).toEqual(['warning']);
+    expect(barsWithKind().map((b) => b[0])).toEqual(['warning']);
     expect(top()?.name).toBe('updateTaskDialog');
     expect(s.dialogMode?.withLocation).toBe(false);
   });

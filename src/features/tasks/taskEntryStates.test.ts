@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -13,9 +13,8 @@ import { _AssignUserListScreenState } from '../complaints/AssignUserListScreenSt
 import { _AddTaskActivityState } from './AddTaskActivityState';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
 import { _TaskListScreenState } from './TaskListScreenState';
+import { barTexts, openState, settleStores } from '../../test/stateTest';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
 const paths = () => server.requests.map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
 
 const organisation = {
@@ -32,19 +31,12 @@ const organisation = {
 
 let server: FakeServer;
 let store: MoreStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-};
+const settle = () => settleStores([store], 3);
 
 /** A state on a page of its route, started as the screen starts it. */
 async function open<S extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(route: Parameters<typeof NavigationService.pushTarget>[0], state: S) {
   void NavigationService.pushTarget(route);
-  state.routeKey = NavigationService.topPage!.key;
-  state.didChangeDependencies();
-  state.initState();
+  openState(state);
   await settle();
   return state;
 }
@@ -117,7 +109,7 @@ describe('add task activity', () => {
     expect(paths()).toEqual(['TaskActivity/get/tasktype/list']);
     s.setRemarks('Visit');
     s.addActivity();
-    expect(bars()).toEqual(['Select Mcc']);
+    expect(barTexts()).toEqual(['Select Mcc']);
   });
 
   it('closes after "Success", reloads the task and says "Task Saved"', async () => {
@@ -132,7 +124,7 @@ describe('add task activity', () => {
     await settle();
     expect(NavigationService.topPage).toBeUndefined();
     expect(paths()).toEqual(['TaskActivity/add/Task/Activity', 'TaskActivity/task/activity/list']);
-    expect(bars()).toEqual(['Task Saved']);
+    expect(barTexts()).toEqual(['Task Saved']);
   });
 });
 
@@ -160,7 +152,7 @@ describe('task create', () => {
     s.setTitle('Audit');
     s.setDescription('Monthly audit');
     s.createTask();
-    expect(bars()).toEqual([expect.stringContaining('cannot be created from the phone')]);
+    expect(barTexts()).toEqual([expect.stringContaining('cannot be created from the phone')]);
     expect(server.requests).toHaveLength(sent);
   });
 });
@@ -178,9 +170,7 @@ describe('route, VLCC and assignee chooser', () => {
       selectedData: route,
       selectedVlccListData: before.map((c) => TaskVlccResponseData.fromJson({ from_dest: c })),
     });
-    s.routeKey = NavigationService.topPage!.key;
-    s.didChangeDependencies();
-    s.initState();
+    openState(s);
     await settle();
     return { s, result };
   }

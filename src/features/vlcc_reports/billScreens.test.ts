@@ -18,6 +18,7 @@ import { _ProvisionalSahayakIncentiveState } from './ProvisionalSahayakIncentive
 import { _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
 import { VlccStore } from './VlccStore';
 import { _VlccPdfViewerState } from './VlccPdfViewer';
+import { openState, settleStores, fakeTick } from '../../test/stateTest';
 
 const menu = new Menu({ description: 'k_menu_IncentiveReport', child_menu: [] });
 const organisation = (mpps: number, bmcs = ['BMC01']) =>
@@ -31,20 +32,11 @@ const urls = (part: string) => server.requests.filter((r) => r.url.includes(part
 let server: FakeServer;
 let store: VlccStore;
 let more: MoreStore;
-const settle = async () => {
-  for (let i = 0; i < 4; i++) {
-    await store.idle();
-    await more.idle();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-};
+const settle = () => settleStores([store, more], 4, fakeTick);
 
 function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T, route: string = Routes.incentive): T {
   void NavigationService.pushNamed(route as typeof Routes.incentive, menu);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openState(s);
 }
 
 const given = (userType: string, { mpps = 1, mppCodes = ['MPP001'], bmcs = ['BMC01'] } = {}) => {

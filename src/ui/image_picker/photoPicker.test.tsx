@@ -7,6 +7,7 @@ import { PlatformKeys } from '../../platform/platform';
 import type { ImageSource, PickedImage } from '../../platform/ImagePicker';
 import { CommonConstant, kSheetCloseDelayMs } from './photoPicker';
 import type { ImageFile } from './ImageFile';
+import { barTexts, fakeTick } from '../../test/stateTest';
 
 const photo: PickedImage = { path: 'blob:photo', blob: new Blob(['p']) };
 const cropped: ImageFile = { path: 'blob:cropped', blob: new Blob(['c']) };
@@ -16,8 +17,6 @@ let helper: CommonConstant;
 let cropDone: ((r: ImageFile) => void) | null;
 
 const sheet = () => NavigationService.stack.find((e) => e.name === 'imagePickSheet');
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.text);
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 /** Taps a choice as the sheet's content would. */
 function tap(source: ImageSource) {
@@ -52,7 +51,7 @@ describe('the image sheet', () => {
     let settled: ImageFile | null = null;
     void result.then((r) => (settled = r));
     tap('camera');
-    await flush();
+    await fakeTick();
     expect(picker.picks).toEqual(['camera']);
     expect(helper.cropImage).toHaveBeenCalledWith(photo);
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs * 3); // the user takes long over the crop
@@ -63,7 +62,7 @@ describe('the image sheet', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(sheet()).toBeUndefined();
     expect(settled).toEqual(cropped);
-    expect(bars()).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 
   it('closed by hand after the crop hands back the picture at once; the delayed close then does nothing', async () => {
@@ -71,9 +70,9 @@ describe('the image sheet', () => {
     const other = NavigationService.showDialog(() => null, { name: 'other' });
     const result = helper.showImagePickBottomSheet();
     tap('gallery');
-    await flush();
+    await fakeTick();
     cropDone!(cropped);
-    await flush();
+    await fakeTick();
     NavigationService.maybePop();
     await expect(result).resolves.toEqual(cropped);
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
@@ -88,8 +87,8 @@ describe('the image sheet', () => {
     picker.next = next;
     const result = helper.showImagePickBottomSheet();
     tap('camera');
-    await flush();
-    expect(bars()).toEqual(expectedBars);
+    await fakeTick();
+    expect(barTexts()).toEqual(expectedBars);
     expect(helper.cropImage).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
     await expect(result).resolves.toEqual({ path: '' });
@@ -99,10 +98,10 @@ describe('the image sheet', () => {
     picker.next = [photo];
     const result = helper.showImagePickBottomSheet();
     tap('gallery');
-    await flush();
+    await fakeTick();
     cropDone!({ path: '' });
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
     await expect(result).resolves.toEqual({ path: '' });
-    expect(bars()).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 });

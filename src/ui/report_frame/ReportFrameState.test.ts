@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -18,28 +18,19 @@ import { _VlccWiseDateWiseCDAScreenState } from '../../features/vlcc_reports/Cda
 import { _RmrdDateShiftWiseVlccWiseReportScreenState } from '../../features/vlcc_reports/RmrdScreens';
 import { setTodayForTests } from '../../core/values/dateFormats';
 import { effectiveBounds, type CalendarLimits } from '../calendarRules';
+import { pages, openState, settleStores, fakeTick } from '../../test/stateTest';
 
-const ok = (data: unknown, message = 'Success') => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: data } });
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 const row = (code: string, qty: number) => ({ mpp_code: code, composite_qty: qty, composite_qty_kg: qty, composite_amount: qty * 30, composite_fat: 4 });
 const menu = new Menu({ description: 'k_menu_VlccWiseSummaryReport', child_menu: [] });
 const organisation = (mpps: number) => JSON.stringify({ company: [], plant: [], mcc: [], bmc: [], mpp: Array.from({ length: mpps }, (_, i) => ({ mpp_code: `MPP00${i + 1}`, bmc_code: 'BMC01' })) });
 
 let server: FakeServer;
 let store: VlccStore;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await store.idle();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-};
+const settle = () => settleStores([store], 3, fakeTick);
 
 function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T): T {
   void NavigationService.pushNamed(Routes.vlccWiseSummary, menu);
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
-  return s;
+  return openState(s);
 }
 
 const given = (userType: string, mpps: number) => {

@@ -3,6 +3,7 @@ import { serviceLocator } from '../../dependency_injection/serviceLocator';
 import { loadSqlJs } from '../../../test/coreTestEnv';
 import { DbConfig, SqlDriverFactoryKey } from './DbConfig';
 import { SqlJsDriver } from './SqlJsDriver';
+import { tick } from '../../../test/stateTest';
 
 async function countingFactory() {
   const SQL = await loadSqlJs();
@@ -16,7 +17,6 @@ async function countingFactory() {
   return opens;
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
   DbConfig.reset();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../../core/storage/local/MemberProvisionalDao';
@@ -8,7 +8,6 @@ import { Menu } from '../../menus/Menu';
 import { MoreStore } from '../../more_store/MoreStore';
 import { _CreatedMemberListScreenState } from './CreatedMemberListScreenState';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const saved = [
   { provisional_member_code: 'PM1', member_name: 'Ravi', dcs_code: 'V1', bmc_code: 'B1', mcc_plant_code: 'M1', plant_code: 'P1', is_approved: 0, provisional_status: 'PENDING' },
   { provisional_member_code: 'PM2', member_name: 'Asha', dcs_code: 'V1', is_approved: 1, provisional_status: 'APPROVE' },

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
 import { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import { _AadhaarVerification } from './AadhaarVerificationState';
 import { _BankVerificationState } from './BankVerificationState';
 import { _VerificationDialogState, type VerificationSource } from './VerificationDialogState';
 import { verificationDialogOpen } from './verificationDialogOpen';
+import { barsWithKind } from '../../../test/stateTest';
 
-const ok = (data: unknown) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: data } });
 const refused = (text: string) => ({ status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: text } });
-const other = (message: string) => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: null } });
-const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => [e.bar?.kind, e.bar?.text]);
+const other = (message: string) => ok(null, message);
 const settle = () => vi.advanceTimersByTimeAsync(20);
 
 let server: FakeServer;
@@ -45,7 +43,7 @@ describe('the mobile and e-mail code dialog', () => {
     server.reply(ok('OTP sent to ******0002'));
     s.sendCode();
     await settle();
-    expect(bars()).toEqual([['success', 'OTP sent to ******0002']]);
+    expect(barsWithKind()).toEqual([['success', 'OTP sent to ******0002']]);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(s.countdown.text).toBe('00:20');
     await vi.advanceTimersByTimeAsync(21_000);
@@ -77,7 +75,7 @@ describe('the mobile and e-mail code dialog', () => {
     await settle();
     expect(server.requests.map((r) => r.data)).toEqual([askBody, verifyBody]);
     expect([closed, s.code]).toEqual([1, '']);
-    expect(bars().at(-1)).toEqual(['success', 'Verified successfully.']);
+    expect(barsWithKind().at(-1)).toEqual(['success', 'Verified successfully.']);
   });
 
   it('Reset on an empty field shakes; a refused code closes the dialog 3 seconds later', async () => {
@@ -142,7 +140,7 @@ describe('the Aadhaar verification dialog', () => {
     server.reply(other('Aadhaar service is down'));
     s.store.otpRequestSendForAadhaarVerify('234567890123');
     await settle();
-    expect(bars()).toEqual([['error', 'Aadhaar service is down']]);
+    expect(barsWithKind()).toEqual([['error', 'Aadhaar service is down']]);
     server.reply({ status: 500 });
     s.store.otpRequestSendForAadhaarVerify('234567890123');
     await settle();

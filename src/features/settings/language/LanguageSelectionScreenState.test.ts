@@ -7,27 +7,20 @@ import { getString, resetAppStrings } from '../../../core/values/AppStrings';
 import { SettingStore } from '../SettingStore';
 import { _LanguageSelectionScreenState } from './LanguageSelectionScreenState';
 import { Routes } from '../../../app/routes/Routes';
+import { pages, openState, settleStores, tick } from '../../../test/stateTest';
 
 const hindi = [{ language_code: 2, localization_key: 'kDone', localization_value: 'हो गया', language_name: 'Hindi' }];
-const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 let server: FakeServer;
 
 async function open() {
   void NavigationService.pushNamed(Routes.home);
   void NavigationService.pushNamed(Routes.languageSelection);
   const s = new _LanguageSelectionScreenState();
-  s.routeKey = NavigationService.topPage!.key;
-  s.didChangeDependencies();
-  s.initState();
+  openState(s);
   await serviceLocator.get(SettingStore).idle();
   return s;
 }
-const settle = async () => {
-  for (let i = 0; i < 20; i++) {
-    await serviceLocator.get(SettingStore).idle();
-    await new Promise((r) => setTimeout(r, 2));
-  }
-};
+const settle = () => settleStores([serviceLocator.get(SettingStore)], 20, () => tick(2));
 
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
