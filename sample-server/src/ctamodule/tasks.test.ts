@@ -141,7 +141,7 @@ describe('activities', () => {
     const acts = await activitiesOf('MCC_INCHARGE', forms[0].task_code);
     expect(acts.map((a) => a.file_path)).toEqual(generalForms.map((f) => f.route));
     expect(acts.every((a) => a.activity_status === 'OPEN' && Number.isInteger(a.form_type_code))).toBe(true);
-    expect(new Set(acts.map((a) => a.form_type_code)).size).toBe(7);
+    expect(new Set(acts.map((a) => a.form_type_code)).size).toBe(generalForms.length);
     // the form task is the in-charge's own: nobody else lists it
     for (const role of ['ROUTE_SUPERVISOR', 'VSP']) {
       const theirs = ((await tasksOf(role)).responseData as any[]).map((t) => t.task_code);

@@ -15,6 +15,7 @@ import { bmcCodeSent, coordinateText } from './CommonFormWidgetState';
 import { ClientFormState, kNegativeValue, maskIdentity, totalKms } from './ClientFormState';
 import { clientFormOf, clientForms } from './clientForms';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
+import { clientFormRoutes } from '../../app/routes/Routes';
 
 type Fakes = ReturnType<typeof registerFakePlatform> & { reverseGeocoding: FakeReverseGeocoding };
 
@@ -445,6 +446,7 @@ describe('identity numbers', () => {
 });
 
 it('every definition names a route of its own and a title in the table', () => {
-  expect(new Set(clientForms.map((f) => f.route)).size).toBe(17);
+  // one definition for each questionnaire route of the table
+  expect(clientForms.map((f) => f.route).sort()).toEqual(Object.values(clientFormRoutes).sort());
   for (const f of clientForms) expect(locale(f.titleKey)).not.toBe(f.titleKey);
 });
