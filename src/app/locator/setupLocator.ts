@@ -9,6 +9,7 @@ import { SharedPreference } from '../../core/storage/SharedPreference';
 import { PrefKeys } from '../../core/storage/PrefKeys';
 import { registerPlatform } from '../../platform/platform';
 import { serviceLocator, type ServiceLocator } from '../../core/dependency_injection/serviceLocator';
+import { HierarchySheetStoreKey } from '../../ui/hierarchy_sheet/HierarchySheetStorePort';
 
 // the classes only later screens use, fetched in one piece
 const laterClasses = () => import('./laterClasses');
@@ -34,6 +35,11 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.MoreStore);
   l.registerLazySingleton(AppBaseStore, () => new AppBaseStore<unknown>(null));
   area((m) => m.HierarchyBottomSheetStore);
+  // the hierarchy sheets reach the hierarchy area's store through their own key
+  l.registerTokenFromModule(HierarchySheetStoreKey, async () => {
+    const { HierarchyBottomSheetStore } = await laterClasses();
+    return () => l.get(HierarchyBottomSheetStore);
+  });
   area((m) => m.MccStore);
   area((m) => m.MemberDashboardStore);
   area((m) => m.SahayakDashboardStore);

@@ -3,7 +3,8 @@ import { TaskVlccListResponse } from '../tasks/model/TaskVlccListResponse';
 import { StoreListResponse } from '../masters/model/StoreListResponse';
 import { ComplainAssignUserListResponse } from '../complaints/model/ComplainAssignUserListResponse';
 import { MemberListResponse } from '../member_reports/model/MemberListResponse';
-import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import type { MemberListQuery } from '../../ui/hierarchy_sheet/HierarchySheetStorePort';
 import { ServiceBase } from '../../core/services/serviceCall';
 import { assignUserListCall, memberListCall, routeListCall } from '../masters/sharedCalls';
 
@@ -12,8 +13,9 @@ const kScreen = 'HierarchyBottomSheet';
 
 /** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
 export class HierarchyBottomSheetServices extends ServiceBase {
-  getMemberList(request: MemberReportRequest): Promise<MemberListResponse> {
-    return this.call({ ...memberListCall(request), screenName: kScreen });
+  /** The sheets ask for one VLCC's members: the request carries its code alone. */
+  getMemberList(request: MemberListQuery): Promise<MemberListResponse> {
+    return this.call({ ...memberListCall(new MemberReportRequest({ mpp_code: request.mpp_code })), screenName: kScreen });
   }
 
   getStoreList(referenceCode: string): Promise<StoreListResponse> {

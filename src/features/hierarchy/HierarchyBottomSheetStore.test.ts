@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
 import { HierarchyBottomSheetStore } from './HierarchyBottomSheetStore';
 
 
@@ -34,21 +33,21 @@ describe('hierarchy sheet look-ups', () => {
     store.getComplainAssignUserList('');
     store.getRouteList([]);
     store.getRouteWiseMppList(['RT1', 'null']);
-    store.getMemberList(new MemberReportRequest());
+    store.getMemberList({});
     await store.idle();
     expect(server.requests).toHaveLength(0);
   });
 
   it('a reply with status 500 keeps the last list and sets the message', async () => {
     server.reply(ok([{ member_code: 'M1' }])).reply(ok(null)).reply({ status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'Server busy' } });
-    store.getMemberList(new MemberReportRequest({ mpp_code: 'MPP001' }));
+    store.getMemberList({ mpp_code: 'MPP001' });
     await store.idle();
     const first = store.memberListResponse;
-    store.getMemberList(new MemberReportRequest({ mpp_code: 'MPP001' }));
+    store.getMemberList({ mpp_code: 'MPP001' });
     await store.idle();
     expect(store.memberListResponse).not.toBe(first);
     const second = store.memberListResponse;
-    store.getMemberList(new MemberReportRequest({ mpp_code: 'MPP001' }));
+    store.getMemberList({ mpp_code: 'MPP001' });
     await store.idle();
     expect(store.memberListResponse).toBe(second);
     expect(store.errorMessage).toBe('Server busy');

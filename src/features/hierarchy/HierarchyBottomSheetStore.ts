@@ -2,9 +2,8 @@ import { AppBaseStore } from '../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { HierarchyBottomSheetRepository } from './HierarchyBottomSheetRepository';
-import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
 import { isSendableCode } from '../../ui/hierarchy_sheet/sheetLevel';
-import type { HierarchySheetStorePort } from './HierarchySheetStorePort';
+import type { HierarchySheetStorePort, MemberListQuery } from '../../ui/hierarchy_sheet/HierarchySheetStorePort';
 
 /** A destination or route argument worth sending: a set code, or a list of set codes. */
 function sendable(v: string | string[]): boolean {
@@ -13,7 +12,7 @@ function sendable(v: string | string[]): boolean {
 
 const operations = defineOperations<HierarchyBottomSheetRepository>()({
   // an unset VLCC travels neither as "null" nor as an empty request
-  getMemberList: { reply: 'memberListResponse', when: (request: MemberReportRequest) => isSendableCode(request.mpp_code) },
+  getMemberList: { reply: 'memberListResponse', when: (request: MemberListQuery) => isSendableCode(request.mpp_code) },
   getStoreList: { reply: 'storeListResponse', when: isSendableCode },
   getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: isSendableCode },
   getRouteList: { reply: 'routeListResponse', when: sendable },

@@ -8,7 +8,7 @@ import type { MemberPassBookArgument } from '../dashboards/member_dashboard/Memb
 import { MemberStore } from './MemberStore';
 import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheetState';
 import { resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
-import { FakeSheetStore, orgMap } from '../../ui/hierarchy_sheet/testing/sheetFixtures';
+import { FakeSheetStore, orgMap } from '../../test/sheetFixtures';
 import { _MemberPassbookScreenState } from './MemberPassbookScreen';
 import { pages } from '../../test/stateTest';
 

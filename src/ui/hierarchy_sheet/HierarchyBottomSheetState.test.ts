@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
-import { ComplainAssignUserData } from '../../features/complaints/model/ComplainAssignUserListResponse';
+import type { SheetAssigneeRow } from './HierarchySheetStorePort';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { ListType, _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
 import { hierarchyDataList, resetHierarchyDataList } from './hierarchyDataList';
-import { FakeSheetStore, members, orgMap, type OrgShape } from './testing/sheetFixtures';
+import { FakeSheetStore, members, orgMap, type OrgShape } from '../../test/sheetFixtures';
 
 beforeEach(() => resetHierarchyDataList());
 
@@ -192,7 +192,7 @@ describe('the kept map and the shared flags', () => {
 
 describe('assignee role filter', () => {
   const rows = ['SERVICE_ENGINEER', 'mcc_incharge', 'ROUTE_SUPERVISOR', 'FIELD_SUPERVISOR', null].map(
-    (t, i) => new ComplainAssignUserData({ user_id: `U${i}`, login_type: t }),
+    (t, i): SheetAssigneeRow => ({ user_id: `U${i}`, user_name: null, mobile_no: null, login_type: t }),
   );
   it.each([
     ['ZONAL_MANAGER', ['U1', 'U2', 'U3', 'U4']],

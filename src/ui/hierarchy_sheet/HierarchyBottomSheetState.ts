@@ -8,17 +8,13 @@ import {
   mccAllRow,
   mppAllRow,
 } from '../../core/models/BusinessEntityMappingData';
-import type { StoreListResponseData } from '../../features/masters/model/StoreListResponse';
-import type { ComplainAssignUserData } from '../../features/complaints/model/ComplainAssignUserListResponse';
-import type { MemberListResponseData } from '../../features/member_reports/model/MemberListResponse';
-import { MemberReportRequest } from '../../features/member_reports/model/MemberReportRequest';
 import { kConnectionFailedText, kSessionExpired } from '../../core/base/BaseStore';
 import { locale } from '../../core/values/AppStrings';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from './sheetLevel';
 import { isAccepted } from '../../core/base/BaseResponse';
-import type { HierarchySheetStorePort } from '../../features/hierarchy/HierarchySheetStorePort';
+import type { HierarchySheetStorePort, SheetAssigneeRow, SheetMemberRow, SheetStoreRow } from './HierarchySheetStorePort';
 import { SheetSteps, type SheetHost } from './SheetSteps';
 import { SheetStep, levelSpec, memberRows, sheetLevels } from './sheetLevels';
 
@@ -67,9 +63,9 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   readonly mcc = new SheetLevel<Mcc>(sheetLevels[SheetStep.mcc].code);
   readonly bmc = new SheetLevel<Bmc>(sheetLevels[SheetStep.bmc].code);
   readonly mpp = new SheetLevel<Mpp>(sheetLevels[SheetStep.mpp].code);
-  readonly member = new SheetLevel<MemberListResponseData>(sheetLevels[SheetStep.member].code);
-  readonly storeLocation = new SheetLevel<StoreListResponseData>(sheetLevels[SheetStep.store].code);
-  readonly assignee = new SheetLevel<ComplainAssignUserData>(sheetLevels[SheetStep.assignUser].code);
+  readonly member = new SheetLevel<SheetMemberRow>(sheetLevels[SheetStep.member].code);
+  readonly storeLocation = new SheetLevel<SheetStoreRow>(sheetLevels[SheetStep.store].code);
+  readonly assignee = new SheetLevel<SheetAssigneeRow>(sheetLevels[SheetStep.assignUser].code);
   protected readonly levels = {
     [SheetStep.plant]: this.plant,
     [SheetStep.mcc]: this.mcc,
@@ -215,7 +211,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
         return this.filterMppList();
       case 'getMemberList':
         // nothing chosen, nothing asked: an unset code must not travel as the text "null"
-        if (isSendableCode(this.mpp.code)) this.sheetStore.getMemberList(new MemberReportRequest({ mpp_code: this.mpp.code }));
+        if (isSendableCode(this.mpp.code)) this.sheetStore.getMemberList({ mpp_code: this.mpp.code });
         return;
       case 'getStoreList':
         if (isSendableCode(this.mpp.code)) this.sheetStore.getStoreList(this.mpp.code);
@@ -332,29 +328,22 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       reaction(
         () => s.memberListResponse,
         action((reply) => {
-          if (isAccepted(reply)) this.fill(this.member, memberRows(reply?.dataModel ?? [], this.props.noAll));
+          if (isAccepted(reply)) this.member.refill(memberRows(reply?.dataModel ?? [], this.props.noAll));
         }),
       ),
       reaction(
         () => s.storeListResponse,
         action((reply) => {
-          if (isAccepted(reply)) this.fill(this.storeLocation, reply?.dataModel ?? []);
+          if (isAccepted(reply)) this.storeLocation.refill(reply?.dataModel ?? []);
         }),
       ),
       reaction(
         () => s.complainAssignUserListResponse,
         action((reply) => {
-          if (isAccepted(reply)) this.fill(this.assignee, getFilterUserAssignList(reply?.dataModel, this.userType));
+          if (isAccepted(reply)) this.assignee.refill(getFilterUserAssignList(reply?.dataModel, this.userType));
         }),
       ),
     ];
-  }
-
-  /** A reply's rows: the highlight stays where it was, the code follows the row now there. */
-  private fill<T>(level: SheetLevel<T>, rows: T[]): void {
-    level.list = rows;
-    level.result = rows;
-    level.code = level.codeAtHighlight(rows);
   }
 }
 

@@ -3,7 +3,7 @@ import { ListTypeMultiple } from './MultipleSheetBase';
 import { _HierarchyBottomSheetMultipleSelectionState } from './HierarchyBottomSheetMultipleSelectionState';
 import { _MultipleBmcSelectionState } from './MultipleBmcSelectionState';
 import { resetHierarchyDataList } from './hierarchyDataList';
-import { FakeSheetStore, members, orgMap, routeRows, routeVlccRows, type OrgShape } from './testing/sheetFixtures';
+import { FakeSheetStore, members, orgMap, routeRows, routeVlccRows, type OrgShape } from '../../test/sheetFixtures';
 
 beforeEach(() => resetHierarchyDataList());
 

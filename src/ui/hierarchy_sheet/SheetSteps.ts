@@ -8,8 +8,7 @@ import { Routes } from '../../app/routes/Routes';
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
 import { stepTitleKeys, type SheetStep } from './sheetLevels';
 import type { SheetLevel } from './sheetLevel';
-import { HierarchyBottomSheetStore } from '../../features/hierarchy/HierarchyBottomSheetStore';
-import type { HierarchySheetStorePort } from '../../features/hierarchy/HierarchySheetStorePort';
+import { HierarchySheetStoreKey, type HierarchySheetStore, type HierarchySheetStorePort } from './HierarchySheetStorePort';
 
 /** What a sheet needs of its surroundings; tests give their own. */
 export interface SheetHost {
@@ -29,7 +28,7 @@ export type SheetButton = 'cancel' | 'previous' | 'next' | 'confirm';
  * its title and buttons, and moving between steps. A sheet says which level a step shows and what
  * entering a step prepares; what a level shows of its rows is in the table of sheetLevels.
  */
-export abstract class SheetSteps<K extends SheetStep> extends AppBaseState<HierarchyBottomSheetStore> {
+export abstract class SheetSteps<K extends SheetStep> extends AppBaseState<HierarchySheetStore> {
   readonly sheetStore: HierarchySheetStorePort;
   readonly host: SheetHost;
   private started = false;
@@ -45,7 +44,7 @@ export abstract class SheetSteps<K extends SheetStep> extends AppBaseState<Hiera
     host?: Partial<SheetHost>,
     private readonly onClose?: (result?: unknown) => void,
   ) {
-    super(HierarchyBottomSheetStore);
+    super(HierarchySheetStoreKey);
     this.sheetStore = sheetStore ?? this.store;
     this.host = {
       readMap: () => CommonUtils.getBusinessEntityMapping(),

@@ -1,13 +1,13 @@
-import type { ComplainAssignUserData } from '../../features/complaints/model/ComplainAssignUserListResponse';
+import type { SheetAssigneeRow } from './HierarchySheetStorePort';
 
 /**
  * Which assignees a role may pick, by their `login_type` (ignoring case).
  * The server filters by the caller's role as well; this only keeps the list short.
  */
 export function getFilterUserAssignList(
-  rows: ComplainAssignUserData[] | null | undefined,
+  rows: readonly SheetAssigneeRow[] | null | undefined,
   userType: string | null | undefined,
-): ComplainAssignUserData[] {
+): SheetAssigneeRow[] {
   if (!rows || rows.length === 0) return [];
   const keep = assigneeRule(userType ?? '');
   return rows.filter((r) => keep((r.login_type ?? '').toUpperCase()));

@@ -1,5 +1,5 @@
 import type { Bmc, BusinessEntityMappingData, Mcc, Mpp, Plant } from '../../core/models/BusinessEntityMappingData';
-import type { MemberListResponseData } from '../../features/member_reports/model/MemberListResponse';
+import type { SheetMemberRow } from './HierarchySheetStorePort';
 
 /**
  * The master lists that every hierarchy sheet refills from the kept organisation map when it opens,
@@ -12,7 +12,7 @@ export const hierarchyDataList = {
   masterBmcList: [] as Bmc[],
   masterMppList: [] as Mpp[],
   /** nothing fills it; the sheets' error reaction empties it */
-  masterMemberList: [] as MemberListResponseData[],
+  masterMemberList: [] as SheetMemberRow[],
   /** the organisation has the BMC level (the first company says so) */
   hasBmcLevel: false,
   /** the single sheet was opened with the BMC level hidden */

@@ -16,7 +16,13 @@ export class SheetLevel<T> {
       highlight: observable,
       code: observable,
       show: action,
+      refill: action,
     });
+  }
+
+  /** The level's choice: its code (a level of ticked rows keeps it elsewhere). */
+  choose(code: string | null): void {
+    this.code = code;
   }
 
   /** Shows `rows` (and as search result), highlights the first and takes its code. */
@@ -25,6 +31,13 @@ export class SheetLevel<T> {
     this.result = rows;
     this.highlight = 0;
     this.code = rows.length > 0 ? this.codeOf(rows[0]) : null;
+  }
+
+  /** A reply's rows: the highlight stays where it was, the choice follows the row now there. */
+  refill(rows: T[]): void {
+    this.list = rows;
+    this.result = rows;
+    this.choose(this.codeAtHighlight(rows));
   }
 
   /** The code of the row at the highlight, none when the list has no row there. */

@@ -3,11 +3,7 @@ import Cabin from '@mui/icons-material/Cabin';
 import Person from '@mui/icons-material/Person';
 import PersonOff from '@mui/icons-material/PersonOff';
 import type { Bmc, Mcc, Mpp, Plant } from '../../core/models/BusinessEntityMappingData';
-import type { RouteResponseData } from '../../features/tasks/model/RouteListResponse';
-import type { TaskVlccResponseData } from '../../features/tasks/model/TaskVlccListResponse';
-import type { StoreListResponseData } from '../../features/masters/model/StoreListResponse';
-import type { ComplainAssignUserData } from '../../features/complaints/model/ComplainAssignUserListResponse';
-import { MemberListResponseData } from '../../features/member_reports/model/MemberListResponse';
+import type { SheetAssigneeRow, SheetMemberRow, SheetRouteRow, SheetRouteVlccRow, SheetStoreRow } from './HierarchySheetStorePort';
 import { kAllCode } from '../../core/models/BusinessEntityMappingData';
 import { locale, type AppStringKey } from '../../core/values/AppStrings';
 
@@ -26,15 +22,15 @@ export enum SheetStep {
 
 /** The row class of each step. */
 export interface StepRows {
-  [SheetStep.member]: MemberListResponseData;
+  [SheetStep.member]: SheetMemberRow;
   [SheetStep.mpp]: Mpp;
   [SheetStep.mcc]: Mcc;
   [SheetStep.bmc]: Bmc;
   [SheetStep.plant]: Plant;
-  [SheetStep.store]: StoreListResponseData;
-  [SheetStep.assignUser]: ComplainAssignUserData;
-  [SheetStep.route]: RouteResponseData;
-  [SheetStep.routeVlcc]: TaskVlccResponseData;
+  [SheetStep.store]: SheetStoreRow;
+  [SheetStep.assignUser]: SheetAssigneeRow;
+  [SheetStep.route]: SheetRouteRow;
+  [SheetStep.routeVlcc]: SheetRouteVlccRow;
 }
 
 /** What a step shows and reads of its rows. */
@@ -142,9 +138,10 @@ export function rowIconOf(step: SheetStep | undefined, row: unknown): ReactNode 
  * A member reply's rows as the sheets show them: the active members, headed by an All row unless
  * the caller asked for none; no rows for an empty reply.
  */
-export function memberRows(rows: MemberListResponseData[], noAll: boolean | undefined): MemberListResponseData[] {
+export function memberRows(rows: readonly SheetMemberRow[], noAll: boolean | undefined): SheetMemberRow[] {
   if (rows.length === 0) return [];
   const active = rows.filter((r) => r.is_active !== false);
   if (noAll) return active;
-  return [new MemberListResponseData({ member_code: kAllCode, app_member_code: kAllCode, member_name: locale('kAll') }), ...active];
+  const all: SheetMemberRow = { member_code: kAllCode, app_member_code: kAllCode, member_name: locale('kAll'), is_active: true };
+  return [all, ...active];
 }

@@ -1,16 +1,21 @@
-import { PlatformKeys } from '../../../platform/platform';
-import { registerFakePlatform } from '../../../platform/fakes';
-import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
-import { HierarchyBottomSheetStore } from '../../../features/hierarchy/HierarchyBottomSheetStore';
+// The hierarchy sheets' fixtures: organisation maps of a given shape and a stand-in for their store
+// whose replies are read by the areas' own reply classes, as the real store's are.
+import { PlatformKeys } from '../platform/platform';
+import { registerFakePlatform } from '../platform/fakes';
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { RouteListResponse } from '../../../features/tasks/model/RouteListResponse';
-import { TaskVlccListResponse } from '../../../features/tasks/model/TaskVlccListResponse';
-import { StoreListResponse } from '../../../features/masters/model/StoreListResponse';
-import { ComplainAssignUserListResponse } from '../../../features/complaints/model/ComplainAssignUserListResponse';
-import { BusinessEntityMappingData } from '../../../core/models/BusinessEntityMappingData';
-import { MemberListResponse } from '../../../features/member_reports/model/MemberListResponse';
-import type { MemberReportRequest } from '../../../features/member_reports/model/MemberReportRequest';
-import type { HierarchySheetStorePort } from '../../../features/hierarchy/HierarchySheetStorePort';
+import { RouteListResponse } from '../features/tasks/model/RouteListResponse';
+import { TaskVlccListResponse } from '../features/tasks/model/TaskVlccListResponse';
+import { StoreListResponse } from '../features/masters/model/StoreListResponse';
+import { ComplainAssignUserListResponse } from '../features/complaints/model/ComplainAssignUserListResponse';
+import { BusinessEntityMappingData } from '../core/models/BusinessEntityMappingData';
+import { MemberListResponse } from '../features/member_reports/model/MemberListResponse';
+import {
+  HierarchySheetStoreKey,
+  type HierarchySheetStore,
+  type HierarchySheetStorePort,
+  type MemberListQuery,
+} from '../ui/hierarchy_sheet/HierarchySheetStorePort';
 
 export interface OrgShape {
   isBmc?: boolean;
@@ -81,7 +86,7 @@ export class FakeSheetStore implements HierarchySheetStorePort {
   constructor() {
     // the sheets' states find their store and the device facilities in the locator, as on screen
     if (!serviceLocator.isRegistered(PlatformKeys.analytics)) registerFakePlatform();
-    serviceLocator.registerSingleton(HierarchyBottomSheetStore, this as unknown as HierarchyBottomSheetStore);
+    serviceLocator.registerSingleton(HierarchySheetStoreKey, this as unknown as HierarchySheetStore);
     makeObservable(this, {
       memberListResponse: observableRef,
       storeListResponse: observableRef,
@@ -92,8 +97,8 @@ export class FakeSheetStore implements HierarchySheetStorePort {
     });
   }
 
-  getMemberList(request: MemberReportRequest): void {
-    this.calls.push(['getMemberList', request.toJson()]);
+  getMemberList(request: MemberListQuery): void {
+    this.calls.push(['getMemberList', { ...request }]);
   }
   getStoreList(code: string): void {
     this.calls.push(['getStoreList', code]);
