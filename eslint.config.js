@@ -10,6 +10,19 @@ const devicePlugins = [
   },
 ];
 
+/** What a screen may not import: services and the HTTP layer, device plugins, the app's set-up. */
+const screenImports = [
+  {
+    regex: '(^|/)core/(services|network)(/|$)',
+    message: 'Screens must not import services or the network layer; go through the store.',
+  },
+  ...devicePlugins,
+  {
+    regex: '(^|/)app/locator/setupLocator$',
+    message: 'Screens must not reconfigure the app; the session code switches the client (core/storage/clientSwitch).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', '.e2e-tmp', 'coverage'] },
   js.configs.recommended,
@@ -31,20 +44,23 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     // an area's service and repository sit below its store; its reply models may name the failure kinds
     ignores: ['src/features/**/*{Service,Services,Repository,Calls}.ts', 'src/features/**/*Service*.test.ts', 'src/features/**/MoreService*.ts', 'src/features/**/sharedCalls.ts', 'src/features/**/model/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: screenImports }] },
+  },
+  {
+    // The shared screen parts know no feature and not the shell: what they show comes in through shapes,
+    // ports and locator keys of their own, and the app binds the keys. Their tests take fixtures from src/test.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    // the questionnaire engine still reads its forms' answer document and store until it stands on its own
+    ignores: ['src/ui/questionnaire/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              regex: '(^|/)core/(services|network)(/|$)',
-              message: 'Screens must not import services or the network layer; go through the store.',
-            },
-            ...devicePlugins,
-            {
-              regex: '(^|/)app/locator/setupLocator$',
-              message: 'Screens must not reconfigure the app; the session code switches the client (core/storage/clientSwitch).',
-            },
+            ...screenImports,
+            { regex: '(^|/)features(/|$)', message: 'src/ui knows no feature: declare the shape or port it needs in src/ui and let the feature fill it.' },
+            // the route table and its page props are still the shell's until each feature declares its own routes
+            { regex: '(^|/)app(/(?!routes/(Routes|RouteGenerator)$)|$)', message: 'src/ui does not import the shell; the app binds what a screen part needs through the locator.' },
           ],
         },
       ],

@@ -10,7 +10,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { VlccCDAData } from '../src/features/vlcc_reports/model/VlccCDAData';
 import { pdfOf, spreadsheetOf } from '../src/ui/landscape_grid/gridExport';
-import { commonColumns, gridTable } from '../src/ui/landscape_grid/gridRules';
+import { gridTable } from '../src/ui/landscape_grid/gridRules';
+import { commonColumns } from '../src/features/vlcc_reports/cdaGridColumns';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, afterThisFrame, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';

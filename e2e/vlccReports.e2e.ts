@@ -22,7 +22,7 @@ test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted a
   await expect(screen.getByTestId('report-card').first()).toContainText(reply[0].mpp_name);
   // the grid's code is fetched while the cards show, before any tap on Grid View
   const chunks = chunkModules('dist');
-  const gridCode = Object.keys(chunks).find((f) => chunks[f].includes('src/ui/landscape_grid/LandscapeScreens.tsx'));
+  const gridCode = Object.keys(chunks).find((f) => chunks[f].includes('src/features/vlcc_reports/CdaLandscapeScreens.tsx'));
   expect(gridCode).toBeDefined();
   await expect.poll(() => requested.some((p) => p.endsWith(`/${gridCode}`))).toBe(true);
   // the totals panel shows the composite sum of the reply

@@ -197,8 +197,8 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.provisionalSahayakIncentive]: route(() => import('../../features/vlcc_reports/ProvisionalSahayakIncentive'), 'ProvisionalSahayakIncentive'),
   [Routes.provisionalSahayakRecovery]: route(() => import('../../features/vlcc_reports/ProvisionalSahayakRecovery'), 'ProvisionalSahayakRecovery'),
   [Routes.provisionalSahayakRecoveryDetails]: route(() => import('../../features/vlcc_reports/ProvisionalSahayakRecovery'), 'ProvisionalSahayakRecoveryDetails'),
-  [Routes.cdaReportLandscape]: route(() => import('../../ui/landscape_grid/LandscapeScreens'), 'CDAReportLandscapeScreen'),
-  [Routes.commonCdaReportLandscape]: route(() => import('../../ui/landscape_grid/LandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
+  [Routes.cdaReportLandscape]: route(() => import('../../features/vlcc_reports/CdaLandscapeScreens'), 'CDAReportLandscapeScreen'),
+  [Routes.commonCdaReportLandscape]: route(() => import('../../features/vlcc_reports/CdaLandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
   // the activity menu and its questionnaires
   [Routes.ekoCleaningForm]: route(() => import('../../features/tasks/EkoCleaningFormScreen'), 'EkoCleaningFormScreen'),
   [Routes.assetVerificationForm]: route(() => import('../../features/tasks/AssetVerificationFormScreen'), 'AssetVerificationFormScreen'),

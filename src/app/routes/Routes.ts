@@ -11,7 +11,7 @@ import type { MemberCreateArgs } from '../../features/member_registration/Member
 import type { Menu } from '../../features/menus/Menu';
 import type { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
 import type { ShiftWiseSummaryArgs } from '../../features/vlcc_reports/VlccWiseShiftWiseSummaryScreen';
-import type { CommonGridArgs } from '../../ui/landscape_grid/gridRules';
+import type { CommonGridArgs } from '../../features/vlcc_reports/cdaGridColumns';
 
 /**
  * The one table of route names. Code names a route only through these constants; `RouteGenerator`

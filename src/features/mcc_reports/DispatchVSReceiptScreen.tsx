@@ -9,7 +9,7 @@ import { formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
 import type { TankerDispatchVsReceiptResponse, TankerDispatchVsReceiptResponseData } from './model/TankerDispatchVsReceiptResponse';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
-import type { ReportTab } from '../vlcc_reports/vlccReportRules';
+import type { ReportTab } from '../../ui/report_frame/ReportTab';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
 import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';

@@ -1,7 +1,8 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { preloadRoute } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
-import type { Measurement, VlccCDAData } from './model/VlccCDAData';
+import type { VlccCDAData } from './model/VlccCDAData';
+import type { Measurement } from '../../ui/report_frame/ReportTab';
 import type { GridFlags } from './VlccSummaryState';
 
 /** Fetches the grid's code while a report offering it shows its cards, so the first Grid View tap opens it at once. */

@@ -1,35 +1,30 @@
 // The rules of the VLCC report screens, kept apart from the screens so each is tested on its own.
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
-import type { Menu } from '../menus/Menu';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { MasterData, Property } from './model/MasterRequest';
 import { VlccReportRequest } from './model/VlccReportRequest';
 import { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from './model/ReportRows';
-import { cardOf, figureSums, type Measurement, type VlccCDAData, type VlccCompActDispData } from './model/VlccCDAData';
+import { cardOf, figureSums, type VlccCDAData, type VlccCompActDispData } from './model/VlccCDAData';
+import type { Measurement, ReportMenu, ReportTab } from '../../ui/report_frame/ReportTab';
 import { apiDateFormat, formatDate, kLastDay, kTodayDate } from '../../core/values/dateFormats';
 import { roundDecimal } from '../../core/values/numberText';
 import { monthsBefore, type CalendarLimits } from '../../ui/calendarRules';
 import { debugLog } from '../../core/utils/debugLog';
 import { locale } from '../../core/values/AppStrings';
 
-/** A tab of a report: its label and the measurement it shows. */
-export interface ReportTab {
-  label: string;
-  measurement: Measurement;
-}
 
 const summaryKeys: Record<string, Measurement> = { k_report_composite: 'composite', k_report_dispatch: 'dispatch', k_report_actual: 'actual' };
 const summaryLabels: Record<Measurement, 'kComposite' | 'kDispatch' | 'kActual'> = { composite: 'kComposite', dispatch: 'kDispatch', actual: 'kActual' };
 
 /** The summaries' tabs in menu order; a menu without children gets Composite, Dispatch, Actual. */
-export function summaryTabs(menu: Menu): ReportTab[] {
+export function summaryTabs(menu: ReportMenu): ReportTab[] {
   const children = menu.child_menu ?? [];
   const ms = children.length ? children.flatMap((c) => (c.description && summaryKeys[c.description] ? [summaryKeys[c.description]] : [])) : (['composite', 'dispatch', 'actual'] as const);
   return ms.map((m) => ({ label: locale(summaryLabels[m]), measurement: m }));
 }
 
 /** The CDA screens' two comparison tabs: Comp. vs Dispatch, Comp. vs Actual. */
-export function cdaTabs(menu: Menu): ReportTab[] {
+export function cdaTabs(menu: ReportMenu): ReportTab[] {
   const children = menu.child_menu ?? [];
   const keys = children.length ? children.map((c) => c.description) : ['k_report_dispatch', 'k_report_actual'];
   return keys.flatMap((k): ReportTab[] =>
@@ -38,7 +33,7 @@ export function cdaTabs(menu: Menu): ReportTab[] {
 }
 
 /** Whether the menu offers an item: no children, or a child with the key (any letter case). */
-export function menuOffers(menu: Menu, key: string, whenNoChildren = true): boolean {
+export function menuOffers(menu: ReportMenu, key: string, whenNoChildren = true): boolean {
   const children = menu.child_menu ?? [];
   if (!children.length) return whenNoChildren;
   return children.some((c) => (c.description ?? '').toLowerCase() === key.toLowerCase());

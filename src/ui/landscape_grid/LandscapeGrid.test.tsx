@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
-import { commonColumns } from './gridRules';
+import type { GridColumn } from './gridRules';
 import { LandscapeGrid } from './LandscapeGrid';
 
-const rows = Array.from({ length: 1000 }, (_, i) => VlccCDAData.fromJson({ mpp_code: `MPP${i}`, dispatch_qty: i }));
-const columns = commonColumns({ isPeriodWise: false, isMonthWise: false, isVlccWise: true, isFatSnfQty: false, group: 'dispatch' }, false);
+const rows = Array.from({ length: 1000 }, (_, i) => ({ code: `MPP${i}`, qty: i }));
+const columns: GridColumn<(typeof rows)[number]>[] = [
+  { id: 'VLCC Id', label: 'VLCC Id', group: 'Dispatch', cell: (r) => r.code },
+  { id: 'QTY', label: 'Qty', group: 'Dispatch', cell: (r) => String(r.qty) },
+];
 const bodyRows = () => screen.getByTestId('landscape-grid').querySelectorAll('tbody tr:has(td)').length;
 
 describe('LandscapeGrid', () => {

@@ -3,32 +3,32 @@ import { Box } from '@mui/material';
 import { createColumnHelper, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { afterPaint } from '../../core/utils/afterPaint';
-import type { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
 import { compareQty, type GridColumn } from './gridRules';
 
 const features = tableFeatures({});
-const helper = createColumnHelper<typeof features, VlccCDAData>();
-// the table gives the heads only: the body's cells are read from the columns for the rows in view
-const noRows: VlccCDAData[] = [];
+// the table gives the heads only (it is never given rows): the body's cells are read from the columns for the rows in view
+type HeadRow = Record<string, unknown>;
+const helper = createColumnHelper<typeof features, HeadRow>();
+const noRows: HeadRow[] = [];
 
 export type SortState = 'none' | 'asc' | 'desc';
 const nextSort: Record<SortState, SortState> = { none: 'asc', asc: 'desc', desc: 'none' };
 
 /** The rows in the QTY column's order: by number, or as given. */
-export function sortedRows(rows: readonly VlccCDAData[], qty: GridColumn | undefined, sort: SortState): VlccCDAData[] {
+export function sortedRows<R>(rows: readonly R[], qty: GridColumn<R> | undefined, sort: SortState): R[] {
   if (!qty || sort === 'none') return [...rows];
   const keyed = rows.map((r) => [qty.cell(r), r] as const);
   keyed.sort(([a], [b]) => (sort === 'asc' ? compareQty(a, b) : -compareQty(a, b)));
   return keyed.map(([, r]) => r);
 }
 
-export interface LandscapeGridProps {
-  columns: readonly GridColumn[];
-  rows: readonly VlccCDAData[];
+export interface LandscapeGridProps<R> {
+  columns: readonly GridColumn<R>[];
+  rows: readonly R[];
   /** only the QTY column sorts; null: no sorting (the full grid) */
   sortable: boolean;
   /** the rows as shown, for the exports */
-  onShownRows?: (rows: VlccCDAData[]) => void;
+  onShownRows?: (rows: R[]) => void;
   /** the grid's box as its page lays it out, until the box itself is measured */
   viewRect: { width: number; height: number };
 }
@@ -83,18 +83,18 @@ const gridStyle = {
  * rows in view are drawn, their cells read when drawn. A tap on QTY sorts ascending, descending,
  * then back to the given order.
  */
-export function LandscapeGrid({ columns, rows, sortable, onShownRows, viewRect }: LandscapeGridProps) {
+export function LandscapeGrid<R>({ columns, rows, sortable, onShownRows, viewRect }: LandscapeGridProps<R>) {
   const [sort, setSort] = useState<SortState>('none');
   const qty = columns.find((c) => c.id === 'QTY');
   const shown = useMemo(() => sortedRows(rows, sortable ? qty : undefined, sort), [rows, qty, sort, sortable]);
   onShownRows?.(shown);
   const defs = useMemo(() => {
-    const out: ColumnDef<typeof features, VlccCDAData, any>[] = [];
+    const out: ColumnDef<typeof features, HeadRow, any>[] = [];
     for (const c of columns) {
-      const leaf = helper.accessor((r) => c.cell(r), { id: c.id, header: c.label }) as unknown as ColumnDef<typeof features, VlccCDAData, any>;
-      const last = out[out.length - 1] as (ColumnDef<typeof features, VlccCDAData, any> & { header?: unknown; columns?: unknown[] }) | undefined;
+      const leaf = helper.accessor((r) => c.cell(r as unknown as R), { id: c.id, header: c.label }) as unknown as ColumnDef<typeof features, HeadRow, any>;
+      const last = out[out.length - 1] as (ColumnDef<typeof features, HeadRow, any> & { header?: unknown; columns?: unknown[] }) | undefined;
       if (c.group && last?.columns && last.header === c.group) last.columns.push(leaf);
-      else if (c.group) out.push(helper.group({ id: `group-${out.length}`, header: c.group, columns: [leaf] }) as unknown as ColumnDef<typeof features, VlccCDAData, any>);
+      else if (c.group) out.push(helper.group({ id: `group-${out.length}`, header: c.group, columns: [leaf] }) as unknown as ColumnDef<typeof features, HeadRow, any>);
       else out.push(leaf);
     }
     return out;

@@ -1,63 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import JSZip from 'jszip';
-import { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
-import { commonColumns, compareQty, fileStamp, fullColumns, gridTable } from './gridRules';
+import { realText } from '../../core/values/numberText';
+import { compareQty, fileStamp, gridTable, type GridColumn } from './gridRules';
 import { sortedRows } from './LandscapeGrid';
 import { spreadsheetOf } from './gridExport';
 
-const row = (json: Record<string, unknown>) => VlccCDAData.fromJson({ mpp_code: 'MPP001', collection_date: '2024-01-05T06:00:00.000', from_date: '2024-01-01T00:00:00.000', to_date: '2024-01-10T00:00:00.000', shift_name: 'M', ...json });
-const flags = { isPeriodWise: false, isMonthWise: false, isVlccWise: false, isFatSnfQty: false, group: 'dispatch' as const };
+interface Row {
+  mpp_code: string;
+  qty: number;
+  amount: number;
+}
+const row = (mpp_code: string, qty: number, amount = 0): Row => ({ mpp_code, qty, amount });
+// a code column, then QTY and Amount under one group head
+const columns: GridColumn<Row>[] = [
+  { id: 'VLCC Id', label: 'VLCC Id', group: 'Dispatch', cell: (r) => r.mpp_code },
+  { id: 'QTY', label: 'Qty', group: 'Dispatch', cell: (r) => realText(r.qty) },
+  { id: 'Amount', label: 'Amount', group: 'Dispatch', cell: (r) => realText(r.amount) },
+];
 
-describe('common grid columns', () => {
-  it.each([
-    ['VLCC-wise', { isVlccWise: true }, ['VLCC Id', 'QTY', 'Fat', 'SNF', 'Rate', 'Amount'], '—'],
-    ['period-wise', { isPeriodWise: true }, ['Date', 'VLCC Id', 'QTY', 'Fat', 'SNF', 'Rate', 'Amount'], '01 to 10  Jan'],
-    ['day-wise', {}, ['Date', 'Shift', 'VLCC Id', 'QTY', 'Fat', 'SNF', 'Rate', 'Amount'], '05 Jan'],
-  ])('%s', (_, f, ids, date) => {
-    const cols = commonColumns({ ...flags, ...f }, false);
-    expect(cols.map((c) => c.id)).toEqual(ids);
-    if (ids[0] === 'Date') expect(cols[0].cell(row({}))).toBe(date);
-  });
-
-  it('each row reads its own period, the same period read once', () => {
-    const date = commonColumns({ ...flags, isPeriodWise: true }, false)[0];
-    const period = (from: string, to: string) => row({ from_date: `2024-01-${from}T00:00:00.000`, to_date: `2024-01-${to}T00:00:00.000` });
-    expect([period('01', '10'), period('01', '10'), period('11', '20'), period('01', '10')].map(date.cell)).toEqual(['01 to 10  Jan', '01 to 10  Jan', '11 to 20  Jan', '01 to 10  Jan']);
-  });
-
-  it.each([
-    [1000, 30, '33.33', '1000.0'],
-    [50, 0, '0.00', '50.0'],
-  ])('amount %d over %d litres: Rate %s, Amount %s', (amount, qty, rate, amountText) => {
-    const cols = commonColumns({ ...flags, isVlccWise: true }, false);
-    const r = row({ dispatch_amount: amount, dispatch_qty: qty });
-    expect(cols.find((c) => c.id === 'Rate')!.cell(r)).toBe(rate);
-    expect(cols.find((c) => c.id === 'Amount')!.cell(r)).toBe(amountText);
-  });
-
-  it('kilogram solids rename Fat and SNF only; missing codes and shifts read NA', () => {
-    const cols = commonColumns({ ...flags, isFatSnfQty: true }, false);
-    expect(cols.map((c) => c.label)).toEqual(['Date', 'Shift', 'VLCC Id', 'Qty', 'Kg. FAT(%)', 'Kg. SNF(%)', 'Avg.Rate(%)', 'Amount']);
-    const bare = VlccCDAData.fromJson({});
-    expect([cols[1].cell(bare), cols[2].cell(bare)]).toEqual(['NA', 'NA']);
-  });
-
-  it('hidden amounts leave out Rate and Amount in both grids', () => {
-    expect(commonColumns(flags, true).map((c) => c.id)).not.toContain('Rate');
-    expect(commonColumns(flags, true).map((c) => c.id)).not.toContain('Amount');
-    expect(fullColumns(false, false, false, false)).toHaveLength(22);
-    expect(fullColumns(false, false, false, true).some((c) => c.label === 'Amount')).toBe(false);
-  });
-
-  it('the full grid heads its five groups in order', () => {
-    const t = gridTable(fullColumns(false, false, false, false), []);
-    expect(t.groups).toEqual([{ label: '', span: 2 }, ...['Composite', 'Actual', 'Comp. vs Actual', 'Dispatch', 'Comp. vs Dispatch'].map((label) => ({ label, span: 4 }))]);
+describe('grid table', () => {
+  it('spans each group head over its columns; a column without a group has an empty head', () => {
+    const t = gridTable([{ id: 'Date', label: 'Date', cell: () => '' }, ...columns], [row('M1', 2)]);
+    expect(t.groups).toEqual([{ label: '', span: 1 }, { label: 'Dispatch', span: 3 }]);
+    expect(t.body).toEqual([['', 'M1', '2.0', '0.0']]);
   });
 });
 
 describe('quantity order', () => {
-  const rows = [100.0, 20.5, 3.0].map((q, i) => row({ mpp_code: `M${i}`, dispatch_qty: q }));
-  const qty = commonColumns({ ...flags, isVlccWise: true }, false).find((c) => c.id === 'QTY');
+  const rows = [100.0, 20.5, 3.0].map((q, i) => row(`M${i}`, q));
+  const qty = columns.find((c) => c.id === 'QTY');
   it.each([
     ['asc', ['M2', 'M1', 'M0']],
     ['desc', ['M0', 'M1', 'M2']],
@@ -77,8 +48,8 @@ describe('export', () => {
   });
 
   it('a three-row spreadsheet reads back as the grid shows it', async () => {
-    const cols = commonColumns({ ...flags, isVlccWise: true }, false);
-    const rows = [10, 20, 30].map((q, i) => row({ mpp_code: `M${i}`, dispatch_qty: q, dispatch_amount: q * 31 }));
+    const cols = columns;
+    const rows = [10, 20, 30].map((q, i) => row(`M${i}`, q, q * 31));
     const t = gridTable(cols, sortedRows(rows, cols[1], 'desc'));
     const zip = await JSZip.loadAsync(await (await spreadsheetOf(t)).arrayBuffer());
     const sheet = await zip.file('xl/worksheets/sheet1.xml')!.async('string');

@@ -10,10 +10,9 @@ import { screenContext } from '../../core/storage/historyOps';
 import { locale, localeOf } from '../../core/values/AppStrings';
 import { Routes } from '../../app/routes/Routes';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
-import type { Menu } from '../../features/menus/Menu';
 import { showHierarchyBottomSheet } from '../hierarchy_sheet/HierarchyBottomSheet';
 import { showHierarchyBottomSheetMultipleSelection } from '../hierarchy_sheet/HierarchyBottomSheetMultipleSelection';
-import type { ReportTab } from '../../features/vlcc_reports/vlccReportRules';
+import type { ReportMenu, ReportTab } from './ReportTab';
 import type { CalendarLimits } from '../calendarRules';
 
 /** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
@@ -100,7 +99,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   private pending: ReturnType<typeof setTimeout> | undefined;
   private pendingTotals: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(storeKey: Key<S>, readonly menu: Menu) {
+  constructor(storeKey: Key<S>, readonly menu: ReportMenu) {
     super(storeKey);
     makeObservable<ReportFrameState<S, Req, Reply, Row>>(this, {
       fromDate: observable,

@@ -1,6 +1,7 @@
 // The comparison rows of the VLCC summaries and CDA reports, and the card rows made from them.
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { isoLocalText, rowModel } from '../../../core/base/rowModel';
+import type { Measurement } from '../../../ui/report_frame/ReportTab';
 
 export const VlccCDAData = rowModel({
   composite_dispatch_kg_fat: 'real0',
@@ -76,8 +77,6 @@ export type VlccCDAData = InstanceType<typeof VlccCDAData>;
 export const VlccCDAResponse = replyClass(VlccCDAData.fromJson, 'list', (m) => m.toJson());
 export type VlccCDAResponse = ReplyOf<typeof VlccCDAResponse>;
 
-/** The three measurements of one row. */
-export type Measurement = 'composite' | 'dispatch' | 'actual';
 
 /** One card of a composite, dispatch or actual tab. */
 export class VlccCompActDispData {

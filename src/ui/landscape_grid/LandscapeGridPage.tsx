@@ -3,19 +3,14 @@ import { Box, IconButton, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import DatasetIcon from '@mui/icons-material/Dataset';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { CommonUtils } from '../../core/storage/CommonUtils';
 import { AppColors } from '../../core/values/colors';
 import { PlatformKeys } from '../../platform/platform';
-import type { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
 import { NoReportDataWidget } from '../NoDataWidget';
-import { hidesAmounts } from '../../features/vlcc_reports/vlccReportRules';
 import { LandscapeGrid } from './LandscapeGrid';
 import { viewportSize } from '../virtualRect';
-import { commonColumns, fileStamp, fullColumns, gridTable, type GridColumn } from './gridRules';
+import { fileStamp, gridTable, type GridColumn } from './gridRules';
 import { kPdfType, kXlsxType, pdfOf, spreadsheetOf } from './gridExport';
 
 /** Saves an export and tells the user its name, or why it failed. */
@@ -60,18 +55,21 @@ function gridBox(turned: boolean): { width: number; height: number } {
   return { width: w, height: Math.max(h - kBarHeight, kBarHeight) };
 }
 
-interface GridPageProps {
+export interface LandscapeGridPageProps<R> {
   title: string;
-  columns: readonly GridColumn[];
-  rows: readonly VlccCDAData[];
+  columns: readonly GridColumn<R>[];
+  rows: readonly R[];
+  /** only the QTY column sorts */
   sortable: boolean;
+  /** the PDF and spreadsheet buttons */
   exports: boolean;
 }
 
-function GridPage({ title, columns, rows, sortable, exports }: GridPageProps) {
+/** A grid page in landscape: a bar with the title (and the exports) over the grid, or "no data". */
+export function LandscapeGridPage<R>({ title, columns, rows, sortable, exports }: LandscapeGridPageProps<R>) {
   const turned = useLandscape();
   const stamp = useMemo(() => fileStamp(new Date()), []);
-  const shown = useRef<VlccCDAData[]>([...rows]);
+  const shown = useRef<R[]>([...rows]);
   const table = () => gridTable(columns, shown.current);
   const page = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: 'white' }}>
@@ -103,18 +101,4 @@ function GridPage({ title, columns, rows, sortable, exports }: GridPageProps) {
       {page}
     </Box>
   );
-}
-
-const amountsHidden = () => hidesAmounts(CommonUtils.getVendorCode() ?? '', CommonUtils.getUserType() ?? '');
-
-/** One comparison group of a VLCC summary or CDA report, sortable by QTY, with its exports. */
-export function CommonCDAReportLandscapeScreen({ args }: ScreenProps<typeof Routes.commonCdaReportLandscape>) {
-  const columns = useMemo(() => commonColumns(args, amountsHidden()), [args]);
-  return <GridPage title={args.title} columns={columns} rows={args.reportData} sortable exports />;
-}
-
-/** Every comparison of a CDA report side by side. */
-export function CDAReportLandscapeScreen({ args }: ScreenProps<typeof Routes.cdaReportLandscape>) {
-  const columns = useMemo(() => fullColumns(false, false, false, amountsHidden()), []);
-  return <GridPage title="" columns={columns} rows={args ?? []} sortable={false} exports={false} />;
 }

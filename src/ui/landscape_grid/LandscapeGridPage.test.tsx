@@ -3,10 +3,14 @@ import { render, screen } from '@testing-library/react';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { PlatformKeys } from '../../platform/platform';
-import { VlccCDAData } from '../../features/vlcc_reports/model/VlccCDAData';
-import { CommonCDAReportLandscapeScreen } from './LandscapeScreens';
+import { LandscapeGridPage } from './LandscapeGridPage';
+import type { GridColumn } from './gridRules';
 
-const args = { reportData: [VlccCDAData.fromJson({ mpp_code: 'M1', composite_qty: 10 })], title: 'VLCC Wise Summary', isPeriodWise: false, isMonthWise: false, isVlccWise: true, isFatSnfQty: false, group: 'composite' as const };
+const rows = [{ code: 'M1', qty: 10 }];
+const columns: GridColumn<(typeof rows)[number]>[] = [
+  { id: 'VLCC Id', label: 'VLCC Id', cell: (r) => r.code },
+  { id: 'QTY', label: 'Qty', cell: (r) => String(r.qty) },
+];
 
 beforeEach(() => setUpCoreTestEnv());
 
@@ -17,7 +21,7 @@ describe('the landscape grid page before the screen has answered the lock', () =
   ])('%s', (_, canTurn, rotated) => {
     // the lock never answers here: the first layout is the guess alone
     serviceLocator.registerSingleton(PlatformKeys.orientation, { lockPortrait: async () => {}, lockLandscape: () => new Promise<boolean>(() => {}), canTurn: () => canTurn });
-    render(<CommonCDAReportLandscapeScreen args={args} />);
+    render(<LandscapeGridPage title="VLCC Wise Summary" columns={columns} rows={rows} sortable exports />);
     expect(screen.getByTestId('landscape-grid')).toBeInTheDocument();
     expect(screen.queryByTestId('rotated-grid') !== null).toBe(rotated);
   });
