@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { getString } from '../../core/values/AppStrings';
 import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { ok } from '../../test/coreTestEnv';
+import { VlccCDAData } from './model/VlccCDAData';
 import type { UserEvent } from '@testing-library/user-event';
 import { strictModeScreens, top, button, requestsTo, inProcessAnswer, vspAnswer, reportMenu, reportUserSignedIn, type StrictRow } from '../../test/strictModeScreens';
 
@@ -181,6 +182,34 @@ function billRows(): StrictRow[] {
   ];
 }
 
+
+const cdaRows = () => [3.0, 100.0, 20.5].map((q, i) => VlccCDAData.fromJson({ mpp_code: `M${i}`, composite_qty: q, composite_amount: q * 30, collection_date: '2026-06-30T06:00:00.000', shift_name: 'M' }));
+
+/** The CDA grids in landscape. */
+function landscapeRows(): StrictRow[] {
+  return [
+    {
+      name: 'common landscape grid: a tap on QTY sorts by number',
+      route: '/CommonCDAReportLandscapeScreen',
+      args: { reportData: cdaRows(), title: 'VLCC Wise Summary', isPeriodWise: false, isMonthWise: false, isVlccWise: true, isFatSnfQty: false, group: 'composite' },
+      drive: async (user) => {
+        const grid = await screen.findByTestId('landscape-grid');
+        await user.click(within(grid).getByText('Qty'));
+        await waitFor(() => expect(within(grid).getAllByRole('row').slice(2).map((r) => (r as HTMLTableRowElement).cells[0].textContent)).toEqual(['M0', 'M2', 'M1']));
+      },
+    },
+    {
+      name: 'CDA landscape grid: the five groups show',
+      route: '/CDAReportLandscapeScreen',
+      args: cdaRows(),
+      drive: async () => {
+        const grid = await screen.findByTestId('landscape-grid');
+        expect(within(grid).getByText('Comp. vs Dispatch')).toBeInTheDocument();
+      },
+    },
+  ];
+}
+
 strictModeScreens([
   vspReport('VLCC-wise summary', '/VlccWiseSummaryScreen', 'k_menu_VlccWiseSummaryReport', 'village/wise/date/wise/summery'),
   vspReport('shift-wise summary', '/VlccWiseShiftWiseSummaryScreen', 'k_menu_VlccShiftWiseSummaryReport', 'village/wise/shift/wise/summery'),
@@ -193,4 +222,5 @@ strictModeScreens([
   rmrdReport('RMRD date-shift-wise', '/RmrdDateShiftWiseVlccWiseReportScreen', 'k_menu_RmrdDateShiftWiseVlccWise'),
   rmrdReport('RMRD VLCC-wise summary', '/RmrdVlccWiseSummaryReportScreen', 'k_menu_RmrdVlccWiseSummary'),
   ...billRows(),
+  ...landscapeRows(),
 ]);
