@@ -6,33 +6,22 @@ import { generateDataSet } from './data/generateDataSet';
 import { findUser } from './data/queries';
 import type { DataSet } from './data/types';
 import { fail, unauthorised, type Reply } from './envelope';
-import { clientBasePath, sampleClients } from './identity/clients';
+import { clientBasePath } from './identity/clients';
 import { identityPath } from './identity/verifyIdentity';
 import { handleControl } from './control/handleControl';
+import { scopeOf, faultKey, type SampleServer } from './SampleServer';
 import { loadModuleRoutes } from './moduleRoutes';
 import { RouteTable, type Method, type RouteContext, type RouteDef } from './registry';
 import { defaultSettings, type SampleSettings } from './settings';
 import { ServerState, type LoggedRequest } from './state';
-
-export interface SampleServer {
-  /** e.g. http://127.0.0.1:4010/ (also the identity service's base address). */
-  origin: string;
-  /** The client server's base URL of the first sample client. */
-  clientBaseUrl: string;
-  identityUrl: string;
-  port: number;
-  data: DataSet;
-  state: ServerState;
-  routes: RouteTable;
-  settings: SampleSettings;
-  close(): Promise<void>;
-}
 
 export interface SampleServerOptions {
   settings?: Partial<SampleSettings>;
   /** Routes on top of the area files (tests use this). */
   extraRoutes?: RouteDef[];
 }
+
+export { scopeOf, faultKey, type SampleServer };
 
 const dataCache = new Map<string, DataSet>();
 
@@ -44,21 +33,6 @@ function dataSetFor(s: SampleSettings): DataSet {
     dataCache.set(key, data);
   }
   return data;
-}
-
-/** Splits a request path into its scope and its path relative to that scope. */
-export function scopeOf(pathname: string): { scope: 'client' | 'root'; path: string } {
-  const p = pathname.replace(/^\/+/, '');
-  for (const c of sampleClients) {
-    // a path the app joins to the base with its own leading slash arrives with a double one
-    if (p.startsWith(c.basePath)) return { scope: 'client', path: p.slice(c.basePath.length).replace(/^\/+/, '') };
-  }
-  return { scope: 'root', path: p };
-}
-
-/** Faults and delays are keyed by the path relative to its scope. */
-export function faultKey(path: string): string {
-  return scopeOf(path).path;
 }
 
 /** The request body, or null when it is larger than `max` bytes (the rest is then not read). */

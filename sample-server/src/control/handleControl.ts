@@ -10,8 +10,7 @@
 // Every call needs the server's control token in the X-Sample-Control header.
 import type { Reply } from '../envelope';
 import { sampleClients } from '../identity/clients';
-import type { SampleServer } from '../server';
-import { faultKey } from '../server';
+import { faultKey, type SampleServer } from '../SampleServer';
 
 const json = (body: unknown, status = 200): Reply => ({ status, body });
 const bad = (error: string) => json({ error }, 400);

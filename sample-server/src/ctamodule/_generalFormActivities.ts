@@ -3,7 +3,7 @@
 // Activities for the client's own forms are listed apart from these.
 import { isoDay } from '../data/dates';
 import type { DataSet } from '../data/types';
-import { taskRow, type TaskRow, type Worker } from './_taskRecords';
+import { taskRow, type TaskRow, type Worker } from './_taskRow';
 
 export interface GeneralForm {
   route: string;

@@ -3,14 +3,9 @@
 import { fail, ok } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import { registrationsOf } from './memberRegistrationList';
+import type { StoredRegistration } from './_storedRegistration';
 
-export interface StoredRegistration {
-  code: string;
-  record: Record<string, unknown>;
-  files: { docKey: string; name: string; size: number; bytes?: Buffer }[];
-  userCode: string;
-  path: string;
-}
+export type { StoredRegistration };
 
 async function create({ body, form, user, state, path, data, settings }: RouteContext) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'The registration record is missing.');

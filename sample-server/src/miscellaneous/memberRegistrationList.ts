@@ -5,7 +5,7 @@ import type { DataSet, Mpp, SampleUser } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
-import type { StoredRegistration } from './memberCreation';
+import type { StoredRegistration } from './_storedRegistration';
 
 // a 1×1 grey PNG stands in for every seeded photograph
 const kSeedPhoto = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNoaGgAAAMEAYFL09IQAAAAAElFTkSuQmCC', 'base64');
