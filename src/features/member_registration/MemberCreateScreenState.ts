@@ -26,6 +26,7 @@ import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisional
 import type { Row } from '../../core/storage/local/SqlDriver';
 import { debugLog } from '../../core/utils/debugLog';
 import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps';
+import { memberRecord } from './memberRecordTable';
 
 export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boolean | undefined, string | undefined] | undefined;
 
@@ -37,11 +38,12 @@ export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boole
  */
 export class _MemberCreateScreenState extends MemberCreateLookups {
   readonly inputs = new MemberCreateInputs(this);
+  // each step validates the checked inputs the record table puts on it
   readonly memberDetailsForm = new FormKey(() => this.memberDetailsInputs);
-  readonly familyDetailsForm = new FormKey(() => [this.nomineeAddressController, this.guardianNameController, ...this.familyRows.flatMap((r) => r.inputs)]);
-  readonly animalDetailsForm = new FormKey(() => []);
-  readonly bankDetailsForm = new FormKey(() => [this.ifscController, this.accountNumberController]);
-  readonly shareDetailsForm = new FormKey(() => [this.annualCommitmentController, this.receiptController, this.witnessNameController, this.witnessPlaceController]);
+  readonly familyDetailsForm = new FormKey(() => [...memberRecord.stepInputs(this, 1), ...this.familyRows.flatMap((r) => r.inputs)]);
+  readonly animalDetailsForm = new FormKey(() => memberRecord.stepInputs(this, 2));
+  readonly bankDetailsForm = new FormKey(() => memberRecord.stepInputs(this, 3));
+  readonly shareDetailsForm = new FormKey(() => memberRecord.stepInputs(this, 4));
   /** every start-up master has ended once (reply or failure) */
   mastersEnded = false;
   private started = false;
@@ -57,11 +59,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   get memberDetailsInputs(): TextController[] {
-    return [
-      this.aadhaarController, this.firstNameController, this.fatherNameController, this.lastNameController, this.aadhaarNameController,
-      this.ageController, this.mobileController, this.emailController, this.panController, this.addressController,
-      this.postOfficeController, this.pinCodeController,
-    ];
+    return memberRecord.stepInputs(this, 0);
   }
 
   override initState(): void {

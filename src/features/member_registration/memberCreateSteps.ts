@@ -4,72 +4,17 @@ import type { StepMode } from '../../ui/step_form/StepFormState';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { _MemberCreateScreenState as State } from './MemberCreateScreenState';
 import { storedAttachment } from './memberAttachments';
-import {
-  aadhaarCheck,
-  accountNumberCheck,
-  addressCheck,
-  ageCheck,
-  emailCheck,
-  familyAgeCheck,
-  isOrvinEdition,
-  kAttachmentRequired,
-  mobileCheck,
-  nameCheck,
-  panCheck,
-  pinCheck,
-  postOfficeCheck,
-} from './memberRules';
-import { commitmentVerdict } from './memberFigures';
+import { familyAgeCheck, isOrvinEdition, kAttachmentRequired } from './memberRules';
+import { memberRecord } from './memberRecordTable';
 import { animalStep, bankStepDraft, bankStepNext, familyStepDraft, familyStepNext, memberStepDraft, memberStepNext, pendingValidations, shareStepDraft, shareStepNext, type Verdict } from './stepChecks';
 import { getString } from '../../core/values/AppStrings';
-import { CommonUtils } from '../../core/storage/CommonUtils';
 
 /** A stored attachment of the record being edited counts as present. */
 const storedWhileEditing = (s: State, key: string) => !!s.editRequest && !!storedAttachment(s, key);
 
-/** Wires each input's check; checks read the state when they run, so the edition and the draft flag apply at once. */
+/** Wires each input's check from the record table; checks read the state when they run, so the edition and the draft flag apply at once. */
 export function memberChecks(s: State): void {
-  s.aadhaarController.check = () =>
-    aadhaarCheck(s.aadhaarController.text, {
-      orvin: isOrvinEdition(),
-      front: !!s.aadhaarFrontFile || storedWhileEditing(s, 'aadharCard'),
-      back: !!s.aadhaarBackFile || storedWhileEditing(s, 'aadharCardBack'),
-      savingDraft: s.isSavingDraft,
-    });
-  s.firstNameController.check = () => nameCheck(s.firstNameController.text);
-  s.fatherNameController.check = () => nameCheck(s.fatherNameController.text);
-  s.lastNameController.check = () => (isOrvinEdition() ? null : nameCheck(s.lastNameController.text));
-  s.aadhaarNameController.check = () => (s.isAadhaarVerified ? null : nameCheck(s.aadhaarNameController.text));
-  s.ageController.check = () => ageCheck(s.ageController.text, isOrvinEdition());
-  s.mobileController.check = () => mobileCheck(s.mobileController.text);
-  s.emailController.check = () => emailCheck(s.emailController.text);
-  s.panController.check = () => panCheck(s.panController.text);
-  s.addressController.check = () =>
-    addressCheck(s.addressController.text, {
-      aadhaarAddress: s.aadhaarAddressController.text,
-      proof: !!s.addressProofFile || storedWhileEditing(s, 'currentAddressProof'),
-      savingDraft: s.isSavingDraft,
-    });
-  s.postOfficeController.check = () => postOfficeCheck(s.postOfficeController.text, isOrvinEdition());
-  s.pinCodeController.check = () => pinCheck(s.pinCodeController.text);
-  s.nomineeAddressController.check = () => (isOrvinEdition() && !s.nomineeAddressController.text ? getString('kRequiredField') : null);
-  s.guardianNameController.check = () => {
-    const nominee = s.familyRows.find((r) => r.isNominee);
-    const age = nominee?.familyAgeController.text ?? '';
-    return nominee && age && CommonUtils.parseInt(age) < 18 && !s.guardianNameController.text ? getString('kRequiredField') : null;
-  };
-  s.ifscController.check = () => (s.ifscController.text ? null : getString('kRequiredField'));
-  s.accountNumberController.check = () =>
-    accountNumberCheck(s.accountNumberController.text, {
-      passbook: !!s.bankPassbookFile,
-      storedPassbook: storedWhileEditing(s, 'bankPassbook'),
-      orvin: isOrvinEdition(),
-      savingDraft: s.isSavingDraft,
-    });
-  s.annualCommitmentController.check = () => (isOrvinEdition() ? commitmentVerdict(s.annualCommitmentController.text).error : null);
-  s.receiptController.check = () => (s.receiptCopyFile || storedWhileEditing(s, 'receiptCopy') || s.isSavingDraft ? null : 'Receipt copy required');
-  s.witnessNameController.check = () => nameCheck(s.witnessNameController.text);
-  s.witnessPlaceController.check = () => (s.witnessPlaceController.text ? null : getString('kRequiredField'));
+  memberRecord.wireChecks(s);
 }
 
 /** The checks of one family row, wired when the row is built. */

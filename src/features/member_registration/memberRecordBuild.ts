@@ -3,24 +3,22 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { memberClassCode, shareFigures } from './memberFigures';
 import type { MemberCreateFields } from './MemberCreateFields';
+import { memberRecord, need, RecordBuildError, type BuildMode, type MemberBuild } from './memberRecordTable';
 
-export type BuildMode = 'draft' | 'submit';
+export { RecordBuildError, type BuildMode };
 type Rec = Record<string, unknown>;
-
-/** A value the record needs is missing: the message names it. */
-export class RecordBuildError extends Error {}
 
 const firstOf = (v: unknown): string | null => (Array.isArray(v) && v.length && v[0] !== null && v[0] !== undefined ? String(v[0]) : null);
 const int = (t: string) => CommonUtils.parseInt(t);
 const real = (t: string) => CommonUtils.parseDouble(t);
 
-function need(value: string | null, name: string): string {
-  if (!value) throw new RecordBuildError(`The signed-in user has no ${name}.`);
-  return value;
+/** Builds the registration record from every step of the wizard, its fields as the record table says. */
+export function buildMemberRecord(s: MemberCreateFields, mode: BuildMode, now = new Date()): Rec {
+  return memberRecord.build(s, memberBuildOf(s, mode, now));
 }
 
-/** Builds the registration record from every step of the wizard. */
-export function buildMemberRecord(s: MemberCreateFields, mode: BuildMode, now = new Date()): Rec {
+/** What the fields' builds share; a missing code or an unreadable age fails here, before any field. */
+export function memberBuildOf(s: MemberCreateFields, mode: BuildMode, now: Date): MemberBuild {
   const user = CommonUtils.getUserData() as unknown as Rec;
   const union = need(firstOf(user.company_code), 'company code');
   const loaded = s.memberRecord as Rec | null;
@@ -98,81 +96,7 @@ export function buildMemberRecord(s: MemberCreateFields, mode: BuildMode, now = 
   const ageText = s.ageController.text.trim();
   if (mode === 'submit' && !/^\d+$/.test(ageText)) throw new RecordBuildError('The age is not a whole number.');
   const memberClass = s.selectedMemberClass ? (memberClassCode(titleCase(s.selectedMemberClass)) || null) : 0;
-
-  return {
-    application_no: onRecord ? ((loaded?.application_no as string | null) ?? null) : null,
-    provisional_member_code: pending ? loadedCode : null,
-    member_code: !route ? null : route.status === 'P' ? ((loaded?.member_code as string | null) ?? null) : ((route as unknown as Rec).member_code ?? null),
-    dcs_code: s.selectedMpp?.mpp_code || need(firstOf(user.mpp_code), 'MPP code'),
-    bmc_code: s.selectedBmc?.bmc_code || need(firstOf(user.bmc_code), 'BMC code'),
-    mcc_plant_code: s.selectedMcc?.mcc_code || need(firstOf(user.mcc_code), 'MCC code'),
-    plant_code: need(firstOf(user.plant_code), 'plant code'),
-    provisional_from: route ? 'mobile_update' : 'mobile_app',
-    is_download: 0,
-    surname: s.lastNameController.text,
-    gender_code: String(s.genderCode),
-    is_active: true,
-    is_approved: 0,
-    member_type_code: 0,
-    member_name: s.firstNameController.text,
-    father_name: s.fatherNameController.text,
-    mobile_no: s.mobileController.text,
-    adhar_no: s.aadhaarController.text,
-    pan_no: s.panController.text,
-    bank_account_no: s.accountNumberController.text,
-    ifsc: s.ifscController.text,
-    bank_name: s.ifscBankDetails?.bank_name ?? s.bankVerificationDetails?.bank_name ?? s.selectedBank?.bank_name ?? null,
-    bank_code: s.ifscBankDetails?.bank_code ?? s.bankVerificationDetails?.bank_code ?? s.selectedBank?.bank_code ?? null,
-    branch_code: s.ifscBankDetails?.branch_code ?? s.bankVerificationDetails?.branch_code ?? s.selectedBranch?.branch_code ?? null,
-    union_code: union,
-    state_code: s.selectedState?.state_code ?? null,
-    district_code: s.selectedDistrict?.district_code ?? null,
-    sub_district_code: s.selectedSubDistrict?.sub_district_code ?? null,
-    village_code: s.selectedVillage?.village_code ?? null,
-    hamlet_code: s.selectedHamlet?.hamlet_code ?? '0',
-    email: s.emailController.text,
-    no_of_cow_ind: counts['1'] ?? null,
-    no_of_cow_cross: counts['2'] ?? null,
-    no_of_buffalo: counts['3'] ?? null,
-    ...(mode === 'submit'
-      ? {
-          animal_type_code: route?.status === 'P' ? ((loaded?.animal_type_code as number | null) ?? null) : 0,
-          total_animals: totalRow ? int(totalRow.totalController.text) : null,
-          nominee_name: (loaded?.nominee_name as string | null) ?? '',
-        }
-      : {}),
-    voter_id: s.voterIdController.text,
-    ex_member_code: pending ? loadedCode : null,
-    address: s.addressController.text,
-    aadhaar_card_address: s.aadhaarAddressController.text,
-    post_office: s.postOfficeController.text,
-    pincode: s.pinCodeController.text,
-    dob: s.birthDate ? formatDate(s.birthDate, apiDateFormat) : null,
-    daily_milk_total: real(totalRow?.dailyMilkController.text ?? ''),
-    home_consumption_milk: real(s.homeConsumptionController.text),
-    market_surplus_milk: real(s.marketSurplusController.text),
-    annual_milk_pour: real(s.annualCommitmentController.text),
-    is_contact_verified: verifiedAllowed ? s.isMobileVerified : false,
-    is_email_verify: verifiedAllowed ? s.isEmailVerified : false,
-    is_verify: s.isBankVerified,
-    is_aadhar_verify: verifiedAllowed ? s.isAadhaarVerified : false,
-    is_operator_aggre: s.isOperatorAgreed,
-    email_relation: s.selectedEmailRelation?.relationship ?? null,
-    qualification_code: s.selectedEducation?.qualification_code ?? 0,
-    caste_category_code: s.selectedCategory?.caste_category_code ?? 0,
-    status: route ? 'Update' : 'Create',
-    registration_date: now,
-    age: int(ageText),
-    branch_address: s.ifscBankDetails?.branch_address ?? s.branchAddressController.text,
-    bank_type: s.selectedBankType || null,
-    name_as_per_adhar: s.aadhaarNameController.text,
-    member_class: memberClass,
-    witness_name: s.witnessNameController.text,
-    place: s.witnessPlaceController.text,
-    _familyDetails: familyRows,
-    _animalDetails: animalRows,
-    _memberShareDetails: share,
-  };
+  return { mode, now, user, union, route, loaded, onRecord, pending, loadedCode, verifiedAllowed, ageText, memberClass, counts, totalRow, family: familyRows, animals: animalRows, share };
 }
 
 const titleCase = (c: string) => (/^class [abc]$/i.test(c) ? `Class ${c.slice(-1).toUpperCase()}` : c);

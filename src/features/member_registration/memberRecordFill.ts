@@ -1,4 +1,5 @@
-// Filling every step of the wizard from a loaded registration (a server record or a draft).
+// Filling every step of the wizard from a loaded registration (a server record or a draft): the
+// record's fields as its table shows them, then the family and animal rows and the share.
 import { runInAction } from 'mobx';
 import { RelationListResponseData } from './model/RelationListResponse';
 import type { CreateUpdateMemberRequestResponse } from './model/CreateUpdateMemberRequestResponse';
@@ -6,22 +7,11 @@ import { AnimalDetailController, animalTypes } from './AnimalDetailController';
 import type { FamilyDetailController } from './FamilyDetailController';
 import type { MemberCreateFields } from './MemberCreateFields';
 import { realText } from './memberFigures';
+import { genderOfCode, memberRecord, parseApiDate } from './memberRecordTable';
 
-type Rec = CreateUpdateMemberRequestResponse & Record<string, unknown>;
+type Rec = CreateUpdateMemberRequestResponse;
 const txt = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const realTxt = (v: unknown): string => (typeof v === 'number' ? realText(v) : '0.0');
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a).toLowerCase() === String(b).toLowerCase();
-
-export const genderOfCode = (code: unknown): { gender: string; code: number } =>
-  String(code) === '1' ? { gender: 'Male', code: 1 } : String(code) === '2' ? { gender: 'Female', code: 2 } : { gender: 'Transgender', code: 3 };
-
-/** Class by the record's code; no class stays none. */
-export const memberClassOfCode = (c: unknown): string | null => (c === 3 ? 'Class A' : c === 4 ? 'Class B' : c === 5 ? 'Class C' : null);
-
-function parseApiDate(t: unknown): Date | null {
-  const m = typeof t === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(t) : null;
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-}
 
 export interface FillHost extends MemberCreateFields {
   newFamilyRow(): FamilyDetailController;
@@ -46,43 +36,7 @@ export function fillFromRecord(s: FillHost, draftFlags: { isAadhaarNotDuplicate:
     s.isAccountNotDuplicate = f.isAcNoNotDuplicate;
     s.selectedMcc = s.mccList.find((m) => m.mcc_code === r.mcc_plant_code) ?? s.selectedMcc;
     s.manegeBmcSelection();
-    s.firstNameController.setText(txt(r.member_name));
-    s.fatherNameController.setText(txt(r.father_name));
-    s.lastNameController.setText(txt(r.surname));
-    s.aadhaarNameController.setText(txt(r.name_as_per_adhar));
-    s.mobileController.setText(txt(r.mobile_no));
-    const g = genderOfCode(r.gender_code);
-    s.selectedGender = g.gender;
-    s.genderCode = g.code;
-    s.emailController.setText(txt(r.email));
-    s.aadhaarController.setText(txt(r.adhar_no));
-    s.panController.setText(txt(r.pan_no));
-    s.voterIdController.setText(txt(r.voter_id));
-    s.witnessNameController.setText(txt(r.witness_name));
-    s.witnessPlaceController.setText(txt(r.place));
-    s.addressController.setText(txt(r.address));
-    s.aadhaarAddressController.setText(txt(r.aadhaar_card_address));
-    s.pinCodeController.setText(txt(r.pincode));
-    s.postOfficeController.setText(txt(r.post_office));
-    s.homeConsumptionController.setText(realTxt(r.home_consumption_milk));
-    s.marketSurplusController.setText(realTxt(r.market_surplus_milk));
-    s.annualCommitmentController.setText(typeof r.annual_milk_pour === 'number' ? realText(r.annual_milk_pour) : '');
-    s.isBankVerified = r.is_verify ?? false;
-    s.ifscController.setText(txt(r.ifsc));
-    s.branchAddressController.setText(txt(r.branch_address));
-    s.accountNumberController.setText(txt(r.bank_account_no));
-    s.selectedBankType = txt(r.bank_type) || 'Public';
-    s.mobileVerifiedFor = r.is_contact_verified ? txt(r.mobile_no) : null;
-    s.isEmailVerified = r.is_email_verify ?? false;
-    s.isAadhaarVerified = r.is_aadhar_verify;
-    s.ageController.setText(typeof r.age === 'number' ? String(r.age) : '0');
-    s.selectedMemberClass = memberClassOfCode(r.member_class);
-    s.selectedEmailRelation = s.emailRelationList.find((x) => same(x.relationship, r.email_relation)) ?? null;
-    if (r.bank_code) s.selectedBank = s.bankList.find((b) => String(b.bank_code) === String(r.bank_code)) ?? ({ bank_code: null, bank_name: null, short_name: null } as never);
-    if (r.state_code) s.selectedState = s.stateList.find((x) => String(x.state_code) === String(r.state_code)) ?? ({ state_code: null, state_name: null } as never);
-    if (r.qualification_code !== null && r.qualification_code !== undefined) s.selectedEducation = s.educationList.find((x) => same(x.qualification_code, r.qualification_code)) ?? null;
-    if (r.caste_category_code !== null && r.caste_category_code !== undefined) s.selectedCategory = s.categoryList.find((x) => same(x.caste_category_code, r.caste_category_code)) ?? null;
-    s.birthDate = parseApiDate(r.dob);
+    memberRecord.fill(s, r);
     const share = r._memberShareDetails;
     if (share) {
       s.sharePaymentMode = share.mode_of_payment ?? 'Cash';

@@ -6,6 +6,7 @@ import type { Menu } from '../../menus/Menu';
 import { IndentAndAIListRequest } from '../../masters/model/IndentAndAIListRequest';
 import { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
+import { memberRecord } from '../memberRecordTable';
 import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
 
 export const kStatusOptions = ['ALL', 'PENDING', 'APPROVE', 'REJECT'] as const;
@@ -100,8 +101,6 @@ const s = (v: unknown): string | null => (v === null || v === undefined ? null :
 
 /** A draft shown as a list row: its local code and date, its status "Create" or "Update". */
 export function draftListRow(row: Row, record: CreateUpdateMemberRequestResponse, userCode: string): CreatedMemberListResponseData {
-  const keys = ['father_name', 'dcs_code', 'bmc_code', 'mcc_plant_code', 'federation_code', 'plant_code', 'gender_code', 'mobile_no', 'adhar_no', 'pan_no',
-    'bank_account_no', 'email', 'local_name', 'local_surname', 'surname', 'application_no'] as const;
   const out = new CreatedMemberListResponseData({
     provisional_member_code: s(row.local_provisional_member_code),
     member_name: s(record.member_name),
@@ -117,7 +116,7 @@ export function draftListRow(row: Row, record: CreateUpdateMemberRequestResponse
     is_email_verify: record.is_email_verify,
     is_verify: record.is_verify,
   });
-  for (const k of keys) out[k] = s(record[k]);
+  for (const k of memberRecord.columns) (out as unknown as Record<string, unknown>)[k] = s(record[k]);
   return out;
 }
 
