@@ -98,10 +98,10 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
         s.genderCode = g.code;
       },
     },
-    { key: 'is_active', kind: 'bool', build: () => true },
-    { key: 'is_approved', kind: 'int', build: () => 0 },
+    { key: 'is_active', column: true, kind: 'bool', build: () => true },
+    { key: 'is_approved', column: true, kind: 'int', build: () => 0 },
     { key: 'member_type_code', kind: 'int', build: () => 0 },
-    { key: 'member_name', step: 0, kind: 'text', input: (s) => s.firstNameController, check: (_s, t) => nameCheck(t) },
+    { key: 'member_name', column: true, step: 0, kind: 'text', input: (s) => s.firstNameController, check: (_s, t) => nameCheck(t) },
     { key: 'father_name', step: 0, kind: 'text', column: true, input: (s) => s.fatherNameController, check: (_s, t) => nameCheck(t) },
     { key: 'mobile_no', step: 0, kind: 'text', column: true, input: (s) => s.mobileController, check: (_s, t) => mobileCheck(t) },
     {
@@ -194,12 +194,13 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
     { key: 'aadhaar_card_address', kind: 'any', builtAfter: 'address', input: (s) => s.aadhaarAddressController },
     {
       key: 'is_contact_verified',
+      column: true,
       kind: 'bool',
       build: (s, c) => (c.verifiedAllowed ? s.isMobileVerified : false),
       fill: (s, v, r) => (s.mobileVerifiedFor = v ? txt(r.mobile_no) : null),
     },
-    { key: 'is_email_verify', kind: 'bool', build: (s, c) => (c.verifiedAllowed ? s.isEmailVerified : false), fill: (s, v) => (s.isEmailVerified = (v as boolean | null) ?? false) },
-    { key: 'is_verify', kind: 'bool', build: (s) => s.isBankVerified, fill: (s, v) => (s.isBankVerified = (v as boolean | null) ?? false) },
+    { key: 'is_email_verify', column: true, kind: 'bool', build: (s, c) => (c.verifiedAllowed ? s.isEmailVerified : false), fill: (s, v) => (s.isEmailVerified = (v as boolean | null) ?? false) },
+    { key: 'is_verify', column: true, kind: 'bool', build: (s) => s.isBankVerified, fill: (s, v) => (s.isBankVerified = (v as boolean | null) ?? false) },
     {
       key: 'email_relation',
       kind: 'any',

@@ -103,20 +103,15 @@ const s = (v: unknown): string | null => (v === null || v === undefined ? null :
 export function draftListRow(row: Row, record: CreateUpdateMemberRequestResponse, userCode: string): CreatedMemberListResponseData {
   const out = new CreatedMemberListResponseData({
     provisional_member_code: s(row.local_provisional_member_code),
-    member_name: s(record.member_name),
     member_code: s(record.member_code) ?? '',
     ex_member_code: s(record.ex_member_code) ?? '',
     created_at: s(row.created_at),
     createdBy: userCode,
     provisional_status: s(record.status),
     sap_farmer_code: null,
-    is_approved: typeof record.is_approved === 'number' ? record.is_approved : null,
-    is_active: (record.is_active as boolean | null) ?? null,
-    is_contact_verified: record.is_contact_verified,
-    is_email_verify: record.is_email_verify,
-    is_verify: record.is_verify,
   });
-  for (const k of memberRecord.columns) (out as unknown as Record<string, unknown>)[k] = s(record[k]);
+  // the record's list columns, as the record table marks them (a read record holds each by its kind)
+  for (const k of memberRecord.columns) (out as unknown as Record<string, unknown>)[k] = record[k] ?? null;
   return out;
 }
 
