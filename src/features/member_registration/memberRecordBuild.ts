@@ -18,7 +18,7 @@ export function buildMemberRecord(s: MemberCreateFields, mode: BuildMode, now = 
 }
 
 /** What the fields' builds share; a missing code or an unreadable age fails here, before any field. */
-export function memberBuildOf(s: MemberCreateFields, mode: BuildMode, now: Date): MemberBuild {
+function memberBuildOf(s: MemberCreateFields, mode: BuildMode, now: Date): MemberBuild {
   const user = CommonUtils.getUserData() as unknown as Rec;
   const union = need(firstOf(user.company_code), 'company code');
   const loaded = s.memberRecord as Rec | null;

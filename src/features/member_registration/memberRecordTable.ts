@@ -58,7 +58,7 @@ export const genderOfCode = (code: unknown): { gender: string; code: number } =>
   String(code) === '1' ? { gender: 'Male', code: 1 } : String(code) === '2' ? { gender: 'Female', code: 2 } : { gender: 'Transgender', code: 3 };
 
 /** Class by the record's code; no class stays none. */
-export const memberClassOfCode = (c: unknown): string | null => (c === 3 ? 'Class A' : c === 4 ? 'Class B' : c === 5 ? 'Class C' : null);
+const memberClassOfCode = (c: unknown): string | null => (c === 3 ? 'Class A' : c === 4 ? 'Class B' : c === 5 ? 'Class C' : null);
 
 export function parseApiDate(t: unknown): Date | null {
   const m = typeof t === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(t) : null;

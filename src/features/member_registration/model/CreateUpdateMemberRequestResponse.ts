@@ -3,10 +3,7 @@ import { ParseFailure, isJsonMap, type JsonMap } from '../../../core/base/BaseRe
 import { readMemberRecord, type MemberRecord } from '../memberRecordTable';
 
 export {
-  AnimalDetailsFromJson,
   AttachmentsDetailsFromJson,
-  FamilyDetailFromJson,
-  MemberShareDetailsFromJson,
   type AnimalDetails,
   type AttachmentsDetails,
   type FamilyDetail,

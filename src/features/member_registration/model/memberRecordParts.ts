@@ -1,7 +1,7 @@
 // The nested parts of the registration record: its family rows, animal rows, share details and
 // attachment list, each one table of kinds in the order it is written.
 import type { JsonMap } from '../../../core/base/BaseResponse';
-import { readRow, type KindTable } from '../../../ui/step_form/recordTable';
+import { readRow, type KindTable, type RowOf } from '../../../ui/step_form/recordTable';
 
 export const familyRows = {
   member_provisional_family_detail_code: 'int', union_code: 'text', provisional_member_code: 'text', family_member_name: 'text',
@@ -25,11 +25,8 @@ export const attachmentRows = {
   doc_key: 'text', doc_id: 'int',
 } as const satisfies KindTable;
 
-export type FamilyDetail = ReturnType<typeof FamilyDetailFromJson>;
-export const FamilyDetailFromJson = (json: JsonMap) => readRow(json, familyRows);
-export type AnimalDetails = ReturnType<typeof AnimalDetailsFromJson>;
-export const AnimalDetailsFromJson = (json: JsonMap) => readRow(json, animalRows);
-export type MemberShareDetails = ReturnType<typeof MemberShareDetailsFromJson>;
-export const MemberShareDetailsFromJson = (json: JsonMap) => readRow(json, shareRow);
-export type AttachmentsDetails = ReturnType<typeof AttachmentsDetailsFromJson>;
-export const AttachmentsDetailsFromJson = (json: JsonMap) => readRow(json, attachmentRows);
+export type FamilyDetail = RowOf<typeof familyRows>;
+export type AnimalDetails = RowOf<typeof animalRows>;
+export type MemberShareDetails = RowOf<typeof shareRow>;
+export type AttachmentsDetails = RowOf<typeof attachmentRows>;
+export const AttachmentsDetailsFromJson = (json: JsonMap): AttachmentsDetails => readRow(json, attachmentRows);

@@ -4,7 +4,7 @@ import { memberRecord } from '../memberRecordTable';
 import { attachmentRows, shareRow } from './memberRecordParts';
 import type { JsonOut } from '../../../ui/step_form/recordJson';
 
-export { RealNumber, escapeString, formatValue, toCustomJsonString, type JsonOut } from '../../../ui/step_form/recordJson';
+export { RealNumber, toCustomJsonString } from '../../../ui/step_form/recordJson';
 
 export const shareToJson = (r: Record<string, unknown> | null) => (r ? writeRow(r, shareRow) : null);
 export const attachmentToJson = (r: Record<string, unknown>) => writeRow(r, attachmentRows);
