@@ -45,6 +45,16 @@ export class FakeServer {
     return this;
   }
 
+  /** The requests whose address holds `part`. */
+  requestsTo(part: string) {
+    return this.requests.filter((r) => r.url.includes(part));
+  }
+
+  /** The paths asked for, without the API prefix. */
+  paths(): string[] {
+    return this.requests.map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
+  }
+
   adapter = async (config: InternalAxiosRequestConfig) => {
     const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? {}).map(([k, v]) => [k, String(v)]));
     const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;

@@ -3,8 +3,12 @@ import { serviceLocator, type Key } from '../core/dependency_injection/serviceLo
 import { NavigationService } from '../core/navigation/NavigationService';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import type { RouteName } from '../app/routes/Routes';
+import { Menu } from '../features/menus/Menu';
 import { ok, setUpCoreTestEnv, type FakeServer } from './coreTestEnv';
 import { fakeTick, openState, settleStores } from './stateTest';
+
+/** A report's entry of the report menu, as the screens are opened with. */
+export const reportMenu = (description: string) => new Menu({ description, child_menu: [] });
 
 /** A staff user's places, by preference key, as the report tests sign in. */
 export const staffPlaces = { companyCode: 'SDPC', plantCode: 'PL01', mccCode: 'MCC01', bmcCode: 'BMC01', mppCode: 'MPP001' };

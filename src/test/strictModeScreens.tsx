@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from './coreTestEnv';
 import { inProcessSampleServer } from './inProcessSampleServer';
 import { pages } from './stateTest';
+import { reportMenu } from './reportScreenTest';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import { resetAppStrings } from '../core/values/AppStrings';
 import { passcodeAttemptStore } from '../features/passcode/passcodeAttemptStore';
-import { Menu } from '../features/menus/Menu';
 import { resetHierarchyDataList } from '../ui/hierarchy_sheet/hierarchyDataList';
 import { sampleOrganisationText, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import type { Role } from '../../sample-server/src/data/types';
@@ -45,16 +45,15 @@ let inProcess: (req: Request) => Promise<FakeReply>;
 /** set while the route coverage check reads every area's rows: they are collected, not run */
 let collecting: StrictRow[] | null = null;
 
-export { pages };
+export { pages, reportMenu };
 
 export const top = () => NavigationService.topPage!.name;
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const routePage = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
-export const requestsTo = (part: string) => server.requests.filter((r) => r.url.includes(part));
+export const requestsTo = (part: string) => server.requestsTo(part);
 /** The in-process sample server signed in as the first MCC in-charge, fresh for each row. */
 export const inProcessAnswer = (_: string, req: Request) => inProcess(req);
 export const vspAnswer = (_: string, req: Request) => inProcessSampleServer('VSP')(req);
-export const reportMenu = (description: string) => new Menu({ description, child_menu: [] });
 
 export const signedIn = (userType: string) => () => {
   SharedPreference.setString('userType', userType);

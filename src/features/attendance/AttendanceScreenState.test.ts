@@ -24,7 +24,6 @@ let geo: FakeGeolocation;
 let geocoder: FakeReverseGeocoding;
 let picker: FakeImagePicker;
 const settle = () => settleStores([store], 4);
-const sent = (part: string) => server.requests.filter((r) => r.url.includes(part));
 
 function signIn(user: Partial<UserDetailResponseData> = {}) {
   SharedPreference.setString('userCode', 'EMP1001');
@@ -71,7 +70,7 @@ describe('the punch record', () => {
     server.requests.length = 0;
     s.callPunchInOut(photo, true, at);
     await settle();
-    const [upload] = sent('multiple/punch/in/out');
+    const [upload] = server.requestsTo('multiple/punch/in/out');
     const form = upload.data as FormData;
     expect(form.get('data')).toBe(
       '{"union_code":"SDPC","in_time":"09:05:07","in_desc":"14 Station Road, Station Road, Mobha, Vadodara, India - 391440.","in_lat_long":"22.3072,73.1812","status":"punch_in","attendance_date":"2024-06-15","remarks":"","reference_type":"Atten_In","user_code":"EMP1001","dcs_code":"MPP001","bmc_code":"BMC01","mcc_plant_code":"MCC01","plant_code":"PL01","module_name":"tbl_user_attendance_in","originating_org_code":"001","originating_org_type":"App"}',
@@ -128,14 +127,14 @@ describe('the confirming button', () => {
     s.callPunchInOut(photo, true, at);
     await settle();
     expect(SharedPreference.getBool('punchIn')).toBeNull();
-    expect(sent('punch/in/out/list')).toHaveLength(0);
+    expect(server.requestsTo('punch/in/out/list')).toHaveLength(0);
 
     server.reply(ok('Punch In Successfully'));
     s.callPunchInOut(photo, true, at);
     await settle();
     expect(SharedPreference.getBool('punchIn')).toBe(true);
     expect(barsWithKind()).toContainEqual(['success', 'Punch In Successfully']);
-    expect(sent('punch/in/out/list').at(-1)!.data).toEqual({ user_code: 'EMP1001', attendance_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(server.requestsTo('punch/in/out/list').at(-1)!.data).toEqual({ user_code: 'EMP1001', attendance_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   });
 });
 
@@ -153,13 +152,13 @@ describe('the day, the month and another employee', () => {
 
   it('a month is asked for once; another month again', async () => {
     const s = await open();
-    expect(sent('month/view')).toHaveLength(1);
+    expect(server.requestsTo('month/view')).toHaveLength(1);
     s.onViewChanged(...([s.visibleDates[0], s.visibleDates.at(-1)!] as [Date, Date]));
-    expect(sent('month/view')).toHaveLength(1);
+    expect(server.requestsTo('month/view')).toHaveLength(1);
     s.showMonth(new Date(2024, 5, 3));
     await settle();
-    expect(sent('month/view').at(-1)!.data).toEqual({ from_date: '2024-06-01', to_date: '2024-06-30', user_code: 'EMP1001' });
-    expect(sent('attendance/analysis')).toHaveLength(2);
+    expect(server.requestsTo('month/view').at(-1)!.data).toEqual({ from_date: '2024-06-01', to_date: '2024-06-30', user_code: 'EMP1001' });
+    expect(server.requestsTo('attendance/analysis')).toHaveLength(2);
     expect(s.visibleDates).toHaveLength(30);
   });
 

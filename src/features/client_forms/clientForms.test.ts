@@ -36,7 +36,6 @@ const organisation = {
   ],
 };
 
-const paths = () => server.requests.map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
 
 let server: FakeServer;
 let fakes: Fakes;
@@ -161,7 +160,7 @@ describe('the MCC, BMC and VLCC cascade', () => {
     const { s } = await open('/MccAnimalHealthFormScreen');
     s.chooseBmc(s.bmcList[1]);
     await settle();
-    expect(paths()).not.toContain('member/get/member/list');
+    expect(server.paths()).not.toContain('member/get/member/list');
     server.fallback = ok([
       { member_code: 'M1', app_member_code: 'A1', member_name: 'Ramesh' },
       { member_code: 'M2', app_member_code: 'A2', member_name: 'Gone', is_active: false },

@@ -19,8 +19,7 @@ const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', c
 const bars = (kind: string) => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.kind === kind).map((e) => e.bar!.text);
 
 let server: FakeServer;
-const sent = (part: string) => server.requests.filter((r) => r.url.includes(part));
-const bodyOf = (part: string) => JSON.stringify(sent(part)[0]?.data);
+const bodyOf = (part: string) => JSON.stringify(server.requestsTo(part)[0]?.data);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -48,7 +47,7 @@ describe('staff dashboard', () => {
     openState(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
     await settle(serviceLocator.get(DynamicDashboardStore));
     expect(bodyOf(`${path}today/collection`)).toBe('{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}');
-    expect(sent(`${path}paymentcycle/wise/collection`).map((r) => JSON.stringify(r.data))).toEqual([
+    expect(server.requestsTo(`${path}paymentcycle/wise/collection`).map((r) => JSON.stringify(r.data))).toEqual([
       '{"current_date":"2024-03-05 06:00:00.000","dashboard_type":"current_payment_cycle"}',
       '{"current_date":"2024-03-05 06:00:00.000","dashboard_type":"previous_payment_cycle"}',
     ]);
@@ -58,7 +57,7 @@ describe('staff dashboard', () => {
     let bannersBeforeCount = -1;
     server.fallback = (req) => {
       if (!req.url.includes('count/summery')) return ok(null);
-      bannersBeforeCount = sent('banner/list').length;
+      bannersBeforeCount = server.requestsTo('banner/list').length;
       return { errorCode: 'ERR_BAD_RESPONSE', status: 500 };
     };
     const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_milk_stock_menu'), node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
@@ -77,7 +76,7 @@ describe('staff dashboard', () => {
     await settle(s.store);
     s.setMissingVlccShift(1);
     await settle(s.store);
-    expect(JSON.stringify(sent('collection/count/summery')[1].data)).toBe('{"current_date":"2024-03-05 18:00"}');
+    expect(JSON.stringify(server.requestsTo('collection/count/summery')[1].data)).toBe('{"current_date":"2024-03-05 18:00"}');
     expect(s.missingVlccChartPoints).toEqual([
       { label: 'Data Rec.(%)', value: 0 },
       { label: 'Data not Rec.(%)', value: 0 },
@@ -110,7 +109,7 @@ describe('staff dashboard', () => {
     await settle(s.store);
     s.position = position;
     await s.punch(true);
-    expect(sent('punch/in/out').length).toBe(0);
+    expect(server.requestsTo('punch/in/out').length).toBe(0);
     expect(bars('error')).toEqual([text]);
   });
 
@@ -139,16 +138,16 @@ describe('sahayak dashboard', () => {
   it("asks for the day's collection, then the current cycle and the previous one 5 seconds later", async () => {
     const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
     await settle(s.store);
-    expect(sent('sahayak/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
+    expect(server.requestsTo('sahayak/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
       '{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}',
       '{"from_date":"2024-03-04 06:00:00.000","to_date":"2024-03-04 18:00:00.000"}',
     ]);
-    expect(sent('sahayak/paymentcycle').map((r) => JSON.stringify(r.data))).toEqual(['{"current_date":"2024-03-05","dashboard_type":"current_payment_cycle"}']);
+    expect(server.requestsTo('sahayak/paymentcycle').map((r) => JSON.stringify(r.data))).toEqual(['{"current_date":"2024-03-05","dashboard_type":"current_payment_cycle"}']);
     await vi.advanceTimersByTimeAsync(4999);
-    expect(sent('sahayak/paymentcycle')).toHaveLength(1);
+    expect(server.requestsTo('sahayak/paymentcycle')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await settle(s.store);
-    expect(JSON.stringify(sent('sahayak/paymentcycle')[1].data)).toBe('{"current_date":"2024-03-05","dashboard_type":"previous_payment_cycle"}');
+    expect(JSON.stringify(server.requestsTo('sahayak/paymentcycle')[1].data)).toBe('{"current_date":"2024-03-05","dashboard_type":"previous_payment_cycle"}');
     expect(s.collectionTabs).toEqual(['Composite', 'Dispatch', 'Actual']);
   });
 
@@ -156,7 +155,7 @@ describe('sahayak dashboard', () => {
     server.fallback = ok({ payment_cycle_wise_composit: { from_date: '2024-03-04 06:00:00.000', to_date: '2024-03-10' } });
     const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
     s.stepCollection(false);
-    expect(sent('today/milk/collection')).toHaveLength(0);
+    expect(server.requestsTo('today/milk/collection')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(5000);
     await settle(s.store);
     s.stepCollection(false);
@@ -177,13 +176,13 @@ describe('farmer dashboard', () => {
     SharedPreference.setString('userCode', 'MEM00101');
     const s = openState(new MemberDashboardScreenState());
     await settle(s.store);
-    expect(sent('member/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
+    expect(server.requestsTo('member/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
       '{"from_date":"2024-03-01 00:00","to_date":"2024-03-01 23:59"}',
       '{"from_date":"2024-02-29 00:00","to_date":"2024-02-29 23:59"}',
     ]);
     expect(bodyOf('member/paymentcycle')).toBe('{"dashboard_type":"current_payment_cycle","current_date":"2024-03-01"}');
     expect(bodyOf('member/month')).toBe('{"data":{"param":[]}}');
-    expect(sent('member/share/detail').map((r) => JSON.stringify(r.data))).toEqual(shares ? ['{"param":[{"PropertyName":"code","PropertyValue":"MEM00101"}]}'] : []);
+    expect(server.requestsTo('member/share/detail').map((r) => JSON.stringify(r.data))).toEqual(shares ? ['{"param":[{"PropertyName":"code","PropertyValue":"MEM00101"}]}'] : []);
   });
 
   it('holds the shown bill within a shorter list', async () => {

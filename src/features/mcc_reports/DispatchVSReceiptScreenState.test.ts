@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
-import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
+import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Routes } from '../../app/routes/Routes';
-import { Menu } from '../menus/Menu';
 import { MccStore } from './MccStore';
 import { _DispatchVSReceiptScreenState } from './DispatchVSReceiptScreen';
 
-const menu = new Menu({ description: 'k_menu_DispatchVSReceiptReport', child_menu: [] });
+const menu = reportMenu('k_menu_DispatchVSReceiptReport');
 const t = reportScreenTest(MccStore);
 const { settle } = t;
 let server: FakeServer;

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
-import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
+import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { Routes } from '../../app/routes/Routes';
-import { Menu } from '../menus/Menu';
 import { MccStore } from './MccStore';
 import { _MccShiftReportScreenState } from './MccShiftReportScreen';
 import { pages } from '../../test/stateTest';
 
-const menu = new Menu({ description: 'k_menu_MccShiftReport', child_menu: [] });
+const menu = reportMenu('k_menu_MccShiftReport');
 const path = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
 
 const t = reportScreenTest(MccStore);

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
-import { openReportState, reportScreenTest } from '../../test/reportScreenTest';
+import { openReportState, reportScreenTest, reportMenu } from '../../test/reportScreenTest';
 import { Routes } from '../../app/routes/Routes';
-import { Menu } from '../menus/Menu';
 import { maskAccountNo, maskIfsc, MemberBillingPaymentCycleResponse, MemberBillingPaymentCycleResponseData } from './model/MemberBillingPaymentCycleResponse';
 import { MemberStore } from './MemberStore';
 import { _MemberBillingPaymentCycleWiseReportScreenState, toggleReveal } from './MemberBillingPaymentCycleWiseReportScreen';
 import { pages } from '../../test/stateTest';
 
-const menu = new Menu({ description: 'k_menu_MemberBillingPaymentCycleWiseReport', child_menu: [] });
+const menu = reportMenu('k_menu_MemberBillingPaymentCycleWiseReport');
 
 describe('bill masks', () => {
   it.each([

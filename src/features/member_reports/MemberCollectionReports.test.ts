@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
-import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
+import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -15,7 +15,6 @@ import { _MemberSummaryScreenState } from './MemberSummaryScreen';
 import { pages } from '../../test/stateTest';
 
 const sheetArgs = () => NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)?.args as { noAll?: boolean; showMpp?: boolean } | undefined;
-const menu = (key: string) => new Menu({ description: key, child_menu: [] });
 
 const t = reportScreenTest(MemberStore);
 const { settle } = t;
@@ -40,7 +39,7 @@ const screens: Screen[] = [
 ];
 
 function open(s: Screen, userType: string, userCode = 'MEM00101') {
-  return openReportState(s.route, menu('k_menu_MemberSummaryReport'), s.make, { userType, userCode, places: staffPlaces });
+  return openReportState(s.route, reportMenu('k_menu_MemberSummaryReport'), s.make, { userType, userCode, places: staffPlaces });
 }
 
 describe.each(screens)('$name', (screen) => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
-import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
+import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Routes } from '../../app/routes/Routes';
 import { Menu } from '../menus/Menu';
@@ -12,7 +12,7 @@ import { FakeSheetStore, orgMap } from '../../test/sheetFixtures';
 import { _MemberPassbookScreenState } from './MemberPassbookScreen';
 import { pages } from '../../test/stateTest';
 
-const menu = new Menu({ description: 'k_menu_PassbookReport', child_menu: [] });
+const menu = reportMenu('k_menu_PassbookReport');
 
 const t = reportScreenTest(MemberStore);
 const { settle } = t;

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
-import { openReportState, reportScreenTest } from '../../test/reportScreenTest';
+import { openReportState, reportScreenTest, reportMenu } from '../../test/reportScreenTest';
 import { Routes } from '../../app/routes/Routes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
-import { Menu } from '../menus/Menu';
 import { AttendanceReportRequest, AttendanceReportResponseData } from './model/AttendanceReport';
 import { OtherStore } from './OtherStore';
 import { _AttendanceReportScreenState } from './AttendanceReportScreen';
@@ -46,7 +45,7 @@ describe('attendance tabs', () => {
 const t = reportScreenTest(OtherStore);
 const { settle } = t;
 let server: FakeServer;
-const menu = new Menu({ description: 'k_menu_AttendanceReportScreen', child_menu: [] });
+const menu = reportMenu('k_menu_AttendanceReportScreen');
 
 function open(userType: string) {
   return openReportState(Routes.attendanceReport, menu, (a) => new _AttendanceReportScreenState(a), { userType, userCode: 'EMP1001', places: { companyCode: 'SDPC', plantCode: 'PL01', mccCode: 'MCC01', bmcCode: 'BMC01' } });

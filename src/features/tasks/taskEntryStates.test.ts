@@ -15,7 +15,6 @@ import { _TaskCreateScreenState } from './TaskCreateScreenState';
 import { _TaskListScreenState } from './TaskListScreenState';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
 
-const paths = () => server.requests.map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
 
 const organisation = {
   mcc: [
@@ -74,7 +73,7 @@ describe('add task activity', () => {
     const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
     expect(s.mccList.map((m) => m.mcc_code)).toEqual(['MCC01', 'MCC02']);
     expect([s.chosenMcc?.mcc_code, s.chosenBmc?.bmc_code]).toEqual(['MCC01', 'BMC01']);
-    expect(paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
+    expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
   });
 
   it('clears what lies below a changed choice', async () => {
@@ -106,7 +105,7 @@ describe('add task activity', () => {
   it('without places in the map sends nothing and names what is missing', async () => {
     SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [], bmc: [] }));
     const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
-    expect(paths()).toEqual(['TaskActivity/get/tasktype/list']);
+    expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list']);
     s.setRemarks('Visit');
     s.addActivity();
     expect(barTexts()).toEqual(['Select Mcc']);
@@ -123,7 +122,7 @@ describe('add task activity', () => {
     s.addActivity();
     await settle();
     expect(NavigationService.topPage).toBeUndefined();
-    expect(paths()).toEqual(['TaskActivity/add/Task/Activity', 'TaskActivity/task/activity/list']);
+    expect(server.paths()).toEqual(['TaskActivity/add/Task/Activity', 'TaskActivity/task/activity/list']);
     expect(barTexts()).toEqual(['Task Saved']);
   });
 });

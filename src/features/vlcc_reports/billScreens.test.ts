@@ -5,7 +5,6 @@ import { buildSettings } from '../../core/values/buildSettings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { Routes } from '../../app/routes/Routes';
-import { Menu } from '../menus/Menu';
 import { PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
 import { MoreStore } from '../more_store/MoreStore';
 import { ReportStore } from '../reports/ReportStore';
@@ -19,8 +18,9 @@ import { _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
 import { VlccStore } from './VlccStore';
 import { _VlccPdfViewerState } from './VlccPdfViewer';
 import { openState, settleStores, fakeTick } from '../../test/stateTest';
+import { reportMenu } from '../../test/reportScreenTest';
 
-const menu = new Menu({ description: 'k_menu_IncentiveReport', child_menu: [] });
+const menu = reportMenu('k_menu_IncentiveReport');
 const organisation = (mpps: number, bmcs = ['BMC01']) =>
   JSON.stringify({ company: [], plant: [], mcc: [], bmc: bmcs.map((b) => ({ bmc_code: b })), mpp: Array.from({ length: mpps }, (_, i) => ({ mpp_code: `MPP00${i + 1}`, bmc_code: 'BMC01' })) });
 const bars = () => NavigationService.stack.map((e) => e.bar?.text ?? '').join(' | ');

@@ -4,7 +4,6 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { Routes } from '../../app/routes/Routes';
-import { Menu } from '../menus/Menu';
 import { VlccStore } from './VlccStore';
 import { VlccCDAData } from './model/VlccCDAData';
 import { _VlccWiseSummaryScreenState } from './VlccWiseSummaryScreen';
@@ -19,9 +18,10 @@ import { _RmrdDateShiftWiseVlccWiseReportScreenState } from './RmrdScreens';
 import { setTodayForTests } from '../../core/values/dateFormats';
 import { effectiveBounds, type CalendarLimits } from '../../ui/calendarRules';
 import { pages, openState, settleStores, fakeTick } from '../../test/stateTest';
+import { reportMenu } from '../../test/reportScreenTest';
 
 const row = (code: string, qty: number) => ({ mpp_code: code, composite_qty: qty, composite_qty_kg: qty, composite_amount: qty * 30, composite_fat: 4 });
-const menu = new Menu({ description: 'k_menu_VlccWiseSummaryReport', child_menu: [] });
+const menu = reportMenu('k_menu_VlccWiseSummaryReport');
 const organisation = (mpps: number) => JSON.stringify({ company: [], plant: [], mcc: [], bmc: [], mpp: Array.from({ length: mpps }, (_, i) => ({ mpp_code: `MPP00${i + 1}`, bmc_code: 'BMC01' })) });
 
 let server: FakeServer;

@@ -4,11 +4,11 @@ import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/co
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { locale } from '../../core/values/AppStrings';
-import { Menu } from '../menus/Menu';
 import { VlccReportRequest } from './model/VlccReportRequest';
 import { VlccStore } from './VlccStore';
 import { VlccCDASummaryReportScreen } from './VlccCDASummaryReportScreen';
 import { VlccWiseDateWiseCDAScreen } from './CdaScreens';
+import { reportMenu } from '../../test/reportScreenTest';
 
 // Paints happen when the test says: a big reply's first cards can be looked at before the whole of it is read.
 const paints: (() => void)[] = [];
@@ -65,7 +65,7 @@ function holdReply() {
   return land;
 }
 
-const summary = () => render(<VlccCDASummaryReportScreen args={new Menu({ description: 'k_menu_VlccCDASummaryReportScreen', child_menu: [] })} />);
+const summary = () => render(<VlccCDASummaryReportScreen args={reportMenu('k_menu_VlccCDASummaryReportScreen')} />);
 
 describe("a big reply's first cards, before the whole of it is read", () => {
   it('are the cards the whole reply shows first; no loader over them, and the totals wait for the whole reply', async () => {
@@ -114,7 +114,7 @@ describe("a big reply's first cards, before the whole of it is read", () => {
 
   it('the date-wise CDA screen draws its first cards the same way', async () => {
     const land = holdReply();
-    render(<VlccWiseDateWiseCDAScreen args={new Menu({ description: 'k_menu_VlccWiseDateWiseCDA', child_menu: [] })} />);
+    render(<VlccWiseDateWiseCDAScreen args={reportMenu('k_menu_VlccWiseDateWiseCDA')} />);
     await waitFor(() => expect(server.requests).toHaveLength(1));
     land({ status: 200, data: envelope(rows(3000)) });
     await waitFor(() => expect(screen.queryAllByTestId('cda-card').length).toBeGreaterThan(0));
