@@ -88,8 +88,6 @@ export function strictModeScreens(rows: StrictRow[]): void {
     collecting.push(...rows);
     return;
   }
-  vi.setConfig({ testTimeout: 30_000 });
-
   beforeEach(async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const env = await setUpCoreTestEnv();
