@@ -116,6 +116,17 @@ function clientForm(name: ClientFormRoute): ComponentType<RouteProps<any>> {
   );
 }
 
+/** A task activity's questionnaire: the seven share one screen and one download. */
+function activityForm(name: string): ComponentType<RouteProps<any>> {
+  return route(
+    () =>
+      import('../../features/tasks/ActivityQuestionnaireScreen').then((m) => ({
+        Screen: (p: RouteProps<any>) => <m.ActivityQuestionnaireScreen route={name} {...p} />,
+      })),
+    'Screen',
+  );
+}
+
 const clientFormScreens = Object.fromEntries(Object.values(clientFormRoutes).map((r) => [r, clientForm(r)])) as Record<ClientFormRoute, ComponentType<RouteProps<any>>>;
 
 /**
@@ -200,17 +211,14 @@ export const routes: Record<RouteName, ComponentType<RouteProps<any>>> = {
   [Routes.cdaReportLandscape]: route(() => import('../../features/vlcc_reports/CdaLandscapeScreens'), 'CDAReportLandscapeScreen'),
   [Routes.commonCdaReportLandscape]: route(() => import('../../features/vlcc_reports/CdaLandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
   // the activity menu and its questionnaires
-  [Routes.ekoCleaningForm]: route(() => import('../../features/tasks/EkoCleaningFormScreen'), 'EkoCleaningFormScreen'),
-  [Routes.assetVerificationForm]: route(() => import('../../features/tasks/AssetVerificationFormScreen'), 'AssetVerificationFormScreen'),
-  [Routes.vlccMilkCollectionAndAttendanceReportForm]: route(
-    () => import('../../features/tasks/VlccMilkCollectionAndAttendenceReportFormScreen'),
-    'VlccMilkCollectionAndAttendanceReportFormScreen',
-  ),
-  [Routes.dockDutyForm]: route(() => import('../../features/tasks/DockDutyFormScreen'), 'DockDutyFormScreen'),
-  [Routes.doorToDoorVisitForm]: route(() => import('../../features/tasks/DoorToDoorVisitFormScreen'), 'DoorToDoorVisitFormScreen'),
+  [Routes.ekoCleaningForm]: activityForm(Routes.ekoCleaningForm),
+  [Routes.assetVerificationForm]: activityForm(Routes.assetVerificationForm),
+  [Routes.vlccMilkCollectionAndAttendanceReportForm]: activityForm(Routes.vlccMilkCollectionAndAttendanceReportForm),
+  [Routes.dockDutyForm]: activityForm(Routes.dockDutyForm),
+  [Routes.doorToDoorVisitForm]: activityForm(Routes.doorToDoorVisitForm),
   [Routes.activity]: route(() => import('../../features/tasks/ActivityScreen'), 'ActivityScreen'),
-  [Routes.newProducerMemberRegistrationForm]: route(() => import('../../features/tasks/NewProducerMemberRegistrationFormScreen'), 'NewProducerMemberRegistrationFormScreen'),
-  [Routes.vlccChecklistAndVisitReportForm]: route(() => import('../../features/tasks/VlccChecklistAndVisitReportFormScreen'), 'VlccChecklistAndVisitReportFormScreen'),
+  [Routes.newProducerMemberRegistrationForm]: activityForm(Routes.newProducerMemberRegistrationForm),
+  [Routes.vlccChecklistAndVisitReportForm]: activityForm(Routes.vlccChecklistAndVisitReportForm),
   ...clientFormScreens,
 };
 

@@ -1,19 +1,18 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef, override, reaction } from 'mobx';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
-import type { AppStringKey } from '../../core/values/strings';
-import type { AnswerEntry } from '../tasks/model/AnswerDocument';
-import { writeAnswerDocument } from '../tasks/model/AnswerDocument';
+import { writeAnswerDocument, type AnswerEntry } from '../../ui/questionnaire/AnswerDocument';
+import { isEngineItem } from '../../ui/questionnaire/formItems';
 import type { RouteResponseData } from '../tasks/model/RouteListResponse';
 import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
 import type { MemberListResponseData } from '../member_reports/model/MemberListResponse';
 import { TextController } from '../../ui/step_form/TextController';
-import { digitsOnly, type Question } from '../../ui/questionnaire/questions';
+import type { Question } from '../../ui/questionnaire/questions';
 import { CommonFormWidgetState } from './CommonFormWidgetState';
-import type { ClientFormDefinition, EquipmentItem, Item, Option, TextItem } from './clientFormItems';
-import { clientAnswers } from './clientFormAnswers';
-import { clientQuestions } from './clientFormQuestions';
+import type { ClientFormDefinition, ClientItem, EquipmentItem } from './clientFormItems';
+import { clientKindAnswer } from './clientFormAnswers';
+import { clientKindQuestions } from './clientFormQuestions';
 
 /** One equipment row: serial and asset code, make, condition, and a scale's two dates. */
 export class EquipmentRow {
@@ -45,18 +44,10 @@ export function totalKms(starting: string, ending: string): string | null {
   return String(e - s);
 }
 
-/** Keeps the last four characters of an identity number. */
-export function maskIdentity(v: string): string {
-  return v.length <= 4 ? '*'.repeat(v.length) : '*'.repeat(v.length - 4) + v.slice(-4);
-}
-
 export const kNegativeValue = 'Negative value';
 
-/** A client form: its definition's questions on the common base. Every handler is here once. */
+/** A client form: its definition's questions on the common base. Every handler of its own kinds is here once. */
 export class ClientFormState extends CommonFormWidgetState {
-  readonly texts = new Map<string, TextController>();
-  readonly choices = observable.map<string, string | null>({}, { deep: false });
-  readonly options = new Map<string, string[]>();
   readonly groups = new Map<number, EquipmentRow[]>();
   fromTime: Date;
   endTime: Date;
@@ -68,18 +59,16 @@ export class ClientFormState extends CommonFormWidgetState {
   routeList: RouteResponseData[] = [];
   selectedRoute: RouteResponseData | null = null;
 
-  constructor(
-    readonly definition: ClientFormDefinition,
-    args: unknown,
-    now = new Date(),
-  ) {
-    super(definition.route, args);
+  constructor(definition: ClientFormDefinition, args: unknown, now = new Date()) {
+    super(definition, args, now);
     this.fromTime = now;
     this.endTime = now;
     this.fromDate = now;
     this.toDate = now;
     this.calibrationDate = now;
-    definition.items.forEach((item, i) => this.prepare(item, i + 1));
+    definition.items.forEach((item, i) => {
+      if (!isEngineItem(item)) this.prepareKind(item, this.numbers[i]);
+    });
     makeObservable(this, {
       fromTime: observable,
       endTime: observable,
@@ -90,7 +79,7 @@ export class ClientFormState extends CommonFormWidgetState {
       selectedMember: observableRef,
       routeList: observableRef,
       selectedRoute: observableRef,
-      choose: action,
+      choose: override,
       pickTime: action,
       pickDate: action,
       addRow: action,
@@ -100,61 +89,25 @@ export class ClientFormState extends CommonFormWidgetState {
     });
   }
 
-  get titleKey(): AppStringKey {
-    return this.definition.titleKey;
-  }
-  get formTypeCode(): string {
-    return this.definition.formTypeCode;
-  }
-  get taskTypeCode(): string {
-    return this.definition.taskTypeCode;
-  }
-  get checksBmc(): boolean {
-    return this.definition.checksBmc;
-  }
-
-  private has(t: Item['t']): boolean {
+  private has(t: ClientItem['t']): boolean {
     return this.definition.items.some((i) => i.t === t);
   }
 
-  optionText(o: Option): string {
-    return typeof o === 'string' ? locale(o) : o.text;
-  }
-
-  private textController(id: string, item: TextItem): TextController {
-    const c = new TextController('', item.digits ? digitsOnly : null, item.max ?? null);
-    c.check = () => {
-      if (item.optional) return null;
-      if (c.text === '') return locale('kRequiredField');
-      if (item.mobile && c.text.length !== 10) return locale('kInvalidMobileNo');
-      return null;
-    };
-    this.texts.set(id, c);
-    return c;
-  }
-
-  /** The inputs, choices and lists one item needs, made once as the state is created. */
-  private prepare(item: Item, n: number): void {
+  /** The inputs, choices and lists one of the client kinds needs, made once as the state is created. */
+  private prepareKind(item: ClientItem, n: number): void {
     const id = String(n);
     switch (item.t) {
-      case 'text':
+      case 'place':
         this.textController(id, item);
-        break;
-      case 'choice':
-        this.choices.set(id, null);
-        // option texts in the language of the moment the form opened
-        this.options.set(id, item.options.map((o) => this.optionText(o)));
-        item.sub?.forEach((s, j) => this.textController(`${n}.${j + 1}`, s));
-        if (item.followUp) this.textController(`${n}.qty`, { t: 'text', key: item.followUp });
         break;
       case 'routeKind':
         this.choices.set(id, null);
         this.options.set(id, [locale('kNewRoute'), locale('kExistingRoute')]);
-        this.textController(`${n}.name`, { t: 'text', key: 'kNewRoute' });
+        this.textController(`${n}.name`, { key: 'kNewRoute' });
         break;
       case 'speedometer': {
-        this.textController(`${n}.start`, { t: 'text', key: 'kStarting', digits: true });
-        this.textController(`${n}.end`, { t: 'text', key: 'kEnding', digits: true });
+        this.textController(`${n}.start`, { key: 'kStarting', digits: true });
+        this.textController(`${n}.end`, { key: 'kEnding', digits: true });
         const total = new TextController();
         total.check = () => (total.text === '' ? locale('kRequiredField') : Number(total.text) < 0 ? kNegativeValue : null);
         this.texts.set(`${n}.total`, total);
@@ -168,14 +121,9 @@ export class ClientFormState extends CommonFormWidgetState {
     }
   }
 
-  text(id: string): TextController {
-    return this.texts.get(id)!;
-  }
-
-  choose(id: string, option: string): void {
-    this.choices.set(id, option);
-    const n = Number(id);
-    if (this.definition.items[n - 1]?.t === 'routeKind') this.getRouteList();
+  override choose(id: string, option: string): void {
+    super.choose(id, option);
+    if (this.itemOf(id)?.t === 'routeKind') this.getRouteList();
   }
 
   /** Recomputes question 2's total from its readings. */
@@ -278,7 +226,7 @@ export class ClientFormState extends CommonFormWidgetState {
           }),
         ),
       );
-    const fill = this.definition.items.findIndex((i) => i.t === 'text' && i.fillWithAddress);
+    const fill = this.definition.items.findIndex((i) => i.t === 'place');
     if (fill >= 0)
       own.push(
         reaction(
@@ -289,21 +237,16 @@ export class ClientFormState extends CommonFormWidgetState {
     return [...super.getResponseListeners(), ...own];
   }
 
-  questions(): Question[] {
-    return clientQuestions(this);
+  protected override kindQuestions(item: ClientItem, n: number): Question[] {
+    return clientKindQuestions(this, item, n);
   }
 
-  answers(): AnswerEntry[] {
-    return clientAnswers(this, false);
+  protected override kindAnswer(item: ClientItem, n: number): AnswerEntry {
+    return clientKindAnswer(this, item, n);
   }
 
   maskedAnswerText(): string {
-    return writeAnswerDocument(clientAnswers(this, true), 'clientForm');
-  }
-
-  /** Whether a question's sub-questions show: its answer is "Yes" in the current language. */
-  subShown(n: number): boolean {
-    return this.choices.get(String(n)) === locale('kYes');
+    return writeAnswerDocument(this.answers(true), this.idStyle);
   }
 
   remarksText(): string {
@@ -311,11 +254,11 @@ export class ClientFormState extends CommonFormWidgetState {
     if (source === 'common') return this.remarksController.text;
     if (source.sub === undefined) return this.text(String(source.question)).text;
     // a hidden sub-question's text is not sent: the common Remarks are
-    return this.subShown(source.question) ? this.text(`${source.question}.${source.sub}`).text : this.remarksController.text;
+    return this.subShown(String(source.question)) ? this.text(`${source.question}.${source.sub}`).text : this.remarksController.text;
   }
 
   protected override acceptAnswers(): boolean {
-    if (this.has('timeRange') || this.has('time')) {
+    if (this.has('timeRange') || this.has('pairTime')) {
       const from = minutesOf(this.fromTime);
       const end = minutesOf(this.endTime);
       if (end < from || (this.definition.timesMustDiffer && end === from)) {
@@ -323,7 +266,7 @@ export class ClientFormState extends CommonFormWidgetState {
         return false;
       }
     }
-    if (this.has('date') && this.definition.items.some((i) => i.t === 'date' && i.role === 'leaveTo')) {
+    if (this.definition.items.some((i) => i.t === 'day' && i.role === 'leaveTo')) {
       if (dayOf(this.toDate) < dayOf(this.fromDate)) {
         this.toDate = new Date();
         NavigationService.showMessageBar('error', locale('kInvalidDateSelection'));

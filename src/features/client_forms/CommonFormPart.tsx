@@ -7,7 +7,7 @@ import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { customTextWithAsterisk } from '../../ui/layoutPieces';
 import { FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import { timeText } from '../../ui/questionnaire/answerTexts';
-import type { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
+import type { FormTop } from '../../ui/questionnaire/QuestionFormScreen';
 import type { CommonFormWidgetState } from './CommonFormWidgetState';
 
 const border = '1px solid rgba(48, 63, 159, 0.5)';
@@ -61,7 +61,7 @@ const PhotoBox = observer(function PhotoBox({ s }: { s: CommonFormWidgetState })
 const lazyPart = { contentVisibility: 'auto', containIntrinsicSize: 'auto 870px', px: 0.5, mx: -0.5 } as const;
 
 /** What stands above every client form's questions. */
-export const CommonFormPart = observer(function CommonFormPart({ state }: { state: QuestionFormState }) {
+export const CommonFormPart: FormTop = observer(function CommonFormPart({ state }) {
   const s = state as CommonFormWidgetState;
   const task = s.formTaskActivity;
   const now = new Date();

@@ -5,7 +5,6 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
-import type { AppStringKey } from '../../core/values/strings';
 import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/values/dateFormats';
 import type { FileData } from '../../platform/FilePicker';
 import { PlatformKeys } from '../../platform/platform';
@@ -17,6 +16,9 @@ import { locatePlace } from '../home/homeLocation';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { activityContext } from '../tasks/activityContext';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
+import type { QuestionIdStyle } from '../../ui/questionnaire/AnswerDocument';
+import { MoreStore } from '../more_store/MoreStore';
+import type { ClientFormDefinition, ClientItem } from './clientFormItems';
 import { pickFormPhoto } from '../../ui/questionnaire/photoPick';
 import { openPhotoSheet, type PhotoChoice } from './commonFormDialogs';
 
@@ -68,7 +70,7 @@ function photoOf(picked: { path: string; blob: Blob; name?: string }): FileData 
  * activity, place, MCC/BMC/VLCC, remarks, photograph), its checks beside the questions' own in one
  * Submit, and the two ends: the post of a completed activity, or the answers handed back to the task.
  */
-export abstract class CommonFormWidgetState extends QuestionFormState {
+export abstract class CommonFormWidgetState extends QuestionFormState<MoreStore, ClientItem> {
   mccList: Mcc[] = [];
   bmcList: Bmc[] = [];
   mppList: Mpp[] = [];
@@ -84,10 +86,13 @@ export abstract class CommonFormWidgetState extends QuestionFormState {
   readonly remarksController = new TextController();
   readonly commonFormKey = new FormKey(() => [this.remarksController]);
   readonly formTaskActivity: TaskActivityListResponseData | null;
-  protected override readonly idStyle = 'clientForm';
 
-  constructor(route: string, args: unknown) {
-    super(route, args);
+  constructor(
+    override readonly definition: ClientFormDefinition,
+    args: unknown,
+    now = new Date(),
+  ) {
+    super(definition, args, MoreStore, now);
     const list = Array.isArray(args) ? args : [];
     this.formTaskActivity = (list[1] as TaskActivityListResponseData | null | undefined) ?? null;
     clientFormContext.isDirectSubmission = this.direct;
@@ -117,20 +122,18 @@ export abstract class CommonFormWidgetState extends QuestionFormState {
     });
   }
 
-  /** the form's title key, looked up for the bar and the post's description */
-  abstract readonly titleKey: AppStringKey;
-  abstract readonly formTypeCode: string;
-  abstract readonly taskTypeCode: string;
+  protected override get idStyle(): QuestionIdStyle {
+    return 'clientForm';
+  }
+
   /** whether Submit needs a BMC (four forms go without) */
-  abstract readonly checksBmc: boolean;
+  get checksBmc(): boolean {
+    return this.definition.checksBmc;
+  }
   /** the post's remarks: the common Remarks unless the form names its own */
   abstract remarksText(): string;
   /** the answer text as the history line keeps it: identity numbers masked */
   abstract maskedAnswerText(): string;
-
-  get title(): string {
-    return locale(this.titleKey);
-  }
 
   override get sendsDirectly(): boolean {
     return true;
@@ -331,11 +334,11 @@ export abstract class CommonFormWidgetState extends QuestionFormState {
     const user = CommonUtils.getUserData();
     const performedFor = this.selectedMpp ? 'DCS' : 'MCC';
     return new TaskActivityFormData({
-      form_type_code: this.formTypeCode,
-      task_type_code: this.taskTypeCode,
+      form_type_code: this.definition.formTypeCode,
+      task_type_code: this.definition.taskTypeCode,
       task_performed_for: performedFor,
       title: activityContext.activityTitle,
-      description: locale(this.titleKey),
+      description: locale(this.definition.titleKey),
       task_datetime: formatDate(now, apiDateFormatWithTime),
       user_code: CommonUtils.getUserCode(),
       bmc_code: bmcCodeSent(this.selectedBmc, user.bmc_code ?? []),

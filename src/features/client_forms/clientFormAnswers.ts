@@ -1,9 +1,9 @@
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
-import type { AnswerEntry } from '../tasks/model/AnswerDocument';
+import type { AnswerEntry } from '../../ui/questionnaire/AnswerDocument';
 import { timeText } from '../../ui/questionnaire/answerTexts';
-import { maskIdentity, type ClientFormState, type EquipmentRow } from './ClientFormState';
-import type { EquipmentItem, Item } from './clientFormItems';
+import type { ClientFormState, EquipmentRow } from './ClientFormState';
+import type { ClientItem, EquipmentItem } from './clientFormItems';
 
 const routeText = (r: { route_name?: string | null; route_code?: string | null }) => `${r.route_name ?? ''} (${r.route_code ?? ''})`;
 
@@ -21,26 +21,12 @@ function rowText(row: EquipmentRow, item: EquipmentItem): string {
   return lines.join('\n');
 }
 
-function itemAnswer(s: ClientFormState, item: Item, n: number, masked: boolean): AnswerEntry {
+/** The answer of one of the client kinds. */
+export function clientKindAnswer(s: ClientFormState, item: ClientItem, n: number): AnswerEntry {
   const id = String(n);
   switch (item.t) {
-    case 'text': {
-      const t = s.text(id).text;
-      return { question: locale(item.key), answer: masked && item.identity ? maskIdentity(t) : t };
-    }
-    case 'choice': {
-      const value = s.choices.get(id) ?? '';
-      if (item.sub && s.subShown(n))
-        return {
-          question: locale(item.key),
-          answer: item.sub.map((sub, j) => {
-            const t = s.text(`${n}.${j + 1}`).text;
-            return { question: locale(sub.key), answer: masked && sub.identity ? maskIdentity(t) : t };
-          }),
-        };
-      if (item.followUp && value === locale('kYes')) return { question: locale(item.key), answer: s.text(`${n}.qty`).text };
-      return { question: locale(item.key), answer: value };
-    }
+    case 'place':
+      return { question: locale(item.key), answer: s.text(id).text };
     case 'member': {
       const m = s.selectedMember;
       return { question: locale('kFarmerCode'), answer: m ? `${m.member_code ?? ''} - ${m.member_name ?? ''}` : '' };
@@ -65,9 +51,9 @@ function itemAnswer(s: ClientFormState, item: Item, n: number, masked: boolean):
       };
     case 'timeRange':
       return { question: locale('kTimeOfVisit'), answer: `${timeText(s.fromTime)} to ${timeText(s.endTime)}` };
-    case 'time':
+    case 'pairTime':
       return { question: locale(item.key), answer: timeText(item.end ? s.endTime : s.fromTime) };
-    case 'date': {
+    case 'day': {
       const d = item.role === 'leaveFrom' ? s.fromDate : item.role === 'leaveTo' ? s.toDate : s.calibrationDate;
       return { question: locale(item.key), answer: formatDate(d, apiDateFormat) };
     }
@@ -79,9 +65,4 @@ function itemAnswer(s: ClientFormState, item: Item, n: number, masked: boolean):
       return { question: name, answer: rows.map((r, i) => ({ question: `${name} ${i + 1} :`, answer: rowText(r, item) })) };
     }
   }
-}
-
-/** The answers in question order; `masked` hides identity numbers (for the history line only). */
-export function clientAnswers(s: ClientFormState, masked: boolean): AnswerEntry[] {
-  return s.definition.items.map((item, i) => itemAnswer(s, item, i + 1, masked));
 }

@@ -2,8 +2,9 @@ import { action } from 'mobx';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat } from '../../core/values/dateFormats';
 import type { Question } from '../../ui/questionnaire/questions';
+import { textQuestion } from '../../ui/questionnaire/itemQuestions';
 import type { ClientFormState, EquipmentRow } from './ClientFormState';
-import type { EquipmentItem, Item, TextItem } from './clientFormItems';
+import type { ClientItem, EquipmentItem } from './clientFormItems';
 
 const kFirstDay = () => new Date(1965, 0, 1);
 const kLastDay = () => new Date(2101, 0, 1);
@@ -12,21 +13,6 @@ const today = () => {
   d.setHours(0, 0, 0, 0);
   return d;
 };
-
-function textQuestion(s: ClientFormState, id: string, item: TextItem, number: number | undefined): Question {
-  const label = locale(item.screenKey ?? item.key);
-  return {
-    kind: 'text',
-    number,
-    label,
-    hint: locale(item.key),
-    testId: `q${id}`,
-    c: s.text(id),
-    numeric: item.numeric,
-    lines: item.lines,
-    plain: item.plain,
-  };
-}
 
 function equipmentQuestion(s: ClientFormState, n: number, item: EquipmentItem): Question {
   const rows = s.groups.get(n)!;
@@ -79,34 +65,13 @@ function equipmentQuestion(s: ClientFormState, n: number, item: EquipmentItem): 
   };
 }
 
-/** One item's questions on screen (a choice brings its shown sub-questions or follow-up). */
-function itemQuestions(s: ClientFormState, item: Item, n: number): Question[] {
+/** The questions of one of the client kinds. */
+export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: number): Question[] {
   const id = String(n);
   const required = locale('kRequiredField');
   switch (item.t) {
-    case 'text':
+    case 'place':
       return [textQuestion(s, id, item, n)];
-    case 'choice': {
-      const q: Question = {
-        kind: 'choice',
-        number: n,
-        label: locale(item.key),
-        testId: `q${n}`,
-        options: () => s.options.get(id)!,
-        value: () => s.choices.get(id) ?? null,
-        choose: (o) => s.choose(id, o),
-        error: required,
-        dropDownHint: item.radio ? undefined : locale(item.key),
-        inline: item.radio === 'inline',
-      };
-      const value = s.choices.get(id) ?? null;
-      const subs = item.sub && s.subShown(n) ? item.sub.map((sub, j) => textQuestion(s, `${n}.${j + 1}`, sub, undefined)) : [];
-      const followUp =
-        item.followUp && value !== null && value.includes(locale('kYes'))
-          ? [{ kind: 'text', label: '', hint: locale(item.followUp), testId: `q${n}-qty`, c: s.text(`${n}.qty`), numeric: true } as const]
-          : [];
-      return [q, ...subs, ...followUp];
-    }
     case 'member':
       return [
         {
@@ -200,7 +165,7 @@ function itemQuestions(s: ClientFormState, item: Item, n: number): Question[] {
           endTime: { value: () => s.endTime, pick: (d) => s.pickTime('end', d), caption: locale('kEndTime') },
         },
       ];
-    case 'time':
+    case 'pairTime':
       return [
         {
           kind: 'dateTime',
@@ -210,7 +175,7 @@ function itemQuestions(s: ClientFormState, item: Item, n: number): Question[] {
           time: item.end ? { value: () => s.endTime, pick: (d) => s.pickTime('end', d) } : { value: () => s.fromTime, pick: (d) => s.pickTime('from', d) },
         },
       ];
-    case 'date': {
+    case 'day': {
       const which = item.role === 'leaveFrom' ? 'fromDate' : item.role === 'leaveTo' ? 'toDate' : 'calibrationDate';
       return [
         {
@@ -232,9 +197,4 @@ function itemQuestions(s: ClientFormState, item: Item, n: number): Question[] {
     case 'equipment':
       return [equipmentQuestion(s, n, item)];
   }
-}
-
-/** The questions on screen now, in order. */
-export function clientQuestions(s: ClientFormState): Question[] {
-  return s.definition.items.flatMap((item, i) => itemQuestions(s, item, i + 1));
 }

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { locale } from '../../core/values/AppStrings';
-import { readAnswerDocument } from '../tasks/model/AnswerDocument';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { FakeReverseGeocoding } from '../../platform/ReverseGeocoding';
 import { registerFakePlatform } from '../../platform/fakes';
 import { MoreStore } from '../more_store/MoreStore';
@@ -12,7 +12,8 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { activityContext } from '../tasks/activityContext';
 import type { Question } from '../../ui/questionnaire/questions';
 import { bmcCodeSent, coordinateText } from './CommonFormWidgetState';
-import { ClientFormState, kNegativeValue, maskIdentity, totalKms } from './ClientFormState';
+import { ClientFormState, kNegativeValue, totalKms } from './ClientFormState';
+import { maskIdentity } from '../../ui/questionnaire/itemAnswers';
 import { clientFormOf, clientForms } from './clientForms';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
 import { clientFormRoutes } from '../../app/routes/Routes';

@@ -1,11 +1,14 @@
 import type { AppStringKey } from '../../core/values/strings';
-import type { ChoiceItem, ClientFormDefinition, Item, Option, TextItem } from './clientFormItems';
+import type { ChoiceItem, FormItem, Option, TextItem } from '../../ui/questionnaire/formItems';
+import type { ClientFormDefinition, ClientItem } from './clientFormItems';
 
+type Item = FormItem | ClientItem;
 const text = (key: AppStringKey, more: Omit<TextItem, 't' | 'key'> = {}): TextItem => ({ t: 'text', key, ...more });
 const digits = (key: AppStringKey, more: Omit<TextItem, 't' | 'key'> = {}): TextItem => text(key, { numeric: true, digits: true, ...more });
 const numeric = (key: AppStringKey): TextItem => text(key, { numeric: true });
 const mobile = (key: AppStringKey, more: Omit<TextItem, 't' | 'key'> = {}): TextItem => digits(key, { max: 10, mobile: true, ...more });
-const choice = (key: AppStringKey, options: readonly Option[], more: Omit<ChoiceItem, 't' | 'key' | 'options'> = {}): ChoiceItem => ({ t: 'choice', key, options, ...more });
+/** a drop-down hinted with its label, unless radio rows are asked for */
+const choice = (key: AppStringKey, options: readonly Option[], more: Partial<Omit<ChoiceItem, 't' | 'key' | 'options'>> = {}): ChoiceItem => ({ t: 'choice', key, options, look: 'dropDown', ...more });
 const fixed = (...texts: string[]): Option[] => texts.map((t) => ({ text: t }));
 const yesNo: AppStringKey[] = ['kYes', 'kNo'];
 const goodPoor: [AppStringKey, AppStringKey] = ['kGood', 'kPoor'];
@@ -72,11 +75,11 @@ export const clientForms: readonly ClientFormDefinition[] = [
       { t: 'route' },
       { t: 'speedometer' },
       { t: 'timeRange' },
-      choice('kAnalyzerRoomCondition', goodPoor, { radio: 'inline' }),
-      choice('kAnalyzerCleaningStatus', goodPoor, { radio: 'inline' }),
-      choice('kCleaningParametersDisplay', ['kAvailable', 'kNotAvailable'], { radio: 'inline' }),
-      choice('kCollectionProcess', ['kManual', 'kAuto'], { radio: 'inline' }),
-      { t: 'date', key: 'kDateOfAnalyzerCalibration', role: 'calibration' },
+      choice('kAnalyzerRoomCondition', goodPoor, { look: 'inline' }),
+      choice('kAnalyzerCleaningStatus', goodPoor, { look: 'inline' }),
+      choice('kCleaningParametersDisplay', ['kAvailable', 'kNotAvailable'], { look: 'inline' }),
+      choice('kCollectionProcess', ['kManual', 'kAuto'], { look: 'inline' }),
+      { t: 'day', key: 'kDateOfAnalyzerCalibration', role: 'calibration' },
       text('kOnlineDataSendingStatus'),
       text('kObservation', { lines: 3 }),
       ...equipment,
@@ -220,8 +223,8 @@ export const clientForms: readonly ClientFormDefinition[] = [
       digits('kNoofLossMakingCentres'),
       digits('kNoofVehicleswithouthood'),
       choice('kInspection', ['kFeed', 'kMineralMixer', 'kCleaningsolutions', 'kCans', 'kLids', 'kPaperRolls', 'kPayemntVerification ', 'kCansCleaning']),
-      { t: 'time', key: 'kFromTime' },
-      { t: 'time', key: 'kEndTime', end: true },
+      { t: 'pairTime', key: 'kFromTime' },
+      { t: 'pairTime', key: 'kEndTime', end: true },
     ],
   },
   {
@@ -241,9 +244,9 @@ export const clientForms: readonly ClientFormDefinition[] = [
     checksBmc: true,
     remarks: 'common',
     items: [
-      choice('kLocalSales', yesNo, { radio: 'stacked' }),
-      choice('kQSLPriceChart', yesNo, { radio: 'stacked' }),
-      choice('kRegularProducerPayment', yesNo, { radio: 'stacked' }),
+      choice('kLocalSales', yesNo, { look: 'stacked' }),
+      choice('kQSLPriceChart', yesNo, { look: 'stacked' }),
+      choice('kRegularProducerPayment', yesNo, { look: 'stacked' }),
       text('kRemarks', { lines: 5, max: 250 }),
     ],
   },
@@ -256,9 +259,9 @@ export const clientForms: readonly ClientFormDefinition[] = [
     remarks: 'common',
     timesMustDiffer: true,
     items: [
-      text('kMeetingLocation ', { lines: 3, plain: true, fillWithAddress: true }),
-      { t: 'time', key: 'kFromTime' },
-      { t: 'time', key: 'kEndTime', end: true },
+      { t: 'place', key: 'kMeetingLocation ', lines: 3, plain: true },
+      { t: 'pairTime', key: 'kFromTime' },
+      { t: 'pairTime', key: 'kEndTime', end: true },
     ],
   },
   {
@@ -269,8 +272,8 @@ export const clientForms: readonly ClientFormDefinition[] = [
     checksBmc: false,
     remarks: 'common',
     items: [
-      { t: 'date', key: 'kLeaveFromDate', role: 'leaveFrom' },
-      { t: 'date', key: 'kLeaveToDate', role: 'leaveTo' },
+      { t: 'day', key: 'kLeaveFromDate', role: 'leaveFrom' },
+      { t: 'day', key: 'kLeaveToDate', role: 'leaveTo' },
     ],
   },
   {

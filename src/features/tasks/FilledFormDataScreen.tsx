@@ -5,7 +5,7 @@ import { historyOps } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteProps } from '../../app/routes/RouteGenerator';
-import { readAnswerDocument } from './model/AnswerDocument';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { NoReportDataWidget } from '../../ui/NoDataWidget';

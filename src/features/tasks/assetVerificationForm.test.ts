@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { readAnswerDocument } from './model/AnswerDocument';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
+import type { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
 import type { Question } from '../../ui/questionnaire/questions';
-import { _AssetVerificationFormScreenState as AssetForm } from './AssetVerificationFormScreen';
+import { activityFormState } from './ActivityQuestionnaireScreen';
+import { activityQuestionnaireOf } from './activityQuestionnaires';
+
+type AssetForm = QuestionFormState;
+const open = (): AssetForm => activityFormState(activityQuestionnaireOf('/AssetVerificationFormScreen')!, [false, null]);
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
@@ -18,18 +23,19 @@ const options = (s: AssetForm, id: string) => {
   return x.kind === 'choice' ? x.options() : [];
 };
 function filled() {
-  const s = new AssetForm([false, null]);
+  const s = open();
   for (const [id, o] of [['q2', 'Benny'], ['q3', 'Benny Bond'], ['q5', 'TVS'], ['q6', '125 W'], ['q8', 'SPU'], ['q9', 'HBL']]) choose(s, id, o);
-  s.serial.type('SN-1');
-  s.panelSerial.type('  ');
-  s.canCount.type('four');
+  for (const [id, t] of [['q4', 'SN-1'], ['q7', '  '], ['q11', 'four']]) {
+    const x = q(s, id);
+    if (x.kind === 'text') x.c.type(t);
+  }
   return s;
 }
 const answers = (s: AssetForm) => readAnswerDocument(s.submit())?.map((a) => a.answer) ?? null;
 
 describe('asset verification', () => {
   it('a fresh form answers the presets and is refused on the rest', () => {
-    const s = new AssetForm([false, null]);
+    const s = open();
     expect(s.submit()).toBeNull();
     const marked = s.questions().filter((x) => (x.kind === 'text' ? x.c.error : x.kind === 'choice' && x.error !== null && x.value() === null));
     expect(marked.map((x) => x.testId)).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9', 'q11']);
@@ -44,7 +50,7 @@ describe('asset verification', () => {
     ['no manufacturer lists Dizodiri', [], ['Dizodiri EKO', 'Dizodiri EWS Display', 'Dizodiri EWS Printer', 'Dizodiri Tab']],
     ['Benny then Toralis lists Toralis', ['Benny', 'Toralis'], ['Toralis Halvex', 'Toralis Dornet', 'Toralis EWS Platform', 'Toralis EWS Display']],
   ])('%s', (_, makers, models) => {
-    const s = new AssetForm([false, null]);
+    const s = open();
     for (const m of makers) {
       choose(s, 'q2', m);
       choose(s, 'q3', options(s, 'q3')[0]);

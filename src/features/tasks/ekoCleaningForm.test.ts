@@ -5,8 +5,11 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeFilePicker } from '../../platform/fakes';
 import type { PickedFile } from '../../platform/FilePicker';
-import { readAnswerDocument } from './model/AnswerDocument';
-import { _EkoCleaningFormScreenState as EkoForm, faultAnswer } from './EkoCleaningFormScreen';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
+import { faultAnswer } from '../../ui/questionnaire/itemAnswers';
+import type { Question } from '../../ui/questionnaire/questions';
+import { activityFormState } from './ActivityQuestionnaireScreen';
+import { activityQuestionnaireOf } from './activityQuestionnaires';
 
 let picker: FakeFilePicker;
 beforeEach(async () => {
@@ -29,19 +32,30 @@ describe('analyser cleaning', () => {
   async function filled() {
     const args = [false, {}];
     const closed = NavigationService.pushTarget('/EkoCleaningFormScreen', args);
-    const s = new EkoForm(args);
+    const s = activityFormState(activityQuestionnaireOf('/EkoCleaningFormScreen')!, args);
+    const q = (id: string) => s.questions().find((x) => x.testId === id) as Question;
     const choose = (id: string, o: string) => {
-      const q = s.questions().find((x) => x.testId === id);
-      if (q?.kind === 'choice') q.choose(o);
+      const x = q(id);
+      if (x.kind === 'choice') x.choose(o);
     };
     choose('q1', 'Benny DPS');
     choose('q3', 'Working');
     choose('q4', 'No');
-    s.serial.type('E-77');
-    s.tick('Motor Problem');
+    const serial = q('q2');
+    if (serial.kind === 'text') serial.c.type('E-77');
+    const faults = q('q9');
+    if (faults.kind === 'ticks') faults.toggle('Motor Problem');
     picker.next = [photo('slip.jpg')];
-    await s.setPhoto('slipPhoto', await picker.pickFile(['jpg']));
-    return { s, closed };
+    const pick = async (id: string) => {
+      const x = q(id);
+      if (x.kind === 'photo') await x.pick();
+    };
+    await pick('q5');
+    const pickDay = (d: Date) => {
+      const x = q('q7');
+      if (x.kind === 'dateTime') x.date!.pick(d);
+    };
+    return { s, closed, pick, pickDay };
   }
 
   it('one photo missing refuses Submit', async () => {
@@ -50,9 +64,10 @@ describe('analyser cleaning', () => {
   });
 
   it('closes with the answers, photo and signature answered "", and the cleaning slip beside them', async () => {
-    const { s, closed } = await filled();
-    s.setPhoto('analyserPhoto', photo('analyser.jpg'));
-    s.faultDate = new Date(2031, 0, 2);
+    const { s, closed, pick, pickDay } = await filled();
+    picker.next = [photo('analyser.jpg')];
+    await pick('q6');
+    pickDay(new Date(2031, 0, 2));
     s.submit();
     const [text, file] = (await closed) as [string, PickedFile];
     expect(readAnswerDocument(text)?.map((a) => a.answer)).toEqual(['Benny DPS', 'E-77', 'Working', 'No', '', '2031-01-02', '', 'Motor Problem']);

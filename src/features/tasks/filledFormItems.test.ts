@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAnswerDocument } from './model/AnswerDocument';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import { filledFormItems } from './filledFormItems';
 
 const doc = (details: Record<string, unknown>) => readAnswerDocument(JSON.stringify({ details }))!;

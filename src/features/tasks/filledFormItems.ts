@@ -1,4 +1,4 @@
-import type { ReadAnswer } from './model/AnswerDocument';
+import type { ReadAnswer } from '../../ui/questionnaire/AnswerDocument';
 import { isJsonMap } from '../../core/base/BaseResponse';
 
 export interface FilledSub {

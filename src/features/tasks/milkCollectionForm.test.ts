@@ -5,8 +5,13 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeFilePicker, FakeMediaPermission } from '../../platform/fakes';
 import type { PickedFile } from '../../platform/FilePicker';
-import { readAnswerDocument } from './model/AnswerDocument';
-import { _VlccMilkCollectionAndAttendanceReportFormScreenState as MilkForm } from './VlccMilkCollectionAndAttendenceReportFormScreen';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
+import type { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
+import type { Question } from '../../ui/questionnaire/questions';
+import { activityFormState } from './ActivityQuestionnaireScreen';
+import { activityQuestionnaireOf } from './activityQuestionnaires';
+
+type MilkForm = QuestionFormState;
 
 let picker: FakeFilePicker;
 let permission: FakeMediaPermission;
@@ -22,12 +27,24 @@ const texts = [1, 2, 3, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
 function open() {
   const args = [false, {}];
   const closed = NavigationService.pushTarget('/VlccMilkCollectionAndAttendenceReportFormScreen', args);
-  return { s: new MilkForm(args), closed };
+  return { s: activityFormState(activityQuestionnaireOf('/VlccMilkCollectionAndAttendenceReportFormScreen')!, args), closed };
 }
+const q = (s: MilkForm, id: string) => s.questions().find((x) => x.testId === id) as Question;
 function fill(s: MilkForm) {
-  for (const n of texts) s.texts.get(n)!.type(`${n}`);
-  s.shift = 'Evening';
+  for (const n of texts) s.text(`${n}`).type(`${n}`);
+  const shift = q(s, 'q5');
+  if (shift.kind === 'choice') shift.choose('Evening');
 }
+const photoOf = (s: MilkForm) => {
+  const x = q(s, 'q4');
+  if (x.kind !== 'photo') throw new Error('q4');
+  return x;
+};
+const arrival = (s: MilkForm) => {
+  const x = q(s, 'q18');
+  if (x.kind !== 'dateTime') throw new Error('q18');
+  return x;
+};
 
 describe('VLCC milk collection and attendance', () => {
   it.each([
@@ -37,19 +54,19 @@ describe('VLCC milk collection and attendance', () => {
     [17, 'ab', 'ab'],
   ])('question %i keeps "%s" as "%s"', (n, typed, kept) => {
     const { s } = open();
-    expect(s.texts.get(n)!.type(typed)).toBe(kept);
+    expect(s.text(`${n}`).type(typed)).toBe(kept);
   });
 
   it('closes with the answers and the cleaning slip, date and time joined by one blank', async () => {
     const { s, closed } = open();
     fill(s);
     picker.next = [photo('first.jpg'), null, photo('second.jpg')];
-    await s.pickPhoto();
-    await s.pickPhoto();
-    expect(s.photo?.name).toBe('first.jpg');
-    await s.pickPhoto();
-    s.pickDay(18, new Date(2024, 5, 5));
-    s.pickTime(18, new Date(2030, 0, 1, 9, 5));
+    await photoOf(s).pick();
+    await photoOf(s).pick();
+    expect(photoOf(s).file()?.name).toBe('first.jpg');
+    await photoOf(s).pick();
+    arrival(s).date!.pick(new Date(2024, 5, 5));
+    arrival(s).time!.pick(new Date(2030, 0, 1, 9, 5));
     s.submit();
     const [text, file] = (await closed) as [string, PickedFile];
     const doc = readAnswerDocument(text)!;
@@ -64,8 +81,8 @@ describe('VLCC milk collection and attendance', () => {
     fill(s);
     permission.refuse = true;
     picker.next = [photo('never.jpg')];
-    await s.pickPhoto();
-    expect([permission.asked, picker.asked.length, s.photo]).toEqual([1, 0, null]);
+    await photoOf(s).pick();
+    expect([permission.asked, picker.asked.length, photoOf(s).file()]).toEqual([1, 0, null]);
     expect(s.submit()).toBeNull();
     expect(s.showErrors).toBe(true);
   });
@@ -73,6 +90,6 @@ describe('VLCC milk collection and attendance', () => {
   it('an untouched form is refused with every text input marked', () => {
     const { s } = open();
     expect(s.submit()).toBeNull();
-    expect(texts.filter((n) => s.texts.get(n)!.error === 'Required Field')).toEqual(texts);
+    expect(texts.filter((n) => s.text(`${n}`).error === 'Required Field')).toEqual(texts);
   });
 });

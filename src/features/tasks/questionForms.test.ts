@@ -1,19 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { readAnswerDocument } from './model/AnswerDocument';
+import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
 import { kAnswersOnlyWithTask } from '../../ui/questionnaire/QuestionFormState';
 import type { Question } from '../../ui/questionnaire/questions';
-import { _NewProducerMemberRegistrationFormScreenState } from './NewProducerMemberRegistrationFormScreen';
-import { _VlccChecklistAndVisitReportFormScreenState } from './VlccChecklistAndVisitReportFormScreen';
-import { _DockDutyFormScreenState } from './DockDutyFormScreen';
-import { _DoorToDoorVisitFormScreenState } from './DoorToDoorVisitFormScreen';
 import { timeText } from '../../ui/questionnaire/answerTexts';
+import { activityFormState } from './ActivityQuestionnaireScreen';
+import { activityQuestionnaireOf } from './activityQuestionnaires';
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
 });
+
+type Form = QuestionFormState;
+const formOf = (route: string) => (args: unknown): Form => activityFormState(activityQuestionnaireOf(route)!, args);
 
 /** Opens a form page as the task detail does and returns what its route closes with. */
 function openFromTask<S extends QuestionFormState>(make: (args: unknown) => S, route: string) {
@@ -34,6 +35,16 @@ const choose = (s: QuestionFormState, testId: string, option: string) => {
   if (q.kind !== 'choice') throw new Error(testId);
   q.choose(option);
 };
+const tick = (s: QuestionFormState, testId: string, option: string) => {
+  const q = find(s, testId);
+  if (q.kind !== 'ticks') throw new Error(testId);
+  q.toggle(option);
+};
+const dateTime = (s: QuestionFormState, testId: string) => {
+  const q = find(s, testId);
+  if (q.kind !== 'dateTime') throw new Error(testId);
+  return q;
+};
 /** The messages a refused Submit shows, by question. */
 function messages(s: QuestionFormState): Record<string, string> {
   const out: Record<string, string> = {};
@@ -46,7 +57,7 @@ function messages(s: QuestionFormState): Record<string, string> {
 }
 
 describe('new producer member counts', () => {
-  const make = (a: unknown) => new _NewProducerMemberRegistrationFormScreenState(a);
+  const make = formOf('/NewProducerMemberRegistrationFormScreen');
 
   it.each([
     ['letters are dropped as typed', '12a', '12'],
@@ -83,9 +94,9 @@ describe('new producer member counts', () => {
 });
 
 describe('VLCC checklist', () => {
-  const make = (a: unknown) => new _VlccChecklistAndVisitReportFormScreenState(a);
+  const make = formOf('/VlccChecklistAndVisitReportFormScreen');
   const yesNo = [1, 2, 3, 4, 5, 6, 7, 9, 10, 12, 13, 14, 17];
-  function filled(s: _VlccChecklistAndVisitReportFormScreenState) {
+  function filled(s: Form) {
     for (const n of yesNo) choose(s, `q${n}`, n % 2 ? 'Yes' : 'No');
     type(s, 'q11', '4');
     type(s, 'q18', 'none');
@@ -99,9 +110,9 @@ describe('VLCC checklist', () => {
   ])('%s', (_, ticks, other, q15, q16) => {
     const { s } = openFromTask(make, '/VlccChecklistAndVisitReportFormScreen');
     filled(s);
-    for (const t of ticks) s.tick(t);
+    for (const t of ticks) tick(s, 'q15', t);
     if (other) type(s, 'q16', other);
-    s.pickDate(new Date(2024, 5, 5));
+    dateTime(s, 'q8').date!.pick(new Date(2024, 5, 5));
     const a = answersOf(s.submit());
     expect(Object.keys(a)).toEqual(Array.from({ length: 19 }, (_, i) => `question${String(i + 1).padStart(3, '0')}`));
     expect([a.question015, a.question016, a.question008, a.question001, a.question002, a.question019]).toEqual([q15, q16, '2024-06-05', 'Yes', 'No', ' ']);
@@ -120,18 +131,18 @@ describe('VLCC checklist', () => {
   it('"Other" ticked asks for its company until the box is cleared', () => {
     const { s } = openFromTask(make, '/VlccChecklistAndVisitReportFormScreen');
     filled(s);
-    s.tick('Other');
+    tick(s, 'q15', 'Other');
     expect(s.submit()).toBeNull();
     expect(messages(s)).toEqual({ q16: 'Required Field' });
-    s.tick('Other');
-    s.tick('Amul');
+    tick(s, 'q15', 'Other');
+    tick(s, 'q15', 'Amul');
     expect(answersOf(s.submit()).question016).toBe('');
   });
 
   it('an untouched date answers the day the form opened', () => {
     const { s } = openFromTask(make, '/VlccChecklistAndVisitReportFormScreen');
     filled(s);
-    s.tick('Amul');
+    tick(s, 'q15', 'Amul');
     const d = new Date();
     const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     expect(answersOf(s.submit()).question008).toBe(day);
@@ -139,7 +150,7 @@ describe('VLCC checklist', () => {
 });
 
 describe('dock duty', () => {
-  const make = (a: unknown) => new _DockDutyFormScreenState(a);
+  const make = formOf('/DockDutyFormScreen');
   const at = (h: number, m: number) => new Date(2024, 5, 5, h, m);
 
   it.each([
@@ -151,7 +162,7 @@ describe('dock duty', () => {
     expect(timeText(d)).toBe(text);
   });
 
-  function filled(s: _DockDutyFormScreenState) {
+  function filled(s: Form) {
     for (const n of [1, 3, 4, 12, 13, 15, 16]) {
       const q = find(s, `q${n}`);
       if (q.kind === 'choice') q.choose(q.options()[0]);
@@ -165,7 +176,7 @@ describe('dock duty', () => {
   it('answers ids 001-015 under the shown numbers, times as picked and untouched ones as opened', () => {
     const { s } = openFromTask(make, '/DockDutyFormScreen');
     filled(s);
-    const opened = timeText(s.times.get(1)!);
+    const opened = timeText(dateTime(s, 'q2').time!.value());
     const q7 = find(s, 'q7');
     if (q7.kind === 'dateTime') q7.time!.pick(at(9, 5));
     const text = s.submit();
@@ -186,7 +197,7 @@ describe('dock duty', () => {
 });
 
 describe('door-to-door visit', () => {
-  const make = (a: unknown) => new _DoorToDoorVisitFormScreenState(a);
+  const make = formOf('/DoorToDoorVisitFormScreen');
 
   it.each([
     ['a listed buyer as listed', 'Gopal Ji', '', 'Gopal Ji'],
@@ -218,7 +229,7 @@ describe('door-to-door visit', () => {
 describe('a form opened from the activity menu', () => {
   it('says its answers go only with a task activity and stays open on Submit', () => {
     void NavigationService.pushTarget('/NewProducerMemberRegistrationFormScreen', [true, null]);
-    const s = new _NewProducerMemberRegistrationFormScreenState([true, null]);
+    const s = formOf('/NewProducerMemberRegistrationFormScreen')([true, null]);
     for (const id of ['q1', 'q2', 'q3', 'q4']) type(s, id, '1');
     s.submit();
     const top = NavigationService.stack.at(-1);

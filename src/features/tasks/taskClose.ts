@@ -1,6 +1,6 @@
 import { locale } from '../../core/values/AppStrings';
 import type { FileData } from '../../platform/FilePicker';
-import { writeAnswerDocument } from './model/AnswerDocument';
+import { writeAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
 import type { TaskListResponseData } from './model/TaskListResponseData';

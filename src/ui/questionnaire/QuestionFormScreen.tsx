@@ -3,7 +3,6 @@ import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { afterPaint } from '../../core/utils/afterPaint';
-import { ErrorScreen } from '../../app/pages/ErrorScreen';
 import { AppButton } from '../AppButton';
 import { CommonAppBar } from '../CommonAppBar';
 import { Loading } from '../Loading';
@@ -13,7 +12,9 @@ import { layoutRows, rowsFilling, type Question } from './questions';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 /** What a family of forms draws above the questions. */
-export type FormTop = ComponentType<{ state: QuestionFormState }>;
+export type FormTop = ComponentType<{ state: AnyForm }>;
+
+type AnyForm = QuestionFormState<any, any>;
 
 const questionRow = { display: 'flex', gap: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } as const;
 
@@ -37,7 +38,7 @@ function useRowsShown(rows: readonly Question[][], showErrors: boolean): number 
 }
 
 function formView(Top: FormTop | undefined) {
-  return observer(function FormView({ state: s, loading }: ScreenViewProps<QuestionFormState>) {
+  return observer(function FormView({ state: s, loading }: ScreenViewProps<AnyForm>) {
   const showErrors = () => s.showErrors;
   const rows = layoutRows(s.questions());
   const shown = rows.slice(0, useRowsShown(rows, s.showErrors));
@@ -74,15 +75,10 @@ const plainFormView = formView(undefined);
 const viewsWithTop = new WeakMap<FormTop, ReturnType<typeof formView>>();
 
 /**
- * A questionnaire route's page. Its argument must be a list (opener's flag, then the activity or
- * nothing); anything else opens the error page.
+ * A questionnaire route's page, given its argument (the caller has checked it: opener's flag, then
+ * the activity or nothing) and how its state is made; `top` draws what stands above the questions.
  */
-export function QuestionFormScreen({ args, create, top }: { args: unknown; create: (args: unknown) => QuestionFormState; top?: FormTop }) {
-  if (!Array.isArray(args)) return <ErrorScreen />;
-  return <FormBody args={args} create={create} top={top} />;
-}
-
-function FormBody({ args, create, top }: { args: unknown; create: (args: unknown) => QuestionFormState; top?: FormTop }) {
+export function QuestionFormScreen({ args, create, top }: { args: readonly unknown[]; create: (args: unknown) => AnyForm; top?: FormTop }) {
   const state = useScreenState(() => create(args));
   let view = plainFormView;
   if (top) {

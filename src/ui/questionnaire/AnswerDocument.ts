@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../core/base/BaseResponse';
+import { isJsonMap, type JsonMap } from '../../core/base/BaseResponse';
 
 /**
  * The answer document every questionnaire hands on: {"details": {id: {"question", "answer"}}}, one member

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { getString } from '../../core/values/AppStrings';
-import { VlccMilkCollectionAndAttendanceReportFormScreen } from '../../features/tasks/VlccMilkCollectionAndAttendenceReportFormScreen';
+import { ActivityQuestionnaireScreen } from './ActivityQuestionnaireScreen';
+
+const milkRoute = '/VlccMilkCollectionAndAttendenceReportFormScreen';
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -13,7 +15,7 @@ beforeEach(async () => {
 
 describe('a long questionnaire', () => {
   it('draws the questions of its first screen at once and the rest after that frame', async () => {
-    render(<VlccMilkCollectionAndAttendanceReportFormScreen args={[false, null]} />);
+    render(<ActivityQuestionnaireScreen route={milkRoute} args={[false, null]} />);
     expect(screen.getByTestId('q1-input')).toBeTruthy();
     expect(screen.getByRole('button', { name: getString('kSubmit') })).toBeTruthy();
     expect(screen.queryByTestId('q19')).toBeNull();
@@ -22,7 +24,7 @@ describe('a long questionnaire', () => {
   });
 
   it('a Submit before the rest is drawn marks every question at once, and they stay drawn', async () => {
-    render(<VlccMilkCollectionAndAttendanceReportFormScreen args={[false, null]} />);
+    render(<ActivityQuestionnaireScreen route={milkRoute} args={[false, null]} />);
     act(() => screen.getByRole('button', { name: getString('kSubmit') }).click());
     expect(screen.getAllByText(getString('kRequiredField'))).toHaveLength(17);
     for (const n of [1, 2, 3, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]) await userEvent.type(screen.getByTestId(`q${n}-input`), '1');

@@ -1,0 +1,22 @@
+import type { RouteProps } from '../../app/routes/Routes';
+import { ErrorScreen } from '../../app/pages/ErrorScreen';
+import type { FormDefinition } from '../../ui/questionnaire/formItems';
+import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
+import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
+import { MoreStore } from '../more_store/MoreStore';
+import { activityQuestionnaireOf } from './activityQuestionnaires';
+
+/** A task activity's questionnaire, on the tasks' store (its loading and failures). */
+export function activityFormState(definition: FormDefinition, args: unknown): QuestionFormState<MoreStore> {
+  return new QuestionFormState(definition, args, MoreStore);
+}
+
+/**
+ * Any of the task activities' questionnaires, drawn from its definition. Its argument must be a list
+ * (opener's flag, then the activity or nothing); anything else opens the error page.
+ */
+export function ActivityQuestionnaireScreen({ route, args }: RouteProps & { route: string }) {
+  const definition = activityQuestionnaireOf(route);
+  if (!definition || !Array.isArray(args)) return <ErrorScreen />;
+  return <QuestionFormScreen args={args} create={(a) => activityFormState(definition, a)} />;
+}
