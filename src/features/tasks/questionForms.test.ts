@@ -7,7 +7,9 @@ import { kAnswersOnlyWithTask } from '../../ui/questionnaire/QuestionFormState';
 import type { Question } from '../../ui/questionnaire/questions';
 import { timeText } from '../../ui/questionnaire/answerTexts';
 import { activityFormState } from './ActivityQuestionnaireScreen';
-import { activityQuestionnaireOf } from './activityQuestionnaires';
+import { activityQuestionnaireOf, activityQuestionnaires } from './activityQuestionnaires';
+import { generateRoute } from '../../app/routes/RouteGenerator';
+import { locale } from '../../core/values/AppStrings';
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
@@ -236,4 +238,12 @@ describe('a form opened from the activity menu', () => {
     expect([top?.kind, top?.bar?.text]).toEqual(['bar', kAnswersOnlyWithTask]);
     expect(NavigationService.stack.filter((e) => e.kind === 'page').at(-1)?.name).toBe('/NewProducerMemberRegistrationFormScreen');
   });
+});
+
+it('every definition names a route of its own, one the route table opens, and a title in the table', () => {
+  expect(new Set(activityQuestionnaires.map((f) => f.route)).size).toBe(7);
+  for (const f of activityQuestionnaires) {
+    expect(generateRoute(f.route).known).toBe(true);
+    expect(locale(f.titleKey)).not.toBe(f.titleKey);
+  }
 });
