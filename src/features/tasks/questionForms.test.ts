@@ -241,7 +241,7 @@ describe('a form opened from the activity menu', () => {
 });
 
 it('every definition names a route of its own, one the route table opens, and a title in the table', () => {
-  expect(new Set(activityQuestionnaires.map((f) => f.route)).size).toBe(7);
+  expect(new Set(activityQuestionnaires.map((f) => f.route)).size).toBe(activityQuestionnaires.length);
   for (const f of activityQuestionnaires) {
     expect(generateRoute(f.route).known).toBe(true);
     expect(locale(f.titleKey)).not.toBe(f.titleKey);
