@@ -5,8 +5,9 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import type { HomeRepository } from '../../features/home/HomeRepository';
 import { HomeStore } from '../../features/home/HomeStore';
 import { MoreStore } from '../../features/more_store/MoreStore';
+import { VlccStore } from '../../features/vlcc_reports/VlccStore';
 import { TaskListRequest } from '../../features/tasks/model/TaskListRequest';
-import { defineOperations } from './storeOperations';
+import { defineOperations, operationFields } from './storeOperations';
 
 
 let server: FakeServer;
@@ -44,5 +45,29 @@ describe('an operation declared in a table', () => {
     // @ts-expect-error the operation's argument is a text
     store.getNotificationList(5);
     expect(store.userDetailResponse).toBeNull();
+  });
+
+  it.each([
+    [
+      'a store of one table',
+      () => serviceLocator.get(HomeStore),
+      'getUserDetails',
+      { reply: 'userDetailResponse', preview: undefined },
+    ],
+    [
+      'a store assembled from several tables',
+      () => serviceLocator.get(MoreStore),
+      'fetchTaskList',
+      { reply: 'taskListResponse', preview: undefined },
+    ],
+    [
+      'a store with a preview',
+      () => serviceLocator.get(VlccStore),
+      'getVlccWiseSummaryReport',
+      { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview' },
+    ],
+    ['a name no table declares', () => serviceLocator.get(MoreStore), 'toString', undefined],
+  ])('is found by name in %s', (_, store, name, fields) => {
+    expect(operationFields(store(), name)).toEqual(fields);
   });
 });

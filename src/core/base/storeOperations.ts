@@ -44,6 +44,25 @@ export interface OperationsMixin<R, D> {
 /** Marks the classes made by `defineOperations`; the duplicate-member check reads it. */
 export const kDeclaredMembers = Symbol('declaredMembers');
 
+const kOperationFields = Symbol('operationFields');
+
+/** The reply and preview fields a store's table gives operation `name`; undefined for a name it lacks. */
+export function operationFields(
+  store: object,
+  name: string,
+): { readonly reply: string; readonly preview?: string } | undefined {
+  // a store may be assembled from several tables: each sits on its own class of the chain
+  for (let c: unknown = store.constructor; typeof c === 'function'; c = Object.getPrototypeOf(c)) {
+    const table = Object.hasOwn(c, kOperationFields)
+      ? (c as unknown as { [kOperationFields]: Record<string, { reply: string; preview?: string }> })[
+          kOperationFields
+        ]
+      : undefined;
+    if (table && Object.hasOwn(table, name)) return table[name];
+  }
+  return undefined;
+}
+
 /**
  * Declares a store's operations once (see the comment at BaseStore for the whole shape):
  *
@@ -68,6 +87,9 @@ export function defineOperations<R>() {
     const mixin = <B extends StoreCtor<R>>(Base: B) => {
       abstract class Operations extends Base {
         static readonly [kDeclaredMembers] = members;
+        static readonly [kOperationFields] = Object.fromEntries(
+          entries.map((e) => [e.name, { reply: e.reply, preview: e.preview }]),
+        );
         constructor(...args: any[]) {
           super(...args);
           const self = this as unknown as Record<string, unknown>;

@@ -1,9 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { action, makeObservable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
@@ -11,7 +7,7 @@ import type { TankerDispatchVsReceiptResponse, TankerDispatchVsReceiptResponseDa
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
 import type { ReportTab } from '../../ui/report_frame/ReportTab';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';
 import { ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
 import { HierarchyFab } from '../vlcc_reports/billParts';
@@ -26,11 +22,12 @@ export const kDisVsRecTotalsPause = 100;
 /** Tanker by tanker, what left the MCC against what was received, as averages or kilograms. */
 export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchVsReceiptResponse, Rec> {
   readonly route = '/DispatchVSReceiptScreen';
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getTankerDispatchVsReceiptData';
+  override readonly sortRows = sortByVariationQty;
   totals: Rec | null = null;
   constructor(menu: Menu) {
     super(MccStore, menu);
-    makeObservable(this, { totals: observableRef, dataSeparation: action, onSort: action, setTotals: action });
+    makeObservable(this, { totals: observableRef, dataSeparation: action, setTotals: action });
   }
   override filterTabReports(): ReportTab[] {
     return [
@@ -38,18 +35,11 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
       { label: locale('kKgVal'), measurement: 'composite' },
     ];
   }
-  override initState(): void {
-    super.initState();
-    if (isMccIncharge(this.userType)) this.getReport();
-  }
-  selectReply() {
-    return this.store.tankerDispatchVsReceiptData;
+  override asksAtStart() {
+    return isMccIncharge(this.userType);
   }
   buildRequest(): VlccReportRequest {
     return placesRangeRequest(this.user, this.chosen, this.fromDate, this.toDate);
-  }
-  send(r: VlccReportRequest) {
-    this.store.getTankerDispatchVsReceiptData(r);
   }
   /** Every user's range pick asks at once. */
   override onPeriodSelected(from: Date, to: Date): void {
@@ -65,12 +55,6 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   }
   setTotals(): void {
     this.totals = dispatchVsReceiptTotals(this.rows);
-  }
-  override onSort(ascending: boolean): void {
-    if (!this.hasData) return;
-    const rows = [...this.rows];
-    sortByVariationQty(rows, ascending);
-    this.rows = rows;
   }
   get kgTab(): boolean {
     return this.selectedTabIndex !== 0;
@@ -147,22 +131,20 @@ export function DisVsRecSummaryCard({ summary, isKg, panelStatusCallback }: { su
   );
 }
 
-const DispatchVSReceiptView = observer(function DispatchVSReceiptView({ state: s, loading }: ScreenViewProps<_DispatchVSReceiptScreenState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="range"
-      items={s.rows}
-      keepWhileLoading
-      card={(r) => <DisVsRecCard row={r} isKg={s.kgTab} />}
-      panel={s.hasData && s.totals && <DisVsRecSummaryCard summary={s.totals} isKg={s.kgTab} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
-      fab={s.showsHierarchy && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
-    />
-  );
-});
-
-export function DispatchVSReceiptScreen({ args }: ScreenProps<typeof Routes.dispatchVsReceipt>) {
-  const state = useScreenState(() => new _DispatchVSReceiptScreenState(args));
-  return <ScreenView state={state} view={DispatchVSReceiptView} />;
-}
+export const DispatchVSReceiptScreen = reportScreen(
+  _DispatchVSReceiptScreenState,
+  (s: _DispatchVSReceiptScreenState) => ({
+    period: 'range',
+    items: s.rows,
+    keepWhileLoading: true,
+    card: (r) => <DisVsRecCard row={r} isKg={s.kgTab} />,
+    panel: s.hasData && s.totals && (
+      <DisVsRecSummaryCard
+        summary={s.totals}
+        isKg={s.kgTab}
+        panelStatusCallback={(p) => s.onPanelStatus(p)}
+      />
+    ),
+    fab: s.showsHierarchy && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
+  }),
+);

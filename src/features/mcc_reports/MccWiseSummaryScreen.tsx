@@ -1,25 +1,22 @@
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
 import type { MccReportData } from '../vlcc_reports/model/ReportRows';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { ReportCard } from '../vlcc_reports/cardParts';
 import { firstCode } from '../vlcc_reports/vlccReportRules';
 import { MccSummaryWidget } from './MccSummaryWidget';
-import { MccRangeSummaryState, MccSummaryFab, refillMccLists } from './MccWiseShiftWiseSummaryReportScreen';
+import { MccRangeSummaryState, MccSummaryFab, refillMccLists } from './mccRangeSummaries';
 import { mccWiseSummary, mccWiseSummaryRequest } from './mccReportRules';
 
 /** Per MCC over a whole range; "All" MCCs are asked for as "0". */
 export class _MccWiseSummaryScreenState extends MccRangeSummaryState {
   readonly route = '/MccWiseSummaryScreen';
+  override readonly operation = 'getMccWiseSummary';
   override initState(): void {
     refillMccLists();
     runInAction(() => (this.mccCode = firstCode(this.user.mcc_code) ?? null));
@@ -28,14 +25,8 @@ export class _MccWiseSummaryScreenState extends MccRangeSummaryState {
   summarise(rows: readonly MccReportData[]) {
     return mccWiseSummary(rows);
   }
-  selectReply() {
-    return this.store.mccWiseSummary;
-  }
   buildRequest(): VlccReportRequest {
     return mccWiseSummaryRequest(this.user, this.userType, this.plantCode, this.mccCode, this.fromDate, this.toDate);
-  }
-  send(r: VlccReportRequest) {
-    this.store.getMccWiseSummary(r);
   }
   override showHierarchyBottomSheet(): void {
     void showHierarchyBottomSheet({ allMode: 2, showMpp: false, onSelect: (plant, _bmc, mcc) => this.onPlacesChosen(plant, null, mcc, null) });
@@ -60,24 +51,22 @@ export function MccWiseCard({ row: r, isKg }: { row: MccReportData; isKg: boolea
   );
 }
 
-const MccWiseSummaryView = observer(function MccWiseSummaryView({ state: s, loading }: ScreenViewProps<_MccWiseSummaryScreenState>) {
-  const totals = s.totals[0];
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="rangeNoSort"
-      items={s.rows}
-      keepWhileLoading
-      card={(r) => <MccWiseCard row={r} isKg={s.isKg} />}
-      // the panel keeps the litre figures and the kilogram averages whatever the switch says
-      panel={totals && <MccSummaryWidget summaryData={totals} isKg={false} isAvg={false} panelStatusCallback={(p) => s.onPanelStatus(p)} />}
-      fab={<MccSummaryFab state={s} />}
-    />
-  );
-});
-
-export function MccWiseSummaryScreen({ args }: ScreenProps<typeof Routes.mccWiseSummary>) {
-  const state = useScreenState(() => new _MccWiseSummaryScreenState(args));
-  return <ScreenView state={state} view={MccWiseSummaryView} />;
-}
+export const MccWiseSummaryScreen = reportScreen(
+  _MccWiseSummaryScreenState,
+  (s: _MccWiseSummaryScreenState) => ({
+    period: 'rangeNoSort',
+    items: s.rows,
+    keepWhileLoading: true,
+    card: (r) => <MccWiseCard row={r} isKg={s.isKg} />,
+    // the panel keeps the litre figures and the kilogram averages whatever the switch says
+    panel: s.totals[0] && (
+      <MccSummaryWidget
+        summaryData={s.totals[0]}
+        isKg={false}
+        isAvg={false}
+        panelStatusCallback={(p) => s.onPanelStatus(p)}
+      />
+    ),
+    fab: <MccSummaryFab state={s} />,
+  }),
+);

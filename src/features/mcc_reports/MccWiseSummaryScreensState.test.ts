@@ -7,7 +7,8 @@ import { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { Menu } from '../menus/Menu';
 import { hierarchyDataList, resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
 import { MccStore } from './MccStore';
-import { _MccWiseShiftWiseSummaryReportScreenState, type MccRangeSummaryState } from './MccWiseShiftWiseSummaryReportScreen';
+import { _MccWiseShiftWiseSummaryReportScreenState } from './MccWiseShiftWiseSummaryReportScreen';
+import type { MccRangeSummaryState } from './mccRangeSummaries';
 import { _MccWiseSummaryScreenState } from './MccWiseSummaryScreen';
 import { pages } from '../../test/stateTest';
 

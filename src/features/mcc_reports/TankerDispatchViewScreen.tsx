@@ -2,11 +2,6 @@ import type { ReactNode } from 'react';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { action, makeObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
@@ -16,7 +11,7 @@ import type { Menu } from '../menus/Menu';
 import type { TankerDispatchViewResponse, TankerDispatchViewResponseData } from './model/TankerDispatchViewResponse';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { MilkTypeMark, ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
 import { HierarchyFab } from '../vlcc_reports/billParts';
 import { MccStore } from './MccStore';
@@ -25,33 +20,18 @@ import { isMccIncharge, picksNoPlaces, placesRangeRequest, sortByDispatchQty } f
 /** The tankers dispatched in a range from the user's (or the picked) plant, MCC and BMC. */
 export class _TankerDispatchViewScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchViewResponse, TankerDispatchViewResponseData> {
   readonly route = '/TankerDispatchScreenView';
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getTankerDispatchViewData';
+  override readonly periodRule = 'request';
   override readonly singleSheet = true;
+  override readonly sortRows = sortByDispatchQty;
   constructor(menu: Menu) {
     super(MccStore, menu);
-    makeObservable(this, { onSort: action });
   }
-  override initState(): void {
-    super.initState();
-    if (isMccIncharge(this.userType)) this.getReport();
-  }
-  selectReply() {
-    return this.store.tankerDispatchViewData;
+  override asksAtStart() {
+    return isMccIncharge(this.userType);
   }
   buildRequest(): VlccReportRequest {
     return placesRangeRequest(this.user, this.chosen, this.fromDate, this.toDate);
-  }
-  send(r: VlccReportRequest) {
-    this.store.getTankerDispatchViewData(r);
-  }
-  override afterPeriodChange(): void {
-    this.getReport();
-  }
-  override onSort(ascending: boolean): void {
-    if (!this.hasData) return;
-    const rows = [...this.rows];
-    sortByDispatchQty(rows, ascending);
-    this.rows = rows;
   }
   get showsHierarchy(): boolean {
     return !picksNoPlaces(this.userType);
@@ -144,21 +124,13 @@ export function TankerDispatchCard({ row: r }: { row: TankerDispatchViewResponse
   );
 }
 
-const TankerDispatchView = observer(function TankerDispatchView({ state: s, loading }: ScreenViewProps<_TankerDispatchViewScreenState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="range"
-      items={s.rows}
-      keepWhileLoading
-      card={(r) => <TankerDispatchCard row={r} />}
-      fab={s.showsHierarchy && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
-    />
-  );
-});
-
-export function TankerDispatchViewScreen({ args }: ScreenProps<typeof Routes.tankerDispatchView>) {
-  const state = useScreenState(() => new _TankerDispatchViewScreenState(args));
-  return <ScreenView state={state} view={TankerDispatchView} />;
-}
+export const TankerDispatchViewScreen = reportScreen(
+  _TankerDispatchViewScreenState,
+  (s: _TankerDispatchViewScreenState) => ({
+    period: 'range',
+    items: s.rows,
+    keepWhileLoading: true,
+    card: (r) => <TankerDispatchCard row={r} />,
+    fab: s.showsHierarchy && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
+  }),
+);

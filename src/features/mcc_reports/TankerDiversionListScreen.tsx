@@ -1,8 +1,4 @@
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
@@ -12,7 +8,7 @@ import type { MccReportResponse } from './model/MccReportResponse';
 import type { MccReportData } from '../vlcc_reports/model/ReportRows';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
 import { MccStore } from './MccStore';
 import { companyRangeRequest } from './mccReportRules';
@@ -20,26 +16,17 @@ import { companyRangeRequest } from './mccReportRules';
 /** The tankers of the user's company diverted in a range: no places to pick, no sort, no totals. */
 export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
   readonly route = '/TankerDiversionListScreen';
-  // every user asks at once; the base's own start-up request is for VSPs only
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getTankerDiversionReportData';
+  override readonly periodRule = 'request';
   constructor(menu: Menu) {
     super(MccStore, menu);
   }
-  override initState(): void {
-    super.initState();
-    this.getReport();
-  }
-  selectReply() {
-    return this.store.tankerDiversionReportData;
+  // every user asks at once
+  override asksAtStart() {
+    return true;
   }
   buildRequest(): VlccReportRequest {
     return companyRangeRequest(this.user, this.fromDate, this.toDate);
-  }
-  send(r: VlccReportRequest) {
-    this.store.getTankerDiversionReportData(r);
-  }
-  override afterPeriodChange(): void {
-    this.getReport();
   }
 }
 
@@ -72,11 +59,12 @@ export function TankerDiversionCard({ row: r }: { row: MccReportData }) {
   );
 }
 
-const TankerDiversionListView = observer(function TankerDiversionListView({ state: s, loading }: ScreenViewProps<_TankerDiversionListScreenState>) {
-  return <ReportFrameView state={s} loading={loading} period="rangeNoSort" items={s.rows} keepWhileLoading card={(r) => <TankerDiversionCard row={r} />} />;
-});
-
-export function TankerDiversionListScreen({ args }: ScreenProps<typeof Routes.tankerDiversionList>) {
-  const state = useScreenState(() => new _TankerDiversionListScreenState(args));
-  return <ScreenView state={state} view={TankerDiversionListView} />;
-}
+export const TankerDiversionListScreen = reportScreen(
+  _TankerDiversionListScreenState,
+  (s: _TankerDiversionListScreenState) => ({
+    period: 'rangeNoSort',
+    items: s.rows,
+    keepWhileLoading: true,
+    card: (r) => <TankerDiversionCard row={r} />,
+  }),
+);

@@ -4,10 +4,6 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useReducer } from 'react';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { valueWidget } from '../../ui/layoutPieces';
@@ -22,9 +18,9 @@ import {
   type MemberBillingPaymentCycleResponseData,
 } from './model/MemberBillingPaymentCycleResponse';
 import type { MemberBillingDetailedResponseData } from '../dashboards/model/MemberDashboardModels';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { OpenPanel } from '../vlcc_reports/billParts';
-import { MemberReportState } from './MemberReportState';
+import { MemberReportState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';
 
 type Bill = MemberBillingPaymentCycleResponseData;
@@ -39,19 +35,14 @@ export function toggleReveal(b: Bill): void {
 /** A member's bills per payment cycle of a window: a farmer's own at once, staff pick a member first. */
 export class _MemberBillingPaymentCycleWiseReportScreenState extends MemberReportState<MemberBillingPaymentCycleResponse, Bill> {
   readonly route = '/MemberBillingPaymentCycleWiseReportScreen';
+  override readonly operation = 'getMemberBillingPaymentCycleReportData';
 
-  selectReply() {
-    return this.store.memberBillingPaymentCycleResponse;
-  }
   buildRequest(): MemberReportRequest {
     return new MemberReportRequest({
       from_date: `${formatDate(this.fromDate, apiDateFormat)} 06:00`,
       to_date: `${formatDate(this.toDate, apiDateFormat)} 18:00`,
       code: this.memberCode || CommonUtils.getUserCode(),
     });
-  }
-  send(r: MemberReportRequest) {
-    this.store.getMemberBillingPaymentCycleReportData(r);
   }
   override getResponseListeners() {
     return [
@@ -166,20 +157,12 @@ const ids = new WeakMap<Bill, number>();
 let nextId = 0;
 const idOf = (b: Bill) => ids.get(b) ?? (ids.set(b, ++nextId), nextId);
 
-const BillingView = observer(function BillingView({ state: s, loading }: ScreenViewProps<_MemberBillingPaymentCycleWiseReportScreenState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="range"
-      items={s.rows}
-      card={(b) => <BillingCard key={idOf(b)} bill={b} />}
-      fab={memberPickFab(s)}
-    />
-  );
-});
-
-export function MemberBillingPaymentCycleWiseReportScreen({ args }: ScreenProps<typeof Routes.memberBillingPaymentCycleWise>) {
-  const state = useScreenState(() => new _MemberBillingPaymentCycleWiseReportScreenState(args));
-  return <ScreenView state={state} view={BillingView} />;
-}
+export const MemberBillingPaymentCycleWiseReportScreen = reportScreen(
+  _MemberBillingPaymentCycleWiseReportScreenState,
+  (s: _MemberBillingPaymentCycleWiseReportScreenState) => ({
+    period: 'range',
+    items: s.rows,
+    card: (b) => <BillingCard key={idOf(b)} bill={b} />,
+    fab: memberPickFab(s),
+  }),
+);

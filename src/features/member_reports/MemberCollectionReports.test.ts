@@ -8,7 +8,7 @@ import { setTodayForTests } from '../../core/values/dateFormats';
 import { Routes, type RouteName } from '../../app/routes/Routes';
 import { Menu } from '../menus/Menu';
 import { MemberStore } from './MemberStore';
-import type { MemberCollectionState } from './MemberReportState';
+import type { MemberCollectionState } from './memberReports';
 import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataScreen';
 import { _MemberMonthWiseDataScreenState } from './MemberMonthWiseDataScreen';
 import { _MemberSummaryScreenState } from './MemberSummaryScreen';

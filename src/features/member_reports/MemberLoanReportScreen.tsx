@@ -1,29 +1,22 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import { MemberReportRequest } from './model/MemberReportRequest';
 import type { MemberLoanResponse, MemberLoanResponseData } from './model/MemberLoanResponse';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { firstCode } from '../vlcc_reports/vlccReportRules';
-import { MemberReportState } from './MemberReportState';
+import { MemberReportState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';
 
 /** A member's loans and advances, without a period: a farmer's own at once, staff pick a member. */
 export class _MemberLoanReportScreenState extends MemberReportState<MemberLoanResponse, MemberLoanResponseData> {
   readonly route = '/MemberLoanScreen';
+  override readonly operation = 'getMemberLoanReport';
 
-  override initState(): void {
-    super.initState();
-    // staff ask at once too, with their own codes
-    if (!this.isFarmer) this.getReport();
-  }
-  selectReply() {
-    return this.store.memberLoanResponse;
+  // staff ask at once too, with their own codes
+  override asksAtStart() {
+    return true;
   }
   buildRequest(): MemberReportRequest {
     return new MemberReportRequest({
@@ -32,9 +25,6 @@ export class _MemberLoanReportScreenState extends MemberReportState<MemberLoanRe
       member_code: this.memberCode || CommonUtils.getUserCode(),
       status: 'C',
     });
-  }
-  send(r: MemberReportRequest) {
-    this.store.getMemberLoanReport(r);
   }
 }
 
@@ -70,20 +60,12 @@ export function LoanCard({ loan: l }: { loan: MemberLoanResponseData }) {
   );
 }
 
-const LoanView = observer(function LoanView({ state: s, loading }: ScreenViewProps<_MemberLoanReportScreenState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period={null}
-      items={s.rows}
-      card={(l) => <LoanCard loan={l} />}
-      fab={memberPickFab(s)}
-    />
-  );
-});
-
-export function MemberLoanReportScreen({ args }: ScreenProps<typeof Routes.memberLoan>) {
-  const state = useScreenState(() => new _MemberLoanReportScreenState(args));
-  return <ScreenView state={state} view={LoanView} />;
-}
+export const MemberLoanReportScreen = reportScreen(
+  _MemberLoanReportScreenState,
+  (s: _MemberLoanReportScreenState) => ({
+    period: null,
+    items: s.rows,
+    card: (l) => <LoanCard loan={l} />,
+    fab: memberPickFab(s),
+  }),
+);

@@ -1,6 +1,4 @@
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState } from '../../core/base/BaseState';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { kSessionExpired } from '../../core/base/BaseStore';
 import { handleReportErrorMessage } from '../../core/base/sharedReactions';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -9,14 +7,15 @@ import type { Menu } from '../menus/Menu';
 import type { MemberReportRequest } from './model/MemberReportRequest';
 import { AccessTokenRequest } from '../../core/models/AccessToken';
 import { currentMonth, monthWiseDays } from '../vlcc_reports/vlccReportRules';
-import { MemberCollectionState } from './MemberReportState';
-import { periodCardsView } from './MemberCollectionView';
+import { MemberCollectionState } from './memberReports';
+import { periodCardsPage } from './memberCollectionPages';
 import { dateText } from './memberCardParts';
 import { bareDay, memberRequest } from './memberReportRules';
 
 /** A member's totals per month; it opens on this month and asks for new tokens when the session has expired. */
 export class _MemberMonthWiseDataScreenState extends MemberCollectionState {
   readonly route = '/MemberMonthWiseDataScreen';
+  override readonly operation = 'getMemberMonthWiseData';
   override readonly offersAllMembers = true;
 
   constructor(menu: Menu) {
@@ -26,14 +25,8 @@ export class _MemberMonthWiseDataScreenState extends MemberCollectionState {
   override calendarLimits() {
     return monthWiseDays();
   }
-  selectReply() {
-    return this.store.memberMonthwiseData;
-  }
   override buildRequest(): MemberReportRequest {
     return memberRequest(this.user, { ...this.chosenCodes, memberCode: this.memberCode }, bareDay(this.fromDate), bareDay(this.toDate));
-  }
-  send(r: MemberReportRequest) {
-    this.store.getMemberMonthWiseData(r);
   }
   /** An expired session asks for new tokens; "session token expired." still signs out, as on the other reports. */
   override listenForReportErrorText(text: string | null): void {
@@ -42,13 +35,11 @@ export class _MemberMonthWiseDataScreenState extends MemberCollectionState {
   }
 }
 
-const View = periodCardsView(
-  'kAvgRate',
-  (r) => dateText(r.month_date, shortMonthFormat),
-  (r) => dateText(r.month_date, yearNumberFormat),
+export const MemberMonthWiseDataScreen = reportScreen(
+  _MemberMonthWiseDataScreenState,
+  periodCardsPage(
+    'kAvgRate',
+    (r) => dateText(r.month_date, shortMonthFormat),
+    (r) => dateText(r.month_date, yearNumberFormat),
+  ),
 );
-
-export function MemberMonthWiseDataScreen({ args }: ScreenProps<typeof Routes.memberMonthWiseData>) {
-  const state = useScreenState(() => new _MemberMonthWiseDataScreenState(args));
-  return <ScreenView state={state} view={View} />;
-}

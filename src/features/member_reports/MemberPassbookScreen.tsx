@@ -1,18 +1,14 @@
 import { memo } from 'react';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
 import { Menu } from '../menus/Menu';
-import type { MemberReportRequest } from './model/MemberReportRequest';
 import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
 import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
 import { DayShiftMilk, ReportCard } from '../vlcc_reports/cardParts';
-import { MemberCollectionState } from './MemberReportState';
-import { MemberCollectionView } from './MemberCollectionView';
+import { MemberCollectionState } from './memberReports';
+import { collectionPage } from './memberCollectionPages';
 import { MemberFigures } from './memberCardParts';
 import { memberCardRules } from './memberReportRules';
 
@@ -30,6 +26,7 @@ function menuOf(arg: Menu | MemberPassBookArgument): Menu {
 /** Every pouring of a farmer over a window; a farmer sees his own at once, staff pick a member first. */
 export class _MemberPassbookScreenState extends MemberCollectionState {
   readonly route = '/MemberPassbookScreen';
+  override readonly operation = 'getMemberPassBookData';
   override readonly weights = 'fat';
   override readonly totalsPause = kPassbookTotalsPause;
 
@@ -39,12 +36,6 @@ export class _MemberPassbookScreenState extends MemberCollectionState {
       this.fromDate = arg.fromDate;
       this.toDate = arg.toDate;
     }
-  }
-  selectReply() {
-    return this.store.memberPassbookData;
-  }
-  send(r: MemberReportRequest) {
-    this.store.getMemberPassBookData(r);
   }
 }
 
@@ -65,12 +56,13 @@ export const PassbookCard = memo(function PassbookCard({ row: r, farmer, rules }
   );
 });
 
-const PassbookView = observer(function PassbookView({ state: s, loading }: ScreenViewProps<_MemberPassbookScreenState>) {
-  const rules = memberCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
-  return <MemberCollectionView state={s} loading={loading} card={(r) => <PassbookCard row={r} farmer={s.isFarmer} rules={rules} />} cardHeight={s.isFarmer ? kCardHeight.farmer : kCardHeight.staff} />;
-});
-
-export function MemberPassbookScreen({ args }: ScreenProps<typeof Routes.memberPassbook>) {
-  const state = useScreenState(() => new _MemberPassbookScreenState(args));
-  return <ScreenView state={state} view={PassbookView} />;
-}
+export const MemberPassbookScreen = reportScreen(
+  _MemberPassbookScreenState,
+  (s: _MemberPassbookScreenState) => {
+    const rules = memberCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
+    return collectionPage(s, {
+      card: (r) => <PassbookCard row={r} farmer={s.isFarmer} rules={rules} />,
+      cardHeight: s.isFarmer ? kCardHeight.farmer : kCardHeight.staff,
+    });
+  },
+);

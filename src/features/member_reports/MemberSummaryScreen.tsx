@@ -1,18 +1,14 @@
 import { Fragment, type CSSProperties } from 'react';
 import { computed, makeObservable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus/Menu';
-import type { MemberReportRequest } from './model/MemberReportRequest';
 import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
 import { MilkTypeMark, ReportCard } from '../vlcc_reports/cardParts';
-import { MemberCollectionState } from './MemberReportState';
-import { MemberCollectionView } from './MemberCollectionView';
+import { MemberCollectionState } from './memberReports';
+import { collectionPage } from './memberCollectionPages';
 import { MemberFigures } from './memberCardParts';
 import { groupByMember, memberSummaryCardRules } from './memberReportRules';
 
@@ -21,18 +17,13 @@ type Group = [code: string, rows: MemberReportData[]];
 /** Each member's pourings per milk type over a window: one card per member, totals over all of them. */
 export class _MemberSummaryScreenState extends MemberCollectionState {
   readonly route = '/MemberSummaryScreen';
+  override readonly operation = 'getMemberSummaryData';
   override readonly offersAllMembers = true;
   groups = new Map<string, MemberReportData[]>();
 
   constructor(menu: Menu) {
     super(menu);
     makeObservable(this, { groups: observableRef, groupList: computed });
-  }
-  selectReply() {
-    return this.store.memberSummaryData;
-  }
-  send(r: MemberReportRequest) {
-    this.store.getMemberSummaryData(r);
   }
   override dataSeparation(): void {
     this.groups = groupByMember(this.rows);
@@ -89,12 +80,11 @@ export function MemberSummaryCard({ group: [code, rows], farmer, rules }: { grou
   );
 }
 
-const View = observer(function MemberSummaryView({ state: s, loading }: ScreenViewProps<_MemberSummaryScreenState>) {
+export const MemberSummaryScreen = reportScreen(_MemberSummaryScreenState, (s: _MemberSummaryScreenState) => {
   const rules = memberSummaryCardRules(CommonUtils.getVendorCode() ?? '', s.userType);
-  return <MemberCollectionView state={s} loading={loading} period="rangeNoSort" items={s.groupList} card={(g) => <MemberSummaryCard group={g} farmer={s.isFarmer} rules={rules} />} />;
+  return collectionPage(s, {
+    period: 'rangeNoSort',
+    items: s.groupList,
+    card: (g) => <MemberSummaryCard group={g} farmer={s.isFarmer} rules={rules} />,
+  });
 });
-
-export function MemberSummaryScreen({ args }: ScreenProps<typeof Routes.memberSummary>) {
-  const state = useScreenState(() => new _MemberSummaryScreenState(args));
-  return <ScreenView state={state} view={View} />;
-}

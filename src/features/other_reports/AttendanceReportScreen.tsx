@@ -4,17 +4,13 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useState } from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { Menu } from '../menus/Menu';
 import { AttendanceReportRequest, type AttendanceReportResponse, type AttendanceReportResponseData } from './model/AttendanceReport';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { OpenPanel } from '../vlcc_reports/billParts';
 import { firstCode } from '../vlcc_reports/vlccReportRules';
@@ -26,7 +22,7 @@ type Row = AttendanceReportResponseData;
 /** Who of one MCC was present and who absent over a window, one card per employee. */
 export class _AttendanceReportScreenState extends ReportFrameState<OtherStore, AttendanceReportRequest, AttendanceReportResponse, Row> {
   readonly route = '/AttendanceReportScreen';
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getAttendanceReportResponse';
   pickedMcc: string | null = null;
 
   constructor(menu: Menu | undefined) {
@@ -40,18 +36,11 @@ export class _AttendanceReportScreenState extends ReportFrameState<OtherStore, A
       { label: locale('kAbsent'), measurement: 'composite' as const },
     ];
   }
-  override initState(): void {
-    super.initState();
-    this.getReport();
-  }
-  selectReply() {
-    return this.store.attendanceReportResponse;
+  override asksAtStart() {
+    return true;
   }
   buildRequest(): AttendanceReportRequest {
     return new AttendanceReportRequest(this.pickedMcc ?? firstCode(this.user.mcc_code) ?? null, formatDate(this.fromDate, apiDateFormat), formatDate(this.toDate, apiDateFormat));
-  }
-  send(r: AttendanceReportRequest) {
-    this.store.getAttendanceReportResponse(r);
   }
   override getResponseListeners() {
     return [
@@ -143,27 +132,18 @@ export function EmployeeCard({ number, rows }: { number: number; rows: Row[] }) 
   );
 }
 
-const AttendanceReportView = observer(function AttendanceReportView({ state: s, loading }: ScreenViewProps<_AttendanceReportScreenState>) {
-  const cards = s.cards;
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="rangeNoSort"
-      items={cards}
-      card={(rows, i) => <EmployeeCard key={`${s.selectedTabIndex}-${rows[0].user_id}`} number={i + 1} rows={rows} />}
-      fab={
-        !s.isVsp && (
-          <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
-            <SortIcon />
-          </Fab>
-        )
-      }
-    />
-  );
-});
-
-export function AttendanceReportScreen({ args }: ScreenProps<typeof Routes.attendanceReport>) {
-  const state = useScreenState(() => new _AttendanceReportScreenState(args));
-  return <ScreenView state={state} view={AttendanceReportView} />;
-}
+export const AttendanceReportScreen = reportScreen(
+  _AttendanceReportScreenState,
+  (s: _AttendanceReportScreenState) => ({
+    period: 'rangeNoSort',
+    items: s.cards,
+    card: (rows, i) => (
+      <EmployeeCard key={`${s.selectedTabIndex}-${rows[0].user_id}`} number={i + 1} rows={rows} />
+    ),
+    fab: !s.isVsp && (
+      <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
+        <SortIcon />
+      </Fab>
+    ),
+  }),
+);

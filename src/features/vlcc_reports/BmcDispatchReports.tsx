@@ -1,10 +1,6 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
-import { isAccepted } from '../../core/base/BaseResponse';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dateFormats';
 import { valueWidget } from '../../ui/layoutPieces';
@@ -12,7 +8,8 @@ import type { Menu } from '../menus/Menu';
 import type { BMCDispatchEntryResponseData, BmcDispatchData, BmcDispatchResponse } from './model/BmcDispatchResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
+import { CardCall } from '../../ui/report_frame/CardCall';
 import { ExpandArrow, OpenPanel } from './billParts';
 import { checkShift, dayText, figureText } from './billRules';
 import { VlccStore } from './VlccStore';
@@ -25,30 +22,34 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  */
 export class _BmcDispatchReportsState extends ReportFrameState<VlccStore, VlccReportRequest, BmcDispatchResponse, BmcDispatchData> {
   readonly route = Routes.bmcDispatchReports;
-  override readonly vspRequestsAtStart = false;
+  override readonly periodRule = 'request';
   // "session token expired." ends on the sign-in screen
   override readonly signOutToLogin = true;
-  lines: BMCDispatchEntryResponseData[] = [];
-  /** the dispatch whose line the panel may show */
-  openIndex: number | null = null;
-  private openCall = 0;
-  private answered = 0;
+  override readonly cardCall = new CardCall<BmcDispatchData, BMCDispatchEntryResponseData>({
+    send: (row) => this.store.getBmcDispatchEntryResponse(String(row?.bmc_dispatch_id ?? 0)),
+    reply: () => this.store.bmcDispatchEntryResponse,
+    flags: {
+      list: () => this.store.isExpandObs,
+      set: (i, open) => this.store.setExpandOb(i, open),
+      reset: (count) => this.store.resetFlags(count, ['isExpandObs']),
+    },
+  });
 
   constructor(menu: Menu) {
     super(VlccStore, menu);
-    makeObservable(this, { lines: observableRef, openIndex: observable, toggleExpand: action, applyLines: action });
   }
 
-  override initState(): void {
-    super.initState();
-    this.getReport();
+  override asksAtStart() {
+    return true;
   }
 
-  override afterPeriodChange(): void {
-    this.getReport();
+  /** the open dispatch's milk line */
+  get lines(): BMCDispatchEntryResponseData[] {
+    return this.cardCall.details;
   }
 
-  selectReply() {
+  // the dispatches are not in the store's operation table
+  override selectReply() {
     return this.store.bmcDispatchResponse;
   }
 
@@ -56,48 +57,8 @@ export class _BmcDispatchReportsState extends ReportFrameState<VlccStore, VlccRe
     return new VlccReportRequest({ bmc_code: this.user.bmc_code?.[0] ?? '', from_date: `${day(this.fromDate)} 06:00:00.000`, to_date: `${day(this.toDate)} 18:00:00.000` });
   }
 
-  send(r: VlccReportRequest) {
+  override send(r: VlccReportRequest) {
     this.store.getBmcDispatchReportsData(r);
-  }
-
-  override dataSeparation(): void {
-    this.store.resetFlags(this.rows.length, ['isExpandObs']);
-    this.openIndex = null;
-    this.applyLines([]);
-  }
-
-  override getResponseListeners() {
-    return [
-      ...super.getResponseListeners(),
-      this.listen(
-        () => this.store.bmcDispatchEntryResponse,
-        (reply) => {
-          // the store applies only the latest call's reply, which is the open card's
-          if (!isAccepted(reply) || this.openIndex === null || this.answered === this.openCall) return;
-          this.answered = this.openCall;
-          this.applyLines(Array.isArray(reply!.dataModel) ? reply!.dataModel : []);
-        },
-      ),
-    ];
-  }
-
-  applyLines(rows: BMCDispatchEntryResponseData[]): void {
-    this.lines = rows;
-  }
-
-  isExpanded(i: number): boolean {
-    return this.store.isExpandObs[i] ?? false;
-  }
-
-  toggleExpand(i: number): void {
-    this.store.isExpandObs.forEach((_, j) => j !== i && this.store.setExpandOb(j, false));
-    const open = !this.isExpanded(i);
-    this.store.setExpandOb(i, open);
-    this.applyLines([]);
-    this.openIndex = open ? i : null;
-    if (!open) return;
-    this.openCall++;
-    this.store.getBmcDispatchEntryResponse(String(this.rows[i]?.bmc_dispatch_id ?? 0));
   }
 }
 
@@ -158,11 +119,9 @@ const DispatchTile = observer(function DispatchTile({ s, row, i }: { s: _BmcDisp
   );
 });
 
-const DispatchView = observer(function BmcDispatchReportsView({ state: s, loading }: ScreenViewProps<_BmcDispatchReportsState>) {
-  return <ReportFrameView state={s} loading={loading} period="rangeNoSort" keepWhileLoading items={s.rows} card={(r, i) => <DispatchTile s={s} row={r} i={i} />} />;
-});
-
-export function BmcDispatchReports({ args }: ScreenProps<typeof Routes.bmcDispatchReports>) {
-  const state = useScreenState(() => new _BmcDispatchReportsState(args));
-  return <ScreenView state={state} view={DispatchView} />;
-}
+export const BmcDispatchReports = reportScreen(_BmcDispatchReportsState, (s: _BmcDispatchReportsState) => ({
+  period: 'rangeNoSort',
+  keepWhileLoading: true,
+  items: s.rows,
+  card: (r, i) => <DispatchTile s={s} row={r} i={i} />,
+}));

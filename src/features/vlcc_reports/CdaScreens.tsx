@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { Menu } from '../menus/Menu';
 import type { VlccCDAData, VlccCDAResponse } from './model/VlccCDAData';
 import type { VlccReportRequest } from './model/VlccReportRequest';
@@ -9,7 +6,7 @@ import { CdaCard } from './cda/CdaCard';
 import { CdaSummaryWidget } from './cda/CdaSummaryWidget';
 import { CommonExpandableFAB } from '../../ui/CommonExpandableFAB';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccStore } from './VlccStore';
 import { cdaTabs, lastTwelveMonths, menuOffers, periodRequest, placeCodes, shiftTime } from './vlccReportRules';
 
@@ -17,6 +14,7 @@ import { cdaTabs, lastTwelveMonths, menuOffers, periodRequest, placeCodes, shift
 abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
   override readonly periodRule = 'atOnce';
   override readonly sheetOffersAll = false;
+  override readonly operation = 'getCDADateShiftWiseData';
   constructor(menu: Menu) {
     super(VlccStore, menu);
   }
@@ -26,20 +24,10 @@ abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, V
   get isDispatch(): boolean {
     return this.selectedTab?.measurement === 'dispatch';
   }
-  selectReply() {
-    return this.store.vlccDateShiftWiseCDAReportResponse;
-  }
-  override selectPreview() {
-    return this.store.vlccDateShiftWiseCDAReportPreview;
-  }
-  send(r: VlccReportRequest) {
-    this.store.getCDADateShiftWiseData(r);
-  }
-  override onSort(ascending: boolean): void {
-    if (!this.hasData) return;
+  override readonly sortRows = (rows: VlccCDAData[], ascending: boolean) => {
     const key = this.isDispatch ? 'composite_dispatch_qty' : 'composite_actual_qty';
-    this.applyRows([...this.rows].sort((a, b) => (ascending ? a[key] - b[key] : b[key] - a[key])));
-  }
+    rows.sort((a, b) => (ascending ? a[key] - b[key] : b[key] - a[key]));
+  };
 }
 
 export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
@@ -58,7 +46,6 @@ export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
 export class _VlccWiseDateWiseCDAScreenState extends CdaState {
   readonly route = '/VlccWiseDateWiseCDAScreen';
   // a VSP's own VLCC goes with every request, whatever the sheet chose
-  override readonly vspRequestsAtStart = true;
   override calendarLimits() {
     return lastTwelveMonths();
   }
@@ -88,32 +75,19 @@ const CdaPanel = observer(function CdaPanel({ state: s }: { state: CdaState }) {
   return <CdaSummaryWidget cdaDataList={s.rows} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} panelStatusCallback={(p) => s.onPanelStatus(p)} />;
 });
 
-function cdaView(period: 'dateShift' | 'range') {
-  return observer(function CdaView({ state: s, loading }: ScreenViewProps<CdaState>) {
-    return (
-      <ReportFrameView
-        state={s}
-        loading={loading}
-        period={period}
-        items={s.rows}
-        keepWhileLoading
-        card={(r) => <CdaCard cdaData={r} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />}
-        panel={s.hasData && <CdaPanel state={s} />}
-        fab={<CdaFab state={s} />}
-      />
-    );
-  });
-}
+const cdaPage = (period: 'dateShift' | 'range') => (s: CdaState) => ({
+  period,
+  items: s.rows,
+  keepWhileLoading: true,
+  card: (r: VlccCDAData) => (
+    <CdaCard cdaData={r} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />
+  ),
+  panel: s.hasData && <CdaPanel state={s} />,
+  fab: <CdaFab state={s} />,
+});
 
-const DateShiftView = cdaView('dateShift');
-const DateView = cdaView('range');
-
-export function VlccWiseDateShiftWiseCDAScreen({ args }: ScreenProps<typeof Routes.vlccWiseDateShiftWiseCda>) {
-  const state = useScreenState(() => new _VlccWiseDateShiftWiseCDAScreenState(args));
-  return <ScreenView state={state} view={DateShiftView} />;
-}
-
-export function VlccWiseDateWiseCDAScreen({ args }: ScreenProps<typeof Routes.vlccWiseDateWiseCda>) {
-  const state = useScreenState(() => new _VlccWiseDateWiseCDAScreenState(args));
-  return <ScreenView state={state} view={DateView} />;
-}
+export const VlccWiseDateShiftWiseCDAScreen = reportScreen(
+  _VlccWiseDateShiftWiseCDAScreenState,
+  cdaPage('dateShift'),
+);
+export const VlccWiseDateWiseCDAScreen = reportScreen(_VlccWiseDateWiseCDAScreenState, cdaPage('range'));

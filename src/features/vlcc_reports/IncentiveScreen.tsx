@@ -1,9 +1,6 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
-import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
@@ -13,7 +10,7 @@ import type { Menu } from '../menus/Menu';
 import { IncentiveParams, type ProvisionalSahayakIncentiveResponse, type ProvisionalSahayakIncentiveResponseData } from './model/ProvisionalSahayakIncentiveResponse';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab } from './billParts';
 import { numberText, periodText } from './billRules';
 import { VlccStore } from './VlccStore';
@@ -23,7 +20,7 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 /** A member's incentive for a period: a farmer's own at once; others pick a VLCC and a member. */
 export class _IncentiveScreenState extends ReportFrameState<VlccStore, IncentiveParams, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
   readonly route = Routes.incentive;
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getIncentiveData';
   memberCode: string | null = null;
   mppCode: string | null;
 
@@ -37,24 +34,17 @@ export class _IncentiveScreenState extends ReportFrameState<VlccStore, Incentive
     return equalsIgnoreCase('FARMER', this.userType);
   }
 
-  override initState(): void {
-    super.initState();
-    if (this.isFarmer) {
-      this.memberCode = CommonUtils.getUserCode() ?? null;
-      this.getReport();
-    }
+  override asksAtStart() {
+    return this.isFarmer;
   }
 
-  selectReply() {
-    return this.store.incentiveResponse;
+  override initState(): void {
+    if (this.isFarmer) runInAction(() => (this.memberCode = CommonUtils.getUserCode() ?? null));
+    super.initState();
   }
 
   buildRequest() {
     return new IncentiveParams(day(this.fromDate), day(this.toDate), this.mppCode, this.memberCode);
-  }
-
-  send(p: IncentiveParams) {
-    this.store.getIncentiveData(p);
   }
 
   override afterPeriodChange(): void {
@@ -127,20 +117,9 @@ function IncentiveCard({ row }: { row: ProvisionalSahayakIncentiveResponseData }
   );
 }
 
-const IncentiveView = observer(function IncentiveView({ state: s, loading }: ScreenViewProps<_IncentiveScreenState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="rangeNoSort"
-      items={s.rows}
-      card={(r) => <IncentiveCard row={r} />}
-      fab={!s.isFarmer && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
-    />
-  );
-});
-
-export function IncentiveScreen({ args }: ScreenProps<typeof Routes.incentive>) {
-  const state = useScreenState(() => new _IncentiveScreenState(args));
-  return <ScreenView state={state} view={IncentiveView} />;
-}
+export const IncentiveScreen = reportScreen(_IncentiveScreenState, (s: _IncentiveScreenState) => ({
+  period: 'rangeNoSort',
+  items: s.rows,
+  card: (r) => <IncentiveCard row={r} />,
+  fab: !s.isFarmer && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
+}));

@@ -1,8 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { kSessionExpired } from '../../core/base/BaseStore';
 import { handleReportErrorMessage } from '../../core/base/sharedReactions';
 import { startedBy } from '../../core/base/startedBy';
@@ -17,7 +14,7 @@ import { VlccReportRequest } from './model/VlccReportRequest';
 import { MoreStore } from '../more_store/MoreStore';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { warmPdfJs } from '../../ui/file_viewer/pdfLibrary';
 import { BillCard } from './billParts';
 import { openBillViewer, preloadBillViewer } from './billViewer';
@@ -33,7 +30,6 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  */
 export class _PaymentBillReportPerimondScreenState extends ReportFrameState<VlccStore, PaymentCycleRequest, PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData> {
   readonly route = Routes.paymentBillReportPerimond;
-  override readonly vspRequestsAtStart = false;
   readonly more = startedBy(serviceLocator.get(MoreStore), this);
   memberCode: string | null = null;
 
@@ -47,6 +43,11 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
     return equalsIgnoreCase('FARMER', this.userType);
   }
 
+  // the farmer's own bills wait for a period
+  override asksAtStart() {
+    return false;
+  }
+
   override initState(): void {
     super.initState();
     preloadBillViewer();
@@ -56,7 +57,8 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
     return super.isLoading || this.more.isRunningFor(this);
   }
 
-  selectReply() {
+  // the cycles are the More store's, not this screen's own store's
+  override selectReply() {
     return this.more.paymentCycleMasterListResponse;
   }
 
@@ -104,7 +106,7 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
     return new PaymentCycleRequest({ applicable_code: this.applicableCode, applicable_for: 'BMC', applicable_type: 'DCS', from_date: day(this.fromDate), to_date: day(this.toDate) });
   }
 
-  send(r: PaymentCycleRequest) {
+  override send(r: PaymentCycleRequest) {
     this.more.fetchPaymentCycleMasterList(r);
   }
 
@@ -118,20 +120,18 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
   }
 }
 
-const PerimondView = observer(function PaymentBillReportPerimondView({ state: s, loading }: ScreenViewProps<_PaymentBillReportPerimondScreenState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="rangeNoSort"
-      keepWhileLoading
-      items={s.rows}
-      card={(c) => <BillCard period={periodText(c.from_date, c.to_date)} label={locale('kPaymentBill')} onOpen={() => void s.openCycle(c)} />}
-    />
-  );
-});
-
-export function PaymentBillReportPerimondScreen(_: ScreenProps<typeof Routes.paymentBillReportPerimond>) {
-  const state = useScreenState(() => new _PaymentBillReportPerimondScreenState());
-  return <ScreenView state={state} view={PerimondView} />;
-}
+export const PaymentBillReportPerimondScreen = reportScreen(
+  _PaymentBillReportPerimondScreenState,
+  (s: _PaymentBillReportPerimondScreenState) => ({
+    period: 'rangeNoSort',
+    keepWhileLoading: true,
+    items: s.rows,
+    card: (c) => (
+      <BillCard
+        period={periodText(c.from_date, c.to_date)}
+        label={locale('kPaymentBill')}
+        onOpen={() => void s.openCycle(c)}
+      />
+    ),
+  }),
+);

@@ -1,12 +1,8 @@
 import { Box, Divider, IconButton, Paper, Typography } from '@mui/material';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
-import { isAccepted } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
@@ -15,7 +11,8 @@ import type { Menu } from '../menus/Menu';
 import type { SahayakBillingListDetailsResponseData, SahayakBillingResponse, SahayakBillingResponseData } from './model/SahayakBillingResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
+import { CardCall } from '../../ui/report_frame/CardCall';
 import { ExpandArrow, OpenPanel } from './billParts';
 import { figureText, hideCharacters, isAddition, numberText, signOf } from './billRules';
 import { VlccStore } from './VlccStore';
@@ -28,85 +25,46 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  */
 export class _PaymentReportWithDeductionScreenState extends ReportFrameState<VlccStore, VlccReportRequest, SahayakBillingResponse, SahayakBillingResponseData> {
   readonly route = Routes.paymentReportWithDeduction;
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getVlccPaymentReportWithDeductionData';
+  override readonly periodRule = 'request';
   // "session token expired." ends on the sign-in screen
   override readonly signOutToLogin = true;
-  heads: SahayakBillingListDetailsResponseData[] = [];
-  netPayable: SahayakBillingListDetailsResponseData[] = [];
-  /** the bill whose heads the panel may show */
-  openCode: string | null = null;
+  override readonly cardCall = new CardCall<
+    SahayakBillingResponseData,
+    SahayakBillingListDetailsResponseData
+  >({
+    send: (row) => this.store.sahayakBillingDetailList(row?.vsp_billing_code ?? ''),
+    reply: () => this.store.sahayakBillingListDetailsResponse,
+    // a reply for another bill never fills the open card's panel
+    fits: (heads, row) =>
+      !heads.some((h) => h.vsp_billing_code !== null && h.vsp_billing_code !== (row?.vsp_billing_code ?? '')),
+    flags: {
+      list: () => this.store.isExpandObs,
+      set: (i, open) => this.store.setExpandOb(i, open),
+      reset: (count) => this.store.resetFlags(count, ['isExpandObs', 'isPanObs', 'isIfscObs']),
+    },
+  });
 
   constructor(menu: Menu) {
     super(VlccStore, menu);
-    makeObservable(this, { heads: observableRef, netPayable: observableRef, openCode: observable, toggleExpand: action, applyHeads: action });
   }
 
-  override initState(): void {
-    super.initState();
-    this.getReport();
+  override asksAtStart() {
+    return true;
   }
 
-  override afterPeriodChange(): void {
-    this.getReport();
+  /** the open bill's heads but its net payable */
+  get heads(): SahayakBillingListDetailsResponseData[] {
+    return this.cardCall.details.filter((h) => h.billing_head_name !== 'NetPayable');
   }
 
-  selectReply() {
-    return this.store.paymentReportWithDeductionData;
+  get netPayable(): SahayakBillingListDetailsResponseData[] {
+    return this.cardCall.details.filter((h) => h.billing_head_name === 'NetPayable');
   }
 
   buildRequest() {
     const mpp = CommonUtils.getBusinessEntityMapping()?.mpp?.[0]?.mpp_code ?? '';
     return new VlccReportRequest({ mpp_code: mpp, from_date: `${day(this.fromDate)} 00:00:00.000`, to_date: `${day(this.toDate)} 23:00:00.000` });
-  }
-
-  send(r: VlccReportRequest) {
-    this.store.getVlccPaymentReportWithDeductionData(r);
-  }
-
-  override dataSeparation(): void {
-    this.store.resetFlags(this.rows.length, ['isExpandObs', 'isPanObs', 'isIfscObs']);
-    this.openCode = null;
-    this.applyHeads([]);
-  }
-
-  override getResponseListeners() {
-    return [
-      ...super.getResponseListeners(),
-      this.listen(
-        () => this.store.sahayakBillingListDetailsResponse,
-        (reply) => {
-          if (!isAccepted(reply) || this.openCode === null) return;
-          const rows = Array.isArray(reply!.dataModel) ? reply!.dataModel : [];
-          // a reply for another bill never fills the open card's panel
-          if (rows.some((h) => h.vsp_billing_code !== null && h.vsp_billing_code !== this.openCode)) return;
-          this.applyHeads(rows);
-        },
-      ),
-    ];
-  }
-
-  applyHeads(rows: SahayakBillingListDetailsResponseData[]): void {
-    this.netPayable = rows.filter((h) => h.billing_head_name === 'NetPayable');
-    this.heads = rows.filter((h) => h.billing_head_name !== 'NetPayable');
-  }
-
-  isExpanded(i: number): boolean {
-    return this.store.isExpandObs[i] ?? false;
-  }
-
-  /** One card open at a time; opening empties the panel and asks for this bill's heads. */
-  toggleExpand(i: number): void {
-    this.store.isExpandObs.forEach((_, j) => j !== i && this.store.setExpandOb(j, false));
-    const open = !this.isExpanded(i);
-    this.store.setExpandOb(i, open);
-    this.applyHeads([]);
-    if (!open) {
-      this.openCode = null;
-      return;
-    }
-    const code = this.rows[i]?.vsp_billing_code ?? '';
-    this.openCode = code;
-    this.store.sahayakBillingDetailList(code);
   }
 
   togglePan(i: number): void {
@@ -185,11 +143,12 @@ const BillTile = observer(function BillTile({ s, row, i }: { s: _PaymentReportWi
   );
 });
 
-const DeductionView = observer(function PaymentReportWithDeductionView({ state: s, loading }: ScreenViewProps<_PaymentReportWithDeductionScreenState>) {
-  return <ReportFrameView state={s} loading={loading} period="rangeNoSort" keepWhileLoading items={s.rows} card={(r, i) => <BillTile s={s} row={r} i={i} />} />;
-});
-
-export function PaymentReportWithDeductionScreen({ args }: ScreenProps<typeof Routes.paymentReportWithDeduction>) {
-  const state = useScreenState(() => new _PaymentReportWithDeductionScreenState(args));
-  return <ScreenView state={state} view={DeductionView} />;
-}
+export const PaymentReportWithDeductionScreen = reportScreen(
+  _PaymentReportWithDeductionScreenState,
+  (s: _PaymentReportWithDeductionScreenState) => ({
+    period: 'rangeNoSort',
+    keepWhileLoading: true,
+    items: s.rows,
+    card: (r, i) => <BillTile s={s} row={r} i={i} />,
+  }),
+);

@@ -1,9 +1,7 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
@@ -13,7 +11,7 @@ import type { Mpp } from '../../core/models/BusinessEntityMappingData';
 import { MoreStore } from '../more_store/MoreStore';
 import { CustomCalendar } from '../../ui/CustomCalendar';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { ExpandArrow, HierarchyFab, TableRow } from './billParts';
 import { figureText, monthOf } from './billRules';
 
@@ -37,6 +35,7 @@ export function headColour(text: string): { color: string; fontWeight: number } 
 /** The sahayak's provisional incentive of a month: a VSP's own at once, staff by VLCC (or all). */
 export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
   readonly route = Routes.provisionalSahayakIncentive;
+  override readonly operation = 'getSahayakIncentiveData';
   override readonly singleSheet = true;
   expanded: boolean[] = [];
 
@@ -47,16 +46,8 @@ export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MoreStor
     makeObservable(this, { expanded: observable, toggle: action });
   }
 
-  selectReply() {
-    return this.store.provisionalSahayakIncentiveResponse;
-  }
-
   buildRequest() {
     return new VlccReportRequest({ mpp_code: chosenMpp(this.mpp, this.user.mpp_code), from_date: day(this.fromDate), to_date: day(this.toDate) });
-  }
-
-  send(r: VlccReportRequest) {
-    this.store.getSahayakIncentiveData(r);
   }
 
   override dataSeparation(): void {
@@ -101,20 +92,12 @@ const IncentiveCard = observer(function ProvisionalIncentiveCard({ s, row, i }: 
   );
 });
 
-const View = observer(function ProvisionalSahayakIncentiveView({ state: s, loading }: ScreenViewProps<_ProvisionalSahayakIncentiveState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period={<CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />}
-      items={s.rows}
-      card={(r, i) => <IncentiveCard s={s} row={r} i={i} />}
-      fab={!s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
-    />
-  );
-});
-
-export function ProvisionalSahayakIncentive({ args }: ScreenProps<typeof Routes.provisionalSahayakIncentive>) {
-  const state = useScreenState(() => new _ProvisionalSahayakIncentiveState(args));
-  return <ScreenView state={state} view={View} />;
-}
+export const ProvisionalSahayakIncentive = reportScreen(
+  _ProvisionalSahayakIncentiveState,
+  (s: _ProvisionalSahayakIncentiveState) => ({
+    period: <CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />,
+    items: s.rows,
+    card: (r, i) => <IncentiveCard s={s} row={r} i={i} />,
+    fab: !s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
+  }),
+);

@@ -1,8 +1,5 @@
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, apiDMY_Format, formatDate } from '../../core/values/dateFormats';
@@ -18,7 +15,7 @@ import { VlccReportRequest } from './model/VlccReportRequest';
 import { MoreStore } from '../more_store/MoreStore';
 import { CustomCalendar } from '../../ui/CustomCalendar';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab, TableRow } from './billParts';
 import { dayText, figureText, titleMenu } from './billRules';
 import { chosenMpp, recoveryCard } from './ProvisionalSahayakIncentive';
@@ -29,7 +26,7 @@ const request = (mpp: string, from: Date, to: Date) => new VlccReportRequest({ m
 /** The sahayak's provisional recovery of a period; every card opens the details of the same period and VLCC. */
 export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoverySummaryResponse, ProvisionalSahayakRecoverySummaryResponseData> {
   readonly route = Routes.provisionalSahayakRecovery;
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getSahayakRecoverySummaryData';
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;
 
@@ -38,21 +35,12 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore
     this.mpp = this.user.mpp_code?.[0] ?? null;
   }
 
-  override initState(): void {
-    super.initState();
-    if (!equalsIgnoreCase('FARMER', this.userType)) this.getReport();
-  }
-
-  selectReply() {
-    return this.store.provisionalSahayakRecoverySummaryResponse;
+  override asksAtStart() {
+    return !equalsIgnoreCase('FARMER', this.userType);
   }
 
   buildRequest() {
     return request(chosenMpp(this.mpp, this.user.mpp_code), this.fromDate, this.toDate);
-  }
-
-  send(r: VlccReportRequest) {
-    this.store.getSahayakRecoverySummaryData(r);
   }
 
   openDetails(): void {
@@ -63,7 +51,7 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore
 /** The details of the summary's period and VLCC: no period bar, no "View" line. */
 export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
   readonly route = Routes.provisionalSahayakRecoveryDetails;
-  override readonly vspRequestsAtStart = false;
+  override readonly operation = 'getSahayakRecoveryDetailsData';
 
   constructor(readonly args: { from: Date; to: Date; mppCode: string }) {
     super(MoreStore, titleMenu('kProvisionalSahayakRecoveryDetails'));
@@ -74,16 +62,8 @@ export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<Mo
     this.getReport();
   }
 
-  selectReply() {
-    return this.store.provisionalSahayakRecoveryDetailsResponse;
-  }
-
   buildRequest() {
     return request(this.args.mppCode, this.args.from, this.args.to);
-  }
-
-  send(r: VlccReportRequest) {
-    this.store.getSahayakRecoveryDetailsData(r);
   }
 }
 
@@ -127,29 +107,21 @@ const dayOr = (t: string | null) => {
   return shown === '-' ? '' : shown;
 };
 
-const SummaryView = observer(function ProvisionalSahayakRecoveryView({ state: s, loading }: ScreenViewProps<_ProvisionalSahayakRecoveryState>) {
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period={<CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />}
-      items={s.rows}
-      card={(r) => <RecoveryCard row={r} onTap={() => s.openDetails()} />}
-      fab={!s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />}
-    />
-  );
-});
+export const ProvisionalSahayakRecovery = reportScreen(
+  _ProvisionalSahayakRecoveryState,
+  (s: _ProvisionalSahayakRecoveryState) => ({
+    period: <CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />,
+    items: s.rows,
+    card: (r) => <RecoveryCard row={r} onTap={() => s.openDetails()} />,
+    fab: !s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
+  }),
+);
 
-const DetailsView = observer(function ProvisionalSahayakRecoveryDetailsView({ state: s, loading }: ScreenViewProps<_ProvisionalSahayakRecoveryDetailsState>) {
-  return <ReportFrameView state={s} loading={loading} period={null} items={s.rows} card={(r) => <RecoveryCard row={r} />} />;
-});
-
-export function ProvisionalSahayakRecovery({ args }: ScreenProps<typeof Routes.provisionalSahayakRecovery>) {
-  const state = useScreenState(() => new _ProvisionalSahayakRecoveryState(args));
-  return <ScreenView state={state} view={SummaryView} />;
-}
-
-export function ProvisionalSahayakRecoveryDetails({ args }: ScreenProps<typeof Routes.provisionalSahayakRecoveryDetails>) {
-  const state = useScreenState(() => new _ProvisionalSahayakRecoveryDetailsState(args));
-  return <ScreenView state={state} view={DetailsView} />;
-}
+export const ProvisionalSahayakRecoveryDetails = reportScreen(
+  _ProvisionalSahayakRecoveryDetailsState,
+  (s: _ProvisionalSahayakRecoveryDetailsState) => ({
+    period: null,
+    items: s.rows,
+    card: (r) => <RecoveryCard row={r} />,
+  }),
+);

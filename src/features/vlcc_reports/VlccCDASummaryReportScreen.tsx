@@ -1,15 +1,13 @@
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { VlccReportRequest } from './model/VlccReportRequest';
-import { VlccSummaryState } from './VlccSummaryState';
-import { summaryView } from './SummaryScreenView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
+import { VlccSummaryState } from './summaryReports';
+import { summaryPage } from './summaryReportsView';
 import { lastTwelveMonths } from './vlccReportRules';
 
 /** Per VLCC over the chosen days; its sheet offers no "All" rows and its calendar no sort. */
 export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryState {
   readonly route = '/VlccCDASummaryReportScreen';
+  override readonly operation = 'getVlccCDASummary';
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly dated = false;
   override readonly sheetOffersAll = false;
@@ -17,20 +15,9 @@ export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryStat
   override calendarLimits() {
     return lastTwelveMonths();
   }
-  selectReply() {
-    return this.store.vlccCDASummaryResponse;
-  }
-  override selectPreview() {
-    return this.store.vlccCDASummaryPreview;
-  }
-  send(r: VlccReportRequest) {
-    this.store.getVlccCDASummary(r);
-  }
 }
 
-const View = summaryView({ period: 'rangeNoSort' });
-
-export function VlccCDASummaryReportScreen({ args }: ScreenProps<typeof Routes.vlccCdaSummaryReport>) {
-  const state = useScreenState(() => new _VlccWisePaymentCycleWiseSummaryScreenState(args));
-  return <ScreenView state={state} view={View} />;
-}
+export const VlccCDASummaryReportScreen = reportScreen(
+  _VlccWisePaymentCycleWiseSummaryScreenState,
+  summaryPage({ period: 'rangeNoSort' }),
+);

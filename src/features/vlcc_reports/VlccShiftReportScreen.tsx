@@ -1,11 +1,6 @@
 import { Box } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
 import { Fab } from '@mui/material';
-import { action, makeObservable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
@@ -13,27 +8,27 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus/Menu';
 import { VlccReportData, type VlccShiftReportResponse } from './model/ReportRows';
 import type { VlccReportRequest } from './model/VlccReportRequest';
-import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryWidget } from './VlccSummaryWidget';
 import { VlccStore } from './VlccStore';
 import { DayShiftMilk, ReportCard } from './cardParts';
 import { hidesAmounts, placeCodes, shiftLetter, shiftReportSummary, shiftTime, sortByQty } from './vlccReportRules';
 
-export const kTotalsPause = 500;
-
 /** One VLCC's pourers of one date and shift, with the weighted totals 500 ms after each reply. */
-export class _VlccShiftReportScreenState extends ReportFrameState<VlccStore, VlccReportRequest, VlccShiftReportResponse, VlccReportData> {
+export class _VlccShiftReportScreenState extends TotalledReportState<
+  VlccStore,
+  VlccReportRequest,
+  VlccShiftReportResponse,
+  VlccReportData
+> {
   readonly route = '/VlccShiftReportScreen';
+  override readonly operation = 'getVlccShiftReport';
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;
-  totals: VlccReportData[] = [];
+  override readonly sortRows = sortByQty;
   constructor(menu: Menu) {
     super(VlccStore, menu);
-    makeObservable(this, { totals: observableRef, dataSeparation: action, onSort: action });
-  }
-  selectReply() {
-    return this.store.vlccShiftReportResponse;
   }
   buildRequest(): VlccReportRequest {
     if (this.isVsp) this.mpp = this.user.mpp_code?.[0] ?? null;
@@ -42,36 +37,21 @@ export class _VlccShiftReportScreenState extends ReportFrameState<VlccStore, Vlc
     r.shift_name = shiftLetter(this.shiftLabel);
     return r;
   }
-  send(r: VlccReportRequest) {
-    this.store.getVlccShiftReport(r);
-  }
-  override dataSeparation(): void {
-    this.totals = [];
-    if (this.hasData) this.laterTotals(kTotalsPause, () => this.setTotals());
-  }
-  setTotals(): void {
-    const t = shiftReportSummary(this.rows);
-    this.totals = t ? [t] : [];
-  }
-  override onSort(ascending: boolean): void {
-    if (!this.hasData) return;
-    const rows = [...this.rows];
-    sortByQty(rows, ascending);
-    this.rows = rows;
+  summarise(rows: readonly VlccReportData[]) {
+    return shiftReportSummary(rows);
   }
 }
 
-const ShiftReportView = observer(function ShiftReportView({ state: s, loading }: ScreenViewProps<_VlccShiftReportScreenState>) {
-  const hide = hidesAmounts(CommonUtils.getVendorCode() ?? '', CommonUtils.getUserType() ?? '');
-  const totals = s.totals[0];
-  return (
-    <ReportFrameView
-      state={s}
-      loading={loading}
-      period="dateShift"
-      items={s.rows}
-      keepWhileLoading
-      card={(r) => (
+export const VlccShiftReportScreen = reportScreen(
+  _VlccShiftReportScreenState,
+  (s: _VlccShiftReportScreenState) => {
+    const hide = hidesAmounts(CommonUtils.getVendorCode() ?? '', CommonUtils.getUserType() ?? '');
+    const totals = s.totals[0];
+    return {
+      period: 'dateShift',
+      items: s.rows,
+      keepWhileLoading: true,
+      card: (r) => (
         <ReportCard
           title={`${r.mpp_name ?? ''} - ${r.member_code ?? ''} - ${r.member_name ?? ''}`}
           left={
@@ -92,27 +72,19 @@ const ShiftReportView = observer(function ShiftReportView({ state: s, loading }:
             )}
           </Box>
         </ReportCard>
-      )}
-      panel={
+      ),
+      panel:
         s.hasData &&
         (totals ? (
           <VlccSummaryWidget summaryData={totals} isKg={false} panelStatusCallback={(p) => s.onPanelStatus(p)} />
         ) : (
           <VlccSummaryWidget summaryData={new VlccReportData()} isKg={false} />
-        ))
-      }
-      fab={
-        !s.isVsp && (
-          <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
-            <SortIcon />
-          </Fab>
-        )
-      }
-    />
-  );
-});
-
-export function VlccShiftReportScreen({ args }: ScreenProps<typeof Routes.vlccShiftReport>) {
-  const state = useScreenState(() => new _VlccShiftReportScreenState(args));
-  return <ScreenView state={state} view={ShiftReportView} />;
-}
+        )),
+      fab: !s.isVsp && (
+        <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
+          <SortIcon />
+        </Fab>
+      ),
+    };
+  },
+);

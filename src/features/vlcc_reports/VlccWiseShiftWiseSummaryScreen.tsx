@@ -1,13 +1,10 @@
 import { Box } from '@mui/material';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
 import { Menu } from '../menus/Menu';
-import type { VlccReportRequest } from './model/VlccReportRequest';
-import { VlccSummaryState } from './VlccSummaryState';
-import { summaryView } from './SummaryScreenView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
+import { VlccSummaryState } from './summaryReports';
+import { summaryPage } from './summaryReportsView';
 import { ShiftPicture } from './cardParts';
 
 /** The route's argument: the menu, or from a dashboard card the menu made there with one day. */
@@ -16,6 +13,7 @@ export type ShiftWiseSummaryArgs = Menu | { menu: Menu; fromDate?: Date; toDate?
 /** Per VLCC, day and shift of the period. */
 export class _VlccWiseShiftWiseSummaryScreenState extends VlccSummaryState {
   readonly route = '/VlccWiseShiftWiseSummaryScreen';
+  override readonly operation = 'getVlccWiseShiftWiseSummary';
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly periodRule = 'atOnce';
   override readonly grid = { title: locale('kVLCCWiseShiftWiseSummary'), isVlccWise: false, isPaymentCycleWise: false, isMonthWise: false };
@@ -32,29 +30,18 @@ export class _VlccWiseShiftWiseSummaryScreenState extends VlccSummaryState {
   override calendarLimits() {
     return { lastDay: this.lastDay };
   }
-  selectReply() {
-    return this.store.vlccWiseShiftWiseSummaryResponse;
-  }
-  override selectPreview() {
-    return this.store.vlccWiseShiftWiseSummaryPreview;
-  }
-  send(r: VlccReportRequest) {
-    this.store.getVlccWiseShiftWiseSummary(r);
-  }
 }
 
-const View = summaryView({
-  left: (c) => (
-    <Box>
-      {c.date ? formatDate(c.date, cardDateFormat) : ''}
+export const VlccWiseShiftWiseSummaryScreen = reportScreen(
+  _VlccWiseShiftWiseSummaryScreenState,
+  summaryPage({
+    left: (c) => (
       <Box>
-        <ShiftPicture shift={c.shift_name} />
+        {c.date ? formatDate(c.date, cardDateFormat) : ''}
+        <Box>
+          <ShiftPicture shift={c.shift_name} />
+        </Box>
       </Box>
-    </Box>
-  ),
-});
-
-export function VlccWiseShiftWiseSummaryScreen({ args }: ScreenProps<typeof Routes.vlccWiseShiftWiseSummary>) {
-  const state = useScreenState(() => new _VlccWiseShiftWiseSummaryScreenState(args));
-  return <ScreenView state={state} view={View} />;
-}
+    ),
+  }),
+);

@@ -1,30 +1,19 @@
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { Routes } from '../../app/routes/Routes';
-import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { VlccReportRequest } from './model/VlccReportRequest';
-import { VlccSummaryState } from './VlccSummaryState';
-import { summaryView } from './SummaryScreenView';
+import { reportScreen } from '../../ui/report_frame/ReportFrameView';
+import { VlccSummaryState } from './summaryReports';
+import { summaryPage } from './summaryReportsView';
 
 /** Per VLCC and day of the period: composite, dispatch and actual cards with their totals. */
 export class _VlccWiseSummaryScreenState extends VlccSummaryState {
   readonly route = '/VlccWiseSummaryScreen';
+  override readonly operation = 'getVlccWiseSummaryReport';
   readonly times = ['06:00:00.000', '18:59:00.000'] as const;
-  override readonly grid = { title: locale('kVLCCWiseSummary'), isVlccWise: true, isPaymentCycleWise: false, isMonthWise: false };
-  selectReply() {
-    return this.store.vlccWiseSummaryResponse;
-  }
-  override selectPreview() {
-    return this.store.vlccWiseSummaryPreview;
-  }
-  send(r: VlccReportRequest) {
-    this.store.getVlccWiseSummaryReport(r);
-  }
+  override readonly grid = {
+    title: locale('kVLCCWiseSummary'),
+    isVlccWise: true,
+    isPaymentCycleWise: false,
+    isMonthWise: false,
+  };
 }
 
-const View = summaryView({});
-
-export function VlccWiseSummaryScreen({ args }: ScreenProps<typeof Routes.vlccWiseSummary>) {
-  const state = useScreenState(() => new _VlccWiseSummaryScreenState(args));
-  return <ScreenView state={state} view={View} />;
-}
+export const VlccWiseSummaryScreen = reportScreen(_VlccWiseSummaryScreenState, summaryPage({}));

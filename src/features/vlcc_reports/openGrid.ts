@@ -3,7 +3,7 @@ import { preloadRoute } from '../../app/routes/RouteGenerator';
 import { Routes } from '../../app/routes/Routes';
 import type { VlccCDAData } from './model/VlccCDAData';
 import type { Measurement } from '../../ui/report_frame/ReportTab';
-import type { GridFlags } from './VlccSummaryState';
+import type { GridFlags } from './summaryReports';
 
 /** Fetches the grid's code while a report offering it shows its cards, so the first Grid View tap opens it at once. */
 export function preloadCommonGrid(): void {

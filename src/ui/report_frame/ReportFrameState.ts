@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppBaseState } from '../../core/base/AppBaseState';
 import type { AnyStore } from '../../core/base/BaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
+import { operationFields } from '../../core/base/storeOperations';
 import { logScreenView } from '../../core/base/logScreenView';
 import { answerConnectionOrSession, handleReportErrorMessage, kSessionTokenExpired, signOutSaying } from '../../core/base/sharedReactions';
 import type { Key } from '../../core/dependency_injection/serviceLocator';
@@ -14,9 +15,12 @@ import { showHierarchyBottomSheet } from '../hierarchy_sheet/HierarchyBottomShee
 import { showHierarchyBottomSheetMultipleSelection } from '../hierarchy_sheet/HierarchyBottomSheetMultipleSelection';
 import type { ReportMenu, ReportTab } from './ReportTab';
 import type { CalendarLimits } from '../calendarRules';
+import type { CardCall } from './CardCall';
 
 /** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
 export type PeriodRule =
+  /** always the request */
+  | 'request'
   /** one VLCC or none: the request once a VLCC is chosen; two or more: the sheet */
   | 'whenChosen'
   /** one VLCC or none: the request at once; two or more: the sheet */
@@ -33,28 +37,38 @@ export interface RowsReply<Row> {
 
 export const kPeriodPause = 100;
 
+/** The names of a store's operations that take a report's request. */
+export type ReportOperation<S, Req> = {
+  [K in keyof S]-?: S[K] extends (request: Req) => void ? K : never;
+}[keyof S] &
+  string;
+
 /**
  * The base of every report screen: period (or date and shift), chosen places, role, rows, tabs,
- * switches and the action button; it logs the opening, asks for a VSP's report at once, runs the
- * request or the hierarchy sheet after a period change, answers failures and takes accepted replies.
- * A screen declares only what differs, in about twenty lines:
+ * switches and the action button; it logs the opening, asks for the report at start (a VSP's by
+ * default), runs the request or the hierarchy sheet after a period change, answers failures, takes
+ * accepted replies, sorts the rows and opens cards that ask a second call. A screen declares only
+ * what differs: its store operation (the reply and the preview of a big reply come from the store's
+ * operation table), its request and its cards, in one file:
  *
  *   export class _VlccWiseSummaryScreenState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
  *     readonly route = '/VlccWiseSummaryScreen';
- *     readonly periodRule = 'whenChosen';
+ *     override readonly operation = 'getVlccWiseSummaryReport';
+ *     override readonly sortRows = sortByQty;       // the calendar's sort button; none by default
  *     constructor(menu: Menu) { super(VlccStore, menu); }
- *     override filterTabReports() { return summaryTabs(this.menu); }
- *     selectReply() { return this.store.vlccWiseSummaryResponse; }
  *     buildRequest() { return periodRequest(this.user, this.chosen, this.fromDate, this.toDate, ['06:00:00.000', '18:59:00.000']); }
- *     send(r: VlccReportRequest) { this.store.getVlccWiseSummaryReport(r); }
- *     override selectPreview() { return this.store.vlccWiseSummaryPreview; }   // a big reply's first cards early
- *     override dataSeparation() { ... }       // rows → the tabs' cards and totals
- *     override onSort(ascending: boolean) { ... }
  *   }
- *   export function VlccWiseSummaryScreen({ args }: ScreenProps<typeof Routes.vlccWiseSummary>) {
- *     const state = useScreenState(() => new _VlccWiseSummaryScreenState(args));
- *     return <ScreenView state={state} view={(p) => <ReportFrameView {...p} card={(c) => <SummaryCard ... />} />} />;
- *   }
+ *   export const VlccWiseSummaryScreen = reportScreen(_VlccWiseSummaryScreenState, (s) => ({
+ *     period: 'range',
+ *     items: s.rows,
+ *     card: (row) => <SummaryCard row={row} />,
+ *   }));
+ *
+ * Beyond that a screen overrides what it does otherwise: `periodRule`, `asksAtStart()`,
+ * `filterTabReports()` (tabs), `dataSeparation()` (rows → cards and totals), `cardCall` (a card
+ * that opens a second call), `calendarLimits()`; `selectReply()` and `send()` only when its reply
+ * is not an operation of its own store. Reports with a totals panel worked out after each reply
+ * extend `TotalledReportState`.
  *
  * The timers of a period change and of the totals end with the screen, and a new pick cancels a
  * pending one, so no sheet opens over another screen.
@@ -63,8 +77,12 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   abstract readonly route: string;
   /** what a period change leads to */
   readonly periodRule: PeriodRule = 'whenChosen';
-  /** whether a VSP's report is asked for at start (not by the RMRD reports) */
-  readonly vspRequestsAtStart: boolean = true;
+  /** the store operation of this report; its reply and preview fields come from the store's operation table */
+  readonly operation: ReportOperation<S, Req> | undefined = undefined;
+  /** orders the rows in place for the calendar's sort button; none: the button does nothing */
+  readonly sortRows: ((rows: Row[], ascending: boolean) => void) | null = null;
+  /** cards that open a second call (see `CardCall`); none by default */
+  readonly cardCall: CardCall<Row, unknown> | null = null;
   /** the single-selection sheet (one VLCC) rather than the multiple one */
   readonly singleSheet: boolean = false;
   /** whether the sheet offers its "All" rows */
@@ -130,19 +148,39 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     });
   }
 
-  /** the store's observed reply of this report */
-  abstract selectReply(): Reply | null;
   /** the request from the period and the chosen places */
   abstract buildRequest(): Req;
+
+  private operationField(kind: 'reply' | 'preview'): Reply | null {
+    if (this.operation === undefined) throw new Error(`${this.route} declares no operation`);
+    const fields = operationFields(this.store, this.operation);
+    if (!fields) throw new Error(`${this.operation} is not in its store's operation table`);
+    const field = fields[kind];
+    return field === undefined
+      ? null
+      : (((this.store as Record<string, unknown>)[field] as Reply | null) ?? null);
+  }
+
+  /** the store's observed reply of this report */
+  selectReply(): Reply | null {
+    return this.operationField('reply');
+  }
   /** starts the store operation */
-  abstract send(request: Req): void;
+  send(request: Req): void {
+    if (this.operation === undefined) throw new Error(`${this.route} declares no operation`);
+    (this.store[this.operation] as (request: Req) => void).call(this.store, request);
+  }
   /**
    * The store's preview of this report: the first rows of a big reply, drawn as its first cards
-   * before the whole of it is read. A screen opts in when it shows a reply's rows in the order they
-   * come (no sort before the first cards); none by default.
+   * before the whole of it is read. There when the operation's table entry keeps one, which it does
+   * for reports that show a reply's rows in the order they come (no sort before the first cards).
    */
   selectPreview(): Reply | null {
-    return null;
+    return this.operation === undefined ? null : this.operationField('preview');
+  }
+  /** Whether this user's report is asked for at start; by default a VSP's, for his own VLCC. */
+  asksAtStart(): boolean {
+    return this.isVsp;
   }
   /** the tabs from the report menu; none by default */
   filterTabReports(): ReportTab[] {
@@ -150,8 +188,14 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
   /** the rows of an accepted reply have been taken: split and total them */
   dataSeparation(): void {}
-  /** the sort control's direction */
-  onSort(_ascending: boolean): void {}
+  /** the sort control's direction: the rows in `sortRows`' order */
+  onSort(ascending: boolean): void {
+    const order = this.sortRows;
+    if (!order || !this.hasData) return;
+    const rows = [...this.rows];
+    order(rows, ascending);
+    runInAction(() => (this.rows = rows));
+  }
   /** the period bar's selectable days; the calendar's defaults (six months back to today) unless a screen says otherwise */
   calendarLimits(): CalendarLimits {
     return {};
@@ -177,11 +221,12 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   override initState(): void {
     screenContext.currentScreenName = this.route;
     void logScreenView(this, 'view_screen_report', this.route, this.route);
+    const asks = this.asksAtStart();
     runInAction(() => {
       this.tabs = this.filterTabReports();
-      if (this.isVsp && this.vspRequestsAtStart) this.mpp = this.mpp ?? this.user.mpp_code?.[0] ?? null;
+      if (this.isVsp && asks) this.mpp = this.mpp ?? this.user.mpp_code?.[0] ?? null;
     });
-    if (this.isVsp && this.vspRequestsAtStart) this.getReport();
+    if (asks) this.getReport();
     super.initState();
   }
 
@@ -215,7 +260,31 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
           else this.endPreview();
         },
       ),
+      ...this.cardCallListeners(),
     ];
+  }
+
+  /** The open card's reply, when the screen's cards open a second call. */
+  protected cardCallListeners() {
+    const card = this.cardCall;
+    return card
+      ? [
+          this.listen(
+            () => card.spec.reply(),
+            (reply) => card.take(reply, this.rows),
+          ),
+        ]
+      : [];
+  }
+
+  /** Whether card `index` is open (cards that open a second call). */
+  isExpanded(index: number): boolean {
+    return this.cardCall?.isOpen(index) ?? false;
+  }
+
+  /** Opens card `index`, closing any other, and asks for its details; or closes it. */
+  toggleExpand(index: number): void {
+    this.cardCall?.toggle(index, this.rows);
   }
 
   /** The report screens' failure answer; the RMRD reports sign out to the sign-in screen. */
@@ -227,6 +296,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
 
   applyRows(rows: Row[]): void {
     this.rows = [...rows];
+    this.cardCall?.reset(this.rows.length);
     this.dataSeparation();
   }
 
@@ -321,6 +391,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   afterPeriodChange(): void {
+    if (this.periodRule === 'request') return this.getReport();
     const mppCount = CommonUtils.getBusinessEntityMapping()?.mpp?.length ?? 0;
     if (this.periodRule === 'sheet' || mppCount >= 2) return this.showHierarchyBottomSheet();
     if (this.periodRule === 'atOnce' || hasChoice(this.mpp)) this.getReport();

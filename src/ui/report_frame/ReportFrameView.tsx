@@ -10,6 +10,7 @@ import { CustomCalendar } from '../CustomCalendar';
 import { CustomDateShiftPicker } from '../CustomDateShiftPicker';
 import { AppColors } from '../../core/values/colors';
 import { afterPaint } from '../../core/utils/afterPaint';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { ReportFrameState } from './ReportFrameState';
 
 type AnyFrame = ReportFrameState<any, any, any, any>;
@@ -303,3 +304,26 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
 }
 
 export const ReportFrameView = observer(ReportFrameViewOf) as <T>(props: ReportFrameViewProps<T>) => ReactNode;
+
+/** What a report screen's page shows on the frame: everything but its state and loading flag. */
+export type ReportPage<T> = Omit<ReportFrameViewProps<T>, 'state' | 'loading' | 'card'> & {
+  card: (item: NoInfer<T>, index: number) => ReactNode;
+};
+
+/**
+ * A report screen from its state class and what its page shows: the route's component. The page is
+ * read in the view's render, so the view follows what it reads (rows given as a function are read by
+ * the card list alone).
+ */
+export function reportScreen<A, St extends AnyFrame, T>(
+  State: new (args: A) => St,
+  page: (state: St) => ReportPage<T>,
+) {
+  const View = observer(function ReportPageView({ state, loading }: ScreenViewProps<St>) {
+    return <ReportFrameView state={state} loading={loading} {...page(state)} />;
+  });
+  return function ReportScreen({ args }: { args: A }) {
+    const state = useScreenState(() => new State(args));
+    return <ScreenView state={state} view={View} />;
+  };
+}

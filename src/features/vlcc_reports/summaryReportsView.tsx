@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../core/base/BaseState';
 import type { VlccCompActDispData } from './model/VlccCDAData';
 import { VlccReportData } from './model/ReportRows';
 import { CommonExpandableFAB } from '../../ui/CommonExpandableFAB';
-import { ReportFrameView } from '../../ui/report_frame/ReportFrameView';
+import type { ReportPage } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryWidget } from './VlccSummaryWidget';
 import { ReportCard, SummaryFigures, cardTitle } from './cardParts';
-import type { VlccSummaryState } from './VlccSummaryState';
+import type { VlccSummaryState } from './summaryReports';
 import { menuOffers } from './vlccReportRules';
 import { afterPaint } from '../../core/utils/afterPaint';
 import { openCommonGrid, preloadCommonGrid } from './openGrid';
@@ -51,25 +50,19 @@ const SummaryPanel = observer(function SummaryPanel({ state: s }: { state: VlccS
 // a summary card with a one-line title on a phone: its title, rule and two lines of figures
 const kSummaryCardHeight = 191;
 
-/** The view of the five summaries: the frame with the tab's cards, its totals and the action button. */
-export function summaryView({ left, period = 'range', monthItems = false }: SummaryViewOptions) {
-  return observer(function SummaryView({ state: s, loading }: ScreenViewProps<VlccSummaryState>) {
-    return (
-      <ReportFrameView
-        state={s}
-        loading={loading}
-        period={period}
-        // read by the list: a tab tap redraws the list and the tabs, not this view
-        items={() => s.shownCards}
-        cardHeight={kSummaryCardHeight}
-        card={(c) => (
-          <ReportCard title={cardTitle(c)} left={left?.(c)}>
-            <SummaryFigures card={c} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />
-          </ReportCard>
-        )}
-        panel={s.hasData && <SummaryPanel state={s} />}
-        fab={<SummaryFab state={s} monthItems={monthItems} />}
-      />
-    );
+/** The page of the five summaries: the tab's cards, its totals and the action button. */
+export function summaryPage({ left, period = 'range', monthItems = false }: SummaryViewOptions) {
+  return (s: VlccSummaryState): ReportPage<VlccCompActDispData> => ({
+    period,
+    // read by the list: a tab tap redraws the list and the tabs, not this view
+    items: () => s.shownCards,
+    cardHeight: kSummaryCardHeight,
+    card: (c) => (
+      <ReportCard title={cardTitle(c)} left={left?.(c)}>
+        <SummaryFigures card={c} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />
+      </ReportCard>
+    ),
+    panel: s.hasData && <SummaryPanel state={s} />,
+    fab: <SummaryFab state={s} monthItems={monthItems} />,
   });
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
 import type { MemberReportRequest } from './model/MemberReportRequest';
@@ -14,8 +14,12 @@ import { dayEnd, dayStart, isFarmer, memberRequest, memberSummary } from './memb
  * The member reports: a farmer sees his own at once; staff pick a member in the hierarchy sheet
  * (down to the VLCC, then the member), and a period change opens the sheet again.
  */
-export abstract class MemberReportState<Reply extends RowsReply<Row>, Row> extends ReportFrameState<MemberStore, MemberReportRequest, Reply, Row> {
-  override readonly vspRequestsAtStart = false;
+export abstract class MemberReportState<Reply extends RowsReply<Row>, Row> extends ReportFrameState<
+  MemberStore,
+  MemberReportRequest,
+  Reply,
+  Row
+> {
   /** whether the member sheet offers "All" (code "0", every member of the VLCC) */
   readonly offersAllMembers: boolean = false;
   memberCode = '';
@@ -29,11 +33,13 @@ export abstract class MemberReportState<Reply extends RowsReply<Row>, Row> exten
     return isFarmer(this.userType);
   }
 
+  override asksAtStart() {
+    return this.isFarmer;
+  }
+
   override initState(): void {
+    if (this.isFarmer) runInAction(() => (this.memberCode = CommonUtils.getUserCode()));
     super.initState();
-    if (!this.isFarmer) return;
-    this.memberCode = CommonUtils.getUserCode();
-    this.getReport();
   }
 
   /** The chosen VLCC, or none yet. */
@@ -73,12 +79,13 @@ export abstract class MemberCollectionState extends MemberReportState<RowsReply<
   readonly weights: 'fat' | 'avg_fat' = 'avg_fat';
   /** the pause before the totals are worked out */
   readonly totalsPause: number = 500;
+  override readonly sortRows = sortByQty;
   totals: MemberReportData | null = null;
   private rowsTaken: ReturnType<typeof setTimeout> | undefined;
 
   constructor(menu: Menu) {
     super(menu);
-    makeObservable(this, { totals: observableRef, dataSeparation: action, setTotals: action, onSort: action });
+    makeObservable(this, { totals: observableRef, dataSeparation: action, setTotals: action });
   }
 
   override getResponseListeners() {
@@ -114,12 +121,5 @@ export abstract class MemberCollectionState extends MemberReportState<RowsReply<
 
   setTotals(): void {
     this.totals = memberSummary(this.rows, this.weights);
-  }
-
-  override onSort(ascending: boolean): void {
-    if (!this.hasData) return;
-    const rows = [...this.rows];
-    sortByQty(rows, ascending);
-    this.rows = rows;
   }
 }

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import type { Menu } from '../menus/Menu';
+import type { MccReportResponse } from './model/MccReportResponse';
+import type { MccReportData } from '../vlcc_reports/model/ReportRows';
+import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
+import { CommonExpandableFAB } from '../../ui/CommonExpandableFAB';
+import { hierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
+import { menuOffers } from '../vlcc_reports/vlccReportRules';
+import { MccStore } from './MccStore';
+import { isMccIncharge } from './mccReportRules';
+
+/** Whether the user has places to choose among: two MCCs or two BMCs in the sheet's lists. */
+export const offersMccSheet = () =>
+  hierarchyDataList.masterMccList.length >= 2 || hierarchyDataList.masterBmcList.length >= 2;
+
+/**
+ * The MCC and BMC lists from the kept organisation, so the button and the first range pick know
+ * whether there is a choice, whichever sheet opened last; without a kept map they stay as they are.
+ */
+export function refillMccLists(): void {
+  const map = CommonUtils.getBusinessEntityMapping();
+  if (!map) return;
+  hierarchyDataList.masterMccList = map.mcc ?? [];
+  hierarchyDataList.masterBmcList = map.bmc ?? [];
+}
+
+/**
+ * The MCC-wise summaries over a range with their totals 500 ms after each reply: an MCC in-charge's
+ * report comes at once; a range pick opens the sheet when there are places to choose among, else asks at once.
+ */
+export abstract class MccRangeSummaryState extends TotalledReportState<
+  MccStore,
+  VlccReportRequest,
+  MccReportResponse,
+  MccReportData
+> {
+  override readonly periodRule = 'sheet';
+  constructor(menu: Menu) {
+    super(MccStore, menu);
+  }
+  override asksAtStart() {
+    return this.isVsp || isMccIncharge(this.userType);
+  }
+  override onPeriodSelected(from: Date, to: Date): void {
+    if (offersMccSheet()) return super.onPeriodSelected(from, to);
+    this.askForPeriodNow(from, to);
+  }
+  get showsHierarchy(): boolean {
+    return offersMccSheet();
+  }
+  get offersLtrKg(): boolean {
+    return menuOffers(this.menu, 'k_report_qty_ltr_kg');
+  }
+}
+
+/** The action button of the two MCC-wise summaries: the sheet when there is a choice, and litres or kilograms. */
+export const MccSummaryFab = observer(function MccSummaryFab({ state: s }: { state: MccRangeSummaryState }) {
+  return (
+    <CommonExpandableFAB
+      hasData={s.hasData}
+      showHierarchy={s.showsHierarchy}
+      showLtrKg={s.offersLtrKg}
+      onHierarchyTap={() => s.showHierarchyBottomSheet()}
+      onLtrKgTap={() => s.toggleKg()}
+      onAvgKgTap={() => undefined}
+    />
+  );
+});
