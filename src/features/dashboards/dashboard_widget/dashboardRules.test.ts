@@ -6,6 +6,7 @@ import { cardKeys, tabsOf } from './dashboardMenu';
 import { stepBack, stepForward } from './dayStepping';
 import { assignedCountOf, collectionCountPercent, morningEvening, taskGauges } from './figures';
 import { missingVlccFileName, pdfPages } from './missingVlccPdf';
+import { whenAccepted } from './dashboardShared';
 
 const node = (description: string, children: Menu[] = []) => new Menu({ description, child_menu: children });
 
@@ -190,4 +191,18 @@ describe('missing-VLCC PDF pages', () => {
     expect(missingVlccFileName(new Date(2024, 2, 5, 10, 15))).toBe(
       'non_poured_collections_2024-03-05_1015.pdf',
     ));
+});
+
+describe('taking a reply', () => {
+  it.each([
+    ['an accepted reply', { status: 200, message: 'Success', dataModel: [1] }, [[1]]],
+    ['an accepted reply without data', { status: 200, message: 'Success', dataModel: null }, [null]],
+    ['another message', { status: 200, message: 'success', dataModel: [1] }, []],
+    ['another status', { status: 500, message: 'Success', dataModel: [1] }, []],
+    ['no reply', null, []],
+  ])('copies the data of %s only', (_, reply, taken) => {
+    const seen: unknown[] = [];
+    whenAccepted<{ status: number; message: string; dataModel: number[] | null }>((d) => seen.push(d))(reply);
+    expect(seen).toEqual(taken);
+  });
 });

@@ -21,6 +21,18 @@ export const isAccepted = (
   r: { status: number | null; message: string | null } | null | undefined,
 ): boolean => r?.status === 200 && r.message === 'Success';
 
+/**
+ * A reaction's effect that copies an accepted reply's data (see `isAccepted`) and leaves every other
+ * reply alone: `this.listen(() => store.reply, whenAccepted((data) => (this.list = data ?? [])))`.
+ */
+export function whenAccepted<R extends { status: number | null; message: string | null; dataModel: unknown }>(
+  take: (data: R['dataModel'], reply: R) => void,
+): (reply: R | null) => void {
+  return (reply) => {
+    if (reply && isAccepted(reply)) take(reply.dataModel, reply);
+  };
+}
+
 /** The error bar of a dashboard: the missing payment cycle in the app's words, other texts as they come. */
 export function dashboardErrorBarText(text: string): string {
   return text === kPaymentCycleNotAvailable ? locale('kPaymentCycleNotFound') : text;

@@ -11,19 +11,26 @@ import { locale } from '../../../core/values/AppStrings';
 import { platform } from '../../../platform/platform';
 import { punchMissing, punchRecord, storedAddress } from './punchRecord';
 import {
-  DynamicDashboardCollectionData,
-  DynamicDashboardCollectionResponseData,
-  DynamicDashboardPaymentCycleResponseData,
-  DynamicDashboardPaymentCycleWiseData,
   DynamicDashboardSurveyResponseData,
   MissingVlccListData,
   type DynamicDashboardGraphResponseData,
   type SliderDataResponseData,
 } from '../model/DynamicDashboardModels';
+import {
+  DashboardCollectionData,
+  DashboardCollectionResponseData,
+  DashboardPaymentCycleResponseData,
+  DashboardPaymentCycleWiseData,
+} from '../model/DashboardCollections';
 import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
 import { storeLocation } from '../../home/homeLocation';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
-import { dashboardErrorBarText, isAccepted, laterTargets, stepDay } from '../dashboard_widget/dashboardShared';
+import {
+  dashboardErrorBarText,
+  laterTargets,
+  stepDay,
+  whenAccepted,
+} from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { collectionCountPercent, morningEvening } from '../dashboard_widget/figures';
 import { DynamicDashboardStore } from './DynamicDashboardStore';
@@ -67,16 +74,16 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   completedTaskCount = 0;
   pendingTaskCount = 0;
   todayTaskCount = 0;
-  readonly emptyCollectionRow = new DynamicDashboardCollectionData({
+  readonly emptyCollectionRow = new DashboardCollectionData({
     shift_name: 'M',
     collection_date: null,
   });
-  readonly emptyCycleRow = new DynamicDashboardPaymentCycleWiseData({ from_date: null, to_date: null });
-  todayCollectionData: DynamicDashboardCollectionResponseData;
-  currentCycleData: DynamicDashboardPaymentCycleResponseData;
-  previousCycleData: DynamicDashboardPaymentCycleResponseData;
+  readonly emptyCycleRow = new DashboardPaymentCycleWiseData({ from_date: null, to_date: null });
+  todayCollectionData: DashboardCollectionResponseData;
+  currentCycleData: DashboardPaymentCycleResponseData;
+  previousCycleData: DashboardPaymentCycleResponseData;
   /** what the two payment-cycle cards were last built with: a reply without data leaves them */
-  paymentCycleCards: [DynamicDashboardPaymentCycleResponseData, DynamicDashboardPaymentCycleResponseData];
+  paymentCycleCards: [DashboardPaymentCycleResponseData, DashboardPaymentCycleResponseData];
   surveyCounts: DynamicDashboardSurveyResponseData | null = null;
   missingVlccData: MissingVlccListData | null = null;
   missingVlccChartPoints: TodayChartData[] | null = null;
@@ -90,13 +97,9 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   constructor(readonly menu: Menu | undefined) {
     super(DynamicDashboardStore);
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
-    this.todayCollectionData = new DynamicDashboardCollectionResponseData(rows(), rows(), rows());
+    this.todayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
     const cycle = () =>
-      new DynamicDashboardPaymentCycleResponseData(
-        this.emptyCycleRow,
-        this.emptyCycleRow,
-        this.emptyCycleRow,
-      );
+      new DashboardPaymentCycleResponseData(this.emptyCycleRow, this.emptyCycleRow, this.emptyCycleRow);
     this.currentCycleData = cycle();
     this.previousCycleData = cycle();
     this.paymentCycleCards = [this.currentCycleData, this.previousCycleData];
@@ -239,34 +242,31 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
     return [
       this.listen(
         () => s.countDetailResponse,
-        (r) => {
-          const d = r?.dataModel;
-          if (!isAccepted(r) || !d) return;
+        whenAccepted((d) => {
+          if (!d) return;
           this.assignedMccCount = d.mcc_count;
           this.assignedMppCount = d.mpp_count;
-        },
+        }),
       ),
       this.listenForReportErrors(),
       this.listen(
         () => s.todayCollectionReportData,
-        (r) => {
-          if (!isAccepted(r)) return;
-          const d = r!.dataModel;
+        whenAccepted((d) => {
           // the cards take the morning and evening rows by their shift; the stored reply stays as it came
           this.todayCollectionData = d
-            ? new DynamicDashboardCollectionResponseData(
+            ? new DashboardCollectionResponseData(
                 morningEvening(d.today_composit_collection, this.emptyCollectionRow),
                 morningEvening(d.today_dispatch_collection, this.emptyCollectionRow),
                 morningEvening(d.today_actual_collection, this.emptyCollectionRow),
               )
-            : new DynamicDashboardCollectionResponseData();
-        },
+            : new DashboardCollectionResponseData();
+        }),
       ),
       this.listen(
         () => s.dynamicDashboardSurveyResponse,
-        (r) => {
-          if (isAccepted(r)) this.surveyCounts = r!.dataModel ?? new DynamicDashboardSurveyResponseData();
-        },
+        whenAccepted((d) => {
+          this.surveyCounts = d ?? new DynamicDashboardSurveyResponseData();
+        }),
       ),
       this.listen(
         () => s.todayMissingVlccData,
@@ -284,68 +284,62 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       ),
       this.listen(
         () => s.currentPaymentCycleData,
-        (r) => {
-          if (!isAccepted(r)) return;
-          const d = r!.dataModel;
-          this.currentCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
+        whenAccepted((d) => {
+          this.currentCycleData = d ?? new DashboardPaymentCycleResponseData();
           if (d) this.paymentCycleCards = [d, this.paymentCycleCards[1]];
-        },
+        }),
       ),
       this.listen(
         () => s.previousPaymentCycleData,
-        (r) => {
-          if (!isAccepted(r)) return;
-          const d = r!.dataModel;
-          this.previousCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
+        whenAccepted((d) => {
+          this.previousCycleData = d ?? new DashboardPaymentCycleResponseData();
           if (!d) return;
           this.paymentCycleCards = [this.paymentCycleCards[0], d];
           const from = d.payment_cycle_wise_actual?.from_date;
           if (from) this.previousCycleStartDate = startOfDay(from);
-        },
+        }),
       ),
       this.listen(
         () => s.compositeGraphCollectionData,
-        (r) => {
-          if (isAccepted(r)) this.compositeTrendPoints = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.compositeTrendPoints = d ?? [];
+        }),
       ),
       this.listen(
         () => s.actualGraphCollectionData,
-        (r) => {
-          if (isAccepted(r)) this.actualTrendPoints = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.actualTrendPoints = d ?? [];
+        }),
       ),
       this.listen(
         () => s.dynamicDashboardTodayTaskResponse,
-        (r) => {
-          if (isAccepted(r)) this.todayTaskCount = r!.dataModel?.[0]?.today_task ?? 0;
-        },
+        whenAccepted((d) => {
+          this.todayTaskCount = d?.[0]?.today_task ?? 0;
+        }),
       ),
       this.listen(
         () => s.dynamicDashboardMonthlyTaskResponse,
-        (r) => {
-          if (!isAccepted(r)) return;
-          const m = r!.dataModel?.[0];
+        whenAccepted((d) => {
+          const m = d?.[0];
           this.totalTaskCount = m?.total_task ?? 0;
           this.pendingTaskCount = m?.pending_task ?? 0;
           this.completedTaskCount = m?.completed_task ?? 0;
-        },
+        }),
       ),
       this.listen(
         () => s.punchInPunchOutResponse,
-        (r) => {
-          if (!isAccepted(r)) return;
+        whenAccepted((_, r) => {
           if (this.pendingPunchIn !== null) CommonUtils.setPunchIn(this.pendingPunchIn);
           this.pendingPunchIn = null;
           this.getAttendanceDetail();
-          NavigationService.showMessageBar('success', String(r!.data ?? ''));
-        },
+          NavigationService.showMessageBar('success', String(r.data ?? ''));
+        }),
       ),
       this.listen(
         () => s.sliderDataResponse,
-        (r) => {
-          if (isAccepted(r)) this.bannerItems = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.bannerItems = d ?? [];
+        }),
       ),
     ];
   }

@@ -3,9 +3,7 @@ import type { UploadFile } from '../../../core/network/HttpClient';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import {
   AttendanceDataResponse,
-  DynamicDashboardCollectionResponse,
   DynamicDashboardGraphResponse,
-  DynamicDashboardPaymentCycleResponse,
   DynamicDashboardSurveyResponse,
   MccDetailResponse,
   MissingVlccDataListResponse,
@@ -13,6 +11,7 @@ import {
   SliderDataResponse,
   TodayTaskResponse,
 } from '../model/DynamicDashboardModels';
+import { DashboardCollectionResponse, DashboardPaymentCycleResponse } from '../model/DashboardCollections';
 import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
 import { bannerListCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
@@ -34,21 +33,33 @@ export class DynamicDashboardServices extends ServiceBase {
     return this.call({ action: 'getCountDetails', path: 'procurementmodule/api/v1.0/Dashboard/master/data/count', send: 'get', reply: MccDetailResponse, historyParameters: null, screenName });
   }
 
-  getTodayCollectionDetails(request: VlccReportRequest): Promise<DynamicDashboardCollectionResponse> {
-    return this.call({ action: 'getTodayCollectionDetails', path: `${staffPathOf(CommonUtils.getUserType())}today/collection`, body: request.toJson(), reply: DynamicDashboardCollectionResponse, screenName });
+  getTodayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
+    return this.call({
+      action: 'getTodayCollectionDetails',
+      path: `${staffPathOf(CommonUtils.getUserType())}today/collection`,
+      body: request.toJson(),
+      reply: DashboardCollectionResponse,
+      screenName,
+    });
   }
 
-  getCurrentPaymentCycle(request: VlccReportRequest): Promise<DynamicDashboardPaymentCycleResponse> {
+  getCurrentPaymentCycle(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
     return this.paymentCycle('getCurrentPaymentCycle', request);
   }
 
-  getPreviousPaymentCycle(request: VlccReportRequest): Promise<DynamicDashboardPaymentCycleResponse> {
+  getPreviousPaymentCycle(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
     return this.paymentCycle('getPreviousPaymentCycle', request);
   }
 
-  private paymentCycle(action: string, request: VlccReportRequest): Promise<DynamicDashboardPaymentCycleResponse> {
+  private paymentCycle(action: string, request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
     const path = `${staffPathOf(CommonUtils.getUserType())}paymentcycle/wise/collection`;
-    return this.call({ action, path, body: request.toJson(), reply: DynamicDashboardPaymentCycleResponse, screenName });
+    return this.call({
+      action,
+      path,
+      body: request.toJson(),
+      reply: DashboardPaymentCycleResponse,
+      screenName,
+    });
   }
 
   getCompositeGraphData(): Promise<DynamicDashboardGraphResponse> {

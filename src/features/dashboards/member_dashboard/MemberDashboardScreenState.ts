@@ -21,7 +21,7 @@ import type { YearlyInfoResponse } from '../model/YearlyInfoResponse';
 import {
   applyDashboardLanguage,
   dashboardErrorBarText,
-  isAccepted,
+  whenAccepted,
   laterTargets,
   applyLanguageAndRestart,
   stepDay,
@@ -168,31 +168,28 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       this.listenForReportErrors(),
       this.listen(
         () => s.memberDashboardTodayCollection,
-        (r) => {
-          if (!isAccepted(r)) return;
-          this.todayCollectionList = r!.dataModel ?? [];
+        whenAccepted((d) => {
+          this.todayCollectionList = d ?? [];
           if (hasBothMilkTypes(this.todayCollectionList)) this.hasBothMilkTypes = true;
-        },
+        }),
       ),
       this.listen(
         () => s.memberDashboardYesterdayCollection,
-        (r) => {
-          if (!isAccepted(r)) return;
-          this.yesterdayCollectionList = r!.dataModel ?? [];
+        whenAccepted((d) => {
+          this.yesterdayCollectionList = d ?? [];
           if (hasBothMilkTypes(this.yesterdayCollectionList)) this.hasBothMilkTypes = true;
-        },
+        }),
       ),
       this.listen(
         () => s.memberDashboardCurrentPaymentCycle,
-        (r) => {
-          if (!isAccepted(r)) return;
-          this.currentPaymentCycleList = r!.dataModel ?? [];
-          if (r!.dataModel)
+        whenAccepted((d) => {
+          this.currentPaymentCycleList = d ?? [];
+          if (d)
             this.paymentCycleCards = [
               this.currentPaymentCycleList[0] ?? this.emptyCycleRow,
               this.paymentCycleCards[1],
             ];
-        },
+        }),
       ),
       this.listen(
         () => s.languageResponse,
@@ -203,26 +200,25 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       ),
       this.listen(
         () => s.memberDashboardPreviousPaymentCycle,
-        (r) => {
-          if (!isAccepted(r)) return;
-          this.previousPaymentCycleList = r!.dataModel ?? [];
-          if (!r!.dataModel) return;
+        whenAccepted((d) => {
+          this.previousPaymentCycleList = d ?? [];
+          if (!d) return;
           const first = this.previousPaymentCycleList[0];
           this.paymentCycleCards = [this.paymentCycleCards[0], first ?? this.emptyCycleRow];
           if (first?.from_date) this.earliestCollectionDate = startOfDay(first.from_date);
-        },
+        }),
       ),
       this.listen(
         () => s.memberDashboardCurrentMonthCollection,
-        (r) => {
-          if (isAccepted(r)) this.currentMonthCollectionList = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.currentMonthCollectionList = d ?? [];
+        }),
       ),
       this.listen(
         () => s.getYearlyInfoDetailsModel,
-        (r) => {
-          if (isAccepted(r)) this.yearlyInfoResponse = r!.dataModel ? r : null;
-        },
+        whenAccepted((d, r) => {
+          this.yearlyInfoResponse = d ? r : null;
+        }),
       ),
       this.listen(
         () => s.vlccDetailResponse,
@@ -234,9 +230,9 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       ),
       this.listen(
         () => s.sliderDataResponse,
-        (r) => {
-          if (isAccepted(r)) this.banners = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.banners = d ?? [];
+        }),
       ),
       this.listen(
         () => s.memberBillingResponse,

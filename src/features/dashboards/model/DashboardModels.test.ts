@@ -3,14 +3,13 @@ import { ParseFailure } from '../../../core/base/BaseResponse';
 import { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
 import { DashboardShareDetailResponseData, MemberBillingDetailedResponseData, MemberBillingResponseData } from './MemberDashboardModels';
 import {
-  DynamicDashboardCollectionResponse,
-  DynamicDashboardPaymentCycleResponse,
   DynamicDashboardSurveyResponse,
   MissingVlccDataListResponse,
   SliderDataResponseData,
 } from './DynamicDashboardModels';
+import { DashboardCollectionData, DashboardCollectionResponse, DashboardPaymentCycleResponse } from './DashboardCollections';
 import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
-import { GraphResponse, VlccDashboardCollectionData } from './SahayakDashboardModels';
+import { GraphResponse } from './SahayakDashboardModels';
 import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
 import { ResponseData } from './YearlyInfoResponse';
 
@@ -32,7 +31,9 @@ describe('requests', () => {
 
 describe('reading dashboard replies', () => {
   it('gives empty collection lists for absent keys and reads absent figures as 0', () => {
-    const r = DynamicDashboardCollectionResponse.fromJson(envelope({ today_composit_collection: [{ shift_name: 'E', qty: 120, no_of_pourers: 14.9 }] }));
+    const r = DashboardCollectionResponse.fromJson(
+      envelope({ today_composit_collection: [{ shift_name: 'E', qty: 120, no_of_pourers: 14.9 }] }),
+    );
     const data = r.dataModel!;
     expect(data.today_dispatch_collection).toEqual([]);
     expect(data.today_actual_collection).toEqual([]);
@@ -42,13 +43,21 @@ describe('reading dashboard replies', () => {
   });
 
   it.each([
-    ['a text where a collection figure is expected', () => VlccDashboardCollectionData.fromJson({ qty: '12' })],
-    ['a trend point without its amount', () => GraphResponse.fromJson(envelope([{ from_date: '2024-03-01', to_date: '2024-03-10', qty: 5 }]))],
-    ['a survey day that does not read', () => DynamicDashboardSurveyResponse.fromJson(envelope({ current_date: 'yesterday' }))],
+    ['a text where a collection figure is expected', () => DashboardCollectionData.fromJson({ qty: '12' })],
+    [
+      'a trend point without its amount',
+      () => GraphResponse.fromJson(envelope([{ from_date: '2024-03-01', to_date: '2024-03-10', qty: 5 }])),
+    ],
+    [
+      'a survey day that does not read',
+      () => DynamicDashboardSurveyResponse.fromJson(envelope({ current_date: 'yesterday' })),
+    ],
   ])('fails the whole reply for %s', (_, read) => expect(read).toThrow(ParseFailure));
 
   it('keeps an absent kind of a payment cycle and an absent missing-VLCC list absent', () => {
-    const cycle = DynamicDashboardPaymentCycleResponse.fromJson(envelope({ payment_cycle_wise_composit: { qty: 1520 } })).dataModel!;
+    const cycle = DashboardPaymentCycleResponse.fromJson(
+      envelope({ payment_cycle_wise_composit: { qty: 1520 } }),
+    ).dataModel!;
     expect(cycle.payment_cycle_wise_dispatch).toBeNull();
     expect(cycle.toJson().payment_cycle_wise_dispatch).toBeNull();
     expect(MissingVlccDataListResponse.fromJson(envelope({ total_active_mpp: 50 })).dataModel!.non_poured_collection).toBeNull();

@@ -2,62 +2,6 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { modelList, optInt, optNum } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
-import { threeKindCollections, threeKindCycleTotals } from '../../vlcc_reports/model/threeKinds';
-
-const audit = {
-  created_at: 'dateTime',
-  created_by: 'text',
-  updated_at: 'dateTime',
-  updated_by: 'text',
-  originating_org_code: 'int',
-  originating_org_type: 'text',
-  originating_type: 'int',
-  dbOperationType: 'int',
-  need_history: 'bool',
-  has_workflow: 'bool',
-  history_created_at: 'dateTime',
-  history_created_by: 'int',
-} as const;
-
-/** One shift of one kind of the day's collection. */
-export const DynamicDashboardCollectionData = rowModel({
-  shift_name: 'text',
-  collection_date: 'dateTime',
-  qty: 'real0',
-  avg_fat: 'real0',
-  avg_snf: 'real0',
-  avg_rate: 'real0',
-  amount: 'real0',
-  no_of_pourers: 'int0',
-  ...audit,
-});
-export type DynamicDashboardCollectionData = InstanceType<typeof DynamicDashboardCollectionData>;
-
-/** The day's collection by kind. */
-export const DynamicDashboardCollectionResponseData = threeKindCollections(DynamicDashboardCollectionData.fromJson);
-export type DynamicDashboardCollectionResponseData = InstanceType<typeof DynamicDashboardCollectionResponseData>;
-export const DynamicDashboardCollectionResponse = replyClass(DynamicDashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson());
-export type DynamicDashboardCollectionResponse = ReplyOf<typeof DynamicDashboardCollectionResponse>;
-
-/** One kind's totals over a payment cycle. */
-export const DynamicDashboardPaymentCycleWiseData = rowModel({
-  from_date: 'dateTime',
-  to_date: 'dateTime',
-  qty: 'real0',
-  avg_fat: 'real0',
-  avg_snf: 'real0',
-  avg_rate: 'real0',
-  amount: 'real0',
-  no_of_pourers: 'int0',
-  ...audit,
-});
-export type DynamicDashboardPaymentCycleWiseData = InstanceType<typeof DynamicDashboardPaymentCycleWiseData>;
-
-/** The three kinds of one payment cycle. */
-export const DynamicDashboardPaymentCycleResponseData = threeKindCycleTotals(DynamicDashboardPaymentCycleWiseData.fromJson);
-export type DynamicDashboardPaymentCycleResponseData = InstanceType<typeof DynamicDashboardPaymentCycleResponseData>;
-export const DynamicDashboardPaymentCycleResponse = replyClass(DynamicDashboardPaymentCycleResponseData.fromJson, 'one', (m) => m.toJson());
-export type DynamicDashboardPaymentCycleResponse = ReplyOf<typeof DynamicDashboardPaymentCycleResponse>;
 
 /** Assignment counts of the signed-in user. */
 export const MccDetailResponseData = rowModel({ assign_plant_count: 'int0', mcc_count: 'int0', bmc_count: 'int0', mpp_count: 'int0' });

@@ -1,42 +1,6 @@
 // Reply models of the sahayak dashboard; the VLCC details serve the farmer dashboard too.
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
-import { threeKindCollections, threeKindCycleTotals } from '../../vlcc_reports/model/threeKinds';
-
-/** One shift of one kind of a day's collection. */
-export const VlccDashboardCollectionData = rowModel({
-  shift_name: 'text',
-  collection_date: 'dateTime',
-  qty: 'real0',
-  avg_fat: 'real0',
-  avg_snf: 'real0',
-  avg_rate: 'real0',
-  amount: 'real0',
-  no_of_pourers: 'int0',
-});
-export type VlccDashboardCollectionData = InstanceType<typeof VlccDashboardCollectionData>;
-
-export const VlccDashboardCollectionResponseData = threeKindCollections(VlccDashboardCollectionData.fromJson);
-export type VlccDashboardCollectionResponseData = InstanceType<typeof VlccDashboardCollectionResponseData>;
-export const VlccDashboardCollectionResponse = replyClass(VlccDashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson());
-export type VlccDashboardCollectionResponse = ReplyOf<typeof VlccDashboardCollectionResponse>;
-
-export const VlccDashboardPaymentCycleWiseData = rowModel({
-  from_date: 'dateTime',
-  to_date: 'dateTime',
-  qty: 'real0',
-  avg_fat: 'real0',
-  avg_snf: 'real0',
-  avg_rate: 'real0',
-  amount: 'real0',
-  no_of_pourers: 'int0',
-});
-export type VlccDashboardPaymentCycleWiseData = InstanceType<typeof VlccDashboardPaymentCycleWiseData>;
-
-export const VlccDashboardPaymentCycleResponseData = threeKindCycleTotals(VlccDashboardPaymentCycleWiseData.fromJson);
-export type VlccDashboardPaymentCycleResponseData = InstanceType<typeof VlccDashboardPaymentCycleResponseData>;
-export const VlccDashboardPaymentCycleResponse = replyClass(VlccDashboardPaymentCycleResponseData.fromJson, 'one', (m) => m.toJson());
-export type VlccDashboardPaymentCycleResponse = ReplyOf<typeof VlccDashboardPaymentCycleResponse>;
 
 /** One period of the sahayak's trend; both figures are required. */
 export const GraphResponseData = rowModel({ from_date: 'dateTime', to_date: 'dateTime', qty: 'realRequired', amount: 'realRequired' });

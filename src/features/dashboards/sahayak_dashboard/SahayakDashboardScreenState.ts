@@ -7,19 +7,19 @@ import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
 import { Menu } from '../../menus/Menu';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
+import { type GraphResponseData } from '../model/SahayakDashboardModels';
 import {
-  VlccDashboardCollectionData,
-  VlccDashboardCollectionResponseData,
-  VlccDashboardPaymentCycleResponseData,
-  VlccDashboardPaymentCycleWiseData,
-  type GraphResponseData,
-} from '../model/SahayakDashboardModels';
+  DashboardCollectionData,
+  DashboardCollectionResponseData,
+  DashboardPaymentCycleResponseData,
+  DashboardPaymentCycleWiseData,
+} from '../model/DashboardCollections';
 import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
 import {
   applyDashboardLanguage,
   dashboardErrorBarText,
-  isAccepted,
+  whenAccepted,
   laterTargets,
   applyLanguageAndRestart,
   stepDay,
@@ -63,12 +63,12 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   paymentCyclePageIndex = 0;
   trendTabIndex = 0;
   bannerIndex = 0;
-  readonly emptyCollectionRow = new VlccDashboardCollectionData({ shift_name: 'M', collection_date: null });
-  readonly emptyPaymentCycleRow = new VlccDashboardPaymentCycleWiseData({ from_date: null, to_date: null });
-  todayCollectionData: VlccDashboardCollectionResponseData;
-  yesterdayCollectionData: VlccDashboardCollectionResponseData;
-  currentPaymentCycleData: VlccDashboardPaymentCycleResponseData;
-  previousPaymentCycleData: VlccDashboardPaymentCycleResponseData;
+  readonly emptyCollectionRow = new DashboardCollectionData({ shift_name: 'M', collection_date: null });
+  readonly emptyPaymentCycleRow = new DashboardPaymentCycleWiseData({ from_date: null, to_date: null });
+  todayCollectionData: DashboardCollectionResponseData;
+  yesterdayCollectionData: DashboardCollectionResponseData;
+  currentPaymentCycleData: DashboardPaymentCycleResponseData;
+  previousPaymentCycleData: DashboardPaymentCycleResponseData;
   graphPoints: GraphResponseData[] = [];
   banners: SliderDataResponseData[] = [];
   showQuantityTrend = true;
@@ -81,10 +81,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   constructor(readonly menu: Menu | undefined) {
     super(SahayakDashboardStore);
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
-    this.todayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
-    this.yesterdayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
+    this.todayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
+    this.yesterdayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
     const cycle = () =>
-      new VlccDashboardPaymentCycleResponseData(
+      new DashboardPaymentCycleResponseData(
         this.emptyPaymentCycleRow,
         this.emptyPaymentCycleRow,
         this.emptyPaymentCycleRow,
@@ -203,10 +203,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     return dashboardErrorBarText(text);
   }
 
-  private arranged(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
-    if (!d) return new VlccDashboardCollectionResponseData();
+  private arranged(d: DashboardCollectionResponseData | null): DashboardCollectionResponseData {
+    if (!d) return new DashboardCollectionResponseData();
     const e = this.emptyCollectionRow;
-    return new VlccDashboardCollectionResponseData(
+    return new DashboardCollectionResponseData(
       morningEvening(d.today_composit_collection, e),
       morningEvening(d.today_dispatch_collection, e),
       morningEvening(d.today_actual_collection, e),
@@ -219,38 +219,35 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       this.listenForReportErrors(),
       this.listen(
         () => s.sahayakTodayCollectionReportData,
-        (r) => {
-          if (isAccepted(r)) this.todayCollectionData = this.arranged(r!.dataModel);
-        },
+        whenAccepted((d) => {
+          this.todayCollectionData = this.arranged(d);
+        }),
       ),
       this.listen(
         () => s.sahayakYesterdayCollectionReportData,
-        (r) => {
-          if (isAccepted(r)) this.yesterdayCollectionData = this.arranged(r!.dataModel);
-        },
+        whenAccepted((d) => {
+          this.yesterdayCollectionData = this.arranged(d);
+        }),
       ),
       this.listen(
         () => s.sahayakDashboardCurrentPaymentCycle,
-        (r) => {
-          if (isAccepted(r))
-            this.currentPaymentCycleData = r!.dataModel ?? new VlccDashboardPaymentCycleResponseData();
-        },
+        whenAccepted((d) => {
+          this.currentPaymentCycleData = d ?? new DashboardPaymentCycleResponseData();
+        }),
       ),
       this.listen(
         () => s.sahayakDashboardPreviousPaymentCycle,
-        (r) => {
-          if (!isAccepted(r)) return;
-          const d = r!.dataModel;
-          this.previousPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
+        whenAccepted((d) => {
+          this.previousPaymentCycleData = d ?? new DashboardPaymentCycleResponseData();
           const from = d?.payment_cycle_wise_composit?.from_date;
           if (from) this.earliestCollectionDate = startOfDay(from);
-        },
+        }),
       ),
       this.listen(
         () => s.graphResponse,
-        (r) => {
-          if (isAccepted(r)) this.graphPoints = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.graphPoints = d ?? [];
+        }),
       ),
       this.listen(
         () => s.vlccDetailResponse,
@@ -271,9 +268,9 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       ),
       this.listen(
         () => s.sliderDataResponse,
-        (r) => {
-          if (isAccepted(r)) this.banners = r!.dataModel ?? [];
-        },
+        whenAccepted((d) => {
+          this.banners = d ?? [];
+        }),
       ),
     ];
   }

@@ -1,6 +1,7 @@
 import { ActiveFarmerListResponse } from '../../vlcc_reports/model/ActiveFarmerListResponse';
 import { SliderDataResponse } from '../model/DynamicDashboardModels';
-import { GraphResponse, VlccDashboardCollectionResponse, VlccDashboardPaymentCycleResponse, VlccDetailResponse } from '../model/SahayakDashboardModels';
+import { GraphResponse, VlccDetailResponse } from '../model/SahayakDashboardModels';
+import { DashboardCollectionResponse, DashboardPaymentCycleResponse } from '../model/DashboardCollections';
 import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
 import type { LanguageResponse } from '../../settings/model/LanguageResponse';
 import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
@@ -12,25 +13,43 @@ const kCollectionPath = 'procurementmodule/api/v1.0/dashboard/sahayak/today/milk
 
 /** The sahayak dashboard's and the active-farmer list's server operations. */
 export class SahayakDashboardServices extends ServiceBase {
-  getTodayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
-    return this.call({ action: 'getTodayCollectionDetails', path: kCollectionPath, body: request.toJson(), reply: VlccDashboardCollectionResponse, screenName });
+  getTodayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
+    return this.call({
+      action: 'getTodayCollectionDetails',
+      path: kCollectionPath,
+      body: request.toJson(),
+      reply: DashboardCollectionResponse,
+      screenName,
+    });
   }
 
-  getYesterdayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
-    return this.call({ action: 'getYesterdayCollectionDetails', path: kCollectionPath, body: request.toJson(), reply: VlccDashboardCollectionResponse, screenName });
+  getYesterdayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
+    return this.call({
+      action: 'getYesterdayCollectionDetails',
+      path: kCollectionPath,
+      body: request.toJson(),
+      reply: DashboardCollectionResponse,
+      screenName,
+    });
   }
 
   // both cycles go through one server operation, which their history lines name
-  getSahayakCurrentPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
+  getSahayakCurrentPaymentCyclewiseData(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
     return this.paymentCycle(request);
   }
 
-  getSahayakPreviousPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
+  getSahayakPreviousPaymentCyclewiseData(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
     return this.paymentCycle(request);
   }
 
-  private paymentCycle(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
-    return this.call({ action: 'getSahayakPaymentCycleWiseData', path: 'procurementmodule/api/v1.0/dashboard/sahayak/paymentcycle', body: request.toJson(), reply: VlccDashboardPaymentCycleResponse, screenName });
+  private paymentCycle(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+    return this.call({
+      action: 'getSahayakPaymentCycleWiseData',
+      path: 'procurementmodule/api/v1.0/dashboard/sahayak/paymentcycle',
+      body: request.toJson(),
+      reply: DashboardPaymentCycleResponse,
+      screenName,
+    });
   }
 
   getGraphDataFromApi(): Promise<GraphResponse> {
