@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Card, TextField, Typography } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteProps } from '../../app/routes/RouteGenerator';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { AppButton } from '../../ui/AppButton';
@@ -10,34 +9,9 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
 import { _AddTaskActivityState } from './AddTaskActivityState';
 import { ChooserBox, FieldLabel, SearchableDropdown } from './ChoiceFields';
-import { DataLine, StatusChip } from './TaskCardParts';
+import { TaskHeaderCard } from './TaskCardParts';
 
-function TaskFacts({ task }: { task: TaskListResponseData }) {
-  const due = formatDate(task.task_datetime, apiDateFormat);
-  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 };
-  return (
-    <Card sx={{ p: 1, borderRadius: 2 }}>
-      <Box sx={row}>
-        <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} />
-        <DataLine label={locale('kDueDate')} value={due} />
-      </Box>
-      <Box sx={row}>
-        <DataLine label={locale('kTaskTitle')} value={task.task_title ?? ''} />
-        <DataLine label={locale('kEndDate')} value={due} />
-      </Box>
-      <Box sx={row}>
-        <DataLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
-        <StatusChip status={task.task_status} />
-      </Box>
-      <Typography sx={{ fontSize: 12, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        <Box component="span" sx={{ color: 'grey.600', fontWeight: 700 }}>
-          {locale('kDescription')} :{' '}
-        </Box>
-        <b>{task.description ?? ''}</b>
-      </Typography>
-    </Card>
-  );
-}
+const factsCard = { p: 1, borderRadius: 2 } as const;
 
 const AddTaskActivityView = observer(function AddTaskActivityView({ state: s, loading }: ScreenViewProps<_AddTaskActivityState>) {
   const route = s.chosenRoute;
@@ -46,7 +20,7 @@ const AddTaskActivityView = observer(function AddTaskActivityView({ state: s, lo
       <Box data-testid="add-task-activity" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={locale('kAddTaskActivity')} showBack />
         <Box sx={{ flex: 1, overflow: 'auto', p: 1.5 }}>
-          <TaskFacts task={s.task} />
+          <TaskHeaderCard task={s.task} sx={factsCard} />
           <FieldLabel text={locale('kTaskType')} />
           <SearchableDropdown testId="field-task-type" label={locale('kTaskType')} hint="Task Type" items={s.taskTypeList} value={s.chosenTaskType} text={(t) => t.task_type ?? ''} onChange={(t) => s.chooseTaskType(t)} />
           {s.chosenTaskType?.has_form === true && (

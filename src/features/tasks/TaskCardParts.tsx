@@ -1,4 +1,8 @@
-import { Box, Chip, Typography } from '@mui/material';
+import { Box, Card, Chip, Typography, type SxProps, type Theme } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { locale } from '../../core/values/AppStrings';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import type { TaskListResponseData } from './model/TaskListResponseData';
 import { getStatusColor } from './taskStatusColour';
 
 /** One label-and-value pair of a task card: the label in grey bold, " : ", the value in bold. */
@@ -30,3 +34,35 @@ export function StatusChip({ status, testId }: { status: string | undefined; tes
     />
   );
 }
+
+const factsRow = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 } as const;
+
+/**
+ * The task's header card on the task detail and the add-activity page: id and due date, title and
+ * end date, type of activity and status, then up to five lines of description.
+ */
+export const TaskHeaderCard = observer(function TaskHeaderCard({ task, sx, testId, statusTestId }: { task: TaskListResponseData; sx: SxProps<Theme>; testId?: string; statusTestId?: string }) {
+  const due = formatDate(task.task_datetime, apiDateFormat);
+  return (
+    <Card sx={sx} data-testid={testId}>
+      <Box sx={factsRow}>
+        <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} />
+        <DataLine label={locale('kDueDate')} value={due} />
+      </Box>
+      <Box sx={factsRow}>
+        <DataLine label={locale('kTaskTitle')} value={task.task_title ?? ''} />
+        <DataLine label={locale('kEndDate')} value={due} />
+      </Box>
+      <Box sx={factsRow}>
+        <DataLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
+        <StatusChip status={task.task_status} testId={statusTestId} />
+      </Box>
+      <Typography sx={{ fontSize: 12, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Box component="span" sx={{ color: 'grey.600', fontWeight: 700 }}>
+          {locale('kDescription')} :{' '}
+        </Box>
+        <b>{task.description ?? ''}</b>
+      </Typography>
+    </Card>
+  );
+});
