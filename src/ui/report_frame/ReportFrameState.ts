@@ -51,17 +51,18 @@ export type ReportOperation<S, Req> = {
  * what differs: its store operation (the reply and the preview of a big reply come from the store's
  * operation table), its request and its cards, in one file:
  *
- *   export class _VlccWiseSummaryScreenState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
- *     readonly route = '/VlccWiseSummaryScreen';
- *     override readonly operation = 'getVlccWiseSummaryReport';
- *     override readonly sortRows = sortByQty;       // the calendar's sort button; none by default
- *     constructor(menu: Menu) { super(VlccStore, menu); }
- *     buildRequest() { return periodRequest(this.user, this.chosen, this.fromDate, this.toDate, ['06:00:00.000', '18:59:00.000']); }
+ *   export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
+ *     readonly route = Routes.tankerDiversionList;
+ *     override readonly operation = 'getTankerDiversionReportData';
+ *     override readonly periodRule = 'request';
+ *     override readonly sortRows = sortByQty;   // the calendar's sort button; none by default
+ *     constructor(menu: Menu) { super(MccStore, menu); }
+ *     buildRequest() { return companyRangeRequest(this.user, this.fromDate, this.toDate); }
  *   }
- *   export const VlccWiseSummaryScreen = reportScreen(_VlccWiseSummaryScreenState, (s) => ({
+ *   export const TankerDiversionListScreen = reportScreen(_TankerDiversionListScreenState, (s: _TankerDiversionListScreenState) => ({
  *     period: 'range',
  *     items: s.rows,
- *     card: (row) => <SummaryCard row={row} />,
+ *     card: (row) => <TankerDiversionCard row={row} />,
  *   }));
  *
  * Beyond that a screen overrides what it does otherwise: `periodRule`, `asksAtStart()`,
