@@ -50,8 +50,6 @@ export default tseslint.config(
     // The shared screen parts know no feature and not the shell: what they show comes in through shapes,
     // ports and locator keys of their own, and the app binds the keys. Their tests take fixtures from src/test.
     files: ['src/ui/**/*.{ts,tsx}'],
-    // the questionnaire engine still reads its forms' answer document and store until it stands on its own
-    ignores: ['src/ui/questionnaire/**'],
     rules: {
       'no-restricted-imports': [
         'error',
