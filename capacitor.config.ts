@@ -8,6 +8,16 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https', cleartext: false },
   plugins: {
     LocalNotifications: { smallIcon: 'notification_icon' },
+    // the request history's upload every 15 minutes, also while the app is closed (WorkManager);
+    // label and script as src/platform/BackgroundRunnerScheduler.ts names them
+    BackgroundRunner: {
+      label: 'history-upload',
+      src: 'runners/historyUpload.js',
+      event: 'AppLogDataSyncApiCalling',
+      repeat: true,
+      interval: 15,
+      autoStart: true,
+    },
   },
 };
 

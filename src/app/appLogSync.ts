@@ -2,11 +2,10 @@ import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { setupLocator } from './locator/setupLocator';
 import { PlatformKeys } from '../platform/platform';
 import { debugLog } from '../core/utils/debugLog';
-import { kAppLogTaskName, uploadPendingHistory } from '../core/storage/historyUpload';
+import { historyOutbox, kAppLogTaskName, recordVerdict, uploadPendingHistory } from '../core/storage/historyUpload';
 
 export { kAppLogTaskName };
 import { FlutterAppTrackingDao } from '../core/storage/local/FlutterAppTrackingDao';
-import { prefAccessors } from '../core/storage/prefAccessors';
 import { SharedPreference } from '../core/storage/SharedPreference';
 
 /**
@@ -22,20 +21,19 @@ export async function appLogTaskHandler(taskName: string): Promise<boolean> {
     if (!SharedPreference.isOpen) await SharedPreference.init();
     if (taskName !== kAppLogTaskName) return true;
     const { verdict } = await uploadPendingHistory(new FlutterAppTrackingDao());
-    if (verdict === 'accepted') {
-      prefAccessors.setLastSyncStatus(false);
-      prefAccessors.setIsRejected(false);
-    } else if (verdict === 'rejected') {
-      prefAccessors.setLastSyncStatus(true);
-      prefAccessors.setIsRejected(!prefAccessors.getIsRejected());
-    }
+    recordVerdict(verdict);
   } catch (e) {
     debugLog('background upload', String(e));
   }
   return true;
 }
 
-/** The background entry the scheduler starts: hands it the task handler. */
+export { historyOutbox };
+
+/**
+ * The background entry the scheduler starts: hands it the task handler (the browser's timer runs it
+ * in the page) and the outbox of unsent lines (the device's runner posts them outside the page).
+ */
 export async function callbackDispatcher(): Promise<void> {
-  await serviceLocator.get(PlatformKeys.scheduler).initialize((name) => appLogTaskHandler(name));
+  await serviceLocator.get(PlatformKeys.scheduler).initialize((name) => appLogTaskHandler(name), historyOutbox());
 }

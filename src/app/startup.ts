@@ -68,8 +68,8 @@ export async function startupAfterLocation(): Promise<void> {
 /** Starts the scheduler and registers the periodic upload (unique name "1", every 900 s); its code loads then. */
 export async function registerBackgroundUpload(): Promise<void> {
   const scheduler = serviceLocator.get(PlatformKeys.scheduler);
-  const { appLogTaskHandler, kAppLogTaskName } = await import('./appLogSync');
-  await scheduler.initialize((name) => appLogTaskHandler(name));
+  const { appLogTaskHandler, historyOutbox, kAppLogTaskName } = await import('./appLogSync');
+  await scheduler.initialize((name) => appLogTaskHandler(name), historyOutbox());
   await scheduler.registerPeriodicTask({ uniqueName: '1', taskName: kAppLogTaskName, frequencySeconds: 900, initialDelaySeconds: 0 });
 }
 

@@ -8,17 +8,36 @@ export interface PeriodicTask {
 
 export type TaskHandler = (taskName: string, input: Record<string, unknown> | null) => Promise<boolean>;
 
+/** What the device's background job is handed: where to post, with which token, which lines. */
+export interface RunnerHandOver {
+  url: string;
+  token: string;
+  lines: Record<string, unknown>[];
+}
+
+/** What one run of the device's job did with the lines it posted. */
+export type RunnerVerdict = { verdict: 'accepted'; codes: string[] } | { verdict: 'rejected'; codes: string[]; message: string };
+
+/**
+ * The lines of a job that runs outside the app's page (the device's background runner has no
+ * database): the app hands them over and takes back what the runs did.
+ */
+export interface BackgroundOutbox {
+  collect(): Promise<RunnerHandOver>;
+  apply(report: RunnerVerdict[]): Promise<void>;
+}
+
 export interface BackgroundScheduler {
-  initialize(handler: TaskHandler): Promise<void>;
+  /** `handler` runs the task in the app's page; `outbox` feeds a job that runs outside it. */
+  initialize(handler: TaskHandler, outbox?: BackgroundOutbox): Promise<void>;
   registerPeriodicTask(task: PeriodicTask): Promise<void>;
   /** runs a registered task now (tests, and the stand-in's own timer) */
   runNow(taskName: string): Promise<boolean>;
 }
 
 /**
- * Stand-in scheduler: runs the task on a timer while the application is open. Used in the browser,
- * and on the device until a native background runner is added; a registered unique name is kept,
- * as WorkManager keeps an already registered name.
+ * The browser's scheduler: runs the task on a timer while the page is open. A registered unique
+ * name is kept, as WorkManager keeps an already registered name.
  */
 export class TimerBackgroundScheduler implements BackgroundScheduler {
   private handler: TaskHandler | null = null;

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { serviceLocator, token, type ServiceLocator, type Token } from '../core/dependency_injection/serviceLocator';
 import { LogAnalytics, type AnalyticsFacility } from './Analytics';
 import { TimerBackgroundScheduler, type BackgroundScheduler } from './BackgroundScheduler';
+import { RunnerBackgroundScheduler } from './BackgroundRunnerScheduler';
 import { BrowserConnectivity, CapacitorConnectivity, type ConnectivityFacility } from './Connectivity';
 import { BrowserDeviceInfo, CapacitorDeviceInfo, type DeviceInfoFacility } from './DeviceInfo';
 import { BrowserGeolocation, CapacitorGeolocation, type GeolocationFacility } from './Geolocation';
@@ -58,7 +59,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.preferences, () => new CapacitorKeyValueStore());
   add(PlatformKeys.secureStorage, () => new CapacitorSecureStore());
   add(PlatformKeys.connectivity, () => (native ? new CapacitorConnectivity() : new BrowserConnectivity()));
-  add(PlatformKeys.scheduler, () => new TimerBackgroundScheduler());
+  add(PlatformKeys.scheduler, () => (native ? new RunnerBackgroundScheduler() : new TimerBackgroundScheduler()));
   add(PlatformKeys.analytics, () => new LogAnalytics());
   // what only later screens use comes with one module, fetched by the locator's loadAll()
   const later = <T>(key: Token<T>, pick: (m: LaterFacilities) => () => T) => {

@@ -7,6 +7,8 @@ import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 import type { Row } from './local/SqlDriver';
 import { PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
+import { prefAccessors } from './prefAccessors';
+import type { BackgroundOutbox, RunnerHandOver, RunnerVerdict } from '../../platform/BackgroundScheduler';
 
 export const kActivityLogPath = 'miscellaneous/api/v1.0/MobileActivityLog/add/log';
 export const kAppLogTaskName = 'AppLogDataSyncApiCalling';
@@ -33,13 +35,17 @@ export type UploadVerdict = 'accepted' | 'rejected' | 'failed' | 'nothing';
  * accepted ("Success" in any case) → uploaded; another message with status 200 → rejected with it;
  * any failure → unchanged.
  */
+function uploadUrl(http: HttpClient): string {
+  const base = P.getString(K.vendorUrl);
+  return (base ? withSlash(base) : http.vendorUrl) + kActivityLogPath;
+}
+
 export async function uploadHistory(lines: Row[], dao = new FlutterAppTrackingDao()): Promise<UploadVerdict> {
   if (lines.length === 0) return 'nothing';
   let reply: GenericResponse;
   try {
     const http = serviceLocator.get(HttpClient);
-    const base = P.getString(K.vendorUrl);
-    const url = (base ? withSlash(base) : http.vendorUrl) + kActivityLogPath;
+    const url = uploadUrl(http);
     reply = GenericResponse.fromJson(await http.post(url, { data: lines.map(uploadLine) }));
     reply.validate();
   } catch (e) {
@@ -77,4 +83,39 @@ export function uploadPendingHistory(dao = new FlutterAppTrackingDao()): Promise
     return { verdict: await uploadHistory(lines, dao), lines };
   })().finally(() => (running = null));
   return running;
+}
+
+/** The flags after an upload's verdict, as the in-app run writes them. */
+export function recordVerdict(verdict: UploadVerdict): void {
+  if (verdict === 'accepted') {
+    prefAccessors.setLastSyncStatus(false);
+    prefAccessors.setIsRejected(false);
+  } else if (verdict === 'rejected') {
+    prefAccessors.setLastSyncStatus(true);
+    prefAccessors.setIsRejected(!prefAccessors.getIsRejected());
+  }
+}
+
+/**
+ * The lines for the device's background job, which runs outside the page and has no database:
+ * the signed-in user's pending and rejected lines, with the address and token to post them with;
+ * signed out (no token) it gets none. Its runs' verdicts are marked on the same lines here.
+ */
+export function historyOutbox(dao = new FlutterAppTrackingDao()): BackgroundOutbox {
+  return {
+    async collect(): Promise<RunnerHandOver> {
+      const token = prefAccessors.getAccessToken() ?? '';
+      const user = P.getString(K.userCode) ?? '';
+      const lines = token ? await dao.fetchUploadableData(user) : [];
+      return { url: uploadUrl(serviceLocator.get(HttpClient)), token, lines: lines.map(uploadLine) };
+    },
+    async apply(report: RunnerVerdict[]): Promise<void> {
+      for (const r of report) {
+        const rows = r.codes.map((code) => ({ flutter_app_tracking_code: code }));
+        if (r.verdict === 'accepted') await dao.updateSyncStatus(rows);
+        else await dao.updateNotSyncData(rows, r.message);
+        recordVerdict(r.verdict);
+      }
+    },
+  };
 }

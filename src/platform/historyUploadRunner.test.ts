@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import config from '../../capacitor.config';
+import { setUpCoreTestEnv } from '../test/coreTestEnv';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { DbConfig } from '../core/storage/local/DbConfig';
+import { historyOutbox } from '../core/storage/historyUpload';
+import { kHandOverEvent, kRunnerLabel, kRunnerScript, RunnerBackgroundScheduler, type RunnerPort } from './BackgroundRunnerScheduler';
+
+type Handler = (resolve: (v?: unknown) => void, reject: (e?: unknown) => void, args: unknown) => void;
+
+/** The runner's context: its key-value store, device status and fetch; no window, no DOM. */
+function runnerContext(reply: () => { status: number; body?: unknown } | Error) {
+  const kv = new Map<string, string>();
+  const posts: { url: string; headers: Record<string, string>; body: { data: { flutter_app_tracking_code: string }[] } }[] = [];
+  const net = { connected: true };
+  // each event gets a fresh context, as on the device; only the store carries over
+  const dispatch = (event: string, args: unknown = {}) =>
+    new Promise((resolve, reject) => {
+      const handlers = new Map<string, Handler>();
+      runInNewContext(readFileSync(`public/${kRunnerScript}`, 'utf8'), {
+        addEventListener: (name: string, h: Handler) => handlers.set(name, h),
+        CapacitorKV: {
+          get: (k: string) => ({ value: kv.get(k) ?? null }),
+          set: (k: string, v: string) => void kv.set(k, v),
+          remove: (k: string) => void kv.delete(k),
+        },
+        CapacitorDevice: { getNetworkStatus: () => ({ connected: net.connected, connectionType: 'wifi' }) },
+        fetch: async (url: string, init: { headers: Record<string, string>; body: string }) => {
+          posts.push({ url, headers: init.headers, body: JSON.parse(init.body) });
+          const r = reply();
+          if (r instanceof Error) throw r;
+          return { status: r.status, json: async () => r.body };
+        },
+        console: { log() {}, warn() {}, error() {}, info() {}, debug() {} },
+      });
+      handlers.get(event)!(resolve, reject, args);
+    });
+  const outbox = () => JSON.parse(kv.get('historyOutbox') ?? 'null') as { lines: { flutter_app_tracking_code: string; sync_status: number; error_text: string | null }[] };
+  return { dispatch, posts, net, outbox };
+}
+
+const line = (code: string) => ({ flutter_app_tracking_code: code, action: 'View', sync_status: 0, error_text: null });
+const handOver = (codes: string[]) => ({ url: 'https://client.example/api/miscellaneous/api/v1.0/MobileActivityLog/add/log', token: 'tok', lines: codes.map(line) });
+const envelope = (responseStatus: number, responseMessage: string | null) => ({ status: 200, body: { responseStatus, responseMessage, responseData: null } });
+
+describe('the background runner script of the request history', () => {
+  it('is the runner capacitor.config.ts declares, on the 15-minute task', () => {
+    expect(config.plugins?.BackgroundRunner).toMatchObject({ label: kRunnerLabel, src: kRunnerScript, event: 'AppLogDataSyncApiCalling', repeat: true, interval: 15, autoStart: true });
+  });
+
+  it('posts the handed-over lines with the token and drops only the accepted ones', async () => {
+    let answer = envelope(200, 'SUCCESS');
+    const r = runnerContext(() => answer);
+    await r.dispatch(kHandOverEvent, handOver(['a', 'b']));
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'accepted' });
+    expect(r.posts[0]).toMatchObject({ url: handOver([]).url, headers: { Authorization: 'tok', 'Content-Type': 'application/json' } });
+    expect(r.posts[0].body.data.map((l) => l.flutter_app_tracking_code)).toEqual(['a', 'b']);
+    expect(r.outbox().lines).toEqual([]);
+
+    // the next hand-over brings a new line and an old one the app has not yet marked: only the new one is kept
+    await r.dispatch(kHandOverEvent, handOver(['b', 'c']));
+    expect(r.outbox().lines.map((l) => l.flutter_app_tracking_code)).toEqual(['c']);
+    answer = envelope(200, 'Duplicate entry');
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'rejected' });
+    expect(r.outbox().lines).toEqual([expect.objectContaining({ flutter_app_tracking_code: 'c', sync_status: 2, error_text: 'Duplicate entry' })]);
+  });
+
+  it.each([
+    ['a status other than 200', () => ({ status: 500, body: {} })],
+    ['an envelope status other than 200', () => envelope(500, 'Success')],
+    ['a transport failure', () => new Error('socket hang up')],
+    ['a reply that is not JSON', () => ({ status: 200, body: undefined })],
+  ])('keeps every line on %s and reports nothing', async (_, reply) => {
+    const r = runnerContext(reply);
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'failed' });
+    expect(r.outbox().lines).toEqual([line('a')]);
+    expect(await r.dispatch(kHandOverEvent, handOver(['a']))).toEqual({ report: [] });
+  });
+
+  it('posts nothing offline or with nothing handed over, and always answers success', async () => {
+    const r = runnerContext(() => envelope(200, 'Success'));
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'nothing' });
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    r.net.connected = false;
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'offline' });
+    expect(r.posts).toEqual([]);
+  });
+
+  it('hands back what its runs did, in order, once', async () => {
+    const answers = [envelope(200, 'Bad line'), envelope(200, 'Success')];
+    const r = runnerContext(() => answers.shift()!);
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    await r.dispatch('AppLogDataSyncApiCalling');
+    await r.dispatch('AppLogDataSyncApiCalling');
+    expect(await r.dispatch(kHandOverEvent, handOver(['a', 'd']))).toEqual({
+      report: [
+        { verdict: 'rejected', codes: ['a'], message: 'Bad line' },
+        { verdict: 'accepted', codes: ['a'] },
+      ],
+    });
+    expect(r.outbox().lines.map((l) => l.flutter_app_tracking_code)).toEqual(['d']);
+    expect(await r.dispatch(kHandOverEvent, handOver(['d']))).toEqual({ report: [] });
+  });
+});
+
+describe('the device scheduler and the database', () => {
+  async function setUp(prefs: Record<string, string>) {
+    await setUpCoreTestEnv({ vendorUrl: 'shttps://client.example/api/', userCode: 'sU1', ...prefs });
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, '/LoginScreen', 'u');
+    const answers: ReturnType<typeof envelope>[] = [];
+    const runner = runnerContext(() => answers.shift() ?? envelope(200, 'Success'));
+    const app = { pause: [] as (() => void)[], resume: [] as (() => void)[] };
+    const port: RunnerPort = {
+      dispatch: (event, details) => runner.dispatch(event, details),
+      onPause: (l) => void app.pause.push(l),
+      onResume: (l) => void app.resume.push(l),
+    };
+    const logs: string[] = [];
+    const scheduler = new RunnerBackgroundScheduler(port, (t) => logs.push(t));
+    await scheduler.initialize(async () => true, historyOutbox());
+    await scheduler.registerPeriodicTask({ uniqueName: '1', taskName: 'AppLogDataSyncApiCalling', frequencySeconds: 900, initialDelaySeconds: 0 });
+    const statuses = async () =>
+      (await (await DbConfig.instance.db).query('SELECT sync_status, error_text FROM tbl_flutter_app_tracking ORDER BY rowid')).map((r) => [r.sync_status, r.error_text]);
+    return { runner, answers, app, scheduler, statuses, logs };
+  }
+
+  it('hands the unsent lines over at registration and marks in the database what the runs did', async () => {
+    const t = await setUp({ accessToken: 'stok' });
+    expect(t.runner.outbox().lines).toHaveLength(2);
+    expect(t.runner.outbox().lines[1]).toMatchObject({ request_parameter: '{otp: ****}' });
+    t.answers.push(envelope(200, 'Bad rows'));
+    // runs while the app is away; the database learns of them when it comes back
+    await t.runner.dispatch('AppLogDataSyncApiCalling');
+    await t.scheduler.handOver();
+    expect(await t.statuses()).toEqual([[2, 'Bad rows'], [2, 'Bad rows']]);
+    expect(CommonUtils.getLastSyncStatus()).toBe(true);
+    await CommonUtils.insertHistory('View', '2024-01-02 00:00:00.000', null, '/X', null);
+    t.app.pause.forEach((l) => l());
+    await t.scheduler.handOver();
+    expect(t.runner.outbox().lines).toHaveLength(3);
+    expect(await t.scheduler.runNow('AppLogDataSyncApiCalling')).toBe(true);
+    expect((await t.statuses()).map(([s]) => s)).toEqual([1, 1, 1]);
+    expect(t.runner.outbox().lines).toEqual([]);
+    expect(t.runner.posts.at(-1)!.body.data).toHaveLength(3);
+    expect(t.logs).toEqual([]);
+  });
+
+  it('hands over nothing when signed out', async () => {
+    const t = await setUp({});
+    expect(t.runner.outbox().lines).toEqual([]);
+  });
+});
