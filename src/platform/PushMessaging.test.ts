@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tick } from '../test/stateTest';
 
-type Handler = (arg: { value?: string }) => void;
+type Handler = (arg: any) => void;
 const listeners = new Map<string, Set<Handler>>();
 let registerReply: () => Promise<void> = () => Promise.resolve();
 
@@ -18,6 +18,8 @@ vi.mock('@capacitor/push-notifications', () => ({
 }));
 
 const { CapacitorPushMessaging } = await import('./PushMessaging');
+const { installPushHandlers, notificationReceived, resetNotificationsForTest } = await import('../core/notifications/PushNotifications');
+const { BrowserLocalNotifications } = await import('./LocalNotifications');
 const count = (event: string) => listeners.get(event)?.size ?? 0;
 
 describe('the device adapter token', () => {
@@ -42,5 +44,53 @@ describe('the device adapter token', () => {
     await tick();
     expect(count('registration')).toBe(0);
     registerReply = () => Promise.resolve();
+  });
+});
+
+describe('messages on the device', () => {
+  const fire = (event: string, arg: unknown) => listeners.get(event)!.forEach((h) => h(arg));
+
+  function device(active: boolean) {
+    resetNotificationsForTest();
+    listeners.clear();
+    const state = { active };
+    const push = new CapacitorPushMessaging({ isActive: () => state.active });
+    const rows: { title: string; body: string; unread: number }[] = [];
+    const stored = { count: 2 };
+    const local = new BrowserLocalNotifications();
+    installPushHandlers({
+      push,
+      local,
+      insertNotification: async (row) => rows.push(row),
+      getStoredCount: () => stored.count,
+      setStoredCount: (n) => (stored.count = n),
+      setFcmToken: () => undefined,
+    });
+    return { state, rows, stored, local };
+  }
+
+  it('a data message received in the background lands in the list, raises the stored count and is shown', async () => {
+    const d = device(false);
+    fire('pushNotificationReceived', { id: 'm1', data: { title: 'Milk rate', body: 'New rate from Monday' } });
+    await settle();
+    expect(d.rows).toEqual([expect.objectContaining({ title: 'Milk rate', body: 'New rate from Monday', unread: 1 })]);
+    expect(d.stored.count).toBe(3);
+    expect(notificationReceived.get()).toBe(0);
+    expect(d.local.shown.map((n) => n.title)).toEqual(['Milk rate']);
+  });
+
+  it('the same message in the foreground is stored only; counting and showing are the current screen\'s', async () => {
+    const d = device(true);
+    fire('pushNotificationReceived', { id: 'm2', title: 'Notice', body: 'Text', data: {} });
+    await settle();
+    expect(d.rows).toEqual([expect.objectContaining({ title: 'Notice', body: 'Text' })]);
+    expect([d.stored.count, d.local.shown.length]).toEqual([2, 0]);
+  });
+
+  it('a tap on a tray notification stores nothing more', async () => {
+    const d = device(false);
+    fire('pushNotificationActionPerformed', { actionId: 'tap', notification: { id: 'm3', data: { title: 'T' } } });
+    await settle();
+    expect([d.rows.length, d.stored.count]).toEqual([0, 2]);
   });
 });

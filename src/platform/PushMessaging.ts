@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
@@ -60,14 +61,35 @@ abstract class PushDeliveries {
   }
 }
 
+/** Whether the app is in the foreground now; `false` until the platform has said. */
+export interface AppStateSource {
+  isActive(): boolean;
+}
+
+/** The app's state as Capacitor reports it; asked before the first message can arrive. */
+export function capacitorAppState(): AppStateSource {
+  let active = false;
+  void App.getState()
+    .then((s) => (active = s.isActive))
+    .catch(() => (active = true));
+  void App.addListener('appStateChange', (s) => (active = s.isActive));
+  return { isActive: () => active };
+}
+
 /**
- * The device: Firebase messages through the Capacitor plugin. Android shows background messages
- * itself and runs no app code for them, so the background delivery stays silent here.
+ * The device: Firebase messages through the Capacitor plugin. Android hands the app only some of
+ * them: a data message (no notification part) reaches the app in every state, through the
+ * plugin's "received" event (while the app is closed, the last one waits in the plugin until the
+ * app starts); a message with a notification part reaches the app only in the foreground, and in
+ * the background or closed goes to the tray alone (a tap on it gives its data part, as "opened").
+ * A message received while the app is not in the foreground is the background delivery here.
  */
 export class CapacitorPushMessaging extends PushDeliveries implements PushMessagingFacility {
-  constructor() {
+  constructor(private readonly appState: AppStateSource = capacitorAppState()) {
     super();
-    void PushNotifications.addListener('pushNotificationReceived', (n) => this.foreground.emit(fromCapacitor(n)));
+    void PushNotifications.addListener('pushNotificationReceived', (n) =>
+      (this.appState.isActive() ? this.foreground : this.background).emit(fromCapacitor(n)),
+    );
     void PushNotifications.addListener('pushNotificationActionPerformed', (a) => this.opened.emit(fromCapacitor(a.notification)));
   }
   async requestPermission(): Promise<boolean> {
