@@ -15,7 +15,12 @@ export interface LocalNotificationFacility {
   /** Prepares the facility; `onTap` runs when the user taps one of our notifications. Safe to call again. */
   init(onTap: () => void): Promise<void>;
   show(notice: LocalNotice): Promise<void>;
+  /** Removes the app's entries from the phone's notification tray: ours and those push messaging put there. */
+  clearTray(): Promise<void>;
 }
+
+// the push plugin's tray entries are cleared through it, so its code comes only then
+const pushPlugin = async () => (await import('@capacitor/push-notifications')).PushNotifications;
 
 export class CapacitorLocalNotifications implements LocalNotificationFacility {
   private channelReady: Promise<void> | null = null;
@@ -47,6 +52,15 @@ export class CapacitorLocalNotifications implements LocalNotificationFacility {
       ],
     });
   }
+
+  async clearTray(): Promise<void> {
+    const results = await Promise.allSettled([
+      LocalNotifications.removeAllDeliveredNotifications(),
+      pushPlugin().then((p) => p.removeAllDeliveredNotifications()),
+    ]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
 }
 
 /** The browser: keeps what would be shown, so tests can look; taps are simulated with `tap()`. */
@@ -61,6 +75,9 @@ export class BrowserLocalNotifications implements LocalNotificationFacility {
     const i = this.shown.findIndex((s) => s.id === n.id);
     if (i >= 0) this.shown.splice(i, 1);
     this.shown.push(n);
+  }
+  async clearTray(): Promise<void> {
+    this.shown.splice(0);
   }
   tap(): void {
     this.onTap();

@@ -100,6 +100,11 @@ export function notificationTapBackground(d: NotificationDeps = need()): void {
   d.setStoredCount(notificationReceived.get());
 }
 
+/** Opening the notification list clears the app's entries from the phone's tray; a failure is logged. */
+export async function clearNotificationTray(d: NotificationDeps | null = deps): Promise<void> {
+  await d?.local.clearTray().catch((e: unknown) => d.log?.(`notification tray: ${String(e)}`));
+}
+
 export async function initNotifications(d: NotificationDeps = need()): Promise<void> {
   await d.local.init(() => notificationTapBackground(d));
 }

@@ -2,7 +2,7 @@ import { showNotificationDetail } from './NotificationDetail';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { notificationReceived } from '../../../core/notifications/PushNotifications';
+import { clearNotificationTray, notificationReceived } from '../../../core/notifications/PushNotifications';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { NotificationDao } from '../../../core/storage/local/NotificationDao';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
@@ -41,6 +41,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   override initState(): void {
     void logScreenView(this, 'view_screen_init', Routes.notification, Routes.notification);
     super.initState();
+    void clearNotificationTray();
     SharedPreference.setInt(PrefKeys.notificationReceived, 0);
     this.deviceToken = SharedPreference.getString(PrefKeys.fcmToken) ?? '';
     void this.getNotificationData();
