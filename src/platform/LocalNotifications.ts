@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { PushNotifications } from '@capacitor/push-notifications';
 
 export interface LocalNotice {
   id: number;
@@ -18,9 +19,6 @@ export interface LocalNotificationFacility {
   /** Removes the app's entries from the phone's notification tray: ours and those push messaging put there. */
   clearTray(): Promise<void>;
 }
-
-// the push plugin's tray entries are cleared through it, so its code comes only then
-const pushPlugin = async () => (await import('@capacitor/push-notifications')).PushNotifications;
 
 export class CapacitorLocalNotifications implements LocalNotificationFacility {
   private channelReady: Promise<void> | null = null;
@@ -56,7 +54,7 @@ export class CapacitorLocalNotifications implements LocalNotificationFacility {
   async clearTray(): Promise<void> {
     const results = await Promise.allSettled([
       LocalNotifications.removeAllDeliveredNotifications(),
-      pushPlugin().then((p) => p.removeAllDeliveredNotifications()),
+      PushNotifications.removeAllDeliveredNotifications(),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;

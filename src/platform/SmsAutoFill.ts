@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { debugLog } from '../core/utils/debugLog';
 
 /** Listens for the one-time-password SMS; gives the code found in it. */
 export interface SmsAutoFill {
@@ -11,27 +12,44 @@ export function extractOtp(message: string): string | undefined {
   return /(?<!\d)\d{4,7}(?!\d)/.exec(message)?.[0];
 }
 
-interface SmsRetrieverPlugin {
+export interface SmsRetrieverPlugin {
   /** Resolves with the body of the next app-addressed SMS (Android's SMS Retriever). */
   startWatch(): Promise<{ message: string }>;
   stopWatch(): Promise<void>;
 }
 
+/** The app's own plugin (android/app/.../SmsRetrieverPlugin.java), on Play services' SMS Retriever. */
 const SmsRetriever = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
 
-/** Android's SMS Retriever through a native plugin; where the app ships none, the boxes are typed. */
+/**
+ * Android's SMS Retriever: the code of the one message addressed to the app fills the boxes. When
+ * the retriever cannot start (no Play services) or no message comes, the user types the code; the
+ * failure goes to the log.
+ */
 export class CapacitorSmsAutoFill implements SmsAutoFill {
+  constructor(
+    private readonly plugin: SmsRetrieverPlugin = SmsRetriever,
+    private readonly log: (...parts: unknown[]) => void = debugLog,
+  ) {}
+
   listen(onCode: (code: string) => void): () => void {
     let stopped = false;
-    SmsRetriever.startWatch()
+    this.plugin
+      .startWatch()
       .then(({ message }) => {
-        const code = stopped ? undefined : extractOtp(message ?? '');
+        if (stopped) return;
+        const code = extractOtp(message ?? '');
         if (code) onCode(code);
+        else this.log('SMS auto-fill: the message holds no code');
       })
-      .catch(() => undefined);
+      .catch((e: unknown) => {
+        // a wait ended by the screen itself is no failure
+        if (!stopped) this.log('SMS auto-fill failed', String(e));
+      });
     return () => {
+      if (stopped) return;
       stopped = true;
-      SmsRetriever.stopWatch().catch(() => undefined);
+      this.plugin.stopWatch().catch((e: unknown) => this.log('SMS auto-fill stop failed', String(e)));
     };
   }
 }

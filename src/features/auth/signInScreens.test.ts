@@ -10,6 +10,8 @@ import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
 import { Routes } from '../../app/routes/Routes';
 import { barTexts } from '../../test/stateTest';
+import { PlatformKeys } from '../../platform/platform';
+import { CapacitorSmsAutoFill } from '../../platform/SmsAutoFill';
 
 const failure = (status: number, data: unknown) => ({ status: 200, data: { responseStatus: status, responseMessage: 'Failure', responseData: data } });
 const preLoginOk = ok({ user_code: 'U7', user_type: 'FARMER', default_language: 2 });
@@ -152,6 +154,18 @@ describe('one-time-password screen', () => {
     await settle();
     expect(server.requests[0].data).toEqual({ user_code: 'U7', otp_code: '12', login_type: 'FARMER' });
     expect(s.otp).toBe('');
+    s.dispose();
+  });
+
+  it('fills the boxes from the SMS the retriever reads, and verifies only on Verify', async () => {
+    let sms: (m: { message: string }) => void = () => undefined;
+    const plugin = { startWatch: () => new Promise<{ message: string }>((r) => (sms = r)), stopWatch: async () => undefined };
+    serviceLocator.registerSingleton(PlatformKeys.smsAutoFill, new CapacitorSmsAutoFill(plugin, () => undefined));
+    const s = open(new _OtpVerificationScreenState('9000000001'));
+    sms({ message: '<#> 4711 is your OTP for Velkora. FA+9qCX9VSu' });
+    await settle();
+    expect(s.otp).toBe('4711');
+    expect(server.requests).toHaveLength(0);
     s.dispose();
   });
 
