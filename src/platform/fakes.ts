@@ -10,7 +10,7 @@ import { PlatformKeys } from './platform';
 import { MemorySecureStore } from './SecureStorage';
 import type { ImagePickerFacility, ImageSource, PickedImage, PickOptions } from './ImagePicker';
 import type { FileSaverFacility, SavedFile } from './FileSaver';
-import type { WebPagesFacility } from './WebPages';
+import type { WebPagesFacility, WebViewEvents } from './WebPages';
 import type { FilePickerFacility, PickedFile } from './FilePicker';
 import type { MediaPermissionFacility } from './MediaPermission';
 import { FakeQrScanner } from './QrScanner';
@@ -106,9 +106,9 @@ export function pickedFileFixture(name = 'delivery-note.pdf'): PickedFile {
 export class FakeWebPages implements WebPagesFacility {
   framesPages = true;
   readonly outside: string[] = [];
-  readonly tabs: { url: string; close: () => void }[] = [];
-  async openTab(url: string, onClosed: () => void) {
-    this.tabs.push({ url, close: onClosed });
+  readonly tabs: { url: string; close: () => void; loaded: () => void }[] = [];
+  async openInApp(url: string, events: WebViewEvents) {
+    this.tabs.push({ url, close: () => events.onClosed(), loaded: () => events.onLoaded() });
   }
   async openOutside(url: string) {
     this.outside.push(url);

@@ -53,10 +53,13 @@ describe('WebViewScreen', () => {
     await waitFor(() => expect(webPages().outside).toEqual(outside));
   });
 
-  it('on the device opens https pages in the browser tab and closes with it', async () => {
+  it("on the device opens https pages in the app's web view, loading until it reports the page, and closes with it", async () => {
     webPages().framesPages = false;
     await open('Privacy Policy', 'https://example.org/privacy');
     await waitFor(() => expect(webPages().tabs.map((t) => t.url)).toEqual(['https://example.org/privacy']));
+    expect(screen.getByTestId('web-view-progress')).toBeInTheDocument();
+    act(() => webPages().tabs[0].loaded());
+    expect(screen.queryByTestId('web-view-progress')).toBeNull();
     act(() => webPages().tabs[0].close());
     expect(NavigationService.currentRouteName).toBe(Routes.error);
   });

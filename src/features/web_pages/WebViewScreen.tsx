@@ -43,12 +43,14 @@ const WebViewBody = observer(function WebViewBody({
       void pages.openOutside(use.url).catch((e: unknown) => debugLog('open outside', String(e)));
     if (inTab) {
       void pages
-        .openTab(use.url, () => {
-          const entry = NavigationService.stack.find((e) => e.key === routeKey);
-          if (entry) NavigationService.remove(entry);
+        .openInApp(use.url, {
+          onLoaded: () => state.onProgress(100),
+          onClosed: () => {
+            const entry = NavigationService.stack.find((e) => e.key === routeKey);
+            if (entry) NavigationService.remove(entry);
+          },
         })
-        .then(() => state.onProgress(100))
-        .catch((e: unknown) => debugLog('open tab', String(e)));
+        .catch((e: unknown) => debugLog('open in the web view', String(e)));
     }
   }, [use, safeHtml, inTab, pages, routeKey, state]);
 
