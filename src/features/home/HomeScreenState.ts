@@ -183,8 +183,8 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   }
 
   /**
-   * The lock goes over whatever is open, so returning from the camera or another app keeps unsaved
-   * forms; unlocking closes it again.
+   * The lock goes over whatever is open instead of replacing it, only so that returning from the
+   * camera or another app keeps input typed on the screens below; unlocking closes it again.
    */
   showPasscodeScreen(): void {
     if (CommonUtils.getPasscodeStatus()) {
