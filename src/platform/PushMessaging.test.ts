@@ -72,7 +72,7 @@ describe('messages on the device', () => {
   it('a data message received in the background lands in the list, raises the stored count and is shown', async () => {
     const d = device(false);
     fire('pushNotificationReceived', { id: 'm1', data: { title: 'Milk rate', body: 'New rate from Monday' } });
-    await settle();
+    await tick();
     expect(d.rows).toEqual([expect.objectContaining({ title: 'Milk rate', body: 'New rate from Monday', unread: 1 })]);
     expect(d.stored.count).toBe(3);
     expect(notificationReceived.get()).toBe(0);
@@ -82,7 +82,7 @@ describe('messages on the device', () => {
   it('the same message in the foreground is stored only; counting and showing are the current screen\'s', async () => {
     const d = device(true);
     fire('pushNotificationReceived', { id: 'm2', title: 'Notice', body: 'Text', data: {} });
-    await settle();
+    await tick();
     expect(d.rows).toEqual([expect.objectContaining({ title: 'Notice', body: 'Text' })]);
     expect([d.stored.count, d.local.shown.length]).toEqual([2, 0]);
   });
@@ -90,7 +90,7 @@ describe('messages on the device', () => {
   it('a tap on a tray notification stores nothing more', async () => {
     const d = device(false);
     fire('pushNotificationActionPerformed', { actionId: 'tap', notification: { id: 'm3', data: { title: 'T' } } });
-    await settle();
+    await tick();
     expect([d.rows.length, d.stored.count]).toEqual([0, 2]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { tick } from '../test/stateTest';
 import { CapacitorSmsAutoFill, type SmsRetrieverPlugin } from './SmsAutoFill';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The native plugin faked: the test answers the wait. */
 function fakePlugin() {
@@ -32,14 +32,14 @@ describe('the SMS auto-fill on the device', () => {
   it('fills the code of the message the retriever hands over', async () => {
     const t = listen();
     t.sms('<#> 4711 is your OTP for Velkora. FA+9qCX9VSu');
-    await settle();
+    await tick();
     expect([t.codes, t.logs]).toEqual([['4711'], []]);
   });
 
   it('logs a retriever that cannot start, and the screen still takes typed codes', async () => {
     const t = listen();
     t.fail(new Error('The SMS Retriever could not start: API_NOT_CONNECTED'));
-    await settle();
+    await tick();
     expect(t.codes).toEqual([]);
     expect(t.logs).toEqual(['SMS auto-fill failed Error: The SMS Retriever could not start: API_NOT_CONNECTED']);
   });
@@ -47,7 +47,7 @@ describe('the SMS auto-fill on the device', () => {
   it('logs a message without a code', async () => {
     const t = listen();
     t.sms('Welcome to Velkora');
-    await settle();
+    await tick();
     expect(t.logs).toEqual(['SMS auto-fill: the message holds no code']);
   });
 
@@ -55,7 +55,7 @@ describe('the SMS auto-fill on the device', () => {
     const t = listen();
     t.stop();
     t.stop();
-    await settle();
+    await tick();
     expect(t.calls).toEqual(['start', 'stop']);
     expect(t.logs).toEqual([]);
   });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { tick } from '../../../test/stateTest';
 import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { BrowserLocalNotifications } from '../../../platform/LocalNotifications';
 import { BrowserPushStandIn } from '../../../platform/PushMessaging';
 import { configureNotifications, resetNotificationsForTest } from '../../../core/notifications/PushNotifications';
 import { _NotificationScreenState } from './NotificationScreenState';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('opening the notification list', () => {
   let local: BrowserLocalNotifications;
@@ -30,7 +30,7 @@ describe('opening the notification list', () => {
     await local.show({ id: 2, title: 'Indent', body: 'Approved', payload: '{}' });
     const state = new _NotificationScreenState(false);
     state.initState();
-    await settle();
+    await tick();
     expect(local.shown).toEqual([]);
     state.dispose();
   });
@@ -39,7 +39,7 @@ describe('opening the notification list', () => {
     local.clearTray = () => Promise.reject(new Error('no notification service'));
     const state = new _NotificationScreenState(false);
     state.initState();
-    await settle();
+    await tick();
     expect(logs).toContain('notification tray: Error: no notification service');
     state.dispose();
   });
