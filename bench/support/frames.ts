@@ -12,7 +12,7 @@ export const afterNextFrame = (body: string) => `requestAnimationFrame(() => {
 });`;
 
 /** Page-side snippet, inside a promise executor: resolves with the time from `start` to the frame painted after now. */
-export const frameAfter = (start: string) => afterNextFrame(`resolve(performance.now() - ${start});`);
+const frameAfter = (start: string) => afterNextFrame(`resolve(performance.now() - ${start});`);
 
 /**
  * Page-side snippet for an animation-frame callback that has just seen what it waits for: that frame
@@ -25,7 +25,7 @@ export const afterThisFrame = (body: string) => `{ const ch = new MessageChannel
 const thisFramePainted = (start: string) => afterThisFrame(`resolve(performance.now() - ${start});`);
 
 /** `window.__keyFrame`: the time from the next key-down to the frame painted after its input. */
-export const armKeyFrame = `window.__keyFrame = new Promise((resolve) => {
+const armKeyFrame = `window.__keyFrame = new Promise((resolve) => {
   let down = 0;
   addEventListener('keydown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
   addEventListener('input', () => { ${frameAfter('down')} }, { capture: true, once: true });
@@ -33,7 +33,7 @@ export const armKeyFrame = `window.__keyFrame = new Promise((resolve) => {
 0;`;
 
 /** `window.__tapFrame`: the time from the next pointer-down to the frame painted after the click it starts. */
-export const armTapFrame = `window.__tapFrame = new Promise((resolve) => {
+const armTapFrame = `window.__tapFrame = new Promise((resolve) => {
   let down = 0;
   addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
   addEventListener('click', () => { ${frameAfter('down')} }, { capture: true, once: true });

@@ -5,7 +5,7 @@ import { sampleControlHeaders, type Service } from '../../e2e/support/processes'
 import type { BenchContext } from '../types';
 
 /** A control reply of the run's sample server (`health`, `users`). */
-export async function sampleControl(ctx: BenchContext, name: string): Promise<any> {
+async function sampleControl(ctx: BenchContext, name: string): Promise<any> {
   return (await fetch(`${ctx.sampleOrigin}__sample/${name}`, { headers: sampleControlHeaders() })).json();
 }
 

@@ -11,7 +11,7 @@ import type { LoggedRequest } from '../../sample-server/src/state';
 import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from '../../sample-server/src/procurementmodule/_tankerPaths';
 import { sampleControlHeaders, startDevServer, startSampleServer, type Service } from './processes';
 
-export interface FaultOptions {
+interface FaultOptions {
   /** HTTP status of the reply (500 unless `drop`). */
   status?: number;
   /** Reply body instead of the default failure envelope. */

@@ -6,7 +6,7 @@ import { openRoute, routeOf } from './signIn';
 
 export const updatePath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
 
-export const formRoutes = [
+const formRoutes = [
   '/AssetVerificationFormScreen',
   '/DockDutyFormScreen',
   '/DoorToDoorVisitFormScreen',
@@ -20,7 +20,7 @@ export type FormRoute = (typeof formRoutes)[number];
 const detail = (page: Page) => routeOf(page, '/TaskDetailScreen');
 
 /** From the task list to the questionnaire task's timeline (the In Progress tab). */
-export async function openFormTask(page: Page) {
+async function openFormTask(page: Page) {
   await openRoute(page, '/TaskListScreen');
   const list = routeOf(page, '/TaskListScreen');
   await list.getByTestId('task-tab-1').click();

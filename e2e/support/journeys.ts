@@ -19,10 +19,3 @@ export async function loginTokens(sample: SampleControl, role: string) {
   const { responseData } = await res.json();
   return { user, accessToken: responseData.accessToken as string, refreshToken: responseData.refreshToken as string };
 }
-
-/** Hands the app a signed-in user's tokens, as the password screen would. */
-export async function signInDirectly(page: Page, sample: SampleControl, role: string) {
-  const t = await loginTokens(sample, role);
-  await page.evaluate(({ a, r }) => (window as any).__APP_TEST__.signIn(a, r), { a: t.accessToken, r: t.refreshToken });
-  return t;
-}

@@ -9,7 +9,7 @@ export interface LazyLibrary {
   packages: string[];
 }
 
-export const mustStayLazy: LazyLibrary[] = [
+const mustStayLazy: LazyLibrary[] = [
   { name: 'SQLite engine', packages: ['sql.js', '@capacitor-community/sqlite'] },
   { name: 'calendar', packages: ['react-day-picker', '@mui/x-date-pickers'] },
   { name: 'charts', packages: ['@mui/x-charts'] },

@@ -12,7 +12,7 @@ export interface Service {
   stop(): Promise<void>;
 }
 
-export function startService(
+function startService(
   name: string,
   command: string,
   args: string[],

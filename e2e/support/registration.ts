@@ -39,7 +39,7 @@ export async function listAction(page: Page, label: string) {
 const blur = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 
 /** Leaves the focused input (which may start its duplicate check) and waits until nothing covers the page. */
-export async function settle(w: Locator) {
+async function settle(w: Locator) {
   await blur(w.page());
   await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
 }
@@ -60,7 +60,7 @@ async function select(page: Page, w: Locator, id: string, option: string) {
 }
 
 /** A small JPEG header: enough for the wizard and the server, which keep files as they come. */
-export const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]) });
+const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]) });
 
 async function chooseFile(page: Page, open: () => Promise<void>, file: ReturnType<typeof jpeg>) {
   await open();
@@ -70,7 +70,7 @@ async function chooseFile(page: Page, open: () => Promise<void>, file: ReturnTyp
 }
 
 /** Attaches a file to a document slot through the sheet's gallery choice. */
-export async function attach(page: Page, w: Locator, slot: string, file = jpeg(`${slot}.jpg`)) {
+async function attach(page: Page, w: Locator, slot: string, file = jpeg(`${slot}.jpg`)) {
   await chooseFile(page, () => w.getByTestId(`attach-${slot}`).click(), file);
   await expect(w.getByTestId(`caption-${slot}`)).toBeVisible();
 }

@@ -10,7 +10,7 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-export interface ClientEnvelope<T = unknown> {
+interface ClientEnvelope<T = unknown> {
   responseStatus: number;
   responseMessage: string;
   responseData: T;

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { RouteDef } from './registry';
 
-export const routeFolders = [
+const routeFolders = [
   'identity',
   'site',
   'geocoder',

@@ -108,7 +108,7 @@ function send(sample: SampleServer, req: IncomingMessage, res: ServerResponse, r
 }
 
 /** A page of the app (its dev server, preview or a test's server) may read the replies; no other page. */
-export function isAppOrigin(sample: SampleServer, origin: string | undefined): boolean {
+function isAppOrigin(sample: SampleServer, origin: string | undefined): boolean {
   return origin !== undefined && (sample.settings.appOrigins.includes(origin) || sample.state.extraOrigins.has(origin));
 }
 
@@ -168,7 +168,7 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
 }
 
 /** The address of a request, or null when it is no valid address (a malformed escape or host). */
-export function requestUrl(raw: string | undefined, origin: string): URL | null {
+function requestUrl(raw: string | undefined, origin: string): URL | null {
   const text = raw ?? '/';
   if (!text.startsWith('/') || text.startsWith('//')) return null;
   try {

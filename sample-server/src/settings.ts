@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { isoDay } from './data/dates';
 
 /** "http://127.0.0.1:5173, http://localhost:5173/" → each as an origin (scheme, host, port). */
-export function originList(text: string): string[] {
+function originList(text: string): string[] {
   return text
     .split(',')
     .map((t) => t.trim())
@@ -38,7 +38,7 @@ export interface SampleSettings {
 }
 
 /** The app's own addresses when `npm start` runs it on its default port. */
-export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 
 export const defaultSettings: SampleSettings = {
   host: '127.0.0.1',

@@ -29,7 +29,7 @@ export interface OrgShape {
 }
 
 /** An organisation map of the given shape: P1.., M1.., B1.., V001.. with ref codes R-… */
-export function orgJson({ isBmc = true, plants = 1, mccs = 1, bmcs = 1, mpps = 3 }: OrgShape = {}) {
+function orgJson({ isBmc = true, plants = 1, mccs = 1, bmcs = 1, mpps = 3 }: OrgShape = {}) {
   const plant = [];
   const mcc = [];
   const bmc = [];

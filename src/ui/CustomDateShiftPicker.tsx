@@ -19,11 +19,6 @@ export interface CustomDateShiftPickerProps {
   onSortClicked: (ascending: boolean) => void;
 }
 
-/** "M" for the current morning label (any letter case), "E" for anything else. */
-export function shiftCode(label: string): 'M' | 'E' {
-  return label.toLowerCase() === locale('kMorning').toLowerCase() ? 'M' : 'E';
-}
-
 /** Date box, shift drop-down and sort button of the shift reports. */
 export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
   const [shifts] = useState(() => [locale('kMorning'), locale('kEvening')]);

@@ -4,7 +4,7 @@ import { Box, ButtonBase, Collapse } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
 /** Written into the shared key when the open tile is closed; equals no tile's key. */
-export const collapsedKey = '\u0000collapsed';
+const collapsedKey = '\u0000collapsed';
 
 export interface CustomExpansionTileProps {
   /** This tile's own key (its position in the list as text, "0", "1", ...). */

@@ -14,7 +14,7 @@ export interface MainAppBarProps {
 }
 
 /** Farmer and sahayak users have no task calendar. */
-export function showsCalendar(userType: string): boolean {
+function showsCalendar(userType: string): boolean {
   const t = userType.toUpperCase();
   return t !== 'FARMER' && t !== 'VSP';
 }

@@ -13,7 +13,7 @@ export interface ShakeWidgetProps {
 }
 
 /** sin(count × 2π × t): the sideways swing of a shake. */
-export function sineCurve(t: number, count = 3): number {
+function sineCurve(t: number, count = 3): number {
   return Math.sin(count * 2 * Math.PI * t);
 }
 

@@ -66,7 +66,7 @@ export function monthPeriod(month: Date): Period {
 }
 
 export const dateFormatter = 'dd/MM/yyyy';
-export const monthYearFormat = 'MMM yyyy';
+const monthYearFormat = 'MMM yyyy';
 
 /** What the bar shows: "dd/MM/yyyy  -  dd/MM/yyyy" for ranges, "MMM yyyy" for months and single days. */
 export function barText(period: Period, mode: 'range' | 'single' | 'month'): string[] {

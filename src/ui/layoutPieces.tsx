@@ -5,19 +5,7 @@ import { CustomAnimatedDigitWidget } from './animated_digit/CustomAnimatedDigitW
 import { screenSize } from '../core/values/screenSize';
 import { addStyleSheetOnce } from '../core/utils/styleSheet';
 
-/** The primary colour of labels and dividers, and the same at half opacity. */
-export const kLabelColour = '#303F9F';
-export const kLabelColourHalf = 'rgba(48, 63, 159, 0.5)';
-
-/** A vertical gap. */
-export function vBox(height: number): ReactNode {
-  return <Box sx={{ height, flexShrink: 0 }} />;
-}
-
-/** A horizontal gap. */
-export function hBox(width: number): ReactNode {
-  return <Box sx={{ width, flexShrink: 0 }} />;
-}
+const kLabelColourHalf = 'rgba(48, 63, 159, 0.5)';
 
 /** A thin vertical divider, 8% of the window height unless given. */
 export function verticalDiv({ height }: { height?: number } = {}): ReactNode {
@@ -136,13 +124,3 @@ export function valueAnimatedWidgetInt(label: string, value: number): ReactNode 
     </Cell>
   );
 }
-
-/** Padding and margin helpers of the report tiles. */
-export const WidgetX = {
-  expand: (child: ReactNode, flex = 1) => <Box sx={{ flex, minWidth: 0 }}>{child}</Box>,
-  wrapPaddingAll: (child: ReactNode, size: number) => <Box sx={{ p: `${size}px` }}>{child}</Box>,
-  wrapPaddingHorizontal: (child: ReactNode, size: number) => <Box sx={{ px: `${size}px` }}>{child}</Box>,
-  wrapPaddingVertical: (child: ReactNode, size: number) => <Box sx={{ py: `${size}px` }}>{child}</Box>,
-  addMarginHorizontal: (child: ReactNode) => <Box sx={{ px: '12px' }}>{child}</Box>,
-  addMarginVertical: (child: ReactNode) => <Box sx={{ py: '12px' }}>{child}</Box>,
-};

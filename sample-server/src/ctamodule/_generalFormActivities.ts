@@ -27,7 +27,7 @@ export const generalForms: GeneralForm[] = [
 ];
 
 /** Its code shares no digits pattern with the planned tasks (5000 onwards) nor the staff's (20000 onwards). */
-export const formTaskCodeOf = (data: DataSet, worker: Worker) =>
+const formTaskCodeOf = (data: DataSet, worker: Worker) =>
   7000 + data.users.findIndex((u) => u.userCode === worker.userCode);
 
 /** The forms task of a sample MCC in-charge: in progress since yesterday. None for anyone else. */

@@ -30,7 +30,7 @@ const plan: [offset: number, status: string][] = [
   [19, 'OPEN'],
 ];
 
-export const managerRoles: Role[] = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
+const managerRoles: Role[] = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
 
 export function workerOfUser(data: DataSet, user: SampleUser): Worker {
   return {
@@ -67,7 +67,7 @@ export function visibleWorker(data: DataSet, caller: SampleUser, userCode: unkno
 }
 
 /** Everyone whose tasks the caller may open: himself and, for a manager, his assignees. */
-export function visibleWorkers(data: DataSet, caller: SampleUser): Worker[] {
+function visibleWorkers(data: DataSet, caller: SampleUser): Worker[] {
   const out = [workerOfUser(data, caller)];
   if (!managerRoles.includes(caller.role)) return out;
   for (const mccCode of caller.places.mccCodes) {
@@ -122,7 +122,7 @@ export const checklistForm = {
 };
 
 /** The answers a closed checklist carries: plain answers, one left empty, one with sub-questions. */
-export function checklistAnswers(mpp: Mpp | undefined): string {
+function checklistAnswers(mpp: Mpp | undefined): string {
   return JSON.stringify({
     details: {
       question001: { question: 'VLCC Name', answer: mpp?.mppName ?? 'NA' },
@@ -144,7 +144,7 @@ export function checklistAnswers(mpp: Mpp | undefined): string {
   });
 }
 
-export function locationAnswers(mpp: Mpp): string {
+function locationAnswers(mpp: Mpp): string {
   const lat = String(mpp.latitude);
   const lng = String(mpp.longitude);
   return JSON.stringify({

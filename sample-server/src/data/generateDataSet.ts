@@ -102,7 +102,7 @@ function buildMembers(rnd: Random, mpps: Mpp[], days: number): Member[] {
 }
 
 /** One member's pouring at one shift of one day, or none when the member did not pour. */
-export function collectionOf(seed: number, member: Member, memberIndex: number, day: string, shift: Shift): Collection | null {
+function collectionOf(seed: number, member: Member, memberIndex: number, day: string, shift: Shift): Collection | null {
   const rnd = createRandom(mixSeed(seed, memberIndex, dayNumber(day), shift === 'M' ? 1 : 2));
   if (rnd.chance(0.06)) return null;
   // each member keeps a herd of a steady size: the base yield depends on the member only

@@ -7,22 +7,22 @@ export interface State {
   stateCode: string;
   stateName: string;
 }
-export interface District {
+interface District {
   districtCode: string;
   districtName: string;
   stateCode: string;
 }
-export interface SubDistrict {
+interface SubDistrict {
   subDistrictCode: string;
   subDistrictName: string;
   districtCode: string;
 }
-export interface Village {
+interface Village {
   villageCode: string;
   villageName: string;
   subDistrictCode: string;
 }
-export interface Hamlet {
+interface Hamlet {
   hamletCode: string;
   hamletName: string;
   villageCode: string;

@@ -44,10 +44,6 @@ export function memberCollectionsBetween(data: DataSet, memberCode: string, from
   return (index.get(memberCode) ?? []).filter((c) => c.date >= from && c.date <= to);
 }
 
-export function findUserByMobile(data: DataSet, mobileNo: string): SampleUser | undefined {
-  return data.users.find((u) => u.mobileNo === mobileNo);
-}
-
 export function findUser(data: DataSet, userCode: string): SampleUser | undefined {
   return data.users.find((u) => u.userCode === userCode);
 }

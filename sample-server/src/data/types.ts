@@ -1,7 +1,7 @@
 // The sample data set: one union's organisation, its members, their milk and the app's users.
 
 export type Shift = 'M' | 'E';
-export type MilkType = 'C' | 'B';
+type MilkType = 'C' | 'B';
 
 export const roles = [
   'FARMER',
@@ -15,7 +15,7 @@ export const roles = [
 ] as const;
 export type Role = (typeof roles)[number];
 
-export interface Company {
+interface Company {
   companyCode: string;
   companyName: string;
   /** Whether this union has a BMC level between MCC and VLCC. */

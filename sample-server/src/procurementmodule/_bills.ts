@@ -19,7 +19,7 @@ export function cyclesBetween(data: DataSet, from: string, to: string): PaymentC
   return out;
 }
 
-export interface BillLine {
+interface BillLine {
   code: string;
   name: string;
   qty: number;
@@ -27,7 +27,7 @@ export interface BillLine {
 }
 
 /** One line per member who poured in the period (or the one member asked for), and the total. */
-export function billLines(data: DataSet, mpp: Mpp, from: string, to: string, memberCode?: string): { lines: BillLine[]; total: number } {
+function billLines(data: DataSet, mpp: Mpp, from: string, to: string, memberCode?: string): { lines: BillLine[]; total: number } {
   const rows = collectionsBetween(data, from, to).filter((c) => c.mppCode === mpp.mppCode && (!memberCode || c.memberCode === memberCode));
   const lines = membersOf(data, mpp.mppCode)
     .filter((m) => !memberCode || m.memberCode === memberCode)
@@ -39,7 +39,7 @@ export function billLines(data: DataSet, mpp: Mpp, from: string, to: string, mem
   return { lines, total: round2(lines.reduce((s, l) => s + l.amount, 0)) };
 }
 
-export const totalText = (total: number) => `Total: ${total.toFixed(2)}`;
+const totalText = (total: number) => `Total: ${total.toFixed(2)}`;
 
 const made = new WeakMap<DataSet, Map<string, Promise<Buffer>>>();
 

@@ -55,20 +55,20 @@ export function measuredAs(kind: FigureKind, totals: MilkTotals, key: string, vl
 }
 
 /** Whether a VLCC's data of one shift has not reached the server (one in eight). */
-export function dataMissing(mppCode: string, day: string, shift: Shift): boolean {
+function dataMissing(mppCode: string, day: string, shift: Shift): boolean {
   // One VLCC in eight by number, moving on each day and shift, so every place with eight or more
   // VLCCs always has some missing, whatever the clock (the dashboards' lists are never empty by chance).
   const number = Number(mppCode.replace(/\D/g, '')) || textSeed(mppCode);
   return (number + dayNumber(day) * 3 + (shift === 'M' ? 0 : 5)) % 8 === 0;
 }
 
-export function rowsOf(data: DataSet, mpps: Mpp[], day: string, shift?: Shift): Collection[] {
+function rowsOf(data: DataSet, mpps: Mpp[], day: string, shift?: Shift): Collection[] {
   const codes = new Set(mpps.map((m) => m.mppCode));
   return collectionsOn(data, day).filter((c) => codes.has(c.mppCode) && (!shift || c.shift === shift));
 }
 
 /** One shift of one day over the VLCCs whose data arrived, by kind. */
-export function shiftFigures(data: DataSet, mpps: Mpp[], day: string, shift: Shift): Record<FigureKind, MilkTotals> | null {
+function shiftFigures(data: DataSet, mpps: Mpp[], day: string, shift: Shift): Record<FigureKind, MilkTotals> | null {
   const arrived = mpps.filter((m) => !dataMissing(m.mppCode, day, shift));
   const rows = rowsOf(data, arrived, day, shift);
   if (!rows.length) return null;
@@ -92,7 +92,7 @@ export function periodFigures(data: DataSet, mpps: Mpp[], from: string, to: stri
   return { composite: totals, dispatch: measuredAs('dispatch', totals, key, vlccs), actual: measuredAs('actual', totals, key, vlccs) };
 }
 
-export interface MissingVlcc {
+interface MissingVlcc {
   mpp_code: string;
   mpp_name: string;
   bmc_code: string;

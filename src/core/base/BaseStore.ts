@@ -15,7 +15,7 @@ export { kConnectionFailedText } from '../network/AppException';
  * The text a store shows for a failure: the failure kind's message; anything else (a reply of the
  * wrong shape, a fault of ours) the generic failure text, its detail going to the debug log only.
  */
-export function failureText(e: unknown): string {
+function failureText(e: unknown): string {
   if (e instanceof AppException) return e.hasText && e.message ? e.message : kSomethingWentWrongText;
   debugLog('failure', String(e));
   return kSomethingWentWrongText;

@@ -43,14 +43,14 @@ export function optBool(json: JsonMap, key: string): boolean | null {
   return v;
 }
 
-export function optList<T>(json: JsonMap, key: string, item: (v: unknown, index: number) => T): T[] | null {
+function optList<T>(json: JsonMap, key: string, item: (v: unknown, index: number) => T): T[] | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) throw new ParseFailure(`${key} is not a list.`);
   return v.map(item);
 }
 
-export function optStrList(json: JsonMap, key: string): (string | null)[] | null {
+function optStrList(json: JsonMap, key: string): (string | null)[] | null {
   return optList(json, key, (v, i) => {
     if (v !== null && typeof v !== 'string') throw new ParseFailure(`${key}[${i}] is not a text.`);
     return v;

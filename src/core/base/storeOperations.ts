@@ -4,7 +4,7 @@ import type { BaseStore } from './BaseStore';
 type AnyCall = (...args: any[]) => Promise<unknown>;
 
 /** The names of a repository's server operations. */
-export type OperationName<R> = { [K in keyof R]-?: R[K] extends AnyCall ? K : never }[keyof R] & string;
+type OperationName<R> = { [K in keyof R]-?: R[K] extends AnyCall ? K : never }[keyof R] & string;
 
 type ArgsOf<R, K extends keyof R> = R[K] extends (...args: infer A) => Promise<unknown> ? A : never;
 type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<infer V> ? V : never;
@@ -15,7 +15,7 @@ type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<in
  * reply of the same class holding only the first rows of a big reply, there while the whole of it
  * is read (see `BaseStore.runOperation`).
  */
-export type OperationEntry<R, K extends keyof R> =
+type OperationEntry<R, K extends keyof R> =
   | string
   | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly preview?: string };
 
@@ -26,11 +26,11 @@ type ReplyField<E> = E extends string ? E : E extends { readonly reply: infer N 
 type PreviewField<E> = E extends { readonly preview: infer N extends string } ? N : never;
 
 /** The reply fields a table declares, each the operation's reply or null before the first one. */
-export type RepliesOf<R, D> = { -readonly [K in keyof D & OperationName<R> as ReplyField<D[K]>]: ReplyOf<R, K> | null };
+type RepliesOf<R, D> = { -readonly [K in keyof D & OperationName<R> as ReplyField<D[K]>]: ReplyOf<R, K> | null };
 /** The preview fields a table declares, each a reply of the operation's class or null. */
-export type PreviewsOf<R, D> = { -readonly [K in keyof D & OperationName<R> as PreviewField<D[K]>]: ReplyOf<R, K> | null };
+type PreviewsOf<R, D> = { -readonly [K in keyof D & OperationName<R> as PreviewField<D[K]>]: ReplyOf<R, K> | null };
 /** The store methods a table declares, one per operation, with the repository operation's arguments. */
-export type RunsOf<R, D> = { [K in keyof D & OperationName<R>]: (...args: ArgsOf<R, K>) => void };
+type RunsOf<R, D> = { [K in keyof D & OperationName<R>]: (...args: ArgsOf<R, K>) => void };
 
 type StoreCtor<R> = abstract new (...args: any[]) => BaseStore<R, any>;
 

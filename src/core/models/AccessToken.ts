@@ -8,7 +8,7 @@ export class AccessTokenRequest {
   }
 }
 
-export class AccessTokenResponseData {
+class AccessTokenResponseData {
   constructor(
     readonly accessToken: string,
     readonly refreshToken: string,

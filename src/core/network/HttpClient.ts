@@ -20,9 +20,9 @@ export type Json = Record<string, unknown>;
 export type TokenSource = () => string | null | undefined;
 
 /** The client server used until a client code picks one (a build setting). */
-export const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
+const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
 
-export function withoutQuery(url: string): string {
+function withoutQuery(url: string): string {
   const i = url.indexOf('?');
   return i < 0 ? url : url.slice(0, i);
 }

@@ -43,7 +43,7 @@ const certificateCodes = new Set([
 ]);
 
 /** The failure kind of a reply status outside the accepted range (200 to 350). */
-export function failureForStatus(status: number): AppException {
+function failureForStatus(status: number): AppException {
   if (status === 401) return new UnauthorisedException(kUnauthorisedText);
   if (status === 12039 || status === 12040) return new ConnectionException(kConnectionFailedText);
   if (status >= 402 && status <= 417) return new BadRequestException(kTryAgainText);
@@ -76,5 +76,3 @@ export function handleError(error: unknown): unknown {
   if (socketCodes.has(code)) return new ConnectionException(kConnectionFailedText);
   return new InvalidInputException(kSomethingWentWrongText);
 }
-
-export const NetworkErrorUtil = { handleError, failureForStatus };

@@ -60,8 +60,6 @@ export const PrefKeys = {
   isRejected: 'isRejected',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
-
 /** The six feature switches: client-configuration key → preference key and default. */
 export const featureSwitches = [
   { configKey: 'stock_check_on_sale', prefKey: PrefKeys.stockCheck, defaultValue: '1' },

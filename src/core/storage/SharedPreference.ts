@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { debugLog } from '../utils/debugLog';
 
 /** Keys whose values live in secure storage, never in the plain preferences (tokens, passcode record, identity details). */
-export const secureKeys: ReadonlySet<string> = new Set(['accessToken', 'refreshToken', 'appPasscode', 'userOtherDetail']);
+const secureKeys: ReadonlySet<string> = new Set(['accessToken', 'refreshToken', 'appPasscode', 'userOtherDetail']);
 
 /** What the client-code screen says after a start that found the secure values unreadable. */
 export const kSecureValuesLostText = 'Your saved sign-in could not be read on this phone. Please sign in again.';

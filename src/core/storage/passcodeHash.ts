@@ -2,11 +2,11 @@
 // {"scheme":"pbkdf2-sha256","iterations":N,"salt":"<base64>","hash":"<base64>"}.
 
 const SCHEME = 'pbkdf2-sha256';
-export const kPasscodeIterations = 100_000;
+const kPasscodeIterations = 100_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
-export const PASSCODE_PATTERN = /^\d{4}$/;
+const PASSCODE_PATTERN = /^\d{4}$/;
 
 /** A passcode is exactly four digits. */
 export function isValidPasscode(digits: string): boolean {

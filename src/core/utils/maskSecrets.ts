@@ -29,7 +29,7 @@ export const kMask = '****';
 // keys repeat from call to call: remember the verdict (bounded, the key vocabulary is small)
 const verdicts = new Map<string, boolean>();
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   let v = verdicts.get(key);
   if (v === undefined) {
     v = judge(key);
@@ -76,20 +76,8 @@ export function maskText(text: string): string {
   });
 }
 
-/** The history's text form of a request map: {key: value, ...}, texts unquoted, nested values alike. */
-export function toHistoryText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(toHistoryText).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${toHistoryText(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
-
 /**
- * `toHistoryText(maskValue(value))` in one walk: every line of the request history goes through it,
+ * The history's text form of a request map ({key: value, ...}, texts unquoted), secrets masked, in one walk: every line of the request history goes through it,
  * so no masked copy is built on the way.
  */
 function maskedHistoryText(value: unknown): string {

@@ -42,8 +42,6 @@ export function localeOf(key: string | null | undefined): string {
   return key == null ? '' : getString(key);
 }
 
-export const AppString = { locale, localeOf, getString };
-
 /**
  * Applies a language: the built-in English texts with the language's own texts over them (values
  * replace, unknown keys are added). Nothing of a language applied before survives, so switching back

@@ -22,7 +22,7 @@ const narrow = new Set(" fijlrtI!.,:;'|()[]-/".split(''));
 const wide = new Set('mwMW@%'.split(''));
 
 /** The width of the text set in one line at 1px, estimated from its characters (a little generous). */
-export function estimatedEm(text: string): number {
+function estimatedEm(text: string): number {
   let em = 0;
   for (const c of text) {
     if (c === ' ') em += 0.25;

@@ -4,7 +4,7 @@
 // before the app loads to point one session elsewhere (the browser tests do, to reach
 // their own sample server); the built values stay the default.
 
-export interface PushProjectOptions {
+interface PushProjectOptions {
   apiKey: string;
   appId: string;
   messagingSenderId: string;
@@ -39,16 +39,16 @@ declare global {
   var __APP_CONFIG__: RuntimeOverrides | undefined;
 }
 
-export const sampleServerUrl = 'http://127.0.0.1:4010/';
+const sampleServerUrl = 'http://127.0.0.1:4010/';
 
-export const buildSettingDefaults = {
+const buildSettingDefaults = {
   VITE_IDENTITY_URL: sampleServerUrl,
   VITE_DEFAULT_BASE_URL: `${sampleServerUrl}client/sorel/`,
   VITE_SITE_URL: sampleServerUrl,
   VITE_GEOCODER_URL: `${sampleServerUrl}geocoder/`,
 } as const;
 
-export const reportPathDefaults = {
+const reportPathDefaults = {
   VITE_TANKER_DISPATCH_VIEW_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view',
   VITE_TANKER_DIVERSION_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/diversion',
   VITE_DISPATCH_VS_RECEIPT_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/receipt',
@@ -60,7 +60,7 @@ function pathSetting(env: Record<string, unknown>, key: keyof typeof reportPathD
   return typeof v === 'string' ? v.trim().replace(/^\/+/, '') : reportPathDefaults[key];
 }
 
-export const kDefaultRequestTimeoutMs = 60_000;
+const kDefaultRequestTimeoutMs = 60_000;
 
 /** A whole number of milliseconds above 0, or nothing (a typo never turns the limit off). */
 function positiveMs(value: unknown): number | undefined {

@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 
 export const primaryColor = '#3F51B5';
-export const primaryDarkColor = '#303F9F';
+const primaryDarkColor = '#303F9F';
 
 export const appTheme = createTheme({
   palette: {

@@ -3,7 +3,7 @@
 
 import { formatDate } from '../../core/values/dateFormats';
 
-export const kMaxOtpRequestsPerWindow = 3;
+const kMaxOtpRequestsPerWindow = 3;
 
 /** Local date-time as "yyyy-MM-dd HH:mm:ss.000" (milliseconds always zero). */
 export function formatWindowEnd(d: Date): string {
@@ -24,7 +24,7 @@ export function nextWindowEnd(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, now.getHours(), now.getMinutes(), now.getSeconds(), 0);
 }
 
-export function parseCount(text: string | null | undefined): number {
+function parseCount(text: string | null | undefined): number {
   const n = Number.parseInt(text ?? '', 10);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }

@@ -6,7 +6,7 @@ import type { MobileVerificationResponse } from './model/MobileVerificationRespo
 import { reserveOtpRequest, type OtpWindowStore } from './otpRequestWindow';
 
 /** The request window in the preferences (kept across screens, restarts and sign-outs). */
-export const otpWindowPrefs: OtpWindowStore = {
+const otpWindowPrefs: OtpWindowStore = {
   getResendOtpTime: async () => CommonUtils.getResendOtpTime(),
   getResendOtpCount: async () => CommonUtils.getResendOtpCount(),
   setResendOtpTime: async (v) => SharedPreference.setString(PrefKeys.resendOtpTime, v),

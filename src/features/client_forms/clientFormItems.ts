@@ -2,39 +2,39 @@ import type { AppStringKey } from '../../core/values/strings';
 import type { FormDefinition, TextItem } from '../../ui/questionnaire/formItems';
 
 /** A member of the chosen VLCC (or the task's), from the member list. */
-export interface MemberItem {
+interface MemberItem {
   t: 'member';
 }
 
 /** The chosen BMC's routes; no check. */
-export interface RouteItem {
+interface RouteItem {
   t: 'route';
 }
 
 /** New route (its name typed) or existing route (from the BMC's list). */
-export interface RouteKindItem {
+interface RouteKindItem {
   t: 'routeKind';
 }
 
 /** Starting and ending readings and their difference. */
-export interface SpeedometerItem {
+interface SpeedometerItem {
   t: 'speedometer';
 }
 
 /** A from and an end time in one question. */
-export interface TimeRangeItem {
+interface TimeRangeItem {
   t: 'timeRange';
 }
 
 /** One time of a from-end pair spread over two questions. */
-export interface PairTimeItem {
+interface PairTimeItem {
   t: 'pairTime';
   key: AppStringKey;
   end?: boolean;
 }
 
 /** A calendar day, shown yyyy-MM-dd; a picked day the same as before changes nothing. */
-export interface DayItem {
+interface DayItem {
   t: 'day';
   key: AppStringKey;
   /** a leave's days (from today on; the last may not come before the first), or a past calibration */
@@ -51,7 +51,7 @@ export interface EquipmentItem {
 }
 
 /** A typed text replaced by the address once the place is known. */
-export interface PlaceItem extends Omit<TextItem, 't'> {
+interface PlaceItem extends Omit<TextItem, 't'> {
   t: 'place';
 }
 
@@ -59,7 +59,7 @@ export interface PlaceItem extends Omit<TextItem, 't'> {
 export type ClientItem = MemberItem | RouteItem | RouteKindItem | SpeedometerItem | TimeRangeItem | PairTimeItem | DayItem | EquipmentItem | PlaceItem;
 
 /** Where the post's remarks come from: the common Remarks, or a question (or sub-question) of the form. */
-export type RemarksSource = 'common' | { question: number; sub?: number };
+type RemarksSource = 'common' | { question: number; sub?: number };
 
 /** One client form: its route, title, codes and questions. */
 export interface ClientFormDefinition extends FormDefinition<ClientItem> {

@@ -10,7 +10,7 @@ export function languageToDownload(userType: string, storedCode: string): string
 }
 
 /** The code the shell stores after applying a download: "2" for a sahayak, else the texts' own language. */
-export function appliedLanguageCode(userType: string, texts: readonly LanguageMessageProperty[]): string {
+function appliedLanguageCode(userType: string, texts: readonly LanguageMessageProperty[]): string {
   if (isRole(userType, 'VSP')) return '2';
   return String(texts[0]?.language_code ?? '');
 }

@@ -1,7 +1,7 @@
 import { Menu } from '../menus/Menu';
 
 /** Roles whose Home tab is a dashboard built from the server's dashboard menu. */
-export const dashboardRoles = [
+const dashboardRoles = [
   'MCC_INCHARGE',
   'AZ_MANAGER',
   'ZONAL_MANAGER',
@@ -25,17 +25,17 @@ function isMoreMenu(m: Menu): boolean {
   return d === 'k_more_menu' || d === 'more menu';
 }
 
-export function isDashboardMenu(m: Menu): boolean {
+function isDashboardMenu(m: Menu): boolean {
   const d = (m.description ?? '').toLowerCase();
   return d === 'k_dashboard_menu' || d === 'dashboard menu';
 }
 
 /** The action name of the report group a dashboard role must have. */
-export function reportGroupNameFor(role: string): string {
+function reportGroupNameFor(role: string): string {
   return isRole(role, 'VSP') || isRole(role, 'ROUTE_SUPERVISOR') ? 'RMRD' : 'MCC';
 }
 
-export type MenuSplitFailure = 'moreMenu' | 'dashboardMenu' | 'reportGroup';
+type MenuSplitFailure = 'moreMenu' | 'dashboardMenu' | 'reportGroup';
 
 export interface MenuSplit {
   /** The top-level menus less the ones taken out, as far as the steps got. */

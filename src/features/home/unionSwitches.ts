@@ -1,7 +1,7 @@
 import type { UnionConfigurationResponseData } from './model/UnionConfigurationResponseData';
 
 /** The union's feature switches: server key, preference it is kept under, default. */
-export const unionSwitchTable = [
+const unionSwitchTable = [
   ['stock_check_on_sale', 'stockCheck', '1'],
   ['check_credit_limit', 'creditLimit', '0'],
   ['batch_no_wise_inventory', 'batchNo', '0'],

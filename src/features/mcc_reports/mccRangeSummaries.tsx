@@ -12,7 +12,7 @@ import { MccStore } from './MccStore';
 import { isMccIncharge } from './mccReportRules';
 
 /** Whether the user has places to choose among: two MCCs or two BMCs in the sheet's lists. */
-export const offersMccSheet = () =>
+const offersMccSheet = () =>
   hierarchyDataList.masterMccList.length >= 2 || hierarchyDataList.masterBmcList.length >= 2;
 
 /**

@@ -13,7 +13,7 @@ export const isMccIncharge = (userType: string) => is(userType, 'MCC_INCHARGE');
 export const picksNoPlaces = (userType: string) => is(userType, 'MCC_INCHARGE', 'ROUTE_SUPERVISOR');
 
 /** The places of an MCC report's request; an MCC in-charge's MCC is always his first. */
-export function mccPlaces(user: UserDetailResponseData, userType: string, chosen: ChosenPlaces): VlccReportRequest {
+function mccPlaces(user: UserDetailResponseData, userType: string, chosen: ChosenPlaces): VlccReportRequest {
   const r = placeCodes(user, chosen);
   if (isMccIncharge(userType)) r.mcc_code = firstCode(user.mcc_code);
   return r;
@@ -64,7 +64,7 @@ export function mccWiseShiftWiseRequest(user: UserDetailResponseData, userType: 
 }
 
 /** Every MCC of the user at once. */
-export const kAllMccs = '0';
+const kAllMccs = '0';
 
 /** The MCC-wise summary: bare dates, no BMC; without an MCC it asks for all of them ("0"). */
 export function mccWiseSummaryRequest(user: UserDetailResponseData, userType: string, plantCode: string | null, mccCode: string | null, from: Date, to: Date): VlccReportRequest {

@@ -39,7 +39,7 @@ export function MemberFigures({ first, second }: { first: Figure[]; second: Figu
 type Rules = ReturnType<typeof memberCardRules>;
 
 /** The second line of the period cards: the average rate under its label, and the amount, as the rules allow. */
-export function rateAndAmount(r: MemberReportData, rules: Rules, rateLabel: 'kRate' | 'kAvgRate'): Figure[] {
+function rateAndAmount(r: MemberReportData, rules: Rules, rateLabel: 'kRate' | 'kAvgRate'): Figure[] {
   return [rules.hidesRate ? null : [locale(rateLabel), realText(r.avg_rate)], rules.hidesAmount ? null : [locale('kAmount'), realText(r.amount)]];
 }
 

@@ -4,7 +4,7 @@ import type { SitePageName } from '../web_pages/sitePages';
 import { Routes } from '../../app/routes/Routes';
 
 /** What a More row opens: a named route, or a page pushed directly (which carries its own name here too). */
-export type MoreTarget =
+type MoreTarget =
   | { kind: 'route'; route: string; passEntry: boolean }
   | { kind: 'page'; page: 'IndentListScreen'; toCompany: boolean }
   | { kind: 'page'; page: 'ActivityScreen' | 'AssetListScreen' }

@@ -6,7 +6,7 @@ const same = (a: string | null | undefined, b: string) => (a ?? '').toUpperCase(
 
 /** Present: the status is the "Present" text, whatever its case. */
 export const isPresent = (r: Row) => same(r.attendance_statu, getString('kPresent'));
-export const isAbsent = (r: Row) => same(r.attendance_statu, getString('kAbsent'));
+const isAbsent = (r: Row) => same(r.attendance_statu, getString('kAbsent'));
 
 /** Whose rows a role sees: a zonal manager everyone's; an area manager all but zonal managers'; others neither. */
 function seenBy(userType: string, r: Row): boolean {

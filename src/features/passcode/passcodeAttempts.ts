@@ -1,7 +1,7 @@
 // Wrong unlock attempts: the first few are free, then each one waits longer, and past the
 // limit only "Forgot Passcode ?" (sign-out) is left. The counter is kept across restarts.
 
-export const kFreePasscodeAttempts = 3;
+const kFreePasscodeAttempts = 3;
 export const kPasscodeLockoutAttempts = 8;
 const BASE_DELAY_MS = 5_000;
 
@@ -16,7 +16,7 @@ export const noFailures: PasscodeAttemptState = { failures: 0, lastFailureAt: 0 
 export type AttemptVerdict = { kind: 'allowed' } | { kind: 'wait'; remainingMs: number } | { kind: 'locked' };
 
 /** How long after the last wrong entry the next may be tried. */
-export function delayAfter(failures: number): number {
+function delayAfter(failures: number): number {
   if (failures < kFreePasscodeAttempts) return 0;
   return BASE_DELAY_MS * 2 ** (failures - kFreePasscodeAttempts);
 }

@@ -31,7 +31,7 @@ function NoConnectionDialog({ onOk }: { onOk: () => void }) {
   );
 }
 
-export function onConnectivityResult(type: ConnectionType): void {
+function onConnectivityResult(type: ConnectionType): void {
   runInAction(() => isInternetConnected.set(type !== 'none'));
   if (type === 'none') {
     if (NavigationService.hasDialogNamed(kNoConnectionDialog)) return;

@@ -2,7 +2,7 @@
 export const kSplashDelayMs = 3000;
 
 /** When the page's own splash (index.html) was first painted, in ms since navigation; null where the browser does not say. */
-export function pagePaintedAt(): number | null {
+function pagePaintedAt(): number | null {
   const paints = typeof performance !== 'undefined' && performance.getEntriesByType ? performance.getEntriesByType('paint') : [];
   const painted = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint');
   return painted ? painted.startTime : null;

@@ -36,7 +36,7 @@ function field(key: string): (r: VlccCDAData) => number {
 }
 
 /** The Date cell: a period ("01 to 10  Jan"), a month ("Jan  2024"), or the collection day ("05 Jan"). */
-export function dateText(r: VlccCDAData, isPeriodWise: boolean, isMonthWise: boolean): string {
+function dateText(r: VlccCDAData, isPeriodWise: boolean, isMonthWise: boolean): string {
   if (isPeriodWise) return `${r.from_date ? formatDate(r.from_date, 'dd') : ''} to ${r.to_date ? formatDate(r.to_date, 'dd') : ''}  ${r.to_date ? formatDate(r.to_date, 'MMM') : ''}`;
   if (isMonthWise) return r.from_date ? `${formatDate(r.from_date, 'MMM')}  ${formatDate(r.from_date, 'yyyy')}` : '';
   return r.collection_date ? formatDate(r.collection_date, cardDateFormat) : '';

@@ -195,16 +195,13 @@ export function firstCode(list: readonly (string | null)[] | undefined | null): 
 const chosenOr = (chosen: string | null | undefined, list: readonly (string | null)[] | undefined) => (chosen ? chosen : firstCode(list));
 
 /** "mpp_code" from a selection: several codes, one code as a text, or nothing. */
-export function mppCodeOf(mpp: ChosenPlaces['mpp']): string | string[] | undefined {
+function mppCodeOf(mpp: ChosenPlaces['mpp']): string | string[] | undefined {
   if (!mpp) return undefined;
   if (typeof mpp === 'string') return mpp || undefined;
   if (mpp.length > 1) return mpp.map((m) => m.mpp_code ?? '');
   if (mpp.length === 1) return mpp[0].mpp_code ?? undefined;
   return undefined;
 }
-
-/** Whether a selection holds any VLCC. */
-export const hasMppSelection = (mpp: ChosenPlaces['mpp']) => mppCodeOf(mpp) !== undefined;
 
 /** Company, plant, MCC, BMC and VLCC codes of a request; a level the user record lacks is left out. */
 export function placeCodes(user: UserDetailResponseData, chosen: ChosenPlaces): VlccReportRequest {

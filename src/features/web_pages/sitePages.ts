@@ -2,14 +2,14 @@ import { asBaseAddress, buildSettings } from '../../core/values/buildSettings';
 import { locale, type AppStringKey } from '../../core/values/AppStrings';
 import { openWebView } from './openWebView';
 
-export interface SitePage {
+interface SitePage {
   titleKey: AppStringKey;
   /** the path segment on the maker's site, written into the address as it stands */
   path: string;
 }
 
 /** The maker's site pages the sign-in screens and the More tab link to. */
-export const sitePages = {
+const sitePages = {
   privacy: { titleKey: 'kPrivacyPolicy', path: 'c2l0ZS9wcml2YWN5LXBvbGljeQ==' },
   terms: { titleKey: 'kTermsAndCondition', path: 'c2l0ZS90ZXJtcw==' },
 } as const satisfies Record<string, SitePage>;

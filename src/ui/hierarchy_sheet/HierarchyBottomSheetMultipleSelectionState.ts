@@ -25,7 +25,7 @@ export interface HierarchyBottomSheetMultipleSelectionProps extends MultipleShee
 }
 
 /** The VLCC step: any number of VLCCs may be ticked; `value` is the ticked rows or one code. */
-export class MppLevel extends TickLevel<Mpp> {
+class MppLevel extends TickLevel<Mpp> {
   constructor() {
     super((r) => r.mpp_code);
   }

@@ -40,7 +40,7 @@ export interface SheetRouteVlccRow {
 }
 
 /** A list reply as the sheets read it: accepted or not, and its rows. */
-export interface SheetReply<Row> {
+interface SheetReply<Row> {
   readonly status: number | null;
   readonly message: string | null;
   readonly dataModel: Row[] | null;

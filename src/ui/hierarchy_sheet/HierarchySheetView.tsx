@@ -43,7 +43,7 @@ const slideUp = {
 };
 
 /** The page of a hierarchy sheet: title, step marks, search field, row list and buttons. */
-export const HierarchySheetView = observer(function HierarchySheetView({
+const HierarchySheetView = observer(function HierarchySheetView({
   model,
   loading,
   onCancel,

@@ -22,7 +22,7 @@ export interface MultipleBmcSelectionProps extends MultipleSheetFlags {
  * One code, or the codes of the ticked rows: a list of several, the one ticked code, or nothing for
  * an empty list, an empty text or an unset value.
  */
-export function requestValue<T>(value: string | T[] | null, codeOf: (r: T) => string | null): string | string[] | null {
+function requestValue<T>(value: string | T[] | null, codeOf: (r: T) => string | null): string | string[] | null {
   if (value == null) return null;
   if (typeof value === 'string') return value.trim() === '' || value === 'null' ? null : value;
   const codes = value.map(codeOf).filter((c): c is string => c != null && c !== '');

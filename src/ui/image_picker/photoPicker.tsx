@@ -14,7 +14,7 @@ const ImageCropDialog = lazy(() => import('./ImageCropDialog'));
 
 /** How long the sheet stays after a pick has been answered. */
 export const kSheetCloseDelayMs = 2000;
-export const kImageQuality = 25;
+const kImageQuality = 25;
 
 /** Asks for a photograph from the camera or the gallery, lets the user crop it and hands it back. */
 export class CommonConstant {

@@ -14,7 +14,7 @@ import { fileStamp, gridTable, type GridColumn } from './gridRules';
 import { kPdfType, kXlsxType, pdfOf, spreadsheetOf } from './gridExport';
 
 /** Saves an export and tells the user its name, or why it failed. */
-export async function saveExport(name: string, make: () => Promise<Blob>, type: string): Promise<void> {
+async function saveExport(name: string, make: () => Promise<Blob>, type: string): Promise<void> {
   try {
     const saver = serviceLocator.get(PlatformKeys.fileSaver);
     const file = await saver.save(name, await make(), type);

@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '../../core/base/BaseResponse';
  */
 
 /** A sub-question and its answer. */
-export interface SubAnswer {
+interface SubAnswer {
   question: string;
   answer: string;
 }
@@ -25,7 +25,7 @@ export function questionId(n: number, style: QuestionIdStyle = 'threeDigit'): st
   return style === 'threeDigit' ? `question${String(n).padStart(3, '0')}` : `question00${n}`;
 }
 
-export function answerDocument(
+function answerDocument(
   entries: readonly AnswerEntry[],
   style: QuestionIdStyle = 'threeDigit',
 ): { details: JsonMap } {

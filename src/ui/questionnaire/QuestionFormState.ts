@@ -20,7 +20,7 @@ export const kAnswersOnlyWithTask =
   'These answers are sent only with a task activity: open this form from the activity of a task to send them.';
 
 /** Whether the form was opened to submit by itself (the activity menu's [true, none]). */
-export function openedDirectly(args: unknown): boolean {
+function openedDirectly(args: unknown): boolean {
   return Array.isArray(args) && args[0] === true;
 }
 

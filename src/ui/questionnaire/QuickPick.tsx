@@ -8,7 +8,7 @@ import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 export const kPickerRowsShown = 40;
 
 /** Rows drawn in the frame that opens or narrows the box: those it shows (eight and a part); the rest follow once it is painted. */
-export const kPickerFirstRows = 10;
+const kPickerFirstRows = 10;
 
 // The picker's field, box and rows in one stylesheet written once: opening the box then inserts
 // no style rules, which would restyle the whole page on the tap.
@@ -111,7 +111,7 @@ export interface QuickPickProps<T> {
 }
 
 /** The options matching `query` (case-insensitive, anywhere in the text), at most `kPickerRowsShown`. */
-export function matchingOptions<T>(options: readonly T[], searchTexts: () => readonly string[], query: string): T[] {
+function matchingOptions<T>(options: readonly T[], searchTexts: () => readonly string[], query: string): T[] {
   const q = query.trim().toLowerCase();
   if (q === '') return options.slice(0, kPickerRowsShown);
   const texts = searchTexts();

@@ -72,7 +72,7 @@ export interface ChoiceItem {
 }
 
 /** Check boxes; the answer keeps the order of ticking. */
-export interface TicksItem {
+interface TicksItem {
   t: 'ticks';
   key: AppStringKey;
   options: readonly Option[];
@@ -83,7 +83,7 @@ export interface TicksItem {
 }
 
 /** A photo from the gallery; its answer is "". */
-export interface PhotoItem {
+interface PhotoItem {
   t: 'photo';
   key: AppStringKey;
   /** half of a row beside the next photo; the row's message shows under the first while either is missing */
@@ -95,25 +95,25 @@ export interface PhotoItem {
 }
 
 /** A signature taken on screen; it never blocks Submit and answers "". */
-export interface SignatureItem {
+interface SignatureItem {
   t: 'signature';
   key: AppStringKey;
 }
 
 /** A day, from the day the form opened; answered yyyy-MM-dd. */
-export interface DateItem {
+interface DateItem {
   t: 'date';
   key: AppStringKey;
 }
 
 /** A day and a time of day, from the moment the form opened; answered "dd/MM/yyyy h:mm a". */
-export interface DateTimeItem {
+interface DateTimeItem {
   t: 'dateTime';
   key: AppStringKey;
 }
 
 /** A time of day, from the moment the form opened (its picker starts at the time it opens); answered "h:mm a". */
-export interface TimeItem {
+interface TimeItem {
   t: 'time';
   key: AppStringKey;
 }
@@ -121,7 +121,7 @@ export interface TimeItem {
 export type FormItem = TextItem | ChoiceItem | TicksItem | PhotoItem | SignatureItem | DateItem | DateTimeItem | TimeItem;
 
 /** The kinds the engine draws and answers itself; a form family adds kinds of its own (`X`). */
-export const kEngineKinds: ReadonlySet<string> = new Set<FormItem['t']>(['text', 'choice', 'ticks', 'photo', 'signature', 'date', 'dateTime', 'time']);
+const kEngineKinds: ReadonlySet<string> = new Set<FormItem['t']>(['text', 'choice', 'ticks', 'photo', 'signature', 'date', 'dateTime', 'time']);
 
 export function isEngineItem<X extends { t: string }>(item: FormItem | X): item is FormItem {
   return kEngineKinds.has(item.t);

@@ -2,7 +2,7 @@ import { platform } from '../../platform/platform';
 import type { PickedFile } from '../../platform/FilePicker';
 
 /** The photo extensions a form accepts. */
-export const kPhotoExtensions = ['jpg', 'png', 'jpeg'] as const;
+const kPhotoExtensions = ['jpg', 'png', 'jpeg'] as const;
 
 /** A photo from the file picker once media access is granted; null when refused or cancelled. */
 export async function pickFormPhoto(): Promise<PickedFile | null> {

@@ -37,7 +37,7 @@ export interface PickQuestion<T = any> extends QuestionBase {
 }
 
 /** One row of a group: its heading (none while the group has one row) and its questions. */
-export interface GroupRow {
+interface GroupRow {
   heading: string | null;
   questions: Question[];
 }
@@ -52,7 +52,7 @@ export interface RowGroupQuestion extends QuestionBase {
 }
 
 /** A title line over the questions below it. */
-export interface NoteQuestion extends QuestionBase {
+interface NoteQuestion extends QuestionBase {
   kind: 'note';
 }
 
@@ -116,7 +116,7 @@ export interface PhotoQuestion extends QuestionBase {
 }
 
 /** A signature taken on screen; it never blocks Submit. */
-export interface SignatureQuestion extends QuestionBase {
+interface SignatureQuestion extends QuestionBase {
   kind: 'signature';
 }
 
@@ -178,7 +178,7 @@ export function toggleTick(list: readonly string[], option: string): string[] {
 export const digitsOnly = (t: string) => t.replace(/[^0-9]/g, '');
 
 /** Roughly how tall a question draws (its heading and its input), to tell which fill the first screen. */
-export function heightGuess(q: Question): number {
+function heightGuess(q: Question): number {
   const heading = 44;
   switch (q.kind) {
     case 'text':

@@ -35,7 +35,7 @@ export interface RowsReply<Row> {
   dataModel: Row[] | Row | null;
 }
 
-export const kPeriodPause = 100;
+const kPeriodPause = 100;
 
 /** The names of a store's operations that take a report's request. */
 export type ReportOperation<S, Req> = {

@@ -4,7 +4,7 @@ import type { Key } from '../../core/dependency_injection/serviceLocator';
 import { ReportFrameState, type RowsReply } from './ReportFrameState';
 
 /** The pause after a reply before its totals are worked out: the first cards are drawn without them. */
-export const kTotalsPause = 500;
+const kTotalsPause = 500;
 
 /**
  * A report with one totals record under its cards (the shift reports, the MCC-wise summaries, the

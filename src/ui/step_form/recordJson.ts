@@ -9,7 +9,7 @@ export class RealNumber {
 
 const escapes: Record<string, string> = { '"': '\\"', '\\': '\\\\', '\n': '\\n', '\r': '\\r', '\t': '\\t', '\b': '\\b', '\f': '\\f' };
 
-export function escapeString(s: string): string {
+function escapeString(s: string): string {
   // eslint-disable-next-line no-control-regex
   return s.replace(/["\\\u0000-\u001f]/g, (c) => escapes[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
@@ -20,7 +20,7 @@ function formatReal(n: number): string {
   return Number.isInteger(n) && !/e/i.test(s) ? `${s}.0` : s;
 }
 
-export function formatValue(v: unknown): string {
+function formatValue(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return `"${escapeString(v)}"`;
   if (typeof v === 'boolean') return v ? 'true' : 'false';

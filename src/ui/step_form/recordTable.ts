@@ -8,9 +8,9 @@ import { RealNumber, toCustomJsonString, type JsonOut } from './recordJson';
 import type { TextController } from './TextController';
 
 /** How a value travels: a text, a whole number, a real, a truth value, any JSON value, a local date-time. */
-export type RecordKind = 'text' | 'int' | 'real' | 'bool' | 'any' | 'date';
+type RecordKind = 'text' | 'int' | 'real' | 'bool' | 'any' | 'date';
 
-export type KindValue<K extends RecordKind> = K extends 'text'
+type KindValue<K extends RecordKind> = K extends 'text'
   ? string | null
   : K extends 'int' | 'real'
     ? number | null
@@ -117,7 +117,7 @@ export type RecordOf<F extends readonly unknown[], P> = { [E in F[number] as Wir
 const wireOf = (f: RecordField<never, never>): string | null => (f.wire === undefined ? f.key : f.wire);
 const shownText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export class RecordTable<S, C, F extends readonly RecordField<S, C>[], P extends Readonly<Record<string, RecordPart<S, C>>>> {
+class RecordTable<S, C, F extends readonly RecordField<S, C>[], P extends Readonly<Record<string, RecordPart<S, C>>>> {
   private readonly onWire: readonly (readonly [string, RecordField<S, C>])[];
   private readonly buildOrder: readonly (readonly [string, RecordField<S, C>])[];
 

@@ -6,10 +6,6 @@ import { DbConfig } from './DbConfig';
 import { historyTimeNow } from './historyTime';
 import type { Row, SqlDriver, SqlValue } from './SqlDriver';
 
-export const kTrackingTable = 'tbl_flutter_app_tracking';
-
-export const SyncStatus = { pending: 0, uploaded: 1, rejected: 2 } as const;
-
 /** The columns a caller gives; the DAO adds code, creation time, user columns and status. */
 export interface HistoryLineInput {
   action: string;

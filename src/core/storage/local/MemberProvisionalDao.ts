@@ -4,33 +4,6 @@ import type { Row, SqlDriver, SqlValue } from './SqlDriver';
 
 const table = 'tbl_member_provisional';
 
-/** One draft row as read back. */
-export interface LocalMemberProvisionalDraftDataResponse {
-  local_provisional_member_code: string | null;
-  json_text: string | null;
-  miscellaneous_json_text: string | null;
-  created_at: string | null;
-  updated_at: string | null;
-  user_code: string | null;
-}
-
-export function LocalMemberProvisionalDraftDataResponseFromJson(row: Row): LocalMemberProvisionalDraftDataResponse {
-  const text = (k: string): string | null => {
-    const v = row[k];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') throw new Error(`${k} is not a text.`);
-    return v;
-  };
-  return {
-    local_provisional_member_code: text('local_provisional_member_code'),
-    json_text: text('json_text'),
-    miscellaneous_json_text: text('miscellaneous_json_text'),
-    created_at: text('created_at'),
-    updated_at: text('updated_at'),
-    user_code: text('user_code'),
-  };
-}
-
 /**
  * The registration drafts kept on this phone. Each draft carries its owner: lists and restores show
  * the signed-in user's drafts and the older rows saved before drafts had an owner.

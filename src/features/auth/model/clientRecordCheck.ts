@@ -20,7 +20,7 @@ function isLoopback(hostname: string): boolean {
  * Checks the base URL every later call (tokens included) will go to: https only, plain
  * http only on this machine's loopback. Returns the message of a failed check, or nothing.
  */
-export function vendorUrlProblem(url: string | undefined): string | undefined {
+function vendorUrlProblem(url: string | undefined): string | undefined {
   if (url === undefined || url.trim() === '') return kClientUrlMissing;
   let parsed: URL;
   try {

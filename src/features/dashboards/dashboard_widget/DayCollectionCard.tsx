@@ -14,7 +14,7 @@ interface ShiftFigures {
 }
 
 /** A day's collection rows by kind (morning first, then evening), as both staff and sahayak receive them. */
-export interface DayCollectionFigures<R extends ShiftFigures> {
+interface DayCollectionFigures<R extends ShiftFigures> {
   today_composit_collection: R[] | null;
   today_dispatch_collection: R[] | null;
   today_actual_collection: R[] | null;
@@ -38,7 +38,7 @@ export interface DayCollectionSource<R extends ShiftFigures> {
 }
 
 /** The chosen kind's rows of the day. */
-export function rowsOfKind<R extends ShiftFigures>(data: DayCollectionFigures<R>, tabs: string[], index: number): R[] | null {
+function rowsOfKind<R extends ShiftFigures>(data: DayCollectionFigures<R>, tabs: string[], index: number): R[] | null {
   const kind = kindOfCaption(tabs[index], locale('kComposite'), locale('kDispatch'));
   return kind === 'composite' ? data.today_composit_collection : kind === 'dispatch' ? data.today_dispatch_collection : data.today_actual_collection;
 }

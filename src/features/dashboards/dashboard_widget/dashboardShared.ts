@@ -14,7 +14,7 @@ import { stepBack, stepForward } from './dayStepping';
 import { Routes } from '../../../app/routes/Routes';
 
 /** The server's text for a day outside every payment cycle. */
-export const kPaymentCycleNotAvailable = 'payemnt_cycle_is_not_available';
+const kPaymentCycleNotAvailable = 'payemnt_cycle_is_not_available';
 
 /** A reply the dashboards take: status 200 and the message "Success". */
 export const isAccepted = (
@@ -59,7 +59,7 @@ export async function applyDashboardLanguage(
   await setAppString(await dao.getLanguageMessageProperties('2'));
 }
 
-export function restartAtSplash(): void {
+function restartAtSplash(): void {
   void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
 }
 

@@ -5,7 +5,7 @@ const kDay = 24 * 60 * 60 * 1000;
 /** What a tap on a day arrow does: move to another day, warn, or nothing. */
 export type DayStep = { kind: 'move'; date: Date } | { kind: 'warn'; text: string } | { kind: 'none' };
 
-export const kBeyondToday = 'You cannot select a date beyond today.';
+const kBeyondToday = 'You cannot select a date beyond today.';
 
 /** Forward by 24 hours while the day shown lies more than a day before now; else the warning. */
 export function stepForward(shown: Date, now: Date): DayStep {

@@ -9,7 +9,7 @@ export function startsGroup(row: BmcRow, previous: BmcRow | undefined): boolean 
   return previous ? row.bmc_code !== previous.bmc_code : row.bmc_code != null && row.bmc_code !== '';
 }
 
-export type PdfBlock<R> =
+type PdfBlock<R> =
   { kind: 'band'; bmc: string } | { kind: 'heads' } | { kind: 'row'; n: number; row: R };
 
 export interface PdfPage<R> {

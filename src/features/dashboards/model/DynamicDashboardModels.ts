@@ -4,7 +4,7 @@ import { modelList, optInt, optNum } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** Assignment counts of the signed-in user. */
-export const MccDetailResponseData = rowModel({ assign_plant_count: 'int0', mcc_count: 'int0', bmc_count: 'int0', mpp_count: 'int0' });
+const MccDetailResponseData = rowModel({ assign_plant_count: 'int0', mcc_count: 'int0', bmc_count: 'int0', mpp_count: 'int0' });
 export type MccDetailResponseData = InstanceType<typeof MccDetailResponseData>;
 export const MccDetailResponse = replyClass(MccDetailResponseData.fromJson, 'one', (m) => m.toJson());
 export type MccDetailResponse = ReplyOf<typeof MccDetailResponse>;
@@ -85,11 +85,11 @@ export const DynamicDashboardGraphResponse = replyClass(DynamicDashboardGraphRes
 export type DynamicDashboardGraphResponse = ReplyOf<typeof DynamicDashboardGraphResponse>;
 
 /** The rows of the task and punch-times replies. */
-export const DynamicDashboardResponseMonthlyData = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
+const DynamicDashboardResponseMonthlyData = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
 export type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
-export const DynamicDashboardResponseTodayData = rowModel({ today_task: 'int' });
+const DynamicDashboardResponseTodayData = rowModel({ today_task: 'int' });
 export type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
-export const DynamicDashboardResponseAttendanceData = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
+const DynamicDashboardResponseAttendanceData = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
 export type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
 
 export const MonthlyTaskResponse = replyClass(DynamicDashboardResponseMonthlyData.fromJson, 'list', (m) => m.toJson());

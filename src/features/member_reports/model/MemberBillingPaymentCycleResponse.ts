@@ -54,7 +54,7 @@ export const MemberBillingPaymentCycleResponse = replyClass(MemberBillingPayment
 export type MemberBillingPaymentCycleResponse = ReplyOf<typeof MemberBillingPaymentCycleResponse>;
 
 /** Shown hidden: the mask and the value's last characters; a value no longer than that tail shows whole. */
-export function maskTail(value: string, mask: string, tail: number): string {
+function maskTail(value: string, mask: string, tail: number): string {
   return value.length <= tail ? value : mask + value.slice(-tail);
 }
 export const maskAccountNo = (v: string) => maskTail(v, 'XXXX XXXX XXXX ', 4);

@@ -3,7 +3,7 @@ import type { LanguageMessageProperty } from '../../../core/storage/local/Locali
 import { optInt, optStr } from '../../../core/base/modelReaders';
 
 /** Reads one translated text; `language_code` is cut to a whole number. */
-export function languageMessagePropertyFromJson(json: JsonMap): LanguageMessageProperty {
+function languageMessagePropertyFromJson(json: JsonMap): LanguageMessageProperty {
   return {
     language_code: optInt(json, 'language_code'),
     localization_key: optStr(json, 'localization_key'),

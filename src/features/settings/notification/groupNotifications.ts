@@ -9,7 +9,7 @@ export class NotificationListByDateModel {
   ) {}
 }
 
-export const dayText = (d: Date) => formatDate(d, apiDateFormat);
+const dayText = (d: Date) => formatDate(d, apiDateFormat);
 
 /** The calendar day before `d`, normalised across month and year ends. */
 export function dayBefore(d: Date): Date {

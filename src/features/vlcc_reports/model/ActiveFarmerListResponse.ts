@@ -34,7 +34,7 @@ const ActiveFarmerRow = rowModel({
 });
 
 /** Identity numbers of a farmer: never written to a log line or a text form. */
-export const farmerIdentityKeys = ['adhar_no', 'pan_no', 'bank_account_no', 'voter_id'] as const;
+const farmerIdentityKeys = ['adhar_no', 'pan_no', 'bank_account_no', 'voter_id'] as const;
 
 /** A copy of a row's JSON with the identity numbers replaced by a mask. */
 export function maskFarmerIdentity(json: JsonMap): JsonMap {

@@ -11,7 +11,7 @@ export type BillDocument = { bytes: Uint8Array } | { error: string };
 const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether the bytes begin as a PDF document does. */
-export function isPdf(bytes: Uint8Array): boolean {
+function isPdf(bytes: Uint8Array): boolean {
   const sign = [0x25, 0x50, 0x44, 0x46, 0x2d]; // %PDF-
   return bytes.length >= sign.length && sign.every((b, i) => bytes[i] === b);
 }

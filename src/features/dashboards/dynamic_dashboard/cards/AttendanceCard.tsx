@@ -38,7 +38,7 @@ const Clock = observer(function Clock() {
 });
 
 /** Asks to confirm the punch at the stored address; the punch button goes on to the front camera. */
-export function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean): void {
+function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean): void {
   showPunchConfirmDialog({ punchIn, address: addressLine(storedAddress()), onConfirm: () => void s.punch(punchIn), iconColor: '#3F51B5' });
 }
 
