@@ -57,8 +57,7 @@ export default tseslint.config(
           patterns: [
             ...screenImports,
             { regex: '(^|/)features(/|$)', message: 'src/ui knows no feature: declare the shape or port it needs in src/ui and let the feature fill it.' },
-            // the route table and its page props are still the shell's until each feature declares its own routes
-            { regex: '(^|/)app(/(?!routes/(Routes|RouteGenerator)$)|$)', message: 'src/ui does not import the shell; the app binds what a screen part needs through the locator.' },
+            { regex: '(^|/)app(/|$)', message: 'src/ui does not import the shell; the app binds what a screen part needs through the locator.' },
           ],
         },
       ],
@@ -67,14 +66,7 @@ export default tseslint.config(
   {
     // The core serves the screens and knows none of them; the composition root alone assembles the stores.
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: [
-      'src/core/**/*.test.{ts,tsx}',
-      // they still name the route table until each feature declares its own routes
-      'src/core/base/sharedReactions.ts',
-      'src/core/navigation/AppNavigator.tsx',
-      'src/core/navigation/NavigationService.ts',
-      'src/core/storage/sessionOps.tsx',
-    ],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

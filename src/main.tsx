@@ -9,9 +9,12 @@ import { serviceLocator } from './core/dependency_injection/serviceLocator';
 import { loadEnglishStrings } from './core/values/AppStrings';
 import { loadOverlayCode } from './core/navigation/OverlayLayer';
 import { loadThemeCode } from './core/values/Themed';
+import { setRouteResolver } from './core/navigation/routeResolver';
+import { appRoutes } from './app/routes/RouteGenerator';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
+  setRouteResolver(appRoutes);
   // what the first screen does not use waits until it is up
   const shown = firstScreenShown();
   DbConfig.holdBackgroundUseUntil(shown);

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { RegisterLocator } from './locator/setupLocator';
-import { Routes } from './routes/Routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { setSizeConfig } from '../core/values/screenSize';
 import { CustomThemeData } from '../ui/CustomThemeData';
 import { PlatformKeys } from '../platform/platform';
 import { packageInfo, packageInfoAppName } from './editions';
+import { splashRoutes } from '../features/splash/index';
 
 /**
  * The loader picture around any content of the shell (also the start-up screens before it). The
@@ -55,7 +55,7 @@ export function MyApp() {
   return (
     <AppFrame>
       <ShellBuilder>
-        <AppNavigator initialRoute={Routes.splash} />
+        <AppNavigator initialRoute={splashRoutes.splash} />
       </ShellBuilder>
     </AppFrame>
   );

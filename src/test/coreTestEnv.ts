@@ -6,6 +6,8 @@ import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { setupLocator } from '../app/locator/setupLocator';
 import { HttpClient } from '../core/network/HttpClient';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { setRouteResolver } from '../core/navigation/routeResolver';
+import { appRoutes } from '../app/routes/RouteGenerator';
 import { DbConfig, SqlDriverFactoryKey } from '../core/storage/local/DbConfig';
 import { SqlJsDriver } from '../core/storage/local/SqlJsDriver';
 import { SharedPreference } from '../core/storage/SharedPreference';
@@ -78,6 +80,7 @@ export class FakeServer {
 export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   serviceLocator.reset();
   NavigationService.reset();
+  setRouteResolver(appRoutes);
   SharedPreference.close();
   DbConfig.reset();
   const fakes = registerFakePlatform();

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { serviceLocator, type Key } from '../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { SharedPreference } from '../core/storage/SharedPreference';
-import type { RouteName } from '../app/routes/Routes';
 import { Menu } from '../features/menus/Menu';
 import { ok, setUpCoreTestEnv, type FakeServer } from './coreTestEnv';
 import { fakeTick, openState, settleStores } from './stateTest';
+import type { RouteName } from '../core/navigation/routeTypes';
 
 /** A report's entry of the report menu, as the screens are opened with. */
 export const reportMenu = (description: string) => new Menu({ description, child_menu: [] });

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { Routes } from '../app/routes/Routes';
 import { CommonAppBar } from './CommonAppBar';
 
 const entries = () => NavigationService.stack.map((e) => (e.kind === 'page' ? e.name : e.kind));
@@ -11,12 +10,12 @@ describe('CommonAppBar back', () => {
   beforeEach(() => NavigationService.reset());
 
   it('closes the page under a message bar, and the bar stays until its time is up', async () => {
-    void NavigationService.pushNamed(Routes.home);
-    const closed = NavigationService.pushNamed(Routes.profile);
+    void NavigationService.pushNamed('/HomeScreen');
+    const closed = NavigationService.pushNamed('/ProfileScreen');
     NavigationService.showMessageBar('success', 'PDF saved as list.pdf');
     render(<CommonAppBar title="Profile" showBack />);
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(entries()).toEqual([Routes.home, 'bar']);
+    expect(entries()).toEqual(['/HomeScreen', 'bar']);
     await expect(closed).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonAppBarView, type CommonAppBarViewProps } from './CommonAppBarView';
-import { Routes } from '../app/routes/Routes';
 
 export interface CommonAppBarProps extends Omit<CommonAppBarViewProps, 'onBack'> {
   /** Back opens "/HomeScreen" alone instead of closing the current page. */
@@ -10,7 +9,7 @@ export interface CommonAppBarProps extends Omit<CommonAppBarViewProps, 'onBack'>
 /** The top bar of inner screens, with the back navigation. */
 export function CommonAppBar({ backToHome, ...view }: CommonAppBarProps) {
   const onBack = () => {
-    if (backToHome) void NavigationService.pushNamedAndRemoveUntil(Routes.home);
+    if (backToHome) void NavigationService.pushNamedAndRemoveUntil('/HomeScreen');
     else NavigationService.pop();
   };
   return <CommonAppBarView {...view} onBack={onBack} />;

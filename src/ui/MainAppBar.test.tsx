@@ -5,7 +5,6 @@ import { setUpCoreTestEnv } from '../test/coreTestEnv';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { PrefKeys } from '../core/storage/PrefKeys';
 import { MainAppBar } from './MainAppBar';
-import { Routes } from '../app/routes/Routes';
 
 async function renderBar(prefs: Record<string, string>, onLanguageTap = vi.fn()) {
   // stored texts carry their kind letter
@@ -35,7 +34,7 @@ describe('MainAppBar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'language' }));
     expect(onLanguageTap).toHaveBeenCalledWith(true);
     await userEvent.click(screen.getByRole('button', { name: 'notifications' }));
-    expect(NavigationService.currentRouteName).toBe(Routes.notification);
+    expect(NavigationService.currentRouteName).toBe('/NotificationScreen');
     act(() => NavigationService.pop());
   });
 });

@@ -6,7 +6,6 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { AutoSizeText } from '../core/values/AutoSizeText';
 import { AppAssets, AppColors } from '../core/values/colors';
-import { Routes } from '../app/routes/Routes';
 
 export interface MainAppBarProps {
   onLanguageTap?: (value: boolean) => void;
@@ -27,7 +26,7 @@ export function MainAppBar({ onLanguageTap, showLanguage = false }: MainAppBarPr
     userType: CommonUtils.getUserType(),
   }));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const open = (name: typeof Routes.notification | typeof Routes.calendarView) => void NavigationService.pushNamed(name).then(() => rebuild());
+  const open = (name: '/NotificationScreen' | '/CalendarViewScreen') => void NavigationService.pushNamed(name).then(() => rebuild());
   const zone = { width: 48, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
   const showBadge = CommonUtils.getShowNotification();
   return (
@@ -43,7 +42,7 @@ export function MainAppBar({ onLanguageTap, showLanguage = false }: MainAppBarPr
         </Box>
       )}
       <Box sx={zone}>
-        <IconButton aria-label="notifications" onClick={() => open(Routes.notification)} sx={{ color: 'white', position: 'relative' }}>
+        <IconButton aria-label="notifications" onClick={() => open('/NotificationScreen')} sx={{ color: 'white', position: 'relative' }}>
           <NotificationsNoneOutlinedIcon />
           {showBadge && (
             <Box data-testid="notification-badge" sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: '50%', bgcolor: 'green' }} />
@@ -52,7 +51,7 @@ export function MainAppBar({ onLanguageTap, showLanguage = false }: MainAppBarPr
       </Box>
       {showsCalendar(userType) ? (
         <Box sx={zone}>
-          <IconButton aria-label="calendar" onClick={() => open(Routes.calendarView)} sx={{ color: 'white' }}>
+          <IconButton aria-label="calendar" onClick={() => open('/CalendarViewScreen')} sx={{ color: 'white' }}>
             <CalendarTodayIcon />
           </IconButton>
         </Box>

@@ -4,8 +4,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { isNative, PlatformKeys } from '../../platform/platform';
 import type { ConnectionType } from '../../platform/Connectivity';
-import { Routes } from '../routes/Routes';
 import { NoInternetView } from '../../ui/NoInternetView';
+import { splashRoutes } from '../../features/splash/index';
 
 /** Only a mobile or Wi-Fi network counts; a browser cannot tell the kind, so there "online" counts. */
 export function retryConnected(type: ConnectionType, native: boolean): boolean {
@@ -22,7 +22,7 @@ export function NoInternetScreen() {
   const retry = async () => {
     const type = await serviceLocator.get(PlatformKeys.connectivity).current();
     if (!mounted.current) return;
-    if (retryConnected(type, isNative())) void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
+    if (retryConnected(type, isNative())) void NavigationService.pushNamedAndRemoveUntil(splashRoutes.splash);
     else NavigationService.showMessageBar('error', locale('kNoInternet'));
   };
   return <NoInternetView onRetry={() => void retry()} />;

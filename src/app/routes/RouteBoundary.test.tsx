@@ -1,8 +1,8 @@
+import { route } from './RouteGenerator';
 import { describe, expect, it, vi } from 'vitest';
 import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { route } from './RouteGenerator';
 import { RouteBoundary, isCodeLoadFailure } from './RouteBoundary';
 
 function Throws(): never {

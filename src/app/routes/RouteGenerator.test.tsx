@@ -54,3 +54,16 @@ describe('a route whose screen is still downloading', () => {
     expect(mounts).toBe(1);
   });
 });
+
+describe('the table assembled from the areas’ declarations', () => {
+  it('has each route name from one area only', async () => {
+    const { screenTables } = await import('./screenTables');
+    const names = screenTables.flatMap((t) => Object.keys(t));
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
+  it('draws only the screens shown before the theme has loaded in plain markup', async () => {
+    const { plainRoutes } = await import('./RouteGenerator');
+    expect([...plainRoutes].sort()).toEqual(['/', '/SplashScreen', '/VendorCodeScreen']);
+  });
+});

@@ -9,7 +9,11 @@ import type { Menu } from '../../features/menus/Menu';
 import { kTaskDetailTarget } from '../../features/settings/calendar/calendarTasks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { generateRoute } from './RouteGenerator';
-import { Routes } from './Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { homeRoutes } from '../../features/home/index';
+import { passcodeRoutes } from '../../features/passcode/index';
+import { settingsRoutes } from '../../features/settings/index';
+import { webPageRoutes } from '../../features/web_pages/index';
 
 /**
  * Targets whose screens land later. Each area that builds one of these screens adds its route
@@ -60,8 +64,8 @@ const targets = await allTargets();
 
 describe('route targets', () => {
   it('finds the targets of the sample menus', () => {
-    expect(targets.get(Routes.faq)).toMatch(/More row/);
-    expect(targets.get(Routes.notification)).toBe('banner');
+    expect(targets.get(settingsRoutes.faq)).toMatch(/More row/);
+    expect(targets.get(settingsRoutes.notification)).toBe('banner');
     expect(targets.size).toBeGreaterThan(40);
   });
 
@@ -79,17 +83,17 @@ describe('route targets', () => {
 // Never run: the type checker refuses each marked line.
 export function routeArgumentTypes(): void {
   // @ts-expect-error the sign-in page needs the client code
-  void NavigationService.pushNamed(Routes.login);
+  void NavigationService.pushNamed(coreRoutes.login);
   // @ts-expect-error the passcode page takes unlock or set, not a text
-  void NavigationService.pushNamed(Routes.passcode, 'unlock');
+  void NavigationService.pushNamed(passcodeRoutes.passcode, 'unlock');
   // @ts-expect-error the web view needs a title and an address
-  void NavigationService.pushNamed(Routes.webView, { url: 'https://example.org/' });
+  void NavigationService.pushNamed(webPageRoutes.webView, { url: 'https://example.org/' });
   // @ts-expect-error the home shell takes no argument
-  void NavigationService.pushReplacementNamed(Routes.home, 'x');
+  void NavigationService.pushReplacementNamed(homeRoutes.home, 'x');
   // @ts-expect-error a name outside the table is not a route
   void NavigationService.pushNamedAndRemoveUntil('/NoSuchScreen');
   // these are accepted
-  void NavigationService.pushNamed(Routes.notification);
-  void NavigationService.pushNamed(Routes.notification, true);
-  void NavigationService.pushNamed(Routes.passcode, false).then((saved: boolean | undefined) => saved);
+  void NavigationService.pushNamed(settingsRoutes.notification);
+  void NavigationService.pushNamed(settingsRoutes.notification, true);
+  void NavigationService.pushNamed(passcodeRoutes.passcode, false).then((saved: boolean | undefined) => saved);
 }

@@ -9,9 +9,9 @@ import { AccessTokenRequest } from '../models/AccessToken';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
 import { AppBaseState } from './AppBaseState';
 import { logScreenView } from './logScreenView';
-import { Routes } from '../../app/routes/Routes';
 import OverlayView from '../navigation/OverlayView';
 import { barTexts } from '../../test/stateTest';
+import { coreRoutes } from '../navigation/routeTypes';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];
@@ -104,7 +104,7 @@ describe('common failure reactions', () => {
       store().getAccessToken(new AccessTokenRequest('r'));
       await store().idle();
     });
-    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([Routes.noInternet]);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([coreRoutes.noInternet]);
   });
 
   it('a connection failure in a screen overlay closes it and opens the no-internet page over the caller, which stays', async () => {
@@ -126,7 +126,7 @@ describe('common failure reactions', () => {
       store().getAccessToken(new AccessTokenRequest('r'));
       await store().idle();
     });
-    expect(NavigationService.stack.filter((e) => e.kind !== 'bar').map((e) => `${e.kind} ${e.name}`)).toEqual(['page /Caller', `page ${Routes.noInternet}`]);
+    expect(NavigationService.stack.filter((e) => e.kind !== 'bar').map((e) => `${e.kind} ${e.name}`)).toEqual(['page /Caller', `page ${coreRoutes.noInternet}`]);
   });
 
   it('a plain sheet over a page leaves the page the current route; the no-internet page replaces both', () => {
@@ -134,8 +134,8 @@ describe('common failure reactions', () => {
     const callerKey = NavigationService.topPage!.key;
     void NavigationService.showBottomSheet(() => null, { name: 'datePicker' });
     expect(NavigationService.isCurrentRoute(callerKey)).toBe(true);
-    void NavigationService.replaceCurrentRoute(Routes.noInternet);
-    expect(NavigationService.stack.map((e) => `${e.kind} ${e.name}`)).toEqual([`page ${Routes.noInternet}`]);
+    void NavigationService.replaceCurrentRoute(coreRoutes.noInternet);
+    expect(NavigationService.stack.map((e) => `${e.kind} ${e.name}`)).toEqual([`page ${coreRoutes.noInternet}`]);
   });
 
   it('does not react to a failure left in the store by an earlier screen', async () => {

@@ -22,7 +22,7 @@ export type AnyStore = BaseStore<unknown, unknown>;
  *
  *   export class _VlccReportScreenState extends AppBaseState<VlccStore> {
  *     fromDate = kLastDay();                                     // own fields, observable
- *     constructor(readonly args: RouteArgs[typeof Routes.vlccReport]) {
+ *     constructor(readonly args: RouteArgs[typeof vlccReportRoutes.vlccReport]) {
  *       super(VlccStore);
  *       makeObservable(this, { fromDate: observable, setFromDate: action });
  *     }
@@ -38,12 +38,12 @@ export type AnyStore = BaseStore<unknown, unknown>;
  *   const VlccReportView = observer(function VlccReportView({ state, loading }: ScreenViewProps<_VlccReportScreenState>) {
  *     return <Loading isLoading={loading}>...</Loading>;
  *   });
- *   export function VlccReportScreen({ args }: ScreenProps<typeof Routes.vlccReport>) {
+ *   export function VlccReportScreen({ args }: ScreenProps<typeof vlccReportRoutes.vlccReport>) {
  *     const state = useScreenState(() => new _VlccReportScreenState(args));
  *     return <ScreenView state={state} view={VlccReportView} />;
  *   }
  *
- * and the route: its name in `Routes` (its argument in `RouteArgs`) and its screen in `RouteGenerator`.
+ * and the route, in the area's `routes.ts`: its name, its argument (`RouteArgs`) and its screen's loader.
  * Parts of a long view go in named files beside it; rules worth their own tests in small modules.
  * A screen without a store (the lock, the web view, the Settings and Reports tabs) has the same two
  * files; its state is a plain class with `initState` and `dispose` (`ScreenLifecycle`), and its view

@@ -4,8 +4,8 @@ import { AccessTokenResponse } from '../models/AccessToken';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonUtils } from '../storage/CommonUtils';
 import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
-import { Routes } from '../../app/routes/Routes';
 import { pages, tick } from '../../test/stateTest';
+import { coreRoutes } from '../navigation/routeTypes';
 
 const tokenReply = (status: number, message: string) =>
   AccessTokenResponse.fromJson({ responseStatus: status, responseMessage: message, responseData: { accessToken: 'A', refreshToken: 'R', tokenExpires: 'E' } });
@@ -32,7 +32,7 @@ describe('token effect', () => {
     await tick();
     await tick();
     expect(repeat).not.toHaveBeenCalled();
-    expect(pages()).toEqual([Routes.vendorCode]);
+    expect(pages()).toEqual([coreRoutes.vendorCode]);
     expect(barsLeft()).toEqual(['Session Expired! Please re-login to continue.']);
     expect(CommonUtils.getAccessToken()).toBeNull();
   });
@@ -40,7 +40,7 @@ describe('token effect', () => {
 
 describe('report failure effect', () => {
   it.each([
-    ['Connection to server failed due to internet connection.', [Routes.noInternet]],
+    ['Connection to server failed due to internet connection.', [coreRoutes.noInternet]],
     ['Something else', ['/VlccReportScreen']],
   ])('"%s" leads to %j', (text, expected) => {
     handleReportErrorMessage(text);
@@ -51,7 +51,7 @@ describe('report failure effect', () => {
     handleReportErrorMessage('session token expired.');
     await tick();
     await tick();
-    expect(pages()).toEqual([Routes.vendorCode]);
+    expect(pages()).toEqual([coreRoutes.vendorCode]);
     expect(barsLeft()).toEqual(['session token expired.']);
   });
 });

@@ -6,7 +6,7 @@ import { getString } from '../values/AppStrings';
 import type { AccessTokenResponse } from '../models/AccessToken';
 import { isAccepted } from './BaseResponse';
 import { kSessionExpired } from './BaseStore';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../navigation/routeTypes';
 
 export const kSessionTokenExpired = 'session token expired.';
 
@@ -14,16 +14,16 @@ export const kSessionTokenExpired = 'session token expired.';
  * Signs out, opens `route` alone and then says why in a red bar: a bar shown before the sign-out
  * would leave with the pages it covered.
  */
-export async function signOutSaying(text: string, route: typeof Routes.vendorCode | typeof Routes.login = Routes.vendorCode, vendorCode?: string): Promise<void> {
+export async function signOutSaying(text: string, route: typeof coreRoutes.vendorCode | typeof coreRoutes.login = coreRoutes.vendorCode, vendorCode?: string): Promise<void> {
   await sessionOps.logout();
-  if (route === Routes.login) void NavigationService.pushNamedAndRemoveUntil(Routes.login, vendorCode ?? '');
-  else void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
+  if (route === coreRoutes.login) void NavigationService.pushNamedAndRemoveUntil(coreRoutes.login, vendorCode ?? '');
+  else void NavigationService.pushNamedAndRemoveUntil(coreRoutes.vendorCode);
   NavigationService.showMessageBar('error', text);
 }
 
 /** Every screen's answer to two failures: no internet → the no-internet screen; session expired → the dialog. */
 export function answerConnectionOrSession(text: string): boolean {
-  if (text === kConnectionFailedText) void NavigationService.replaceCurrentRoute(Routes.noInternet);
+  if (text === kConnectionFailedText) void NavigationService.replaceCurrentRoute(coreRoutes.noInternet);
   else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
   else return false;
   return true;

@@ -1,20 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
+import { setRouteResolver } from './routeResolver';
+import { stubRouteResolver } from './stubRouteResolver';
 
-// unknown route names open the error page: here a screen that notes each time it is drawn
-const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('../../app/pages/ErrorScreen', () => ({
-  ErrorScreen: ({ args }: { args?: { name?: string } }) => {
-    drawn.push(args?.name ?? 'error');
-    return <p>{args?.name}</p>;
-  },
-}));
+// every name is an unknown route here, whose page notes each time it is drawn
+const drawn: string[] = [];
 
 beforeEach(() => {
   NavigationService.reset();
   drawn.length = 0;
+  setRouteResolver(
+    stubRouteResolver((name) => {
+      drawn.push(name);
+      return <p>{name}</p>;
+    }),
+  );
 });
 
 describe('AppNavigator', () => {

@@ -2,33 +2,34 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, memo, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { RouteEntryContext } from '../base/BaseState';
-import { generateRoute, plainRoutes, preloadScreen } from '../../app/routes/RouteGenerator';
 import { Themed } from '../values/Themed';
 import { MessageBarView } from './MessageBarView';
 import { NavigationService, type RouteEntry } from './NavigationService';
-import type { RouteName } from '../../app/routes/Routes';
-import { RouteBoundary } from '../../app/routes/RouteBoundary';
+import { routeResolver } from './routeResolver';
 import { OverlayLayer } from './OverlayLayer';
+import type { RouteName } from './routeTypes';
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'auto' };
 const stackStyle: CSSProperties = { position: 'relative', height: '100%', width: '100%', overflow: 'hidden' };
 
 /** What a page holds: drawn again only when its own state changes, not when the stack around it does. */
 const PageBody = memo(function PageBody({ entry }: { entry: RouteEntry }) {
-  const { component: Screen, known } = generateRoute(entry.name);
+  const routes = routeResolver();
+  const { component: Screen, known, plain } = routes.resolve(entry.name);
   // the first screens are plain markup; every other page sits in the Material theme
-  const Frame = known && plainRoutes.has(entry.name) ? Fragment : Themed;
+  const Frame = plain ? Fragment : Themed;
   // the screen's code is fetched beside the theme's, not after it
-  useState(() => Frame === Themed && void preloadScreen(Screen));
+  useState(() => Frame === Themed && void routes.preloadScreen(Screen));
+  const Boundary = routes.Boundary;
   return (
     <RouteEntryContext.Provider value={entry.key}>
-      <RouteBoundary>
+      <Boundary>
         <Frame>
           <Suspense fallback={null}>
             <Screen args={known ? entry.args : { name: entry.name }} />
           </Suspense>
         </Frame>
-      </RouteBoundary>
+      </Boundary>
     </RouteEntryContext.Provider>
   );
 });
@@ -42,7 +43,7 @@ const Page = memo(function Page({ entry, visible }: { entry: RouteEntry; visible
   );
 });
 
-/** Renders the route stack: every page stays mounted, only the top page shows; overlays above it. */
+/** Renders the route stack (its screens from the table installed with `setRouteResolver`): every page stays mounted, only the top page shows; overlays above it. */
 export const AppNavigator = observer(function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
   useEffect(() => {
     if (NavigationService.stack.length === 0) void NavigationService.pushNamed(initialRoute);

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { kMessageBarSlideMs, messageBarColours, NavigationService } from './NavigationService';
+import { setRouteResolver } from './routeResolver';
+import { stubRouteResolver } from './stubRouteResolver';
 
 const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar');
 
 beforeEach(() => {
   NavigationService.reset();
+  setRouteResolver(stubRouteResolver());
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

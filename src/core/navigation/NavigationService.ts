@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppColors } from '../values/colors';
-import type { RouteArgList, RouteName, RouteResult } from '../../app/routes/Routes';
+import type { RouteArgList, RouteName, RouteResult } from './routeTypes';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
 export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';
@@ -26,7 +26,7 @@ export interface MessageBar {
   durationMs: number;
 }
 
-/** One entry of the route stack. Pages are named routes (see RouteGenerator); overlays carry their content. */
+/** One entry of the route stack. Pages are named routes (see routeTypes); overlays carry their content. */
 export interface RouteEntry {
   readonly key: number;
   readonly kind: EntryKind;

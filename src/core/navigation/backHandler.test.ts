@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from './NavigationService';
-import { Routes } from '../../app/routes/Routes';
 
 beforeEach(() => NavigationService.reset());
 
 describe('page back handlers', () => {
   it('asks the top page first and stops asking once removed', async () => {
-    void NavigationService.pushNamed(Routes.home);
+    void NavigationService.pushNamed('/HomeScreen');
     const home = NavigationService.topPage!;
     let asked = 0;
     const remove = NavigationService.setBackHandler(home.key, () => (asked++, true));
     expect(NavigationService.maybePop()).toBe(true);
-    void NavigationService.pushNamed(Routes.profile);
+    void NavigationService.pushNamed('/ProfileScreen');
     expect(NavigationService.maybePop()).toBe(true); // closes the profile page, Home not asked
     expect(asked).toBe(1);
     remove();
@@ -22,13 +21,13 @@ describe('page back handlers', () => {
 
 describe('pop under a message bar', () => {
   it('closes the page below the bar, which stays its time, and hands the page its result', async () => {
-    void NavigationService.pushNamed(Routes.home);
-    const form = NavigationService.pushNamed(Routes.profile);
+    void NavigationService.pushNamed('/HomeScreen');
+    const form = NavigationService.pushNamed('/ProfileScreen');
     NavigationService.showMessageBar('info', 'Not sent');
     NavigationService.pop('answers');
     expect(await form).toBe('answers');
     expect(NavigationService.stack.map((e) => e.kind)).toEqual(['page', 'bar']);
-    expect(NavigationService.currentRouteName).toBe(Routes.home);
+    expect(NavigationService.currentRouteName).toBe('/HomeScreen');
   });
 });
 
@@ -38,7 +37,7 @@ describe('overlays and the back key', () => {
     ['one a tap outside leaves open stays', { dismissible: false }, 2],
     ['one that only the back key may close closes', { dismissible: false, backDismissible: true }, 1],
   ])('%s', (_, options, left) => {
-    void NavigationService.pushNamed(Routes.home);
+    void NavigationService.pushNamed('/HomeScreen');
     void NavigationService.showDialog(() => null, options);
     NavigationService.maybePop();
     expect(NavigationService.stack).toHaveLength(left);

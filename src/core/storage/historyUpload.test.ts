@@ -9,7 +9,7 @@ import { CommonUtils } from './CommonUtils';
 import { DbConfig } from './local/DbConfig';
 import { SharedPreference } from './SharedPreference';
 import type { FakeConnectivity } from '../../platform/fakes';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../navigation/routeTypes';
 
 let server: FakeServer;
 let connectivity: FakeConnectivity;
@@ -37,7 +37,7 @@ describe('request history lines', () => {
   });
 
   it('masks the push token in the query string of the logged URL', async () => {
-    await CommonUtils.insertHistory('Request getNotificationList', '2024-01-01 00:00:00.000', null, Routes.notification, 'https://c/x?recipient=fcm-abc&page=1');
+    await CommonUtils.insertHistory('Request getNotificationList', '2024-01-01 00:00:00.000', null, '/NotificationScreen', 'https://c/x?recipient=fcm-abc&page=1');
     const db = await DbConfig.instance.db;
     expect((await db.query('SELECT url FROM tbl_flutter_app_tracking'))[0].url).toBe('https://c/x?recipient=****&page=1');
   });
@@ -51,8 +51,8 @@ describe('request history lines', () => {
 
 describe('background upload', () => {
   async function seed() {
-    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, Routes.home, null);
-    await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, Routes.login, 'u');
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
+    await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, coreRoutes.login, 'u');
   }
 
   it('posts every pending line as data, with the fifteen columns, and marks them uploaded on "SUCCESS"', async () => {
@@ -149,7 +149,7 @@ describe('sign-out', () => {
   });
 
   it('keeps lines the server did not accept (offline) and removes the session keys', async () => {
-    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, Routes.home, null);
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
     server.reply({ errorCode: 'ERR_NETWORK' });
     await CommonUtils.logout();
     expect((await lines()).map((l) => [l.action, l.sync_status])).toEqual([['View', 0], ['Log Out', 0]]);
@@ -164,7 +164,7 @@ describe('sign-out', () => {
   });
 
   it('deletes the lines once the server accepted them', async () => {
-    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, Routes.home, null);
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
     server.reply(reply(200, 'Success'));
     await CommonUtils.logout();
     expect((server.requests[0].data as { data: { action: string }[] }).data.map((l) => l.action)).toEqual(['View', 'Log Out']);
@@ -194,7 +194,7 @@ describe('sign-out', () => {
   });
 
   it('without the upload leaves the history alone', async () => {
-    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, Routes.home, null);
+    await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
     await CommonUtils.logout({ isLogUpload: false });
     expect(server.requests).toHaveLength(0);
     expect(await lines()).toHaveLength(1);

@@ -8,9 +8,9 @@ import { SharedPreference as P } from './SharedPreference';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
 import { debugLog } from '../utils/debugLog';
-import { Routes } from '../../app/routes/Routes';
 import { AppColors } from '../values/colors';
 import { cardLook, containedButtonLook } from '../values/plainLook';
+import { coreRoutes } from '../navigation/routeTypes';
 
 const kSessionDialogName = 'sessionExpiredDialog';
 
@@ -42,7 +42,7 @@ export const sessionOps = {
           onOk={() => {
             close();
             void sessionOps.logout({ isLogUpload: false });
-            void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
+            void NavigationService.pushNamedAndRemoveUntil(coreRoutes.vendorCode);
           }}
         />
       ),

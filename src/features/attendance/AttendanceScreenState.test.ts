@@ -9,10 +9,10 @@ import type { FakeGeolocation, FakeImagePicker } from '../../platform/fakes';
 import { FakeReverseGeocoding, ReverseGeocodingKey } from '../../platform/ReverseGeocoding';
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { UserOtherDetail } from '../../core/models/UserOtherDetail';
-import { Routes } from '../../app/routes/Routes';
 import { MoreStore } from '../more_store/MoreStore';
 import { _AttendanceScreenState } from './AttendanceScreenState';
 import { barsWithKind, openState, settleStores } from '../../test/stateTest';
+import { attendanceRoutes } from './routes';
 
 const place = { street: '14 Station Road', thoroughfare: 'Station Road', subLocality: 'Mobha', locality: 'Vadodara', country: 'India', postalCode: '391440' };
 const photo = { path: 'blob:http://app/9f2', blob: new Blob(['jpg'], { type: 'image/jpeg' }) };
@@ -44,7 +44,7 @@ function signIn(user: Partial<UserDetailResponseData> = {}) {
 }
 
 async function open() {
-  void NavigationService.pushNamed(Routes.attendance);
+  void NavigationService.pushNamed(attendanceRoutes.attendance);
   const s = new _AttendanceScreenState();
   openState(s);
   await settle();

@@ -17,7 +17,6 @@ import type {
   AttendanceResponseData,
 } from './model/AttendanceModels';
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { Routes } from '../../app/routes/Routes';
 import { addressLine, punchRecord } from '../dashboards/dynamic_dashboard/punchRecord';
 import { locatePlace } from '../home/homeLocation';
 import { MoreStore } from '../more_store/MoreStore';
@@ -34,8 +33,9 @@ import {
   roleLabelKey,
   totalHoursOf,
 } from './attendanceRules';
+import { attendanceRoutes } from './routes';
 
-export const kAttendanceRoute = Routes.attendance;
+export const kAttendanceRoute = attendanceRoutes.attendance;
 
 /**
  * The attendance screen: the shown user's punches of today, his month and its analysis; in the

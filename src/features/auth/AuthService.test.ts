@@ -10,7 +10,8 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { AuthService, kIdentityPath, kLoginPath, kPreLoginPath } from './AuthService';
 import { HttpClient } from '../../core/network/HttpClient';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { authRoutes } from './routes';
 
 const envelope = (responseStatus: number, responseData: unknown) => ({
   status: 200,
@@ -80,8 +81,8 @@ describe('the three sign-in calls', () => {
     await store.idle();
     const lines = await history();
     expect(lines.map((l) => [l.action, l.screen_name])).toEqual([
-      ['Request verifyVendorCode', Routes.vendorCode],
-      ['Request otpVerification', Routes.otpVerification],
+      ['Request verifyVendorCode', coreRoutes.vendorCode],
+      ['Request otpVerification', authRoutes.otpVerification],
     ]);
     expect(lines[0].request_parameter).toBe('{imeiNo: , deviceId: Pixel Test, version_no: 1.0.9, latLong: 0,0, corvane_code: sorel}');
     expect(lines[1].request_parameter).toMatch(/otp_code: \*+/);

@@ -7,7 +7,8 @@ import type { VendorVerificationRequest } from './model/VendorVerificationReques
 import { buildSettings } from '../../core/values/buildSettings';
 import { FetchDataException, UnauthorisedException, kSomethingWentWrongText, kUnauthorisedText } from '../../core/network/AppException';
 import { ServiceBase, type ServiceCall } from '../../core/services/serviceCall';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { authRoutes } from './routes';
 
 /**
  * Before sign-in there is no session to expire: a refusal shows the server's own words when it
@@ -43,7 +44,7 @@ export class AuthService extends ServiceBase {
       body: request.toJson(),
       reply: ClientResponse,
       send: 'postWithoutAuth',
-      screenName: Routes.vendorCode,
+      screenName: coreRoutes.vendorCode,
     });
   }
 
@@ -53,7 +54,7 @@ export class AuthService extends ServiceBase {
       path: kPreLoginPath,
       body: request.toJson(),
       reply: MobileVerificationResponse,
-      screenName: Routes.login,
+      screenName: coreRoutes.login,
       // the password screen signs in as this user
       needs: (r) => !!r.dataModel?.user_code && !!r.dataModel.user_type,
     });
@@ -67,7 +68,7 @@ export class AuthService extends ServiceBase {
       // the password never reaches the request history
       historyParameters: request.toLogJson(),
       reply: OtpVerificationResponse,
-      screenName: Routes.otpVerification,
+      screenName: authRoutes.otpVerification,
       needs: (r) => !!r.dataModel?.accessToken,
     });
   }

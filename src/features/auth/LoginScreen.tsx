@@ -2,7 +2,6 @@ import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { AppButton } from '../../ui/AppButton';
 import { AppColors } from '../../core/values/colors';
 import { Loading } from '../../ui/Loading';
@@ -10,6 +9,7 @@ import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { _LoginScreenState, missingDigitsText } from './LoginScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const LoginView = observer(function LoginView({ state, loading }: ScreenViewProps<_LoginScreenState>) {
   const red = !state.isValid && !state.isNeutral;

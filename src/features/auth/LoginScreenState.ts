@@ -6,7 +6,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { AuthStore } from './AuthStore';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { authRoutes } from './routes';
 
 export const kMobileDigits = 10;
 
@@ -43,7 +44,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', Routes.login, Routes.login);
+    void logScreenView(this, 'view_screen_init', coreRoutes.login, coreRoutes.login);
     super.initState();
   }
 
@@ -54,7 +55,7 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
         (reply) => {
           if (!reply) return;
           keepPreLoginReply(this.mobileNumber, reply, this.pendingCount);
-          void NavigationService.pushReplacementNamed(Routes.otpVerification, this.mobileNumber);
+          void NavigationService.pushReplacementNamed(authRoutes.otpVerification, this.mobileNumber);
         },
       ),
       this.listenWhenCurrent(

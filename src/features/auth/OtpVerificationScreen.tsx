@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, Link, Typography } from '@mui/material';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { AppButton } from '../../ui/AppButton';
 import { AppColors } from '../../core/values/colors';
 import { Loading } from '../../ui/Loading';
@@ -11,6 +10,7 @@ import { PinEntryField } from './PinEntryField';
 import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const OtpVerificationView = observer(function OtpVerificationView({
   state,

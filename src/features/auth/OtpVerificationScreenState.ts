@@ -13,7 +13,8 @@ import { type ShakeWidgetHandle } from '../../ui/ShakeWidget';
 import { Countdown } from './Countdown';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { AuthStore } from './AuthStore';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { authRoutes } from './routes';
 
 export const kOtpCountdownSeconds = 120;
 
@@ -61,7 +62,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', Routes.otpVerification, Routes.otpVerification);
+    void logScreenView(this, 'view_screen_init', authRoutes.otpVerification, authRoutes.otpVerification);
     this.countdown.start();
     // a code from the SMS fills the boxes only; the user still taps Verify
     this.stopSms = serviceLocator
@@ -83,7 +84,7 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
         (reply) => {
           if (!reply || reply.status !== 200 || !reply.dataModel) return;
           CommonUtils.setOTPverificationResponse(reply.dataModel.accessToken, reply.dataModel.refreshToken);
-          void NavigationService.pushReplacementNamed(Routes.home);
+          void NavigationService.pushReplacementNamed('/HomeScreen');
         },
       ),
       this.listenWhenCurrent(
@@ -142,14 +143,14 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   };
 
   onChangeNumber = (): void => {
-    CommonUtils.firebaseLogEventSet('Change Mobile Number', Routes.otpVerification);
+    CommonUtils.firebaseLogEventSet('Change Mobile Number', authRoutes.otpVerification);
     void CommonUtils.insertHistory(
       'Change Mobile Number',
       CommonUtils.nowText(),
       null,
-      Routes.otpVerification,
+      authRoutes.otpVerification,
       null,
     ).catch(() => undefined);
-    void NavigationService.pushNamedAndRemoveUntil(Routes.login, CommonUtils.getVendorCode());
+    void NavigationService.pushNamedAndRemoveUntil(coreRoutes.login, CommonUtils.getVendorCode());
   };
 }

@@ -11,7 +11,7 @@ import { VendorVerificationRequest } from './model/VendorVerificationRequest';
 import type { ClientResponse } from './model/ClientResponse';
 import { promptForAppUpdate } from '../app_update/appUpdatePrompt';
 import { AuthStore } from './AuthStore';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
   vendorCode = '';
@@ -26,7 +26,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', Routes.vendorCode, Routes.vendorCode);
+    void logScreenView(this, 'view_screen_init', coreRoutes.vendorCode, coreRoutes.vendorCode);
     void promptForAppUpdate();
     if (SharedPreference.secureValuesLost) {
       SharedPreference.secureValuesLost = false;
@@ -53,7 +53,7 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
   /** Only a record that passed the check arrives here: switch to the client's server and go on. */
   onVerified(reply: ClientResponse): void {
     switchClient(reply.acceptedClient, this.vendorCode);
-    void NavigationService.pushNamed(Routes.login, this.vendorCode);
+    void NavigationService.pushNamed(coreRoutes.login, this.vendorCode);
   }
 
   onVerify = (): void => {

@@ -8,10 +8,12 @@ import { _LoginScreenState, mobileDigits } from './LoginScreenState';
 import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
-import { Routes } from '../../app/routes/Routes';
 import { barTexts } from '../../test/stateTest';
 import { PlatformKeys } from '../../platform/platform';
 import { CapacitorSmsAutoFill } from '../../platform/SmsAutoFill';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { authRoutes } from './routes';
+import { homeRoutes } from '../home/index';
 
 const failure = (status: number, data: unknown) => ({ status: 200, data: { responseStatus: status, responseMessage: 'Failure', responseData: data } });
 const preLoginOk = ok({ user_code: 'U7', user_type: 'FARMER', default_language: 2 });
@@ -53,7 +55,7 @@ describe('client-code screen', () => {
   });
 
   it('switches to the accepted client, keeps its three fields and the code as typed', async () => {
-    void NavigationService.pushNamed(Routes.vendorCode);
+    void NavigationService.pushNamed(coreRoutes.vendorCode);
     const s = open(new _VendorCodeScreenState());
     server.reply({
       status: 200,
@@ -64,7 +66,7 @@ describe('client-code screen', () => {
     await settle();
     expect(http.vendorUrl).toBe('https://dairy.example/api/');
     expect([pref('vendorUrl'), pref('vendorLogo'), pref('clientName'), pref('vendorCode')]).toEqual(['https://dairy.example/api', 'L', 'N', ' sorel ']);
-    expect(NavigationService.topPage).toMatchObject({ name: Routes.login, args: ' sorel ' });
+    expect(NavigationService.topPage).toMatchObject({ name: coreRoutes.login, args: ' sorel ' });
     expect(JSON.stringify({ ...secure, ...serviceLocator.get(AuthStore) })).not.toContain('"x"');
   });
 });
@@ -100,7 +102,7 @@ describe('mobile-number screen', () => {
   });
 
   it('stores the reply with the new count and hands the number to the password screen', async () => {
-    void NavigationService.pushNamed(Routes.login, 'SOREL');
+    void NavigationService.pushNamed(coreRoutes.login, 'SOREL');
     SharedPreference.setString('resendOtpTime', hourAhead());
     SharedPreference.setString('resendOtpCount', '1');
     const s = open(new _LoginScreenState('SOREL'));
@@ -110,7 +112,7 @@ describe('mobile-number screen', () => {
     await settle();
     expect(server.requests[0].data).toMatchObject({ vendor_code: 'SOREL', mobile_no: '9000000001' });
     expect([pref('userCode'), pref('userType'), pref('resendOtpCount'), pref('defaultLanguageCode')]).toEqual(['U7', 'FARMER', '2', '2']);
-    expect(NavigationService.topPage).toMatchObject({ name: Routes.otpVerification, args: '9000000001' });
+    expect(NavigationService.topPage).toMatchObject({ name: authRoutes.otpVerification, args: '9000000001' });
   });
 
   it('refuses a fourth request inside the window', async () => {
@@ -170,7 +172,7 @@ describe('one-time-password screen', () => {
   });
 
   it('keeps the tokens in secure storage only and opens home in its place', async () => {
-    void NavigationService.pushNamed(Routes.otpVerification, '9000000001');
+    void NavigationService.pushNamed(authRoutes.otpVerification, '9000000001');
     const s = open(new _OtpVerificationScreenState('9000000001'));
     server.reply(ok({ accessToken: 'acc-1', refreshToken: 'ref-1' }));
     s.setOtp('1234');
@@ -179,7 +181,7 @@ describe('one-time-password screen', () => {
     await SharedPreference.flush();
     expect([secure.accessToken, secure.refreshToken]).toEqual(['acc-1', 'ref-1']);
     expect(JSON.stringify(plain)).not.toMatch(/acc-1|ref-1/);
-    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([Routes.home]);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([homeRoutes.home]);
     s.dispose();
   });
 

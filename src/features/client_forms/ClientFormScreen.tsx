@@ -1,9 +1,9 @@
-import type { RouteProps } from '../../app/routes/Routes';
 import { ErrorScreen } from '../../app/pages/ErrorScreen';
 import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
 import { ClientFormState } from './ClientFormState';
 import { CommonFormPart } from './CommonFormPart';
 import { clientFormOf } from './clientForms';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 /**
  * Any of the client dairy's questionnaires, drawn from its definition. Its argument must be a list

@@ -16,7 +16,7 @@ import { ClientFormState, kNegativeValue, totalKms } from './ClientFormState';
 import { maskIdentity } from '../../ui/questionnaire/itemAnswers';
 import { clientFormOf, clientForms } from './clientForms';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
-import { clientFormRoutes } from '../../app/routes/Routes';
+import { clientFormRoutes } from './routes';
 
 type Fakes = ReturnType<typeof registerFakePlatform> & { reverseGeocoding: FakeReverseGeocoding };
 

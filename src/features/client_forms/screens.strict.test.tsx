@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
-import { clientFormRoutes } from '../../app/routes/Routes';
 import { strictModeScreens, top, sampleUserSignedIn, type StrictRow } from '../../test/strictModeScreens';
+import { clientFormRoutes } from './routes';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 

@@ -5,10 +5,10 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import SearchIcon from '@mui/icons-material/Search';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { AppButton } from '../../ui/AppButton';
 import { Loading } from '../../ui/Loading';
 import { _AssignUserListScreenState, kSelectAll, type AssignUserListArgs } from './AssignUserListScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 

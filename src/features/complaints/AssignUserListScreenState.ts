@@ -9,9 +9,9 @@ import type { RouteResponseData } from '../tasks/model/RouteListResponse';
 import { TaskVlccResponseData } from '../tasks/model/TaskVlccListResponse';
 import type { ComplainAssignUserData } from './model/ComplainAssignUserListResponse';
 import { MoreStore } from '../more_store/MoreStore';
-import { Routes } from '../../app/routes/Routes';
+import { complaintRoutes } from './routes';
 
-export const kAssignUserListRoute = Routes.assignUserList;
+export const kAssignUserListRoute = complaintRoutes.assignUserList;
 export const kSelectAll = 'Select All';
 
 export type ChoiceRecord = RouteResponseData | TaskVlccResponseData | ComplainAssignUserData;
@@ -155,5 +155,5 @@ export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
 
 /** Opens the chooser page and gives what it closed with (nothing when cancelled). */
 export function openAssignUserList<T>(args: AssignUserListArgs): Promise<T | undefined> {
-  return NavigationService.pushNamed(Routes.assignUserList, args) as Promise<T | undefined>;
+  return NavigationService.pushNamed(complaintRoutes.assignUserList, args) as Promise<T | undefined>;
 }

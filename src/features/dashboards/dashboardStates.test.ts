@@ -6,13 +6,13 @@ import { SharedPreference } from '../../core/storage/SharedPreference';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeImagePicker } from '../../platform/fakes';
 import { Menu } from '../menus/Menu';
-import { Routes } from '../../app/routes/Routes';
 import { DynamicDashboardScreenState } from './dynamic_dashboard/DynamicDashboardScreenState';
 import { DynamicDashboardStore } from './dynamic_dashboard/DynamicDashboardStore';
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
 import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
 import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
 import { openState } from '../../test/stateTest';
+import { homeRoutes } from '../home/index';
 
 const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
 const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
@@ -27,7 +27,7 @@ beforeEach(async () => {
   const env = await setUpCoreTestEnv();
   server = env.server;
   env.http.vendorUrl = 'http://client.test/';
-  void NavigationService.pushNamed(Routes.home);
+  void NavigationService.pushNamed(homeRoutes.home);
 });
 
 afterEach(() => vi.useRealTimers());

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { Routes } from '../../app/routes/Routes';
+import { homeRoutes } from './routes';
 
 const tabButton = (name: string) => screen.getByRole('button', { name });
 const tabPage = (i: number) => screen.getByTestId(`home-tab-${i}`);
@@ -17,7 +17,7 @@ beforeEach(async () => {
   SharedPreference.setString('userType', 'FARMER');
   SharedPreference.setString('userCode', 'U7');
   CommonUtils.setOTPverificationResponse('acc-1', 'ref-1');
-  void NavigationService.pushTarget(Routes.home);
+  void NavigationService.pushTarget(homeRoutes.home);
   render(<AppNavigator initialRoute="/SplashScreen" />);
   await screen.findByTestId('member-dashboard');
 });

@@ -12,8 +12,10 @@ import { globalMoreMenu, globalReportActionMenu, setGlobalMoreMenu, setGlobalRep
 import { isInternetConnected } from '../splash/connectivityWatch';
 import { HomeStore } from './HomeStore';
 import { _HomeScreenState } from './HomeScreenState';
-import { Routes } from '../../app/routes/Routes';
 import { pages, openState } from '../../test/stateTest';
+import { homeRoutes } from './routes';
+import { passcodeRoutes } from '../passcode/index';
+import { settingsRoutes } from '../settings/index';
 
 const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog').map((e) => e.name);
 
@@ -25,7 +27,7 @@ async function openShell(userType: string, menus: unknown[] = []) {
   SharedPreference.setString('userType', userType);
   server.fallback = ok(null);
   server.reply((req) => (req.url.includes('mobile/actions') ? ok(menus) : ok(null)));
-  void NavigationService.pushNamed(Routes.home);
+  void NavigationService.pushNamed(homeRoutes.home);
   const s = new _HomeScreenState();
   openState(s);
   await serviceLocator.get(HomeStore).idle();
@@ -106,27 +108,27 @@ describe('home shell tabs, back and resume', () => {
     expect(NavigationService.maybePop()).toBe(true);
     expect(dialogs()).toEqual(['confirmDialog']);
     NavigationService.pop(false);
-    expect(pages()).toEqual([Routes.home]);
+    expect(pages()).toEqual([homeRoutes.home]);
   });
 
   it('locks over the open screens on resume, keeping them for after the unlock', async () => {
     await openShell('FARMER');
     CommonUtils.setPasscodeStatus(true);
-    void NavigationService.pushNamed(Routes.profile);
+    void NavigationService.pushNamed(settingsRoutes.profile);
     lifecycle.resume();
-    expect(pages()).toEqual([Routes.home, Routes.profile, Routes.passcode]);
+    expect(pages()).toEqual([homeRoutes.home, settingsRoutes.profile, passcodeRoutes.passcode]);
     lifecycle.resume(); // never two locks
     expect(pages()).toHaveLength(3);
     // the back key does not reveal what lies below the lock
     expect(NavigationService.maybePop()).toBe(true);
-    expect(pages()).toEqual([Routes.home, Routes.profile, Routes.passcode]);
+    expect(pages()).toEqual([homeRoutes.home, settingsRoutes.profile, passcodeRoutes.passcode]);
   });
 
   it('opens the notifications on resume when messages came in and there is no lock', async () => {
     await openShell('FARMER');
     SharedPreference.setInt('notificationReceived', 2);
     lifecycle.resume();
-    expect(pages()).toEqual([Routes.home, Routes.notification]);
+    expect(pages()).toEqual([homeRoutes.home, settingsRoutes.notification]);
   });
 });
 
@@ -143,7 +145,7 @@ describe('home shell language and union switches', () => {
     };
     for (let i = 0; i < 10; i++) server.reply(answer);
     SharedPreference.setString('userType', 'VSP');
-    void NavigationService.pushNamed(Routes.home);
+    void NavigationService.pushNamed(homeRoutes.home);
     const s = new _HomeScreenState();
     s.didChangeDependencies();
     s.initState();

@@ -16,7 +16,8 @@ import { promptForAppUpdate } from '../app_update/appUpdatePrompt';
 import { splitMenusByRole } from './splitMenusByRole';
 import { unionSwitchValues } from './unionSwitches';
 import { showConfirmDialog, showNoInternetDialog } from './homeDialogs';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { settingsRoutes } from '../settings/index';
 
 /** How far the menu reply got: none yet, split, or failed or not splittable (the Home tab then says so). */
 export type MenuState = 'waiting' | 'ready' | 'failed';
@@ -63,7 +64,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     void storeLocation().then((p) => runInAction(() => (this.position = p ?? this.position)));
     this.userType = CommonUtils.getUserType();
     if (!this.userType) {
-      void NavigationService.pushReplacementNamed(Routes.vendorCode);
+      void NavigationService.pushReplacementNamed(coreRoutes.vendorCode);
       return;
     }
     this.store.getReportMenuList();
@@ -161,7 +162,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   }
 
   navigateToNotification(): void {
-    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed(Routes.notification);
+    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed(settingsRoutes.notification);
   }
 
   selectTab(index: number): void {
@@ -188,8 +189,8 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
    */
   showPasscodeScreen(): void {
     if (CommonUtils.getPasscodeStatus()) {
-      if (NavigationService.currentRouteName === Routes.passcode) return;
-      void NavigationService.pushNamed(Routes.passcode, true);
+      if (NavigationService.currentRouteName === '/PasscodeScreen') return;
+      void NavigationService.pushNamed('/PasscodeScreen', true);
       const lock = NavigationService.topPage;
       // back on the lock leaves the application instead of revealing what lies below
       if (lock) {
@@ -200,7 +201,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
         void lock.result.then(stop);
       }
     } else if (CommonUtils.getNotifStatus() > 0) {
-      void NavigationService.pushNamed(Routes.notification);
+      void NavigationService.pushNamed(settingsRoutes.notification);
     }
   }
 }

@@ -7,9 +7,10 @@ import { debugLog } from '../../core/utils/debugLog';
 import { purgeCutOff } from '../../core/services/purgeCutOff';
 import { ServiceBase } from '../../core/services/serviceCall';
 import { kLocalizationPath, userOrganizationListCall } from '../masters/sharedCalls';
-import { Routes } from '../../app/routes/Routes';
+import { homeRoutes } from './routes';
+import { settingsRoutes } from '../settings/index';
 
-const kHomeScreen = Routes.home;
+const kHomeScreen = homeRoutes.home;
 export const kUnionConfigurationPath = 'miscellaneous/api/v1.0/master/get/union/configuration';
 
 /** The home area's server operations and the purge of old uploaded history lines. */
@@ -33,7 +34,7 @@ export class HomeService extends ServiceBase {
       body: { recipient },
       reply: NotificationResponse,
       historyParameters: `{recipient:${recipient}}`,
-      screenName: Routes.notification,
+      screenName: settingsRoutes.notification,
       // the stored list is replaced by what comes: only by a list
       needs: (r) => r.dataModel !== null,
     });

@@ -4,7 +4,8 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { standardDateTimeText } from '../../core/values/dateFormats';
 import { HomeStore } from './HomeStore';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { Routes } from '../../app/routes/Routes';
+import { homeRoutes } from './routes';
+import { settingsRoutes } from '../settings/index';
 
 const base = 'http://client.test/';
 
@@ -43,7 +44,7 @@ describe('HomeStore server calls', () => {
     expect(server.requests[0].url).toBe(`${base}usermodule/api/v1.0/localization/get/localization?language_code=2`);
     expect(server.requests[0].headers.Authorization).toContain('at-1');
     const [line] = await historyLines();
-    expect(line).toMatchObject({ action: 'Request getLanguagePreference', url: `${base}usermodule/api/v1.0/localization/get/localization?language_code=`, screen_name: Routes.home });
+    expect(line).toMatchObject({ action: 'Request getLanguagePreference', url: `${base}usermodule/api/v1.0/localization/get/localization?language_code=`, screen_name: homeRoutes.home });
     expect(line.response_datetime).toBeTruthy();
     expect(store.languageResponse?.dataModel?.[0]).toMatchObject({ language_code: 2, localization_key: 'kHome' });
   });
@@ -63,7 +64,7 @@ describe('HomeStore server calls', () => {
     await store.idle();
     expect(server.requests[0].data).toEqual({ recipient: 'tok-9' });
     const [line] = await historyLines();
-    expect(line.screen_name).toBe(Routes.notification);
+    expect(line.screen_name).toBe(settingsRoutes.notification);
     expect(store.notificationResponseList?.dataModel?.[0].notification_date).toBeInstanceOf(Date);
   });
 

@@ -6,7 +6,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { savesWaitFor } from '../../core/storage/local/replyWait';
-import { Routes } from '../../app/routes/Routes';
+import { homeRoutes } from './routes';
+import { taskRoutes } from '../tasks/index';
 
 // jsdom lays nothing out: here an element has a box unless a page hidden under another holds it, and
 // the tabs asked for one are noted
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 const openHome = async () => {
-  void NavigationService.pushTarget(Routes.home);
+  void NavigationService.pushTarget(homeRoutes.home);
   render(<AppNavigator initialRoute="/SplashScreen" />);
   await screen.findByTestId('member-dashboard');
   await waitFor(() => expect(screen.getByTestId('home-tab-3')).toBeInTheDocument());
@@ -75,10 +76,10 @@ describe('the home tabs built ahead are laid out while the phone is idle', () =>
   });
 
   it('not under a page pushed over Home, where nothing has a box: once Home shows again', async () => {
-    void NavigationService.pushTarget(Routes.home);
+    void NavigationService.pushTarget(homeRoutes.home);
     render(<AppNavigator initialRoute="/SplashScreen" />);
     await screen.findByTestId('member-dashboard');
-    act(() => void NavigationService.pushNamed(Routes.taskList));
+    act(() => void NavigationService.pushNamed(taskRoutes.taskList));
     await waitFor(() => expect(screen.getByTestId('home-tab-3')).toBeInTheDocument());
     await pause(400);
     expect(asked).toEqual([]);

@@ -15,13 +15,14 @@ import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBott
 import { MccStore } from './MccStore';
 import { isMccIncharge, picksNoPlaces, placesRangeRequest } from './mccReportRules';
 import { dispatchVsReceiptTotals, sortByVariationQty, variationIsRed } from './dispatchVsReceiptRules';
+import { mccReportRoutes } from './routes';
 
 type Rec = TankerDispatchVsReceiptResponseData;
 export const kDisVsRecTotalsPause = 100;
 
 /** Tanker by tanker, what left the MCC against what was received, as averages or kilograms. */
 export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchVsReceiptResponse, Rec> {
-  readonly route = '/DispatchVSReceiptScreen';
+  readonly route = mccReportRoutes.dispatchVsReceipt;
   override readonly operation = 'getTankerDispatchVsReceiptData';
   override readonly sortRows = sortByVariationQty;
   totals: Rec | null = null;

@@ -2,16 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Routes } from '../../app/routes/Routes';
 import { MccStore } from './MccStore';
 import { _DispatchVSReceiptScreenState } from './DispatchVSReceiptScreen';
+import { mccReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_DispatchVSReceiptReport');
 const t = reportScreenTest(MccStore);
 const { settle } = t;
 let server: FakeServer;
 
-const open = (userType: string) => openReportState(Routes.dispatchVsReceipt, menu, (a) => new _DispatchVSReceiptScreenState(a), { userType, places: staffPlaces });
+const open = (userType: string) => openReportState(mccReportRoutes.dispatchVsReceipt, menu, (a) => new _DispatchVSReceiptScreenState(a), { userType, places: staffPlaces });
 const tanker = (qty: number, kgfat: number, variation = 0) => ({ bmc_code: 'BMC01', mcc_dispatch_qty: qty, mcc_dispatch_kgfat: kgfat, bmc_dispatch_qty: qty - variation, bmc_dispatch_kgfat: kgfat, recipet_dispatch_qty: variation });
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ describe('dispatch against receipt', () => {
   it('a manager opens the sheet with its All MCC row; a pick asks for the picked places', async () => {
     const s = open('AZ_MANAGER');
     s.showHierarchyBottomSheet();
-    expect(NavigationService.topPage!.name).toBe(Routes.hierarchyBottomSheet);
+    expect(NavigationService.topPage!.name).toBe(hierarchySheetRoutes.hierarchyBottomSheet);
     expect(NavigationService.topPage!.args).toMatchObject({ allMode: 2 });
     s.onPlacesChosen('PL02', 'BMC07', 'MCC02', 'MPP009');
     await settle();

@@ -14,6 +14,7 @@ import { menuOffers, sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MccStore } from './MccStore';
 import { MccSummaryWidget } from './MccSummaryWidget';
 import { mccShiftRequest, mccShiftSummary, picksNoPlaces } from './mccReportRules';
+import { mccReportRoutes } from './routes';
 
 /** What the VLCCs under an MCC delivered in one shift, with the weighted totals 500 ms after each reply. */
 export class _MccShiftReportScreenState extends TotalledReportState<
@@ -22,7 +23,7 @@ export class _MccShiftReportScreenState extends TotalledReportState<
   MccReportResponse,
   MccReportData
 > {
-  readonly route = '/MccShiftReportScreen';
+  readonly route = mccReportRoutes.mccShiftReport;
   override readonly operation = 'getMccShiftReportData';
   override readonly periodRule = 'sheet';
   override readonly sortRows = sortByQty;

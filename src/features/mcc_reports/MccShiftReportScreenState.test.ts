@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { Routes } from '../../app/routes/Routes';
 import { MccStore } from './MccStore';
 import { _MccShiftReportScreenState } from './MccShiftReportScreen';
 import { pages } from '../../test/stateTest';
+import { mccReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_MccShiftReport');
 const path = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
@@ -15,7 +16,7 @@ const { settle } = t;
 let server: FakeServer;
 
 function open(userType: string) {
-  return openReportState(Routes.mccShiftReport, menu, (a) => new _MccShiftReportScreenState(a), { userType, places: staffPlaces });
+  return openReportState(mccReportRoutes.mccShiftReport, menu, (a) => new _MccShiftReportScreenState(a), { userType, places: staffPlaces });
 }
 
 beforeEach(() => {
@@ -46,9 +47,9 @@ describe('MCC shift report', () => {
     manager.onDateShiftSelected(new Date(2024, 5, 13), 'Morning');
     manager.onDateShiftSelected(new Date(2024, 5, 12), 'Morning');
     await vi.advanceTimersByTimeAsync(99);
-    expect(pages().filter((p) => p === Routes.hierarchyBottomSheetMultipleSelection)).toHaveLength(0);
+    expect(pages().filter((p) => p === hierarchySheetRoutes.hierarchyBottomSheetMultipleSelection)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(pages().filter((p) => p === Routes.hierarchyBottomSheetMultipleSelection)).toHaveLength(1);
+    expect(pages().filter((p) => p === hierarchySheetRoutes.hierarchyBottomSheetMultipleSelection)).toHaveLength(1);
     expect(server.requests).toEqual([]);
   });
 

@@ -12,10 +12,11 @@ import { sortByQty } from '../vlcc_reports/vlccReportRules';
 import { MccSummaryWidget } from './MccSummaryWidget';
 import { MccRangeSummaryState, MccSummaryFab, refillMccLists } from './mccRangeSummaries';
 import { mccWiseShiftWiseRequest, mccWiseShiftWiseSummary } from './mccReportRules';
+import { mccReportRoutes } from './routes';
 
 /** Per MCC, day and shift over a range: average FAT, SNF and rate, quantity and amount. */
 export class _MccWiseShiftWiseSummaryReportScreenState extends MccRangeSummaryState {
-  readonly route = '/MccWiseShiftSummaryReportScreen';
+  readonly route = mccReportRoutes.mccWiseShiftWiseSummary;
   override readonly operation = 'getMccWiseShiftWiseSummary';
   override readonly sortRows = sortByQty;
   override initState(): void {

@@ -12,10 +12,11 @@ import { firstCode } from '../vlcc_reports/vlccReportRules';
 import { MccSummaryWidget } from './MccSummaryWidget';
 import { MccRangeSummaryState, MccSummaryFab, refillMccLists } from './mccRangeSummaries';
 import { mccWiseSummary, mccWiseSummaryRequest } from './mccReportRules';
+import { mccReportRoutes } from './routes';
 
 /** Per MCC over a whole range; "All" MCCs are asked for as "0". */
 export class _MccWiseSummaryScreenState extends MccRangeSummaryState {
-  readonly route = '/MccWiseSummaryScreen';
+  readonly route = mccReportRoutes.mccWiseSummary;
   override readonly operation = 'getMccWiseSummary';
   override initState(): void {
     refillMccLists();

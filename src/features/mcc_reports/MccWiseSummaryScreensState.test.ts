@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { Routes } from '../../app/routes/Routes';
 import { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { Menu } from '../menus/Menu';
 import { hierarchyDataList, resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
@@ -11,8 +10,10 @@ import { _MccWiseShiftWiseSummaryReportScreenState } from './MccWiseShiftWiseSum
 import type { MccRangeSummaryState } from './mccRangeSummaries';
 import { _MccWiseSummaryScreenState } from './MccWiseSummaryScreen';
 import { pages } from '../../test/stateTest';
+import { mccReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
-const sheets = () => pages().filter((p) => p === Routes.hierarchyBottomSheet).length;
+const sheets = () => pages().filter((p) => p === hierarchySheetRoutes.hierarchyBottomSheet).length;
 const shiftPath = 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary';
 const wisePath = 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary';
 
@@ -20,9 +21,9 @@ const t = reportScreenTest(MccStore);
 const { settle } = t;
 let server: FakeServer;
 
-const screens: Record<'shiftWise' | 'mccWise', { route: typeof Routes.mccWiseShiftWiseSummary | typeof Routes.mccWiseSummary; menu: string; make: (m: Menu) => MccRangeSummaryState }> = {
-  shiftWise: { route: Routes.mccWiseShiftWiseSummary, menu: 'k_menu_MccShiftWiseSummaryReport', make: (m: Menu) => new _MccWiseShiftWiseSummaryReportScreenState(m) },
-  mccWise: { route: Routes.mccWiseSummary, menu: 'k_menu_MccWiseSummaryReport', make: (m: Menu) => new _MccWiseSummaryScreenState(m) },
+const screens: Record<'shiftWise' | 'mccWise', { route: typeof mccReportRoutes.mccWiseShiftWiseSummary | typeof mccReportRoutes.mccWiseSummary; menu: string; make: (m: Menu) => MccRangeSummaryState }> = {
+  shiftWise: { route: mccReportRoutes.mccWiseShiftWiseSummary, menu: 'k_menu_MccShiftWiseSummaryReport', make: (m: Menu) => new _MccWiseShiftWiseSummaryReportScreenState(m) },
+  mccWise: { route: mccReportRoutes.mccWiseSummary, menu: 'k_menu_MccWiseSummaryReport', make: (m: Menu) => new _MccWiseSummaryScreenState(m) },
 };
 type Kind = keyof typeof screens;
 

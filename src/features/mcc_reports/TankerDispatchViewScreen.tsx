@@ -16,10 +16,11 @@ import { MilkTypeMark, ReportCard, ShiftPicture } from '../vlcc_reports/cardPart
 import { HierarchyFab } from '../vlcc_reports/billParts';
 import { MccStore } from './MccStore';
 import { isMccIncharge, picksNoPlaces, placesRangeRequest, sortByDispatchQty } from './mccReportRules';
+import { mccReportRoutes } from './routes';
 
 /** The tankers dispatched in a range from the user's (or the picked) plant, MCC and BMC. */
 export class _TankerDispatchViewScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchViewResponse, TankerDispatchViewResponseData> {
-  readonly route = '/TankerDispatchScreenView';
+  readonly route = mccReportRoutes.tankerDispatchView;
   override readonly operation = 'getTankerDispatchViewData';
   override readonly periodRule = 'request';
   override readonly singleSheet = true;

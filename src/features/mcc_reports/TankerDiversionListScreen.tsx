@@ -12,10 +12,11 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { ReportCard, ShiftPicture } from '../vlcc_reports/cardParts';
 import { MccStore } from './MccStore';
 import { companyRangeRequest } from './mccReportRules';
+import { mccReportRoutes } from './routes';
 
 /** The tankers of the user's company diverted in a range: no places to pick, no sort, no totals. */
 export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
-  readonly route = '/TankerDiversionListScreen';
+  readonly route = mccReportRoutes.tankerDiversionList;
   override readonly operation = 'getTankerDiversionReportData';
   override readonly periodRule = 'request';
   constructor(menu: Menu) {

@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction, type IReactionDisposer } from 
 import { isAccepted } from '../../core/base/BaseResponse';
 import { kConnectionFailedText, kSessionExpired } from '../../core/base/BaseStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Routes } from '../../app/routes/Routes';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { sessionOps } from '../../core/storage/sessionOps';
 import { equalsIgnoreCase } from '../../core/values/numberText';
@@ -13,6 +12,7 @@ import { BankBranchResponseData } from './model/BankBranchListResponse';
 import type { BankResponseData } from './model/BankListResponse';
 import { MemberCreateFields } from './MemberCreateFields';
 import { validateEmail } from './memberRules';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 type Reply = { status: number | null; message: string | null; dataModel: unknown } | null;
 const accepted = (r: Reply) => isAccepted(r);
@@ -255,7 +255,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
     return [
       this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
         // no connection: the no-internet screen goes over the wizard, so back returns to all input
-        if (text === kConnectionFailedText) void NavigationService.pushNamed(Routes.noInternet);
+        if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
         // the input is kept as a draft before the sign-out can take the user's details
         else if (text === kSessionExpired) void this.keepInputAsDraft().finally(() => sessionOps.showSessionExpiredDialog());
       }),

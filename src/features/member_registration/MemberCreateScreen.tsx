@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { Routes, ScreenProps } from '../../app/routes/Routes';
 import { StepFormView } from '../../ui/step_form/StepFormView';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { AnimalStep } from './AnimalStep';
@@ -10,6 +9,8 @@ import { FamilyStep } from './FamilyStep';
 import { MemberDetailsStep } from './MemberDetailsStep';
 import { isOrvinEdition } from './memberRules';
 import { ShareStep } from './ShareStep';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import type { memberRegistrationRoutes } from './routes';
 
 const steps = [MemberDetailsStep, FamilyStep, AnimalStep, BankStep, ShareStep];
 
@@ -25,7 +26,7 @@ const MemberCreateView = observer(function MemberCreateView({ state: s, loading 
 });
 
 /** The farmer registration wizard: five checked steps on one screen. */
-export function MemberCreateScreen({ args }: ScreenProps<typeof Routes.memberCreate>) {
+export function MemberCreateScreen({ args }: ScreenProps<typeof memberRegistrationRoutes.memberCreate>) {
   const state = useScreenState(() => new _MemberCreateScreenState(args));
   return <ScreenView state={state} view={MemberCreateView} />;
 }

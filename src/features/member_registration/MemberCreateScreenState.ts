@@ -7,7 +7,6 @@ import { getString } from '../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { formatDate } from '../../core/values/dateFormats';
 import { platform } from '../../platform/platform';
-import { Routes } from '../../app/routes/Routes';
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import type { StepMode } from '../../ui/step_form/StepFormState';
 import { FormKey, type TextController } from '../../ui/step_form/TextController';
@@ -27,6 +26,7 @@ import type { Row } from '../../core/storage/local/SqlDriver';
 import { debugLog } from '../../core/utils/debugLog';
 import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps';
 import { memberRecord } from './memberRecordTable';
+import { memberRegistrationRoutes } from './routes';
 
 export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boolean | undefined, string | undefined] | undefined;
 
@@ -63,12 +63,12 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = Routes.memberCreate;
+    screenContext.currentScreenName = memberRegistrationRoutes.memberCreate;
     super.initState();
     this.reactions.push(this.backHandler() as never);
     if (this.started) return;
     this.started = true;
-    void logScreenView(this, 'view_screen_more_menu', Routes.memberCreate, Routes.memberCreate, formatDate(new Date(), 'yyyy-MM-dd'));
+    void logScreenView(this, 'view_screen_more_menu', memberRegistrationRoutes.memberCreate, memberRegistrationRoutes.memberCreate, formatDate(new Date(), 'yyyy-MM-dd'));
     runInAction(() => {
       this.mccList = CommonUtils.getBusinessEntityMapping()?.mcc ?? [];
       if (!this.editRequest) this.familyRows.push(this.newFamilyRow());

@@ -22,6 +22,7 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { OpenPanel } from '../vlcc_reports/billParts';
 import { MemberReportState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';
+import { memberReportRoutes } from './routes';
 
 type Bill = MemberBillingPaymentCycleResponseData;
 
@@ -34,7 +35,7 @@ export function toggleReveal(b: Bill): void {
 
 /** A member's bills per payment cycle of a window: a farmer's own at once, staff pick a member first. */
 export class _MemberBillingPaymentCycleWiseReportScreenState extends MemberReportState<MemberBillingPaymentCycleResponse, Bill> {
-  readonly route = '/MemberBillingPaymentCycleWiseReportScreen';
+  readonly route = memberReportRoutes.memberBillingPaymentCycleWise;
   override readonly operation = 'getMemberBillingPaymentCycleReportData';
 
   buildRequest(): MemberReportRequest {

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, reportMenu } from '../../test/reportScreenTest';
-import { Routes } from '../../app/routes/Routes';
 import { maskAccountNo, maskIfsc, MemberBillingPaymentCycleResponse, MemberBillingPaymentCycleResponseData } from './model/MemberBillingPaymentCycleResponse';
 import { MemberStore } from './MemberStore';
 import { _MemberBillingPaymentCycleWiseReportScreenState, toggleReveal } from './MemberBillingPaymentCycleWiseReportScreen';
 import { pages } from '../../test/stateTest';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { memberReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_MemberBillingPaymentCycleWiseReport');
 
@@ -46,7 +48,7 @@ const { settle } = t;
 let server: FakeServer;
 
 function open(userType: string, userCode = 'MEM00101') {
-  return openReportState(Routes.memberBillingPaymentCycleWise, menu, (a) => new _MemberBillingPaymentCycleWiseReportScreenState(a), { userType, userCode: userCode });
+  return openReportState(memberReportRoutes.memberBillingPaymentCycleWise, menu, (a) => new _MemberBillingPaymentCycleWiseReportScreenState(a), { userType, userCode: userCode });
 }
 
 beforeEach(() => {
@@ -76,7 +78,7 @@ describe('member billing screen', () => {
     expect(server.requests).toEqual([]);
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 15));
     await vi.advanceTimersByTimeAsync(100);
-    expect(pages()).toContain(Routes.hierarchyBottomSheet);
+    expect(pages()).toContain(hierarchySheetRoutes.hierarchyBottomSheet);
     s.onMemberChosen(null, null, null, null, 'null');
     expect(server.requests).toEqual([]);
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
@@ -99,6 +101,6 @@ describe('member billing screen', () => {
     server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
     open('FARMER');
     await settle();
-    await vi.waitFor(() => expect(pages()).toEqual([Routes.vendorCode]));
+    await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
   });
 });

@@ -5,7 +5,6 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { setTodayForTests } from '../../core/values/dateFormats';
-import { Routes, type RouteName } from '../../app/routes/Routes';
 import { Menu } from '../menus/Menu';
 import { MemberStore } from './MemberStore';
 import type { MemberCollectionState } from './memberReports';
@@ -13,8 +12,11 @@ import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataSc
 import { _MemberMonthWiseDataScreenState } from './MemberMonthWiseDataScreen';
 import { _MemberSummaryScreenState } from './MemberSummaryScreen';
 import { pages } from '../../test/stateTest';
+import { coreRoutes, type RouteName } from '../../core/navigation/routeTypes';
+import { memberReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
-const sheetArgs = () => NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)?.args as { noAll?: boolean; showMpp?: boolean } | undefined;
+const sheetArgs = () => NavigationService.stack.find((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet)?.args as { noAll?: boolean; showMpp?: boolean } | undefined;
 
 const t = reportScreenTest(MemberStore);
 const { settle } = t;
@@ -33,9 +35,9 @@ interface Screen {
   window: [string, string];
 }
 const screens: Screen[] = [
-  { name: 'payment-cycle-wise', route: Routes.memberPaymentCycleWiseData, make: (m) => new _MemberPaymentCycleWiseDataState(m), path: 'member/paymentcycle/wise', window: ['2024-06-15 00:00:00.000', '2024-06-15 23:59:00.000'] },
-  { name: 'month-wise', route: Routes.memberMonthWiseData, make: (m) => new _MemberMonthWiseDataScreenState(m), path: 'member/month/wise/summery', window: ['2024-06-01', '2024-06-30'] },
-  { name: 'member summary', route: Routes.memberSummary, make: (m) => new _MemberSummaryScreenState(m), path: 'member/summary', window: ['2024-06-15 00:00:00.000', '2024-06-15 23:59:00.000'] },
+  { name: 'payment-cycle-wise', route: memberReportRoutes.memberPaymentCycleWiseData, make: (m) => new _MemberPaymentCycleWiseDataState(m), path: 'member/paymentcycle/wise', window: ['2024-06-15 00:00:00.000', '2024-06-15 23:59:00.000'] },
+  { name: 'month-wise', route: memberReportRoutes.memberMonthWiseData, make: (m) => new _MemberMonthWiseDataScreenState(m), path: 'member/month/wise/summery', window: ['2024-06-01', '2024-06-30'] },
+  { name: 'member summary', route: memberReportRoutes.memberSummary, make: (m) => new _MemberSummaryScreenState(m), path: 'member/summary', window: ['2024-06-15 00:00:00.000', '2024-06-15 23:59:00.000'] },
 ];
 
 function open(s: Screen, userType: string, userCode = 'MEM00101') {
@@ -124,7 +126,7 @@ describe('month-wise session', () => {
     server.reply(expired).reply({ status: 200, data: { responseStatus: 401, responseMessage: 'Invalid refresh token', responseData: null } });
     open(screens[1], 'FARMER');
     await settle();
-    await vi.waitFor(() => expect(pages()).toEqual([Routes.vendorCode]));
+    await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
   });
 
   it('"session token expired." shows the bar, signs out and opens the client-code screen', async () => {
@@ -132,7 +134,7 @@ describe('month-wise session', () => {
     server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
     open(screens[1], 'FARMER');
     await settle();
-    await vi.waitFor(() => expect(pages()).toEqual([Routes.vendorCode]));
+    await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
     expect(bar).toHaveBeenCalledWith('error', 'session token expired.');
   });
 });

@@ -8,10 +8,11 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { firstCode } from '../vlcc_reports/vlccReportRules';
 import { MemberReportState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';
+import { memberReportRoutes } from './routes';
 
 /** A member's loans and advances, without a period: a farmer's own at once, staff pick a member. */
 export class _MemberLoanReportScreenState extends MemberReportState<MemberLoanResponse, MemberLoanResponseData> {
-  readonly route = '/MemberLoanScreen';
+  readonly route = memberReportRoutes.memberLoan;
   override readonly operation = 'getMemberLoanReport';
 
   // staff ask at once too, with their own codes

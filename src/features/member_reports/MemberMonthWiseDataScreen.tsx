@@ -11,10 +11,11 @@ import { MemberCollectionState } from './memberReports';
 import { periodCardsPage } from './memberCollectionPages';
 import { dateText } from './memberCardParts';
 import { bareDay, memberRequest } from './memberReportRules';
+import { memberReportRoutes } from './routes';
 
 /** A member's totals per month; it opens on this month and asks for new tokens when the session has expired. */
 export class _MemberMonthWiseDataScreenState extends MemberCollectionState {
-  readonly route = '/MemberMonthWiseDataScreen';
+  readonly route = memberReportRoutes.memberMonthWiseData;
   override readonly operation = 'getMemberMonthWiseData';
   override readonly offersAllMembers = true;
 

@@ -11,6 +11,7 @@ import { MemberCollectionState } from './memberReports';
 import { collectionPage } from './memberCollectionPages';
 import { MemberFigures } from './memberCardParts';
 import { memberCardRules } from './memberReportRules';
+import { memberReportRoutes } from './routes';
 
 export const kPassbookTotalsPause = 100;
 /** A pouring card's height on a phone: a farmer's has no title line (a line and its rule more for staff). */
@@ -25,7 +26,7 @@ function menuOf(arg: Menu | MemberPassBookArgument): Menu {
 
 /** Every pouring of a farmer over a window; a farmer sees his own at once, staff pick a member first. */
 export class _MemberPassbookScreenState extends MemberCollectionState {
-  readonly route = '/MemberPassbookScreen';
+  readonly route = memberReportRoutes.memberPassbook;
   override readonly operation = 'getMemberPassBookData';
   override readonly weights = 'fat';
   override readonly totalsPause = kPassbookTotalsPause;

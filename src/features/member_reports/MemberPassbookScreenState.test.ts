@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Routes } from '../../app/routes/Routes';
 import { Menu } from '../menus/Menu';
 import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
 import { MemberStore } from './MemberStore';
@@ -11,6 +10,8 @@ import { resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataLi
 import { FakeSheetStore, orgMap } from '../../test/sheetFixtures';
 import { _MemberPassbookScreenState } from './MemberPassbookScreen';
 import { pages } from '../../test/stateTest';
+import { memberReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_PassbookReport');
 
@@ -19,7 +20,7 @@ const { settle } = t;
 let server: FakeServer;
 
 function open(userType: string, arg: Menu | MemberPassBookArgument = menu, userCode = 'MEM00101') {
-  return openReportState(Routes.memberPassbook, arg, (a) => new _MemberPassbookScreenState(a), { userType, userCode: userCode, places: staffPlaces });
+  return openReportState(memberReportRoutes.memberPassbook, arg, (a) => new _MemberPassbookScreenState(a), { userType, userCode: userCode, places: staffPlaces });
 }
 
 beforeEach(() => {
@@ -42,9 +43,9 @@ describe('passbook', () => {
     expect(server.requests).toEqual([]);
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 5));
     await vi.advanceTimersByTimeAsync(100);
-    expect(pages()).toContain(Routes.hierarchyBottomSheet);
+    expect(pages()).toContain(hierarchySheetRoutes.hierarchyBottomSheet);
     // one member, reached through his VLCC: without that level the sheet never lists members
-    expect(NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)?.args).toMatchObject({ noAll: true, showMpp: true });
+    expect(NavigationService.stack.find((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet)?.args).toMatchObject({ noAll: true, showMpp: true });
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'null');
     expect(server.requests).toEqual([]);
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
@@ -103,7 +104,7 @@ describe('the member sheet of the passbook', () => {
     const s = open('VSP');
     await settle();
     s.showHierarchyBottomSheet();
-    const props = NavigationService.stack.find((e) => e.name === Routes.hierarchyBottomSheet)!.args as HierarchyBottomSheetProps;
+    const props = NavigationService.stack.find((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet)!.args as HierarchyBottomSheetProps;
     const store = new FakeSheetStore();
     const map = orgMap(shape);
     const sheet = new _HierarchyBottomSheetState(props, store, { readMap: () => map, userType: () => 'VSP', close: () => {} });

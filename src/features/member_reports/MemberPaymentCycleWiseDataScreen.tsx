@@ -4,10 +4,11 @@ import { lastTwelveMonths } from '../vlcc_reports/vlccReportRules';
 import { MemberCollectionState } from './memberReports';
 import { periodCardsPage } from './memberCollectionPages';
 import { dateText } from './memberCardParts';
+import { memberReportRoutes } from './routes';
 
 /** A member's totals per payment cycle of a window; staff may ask for every member of a VLCC. */
 export class _MemberPaymentCycleWiseDataState extends MemberCollectionState {
-  readonly route = '/MemberPaymentCycleWiseDataScreen';
+  readonly route = memberReportRoutes.memberPaymentCycleWiseData;
   override readonly operation = 'getMemberPaymentCycleWiseData';
   override readonly offersAllMembers = true;
   override calendarLimits() {

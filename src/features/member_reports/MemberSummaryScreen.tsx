@@ -11,12 +11,13 @@ import { MemberCollectionState } from './memberReports';
 import { collectionPage } from './memberCollectionPages';
 import { MemberFigures } from './memberCardParts';
 import { groupByMember, memberSummaryCardRules } from './memberReportRules';
+import { memberReportRoutes } from './routes';
 
 type Group = [code: string, rows: MemberReportData[]];
 
 /** Each member's pourings per milk type over a window: one card per member, totals over all of them. */
 export class _MemberSummaryScreenState extends MemberCollectionState {
-  readonly route = '/MemberSummaryScreen';
+  readonly route = memberReportRoutes.memberSummary;
   override readonly operation = 'getMemberSummaryData';
   override readonly offersAllMembers = true;
   groups = new Map<string, MemberReportData[]>();

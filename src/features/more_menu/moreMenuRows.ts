@@ -1,7 +1,6 @@
 import type { Menu } from '../menus/Menu';
 import type { AppStringKey } from '../../core/values/AppStrings';
 import type { SitePageName } from '../web_pages/sitePages';
-import { Routes } from '../../app/routes/Routes';
 
 /** What a More row opens: a named route, or a page pushed directly (which carries its own name here too). */
 type MoreTarget =
@@ -36,7 +35,7 @@ const table: Record<string, RowSpec> = {
   k_more_menu_indent_to_company: { labelKey: 'kIndentToCompany', icon: 'indent', target: { kind: 'page', page: 'IndentListScreen', toCompany: true } },
   k_more_menu_indent_approve: { labelKey: 'kIndentApprove', icon: 'approve', target: route('/IndentApproveScreen') },
   k_more_menu_AI_request: { labelKey: 'kAiRequest', icon: 'ai', target: route('/AiRequestListScreen') },
-  k_more_menu_faq: { labelKey: 'kFAQ', icon: 'faq', target: route(Routes.faq) },
+  k_more_menu_faq: { labelKey: 'kFAQ', icon: 'faq', target: route('/FaqScreen') },
   k_more_menu_feedback: { labelKey: 'kFeedBack', icon: 'feedback', target: route('/FeedbackScreen') },
   k_more_menu_raise_a_complain: { labelKey: 'kRaiseAComplain', icon: 'complain', target: route('/ComplaintScreen', true) },
   k_more_menu_activity_form: { labelKey: 'kActivityModule', icon: 'activity', target: { kind: 'page', page: 'ActivityScreen' } },

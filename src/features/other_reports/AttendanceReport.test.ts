@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, reportMenu } from '../../test/reportScreenTest';
-import { Routes } from '../../app/routes/Routes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
@@ -9,6 +8,8 @@ import { AttendanceReportRequest, AttendanceReportResponseData } from './model/A
 import { OtherStore } from './OtherStore';
 import { _AttendanceReportScreenState } from './AttendanceReportScreen';
 import { groupByUser, roleText, splitAttendance } from './attendanceReportRules';
+import { otherReportRoutes } from './routes';
+import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
 const row = (user_id: string, login_type: string | null, attendance_statu: string) => AttendanceReportResponseData.fromJson({ user_id, login_type, attendance_statu, dtdate: '2024-06-10T00:00:00' });
 const ids = (rows: { user_id: string | null }[]) => rows.map((r) => r.user_id);
@@ -48,7 +49,7 @@ let server: FakeServer;
 const menu = reportMenu('k_menu_AttendanceReportScreen');
 
 function open(userType: string) {
-  return openReportState(Routes.attendanceReport, menu, (a) => new _AttendanceReportScreenState(a), { userType, userCode: 'EMP1001', places: { companyCode: 'SDPC', plantCode: 'PL01', mccCode: 'MCC01', bmcCode: 'BMC01' } });
+  return openReportState(otherReportRoutes.attendanceReport, menu, (a) => new _AttendanceReportScreenState(a), { userType, userCode: 'EMP1001', places: { companyCode: 'SDPC', plantCode: 'PL01', mccCode: 'MCC01', bmcCode: 'BMC01' } });
 }
 
 beforeEach(() => {
@@ -77,7 +78,7 @@ describe('attendance report screen', () => {
     afterEach(() => vi.restoreAllMocks());
     const places = (mccs: number, bmcs: number) =>
       ({ mcc: Array.from({ length: mccs }, (_, i) => ({ mcc_code: `MCC0${i + 1}` })), bmc: Array.from({ length: bmcs }, (_, i) => ({ bmc_code: `BMC0${i + 1}` })) }) as unknown as BusinessEntityMappingData;
-    const sheetOpen = () => NavigationService.stack.some((e) => e.name === Routes.hierarchyBottomSheet);
+    const sheetOpen = () => NavigationService.stack.some((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet);
 
     it.each([
       ['one MCC and one BMC', 1, 1, true],

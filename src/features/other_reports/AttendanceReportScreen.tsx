@@ -16,12 +16,13 @@ import { OpenPanel } from '../vlcc_reports/billParts';
 import { firstCode } from '../vlcc_reports/vlccReportRules';
 import { OtherStore } from './OtherStore';
 import { groupByUser, isPresent, roleText, splitAttendance } from './attendanceReportRules';
+import { otherReportRoutes } from './routes';
 
 type Row = AttendanceReportResponseData;
 
 /** Who of one MCC was present and who absent over a window, one card per employee. */
 export class _AttendanceReportScreenState extends ReportFrameState<OtherStore, AttendanceReportRequest, AttendanceReportResponse, Row> {
-  readonly route = '/AttendanceReportScreen';
+  readonly route = otherReportRoutes.attendanceReport;
   override readonly operation = 'getAttendanceReportResponse';
   pickedMcc: string | null = null;
 

@@ -3,13 +3,13 @@ import { Box, Link, Typography } from '@mui/material';
 import { useScreenState } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { PinEntryField } from '../auth/PinEntryField';
 import { blurOnOutsideTap } from '../auth/signInParts';
 import { AppButton } from '../../ui/AppButton';
 import { CommonAppBarView } from '../../ui/CommonAppBarView';
 import { ShakeWidget } from '../../ui/ShakeWidget';
 import { _PasscodeScreenState, kPasscodeLockedText } from './PasscodeScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const PasscodeView = observer(function PasscodeView({ state }: { state: _PasscodeScreenState }) {
   return (

@@ -8,8 +8,10 @@ import { PlatformKeys } from '../../platform/platform';
 import { BrowserBiometrics } from '../../platform/Biometrics';
 import { _PasscodeScreenState, kPasscodeLockedText } from './PasscodeScreenState';
 import { kPasscodeLockoutAttempts } from './passcodeAttempts';
-import { Routes } from '../../app/routes/Routes';
 import { pages } from '../../test/stateTest';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { homeRoutes } from '../home/index';
+import { passcodeRoutes } from './routes';
 
 let secure: Record<string, string>;
 const until = async (done: () => boolean) => {
@@ -29,7 +31,7 @@ async function enter(s: _PasscodeScreenState, digits: string) {
 
 describe('set mode', () => {
   it('takes exactly four digits twice and stores only a slow hash', async () => {
-    const result = NavigationService.pushNamed(Routes.passcode, false);
+    const result = NavigationService.pushNamed(passcodeRoutes.passcode, false);
     const s = new _PasscodeScreenState(false);
     s.initState();
     await enter(s, '12');
@@ -57,7 +59,7 @@ describe('set mode', () => {
 describe('unlock mode', () => {
   beforeEach(async () => {
     await CommonUtils.setPasscode('2580');
-    void NavigationService.pushNamed(Routes.passcode, true);
+    void NavigationService.pushNamed(passcodeRoutes.passcode, true);
   });
 
   it('opens home as the only route on the right code and refuses a wrong one', async () => {
@@ -65,9 +67,9 @@ describe('unlock mode', () => {
     s.initState();
     await enter(s, '1111');
     expect(s.passcode).toBe('');
-    expect(pages()).toEqual([Routes.passcode]);
+    expect(pages()).toEqual([passcodeRoutes.passcode]);
     await enter(s, '2580');
-    expect(pages()).toEqual([Routes.home]);
+    expect(pages()).toEqual([homeRoutes.home]);
   });
 
   it('slows down after three wrong entries and then offers only the sign-out', async () => {
@@ -76,7 +78,7 @@ describe('unlock mode', () => {
     for (let i = 0; i < 3; i++) await enter(s, '0000');
     // the fourth try within the wait is not even checked, the right code included
     await enter(s, '2580');
-    expect(pages()).toEqual([Routes.passcode]);
+    expect(pages()).toEqual([passcodeRoutes.passcode]);
     expect(NavigationService.stack.some((e) => /Try again in 5 seconds/.test(e.bar?.text ?? ''))).toBe(true);
     for (let i = 3; i < kPasscodeLockoutAttempts; i++) {
       now += 10 ** 6;
@@ -85,7 +87,7 @@ describe('unlock mode', () => {
     expect(s.locked).toBe(true);
     now += 10 ** 9;
     await enter(s, '2580');
-    expect(pages()).toEqual([Routes.passcode]);
+    expect(pages()).toEqual([passcodeRoutes.passcode]);
     // a restart does not lift it
     const again = new _PasscodeScreenState(true, () => now);
     again.initState();
@@ -107,7 +109,7 @@ describe('unlock mode', () => {
     next.initState();
     expect(next.locked).toBe(false);
     await enter(next, '4455');
-    expect(pages()).toEqual([Routes.home]);
+    expect(pages()).toEqual([homeRoutes.home]);
   });
 
   it('Forgot Passcode signs out and opens the client-code screen alone', async () => {
@@ -116,13 +118,13 @@ describe('unlock mode', () => {
     const s = new _PasscodeScreenState(true);
     s.onForgotPasscode();
     await until(() => CommonUtils.getPasscode() === '');
-    expect(pages()).toEqual([Routes.vendorCode]);
+    expect(pages()).toEqual([coreRoutes.vendorCode]);
     expect([CommonUtils.getPasscodeStatus(), CommonUtils.getBiometricStatus(), CommonUtils.getPasscode()]).toEqual([false, false, '']);
   });
 
   it.each([
-    ['success opens home', 'success', [Routes.home]],
-    ['a cancel leaves the entry', 'cancelled', [Routes.passcode]],
+    ['success opens home', 'success', [homeRoutes.home]],
+    ['a cancel leaves the entry', 'cancelled', [passcodeRoutes.passcode]],
   ] as const)('with biometrics on, %s', async (_, outcome, expected) => {
     CommonUtils.setBiometricStatus(true);
     const reasons: string[] = [];
@@ -132,7 +134,7 @@ describe('unlock mode', () => {
       authenticate: (reason: string) => (reasons.push(reason), fake.authenticate(reason)),
     });
     new _PasscodeScreenState(true).initState();
-    await until(() => pages()[0] === Routes.home || (reasons.length > 0 && outcome !== 'success'));
+    await until(() => pages()[0] === homeRoutes.home || (reasons.length > 0 && outcome !== 'success'));
     await new Promise((r) => setTimeout(r, 10));
     expect(reasons).toEqual(['Authenticate using Fingerprint']);
     expect(pages()).toEqual(expected);

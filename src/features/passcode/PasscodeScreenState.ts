@@ -11,7 +11,8 @@ import { PlatformKeys } from '../../platform/platform';
 import type { ShakeWidgetHandle } from '../../ui/ShakeWidget';
 import { attemptVerdict, kPasscodeLockoutAttempts, recordFailure } from './passcodeAttempts';
 import { passcodeAttemptStore } from './passcodeAttemptStore';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { passcodeRoutes } from './routes';
 
 export const kConfirmPasscodeText = 'Re-enter Passcode';
 export const kPasscodeMismatchText = 'Passcodes do not match. Please try again.';
@@ -50,7 +51,7 @@ export class _PasscodeScreenState {
   }
 
   initState(): void {
-    void logScreenView(this, 'view_screen_report', Routes.passcode, Routes.passcode);
+    void logScreenView(this, 'view_screen_report', passcodeRoutes.passcode, passcodeRoutes.passcode);
     if (!this.isUnlock) return;
     runInAction(() => (this.locked = passcodeAttemptStore.read().failures >= kPasscodeLockoutAttempts));
     if (CommonUtils.getBiometricStatus() && !this.locked) this.biometricCheck ??= this.authenticateWithBiometrics().finally(() => (this.biometricCheck = null));
@@ -75,7 +76,7 @@ export class _PasscodeScreenState {
     passcodeAttemptStore.clear();
     // opened over the open screens when the app came back: closing it keeps them, unsaved forms included
     if (NavigationService.stack.filter((e) => e.kind === 'page').length > 1) NavigationService.pop(true);
-    else void NavigationService.pushNamedAndRemoveUntil(Routes.home);
+    else void NavigationService.pushNamedAndRemoveUntil('/HomeScreen');
   }
 
   private shakeAndClear(): void {
@@ -136,10 +137,10 @@ export class _PasscodeScreenState {
 
   onForgotPasscode = (): void => {
     const label = getString('kForgotPasscode');
-    CommonUtils.firebaseLogEventSet(label, Routes.passcode);
-    void CommonUtils.insertHistory(label, CommonUtils.nowText(), null, Routes.passcode, null).catch(() => undefined);
+    CommonUtils.firebaseLogEventSet(label, passcodeRoutes.passcode);
+    void CommonUtils.insertHistory(label, CommonUtils.nowText(), null, passcodeRoutes.passcode, null).catch(() => undefined);
     passcodeAttemptStore.clear();
     void CommonUtils.logout({ isLogUpload: true });
-    void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
+    void NavigationService.pushNamedAndRemoveUntil(coreRoutes.vendorCode);
   };
 }

@@ -14,9 +14,9 @@ import { Loading } from '../../ui/Loading';
 import { SettingMenu } from '../../ui/SettingMenu';
 import { appVersion } from '../../ui/ToralisDetails';
 import { useScreenState } from '../../core/base/BaseState';
-import { Routes } from '../../app/routes/Routes';
 import { EachOpening } from '../home/tabOpening';
 import { _SettingScreenState } from './SettingScreenState';
+import { settingsRoutes } from './routes';
 
 /** The third tab: profile, organisation, notifications, language, sign-out and the app lock. */
 export const SettingScreen = observer(function SettingScreen() {
@@ -37,7 +37,7 @@ export const SettingScreen = observer(function SettingScreen() {
           <SettingMenu
             label={locale('kProfile')}
             icon={<FaceOutlined />}
-            onPressed={() => void NavigationService.pushNamed(Routes.profile)}
+            onPressed={() => void NavigationService.pushNamed(settingsRoutes.profile)}
           />,
         )}
         {!isFarmer &&
@@ -46,7 +46,7 @@ export const SettingScreen = observer(function SettingScreen() {
             <SettingMenu
               label={locale('kOrgHierarchy')}
               icon={<SchemaOutlined />}
-              onPressed={() => void NavigationService.pushNamed(Routes.organisationHierarchy)}
+              onPressed={() => void NavigationService.pushNamed(settingsRoutes.organisationHierarchy)}
             />,
           )}
         {row(
@@ -54,7 +54,7 @@ export const SettingScreen = observer(function SettingScreen() {
           <SettingMenu
             label={locale('kNotification')}
             icon={<NotificationsNoneOutlined />}
-            onPressed={() => void NavigationService.pushNamed(Routes.notification)}
+            onPressed={() => void NavigationService.pushNamed(settingsRoutes.notification)}
           />,
         )}
         {row(
@@ -62,7 +62,7 @@ export const SettingScreen = observer(function SettingScreen() {
           <SettingMenu
             label={locale('kLanguage')}
             icon={<LanguageOutlined />}
-            onPressed={() => void NavigationService.pushNamed(Routes.languageSelection)}
+            onPressed={() => void NavigationService.pushNamed(settingsRoutes.languageSelection)}
           />,
         )}
         {row(

@@ -7,7 +7,7 @@ import type { BiometricKind } from '../../platform/Biometrics';
 import { PlatformKeys } from '../../platform/platform';
 import { showConfirmDialog } from '../home/homeDialogs';
 import { logScreenView } from '../../core/base/logScreenView';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 const biometrics = () => serviceLocator.get(PlatformKeys.biometrics);
 
@@ -58,7 +58,7 @@ export class _SettingScreenState {
 
   async onPasscodeSwitch(on: boolean): Promise<void> {
     if (!on) return this.disablePasscode();
-    const result = await NavigationService.pushNamed(Routes.passcode, false);
+    const result = await NavigationService.pushNamed('/PasscodeScreen', false);
     if (result === true) {
       CommonUtils.setPasscodeStatus(true);
       runInAction(() => (this.passcodeOn = true));
@@ -88,6 +88,6 @@ export class _SettingScreenState {
     runInAction(() => (this.busy = true));
     await CommonUtils.logout();
     runInAction(() => (this.busy = false));
-    void NavigationService.pushNamedAndRemoveUntil(Routes.vendorCode);
+    void NavigationService.pushNamedAndRemoveUntil(coreRoutes.vendorCode);
   }
 }

@@ -3,7 +3,7 @@ import { LanguageResponse } from './model/LanguageResponse';
 import { LanguageListResponse, OrganisationHierarchyResponse } from './model/settingReplies';
 import { ServiceBase } from '../../core/services/serviceCall';
 import { kLocalizationPath, userOrganizationListCall } from '../masters/sharedCalls';
-import { Routes } from '../../app/routes/Routes';
+import { settingsRoutes } from './routes';
 
 /** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
 export class SettingService extends ServiceBase {
@@ -14,7 +14,7 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: LanguageListResponse,
       historyParameters: null,
-      screenName: Routes.languageSelection,
+      screenName: settingsRoutes.languageSelection,
     });
   }
 
@@ -26,12 +26,12 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: LanguageResponse,
       historyParameters: null,
-      screenName: Routes.languageSelection,
+      screenName: settingsRoutes.languageSelection,
     });
   }
 
   getUserOrganizationList(): Promise<UserOrganizationResponse> {
-    return this.call({ ...userOrganizationListCall(), screenName: Routes.profile });
+    return this.call({ ...userOrganizationListCall(), screenName: settingsRoutes.profile });
   }
 
   getOrganisationHierarchyDetails(): Promise<OrganisationHierarchyResponse> {
@@ -41,7 +41,7 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: OrganisationHierarchyResponse,
       historyParameters: null,
-      screenName: Routes.organisationHierarchy,
+      screenName: settingsRoutes.organisationHierarchy,
     });
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { SettingStore } from './SettingStore';
-import { Routes } from '../../app/routes/Routes';
+import { settingsRoutes } from './routes';
 
 const base = 'http://client.test/';
 let server: FakeServer;
@@ -34,7 +34,7 @@ describe('SettingStore', () => {
     const url = `${base}usermodule/api/v1.0/localization/get/localization?language_code=2`;
     expect(server.requests[0].url).toBe(url);
     const [line] = await (await db()).query('SELECT url, screen_name FROM tbl_flutter_app_tracking');
-    expect(line).toEqual({ url, screen_name: Routes.languageSelection });
+    expect(line).toEqual({ url, screen_name: settingsRoutes.languageSelection });
   });
 
   it('reads a hierarchy node three levels deep and writes it back the same', async () => {

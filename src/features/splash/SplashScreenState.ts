@@ -10,21 +10,21 @@ import { PlatformKeys } from '../../platform/platform';
 import { packageInfo } from '../../app/editions';
 import { AuthStore } from '../auth/AuthStore';
 import { startConnectivityWatch } from './connectivityWatch';
-import { Routes } from '../../app/routes/Routes';
 import { splashDeadline, splashRouted } from './splashDelay';
-import { preloadRoute } from '../../app/routes/RouteGenerator';
+import { preloadRoute } from '../../core/navigation/routeResolver';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 export { kSplashDelayMs } from './splashDelay';
 
 /** Where the splash goes after its delay. */
 export type SplashTarget =
-  | { name: typeof Routes.vendorCode | typeof Routes.home; args?: undefined }
-  | { name: typeof Routes.passcode; args: boolean };
+  | { name: typeof coreRoutes.vendorCode | '/HomeScreen'; args?: undefined }
+  | { name: '/PasscodeScreen'; args: boolean };
 
 export function splashTarget(firstRun: boolean, passcodeOn: boolean): SplashTarget {
-  if (firstRun) return { name: Routes.vendorCode };
-  if (passcodeOn) return { name: Routes.passcode, args: true };
-  return { name: Routes.home };
+  if (firstRun) return { name: coreRoutes.vendorCode };
+  if (passcodeOn) return { name: '/PasscodeScreen', args: true };
+  return { name: '/HomeScreen' };
 }
 
 export class _SplashScreenState extends AppBaseState<AuthStore> {
@@ -89,7 +89,7 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
   navigationPage(): void {
     splashRouted();
     const target = splashTarget(this.firstRun, CommonUtils.getPasscodeStatus());
-    if (target.name === Routes.passcode)
+    if (target.name === '/PasscodeScreen')
       void NavigationService.pushNamedAndRemoveUntil(target.name, target.args);
     else void NavigationService.pushNamedAndRemoveUntil(target.name);
   }

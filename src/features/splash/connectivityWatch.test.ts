@@ -4,8 +4,10 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { registerFakePlatform } from '../../platform/fakes';
 import { isInternetConnected, kConnectingText, kNoConnectionDialog, resetConnectivityWatchForTest, startConnectivityWatch } from './connectivityWatch';
 import { splashTarget } from './SplashScreenState';
-import { Routes } from '../../app/routes/Routes';
 import { tick } from '../../test/stateTest';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { homeRoutes } from '../home/index';
+import { passcodeRoutes } from '../passcode/index';
 
 const dialogs = () => NavigationService.stack.filter((e) => e.name === kNoConnectionDialog).length;
 const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.text === kConnectingText).length;
@@ -47,10 +49,10 @@ describe('connectivity watch', () => {
 
 describe('splash target', () => {
   it.each([
-    [true, true, Routes.vendorCode, undefined],
-    [true, false, Routes.vendorCode, undefined],
-    [false, true, Routes.passcode, true],
-    [false, false, Routes.home, undefined],
+    [true, true, coreRoutes.vendorCode, undefined],
+    [true, false, coreRoutes.vendorCode, undefined],
+    [false, true, passcodeRoutes.passcode, true],
+    [false, false, homeRoutes.home, undefined],
   ])('first run %s, passcode %s opens %s', (firstRun, passcode, name, args) => {
     expect(splashTarget(firstRun, passcode)).toEqual(args === undefined ? { name } : { name, args });
   });

@@ -1,10 +1,10 @@
-import type { RouteProps } from '../../app/routes/Routes';
 import { ErrorScreen } from '../../app/pages/ErrorScreen';
 import type { FormDefinition } from '../../ui/questionnaire/formItems';
 import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
 import { MoreStore } from '../more_store/MoreStore';
 import { activityQuestionnaireOf } from './activityQuestionnaires';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 /** A task activity's questionnaire, on the tasks' store (its loading and failures). */
 export function activityFormState(definition: FormDefinition, args: unknown): QuestionFormState<MoreStore> {

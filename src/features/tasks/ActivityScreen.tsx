@@ -3,12 +3,12 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteProps } from '../../app/routes/Routes';
 import type { Menu } from '../menus/Menu';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CustomExpansionTile } from '../../ui/CustomExpansionTile';
 import { Loading } from '../../ui/Loading';
 import { _ActivityScreenState, shownName } from './ActivityScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const indigo = '#3F51B5';
 

@@ -4,10 +4,10 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale, localeOf } from '../../core/values/AppStrings';
 import { Menu } from '../menus/Menu';
-import { Routes } from '../../app/routes/Routes';
-import { preloadTarget } from '../../app/routes/RouteGenerator';
 import { MoreStore } from '../more_store/MoreStore';
 import { activityContext } from './activityContext';
+import { preloadTarget } from '../../core/navigation/routeResolver';
+import { taskRoutes } from './routes';
 
 export const kActivityFormRoute = '/ActivityFormScreen';
 
@@ -19,7 +19,7 @@ export function shownName(name: string | undefined): string {
 /** The built-in task group first, then the entry's groups as the server sends them. */
 export function activityGroups(entry: Menu | undefined): Menu[] {
   const task = locale('kTaskActivity');
-  const builtIn = new Menu({ action_name: task, child_menu: [new Menu({ action_name: task, description: Routes.taskList })] });
+  const builtIn = new Menu({ action_name: task, child_menu: [new Menu({ action_name: task, description: taskRoutes.taskList })] });
   return [builtIn, ...(entry?.child_menu ?? [])];
 }
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, TextField } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { AppButton } from '../../ui/AppButton';
 import { CommonAppBar } from '../../ui/CommonAppBar';
@@ -10,6 +9,7 @@ import { Loading } from '../../ui/Loading';
 import { _AddTaskActivityState } from './AddTaskActivityState';
 import { ChooserBox, FieldLabel, SearchableDropdown } from './ChoiceFields';
 import { TaskHeaderCard } from './TaskCardParts';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const factsCard = { p: 1, borderRadius: 2 } as const;
 

@@ -4,13 +4,13 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { historyOps } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { NoReportDataWidget } from '../../ui/NoDataWidget';
 import { filledFormHeader } from './filledFormHeader';
 import { filledFormItems } from './filledFormItems';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const kRoute = '/FilledFormDataScreen';
 const indigo = '#3F51B5';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
@@ -10,6 +9,7 @@ import { ActivityTimeline } from './ActivityTimeline';
 import { kTimelineHeading } from './activityTexts';
 import { TaskHeaderCard } from './TaskCardParts';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const detailCard = { m: 1.5, p: 1.25, borderRadius: 2 } as const;
 

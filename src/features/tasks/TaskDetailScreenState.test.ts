@@ -5,13 +5,13 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeGeolocation, FakeWebPages } from '../../platform/fakes';
-import { generateRoute } from '../../app/routes/RouteGenerator';
 import { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { TaskListResponseData } from './model/TaskListResponseData';
-import { Routes } from '../../app/routes/Routes';
 import { MoreStore } from '../more_store/MoreStore';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
 import { pages, barsWithKind, openState, settleStores } from '../../test/stateTest';
+import { taskRoutes } from './routes';
+import { isKnownRoute } from '../../core/navigation/routeResolver';
 
 const top = () => NavigationService.stack.at(-1);
 const activity = (json: Record<string, unknown>) => TaskActivityListResponseData.fromJson({ task_activity_code: 71, activity_status: 'OPEN', ...json });
@@ -22,7 +22,7 @@ const settle = () => settleStores([store], 3);
 
 async function openDetail(task: Record<string, unknown> = { task_code: 5084, task_type: 'VLCC_VISIT', mcc_name: 'Padra', mcc_plant_code: 'MCC01' }) {
   server.reply(ok([]));
-  void NavigationService.pushNamed(Routes.taskDetail, TaskListResponseData.fromJson(task));
+  void NavigationService.pushNamed(taskRoutes.taskDetail, TaskListResponseData.fromJson(task));
   const s = new _TaskDetailScreenState(TaskListResponseData.fromJson(task));
   openState(s);
   await settle();
@@ -68,7 +68,7 @@ describe('tapping an activity', () => {
     s.onActivityTap(activity({ file_path: 'https://forms.example/visit' }));
     await settle();
     const page = NavigationService.topPage!;
-    expect(generateRoute(page.name).known).toBe(false);
+    expect(isKnownRoute(page.name)).toBe(false);
     const web = serviceLocator.get(PlatformKeys.webPages) as FakeWebPages;
     expect([web.outside, web.tabs]).toEqual([[], []]);
   });
@@ -111,7 +111,7 @@ describe('the reply to a close', () => {
     expect(barsWithKind()).toContainEqual(['error', 'Activity already closed by the supervisor']);
     expect(server.requests).toHaveLength(1);
     NavigationService.reset();
-    void NavigationService.pushNamed(Routes.taskDetail, s.task);
+    void NavigationService.pushNamed(taskRoutes.taskDetail, s.task);
     s.routeKey = NavigationService.topPage!.key;
     s.onActivityTap(activity({ task_type_code: 1 }));
     expect(top()?.name).toBe('updateTaskDialog');

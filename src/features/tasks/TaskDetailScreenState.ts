@@ -19,8 +19,8 @@ import { kNoMatchingComplaint } from './activityTexts';
 import { closeRequest, submitClose, type DialogMode } from './taskClose';
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
 import { UpdateTaskDialog } from './UpdateTaskDialog';
-import { Routes } from '../../app/routes/Routes';
-import { preloadTarget } from '../../app/routes/RouteGenerator';
+import { preloadTarget } from '../../core/navigation/routeResolver';
+import { taskRoutes } from './routes';
 
 export const kTaskDetailRoute = '/TaskDetailScreen';
 export const kComplaintDetailTarget = '/ComplaintDetailScreen';
@@ -156,7 +156,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
     activity.mcc_Name = this.task.mcc_name ?? '';
     activity.mcc_code = this.task.mcc_plant_code ?? '';
     if (activity.activity_status !== 'OPEN') {
-      if (activity.activity_status === 'CLOSE' && activity.form_data) void NavigationService.pushNamed(Routes.filledFormData, activity);
+      if (activity.activity_status === 'CLOSE' && activity.form_data) void NavigationService.pushNamed(taskRoutes.filledFormData, activity);
       return;
     }
     // a close that has not reached the server yet opens again as it was entered
@@ -293,6 +293,6 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
   }
 
   addActivity(): void {
-    void NavigationService.pushNamed(Routes.addTaskActivity, this.task).then(() => this.fetchActivities());
+    void NavigationService.pushNamed(taskRoutes.addTaskActivity, this.task).then(() => this.fetchActivities());
   }
 }

@@ -9,11 +9,11 @@ import { preloadRobotoWeights } from '../../core/values/scriptFonts';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/showHierarchyBottomSheet';
 import { MoreStore } from '../more_store/MoreStore';
-import { Routes } from '../../app/routes/Routes';
 import { taskListRequest } from './taskRequests';
 import { prepareTaskSearch, searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
+import { taskRoutes } from './routes';
 
-export const kTaskListRoute = Routes.taskList;
+export const kTaskListRoute = taskRoutes.taskList;
 
 const managers = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
 
@@ -117,6 +117,6 @@ export class _TaskListScreenState extends AppBaseState<MoreStore> {
 
   /** The detail as a pushed page; whatever way it closes, the list is fetched again. */
   openTask(task: TaskListResponseData): void {
-    void NavigationService.pushNamed(Routes.taskDetail, task).then(() => this.taskListFetch());
+    void NavigationService.pushNamed(taskRoutes.taskDetail, task).then(() => this.taskListFetch());
   }
 }

@@ -3,7 +3,6 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { Routes } from '../../app/routes/Routes';
 import { RouteResponseData } from './model/RouteListResponse';
 import { TaskListResponseData } from './model/TaskListResponseData';
 import { TaskTypeResponseData } from './model/TaskTypeListResponse';
@@ -14,6 +13,8 @@ import { _AddTaskActivityState } from './AddTaskActivityState';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
 import { _TaskListScreenState } from './TaskListScreenState';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
+import { complaintRoutes } from '../complaints/index';
+import { taskRoutes } from './routes';
 
 
 const organisation = {
@@ -52,7 +53,7 @@ beforeEach(async () => {
 describe('task list', () => {
   it('shows the selected tab of each reply, and a pick without an assignee keeps the user', async () => {
     server.reply(ok([{ task_code: 1, task_status: 'CLOSE' }, { task_code: 2, task_status: 'INPROGRESS' }]));
-    const s = await open(Routes.taskList, new _TaskListScreenState());
+    const s = await open(taskRoutes.taskList, new _TaskListScreenState());
     expect(s.canPickUser).toBe(true);
     expect(s.shownTasks).toEqual([]);
     s.onBottomNavigationClicked(3);
@@ -70,14 +71,14 @@ describe('add task activity', () => {
   const task = TaskListResponseData.fromJson({ task_code: 5084, task_datetime: '2024-05-01 00:00:00.000', user_code: 'EMP1001' });
 
   it('starts at the first active MCC and its BMC, and asks for that BMC’s routes', async () => {
-    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
     expect(s.mccList.map((m) => m.mcc_code)).toEqual(['MCC01', 'MCC02']);
     expect([s.chosenMcc?.mcc_code, s.chosenBmc?.bmc_code]).toEqual(['MCC01', 'BMC01']);
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
   });
 
   it('clears what lies below a changed choice', async () => {
-    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
     const route = RouteResponseData.fromJson({ route_code: 'RT01' });
     const vlcc = TaskVlccResponseData.fromJson({ from_dest: 'MPP003' });
     const withForms = TaskTypeResponseData.fromJson({ task_type_code: 2, has_form: true, is_active: true });
@@ -104,7 +105,7 @@ describe('add task activity', () => {
 
   it('without places in the map sends nothing and names what is missing', async () => {
     SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [], bmc: [] }));
-    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list']);
     s.setRemarks('Visit');
     s.addActivity();
@@ -112,7 +113,7 @@ describe('add task activity', () => {
   });
 
   it('closes after "Success", reloads the task and says "Task Saved"', async () => {
-    const s = await open(Routes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
     s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
     s.chooseVlcc(TaskVlccResponseData.fromJson({ from_dest: 'MPP003' }));
     s.setRemarks('Second visit');
@@ -130,7 +131,7 @@ describe('add task activity', () => {
 describe('task create', () => {
   it('keeps a date when the picker is cancelled, and each assignee reply replaces the list', async () => {
     server.reply(ok([])).reply(ok([])).reply(ok([{ user_id: 'EMP2011' }, { user_id: 'EMP2012' }]));
-    const s = await open(Routes.taskCreate, new _TaskCreateScreenState());
+    const s = await open(taskRoutes.taskCreate, new _TaskCreateScreenState());
     const due = new Date(2026, 11, 25);
     s.setDate('due', due);
     s.setDate('due', undefined);
@@ -143,7 +144,7 @@ describe('task create', () => {
   });
 
   it('says plainly that nothing is created once every check passes, and sends nothing', async () => {
-    const s = await open(Routes.taskCreate, new _TaskCreateScreenState());
+    const s = await open(taskRoutes.taskCreate, new _TaskCreateScreenState());
     const sent = server.requests.length;
     s.chooseTaskType(TaskTypeResponseData.fromJson({ task_type_code: 1 }));
     s.chooseAssignee({ user_id: 'EMP2011' } as never);
@@ -162,7 +163,7 @@ describe('route, VLCC and assignee chooser', () => {
 
   async function multiple(before: string[] = []) {
     server.reply(ok([{ route_mapping_source_code: 0, from_dest: '0', society_name: 'All' }, ...vlccs]));
-    const result = NavigationService.pushNamed(Routes.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
+    const result = NavigationService.pushNamed(complaintRoutes.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
     const s = new _AssignUserListScreenState({
       title: 'Vlcc',
       isMultipleVlcc: true,
@@ -198,7 +199,7 @@ describe('route, VLCC and assignee chooser', () => {
 
   it('searches routes by name in any case, ticks the tapped one and returns it; cancel returns nothing', async () => {
     const routes = [route, RouteResponseData.fromJson({ route_code: 'RT02', route_name: 'Savli North' })];
-    const result = NavigationService.pushNamed(Routes.assignUserList, { title: 'Route', itemList: routes });
+    const result = NavigationService.pushNamed(complaintRoutes.assignUserList, { title: 'Route', itemList: routes });
     const s = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: null });
     s.routeKey = NavigationService.topPage!.key;
     s.search('SAVLI');
@@ -206,7 +207,7 @@ describe('route, VLCC and assignee chooser', () => {
     s.choose(s.shownRows[0]);
     s.submit();
     expect(await result).toBe(routes[1]);
-    const cancelled = NavigationService.pushNamed(Routes.assignUserList, { title: 'Route', itemList: routes });
+    const cancelled = NavigationService.pushNamed(complaintRoutes.assignUserList, { title: 'Route', itemList: routes });
     const c = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: routes[0] });
     c.routeKey = NavigationService.topPage!.key;
     c.cancel();

@@ -1,4 +1,3 @@
-import { Routes } from '../../app/routes/Routes';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { AppStringKey } from '../../core/values/strings';
@@ -10,6 +9,7 @@ import { BillCard } from './billParts';
 import { openBillViewer, preloadBillViewer } from './billViewer';
 import { periodText, titleMenu } from './billRules';
 import { VlccStore } from './VlccStore';
+import { vlccReportRoutes } from './routes';
 
 /** The bill lists: everyone's list at start and after every period; a card opens its bill. */
 abstract class BillListState extends ReportFrameState<
@@ -38,7 +38,7 @@ abstract class BillListState extends ReportFrameState<
 }
 
 export class _PaymentBillScreenState extends BillListState {
-  readonly route = Routes.paymentBill;
+  readonly route = vlccReportRoutes.paymentBill;
   override readonly operation = 'getPaymentBillData';
   constructor() {
     super('kPaymentBill');
@@ -53,7 +53,7 @@ export class _PaymentBillScreenState extends BillListState {
 }
 
 export class _MilkBillScreenState extends BillListState {
-  readonly route = Routes.milkBill;
+  readonly route = vlccReportRoutes.milkBill;
   override readonly operation = 'getMilkBillData';
   constructor() {
     super('kMilkBill');
@@ -66,7 +66,7 @@ export class _MilkBillScreenState extends BillListState {
 
 /** Service bills show what the payment-bill list last received; the screen asks for nothing itself. */
 export class _ServiceBillScreenState extends BillListState {
-  readonly route = Routes.serviceBill;
+  readonly route = vlccReportRoutes.serviceBill;
   override readonly operation = 'getPaymentBillData';
   constructor() {
     super('kServiceBill');

@@ -1,6 +1,5 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Routes } from '../../app/routes/Routes';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dateFormats';
 import { valueWidget } from '../../ui/layoutPieces';
@@ -13,6 +12,7 @@ import { CardCall } from '../../ui/report_frame/CardCall';
 import { ExpandArrow, OpenPanel } from './billParts';
 import { checkShift, dayText, figureText } from './billRules';
 import { VlccStore } from './VlccStore';
+import { vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 
@@ -21,7 +21,7 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  * shows only the open card's own reply.
  */
 export class _BmcDispatchReportsState extends ReportFrameState<VlccStore, VlccReportRequest, BmcDispatchResponse, BmcDispatchData> {
-  readonly route = Routes.bmcDispatchReports;
+  readonly route = vlccReportRoutes.bmcDispatchReports;
   override readonly periodRule = 'request';
   // "session token expired." ends on the sign-in screen
   override readonly signOutToLogin = true;

@@ -9,6 +9,7 @@ import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccStore } from './VlccStore';
 import { cdaTabs, lastTwelveMonths, menuOffers, periodRequest, placeCodes, shiftTime } from './vlccReportRules';
+import { vlccReportRoutes } from './routes';
 
 /** The two CDA screens: rows as the server sends them, a comparison tab each, totals in the panel. */
 abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, VlccCDAResponse, VlccCDAData> {
@@ -31,7 +32,7 @@ abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, V
 }
 
 export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
-  readonly route = '/VlccWiseDateShiftWiseCDAScreen';
+  readonly route = vlccReportRoutes.vlccWiseDateShiftWiseCda;
   constructor(menu: Menu) {
     super(menu);
     this.shiftLabel = 'Morning';
@@ -44,7 +45,7 @@ export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
 }
 
 export class _VlccWiseDateWiseCDAScreenState extends CdaState {
-  readonly route = '/VlccWiseDateWiseCDAScreen';
+  readonly route = vlccReportRoutes.vlccWiseDateWiseCda;
   // a VSP's own VLCC goes with every request, whatever the sheet chose
   override calendarLimits() {
     return lastTwelveMonths();

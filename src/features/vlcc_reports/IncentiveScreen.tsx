@@ -1,6 +1,5 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Routes } from '../../app/routes/Routes';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
@@ -14,12 +13,13 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab } from './billParts';
 import { numberText, periodText } from './billRules';
 import { VlccStore } from './VlccStore';
+import { vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 
 /** A member's incentive for a period: a farmer's own at once; others pick a VLCC and a member. */
 export class _IncentiveScreenState extends ReportFrameState<VlccStore, IncentiveParams, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
-  readonly route = Routes.incentive;
+  readonly route = vlccReportRoutes.incentive;
   override readonly operation = 'getIncentiveData';
   memberCode: string | null = null;
   mppCode: string | null;

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Routes } from '../../app/routes/Routes';
 import { kSessionExpired } from '../../core/base/BaseStore';
 import { handleReportErrorMessage } from '../../core/base/sharedReactions';
 import { startedBy } from '../../core/base/startedBy';
@@ -20,6 +19,7 @@ import { BillCard } from './billParts';
 import { openBillViewer, preloadBillViewer } from './billViewer';
 import { periodText, titleMenu } from './billRules';
 import { VlccStore } from './VlccStore';
+import { vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 
@@ -29,7 +29,7 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  * More store, whose loading and failures this screen follows as well as its own store's.
  */
 export class _PaymentBillReportPerimondScreenState extends ReportFrameState<VlccStore, PaymentCycleRequest, PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData> {
-  readonly route = Routes.paymentBillReportPerimond;
+  readonly route = vlccReportRoutes.paymentBillReportPerimond;
   readonly more = startedBy(serviceLocator.get(MoreStore), this);
   memberCode: string | null = null;
 

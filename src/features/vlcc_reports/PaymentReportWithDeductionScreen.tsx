@@ -2,7 +2,6 @@ import { Box, Divider, IconButton, Paper, Typography } from '@mui/material';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
-import { Routes } from '../../app/routes/Routes';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
@@ -16,6 +15,7 @@ import { CardCall } from '../../ui/report_frame/CardCall';
 import { ExpandArrow, OpenPanel } from './billParts';
 import { figureText, hideCharacters, isAddition, numberText, signOf } from './billRules';
 import { VlccStore } from './VlccStore';
+import { vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 
@@ -24,7 +24,7 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  * the panel shows only the open card's own reply, never another bill's.
  */
 export class _PaymentReportWithDeductionScreenState extends ReportFrameState<VlccStore, VlccReportRequest, SahayakBillingResponse, SahayakBillingResponseData> {
-  readonly route = Routes.paymentReportWithDeduction;
+  readonly route = vlccReportRoutes.paymentReportWithDeduction;
   override readonly operation = 'getVlccPaymentReportWithDeductionData';
   override readonly periodRule = 'request';
   // "session token expired." ends on the sign-in screen

@@ -1,7 +1,6 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Routes } from '../../app/routes/Routes';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus/Menu';
@@ -14,6 +13,7 @@ import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { ExpandArrow, HierarchyFab, TableRow } from './billParts';
 import { figureText, monthOf } from './billRules';
+import { vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 
@@ -34,7 +34,7 @@ export function headColour(text: string): { color: string; fontWeight: number } 
 
 /** The sahayak's provisional incentive of a month: a VSP's own at once, staff by VLCC (or all). */
 export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
-  readonly route = Routes.provisionalSahayakIncentive;
+  readonly route = vlccReportRoutes.provisionalSahayakIncentive;
   override readonly operation = 'getSahayakIncentiveData';
   override readonly singleSheet = true;
   expanded: boolean[] = [];

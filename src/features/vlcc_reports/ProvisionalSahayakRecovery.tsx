@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
-import { Routes } from '../../app/routes/Routes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, apiDMY_Format, formatDate } from '../../core/values/dateFormats';
@@ -19,13 +18,14 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab, TableRow } from './billParts';
 import { dayText, figureText, titleMenu } from './billRules';
 import { chosenMpp, recoveryCard } from './ProvisionalSahayakIncentive';
+import { vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 const request = (mpp: string, from: Date, to: Date) => new VlccReportRequest({ mpp_code: mpp, from_date: day(from), to_date: day(to) });
 
 /** The sahayak's provisional recovery of a period; every card opens the details of the same period and VLCC. */
 export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoverySummaryResponse, ProvisionalSahayakRecoverySummaryResponseData> {
-  readonly route = Routes.provisionalSahayakRecovery;
+  readonly route = vlccReportRoutes.provisionalSahayakRecovery;
   override readonly operation = 'getSahayakRecoverySummaryData';
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;
@@ -44,13 +44,13 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore
   }
 
   openDetails(): void {
-    void NavigationService.pushNamed(Routes.provisionalSahayakRecoveryDetails, { from: this.fromDate, to: this.toDate, mppCode: chosenMpp(this.mpp, this.user.mpp_code) || '0' });
+    void NavigationService.pushNamed(vlccReportRoutes.provisionalSahayakRecoveryDetails, { from: this.fromDate, to: this.toDate, mppCode: chosenMpp(this.mpp, this.user.mpp_code) || '0' });
   }
 }
 
 /** The details of the summary's period and VLCC: no period bar, no "View" line. */
 export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
-  readonly route = Routes.provisionalSahayakRecoveryDetails;
+  readonly route = vlccReportRoutes.provisionalSahayakRecoveryDetails;
   override readonly operation = 'getSahayakRecoveryDetailsData';
 
   constructor(readonly args: { from: Date; to: Date; mppCode: string }) {

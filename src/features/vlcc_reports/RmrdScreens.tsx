@@ -19,6 +19,7 @@ import { RmrdDateShiftWiseVlccWiseSummaryWidget } from './VlccSummaryWidget';
 import { VlccStore } from './VlccStore';
 import { MilkTypeMark, ReportCard, ShiftPicture } from './cardParts';
 import { rmrdBody, rmrdSummary } from './vlccReportRules';
+import { vlccReportRoutes } from './routes';
 
 /** The RMRD reports: nothing at start, the single sheet after every period, sign-out to the sign-in screen. */
 abstract class RmrdState<Reply extends RowsReply<Row>, Row> extends TotalledReportState<
@@ -42,7 +43,7 @@ abstract class RmrdState<Reply extends RowsReply<Row>, Row> extends TotalledRepo
 }
 
 export class _RmrdDateShiftWiseVlccWiseReportScreenState extends RmrdState<RmrdDateShiftWiseVlccWiseResponse, RmrdDateShiftWiseVlccWiseReportData> {
-  readonly route = '/RmrdDateShiftWiseVlccWiseReportScreen';
+  readonly route = vlccReportRoutes.rmrdDateShiftWiseVlccWiseReport;
   override readonly operation = 'getRmrdDateShiftWiseVlccWiseData';
   summarise(rows: readonly RmrdDateShiftWiseVlccWiseReportData[]) {
     return rmrdSummary(rows);
@@ -50,7 +51,7 @@ export class _RmrdDateShiftWiseVlccWiseReportScreenState extends RmrdState<RmrdD
 }
 
 export class _RmrdVlccWiseSummaryReportScreenState extends RmrdState<RmrdVlccWiseSummaryResponse, RmrdVlccWiseSummaryReportData> {
-  readonly route = '/RmrdVlccWiseSummaryReportScreen';
+  readonly route = vlccReportRoutes.rmrdVlccWiseSummaryReport;
   override readonly operation = 'getRmrdVlccWiseSummaryData';
   summarise() {
     return null;

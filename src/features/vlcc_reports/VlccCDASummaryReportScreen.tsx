@@ -3,10 +3,11 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryState } from './summaryReports';
 import { summaryPage } from './summaryReportsView';
 import { lastTwelveMonths } from './vlccReportRules';
+import { vlccReportRoutes } from './routes';
 
 /** Per VLCC over the chosen days; its sheet offers no "All" rows and its calendar no sort. */
 export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryState {
-  readonly route = '/VlccCDASummaryReportScreen';
+  readonly route = vlccReportRoutes.vlccCdaSummaryReport;
   override readonly operation = 'getVlccCDASummary';
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly dated = false;

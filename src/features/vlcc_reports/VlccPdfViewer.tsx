@@ -2,8 +2,6 @@ import { Box, CircularProgress } from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScreenProps } from '../../app/routes/RouteGenerator';
-import type { RouteArgs, Routes } from '../../app/routes/Routes';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { logScreenView } from '../../core/base/logScreenView';
@@ -15,6 +13,8 @@ import { ReportStore } from '../reports/ReportStore';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { PdfPages } from '../../ui/file_viewer/PdfPages';
+import type { RouteArgs, ScreenProps } from '../../core/navigation/routeTypes';
+import type { vlccReportRoutes } from './routes';
 
 export const kBillFileName = 'billSummary.pdf';
 const kRoute = '/VlccPdfViewer';
@@ -28,7 +28,7 @@ export class _VlccPdfViewerState extends AppBaseState<ReportStore> {
   fetching = false;
   private loaded = false;
 
-  constructor(args: RouteArgs[typeof Routes.vlccPdfViewer]) {
+  constructor(args: RouteArgs[typeof vlccReportRoutes.vlccPdfViewer]) {
     super(ReportStore);
     this.title = args?.[0] || 'PDF Viewer';
     this.documentText = args?.[1] ?? null;
@@ -99,7 +99,7 @@ const ViewerView = observer(function VlccPdfViewerView({ state: s }: ScreenViewP
   );
 });
 
-export function VlccPdfViewer({ args }: ScreenProps<typeof Routes.vlccPdfViewer>) {
+export function VlccPdfViewer({ args }: ScreenProps<typeof vlccReportRoutes.vlccPdfViewer>) {
   const state = useScreenState(() => new _VlccPdfViewerState(args));
   return <ScreenView state={state} view={ViewerView} />;
 }

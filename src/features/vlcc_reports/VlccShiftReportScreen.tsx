@@ -14,6 +14,7 @@ import { VlccSummaryWidget } from './VlccSummaryWidget';
 import { VlccStore } from './VlccStore';
 import { DayShiftMilk, ReportCard } from './cardParts';
 import { hidesAmounts, placeCodes, shiftLetter, shiftReportSummary, shiftTime, sortByQty } from './vlccReportRules';
+import { vlccReportRoutes } from './routes';
 
 /** One VLCC's pourers of one date and shift, with the weighted totals 500 ms after each reply. */
 export class _VlccShiftReportScreenState extends TotalledReportState<
@@ -22,7 +23,7 @@ export class _VlccShiftReportScreenState extends TotalledReportState<
   VlccShiftReportResponse,
   VlccReportData
 > {
-  readonly route = '/VlccShiftReportScreen';
+  readonly route = vlccReportRoutes.vlccShiftReport;
   override readonly operation = 'getVlccShiftReport';
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;

@@ -6,10 +6,11 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryState } from './summaryReports';
 import { summaryPage } from './summaryReportsView';
 import { lastTwelveMonths } from './vlccReportRules';
+import { vlccReportRoutes } from './routes';
 
 /** Per VLCC and payment cycle of the server's, over the chosen days. */
 export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryState {
-  readonly route = '/VlccWisePaymentCycleWiseSummaryScreen';
+  readonly route = vlccReportRoutes.vlccWisePaymentCycleWiseSummary;
   override readonly operation = 'getVlccWisePaymentCycleWiseSummary';
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly dated = false;

@@ -6,13 +6,14 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryState } from './summaryReports';
 import { summaryPage } from './summaryReportsView';
 import { ShiftPicture } from './cardParts';
+import { vlccReportRoutes } from './routes';
 
 /** The route's argument: the menu, or from a dashboard card the menu made there with one day. */
 export type ShiftWiseSummaryArgs = Menu | { menu: Menu; fromDate?: Date; toDate?: Date };
 
 /** Per VLCC, day and shift of the period. */
 export class _VlccWiseShiftWiseSummaryScreenState extends VlccSummaryState {
-  readonly route = '/VlccWiseShiftWiseSummaryScreen';
+  readonly route = vlccReportRoutes.vlccWiseShiftWiseSummary;
   override readonly operation = 'getVlccWiseShiftWiseSummary';
   readonly times = ['00:00:00.000', '23:59:00.000'] as const;
   override readonly periodRule = 'atOnce';

@@ -4,7 +4,6 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { buildSettings } from '../../core/values/buildSettings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { Routes } from '../../app/routes/Routes';
 import { PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
 import { MoreStore } from '../more_store/MoreStore';
 import { ReportStore } from '../reports/ReportStore';
@@ -19,6 +18,7 @@ import { VlccStore } from './VlccStore';
 import { _VlccPdfViewerState } from './VlccPdfViewer';
 import { openState, settleStores, fakeTick } from '../../test/stateTest';
 import { reportMenu } from '../../test/reportScreenTest';
+import { vlccReportRoutes } from './routes';
 
 const menu = reportMenu('k_menu_IncentiveReport');
 const organisation = (mpps: number, bmcs = ['BMC01']) =>
@@ -34,8 +34,8 @@ let store: VlccStore;
 let more: MoreStore;
 const settle = () => settleStores([store, more], 4, fakeTick);
 
-function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T, route: string = Routes.incentive): T {
-  void NavigationService.pushNamed(route as typeof Routes.incentive, menu);
+function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T, route: string = vlccReportRoutes.incentive): T {
+  void NavigationService.pushNamed(route as typeof vlccReportRoutes.incentive, menu);
   return openState(s);
 }
 
@@ -92,7 +92,7 @@ describe('bill lists', () => {
     const pdf = (tag: string) => new TextEncoder().encode(`%PDF-1.4 ${tag}`).buffer;
     const billUrl = (name: string) => `${buildSettings.defaultBaseUrl}bills/${name}.pdf`;
     answer({ 'milkbill/url': ok([{ from_date: '2024-04-01 00:00:00', to_date: '2024-04-10 23:59:59', bill_url: billUrl('a') }]), 'bills/a.pdf': { data: pdf('a') }, 'bills/b.pdf': { data: pdf('b') } });
-    const list = open(new _PaymentBillScreenState(), Routes.paymentBill);
+    const list = open(new _PaymentBillScreenState(), vlccReportRoutes.paymentBill);
     await settle();
     list.openBill(list.rows[0]);
     await vi.advanceTimersByTimeAsync(0);
@@ -121,7 +121,7 @@ describe('client payment bill', () => {
   it('a staff pick of 1 to 30 April opens the sheet; the chosen BMC and member ask for the cycles; a tap asks for that cycle\'s bill', async () => {
     given('MCC_INCHARGE');
     answer({ 'member-bill': { status: 200, data: 'JVBERi0=' } });
-    const s = open(new _PaymentBillReportPerimondScreenState(), Routes.paymentBillReportPerimond);
+    const s = open(new _PaymentBillReportPerimondScreenState(), vlccReportRoutes.paymentBillReportPerimond);
     await settle();
     expect(server.requests).toHaveLength(0);
     s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 30));
@@ -139,7 +139,7 @@ describe('client payment bill', () => {
   it('without a picked or mapped BMC the cycles go for "0"; a cycle reply of "SUCCESS" is taken', async () => {
     given('FARMER', { bmcs: [] });
     answer({ 'payment/cycle': ok([{ payment_cycle_code: 3, from_date: '2024-04-01', to_date: '2024-04-10' }], 'SUCCESS') });
-    const s = open(new _PaymentBillReportPerimondScreenState(), Routes.paymentBillReportPerimond);
+    const s = open(new _PaymentBillReportPerimondScreenState(), vlccReportRoutes.paymentBillReportPerimond);
     s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 30));
     await vi.advanceTimersByTimeAsync(100);
     await settle();
@@ -150,13 +150,13 @@ describe('client payment bill', () => {
   it('a failed bill shows the bar and opens no viewer, even after an earlier good bill; a failed cycle list shows its bar too', async () => {
     given('FARMER');
     server.reply({ status: 200, data: 'GOOD' }).reply({ status: 500, data: 'broken' }).reply({ status: 200, data: { responseStatus: 500, responseMessage: 'Cycles unavailable', responseData: null } });
-    const s = open(new _PaymentBillReportPerimondScreenState(), Routes.paymentBillReportPerimond);
+    const s = open(new _PaymentBillReportPerimondScreenState(), vlccReportRoutes.paymentBillReportPerimond);
     await s.openCycle(cycle);
     NavigationService.pop();
     await settle();
     await s.openCycle(cycle);
     await settle();
-    expect(topPage()).toBe(Routes.paymentBillReportPerimond);
+    expect(topPage()).toBe(vlccReportRoutes.paymentBillReportPerimond);
     expect(bars()).toContain("Request can't be handled");
     s.getReport();
     expect(s.isLoading).toBe(true);

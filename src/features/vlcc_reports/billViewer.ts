@@ -1,18 +1,18 @@
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { preloadRoute } from '../../app/routes/RouteGenerator';
-import { Routes } from '../../app/routes/Routes';
 import { ReportStore } from '../reports/ReportStore';
 import { warmPdfJs } from '../../ui/file_viewer/pdfLibrary';
+import { preloadRoute } from '../../core/navigation/routeResolver';
+import { vlccReportRoutes } from './routes';
 
 /** Fetches the viewer's code while a bill list shows, so a tap opens it at once. */
 export function preloadBillViewer(): void {
-  preloadRoute(Routes.vlccPdfViewer);
+  preloadRoute(vlccReportRoutes.vlccPdfViewer);
 }
 
 /** Opens a bill in the viewer; its document and the PDF library start loading now, beside the viewer. */
 export function openBillViewer(title: string | null, text: string | null | undefined): void {
   serviceLocator.get(ReportStore).prefetchBillDocument(text ?? null);
   warmPdfJs();
-  void NavigationService.pushNamed(Routes.vlccPdfViewer, [title, text]);
+  void NavigationService.pushNamed(vlccReportRoutes.vlccPdfViewer, [title, text]);
 }

@@ -1,18 +1,18 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { preloadRoute } from '../../app/routes/RouteGenerator';
-import { Routes } from '../../app/routes/Routes';
 import type { VlccCDAData } from './model/VlccCDAData';
 import type { Measurement } from '../../ui/report_frame/ReportTab';
 import type { GridFlags } from './summaryReports';
+import { preloadRoute } from '../../core/navigation/routeResolver';
+import { vlccReportRoutes } from './routes';
 
 /** Fetches the grid's code while a report offering it shows its cards, so the first Grid View tap opens it at once. */
 export function preloadCommonGrid(): void {
-  preloadRoute(Routes.commonCdaReportLandscape);
+  preloadRoute(vlccReportRoutes.commonCdaReportLandscape);
 }
 
 /** Opens the common landscape grid with the rows as they stand; the group is the selected tab's. */
 export function openCommonGrid(rows: readonly VlccCDAData[], grid: { title: string } & GridFlags, isFatSnfQty: boolean, measurement: Measurement | undefined): void {
-  void NavigationService.pushNamed(Routes.commonCdaReportLandscape, {
+  void NavigationService.pushNamed(vlccReportRoutes.commonCdaReportLandscape, {
     reportData: [...rows],
     title: grid.title,
     isPeriodWise: grid.isPaymentCycleWise,

@@ -3,7 +3,6 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { Routes } from '../../app/routes/Routes';
 import { VlccStore } from './VlccStore';
 import { VlccCDAData } from './model/VlccCDAData';
 import { _VlccWiseSummaryScreenState } from './VlccWiseSummaryScreen';
@@ -19,6 +18,7 @@ import { setTodayForTests } from '../../core/values/dateFormats';
 import { effectiveBounds, type CalendarLimits } from '../../ui/calendarRules';
 import { pages, openState, settleStores, fakeTick } from '../../test/stateTest';
 import { reportMenu } from '../../test/reportScreenTest';
+import { vlccReportRoutes } from './routes';
 
 const row = (code: string, qty: number) => ({ mpp_code: code, composite_qty: qty, composite_qty_kg: qty, composite_amount: qty * 30, composite_fat: 4 });
 const menu = reportMenu('k_menu_VlccWiseSummaryReport');
@@ -29,7 +29,7 @@ let store: VlccStore;
 const settle = () => settleStores([store], 3, fakeTick);
 
 function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T): T {
-  void NavigationService.pushNamed(Routes.vlccWiseSummary, menu);
+  void NavigationService.pushNamed(vlccReportRoutes.vlccWiseSummary, menu);
   return openState(s);
 }
 

@@ -6,8 +6,9 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { FakeWebPages } from '../../platform/fakes';
 import { openWebView } from './openWebView';
 import { kAddressRefused, kOpenedOutside, _WebViewScreenState } from './WebViewScreenState';
-import { Routes } from '../../app/routes/Routes';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { webPageRoutes } from './routes';
 
 let env: Awaited<ReturnType<typeof setUpCoreTestEnv>>;
 const lines = async () => (await env.db()).query('select action, screen_name, url, response_datetime from tbl_flutter_app_tracking');
@@ -15,7 +16,7 @@ const webPages = () => env.fakes.webPages as FakeWebPages;
 
 async function open(title: string, url: string, html?: string) {
   render(<AppNavigator initialRoute="/ErrorScreen" />);
-  act(() => void (html === undefined ? openWebView(title, url) : NavigationService.pushNamed(Routes.webView, { title, url, html })));
+  act(() => void (html === undefined ? openWebView(title, url) : NavigationService.pushNamed(webPageRoutes.webView, { title, url, html })));
   return screen.findByTestId('web-view-screen');
 }
 
@@ -61,7 +62,7 @@ describe('WebViewScreen', () => {
     act(() => webPages().tabs[0].loaded());
     expect(screen.queryByTestId('web-view-progress')).toBeNull();
     act(() => webPages().tabs[0].close());
-    expect(NavigationService.currentRouteName).toBe(Routes.error);
+    expect(NavigationService.currentRouteName).toBe(coreRoutes.error);
   });
 
   it('shows server HTML only after sanitising, in a frame without scripts', async () => {

@@ -7,12 +7,12 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { debugLog } from '../../core/utils/debugLog';
 import { PlatformKeys } from '../../platform/platform';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { sanitizeServerHtml } from '../../ui/sanitizeServerHtml';
 import type { WebViewArgs } from './openWebView';
 import { frameSandbox, webAddressUse, type WebAddressUse } from './webAddress';
 import { _WebViewScreenState, kAddressRefused, kOpenedOutside } from './WebViewScreenState';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 
 function Note({ text }: { text: string }) {
   return (

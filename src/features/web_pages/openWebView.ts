@@ -1,5 +1,5 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Routes } from '../../app/routes/Routes';
+import { webPageRoutes } from './routes';
 
 export interface WebViewArgs {
   title: string;
@@ -10,5 +10,5 @@ export interface WebViewArgs {
 
 /** Opens a page in the app's web view under `title` ("View Page", "View Video", "Privacy Policy"...). */
 export function openWebView(title: string, url: string): Promise<unknown> {
-  return NavigationService.pushNamed(Routes.webView, { title, url } satisfies WebViewArgs);
+  return NavigationService.pushNamed(webPageRoutes.webView, { title, url } satisfies WebViewArgs);
 }

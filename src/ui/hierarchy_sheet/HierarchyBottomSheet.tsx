@@ -1,9 +1,9 @@
 import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
 import { HierarchySheetScreenView } from './HierarchySheetView';
-import { Routes } from '../../app/routes/Routes';
+import type { RouteProps } from '../../core/navigation/routeTypes';
+import { hierarchySheetRoutes } from './routes';
 
 export type { HierarchyBottomSheetProps, HierarchySelectCallback } from './HierarchyBottomSheetState';
 
@@ -32,6 +32,6 @@ export function showHierarchyBottomSheetModal(props: HierarchyBottomSheetProps):
         <HierarchyBottomSheet {...props} onClose={close} />
       </div>
     ),
-    { name: Routes.hierarchyBottomSheet, screen: true },
+    { name: hierarchySheetRoutes.hierarchyBottomSheet, screen: true },
   );
 }

@@ -1,12 +1,12 @@
 import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import {
   _HierarchyBottomSheetMultipleSelectionState,
   type HierarchyBottomSheetMultipleSelectionProps,
 } from './HierarchyBottomSheetMultipleSelectionState';
 import { HierarchySheetScreenView } from './HierarchySheetView';
-import { Routes } from '../../app/routes/Routes';
+import type { RouteProps } from '../../core/navigation/routeTypes';
+import { hierarchySheetRoutes } from './routes';
 
 export type { HierarchyBottomSheetMultipleSelectionProps, MultipleSelectCallback } from './HierarchyBottomSheetMultipleSelectionState';
 
@@ -24,5 +24,5 @@ export function HierarchyBottomSheetMultipleSelectionPage({ args }: RouteProps<H
 }
 
 export function showHierarchyBottomSheetMultipleSelection(props: HierarchyBottomSheetMultipleSelectionProps): Promise<unknown> {
-  return NavigationService.pushNamed(Routes.hierarchyBottomSheetMultipleSelection, props);
+  return NavigationService.pushNamed(hierarchySheetRoutes.hierarchyBottomSheetMultipleSelection, props);
 }

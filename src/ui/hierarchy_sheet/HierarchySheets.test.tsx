@@ -8,7 +8,7 @@ import { HierarchyBottomSheetMultipleSelection } from './HierarchyBottomSheetMul
 import { MultipleBmcSelection } from './MultipleBmcSelection';
 import { resetHierarchyDataList } from './hierarchyDataList';
 import { sampleAnswer, sampleData, sampleOrganisationText } from './testing/sampleOrganisation';
-import { Routes } from '../../app/routes/Routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 // user events over full sheets are slow on a loaded machine; nothing here measures time
 vi.setConfig({ testTimeout: 30_000 });
@@ -170,6 +170,6 @@ describe('the sheet as a page on the route stack', () => {
     await user.click(button('Search'));
     await closed;
     expect(onSelect).toHaveBeenCalledWith('PL01', 'BMC01', 'MCC01', 'MPP001', 'STMPP001');
-    expect(NavigationService.stack.map((e) => e.name)).toEqual([Routes.error]);
+    expect(NavigationService.stack.map((e) => e.name)).toEqual([coreRoutes.error]);
   });
 });

@@ -1,9 +1,9 @@
 import { ScreenView, useScreenState } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RouteProps } from '../../app/routes/RouteGenerator';
 import { HierarchySheetScreenView } from './HierarchySheetView';
 import { _MultipleBmcSelectionState, type MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
-import { Routes } from '../../app/routes/Routes';
+import type { RouteProps } from '../../core/navigation/routeTypes';
+import { hierarchySheetRoutes } from './routes';
 
 export type { MultipleBmcSelectCallback, MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
 
@@ -19,5 +19,5 @@ export function MultipleBmcSelectionPage({ args }: RouteProps<MultipleBmcSelecti
 }
 
 export function showMultipleBmcSelection(props: MultipleBmcSelectionProps): Promise<unknown> {
-  return NavigationService.pushNamed(Routes.multipleBmcSelection, props);
+  return NavigationService.pushNamed(hierarchySheetRoutes.multipleBmcSelection, props);
 }

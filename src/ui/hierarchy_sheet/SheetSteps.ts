@@ -4,11 +4,11 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import { Routes } from '../../app/routes/Routes';
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
 import { stepTitleKeys, type SheetStep } from './sheetLevels';
 import type { SheetLevel } from './sheetLevel';
 import { HierarchySheetStoreKey, type HierarchySheetStore, type HierarchySheetStorePort } from './HierarchySheetStorePort';
+import { hierarchySheetRoutes } from './routes';
 
 /** What a sheet needs of its surroundings; tests give their own. */
 export interface SheetHost {
@@ -78,7 +78,7 @@ export abstract class SheetSteps<K extends SheetStep> extends AppBaseState<Hiera
     // the steps are built once per sheet, however often the view mounts
     if (this.started) return;
     this.started = true;
-    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', Routes.hierarchyBottomSheet);
+    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', hierarchySheetRoutes.hierarchyBottomSheet);
     runInAction(() => this.openSheet());
   }
 

@@ -9,13 +9,13 @@ import type { Key } from '../../core/dependency_injection/serviceLocator';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { screenContext } from '../../core/storage/historyOps';
 import { locale, localeOf } from '../../core/values/AppStrings';
-import { Routes } from '../../app/routes/Routes';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
 import { showHierarchyBottomSheet } from '../hierarchy_sheet/HierarchyBottomSheet';
 import { showHierarchyBottomSheetMultipleSelection } from '../hierarchy_sheet/HierarchyBottomSheetMultipleSelection';
 import type { ReportMenu, ReportTab } from './ReportTab';
 import type { CalendarLimits } from '../calendarRules';
 import type { CardCall } from './CardCall';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 /** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
 export type PeriodRule =
@@ -52,7 +52,7 @@ export type ReportOperation<S, Req> = {
  * operation table), its request and its cards, in one file:
  *
  *   export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
- *     readonly route = Routes.tankerDiversionList;
+ *     readonly route = mccReportRoutes.tankerDiversionList;   // the area's route constant (its routes.ts)
  *     override readonly operation = 'getTankerDiversionReportData';
  *     override readonly periodRule = 'request';
  *     override readonly sortRows = sortByQty;   // the calendar's sort button; none by default
@@ -292,7 +292,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   listenForReportErrorText(text: string | null): void {
     if (!this.signOutToLogin) return handleReportErrorMessage(text);
     if (!text || answerConnectionOrSession(text)) return;
-    if (text === kSessionTokenExpired) void signOutSaying(text, Routes.login, CommonUtils.getVendorCode() ?? '');
+    if (text === kSessionTokenExpired) void signOutSaying(text, coreRoutes.login, CommonUtils.getVendorCode() ?? '');
   }
 
   applyRows(rows: Row[]): void {

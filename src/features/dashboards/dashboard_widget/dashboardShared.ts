@@ -6,12 +6,11 @@ import {
   type LanguageMessageProperty,
 } from '../../../core/storage/local/LocalizationDAO';
 import { locale, setAppString } from '../../../core/values/AppStrings';
-import { RouteGenerator } from '../../../app/routes/RouteGenerator';
 import { openWebView } from '../../web_pages/openWebView';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { bannerTarget } from './bannerTap';
 import { stepBack, stepForward } from './dayStepping';
-import { Routes } from '../../../app/routes/Routes';
+import { isKnownRoute } from '../../../core/navigation/routeResolver';
 
 /** The server's text for a day outside every payment cycle. */
 const kPaymentCycleNotAvailable = 'payemnt_cycle_is_not_available';
@@ -40,7 +39,7 @@ export function dashboardErrorBarText(text: string): string {
 
 /** Carries out a banner's tap: an https page in the web view, a route the table knows, or nothing. */
 export function tapBanner(banner: SliderDataResponseData, origin = window.location.origin): void {
-  const target = bannerTarget(banner, origin, (name) => RouteGenerator.generateRoute(name).known);
+  const target = bannerTarget(banner, origin, isKnownRoute);
   if (target.kind === 'web') void openWebView('View Page', target.url);
   else if (target.kind === 'route') void NavigationService.pushTarget(target.name, target.arg);
 }
@@ -60,7 +59,7 @@ export async function applyDashboardLanguage(
 }
 
 function restartAtSplash(): void {
-  void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
+  void NavigationService.pushNamedAndRemoveUntil('/SplashScreen');
 }
 
 /** A dashboard's language download: applied while its flag shows, then the app starts again if it is on top. */

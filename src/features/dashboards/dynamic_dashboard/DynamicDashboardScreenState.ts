@@ -35,7 +35,7 @@ import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { collectionCountPercent, morningEvening } from '../dashboard_widget/figures';
 import { DynamicDashboardStore } from './DynamicDashboardStore';
 import { staffCardKeys, staffTabTables, type StaffCardKey } from './staffCards';
-import { Routes } from '../../../app/routes/Routes';
+import { dashboardRoutes } from '../routes';
 
 export const kDynamicDashboardScreen = '/DynamicDashboardScreen';
 
@@ -418,7 +418,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
 
   openMissingVlccList(): void {
     void NavigationService.pushNamed(
-      Routes.missingVlccDataList,
+      dashboardRoutes.missingVlccDataList,
       this.missingVlccData?.non_poured_collection ?? [],
     );
   }

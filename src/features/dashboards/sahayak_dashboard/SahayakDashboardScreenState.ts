@@ -27,7 +27,7 @@ import {
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { morningEvening } from '../dashboard_widget/figures';
 import { SahayakDashboardStore } from './SahayakDashboardStore';
-import { Routes } from '../../../app/routes/Routes';
+import { dashboardRoutes } from '../routes';
 
 export const kSahayakDashboardScreen = '/SahayakDashboardScreen';
 
@@ -320,6 +320,6 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   openActiveFarmers(): void {
-    void NavigationService.pushNamed(Routes.activeFarmerList);
+    void NavigationService.pushNamed(dashboardRoutes.activeFarmerList);
   }
 }

@@ -5,14 +5,14 @@ import PendingActionsIcon from '@mui/icons-material/PendingActions';
 import NoteIcon from '@mui/icons-material/Note';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
-import type { ScreenProps } from '../../../app/routes/RouteGenerator';
-import type { Routes } from '../../../app/routes/Routes';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../../ui/Loading';
 import { CreatedMemberCards } from './CreatedMemberCards';
 import { _CreatedMemberListScreenState } from './CreatedMemberListScreenState';
 import { kStatusOptions } from './createdMemberRules';
+import type { ScreenProps } from '../../../core/navigation/routeTypes';
+import type { memberRegistrationRoutes } from '../routes';
 
 const CreatedMemberListView = observer(function CreatedMemberListView({ state: s, loading }: ScreenViewProps<_CreatedMemberListScreenState>) {
   const orvin = s.isOrvin;
@@ -51,7 +51,7 @@ const CreatedMemberListView = observer(function CreatedMemberListView({ state: s
 });
 
 /** "/CreatedMemberListScreen": the registrations made from the phone, saved or as drafts, and the farmers. */
-export function CreatedMemberListScreen({ args }: ScreenProps<typeof Routes.createdMemberList>) {
+export function CreatedMemberListScreen({ args }: ScreenProps<typeof memberRegistrationRoutes.createdMemberList>) {
   const state = useScreenState(() => new _CreatedMemberListScreenState(args));
   return <ScreenView state={state} view={CreatedMemberListView} />;
 }

@@ -8,7 +8,6 @@ import { MemberProvisionalDao } from '../../../core/storage/local/MemberProvisio
 import type { Row } from '../../../core/storage/local/SqlDriver';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { formatDate } from '../../../core/values/dateFormats';
-import { Routes } from '../../../app/routes/Routes';
 import { IndentAndAIListRequest } from '../../masters/model/IndentAndAIListRequest';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { Menu } from '../../menus/Menu';
@@ -17,12 +16,13 @@ import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/HierarchyB
 import { readDraftRow } from '../memberDraft';
 import { MoreStore } from '../../more_store/MoreStore';
 import { createdListRequest, draftListRow, filterFarmers, filterProvisional, menuAllows, unreadableDraftRow, type ChosenPlaces } from './createdMemberRules';
+import { memberRegistrationRoutes } from '../routes';
 
 type Reply = { status: number | null; message: string | null } | null | undefined;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
 const accepted = (r: Reply) => !!r && r.status === 200 && r.message === 'Success';
 
-export const kCreatedMemberListRoute = Routes.createdMemberList;
+export const kCreatedMemberListRoute = memberRegistrationRoutes.createdMemberList;
 
 /**
  * The registrations made from the phone: the saved list of the server or the drafts of this phone on
@@ -175,14 +175,14 @@ export class _CreatedMemberListScreenState extends AppBaseState<MoreStore> {
       member_code: row.member_code || undefined,
       user_code: row.provisional_member_code ?? undefined,
     });
-    void NavigationService.pushNamed(Routes.memberCreate, [request, this.draftView, draftCode]).then(() => {
+    void NavigationService.pushNamed(memberRegistrationRoutes.memberCreate, [request, this.draftView, draftCode]).then(() => {
       if (!this.draftView) runInAction(() => (this.draftRows = []));
       this.reloadView();
     });
   }
 
   addMember(): void {
-    void NavigationService.pushNamed(Routes.memberCreate, undefined).then(() => this.reloadView());
+    void NavigationService.pushNamed(memberRegistrationRoutes.memberCreate, undefined).then(() => this.reloadView());
   }
 
   /** Mobile or e-mail verification of a saved card; drafts start none. */

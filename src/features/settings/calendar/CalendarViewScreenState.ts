@@ -8,7 +8,7 @@ import type { TaskListResponseData } from '../../tasks/model/TaskListResponseDat
 import { MoreStore } from '../../more_store/MoreStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { taskWindow, tasksOnDay } from './calendarTasks';
-import { Routes } from '../../../app/routes/Routes';
+import { settingsRoutes } from '../routes';
 
 export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
   allTasks: TaskListResponseData[] = [];
@@ -20,13 +20,13 @@ export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_dashBord', Routes.calendarView, Routes.calendarView);
+    void logScreenView(this, 'view_screen_dashBord', settingsRoutes.calendarView, settingsRoutes.calendarView);
     super.initState();
     this.taskListFetch();
   }
 
   taskListFetch(): void {
-    screenContext.currentScreenName = Routes.calendarView;
+    screenContext.currentScreenName = settingsRoutes.calendarView;
     const { from_date, to_date } = taskWindow(new Date());
     this.store.fetchTaskList(new TaskListRequest(from_date, to_date, CommonUtils.getUserCode()));
   }

@@ -8,7 +8,7 @@ import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { locale, type AppStringKey } from '../../../core/values/AppStrings';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { logScreenView } from '../../../core/base/logScreenView';
-import { Routes } from '../../../app/routes/Routes';
+import { settingsRoutes } from '../routes';
 
 const dot = (color: string) => <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: color }} />;
 const pic = (src: string) => <img src={src} alt="" width={20} height={20} />;
@@ -40,7 +40,7 @@ export function FaqScreen() {
   const [code] = useState(() => ({ value: '' }));
   useEffect(() => {
     let gone = false;
-    void logScreenView(null, 'view_screen_more_menu', Routes.faq, Routes.faq, formatDate(new Date(), apiDateFormat)).then((c) => {
+    void logScreenView(null, 'view_screen_more_menu', settingsRoutes.faq, settingsRoutes.faq, formatDate(new Date(), apiDateFormat)).then((c) => {
       if (gone) CommonUtils.stampResponseTime(c);
       else code.value = c;
     });

@@ -6,15 +6,17 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { getString, resetAppStrings } from '../../../core/values/AppStrings';
 import { SettingStore } from '../SettingStore';
 import { _LanguageSelectionScreenState } from './LanguageSelectionScreenState';
-import { Routes } from '../../../app/routes/Routes';
 import { pages, openState, settleStores, tick } from '../../../test/stateTest';
+import { homeRoutes } from '../../home/index';
+import { settingsRoutes } from '../routes';
+import { splashRoutes } from '../../splash/index';
 
 const hindi = [{ language_code: 2, localization_key: 'kDone', localization_value: 'हो गया', language_name: 'Hindi' }];
 let server: FakeServer;
 
 async function open() {
-  void NavigationService.pushNamed(Routes.home);
-  void NavigationService.pushNamed(Routes.languageSelection);
+  void NavigationService.pushNamed(homeRoutes.home);
+  void NavigationService.pushNamed(settingsRoutes.languageSelection);
   const s = new _LanguageSelectionScreenState();
   openState(s);
   await serviceLocator.get(SettingStore).idle();
@@ -33,7 +35,7 @@ describe('language screen', () => {
     const s = await open();
     expect(s.markedRow).toBe(0);
     s.onDone();
-    expect(pages()).toEqual([Routes.home]);
+    expect(pages()).toEqual([homeRoutes.home]);
     expect(server.requests).toHaveLength(1);
   });
 
@@ -44,13 +46,13 @@ describe('language screen', () => {
     s.onDone();
     await settle();
     expect(CommonUtils.getLanguageCode()).toBe('1');
-    expect(pages()).toEqual([Routes.home, Routes.languageSelection]);
+    expect(pages()).toEqual([homeRoutes.home, settingsRoutes.languageSelection]);
     s.onDone(); // the same choice: asked again, not closed
     await settle();
     expect(server.requests.at(-1)!.url).toMatch(/language_code=2$/);
     expect(CommonUtils.getLanguageCode()).toBe('2');
     expect(getString('kDone')).toBe('हो गया');
-    expect(pages()).toEqual([Routes.splash]);
+    expect(pages()).toEqual([splashRoutes.splash]);
   });
 
   it('English, Hindi, then English again shows every text in English', async () => {

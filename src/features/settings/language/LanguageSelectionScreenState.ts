@@ -9,7 +9,7 @@ import { setAppString } from '../../../core/values/AppStrings';
 import type { LanguageListData } from '../model/LanguageListData';
 import { SettingStore } from '../SettingStore';
 import { logScreenView } from '../../../core/base/logScreenView';
-import { Routes } from '../../../app/routes/Routes';
+import { settingsRoutes } from '../routes';
 
 export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
   languageList: LanguageListData[] = [];
@@ -29,7 +29,7 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
 
   override initState(): void {
     this.mounted = true;
-    void logScreenView(this, 'view_screen_setting', Routes.languageSelection, Routes.languageSelection);
+    void logScreenView(this, 'view_screen_setting', settingsRoutes.languageSelection, settingsRoutes.languageSelection);
     this.store.getLanguageList();
     this.chosenCode = CommonUtils.getLanguageCode();
     this.requestedCode = this.chosenCode;
@@ -110,6 +110,6 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
     }
     this.pendingCode = null;
     runInAction(() => (this.applying = false));
-    if (this.mounted) void NavigationService.pushNamedAndRemoveUntil(Routes.splash);
+    if (this.mounted) void NavigationService.pushNamedAndRemoveUntil('/SplashScreen');
   }
 }

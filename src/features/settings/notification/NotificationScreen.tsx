@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Card, Divider, Typography } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { locale } from '../../../core/values/AppStrings';
-import type { RouteProps } from '../../../app/routes/RouteGenerator';
 import { CommonAppBarView } from '../../../ui/CommonAppBarView';
 import { Loading } from '../../../ui/Loading';
 import { timeAgo } from './groupNotifications';
 import { indigo } from './NotificationDetail';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { _NotificationScreenState } from './NotificationScreenState';
+import type { RouteProps } from '../../../core/navigation/routeTypes';
 
 const NotificationView = observer(function NotificationView({ state }: ScreenViewProps<_NotificationScreenState>) {
   const now = new Date();

@@ -14,7 +14,8 @@ import { HomeStore } from '../../home/HomeStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { groupNotifications, type NotificationListByDateModel } from './groupNotifications';
 import { loadStoredNotifications, replaceStoredNotifications } from './notificationTable';
-import { Routes } from '../../../app/routes/Routes';
+import { homeRoutes } from '../../home/index';
+import { settingsRoutes } from '../routes';
 
 
 export class _NotificationScreenState extends AppBaseState<HomeStore> {
@@ -39,7 +40,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', Routes.notification, Routes.notification);
+    void logScreenView(this, 'view_screen_init', settingsRoutes.notification, settingsRoutes.notification);
     super.initState();
     void clearNotificationTray();
     SharedPreference.setInt(PrefKeys.notificationReceived, 0);
@@ -125,7 +126,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   }
 
   goHome(): void {
-    void NavigationService.pushNamedAndRemoveUntil(Routes.home);
+    void NavigationService.pushNamedAndRemoveUntil(homeRoutes.home);
   }
 
   onBack(): void {

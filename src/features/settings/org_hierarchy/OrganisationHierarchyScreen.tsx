@@ -13,9 +13,9 @@ import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { userTypeLabelKey } from '../userTypeLabel';
 import { levelAbove } from './levelAbove';
-import { Routes } from '../../../app/routes/Routes';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { _OrganisationHierarchyScreenState } from './OrganisationHierarchyScreenState';
+import { settingsRoutes } from '../routes';
 
 const OrganisationHierarchyView = observer(function OrganisationHierarchyView({
   state,
@@ -26,12 +26,12 @@ const OrganisationHierarchyView = observer(function OrganisationHierarchyView({
 
 function openDialer(number: string | undefined): void {
   try {
-    CommonUtils.firebaseLogEventSet('Call', Routes.organisationHierarchy);
+    CommonUtils.firebaseLogEventSet('Call', settingsRoutes.organisationHierarchy);
     void CommonUtils.insertHistory(
       'Call',
       CommonUtils.nowText(),
       number ?? '',
-      Routes.organisationHierarchy,
+      settingsRoutes.organisationHierarchy,
       `tel:${number ?? ''}`,
     );
     window.open(`tel:${number ?? ''}`, '_self');

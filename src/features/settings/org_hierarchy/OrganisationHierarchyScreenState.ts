@@ -9,7 +9,7 @@ import { OrganisationHierarchyResponseData as Node } from '../model/Organisation
 import { SettingStore } from '../SettingStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { userTypeLabelKey } from '../userTypeLabel';
-import { Routes } from '../../../app/routes/Routes';
+import { settingsRoutes } from '../routes';
 
 export const kUserDataNotAvailable = 'User data is not available, Kindly contact your administrator.';
 
@@ -25,8 +25,8 @@ export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore
     void logScreenView(
       this,
       'view_screen_report',
-      Routes.organisationHierarchy,
-      Routes.organisationHierarchy,
+      settingsRoutes.organisationHierarchy,
+      settingsRoutes.organisationHierarchy,
     );
     this.store.getOrganisationHierarchyDetails();
     super.initState();

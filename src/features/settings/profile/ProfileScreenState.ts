@@ -11,7 +11,7 @@ import { SettingStore } from '../SettingStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { type OrgLists } from './profileCards';
 import { fetchProfilePictureOf, saveProfilePicture } from './profilePicture';
-import { Routes } from '../../../app/routes/Routes';
+import { settingsRoutes } from '../routes';
 
 /** Reads a chosen image file as a data address the picture circle can show again later. */
 export function readAsDataUrl(file: File): Promise<string> {
@@ -41,7 +41,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_setting', Routes.profile, Routes.profile);
+    void logScreenView(this, 'view_screen_setting', settingsRoutes.profile, settingsRoutes.profile);
     super.initState();
     this.user = CommonUtils.getUserData();
     this.store.getUserOrganizationList();
@@ -89,12 +89,12 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
       NavigationService.showMessageBar('error', locale('kImageNotSaved'));
       return;
     }
-    CommonUtils.firebaseLogEventSet('change_profile_picture', Routes.profile);
+    CommonUtils.firebaseLogEventSet('change_profile_picture', settingsRoutes.profile);
     void CommonUtils.insertHistory(
       'Change Profile Picture',
       CommonUtils.nowText(),
       null,
-      Routes.profile,
+      settingsRoutes.profile,
       null,
     );
   }
@@ -107,12 +107,12 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
       return;
     }
     runInAction(() => (this.picturePath = undefined));
-    CommonUtils.firebaseLogEventSet('delete_profile_picture', Routes.profile);
+    CommonUtils.firebaseLogEventSet('delete_profile_picture', settingsRoutes.profile);
     void CommonUtils.insertHistory(
       'Delete Profile Picture',
       CommonUtils.nowText(),
       null,
-      Routes.profile,
+      settingsRoutes.profile,
       null,
     );
   }

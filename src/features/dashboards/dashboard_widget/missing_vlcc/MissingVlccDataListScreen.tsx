@@ -1,10 +1,10 @@
 import { ScreenView, useScreenState } from '../../../../core/base/BaseState';
-import type { ScreenProps } from '../../../../app/routes/Routes';
-import { Routes } from '../../../../app/routes/Routes';
 import { MissingVlccDataListScreenState } from './MissingVlccDataListScreenState';
 import { MissingVlccDataListView } from './MissingVlccDataListView';
+import type { ScreenProps } from '../../../../core/navigation/routeTypes';
+import type { dashboardRoutes } from '../../routes';
 
-export function MissingVlccDataListScreen({ args }: ScreenProps<typeof Routes.missingVlccDataList>) {
+export function MissingVlccDataListScreen({ args }: ScreenProps<typeof dashboardRoutes.missingVlccDataList>) {
   const state = useScreenState(() => new MissingVlccDataListScreenState(args));
   return <ScreenView state={state} view={MissingVlccDataListView} />;
 }

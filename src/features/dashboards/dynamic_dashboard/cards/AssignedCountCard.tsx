@@ -4,7 +4,7 @@ import { locale } from '../../../../core/values/AppStrings';
 import { PictureCountCard } from '../../dashboard_widget/DashboardParts';
 import { assignedCountOf } from '../../dashboard_widget/figures';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
-import { Routes } from '../../../../app/routes/Routes';
+import { dashboardRoutes } from '../../routes';
 
 /** The MCCs or VLCCs assigned to the user; a tap lists them. */
 export const AssignedCountCard = observer(function AssignedCountCard({
@@ -19,7 +19,7 @@ export const AssignedCountCard = observer(function AssignedCountCard({
       picture="assets/images/ic_mpp.png"
       label={locale(labelKey)}
       value={String(counts === 'mpp' ? s.assignedMppCount : s.assignedMccCount)}
-      onClick={() => void NavigationService.pushNamed(Routes.vlccList)}
+      onClick={() => void NavigationService.pushNamed(dashboardRoutes.vlccList)}
     />
   );
 });

@@ -3,7 +3,6 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { locale } from '../../../../core/values/AppStrings';
 import { PictureCountCard } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
-import { Routes } from '../../../../app/routes/Routes';
 
 export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: DynamicDashboardScreenState }) {
   return (
@@ -12,7 +11,7 @@ export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: Dynamic
       picture="assets/images/task.png"
       label={locale('kNoofTodaysTask')}
       value={String(s.todayTaskCount)}
-      onClick={() => void NavigationService.pushNamed(Routes.taskList)}
+      onClick={() => void NavigationService.pushNamed('/TaskListScreen')}
     />
   );
 });

@@ -1,0 +1,55 @@
+import { coreRoutes, lazyScreen, type RouteName, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
+import { ErrorScreen } from '../pages/ErrorScreen';
+import { attendanceScreens } from '../../features/attendance/routes';
+import { authScreens } from '../../features/auth/routes';
+import { clientFormScreens } from '../../features/client_forms/routes';
+import { complaintScreens } from '../../features/complaints/routes';
+import { dashboardScreens } from '../../features/dashboards/routes';
+import { homeScreens } from '../../features/home/routes';
+import { mccReportScreens } from '../../features/mcc_reports/routes';
+import { memberRegistrationScreens } from '../../features/member_registration/routes';
+import { memberReportScreens } from '../../features/member_reports/routes';
+import { otherReportScreens } from '../../features/other_reports/routes';
+import { passcodeScreens } from '../../features/passcode/routes';
+import { settingsScreens } from '../../features/settings/routes';
+import { splashScreens } from '../../features/splash/routes';
+import { taskScreens } from '../../features/tasks/routes';
+import { vlccReportScreens } from '../../features/vlcc_reports/routes';
+import { webPageScreens } from '../../features/web_pages/routes';
+import { hierarchySheetScreens } from '../../ui/hierarchy_sheet/routes';
+
+/** The shell's own pages: the failure pages the core opens. */
+const shellScreens = {
+  [coreRoutes.noInternet]: lazyScreen(() => import('../pages/NoInternetScreen'), 'NoInternetScreen', { firstTexts: true }),
+  [coreRoutes.error]: { screen: () => ErrorScreen },
+} satisfies Partial<ScreenTable<typeof coreRoutes>>;
+
+/** Each area's screen declarations; the route table is assembled from them. A new area adds its table here. */
+const tables = [
+  shellScreens,
+  splashScreens,
+  authScreens,
+  passcodeScreens,
+  homeScreens,
+  settingsScreens,
+  webPageScreens,
+  hierarchySheetScreens,
+  taskScreens,
+  complaintScreens,
+  memberRegistrationScreens,
+  attendanceScreens,
+  dashboardScreens,
+  vlccReportScreens,
+  mccReportScreens,
+  memberReportScreens,
+  otherReportScreens,
+  clientFormScreens,
+] as const;
+
+// every declared route name has a screen: a name some area declares that no table here serves fails the type check
+type KeysOf<T extends readonly object[]> = { [I in keyof T]: keyof T[I] }[number];
+type Served = KeysOf<typeof tables>;
+const everyNameServed: [RouteName] extends [Served] ? true : { unserved: Exclude<RouteName, Served> } = true;
+void everyNameServed;
+
+export const screenTables: readonly Partial<Record<RouteName, ScreenLoader>>[] = tables;
