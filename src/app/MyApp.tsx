@@ -6,7 +6,7 @@ import { CommonUtils } from '../core/storage/CommonUtils';
 import { setSizeConfig } from '../core/values/screenSize';
 import { CustomThemeData } from '../ui/CustomThemeData';
 import { PlatformKeys } from '../platform/platform';
-import { packageInfo, packageInfoAppName } from './editions';
+import { packageInfo, packageInfoAppName } from '../core/values/editions';
 import { splashRoutes } from '../features/splash/index';
 
 /**

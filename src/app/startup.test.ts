@@ -4,7 +4,7 @@ import type { registerFakePlatform } from '../platform/fakes';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { firstScreenShown, kLocationDenied, kLocationDeniedForever, locationStep, registerBackgroundUpload, startupAfterLocation } from './startup';
-import { packageInfo, packageInfoAppName } from './editions';
+import { packageInfo, packageInfoAppName } from '../core/values/editions';
 
 let fakes: ReturnType<typeof registerFakePlatform>;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorScreen } from '../pages/ErrorScreen';
+import { ErrorScreen } from '../../ui/ErrorScreen';
 import { NoInternetView } from '../../ui/NoInternetView';
 import { debugLog } from '../../core/utils/debugLog';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateRoute } from './RouteGenerator';
-import { ErrorScreen } from '../pages/ErrorScreen';
+import { ErrorScreen } from '../../ui/ErrorScreen';
 
 describe('RouteGenerator', () => {
   it('builds the same splash screen for "/" and "/SplashScreen"', () => {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { flushSync } from 'react-dom';
 import { CodeLoadAttempt, RouteBoundary } from './RouteBoundary';
-import { ErrorScreen } from '../pages/ErrorScreen';
+import { ErrorScreen } from '../../ui/ErrorScreen';
 import { screenTables } from './screenTables';
 import type { RouteName, RouteProps, RoutedScreen, ScreenLoader } from '../../core/navigation/routeTypes';
 import type { RouteResolver } from '../../core/navigation/routeResolver';

@@ -1,5 +1,5 @@
 import { coreRoutes, lazyScreen, type RouteName, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
-import { ErrorScreen } from '../pages/ErrorScreen';
+import { ErrorScreen } from '../../ui/ErrorScreen';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import { isMirelaDanvi } from '../../app/editions';
+import { isMirelaDanvi } from '../../core/values/editions';
 import { AppAssets, AppColors } from '../../core/values/colors';
 import { AutoSizeText } from '../../core/values/AutoSizeText';
 import { fontStack } from '../../core/values/plainLook';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box,Link,Typography } from '@mui/material';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
-import { isMirelaDanvi } from '../../app/editions';
+import { isMirelaDanvi } from '../../core/values/editions';
 import { AppAssets } from '../../core/values/colors';
 import { openSitePage } from '../web_pages/sitePages';
 

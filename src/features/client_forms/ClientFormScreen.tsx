@@ -1,4 +1,4 @@
-import { ErrorScreen } from '../../app/pages/ErrorScreen';
+import { ErrorScreen } from '../../ui/ErrorScreen';
 import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
 import { ClientFormState } from './ClientFormState';
 import { CommonFormPart } from './CommonFormPart';

@@ -29,7 +29,7 @@ import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SettingMenu } from '../../ui/SettingMenu';
 import { ToralisDetails } from '../../ui/ToralisDetails';
 import { EachOpening } from '../home/tabOpening';
-import { isMirelaDanvi } from '../../app/editions';
+import { isMirelaDanvi } from '../../core/values/editions';
 
 const icons: Record<string, ReactNode> = {
   indent: <Inventory2Outlined />,

@@ -6,7 +6,7 @@ import { CustomExpansionTile } from '../../ui/CustomExpansionTile';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { ToralisDetails } from '../../ui/ToralisDetails';
 import { AutoSizeText } from '../../core/values/AutoSizeText';
-import { isMirelaDanvi } from '../../app/editions';
+import { isMirelaDanvi } from '../../core/values/editions';
 import { useScreenState } from '../../core/base/BaseState';
 import { groupPicture } from './reportGroups';
 import { _ReportScreenState } from './ReportScreenState';

@@ -7,7 +7,7 @@ import { LocalizationDAO } from '../../core/storage/local/LocalizationDAO';
 import { debugLog } from '../../core/utils/debugLog';
 import { setAppString } from '../../core/values/AppStrings';
 import { PlatformKeys } from '../../platform/platform';
-import { packageInfo } from '../../app/editions';
+import { packageInfo } from '../../core/values/editions';
 import { AuthStore } from '../auth/AuthStore';
 import { startConnectivityWatch } from './connectivityWatch';
 import { splashDeadline, splashRouted } from './splashDelay';

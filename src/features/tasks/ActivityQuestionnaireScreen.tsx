@@ -1,4 +1,4 @@
-import { ErrorScreen } from '../../app/pages/ErrorScreen';
+import { ErrorScreen } from '../../ui/ErrorScreen';
 import type { FormDefinition } from '../../ui/questionnaire/formItems';
 import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { AppBarFrame } from '../../ui/AppBarFrame';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { AppBarFrame } from './AppBarFrame';
 
 /** The page of a route name that no screen answers to; plain markup, so it shows whatever failed to load. */
 export function ErrorScreen() {

@@ -1,4 +1,4 @@
-import { CommonUtils } from '../core/storage/CommonUtils';
+import { CommonUtils } from '../storage/CommonUtils';
 
 /** The editions, by the installed application id. */
 export const Apps = { toralisConnect: 'toralisConnect', mirelaDanvi: 'mirelaDanvi' } as const;
