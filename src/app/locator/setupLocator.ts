@@ -16,7 +16,7 @@ const laterClasses = () => import('./laterClasses');
 type LaterClasses = Awaited<ReturnType<typeof laterClasses>>;
 
 /**
- * Rows 2 to 46: stores, then repositories, then services, all lazily built singletons. The classes the
+ * Rows 2 to 58: stores, then repositories, then services, all lazily built singletons. The classes the
  * splash and the client-code screen use are imported here; every other row picks its class from
  * `laterClasses.ts`, fetched by `loadAll()` (with any later screen, or once the first screen is up).
  */
@@ -32,7 +32,11 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.SettingStore);
   area((m) => m.ReportStore);
   area((m) => m.VlccStore);
-  area((m) => m.MoreStore);
+  area((m) => m.TasksStore);
+  area((m) => m.ComplaintsStore);
+  area((m) => m.MemberRegistrationStore);
+  area((m) => m.AttendanceStore);
+  area((m) => m.MastersStore);
   l.registerLazySingleton(AppBaseStore, () => new AppBaseStore<unknown>(null));
   area((m) => m.HierarchyBottomSheetStore);
   // the hierarchy sheets reach the hierarchy area's store through their own key
@@ -52,7 +56,11 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.SettingRepository);
   area((m) => m.ReportRepository);
   area((m) => m.VlccRepository);
-  area((m) => m.MoreRepository);
+  area((m) => m.TasksRepository);
+  area((m) => m.ComplaintsRepository);
+  area((m) => m.MemberRegistrationRepository);
+  area((m) => m.AttendanceRepository);
+  area((m) => m.MastersRepository);
   l.registerLazySingleton(AppBaseRepository, () => new AppBaseRepository());
   area((m) => m.HierarchyBottomSheetRepository);
   area((m) => m.MccRepository);
@@ -67,7 +75,11 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.SettingService);
   service((m) => m.ReportService);
   service((m) => m.VlccService);
-  service((m) => m.MoreService);
+  service((m) => m.TasksService);
+  service((m) => m.ComplaintsService);
+  service((m) => m.MemberRegistrationService);
+  service((m) => m.AttendanceService);
+  service((m) => m.MastersService);
   l.registerLazySingleton(AppBaseService, () => new AppBaseService(l.get(HttpClient)));
   service((m) => m.HierarchyBottomSheetServices);
   service((m) => m.MccServices);

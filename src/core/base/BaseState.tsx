@@ -53,6 +53,10 @@ export type AnyStore = BaseStore<unknown, unknown>;
  * (which stay mounted and share the store) never open a second dialog or sign out twice. The loading
  * flag and the failure answers follow only the calls this screen started (or calls started outside
  * any screen): a look-up of another screen on the same store neither spins nor fails here.
+ *
+ * A screen that also calls another feature's store (the shared masters) takes it with `alsoUses`:
+ * that store's calls count in the loading flag and its failures get the same answers, by the same
+ * rule (this screen's own calls, only while its route is current).
  */
 export abstract class BaseState<S extends AnyStore> {
   readonly store: S;
@@ -62,9 +66,20 @@ export abstract class BaseState<S extends AnyStore> {
   /** set by `useScreenState` between an unmount and the next mount */
   disposed = false;
 
+  /** `store` and the stores taken with `alsoUses` */
+  private readonly followed: AnyStore[] = [];
+
   constructor(storeKey: Key<S>) {
     // calls made through `store` are tagged as this screen's (see startedBy)
     this.store = startedBy(serviceLocator.get(storeKey), this);
+    this.followed.push(this.store);
+  }
+
+  /** Another store this screen calls, followed as `store` is (see the class comment). */
+  protected alsoUses<T extends AnyStore>(storeKey: Key<T>): T {
+    const store = startedBy(serviceLocator.get(storeKey), this);
+    this.followed.push(store);
+    return store;
   }
 
   /** Screens not yet drawn by a view of their own render here (see `ScreenView`). */
@@ -72,7 +87,7 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** Whether the screen shows its loading overlay. */
   get isLoading(): boolean {
-    return this.store.isRunningFor(this);
+    return this.followed.some((s) => s.isRunningFor(this));
   }
 
   /** the screen's own reactions, installed after the common ones */
@@ -119,8 +134,17 @@ export abstract class BaseState<S extends AnyStore> {
   didChangeDependencies(): void {
     if (this.reactions.length) return;
     this.reactions = [
+      ...this.followed.flatMap((store) => this.commonAnswers(store)),
+      ...this.getResponseListeners(),
+    ];
+  }
+
+  /** The error bar and the session dialog for one followed store's failures. */
+  private commonAnswers(store: AnyStore): IReactionDisposer[] {
+    const owns = () => store.errorMessageFor(this) !== null;
+    return [
       this.listenWhenCurrent(
-        this.selectStoreErrorMessage,
+        () => store.errorMessageFor(this),
         (text) => {
           // "session_expired" is answered by the dialog below, not shown as a bar
           const shown = text && text !== kSessionExpired ? this.errorBarText(text) : null;
@@ -128,19 +152,34 @@ export abstract class BaseState<S extends AnyStore> {
         },
       ),
       this.listenWhenCurrent(
-        () => this.store.unauthorisedException,
+        () => store.unauthorisedException,
         () => {
-          if (this.ownsFailure) sessionOps.showSessionExpiredDialog();
+          if (owns()) sessionOps.showSessionExpiredDialog();
         },
       ),
       this.listenWhenCurrent(
-        () => this.store.sessionExpiredException,
+        () => store.sessionExpiredException,
         () => {
-          if (this.ownsFailure) sessionOps.showSessionExpiredDialog();
+          if (owns()) sessionOps.showSessionExpiredDialog();
         },
       ),
-      ...this.getResponseListeners(),
     ];
+  }
+
+  /**
+   * Like `listenWhenCurrent(this.selectStoreErrorMessage, effect)`, for the failures of every store
+   * this screen follows, each store's on its own.
+   */
+  listenForStoreErrors(effect: (text: string | null) => void): IReactionDisposer {
+    return reaction(
+      () => this.followed.map((store) => store.errorMessageFor(this)),
+      (now, before) => {
+        if (!this.isCurrent) return;
+        now.forEach((text, i) => {
+          if (text !== before[i]) effect(text);
+        });
+      },
+    );
   }
 
   /** The text the common error bar shows for a store failure; a screen may put its own words for a code. */
@@ -155,10 +194,6 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** The store's failure text when the failed call is this screen's; null for another screen's failure. */
   readonly selectStoreErrorMessage = (): string | null => this.store.errorMessageFor(this);
-
-  private get ownsFailure(): boolean {
-    return this.store.errorMessageFor(this) !== null;
-  }
 
   /** The shared failure answer; the common reaction already shows other texts as a bar. */
   readonly handleStoreErrorMessage = (text: string | null): void => {

@@ -41,8 +41,8 @@ export interface CallTag {
  *
  * The store then has `vlccWiseSummary` (observable, null until the first reply) and
  * `getVlccWiseSummaryReport(req)`, typed from the repository, which in turn follows from the
- * service (`forwardingRepository`). An area assembled from features (MoreStore) gets one such
- * table per feature file: `export const MoreStoreTasks = defineOperations<MoreRepository>()({…})`.
+ * service (`forwardingRepository`). A store assembled from feature parts (TasksStore) gets one such
+ * table per part: `export const MoreStoreTasks = defineOperations<TasksRepository>()({…})`.
  *
  * Every operation runs through `runOperation` and `callApi`: the call becomes the observed
  * `responseFuture`, only the reply of the operation's latest call is applied (a slower, older
@@ -169,6 +169,11 @@ export abstract class BaseStore<R, T = BaseResponse> {
   /** True while a call of the operation runs, whoever started it. */
   isRunning(operation: string): boolean {
     return this.runningCalls.some((c) => c.operation === operation);
+  }
+
+  /** True until every running operation has recorded its outcome. */
+  get busy(): boolean {
+    return this.running.size > 0;
   }
 
   /** Waits until every running operation has recorded its outcome (tests, and code that must sequence). */

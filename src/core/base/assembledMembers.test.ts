@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MoreRepository } from '../../features/more_store/MoreRepository';
+import type { MastersRepository } from '../../features/masters';
 import { ServiceBase } from '../services/serviceCall';
 import { BaseStore } from './BaseStore';
-import { clashingMembers } from './assembledMembers';
+import { clashingMembers, featureLayers } from './assembledMembers';
 import { defineOperations } from './storeOperations';
 
 type Ctor = abstract new (...args: any[]) => unknown;
@@ -20,18 +20,18 @@ const classes = Object.values(modules).flatMap((m) =>
 const isService = (c: Ctor) => c.prototype instanceof ServiceBase;
 const isStore = (c: Ctor) => c.prototype instanceof BaseStore;
 
-class AreaBase extends BaseStore<MoreRepository> {
+class AreaBase extends BaseStore<MastersRepository> {
   constructor() {
     super(null);
   }
 }
-const masters = defineOperations<MoreRepository>()({ getStateList: 'stateListResponse', fetchBankList: 'bankListResponse' });
+const masters = defineOperations<MastersRepository>()({ getStateList: 'stateListResponse', fetchBankList: 'bankListResponse' });
 
 describe('the feature files of an assembled class', () => {
   it.each([
-    ['the same operation', defineOperations<MoreRepository>()({ getStateList: 'statesAgain' }), ['getStateList']],
-    ['the same reply field', defineOperations<MoreRepository>()({ getVillageList: 'bankListResponse' }), ['bankListResponse']],
-    ['different members', defineOperations<MoreRepository>()({ getVillageList: 'villageListResponse' }), []],
+    ['the same operation', defineOperations<MastersRepository>()({ getStateList: 'statesAgain' }), ['getStateList']],
+    ['the same reply field', defineOperations<MastersRepository>()({ getVillageList: 'bankListResponse' }), ['bankListResponse']],
+    ['different members', defineOperations<MastersRepository>()({ getVillageList: 'villageListResponse' }), []],
   ])('are told apart when two define %s', (_, other, clashing) => {
     class Assembled extends other(masters(AreaBase)) {}
     expect(clashingMembers(Assembled).map((c) => c.split(' ')[0])).toEqual(clashing);
@@ -41,12 +41,16 @@ describe('the feature files of an assembled class', () => {
     abstract class Extra extends masters(AreaBase) {
       getVillageList(): void {}
     }
-    class Assembled extends defineOperations<MoreRepository>()({ getVillageList: 'villageListResponse' })(Extra) {}
+    class Assembled extends defineOperations<MastersRepository>()({ getVillageList: 'villageListResponse' })(Extra) {}
     expect(clashingMembers(Assembled)).toEqual(['getVillageList (Operations(getVillageList), Extra)']);
   });
 
   it('define no member twice in any store or service of the app', () => {
     expect(classes.filter(([, c]) => isStore(c)).length).toBeGreaterThan(10);
+    // the classes made of more than one feature part are among those checked
+    const layers = (c: Ctor) => (isService(c) ? featureLayers(c, ServiceBase) : isStore(c) ? featureLayers(c) : []);
+    const assembled = classes.filter(([, c]) => layers(c).length > 2).map(([name]) => name);
+    expect(assembled).toEqual(expect.arrayContaining(['TasksStore', 'MemberRegistrationStore', 'MastersStore', 'MemberRegistrationService', 'MastersService']));
     const clashes = classes.flatMap(([name, c]) =>
       (isService(c) ? clashingMembers(c, ServiceBase) : isStore(c) ? clashingMembers(c) : []).map((x) => `${name}: ${x}`),
     );

@@ -22,7 +22,7 @@ function ownMembers(c: Ctor): Set<string> {
  * The feature layers of an assembled class, youngest first: every class from `cls` up to `root`
  * (exclusive), or, with no root, up to the oldest operation table in the chain.
  */
-function featureLayers(cls: Ctor, root?: Ctor): Ctor[] {
+export function featureLayers(cls: Ctor, root?: Ctor): Ctor[] {
   const chain: Ctor[] = [];
   for (let c: Ctor | null = cls; c && c !== root; c = parentOf(c)) chain.push(c);
   if (root) return chain;

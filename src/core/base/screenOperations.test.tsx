@@ -3,16 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../navigation/NavigationService';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
-import { MoreStore } from '../../features/more_store/MoreStore';
+import { MastersStore } from '../../features/masters';
+import { TasksStore } from '../../features/tasks';
 import { kConnectionFailedText } from '../network/AppException';
 import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
 import { pages, barTexts } from '../../test/stateTest';
 
 /** A More-tab screen that starts one look-up of the shared store. */
-class _LookupScreenState extends BaseState<MoreStore> {
+class _LookupScreenState extends BaseState<MastersStore> {
   loading = false;
-  constructor(readonly start: (store: MoreStore) => void) {
-    super(MoreStore);
+  constructor(readonly start: (store: MastersStore) => void) {
+    super(MastersStore);
   }
   override getResponseListeners() {
     return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
@@ -23,19 +24,37 @@ class _LookupScreenState extends BaseState<MoreStore> {
   }
 }
 
-const states: Record<string, _LookupScreenState> = {};
-function Lookup({ name, start }: { name: string; start: (s: MoreStore) => void }) {
-  const state = useScreenState(() => new _LookupScreenState(start));
-  states[name] = state;
+/** A tasks screen that also reads the shared masters: their look-ups are its own calls too. */
+class _TaskLookupScreenState extends BaseState<TasksStore> {
+  loading = false;
+  readonly masters = this.alsoUses(MastersStore);
+  constructor(readonly start: (store: MastersStore) => void) {
+    super(TasksStore);
+  }
+  override getResponseListeners() {
+    return [this.listenForStoreErrors(this.handleStoreErrorMessage)];
+  }
+  override prepareUi(loading: boolean) {
+    this.loading = loading;
+    return null;
+  }
+}
+
+type LookupState = { loading: boolean; start: (store: MastersStore) => void; readonly lookupStore: MastersStore };
+let secondStore = false;
+const states: Record<string, LookupState> = {};
+function Lookup({ name, start }: { name: string; start: (s: MastersStore) => void }) {
+  const state = useScreenState(() => (secondStore ? new _TaskLookupScreenState(start) : new _LookupScreenState(start)));
+  states[name] = Object.assign(state, { lookupStore: state instanceof _TaskLookupScreenState ? state.masters : state.store }) as unknown as LookupState;
   return <ScreenView state={state} />;
 }
 
 const screens = [
-  ['banks', (s: MoreStore) => s.fetchBankList()],
-  ['states', (s: MoreStore) => s.getStateList()],
+  ['banks', (s: MastersStore) => s.fetchBankList()],
+  ['states', (s: MastersStore) => s.getStateList()],
 ] as const;
 
-/** The banks screen below, the states screen on top, both on the one MoreStore. */
+/** The banks screen below, the states screen on top, both on the one MastersStore. */
 function mountBoth() {
   void NavigationService.pushTarget('/Banks');
   const below = NavigationService.topPage!.key;
@@ -52,7 +71,7 @@ function mountBoth() {
   );
 }
 
-const store = () => serviceLocator.get(MoreStore);
+const store = () => serviceLocator.get(MastersStore);
 
 let server: FakeServer;
 let release: () => void;
@@ -69,7 +88,7 @@ beforeEach(async () => {
 
 /** Starts one screen's look-up through its own state, as its handler would. */
 async function startFrom(name: 'banks' | 'states') {
-  await act(async () => states[name].start(states[name].store));
+  await act(async () => states[name].start(states[name].lookupStore));
 }
 
 async function finish() {
@@ -79,7 +98,14 @@ async function finish() {
   });
 }
 
-describe('two More-tab screens on one store', () => {
+describe.each([
+  ['two More-tab screens on one store', false],
+  ['two screens on their own store, both also reading the masters', true],
+])('%s', (_title, second) => {
+  beforeEach(() => {
+    secondStore = second;
+  });
+
   it.each([['banks'], ['states']] as const)('only the screen that started a look-up (%s) spins', async (starter) => {
     mountBoth();
     server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: [] } });

@@ -4,7 +4,7 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import type { HomeRepository } from '../../features/home/HomeRepository';
 import { HomeStore } from '../../features/home/HomeStore';
-import { MoreStore } from '../../features/more_store/MoreStore';
+import { TasksStore } from '../../features/tasks';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
 import { TaskListRequest } from '../../features/tasks/model/TaskListRequest';
 import { defineOperations, operationFields } from './storeOperations';
@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 describe('an operation declared in a table', () => {
   it('gives the store an observed reply field that a reaction sees change', async () => {
-    const store = serviceLocator.get(MoreStore);
+    const store = serviceLocator.get(TasksStore);
     const seen: unknown[] = [];
     const stop = reaction(() => store.taskListResponse, (r) => seen.push(r));
     server.reply(ok([]));
@@ -55,8 +55,8 @@ describe('an operation declared in a table', () => {
       { reply: 'userDetailResponse', preview: undefined },
     ],
     [
-      'a store assembled from several tables',
-      () => serviceLocator.get(MoreStore),
+      'a store assembled from feature parts',
+      () => serviceLocator.get(TasksStore),
       'fetchTaskList',
       { reply: 'taskListResponse', preview: undefined },
     ],
@@ -66,7 +66,7 @@ describe('an operation declared in a table', () => {
       'getVlccWiseSummaryReport',
       { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview' },
     ],
-    ['a name no table declares', () => serviceLocator.get(MoreStore), 'toString', undefined],
+    ['a name no table declares', () => serviceLocator.get(TasksStore), 'toString', undefined],
   ])('is found by name in %s', (_, store, name, fields) => {
     expect(operationFields(store(), name)).toEqual(fields);
   });

@@ -69,6 +69,9 @@ export abstract class ServiceBase {
   }
 }
 
+/** The constructor a feature's service mixin wraps (see docs/adding-an-operation.md). */
+export type ServiceCtor = abstract new (...args: any[]) => ServiceBase;
+
 export async function callService<R extends { validate(): void }>(http: HttpClient, op: ServiceCall<R>): Promise<R> {
   // taken before the first await: the store offers it only while it starts this call
   const sink = op.preview && (op.send ?? 'post') === 'post' ? previewSinkNow() : undefined;

@@ -9,7 +9,7 @@ import type { FakeGeolocation, FakeImagePicker } from '../../platform/fakes';
 import { FakeReverseGeocoding, ReverseGeocodingKey } from '../../platform/ReverseGeocoding';
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { UserOtherDetail } from '../../core/models/UserOtherDetail';
-import { MoreStore } from '../more_store/MoreStore';
+import { AttendanceStore } from './AttendanceStore';
 import { _AttendanceScreenState } from './AttendanceScreenState';
 import { barsWithKind, openState, settleStores } from '../../test/stateTest';
 import { attendanceRoutes } from './routes';
@@ -19,7 +19,7 @@ const photo = { path: 'blob:http://app/9f2', blob: new Blob(['jpg'], { type: 'im
 const at = new Date(2024, 5, 15, 9, 5, 7);
 
 let server: FakeServer;
-let store: MoreStore;
+let store: AttendanceStore;
 let geo: FakeGeolocation;
 let geocoder: FakeReverseGeocoding;
 let picker: FakeImagePicker;
@@ -53,7 +53,7 @@ async function open() {
 
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MoreStore);
+  store = serviceLocator.get(AttendanceStore);
   server.fallback = ok([]);
   geo = serviceLocator.get(PlatformKeys.geolocation) as FakeGeolocation;
   geo.position = { latitude: 22.3072, longitude: 73.1812 };

@@ -19,7 +19,7 @@ import type {
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { addressLine, punchRecord } from '../dashboards/dynamic_dashboard/punchRecord';
 import { locatePlace } from '../home/homeLocation';
-import { MoreStore } from '../more_store/MoreStore';
+import { AttendanceStore } from './AttendanceStore';
 import { fetchProfilePictureOf } from '../settings/profile/profilePicture';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import {
@@ -41,7 +41,7 @@ export const kAttendanceRoute = attendanceRoutes.attendance;
  * The attendance screen: the shown user's punches of today, his month and its analysis; in the
  * own view the punch itself (photograph, position and address of this screen's own look-up).
  */
-export class _AttendanceScreenState extends AppBaseState<MoreStore> {
+export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
   displayName = '';
   shownUserCode = '';
   isOwnView = true;
@@ -62,7 +62,7 @@ export class _AttendanceScreenState extends AppBaseState<MoreStore> {
   analysisData: AttendanceAnalysisResponseData | null = null;
 
   constructor() {
-    super(MoreStore);
+    super(AttendanceStore);
     makeObservable(this, {
       displayName: observable,
       shownUserCode: observable,

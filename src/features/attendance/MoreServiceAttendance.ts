@@ -6,13 +6,13 @@ import {
   AttendanceMonthViewListResponse,
 } from './model/AttendanceModels';
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const screenName = '/AttendanceScreen';
 const kPunchPath = 'ctamodule/api/v1.0/Attendances/multiple/punch/in/out';
 
 /** The attendance screen's operations: the punch, the day's punch rows, the month and its analysis. */
-export function MoreServiceAttendance<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceAttendance<T extends ServiceCtor>(Base: T) {
   abstract class Attendance extends Base {
     /** The record as the text field "data", the photograph as "queryattachment". */
     punchInOut(photo: UploadFile, fields: Record<string, unknown>): Promise<GenericResponse> {

@@ -1,18 +1,18 @@
 import { makeObservable, observableRef } from 'mobx';
-import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
+import { isAccepted, type BaseResponse, type GenericResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
-import type { MoreRepository } from '../more_store/MoreRepository';
+import type { AttendanceRepository } from './AttendanceRepository';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import type { MoreStoreBase } from '../more_store/MoreStoreBase';
+import type { BaseStore } from '../../core/base/BaseStore';
 
 /** The attendance readings: the day's punch rows, the month's days and its analysis. */
-export const MoreStoreAttendanceReadings = defineOperations<MoreRepository>()({
+export const MoreStoreAttendanceReadings = defineOperations<AttendanceRepository>()({
   fetchAttendance: 'attendanceLisResponse',
   getAttendanceMonthViewList: 'attendanceMonthViewListResponse',
   getAttendanceAnalysis: 'attendanceAnalysisResponse',
 });
 
-type StoreCtor = abstract new (...args: any[]) => MoreStoreBase;
+type StoreCtor = abstract new (...args: any[]) => BaseStore<AttendanceRepository, BaseResponse>;
 
 /**
  * The punch and the day's list. The "punchIn" preference follows the server: it changes only with

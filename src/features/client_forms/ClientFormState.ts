@@ -13,6 +13,7 @@ import { CommonFormWidgetState } from './CommonFormWidgetState';
 import type { ClientFormDefinition, ClientItem, EquipmentItem } from './clientFormItems';
 import { clientKindAnswer } from './clientFormAnswers';
 import { clientKindQuestions } from './clientFormQuestions';
+import { MastersStore } from '../masters';
 
 /** One equipment row: serial and asset code, make, condition, and a scale's two dates. */
 export class EquipmentRow {
@@ -48,6 +49,8 @@ export const kNegativeValue = 'Negative value';
 
 /** A client form: its definition's questions on the common base. Every handler of its own kinds is here once. */
 export class ClientFormState extends CommonFormWidgetState {
+  /** the shared look-ups */
+  readonly masters = this.alsoUses(MastersStore);
   readonly groups = new Map<number, EquipmentRow[]>();
   fromTime: Date;
   endTime: Date;
@@ -179,19 +182,19 @@ export class ClientFormState extends CommonFormWidgetState {
 
   override getRouteList(): void {
     if (this.has('route')) {
-      if (this.selectedBmc) this.store.getRouteList(this.selectedBmc.bmc_code ?? '');
+      if (this.selectedBmc) this.masters.getRouteList(this.selectedBmc.bmc_code ?? '');
       return;
     }
     const kind = this.routeKindId;
     if (kind === null || this.choices.get(kind) !== locale('kExistingRoute')) return;
-    if (this.selectedMcc && this.selectedBmc) this.store.getRouteList(this.selectedBmc.bmc_code ?? '');
+    if (this.selectedMcc && this.selectedBmc) this.masters.getRouteList(this.selectedBmc.bmc_code ?? '');
   }
 
   override getMemberList(): void {
     if (!this.has('member')) return;
     const code = this.formTaskActivity?.module_code || this.selectedMpp?.mpp_code;
     if (!code) return;
-    this.store.getMemberList(new MemberReportRequest({ mpp_code: code }));
+    this.masters.getMemberList(new MemberReportRequest({ mpp_code: code }));
   }
 
   override initState(): void {
@@ -205,7 +208,7 @@ export class ClientFormState extends CommonFormWidgetState {
     if (this.has('member'))
       own.push(
         this.listen(
-          () => this.store.memberListResponse,
+          () => this.masters.memberListResponse,
           action((r) => {
             if (!isAccepted(r)) return;
             // a "Success" without a list empties it
@@ -218,7 +221,7 @@ export class ClientFormState extends CommonFormWidgetState {
     if (this.has('route') || this.has('routeKind'))
       own.push(
         this.listen(
-          () => this.store.routeListResponse,
+          () => this.masters.routeListResponse,
           action((r) => {
             if (!isAccepted(r)) return;
             this.routeList = Array.isArray(r!.data) ? (r!.data as RouteResponseData[]) : [];

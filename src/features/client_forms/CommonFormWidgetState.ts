@@ -17,7 +17,7 @@ import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { activityContext } from '../tasks/activityContext';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
 import type { QuestionIdStyle } from '../../ui/questionnaire/AnswerDocument';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from '../tasks';
 import type { ClientFormDefinition, ClientItem } from './clientFormItems';
 import { pickFormPhoto } from '../../ui/questionnaire/photoPick';
 import { openPhotoSheet, type PhotoChoice } from './commonFormDialogs';
@@ -70,7 +70,7 @@ function photoOf(picked: { path: string; blob: Blob; name?: string }): FileData 
  * activity, place, MCC/BMC/VLCC, remarks, photograph), its checks beside the questions' own in one
  * Submit, and the two ends: the post of a completed activity, or the answers handed back to the task.
  */
-export abstract class CommonFormWidgetState extends QuestionFormState<MoreStore, ClientItem> {
+export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore, ClientItem> {
   mccList: Mcc[] = [];
   bmcList: Bmc[] = [];
   mppList: Mpp[] = [];
@@ -92,7 +92,7 @@ export abstract class CommonFormWidgetState extends QuestionFormState<MoreStore,
     args: unknown,
     now = new Date(),
   ) {
-    super(definition, args, MoreStore, now);
+    super(definition, args, TasksStore, now);
     const list = Array.isArray(args) ? args : [];
     this.formTaskActivity = (list[1] as TaskActivityListResponseData | null | undefined) ?? null;
     clientFormContext.isDirectSubmission = this.direct;

@@ -7,7 +7,8 @@ import { locale } from '../../core/values/AppStrings';
 import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { FakeReverseGeocoding } from '../../platform/ReverseGeocoding';
 import { registerFakePlatform } from '../../platform/fakes';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from '../tasks';
+import { MastersStore } from '../masters';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { activityContext } from '../tasks/activityContext';
 import type { Question } from '../../ui/questionnaire/questions';
@@ -40,15 +41,13 @@ const organisation = {
 
 let server: FakeServer;
 let fakes: Fakes;
-let store: MoreStore;
-const settle = () => settleStores([store], 4);
+const settle = () => settleStores([serviceLocator.get(TasksStore), serviceLocator.get(MastersStore)], 4);
 
 beforeEach(async () => {
   ({ server, fakes } = (await setUpCoreTestEnv()) as unknown as { server: FakeServer; fakes: Fakes });
   SharedPreference.setString('businessEntityMapping', JSON.stringify(organisation));
   SharedPreference.setString('userCode', 'EMP1001');
   SharedPreference.setString('mobileNumber', '9800000001');
-  store = serviceLocator.get(MoreStore);
   server.fallback = ok([]);
   fakes.reverseGeocoding.placemarks = [{ street: 'Station Road', locality: 'Padra', country: 'India', postalCode: '391440' }];
   activityContext.activityTitle = 'Client Forms';

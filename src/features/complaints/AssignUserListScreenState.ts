@@ -8,8 +8,8 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteResponseData } from '../tasks/model/RouteListResponse';
 import { TaskVlccResponseData } from '../tasks/model/TaskVlccListResponse';
 import type { ComplainAssignUserData } from './model/ComplainAssignUserListResponse';
-import { MoreStore } from '../more_store/MoreStore';
 import { complaintRoutes } from './routes';
+import { TasksStore } from '../tasks';
 
 export const kAssignUserListRoute = complaintRoutes.assignUserList;
 export const kSelectAll = 'Select All';
@@ -30,7 +30,7 @@ export interface AssignUserListArgs {
 const lower = (v: string | null | undefined) => (v ?? '').toLowerCase();
 
 /** A chooser page: one route, VLCC or user, or several VLCCs of a route with a "Select All" row. */
-export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
+export class _AssignUserListScreenState extends AppBaseState<TasksStore> {
   readonly multiple: boolean;
   /** multiple choice: the route's VLCCs (no All row of the server's), in reply order */
   vlccRows: TaskVlccResponseData[] = [];
@@ -39,7 +39,7 @@ export class _AssignUserListScreenState extends AppBaseState<MoreStore> {
   searchText = '';
 
   constructor(readonly args: AssignUserListArgs) {
-    super(MoreStore);
+    super(TasksStore);
     this.multiple = args.isMultipleVlcc === true;
     this.selected = args.selectedData ?? null;
     makeObservable(this, {

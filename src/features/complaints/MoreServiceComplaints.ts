@@ -1,9 +1,9 @@
 import type { ComplainListRequest } from './model/ComplainListRequest';
 import { ComplaintListResponse } from './model/ComplaintListResponse';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 
 /** The complaint operations of the More-tab features. */
-export function MoreServiceComplaints<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceComplaints<T extends ServiceCtor>(Base: T) {
   abstract class Complaints extends Base {
     fetchComplaintList(request: ComplainListRequest): Promise<ComplaintListResponse> {
       return this.call({

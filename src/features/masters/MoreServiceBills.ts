@@ -2,12 +2,12 @@ import { PaymentCycleMasterListResponse, type PaymentCycleRequest } from '../vlc
 import { ProvisionalSahayakIncentiveResponse } from '../vlcc_reports/model/ProvisionalSahayakIncentiveResponse';
 import { ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoverySummaryResponse } from '../vlcc_reports/model/ProvisionalSahayakRecoveryResponse';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const sahayak = 'procurementmodule/api/v1.0/sahayak/';
 
 /** The payment cycles and the sahayak's provisional incentive and recovery. */
-export function MoreServiceBills<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceBills<T extends ServiceCtor>(Base: T) {
   abstract class Bills extends Base {
     /** The history line names the screen that asked (the cycle list serves more than one). */
     fetchPaymentCycleMasterList(request: PaymentCycleRequest): Promise<PaymentCycleMasterListResponse> {

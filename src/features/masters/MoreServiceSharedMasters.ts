@@ -12,11 +12,11 @@ import type { MemberReportRequest } from '../member_reports/model/MemberReportRe
 import { CompetitorListResponse } from './model/CompetitorListResponse';
 import { VcgMeetingReasonResponse } from './model/VcgMeetingReasonResponse';
 import { ActiveFarmerListResponse } from '../vlcc_reports/model/ActiveFarmerListResponse';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 import { assignUserListCall, memberListCall, routeListCall } from './sharedCalls';
 
 /** The masters the field features share: addresses, banks, document types, competitors, reasons, routes, members, assignees. */
-export function MoreServiceSharedMasters<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
   abstract class SharedMasters extends Base {
     getStateList(): Promise<StateListResponse> {
       return this.call({

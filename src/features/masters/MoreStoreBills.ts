@@ -1,4 +1,4 @@
-import type { MoreRepository } from '../more_store/MoreRepository';
+import type { MastersRepository } from './MastersRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
 
@@ -6,7 +6,7 @@ import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest'
 const hasMpp = (r: VlccReportRequest) => typeof r.mpp_code === 'string' && r.mpp_code !== '';
 
 /** The payment cycles and the sahayak's provisional incentive and recovery. */
-export const MoreStoreBills = defineOperations<MoreRepository>()({
+export const MoreStoreBills = defineOperations<MastersRepository>()({
   fetchPaymentCycleMasterList: 'paymentCycleMasterListResponse',
   getSahayakIncentiveData: { reply: 'provisionalSahayakIncentiveResponse', when: hasMpp },
   getSahayakRecoverySummaryData: { reply: 'provisionalSahayakRecoverySummaryResponse', when: hasMpp },

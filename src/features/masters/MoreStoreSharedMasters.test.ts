@@ -5,15 +5,15 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { screenContext } from '../../core/storage/historyOps';
 import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
 import { debugLogSink } from '../../core/utils/debugLog';
-import { MoreStore } from '../more_store/MoreStore';
+import { MastersStore } from './MastersStore';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
 let server: FakeServer;
-let store: MoreStore;
+let store: MastersStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MoreStore);
+  store = serviceLocator.get(MastersStore);
 });
 
 describe('shared master look-ups', () => {

@@ -1,10 +1,10 @@
 import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
-import type { MoreRepository } from '../more_store/MoreRepository';
+import type { MastersRepository } from './MastersRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 
 /** The masters shared by the field features. Each look-up keeps its last reply for the life of the process. */
-export const MoreStoreSharedMasters = defineOperations<MoreRepository>()({
+export const MoreStoreSharedMasters = defineOperations<MastersRepository>()({
   getStateList: 'stateListResponse',
   getDistrictList: { reply: 'districtListResponse', when: isSendableCode },
   getSubDistrictList: { reply: 'subDistrictListResponse', when: isSendableCode },

@@ -17,12 +17,13 @@ import type { VillageListResponseData } from './model/VillageListResponse';
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import type { AttachmentsDetails, CreateUpdateMemberRequestResponse } from './model/CreateUpdateMemberRequestResponse';
 import type { PickedFile } from '../../platform/FilePicker';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { StepFormState } from '../../ui/step_form/StepFormState';
 import { TextController } from '../../ui/step_form/TextController';
 import type { AnimalDetailController } from './AnimalDetailController';
 import type { FamilyDetailController } from './FamilyDetailController';
 import { Filters } from './memberRules';
+import { MastersStore } from '../masters';
 
 /** A document picked on this device for one doc key. */
 export type HeldFile = PickedFile;
@@ -46,7 +47,9 @@ export class PadHolder {
 }
 
 /** Every field of the five steps of the registration: one state, read by the draft writer and the submission. */
-export abstract class MemberCreateFields extends StepFormState<MoreStore> {
+export abstract class MemberCreateFields extends StepFormState<MemberRegistrationStore> {
+  /** the shared look-ups */
+  readonly masters = this.alsoUses(MastersStore);
   readonly stepCount = 5;
   // route arguments and the loaded record
   editRequest: IndentAndAIListRequest | null = null;
@@ -197,7 +200,7 @@ export abstract class MemberCreateFields extends StepFormState<MoreStore> {
   pendingValidations: string[] = [];
 
   constructor() {
-    super(MoreStore);
+    super(MemberRegistrationStore);
     const ref = observableRef;
     const o = observable;
     makeObservable(this, {

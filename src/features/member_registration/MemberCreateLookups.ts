@@ -125,16 +125,16 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
   }
 
   getDistrict(): void {
-    if (this.selectedState?.state_code) this.store.getDistrictList(this.selectedState.state_code);
+    if (this.selectedState?.state_code) this.masters.getDistrictList(this.selectedState.state_code);
   }
   getSubDistrict(): void {
-    if (this.selectedDistrict?.district_code) this.store.getSubDistrictList(this.selectedDistrict.district_code);
+    if (this.selectedDistrict?.district_code) this.masters.getSubDistrictList(this.selectedDistrict.district_code);
   }
   getVillage(): void {
-    if (this.selectedSubDistrict?.sub_district_code) this.store.getVillageList(this.selectedSubDistrict.sub_district_code);
+    if (this.selectedSubDistrict?.sub_district_code) this.masters.getVillageList(this.selectedSubDistrict.sub_district_code);
   }
   getHamletCode(): void {
-    if (this.selectedVillage?.village_code) this.store.getHamletDetails(this.selectedVillage.village_code);
+    if (this.selectedVillage?.village_code) this.masters.getHamletDetails(this.selectedVillage.village_code);
   }
 
   // ---- bank ------------------------------------------------------------------------------------
@@ -226,6 +226,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
   override get isLoading(): boolean {
     if (this.waitingForChecks) return true;
     if (!this.inputChecks) return super.isLoading;
+    if (this.masters.isRunningFor(this)) return true;
     return this.store.runningCalls.some((c) => (c.starter === undefined || c.starter === this) && c.operation !== 'verifyMobileEmail');
   }
 
@@ -253,13 +254,13 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
     const rec = () => this.memberRecord;
     const split = () => this.aadhaarDetails?.split_address;
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
+      this.listenForStoreErrors((text) => {
         // no connection: the no-internet screen goes over the wizard, so back returns to all input
         if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
         // the input is kept as a draft before the sign-out can take the user's details
         else if (text === kSessionExpired) void this.keepInputAsDraft().finally(() => sessionOps.showSessionExpiredDialog());
       }),
-      this.listen(() => s.bankListResponse, (r) => {
+      this.listen(() => this.masters.bankListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
           this.bankList = rowsOf(r);
@@ -286,7 +287,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
           this.branchAddressController.setText(data.branch_address || ' ');
         });
       }),
-      this.listen(() => s.stateListResponse, (r) => {
+      this.listen(() => this.masters.stateListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
           this.emptyBelow(0);
@@ -297,7 +298,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
         });
         if (this.selectedState) this.getDistrict();
       }),
-      this.listen(() => s.districtListResponse, (r) => {
+      this.listen(() => this.masters.districtListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
           this.emptyBelow(0);
@@ -307,7 +308,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
         });
         this.getSubDistrict();
       }),
-      this.listen(() => s.subDistrictListResponse, (r) => {
+      this.listen(() => this.masters.subDistrictListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
           this.emptyBelow(1);
@@ -318,7 +319,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
         });
         this.getVillage();
       }),
-      this.listen(() => s.villageListResponse, (r) => {
+      this.listen(() => this.masters.villageListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
           this.emptyBelow(2);
@@ -328,7 +329,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
         });
         if (rec()?.village_code) this.getHamletCode();
       }),
-      this.listen(() => s.hamletListResponse, (r) => {
+      this.listen(() => this.masters.hamletListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
           this.hamletList = rowsOf(r);
@@ -358,7 +359,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
           this.categoryList = rowsOf<NonNullable<MemberCreateFields['selectedCategory']>>(r).filter((x) => x.is_active);
         });
       }),
-      this.listen(() => s.documentTypeListResponse, (r) => {
+      this.listen(() => this.masters.documentTypeListResponse, (r) => {
         if (acceptedAnyCase(r) && r?.dataModel) runInAction(() => (this.documentTypeList = rowsOf(r)));
       }),
       this.listen(() => s.verifyMobileEmailResponse, (r) => {

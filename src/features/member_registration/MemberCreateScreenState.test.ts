@@ -4,7 +4,9 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { MastersStore } from '../masters';
+import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { openState, tick } from '../../test/stateTest';
 
@@ -22,13 +24,13 @@ const org = {
 };
 
 let server: FakeServer;
-const store = () => serviceLocator.get(MoreStore);
+const store = () => serviceLocator.get(MemberRegistrationStore);
 
 async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState>[0]) {
   const s = new _MemberCreateScreenState(args);
   s.didChangeDependencies();
   s.initState();
-  await store().idle();
+  await storesIdle(MemberRegistrationStore, MastersStore);
   await Promise.resolve();
   return s;
 }
@@ -80,7 +82,7 @@ describe('start-up and places', () => {
     s.firstNameController.type('Ravi');
     server.requests.length = 0;
     s.chooseMpp(s.mppList[0]);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.firstNameController.text).toBe('Ravi');
     expect(server.requests[0].data).toEqual({ union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' });
   });
@@ -100,7 +102,7 @@ describe('look-up replies', () => {
     server.reply({ errorCode: 'ERR_NETWORK' });
     s.chooseState(s.stateList[0]);
     expect([s.selectedDistrict, s.selectedVillage, s.selectedHamlet, s.hamletList]).toEqual([null, null, null, []]);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.selectedState?.state_name).toBe('Gujarat');
   });
 
@@ -116,12 +118,12 @@ describe('look-up replies', () => {
     s.onIfscChanged(s.ifscController.text);
     expect(s.branchAddressController.text).toBe('kept');
     s.ifscController.type('SBIN000010'); // edited before the reply arrives
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.ifscBankDetails).toBeNull();
     expect(s.branchAddressController.text).toBe('kept');
     s.ifscController.type('SBIN0000100');
     s.onIfscChanged(s.ifscController.text);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.ifscBankDetails?.bank_code).toBe('SBIN');
     expect(s.branchAddressController.text).toBe('Padra');
   });
@@ -132,7 +134,7 @@ describe('look-up replies', () => {
     server.reply(ok([{ branch_code: '1', ifsc: 'SBIN0000001' }]));
     s.chooseBank(s.bankList[0]);
     s.selectedBank = s.bankList[1];
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.branchList).toEqual([]);
   });
 
@@ -141,9 +143,9 @@ describe('look-up replies', () => {
     const rel = [{ relationship_code: 1, relationship: 'Father' }, { relationship_code: 5, relationship: 'Husband' }, { relationship_code: 9, relationship: 'Other', is_active: false }];
     server.reply(ok(rel)).reply(ok(rel));
     store().getRelationList();
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     store().getRelationList();
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.emailRelationList.map((r) => r.relationship)).toEqual(['Self', 'Father', 'Husband']);
     expect(s.applicantRelationList.map((r) => r.relationship_code)).toEqual([1, 5]);
   });
@@ -156,7 +158,7 @@ describe('look-up replies', () => {
     s.didChangeDependencies();
     s.initState();
     expect(restored).toEqual([]);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     await new Promise((r) => setTimeout(r, 0));
     expect(restored).toEqual(['L1']);
   });
@@ -177,11 +179,11 @@ describe('look-up replies', () => {
     void NavigationService.pushNamed('/MemberCreateScreen');
     const s = new _MemberCreateScreenState(undefined);
     openState(s);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     s.firstNameController.type('Ravi');
     server.reply({ errorCode: 'ERR_NETWORK' });
     s.chooseState(s.stateList[0]);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     const pages = NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name);
     expect(pages).toEqual(['/MemberCreateScreen', '/NoInternetScreen']);
     NavigationService.pop();
@@ -199,7 +201,7 @@ describe('leaving', () => {
     void NavigationService.pushNamed('/MemberCreateScreen');
     const s = new _MemberCreateScreenState(undefined);
     openState(s);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     if (typed) s.firstNameController.type('Ravi');
     NavigationService.maybePop();
     await Promise.resolve();
@@ -267,7 +269,7 @@ describe('inputs', () => {
     s.chooseMpp(s.mppList[0]);
     s.onNext(); // the share look-up is running: nothing happens
     expect(s.currentStep).toBe(0);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     s.onNext();
     expect(s.currentStep).toBe(1);
     for (let i = 0; i < 6; i++) s.continued();
@@ -290,7 +292,7 @@ describe('Next and Save & Draft while a duplicate check runs', () => {
     s.pinCodeController.type('390001');
     s.inputs.chooseGender('Male');
     s.chooseMpp(s.mppList[0]);
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     server.requests.length = 0;
     return s;
   }
@@ -301,7 +303,7 @@ describe('Next and Save & Draft while a duplicate check runs', () => {
     return (r: FakeReply) => answer(r);
   }
   const settled = async () => {
-    await store().idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     await tick();
   };
 

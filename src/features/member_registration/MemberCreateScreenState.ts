@@ -81,10 +81,10 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     const s = this.store;
     s.getEducationQualificationList();
     s.getCategoryList();
-    s.getStateList();
+    this.masters.getStateList();
     s.getRelationList();
-    s.getDocumentType('provisional_member');
-    s.fetchBankList();
+    this.masters.getDocumentType('provisional_member');
+    this.masters.fetchBankList();
     if (!this.editRequest) {
       if (this.mccList.length) runInAction(() => {
         this.selectedMcc = this.mccList[0];
@@ -94,7 +94,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
       this.fetchProvisionalSelectedMemberDetail();
     }
     // the draft restore waits until each of the six masters has ended, by reply or by failure
-    await s.idle();
+    await Promise.all([s.idle(), this.masters.idle()]);
     runInAction(() => (this.mastersEnded = true));
     if (this.localDraftCode && this.isLocalDraft) this.fetchProvisionalDataFromLocale(this.localDraftCode);
   }
@@ -234,7 +234,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   async submitFarmer(): Promise<void> {
     const built = await buildSubmission(this);
     if (!built.ok) {
-      if (!this.documentTypeList.length) this.store.getDocumentType('provisional_member');
+      if (!this.documentTypeList.length) this.masters.getDocumentType('provisional_member');
       showSubmitProblem(built.reason);
       return;
     }

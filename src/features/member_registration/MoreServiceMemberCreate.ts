@@ -6,7 +6,7 @@ import { BankDetailsFromIfscResponse } from './model/BankDetailsFromIfscResponse
 import { MemberShareDetailsListResponse } from './model/MemberShareDetailsListResponse';
 import { RelationListResponse } from './model/RelationListResponse';
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 
 /** Every look-up of the registration wizard names its screen, whoever asks. */
 const screenName = '/MemberCreateScreen';
@@ -15,7 +15,7 @@ const screenName = '/MemberCreateScreen';
 const privateKeys = new Set(['adhar_no', 'bank_account_no']);
 
 /** The look-ups of the farmer registration wizard. */
-export function MoreServiceMemberCreate<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceMemberCreate<T extends ServiceCtor>(Base: T) {
   abstract class MemberCreate extends Base {
     getRelationList(): Promise<RelationListResponse> {
       return this.call({ action: 'getRelationList', path: 'miscellaneous/api/v1.0/master/dropdown/member/relationship', send: 'get', reply: RelationListResponse, screenName });

@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { UploadFile } from '../../core/network/HttpClient';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 import {
   AadhaarVerificationDetailsResponse,
   BankVerificationDetailsResponse,
@@ -32,7 +32,7 @@ export function registrationHistoryText(record: Record<string, unknown>): string
 }
 
 /** The submission of a registration, the created-member list and the record by code. */
-export function MoreServiceMemberRegistration<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceMemberRegistration<T extends ServiceCtor>(Base: T) {
   abstract class MemberRegistration extends Base {
     /** One multipart request: the record's JSON text as "data" and one part per document key. */
     createMemberWithKeyData(record: Record<string, unknown>, data: string, files: Map<string, UploadFile>): Promise<GenericResponse> {

@@ -4,15 +4,15 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { debugLogSink } from '../../core/utils/debugLog';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
 let server: FakeServer;
-let store: MoreStore;
+let store: MemberRegistrationStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MoreStore);
+  store = serviceLocator.get(MemberRegistrationStore);
 });
 
 const share = new IndentAndAIListRequest({ union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' });

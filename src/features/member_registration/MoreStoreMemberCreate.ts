@@ -1,9 +1,9 @@
-import type { MoreRepository } from '../more_store/MoreRepository';
+import type { MemberRegistrationRepository } from './MemberRegistrationRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 
 /** The look-ups of the farmer registration wizard. Each keeps its last reply for the life of the process. */
-export const MoreStoreMemberCreate = defineOperations<MoreRepository>()({
+export const MoreStoreMemberCreate = defineOperations<MemberRegistrationRepository>()({
   getRelationList: 'relationListResponse',
   getCategoryList: 'getCategoryListResponse',
   getEducationQualificationList: 'getEducationQualificationListResponse',

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { debugLogSink } from '../../core/utils/debugLog';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { inProcessSampleServer } from '../../test/inProcessSampleServer';
 import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 
@@ -12,10 +12,10 @@ const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 const base = 'miscellaneous/api/v1.0/member/';
 
 let server: FakeServer;
-let store: MoreStore;
+let store: MemberRegistrationStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MoreStore);
+  store = serviceLocator.get(MemberRegistrationStore);
 });
 
 describe('the created-member list and one record', () => {

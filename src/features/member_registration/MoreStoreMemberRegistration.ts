@@ -1,8 +1,8 @@
-import type { MoreRepository } from '../more_store/MoreRepository';
+import type { MemberRegistrationRepository } from './MemberRegistrationRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 
 /** The submission of a registration, the created-member list and one record by code. */
-export const MoreStoreMemberRegistration = defineOperations<MoreRepository>()({
+export const MoreStoreMemberRegistration = defineOperations<MemberRegistrationRepository>()({
   createMemberWithKeyData: 'memberCreateResponse',
   fetchCreatedMemberList: 'createdMemberListResponse',
   fetchProvisionalMemberDetail: 'provisionalMemberDetailResponse',

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import { platform } from '../../platform/platform';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { MastersStore } from '../masters';
+import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { barTexts, settleStores, tick } from '../../test/stateTest';
 
@@ -32,7 +33,7 @@ async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState
   const s = new _MemberCreateScreenState(args);
   s.didChangeDependencies();
   s.initState();
-  await serviceLocator.get(MoreStore).idle();
+  await storesIdle(MemberRegistrationStore, MastersStore);
   await tick();
   s.documentTypeList = docTypes.map((d) => new DocumentTypeListResponseData(d as never));
   return s;

@@ -2,10 +2,11 @@
 // the app has written them, and a draft already on a phone opens with every value it holds.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { MastersStore } from '../masters';
+import { storesIdle } from '../../test/storesIdle';
 import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { registrationHistoryText } from './MoreServiceMemberRegistration';
@@ -34,7 +35,7 @@ async function open(args?: ConstructorParameters<typeof State>[0]) {
   const s = new State(args);
   s.didChangeDependencies();
   s.initState();
-  await serviceLocator.get(MoreStore).idle();
+  await storesIdle(MemberRegistrationStore, MastersStore);
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
   s.documentTypeList = docTypes;
   return s;

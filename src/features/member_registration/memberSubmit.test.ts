@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
 import { RelationListResponseData } from './model/RelationListResponse';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { MastersStore } from '../masters';
+import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { buildSubmission } from './memberSubmit';
 import { barsWithKind } from '../../test/stateTest';
@@ -34,7 +35,7 @@ async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState
   const s = new _MemberCreateScreenState(args);
   s.didChangeDependencies();
   s.initState();
-  await serviceLocator.get(MoreStore).idle();
+  await storesIdle(MemberRegistrationStore, MastersStore);
   await new Promise((r) => setTimeout(r, 0));
   s.documentTypeList = docTypes(['applicantPhoto', 'panCard', 'signatureOfOperator', 'voterID']);
   s.ageController.setText('34');
@@ -108,7 +109,7 @@ describe('submitting a registration', () => {
     s.documentTypeList = [];
     const before = server.requests.length;
     await s.submitFarmer();
-    await serviceLocator.get(MoreStore).idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(server.requests.slice(before).map((r) => r.url)).toEqual([expect.stringMatching(/document\/type$/)]);
     expect(barsWithKind().at(-1)?.[0]).toBe('error');
   });
@@ -131,7 +132,7 @@ describe('submitting a registration', () => {
     server.fallback = () => ok('PM9001');
     const before = server.requests.length;
     await s.submitFarmer();
-    await serviceLocator.get(MoreStore).idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     const sent = server.requests.slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(path);
@@ -146,7 +147,7 @@ describe('submitting a registration', () => {
     await s.saveAndDraft();
     server.fallback = () => ok('x', 'Aadhaar already registered');
     await s.submitFarmer();
-    await serviceLocator.get(MoreStore).idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(barsWithKind().at(-1)).toEqual(['error', 'Aadhaar already registered']);
     expect(await new MemberProvisionalDao().fetchData('7')).toHaveLength(1);
   });
@@ -157,7 +158,7 @@ describe('submitting a registration', () => {
     await s.saveAndDraft();
     server.fallback = () => ok('Member created successfully');
     await s.submitFarmer();
-    await serviceLocator.get(MoreStore).idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     await new Promise((r) => setTimeout(r, 0));
     expect(barsWithKind().at(-1)).toEqual(['success', 'Member created successfully']);
     expect(await new MemberProvisionalDao().fetchData('7')).toEqual([]);

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { MastersStore } from '../masters';
+import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
@@ -19,7 +20,7 @@ async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState
   const s = new _MemberCreateScreenState(args);
   s.didChangeDependencies();
   s.initState();
-  await serviceLocator.get(MoreStore).idle();
+  await storesIdle(MemberRegistrationStore, MastersStore);
   await new Promise((r) => setTimeout(r, 0));
   return s;
 }

@@ -7,15 +7,15 @@ import type { Menu } from '../menus/Menu';
 import { globalMoreMenu } from '../menus/globalMenus';
 import { openSitePage } from '../web_pages/sitePages';
 import { moreMenuRows,type MoreRow } from './moreMenuRows';
-import { MoreStore } from '../more_store/MoreStore';
+import { AppBaseStore } from '../../core/base/AppBaseStore';
 
 
-export class _MoreMenuScreenState extends AppBaseState<MoreStore> {
+export class _MoreMenuScreenState extends AppBaseState<AppBaseStore> {
   // read at each opening of the tab
   moreMenu: Menu | undefined = globalMoreMenu;
 
   constructor() {
-    super(MoreStore);
+    super(AppBaseStore);
     makeObservable(this, { moreMenu: observableRef });
   }
 

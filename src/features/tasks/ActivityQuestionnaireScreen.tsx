@@ -2,13 +2,13 @@ import { ErrorScreen } from '../../ui/ErrorScreen';
 import type { FormDefinition } from '../../ui/questionnaire/formItems';
 import { QuestionFormScreen } from '../../ui/questionnaire/QuestionFormScreen';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
 import { activityQuestionnaireOf } from './activityQuestionnaires';
 import type { RouteProps } from '../../core/navigation/routeTypes';
 
 /** A task activity's questionnaire, on the tasks' store (its loading and failures). */
-export function activityFormState(definition: FormDefinition, args: unknown): QuestionFormState<MoreStore> {
-  return new QuestionFormState(definition, args, MoreStore);
+export function activityFormState(definition: FormDefinition, args: unknown): QuestionFormState<TasksStore> {
+  return new QuestionFormState(definition, args, TasksStore);
 }
 
 /**

@@ -4,7 +4,7 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale, localeOf } from '../../core/values/AppStrings';
 import { Menu } from '../menus/Menu';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
 import { activityContext } from './activityContext';
 import { preloadTarget } from '../../core/navigation/routeResolver';
 import { taskRoutes } from './routes';
@@ -31,13 +31,13 @@ export function itemTarget(item: Menu): { name: string; args: unknown } | null {
 }
 
 /** "/ActivityScreen": the task list and the questionnaire forms, grouped as the server's menu says. */
-export class _ActivityScreenState extends AppBaseState<MoreStore> {
+export class _ActivityScreenState extends AppBaseState<TasksStore> {
   readonly groups: Menu[];
   /** the key of the open group: its position as text */
   readonly openGroup = observable.box('0');
 
   constructor(entry: Menu | undefined) {
-    super(MoreStore);
+    super(TasksStore);
     this.groups = activityGroups(entry);
   }
 

@@ -14,8 +14,9 @@ import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
 import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { openAssignUserList } from '../complaints/AssignUserListScreenState';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
 import { activeTaskTypes, addActivityCheck, createActivityRequest, placeVlccs } from './addActivityRules';
+import { MastersStore } from '../masters';
 
 export const kAddTaskActivityRoute = '/AddTaskActivity';
 
@@ -37,7 +38,9 @@ export const placeRoutes = (routes: readonly RouteResponseData[]) => routes.filt
  * Adds an activity to a task. Every choice depends on the ones above it: changing a place clears
  * what lay below it, and changing the task type clears its form type, so nothing stale is sent.
  */
-export class _AddTaskActivityState extends AppBaseState<MoreStore> {
+export class _AddTaskActivityState extends AppBaseState<TasksStore> {
+  /** the shared look-ups */
+  readonly masters = this.alsoUses(MastersStore);
   mccList: Mcc[] = [];
   chosenMcc: Mcc | null = null;
   bmcList: Bmc[] = [];
@@ -54,7 +57,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
   remarksError = false;
 
   constructor(readonly task: TaskListResponseData) {
-    super(MoreStore);
+    super(TasksStore);
     makeObservable(this, {
       mccList: observableRef,
       chosenMcc: observableRef,
@@ -90,7 +93,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
     this.bmcList = activeBmcsOf(this.chosenMcc);
     this.chosenBmc = this.bmcList[0] ?? null;
     // an unset code is never sent: the checks then name the missing BMC
-    this.store.getRouteList(this.chosenBmc?.bmc_code ?? '');
+    this.masters.getRouteList(this.chosenBmc?.bmc_code ?? '');
     super.initState();
   }
 
@@ -100,7 +103,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
         if (isAccepted(r)) action(apply)(r!);
       });
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listenForStoreErrors(this.handleStoreErrorMessage),
       on(
         () => this.store.taskTypeListResponse,
         (r) => (this.taskTypeList = activeTaskTypes(r.dataModel ?? [])),
@@ -110,7 +113,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
         (r) => (this.formTypeList = [...(r.dataModel ?? [])]),
       ),
       on(
-        () => this.store.routeListResponse,
+        () => this.masters.routeListResponse,
         (r) => (this.routeList = placeRoutes(r.dataModel ?? [])),
       ),
       on(
@@ -145,7 +148,7 @@ export class _AddTaskActivityState extends AppBaseState<MoreStore> {
   chooseBmc(b: Bmc | null): void {
     this.chosenBmc = b;
     this.clearRoute();
-    if (b?.bmc_code) this.store.getRouteList(b.bmc_code);
+    if (b?.bmc_code) this.masters.getRouteList(b.bmc_code);
   }
 
   chooseRoute(r: RouteResponseData | null): void {

@@ -9,13 +9,13 @@ import type { TaskListRequest } from './model/TaskListRequest';
 import { TaskListResponse } from './model/TaskListResponse';
 import { TaskTypeListResponse } from './model/TaskTypeListResponse';
 import { TaskVlccListResponse } from './model/TaskVlccListResponse';
-import type { MoreServiceCtor } from '../more_store/MoreServiceBase';
+import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const kUpdateActivityPath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
 const kAddActivityFormPath = 'ctamodule/api/v1.0/taskactivity/add/task/task_activity';
 
 /** The task operations of the More-tab features. */
-export function MoreServiceTasks<T extends MoreServiceCtor>(Base: T) {
+export function MoreServiceTasks<T extends ServiceCtor>(Base: T) {
   abstract class Tasks extends Base {
     /** The history line names the screen that asked (`currentScreenName`), with the request as plain text. */
     fetchTaskList(request: TaskListRequest): Promise<TaskListResponse> {

@@ -7,16 +7,20 @@ import { CreateActivityRequestData } from './model/CreateActivityRequestData';
 import { TaskActivityFormData } from './model/TaskActivityFormData';
 import { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
 import { ComplainListRequest } from '../complaints/model/ComplainListRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
+import { ComplaintsStore } from '../complaints';
+import { storesIdle } from '../../test/storesIdle';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 const photo = { path: 'photos/visit.jpg', blob: new Blob(['jpg']) };
 
 let server: FakeServer;
-let store: MoreStore;
+let store: TasksStore;
+let complaints: ComplaintsStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MoreStore);
+  store = serviceLocator.get(TasksStore);
+  complaints = serviceLocator.get(ComplaintsStore);
   screenContext.currentScreenName = '/TaskListScreen';
 });
 
@@ -28,7 +32,7 @@ describe('task look-ups and lists', () => {
     ['getVlccList', () => store.getVlccList('RT01'), 'post', 'miscellaneous/api/v1.0/Master/route/VLCC/list', { route_code: 'RT01' }, '{route_code: RT01}', '/AddTaskActivity'],
     [
       'fetchComplaintList',
-      () => store.fetchComplaintList(new ComplainListRequest({ from_date: '2024-05-31', to_date: '2024-06-30', complain_status: 'INPROGRESS', user_code: null })),
+      () => complaints.fetchComplaintList(new ComplainListRequest({ from_date: '2024-05-31', to_date: '2024-06-30', complain_status: 'INPROGRESS', user_code: null })),
       'post',
       'ctamodule/api/v1.0/Complain/get/complain/list',
       { from_date: '2024-05-31', to_date: '2024-06-30', complain_status: 'INPROGRESS', plant_code: null, mcc_plant_code: null, bmc_code: null, dcs_code: null, user_code: null },
@@ -38,7 +42,7 @@ describe('task look-ups and lists', () => {
   ])('%s sends its request and leaves its history line', async (action, run, method, path, body, params, screen) => {
     server.reply(ok([]));
     run();
-    await store.idle();
+    await storesIdle(TasksStore, ComplaintsStore);
     const req = server.requests[0];
     expect(req.method).toBe(method);
     expect(req.url.endsWith(path)).toBe(true);

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
+import { isAccepted, type BaseResponse, type GenericResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
-import type { MoreRepository } from '../more_store/MoreRepository';
+import type { TasksRepository } from './TasksRepository';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 import type { FileData } from '../../platform/FilePicker';
 import type { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
-import type { MoreStoreBase } from '../more_store/MoreStoreBase';
+import type { BaseStore } from '../../core/base/BaseStore';
 
 /** The tasks and their activities: lists, look-ups, adding activities, filled forms sent directly. */
-export const MoreStoreTasks = defineOperations<MoreRepository>()({
+export const MoreStoreTasks = defineOperations<TasksRepository>()({
   fetchTaskList: 'taskListResponse',
   fetchTaskActivityList: 'taskActivityListResponse',
   getTaskTypeList: 'taskTypeListResponse',
@@ -28,7 +28,7 @@ export interface CloseDraft {
   attachment: FileData | null;
 }
 
-type StoreCtor = abstract new (...args: any[]) => MoreStoreBase;
+type StoreCtor = abstract new (...args: any[]) => BaseStore<TasksRepository, BaseResponse>;
 
 /**
  * Closing an activity. Each activity is its own operation, so the reply for one never discards

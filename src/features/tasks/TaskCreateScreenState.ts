@@ -11,11 +11,12 @@ import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
 import type { ComplainAssignUserData } from '../complaints/model/ComplainAssignUserListResponse';
 import type { Mcc } from '../../core/models/BusinessEntityMappingData';
 import { openAssignUserList } from '../complaints/AssignUserListScreenState';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
 import { kTaskCreateNotSent } from './activityTexts';
 import { activeTaskTypes } from './addActivityRules';
 import { activeMccs, placeRoutes } from './AddTaskActivityState';
 import { taskCreateCheck, toggleWeekDay, type Frequency } from './taskCreateRules';
+import { MastersStore } from '../masters';
 
 export const kTaskCreateRoute = '/TaskCreateScreen';
 
@@ -24,7 +25,9 @@ export const kTaskCreateRoute = '/TaskCreateScreen';
  * Collects a new task's details and checks them. No request creates a task from the phone: passing
  * every check says so plainly, and the entries stay as they are.
  */
-export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
+export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
+  /** the shared look-ups */
+  readonly masters = this.alsoUses(MastersStore);
   mccList: Mcc[] = [];
   chosenMcc: Mcc | null = null;
   taskTypeList: TaskTypeResponseData[] = [];
@@ -43,7 +46,7 @@ export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
   weekDays: number[] = [];
 
   constructor() {
-    super(MoreStore);
+    super(TasksStore);
     makeObservable(this, {
       mccList: observableRef,
       chosenMcc: observableRef,
@@ -88,8 +91,8 @@ export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
   /** Routes and assignees of the chosen MCC; an unset code is never sent. */
   private askForMccLists(): void {
     const code = this.chosenMcc?.mcc_code ?? '';
-    this.store.getRouteList(code);
-    this.store.getComplainAssignUserList(code, '');
+    this.masters.getRouteList(code);
+    this.masters.getComplainAssignUserList(code, '');
   }
 
   override getResponseListeners() {
@@ -98,18 +101,18 @@ export class _TaskCreateScreenState extends AppBaseState<MoreStore> {
         if (isAccepted(r)) action(apply)(r!);
       });
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listenForStoreErrors(this.handleStoreErrorMessage),
       on(
         () => this.store.taskTypeListResponse,
         (r) => (this.taskTypeList = activeTaskTypes(r.dataModel ?? [])),
       ),
       on(
-        () => this.store.routeListResponse,
+        () => this.masters.routeListResponse,
         (r) => (this.routeList = placeRoutes(r.dataModel ?? [])),
       ),
       // each reply replaces the list: a repeated or late reply never lists a user twice
       on(
-        () => this.store.complainAssignUserListResponse,
+        () => this.masters.complainAssignUserListResponse,
         (r) => (this.assigneeList = [...(r.dataModel ?? [])]),
       ),
     ];

@@ -7,7 +7,8 @@ import { PlatformKeys } from '../../platform/platform';
 import type { FakeGeolocation, FakeWebPages } from '../../platform/fakes';
 import { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { TaskListResponseData } from './model/TaskListResponseData';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
+import { ComplaintsStore } from '../complaints';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
 import { pages, barsWithKind, openState, settleStores } from '../../test/stateTest';
 import { taskRoutes } from './routes';
@@ -17,8 +18,7 @@ const top = () => NavigationService.stack.at(-1);
 const activity = (json: Record<string, unknown>) => TaskActivityListResponseData.fromJson({ task_activity_code: 71, activity_status: 'OPEN', ...json });
 
 let server: FakeServer;
-let store: MoreStore;
-const settle = () => settleStores([store], 3);
+const settle = () => settleStores([serviceLocator.get(TasksStore), serviceLocator.get(ComplaintsStore)], 3);
 
 async function openDetail(task: Record<string, unknown> = { task_code: 5084, task_type: 'VLCC_VISIT', mcc_name: 'Padra', mcc_plant_code: 'MCC01' }) {
   server.reply(ok([]));
@@ -32,7 +32,6 @@ async function openDetail(task: Record<string, unknown> = { task_code: 5084, tas
 
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MoreStore);
   server.fallback = ok([]);
   (serviceLocator.get(PlatformKeys.geolocation) as FakeGeolocation).position = { latitude: 22.3072, longitude: 73.1812 };
   SharedPreference.setString('userType', 'MCC_INCHARGE');

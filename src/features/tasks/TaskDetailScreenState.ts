@@ -13,7 +13,7 @@ import type { LatLng, Placemark } from '../../platform/ReverseGeocoding';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { locatePlace } from '../home/homeLocation';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
 import { activityContext } from './activityContext';
 import { kNoMatchingComplaint } from './activityTexts';
 import { closeRequest, submitClose, type DialogMode } from './taskClose';
@@ -21,6 +21,7 @@ import { complaintLookupRequest, referencedComplaint } from './taskRequests';
 import { UpdateTaskDialog } from './UpdateTaskDialog';
 import { preloadTarget } from '../../core/navigation/routeResolver';
 import { taskRoutes } from './routes';
+import { ComplaintsStore } from '../complaints';
 
 export const kTaskDetailRoute = '/TaskDetailScreen';
 export const kComplaintDetailTarget = '/ComplaintDetailScreen';
@@ -34,7 +35,9 @@ export type FormResult = undefined | null | string | readonly unknown[];
  * The task detail: the task, its activities as a timeline, and working an activity (its form, the
  * complaint behind it, or the close dialog).
  */
-export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
+export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
+  /** the complaint behind a complaint task */
+  readonly complaints = this.alsoUses(ComplaintsStore);
   activityList: TaskActivityListResponseData[] = [];
   selectedActivity: TaskActivityListResponseData | null = null;
   /** the answers the next close sends */
@@ -51,7 +54,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
   private closeDialog: (() => void) | null = null;
 
   constructor(readonly task: TaskListResponseData) {
-    super(MoreStore);
+    super(TasksStore);
     makeObservable<_TaskDetailScreenState, 'openDialog'>(this, {
       activityList: observableRef,
       selectedActivity: observableRef,
@@ -117,7 +120,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
 
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listenForStoreErrors(this.handleStoreErrorMessage),
       this.listen(
         () => this.store.taskActivityListResponse,
         (r) => {
@@ -128,7 +131,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
         },
       ),
       this.listen(
-        () => this.store.complaintListResponse,
+        () => this.complaints.complaintListResponse,
         (r) => this.onComplaintList(r),
       ),
       this.listen(
@@ -139,7 +142,7 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
   }
 
   /** A close that did not come back "Success" is a failure: said in red, nothing reloaded. */
-  onUpdateReply(r: MoreStore['taskUpdateResponse']): void {
+  onUpdateReply(r: TasksStore['taskUpdateResponse']): void {
     if (!r || !this.isCurrent) return;
     const text = typeof r.data === 'string' ? r.data : (r.message ?? '');
     if (isAccepted(r)) {
@@ -194,11 +197,11 @@ export class _TaskDetailScreenState extends AppBaseState<MoreStore> {
 
   lookUpComplaint(): void {
     this.awaitingComplaint = true;
-    this.store.fetchComplaintList(complaintLookupRequest(new Date(), CommonUtils.getUserData(), CommonUtils.getUserType()));
+    this.complaints.fetchComplaintList(complaintLookupRequest(new Date(), CommonUtils.getUserData(), CommonUtils.getUserType()));
   }
 
   /** The complaint behind the selected activity; without one the activity is closed here all the same. */
-  onComplaintList(r: MoreStore['complaintListResponse']): void {
+  onComplaintList(r: ComplaintsStore['complaintListResponse']): void {
     if (!this.awaitingComplaint || !isAccepted(r)) return;
     this.awaitingComplaint = false;
     const code = referencedComplaint(this.selectedActivity?.reference_code);

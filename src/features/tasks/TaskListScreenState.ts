@@ -8,7 +8,7 @@ import { screenContext } from '../../core/storage/historyOps';
 import { preloadRobotoWeights } from '../../core/values/scriptFonts';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/showHierarchyBottomSheet';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
 import { taskListRequest } from './taskRequests';
 import { prepareTaskSearch, searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
 import { taskRoutes } from './routes';
@@ -18,7 +18,7 @@ export const kTaskListRoute = taskRoutes.taskList;
 const managers = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
 
 /** The task list: the user's (or a picked user's) tasks of the window, in five status tabs. */
-export class _TaskListScreenState extends AppBaseState<MoreStore> {
+export class _TaskListScreenState extends AppBaseState<TasksStore> {
   selectedTabIndex = 0;
   tabColor = taskTabs[0].colour;
   /** the tabs compare with this day for as long as the screen lives */
@@ -29,7 +29,7 @@ export class _TaskListScreenState extends AppBaseState<MoreStore> {
   searchText = '';
 
   constructor() {
-    super(MoreStore);
+    super(TasksStore);
     makeObservable(this, {
       selectedTabIndex: observable,
       tabColor: observable,

@@ -7,7 +7,8 @@ import { RouteResponseData } from './model/RouteListResponse';
 import { TaskListResponseData } from './model/TaskListResponseData';
 import { TaskTypeResponseData } from './model/TaskTypeListResponse';
 import { TaskVlccResponseData } from './model/TaskVlccListResponse';
-import { MoreStore } from '../more_store/MoreStore';
+import { TasksStore } from './TasksStore';
+import { MastersStore } from '../masters';
 import { _AssignUserListScreenState } from '../complaints/AssignUserListScreenState';
 import { _AddTaskActivityState } from './AddTaskActivityState';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
@@ -30,8 +31,7 @@ const organisation = {
 };
 
 let server: FakeServer;
-let store: MoreStore;
-const settle = () => settleStores([store], 3);
+const settle = () => settleStores([serviceLocator.get(TasksStore), serviceLocator.get(MastersStore)], 3);
 
 /** A state on a page of its route, started as the screen starts it. */
 async function open<S extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(route: Parameters<typeof NavigationService.pushTarget>[0], state: S) {
@@ -44,7 +44,6 @@ async function open<S extends { routeKey: number | undefined; didChangeDependenc
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
   SharedPreference.setString('businessEntityMapping', JSON.stringify(organisation));
-  store = serviceLocator.get(MoreStore);
   server.fallback = ok([]);
   SharedPreference.setString('userCode', 'EMP1001');
   SharedPreference.setString('userType', 'az_manager');

@@ -10,7 +10,7 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { PaymentCycleRequest, type PaymentCycleMasterListResponse, type PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MastersStore } from '../masters';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
@@ -30,7 +30,7 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  */
 export class _PaymentBillReportPerimondScreenState extends ReportFrameState<VlccStore, PaymentCycleRequest, PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData> {
   readonly route = vlccReportRoutes.paymentBillReportPerimond;
-  readonly more = startedBy(serviceLocator.get(MoreStore), this);
+  readonly more = startedBy(serviceLocator.get(MastersStore), this);
   memberCode: string | null = null;
 
   constructor() {

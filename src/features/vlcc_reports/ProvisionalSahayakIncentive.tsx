@@ -7,7 +7,7 @@ import type { Menu } from '../menus/Menu';
 import type { ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData } from './model/ProvisionalSahayakIncentiveResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
-import { MoreStore } from '../more_store/MoreStore';
+import { MastersStore } from '../masters';
 import { CustomCalendar } from '../../ui/CustomCalendar';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
@@ -33,14 +33,14 @@ export function headColour(text: string): { color: string; fontWeight: number } 
 }
 
 /** The sahayak's provisional incentive of a month: a VSP's own at once, staff by VLCC (or all). */
-export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
+export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MastersStore, VlccReportRequest, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
   readonly route = vlccReportRoutes.provisionalSahayakIncentive;
   override readonly operation = 'getSahayakIncentiveData';
   override readonly singleSheet = true;
   expanded: boolean[] = [];
 
   constructor(menu: Menu) {
-    super(MoreStore, menu);
+    super(MastersStore, menu);
     [this.fromDate, this.toDate] = monthOf(new Date());
     this.mpp = this.user.mpp_code?.[0] ?? null;
     makeObservable(this, { expanded: observable, toggle: action });

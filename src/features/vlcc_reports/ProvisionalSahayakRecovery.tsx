@@ -11,7 +11,7 @@ import type {
   ProvisionalSahayakRecoverySummaryResponseData,
 } from './model/ProvisionalSahayakRecoveryResponse';
 import { VlccReportRequest } from './model/VlccReportRequest';
-import { MoreStore } from '../more_store/MoreStore';
+import { MastersStore } from '../masters';
 import { CustomCalendar } from '../../ui/CustomCalendar';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
@@ -24,14 +24,14 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 const request = (mpp: string, from: Date, to: Date) => new VlccReportRequest({ mpp_code: mpp, from_date: day(from), to_date: day(to) });
 
 /** The sahayak's provisional recovery of a period; every card opens the details of the same period and VLCC. */
-export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoverySummaryResponse, ProvisionalSahayakRecoverySummaryResponseData> {
+export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MastersStore, VlccReportRequest, ProvisionalSahayakRecoverySummaryResponse, ProvisionalSahayakRecoverySummaryResponseData> {
   readonly route = vlccReportRoutes.provisionalSahayakRecovery;
   override readonly operation = 'getSahayakRecoverySummaryData';
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;
 
   constructor(menu: Menu) {
-    super(MoreStore, menu);
+    super(MastersStore, menu);
     this.mpp = this.user.mpp_code?.[0] ?? null;
   }
 
@@ -49,12 +49,12 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MoreStore
 }
 
 /** The details of the summary's period and VLCC: no period bar, no "View" line. */
-export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MoreStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
+export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MastersStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
   readonly route = vlccReportRoutes.provisionalSahayakRecoveryDetails;
   override readonly operation = 'getSahayakRecoveryDetailsData';
 
   constructor(readonly args: { from: Date; to: Date; mppCode: string }) {
-    super(MoreStore, titleMenu('kProvisionalSahayakRecoveryDetails'));
+    super(MastersStore, titleMenu('kProvisionalSahayakRecoveryDetails'));
   }
 
   override initState(): void {

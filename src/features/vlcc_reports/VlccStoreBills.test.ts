@@ -5,17 +5,17 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { VlccReportRequest } from './model/VlccReportRequest';
 import { IncentiveParams } from './model/ProvisionalSahayakIncentiveResponse';
 import { PaymentCycleRequest } from './model/PaymentCycleMasterListResponse';
-import { MoreStore } from '../more_store/MoreStore';
+import { MastersStore } from '../masters';
 import { VlccStore } from './VlccStore';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 let server: FakeServer;
 let store: VlccStore;
-let more: MoreStore;
+let more: MastersStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
   store = serviceLocator.get(VlccStore);
-  more = serviceLocator.get(MoreStore);
+  more = serviceLocator.get(MastersStore);
   server.fallback = ok([]);
 });
 

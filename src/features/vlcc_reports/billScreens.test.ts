@@ -5,7 +5,7 @@ import { buildSettings } from '../../core/values/buildSettings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
-import { MoreStore } from '../more_store/MoreStore';
+import { MastersStore } from '../masters';
 import { ReportStore } from '../reports/ReportStore';
 import { _MilkBillScreenState, _PaymentBillScreenState } from './BillListScreens';
 import { _BmcDispatchReportsState } from './BmcDispatchReports';
@@ -31,7 +31,7 @@ const urls = (part: string) => server.requests.filter((r) => r.url.includes(part
 
 let server: FakeServer;
 let store: VlccStore;
-let more: MoreStore;
+let more: MastersStore;
 const settle = () => settleStores([store, more], 4, fakeTick);
 
 function open<T extends { routeKey: number | undefined; didChangeDependencies(): void; initState(): void }>(s: T, route: string = vlccReportRoutes.incentive): T {
@@ -61,7 +61,7 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2024, 3, 15, 10));
   ({ server } = await setUpCoreTestEnv());
   store = serviceLocator.get(VlccStore);
-  more = serviceLocator.get(MoreStore);
+  more = serviceLocator.get(MastersStore);
   server.fallback = ok([]);
 });
 afterEach(() => vi.useRealTimers());

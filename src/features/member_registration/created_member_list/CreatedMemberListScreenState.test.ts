@@ -5,7 +5,9 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../../core/storage/local/MemberProvisionalDao';
 import { IndentAndAIListRequest } from '../../masters/model/IndentAndAIListRequest';
 import { Menu } from '../../menus/Menu';
-import { MoreStore } from '../../more_store/MoreStore';
+import { MemberRegistrationStore } from '../MemberRegistrationStore';
+import { MastersStore } from '../../masters';
+import { storesIdle } from '../../../test/storesIdle';
 import { _CreatedMemberListScreenState } from './CreatedMemberListScreenState';
 
 const saved = [
@@ -25,7 +27,7 @@ async function open(menu = new Menu({ child_menu: [] })) {
   const s = new _CreatedMemberListScreenState(menu);
   s.didChangeDependencies();
   s.initState();
-  await serviceLocator.get(MoreStore).idle();
+  await storesIdle(MemberRegistrationStore, MastersStore);
   return s;
 }
 const pushed = () => NavigationService.stack.filter((e) => e.kind === 'page').at(-1);
@@ -38,7 +40,7 @@ describe('the created-member list', () => {
     s.applyFilter('APPROVE');
     expect(s.shownProvisional.map((r) => r.provisional_member_code)).toEqual(['PM2']);
     s.fetchCreatedMemberList();
-    await serviceLocator.get(MoreStore).idle();
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.shownProvisional).toHaveLength(2);
   });
 
@@ -79,8 +81,8 @@ describe('the created-member list', () => {
     const s = await open();
     s.verifyTap(s.savedList[1], 'mobile');
     server.reply(ok('Mobile number verified'));
-    serviceLocator.get(MoreStore).mobileVerifyOtp('9825000001', 'PM2', '123456');
-    await serviceLocator.get(MoreStore).idle();
+    serviceLocator.get(MemberRegistrationStore).mobileVerifyOtp('9825000001', 'PM2', '123456');
+    await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.savedList[1].is_contact_verified).toBe(true);
     expect(s.savedList[0].is_contact_verified).toBeNull();
     NavigationService.reset();

@@ -14,9 +14,10 @@ import type { Menu } from '../../menus/Menu';
 import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
 import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { readDraftRow } from '../memberDraft';
-import { MoreStore } from '../../more_store/MoreStore';
+import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { createdListRequest, draftListRow, filterFarmers, filterProvisional, menuAllows, unreadableDraftRow, type ChosenPlaces } from './createdMemberRules';
 import { memberRegistrationRoutes } from '../routes';
+import { MastersStore } from '../../masters';
 
 type Reply = { status: number | null; message: string | null } | null | undefined;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
@@ -28,7 +29,9 @@ export const kCreatedMemberListRoute = memberRegistrationRoutes.createdMemberLis
  * The registrations made from the phone: the saved list of the server or the drafts of this phone on
  * the first tab, the active farmers on the second.
  */
-export class _CreatedMemberListScreenState extends AppBaseState<MoreStore> {
+export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrationStore> {
+  /** the shared look-ups */
+  readonly masters = this.alsoUses(MastersStore);
   tabIndex = 0;
   draftView = false;
   savedList: CreatedMemberListResponseData[] = [];
@@ -44,7 +47,7 @@ export class _CreatedMemberListScreenState extends AppBaseState<MoreStore> {
   private started = false;
 
   constructor(readonly menu: Menu | undefined) {
-    super(MoreStore);
+    super(MemberRegistrationStore);
     makeObservable(this, {
       tabIndex: observable,
       draftView: observable,
@@ -94,7 +97,7 @@ export class _CreatedMemberListScreenState extends AppBaseState<MoreStore> {
   }
 
   getMemberList(): void {
-    this.store.fetchActiveFarmerList(this.chosen.mpp ?? this.user.mpp_code?.[0] ?? '');
+    this.masters.fetchActiveFarmerList(this.chosen.mpp ?? this.user.mpp_code?.[0] ?? '');
   }
 
   /** The drafts of this phone (the signed-in user's, and old ones without an owner), in table order. */
@@ -214,7 +217,7 @@ export class _CreatedMemberListScreenState extends AppBaseState<MoreStore> {
 
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listenForStoreErrors(this.handleStoreErrorMessage),
       this.listen(
         () => this.store.createdMemberListResponse,
         (r) => {
@@ -226,7 +229,7 @@ export class _CreatedMemberListScreenState extends AppBaseState<MoreStore> {
         },
       ),
       this.listen(
-        () => this.store.activeFarmerListResponse,
+        () => this.masters.activeFarmerListResponse,
         (r) => {
           if (!accepted(r)) return;
           runInAction(() => {

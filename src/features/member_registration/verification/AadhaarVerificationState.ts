@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../platform/platform';
 import { Countdown } from '../../auth/Countdown';
 import type { AadhaarVerificationDetailsResponseData, VerificationAadhaarOtpResponseData } from '../model/memberVerificationModels';
-import { MoreStore } from '../../more_store/MoreStore';
+import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
 
 export const kAadhaarCountdownSeconds = 120;
@@ -14,7 +14,7 @@ type Reply = { status: number | null; message: string | null } | null | undefine
 export const otherMessage = (r: Reply) => !!r && r.status === 200 && r.message !== 'Success';
 
 /** Consent, OTP and the holder's details; three failed verifications of one OTP close it. */
-export class _AadhaarVerification extends AppBaseState<MoreStore> {
+export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> {
   subStep = 0;
   failedCount = 0;
   otpOutstanding = false;
@@ -32,7 +32,7 @@ export class _AadhaarVerification extends AppBaseState<MoreStore> {
     readonly aadhaarNo: string,
     readonly close: () => void,
   ) {
-    super(MoreStore);
+    super(MemberRegistrationStore);
     this.countdown = this.newCountdown();
     makeObservable(this, {
       subStep: observable, failedCount: observable, otpOutstanding: observable, countdownShown: observable, countdown: observableRef, otp: observable,

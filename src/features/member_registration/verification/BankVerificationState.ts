@@ -3,12 +3,12 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { BankVerificationDetailsResponseData } from '../model/memberVerificationModels';
-import { MoreStore } from '../../more_store/MoreStore';
+import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { otherMessage } from './AadhaarVerificationState';
 import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
 
 /** Consent, then the account as the bank holds it. */
-export class _BankVerificationState extends AppBaseState<MoreStore> {
+export class _BankVerificationState extends AppBaseState<MemberRegistrationStore> {
   subStep = 0;
   held: BankVerificationDetailsResponseData | null = null;
   private shown = true;
@@ -20,7 +20,7 @@ export class _BankVerificationState extends AppBaseState<MoreStore> {
     readonly hasBranchInfo: boolean,
     readonly close: () => void,
   ) {
-    super(MoreStore);
+    super(MemberRegistrationStore);
     makeObservable(this, { subStep: observable, held: observableRef, bankStepperContinued: action });
   }
 

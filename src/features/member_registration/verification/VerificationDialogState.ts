@@ -7,7 +7,7 @@ import { platform } from '../../../platform/platform';
 import { Countdown } from '../../auth/Countdown';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
-import { MoreStore } from '../../more_store/MoreStore';
+import { MemberRegistrationStore } from '../MemberRegistrationStore';
 
 type Reply = { status: number | null; message: string | null; data?: unknown } | null | undefined;
 export const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
@@ -21,7 +21,7 @@ export type VerificationSource =
   | { form: 'list'; row: CreatedMemberListResponseData };
 
 /** The code dialog of a mobile number or e-mail address: ask for a code, type it, have it confirmed. */
-export class _VerificationDialogState extends AppBaseState<MoreStore> {
+export class _VerificationDialogState extends AppBaseState<MemberRegistrationStore> {
   countdownShown = true;
   readonly countdown: Countdown;
   mobileCode = '';
@@ -37,7 +37,7 @@ export class _VerificationDialogState extends AppBaseState<MoreStore> {
     readonly source: VerificationSource,
     readonly close: () => void,
   ) {
-    super(MoreStore);
+    super(MemberRegistrationStore);
     this.countdown = new Countdown(kVerifyCountdownSeconds, () => this.onCountdownEnd());
     makeObservable(this, { countdownShown: observable, mobileCode: observable, emailCode: observable, shakeCount: observable, setCode: action, reset: action, verify: action, resend: action });
   }

@@ -5,17 +5,17 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { screenContext } from '../../../core/storage/historyOps';
 import { TaskListRequest } from '../../tasks/model/TaskListRequest';
 import type { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
-import { MoreStore } from '../../more_store/MoreStore';
+import { TasksStore } from '../../tasks';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { taskWindow, tasksOnDay } from './calendarTasks';
 import { settingsRoutes } from '../routes';
 
-export class _CalendarViewScreenState extends AppBaseState<MoreStore> {
+export class _CalendarViewScreenState extends AppBaseState<TasksStore> {
   allTasks: TaskListResponseData[] = [];
   dayTasks: TaskListResponseData[] = [];
 
   constructor() {
-    super(MoreStore);
+    super(TasksStore);
     makeObservable(this, { allTasks: observableRef });
   }
 

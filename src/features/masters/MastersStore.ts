@@ -1,0 +1,17 @@
+import { FeatureStore } from '../../core/base/FeatureStore';
+import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
+import { MoreStoreBills } from './MoreStoreBills';
+import { maskFarmerIdentity } from '../vlcc_reports/model/ActiveFarmerListResponse';
+import { MastersRepository } from './MastersRepository';
+
+/** The look-ups the field features share (addresses, banks, routes, members, assignees), the payment cycles and the sahayak's provisional incentive and recovery. */
+export class MastersStore extends MoreStoreBills(MoreStoreSharedMasters(FeatureStore<MastersRepository>)) {
+  constructor() {
+    super(MastersRepository);
+  }
+
+  /** the active farmers' identity numbers never reach the text form */
+  protected override maskRow(row: Record<string, unknown>): Record<string, unknown> {
+    return maskFarmerIdentity(row);
+  }
+}
