@@ -18,11 +18,14 @@ export class AppBaseStore<R = unknown, T = BaseResponse> extends BaseStore<R, T>
     makeObservable(this, { accessTokenResponse: observableRef });
   }
 
+  /** The refresh's history line names no screen, whichever screen's call asked for it. */
   getAccessToken(request: AccessTokenRequest): void {
     this.runOperation(
       'getAccessToken',
       () => this.appBaseRepository.getAccessToken(request),
       (reply) => (this.accessTokenResponse = reply),
+      undefined,
+      '',
     );
   }
 

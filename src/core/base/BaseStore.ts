@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { AppException, SessionExpiredException, UnauthorisedException, kSomethingWentWrongText } from '../network/AppException';
 import { withPreviewSink } from '../network/previewSink';
+import { historyScreenOf, withCallScreen } from '../services/callScreen';
 import { debugLog } from '../utils/debugLog';
 import type { BaseResponse } from './BaseResponse';
 import { ObservableFuture } from './ObservableFuture';
@@ -114,8 +115,10 @@ export abstract class BaseStore<R, T = BaseResponse> {
    * With `preview`, a previewing service call may hand over a reply holding only the first rows of a
    * big reply while it reads the whole: only the latest call's counts, and it is taken away (null)
    * when a newer call starts and when the call's reply or failure lands, so it never stands for the reply.
+   * Its history line names `screen` when given (an operation whose line names another screen than the
+   * route that starts it), else the route of the screen that started it.
    */
-  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void, preview?: (reply: V | null) => void): void {
+  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void, preview?: (reply: V | null) => void, screen?: string): void {
     const seq = ++this.callCount;
     this.latestCall.set(name, seq);
     const tag: CallTag = { operation: name, starter: this.starter };
@@ -123,7 +126,8 @@ export abstract class BaseStore<R, T = BaseResponse> {
     if (preview) runInAction(() => preview(null));
     const sink = preview && ((p: unknown) => isLatest() && runInAction(() => preview(p as V)));
     void this.callApi(async () => {
-      const future = new ObservableFuture<V>(sink ? withPreviewSink(sink, call) : call());
+      const start = screen === undefined ? call : () => withCallScreen(screen, call);
+      const future = new ObservableFuture<V>(sink ? withPreviewSink(sink, start) : start());
       runInAction(() => (this.responseFuture = future));
       this.setRunning(tag, true);
       let reply: V;
@@ -144,12 +148,12 @@ export abstract class BaseStore<R, T = BaseResponse> {
     }, tag);
   }
 
-  /** Runs `start` with its calls tagged as started by `starter` (a screen state). */
+  /** Runs `start` with its calls tagged as started by `starter` (a screen state) and named for its route. */
   startFor<V>(starter: object, start: () => V): V {
     const outer = this.starter;
     this.starter = starter;
     try {
-      return start();
+      return withCallScreen(historyScreenOf(starter), start);
     } finally {
       this.starter = outer;
     }

@@ -11,13 +11,14 @@ type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<in
 
 /**
  * One operation's declaration: the name of its reply field, or the field and a condition on the
- * arguments (a call whose condition fails never leaves the store), and the field of its preview: a
+ * arguments (a call whose condition fails never leaves the store), the field of its preview: a
  * reply of the same class holding only the first rows of a big reply, there while the whole of it
- * is read (see `BaseStore.runOperation`).
+ * is read (see `BaseStore.runOperation`), and the screen its history line names when that is not
+ * the route of the screen that starts it.
  */
 type OperationEntry<R, K extends keyof R> =
   | string
-  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly preview?: string };
+  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly preview?: string; readonly screen?: string };
 
 /** A table of operations: each key a repository operation, each value its reply field. */
 export type OperationTable<R, D> = { readonly [K in keyof D]: K extends OperationName<R> ? OperationEntry<R, K> : never };
@@ -80,8 +81,8 @@ export function defineOperations<R>() {
   return <const D extends OperationTable<R, D>>(table: D): OperationsMixin<R, D> => {
     const entries = Object.entries(table as Record<string, OperationEntry<R, never>>).map(([name, e]) =>
       typeof e === 'string'
-        ? { name, reply: e, when: undefined, preview: undefined }
-        : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined, preview: e.preview },
+        ? { name, reply: e, when: undefined, preview: undefined, screen: undefined }
+        : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined, preview: e.preview, screen: e.screen },
     );
     const members = entries.flatMap((e) => (e.preview ? [e.name, e.reply, e.preview] : [e.name, e.reply]));
     const mixin = <B extends StoreCtor<R>>(Base: B) => {
@@ -122,6 +123,7 @@ export function defineOperations<R>() {
                   () => repository[e.name](...args),
                   (reply) => (self[e.reply] = reply),
                   preview ? (p: unknown) => (self[preview] = p) : undefined,
+                  e.screen,
                 );
               },
             });

@@ -12,7 +12,6 @@ export class AppBaseService extends ServiceBase {
       body: request.toJson(),
       reply: AccessTokenResponse,
       send: 'postWithoutAuth',
-      screenName: '',
     });
   }
 }

@@ -4,7 +4,8 @@ import { HttpClient, type Json } from '../network/HttpClient';
 import { FetchDataException, kSomethingWentWrongText } from '../network/AppException';
 import { previewSinkNow } from '../network/previewSink';
 import { debugLog } from '../utils/debugLog';
-import { historyOps, screenContext } from '../storage/historyOps';
+import { historyOps } from '../storage/historyOps';
+import { callScreenNow } from './callScreen';
 import { savesWaitFor } from '../storage/local/replyWait';
 
 /** Anything with the reply-class shape: `fromJson` then `validate`. */
@@ -28,8 +29,6 @@ export interface ServiceCall<R extends { validate(): void }> {
   send?: SendKind | ((http: HttpClient, url: string) => Promise<Json>);
   /** what the history line shows as parameters (default: the body); secrets are masked */
   historyParameters?: unknown;
-  /** the screen on whose behalf the call is made (default: the current screen context) */
-  screenName?: string;
   /**
    * What an accepted reply must hold for the caller's next step (a user record, a list); a reply
    * without it is a failure, never a success that empties or skips something.
@@ -80,7 +79,7 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
     `Request ${op.action}`,
     historyOps.nowText(),
     op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
-    op.screenName ?? screenContext.currentScreenName,
+    callScreenNow(),
     url,
   );
   const send = op.send ?? 'post';
@@ -124,7 +123,6 @@ export interface TextServiceCall {
   /** what the history line shows as the address (default: the full URL) */
   historyUrl?: string;
   historyParameters?: unknown;
-  screenName?: string;
 }
 
 /** The text form of `callService`: history line, GET of plain text, response time stamped on arrival. */
@@ -134,7 +132,7 @@ export async function callServiceText(http: HttpClient, op: TextServiceCall): Pr
     `Request ${op.action}`,
     historyOps.nowText(),
     op.historyParameters ?? null,
-    op.screenName ?? screenContext.currentScreenName,
+    callScreenNow(),
     op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
   );
   const text = await http.getText(url);

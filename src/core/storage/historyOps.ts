@@ -2,9 +2,6 @@ import { maskRequestParameters, maskText } from '../utils/maskSecrets';
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 import { historyTimeNow } from './local/historyTime';
 
-/** Process-wide: the route of the screen on whose behalf the More services call (screens set it). */
-export const screenContext = { currentScreenName: '' };
-
 export const historyOps = {
   /**
    * Writes one request-history line and gives its code. Parameters may be a map, a ready text or

@@ -4,7 +4,6 @@ import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
@@ -42,6 +41,8 @@ export const kAttendanceRoute = attendanceRoutes.attendance;
  * own view the punch itself (photograph, position and address of this screen's own look-up).
  */
 export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
+  /** the route its calls' history lines name */
+  readonly route = kAttendanceRoute;
   displayName = '';
   shownUserCode = '';
   isOwnView = true;
@@ -94,7 +95,6 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kAttendanceRoute;
     void logScreenView(this, 'view_screen_more_menu', kAttendanceRoute, kAttendanceRoute);
     super.initState();
     const user = CommonUtils.getUserData();

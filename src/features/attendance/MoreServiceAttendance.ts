@@ -8,7 +8,6 @@ import {
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
-const screenName = '/AttendanceScreen';
 const kPunchPath = 'ctamodule/api/v1.0/Attendances/multiple/punch/in/out';
 
 /** The attendance screen's operations: the punch, the day's punch rows, the month and its analysis. */
@@ -21,7 +20,6 @@ export function MoreServiceAttendance<T extends ServiceCtor>(Base: T) {
         action: 'punchInOut',
         path: kPunchPath,
         historyParameters: data,
-        screenName,
         send: (http) => http.uploadAttachmentWithData(kPunchPath, photo, data),
         reply: GenericResponse,
       });
@@ -32,7 +30,6 @@ export function MoreServiceAttendance<T extends ServiceCtor>(Base: T) {
         action: 'fetchAttendance',
         path: 'ctamodule/api/v1.0/attendances/punch/in/out/list',
         body: { user_code: userCode, attendance_date: date },
-        screenName,
         reply: AttendanceListResponse,
       });
     }
@@ -42,7 +39,6 @@ export function MoreServiceAttendance<T extends ServiceCtor>(Base: T) {
         action: 'getAttendanceMonthViewList',
         path: 'ctamodule/api/v1.0/attendances/get/user/attendance/month/view',
         body: request.toJson(),
-        screenName,
         reply: AttendanceMonthViewListResponse,
       });
     }
@@ -52,7 +48,6 @@ export function MoreServiceAttendance<T extends ServiceCtor>(Base: T) {
         action: 'getAttendanceAnalysis',
         path: 'ctamodule/api/v1.0/attendances/get/attendance/analysis',
         body: request.toJson(),
-        screenName,
         reply: AttendanceAnalysisResponse,
       });
     }

@@ -7,8 +7,6 @@ import type { VendorVerificationRequest } from './model/VendorVerificationReques
 import { buildSettings } from '../../core/values/buildSettings';
 import { FetchDataException, UnauthorisedException, kSomethingWentWrongText, kUnauthorisedText } from '../../core/network/AppException';
 import { ServiceBase, type ServiceCall } from '../../core/services/serviceCall';
-import { coreRoutes } from '../../core/navigation/routeTypes';
-import { authRoutes } from './routes';
 
 /**
  * Before sign-in there is no session to expire: a refusal shows the server's own words when it
@@ -44,7 +42,6 @@ export class AuthService extends ServiceBase {
       body: request.toJson(),
       reply: ClientResponse,
       send: 'postWithoutAuth',
-      screenName: coreRoutes.vendorCode,
     });
   }
 
@@ -54,7 +51,6 @@ export class AuthService extends ServiceBase {
       path: kPreLoginPath,
       body: request.toJson(),
       reply: MobileVerificationResponse,
-      screenName: coreRoutes.login,
       // the password screen signs in as this user
       needs: (r) => !!r.dataModel?.user_code && !!r.dataModel.user_type,
     });
@@ -68,7 +64,6 @@ export class AuthService extends ServiceBase {
       // the password never reaches the request history
       historyParameters: request.toLogJson(),
       reply: OtpVerificationResponse,
-      screenName: authRoutes.otpVerification,
       needs: (r) => !!r.dataModel?.accessToken,
     });
   }

@@ -4,11 +4,13 @@ import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { AuthRepository } from './AuthRepository';
 import type { AccessTokenResponse } from '../../core/models/AccessToken';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { authRoutes } from './routes';
 
 const operations = defineOperations<AuthRepository>()({
-  mobileVerification: 'mobileVerificationResponse',
-  otpVerification: 'otpVerificationResponse',
-  verifyVendorCode: 'vendorVerificationResponse',
+  mobileVerification: { reply: 'mobileVerificationResponse', screen: coreRoutes.login },
+  otpVerification: { reply: 'otpVerificationResponse', screen: authRoutes.otpVerification },
+  verifyVendorCode: { reply: 'vendorVerificationResponse', screen: coreRoutes.vendorCode },
 });
 
 /** The sign-in store shared by the client-code, mobile-number and one-time-password screens. */

@@ -3,7 +3,6 @@ import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/values/dateFormats';
 import type { FileData } from '../../platform/FilePicker';
@@ -152,7 +151,6 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
   }
 
   override initState(): void {
-    screenContext.currentScreenName = this.route;
     super.initState();
     runInAction(() => {
       this.mccList = activeMccList();

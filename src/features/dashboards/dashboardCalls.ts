@@ -6,30 +6,27 @@ import type { ServiceCall } from '../../core/services/serviceCall';
 
 // Calls that two or three dashboards make; each service adds its screen name.
 
-export const bannerListCall = (screenName: string): ServiceCall<SliderDataResponse> => ({
+export const bannerListCall = (): ServiceCall<SliderDataResponse> => ({
   action: 'fetchSliderData',
   path: 'miscellaneous/api/v1.0/Dashboard/banner/list',
   send: 'get',
   reply: SliderDataResponse,
   historyParameters: null,
-  screenName,
 });
 
-export const mppDetailsCall = (screenName: string): ServiceCall<VlccDetailResponse> => ({
+export const mppDetailsCall = (): ServiceCall<VlccDetailResponse> => ({
   action: 'getMppDetails',
   path: 'procurementmodule/api/v1.0/dashboard/sahayak/mpp/details',
   send: 'get',
   reply: VlccDetailResponse,
   historyParameters: null,
-  screenName,
 });
 
 /** The dashboards always download the texts of language "2". */
-export const dashboardLanguageCall = (screenName: string): ServiceCall<LanguageResponse> => ({
+export const dashboardLanguageCall = (): ServiceCall<LanguageResponse> => ({
   action: 'getLanguagePreference',
   path: `${kLocalizationPath}2`,
   send: 'get',
   reply: LanguageResponse,
   historyParameters: null,
-  screenName,
 });

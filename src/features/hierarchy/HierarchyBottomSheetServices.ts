@@ -8,14 +8,11 @@ import type { MemberListQuery } from '../../ui/hierarchy_sheet/HierarchySheetSto
 import { ServiceBase } from '../../core/services/serviceCall';
 import { assignUserListCall, memberListCall, routeListCall } from '../masters/sharedCalls';
 
-/** Every history line of the sheets' look-ups carries this screen name (no leading slash). */
-const kScreen = 'HierarchyBottomSheet';
-
 /** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
 export class HierarchyBottomSheetServices extends ServiceBase {
   /** The sheets ask for one VLCC's members: the request carries its code alone. */
   getMemberList(request: MemberListQuery): Promise<MemberListResponse> {
-    return this.call({ ...memberListCall(new MemberReportRequest({ mpp_code: request.mpp_code })), screenName: kScreen });
+    return this.call(memberListCall(new MemberReportRequest({ mpp_code: request.mpp_code })));
   }
 
   getStoreList(referenceCode: string): Promise<StoreListResponse> {
@@ -24,17 +21,16 @@ export class HierarchyBottomSheetServices extends ServiceBase {
       path: 'inventorymodule/api/v1.0/Asset/get/warehouse',
       body: { reference_code: referenceCode },
       reply: StoreListResponse,
-      screenName: kScreen,
     });
   }
 
   /** The organisation type is always MCC. */
   getComplainAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
-    return this.call({ ...assignUserListCall(organizationCode, 'MCC'), screenName: kScreen });
+    return this.call({ ...assignUserListCall(organizationCode, 'MCC')});
   }
 
   getRouteList(destination: string | string[]): Promise<RouteListResponse> {
-    return this.call({ ...routeListCall(destination), screenName: kScreen });
+    return this.call({ ...routeListCall(destination)});
   }
 
   getRouteWiseMppList(route: string | string[]): Promise<TaskVlccListResponse> {
@@ -43,7 +39,6 @@ export class HierarchyBottomSheetServices extends ServiceBase {
       path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
       body: { route_code: route },
       reply: TaskVlccListResponse,
-      screenName: kScreen,
     });
   }
 }

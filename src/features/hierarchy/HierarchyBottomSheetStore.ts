@@ -10,13 +10,16 @@ function sendable(v: string | string[]): boolean {
   return Array.isArray(v) ? v.length > 0 && v.every(isSendableCode) : isSendableCode(v);
 }
 
+/** Every history line of the sheets' look-ups carries this screen name (no leading slash), whichever screen opens the sheet. */
+const kSheetScreen = 'HierarchyBottomSheet';
+
 const operations = defineOperations<HierarchyBottomSheetRepository>()({
   // an unset VLCC travels neither as "null" nor as an empty request
-  getMemberList: { reply: 'memberListResponse', when: (request: MemberListQuery) => isSendableCode(request.mpp_code) },
-  getStoreList: { reply: 'storeListResponse', when: isSendableCode },
-  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: isSendableCode },
-  getRouteList: { reply: 'routeListResponse', when: sendable },
-  getRouteWiseMppList: { reply: 'routeWiseMppListResponse', when: sendable },
+  getMemberList: { reply: 'memberListResponse', when: (request: MemberListQuery) => isSendableCode(request.mpp_code), screen: kSheetScreen },
+  getStoreList: { reply: 'storeListResponse', when: isSendableCode, screen: kSheetScreen },
+  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: isSendableCode, screen: kSheetScreen },
+  getRouteList: { reply: 'routeListResponse', when: sendable, screen: kSheetScreen },
+  getRouteWiseMppList: { reply: 'routeWiseMppListResponse', when: sendable, screen: kSheetScreen },
 });
 
 /** The one store of the three hierarchy sheets; its replies outlive any sheet. */

@@ -7,24 +7,21 @@ import { debugLog } from '../../core/utils/debugLog';
 import { purgeCutOff } from '../../core/services/purgeCutOff';
 import { ServiceBase } from '../../core/services/serviceCall';
 import { kLocalizationPath, userOrganizationListCall } from '../masters/sharedCalls';
-import { homeRoutes } from './routes';
-import { settingsRoutes } from '../settings/index';
 
-const kHomeScreen = homeRoutes.home;
 export const kUnionConfigurationPath = 'miscellaneous/api/v1.0/master/get/union/configuration';
 
 /** The home area's server operations and the purge of old uploaded history lines. */
 export class HomeService extends ServiceBase {
   getUserDetails(): Promise<UserDetailResponse> {
-    return this.call({ action: 'getUserDetails', path: 'usermodule/api/v1.0/auth/user/details', send: 'get', reply: UserDetailResponse, historyParameters: null, screenName: kHomeScreen });
+    return this.call({ action: 'getUserDetails', path: 'usermodule/api/v1.0/auth/user/details', send: 'get', reply: UserDetailResponse, historyParameters: null});
   }
 
   getUserOrganizationList(): Promise<UserOrganizationResponse> {
-    return this.call({ ...userOrganizationListCall(), screenName: kHomeScreen });
+    return this.call({ ...userOrganizationListCall()});
   }
 
   getReportMenuList(): Promise<ReportListResponse> {
-    return this.call({ action: 'getReportMenuList', path: 'usermodule/api/v1.0/action/get/mobile/actions', send: 'get', reply: ReportListResponse, historyParameters: null, screenName: kHomeScreen });
+    return this.call({ action: 'getReportMenuList', path: 'usermodule/api/v1.0/action/get/mobile/actions', send: 'get', reply: ReportListResponse, historyParameters: null});
   }
 
   getNotificationList(recipient: string): Promise<NotificationResponse> {
@@ -34,7 +31,6 @@ export class HomeService extends ServiceBase {
       body: { recipient },
       reply: NotificationResponse,
       historyParameters: `{recipient:${recipient}}`,
-      screenName: settingsRoutes.notification,
       // the stored list is replaced by what comes: only by a list
       needs: (r) => r.dataModel !== null,
     });
@@ -48,7 +44,6 @@ export class HomeService extends ServiceBase {
       send: (http, url) => http.get(url + languageCode),
       reply: LanguageResponse,
       historyParameters: null,
-      screenName: kHomeScreen,
     });
   }
 
@@ -60,7 +55,6 @@ export class HomeService extends ServiceBase {
       send: (http, url) => http.get(`${url}?union_code=${unionCode}`),
       reply: UnionConfigurationResponse,
       historyParameters: null,
-      screenName: kHomeScreen,
     });
   }
 

@@ -3,14 +3,16 @@ import { BaseStore } from '../../core/base/BaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { HomeRepository } from './HomeRepository';
+import { homeRoutes } from './routes';
+import { settingsRoutes } from '../settings/index';
 
 const operations = defineOperations<HomeRepository>()({
-  getUserDetails: 'userDetailResponse',
-  getLanguagePreference: 'languageResponse',
-  getUserOrganizationList: 'userResponse',
-  getNotificationList: 'notificationResponseList',
-  getReportMenuList: 'reportMenuList',
-  getUnionConfiguration: 'unionConfigurationResponse',
+  getUserDetails: { reply: 'userDetailResponse', screen: homeRoutes.home },
+  getLanguagePreference: { reply: 'languageResponse', screen: homeRoutes.home },
+  getUserOrganizationList: { reply: 'userResponse', screen: homeRoutes.home },
+  getNotificationList: { reply: 'notificationResponseList', screen: settingsRoutes.notification },
+  getReportMenuList: { reply: 'reportMenuList', screen: homeRoutes.home },
+  getUnionConfiguration: { reply: 'unionConfigurationResponse', screen: homeRoutes.home },
   clearSyncedAppLogData: 'clearSyncedAppLogDataResponse',
 });
 

@@ -9,7 +9,6 @@ const sahayak = 'procurementmodule/api/v1.0/sahayak/';
 /** The payment cycles and the sahayak's provisional incentive and recovery. */
 export function MoreServiceBills<T extends ServiceCtor>(Base: T) {
   abstract class Bills extends Base {
-    /** The history line names the screen that asked (the cycle list serves more than one). */
     fetchPaymentCycleMasterList(request: PaymentCycleRequest): Promise<PaymentCycleMasterListResponse> {
       return this.call({ action: 'fetchPaymentCycleMasterList', path: 'miscellaneous/api/v1.0/master/get/payment/cycle', body: request.toJson(), reply: PaymentCycleMasterListResponse });
     }
@@ -21,7 +20,6 @@ export function MoreServiceBills<T extends ServiceCtor>(Base: T) {
         path: `${sahayak}provisional/incentive/info`,
         body: request.toJson(),
         reply: ProvisionalSahayakIncentiveResponse,
-        screenName: '/ProvisionalSahayakIncentive',
       });
     }
 
@@ -31,7 +29,6 @@ export function MoreServiceBills<T extends ServiceCtor>(Base: T) {
         path: `${sahayak}recovery/summery`,
         body: request.toJson(),
         reply: ProvisionalSahayakRecoverySummaryResponse,
-        screenName: '/ProvisionalSahayakRecovery',
       });
     }
 
@@ -41,7 +38,6 @@ export function MoreServiceBills<T extends ServiceCtor>(Base: T) {
         path: `${sahayak}recovery/details`,
         body: request.toJson(),
         reply: ProvisionalSahayakRecoveryDetailsResponse,
-        screenName: '/ProvisionalSahayakRecovery',
       });
     }
   }

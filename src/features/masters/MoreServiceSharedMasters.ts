@@ -24,7 +24,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/state',
         send: 'get',
         reply: StateListResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -34,7 +33,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/district',
         body: { state_code: stateCode },
         reply: DistrictListResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -44,7 +42,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/sub/district',
         body: { district_code: districtCode },
         reply: SubDistrictListResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -54,7 +51,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/village',
         body: { sub_district_code: subDistrictCode },
         reply: VillageListResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -64,7 +60,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/hamlet',
         body: { village_code: villageCode },
         reply: HamletListResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -74,7 +69,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/Master/get/bank/list',
         send: 'get',
         reply: BankListResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -86,7 +80,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         reply: DocumentTypeListResponse,
         // the bare master type, not the braced map
         historyParameters: masterType,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -96,7 +89,6 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/competitors',
         send: 'get',
         reply: CompetitorListResponse,
-        screenName: '/VcgMeetingListScreen',
       });
     }
 
@@ -106,11 +98,9 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/VCGMRGMeeting/get/reasons/master',
         body: { type: 'VCG' },
         reply: VcgMeetingReasonResponse,
-        screenName: '/VcgMrgMemberListScreen',
       });
     }
 
-    /** The screen name is the current screen's route. */
     getRouteList(destinationCode: string): Promise<RouteListResponse> {
       return this.call(routeListCall(destinationCode));
     }
@@ -125,12 +115,11 @@ export function MoreServiceSharedMasters<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/Member/get/members',
         body: { dcs_code: vlccCode },
         reply: ActiveFarmerListResponse,
-        screenName: '/AiRequestCreateScreen',
       });
     }
 
     getComplainAssignUserList(organizationCode: string, organizationType: string): Promise<ComplainAssignUserListResponse> {
-      return this.call({ ...assignUserListCall(organizationCode, organizationType), screenName: '/ComplaintDetailScreen' });
+      return this.call(assignUserListCall(organizationCode, organizationType));
     }
   }
   return SharedMasters;

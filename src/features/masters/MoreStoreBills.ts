@@ -10,5 +10,6 @@ export const MoreStoreBills = defineOperations<MastersRepository>()({
   fetchPaymentCycleMasterList: 'paymentCycleMasterListResponse',
   getSahayakIncentiveData: { reply: 'provisionalSahayakIncentiveResponse', when: hasMpp },
   getSahayakRecoverySummaryData: { reply: 'provisionalSahayakRecoverySummaryResponse', when: hasMpp },
-  getSahayakRecoveryDetailsData: { reply: 'provisionalSahayakRecoveryDetailsResponse', when: hasMpp },
+  // the details page is logged as the recovery it was opened from
+  getSahayakRecoveryDetailsData: { reply: 'provisionalSahayakRecoveryDetailsResponse', when: hasMpp, screen: '/ProvisionalSahayakRecovery' },
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { screenContext } from '../../core/storage/historyOps';
+import { startedBy } from '../../core/base/startedBy';
 import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
 import { debugLogSink } from '../../core/utils/debugLog';
 import { MastersStore } from './MastersStore';
@@ -13,7 +13,8 @@ let server: FakeServer;
 let store: MastersStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MastersStore);
+  // the registration wizard's look-ups, as in the app
+  store = startedBy(serviceLocator.get(MastersStore), { route: '/MemberCreateScreen' });
 });
 
 describe('shared master look-ups', () => {
@@ -40,7 +41,7 @@ describe('shared master look-ups', () => {
   });
 
   it('routes and members carry the current screen route and only the set request fields', async () => {
-    screenContext.currentScreenName = '/TaskCreateScreen';
+    store = startedBy(serviceLocator.get(MastersStore), { route: '/TaskCreateScreen' });
     server.reply(ok([])).reply(ok([]));
     store.getRouteList('BMC01');
     store.getMemberList(new MemberReportRequest({ mpp_code: 'MPP001' }));

@@ -3,7 +3,10 @@ import type { MastersRepository } from './MastersRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 
-/** The masters shared by the field features. Each look-up keeps its last reply for the life of the process. */
+/**
+ * The masters shared by the field features. Each look-up keeps its last reply for the life of the
+ * process. A `screen` is the screen a look-up's history line names, whichever screen asks.
+ */
 export const MoreStoreSharedMasters = defineOperations<MastersRepository>()({
   getStateList: 'stateListResponse',
   getDistrictList: { reply: 'districtListResponse', when: isSendableCode },
@@ -12,10 +15,10 @@ export const MoreStoreSharedMasters = defineOperations<MastersRepository>()({
   getHamletDetails: { reply: 'hamletListResponse', when: isSendableCode },
   fetchBankList: 'bankListResponse',
   getDocumentType: 'documentTypeListResponse',
-  fetchActiveFarmerList: { reply: 'activeFarmerListResponse', when: isSendableCode },
-  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: (organizationCode) => isSendableCode(organizationCode) },
+  fetchActiveFarmerList: { reply: 'activeFarmerListResponse', when: isSendableCode, screen: '/AiRequestCreateScreen' },
+  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: (organizationCode) => isSendableCode(organizationCode), screen: '/ComplaintDetailScreen' },
   getRouteList: { reply: 'routeListResponse', when: isSendableCode },
   getMemberList: { reply: 'memberListResponse', when: (request: MemberReportRequest) => isSendableCode(request.mpp_code) },
-  fetchCompetitorList: 'competitorListResponse',
-  fetchVcgMrgMeetingReason: 'vcgMeetingReasonResponse',
+  fetchCompetitorList: { reply: 'competitorListResponse', screen: '/VcgMeetingListScreen' },
+  fetchVcgMrgMeetingReason: { reply: 'vcgMeetingReasonResponse', screen: '/VcgMrgMemberListScreen' },
 });

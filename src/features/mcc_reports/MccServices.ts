@@ -12,7 +12,6 @@ export class MccServices extends ServiceBase {
       action: 'getMccShiftReportData',
       path: 'procurementmodule/api/v1.0/Mcc/rmrd/shift',
       body: request.toJson(),
-      screenName: '/MccShiftReportScreen',
       reply: MccReportResponse,
     });
   }
@@ -22,7 +21,6 @@ export class MccServices extends ServiceBase {
       action: 'getMccWiseShiftWiseSummary',
       path: 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary',
       body: request.toJson(),
-      screenName: '/MccWiseShiftSummaryReportScreen',
       reply: MccReportResponse,
     });
   }
@@ -32,7 +30,6 @@ export class MccServices extends ServiceBase {
       action: 'getMccWiseSummary',
       path: 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary',
       body: request.toJson(),
-      screenName: '/MccWiseSummaryScreen',
       reply: MccReportResponse,
     });
   }
@@ -42,7 +39,6 @@ export class MccServices extends ServiceBase {
       action: 'getTankerDiversionReportData',
       path: buildSettings.tankerDiversionPath,
       body: request.toJson(),
-      screenName: '/TankerDiversionListScreen',
       reply: MccReportResponse,
     });
   }
@@ -52,7 +48,6 @@ export class MccServices extends ServiceBase {
       action: 'getTankerDispatchViewData',
       path: buildSettings.tankerDispatchViewPath,
       body: request.toJson(),
-      screenName: '/TankerDispatchScreenView',
       reply: TankerDispatchViewResponse,
     });
   }
@@ -62,7 +57,6 @@ export class MccServices extends ServiceBase {
       action: 'getTankerDispatchVsReceiptData',
       path: buildSettings.dispatchVsReceiptPath,
       body: request.toJson(),
-      screenName: '/DispatchVSReceiptScreen',
       reply: TankerDispatchVsReceiptResponse,
     });
   }

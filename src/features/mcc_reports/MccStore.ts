@@ -5,12 +5,12 @@ import { MccRepository } from './MccRepository';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MccRepository>()({
-  getMccShiftReportData: 'mccShiftReportData',
-  getMccWiseShiftWiseSummary: 'mccWiseShiftWiseSummary',
-  getMccWiseSummary: 'mccWiseSummary',
-  getTankerDiversionReportData: 'tankerDiversionReportData',
-  getTankerDispatchViewData: 'tankerDispatchViewData',
-  getTankerDispatchVsReceiptData: 'tankerDispatchVsReceiptData',
+  getMccShiftReportData: { reply: 'mccShiftReportData', screen: '/MccShiftReportScreen' },
+  getMccWiseShiftWiseSummary: { reply: 'mccWiseShiftWiseSummary', screen: '/MccWiseShiftSummaryReportScreen' },
+  getMccWiseSummary: { reply: 'mccWiseSummary', screen: '/MccWiseSummaryScreen' },
+  getTankerDiversionReportData: { reply: 'tankerDiversionReportData', screen: '/TankerDiversionListScreen' },
+  getTankerDispatchViewData: { reply: 'tankerDispatchViewData', screen: '/TankerDispatchScreenView' },
+  getTankerDispatchVsReceiptData: { reply: 'tankerDispatchVsReceiptData', screen: '/DispatchVSReceiptScreen' },
 });
 
 /** The area's store. */

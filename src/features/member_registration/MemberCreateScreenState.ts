@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction, type IReactionD
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import { getString } from '../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { formatDate } from '../../core/values/dateFormats';
@@ -37,6 +36,8 @@ export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boole
  * with their own routines.
  */
 export class _MemberCreateScreenState extends MemberCreateLookups {
+  /** the route its calls' history lines name */
+  readonly route = memberRegistrationRoutes.memberCreate;
   readonly inputs = new MemberCreateInputs(this);
   // each step validates the checked inputs the record table puts on it
   readonly memberDetailsForm = new FormKey(() => this.memberDetailsInputs);
@@ -63,7 +64,6 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = memberRegistrationRoutes.memberCreate;
     super.initState();
     this.reactions.push(this.backHandler() as never);
     if (this.started) return;

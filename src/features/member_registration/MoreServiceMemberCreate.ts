@@ -8,9 +8,6 @@ import { RelationListResponse } from './model/RelationListResponse';
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
-/** Every look-up of the registration wizard names its screen, whoever asks. */
-const screenName = '/MemberCreateScreen';
-
 /** Keys whose values never enter a history line or a debug line. */
 const privateKeys = new Set(['adhar_no', 'bank_account_no']);
 
@@ -18,11 +15,11 @@ const privateKeys = new Set(['adhar_no', 'bank_account_no']);
 export function MoreServiceMemberCreate<T extends ServiceCtor>(Base: T) {
   abstract class MemberCreate extends Base {
     getRelationList(): Promise<RelationListResponse> {
-      return this.call({ action: 'getRelationList', path: 'miscellaneous/api/v1.0/master/dropdown/member/relationship', send: 'get', reply: RelationListResponse, screenName });
+      return this.call({ action: 'getRelationList', path: 'miscellaneous/api/v1.0/master/dropdown/member/relationship', send: 'get', reply: RelationListResponse });
     }
 
     getCategoryList(): Promise<CategoryListResponse> {
-      return this.call({ action: 'getCategoryList', path: 'miscellaneous/api/v1.0/master/dropdown/caste/category', send: 'get', reply: CategoryListResponse, screenName });
+      return this.call({ action: 'getCategoryList', path: 'miscellaneous/api/v1.0/master/dropdown/caste/category', send: 'get', reply: CategoryListResponse });
     }
 
     getEducationQualificationList(): Promise<EducationQualificationListResponse> {
@@ -31,7 +28,6 @@ export function MoreServiceMemberCreate<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/dropdown/qualification',
         send: 'get',
         reply: EducationQualificationListResponse,
-        screenName,
       });
     }
 
@@ -43,12 +39,11 @@ export function MoreServiceMemberCreate<T extends ServiceCtor>(Base: T) {
         send: (http, url) => http.get(`${url}?ifsc=${encodeURIComponent(ifsc)}`),
         historyParameters: `{ifsc_code: ${ifsc}}`,
         reply: BankDetailsFromIfscResponse,
-        screenName,
       });
     }
 
     fetchBranchList(bankCode: string): Promise<BankBranchListResponse> {
-      return this.call({ action: 'fetchBranchList', path: 'miscellaneous/api/v1.0/Master/get/branch/list', body: { bank_code: bankCode }, reply: BankBranchListResponse, screenName });
+      return this.call({ action: 'fetchBranchList', path: 'miscellaneous/api/v1.0/Master/get/branch/list', body: { bank_code: bankCode }, reply: BankBranchListResponse });
     }
 
     fetchMemberShareInfo(request: IndentAndAIListRequest): Promise<MemberShareDetailsListResponse> {
@@ -57,7 +52,6 @@ export function MoreServiceMemberCreate<T extends ServiceCtor>(Base: T) {
         path: 'miscellaneous/api/v1.0/master/get/member/share/config',
         body: request.toJson(),
         reply: MemberShareDetailsListResponse,
-        screenName,
       });
     }
 
@@ -72,7 +66,6 @@ export function MoreServiceMemberCreate<T extends ServiceCtor>(Base: T) {
         send: (http, url) => http.getPrivately(`${url}?key=${encodeURIComponent(key)}&value=${encodeURIComponent(value)}`),
         historyParameters: privateKeys.has(key) ? `{key: ${key}}` : `{key: ${key}, value: ${value}}`,
         reply: GenericResponse,
-        screenName: '/CreatedMemberListScreen',
       });
     }
   }

@@ -10,8 +10,6 @@ import {
 import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { CreatedMemberListResponse, CreateUpdateMemberListResponse } from './model/CreatedMemberListResponse';
 
-const listScreen = '/CreatedMemberListScreen';
-
 /** Plain "{key: value, …}" text of a body, for a history line. */
 const plainText = (body: Record<string, unknown>) => `{${Object.entries(body).map(([k, v]) => `${k}: ${v === null || v === undefined ? 'null' : String(v)}`).join(', ')}}`;
 
@@ -43,7 +41,6 @@ export function MoreServiceMemberRegistration<T extends ServiceCtor>(Base: T) {
         send: (http) => http.uploadMultipleAttachmentWithDataHashMap(path, files, data),
         historyParameters: registrationHistoryText(record),
         reply: GenericResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -78,7 +75,6 @@ export function MoreServiceMemberRegistration<T extends ServiceCtor>(Base: T) {
         send: (http, url) => http.getPrivately(`${url}?aadharNumber=${encodeURIComponent(aadhaarNo)}`),
         historyParameters: '{aadhaar_no}',
         reply: VerificationAadhaarOtpResponseList,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -92,7 +88,6 @@ export function MoreServiceMemberRegistration<T extends ServiceCtor>(Base: T) {
         send: (http, url) => http.postPrivately(url, body),
         historyParameters: `{ref_id: ${refId}, otp}`,
         reply: AadhaarVerificationDetailsResponse,
-        screenName: '/MemberCreateScreen',
       });
     }
 
@@ -110,7 +105,7 @@ export function MoreServiceMemberRegistration<T extends ServiceCtor>(Base: T) {
     }
 
     fetchCreatedMemberList(request: IndentAndAIListRequest): Promise<CreatedMemberListResponse> {
-      return this.call({ action: 'fetchCreatedMemberList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: request.toJson(), reply: CreatedMemberListResponse, screenName: listScreen });
+      return this.call({ action: 'fetchCreatedMemberList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: request.toJson(), reply: CreatedMemberListResponse});
     }
 
     /** A provisional member's record; the code is percent-encoded, as a draft code or a server's may hold anything. */
@@ -122,7 +117,6 @@ export function MoreServiceMemberRegistration<T extends ServiceCtor>(Base: T) {
         send: 'get',
         historyParameters: null,
         reply: CreateUpdateMemberListResponse,
-        screenName: listScreen,
       });
     }
   }

@@ -5,6 +5,7 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { debugLogSink } from '../../core/utils/debugLog';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { startedBy } from '../../core/base/startedBy';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
@@ -12,7 +13,8 @@ let server: FakeServer;
 let store: MemberRegistrationStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MemberRegistrationStore);
+  // the wizard's look-ups, started on its page as in the app
+  store = startedBy(serviceLocator.get(MemberRegistrationStore), { route: '/MemberCreateScreen' });
 });
 
 const share = new IndentAndAIListRequest({ union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' });

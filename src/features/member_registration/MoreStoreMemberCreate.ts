@@ -10,5 +10,6 @@ export const MoreStoreMemberCreate = defineOperations<MemberRegistrationReposito
   fetchBankDetailsFromIfsc: 'bankDetailsFromIfsc',
   fetchBranchList: { reply: 'branchListResponse', when: isSendableCode },
   fetchMemberShareInfo: 'memberShareDetailsListResponse',
-  verifyMobileEmail: 'verifyMobileEmailResponse',
+  // the wizard's duplicate check is logged for the list it was opened from
+  verifyMobileEmail: { reply: 'verifyMobileEmailResponse', screen: '/CreatedMemberListScreen' },
 });

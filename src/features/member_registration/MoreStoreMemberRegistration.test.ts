@@ -5,6 +5,7 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { debugLogSink } from '../../core/utils/debugLog';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { MemberRegistrationStore } from './MemberRegistrationStore';
+import { startedBy } from '../../core/base/startedBy';
 import { inProcessSampleServer } from '../../test/inProcessSampleServer';
 import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 
@@ -15,7 +16,8 @@ let server: FakeServer;
 let store: MemberRegistrationStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(MemberRegistrationStore);
+  // started from the created-member list, as in the app
+  store = startedBy(serviceLocator.get(MemberRegistrationStore), { route: '/CreatedMemberListScreen' });
 });
 
 describe('the created-member list and one record', () => {

@@ -5,7 +5,8 @@ import { defineOperations } from '../../core/base/storeOperations';
 export const MoreStoreMemberRegistration = defineOperations<MemberRegistrationRepository>()({
   createMemberWithKeyData: 'memberCreateResponse',
   fetchCreatedMemberList: 'createdMemberListResponse',
-  fetchProvisionalMemberDetail: 'provisionalMemberDetailResponse',
+  // the record opened for editing is logged for the list it was chosen from
+  fetchProvisionalMemberDetail: { reply: 'provisionalMemberDetailResponse', screen: '/CreatedMemberListScreen' },
   getMobileVerificationOtp: 'mobileVerificationOtpResponse',
   getEmailVerificationOtp: 'emailVerificationOtpResponse',
   mobileVerifyOtp: 'mobileVerifyOtpResponse',

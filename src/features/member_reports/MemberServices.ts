@@ -11,7 +11,6 @@ export class MemberServices extends ServiceBase {
       action: 'getMemberPassBookData',
       path: 'procurementmodule/api/v1.0/mppcollection/member/passbook',
       body: request.toJson(),
-      screenName: '/MemberPassbookScreen',
       reply: MemberReportResponse,
     });
   }
@@ -21,7 +20,6 @@ export class MemberServices extends ServiceBase {
       action: 'getMemberPaymentCycleWiseData',
       path: 'procurementmodule/api/v1.0/mppcollection/member/paymentcycle/wise',
       body: request.toJson(),
-      screenName: '/MemberPaymentCycleWiseDataScreen',
       reply: MemberReportResponse,
     });
   }
@@ -32,7 +30,6 @@ export class MemberServices extends ServiceBase {
       // the server's path is spelt so
       path: 'procurementmodule/api/v1.0/mppcollection/member/month/wise/summery',
       body: request.toJson(),
-      screenName: '/MemberMonthWiseDataScreen',
       reply: MemberReportResponse,
     });
   }
@@ -42,7 +39,6 @@ export class MemberServices extends ServiceBase {
       action: 'getMemberSummaryData',
       path: 'procurementmodule/api/v1.0/mppcollection/member/summary',
       body: request.toJson(),
-      screenName: '/MemberSummaryScreen',
       reply: MemberReportResponse,
     });
   }
@@ -55,7 +51,6 @@ export class MemberServices extends ServiceBase {
       path: `perimond-rfccall/loans/loan-advance?bmcCode=${q(request.bmc_code)}&memberCode=${q(request.member_code)}&status=${q(request.status)}`,
       historyParameters: request.toJson(),
       send: 'get',
-      screenName: '/MemberLoanScreen',
       reply: MemberLoanResponse,
     });
   }
@@ -65,7 +60,6 @@ export class MemberServices extends ServiceBase {
       action: 'getMemberBillingPaymentCycleReportData',
       path: 'procurementmodule/api/v1.0/mppcollection/billing/payment/cyclewise',
       body: request.toJson(),
-      screenName: '/MemberBillingPaymentCycleWiseReportScreen',
       reply: MemberBillingPaymentCycleResponse,
     });
   }

@@ -5,12 +5,12 @@ import { MemberRepository } from './MemberRepository';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MemberRepository>()({
-  getMemberPassBookData: 'memberPassbookData',
-  getMemberPaymentCycleWiseData: 'memberPaymentCyclewiseData',
-  getMemberMonthWiseData: 'memberMonthwiseData',
-  getMemberSummaryData: 'memberSummaryData',
-  getMemberLoanReport: 'memberLoanResponse',
-  getMemberBillingPaymentCycleReportData: 'memberBillingPaymentCycleResponse',
+  getMemberPassBookData: { reply: 'memberPassbookData', screen: '/MemberPassbookScreen' },
+  getMemberPaymentCycleWiseData: { reply: 'memberPaymentCyclewiseData', screen: '/MemberPaymentCycleWiseDataScreen' },
+  getMemberMonthWiseData: { reply: 'memberMonthwiseData', screen: '/MemberMonthWiseDataScreen' },
+  getMemberSummaryData: { reply: 'memberSummaryData', screen: '/MemberSummaryScreen' },
+  getMemberLoanReport: { reply: 'memberLoanResponse', screen: '/MemberLoanScreen' },
+  getMemberBillingPaymentCycleReportData: { reply: 'memberBillingPaymentCycleResponse', screen: '/MemberBillingPaymentCycleWiseReportScreen' },
 });
 
 /** The area's store. */

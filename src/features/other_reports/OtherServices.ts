@@ -9,7 +9,6 @@ export class OtherServices extends ServiceBase {
       path: 'ctamodule/api/v1.0/attendances/get/employee/attandance/status/list',
       body: request.toJson(),
       historyParameters: request.toString(),
-      screenName: '/AttendanceReportScreen',
       reply: AttendanceReportResponse,
     });
   }

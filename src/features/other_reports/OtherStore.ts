@@ -5,7 +5,7 @@ import { OtherRepository } from './OtherRepository';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<OtherRepository>()({
-  getAttendanceReportResponse: 'attendanceReportResponse',
+  getAttendanceReportResponse: { reply: 'attendanceReportResponse', screen: '/AttendanceReportScreen' },
 });
 
 /** The area's store. */

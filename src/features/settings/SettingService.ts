@@ -3,7 +3,6 @@ import { LanguageResponse } from './model/LanguageResponse';
 import { LanguageListResponse, OrganisationHierarchyResponse } from './model/settingReplies';
 import { ServiceBase } from '../../core/services/serviceCall';
 import { kLocalizationPath, userOrganizationListCall } from '../masters/sharedCalls';
-import { settingsRoutes } from './routes';
 
 /** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
 export class SettingService extends ServiceBase {
@@ -14,7 +13,6 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: LanguageListResponse,
       historyParameters: null,
-      screenName: settingsRoutes.languageSelection,
     });
   }
 
@@ -26,12 +24,11 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: LanguageResponse,
       historyParameters: null,
-      screenName: settingsRoutes.languageSelection,
     });
   }
 
   getUserOrganizationList(): Promise<UserOrganizationResponse> {
-    return this.call({ ...userOrganizationListCall(), screenName: settingsRoutes.profile });
+    return this.call({ ...userOrganizationListCall()});
   }
 
   getOrganisationHierarchyDetails(): Promise<OrganisationHierarchyResponse> {
@@ -41,7 +38,6 @@ export class SettingService extends ServiceBase {
       send: 'get',
       reply: OrganisationHierarchyResponse,
       historyParameters: null,
-      screenName: settingsRoutes.organisationHierarchy,
     });
   }
 }

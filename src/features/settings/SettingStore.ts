@@ -3,12 +3,13 @@ import { AppBaseStore } from '../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { SettingRepository } from './SettingRepository';
+import { settingsRoutes } from './routes';
 
 const operations = defineOperations<SettingRepository>()({
-  getLanguageList: 'languageList',
-  getLanguagePreference: 'languageResponse',
-  getUserOrganizationList: 'userResponse',
-  getOrganisationHierarchyDetails: 'organisationDetailsResponse',
+  getLanguageList: { reply: 'languageList', screen: settingsRoutes.languageSelection },
+  getLanguagePreference: { reply: 'languageResponse', screen: settingsRoutes.languageSelection },
+  getUserOrganizationList: { reply: 'userResponse', screen: settingsRoutes.profile },
+  getOrganisationHierarchyDetails: { reply: 'organisationDetailsResponse', screen: settingsRoutes.organisationHierarchy },
 });
 
 /** Shared by the profile, organisation hierarchy and language screens. */

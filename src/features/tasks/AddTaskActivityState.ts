@@ -4,7 +4,6 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { FormListResponseData } from './model/FormListResponse';
@@ -39,6 +38,8 @@ export const placeRoutes = (routes: readonly RouteResponseData[]) => routes.filt
  * what lay below it, and changing the task type clears its form type, so nothing stale is sent.
  */
 export class _AddTaskActivityState extends AppBaseState<TasksStore> {
+  /** the route its calls' history lines name */
+  readonly route = kAddTaskActivityRoute;
   /** the shared look-ups */
   readonly masters = this.alsoUses(MastersStore);
   mccList: Mcc[] = [];
@@ -85,7 +86,6 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kAddTaskActivityRoute;
     void logScreenView(this, 'view_screen_more_menu', kAddTaskActivityRoute, kAddTaskActivityRoute);
     this.store.getTaskTypeList();
     this.mccList = activeMccs();

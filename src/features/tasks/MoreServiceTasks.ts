@@ -17,7 +17,7 @@ const kAddActivityFormPath = 'ctamodule/api/v1.0/taskactivity/add/task/task_acti
 /** The task operations of the More-tab features. */
 export function MoreServiceTasks<T extends ServiceCtor>(Base: T) {
   abstract class Tasks extends Base {
-    /** The history line names the screen that asked (`currentScreenName`), with the request as plain text. */
+    /** The history line keeps the request as plain text. */
     fetchTaskList(request: TaskListRequest): Promise<TaskListResponse> {
       return this.call({
         action: 'fetchTaskList',
@@ -44,7 +44,6 @@ export function MoreServiceTasks<T extends ServiceCtor>(Base: T) {
         action: 'updateTaskActivityStatus',
         path: kUpdateActivityPath,
         historyParameters: data,
-        screenName: '/TaskDetailScreen',
         send: (http) => http.uploadAttachmentWithData(kUpdateActivityPath, file, data),
         reply: GenericResponse,
       });
@@ -68,13 +67,11 @@ export function MoreServiceTasks<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    /** Logged for the add-activity screen whichever screen asks. */
     getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
       return this.call({
         action: 'getVlccList',
         path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
         body: { route_code: routeCode },
-        screenName: '/AddTaskActivity',
         reply: TaskVlccListResponse,
       });
     }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { screenContext } from '../../core/storage/historyOps';
+import { startedBy } from '../../core/base/startedBy';
 import { CreateActivityRequestData } from './model/CreateActivityRequestData';
 import { TaskActivityFormData } from './model/TaskActivityFormData';
 import { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
@@ -19,9 +19,9 @@ let store: TasksStore;
 let complaints: ComplaintsStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  store = serviceLocator.get(TasksStore);
-  complaints = serviceLocator.get(ComplaintsStore);
-  screenContext.currentScreenName = '/TaskListScreen';
+  // started from the task list, as in the app
+  store = startedBy(serviceLocator.get(TasksStore), { route: '/TaskListScreen' });
+  complaints = startedBy(serviceLocator.get(ComplaintsStore), { route: '/TaskListScreen' });
 });
 
 describe('task look-ups and lists', () => {
@@ -73,6 +73,11 @@ describe('task look-ups and lists', () => {
 });
 
 describe('closing an activity', () => {
+  beforeEach(() => {
+    // closed on the task's page
+    store = startedBy(serviceLocator.get(TasksStore), { route: '/TaskDetailScreen' });
+  });
+
   const request = (code: string) => new TaskActivityUpdateRequest({ task_activity_code: code, status: 'CLOSE', remarks: 'Checked' });
   const draft = { remarks: 'Checked', formDataJson: null, withLocation: false, formFile: null, attachment: photo };
 

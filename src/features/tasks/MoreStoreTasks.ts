@@ -13,7 +13,8 @@ export const MoreStoreTasks = defineOperations<TasksRepository>()({
   fetchTaskActivityList: 'taskActivityListResponse',
   getTaskTypeList: 'taskTypeListResponse',
   fetchFormTypeList: 'taskFormTypeListResponse',
-  getVlccList: { reply: 'vlccListResponse', when: isSendableCode },
+  // the VLCCs of a route are logged for the add-activity screen, also when the chooser asks
+  getVlccList: { reply: 'vlccListResponse', when: isSendableCode, screen: '/AddTaskActivity' },
   addTaskActivity: 'createActivityResponseData',
   addActivityForm: 'taskActivityFormResponse',
 });

@@ -3,7 +3,6 @@ import { isAccepted } from '../../core/base/BaseResponse';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { screenContext } from '../../core/storage/historyOps';
 import { locale } from '../../core/values/AppStrings';
 import type { RouteResponseData } from './model/RouteListResponse';
 import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
@@ -26,6 +25,8 @@ export const kTaskCreateRoute = '/TaskCreateScreen';
  * every check says so plainly, and the entries stay as they are.
  */
 export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
+  /** the route its calls' history lines name */
+  readonly route = kTaskCreateRoute;
   /** the shared look-ups */
   readonly masters = this.alsoUses(MastersStore);
   mccList: Mcc[] = [];
@@ -79,7 +80,6 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kTaskCreateRoute;
     this.mccList = activeMccs();
     this.chosenMcc = this.mccList[0] ?? null;
     void logScreenView(this, 'view_screen_more_menu', kTaskCreateRoute, kTaskCreateRoute);

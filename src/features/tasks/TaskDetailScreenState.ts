@@ -6,7 +6,6 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import type { FileData } from '../../platform/FilePicker';
 import { PlatformKeys } from '../../platform/platform';
 import type { LatLng, Placemark } from '../../platform/ReverseGeocoding';
@@ -36,6 +35,8 @@ export type FormResult = undefined | null | string | readonly unknown[];
  * complaint behind it, or the close dialog).
  */
 export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
+  /** the route its calls' history lines name */
+  readonly route = kTaskDetailRoute;
   /** the complaint behind a complaint task */
   readonly complaints = this.alsoUses(ComplaintsStore);
   activityList: TaskActivityListResponseData[] = [];
@@ -87,7 +88,6 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kTaskDetailRoute;
     void logScreenView(this, 'view_screen_more_menu', kTaskDetailRoute, kTaskDetailRoute);
     this.fetchActivities();
     void this.requestLocationPermission();
@@ -154,7 +154,6 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
   }
 
   onActivityTap(activity: TaskActivityListResponseData): void {
-    screenContext.currentScreenName = kTaskDetailRoute;
     this.selectedActivity = activity;
     activity.mcc_Name = this.task.mcc_name ?? '';
     activity.mcc_code = this.task.mcc_plant_code ?? '';

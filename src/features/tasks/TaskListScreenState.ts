@@ -4,7 +4,6 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import { preloadRobotoWeights } from '../../core/values/scriptFonts';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/showHierarchyBottomSheet';
@@ -19,6 +18,8 @@ const managers = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
 
 /** The task list: the user's (or a picked user's) tasks of the window, in five status tabs. */
 export class _TaskListScreenState extends AppBaseState<TasksStore> {
+  /** the route its calls' history lines name */
+  readonly route = kTaskListRoute;
   selectedTabIndex = 0;
   tabColor = taskTabs[0].colour;
   /** the tabs compare with this day for as long as the screen lives */
@@ -46,7 +47,6 @@ export class _TaskListScreenState extends AppBaseState<TasksStore> {
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kTaskListRoute;
     void logScreenView(this, 'view_screen_more_menu', kTaskListRoute, kTaskListRoute);
     super.initState();
     // the cards' bold lines and the badges' medium figures
@@ -55,7 +55,6 @@ export class _TaskListScreenState extends AppBaseState<TasksStore> {
   }
 
   taskListFetch(): void {
-    screenContext.currentScreenName = kTaskListRoute;
     this.store.fetchTaskList(taskListRequest(new Date(), this.pickedUserCode, CommonUtils.getUserCode()));
   }
 

@@ -22,47 +22,47 @@ export function queryOf(values: [string, string | null | undefined][]): string {
 
 /** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
 export class VlccService extends ServiceBase {
-  private cda(action: string, path: string, screenName: string, request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.call({ action, path: base + path, body: request.toJson(), reply: VlccCDAResponse, screenName, preview: kPreviewRows });
+  private cda(action: string, path: string, request: VlccReportRequest): Promise<VlccCDAResponse> {
+    return this.call({ action, path: base + path, body: request.toJson(), reply: VlccCDAResponse, preview: kPreviewRows });
   }
 
   getVlccWiseSummaryReport(request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.cda('getVlccWiseSummaryReport', 'village/wise/date/wise/summery', '/VlccWiseSummaryScreen', request);
+    return this.cda('getVlccWiseSummaryReport', 'village/wise/date/wise/summery', request);
   }
 
   getVlccShiftReport(request: VlccReportRequest): Promise<VlccShiftReportResponse> {
-    return this.call({ action: 'getVlccShiftReport', path: `${base}village/shift/report`, body: request.toJson(), reply: VlccShiftReportResponse, screenName: '/VlccShiftReportScreen' });
+    return this.call({ action: 'getVlccShiftReport', path: `${base}village/shift/report`, body: request.toJson(), reply: VlccShiftReportResponse});
   }
 
   getCDADateShiftWiseData(request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.cda('getCDADateShiftWiseData', 'cda/shift/wise/report', '/VlccWiseDateShiftWiseCDAScreen', request);
+    return this.cda('getCDADateShiftWiseData', 'cda/shift/wise/report', request);
   }
 
   getVlccWiseShiftWiseSummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.cda('getVlccWiseShiftWiseSummary', 'village/wise/shift/wise/summery', '/VlccWiseShiftWiseSummaryScreen', request);
+    return this.cda('getVlccWiseShiftWiseSummary', 'village/wise/shift/wise/summery', request);
   }
 
   getVlccWisePaymentCycleWiseSummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.cda('getVlccWisePaymentCycleWiseSummary', 'village/wise/paymentcycle/wise/summary', '/VlccWisePaymentCycleWiseSummaryScreen', request);
+    return this.cda('getVlccWisePaymentCycleWiseSummary', 'village/wise/paymentcycle/wise/summary', request);
   }
 
   getVlccWiseMonthWiseSummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.cda('getVlccWiseMonthWiseSummary', 'village/wise/month/wise/summary', '/VlccWiseMonthWiseSummaryScreen', request);
+    return this.cda('getVlccWiseMonthWiseSummary', 'village/wise/month/wise/summary', request);
   }
 
   getVlccCDASummary(request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.cda('getVlccCDASummary', 'cda/summery', '/VlccCDASummaryReportScreen', request);
+    return this.cda('getVlccCDASummary', 'cda/summery', request);
   }
 
   /** The two RMRD paths lie outside the modules and begin with a slash, joined to the base as they stand. */
   getRmrdDateShiftWiseVlccWiseData(body: MasterData): Promise<RmrdDateShiftWiseVlccWiseResponse> {
     const path = '/mccincharge/mccincharge/rmrd/date/shift/wise/vlcc/wise';
-    return this.call({ action: 'getRmrdDateShiftWiseVlccWiseData', path, body: body.toJson(), reply: RmrdDateShiftWiseVlccWiseResponse, screenName: '/RmrdDateShiftWiseVlccWiseReportScreen' });
+    return this.call({ action: 'getRmrdDateShiftWiseVlccWiseData', path, body: body.toJson(), reply: RmrdDateShiftWiseVlccWiseResponse});
   }
 
   getRmrdVlccWiseSummaryData(body: MasterData): Promise<RmrdVlccWiseSummaryResponse> {
     const path = '/mccincharge/mccincharge/rmrd/vlcc/wise/summery';
-    return this.call({ action: 'getRmrdVlccWiseSummaryData', path, body: body.toJson(), reply: RmrdVlccWiseSummaryResponse, screenName: '/RmrdVlccWiseSummaryReportScreen' });
+    return this.call({ action: 'getRmrdVlccWiseSummaryData', path, body: body.toJson(), reply: RmrdVlccWiseSummaryResponse});
   }
 
   /** The bills of a VLCC by GET: the VLCC and the period go as query values, so the server can filter by them. */
@@ -73,11 +73,11 @@ export class VlccService extends ServiceBase {
       ['from_date', request.from_date],
       ['to_date', request.to_date],
     ]);
-    return this.call({ action: 'getPaymentBillData', path: `${kBillPath}?${query}`, send: 'get', historyParameters: request.toJson(), reply: VlccBillingResponse, screenName: '/PaymentBillScreen' });
+    return this.call({ action: 'getPaymentBillData', path: `${kBillPath}?${query}`, send: 'get', historyParameters: request.toJson(), reply: VlccBillingResponse});
   }
 
   getMilkBillData(request: VlccReportRequest): Promise<VlccBillingResponse> {
-    return this.call({ action: 'getMilkBillData', path: kBillPath, body: request.toJson(), reply: VlccBillingResponse, screenName: '/MilkBillScreen' });
+    return this.call({ action: 'getMilkBillData', path: kBillPath, body: request.toJson(), reply: VlccBillingResponse});
   }
 
   /** A member's bill as plain text (Base64 of the PDF, or its address). */
@@ -88,26 +88,26 @@ export class VlccService extends ServiceBase {
       ['toDate', request.to_date?.trim()],
       ['format', 'plain'],
     ]);
-    return this.callText({ action: 'getPaymentBillDataData', path: kMemberBillPath + query, historyUrl: kMemberBillPath, historyParameters: request.toJson(), screenName: '/PaymentBillReportPerimond' });
+    return this.callText({ action: 'getPaymentBillDataData', path: kMemberBillPath + query, historyUrl: kMemberBillPath, historyParameters: request.toJson()});
   }
 
   getIncentiveData(params: IncentiveParams): Promise<ProvisionalSahayakIncentiveResponse> {
-    return this.call({ action: 'getIncentiveData', path: 'procurementmodule/api/v1.0/mppcollection/member/incentive', body: params.toJson(), reply: ProvisionalSahayakIncentiveResponse, screenName: '/IncentiveScreen' });
+    return this.call({ action: 'getIncentiveData', path: 'procurementmodule/api/v1.0/mppcollection/member/incentive', body: params.toJson(), reply: ProvisionalSahayakIncentiveResponse});
   }
 
   getVlccPaymentReportWithDeductionData(request: VlccReportRequest): Promise<SahayakBillingResponse> {
-    return this.call({ action: 'getVlccPaymentReportWithDeductionData', path: `${base}month/wise/billing`, body: request.toJson(), reply: SahayakBillingResponse, screenName: '/PaymentReportWithDeductionScreen' });
+    return this.call({ action: 'getVlccPaymentReportWithDeductionData', path: `${base}month/wise/billing`, body: request.toJson(), reply: SahayakBillingResponse});
   }
 
   sahayakBillingDetailList(billingCode: string): Promise<SahayakBillingListDetailsResponse> {
-    return this.call({ action: 'sahayakBillingDetailList', path: `${base}month/wise/billing/txn`, body: { vsp_billing_code: billingCode }, reply: SahayakBillingListDetailsResponse, screenName: '/SahayakBillingDetailListScreen' });
+    return this.call({ action: 'sahayakBillingDetailList', path: `${base}month/wise/billing/txn`, body: { vsp_billing_code: billingCode }, reply: SahayakBillingListDetailsResponse});
   }
 
   getBmcDispatchReports(request: VlccReportRequest): Promise<BmcDispatchResponse> {
-    return this.call({ action: 'getBmcDispatchReportsData', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry', body: request.toJson(), reply: BmcDispatchResponse, screenName: '/BmcDispatchReports' });
+    return this.call({ action: 'getBmcDispatchReportsData', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry', body: request.toJson(), reply: BmcDispatchResponse});
   }
 
   getBmcDispatchEntryResponse(dispatchId: string): Promise<BMCDispatchEntryResponse> {
-    return this.call({ action: 'getBmcDispatchEntryResponse', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry/txn', body: { bmc_dispatch_id: dispatchId }, reply: BMCDispatchEntryResponse, screenName: '/BmcDispatchReports' });
+    return this.call({ action: 'getBmcDispatchEntryResponse', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry/txn', body: { bmc_dispatch_id: dispatchId }, reply: BMCDispatchEntryResponse});
   }
 }

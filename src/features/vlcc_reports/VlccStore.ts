@@ -11,21 +11,21 @@ import type { BmcDispatchResponse } from './model/BmcDispatchResponse';
  * keep a preview: the first rows of a big reply, while the whole of it is read.
  */
 const operations = defineOperations<VlccRepository>()({
-  getVlccWiseSummaryReport: { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview' },
-  getVlccShiftReport: 'vlccShiftReportResponse',
-  getCDADateShiftWiseData: { reply: 'vlccDateShiftWiseCDAReportResponse', preview: 'vlccDateShiftWiseCDAReportPreview' },
-  getVlccWiseShiftWiseSummary: { reply: 'vlccWiseShiftWiseSummaryResponse', preview: 'vlccWiseShiftWiseSummaryPreview' },
-  getVlccWisePaymentCycleWiseSummary: { reply: 'vlccWisePaymentCycleWiseSummaryResponse', preview: 'vlccWisePaymentCycleWiseSummaryPreview' },
-  getVlccWiseMonthWiseSummary: { reply: 'vlccWiseMonthWiseSummaryResponse', preview: 'vlccWiseMonthWiseSummaryPreview' },
-  getVlccCDASummary: { reply: 'vlccCDASummaryResponse', preview: 'vlccCDASummaryPreview' },
-  getRmrdDateShiftWiseVlccWiseData: 'rmrdDateShiftWiseVlccWiseReportData',
-  getRmrdVlccWiseSummaryData: 'rmrdVlccWiseSummaryReportData',
-  getPaymentBillData: 'billResponse',
-  getMilkBillData: 'milkBillResponse',
-  getIncentiveData: 'incentiveResponse',
-  getVlccPaymentReportWithDeductionData: 'paymentReportWithDeductionData',
-  sahayakBillingDetailList: 'sahayakBillingListDetailsResponse',
-  getBmcDispatchEntryResponse: 'bmcDispatchEntryResponse',
+  getVlccWiseSummaryReport: { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview', screen: '/VlccWiseSummaryScreen' },
+  getVlccShiftReport: { reply: 'vlccShiftReportResponse', screen: '/VlccShiftReportScreen' },
+  getCDADateShiftWiseData: { reply: 'vlccDateShiftWiseCDAReportResponse', preview: 'vlccDateShiftWiseCDAReportPreview', screen: '/VlccWiseDateShiftWiseCDAScreen' },
+  getVlccWiseShiftWiseSummary: { reply: 'vlccWiseShiftWiseSummaryResponse', preview: 'vlccWiseShiftWiseSummaryPreview', screen: '/VlccWiseShiftWiseSummaryScreen' },
+  getVlccWisePaymentCycleWiseSummary: { reply: 'vlccWisePaymentCycleWiseSummaryResponse', preview: 'vlccWisePaymentCycleWiseSummaryPreview', screen: '/VlccWisePaymentCycleWiseSummaryScreen' },
+  getVlccWiseMonthWiseSummary: { reply: 'vlccWiseMonthWiseSummaryResponse', preview: 'vlccWiseMonthWiseSummaryPreview', screen: '/VlccWiseMonthWiseSummaryScreen' },
+  getVlccCDASummary: { reply: 'vlccCDASummaryResponse', preview: 'vlccCDASummaryPreview', screen: '/VlccCDASummaryReportScreen' },
+  getRmrdDateShiftWiseVlccWiseData: { reply: 'rmrdDateShiftWiseVlccWiseReportData', screen: '/RmrdDateShiftWiseVlccWiseReportScreen' },
+  getRmrdVlccWiseSummaryData: { reply: 'rmrdVlccWiseSummaryReportData', screen: '/RmrdVlccWiseSummaryReportScreen' },
+  getPaymentBillData: { reply: 'billResponse', screen: '/PaymentBillScreen' },
+  getMilkBillData: { reply: 'milkBillResponse', screen: '/MilkBillScreen' },
+  getIncentiveData: { reply: 'incentiveResponse', screen: '/IncentiveScreen' },
+  getVlccPaymentReportWithDeductionData: { reply: 'paymentReportWithDeductionData', screen: '/PaymentReportWithDeductionScreen' },
+  sahayakBillingDetailList: { reply: 'sahayakBillingListDetailsResponse', screen: '/SahayakBillingDetailListScreen' },
+  getBmcDispatchEntryResponse: { reply: 'bmcDispatchEntryResponse', screen: '/BmcDispatchReports' },
 });
 
 /** The area's store. */
@@ -75,6 +75,8 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
           }
         },
         (text) => (this.billResponseDynamic = text),
+        undefined,
+        '/PaymentBillReportPerimond',
       );
     });
   }
@@ -84,6 +86,8 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
       'getBmcDispatchReportsData',
       () => this.repository.getBmcDispatchReports(request),
       (reply) => (this.bmcDispatchResponse = reply),
+      undefined,
+      '/BmcDispatchReports',
     );
   }
 

@@ -7,6 +7,10 @@ import { IncentiveParams } from './model/ProvisionalSahayakIncentiveResponse';
 import { PaymentCycleRequest } from './model/PaymentCycleMasterListResponse';
 import { MastersStore } from '../masters';
 import { VlccStore } from './VlccStore';
+import { startedBy } from '../../core/base/startedBy';
+
+/** The masters store as the screen of `route` calls it. */
+const from = (route: string) => startedBy(more, { route });
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 let server: FakeServer;
@@ -31,9 +35,9 @@ describe('bill and payment operations', () => {
     ['getBmcDispatchReportsData', () => store.getBmcDispatchReportsData(new VlccReportRequest({ bmc_code: 'BMC01', ...period })), 'post', 'procurementmodule/api/v1.0/mcc/dispatch/entry', { bmc_code: 'BMC01', ...period }, '/BmcDispatchReports'],
     ['getBmcDispatchEntryResponse', () => store.getBmcDispatchEntryResponse('7'), 'post', 'procurementmodule/api/v1.0/mcc/dispatch/entry/txn', { bmc_dispatch_id: '7' }, '/BmcDispatchReports'],
     ['fetchPaymentCycleMasterList', () => more.fetchPaymentCycleMasterList(new PaymentCycleRequest({ applicable_code: 'BMC01', applicable_for: 'BMC', applicable_type: 'DCS', ...period })), 'post', 'miscellaneous/api/v1.0/master/get/payment/cycle', { applicable_code: 'BMC01', applicable_for: 'BMC', applicable_type: 'DCS', ...period }, undefined],
-    ['fetchSahayakIncentiveDataRequest', () => more.getSahayakIncentiveData(new VlccReportRequest({ mpp_code: '0', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/provisional/incentive/info', { mpp_code: '0', ...period }, '/ProvisionalSahayakIncentive'],
-    ['fetchSahayakRecoverySummaryDataRequest', () => more.getSahayakRecoverySummaryData(new VlccReportRequest({ mpp_code: 'MPP001', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/recovery/summery', { mpp_code: 'MPP001', ...period }, '/ProvisionalSahayakRecovery'],
-    ['fetchSahayakRecoveryDetailsDataRequest', () => more.getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/recovery/details', { mpp_code: 'MPP001', ...period }, '/ProvisionalSahayakRecovery'],
+    ['fetchSahayakIncentiveDataRequest', () => from('/ProvisionalSahayakIncentive').getSahayakIncentiveData(new VlccReportRequest({ mpp_code: '0', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/provisional/incentive/info', { mpp_code: '0', ...period }, '/ProvisionalSahayakIncentive'],
+    ['fetchSahayakRecoverySummaryDataRequest', () => from('/ProvisionalSahayakRecovery').getSahayakRecoverySummaryData(new VlccReportRequest({ mpp_code: 'MPP001', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/recovery/summery', { mpp_code: 'MPP001', ...period }, '/ProvisionalSahayakRecovery'],
+    ['fetchSahayakRecoveryDetailsDataRequest', () => from('/ProvisionalSahayakRecoveryDetails').getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/recovery/details', { mpp_code: 'MPP001', ...period }, '/ProvisionalSahayakRecovery'],
   ])('%s: its request and its history line', async (action, run, method, path, body, screen) => {
     run();
     await store.idle();

@@ -7,7 +7,6 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { answerConnectionOrSession, handleReportErrorMessage, kSessionTokenExpired, signOutSaying } from '../../core/base/sharedReactions';
 import type { Key } from '../../core/dependency_injection/serviceLocator';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { screenContext } from '../../core/storage/historyOps';
 import { locale, localeOf } from '../../core/values/AppStrings';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
 import { showHierarchyBottomSheet } from '../hierarchy_sheet/HierarchyBottomSheet';
@@ -220,7 +219,6 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   override initState(): void {
-    screenContext.currentScreenName = this.route;
     void logScreenView(this, 'view_screen_report', this.route, this.route);
     const asks = this.asksAtStart();
     runInAction(() => {
@@ -238,7 +236,6 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   getReport(): void {
-    screenContext.currentScreenName = this.route;
     this.send(this.buildRequest());
   }
 

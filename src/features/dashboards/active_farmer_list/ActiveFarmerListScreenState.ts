@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { screenContext } from '../../../core/storage/historyOps';
 import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
 import { isAccepted } from '../dashboard_widget/dashboardShared';
 import { SahayakDashboardStore } from '../sahayak_dashboard/SahayakDashboardStore';
@@ -12,6 +11,8 @@ const byCodeAndName = (f: ActiveFarmerListResponseData) => [f.ex_member_code, f.
 
 /** The farmers of the sahayak's VLCC, searched by code or name. */
 export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardStore> {
+  /** the screen its calls' history lines name: the dashboard it is opened from */
+  readonly historyScreen = kSahayakDashboardScreen;
   query = '';
   allFarmers: ActiveFarmerListResponseData[] = [];
   shownFarmers: ActiveFarmerListResponseData[] = [];
@@ -23,7 +24,6 @@ export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardSt
 
   override initState(): void {
     // its calls are the sahayak dashboard's, in history too
-    screenContext.currentScreenName = kSahayakDashboardScreen;
     this.store.fetchActiveFarmerList(CommonUtils.getUserData().mpp_code?.[0] ?? '');
     super.initState();
   }

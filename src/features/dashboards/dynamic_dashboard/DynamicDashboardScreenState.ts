@@ -3,7 +3,6 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { screenContext } from '../../../core/storage/historyOps';
 import { formatDate } from '../../../core/values/dateFormats';
 import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
 import { Menu } from '../../menus/Menu';
@@ -49,6 +48,8 @@ const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 
 /** The state of the staff dashboard: the fields its cards are drawn from and the loads that fill them. */
 export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardStore> {
+  /** the screen its calls' history lines name: the dashboard's own, not the tab's route */
+  readonly historyScreen = kDynamicDashboardScreen;
   readonly openedAt = new Date();
   userType = '';
   userData: UserDetailResponseData | null = null;
@@ -144,7 +145,6 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kDynamicDashboardScreen;
     void logScreenView(this, 'view_screen_dashboard', kDynamicDashboardScreen, kDynamicDashboardScreen);
     this.userType = CommonUtils.getUserType();
     void this.fetchLocation();

@@ -16,8 +16,6 @@ import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportReque
 import { bannerListCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
 
-export const kDynamicDashboardScreen = '/DynamicDashboardScreen';
-const screenName = kDynamicDashboardScreen;
 
 /** The role family whose path a collection or payment-cycle call takes. */
 export function staffPathOf(role: string): string {
@@ -30,7 +28,7 @@ export function staffPathOf(role: string): string {
 /** The staff dashboard's server operations. */
 export class DynamicDashboardServices extends ServiceBase {
   getCountDetails(): Promise<MccDetailResponse> {
-    return this.call({ action: 'getCountDetails', path: 'procurementmodule/api/v1.0/Dashboard/master/data/count', send: 'get', reply: MccDetailResponse, historyParameters: null, screenName });
+    return this.call({ action: 'getCountDetails', path: 'procurementmodule/api/v1.0/Dashboard/master/data/count', send: 'get', reply: MccDetailResponse, historyParameters: null });
   }
 
   getTodayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
@@ -39,7 +37,6 @@ export class DynamicDashboardServices extends ServiceBase {
       path: `${staffPathOf(CommonUtils.getUserType())}today/collection`,
       body: request.toJson(),
       reply: DashboardCollectionResponse,
-      screenName,
     });
   }
 
@@ -58,7 +55,6 @@ export class DynamicDashboardServices extends ServiceBase {
       path,
       body: request.toJson(),
       reply: DashboardPaymentCycleResponse,
-      screenName,
     });
   }
 
@@ -71,19 +67,19 @@ export class DynamicDashboardServices extends ServiceBase {
   }
 
   private graph(action: string, type: string): Promise<DynamicDashboardGraphResponse> {
-    return this.call({ action, path: 'procurementmodule/api/v1.0/Dashboard/paymentcycle/AQGraph', body: { collection_type: type }, reply: DynamicDashboardGraphResponse, screenName });
+    return this.call({ action, path: 'procurementmodule/api/v1.0/Dashboard/paymentcycle/AQGraph', body: { collection_type: type }, reply: DynamicDashboardGraphResponse });
   }
 
   fetchSliderData(): Promise<SliderDataResponse> {
-    return this.call(bannerListCall(screenName));
+    return this.call(bannerListCall());
   }
 
   fetchMonthlyTask(day: string): Promise<MonthlyTaskResponse> {
-    return this.call({ action: 'fetchMonthlyTask', path: 'ctamodule/api/v1.0/Dashboards/user/task/list', body: { current_date: day }, reply: MonthlyTaskResponse, screenName });
+    return this.call({ action: 'fetchMonthlyTask', path: 'ctamodule/api/v1.0/Dashboards/user/task/list', body: { current_date: day }, reply: MonthlyTaskResponse });
   }
 
   fetchTodayTask(day: string): Promise<TodayTaskResponse> {
-    return this.call({ action: 'fetchTodayTask', path: 'ctamodule/api/v1.0/Dashboards/user/todays/task', body: { current_date: day }, reply: TodayTaskResponse, screenName });
+    return this.call({ action: 'fetchTodayTask', path: 'ctamodule/api/v1.0/Dashboards/user/todays/task', body: { current_date: day }, reply: TodayTaskResponse });
   }
 
   getSurveyDetails(day: string): Promise<DynamicDashboardSurveyResponse> {
@@ -93,17 +89,16 @@ export class DynamicDashboardServices extends ServiceBase {
       send: 'get',
       reply: DynamicDashboardSurveyResponse,
       historyParameters: null,
-      screenName,
     });
   }
 
   getInActiveVlccCount(request: VlccReportRequest): Promise<MissingVlccDataListResponse> {
-    return this.call({ action: 'getInActiveVlccCount', path: 'procurementmodule/api/v1.0/dashboard/mpp/collection/count/summery', body: request.toJson(), reply: MissingVlccDataListResponse, screenName });
+    return this.call({ action: 'getInActiveVlccCount', path: 'procurementmodule/api/v1.0/dashboard/mpp/collection/count/summery', body: request.toJson(), reply: MissingVlccDataListResponse });
   }
 
   /** The day's punch times; its history line names the server's operation, fetchAttendance. */
   getAttendance(day: string): Promise<AttendanceDataResponse> {
-    return this.call({ action: 'fetchAttendance', path: 'ctamodule/api/v1.0/Dashboards/punch/in/out/data', body: { current_date: day }, reply: AttendanceDataResponse, screenName });
+    return this.call({ action: 'fetchAttendance', path: 'ctamodule/api/v1.0/Dashboards/punch/in/out/data', body: { current_date: day }, reply: AttendanceDataResponse });
   }
 
   /** The punch: the record as the `data` field, the photograph as "queryattachment". */
@@ -117,7 +112,6 @@ export class DynamicDashboardServices extends ServiceBase {
       historyParameters: data,
       send: (http) => http.uploadAttachmentWithData(path, photo, data),
       reply: GenericResponse,
-      screenName,
     });
   }
 }

@@ -3,7 +3,6 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { screenContext } from '../../../core/storage/historyOps';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { formatDate } from '../../../core/values/dateFormats';
 import {
@@ -49,6 +48,8 @@ export interface MemberPassBookArgument {
 
 /** The state of the farmer's dashboard: fixed sections, loads chosen by the client edition. */
 export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStore> {
+  /** the screen its calls' history lines name: the dashboard's own, not the tab's route */
+  readonly historyScreen = kMemberDashboardScreen;
   selectedCollectionDate = new Date();
   readonly yesterday = dayBefore(this.selectedCollectionDate);
   earliestCollectionDate: Date | null = null;
@@ -125,7 +126,6 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kMemberDashboardScreen;
     void logScreenView(this, 'view_screen_dashboard', kMemberDashboardScreen, kMemberDashboardScreen);
     this.userType = CommonUtils.getUserType();
     this.vendorCode = CommonUtils.getVendorCode();

@@ -15,22 +15,20 @@ import { YearlyInfoResponse } from '../model/YearlyInfoResponse';
 import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
 
-export const kMemberDashboardScreen = '/MemberDashboardScreen';
-const screenName = kMemberDashboardScreen;
 const base = 'procurementmodule/api/v1.0/dashboard/member/';
 
 /** The farmer dashboard's server operations. */
 export class MemberDashboardServices extends ServiceBase {
   getMppDetails(): Promise<VlccDetailResponse> {
-    return this.call(mppDetailsCall(screenName));
+    return this.call(mppDetailsCall());
   }
 
   getYearlyInfoDetails(): Promise<YearlyInfoResponse> {
-    return this.call({ action: 'getYearlyInfoDetails', path: `${base}yearly/data`, send: 'get', reply: YearlyInfoResponse, historyParameters: null, screenName });
+    return this.call({ action: 'getYearlyInfoDetails', path: `${base}yearly/data`, send: 'get', reply: YearlyInfoResponse, historyParameters: null });
   }
 
   fetchSliderData(): Promise<SliderDataResponse> {
-    return this.call(bannerListCall(screenName));
+    return this.call(bannerListCall());
   }
 
   // today's and yesterday's pourings go through one server operation, which their history lines name
@@ -43,7 +41,7 @@ export class MemberDashboardServices extends ServiceBase {
   }
 
   private memberCollection(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
-    return this.call({ action: 'getMemberCollectionData', path: `${base}today/milk/collection`, body: request.toJson(), reply: MemberDashboardCollectionResponse, screenName });
+    return this.call({ action: 'getMemberCollectionData', path: `${base}today/milk/collection`, body: request.toJson(), reply: MemberDashboardCollectionResponse });
   }
 
   // so do the current and the previous cycle
@@ -56,31 +54,31 @@ export class MemberDashboardServices extends ServiceBase {
   }
 
   private paymentCycle(request: MemberReportRequest): Promise<PaymentCycleResponse> {
-    return this.call({ action: 'getMemberPaymentCycleData', path: `${base}paymentcycle`, body: request.toJson(), reply: PaymentCycleResponse, screenName });
+    return this.call({ action: 'getMemberPaymentCycleData', path: `${base}paymentcycle`, body: request.toJson(), reply: PaymentCycleResponse });
   }
 
   getMemberCurrentMonthCollection(request: MasterRequest): Promise<MemberMonthCollectionResponse> {
-    return this.call({ action: 'getCurrentMonthCollection', path: `${base}month`, body: request.toJson(), reply: MemberMonthCollectionResponse, screenName });
+    return this.call({ action: 'getCurrentMonthCollection', path: `${base}month`, body: request.toJson(), reply: MemberMonthCollectionResponse });
   }
 
   getLastMemberBillingDetails(request: MemberReportRequest): Promise<MemberBillingResponse> {
-    return this.call({ action: 'getLastMemberBillingDetails', path: `${base}billing/details`, body: request.toJson(), reply: MemberBillingResponse, screenName });
+    return this.call({ action: 'getLastMemberBillingDetails', path: `${base}billing/details`, body: request.toJson(), reply: MemberBillingResponse });
   }
 
   getLastMemberBillingDetailedDetails(request: MemberReportRequest): Promise<MemberBillingDetailedResponse> {
-    return this.call({ action: 'getLastMemberBillingDetailedDetails', path: `${base}billing/detail/txn`, body: request.toJson(), reply: MemberBillingDetailedResponse, screenName });
+    return this.call({ action: 'getLastMemberBillingDetailedDetails', path: `${base}billing/detail/txn`, body: request.toJson(), reply: MemberBillingDetailedResponse });
   }
 
   getShareNo(): Promise<DashboardShareDetailResponse> {
-    return this.call({ action: 'getShareNo', path: `${base}totalshare`, send: 'get', reply: DashboardShareDetailResponse, historyParameters: null, screenName });
+    return this.call({ action: 'getShareNo', path: `${base}totalshare`, send: 'get', reply: DashboardShareDetailResponse, historyParameters: null });
   }
 
   /** The share details: the MasterData itself is the body, without a `data` wrapper. */
   getShareDetails(data: MasterData): Promise<DashboardShareDetailResponse> {
-    return this.call({ action: 'getShareDetails', path: `${base}share/detail`, body: data.toJson(), reply: DashboardShareDetailResponse, screenName });
+    return this.call({ action: 'getShareDetails', path: `${base}share/detail`, body: data.toJson(), reply: DashboardShareDetailResponse });
   }
 
   getLanguagePreference(): Promise<LanguageResponse> {
-    return this.call(dashboardLanguageCall(screenName));
+    return this.call(dashboardLanguageCall());
   }
 }

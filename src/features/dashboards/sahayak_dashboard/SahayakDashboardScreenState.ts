@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { screenContext } from '../../../core/storage/historyOps';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
 import { Menu } from '../../menus/Menu';
@@ -50,6 +49,8 @@ const kinds = (prefix: string) =>
 
 /** The state of the sahayak's dashboard: his VLCC's figures, from the cards its menu names. */
 export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardStore> {
+  /** the screen its calls' history lines name: the dashboard's own, not the tab's route */
+  readonly historyScreen = kSahayakDashboardScreen;
   readonly today = new Date();
   readonly yesterday = dayBefore(this.today);
   selectedCollectionDate = this.today;
@@ -122,7 +123,6 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kSahayakDashboardScreen;
     void logScreenView(
       this,
       'view_screen_dashboard',

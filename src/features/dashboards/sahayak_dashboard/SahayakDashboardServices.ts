@@ -7,8 +7,6 @@ import type { LanguageResponse } from '../../settings/model/LanguageResponse';
 import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
 
-export const kSahayakDashboardScreen = '/SahayakDashboardScreen';
-const screenName = kSahayakDashboardScreen;
 const kCollectionPath = 'procurementmodule/api/v1.0/dashboard/sahayak/today/milk/collection';
 
 /** The sahayak dashboard's and the active-farmer list's server operations. */
@@ -19,7 +17,6 @@ export class SahayakDashboardServices extends ServiceBase {
       path: kCollectionPath,
       body: request.toJson(),
       reply: DashboardCollectionResponse,
-      screenName,
     });
   }
 
@@ -29,7 +26,6 @@ export class SahayakDashboardServices extends ServiceBase {
       path: kCollectionPath,
       body: request.toJson(),
       reply: DashboardCollectionResponse,
-      screenName,
     });
   }
 
@@ -48,27 +44,26 @@ export class SahayakDashboardServices extends ServiceBase {
       path: 'procurementmodule/api/v1.0/dashboard/sahayak/paymentcycle',
       body: request.toJson(),
       reply: DashboardPaymentCycleResponse,
-      screenName,
     });
   }
 
   getGraphDataFromApi(): Promise<GraphResponse> {
-    return this.call({ action: 'getGraphDataFromApi', path: 'procurementmodule/api/v1.0/dashboard/sahayak/chart/AQGraph', send: 'get', reply: GraphResponse, historyParameters: null, screenName });
+    return this.call({ action: 'getGraphDataFromApi', path: 'procurementmodule/api/v1.0/dashboard/sahayak/chart/AQGraph', send: 'get', reply: GraphResponse, historyParameters: null });
   }
 
   getMppDetails(): Promise<VlccDetailResponse> {
-    return this.call(mppDetailsCall(screenName));
+    return this.call(mppDetailsCall());
   }
 
   fetchSliderData(): Promise<SliderDataResponse> {
-    return this.call(bannerListCall(screenName));
+    return this.call(bannerListCall());
   }
 
   fetchActiveFarmerList(dcsCode: string): Promise<ActiveFarmerListResponse> {
-    return this.call({ action: 'fetchActiveFarmerList', path: 'miscellaneous/api/v1.0/Member/get/members', body: { dcs_code: dcsCode }, reply: ActiveFarmerListResponse, screenName });
+    return this.call({ action: 'fetchActiveFarmerList', path: 'miscellaneous/api/v1.0/Member/get/members', body: { dcs_code: dcsCode }, reply: ActiveFarmerListResponse });
   }
 
   getLanguagePreference(): Promise<LanguageResponse> {
-    return this.call(dashboardLanguageCall(screenName));
+    return this.call(dashboardLanguageCall());
   }
 }

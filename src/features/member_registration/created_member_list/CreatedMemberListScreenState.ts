@@ -3,7 +3,6 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { screenContext } from '../../../core/storage/historyOps';
 import { MemberProvisionalDao } from '../../../core/storage/local/MemberProvisionalDao';
 import type { Row } from '../../../core/storage/local/SqlDriver';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
@@ -30,6 +29,8 @@ export const kCreatedMemberListRoute = memberRegistrationRoutes.createdMemberLis
  * the first tab, the active farmers on the second.
  */
 export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrationStore> {
+  /** the route its calls' history lines name */
+  readonly route = kCreatedMemberListRoute;
   /** the shared look-ups */
   readonly masters = this.alsoUses(MastersStore);
   tabIndex = 0;
@@ -67,7 +68,6 @@ export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrati
   }
 
   override initState(): void {
-    screenContext.currentScreenName = kCreatedMemberListRoute;
     super.initState();
     if (this.started) return;
     this.started = true;
@@ -92,7 +92,6 @@ export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrati
   }
 
   fetchCreatedMemberList(): void {
-    screenContext.currentScreenName = kCreatedMemberListRoute;
     this.store.fetchCreatedMemberList(createdListRequest(this.mppCount, this.user, this.chosen));
   }
 

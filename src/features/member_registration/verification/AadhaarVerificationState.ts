@@ -7,6 +7,7 @@ import { Countdown } from '../../auth/Countdown';
 import type { AadhaarVerificationDetailsResponseData, VerificationAadhaarOtpResponseData } from '../model/memberVerificationModels';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
+import { memberRegistrationRoutes } from '../routes';
 
 export const kAadhaarCountdownSeconds = 120;
 type Reply = { status: number | null; message: string | null } | null | undefined;
@@ -15,6 +16,8 @@ export const otherMessage = (r: Reply) => !!r && r.status === 200 && r.message !
 
 /** Consent, OTP and the holder's details; three failed verifications of one OTP close it. */
 export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> {
+  /** the screen its calls' history lines name: the registration it opens over */
+  readonly historyScreen = memberRegistrationRoutes.memberCreate;
   subStep = 0;
   failedCount = 0;
   otpOutstanding = false;

@@ -6,9 +6,12 @@ import type { BankVerificationDetailsResponseData } from '../model/memberVerific
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { otherMessage } from './AadhaarVerificationState';
 import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
+import { memberRegistrationRoutes } from '../routes';
 
 /** Consent, then the account as the bank holds it. */
 export class _BankVerificationState extends AppBaseState<MemberRegistrationStore> {
+  /** the screen its calls' history lines name: the registration it opens over */
+  readonly historyScreen = memberRegistrationRoutes.memberCreate;
   subStep = 0;
   held: BankVerificationDetailsResponseData | null = null;
   private shown = true;

@@ -8,6 +8,7 @@ import { Countdown } from '../../auth/Countdown';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
+import { memberRegistrationRoutes } from '../routes';
 
 type Reply = { status: number | null; message: string | null; data?: unknown } | null | undefined;
 export const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
@@ -22,6 +23,10 @@ export type VerificationSource =
 
 /** The code dialog of a mobile number or e-mail address: ask for a code, type it, have it confirmed. */
 export class _VerificationDialogState extends AppBaseState<MemberRegistrationStore> {
+  /** the screen its calls' history lines name: the screen it opens over */
+  get historyScreen(): string {
+    return this.source.form === 'list' ? memberRegistrationRoutes.createdMemberList : memberRegistrationRoutes.memberCreate;
+  }
   countdownShown = true;
   readonly countdown: Countdown;
   mobileCode = '';

@@ -2,7 +2,6 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { showDayTasks } from './DayTasksDialog';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { screenContext } from '../../../core/storage/historyOps';
 import { TaskListRequest } from '../../tasks/model/TaskListRequest';
 import type { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
 import { TasksStore } from '../../tasks';
@@ -11,6 +10,8 @@ import { taskWindow, tasksOnDay } from './calendarTasks';
 import { settingsRoutes } from '../routes';
 
 export class _CalendarViewScreenState extends AppBaseState<TasksStore> {
+  /** the route its calls' history lines name */
+  readonly route = settingsRoutes.calendarView;
   allTasks: TaskListResponseData[] = [];
   dayTasks: TaskListResponseData[] = [];
 
@@ -26,7 +27,6 @@ export class _CalendarViewScreenState extends AppBaseState<TasksStore> {
   }
 
   taskListFetch(): void {
-    screenContext.currentScreenName = settingsRoutes.calendarView;
     const { from_date, to_date } = taskWindow(new Date());
     this.store.fetchTaskList(new TaskListRequest(from_date, to_date, CommonUtils.getUserCode()));
   }
