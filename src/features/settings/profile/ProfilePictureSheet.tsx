@@ -4,7 +4,8 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoIcon from '@mui/icons-material/Photo';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { locale } from '../../../core/values/AppStrings';
-import { readAsDataUrl, type _ProfileScreenState } from './ProfileScreenState';
+import type { _ProfileScreenState } from './ProfileScreenState';
+import { readAsDataUrl } from './profilePicture';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 
 function PictureSheet({ state }: { state: _ProfileScreenState }) {

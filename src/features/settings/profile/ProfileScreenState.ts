@@ -13,16 +13,6 @@ import { type OrgLists } from './profileCards';
 import { fetchProfilePictureOf, saveProfilePicture } from './profilePicture';
 import { settingsRoutes } from '../routes';
 
-/** Reads a chosen image file as a data address the picture circle can show again later. */
-export function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const r = new FileReader();
-    r.onload = () => resolve(String(r.result));
-    r.onerror = () => reject(r.error);
-    r.readAsDataURL(file);
-  });
-}
-
 export class _ProfileScreenState extends AppBaseState<SettingStore> {
   user: UserDetailResponseData = CommonUtils.getUserData();
   userType = '';

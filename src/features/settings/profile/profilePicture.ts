@@ -17,3 +17,13 @@ export async function saveProfilePicture(userCode: string, path: string, dao = n
   await dao.insert({ user_code: userCode, profile_pic: path, created_at: standardDateTimeText(new Date()) });
   return true;
 }
+
+/** Reads a chosen image file as a data address the picture circle can show again later. */
+export function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const r = new FileReader();
+    r.onload = () => resolve(String(r.result));
+    r.onerror = () => reject(r.error);
+    r.readAsDataURL(file);
+  });
+}
