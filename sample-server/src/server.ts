@@ -9,7 +9,7 @@ import { fail, unauthorised, type Reply } from './envelope';
 import { clientBasePath } from './identity/clients';
 import { identityPath } from './identity/verifyIdentity';
 import { handleControl } from './control/handleControl';
-import { scopeOf, faultKey, type SampleServer } from './SampleServer';
+import { scopeOf, type SampleServer } from './SampleServer';
 import { loadModuleRoutes } from './moduleRoutes';
 import { RouteTable, type Method, type RouteContext, type RouteDef } from './registry';
 import { defaultSettings, type SampleSettings } from './settings';
@@ -21,7 +21,7 @@ export interface SampleServerOptions {
   extraRoutes?: RouteDef[];
 }
 
-export { scopeOf, faultKey, type SampleServer };
+export { type SampleServer };
 
 const dataCache = new Map<string, DataSet>();
 

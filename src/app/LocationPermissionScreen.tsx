@@ -14,7 +14,7 @@ export interface LocationPermissionScreenProps {
 }
 
 /** What the user can do, for the platform's answer. */
-export function locationAdvice(permanentlyDenied: boolean, inBrowser: boolean): string {
+function locationAdvice(permanentlyDenied: boolean, inBrowser: boolean): string {
   if (permanentlyDenied) return 'Allow location for this app in the phone settings, then try again.';
   if (inBrowser) return 'The app records where each visit and collection takes place. Allow location when the browser asks, or allow it for this site from the icon beside the address, then tap Allow location.';
   return 'The app records where each visit and collection takes place. Allow location to continue.';

@@ -29,11 +29,3 @@ export async function appLogTaskHandler(taskName: string): Promise<boolean> {
 }
 
 export { historyOutbox };
-
-/**
- * The background entry the scheduler starts: hands it the task handler (the browser's timer runs it
- * in the page) and the outbox of unsent lines (the device's runner posts them outside the page).
- */
-export async function callbackDispatcher(): Promise<void> {
-  await serviceLocator.get(PlatformKeys.scheduler).initialize((name) => appLogTaskHandler(name), historyOutbox());
-}

@@ -11,7 +11,7 @@ import { TasksStore } from '../features/tasks';
 import { MastersStore } from '../features/masters';
 import { MemberRegistrationStore } from '../features/member_registration/MemberRegistrationStore';
 import { HierarchyBottomSheetStore } from '../features/hierarchy/HierarchyBottomSheetStore';
-import { VlccReportRequest } from '../features/vlcc_reports/model/VlccReportRequest';
+import { VlccReportRequest } from '../features/masters/model/VlccReportRequest';
 import { DynamicDashboardScreenState } from '../features/dashboards/dynamic_dashboard/DynamicDashboardScreenState';
 import { SahayakDashboardScreenState } from '../features/dashboards/sahayak_dashboard/SahayakDashboardScreenState';
 import { MemberDashboardScreenState } from '../features/dashboards/member_dashboard/MemberDashboardScreenState';

@@ -12,12 +12,12 @@ import { startNotifications } from '../core/notifications/wireNotifications';
 export const kLocationDenied = 'Location permissions are denied';
 export const kLocationDeniedForever = 'Location permissions are permanently denied, we cannot request permissions.';
 /** The position read waits at most this long, so a missing fix never leaves the user without a screen. */
-export const kPositionTimeoutMs = 20000;
+const kPositionTimeoutMs = 20000;
 
 export type LocationOutcome = { ok: true } | { ok: false; reason: string; permanentlyDenied: boolean };
 
 /** Push messaging, analytics and local notifications; a failure is logged and start-up goes on. */
-export const guardedStartupSteps: (() => Promise<void>)[] = [
+const guardedStartupSteps: (() => Promise<void>)[] = [
   startNotifications,
   async () => serviceLocator.get(PlatformKeys.analytics).setCollectionEnabled(true),
 ];

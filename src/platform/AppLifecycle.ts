@@ -17,7 +17,7 @@ export interface AppLifecycleFacility {
   exit(): Promise<void>;
 }
 
-export class CapacitorAppLifecycle implements AppLifecycleFacility {
+class CapacitorAppLifecycle implements AppLifecycleFacility {
   onResume(listener: () => void): () => void {
     const handle = App.addListener('resume', listener);
     return () => void handle.then((h) => h.remove());
@@ -35,7 +35,7 @@ export class CapacitorAppLifecycle implements AppLifecycleFacility {
 }
 
 /** In the browser the page becoming visible again stands for a resume. */
-export class BrowserAppLifecycle implements AppLifecycleFacility {
+class BrowserAppLifecycle implements AppLifecycleFacility {
   onResume(listener: () => void): () => void {
     const onChange = () => {
       if (document.visibilityState === 'visible') listener();

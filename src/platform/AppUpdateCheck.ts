@@ -16,7 +16,7 @@ export interface AppUpdateCheck {
   exitApp(): Promise<void>;
 }
 
-export class CapacitorAppUpdateCheck implements AppUpdateCheck {
+class CapacitorAppUpdateCheck implements AppUpdateCheck {
   async check(): Promise<AppUpdateInfo> {
     try {
       const { AppUpdate, AppUpdateAvailability } = await plugin();

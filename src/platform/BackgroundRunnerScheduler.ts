@@ -16,7 +16,7 @@ export interface RunnerPort {
 // the plugin's code comes when the job is registered, after the first screen
 const runnerPlugin = async () => (await import('@capacitor/background-runner')).BackgroundRunner;
 
-export const capacitorRunnerPort: RunnerPort = {
+const capacitorRunnerPort: RunnerPort = {
   async dispatch(event, details) {
     return (await runnerPlugin()).dispatchEvent({ label: kRunnerLabel, event, details });
   },

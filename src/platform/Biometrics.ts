@@ -20,7 +20,7 @@ export interface BiometricService {
 const plugin = () => import('@aparajita/capacitor-biometric-auth');
 
 /** The device's biometric sensor through the Capacitor plugin. */
-export class CapacitorBiometrics implements BiometricService {
+class CapacitorBiometrics implements BiometricService {
   async checkAvailability(): Promise<BiometricAvailability> {
     const { BiometricAuth, BiometryType } = await plugin();
     const kindOf: Partial<Record<number, BiometricKind>> = {

@@ -14,7 +14,7 @@ export interface DraftFileStore {
 
 export const isDraftFilePath = (p: string | null | undefined): p is string => !!p && p.startsWith('drafts/');
 
-export function draftFilePath(draftCode: string, slot: string, name: string): string {
+function draftFilePath(draftCode: string, slot: string, name: string): string {
   const safe = (t: string) => t.replace(/[^\w.-]/g, '_');
   return `drafts/${safe(draftCode)}/${safe(slot)}/${safe(name) || 'file'}`;
 }
@@ -37,7 +37,7 @@ export class MemoryDraftFileStore implements DraftFileStore {
 }
 
 /** The browser: one IndexedDB store keyed by path. */
-export class IndexedDbDraftFileStore implements DraftFileStore {
+class IndexedDbDraftFileStore implements DraftFileStore {
   private opened: Promise<IDBDatabase> | null = null;
   private db(): Promise<IDBDatabase> {
     return (this.opened ??= new Promise((resolve, reject) => {
@@ -71,7 +71,7 @@ export class IndexedDbDraftFileStore implements DraftFileStore {
 }
 
 /** The device: the app's data directory. */
-export class CapacitorDraftFileStore implements DraftFileStore {
+class CapacitorDraftFileStore implements DraftFileStore {
   private async fs() {
     return import('@capacitor/filesystem');
   }

@@ -26,7 +26,7 @@ async function base64Of(blob: Blob): Promise<string> {
   return btoa(text);
 }
 
-export class CapacitorFileSaver implements FileSaverFacility {
+class CapacitorFileSaver implements FileSaverFacility {
   async save(name: string, content: Blob, _mimeType: string): Promise<SavedFile> {
     // the plugins load with the first export, not with the app
     const { Directory, Filesystem } = await import('@capacitor/filesystem');

@@ -21,7 +21,7 @@ export interface ImagePickerFacility {
 
 const cancelled = (e: unknown) => /cancel/i.test(String((e as { message?: string })?.message ?? e));
 
-export class CapacitorImagePicker implements ImagePickerFacility {
+class CapacitorImagePicker implements ImagePickerFacility {
   async pickImage(source: ImageSource, quality: number, options?: PickOptions): Promise<PickedImage | null> {
     // the plugin loads with the first pick, not with the app
     const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');

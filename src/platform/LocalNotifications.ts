@@ -9,7 +9,7 @@ export interface LocalNotice {
   payload: string;
 }
 
-export const notificationChannel = { id: 'default_notification_channel_id', name: 'Default Channel' } as const;
+const notificationChannel = { id: 'default_notification_channel_id', name: 'Default Channel' } as const;
 
 /** Local notifications on the app's one channel. */
 export interface LocalNotificationFacility {

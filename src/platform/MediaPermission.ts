@@ -9,7 +9,7 @@ export interface MediaPermissionFacility {
  * Android above SDK 32 asks for photos (the Camera plugin's media permission); older ones for storage
  * (the Filesystem plugin's). The plugins load with the first request.
  */
-export class CapacitorMediaPermission implements MediaPermissionFacility {
+class CapacitorMediaPermission implements MediaPermissionFacility {
   async requestPhotoAccess(): Promise<boolean> {
     const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
@@ -26,7 +26,7 @@ export class CapacitorMediaPermission implements MediaPermissionFacility {
 }
 
 /** The browser's file chooser needs no permission. */
-export class BrowserMediaPermission implements MediaPermissionFacility {
+class BrowserMediaPermission implements MediaPermissionFacility {
   async requestPhotoAccess(): Promise<boolean> {
     return true;
   }

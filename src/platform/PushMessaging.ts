@@ -9,7 +9,7 @@ export interface PushMessage {
   sentTime?: Date;
 }
 
-export type PushListener = (message: PushMessage) => void;
+type PushListener = (message: PushMessage) => void;
 
 /** Push messaging: the three process-wide deliveries, the permission and the device token. */
 export interface PushMessagingFacility {
@@ -67,7 +67,7 @@ export interface AppStateSource {
 }
 
 /** The app's state as Capacitor reports it; asked before the first message can arrive. */
-export function capacitorAppState(): AppStateSource {
+function capacitorAppState(): AppStateSource {
   let active = false;
   void App.getState()
     .then((s) => (active = s.isActive))

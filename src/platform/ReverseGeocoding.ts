@@ -60,7 +60,7 @@ export function placemarkOfDeviceAddress(a: DeviceAddress): Placemark {
 }
 
 /** The device's own geocoder (the platform's address service). */
-export class DeviceReverseGeocoding implements ReverseGeocodingFacility {
+class DeviceReverseGeocoding implements ReverseGeocodingFacility {
   async placemarksOf(position: LatLng): Promise<Placemark[]> {
     try {
       const { NativeGeocoder } = await import('@capgo/nativegeocoder');

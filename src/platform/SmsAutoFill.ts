@@ -55,7 +55,7 @@ export class CapacitorSmsAutoFill implements SmsAutoFill {
 }
 
 /** The WebOTP API where the browser has it; elsewhere the user types the code. */
-export class BrowserSmsAutoFill implements SmsAutoFill {
+class BrowserSmsAutoFill implements SmsAutoFill {
   listen(onCode: (code: string) => void): () => void {
     if (typeof window === 'undefined' || !('OTPCredential' in window) || !navigator.credentials) return () => undefined;
     const abort = new AbortController();

@@ -64,7 +64,7 @@ export class CapacitorWebPages implements WebPagesFacility {
   }
 }
 
-export class BrowserWebPages implements WebPagesFacility {
+class BrowserWebPages implements WebPagesFacility {
   readonly framesPages = true;
   async openInApp(url: string): Promise<void> {
     await this.openOutside(url);

@@ -52,7 +52,7 @@ export class FakeConnectivity implements ConnectivityFacility {
   }
 }
 
-export class FakeDeviceInfo implements DeviceInfoFacility {
+class FakeDeviceInfo implements DeviceInfoFacility {
   packageName = 'com.corvane.velkora';
   async getDeviceDetails() {
     return { id: 'TEST.DEVICE.1', model: 'Pixel Test' };
@@ -98,11 +98,6 @@ export class FakeMediaPermission implements MediaPermissionFacility {
   }
 }
 
-/** A small PDF-like fixture as a picked file. */
-export function pickedFileFixture(name = 'delivery-note.pdf'): PickedFile {
-  return { path: name, name, blob: new Blob(['%PDF-1.4 sample'], { type: 'application/pdf' }) };
-}
-
 export class FakeWebPages implements WebPagesFacility {
   framesPages = true;
   readonly outside: string[] = [];
@@ -116,7 +111,7 @@ export class FakeWebPages implements WebPagesFacility {
 }
 
 /** Keeps what the app saved; `failNext` makes the next save fail. */
-export class FakeFileSaver implements FileSaverFacility {
+class FakeFileSaver implements FileSaverFacility {
   readonly saved: { name: string; content: Blob; mimeType: string }[] = [];
   readonly opened: string[] = [];
   failNext: Error | null = null;

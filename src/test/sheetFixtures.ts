@@ -4,12 +4,12 @@ import { PlatformKeys } from '../platform/platform';
 import { registerFakePlatform } from '../platform/fakes';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { RouteListResponse } from '../features/tasks/model/RouteListResponse';
-import { TaskVlccListResponse } from '../features/tasks/model/TaskVlccListResponse';
+import { RouteListResponse } from '../features/masters/model/RouteListResponse';
+import { TaskVlccListResponse } from '../features/masters/model/TaskVlccListResponse';
 import { StoreListResponse } from '../features/masters/model/StoreListResponse';
-import { ComplainAssignUserListResponse } from '../features/complaints/model/ComplainAssignUserListResponse';
+import { ComplainAssignUserListResponse } from '../features/masters/model/ComplainAssignUserListResponse';
 import { BusinessEntityMappingData } from '../core/models/BusinessEntityMappingData';
-import { MemberListResponse } from '../features/member_reports/model/MemberListResponse';
+import { MemberListResponse } from '../features/masters/model/MemberListResponse';
 import {
   HierarchySheetStoreKey,
   type HierarchySheetStore,

@@ -88,7 +88,7 @@ export function route<M extends Record<string, unknown>>(
 }
 
 /** Starts loading a route's screen before it is opened; the route then shows without waiting for it. */
-export function preloadRoute(name: RouteName): void {
+function preloadRoute(name: RouteName): void {
   // a page in the Material theme waits for that code too
   if (!plainRoutes.has(name)) void loadThemeCode().catch(() => undefined);
   void preloadScreen(routes[name]);
@@ -113,7 +113,7 @@ function screenOf(loader: ScreenLoader): RoutedScreen {
 const declared = Object.assign({}, ...screenTables) as Record<RouteName, ScreenLoader>;
 
 /** The screen of every declared route name, assembled from the areas' declarations (`screenTables`). */
-export const routes = Object.fromEntries(Object.entries(declared).map(([name, loader]) => [name, screenOf(loader)])) as Record<RouteName, RoutedScreen>;
+const routes = Object.fromEntries(Object.entries(declared).map(([name, loader]) => [name, screenOf(loader)])) as Record<RouteName, RoutedScreen>;
 
 /** Every declared route name. */
 export const routeNames = Object.keys(declared) as RouteName[];
@@ -141,5 +141,3 @@ export const appRoutes: RouteResolver = {
   preloadScreen,
   Boundary: RouteBoundary,
 };
-
-export const RouteGenerator = { generateRoute, routes };

@@ -6,7 +6,7 @@ import type { RouteContext } from '../../../sample-server/src/registry';
 import { bannerTarget } from '../../features/dashboards/dashboard_widget/bannerTap';
 import { moreMenuRows } from '../../features/more_menu/moreMenuRows';
 import type { Menu } from '../../features/menus/Menu';
-import { kTaskDetailTarget } from '../../features/settings/calendar/calendarTasks';
+import { kTaskDetailTarget } from '../../features/tasks/calendarTasks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { generateRoute } from './RouteGenerator';
 import { coreRoutes } from '../../core/navigation/routeTypes';
@@ -65,7 +65,7 @@ const targets = await allTargets();
 describe('route targets', () => {
   it('finds the targets of the sample menus', () => {
     expect(targets.get(settingsRoutes.faq)).toMatch(/More row/);
-    expect(targets.get(settingsRoutes.notification)).toBe('banner');
+    expect(targets.get(homeRoutes.notification)).toBe('banner');
     expect(targets.size).toBeGreaterThan(40);
   });
 
@@ -93,7 +93,7 @@ export function routeArgumentTypes(): void {
   // @ts-expect-error a name outside the table is not a route
   void NavigationService.pushNamedAndRemoveUntil('/NoSuchScreen');
   // these are accepted
-  void NavigationService.pushNamed(settingsRoutes.notification);
-  void NavigationService.pushNamed(settingsRoutes.notification, true);
+  void NavigationService.pushNamed(homeRoutes.notification);
+  void NavigationService.pushNamed(homeRoutes.notification, true);
   void NavigationService.pushNamed(passcodeRoutes.passcode, false).then((saved: boolean | undefined) => saved);
 }

@@ -3,7 +3,6 @@ import { ErrorScreen } from '../../ui/ErrorScreen';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
-import { complaintScreens } from '../../features/complaints/routes';
 import { dashboardScreens } from '../../features/dashboards/routes';
 import { homeScreens } from '../../features/home/routes';
 import { mccReportScreens } from '../../features/mcc_reports/routes';
@@ -35,7 +34,6 @@ const tables = [
   webPageScreens,
   hierarchySheetScreens,
   taskScreens,
-  complaintScreens,
   memberRegistrationScreens,
   attendanceScreens,
   dashboardScreens,

@@ -3,10 +3,10 @@ import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { CommonUtils } from '../storage/CommonUtils';
 import { SharedPreference } from '../storage/SharedPreference';
 import { debugLogSink } from '../utils/debugLog';
-import { RouteResponseData } from '../../features/tasks/model/RouteListResponse';
-import { ComplainAssignUserData } from '../../features/complaints/model/ComplainAssignUserListResponse';
-import { MemberListResponseData } from '../../features/member_reports/model/MemberListResponse';
-import { MemberReportRequest } from '../../features/member_reports/model/MemberReportRequest';
+import { RouteResponseData } from '../../features/masters/model/RouteListResponse';
+import { ComplainAssignUserData } from '../../features/masters/model/ComplainAssignUserListResponse';
+import { MemberListResponseData } from '../../features/masters/model/MemberListResponse';
+import { MemberReportRequest } from '../../features/masters/model/MemberReportRequest';
 import { BusinessEntityMappingData, Company, Mcc, Mpp, mppAllRow } from './BusinessEntityMappingData';
 import { UserOrganizationData } from './UserOrganizationData';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../values/colors';
 import type { RouteArgList, RouteName, RouteResult } from './routeTypes';
 
-export type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
+type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
 export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';
 
 /** The colour of each kind of message bar. */
@@ -16,10 +16,10 @@ export const messageBarColours: Record<MessageBarKind, string> = {
 
 /** How long a message bar slides in, and out. */
 export const kMessageBarSlideMs = 1000;
-export const kMessageBarDurationMs = 2000;
+const kMessageBarDurationMs = 2000;
 
 /** A message bar on the stack: its colour (which carries its kind), its text, how long it stays. */
-export interface MessageBar {
+interface MessageBar {
   kind?: MessageBarKind;
   colour: string;
   text: string;
@@ -51,7 +51,7 @@ export interface RouteEntry {
 
 type Internal = RouteEntry & { resolve: (v: unknown) => void };
 
-export interface OverlayOptions {
+interface OverlayOptions {
   dismissible?: boolean;
   /** with `dismissible: false`, the back key still closes it */
   backDismissible?: boolean;
@@ -66,7 +66,7 @@ export interface OverlayOptions {
  * The one route stack: pages, dialogs, bottom sheets and message bars, as the screens push them.
  * Pages below the top stay mounted. `isTopPage(key)` tells a screen whether failures are its to answer.
  */
-export class NavigationServiceImpl {
+class NavigationServiceImpl {
   stack: Internal[] = [];
   private nextKey = 1;
   /** Back handlers of pages that answer the back key themselves (the home shell's tabs and exit prompt). */

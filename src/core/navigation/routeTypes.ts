@@ -17,6 +17,7 @@ export const coreRoutes = {
  * Route names by area. Each area's `routes.ts` adds its table by module augmentation:
  *   declare module '../../core/navigation/routeTypes' { interface RouteTables { tasks: typeof taskRoutes } }
  */
+/** @public areas add their tables by declaration merging */
 export interface RouteTables {
   core: typeof coreRoutes;
 }
@@ -31,7 +32,10 @@ export interface RouteArgs {
   [coreRoutes.login]: string;
 }
 
-/** What a route's page hands back through `pop(result)` (absent: nothing anyone reads). */
+/**
+ * What a route's page hands back through `pop(result)` (absent: nothing anyone reads).
+ * @public areas add theirs by declaration merging
+ */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- areas add theirs by augmentation
 export interface RouteResults {}
 

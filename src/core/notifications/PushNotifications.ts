@@ -28,12 +28,12 @@ export function resolveTitleBody(m: PushMessage): { title: string; body: string 
 }
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" in local time; a message without a sent time is stamped now. */
-export function notificationDate(sent: Date | undefined): string {
+function notificationDate(sent: Date | undefined): string {
   return formatDate(sent ?? new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** "{key: value, ...}": the data part as the payload text. */
-export function payloadText(data: PushMessage['data']): string {
+function payloadText(data: PushMessage['data']): string {
   return `{${Object.entries(data ?? {})
     .map(([k, v]) => `${k}: ${v}`)
     .join(', ')}}`;
@@ -70,19 +70,19 @@ function show(d: NotificationDeps, m: PushMessage, title: string, body: string):
 }
 
 /** Background: store, raise the stored count (never lower it), and show. A failed insert ends the handler. */
-export async function firebaseMessagingBackgroundHandler(m: PushMessage, d: NotificationDeps = need()): Promise<void> {
+async function firebaseMessagingBackgroundHandler(m: PushMessage, d: NotificationDeps = need()): Promise<void> {
   const { title, body } = await storeMessage(d, m);
   d.setStoredCount(d.getStoredCount() + 1);
   await show(d, m, title, body);
 }
 
 /** Foreground, process-wide: store only; showing and counting are the current screen's. */
-export async function firebaseMessagingOnLaunchHandler(m: PushMessage, d: NotificationDeps = need()): Promise<void> {
+async function firebaseMessagingOnLaunchHandler(m: PushMessage, d: NotificationDeps = need()): Promise<void> {
   await storeMessage(d, m);
 }
 
 /** The message that opened the app was stored when it arrived: nothing more to do. */
-export async function firebaseMessagingOnMessagedOpenedHandler(_m: PushMessage): Promise<void> {}
+async function firebaseMessagingOnMessagedOpenedHandler(_m: PushMessage): Promise<void> {}
 
 /** Installs the three process-wide handlers once per process. */
 export function installPushHandlers(d: NotificationDeps = need()): void {
@@ -143,7 +143,7 @@ function subscribe(screens: () => readonly ScreenListener[], d: NotificationDeps
  * A screen's own listener: counts and shows foreground messages while it is current, asks for the
  * permission and stores the device token. Returns the subscription's cancel.
  */
-export function listenToFireBaseMessage(screen: ScreenListener, d: NotificationDeps = need()): () => void {
+function listenToFireBaseMessage(screen: ScreenListener, d: NotificationDeps = need()): () => void {
   let cancel: () => void;
   const key = screen.route;
   if (key === undefined) {

@@ -14,7 +14,7 @@ declare global {
 }
 
 /** Real dependencies: the push and local-notification facilities, the notification table and the preferences. */
-export function createNotificationDeps(): NotificationDeps {
+function createNotificationDeps(): NotificationDeps {
   const push = createPushMessaging();
   // reachable only for a test page that asked for it before the app loaded
   if (push instanceof BrowserPushStandIn && globalThis.__APP_TEST_FLAGS__?.push === true) globalThis.__PUSH_STAND_IN__ = push;

@@ -1,7 +1,4 @@
 import { AppBaseService } from '../services/AppBaseService';
-import { forwardingRepository, type OperationsOf } from './forwardingRepository';
-
-/** The area's operations, forwarded to AppBaseService unchanged. */
-export type IAppBaseRepository = OperationsOf<AppBaseService>;
+import { forwardingRepository } from './forwardingRepository';
 
 export class AppBaseRepository extends forwardingRepository(AppBaseService) {}

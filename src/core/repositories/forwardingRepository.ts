@@ -2,7 +2,7 @@ import { serviceLocator, type Key } from '../dependency_injection/serviceLocator
 import type { ServiceBase } from '../services/serviceCall';
 
 /** A service's server operations: its public methods that answer with a promise, as the service types them. */
-export type OperationsOf<S> = {
+type OperationsOf<S> = {
   [K in keyof S as K extends keyof ServiceBase ? never : S[K] extends (...args: any[]) => Promise<unknown> ? K : never]: S[K];
 };
 

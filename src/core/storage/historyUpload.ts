@@ -10,7 +10,7 @@ import { SharedPreference as P } from './SharedPreference';
 import { prefAccessors } from './prefAccessors';
 import type { BackgroundOutbox, RunnerHandOver, RunnerVerdict } from '../../platform/BackgroundScheduler';
 
-export const kActivityLogPath = 'miscellaneous/api/v1.0/MobileActivityLog/add/log';
+const kActivityLogPath = 'miscellaneous/api/v1.0/MobileActivityLog/add/log';
 export const kAppLogTaskName = 'AppLogDataSyncApiCalling';
 
 const columns = [
@@ -19,7 +19,7 @@ const columns = [
 ] as const;
 
 /** One line as the server takes it: the fifteen columns, empty ones as null. */
-export function uploadLine(row: Row): Record<string, unknown> {
+function uploadLine(row: Row): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const c of columns) {
     const v = row[c];
@@ -40,7 +40,7 @@ function uploadUrl(http: HttpClient): string {
   return (base ? withSlash(base) : http.vendorUrl) + kActivityLogPath;
 }
 
-export async function uploadHistory(lines: Row[], dao = new FlutterAppTrackingDao()): Promise<UploadVerdict> {
+async function uploadHistory(lines: Row[], dao = new FlutterAppTrackingDao()): Promise<UploadVerdict> {
   if (lines.length === 0) return 'nothing';
   let reply: GenericResponse;
   try {

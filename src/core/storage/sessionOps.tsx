@@ -65,7 +65,7 @@ export const sessionOps = {
 };
 
 /** How long sign-out waits for the history upload before it signs out anyway. */
-export const kSignOutUploadWaitMs = 8000;
+const kSignOutUploadWaitMs = 8000;
 
 let signingOut: Promise<void> | null = null;
 
@@ -91,7 +91,7 @@ async function signOut({ isLogUpload = true, uploadWaitMs = kSignOutUploadWaitMs
 }
 
 /** What belongs to the signed-in user; the client, the language and the device's own values stay. */
-export const userScopedKeys: readonly string[] = [
+const userScopedKeys: readonly string[] = [
   K.appPasscode,
   K.passcodeAttempts,
   K.accessToken,

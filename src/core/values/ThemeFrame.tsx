@@ -43,4 +43,3 @@ export function ThemeFrame({ children }: { children: ReactNode }) {
   );
 }
 
-export default ThemeFrame;

@@ -1,7 +1,7 @@
 import { CommonUtils } from '../storage/CommonUtils';
 
 /** The editions, by the installed application id. */
-export const Apps = { toralisConnect: 'toralisConnect', mirelaDanvi: 'mirelaDanvi' } as const;
+const Apps = { toralisConnect: 'toralisConnect', mirelaDanvi: 'mirelaDanvi' } as const;
 
 const editions: Record<string, { displayName: string; key: string }> = {
   'com.corvane.velkora': { displayName: 'Toralis Connect', key: Apps.toralisConnect },

@@ -10,7 +10,7 @@ import type { _AttendanceScreenState } from './AttendanceScreenState';
 import { showDataDialog } from './attendanceDialogs';
 
 /** What a day cell reads its dot from: the month's days with a row. */
-export interface CalendarDots {
+interface CalendarDots {
   readonly daysWithRows: ReadonlySet<number>;
 }
 

@@ -16,10 +16,10 @@ import type {
   AttendanceResponseData,
 } from './model/AttendanceModels';
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { addressLine, punchRecord } from '../dashboards/dynamic_dashboard/punchRecord';
-import { locatePlace } from '../home/homeLocation';
+import { addressLine, punchRecord } from './punchRecord';
+import { locatePlace } from '../../core/location/homeLocation';
 import { AttendanceStore } from './AttendanceStore';
-import { fetchProfilePictureOf } from '../settings/profile/profilePicture';
+import { fetchProfilePictureOf } from '../settings';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import {
   addressPartsOf,
@@ -34,7 +34,7 @@ import {
 } from './attendanceRules';
 import { attendanceRoutes } from './routes';
 
-export const kAttendanceRoute = attendanceRoutes.attendance;
+const kAttendanceRoute = attendanceRoutes.attendance;
 
 /**
  * The attendance screen: the shown user's punches of today, his month and its analysis; in the

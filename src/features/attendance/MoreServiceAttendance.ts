@@ -5,7 +5,7 @@ import {
   AttendanceListResponse,
   AttendanceMonthViewListResponse,
 } from './model/AttendanceModels';
-import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import type { IndentAndAIListRequest } from '../masters';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const kPunchPath = 'ctamodule/api/v1.0/Attendances/multiple/punch/in/out';

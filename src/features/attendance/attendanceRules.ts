@@ -4,8 +4,8 @@ import type { AppStringKey } from '../../core/values/AppStrings';
 import type { Placemark } from '../../platform/ReverseGeocoding';
 import type { AttendanceResponseData } from './model/AttendanceModels';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import type { AddressParts } from '../dashboards/dynamic_dashboard/punchRecord';
+import { IndentAndAIListRequest } from '../masters';
+import type { AddressParts } from './punchRecord';
 
 /** The user types that may look at another employee's attendance. */
 export const attendanceManagers = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];

@@ -1,7 +1,4 @@
 import { AuthService } from './AuthService';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to AuthService unchanged. */
-export type IAuthRepository = OperationsOf<AuthService>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class AuthRepository extends forwardingRepository(AuthService) {}

@@ -9,7 +9,7 @@ import { AuthStore } from './AuthStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { authRoutes } from './routes';
 
-export const kMobileDigits = 10;
+const kMobileDigits = 10;
 
 /** What an incomplete number still lacks, shown under the field once Send OTP was tapped. */
 export function missingDigitsText(typed: number): string {

@@ -16,7 +16,7 @@ import { AuthStore } from './AuthStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { authRoutes } from './routes';
 
-export const kOtpCountdownSeconds = 120;
+const kOtpCountdownSeconds = 120;
 
 export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
   otp = '';

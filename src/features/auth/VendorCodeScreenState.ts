@@ -9,7 +9,7 @@ import { SharedPreference, kSecureValuesLostText } from '../../core/storage/Shar
 import { locale } from '../../core/values/AppStrings';
 import { VendorVerificationRequest } from './model/VendorVerificationRequest';
 import type { ClientResponse } from './model/ClientResponse';
-import { promptForAppUpdate } from '../app_update/appUpdatePrompt';
+import { promptForAppUpdate } from '../app_update';
 import { AuthStore } from './AuthStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 

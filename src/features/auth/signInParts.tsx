@@ -4,7 +4,7 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { isMirelaDanvi } from '../../core/values/editions';
 import { AppAssets } from '../../core/values/colors';
-import { openSitePage } from '../web_pages/sitePages';
+import { openSitePage } from '../web_pages';
 
 
 

@@ -4,9 +4,9 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { writeAnswerDocument, type AnswerEntry } from '../../ui/questionnaire/AnswerDocument';
 import { isEngineItem } from '../../ui/questionnaire/formItems';
-import type { RouteResponseData } from '../tasks/model/RouteListResponse';
-import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
-import type { MemberListResponseData } from '../member_reports/model/MemberListResponse';
+import type { RouteResponseData } from '../masters';
+import { MemberReportRequest } from '../masters';
+import type { MemberListResponseData } from '../masters';
 import { TextController } from '../../ui/step_form/TextController';
 import type { Question } from '../../ui/questionnaire/questions';
 import { CommonFormWidgetState } from './CommonFormWidgetState';
@@ -32,7 +32,7 @@ export class EquipmentRow {
 }
 
 /** Hour and minute compared, seconds ignored. */
-export const minutesOf = (d: Date) => d.getHours() * 60 + d.getMinutes();
+const minutesOf = (d: Date) => d.getHours() * 60 + d.getMinutes();
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
 /** The total of two readings: ending minus starting; null while either is empty or too large. */

@@ -8,12 +8,12 @@ import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/val
 import type { FileData } from '../../platform/FilePicker';
 import { PlatformKeys } from '../../platform/platform';
 import type { Placemark } from '../../platform/ReverseGeocoding';
-import { TaskActivityFormData } from '../tasks/model/TaskActivityFormData';
-import type { TaskActivityListResponseData } from '../tasks/model/TaskActivityListResponse';
+import { TaskActivityFormData } from '../tasks';
+import type { TaskActivityListResponseData } from '../tasks';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
-import { locatePlace } from '../home/homeLocation';
+import { locatePlace } from '../../core/location/homeLocation';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
-import { activityContext } from '../tasks/activityContext';
+import { activityContext } from '../tasks';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
 import type { QuestionIdStyle } from '../../ui/questionnaire/AnswerDocument';
 import { TasksStore } from '../tasks';
@@ -22,13 +22,13 @@ import { pickFormPhoto } from '../../ui/questionnaire/photoPick';
 import { openPhotoSheet, type PhotoChoice } from './commonFormDialogs';
 
 /** Which end the last client form opened with; each opening overwrites them. */
-export const clientFormContext: { isDirectSubmission: boolean; formTaskActivity: TaskActivityListResponseData | null } = {
+const clientFormContext: { isDirectSubmission: boolean; formTaskActivity: TaskActivityListResponseData | null } = {
   isDirectSubmission: false,
   formTaskActivity: null,
 };
 
 /** Camera pictures are taken small: the post carries one photograph. */
-export const kClientPhotoQuality = 10;
+const kClientPhotoQuality = 10;
 
 /** The shortest text that reads back as the number, with one digit after the point at least. */
 export function coordinateText(v: number | null | undefined): string {
@@ -37,7 +37,7 @@ export function coordinateText(v: number | null | undefined): string {
 }
 
 /** The address from the stored parts; an absent part leaves its separator. */
-export function storedAddressText(): string {
+function storedAddressText(): string {
   return (
     `${CommonUtils.getLocationStreet()}, ${CommonUtils.getLocationThoroughFare()}, ${CommonUtils.getLocationSubLocality()}, ` +
     `${CommonUtils.getLocationLocality()}, ${CommonUtils.getLocationCountry()} - ${CommonUtils.getLocationPostalCode()}`
@@ -52,7 +52,7 @@ export function bmcCodeSent(chosen: Pick<Bmc, 'bmc_code'> | null, userBmcs: read
 const sameCode = (a: string | null | undefined, b: string | null | undefined) => (a ?? null) === (b ?? null);
 
 /** The map's active MCCs, the active BMCs of an MCC and the active MPPs of a BMC, in stored order. */
-export function activeMccList(): Mcc[] {
+function activeMccList(): Mcc[] {
   return (CommonUtils.getBusinessEntityMapping()?.mcc ?? []).filter((m) => m.is_active !== false);
 }
 

@@ -21,7 +21,7 @@ export const clientFormRoutes = {
   bankLoansForm: '/BankLoansFormScreen',
 } as const;
 
-export type ClientFormRoute = (typeof clientFormRoutes)[keyof typeof clientFormRoutes];
+type ClientFormRoute = (typeof clientFormRoutes)[keyof typeof clientFormRoutes];
 
 declare module '../../core/navigation/routeTypes' {
   interface RouteTables {

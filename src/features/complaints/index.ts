@@ -1,3 +1,3 @@
 /** What other areas use of this one. */
-export { complaintRoutes } from './routes';
 export { ComplaintsStore } from './ComplaintsStore';
+export { ComplainListRequest } from './model/ComplainListRequest';

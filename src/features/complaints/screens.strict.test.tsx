@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
-import { ComplainAssignUserData } from './model/ComplainAssignUserListResponse';
+import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListResponse';
 import { strictModeScreens, pages, button } from '../../test/strictModeScreens';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).

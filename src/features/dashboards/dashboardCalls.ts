@@ -1,7 +1,7 @@
 import { SliderDataResponse } from './model/DynamicDashboardModels';
 import { VlccDetailResponse } from './model/SahayakDashboardModels';
-import { LanguageResponse } from '../settings/model/LanguageResponse';
-import { kLocalizationPath } from '../masters/sharedCalls';
+import { LanguageResponse } from '../settings';
+import { kLocalizationPath } from '../masters';
 import type { ServiceCall } from '../../core/services/serviceCall';
 
 // Calls that two or three dashboards make; each service adds its screen name.

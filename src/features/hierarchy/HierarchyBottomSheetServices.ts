@@ -1,12 +1,12 @@
-import { RouteListResponse } from '../tasks/model/RouteListResponse';
-import { TaskVlccListResponse } from '../tasks/model/TaskVlccListResponse';
-import { StoreListResponse } from '../masters/model/StoreListResponse';
-import { ComplainAssignUserListResponse } from '../complaints/model/ComplainAssignUserListResponse';
-import { MemberListResponse } from '../member_reports/model/MemberListResponse';
-import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { RouteListResponse } from '../masters';
+import { TaskVlccListResponse } from '../masters';
+import { StoreListResponse } from '../masters';
+import { ComplainAssignUserListResponse } from '../masters';
+import { MemberListResponse } from '../masters';
+import { MemberReportRequest } from '../masters';
 import type { MemberListQuery } from '../../ui/hierarchy_sheet/HierarchySheetStorePort';
 import { ServiceBase } from '../../core/services/serviceCall';
-import { assignUserListCall, memberListCall, routeListCall } from '../masters/sharedCalls';
+import { assignUserListCall, memberListCall, routeListCall } from '../masters';
 
 /** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
 export class HierarchyBottomSheetServices extends ServiceBase {

@@ -2,13 +2,13 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSS
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { Loading } from '../../ui/Loading';
-import { MoreMenuScreen } from '../more_menu/MoreMenuScreen';
-import { ReportScreen } from '../reports/ReportScreen';
-import { SettingScreen } from '../settings/SettingScreen';
+import { MoreMenuScreen } from '../more_menu';
+import { ReportScreen } from '../reports';
+import { SettingScreen } from '../settings';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeTabPage } from './HomeTabPage';
 import { _HomeScreenState } from './HomeScreenState';
-import { TabShown } from './tabOpening';
+import { TabShown } from '../../ui/tabOpening';
 import { afterReplies, repliesAwaited } from '../../core/storage/local/replyWait';
 
 const HomeTab = observer(function HomeTab({ state }: { state: _HomeScreenState }) {

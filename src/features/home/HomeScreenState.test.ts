@@ -128,7 +128,7 @@ describe('home shell tabs, back and resume', () => {
     await openShell('FARMER');
     SharedPreference.setInt('notificationReceived', 2);
     lifecycle.resume();
-    expect(pages()).toEqual([homeRoutes.home, settingsRoutes.notification]);
+    expect(pages()).toEqual([homeRoutes.home, homeRoutes.notification]);
   });
 });
 

@@ -6,18 +6,18 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { debugLog } from '../../core/utils/debugLog';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import type { UnionConfigurationResponseData } from './model/UnionConfigurationResponseData';
-import type { Menu } from '../menus/Menu';
-import { setGlobalMoreMenu, setGlobalReportActionMenu } from '../menus/globalMenus';
-import { isInternetConnected } from '../splash/connectivityWatch';
+import type { Menu } from '../menus';
+import { setGlobalMoreMenu, setGlobalReportActionMenu } from '../menus';
+import { isInternetConnected } from '../splash';
 import { HomeStore } from './HomeStore';
 import { applyHomeLanguage, languageToDownload } from './homeLanguage';
-import { storeLocation } from './homeLocation';
-import { promptForAppUpdate } from '../app_update/appUpdatePrompt';
+import { storeLocation } from '../../core/location/homeLocation';
+import { promptForAppUpdate } from '../app_update';
 import { splitMenusByRole } from './splitMenusByRole';
 import { unionSwitchValues } from './unionSwitches';
-import { showConfirmDialog, showNoInternetDialog } from './homeDialogs';
+import { showConfirmDialog, showNoInternetDialog } from '../../ui/confirmDialogs';
 import { coreRoutes } from '../../core/navigation/routeTypes';
-import { settingsRoutes } from '../settings/index';
+import { homeRoutes } from './routes';
 
 /** How far the menu reply got: none yet, split, or failed or not splittable (the Home tab then says so). */
 export type MenuState = 'waiting' | 'ready' | 'failed';
@@ -162,7 +162,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
   }
 
   navigateToNotification(): void {
-    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed(settingsRoutes.notification);
+    if (CommonUtils.getNotifStatus() > 0) void NavigationService.pushNamed(homeRoutes.notification);
   }
 
   selectTab(index: number): void {
@@ -201,7 +201,7 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
         void lock.result.then(stop);
       }
     } else if (CommonUtils.getNotifStatus() > 0) {
-      void NavigationService.pushNamed(settingsRoutes.notification);
+      void NavigationService.pushNamed(homeRoutes.notification);
     }
   }
 }

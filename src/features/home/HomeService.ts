@@ -1,12 +1,12 @@
-import { ReportListResponse } from '../menus/ReportListResponse';
+import { ReportListResponse } from '../menus';
 import { NotificationResponse, UnionConfigurationResponse, UserDetailResponse } from './model/homeReplies';
 import { UserOrganizationResponse } from '../../core/models/UserOrganizationData';
-import { LanguageResponse } from '../settings/model/LanguageResponse';
+import { LanguageResponse } from '../settings';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { debugLog } from '../../core/utils/debugLog';
 import { purgeCutOff } from '../../core/services/purgeCutOff';
 import { ServiceBase } from '../../core/services/serviceCall';
-import { kLocalizationPath, userOrganizationListCall } from '../masters/sharedCalls';
+import { kLocalizationPath, userOrganizationListCall } from '../masters';
 
 export const kUnionConfigurationPath = 'miscellaneous/api/v1.0/master/get/union/configuration';
 

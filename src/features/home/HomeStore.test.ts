@@ -5,7 +5,6 @@ import { standardDateTimeText } from '../../core/values/dateFormats';
 import { HomeStore } from './HomeStore';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { homeRoutes } from './routes';
-import { settingsRoutes } from '../settings/index';
 
 const base = 'http://client.test/';
 
@@ -64,7 +63,7 @@ describe('HomeStore server calls', () => {
     await store.idle();
     expect(server.requests[0].data).toEqual({ recipient: 'tok-9' });
     const [line] = await historyLines();
-    expect(line.screen_name).toBe(settingsRoutes.notification);
+    expect(line.screen_name).toBe(homeRoutes.notification);
     expect(store.notificationResponseList?.dataModel?.[0].notification_date).toBeInstanceOf(Date);
   });
 

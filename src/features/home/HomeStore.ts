@@ -4,13 +4,12 @@ import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { HomeRepository } from './HomeRepository';
 import { homeRoutes } from './routes';
-import { settingsRoutes } from '../settings/index';
 
 const operations = defineOperations<HomeRepository>()({
   getUserDetails: { reply: 'userDetailResponse', screen: homeRoutes.home },
   getLanguagePreference: { reply: 'languageResponse', screen: homeRoutes.home },
   getUserOrganizationList: { reply: 'userResponse', screen: homeRoutes.home },
-  getNotificationList: { reply: 'notificationResponseList', screen: settingsRoutes.notification },
+  getNotificationList: { reply: 'notificationResponseList', screen: homeRoutes.notification },
   getReportMenuList: { reply: 'reportMenuList', screen: homeRoutes.home },
   getUnionConfiguration: { reply: 'unionConfigurationResponse', screen: homeRoutes.home },
   clearSyncedAppLogData: 'clearSyncedAppLogDataResponse',

@@ -1,15 +1,16 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
+import { loadDynamicDashboard, loadMemberDashboard, loadSahayakDashboard } from '../dashboards';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { isDashboardRole, isRole } from './splitMenusByRole';
 import type { MenuState } from './HomeScreenState';
 
 // each role's dashboard loads with the Home tab of that role only
-const MemberDashboardScreen = lazy(async () => ({ default: (await import('../dashboards/member_dashboard/MemberDashboardScreen')).MemberDashboardScreen }));
-const SahayakDashboardScreen = lazy(async () => ({ default: (await import('../dashboards/sahayak_dashboard/SahayakDashboardScreen')).SahayakDashboardScreen }));
-const DynamicDashboardScreen = lazy(async () => ({ default: (await import('../dashboards/dynamic_dashboard/DynamicDashboardScreen')).DynamicDashboardScreen }));
+const MemberDashboardScreen = lazy(async () => ({ default: await loadMemberDashboard() }));
+const SahayakDashboardScreen = lazy(async () => ({ default: await loadSahayakDashboard() }));
+const DynamicDashboardScreen = lazy(async () => ({ default: await loadDynamicDashboard() }));
 
 export interface HomeTabPageProps {
   userType: string;

@@ -1,4 +1,4 @@
-import { Menu } from '../menus/Menu';
+import { Menu } from '../menus';
 
 /** Roles whose Home tab is a dashboard built from the server's dashboard menu. */
 const dashboardRoles = [

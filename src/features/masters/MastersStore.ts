@@ -1,7 +1,7 @@
 import { FeatureStore } from '../../core/base/FeatureStore';
 import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
 import { MoreStoreBills } from './MoreStoreBills';
-import { maskFarmerIdentity } from '../vlcc_reports/model/ActiveFarmerListResponse';
+import { maskFarmerIdentity } from './model/ActiveFarmerListResponse';
 import { MastersRepository } from './MastersRepository';
 
 /** The look-ups the field features share (addresses, banks, routes, members, assignees), the payment cycles and the sahayak's provisional incentive and recovery. */

@@ -1,7 +1,7 @@
-import { PaymentCycleMasterListResponse, type PaymentCycleRequest } from '../vlcc_reports/model/PaymentCycleMasterListResponse';
-import { ProvisionalSahayakIncentiveResponse } from '../vlcc_reports/model/ProvisionalSahayakIncentiveResponse';
-import { ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoverySummaryResponse } from '../vlcc_reports/model/ProvisionalSahayakRecoveryResponse';
-import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import { PaymentCycleMasterListResponse, type PaymentCycleRequest } from './model/PaymentCycleMasterListResponse';
+import { ProvisionalSahayakIncentiveResponse } from './model/ProvisionalSahayakIncentiveResponse';
+import { ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoverySummaryResponse } from './model/ProvisionalSahayakRecoveryResponse';
+import type { VlccReportRequest } from './model/VlccReportRequest';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const sahayak = 'procurementmodule/api/v1.0/sahayak/';

@@ -1,6 +1,6 @@
 import type { MastersRepository } from './MastersRepository';
 import { defineOperations } from '../../core/base/storeOperations';
-import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import type { VlccReportRequest } from './model/VlccReportRequest';
 
 /** An MPP code the server can read: a sahayak report without a VLCC is never sent. */
 const hasMpp = (r: VlccReportRequest) => typeof r.mpp_code === 'string' && r.mpp_code !== '';

@@ -3,7 +3,7 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { startedBy } from '../../core/base/startedBy';
-import { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { MemberReportRequest } from './model/MemberReportRequest';
 import { debugLogSink } from '../../core/utils/debugLog';
 import { MastersStore } from './MastersStore';
 

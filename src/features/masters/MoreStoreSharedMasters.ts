@@ -1,4 +1,4 @@
-import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import type { MemberReportRequest } from './model/MemberReportRequest';
 import type { MastersRepository } from './MastersRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 import { isSendableCode } from '../../core/utils/isSendableCode';

@@ -1,8 +1,8 @@
-import { RouteListResponse } from '../tasks/model/RouteListResponse';
-import { ComplainAssignUserListResponse } from '../complaints/model/ComplainAssignUserListResponse';
+import { RouteListResponse } from './model/RouteListResponse';
+import { ComplainAssignUserListResponse } from './model/ComplainAssignUserListResponse';
 import { UserOrganizationResponse } from '../../core/models/UserOrganizationData';
-import { MemberListResponse } from '../member_reports/model/MemberListResponse';
-import type { MemberReportRequest } from '../member_reports/model/MemberReportRequest';
+import { MemberListResponse } from './model/MemberListResponse';
+import type { MemberReportRequest } from './model/MemberReportRequest';
 import type { ServiceCall } from '../../core/services/serviceCall';
 
 // Look-ups that several areas' services make: one place for each path, body and reply class.

@@ -1,7 +1,4 @@
 import { MccServices } from './MccServices';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to MccServices unchanged. */
-export type IMccRepository = OperationsOf<MccServices>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class MccRepository extends forwardingRepository(MccServices) {}

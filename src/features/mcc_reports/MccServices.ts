@@ -1,5 +1,5 @@
 import { MccReportResponse } from './model/MccReportResponse';
-import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import type { VlccReportRequest } from '../masters';
 import { TankerDispatchViewResponse } from './model/TankerDispatchViewResponse';
 import { TankerDispatchVsReceiptResponse } from './model/TankerDispatchVsReceiptResponse';
 import { buildSettings } from '../../core/values/buildSettings';

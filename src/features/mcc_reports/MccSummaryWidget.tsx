@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
-import type { MccReportData } from '../vlcc_reports/model/ReportRows';
+import type { MccReportData } from '../vlcc_reports';
 import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';
 
 const row = { display: 'flex', justifyContent: 'space-around', gap: 1, mb: 1, '& > *': { flex: 1 } } as const;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { MccReportResponse } from './model/MccReportResponse';
-import type { MccReportData } from '../vlcc_reports/model/ReportRows';
-import type { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
+import type { MccReportData } from '../vlcc_reports';
+import type { VlccReportRequest } from '../masters';
 import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
 import { CommonExpandableFAB } from '../../ui/CommonExpandableFAB';
 import { hierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
-import { menuOffers } from '../vlcc_reports/vlccReportRules';
+import { menuOffers } from '../vlcc_reports';
 import { MccStore } from './MccStore';
 import { isMccIncharge } from './mccReportRules';
 

@@ -1,9 +1,9 @@
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { roundDecimal } from '../../core/values/numberText';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { MccReportData } from '../vlcc_reports/model/ReportRows';
-import { VlccReportRequest } from '../vlcc_reports/model/VlccReportRequest';
-import { firstCode, placeCodes, shiftLetter, type ChosenPlaces } from '../vlcc_reports/vlccReportRules';
+import { MccReportData } from '../vlcc_reports';
+import { VlccReportRequest } from '../masters';
+import { firstCode, placeCodes, shiftLetter, type ChosenPlaces } from '../vlcc_reports';
 
 const is = (userType: string, ...types: string[]) => types.includes(userType.toUpperCase());
 

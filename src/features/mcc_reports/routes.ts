@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 
 /** The MCC reports; each takes its report menu entry. */
 export const mccReportRoutes = {

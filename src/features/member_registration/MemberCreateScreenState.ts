@@ -6,7 +6,7 @@ import { getString } from '../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { formatDate } from '../../core/values/dateFormats';
 import { platform } from '../../platform/platform';
-import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import type { IndentAndAIListRequest } from '../masters';
 import type { StepMode } from '../../ui/step_form/StepFormState';
 import { FormKey, type TextController } from '../../ui/step_form/TextController';
 import { FamilyDetailController } from './FamilyDetailController';

@@ -1,11 +1,11 @@
 import { GenericResponse } from '../../core/base/BaseResponse';
-import { CategoryListResponse } from '../masters/model/CategoryListResponse';
-import { EducationQualificationListResponse } from '../masters/model/EducationQualificationListResponse';
+import { CategoryListResponse } from '../masters';
+import { EducationQualificationListResponse } from '../masters';
 import { BankBranchListResponse } from './model/BankBranchListResponse';
 import { BankDetailsFromIfscResponse } from './model/BankDetailsFromIfscResponse';
 import { MemberShareDetailsListResponse } from './model/MemberShareDetailsListResponse';
 import { RelationListResponse } from './model/RelationListResponse';
-import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import type { IndentAndAIListRequest } from '../masters';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
 /** Keys whose values never enter a history line or a debug line. */

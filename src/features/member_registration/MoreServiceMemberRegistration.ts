@@ -7,7 +7,7 @@ import {
   BankVerificationDetailsResponse,
   VerificationAadhaarOtpResponseList,
 } from './model/memberVerificationModels';
-import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import type { IndentAndAIListRequest } from '../masters';
 import { CreatedMemberListResponse, CreateUpdateMemberListResponse } from './model/CreatedMemberListResponse';
 
 /** Plain "{key: value, …}" text of a body, for a history line. */

@@ -5,7 +5,7 @@ import { getString } from '../../core/values/AppStrings';
 import { checkAttachment } from '../../platform/attachmentCheck';
 import { platform } from '../../platform/platform';
 import type { AttachmentsDetails } from './model/CreateUpdateMemberRequestResponse';
-import { openWebView } from '../web_pages/openWebView';
+import { openWebView } from '../web_pages';
 import type { HeldFile } from './MemberCreateFields';
 
 interface WithRecord {
@@ -33,7 +33,7 @@ export function openFile(s: WithRecord, docKey: string): void {
 }
 
 /** A held file's caption: the last segment of its path. */
-export const heldName = (f: HeldFile | null): string | null => (f ? f.path.slice(f.path.lastIndexOf('/') + 1) || f.name : null);
+const heldName = (f: HeldFile | null): string | null => (f ? f.path.slice(f.path.lastIndexOf('/') + 1) || f.name : null);
 
 /** The caption of a slot: the held file's name, else the stored one. */
 export const captionOf = (s: WithRecord, held: HeldFile | null, docKey: string): string | null => heldName(held) ?? fetchFileName(s, docKey);
@@ -75,7 +75,7 @@ export async function takePhoto(): Promise<HeldFile | null> {
 }
 
 /** The camera-or-gallery sheet; resolves with the files taken there (the slot keeps the first). */
-export async function showBottomSheetDialog(): Promise<HeldFile[]> {
+async function showBottomSheetDialog(): Promise<HeldFile[]> {
   const { AttachmentSheet } = await import('./AttachmentSheet');
   const files = await NavigationService.showBottomSheet<HeldFile[]>((close) => <AttachmentSheet close={close} />, { name: 'attachmentSheet', topRadius: 30 });
   return files ?? [];

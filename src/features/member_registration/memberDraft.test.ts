@@ -4,7 +4,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import { platform } from '../../platform/platform';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
+import { DocumentTypeListResponseData } from '../masters/model/DocumentTypeListResponse';
 import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';

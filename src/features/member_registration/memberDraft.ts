@@ -34,7 +34,7 @@ const field = (k: keyof MemberCreateFields): Slot => ({
 const form = (i: number): Slot => ({ get: (s) => s.submittedFormFiles[i], set: (s, f) => (s.submittedFormFiles[i] = f) });
 
 /** Where each key's held file lives on the wizard. */
-export const docSlots: Record<MemberDocKey, Slot> = {
+const docSlots: Record<MemberDocKey, Slot> = {
   aadharCard: field('aadhaarFrontFile'),
   aadharCardBack: field('aadhaarBackFile'),
   panCard: field('panCardFile'),
@@ -58,7 +58,7 @@ export const docSlots: Record<MemberDocKey, Slot> = {
 const padImageNames = { signatureOfApplicant: 'signature.png', signatureOfwitness: 'signatureWitness.png', signatureOfOperator: 'signatureOperator.png' } as const;
 
 /** The signature pads that hold a drawing, as PNG files by doc key. */
-export async function convertSignatureToImage(s: MemberCreateFields): Promise<Partial<Record<MemberDocKey, HeldFile>>> {
+async function convertSignatureToImage(s: MemberCreateFields): Promise<Partial<Record<MemberDocKey, HeldFile>>> {
   const out: Partial<Record<MemberDocKey, HeldFile>> = {};
   const pads = [
     ['signatureOfApplicant', s.applicantSignaturePad],

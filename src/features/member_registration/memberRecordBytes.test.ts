@@ -7,7 +7,7 @@ import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest'
 import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
-import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
+import { DocumentTypeListResponseData } from '../masters/model/DocumentTypeListResponse';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { registrationHistoryText } from './MoreServiceMemberRegistration';
 import { _MemberCreateScreenState as State } from './MemberCreateScreenState';

@@ -5,7 +5,7 @@ import { getString } from '../../core/values/AppStrings';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { recordTable, type RecordOf } from '../../ui/step_form/recordTable';
-import type { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
+import type { IndentAndAIListRequest } from '../masters';
 import type { AnimalDetailController } from './AnimalDetailController';
 import type { MemberCreateFields } from './MemberCreateFields';
 import { commitmentVerdict, realText } from './memberFigures';

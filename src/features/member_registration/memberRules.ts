@@ -9,7 +9,7 @@ export const isOrvinEdition = (): boolean => CommonUtils.getVendorCode().toUpper
 export const kAttachmentRequired = 'Attachment Required';
 
 /** Keeps the characters `allow` matches and drops those `deny` matches, as typed characters are filtered. */
-export function filterChars(text: string, allow: RegExp | null, deny: RegExp | null = /_/): string {
+function filterChars(text: string, allow: RegExp | null, deny: RegExp | null = /_/): string {
   let out = '';
   for (const ch of text) {
     if (allow && !allow.test(ch)) continue;

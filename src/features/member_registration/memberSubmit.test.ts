@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
-import { DocumentTypeListResponseData } from './model/DocumentTypeListResponse';
+import { DocumentTypeListResponseData } from '../masters/model/DocumentTypeListResponse';
 import { RelationListResponseData } from './model/RelationListResponse';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { MemberRegistrationStore } from './MemberRegistrationStore';

@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { MemberCreateArgs } from './MemberCreateScreenState';
 
 export const memberRegistrationRoutes = {

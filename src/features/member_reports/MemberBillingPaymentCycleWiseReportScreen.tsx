@@ -10,16 +10,16 @@ import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, dateNumberFormat, formatDate, shortMonthFormat } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
-import { MemberReportRequest } from './model/MemberReportRequest';
+import { MemberReportRequest } from '../masters';
 import {
   maskAccountNo,
   maskIfsc,
   type MemberBillingPaymentCycleResponse,
   type MemberBillingPaymentCycleResponseData,
 } from './model/MemberBillingPaymentCycleResponse';
-import type { MemberBillingDetailedResponseData } from '../dashboards/model/MemberDashboardModels';
+import type { MemberBillingDetailedResponseData } from '../dashboards';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
-import { OpenPanel } from '../vlcc_reports/billParts';
+import { OpenPanel } from '../vlcc_reports';
 import { MemberReportState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';
 import { memberReportRoutes } from './routes';

@@ -1,6 +1,6 @@
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { dateNumberFormat, shortMonthFormat } from '../../core/values/dateFormats';
-import { lastTwelveMonths } from '../vlcc_reports/vlccReportRules';
+import { lastTwelveMonths } from '../vlcc_reports';
 import { MemberCollectionState } from './memberReports';
 import { periodCardsPage } from './memberCollectionPages';
 import { dateText } from './memberCardParts';

@@ -1,7 +1,7 @@
 import { MemberBillingPaymentCycleResponse } from './model/MemberBillingPaymentCycleResponse';
 import { MemberLoanResponse } from './model/MemberLoanResponse';
 import { MemberReportResponse } from './model/MemberReportResponse';
-import type { MemberReportRequest } from './model/MemberReportRequest';
+import type { MemberReportRequest } from '../masters';
 import { ServiceBase } from '../../core/services/serviceCall';
 
 /** The member reports' server operations; each is one `this.call` (see ServiceBase). */

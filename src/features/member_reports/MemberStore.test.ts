@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, ok, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { MemberReportRequest } from './model/MemberReportRequest';
+import { MemberReportRequest } from '../masters/model/MemberReportRequest';
 import { MemberStore } from './MemberStore';
 
 let server: FakeServer;

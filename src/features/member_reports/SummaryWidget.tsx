@@ -3,7 +3,7 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
-import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
+import type { MemberReportData } from '../vlcc_reports';
 import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';
 import { memberCardRules } from './memberReportRules';
 

@@ -3,8 +3,8 @@ import { figureCell, figureLines } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
-import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
-import { ReportCard } from '../vlcc_reports/cardParts';
+import type { MemberReportData } from '../vlcc_reports';
+import { ReportCard } from '../vlcc_reports';
 import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 import type { memberCardRules } from './memberReportRules';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
+import type { MemberReportData } from '../vlcc_reports';
 import type { ReportPage } from '../../ui/report_frame/ReportFrameView';
 import type { MemberCollectionState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';

@@ -1,9 +1,9 @@
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { roundDecimal } from '../../core/values/numberText';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { MemberReportRequest } from './model/MemberReportRequest';
-import { MemberReportData } from '../vlcc_reports/model/ReportRows';
-import { firstCode } from '../vlcc_reports/vlccReportRules';
+import { MemberReportRequest } from '../masters';
+import { MemberReportData } from '../vlcc_reports';
+import { firstCode } from '../vlcc_reports';
 
 export const isFarmer = (userType: string) => userType.toUpperCase() === 'FARMER';
 const isVideVu = (vendor: string) => vendor.toUpperCase() === 'VIDEVU';

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
-import type { MemberReportRequest } from './model/MemberReportRequest';
-import type { Menu } from '../menus/Menu';
-import type { MemberReportData } from '../vlcc_reports/model/ReportRows';
+import type { MemberReportRequest } from '../masters';
+import type { Menu } from '../menus';
+import type { MemberReportData } from '../vlcc_reports';
 import { ReportFrameState, type RowsReply } from '../../ui/report_frame/ReportFrameState';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/showHierarchyBottomSheet';
-import { sortByQty } from '../vlcc_reports/vlccReportRules';
+import { sortByQty } from '../vlcc_reports';
 import { MemberStore } from './MemberStore';
 import { dayEnd, dayStart, isFarmer, memberRequest, memberSummary } from './memberReportRules';
 

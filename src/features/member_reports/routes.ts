@@ -1,6 +1,6 @@
 import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { Menu } from '../menus/Menu';
-import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
+import type { Menu } from '../menus';
+import type { MemberPassBookArgument } from '../dashboards';
 
 /** The farmers' reports; each takes its report menu entry. */
 export const memberReportRoutes = {

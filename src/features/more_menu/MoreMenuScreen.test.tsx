@@ -4,7 +4,7 @@ import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { BrowserLocalNotifications } from '../../platform/LocalNotifications';
 import { BrowserPushStandIn } from '../../platform/PushMessaging';
 import { configureNotifications, resetNotificationsForTest } from '../../core/notifications/PushNotifications';
-import { TabShown } from '../home/tabOpening';
+import { TabShown } from '../../ui/tabOpening';
 import { MoreMenuScreen } from './MoreMenuScreen';
 
 let push: BrowserPushStandIn;

@@ -28,7 +28,7 @@ import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SettingMenu } from '../../ui/SettingMenu';
 import { ToralisDetails } from '../../ui/ToralisDetails';
-import { EachOpening } from '../home/tabOpening';
+import { EachOpening } from '../../ui/tabOpening';
 import { isMirelaDanvi } from '../../core/values/editions';
 
 const icons: Record<string, ReactNode> = {

@@ -3,9 +3,9 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import type { Menu } from '../menus/Menu';
-import { globalMoreMenu } from '../menus/globalMenus';
-import { openSitePage } from '../web_pages/sitePages';
+import type { Menu } from '../menus';
+import { globalMoreMenu } from '../menus';
+import { openSitePage } from '../web_pages';
 import { moreMenuRows,type MoreRow } from './moreMenuRows';
 import { AppBaseStore } from '../../core/base/AppBaseStore';
 

@@ -1,6 +1,6 @@
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { AppStringKey } from '../../core/values/AppStrings';
-import type { SitePageName } from '../web_pages/sitePages';
+import type { SitePageName } from '../web_pages';
 
 /** What a More row opens: a named route, or a page pushed directly (which carries its own name here too). */
 type MoreTarget =

@@ -1,7 +1,4 @@
 import { OtherServices } from './OtherServices';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to OtherServices unchanged. */
-export type IOtherRepository = OperationsOf<OtherServices>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class OtherRepository extends forwardingRepository(OtherServices) {}

@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 
 export const otherReportRoutes = {
   attendanceReport: '/AttendanceReportScreen',

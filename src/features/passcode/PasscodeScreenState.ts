@@ -14,10 +14,10 @@ import { passcodeAttemptStore } from './passcodeAttemptStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { passcodeRoutes } from './routes';
 
-export const kConfirmPasscodeText = 'Re-enter Passcode';
-export const kPasscodeMismatchText = 'Passcodes do not match. Please try again.';
+const kConfirmPasscodeText = 'Re-enter Passcode';
+const kPasscodeMismatchText = 'Passcodes do not match. Please try again.';
 export const kPasscodeLockedText = 'Too many wrong attempts. Use Forgot Passcode to sign in again.';
-export const waitText = (seconds: number) => `Too many wrong attempts. Try again in ${seconds} seconds.`;
+const waitText = (seconds: number) => `Too many wrong attempts. Try again in ${seconds} seconds.`;
 
 /** The lock screen's state: no store, only the preferences and the biometric service. */
 export class _PasscodeScreenState {

@@ -1,7 +1,4 @@
 import { ReportService } from './ReportService';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to ReportService unchanged. */
-export type IReportRepository = OperationsOf<ReportService>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class ReportRepository extends forwardingRepository(ReportService) {}

@@ -10,7 +10,7 @@ import { isMirelaDanvi } from '../../core/values/editions';
 import { useScreenState } from '../../core/base/BaseState';
 import { groupPicture } from './reportGroups';
 import { _ReportScreenState } from './ReportScreenState';
-import { EachOpening } from '../home/tabOpening';
+import { EachOpening } from '../../ui/tabOpening';
 
 function GroupPicture({ position }: { position: number }) {
   const src = groupPicture(position);

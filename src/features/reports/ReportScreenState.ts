@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import type { Menu } from '../menus/Menu';
-import { globalReportActionMenu } from '../menus/globalMenus';
+import type { Menu } from '../menus';
+import { globalReportActionMenu } from '../menus';
 import { logScreenView } from '../../core/base/logScreenView';
 import { initialExpandedKey, reportGroups } from './reportGroups';
 

@@ -1,4 +1,4 @@
-import { billSource, loadBill, type BillDocument } from '../vlcc_reports/model/BillDocument';
+import { billSource, loadBill, type BillDocument } from './model/BillDocument';
 import { ServiceBase } from '../../core/services/serviceCall';
 
 /** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */

@@ -2,7 +2,7 @@ import { AppBaseStore } from '../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { ReportRepository } from './ReportRepository';
-import type { BillDocument } from '../vlcc_reports/model/BillDocument';
+import type { BillDocument } from './model/BillDocument';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<ReportRepository>()({});

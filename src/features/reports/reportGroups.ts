@@ -1,4 +1,4 @@
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 
 /** The report groups: top-level menus that have at least one entry, in the server's order. */
 export function reportGroups(menus: readonly Menu[]): Menu[] {

@@ -1,7 +1,4 @@
 import { SettingService } from './SettingService';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to SettingService unchanged. */
-export type ISettingsRepository = OperationsOf<SettingService>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class SettingRepository extends forwardingRepository(SettingService) {}

@@ -14,7 +14,7 @@ import { Loading } from '../../ui/Loading';
 import { SettingMenu } from '../../ui/SettingMenu';
 import { appVersion } from '../../ui/ToralisDetails';
 import { useScreenState } from '../../core/base/BaseState';
-import { EachOpening } from '../home/tabOpening';
+import { EachOpening } from '../../ui/tabOpening';
 import { _SettingScreenState } from './SettingScreenState';
 import { settingsRoutes } from './routes';
 
@@ -54,7 +54,7 @@ export const SettingScreen = observer(function SettingScreen() {
           <SettingMenu
             label={locale('kNotification')}
             icon={<NotificationsNoneOutlined />}
-            onPressed={() => void NavigationService.pushNamed(settingsRoutes.notification)}
+            onPressed={() => void NavigationService.pushNamed('/NotificationScreen')}
           />,
         )}
         {row(

@@ -5,7 +5,7 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import type { BiometricKind } from '../../platform/Biometrics';
 import { PlatformKeys } from '../../platform/platform';
-import { showConfirmDialog } from '../home/homeDialogs';
+import { showConfirmDialog } from '../../ui/confirmDialogs';
 import { logScreenView } from '../../core/base/logScreenView';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 

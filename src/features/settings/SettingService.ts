@@ -2,7 +2,7 @@ import { UserOrganizationResponse } from '../../core/models/UserOrganizationData
 import { LanguageResponse } from './model/LanguageResponse';
 import { LanguageListResponse, OrganisationHierarchyResponse } from './model/settingReplies';
 import { ServiceBase } from '../../core/services/serviceCall';
-import { kLocalizationPath, userOrganizationListCall } from '../masters/sharedCalls';
+import { kLocalizationPath, userOrganizationListCall } from '../masters';
 
 /** The settings screens' reads: languages and their texts, the organisation and the reporting line. */
 export class SettingService extends ServiceBase {

@@ -4,7 +4,6 @@ export const settingsRoutes = {
   profile: '/ProfileScreen',
   organisationHierarchy: '/OrganisationHierarchyScreen',
   languageSelection: '/LanguageSelectionScreen',
-  notification: '/NotificationScreen',
   calendarView: '/CalendarViewScreen',
   faq: '/FaqScreen',
 } as const;
@@ -13,17 +12,12 @@ declare module '../../core/navigation/routeTypes' {
   interface RouteTables {
     settings: typeof settingsRoutes;
   }
-  interface RouteArgs {
-    /** true when opened from a tapped message */
-    [settingsRoutes.notification]: boolean | undefined;
-  }
 }
 
 export const settingsScreens = {
   [settingsRoutes.profile]: lazyScreen(() => import('./profile/ProfileScreen'), 'ProfileScreen'),
   [settingsRoutes.organisationHierarchy]: lazyScreen(() => import('./org_hierarchy/OrganisationHierarchyScreen'), 'OrganisationHierarchyScreen'),
   [settingsRoutes.languageSelection]: lazyScreen(() => import('./language/LanguageSelectionScreen'), 'LanguageSelectionScreen'),
-  [settingsRoutes.notification]: lazyScreen(() => import('./notification/NotificationScreen'), 'NotificationScreen'),
   [settingsRoutes.calendarView]: lazyScreen(() => import('./calendar/CalendarViewScreen'), 'CalendarViewScreen'),
   [settingsRoutes.faq]: lazyScreen(() => import('./faq/FaqScreen'), 'FaqScreen'),
 } satisfies ScreenTable<typeof settingsRoutes>;

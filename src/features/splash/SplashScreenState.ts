@@ -8,13 +8,12 @@ import { debugLog } from '../../core/utils/debugLog';
 import { setAppString } from '../../core/values/AppStrings';
 import { PlatformKeys } from '../../platform/platform';
 import { packageInfo } from '../../core/values/editions';
-import { AuthStore } from '../auth/AuthStore';
+import { AuthStore } from '../auth';
 import { startConnectivityWatch } from './connectivityWatch';
 import { splashDeadline, splashRouted } from './splashDelay';
 import { preloadRoute } from '../../core/navigation/routeResolver';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 
-export { kSplashDelayMs } from './splashDelay';
 
 /** Where the splash goes after its delay. */
 export type SplashTarget =

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CustomExpansionTile } from '../../ui/CustomExpansionTile';
 import { Loading } from '../../ui/Loading';

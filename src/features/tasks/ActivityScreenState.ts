@@ -3,13 +3,13 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale, localeOf } from '../../core/values/AppStrings';
-import { Menu } from '../menus/Menu';
+import { Menu } from '../menus';
 import { TasksStore } from './TasksStore';
 import { activityContext } from './activityContext';
 import { preloadTarget } from '../../core/navigation/routeResolver';
 import { taskRoutes } from './routes';
 
-export const kActivityFormRoute = '/ActivityFormScreen';
+const kActivityFormRoute = '/ActivityFormScreen';
 
 /** A name as a string key when it is one, else as it stands. */
 export function shownName(name: string | undefined): string {
@@ -24,7 +24,7 @@ export function activityGroups(entry: Menu | undefined): Menu[] {
 }
 
 /** What a tap on an item opens: its service route with [true, none], else its description with the item. */
-export function itemTarget(item: Menu): { name: string; args: unknown } | null {
+function itemTarget(item: Menu): { name: string; args: unknown } | null {
   if (item.service_url) return { name: item.service_url, args: [true, null] };
   if (item.description) return { name: item.description, args: item };
   return null;

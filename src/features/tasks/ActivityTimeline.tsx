@@ -16,7 +16,7 @@ function StatusIcon({ status }: { status: string | undefined }) {
 }
 
 /** The line under the date: the task type and reference without a place, else the place. */
-export function activityPlaceLine(a: TaskActivityListResponseData, taskType: string | undefined): { lead: string; bold: string } {
+function activityPlaceLine(a: TaskActivityListResponseData, taskType: string | undefined): { lead: string; bold: string } {
   if (!a.module_code) return { lead: `${taskType ?? 'NA'}-`, bold: a.reference_code ?? 'NA' };
   return { lead: `${a.module_type ?? 'NA'}-${a.module_code}-`, bold: a.module_name ?? 'NA' };
 }

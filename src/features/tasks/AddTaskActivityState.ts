@@ -7,17 +7,17 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { FormListResponseData } from './model/FormListResponse';
-import type { RouteResponseData } from './model/RouteListResponse';
+import type { RouteResponseData } from '../masters';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
-import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
+import type { TaskVlccResponseData } from '../masters';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
-import { openAssignUserList } from '../complaints/AssignUserListScreenState';
+import { openAssignUserList } from './AssignUserListScreenState';
 import { TasksStore } from './TasksStore';
 import { activeTaskTypes, addActivityCheck, createActivityRequest, placeVlccs } from './addActivityRules';
 import { MastersStore } from '../masters';
 
-export const kAddTaskActivityRoute = '/AddTaskActivity';
+const kAddTaskActivityRoute = '/AddTaskActivity';
 
 
 /** The map's active MCCs (absent counts as active) and the active BMCs of one MCC. */
@@ -25,7 +25,7 @@ export function activeMccs(): Mcc[] {
   return (CommonUtils.getBusinessEntityMapping()?.mcc ?? []).filter((m) => m.is_active !== false);
 }
 
-export function activeBmcsOf(mcc: Mcc | null): Bmc[] {
+function activeBmcsOf(mcc: Mcc | null): Bmc[] {
   if (!mcc?.mcc_code) return [];
   return (CommonUtils.getBusinessEntityMapping()?.bmc ?? []).filter((b) => b.is_active !== false && equalsIgnoreCase(mcc.mcc_code!, b.mcc_code));
 }

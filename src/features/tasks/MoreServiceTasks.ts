@@ -8,7 +8,7 @@ import type { TaskActivityUpdateRequest } from './model/TaskActivityUpdateReques
 import type { TaskListRequest } from './model/TaskListRequest';
 import { TaskListResponse } from './model/TaskListResponse';
 import { TaskTypeListResponse } from './model/TaskTypeListResponse';
-import { TaskVlccListResponse } from './model/TaskVlccListResponse';
+import { TaskVlccListResponse } from '../masters';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const kUpdateActivityPath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';

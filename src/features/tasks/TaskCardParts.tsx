@@ -6,7 +6,7 @@ import type { TaskListResponseData } from './model/TaskListResponseData';
 import { getStatusColor } from './taskStatusColour';
 
 /** One label-and-value pair of a task card: the label in grey bold, " : ", the value in bold. */
-export function DataLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
+function DataLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <Box sx={{ display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px' }}>
       <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'grey.600', whiteSpace: 'nowrap' }}>

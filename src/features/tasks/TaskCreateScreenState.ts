@@ -4,12 +4,12 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
-import type { RouteResponseData } from './model/RouteListResponse';
+import type { RouteResponseData } from '../masters';
 import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
-import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
-import type { ComplainAssignUserData } from '../complaints/model/ComplainAssignUserListResponse';
+import type { TaskVlccResponseData } from '../masters';
+import type { ComplainAssignUserData } from '../masters';
 import type { Mcc } from '../../core/models/BusinessEntityMappingData';
-import { openAssignUserList } from '../complaints/AssignUserListScreenState';
+import { openAssignUserList } from './AssignUserListScreenState';
 import { TasksStore } from './TasksStore';
 import { kTaskCreateNotSent } from './activityTexts';
 import { activeTaskTypes } from './addActivityRules';
@@ -17,7 +17,7 @@ import { activeMccs, placeRoutes } from './AddTaskActivityState';
 import { taskCreateCheck, toggleWeekDay, type Frequency } from './taskCreateRules';
 import { MastersStore } from '../masters';
 
-export const kTaskCreateRoute = '/TaskCreateScreen';
+const kTaskCreateRoute = '/TaskCreateScreen';
 
 
 /**

@@ -11,7 +11,7 @@ import { PlatformKeys } from '../../platform/platform';
 import type { LatLng, Placemark } from '../../platform/ReverseGeocoding';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';
-import { locatePlace } from '../home/homeLocation';
+import { locatePlace } from '../../core/location/homeLocation';
 import { TasksStore } from './TasksStore';
 import { activityContext } from './activityContext';
 import { kNoMatchingComplaint } from './activityTexts';
@@ -22,9 +22,9 @@ import { preloadTarget } from '../../core/navigation/routeResolver';
 import { taskRoutes } from './routes';
 import { ComplaintsStore } from '../complaints';
 
-export const kTaskDetailRoute = '/TaskDetailScreen';
-export const kComplaintDetailTarget = '/ComplaintDetailScreen';
-export const kAttachmentExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc'] as const;
+const kTaskDetailRoute = '/TaskDetailScreen';
+const kComplaintDetailTarget = '/ComplaintDetailScreen';
+const kAttachmentExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc'] as const;
 
 
 /** What a questionnaire form closes with: nothing, its answers, or its answers and its photograph. */

@@ -12,7 +12,7 @@ import { taskListRequest } from './taskRequests';
 import { prepareTaskSearch, searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
 import { taskRoutes } from './routes';
 
-export const kTaskListRoute = taskRoutes.taskList;
+const kTaskListRoute = taskRoutes.taskList;
 
 const managers = ['AZ_MANAGER', 'MCC_INCHARGE', 'ZONAL_MANAGER'];
 

@@ -4,8 +4,8 @@ import { CreateActivityRequestData } from './model/CreateActivityRequestData';
 import type { FormListResponseData } from './model/FormListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
-import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
-import type { RouteResponseData } from './model/RouteListResponse';
+import type { TaskVlccResponseData } from '../masters';
+import type { RouteResponseData } from '../masters';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 
 export interface ActivityChoices {

@@ -1,7 +1,7 @@
 import type { ReadAnswer } from '../../ui/questionnaire/AnswerDocument';
 import { isJsonMap } from '../../core/base/BaseResponse';
 
-export interface FilledSub {
+interface FilledSub {
   label: string;
   question: string;
   answer: string;

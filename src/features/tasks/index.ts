@@ -1,3 +1,10 @@
 /** What other areas use of this one. */
 export { taskRoutes } from './routes';
 export { TasksStore } from './TasksStore';
+export { activityContext } from './activityContext';
+export { calendarMarks, dayDialogTitle, kTaskDetailTarget, monthNames, sameDay, taskWindow, tasksOnDay } from './calendarTasks';
+export type { CalendarMark } from './calendarTasks';
+export { TaskActivityFormData } from './model/TaskActivityFormData';
+export type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
+export { TaskListRequest } from './model/TaskListRequest';
+export type { TaskListResponseData } from './model/TaskListResponseData';

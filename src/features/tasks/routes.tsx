@@ -1,11 +1,13 @@
 import { lazyScreen, type RouteProps, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';
+import type { AssignUserListArgs } from './AssignUserListScreenState';
 
 /** Tasks and activities, the activity menu and its questionnaires. */
 export const taskRoutes = {
   taskList: '/TaskListScreen',
+  assignUserList: '/AssignUserListScreen',
   taskDetail: '/TaskDetailScreen',
   addTaskActivity: '/AddTaskActivity',
   taskCreate: '/TaskCreateScreen',
@@ -25,6 +27,7 @@ declare module '../../core/navigation/routeTypes' {
     tasks: typeof taskRoutes;
   }
   interface RouteArgs {
+    [taskRoutes.assignUserList]: AssignUserListArgs;
     /** the task, from the task list or the calendar */
     [taskRoutes.taskDetail]: TaskListResponseData;
     [taskRoutes.addTaskActivity]: TaskListResponseData;
@@ -48,6 +51,7 @@ const activityForm = (name: string): ScreenLoader =>
 // pages without a route name of their own take their screen's name
 export const taskScreens = {
   [taskRoutes.taskList]: lazyScreen(() => import('./TaskListScreen'), 'TaskListScreen'),
+  [taskRoutes.assignUserList]: lazyScreen(() => import('./AssignUserListScreen'), 'AssignUserListScreen'),
   [taskRoutes.taskDetail]: lazyScreen(() => import('./TaskDetailScreen'), 'TaskDetailScreen'),
   [taskRoutes.addTaskActivity]: lazyScreen(() => import('./AddTaskActivity'), 'AddTaskActivity'),
   [taskRoutes.taskCreate]: lazyScreen(() => import('./TaskCreateScreen'), 'TaskCreateScreen'),

@@ -14,7 +14,7 @@ export function decimalText(n: number): string {
 }
 
 /** The place mark's parts as the update sends them: "street, thoroughfare, …, country - postcode.". */
-export function placeAddress(p: Placemark): string {
+function placeAddress(p: Placemark): string {
   const s = (v: string | undefined) => v ?? '';
   return `${s(p.street)}, ${s(p.thoroughfare)}, ${s(p.subLocality)}, ${s(p.locality)}, ${s(p.country)} - ${s(p.postalCode)}.`;
 }
@@ -25,7 +25,7 @@ export function addressText(placemark: Placemark | null): string {
 }
 
 /** The position as the four answers of an activity closed on the spot. */
-export function locationAnswers(position: LatLng, placemark: Placemark | null): string {
+function locationAnswers(position: LatLng, placemark: Placemark | null): string {
   const lat = decimalText(position.latitude);
   const lng = decimalText(position.longitude);
   return writeAnswerDocument([

@@ -1,8 +1,8 @@
 import { locale } from '../../core/values/AppStrings';
-import type { ComplainAssignUserData } from '../complaints/model/ComplainAssignUserListResponse';
-import type { RouteResponseData } from './model/RouteListResponse';
+import type { ComplainAssignUserData } from '../masters';
+import type { RouteResponseData } from '../masters';
 import type { TaskTypeResponseData } from './model/TaskTypeListResponse';
-import type { TaskVlccResponseData } from './model/TaskVlccListResponse';
+import type { TaskVlccResponseData } from '../masters';
 import type { Mcc } from '../../core/models/BusinessEntityMappingData';
 
 /** Daily, weekly, once: recognised by position. */

@@ -3,18 +3,17 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { RouteResponseData } from './model/RouteListResponse';
+import { RouteResponseData } from '../masters/model/RouteListResponse';
 import { TaskListResponseData } from './model/TaskListResponseData';
 import { TaskTypeResponseData } from './model/TaskTypeListResponse';
-import { TaskVlccResponseData } from './model/TaskVlccListResponse';
+import { TaskVlccResponseData } from '../masters/model/TaskVlccListResponse';
 import { TasksStore } from './TasksStore';
 import { MastersStore } from '../masters';
-import { _AssignUserListScreenState } from '../complaints/AssignUserListScreenState';
+import { _AssignUserListScreenState } from './AssignUserListScreenState';
 import { _AddTaskActivityState } from './AddTaskActivityState';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
 import { _TaskListScreenState } from './TaskListScreenState';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
-import { complaintRoutes } from '../complaints/index';
 import { taskRoutes } from './routes';
 
 
@@ -162,7 +161,7 @@ describe('route, VLCC and assignee chooser', () => {
 
   async function multiple(before: string[] = []) {
     server.reply(ok([{ route_mapping_source_code: 0, from_dest: '0', society_name: 'All' }, ...vlccs]));
-    const result = NavigationService.pushNamed(complaintRoutes.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
+    const result = NavigationService.pushNamed(taskRoutes.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
     const s = new _AssignUserListScreenState({
       title: 'Vlcc',
       isMultipleVlcc: true,
@@ -198,7 +197,7 @@ describe('route, VLCC and assignee chooser', () => {
 
   it('searches routes by name in any case, ticks the tapped one and returns it; cancel returns nothing', async () => {
     const routes = [route, RouteResponseData.fromJson({ route_code: 'RT02', route_name: 'Savli North' })];
-    const result = NavigationService.pushNamed(complaintRoutes.assignUserList, { title: 'Route', itemList: routes });
+    const result = NavigationService.pushNamed(taskRoutes.assignUserList, { title: 'Route', itemList: routes });
     const s = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: null });
     s.routeKey = NavigationService.topPage!.key;
     s.search('SAVLI');
@@ -206,7 +205,7 @@ describe('route, VLCC and assignee chooser', () => {
     s.choose(s.shownRows[0]);
     s.submit();
     expect(await result).toBe(routes[1]);
-    const cancelled = NavigationService.pushNamed(complaintRoutes.assignUserList, { title: 'Route', itemList: routes });
+    const cancelled = NavigationService.pushNamed(taskRoutes.assignUserList, { title: 'Route', itemList: routes });
     const c = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: routes[0] });
     c.routeKey = NavigationService.topPage!.key;
     c.cancel();

@@ -1,9 +1,9 @@
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { formatDate, apiDateFormat } from '../../core/values/dateFormats';
 import { TaskListRequest } from './model/TaskListRequest';
-import { ComplainListRequest } from '../complaints/model/ComplainListRequest';
+import { ComplainListRequest } from '../complaints';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { taskWindow } from '../settings/calendar/calendarTasks';
+import { taskWindow } from './calendarTasks';
 
 /** The task list body: the window around `now`, for the picked user or the signed-in one. */
 export function taskListRequest(

@@ -47,14 +47,6 @@ export function tasksOfTab(
   return tasks.filter((_, i) => tabs[i] === index);
 }
 
-/**
- * The tab a task belongs to, or -1: OPEN by its day against `today` (Pending, Delay, Plan), INPROGRESS,
- * CLOSE. Statuses are compared exactly, so "ASSIGNED" or "open" sit in none.
- */
-export function tabOf(task: TaskListResponseData, today: Date): number {
-  return tabOnDay(task, dayOf(today));
-}
-
 function tabOnDay(task: TaskListResponseData, today: number): number {
   switch (task.task_status) {
     case 'INPROGRESS':

@@ -1,7 +1,4 @@
 import { VendorServices } from './VendorServices';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to VendorServices unchanged. */
-export type IVendorRepository = OperationsOf<VendorServices>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class VendorRepository extends forwardingRepository(VendorServices) {}

@@ -2,7 +2,7 @@ import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { AppStringKey } from '../../core/values/strings';
 import type { VlccBillingData, VlccBillingResponse } from './model/VlccBillingResponse';
-import { VlccReportRequest } from './model/VlccReportRequest';
+import { VlccReportRequest } from '../masters';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { BillCard } from './billParts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { VlccCDAData, VlccCDAResponse } from './model/VlccCDAData';
-import type { VlccReportRequest } from './model/VlccReportRequest';
+import type { VlccReportRequest } from '../masters';
 import { CdaCard } from './cda/CdaCard';
 import { CdaSummaryWidget } from './cda/CdaSummaryWidget';
 import { CommonExpandableFAB } from '../../ui/CommonExpandableFAB';

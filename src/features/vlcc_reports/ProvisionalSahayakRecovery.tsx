@@ -3,14 +3,14 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, apiDMY_Format, formatDate } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type {
   ProvisionalSahayakRecoveryDetailsResponse,
   ProvisionalSahayakRecoveryDetailsResponseData,
   ProvisionalSahayakRecoverySummaryResponse,
   ProvisionalSahayakRecoverySummaryResponseData,
-} from './model/ProvisionalSahayakRecoveryResponse';
-import { VlccReportRequest } from './model/VlccReportRequest';
+} from '../masters';
+import { VlccReportRequest } from '../masters';
 import { MastersStore } from '../masters';
 import { CustomCalendar } from '../../ui/CustomCalendar';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';

@@ -4,7 +4,7 @@ import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { MasterData } from './model/MasterRequest';
 import type {
   RmrdDateShiftWiseVlccWiseReportData,

@@ -9,7 +9,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { debugLog } from '../../core/utils/debugLog';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { platform } from '../../platform/platform';
-import { ReportStore } from '../reports/ReportStore';
+import { ReportStore } from '../reports';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { PdfPages } from '../../ui/file_viewer/PdfPages';

@@ -1,7 +1,4 @@
 import { VlccService } from './VlccService';
-import { forwardingRepository, type OperationsOf } from '../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to VlccService unchanged. */
-export type IVlccRepository = OperationsOf<VlccService>;
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
 export class VlccRepository extends forwardingRepository(VlccService) {}

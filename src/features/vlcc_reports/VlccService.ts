@@ -1,9 +1,9 @@
 import type { MasterData } from './model/MasterRequest';
 import { RmrdDateShiftWiseVlccWiseResponse, RmrdVlccWiseSummaryResponse, VlccShiftReportResponse } from './model/ReportRows';
 import { VlccCDAResponse } from './model/VlccCDAData';
-import type { VlccReportRequest } from './model/VlccReportRequest';
+import type { VlccReportRequest } from '../masters';
 import { BMCDispatchEntryResponse, BmcDispatchResponse } from './model/BmcDispatchResponse';
-import { ProvisionalSahayakIncentiveResponse, type IncentiveParams } from './model/ProvisionalSahayakIncentiveResponse';
+import { ProvisionalSahayakIncentiveResponse, type IncentiveParams } from '../masters';
 import { SahayakBillingListDetailsResponse, SahayakBillingResponse } from './model/SahayakBillingResponse';
 import { VlccBillingResponse } from './model/VlccBillingResponse';
 import { ServiceBase } from '../../core/services/serviceCall';

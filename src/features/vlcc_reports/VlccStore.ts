@@ -3,7 +3,7 @@ import { AppBaseStore } from '../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import { VlccRepository } from './VlccRepository';
-import type { VlccReportRequest } from './model/VlccReportRequest';
+import type { VlccReportRequest } from '../masters';
 import type { BmcDispatchResponse } from './model/BmcDispatchResponse';
 
 /**

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
-import { VlccReportRequest } from './model/VlccReportRequest';
+import { VlccReportRequest } from '../masters/model/VlccReportRequest';
 import type { VlccCDAResponse } from './model/VlccCDAData';
 import { VlccStore } from './VlccStore';
 

@@ -1,5 +1,5 @@
 import { formatDate, monthYearFormat } from '../../core/values/dateFormats';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryState } from './summaryReports';
 import { summaryPage } from './summaryReportsView';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
 import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
-import { Menu } from '../menus/Menu';
+import { Menu } from '../menus';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { VlccSummaryState } from './summaryReports';
 import { summaryPage } from './summaryReportsView';

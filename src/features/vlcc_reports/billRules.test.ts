@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkShift, dayText, hideCharacters, isAddition, numberText, periodText, signOf } from './billRules';
 import { headColour } from './ProvisionalSahayakIncentive';
 import { incentiveFigures } from './IncentiveScreen';
-import { ProvisionalSahayakIncentiveResponseData } from './model/ProvisionalSahayakIncentiveResponse';
+import { ProvisionalSahayakIncentiveResponseData } from '../masters/model/ProvisionalSahayakIncentiveResponse';
 
 describe('texts of the bill cards', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Menu } from '../menus/Menu';
+import { Menu } from '../menus';
 import { formatDate, readDateTimeText, shortDateMonthFormat } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 

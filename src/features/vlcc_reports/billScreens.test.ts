@@ -4,7 +4,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { buildSettings } from '../../core/values/buildSettings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
+import { PaymentCycleMasterListResponseData } from '../masters/model/PaymentCycleMasterListResponse';
 import { MastersStore } from '../masters';
 import { ReportStore } from '../reports/ReportStore';
 import { _MilkBillScreenState, _PaymentBillScreenState } from './BillListScreens';

@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ReportStore } from '../reports/ReportStore';
+import { ReportStore } from '../reports';
 import { warmPdfJs } from '../../ui/file_viewer/pdfLibrary';
 import { preloadRoute } from '../../core/navigation/routeResolver';
 import { vlccReportRoutes } from './routes';

@@ -4,7 +4,7 @@ import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/co
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { locale } from '../../core/values/AppStrings';
-import { VlccReportRequest } from './model/VlccReportRequest';
+import { VlccReportRequest } from '../masters/model/VlccReportRequest';
 import { VlccStore } from './VlccStore';
 import { VlccCDASummaryReportScreen } from './VlccCDASummaryReportScreen';
 import { VlccWiseDateWiseCDAScreen } from './CdaScreens';

@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { CommonGridArgs } from './cdaGridColumns';
 import type { VlccCDAData } from './model/VlccCDAData';
 import type { ShiftWiseSummaryArgs } from './VlccWiseShiftWiseSummaryScreen';

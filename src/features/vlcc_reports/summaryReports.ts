@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import type { Menu } from '../menus/Menu';
+import type { Menu } from '../menus';
 import type { VlccCDAData, VlccCDAResponse, VlccCompActDispData } from './model/VlccCDAData';
 import type { VlccReportData } from './model/ReportRows';
-import type { VlccReportRequest } from './model/VlccReportRequest';
+import type { VlccReportRequest } from '../masters';
 import type { LandscapeGridArgs } from '../../ui/CommonExpandableFAB';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { afterPaint, whenIdle } from '../../core/utils/afterPaint';

@@ -2,7 +2,7 @@
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { MasterData, Property } from './model/MasterRequest';
-import { VlccReportRequest } from './model/VlccReportRequest';
+import { VlccReportRequest } from '../masters';
 import { RmrdDateShiftWiseVlccWiseReportData, VlccReportData } from './model/ReportRows';
 import { cardOf, figureSums, type VlccCDAData, type VlccCompActDispData } from './model/VlccCDAData';
 import type { Measurement, ReportMenu, ReportTab } from '../../ui/report_frame/ReportTab';

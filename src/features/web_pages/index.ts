@@ -1,2 +1,6 @@
 /** What other areas use of this one. */
 export { webPageRoutes } from './routes';
+export { openWebView } from './openWebView';
+export { openSitePage } from './sitePages';
+export type { SitePageName } from './sitePages';
+export { webAddressUse } from './webAddress';

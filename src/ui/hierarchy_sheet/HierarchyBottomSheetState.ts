@@ -51,7 +51,6 @@ export interface HierarchyBottomSheetProps {
 
 type StepAction = 'filterMccList' | 'filterBmcList' | 'filterMppList' | 'getMemberList' | 'getStoreList' | 'getAssignUserList';
 
-export type { SheetButton } from './SheetSteps';
 
 /** The single-selection hierarchy sheet: one step per level that offers a choice. */
 export class _HierarchyBottomSheetState extends SheetSteps<ListType> {

@@ -1,5 +1,5 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { readFields, writeFields, type FieldKind } from '../../tasks/model/fieldTable';
+import { readFields, writeFields, type FieldKind } from '../../../core/base/fieldTable';
 
 // the keys in the server's order
 const fields = {
@@ -39,7 +39,7 @@ const fields = {
 } as const satisfies Record<string, FieldKind>;
 
 /** One complaint. Absent fields stay undefined; the four date-times read as now when absent. */
-export class ComplaintListResponseData {
+class ComplaintListResponseData {
   complain_code?: number;
   union_code?: string;
   plant_code?: string;

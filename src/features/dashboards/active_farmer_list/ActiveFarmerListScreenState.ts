@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
+import type { ActiveFarmerListResponseData } from '../../masters';
 import { isAccepted } from '../dashboard_widget/dashboardShared';
 import { SahayakDashboardStore } from '../sahayak_dashboard/SahayakDashboardStore';
 import { kSahayakDashboardScreen } from '../sahayak_dashboard/SahayakDashboardScreenState';

@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import FeaturedVideoIcon from '@mui/icons-material/FeaturedVideo';
-import { openWebView } from '../../web_pages/openWebView';
+import { openWebView } from '../../web_pages';
 
 const button = { position: 'absolute', width: 40, height: 40, bgcolor: 'rgba(0, 0, 0, 0.45)', color: 'white', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' } } as const;
 

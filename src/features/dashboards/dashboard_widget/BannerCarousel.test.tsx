@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { RouteEntryContext } from '../../../core/base/BaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SliderDataResponseData } from '../model/DynamicDashboardModels';
-import { TabShown } from '../../home/tabOpening';
+import { TabShown } from '../../../ui/tabOpening';
 import { BannerCarousel } from './BannerCarousel';
 
 /** The browser's answer to whether the carousel is in view, given by the test. */

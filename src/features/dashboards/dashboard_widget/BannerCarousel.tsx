@@ -9,7 +9,7 @@ import { BannerVideoWidget } from '../banners/BannerVideoWidget';
 import { AppColors } from '../../../core/values/colors';
 import { isVideoBanner } from './bannerTap';
 import { tapBanner } from './dashboardShared';
-import { useOnScreen } from '../../home/tabOpening';
+import { useOnScreen } from '../../../ui/tabOpening';
 
 /**
  * The dashboards' banners: advancing by itself every 5 seconds with an 800 ms slide, wrapping round,

@@ -1,4 +1,4 @@
-import { webAddressUse } from '../../web_pages/webAddress';
+import { webAddressUse } from '../../web_pages';
 
 interface TappableBanner {
   tap_operation: string | null;

@@ -1,4 +1,4 @@
-import type { Menu } from '../../menus/Menu';
+import type { Menu } from '../../menus';
 
 /** The children of a dashboard node whose keys the dashboard knows, in server order (a key twice: twice). */
 export function cardKeys<K extends string>(node: Menu | undefined, known: readonly K[]): K[] {

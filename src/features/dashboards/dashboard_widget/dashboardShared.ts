@@ -6,7 +6,7 @@ import {
   type LanguageMessageProperty,
 } from '../../../core/storage/local/LocalizationDAO';
 import { locale, setAppString } from '../../../core/values/AppStrings';
-import { openWebView } from '../../web_pages/openWebView';
+import { openWebView } from '../../web_pages';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { bannerTarget } from './bannerTap';
 import { stepBack, stepForward } from './dayStepping';

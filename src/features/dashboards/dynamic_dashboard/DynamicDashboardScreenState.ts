@@ -5,10 +5,10 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { formatDate } from '../../../core/values/dateFormats';
 import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
-import { Menu } from '../../menus/Menu';
+import { Menu } from '../../menus';
 import { locale } from '../../../core/values/AppStrings';
 import { platform } from '../../../platform/platform';
-import { punchMissing, punchRecord, storedAddress } from './punchRecord';
+import { punchMissing, punchRecord, storedAddress } from '../../attendance';
 import {
   DynamicDashboardSurveyResponseData,
   MissingVlccListData,
@@ -21,8 +21,8 @@ import {
   DashboardPaymentCycleResponseData,
   DashboardPaymentCycleWiseData,
 } from '../model/DashboardCollections';
-import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
-import { storeLocation } from '../../home/homeLocation';
+import { VlccReportRequest } from '../../masters';
+import { storeLocation } from '../../../core/location/homeLocation';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
 import {
   dashboardErrorBarText,
@@ -36,7 +36,7 @@ import { DynamicDashboardStore } from './DynamicDashboardStore';
 import { staffCardKeys, staffTabTables, type StaffCardKey } from './staffCards';
 import { dashboardRoutes } from '../routes';
 
-export const kDynamicDashboardScreen = '/DynamicDashboardScreen';
+const kDynamicDashboardScreen = '/DynamicDashboardScreen';
 
 /** One bar of the VLCC collection count chart. */
 export interface TodayChartData {

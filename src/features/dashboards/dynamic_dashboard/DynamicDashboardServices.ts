@@ -12,7 +12,7 @@ import {
   TodayTaskResponse,
 } from '../model/DynamicDashboardModels';
 import { DashboardCollectionResponse, DashboardPaymentCycleResponse } from '../model/DashboardCollections';
-import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import type { VlccReportRequest } from '../../masters';
 import { bannerListCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
 

@@ -3,7 +3,7 @@ import { AppBaseStore } from '../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../core/base/BaseResponse';
 import { defineOperations } from '../../../core/base/storeOperations';
 import { DynamicDashboardRepository } from './DynamicDashboardRepository';
-import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import type { VlccReportRequest } from '../../masters';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<DynamicDashboardRepository>()({

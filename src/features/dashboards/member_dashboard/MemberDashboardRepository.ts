@@ -1,7 +1,4 @@
 import { MemberDashboardServices } from './MemberDashboardServices';
-import { forwardingRepository, type OperationsOf } from '../../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to MemberDashboardServices unchanged. */
-export type IMemberDashboardRepository = OperationsOf<MemberDashboardServices>;
+import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
 export class MemberDashboardRepository extends forwardingRepository(MemberDashboardServices) {}

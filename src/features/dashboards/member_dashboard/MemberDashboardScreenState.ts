@@ -13,9 +13,9 @@ import {
   type MemberBillingDetailedResponseData,
   type MemberDashboardCollectionData,
 } from '../model/MemberDashboardModels';
-import { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
+import { MemberReportRequest } from '../../masters';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
-import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
+import { MasterData, MasterRequest, Property } from '../../vlcc_reports';
 import type { YearlyInfoResponse } from '../model/YearlyInfoResponse';
 import {
   applyDashboardLanguage,
@@ -30,9 +30,9 @@ import { billIndex, hasBothMilkTypes, separateBillingData } from './memberRules'
 import { MemberDashboardStore } from './MemberDashboardStore';
 import { showBillingSummary } from './cards/BillingSummaryDialog';
 
-export const kMemberDashboardScreen = '/MemberDashboardScreen';
+const kMemberDashboardScreen = '/MemberDashboardScreen';
 /** The editions whose farmers see their shares and bills. */
-export const kShareEditions = ['ORVIN_APP', 'MIRELA_APP', 'TESSALY_APP'];
+const kShareEditions = ['ORVIN_APP', 'MIRELA_APP', 'TESSALY_APP'];
 
 const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 const isSuccessAnyCase = (r: { status: number | null; message: string | null } | null) =>

@@ -1,4 +1,4 @@
-import type { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
+import type { MemberReportRequest } from '../../masters';
 import {
   DashboardShareDetailResponse,
   MemberBillingDetailedResponse,
@@ -7,9 +7,9 @@ import {
   MemberMonthCollectionResponse,
   PaymentCycleResponse,
 } from '../model/MemberDashboardModels';
-import type { LanguageResponse } from '../../settings/model/LanguageResponse';
+import type { LanguageResponse } from '../../settings';
 import type { SliderDataResponse } from '../model/DynamicDashboardModels';
-import type { MasterData, MasterRequest } from '../../vlcc_reports/model/MasterRequest';
+import type { MasterData, MasterRequest } from '../../vlcc_reports';
 import type { VlccDetailResponse } from '../model/SahayakDashboardModels';
 import { YearlyInfoResponse } from '../model/YearlyInfoResponse';
 import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ParseFailure } from '../../../core/base/BaseResponse';
-import { MemberReportRequest } from '../../member_reports/model/MemberReportRequest';
+import { MemberReportRequest } from '../../masters/model/MemberReportRequest';
 import { DashboardShareDetailResponseData, MemberBillingDetailedResponseData, MemberBillingResponseData } from './MemberDashboardModels';
 import {
   DynamicDashboardSurveyResponse,
@@ -10,7 +10,7 @@ import {
 import { DashboardCollectionData, DashboardCollectionResponse, DashboardPaymentCycleResponse } from './DashboardCollections';
 import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
 import { GraphResponse } from './SahayakDashboardModels';
-import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import { VlccReportRequest } from '../../masters/model/VlccReportRequest';
 import { ResponseData } from './YearlyInfoResponse';
 
 const envelope = (responseData: unknown) => ({ responseStatus: 200, responseMessage: 'Success', responseData });

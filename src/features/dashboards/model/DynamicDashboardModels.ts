@@ -5,7 +5,7 @@ import { rowModel } from '../../../core/base/rowModel';
 
 /** Assignment counts of the signed-in user. */
 const MccDetailResponseData = rowModel({ assign_plant_count: 'int0', mcc_count: 'int0', bmc_count: 'int0', mpp_count: 'int0' });
-export type MccDetailResponseData = InstanceType<typeof MccDetailResponseData>;
+type MccDetailResponseData = InstanceType<typeof MccDetailResponseData>;
 export const MccDetailResponse = replyClass(MccDetailResponseData.fromJson, 'one', (m) => m.toJson());
 export type MccDetailResponse = ReplyOf<typeof MccDetailResponse>;
 
@@ -86,11 +86,11 @@ export type DynamicDashboardGraphResponse = ReplyOf<typeof DynamicDashboardGraph
 
 /** The rows of the task and punch-times replies. */
 const DynamicDashboardResponseMonthlyData = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
-export type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
+type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
 const DynamicDashboardResponseTodayData = rowModel({ today_task: 'int' });
-export type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
+type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
 const DynamicDashboardResponseAttendanceData = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
-export type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
+type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
 
 export const MonthlyTaskResponse = replyClass(DynamicDashboardResponseMonthlyData.fromJson, 'list', (m) => m.toJson());
 export type MonthlyTaskResponse = ReplyOf<typeof MonthlyTaskResponse>;

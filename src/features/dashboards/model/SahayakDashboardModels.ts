@@ -10,6 +10,6 @@ export type GraphResponse = ReplyOf<typeof GraphResponse>;
 
 /** The signed-in user's VLCC. */
 const VlccDetailResponseData = rowModel({ mpp_code: 'text', mpp_name: 'text', dcs_code_ex: 'text', ref_code: 'text', total_active_members: 'int' });
-export type VlccDetailResponseData = InstanceType<typeof VlccDetailResponseData>;
+type VlccDetailResponseData = InstanceType<typeof VlccDetailResponseData>;
 export const VlccDetailResponse = replyClass(VlccDetailResponseData.fromJson, 'one', (m) => m.toJson());
 export type VlccDetailResponse = ReplyOf<typeof VlccDetailResponse>;

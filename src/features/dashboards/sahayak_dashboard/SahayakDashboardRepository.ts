@@ -1,7 +1,4 @@
 import { SahayakDashboardServices } from './SahayakDashboardServices';
-import { forwardingRepository, type OperationsOf } from '../../../core/repositories/forwardingRepository';
-
-/** The area's operations, forwarded to SahayakDashboardServices unchanged. */
-export type ISahayakDashboardRepository = OperationsOf<SahayakDashboardServices>;
+import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
 export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardServices) {}

@@ -1,5 +1,5 @@
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
-import type { Menu } from '../../menus/Menu';
+import type { Menu } from '../../menus';
 import { SahayakDashboardScreenState } from './SahayakDashboardScreenState';
 import { SahayakDashboardView } from './SahayakDashboardView';
 

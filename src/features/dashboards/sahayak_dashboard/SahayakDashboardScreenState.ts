@@ -4,7 +4,7 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
-import { Menu } from '../../menus/Menu';
+import { Menu } from '../../menus';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { type GraphResponseData } from '../model/SahayakDashboardModels';
 import {
@@ -13,7 +13,7 @@ import {
   DashboardPaymentCycleResponseData,
   DashboardPaymentCycleWiseData,
 } from '../model/DashboardCollections';
-import { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
+import { VlccReportRequest } from '../../masters';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
 import {
   applyDashboardLanguage,
@@ -30,7 +30,7 @@ import { dashboardRoutes } from '../routes';
 
 export const kSahayakDashboardScreen = '/SahayakDashboardScreen';
 
-export const sahayakCardKeys = [
+const sahayakCardKeys = [
   'k_dashboard_detail_menu',
   'k_dashboard_collection_menu',
   'k_dashboard_payment_cycle_menu',

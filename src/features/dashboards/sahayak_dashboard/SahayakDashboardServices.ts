@@ -1,9 +1,9 @@
-import { ActiveFarmerListResponse } from '../../vlcc_reports/model/ActiveFarmerListResponse';
+import { ActiveFarmerListResponse } from '../../masters';
 import { SliderDataResponse } from '../model/DynamicDashboardModels';
 import { GraphResponse, VlccDetailResponse } from '../model/SahayakDashboardModels';
 import { DashboardCollectionResponse, DashboardPaymentCycleResponse } from '../model/DashboardCollections';
-import type { VlccReportRequest } from '../../vlcc_reports/model/VlccReportRequest';
-import type { LanguageResponse } from '../../settings/model/LanguageResponse';
+import type { VlccReportRequest } from '../../masters';
+import type { LanguageResponse } from '../../settings';
 import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
 

@@ -11,7 +11,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
-import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
+import type { ActiveFarmerListResponseData } from '../../masters';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { observeOrWindow } from '../../../ui/virtualRect';
 import { applicationNo, badgeCss, genderWord, getStatusColor, tileDate, tileName } from './createdMemberRules';

@@ -7,10 +7,10 @@ import { MemberProvisionalDao } from '../../../core/storage/local/MemberProvisio
 import type { Row } from '../../../core/storage/local/SqlDriver';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { formatDate } from '../../../core/values/dateFormats';
-import { IndentAndAIListRequest } from '../../masters/model/IndentAndAIListRequest';
+import { IndentAndAIListRequest } from '../../masters';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
-import type { Menu } from '../../menus/Menu';
-import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
+import type { Menu } from '../../menus';
+import type { ActiveFarmerListResponseData } from '../../masters';
 import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { readDraftRow } from '../memberDraft';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
@@ -22,7 +22,7 @@ type Reply = { status: number | null; message: string | null } | null | undefine
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
 const accepted = (r: Reply) => !!r && r.status === 200 && r.message === 'Success';
 
-export const kCreatedMemberListRoute = memberRegistrationRoutes.createdMemberList;
+const kCreatedMemberListRoute = memberRegistrationRoutes.createdMemberList;
 
 /**
  * The registrations made from the phone: the saved list of the server or the drafts of this phone on

@@ -2,12 +2,11 @@
 import type { Row } from '../../../core/storage/local/SqlDriver';
 import { cardDateFormat, formatDate, readDateTimeText } from '../../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
-import type { Menu } from '../../menus/Menu';
-import { IndentAndAIListRequest } from '../../masters/model/IndentAndAIListRequest';
+import type { Menu } from '../../menus';
+import { IndentAndAIListRequest } from '../../masters';
 import { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
 import { memberRecord } from '../memberRecordTable';
-import type { ActiveFarmerListResponseData } from '../../vlcc_reports/model/ActiveFarmerListResponse';
 
 export const kStatusOptions = ['ALL', 'PENDING', 'APPROVE', 'REJECT'] as const;
 
@@ -125,5 +124,3 @@ export function unreadableDraftRow(row: Row, userCode: string): CreatedMemberLis
     provisional_status: 'Draft',
   });
 }
-
-export type FarmerRow = ActiveFarmerListResponseData;

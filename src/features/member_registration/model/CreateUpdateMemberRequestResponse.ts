@@ -2,13 +2,7 @@
 import { ParseFailure, isJsonMap, type JsonMap } from '../../../core/base/BaseResponse';
 import { readMemberRecord, type MemberRecord } from '../memberRecordTable';
 
-export {
-  AttachmentsDetailsFromJson,
-  type AnimalDetails,
-  type AttachmentsDetails,
-  type FamilyDetail,
-  type MemberShareDetails,
-} from './memberRecordParts';
+export { AttachmentsDetailsFromJson, type AttachmentsDetails } from './memberRecordParts';
 
 /** The registration record (a provisional member): from the server's reply or a local draft alike. */
 export type CreateUpdateMemberRequestResponse = MemberRecord;

@@ -25,8 +25,5 @@ export const attachmentRows = {
   doc_key: 'text', doc_id: 'int',
 } as const satisfies KindTable;
 
-export type FamilyDetail = RowOf<typeof familyRows>;
-export type AnimalDetails = RowOf<typeof animalRows>;
-export type MemberShareDetails = RowOf<typeof shareRow>;
 export type AttachmentsDetails = RowOf<typeof attachmentRows>;
 export const AttachmentsDetailsFromJson = (json: JsonMap): AttachmentsDetails => readRow(json, attachmentRows);

@@ -6,16 +6,16 @@ const texts = (json: JsonMap, keys: readonly string[]): Record<string, string | 
 const otpKeys = ['ref_id', 'status', 'message'] as const;
 /** The reply to an Aadhaar OTP request. */
 export type VerificationAadhaarOtpResponseData = { [K in (typeof otpKeys)[number]]: string | null };
-export const VerificationAadhaarOtpResponseDataFromJson = (json: JsonMap) => texts(json, otpKeys) as VerificationAadhaarOtpResponseData;
+const VerificationAadhaarOtpResponseDataFromJson = (json: JsonMap) => texts(json, otpKeys) as VerificationAadhaarOtpResponseData;
 
 const splitKeys = ['country', 'dist', 'house', 'landmark', 'pincode', 'po', 'state', 'street', 'subdist', 'vtc'] as const;
-export type SplitAddress = { [K in (typeof splitKeys)[number]]?: string | null };
-export const SplitAddressFromJson = (json: JsonMap) => texts(json, splitKeys) as SplitAddress;
+type SplitAddress = { [K in (typeof splitKeys)[number]]?: string | null };
+const SplitAddressFromJson = (json: JsonMap) => texts(json, splitKeys) as SplitAddress;
 
 const detailKeys = ['ref_id', 'status', 'message', 'care_of', 'address', 'dob', 'email', 'gender', 'name', 'year_of_birth', 'mobile_hash', 'photo_link', 'uuid'] as const;
 /** The Aadhaar holder's details, from the OTP verification or the card's QR code. */
 export type AadhaarVerificationDetailsResponseData = { [K in (typeof detailKeys)[number]]?: string | null } & { split_address?: SplitAddress | null };
-export function AadhaarVerificationDetailsResponseDataFromJson(json: JsonMap): AadhaarVerificationDetailsResponseData {
+function AadhaarVerificationDetailsResponseDataFromJson(json: JsonMap): AadhaarVerificationDetailsResponseData {
   return { ...texts(json, detailKeys), split_address: optModel(json, 'split_address', SplitAddressFromJson) };
 }
 
@@ -25,7 +25,7 @@ const bankKeys = [
 ] as const;
 /** A bank account as the bank holds it. */
 export type BankVerificationDetailsResponseData = { [K in (typeof bankKeys)[number]]?: string | null } & { has_available_branch_info?: boolean | null };
-export function BankVerificationDetailsResponseDataFromJson(json: JsonMap): BankVerificationDetailsResponseData {
+function BankVerificationDetailsResponseDataFromJson(json: JsonMap): BankVerificationDetailsResponseData {
   return { ...texts(json, bankKeys), has_available_branch_info: optBool(json, 'has_available_branch_info') };
 }
 

@@ -10,7 +10,7 @@ import { CodeField, DetailsTable, ResendRow } from './verificationParts';
 import { whileVerificationOpen } from './verificationDialogOpen';
 
 /** The holder's details in table order; the dialog adds the number it was given, the view a default country. */
-export function aadhaarRows(d: AadhaarVerificationDetailsResponseData | null, opts: { aadhaarNo?: string; defaultCountry?: string }): [string, string | null | undefined][] {
+function aadhaarRows(d: AadhaarVerificationDetailsResponseData | null, opts: { aadhaarNo?: string; defaultCountry?: string }): [string, string | null | undefined][] {
   const a = d?.split_address;
   const rows: [string, string | null | undefined][] = [
     [locale('kName'), d?.name],

@@ -3,13 +3,13 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../platform/platform';
-import { Countdown } from '../../auth/Countdown';
+import { Countdown } from '../../auth';
 import type { AadhaarVerificationDetailsResponseData, VerificationAadhaarOtpResponseData } from '../model/memberVerificationModels';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';
 import { memberRegistrationRoutes } from '../routes';
 
-export const kAadhaarCountdownSeconds = 120;
+const kAadhaarCountdownSeconds = 120;
 type Reply = { status: number | null; message: string | null } | null | undefined;
 /** A 200 with another message is said in a red bar, never passed over in silence. */
 export const otherMessage = (r: Reply) => !!r && r.status === 200 && r.message !== 'Success';

@@ -4,17 +4,17 @@ import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
 import { platform } from '../../../platform/platform';
-import { Countdown } from '../../auth/Countdown';
+import { Countdown } from '../../auth';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { memberRegistrationRoutes } from '../routes';
 
 type Reply = { status: number | null; message: string | null; data?: unknown } | null | undefined;
-export const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
-export const replyText = (r: Reply) => (typeof r?.data === 'string' ? r.data : r?.data == null ? (r?.message ?? '') : JSON.stringify(r.data));
+const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
+const replyText = (r: Reply) => (typeof r?.data === 'string' ? r.data : r?.data == null ? (r?.message ?? '') : JSON.stringify(r.data));
 
-export const kVerifyCountdownSeconds = 30;
+const kVerifyCountdownSeconds = 30;
 
 /** Where the dialog came from: the wizard (its mobile number) or a card of the created-member list. */
 export type VerificationSource =

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { Loading } from '../../../ui/Loading';
-import { calendarMarks } from './calendarTasks';
+import { calendarMarks } from '../../tasks';
 import { TaskMonthCalendar } from './TaskMonthCalendar';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { _CalendarViewScreenState } from './CalendarViewScreenState';

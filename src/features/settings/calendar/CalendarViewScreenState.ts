@@ -2,11 +2,11 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { showDayTasks } from './DayTasksDialog';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { TaskListRequest } from '../../tasks/model/TaskListRequest';
-import type { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
+import { TaskListRequest } from '../../tasks';
+import type { TaskListResponseData } from '../../tasks';
 import { TasksStore } from '../../tasks';
 import { logScreenView } from '../../../core/base/logScreenView';
-import { taskWindow, tasksOnDay } from './calendarTasks';
+import { taskWindow, tasksOnDay } from '../../tasks';
 import { settingsRoutes } from '../routes';
 
 export class _CalendarViewScreenState extends AppBaseState<TasksStore> {

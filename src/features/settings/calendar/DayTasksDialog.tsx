@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
-import { dayDialogTitle, kTaskDetailTarget } from './calendarTasks';
+import type { TaskListResponseData } from '../../tasks';
+import { dayDialogTitle, kTaskDetailTarget } from '../../tasks';
 
 /** The tasks of a tapped day, each opening its detail. */
 export function showDayTasks(date: Date, tasks: TaskListResponseData[]): Promise<unknown> {

@@ -3,7 +3,7 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { monthNames, sameDay, type CalendarMark } from './calendarTasks';
+import { monthNames, sameDay, type CalendarMark } from '../../tasks';
 
 const weekDays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const markColor = '#2196F3';

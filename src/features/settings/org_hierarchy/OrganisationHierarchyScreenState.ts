@@ -11,7 +11,7 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import { userTypeLabelKey } from '../userTypeLabel';
 import { settingsRoutes } from '../routes';
 
-export const kUserDataNotAvailable = 'User data is not available, Kindly contact your administrator.';
+const kUserDataNotAvailable = 'User data is not available, Kindly contact your administrator.';
 
 export class _OrganisationHierarchyScreenState extends AppBaseState<SettingStore> {
   root: Node | null = null;

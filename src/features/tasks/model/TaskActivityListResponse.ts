@@ -1,5 +1,5 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { readFields, writeFields, type FieldKind } from './fieldTable';
+import { readFields, writeFields, type FieldKind } from '../../../core/base/fieldTable';
 
 // the keys in the server's order
 const fields = {

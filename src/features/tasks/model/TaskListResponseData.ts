@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { opt } from '../../../core/base/modelReaders';
 import { convertToDateTime, readDateTimeText } from '../../../core/values/dateFormats';
-import { hasZone, isoDateTimeText } from './isoDateTime';
+import { hasZone, isoDateTimeText } from '../../../core/base/isoDateTime';
 
 const textKeys = [
   'plant_code',

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouteEntryContext } from '../../../../core/base/BaseState';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { TabShown } from '../../../home/tabOpening';
+import { TabShown } from '../../../../ui/tabOpening';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { AttendanceCard } from './AttendanceCard';
 

@@ -7,9 +7,9 @@ import { locale } from '../../../../core/values/AppStrings';
 import { formatDate } from '../../../../core/values/dateFormats';
 import { DashCard } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
-import { addressLine, storedAddress } from '../punchRecord';
-import { showPunchConfirmDialog } from '../../../attendance/PunchConfirmDialog';
-import { useOnScreen } from '../../../home/tabOpening';
+import { addressLine, storedAddress } from '../../../attendance';
+import { showPunchConfirmDialog } from '../../../attendance';
+import { useOnScreen } from '../../../../ui/tabOpening';
 
 /**
  * The clock of the card, redrawn every 5 seconds on whole seconds while it is on screen. Under a

@@ -5,13 +5,13 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
-import type { RouteResponseData } from '../tasks/model/RouteListResponse';
-import { TaskVlccResponseData } from '../tasks/model/TaskVlccListResponse';
-import type { ComplainAssignUserData } from './model/ComplainAssignUserListResponse';
-import { complaintRoutes } from './routes';
-import { TasksStore } from '../tasks';
+import type { RouteResponseData } from '../masters';
+import { TaskVlccResponseData } from '../masters';
+import type { ComplainAssignUserData } from '../masters';
+import { taskRoutes } from './routes';
+import { TasksStore } from './';
 
-export const kAssignUserListRoute = complaintRoutes.assignUserList;
+const kAssignUserListRoute = taskRoutes.assignUserList;
 export const kSelectAll = 'Select All';
 
 export type ChoiceRecord = RouteResponseData | TaskVlccResponseData | ComplainAssignUserData;
@@ -155,5 +155,5 @@ export class _AssignUserListScreenState extends AppBaseState<TasksStore> {
 
 /** Opens the chooser page and gives what it closed with (nothing when cancelled). */
 export function openAssignUserList<T>(args: AssignUserListArgs): Promise<T | undefined> {
-  return NavigationService.pushNamed(complaintRoutes.assignUserList, args) as Promise<T | undefined>;
+  return NavigationService.pushNamed(taskRoutes.assignUserList, args) as Promise<T | undefined>;
 }

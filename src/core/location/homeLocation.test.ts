@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { PlatformKeys } from '../../platform/platform';
-import { CommonUtils } from '../../core/storage/CommonUtils';
+import { CommonUtils } from '../storage/CommonUtils';
 import { ReverseGeocodingKey, WebReverseGeocoding, type ReverseReply } from '../../platform/ReverseGeocoding';
 import type { FakeGeolocation } from '../../platform/fakes';
 import { locatePlace } from './homeLocation';

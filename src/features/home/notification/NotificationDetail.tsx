@@ -1,6 +1,6 @@
 import { Box, Card, IconButton, Link, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import type { NotificationResponseData } from '../../home/model/NotificationResponseData';
+import type { NotificationResponseData } from '../model/NotificationResponseData';
 import { linkifyParts } from './linkifyParts';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 

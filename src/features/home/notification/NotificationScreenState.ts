@@ -9,13 +9,12 @@ import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { debugLog } from '../../../core/utils/debugLog';
 import { locale } from '../../../core/values/AppStrings';
-import type { NotificationResponseData } from '../../home/model/NotificationResponseData';
-import { HomeStore } from '../../home/HomeStore';
+import type { NotificationResponseData } from '../model/NotificationResponseData';
+import { HomeStore } from '../HomeStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { groupNotifications, type NotificationListByDateModel } from './groupNotifications';
 import { loadStoredNotifications, replaceStoredNotifications } from './notificationTable';
-import { homeRoutes } from '../../home/index';
-import { settingsRoutes } from '../routes';
+import { homeRoutes } from '../routes';
 
 
 export class _NotificationScreenState extends AppBaseState<HomeStore> {
@@ -40,7 +39,7 @@ export class _NotificationScreenState extends AppBaseState<HomeStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_init', settingsRoutes.notification, settingsRoutes.notification);
+    void logScreenView(this, 'view_screen_init', homeRoutes.notification, homeRoutes.notification);
     super.initState();
     void clearNotificationTray();
     SharedPreference.setInt(PrefKeys.notificationReceived, 0);

@@ -1,7 +1,7 @@
-import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
-import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { formatDate } from '../../../core/values/dateFormats';
-import { realText } from '../../../core/values/numberText';
+import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { formatDate } from '../../core/values/dateFormats';
+import { realText } from '../../core/values/numberText';
 
 export interface AddressParts {
   street: string;

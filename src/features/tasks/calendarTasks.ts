@@ -1,5 +1,5 @@
-import type { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
-import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
+import type { TaskListResponseData } from './model/TaskListResponseData';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 

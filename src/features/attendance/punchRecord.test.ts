@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
+import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { punchMissing, punchRecord } from './punchRecord';
 
 const noAddress = {

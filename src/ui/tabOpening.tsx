@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { afterPaint } from '../../core/utils/afterPaint';
-import { RouteEntryContext } from '../../core/base/BaseState';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { afterPaint } from '../core/utils/afterPaint';
+import { RouteEntryContext } from '../core/base/BaseState';
+import { NavigationService } from '../core/navigation/NavigationService';
 
 // The context holds one box per tab that never changes: a switch then redraws only the parts that
 // read the box, and React does not walk the whole of a kept tab looking for readers.

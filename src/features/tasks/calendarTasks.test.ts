@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TaskListResponseData } from '../../tasks/model/TaskListResponseData';
+import { TaskListResponseData } from './model/TaskListResponseData';
 import { calendarMarks, dayDialogTitle, taskWindow, tasksOnDay } from './calendarTasks';
 
 const task = (code: number, datetime?: string) => TaskListResponseData.fromJson({ task_code: code, task_title: `T${code}`, task_datetime: datetime });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { NotificationDao } from '../../../core/storage/local/NotificationDao';
-import { NotificationResponseData } from '../../home/model/NotificationResponseData';
+import { NotificationResponseData } from '../model/NotificationResponseData';
 import { loadStoredNotifications, replaceStoredNotifications } from './notificationTable';
 
 const n = (title: string) => new NotificationResponseData(title, `${title} body`, new Date(2024, 0, 2, 3, 4, 5));

@@ -1,7 +1,7 @@
 import { NotificationDao } from '../../../core/storage/local/NotificationDao';
 import { standardDateTimeText } from '../../../core/values/dateFormats';
 import { debugLog } from '../../../core/utils/debugLog';
-import { NotificationResponseData } from '../../home/model/NotificationResponseData';
+import { NotificationResponseData } from '../model/NotificationResponseData';
 
 // One piece of table work at a time in the whole process: two replies arriving close together,
 // or a load during a refresh, never interleave their steps.

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../core/base/BaseResponse';
-import { opt } from '../../../core/base/modelReaders';
-import { convertToDateTime } from '../../../core/values/dateFormats';
+import type { JsonMap } from './BaseResponse';
+import { opt } from './modelReaders';
+import { convertToDateTime } from '../values/dateFormats';
 import { hasZone, isoDateTimeText } from './isoDateTime';
 
 /** How a record's field is read: a whole number, a text, a yes/no or a date-time. */

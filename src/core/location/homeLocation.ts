@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
-import { CommonUtils } from '../../core/storage/CommonUtils';
-import { debugLog } from '../../core/utils/debugLog';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { CommonUtils } from '../storage/CommonUtils';
+import { debugLog } from '../utils/debugLog';
 import { PlatformKeys } from '../../platform/platform';
 import { reverseGeocoding, type Placemark } from '../../platform/ReverseGeocoding';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationResponseData } from '../../home/model/NotificationResponseData';
+import { NotificationResponseData } from '../model/NotificationResponseData';
 import { dayBefore, groupNotifications, timeAgo } from './groupNotifications';
 
 const headings = { today: 'Today', yesterday: 'Yesterday', older: 'Older' };

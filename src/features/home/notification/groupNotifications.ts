@@ -1,4 +1,4 @@
-import type { NotificationResponseData } from '../../home/model/NotificationResponseData';
+import type { NotificationResponseData } from '../model/NotificationResponseData';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 
 /** One day group of the notification list: its heading and its notifications in reading order. */

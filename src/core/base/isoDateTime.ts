@@ -1,4 +1,4 @@
-import { formatDate } from '../../../core/values/dateFormats';
+import { formatDate } from '../values/dateFormats';
 
 /** Whether a date-time text carries a zone ("Z" or an offset such as +05:30). */
 export function hasZone(text: string | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { locale } from '../../core/values/AppStrings';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { locale } from '../core/values/AppStrings';
 
 const kNoInternetDialog = 'noInternetTabDialog';
 
