@@ -2,7 +2,7 @@
  * The app's layout, checked by `npm run check`: folders form no import circle, and a feature is
  * reached from outside only through its index.ts.
  */
-// A test may drive what it checks through a real area (a base class through an area's store).
+// An area's test may reach into another area to set up what it checks.
 const tests = '\\.test\\.tsx?$';
 
 module.exports = {
@@ -25,13 +25,13 @@ module.exports = {
     {
       name: 'core-knows-no-feature',
       severity: 'error',
-      from: { path: '^src/(core|platform)/', pathNot: tests },
+      from: { path: '^src/(core|platform)/' },
       to: { path: '^src/(app|features|ui)/' },
     },
     {
       name: 'ui-knows-no-feature',
       severity: 'error',
-      from: { path: '^src/ui/', pathNot: tests },
+      from: { path: '^src/ui/' },
       to: { path: '^src/(app|features)/' },
     },
     {

@@ -10,8 +10,11 @@ export function localDateTime(d: Date): string {
 
 function at(now: Date, daysBack: number, hour: number, minute: number): Date {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, hour, minute);
-  // today's notices never lie in the future
-  return d > now ? new Date(now.getTime() - 60_000 * (minute + 1)) : d;
+  if (d <= now) return d;
+  // today's notices never lie in the future, nor fall back into yesterday just after midnight
+  const earlier = new Date(now.getTime() - 60_000 * (minute + 1));
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return earlier < midnight ? midnight : earlier;
 }
 
 /** Oldest first: the app lists the last one on top. */

@@ -6,7 +6,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppColors } from '../../core/values/colors';
 import { Loading } from '../../ui/Loading';
 import { ShakeWidget } from '../../ui/ShakeWidget';
-import { PinEntryField } from './PinEntryField';
+import { PinEntryField } from '../../ui/PinEntryField';
 import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { _OtpVerificationScreenState } from './OtpVerificationScreenState';

@@ -10,7 +10,7 @@ import { locale } from '../../core/values/AppStrings';
 import { PlatformKeys } from '../../platform/platform';
 import { OtpVerificationRequest } from './model/OtpVerificationRequest';
 import { type ShakeWidgetHandle } from '../../ui/ShakeWidget';
-import { Countdown } from './Countdown';
+import { Countdown } from '../../ui/Countdown';
 import { keepPreLoginReply, preLoginRequest, reserveOtp } from './otpRequests';
 import { AuthStore } from './AuthStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';

@@ -8,7 +8,7 @@ import { AutoSizeText } from '../../core/values/AutoSizeText';
 import { fontStack } from '../../core/values/plainLook';
 import { Loading } from '../../ui/Loading';
 import { ToralisDetails } from '../../ui/ToralisDetails';
-import { blurOnOutsideTap } from './blurOnOutsideTap';
+import { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
 
 // Plain markup in the look of Material's filled field and the app's button: the screen answers

@@ -39,4 +39,4 @@ export function SiteLinks() {
   );
 }
 
-export { blurOnOutsideTap } from './blurOnOutsideTap';
+export { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';

@@ -3,7 +3,7 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../platform/platform';
-import { Countdown } from '../../auth';
+import { Countdown } from '../../../ui/Countdown';
 import type { AadhaarVerificationDetailsResponseData, VerificationAadhaarOtpResponseData } from '../model/memberVerificationModels';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { afterFrame, verificationDialogOpen } from './verificationDialogOpen';

@@ -4,7 +4,7 @@ import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { kConnectionFailedText, kSessionExpired } from '../../../core/base/BaseStore';
 import { platform } from '../../../platform/platform';
-import { Countdown } from '../../auth';
+import { Countdown } from '../../../ui/Countdown';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';

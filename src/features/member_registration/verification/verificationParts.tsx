@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { Box, Link, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
 import { AppColors } from '../../../core/values/colors';
-import { PinEntryField } from '../../auth';
+import { PinEntryField } from '../../../ui/PinEntryField';
 import { ShakeWidget, type ShakeWidgetHandle } from '../../../ui/ShakeWidget';
-import type { Countdown } from '../../auth';
+import type { Countdown } from '../../../ui/Countdown';
 
 /** Six code boxes in a shake effect; each new `shakeCount` shakes them once. */
 export const CodeField = observer(function CodeField({ value, onChange, shakeCount, label }: { value: string; onChange: (v: string) => void; shakeCount: number; label: string }) {

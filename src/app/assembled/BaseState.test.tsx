@@ -2,16 +2,16 @@ import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { NavigationService } from '../navigation/NavigationService';
-import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
-import { AccessTokenRequest } from '../models/AccessToken';
-import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
-import { AppBaseState } from './AppBaseState';
-import { logScreenView } from './logScreenView';
-import OverlayView from '../navigation/OverlayView';
+import { AccessTokenRequest } from '../../core/models/AccessToken';
+import { BaseState, RouteEntryContext, ScreenView, useScreenState } from '../../core/base/BaseState';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import OverlayView from '../../core/navigation/OverlayView';
 import { barTexts } from '../../test/stateTest';
-import { coreRoutes } from '../navigation/routeTypes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];

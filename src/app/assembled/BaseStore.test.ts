@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
-import { AccessTokenRequest } from '../models/AccessToken';
-import { Status } from './Status';
-import { kSessionExpired } from './BaseStore';
-import { UnauthorisedException } from '../network/AppException';
+import { AccessTokenRequest } from '../../core/models/AccessToken';
+import { Status } from '../../core/base/Status';
+import { kSessionExpired } from '../../core/base/BaseStore';
+import { UnauthorisedException } from '../../core/network/AppException';
 
 const tokens = { accessToken: 'a2', refreshToken: 'r2', tokenExpires: '2030-01-01' };
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformKeys } from '../../platform/platform';
-import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { serviceLocator } from '../dependency_injection/serviceLocator';
-import { AppBaseService } from '../services/AppBaseService';
-import { AccessTokenRequest } from '../models/AccessToken';
-import { appLogTaskHandler } from '../../app/appLogSync';
-import { CommonUtils } from './CommonUtils';
-import { DbConfig } from './local/DbConfig';
-import { SharedPreference } from './SharedPreference';
-import type { FakeConnectivity } from '../../platform/fakes';
-import { coreRoutes } from '../navigation/routeTypes';
+import { PlatformKeys } from '../platform/platform';
+import { setUpCoreTestEnv, type FakeServer } from '../test/coreTestEnv';
+import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { AppBaseService } from '../core/services/AppBaseService';
+import { AccessTokenRequest } from '../core/models/AccessToken';
+import { appLogTaskHandler } from './appLogSync';
+import { CommonUtils } from '../core/storage/CommonUtils';
+import { DbConfig } from '../core/storage/local/DbConfig';
+import { SharedPreference } from '../core/storage/SharedPreference';
+import type { FakeConnectivity } from '../platform/fakes';
+import { coreRoutes } from '../core/navigation/routeTypes';
 
 let server: FakeServer;
 let connectivity: FakeConnectivity;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { MastersRepository } from '../../features/masters';
-import { ServiceBase } from '../services/serviceCall';
-import { BaseStore } from './BaseStore';
-import { clashingMembers, featureLayers } from './assembledMembers';
-import { defineOperations } from './storeOperations';
+import { ServiceBase } from '../../core/services/serviceCall';
+import { BaseStore } from '../../core/base/BaseStore';
+import { clashingMembers, featureLayers } from '../../core/base/assembledMembers';
+import { defineOperations } from '../../core/base/storeOperations';
 
 type Ctor = abstract new (...args: any[]) => unknown;
 

@@ -1,13 +1,13 @@
 import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import type { HomeRepository } from '../../features/home/HomeRepository';
 import { HomeStore } from '../../features/home/HomeStore';
 import { TasksStore } from '../../features/tasks';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
 import { TaskListRequest } from '../../features/tasks/model/TaskListRequest';
-import { defineOperations, operationFields } from './storeOperations';
+import { defineOperations, operationFields } from '../../core/base/storeOperations';
 
 
 let server: FakeServer;

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
-import { CommonUtils } from '../storage/CommonUtils';
-import { SharedPreference } from '../storage/SharedPreference';
-import { debugLogSink } from '../utils/debugLog';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { debugLogSink } from '../../core/utils/debugLog';
 import { RouteResponseData } from '../../features/masters/model/RouteListResponse';
 import { ComplainAssignUserData } from '../../features/masters/model/ComplainAssignUserListResponse';
 import { MemberListResponseData } from '../../features/masters/model/MemberListResponse';
 import { MemberReportRequest } from '../../features/masters/model/MemberReportRequest';
-import { BusinessEntityMappingData, Company, Mcc, Mpp, mppAllRow } from './BusinessEntityMappingData';
-import { UserOrganizationData } from './UserOrganizationData';
+import { BusinessEntityMappingData, Company, Mcc, Mpp, mppAllRow } from '../../core/models/BusinessEntityMappingData';
+import { UserOrganizationData } from '../../core/models/UserOrganizationData';
 
 const reply = {
   company: [{ company_code: 'C1', company_name: 'Union' }],

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { NavigationService } from '../navigation/NavigationService';
-import { serviceLocator } from '../dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { MastersStore } from '../../features/masters';
 import { TasksStore } from '../../features/tasks';
-import { kConnectionFailedText } from '../network/AppException';
-import { BaseState, RouteEntryContext, ScreenView, useScreenState } from './BaseState';
+import { kConnectionFailedText } from '../../core/network/AppException';
+import { BaseState, RouteEntryContext, ScreenView, useScreenState } from '../../core/base/BaseState';
 import { pages, barTexts } from '../../test/stateTest';
 
 /** A More-tab screen that starts one look-up of the shared store. */
