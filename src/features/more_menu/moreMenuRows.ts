@@ -24,13 +24,13 @@ export interface MoreRow {
 
 const route = (r: string, passEntry = false): MoreTarget => ({ kind: 'route', route: r, passEntry });
 
-interface RowSpec {
+interface RowEntry {
   labelKey?: AppStringKey;
   icon: string;
   target: MoreTarget;
 }
 
-const table: Record<string, RowSpec> = {
+const table: Record<string, RowEntry> = {
   k_more_menu_indent_request: { icon: 'indent', target: { kind: 'page', page: 'IndentListScreen', toCompany: false } },
   k_more_menu_indent_to_company: { labelKey: 'kIndentToCompany', icon: 'indent', target: { kind: 'page', page: 'IndentListScreen', toCompany: true } },
   k_more_menu_indent_approve: { labelKey: 'kIndentApprove', icon: 'approve', target: route('/IndentApproveScreen') },

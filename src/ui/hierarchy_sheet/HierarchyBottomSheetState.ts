@@ -16,7 +16,7 @@ import { SheetLevel, equalsIgnoreCase, hasText, isSendableCode, matchRows } from
 import { isAccepted } from '../../core/base/BaseResponse';
 import type { HierarchySheetStorePort, SheetAssigneeRow, SheetMemberRow, SheetStoreRow } from './HierarchySheetStorePort';
 import { SheetSteps, type SheetHost } from './SheetSteps';
-import { SheetStep, levelSpec, memberRows, sheetLevels } from './sheetLevels';
+import { SheetStep, levelRules, memberRows, sheetLevels } from './sheetLevels';
 
 /** The kinds of step of the single-selection sheet: the table's steps up to the assignee. */
 export const ListType = SheetStep;
@@ -299,7 +299,7 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     const type = this.currentType;
     const level = this.currentLevel;
     if (!level) return;
-    level.result = matchRows(level.list, query, levelSpec(type)!.match);
+    level.result = matchRows(level.list, query, levelRules(type)!.match);
     level.highlight = 0;
     const first = (hasText(query) ? level.result : level.list)[0];
     level.code = first === undefined ? null : level.codeOf(first);

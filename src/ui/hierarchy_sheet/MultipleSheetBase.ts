@@ -6,7 +6,7 @@ import { hierarchyDataList, refillMasterLists } from './hierarchyDataList';
 import { SheetLevel, equalsIgnoreCase, hasText, matchRows } from './sheetLevel';
 import type { HierarchySheetStorePort, SheetRouteRow, SheetRouteVlccRow } from './HierarchySheetStorePort';
 import { SheetSteps, type SheetHost } from './SheetSteps';
-import { SheetStep, levelSpec, sheetLevels } from './sheetLevels';
+import { SheetStep, levelRules, sheetLevels } from './sheetLevels';
 import { applyTick } from './tickRules';
 
 /** The kinds of step of the multiple-selection sheets: every step of the table. */
@@ -230,7 +230,7 @@ export abstract class MultipleSheetBase extends SheetSteps<ListTypeMultiple> {
     if (!level) return;
     const tick = this.tickLevelOf(type);
     if (tick && this.searchClearsTicks) tick.ticked = [];
-    level.result = matchRows(level.list, query, levelSpec(type)!.match);
+    level.result = matchRows(level.list, query, levelRules(type)!.match);
     level.highlight = 0;
     const first = (hasText(query) ? level.result : level.list)[0];
     level.choose(first === undefined ? null : level.codeOf(first));

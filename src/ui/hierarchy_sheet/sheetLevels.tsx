@@ -34,7 +34,7 @@ export interface StepRows {
 }
 
 /** What a step shows and reads of its rows. */
-export interface LevelSpec<T> {
+export interface LevelRules<T> {
   /** the title above the list */
   readonly titleKey: AppStringKey;
   /** the code a chosen row hands on */
@@ -52,7 +52,7 @@ const cabin = (active: boolean) => <Cabin sx={{ fontSize: 20, color: active ? gr
 const none = () => null;
 
 /** The one table of the sheets' levels. */
-export const sheetLevels: { readonly [K in SheetStep]: LevelSpec<StepRows[K]> } = {
+export const sheetLevels: { readonly [K in SheetStep]: LevelRules<StepRows[K]> } = {
   [SheetStep.member]: {
     titleKey: 'kSelectMemberLbl',
     code: (r) => r.member_code,
@@ -119,19 +119,19 @@ export const sheetLevels: { readonly [K in SheetStep]: LevelSpec<StepRows[K]> } 
 };
 
 /** A step's entry of the table, for code that holds rows of any step. */
-export function levelSpec(step: SheetStep | undefined): LevelSpec<unknown> | undefined {
-  return step === undefined ? undefined : (sheetLevels[step] as LevelSpec<unknown>);
+export function levelRules(step: SheetStep | undefined): LevelRules<unknown> | undefined {
+  return step === undefined ? undefined : (sheetLevels[step] as LevelRules<unknown>);
 }
 
 /** The title keys of every step. */
 export const stepTitleKeys = Object.fromEntries(Object.entries(sheetLevels).map(([k, v]) => [k, v.titleKey])) as Record<SheetStep, AppStringKey>;
 
 export function rowLabelOf(step: SheetStep | undefined, row: unknown): string {
-  return levelSpec(step)?.label(row) ?? '';
+  return levelRules(step)?.label(row) ?? '';
 }
 
 export function rowIconOf(step: SheetStep | undefined, row: unknown): ReactNode {
-  return levelSpec(step)?.icon(row) ?? null;
+  return levelRules(step)?.icon(row) ?? null;
 }
 
 /**

@@ -3,7 +3,7 @@ import { isAccepted } from '../../core/base/BaseResponse';
 import type { RowsReply } from './ReportFrameState';
 
 /** What a report whose cards open a second call declares: the call, its reply and where the open flags are kept. */
-export interface CardCallSpec<Row, Detail> {
+export interface CardCallPlan<Row, Detail> {
   /** asks for the opened card's details */
   send(row: Row | undefined): void;
   /** the store's reply of that call; the store keeps only its latest call's reply */
@@ -27,7 +27,7 @@ export class CardCall<Row, Detail> {
   private opened = 0;
   private answered = 0;
 
-  constructor(readonly spec: CardCallSpec<Row, Detail>) {
+  constructor(readonly plan: CardCallPlan<Row, Detail>) {
     makeObservable<CardCall<Row, Detail>>(this, {
       details: observableRef,
       openIndex: observable,
@@ -38,19 +38,19 @@ export class CardCall<Row, Detail> {
   }
 
   isOpen(index: number): boolean {
-    return this.spec.flags.list()[index] ?? false;
+    return this.plan.flags.list()[index] ?? false;
   }
 
   /** A new list: every card closed, no details. */
   reset(count: number): void {
-    this.spec.flags.reset(count);
+    this.plan.flags.reset(count);
     this.openIndex = null;
     this.details = [];
   }
 
   /** Opens card `index` (closing the others) and asks for its details, or closes it. */
   toggle(index: number, rows: readonly Row[]): void {
-    const flags = this.spec.flags;
+    const flags = this.plan.flags;
     flags.list().forEach((_, j) => j !== index && flags.set(j, false));
     const open = !this.isOpen(index);
     flags.set(index, open);
@@ -58,13 +58,13 @@ export class CardCall<Row, Detail> {
     this.openIndex = open ? index : null;
     if (!open) return;
     this.opened++;
-    this.spec.send(rows[index]);
+    this.plan.send(rows[index]);
   }
 
   take(reply: RowsReply<Detail> | null, rows: readonly Row[]): void {
     if (!isAccepted(reply) || this.openIndex === null || this.answered === this.opened) return;
     const details = Array.isArray(reply!.dataModel) ? reply!.dataModel : [];
-    if (this.spec.fits && !this.spec.fits(details, rows[this.openIndex])) return;
+    if (this.plan.fits && !this.plan.fits(details, rows[this.openIndex])) return;
     this.answered = this.opened;
     this.details = details;
   }

@@ -268,7 +268,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     return card
       ? [
           this.listen(
-            () => card.spec.reply(),
+            () => card.plan.reply(),
             (reply) => card.take(reply, this.rows),
           ),
         ]
