@@ -23,10 +23,12 @@ export interface StepFormViewProps<S extends AnyStore> {
   loading: boolean;
   /** the content of the current step */
   children: ReactNode;
+  /** forms that keep no drafts show only Previous and Next */
+  hideSaveDraft?: boolean;
 }
 
 /** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
-export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children }: StepFormViewProps<S>) {
+export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft }: StepFormViewProps<S>) {
   const step = state.currentStep;
   // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
   const blur = (e: React.MouseEvent) => {
@@ -55,9 +57,11 @@ export const StepFormView = observer(function StepFormView<S extends AnyStore>({
               {locale('kPrevious')}
             </Button>
           )}
-          <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onSaveDraft()}>
-            {locale('kSaveDraft')}
-          </Button>
+          {!hideSaveDraft && (
+            <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onSaveDraft()}>
+              {locale('kSaveDraft')}
+            </Button>
+          )}
           <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onNext()}>
             {state.isLastStep ? locale('kSubmit') : locale('kNext')}
           </Button>
