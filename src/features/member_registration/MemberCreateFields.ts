@@ -24,27 +24,13 @@ import type { AnimalDetailController } from './AnimalDetailController';
 import type { FamilyDetailController } from './FamilyDetailController';
 import { Filters } from './memberRules';
 import { MastersStore } from '../masters';
+import { PadHolder } from '../../ui/signature/PadHolder';
 
 /** A document picked on this device for one doc key. */
 export type HeldFile = PickedFile;
 
 /** Aadhaar details from the verification or the card's QR code. */
 export type AadhaarDetails = AadhaarVerificationDetailsResponseData;
-
-/** A signature pad as the state sees it: whether it holds strokes, and how to empty it. */
-export class PadHolder {
-  hasStrokes = false;
-  clearPad: (() => void) | null = null;
-  /** the drawing as a 512×256 PNG; null without strokes */
-  toPng: (() => Promise<Blob | null>) | null = null;
-  constructor() {
-    makeObservable(this, { hasStrokes: observable });
-  }
-  clear(): void {
-    this.clearPad?.();
-    this.hasStrokes = false;
-  }
-}
 
 /** Every field of the five steps of the registration: one state, read by the draft writer and the submission. */
 export abstract class MemberCreateFields extends StepFormState<MemberRegistrationStore> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import { Box, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
@@ -7,8 +7,8 @@ import { DocSlot } from './AadhaarBlock';
 import { captionOf, openCaption, toggleSlot } from './memberAttachments';
 import { memberClassOptions, shareFigures } from './memberFigures';
 import { isOrvinEdition } from './memberRules';
-import { SignaturePadBox } from './SignaturePadBox';
-import type { PadHolder } from './MemberCreateFields';
+import { SignatureField } from '../../ui/signature/SignatureField';
+import type { PadHolder } from '../../ui/signature/PadHolder';
 
 const Figure = ({ label, value, testId }: { label: string; value: string; testId: string }) => (
   <Box>
@@ -34,17 +34,18 @@ const Signature = observer(function Signature(p: {
       s[p.slot!] = f;
     });
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1 }}><FieldLabel text={p.title} required /></Box>
-        <Button size="small" onClick={() => p.pad.clear()}>{locale('kClear')}</Button>
-        {p.slot && <AttachButton held={!!held} onPress={attach} testId={`attach-${p.docKey}`} />}
-      </Box>
-      {held ? <Box sx={{ height: 130, bgcolor: '#F5F5F5' }} /> : <SignaturePadBox holder={p.pad} testId={p.testId} />}
-      {/* a signature kept with the record does not count for a new submission: say so, or Submit would do nothing */}
-      <RequiredHint show={p.flag && !p.pad.hasStrokes && !held} />
-      {p.slot && <FileCaption name={captionOf(s, held, p.docKey)} onOpen={() => void openCaption(s, held, p.docKey)} testId={`caption-${p.docKey}`} />}
-    </Box>
+    <SignatureField
+      holder={p.pad}
+      title={p.title}
+      required
+      blank={!!held}
+      // a signature kept with the record does not count for a new submission: say so, or Submit would do nothing
+      missing={p.flag && !held}
+      actions={p.slot && <AttachButton held={!!held} onPress={attach} testId={`attach-${p.docKey}`} />}
+      below={p.slot && <FileCaption name={captionOf(s, held, p.docKey)} onOpen={() => void openCaption(s, held, p.docKey)} testId={`caption-${p.docKey}`} />}
+      testId={p.testId}
+      padTestId={p.testId}
+    />
   );
 });
 

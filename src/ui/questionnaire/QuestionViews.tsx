@@ -17,10 +17,17 @@ import { timeText } from './answerTexts';
 import { QuickPick } from './QuickPick';
 import { PlainRadioGroup } from './PlainRadioGroup';
 import { QuestionTextField } from './QuestionTextField';
+import { PadHolder } from '../signature/PadHolder';
 
 const DayPickerPane = lazy(() => import('../CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
-const SignaturePadBox = lazy(() => import('./SignaturePadBox').then((m) => ({ default: m.SignaturePadBox })));
+const SignatureField = lazy(() => import('../signature/SignatureField').then((m) => ({ default: m.SignatureField })));
 const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
+
+/** A pad taken on screen only: the answers never carry it. */
+function ScreenPad({ testId }: { testId: string }) {
+  const [holder] = useState(() => new PadHolder());
+  return <SignatureField holder={holder} testId={testId} />;
+}
 
 const numberText = (n: number) => localeOf(`k${n}`);
 
@@ -254,7 +261,7 @@ export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
         <Box data-testid={q.testId}>
           <Heading q={q} />
           <Suspense fallback={null}>
-            <SignaturePadBox testId={q.testId} />
+            <ScreenPad testId={q.testId} />
           </Suspense>
         </Box>
       );

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, IconButton } from '@mui/material';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import CloseIcon from '@mui/icons-material/Close';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { locale } from '../../core/values/AppStrings';
+import type { FileData } from '../../platform/FilePicker';
+import { CommonConstant } from '../image_picker/photoPicker';
+
+function usePictureUrl(blob: Blob): string {
+  const [url] = useState(() => URL.createObjectURL(blob));
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return url;
+}
+
+function WholePicture({ file, onClose }: { file: FileData; onClose: () => void }) {
+  const url = usePictureUrl(file.blob);
+  return <Box component="img" src={url} alt="" onClick={onClose} data-testid="picture-dialog" sx={{ maxWidth: '92vw', maxHeight: '85vh', display: 'block', bgcolor: 'transparent' }} />;
+}
+
+/** The whole picture; a tap on it closes it. */
+function showImageDialog(file: FileData): void {
+  void NavigationService.showDialog((close) => <WholePicture file={file} onClose={() => close()} />, { name: 'pictureDialog' });
+}
+
+/** A picture from the camera or the gallery, cropped; null when the user cancels. */
+async function pickPhoto(): Promise<FileData | null> {
+  const f = await CommonConstant.instance.showImagePickBottomSheet();
+  return f.path && f.blob ? { path: f.path, blob: f.blob } : null;
+}
+
+function Thumb({ file, onRemove, testId }: { file: FileData; onRemove?: () => void; testId: string }) {
+  const url = usePictureUrl(file.blob);
+  return (
+    <Box sx={{ position: 'relative', flex: '0 0 auto', width: 64, height: 64, mr: 1 }}>
+      <Box component="img" src={url} alt="" onClick={() => showImageDialog(file)} data-testid={testId} sx={{ width: 64, height: 64, objectFit: 'cover', border: '1px solid', borderColor: 'primary.main', boxSizing: 'border-box', cursor: 'pointer' }} />
+      {onRemove && (
+        <IconButton aria-label="remove" onClick={onRemove} data-testid={`${testId}-remove`} sx={{ position: 'absolute', top: -6, right: -6, p: 0.25, bgcolor: 'error.main', color: 'white', '&:hover': { bgcolor: 'error.dark' } }}>
+          <CloseIcon sx={{ fontSize: 12 }} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+export interface PhotoStripProps {
+  /** the pictures in the order they were added; an observable array redraws the strip */
+  photos: readonly FileData[];
+  /** removes picture i; without it the strip only shows */
+  onRemove?: (i: number) => void;
+  testId?: string;
+}
+
+/** Thumbnails of the attached pictures in one 60-high strip; a tap shows a picture whole, the red mark removes it. */
+export const PhotoStrip = observer(function PhotoStrip({ photos, onRemove, testId = 'photo' }: PhotoStripProps) {
+  return (
+    <Box sx={{ display: 'flex', overflowX: 'auto', minHeight: 60, alignItems: 'center', pt: 0.75 }} data-testid={`${testId}-strip`}>
+      {photos.map((f, i) => (
+        <Thumb key={`${i}:${f.path}`} file={f} onRemove={onRemove && (() => onRemove(i))} testId={`${testId}-${i}`} />
+      ))}
+    </Box>
+  );
+});
+
+/** "Attachment" with its icon: a picked picture is handed to `onPicked`. */
+export function AttachPhotoButton({ onPicked, testId = 'attach-photo', disabled }: { onPicked: (f: FileData) => void; testId?: string; disabled?: boolean }) {
+  const pick = async () => {
+    const f = await pickPhoto();
+    if (f) onPicked(f);
+  };
+  return (
+    <Button size="small" disabled={disabled} endIcon={<AttachFileIcon />} onClick={() => void pick()} data-testid={testId} sx={{ textTransform: 'none' }}>
+      {locale('kAttachment')}
+    </Button>
+  );
+}

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CommonConstant } from '../image_picker/photoPicker';
+import { PadHolder, safeFileName } from './PadHolder';
+import { SignatureField } from './SignatureField';
+
+const drawn = (h: PadHolder) => {
+  h.hasStrokes = true;
+  h.toPng = async () => new Blob(['png'], { type: 'image/png' });
+  return h;
+};
+const picture = { path: 'blob/photo_1.jpg', blob: new Blob(['jpg']) };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a signature as an upload', () => {
+  it.each([
+    ['MEM00301', 'MEM00301'],
+    ['MEM/../x y', 'MEM____x_y'],
+    ['a-b_C9', 'a-b_C9'],
+    ['çode', '_ode'],
+  ])('names the drawing of %s after the code with only safe characters', async (code, safe) => {
+    expect(safeFileName(code)).toBe(safe);
+    const f = await drawn(new PadHolder()).signatureFile(code);
+    expect(f?.path).toBe(`cache/${safe}.png`);
+    expect(f?.blob.type).toBe('image/png');
+  });
+
+  it('gives the picture over the drawing, and nothing without either', async () => {
+    const h = drawn(new PadHolder());
+    h.attach(picture);
+    expect(h.hasStrokes).toBe(false);
+    expect(await h.signatureFile('M1')).toBe(picture);
+    h.dropPicture();
+    expect(await h.signatureFile('M1')).toBeNull();
+    expect(h.signed).toBe(false);
+  });
+});
+
+describe('the signature field', () => {
+  const pick = (...results: { path: string; blob?: Blob }[]) => {
+    const spy = vi.spyOn(CommonConstant.instance, 'showImagePickBottomSheet');
+    for (const r of results) spy.mockResolvedValueOnce(r);
+  };
+
+  it('takes a picture in place of the drawing, keeps it when a later pick is cancelled, and drops it on its name', async () => {
+    const h = new PadHolder();
+    pick(picture, { path: '' });
+    render(<SignatureField holder={h} picture testId="sig" />);
+    await userEvent.click(screen.getByTestId('sig-attach'));
+    expect(await screen.findByText('photo_1.jpg')).toBeInTheDocument();
+    expect(screen.queryByTestId('sig-pad')).toBeNull();
+
+    await userEvent.click(screen.getByTestId('sig-attach'));
+    expect(h.picture?.path).toBe(picture.path);
+
+    await userEvent.click(screen.getByTestId('sig-clear'));
+    expect(h.picture).toBeNull();
+    expect(screen.getByTestId('sig-pad')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty pad', () => new PadHolder(), true],
+    ['a drawing', () => drawn(new PadHolder()), false],
+    ['a picture', () => Object.assign(new PadHolder(), { picture }), false],
+  ])('marks %s as required only while nothing is given', (_, make, shown) => {
+    render(<SignatureField holder={make()} missing testId="sig" />);
+    expect(screen.queryByText('Required Field') !== null).toBe(shown);
+  });
+
+  it('does nothing when locked', async () => {
+    const h = Object.assign(new PadHolder(), { picture });
+    const spy = vi.spyOn(CommonConstant.instance, 'showImagePickBottomSheet');
+    render(<SignatureField holder={h} picture locked testId="sig" />);
+    await userEvent.click(screen.getByTestId('sig-clear'));
+    await userEvent.click(screen.getByTestId('sig-attach'));
+    expect(h.picture?.path).toBe(picture.path);
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
