@@ -1,17 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 
-/** One scan of a QR code: its raw text, or null when cancelled or nothing was read. */
+/** What a scan reads: QR codes only (the Aadhaar card), or every barcode format (serial labels). */
+export type ScanFormats = 'qr' | 'all';
+
+/** One scan of a code: its raw text, or null when cancelled, nothing was read or the camera was refused. */
 export interface QrScannerFacility {
-  scanOnce(): Promise<string | null>;
+  scanOnce(formats?: ScanFormats): Promise<string | null>;
 }
 
 /** The platform's scanner; its adapters (and their camera libraries) load with the first scan. */
 export function createQrScanner(): QrScannerFacility {
   const native = Capacitor.isNativePlatform();
   return {
-    async scanOnce() {
+    async scanOnce(formats: ScanFormats = 'qr') {
       const { CapacitorQrScanner, BrowserQrScanner } = await import('./QrScannerAdapters');
-      return (native ? new CapacitorQrScanner() : new BrowserQrScanner()).scanOnce();
+      return (native ? new CapacitorQrScanner() : new BrowserQrScanner()).scanOnce(formats);
     },
   };
 }
@@ -19,9 +22,12 @@ export function createQrScanner(): QrScannerFacility {
 /** Answers scans from a queue (tests, and the browser tests through the test hooks); empty answers null. */
 export class FakeQrScanner implements QrScannerFacility {
   scans = 0;
+  /** the formats each scan asked for, in order */
+  readonly asked: ScanFormats[] = [];
   constructor(readonly next: (string | null)[] = []) {}
-  async scanOnce(): Promise<string | null> {
+  async scanOnce(formats: ScanFormats = 'qr'): Promise<string | null> {
     this.scans++;
+    this.asked.push(formats);
     return this.next.shift() ?? null;
   }
 }

@@ -1,12 +1,13 @@
-import type { QrScannerFacility } from './QrScanner';
+import type { QrScannerFacility, ScanFormats } from './QrScanner';
 
 export class CapacitorQrScanner implements QrScannerFacility {
-  async scanOnce(): Promise<string | null> {
+  async scanOnce(formats: ScanFormats = 'qr'): Promise<string | null> {
     const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
     try {
       const { camera } = await BarcodeScanner.requestPermissions();
       if (camera !== 'granted' && camera !== 'limited') return null;
-      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+      // no formats given: ML Kit reads every format it knows
+      const { barcodes } = await BarcodeScanner.scan(formats === 'qr' ? { formats: [BarcodeFormat.QrCode] } : {});
       return barcodes[0]?.rawValue ?? null;
     } catch {
       return null;
@@ -16,10 +17,11 @@ export class CapacitorQrScanner implements QrScannerFacility {
 
 /** The browser: the camera in a full-screen layer, read with zxing until a code or Cancel. */
 export class BrowserQrScanner implements QrScannerFacility {
-  async scanOnce(): Promise<string | null> {
-    const { BrowserQRCodeReader } = await import('@zxing/browser');
+  async scanOnce(formats: ScanFormats = 'qr'): Promise<string | null> {
+    const { BrowserQRCodeReader, BrowserMultiFormatReader } = await import('@zxing/browser');
     const layer = document.createElement('div');
     layer.style.cssText = 'position:fixed;inset:0;background:#000;z-index:99999;display:flex;flex-direction:column;';
+    layer.dataset.testid = 'code-scanner';
     const video = document.createElement('video');
     video.style.cssText = 'flex:1;width:100%;object-fit:cover;';
     const cancel = document.createElement('button');
@@ -27,7 +29,7 @@ export class BrowserQrScanner implements QrScannerFacility {
     cancel.style.cssText = 'height:56px;font-size:16px;';
     layer.append(video, cancel);
     document.body.appendChild(layer);
-    const reader = new BrowserQRCodeReader();
+    const reader = formats === 'qr' ? new BrowserQRCodeReader() : new BrowserMultiFormatReader();
     try {
       const cancelled = new Promise<null>((resolve) => cancel.addEventListener('click', () => resolve(null)));
       const result = await Promise.race([reader.decodeOnceFromVideoDevice(undefined, video).then((r) => r.getText()), cancelled]);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { PlatformKeys } from '../../platform/platform';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { IndentAndAIListRequest } from '../masters/model/IndentAndAIListRequest';
 import { MemberRegistrationStore } from './MemberRegistrationStore';
@@ -234,6 +235,8 @@ describe('inputs', () => {
     await s.scanAadhaar();
     expect([s.aadhaarController.text, s.birthDate, s.genderCode]).toEqual(['', null, 1]);
     expect(NavigationService.stack.some((e) => e.bar?.text === 'Unable to Fetch Aadhar Details')).toBe(true);
+    // the card's code is a QR code: the scanner is not widened to the barcode formats
+    expect(serviceLocator.get(PlatformKeys.qrScanner)).toMatchObject({ asked: ['qr'] });
   });
 
   it('animal sums follow the counts and the milk', async () => {

@@ -184,7 +184,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
 
   /** A scanned Aadhaar card: its XML fills the block; anything else says so and empties the identity inputs. */
   async scanAadhaar(): Promise<void> {
-    const text = await platform('qrScanner').scanOnce();
+    const text = await platform('qrScanner').scanOnce('qr');
     if (text && text.startsWith('<?xml')) {
       this.setDataFromAadharDetails(text);
       return;
