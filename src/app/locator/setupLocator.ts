@@ -34,6 +34,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.VlccStore);
   area((m) => m.TasksStore);
   area((m) => m.ComplaintsStore);
+  area((m) => m.AssetsStore);
   area((m) => m.MemberRegistrationStore);
   area((m) => m.AttendanceStore);
   area((m) => m.MastersStore);
@@ -58,6 +59,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.VlccRepository);
   area((m) => m.TasksRepository);
   area((m) => m.ComplaintsRepository);
+  area((m) => m.AssetsRepository);
   area((m) => m.MemberRegistrationRepository);
   area((m) => m.AttendanceRepository);
   area((m) => m.MastersRepository);
@@ -77,6 +79,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.VlccService);
   service((m) => m.TasksService);
   service((m) => m.ComplaintsService);
+  service((m) => m.AssetsService);
   service((m) => m.MemberRegistrationService);
   service((m) => m.AttendanceService);
   service((m) => m.MastersService);

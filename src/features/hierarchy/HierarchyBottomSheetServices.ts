@@ -6,7 +6,7 @@ import { MemberListResponse } from '../masters';
 import { MemberReportRequest } from '../masters';
 import type { MemberListQuery } from '../../ui/hierarchy_sheet/HierarchySheetStorePort';
 import { ServiceBase } from '../../core/services/serviceCall';
-import { assignUserListCall, memberListCall, routeListCall } from '../masters';
+import { assignUserListCall, memberListCall, routeListCall, storeListCall } from '../masters';
 
 /** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
 export class HierarchyBottomSheetServices extends ServiceBase {
@@ -16,12 +16,7 @@ export class HierarchyBottomSheetServices extends ServiceBase {
   }
 
   getStoreList(referenceCode: string): Promise<StoreListResponse> {
-    return this.call({
-      action: 'getStoreList',
-      path: 'inventorymodule/api/v1.0/Asset/get/warehouse',
-      body: { reference_code: referenceCode },
-      reply: StoreListResponse,
-    });
+    return this.call(storeListCall(referenceCode));
   }
 
   /** The organisation type is always MCC. */

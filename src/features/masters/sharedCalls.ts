@@ -1,4 +1,5 @@
 import { RouteListResponse } from './model/RouteListResponse';
+import { StoreListResponse } from './model/StoreListResponse';
 import { ComplainAssignUserListResponse } from './model/ComplainAssignUserListResponse';
 import { UserOrganizationResponse } from '../../core/models/UserOrganizationData';
 import { MemberListResponse } from './model/MemberListResponse';
@@ -26,6 +27,16 @@ export function routeListCall(destination: string | string[]): ServiceCall<Route
     path: 'miscellaneous/api/v1.0/Master/route/list',
     body: { to_dest: destination },
     reply: RouteListResponse,
+  };
+}
+
+/** The stores (warehouses) of a place: the hierarchy sheet's store step and the asset list read it. */
+export function storeListCall(referenceCode: string): ServiceCall<StoreListResponse> {
+  return {
+    action: 'getStoreList',
+    path: 'inventorymodule/api/v1.0/Asset/get/warehouse',
+    body: { reference_code: referenceCode },
+    reply: StoreListResponse,
   };
 }
 

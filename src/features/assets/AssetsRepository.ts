@@ -1,0 +1,4 @@
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { AssetsService } from './AssetsService';
+
+export class AssetsRepository extends forwardingRepository(AssetsService) {}
