@@ -7,6 +7,7 @@ import { sessionOps } from '../storage/sessionOps';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { startedBy } from './startedBy';
+import { SubmitGuard } from './SubmitGuard';
 import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
 import type { AccessTokenResponse } from '../models/AccessToken';
 
@@ -73,6 +74,20 @@ export abstract class BaseState<S extends AnyStore> {
     // calls made through `store` are tagged as this screen's (see startedBy)
     this.store = startedBy(serviceLocator.get(storeKey), this);
     this.followed.push(this.store);
+  }
+
+  /** the screen's one submission at a time (see `submitOnce`) */
+  readonly submitGuard = new SubmitGuard();
+
+  /**
+   * A submit handler's body, run for the first tap only: later taps are ignored from the tap until
+   * every call it started on the followed stores has its reply or failure, whatever it prepares first.
+   */
+  submitOnce(task: () => unknown): Promise<boolean> {
+    return this.submitGuard.run(async () => {
+      await task();
+      await Promise.all(this.followed.map((s) => s.idle()));
+    });
   }
 
   /** Another store this screen calls, followed as `store` is (see the class comment). */

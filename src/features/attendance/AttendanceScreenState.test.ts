@@ -12,6 +12,7 @@ import { UserOtherDetail } from '../../core/models/UserOtherDetail';
 import { AttendanceStore } from './AttendanceStore';
 import { _AttendanceScreenState } from './AttendanceScreenState';
 import { barsWithKind, openState, settleStores } from '../../test/stateTest';
+import { holdReplies, tapThrice } from '../../test/tapBurst';
 import { attendanceRoutes } from './routes';
 
 const place = { street: '14 Station Road', thoroughfare: 'Station Road', subLocality: 'Mobha', locality: 'Vadodara', country: 'India', postalCode: '391440' };
@@ -108,6 +109,20 @@ describe('the confirming button', () => {
     expect(barsWithKind()).toContainEqual(['error', text]);
     expect(picker.picks).toEqual([]);
     expect(server.requests).toEqual([]);
+  });
+
+  it('three quick taps open the camera once and send one punch', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    picker.next = [photo, photo, photo];
+    const held = holdReplies(server, ok('Punch In Successfully'));
+    await tapThrice(() => s.confirmPunch(true));
+    await new Promise((r) => setTimeout(r, 10));
+    held.release();
+    server.fallback = ok([]);
+    await settle();
+    expect(picker.picks).toHaveLength(1);
+    expect(server.requestsTo('multiple/punch/in/out')).toHaveLength(1);
   });
 
   it('a cancelled camera sends and stores nothing', async () => {

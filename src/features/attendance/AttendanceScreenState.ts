@@ -259,19 +259,21 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
    * The confirming button: what cannot be built is refused before the camera opens; the camera is
    * asked within the tap (a browser opens its chooser only then).
    */
-  confirmPunch(punchIn: boolean): Promise<void> {
-    // the record may have been stored after the screen opened (the home shell asks for it at sign-in)
-    action(() => (this.userData = CommonUtils.getUserData()))();
-    const refusal = punchRefusal(this.currentPosition, this.userData);
-    if (refusal) {
-      NavigationService.showMessageBar('error', refusal);
-      return Promise.resolve();
-    }
-    return platform('imagePicker')
-      .pickImage('camera', 10, { frontLens: true })
-      .then((photo) => {
-        if (photo && !this.disposed) this.callPunchInOut(photo, punchIn);
-      });
+  async confirmPunch(punchIn: boolean): Promise<void> {
+    await this.submitOnce(() => {
+      // the record may have been stored after the screen opened (the home shell asks for it at sign-in)
+      action(() => (this.userData = CommonUtils.getUserData()))();
+      const refusal = punchRefusal(this.currentPosition, this.userData);
+      if (refusal) {
+        NavigationService.showMessageBar('error', refusal);
+        return;
+      }
+      return platform('imagePicker')
+        .pickImage('camera', 10, { frontLens: true })
+        .then((photo) => {
+          if (photo && !this.disposed) this.callPunchInOut(photo, punchIn);
+        });
+    });
   }
 
   callPunchInOut(photo: PickedImage, punchIn: boolean, now: Date = new Date()): void {

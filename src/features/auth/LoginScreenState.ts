@@ -83,14 +83,17 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
   onSendOtp = (): void => {
     this.isNeutral = false;
     if (!this.isValid) return;
-    void reserveOtp().then((slot) => {
-      if (!slot) {
-        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
-        return;
-      }
-      this.pendingCount = slot.nextCount;
-      this.store.mobileVerification(preLoginRequest(this.vendorCode, this.mobileNumber));
-    });
+    // the slot is reserved before the request goes: the guard covers both
+    void this.submitOnce(() =>
+      reserveOtp().then((slot) => {
+        if (!slot) {
+          NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
+          return;
+        }
+        this.pendingCount = slot.nextCount;
+        this.store.mobileVerification(preLoginRequest(this.vendorCode, this.mobileNumber));
+      }),
+    );
   };
 
   get markColor(): string {

@@ -123,23 +123,27 @@ export class _OtpVerificationScreenState extends AppBaseState<AuthStore> {
       return;
     }
     // the server alone judges the length
-    this.pending = 'verify';
-    this.store.otpVerification(
-      new OtpVerificationRequest(CommonUtils.getUserCode(), this.otp, CommonUtils.getUserType()),
-    );
+    void this.submitOnce(() => {
+      this.pending = 'verify';
+      this.store.otpVerification(
+        new OtpVerificationRequest(CommonUtils.getUserCode(), this.otp, CommonUtils.getUserType()),
+      );
+    });
   };
 
   /** Resend asks the server for a new code, counted in the same 3-a-day window as the first. */
   onResend = (): void => {
-    void reserveOtp().then((slot) => {
-      if (!slot) {
-        NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
-        return;
-      }
-      this.resendCount = slot.nextCount;
-      this.pending = 'resend';
-      this.store.mobileVerification(preLoginRequest(CommonUtils.getVendorCode(), this.mobileNumber));
-    });
+    void this.submitOnce(() =>
+      reserveOtp().then((slot) => {
+        if (!slot) {
+          NavigationService.showMessageBar('error', locale('kOtpResendLimit'));
+          return;
+        }
+        this.resendCount = slot.nextCount;
+        this.pending = 'resend';
+        this.store.mobileVerification(preLoginRequest(CommonUtils.getVendorCode(), this.mobileNumber));
+      }),
+    );
   };
 
   onChangeNumber = (): void => {

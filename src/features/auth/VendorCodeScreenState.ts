@@ -62,6 +62,6 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
       return;
     }
     // sent exactly as typed: neither trimmed nor changed in case
-    this.store.verifyVendorCode(new VendorVerificationRequest(CommonUtils.getDeviceModel(), this.vendorCode));
+    void this.submitOnce(() => this.store.verifyVendorCode(new VendorVerificationRequest(CommonUtils.getDeviceModel(), this.vendorCode)));
   };
 }

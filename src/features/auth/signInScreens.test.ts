@@ -9,6 +9,7 @@ import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
 import { barTexts } from '../../test/stateTest';
+import { holdReplies, tapThrice } from '../../test/tapBurst';
 import { PlatformKeys } from '../../platform/platform';
 import { CapacitorSmsAutoFill } from '../../platform/SmsAutoFill';
 import { coreRoutes } from '../../core/navigation/routeTypes';
@@ -113,6 +114,21 @@ describe('mobile-number screen', () => {
     expect(server.requests[0].data).toMatchObject({ vendor_code: 'SOREL', mobile_no: '9000000001' });
     expect([pref('userCode'), pref('userType'), pref('resendOtpCount'), pref('defaultLanguageCode')]).toEqual(['U7', 'FARMER', '2', '2']);
     expect(NavigationService.topPage).toMatchObject({ name: authRoutes.otpVerification, args: '9000000001' });
+  });
+
+  it.each([
+    ['Send OTP', () => { const s = open(new _LoginScreenState('SOREL')); s.onChanged('9000000001'); return s.onSendOtp; }],
+    ['Verify', () => { const s = open(new _OtpVerificationScreenState('9000000001')); s.setOtp('1234'); return s.onVerify; }],
+    ['Resend', () => open(new _OtpVerificationScreenState('9000000001')).onResend],
+  ])('three quick taps on %s send one request, also while the count is being kept', async (_n, make) => {
+    const tap = make();
+    const held = holdReplies(server, preLoginOk);
+    await tapThrice(tap);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(server.requests).toHaveLength(1);
+    held.release();
+    await settle();
+    expect(server.requests).toHaveLength(1);
   });
 
   it('refuses a fourth request inside the window', async () => {

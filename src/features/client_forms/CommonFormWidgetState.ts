@@ -322,9 +322,11 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     }
     // one post at a time: a second tap while it runs sends nothing more
     if (this.isLoading) return;
-    const record = this.getFormData(text);
-    const masked = JSON.stringify({ ...record.toJson(), form_data: this.maskedAnswerText() });
-    this.store.addActivityForm(record, this.photoFile, masked);
+    void this.submitOnce(() => {
+      const record = this.getFormData(text);
+      const masked = JSON.stringify({ ...record.toJson(), form_data: this.maskedAnswerText() });
+      this.store.addActivityForm(record, this.photoFile, masked);
+    });
   }
 
   /** The completed activity a direct submission posts. */

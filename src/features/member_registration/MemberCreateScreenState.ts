@@ -140,7 +140,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
 
   onLastStepPassed(): void {
     if (this.pendingValidations.length) this.errorDialog();
-    else this.submitFarmer();
+    else void this.submitOnce(() => this.submitFarmer());
   }
 
   get hasUnsavedInput(): boolean {

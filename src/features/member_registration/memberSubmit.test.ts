@@ -11,6 +11,7 @@ import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { buildSubmission } from './memberSubmit';
 import { barsWithKind } from '../../test/stateTest';
+import { holdReplies, tapThrice } from '../../test/tapBurst';
 
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const docTypes = (keys: string[]) => keys.map((k, i) => new DocumentTypeListResponseData({ doc_id: i + 1, doc_key: k, doc_name: k } as never));
@@ -139,6 +140,18 @@ describe('submitting a registration', () => {
     const form = sent[0].data as FormData;
     expect(JSON.parse(String(form.get('data'))).member_name).toBe('');
     expect((form.get('panCard') as File).name).toBe('pan.pdf');
+  });
+
+  it('three quick taps on Submit create one member: the taps while the documents are built count too', async () => {
+    const s = await open();
+    s.panCardFile = { path: 'picked/pan.pdf', name: 'pan.pdf', blob: new Blob(['%PDF']) };
+    const before = server.requests.length;
+    const held = holdReplies(server, ok('PM9001'));
+    await tapThrice(() => s.onLastStepPassed());
+    await new Promise((r) => setTimeout(r, 0));
+    held.release();
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(server.requests.slice(before).filter((r) => /member\/create/.test(r.url))).toHaveLength(1);
   });
 
   it('a 200 reply with another message shows it in red and keeps the wizard and the draft', async () => {

@@ -208,7 +208,7 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
       return;
     }
     const who = { userName: CommonUtils.getUserData().user_name ?? '', mobileNumber: CommonUtils.getMobileNumber(), userCode: CommonUtils.getUserCode() };
-    this.store.addTaskActivity(createActivityRequest(this.task, choices, who, new Date()));
+    void this.submitOnce(() => this.store.addTaskActivity(createActivityRequest(this.task, choices, who, new Date())));
   }
 
   /** Saved: the page closes, the task's timeline reloads and says so. */

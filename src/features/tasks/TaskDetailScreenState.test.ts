@@ -11,6 +11,7 @@ import { TasksStore } from './TasksStore';
 import { ComplaintsStore } from '../complaints';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
 import { pages, barsWithKind, openState, settleStores } from '../../test/stateTest';
+import { holdReplies, tapThrice } from '../../test/tapBurst';
 import { taskRoutes } from './routes';
 import { isKnownRoute } from '../../core/navigation/routeResolver';
 
@@ -115,6 +116,21 @@ describe('the reply to a close', () => {
     s.onActivityTap(activity({ task_type_code: 1 }));
     expect(top()?.name).toBe('updateTaskDialog');
     expect(s.description).toBe('Checked');
+  });
+
+  it('three quick taps on Submit close the activity once', async () => {
+    const s = await openDetail();
+    s.onActivityTap(activity({ task_type_code: 1 }));
+    const held = holdReplies(server, ok('Task activity updated successfully'));
+    await tapThrice(() => {
+      s.setDescription('Checked');
+      s.submit();
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    held.release();
+    server.fallback = ok([]);
+    await settle();
+    expect(server.requests.filter((r) => r.url.endsWith('taskactivity'))).toHaveLength(1);
   });
 
   it('stops at "Select Activity Type" when no activity is chosen', async () => {

@@ -251,6 +251,10 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
 
   /** Submit: refusals keep the dialog open; a send closes it and clears its inputs. */
   submit(): void {
+    void this.submitOnce(() => this.sendClose());
+  }
+
+  private sendClose(): void {
     const mode = this.dialogMode ?? { withLocation: false, formFile: null };
     const out = submitClose({
       activity: this.selectedActivity,

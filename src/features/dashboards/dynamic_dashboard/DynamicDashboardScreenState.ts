@@ -442,6 +442,10 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
    * bar says what is missing; otherwise the front camera, then the upload.
    */
   async punch(punchIn: boolean): Promise<void> {
+    await this.submitOnce(() => this.sendPunch(punchIn));
+  }
+
+  private async sendPunch(punchIn: boolean): Promise<void> {
     const userData = this.userData ?? CommonUtils.getUserData();
     const missing = punchMissing({ position: this.position, userData });
     if (missing) {

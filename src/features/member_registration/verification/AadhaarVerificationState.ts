@@ -76,10 +76,11 @@ export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> 
 
   /** Consent given: asks for an OTP; the count of failed verifications starts again. */
   yes(): void {
+    if (this.submitGuard.running) return;
     this.countdown.start();
     this.failedCount = 0;
     this.otpOutstanding = true;
-    this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo);
+    void this.submitOnce(() => this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo));
   }
 
   no(): void {
@@ -96,15 +97,17 @@ export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> 
       this.shakeCount++;
       return;
     }
-    if (!this.heldOtp?.ref_id) return;
-    this.store.fetchOtpDetailAfterEnterOtp(this.heldOtp.ref_id, this.otp);
+    const ref = this.heldOtp?.ref_id;
+    if (!ref) return;
+    void this.submitOnce(() => this.store.fetchOtpDetailAfterEnterOtp(ref, this.otp));
   }
 
   /** A new OTP under a new reference: the one of the first request may have run out. */
   resend(): void {
+    if (this.submitGuard.running) return;
     this.countdownShown = true;
     this.countdown.start();
-    this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo);
+    void this.submitOnce(() => this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo));
   }
 
   subStepperContinued(): void {

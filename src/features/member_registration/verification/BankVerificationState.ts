@@ -45,7 +45,7 @@ export class _BankVerificationState extends AppBaseState<MemberRegistrationStore
   }
 
   getVerifyBankDetails(): void {
-    this.store.verifyBankDetails(this.accountNo, this.ifsc, this.hasBranchInfo);
+    void this.submitOnce(() => this.store.verifyBankDetails(this.accountNo, this.ifsc, this.hasBranchInfo));
   }
 
   no(): void {

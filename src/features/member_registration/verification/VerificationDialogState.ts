@@ -88,8 +88,10 @@ export class _VerificationDialogState extends AppBaseState<MemberRegistrationSto
   }
 
   sendCode(): void {
-    if (this.isMobile) this.getMobileVerificationOtp();
-    else this.getEmailVerificationOtp();
+    void this.submitOnce(() => {
+      if (this.isMobile) this.getMobileVerificationOtp();
+      else this.getEmailVerificationOtp();
+    });
   }
 
   getMobileVerificationOtp(): void {
@@ -102,6 +104,7 @@ export class _VerificationDialogState extends AppBaseState<MemberRegistrationSto
 
   /** Back to a standing 00:30 and the same request again. */
   resend(): void {
+    if (this.submitGuard.running) return;
     this.countdownShown = true;
     this.countdown.reset();
     this.sendCode();
@@ -114,8 +117,10 @@ export class _VerificationDialogState extends AppBaseState<MemberRegistrationSto
     }
     const s = this.source;
     const code = s.form === 'list' ? s.row.provisional_member_code : '';
-    if (this.isMobile) this.store.mobileVerifyOtp(this.shownTarget, code, this.code);
-    else this.store.emailVerifyOtp(this.shownTarget, code, this.code);
+    void this.submitOnce(() => {
+      if (this.isMobile) this.store.mobileVerifyOtp(this.shownTarget, code, this.code);
+      else this.store.emailVerifyOtp(this.shownTarget, code, this.code);
+    });
   }
 
   reset(): void {

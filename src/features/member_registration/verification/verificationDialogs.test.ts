@@ -7,6 +7,7 @@ import { _BankVerificationState } from './BankVerificationState';
 import { _VerificationDialogState, type VerificationSource } from './VerificationDialogState';
 import { verificationDialogOpen } from './verificationDialogOpen';
 import { barsWithKind } from '../../../test/stateTest';
+import { holdReplies, tapThrice } from '../../../test/tapBurst';
 
 const refused = (text: string) => ({ status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: text } });
 const other = (message: string) => ok(null, message);
@@ -31,6 +32,25 @@ function start<T extends { didChangeDependencies(): void; initState(): void }>(s
   s.initState();
   return s;
 }
+
+describe('a burst of taps in a verification dialog', () => {
+  const source: VerificationSource = { form: 'registration', target: '9825000002', isUpdate: false, record: null };
+  it.each([
+    ['Send code', () => { const s = start(new _VerificationDialogState('t', true, source, close)); return () => s.sendCode(); }],
+    ['Verify', () => { const s = start(new _VerificationDialogState('t', true, source, close)); s.setCode('123456'); return () => s.verify(); }],
+    ['Aadhaar consent', () => { const s = start(new _AadhaarVerification('123412341234', close)); return () => s.yes(); }],
+    ['Verify bank', () => { const s = start(new _BankVerificationState('1234567890', 'SBIN0000001', true, close)); return () => s.getVerifyBankDetails(); }],
+  ])('%s: three quick taps send one request', async (_n, make) => {
+    const tap = make();
+    const held = holdReplies(server, ok('sent'));
+    await tapThrice(tap);
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    held.release();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+  });
+});
 
 describe('the mobile and e-mail code dialog', () => {
   const row = new CreatedMemberListResponseData({ provisional_member_code: 'PM7', mobile_no: '9825000001', email: 'a+b@gmail.com', member_name: 'Ravi' });
