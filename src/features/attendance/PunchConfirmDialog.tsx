@@ -8,16 +8,17 @@ export interface PunchConfirmOptions {
   punchIn: boolean;
   address: string;
   onConfirm: () => void;
-  /** The attendance screen's dialog is a fixed 44 % of the screen; the dashboard's fits its text. */
-  fixedHeight?: boolean;
+  /** Share of the screen's height, in vh: the attendance screen's is 44, the dashboard's 45. */
+  heightVh: number;
+  /** The attendance screen's larger marker and spacing. */
+  largeIcon?: boolean;
   iconColor: string;
-  backDismissible?: boolean;
 }
 
-/** Asks to confirm a punch at the given address; a tap outside does not close it. */
+/** Asks to confirm a punch at the given address; the back key closes it without a punch, a tap outside does not. */
 export function showPunchConfirmDialog(o: PunchConfirmOptions): void {
   const openedAt = new Date();
-  const fixed = o.fixedHeight === true;
+  const fixed = o.largeIcon === true;
   void NavigationService.showDialog(
     (close) => (
       <Card
@@ -27,9 +28,12 @@ export function showPunchConfirmDialog(o: PunchConfirmOptions): void {
           width: '85vw',
           maxWidth: 380,
           textAlign: 'center',
-          ...(fixed
-            ? { height: '44vh', boxSizing: 'border-box', borderRadius: 3, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }
-            : { minHeight: '30vh' }),
+          height: `${o.heightVh}vh`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          ...(fixed ? { borderRadius: 3 } : {}),
         }}
       >
         <LocationOnIcon sx={{ color: o.iconColor, fontSize: fixed ? '13vh' : 40, mx: 'auto' }} />
@@ -54,6 +58,6 @@ export function showPunchConfirmDialog(o: PunchConfirmOptions): void {
         <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{formatDate(openedAt, 'hh:mm a, dd MMM yyyy')}</Typography>
       </Card>
     ),
-    { name: 'punchDialog', dismissible: false, backDismissible: o.backDismissible === true },
+    { name: 'punchDialog', dismissible: false, backDismissible: true },
   );
 }

@@ -15,9 +15,9 @@ export function showPunchInOutDialog(s: _AttendanceScreenState, punchIn: boolean
     punchIn,
     address: s.addressText ?? locale('kNoLocationFound'),
     onConfirm: () => void s.confirmPunch(punchIn),
-    fixedHeight: true,
+    heightVh: 44,
+    largeIcon: true,
     iconColor: AppColors.primary,
-    backDismissible: true,
   });
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteEntryContext } from '../../../../core/base/BaseState';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { setUpCoreTestEnv } from '../../../../test/coreTestEnv';
 import { TabShown } from '../../../../ui/tabOpening';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { AttendanceCard } from './AttendanceCard';
@@ -86,5 +87,34 @@ describe('attendance card clock', () => {
     expect(clock()).toBe('09:31:01');
     wait(4600);
     expect(clock()).toBe('09:31:06');
+  });
+});
+
+describe('punch dialog from the dashboard card', () => {
+  beforeEach(async () => {
+    await setUpCoreTestEnv();
+  });
+  afterEach(() => NavigationService.reset());
+
+  it.each([
+    ['PUNCH IN'],
+    ['PUNCH OUT'],
+  ])('%s asks in a dialog of 45%% of the screen that the back key closes without a punch', (button) => {
+    const punch = vi.fn();
+    const state = { punch } as unknown as DynamicDashboardScreenState;
+    render(
+      <RouteEntryContext.Provider value={homeOnStack()}>
+        <AttendanceCard s={state} />
+      </RouteEntryContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    const dialog = NavigationService.stack.at(-1)!;
+    expect(dialog.name).toBe('punchDialog');
+    expect(dialog.dismissible).toBe(false);
+    const view = render(<>{dialog.render!(() => undefined)}</>);
+    expect(view.getByTestId('punch-dialog')).toHaveStyle({ height: '45vh' });
+    act(() => void NavigationService.maybePop());
+    expect(NavigationService.stack.map((e) => e.name)).toEqual(['/HomeScreen']);
+    expect(punch).not.toHaveBeenCalled();
   });
 });

@@ -39,7 +39,13 @@ const Clock = observer(function Clock() {
 
 /** Asks to confirm the punch at the stored address; the punch button goes on to the front camera. */
 function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean): void {
-  showPunchConfirmDialog({ punchIn, address: addressLine(storedAddress()), onConfirm: () => void s.punch(punchIn), iconColor: '#3F51B5' });
+  showPunchConfirmDialog({
+    punchIn,
+    address: addressLine(storedAddress()),
+    onConfirm: () => void s.punch(punchIn),
+    heightVh: 45,
+    iconColor: '#3F51B5',
+  });
 }
 
 export function AttendanceCard({ s }: { s: DynamicDashboardScreenState }) {
