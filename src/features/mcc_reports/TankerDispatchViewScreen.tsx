@@ -34,6 +34,10 @@ export class _TankerDispatchViewScreenState extends ReportFrameState<MccStore, V
   buildRequest(): VlccReportRequest {
     return placesRangeRequest(this.user, this.chosen, this.fromDate, this.toDate);
   }
+  /** the MCC list starts with a row for all MCCs */
+  override singleSheetMode() {
+    return { allMode: 2 as const, noAll: false, hideBmc: false };
+  }
   get showsHierarchy(): boolean {
     return !picksNoPlaces(this.userType);
   }

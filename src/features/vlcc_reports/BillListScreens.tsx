@@ -40,6 +40,8 @@ abstract class BillListState extends ReportFrameState<
 export class _PaymentBillScreenState extends BillListState {
   readonly route = vlccReportRoutes.paymentBill;
   override readonly operation = 'getPaymentBillData';
+  // the payment bills list whatever reply comes; the milk and service bills only an accepted one
+  override readonly takesAnyReply = true;
   constructor() {
     super('kPaymentBill');
   }

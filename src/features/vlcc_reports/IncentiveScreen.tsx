@@ -1,7 +1,7 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { locale } from '../../core/values/AppStrings';
+import { locale, localeOf } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { valueWidget } from '../../ui/layoutPieces';
@@ -21,6 +21,7 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 export class _IncentiveScreenState extends ReportFrameState<VlccStore, IncentiveParams, ProvisionalSahayakIncentiveResponse, ProvisionalSahayakIncentiveResponseData> {
   readonly route = vlccReportRoutes.incentive;
   override readonly operation = 'getIncentiveData';
+  override readonly takesAnyReply = true;
   memberCode: string | null = null;
   mppCode: string | null;
 
@@ -28,6 +29,11 @@ export class _IncentiveScreenState extends ReportFrameState<VlccStore, Incentive
     super(VlccStore, menu);
     this.mppCode = this.user.mpp_code?.[0] ?? null;
     makeObservable(this, { memberCode: observable, mppCode: observable, onMemberChosen: action });
+  }
+
+  /** named by the entry's action name, not its menu key */
+  override get title(): string {
+    return localeOf((this.menu as Menu).action_name);
   }
 
   get isFarmer(): boolean {

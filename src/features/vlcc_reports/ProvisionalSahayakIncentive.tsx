@@ -37,6 +37,7 @@ export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MastersS
   readonly route = vlccReportRoutes.provisionalSahayakIncentive;
   override readonly operation = 'getSahayakIncentiveData';
   override readonly singleSheet = true;
+  override readonly takesAnyReply = true;
   expanded: boolean[] = [];
 
   constructor(menu: Menu) {
@@ -48,6 +49,11 @@ export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MastersS
 
   buildRequest() {
     return new VlccReportRequest({ mpp_code: chosenMpp(this.mpp, this.user.mpp_code), from_date: day(this.fromDate), to_date: day(this.toDate) });
+  }
+
+  /** "All" VLCCs for every role */
+  override singleSheetMode() {
+    return { allMode: 1 as const, noAll: false };
   }
 
   override dataSeparation(): void {

@@ -29,6 +29,7 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MastersSt
   override readonly operation = 'getSahayakRecoverySummaryData';
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;
+  override readonly takesAnyReply = true;
 
   constructor(menu: Menu) {
     super(MastersStore, menu);
@@ -52,6 +53,7 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MastersSt
 export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MastersStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
   readonly route = vlccReportRoutes.provisionalSahayakRecoveryDetails;
   override readonly operation = 'getSahayakRecoveryDetailsData';
+  override readonly takesAnyReply = true;
 
   constructor(readonly args: { from: Date; to: Date; mppCode: string }) {
     super(MastersStore, titleMenu('kProvisionalSahayakRecoveryDetails'));

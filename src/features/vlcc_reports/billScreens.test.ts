@@ -13,7 +13,9 @@ import { _IncentiveScreenState } from './IncentiveScreen';
 import { _PaymentBillReportPerimondScreenState } from './PaymentBillReportPerimondScreen';
 import { _PaymentReportWithDeductionScreenState } from './PaymentReportWithDeductionScreen';
 import { _ProvisionalSahayakIncentiveState } from './ProvisionalSahayakIncentive';
-import { _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
+import { _ProvisionalSahayakRecoveryDetailsState, _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
+import { Menu } from '../menus';
+import { locale } from '../../core/values/AppStrings';
 import { VlccStore } from './VlccStore';
 import { _VlccPdfViewerState } from './VlccPdfViewer';
 import { openState, settleStores, fakeTick } from '../../test/stateTest';
@@ -304,5 +306,44 @@ describe('provisional sahayak incentive and recovery', () => {
     await settle();
     r.openDetails();
     expect(NavigationService.topPage).toMatchObject({ name: '/ProvisionalSahayakRecoveryDetails', args: { from: new Date(2024, 2, 1), to: new Date(2024, 2, 31), mppCode: 'MPP001' } });
+  });
+});
+
+describe('which replies fill the list', () => {
+  const rows = [{ mpp_code: 'MPP001', from_date: '2024-04-01 00:00:00', to_date: '2024-04-15 00:00:00' }];
+  type Opened = { rows: unknown[] };
+  // the Parts' own gates: these lists take any reply, the milk bills only an accepted one
+  it.each<[string, string, () => Opened, boolean]>([
+    ['payment bills', 'VSP', () => open(new _PaymentBillScreenState()), true],
+    ['milk bills', 'VSP', () => open(new _MilkBillScreenState()), false],
+    ['member incentive', 'FARMER', () => open(new _IncentiveScreenState(menu)), true],
+    ['provisional sahayak incentive', 'VSP', () => open(new _ProvisionalSahayakIncentiveState(menu)), true],
+    ['provisional sahayak recovery', 'VSP', () => open(new _ProvisionalSahayakRecoveryState(menu)), true],
+    [
+      'provisional sahayak recovery details',
+      'VSP',
+      () => open(new _ProvisionalSahayakRecoveryDetailsState({ from: new Date(2024, 3, 1), to: new Date(2024, 3, 15), mppCode: 'MPP001' })),
+      true,
+    ],
+  ])('%s: a reply with rows and another message fills the list: %s', async (_name, role, make, fills) => {
+    given(role);
+    server.fallback = ok(rows, 'Partly done');
+    const s = make();
+    await settle();
+    expect(s.rows).toHaveLength(fills ? 1 : 0);
+  });
+
+  it('the incentive is titled by its entry\'s action name', () => {
+    given('FARMER');
+    const s = open(new _IncentiveScreenState(new Menu({ action_name: 'kIncentive', description: 'k_menu_IncentiveReport', child_menu: [] })));
+    expect(s.title).toBe(locale('kIncentive'));
+  });
+});
+
+describe('the provisional sahayak incentive sheet', () => {
+  it.each(['MCC_INCHARGE', 'AZ_MANAGER', 'ROUTE_SUPERVISOR', 'FIELD_SUPERVISOR', 'SERVICE_ENGINEER'])('offers "All" VLCCs to %s', (role) => {
+    given(role, { mpps: 2 });
+    open(new _ProvisionalSahayakIncentiveState(menu)).showHierarchyBottomSheet();
+    expect(NavigationService.topPage?.args).toMatchObject({ allMode: 1, noAll: false, showMpp: true });
   });
 });

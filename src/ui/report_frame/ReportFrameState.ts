@@ -87,6 +87,8 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   readonly singleSheet: boolean = false;
   /** whether the sheet offers its "All" rows */
   readonly sheetOffersAll: boolean = true;
+  /** takes every reply's rows, whatever its status and message; by default only an accepted reply's */
+  readonly takesAnyReply: boolean = false;
   /** "session token expired." signs out to the sign-in screen (the RMRD reports) rather than the client-code one */
   readonly signOutToLogin: boolean = false;
 
@@ -245,7 +247,11 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
       this.listen(
         () => this.selectReply(),
         (reply) => {
-          if (!isAccepted(reply)) return;
+          if (!this.takes(reply)) {
+            // a list that takes any reply is emptied when the reply is gone
+            if (this.takesAnyReply) this.takeReply([]);
+            return;
+          }
           const data = reply?.dataModel;
           this.takeReply(Array.isArray(data) ? data : []);
         },
@@ -253,13 +259,17 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
       this.listen(
         () => this.selectPreview(),
         (preview) => {
-          const data = isAccepted(preview) ? preview?.dataModel : null;
+          const data = this.takes(preview) ? preview?.dataModel : null;
           if (Array.isArray(data) && data.length) this.showPreview(data);
           else this.endPreview();
         },
       ),
       ...this.cardCallListeners(),
     ];
+  }
+
+  private takes(reply: Reply | null): reply is Reply {
+    return this.takesAnyReply ? reply != null : isAccepted(reply);
   }
 
   /** The open card's reply, when the screen's cards open a second call. */
@@ -323,7 +333,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   endPreview(): void {
     if (!this.previewing) return;
     const reply = this.selectReply();
-    if (reply !== this.replyAtPreview && isAccepted(reply)) return;
+    if (reply !== this.replyAtPreview && this.takes(reply)) return;
     const restore = this.restoreShown;
     this.previewing = false;
     this.restoreShown = null;
@@ -395,12 +405,16 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     if (this.periodRule === 'atOnce' || hasChoice(this.mpp)) this.getReport();
   }
 
+  /** The single sheet's "All" rows: by default VLCCs' (mode 1), none for area managers and MCC in-charges. */
+  singleSheetMode(): { allMode: 0 | 1 | 2; noAll: boolean; hideBmc?: boolean } {
+    const role = this.userType.toUpperCase();
+    return { allMode: 1, noAll: !this.sheetOffersAll || role === 'AZ_MANAGER' || role === 'MCC_INCHARGE' };
+  }
+
   showHierarchyBottomSheet(): void {
     if (this.singleSheet) {
-      const role = this.userType.toUpperCase();
       void showHierarchyBottomSheet({
-        allMode: 1,
-        noAll: !this.sheetOffersAll || role === 'AZ_MANAGER' || role === 'MCC_INCHARGE',
+        ...this.singleSheetMode(),
         showMpp: true,
         onSelect: (plant, bmc, mcc, mpp) => this.onPlacesChosen(plant, bmc, mcc, mpp),
       });
