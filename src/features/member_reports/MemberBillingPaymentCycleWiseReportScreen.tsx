@@ -161,7 +161,7 @@ const idOf = (b: Bill) => ids.get(b) ?? (ids.set(b, ++nextId), nextId);
 export const MemberBillingPaymentCycleWiseReportScreen = reportScreen(
   _MemberBillingPaymentCycleWiseReportScreenState,
   (s: _MemberBillingPaymentCycleWiseReportScreenState) => ({
-    period: 'range',
+    period: 'rangeNoSort',
     items: s.rows,
     card: (b) => <BillingCard key={idOf(b)} bill={b} />,
     fab: memberPickFab(s),

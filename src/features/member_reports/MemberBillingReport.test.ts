@@ -5,6 +5,8 @@ import { maskAccountNo, maskIfsc, MemberBillingPaymentCycleResponse, MemberBilli
 import { MemberStore } from './MemberStore';
 import { _MemberBillingPaymentCycleWiseReportScreenState, toggleReveal } from './MemberBillingPaymentCycleWiseReportScreen';
 import { pages } from '../../test/stateTest';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { _MemberLoanReportScreenState } from './MemberLoanReportScreen';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { memberReportRoutes } from './routes';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
@@ -102,5 +104,26 @@ describe('member billing screen', () => {
     open('FARMER');
     await settle();
     await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
+  });
+});
+
+describe('loan report failures', () => {
+  const openLoans = () =>
+    openReportState(memberReportRoutes.memberLoan, reportMenu('k_menu_MemberLoanReport'), (a) => new _MemberLoanReportScreenState(a), { userType: 'FARMER', userCode: 'MEM00101' });
+  const failWith = (message: string) => (server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: message, responseData: null } });
+
+  // only the two common texts have answers of their own; the rest is the base state's bar
+  it.each([
+    ['Connection to server failed due to internet connection.', [coreRoutes.noInternet], 'noInternet'],
+    ['session_expired', [memberReportRoutes.memberLoan], 'sessionExpiredDialog'],
+    ['session token expired.', [memberReportRoutes.memberLoan], 'messageBar'],
+  ])('%s leaves the pages %j and opens %s', async (message, shownPages, overlay) => {
+    failWith(message);
+    openLoans();
+    await settle();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(pages()).toEqual(shownPages);
+    if (overlay !== 'noInternet') expect(NavigationService.stack.map((e) => e.name)).toContain(overlay);
+    if (overlay === 'messageBar') expect(NavigationService.stack.some((e) => e.bar?.text === message)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
+import { answerConnectionOrSession } from '../../core/base/sharedReactions';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
@@ -18,6 +19,10 @@ export class _MemberLoanReportScreenState extends MemberReportState<MemberLoanRe
   // staff ask at once too, with their own codes
   override asksAtStart() {
     return true;
+  }
+  /** only the two common answers: "session token expired." is a bar here, not a sign-out */
+  override listenForReportErrorText(text: string | null): void {
+    if (text) answerConnectionOrSession(text);
   }
   buildRequest(): MemberReportRequest {
     return new MemberReportRequest({

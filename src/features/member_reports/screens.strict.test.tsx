@@ -39,6 +39,8 @@ strictModeScreens([
     drive: async () => {
       await waitFor(() => expect(requestsTo('billing/payment/cyclewise').length).toBeGreaterThan(0));
       expect(requestsTo('billing/payment/cyclewise').at(-1)!.data).toEqual({ from_date: '2026-06-30 06:00', to_date: '2026-06-30 18:00', code: sampleUser('FARMER').userCode });
+      // its date bar is a range without a sort button
+      expect(screen.queryByRole('button', { name: 'sort' })).toBeNull();
     },
   },
   {
