@@ -32,3 +32,26 @@ describe('a long questionnaire', () => {
     expect(screen.getAllByText(getString('kRequiredField'))).toHaveLength(2);
   });
 });
+
+describe('an arrival date sheet', () => {
+  it('dismissed keeps the date chosen before, not the day tapped nor today', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15, 10));
+    const dayButton = (name: RegExp) => screen.findByRole('button', { name });
+    try {
+      render(<ActivityQuestionnaireScreen route={milkRoute} args={[false, null]} />);
+      const box = () => screen.findByTestId('q18-date');
+      await userEvent.click(await box());
+      await userEvent.click(await dayButton(/June 10th/));
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      expect((await box()).textContent).toBe('10/06/2026');
+      await userEvent.click(await box());
+      await userEvent.click(await dayButton(/June 12th/));
+      await userEvent.keyboard('{Escape}');
+      await vi.waitFor(() => expect(screen.queryByRole('button', { name: /June 12th/ })).toBeNull());
+      expect((await box()).textContent).toBe('10/06/2026');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

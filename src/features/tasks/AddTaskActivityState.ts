@@ -25,13 +25,14 @@ export function activeMccs(): Mcc[] {
   return (CommonUtils.getBusinessEntityMapping()?.mcc ?? []).filter((m) => m.is_active !== false);
 }
 
-function activeBmcsOf(mcc: Mcc | null): Bmc[] {
-  if (!mcc?.mcc_code) return [];
-  return (CommonUtils.getBusinessEntityMapping()?.bmc ?? []).filter((b) => b.is_active !== false && equalsIgnoreCase(mcc.mcc_code!, b.mcc_code));
+function activeBmcs(): Bmc[] {
+  return (CommonUtils.getBusinessEntityMapping()?.bmc ?? []).filter((b) => b.is_active !== false);
 }
 
-/** Routes a place can be on: the server's All row (code "0") names none. */
-export const placeRoutes = (routes: readonly RouteResponseData[]) => routes.filter((r) => r.route_code !== '0');
+function activeBmcsOf(mcc: Mcc | null): Bmc[] {
+  if (!mcc?.mcc_code) return [];
+  return activeBmcs().filter((b) => equalsIgnoreCase(mcc.mcc_code!, b.mcc_code));
+}
 
 /**
  * Adds an activity to a task. Every choice depends on the ones above it: changing a place clears
@@ -90,7 +91,8 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
     this.store.getTaskTypeList();
     this.mccList = activeMccs();
     this.chosenMcc = this.mccList[0] ?? null;
-    this.bmcList = activeBmcsOf(this.chosenMcc);
+    // at first the active BMCs of every MCC; choosing an MCC narrows them to its own
+    this.bmcList = activeBmcs();
     this.chosenBmc = this.bmcList[0] ?? null;
     // an unset code is never sent: the checks then name the missing BMC
     this.masters.getRouteList(this.chosenBmc?.bmc_code ?? '');
@@ -114,7 +116,7 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
       ),
       on(
         () => this.masters.routeListResponse,
-        (r) => (this.routeList = placeRoutes(r.dataModel ?? [])),
+        (r) => (this.routeList = [...(r.dataModel ?? [])]),
       ),
       on(
         () => this.store.createActivityResponseData,

@@ -9,7 +9,6 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
 import { kRequiredName } from './activityTexts';
 import { ChooserBox, FieldLabel, SearchableDropdown } from './ChoiceFields';
-import { pickDay } from './DayPickDialog';
 import { frequencyKeys, type Frequency } from './taskCreateRules';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
 
@@ -100,9 +99,9 @@ const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: S
             ))}
           </Select>
           <Box sx={{ display: 'flex', gap: '25px', justifyContent: 'center' }}>
-            <DateBox label={locale('kDueDate')} date={s.dueDate} testId="due-date" onTap={() => void pickDay(s.dueDate).then((d) => s.setDate('due', d))} />
+            <DateBox label={locale('kDueDate')} date={s.dueDate} testId="due-date" onTap={() => void s.pickDate('due')} />
             {s.frequency !== null && s.frequency !== 2 && (
-              <DateBox label={locale('kEndDate')} date={s.endDate} testId="end-date" onTap={() => void pickDay(s.endDate).then((d) => s.setDate('end', d))} />
+              <DateBox label={locale('kEndDate')} date={s.endDate} testId="end-date" onTap={() => void s.pickDate('end')} />
             )}
           </Box>
           {s.frequency === 1 && (

@@ -13,7 +13,8 @@ import { openAssignUserList } from './AssignUserListScreenState';
 import { TasksStore } from './TasksStore';
 import { kTaskCreateNotSent } from './activityTexts';
 import { activeTaskTypes } from './addActivityRules';
-import { activeMccs, placeRoutes } from './AddTaskActivityState';
+import { activeMccs } from './AddTaskActivityState';
+import { pickDay } from './DayPickDialog';
 import { taskCreateCheck, toggleWeekDay, type Frequency } from './taskCreateRules';
 import { MastersStore } from '../masters';
 
@@ -108,7 +109,7 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
       ),
       on(
         () => this.masters.routeListResponse,
-        (r) => (this.routeList = placeRoutes(r.dataModel ?? [])),
+        (r) => (this.routeList = [...(r.dataModel ?? [])]),
       ),
       // each reply replaces the list: a repeated or late reply never lists a user twice
       on(
@@ -154,6 +155,11 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
 
   setDescription(text: string): void {
     this.description = text.slice(0, 500);
+  }
+
+  /** The picker opens on today, whichever day was picked before. */
+  async pickDate(which: 'due' | 'end'): Promise<void> {
+    this.setDate(which, await pickDay());
   }
 
   /** A picked day; a cancelled picker keeps the date. */

@@ -58,6 +58,28 @@ describe('analyser cleaning', () => {
     return { s, closed, pick, pickDay };
   }
 
+  it.each([
+    // slip, analyser photo picked; the photo row's message
+    [false, false, true],
+    [true, false, false],
+    [false, true, false],
+    [true, true, false],
+  ])('slip %s, analyser %s: the photo row shows its message: %s', async (slip, analyser, shown) => {
+    const args = [false, {}];
+    NavigationService.pushTarget('/EkoCleaningFormScreen', args);
+    const s = activityFormState(activityQuestionnaireOf('/EkoCleaningFormScreen')!, args);
+    const q = (id: string) => s.questions().find((x) => x.testId === id) as Question;
+    for (const [id, on] of [['q5', slip], ['q6', analyser]] as const) {
+      const x = q(id);
+      picker.next = [photo(`${id}.jpg`)];
+      if (on && x.kind === 'photo') await x.pick();
+    }
+    const [slipRow, analyserRow] = [q('q5'), q('q6')];
+    if (slipRow.kind !== 'photo' || analyserRow.kind !== 'photo') throw new Error('photo rows expected');
+    expect(slipRow.missing!()).toBe(shown);
+    expect(analyserRow.missing!()).toBe(false);
+  });
+
   it('one photo missing refuses Submit', async () => {
     const { s } = await filled();
     expect(s.submit()).toBeNull();

@@ -175,3 +175,20 @@ describe('complaint look-up', () => {
     [undefined, null],
   ])('reads the reference %j as complaint %j', (ref, n) => expect(referencedComplaint(ref)).toBe(n));
 });
+
+describe('route VLCC rows', () => {
+  it.each([
+    [{ from_dest: 'MPP003', isChecked: true }, true],
+    [{ from_dest: 'MPP003', isChecked: false }, false],
+    [{ from_dest: 'MPP003' }, null],
+  ])('%j keeps the selection mark %s and writes it back', (json, mark) => {
+    const row = TaskVlccResponseData.fromJson(json);
+    expect(row.isChecked).toBe(mark);
+    expect(Object.keys(row.toJson()).at(-1)).toBe('isChecked');
+    expect(row.toJson().isChecked).toBe(mark);
+  });
+
+  it('a mark of another type fails the row', () => {
+    expect(() => TaskVlccResponseData.fromJson({ isChecked: 'yes' })).toThrow();
+  });
+});

@@ -19,6 +19,8 @@ import { effectiveBounds, type CalendarLimits } from '../../ui/calendarRules';
 import { pages, openState, settleStores, fakeTick } from '../../test/stateTest';
 import { reportMenu } from '../../test/reportScreenTest';
 import { vlccReportRoutes } from './routes';
+import { openCommonGrid } from './openGrid';
+import { Menu } from '../menus';
 
 const row = (code: string, qty: number) => ({ mpp_code: code, composite_qty: qty, composite_qty_kg: qty, composite_amount: qty * 30, composite_fat: 4 });
 const menu = reportMenu('k_menu_VlccWiseSummaryReport');
@@ -213,5 +215,22 @@ describe('calendar limits per screen, on 29 Feb 2024', () => {
     const limits = make().calendarLimits();
     expect(effectiveBounds(limits.firstDay, limits.lastDay)).toEqual(bounds);
     expect(limits).toMatchObject(rest);
+  });
+});
+
+describe('grid view', () => {
+  // the grid shows the group of the tab as the menu orders them, not of the tab's place in the default order
+  it.each([
+    [0, 'actual'],
+    [1, 'composite'],
+  ])('with tabs Actual, Composite, tab %i opens the %s group', async (tab, group) => {
+    given('VSP', 1);
+    const m = new Menu({ description: 'k_menu_VlccWiseSummaryReport', child_menu: [new Menu({ description: 'k_report_actual' }), new Menu({ description: 'k_report_composite' })] });
+    void NavigationService.pushNamed(vlccReportRoutes.vlccWiseSummary, m);
+    const s = openState(new _VlccWiseSummaryScreenState(m));
+    await settle();
+    s.onTabTap(tab);
+    openCommonGrid(s.rows, s.grid, s.isFatSnfQty, s.selectedTab?.measurement);
+    expect(NavigationService.topPage).toMatchObject({ name: vlccReportRoutes.commonCdaReportLandscape, args: { group } });
   });
 });

@@ -86,7 +86,7 @@ interface TicksItem {
 interface PhotoItem {
   t: 'photo';
   key: AppStringKey;
-  /** half of a row beside the next photo; the row's message shows under the first while either is missing */
+  /** half of a row beside the next photo; the row's message shows under the first while neither is picked */
   half?: boolean;
   /** the photo the form closes with, beside the answers */
   attach?: boolean;

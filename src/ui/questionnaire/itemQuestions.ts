@@ -58,13 +58,13 @@ function choiceQuestions(s: AnyForm, item: ChoiceItem, n: number): Question[] {
   return [q, ...more];
 }
 
-/** Half photos side by side: the first shows the pair's message, the second none. */
+/** Half photos side by side: the first shows the pair's message while neither is picked, the second none. */
 function photoPair(s: AnyForm, i: number): Pick<PhotoQuestion, 'missing'> {
   const items = s.definition.items as readonly FormItem[];
   const halfPhoto = (j: number) => items[j]?.t === 'photo' && (items[j] as FormItem & { t: 'photo' }).half === true;
   if (!halfPhoto(i)) return {};
   const file = (j: number) => s.photos.get(String(s.numbers[j])) ?? null;
-  if (halfPhoto(i + 1)) return { missing: () => file(i) === null || file(i + 1) === null };
+  if (halfPhoto(i + 1)) return { missing: () => file(i) === null && file(i + 1) === null };
   if (halfPhoto(i - 1)) return { missing: () => false };
   return {};
 }

@@ -109,7 +109,7 @@ export interface PhotoQuestion extends QuestionBase {
   file: () => PickedFile | null;
   /** half of a row beside the next photo; the row's message shows under the first */
   half?: boolean;
-  /** the row's error shows while this is true (default: this photo is missing) */
+  /** the row's message shows while this is true (default: this photo is missing); Submit still needs every photo */
   missing?: () => boolean;
   pick: () => Promise<void>;
   error: string;
@@ -163,7 +163,8 @@ export function isAnswered(q: Question): boolean {
     case 'ticks':
       return q.ticked().length > 0;
     case 'photo':
-      return !(q.missing ?? (() => q.file() === null))();
+      // each photo is needed, whatever its row's message shows
+      return q.file() !== null;
     default:
       return true;
   }

@@ -13,15 +13,9 @@ export class TaskVlccResponseData extends rowModel({
   to_dest: 'text',
   dcs_code_ex: 'text',
   ref_code: 'text',
+  // the server may send the mark; the multiple chooser sets it for ticked rows
+  isChecked: 'bool',
 }) {
-  /** local selection mark, never sent */
-  isChecked = false;
-
-  constructor(init?: Partial<TaskVlccResponseData>) {
-    super(init);
-    if (init?.isChecked !== undefined) this.isChecked = init.isChecked;
-  }
-
   static override fromJson(json: JsonMap): TaskVlccResponseData {
     return new TaskVlccResponseData(TaskVlccResponseData.readFields(json));
   }

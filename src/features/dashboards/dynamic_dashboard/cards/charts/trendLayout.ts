@@ -1,6 +1,6 @@
 /** Share of the category each trend series' columns fill. */
-export const kAmountColumnShare = 1 / 2;
-export const kQtyColumnShare = 1 / 5;
+const kAmountColumnShare = 1 / 2;
+const kQtyColumnShare = 1 / 5;
 
 const kAmountAxis = 'trend-amount';
 const kQtyAxis = 'trend-qty';

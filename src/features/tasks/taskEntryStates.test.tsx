@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { formatDate } from '../../core/values/dateFormats';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -26,6 +29,7 @@ const organisation = {
   bmc: [
     { mcc_code: 'MCC01', bmc_code: 'BMC01', bmc_name: 'Dabhasa' },
     { mcc_code: 'mcc02', bmc_code: 'BMC03', bmc_name: 'Savli East' },
+    { mcc_code: 'MCC01', bmc_code: 'BMC02', bmc_name: 'Shut', is_active: false },
   ],
 };
 
@@ -73,6 +77,16 @@ describe('add task activity', () => {
     expect(s.mccList.map((m) => m.mcc_code)).toEqual(['MCC01', 'MCC02']);
     expect([s.chosenMcc?.mcc_code, s.chosenBmc?.bmc_code]).toEqual(['MCC01', 'BMC01']);
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
+  });
+
+  it('lists the active BMCs of every MCC at first, and every route of the reply, its All row too', async () => {
+    server.reply(ok([]));
+    server.reply(ok([{ route_code: '0', route_name: 'All' }, { route_code: 'RT01' }]));
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    expect(s.bmcList.map((b) => b.bmc_code)).toEqual(['BMC01', 'BMC03']);
+    expect(s.routeList.map((r) => r.route_code)).toEqual(['0', 'RT01']);
+    s.chooseMcc(s.mccList[1]!);
+    expect(s.bmcList.map((b) => b.bmc_code)).toEqual(['BMC03']);
   });
 
   it('clears what lies below a changed choice', async () => {
@@ -139,6 +153,18 @@ describe('task create', () => {
     s.chooseMcc(s.mccList[1]);
     await settle();
     expect(s.assigneeList.map((a) => a.user_id)).toEqual(['EMP2021']);
+  });
+
+  it.each(['due', 'end'] as const)('the %s date picker opens on today, whatever was picked before', async (which) => {
+    const s = await open(taskRoutes.taskCreate, new _TaskCreateScreenState());
+    s.setDate(which, new Date(2099, 0, 9));
+    const picked = s.pickDate(which);
+    const dialog = NavigationService.top!;
+    expect(dialog.name).toBe('dayPick');
+    render(<>{dialog.render!((d) => NavigationService.pop(d))}</>);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await picked;
+    expect(formatDate(which === 'due' ? s.dueDate : s.endDate, 'yyyy-MM-dd')).toBe(formatDate(new Date(), 'yyyy-MM-dd'));
   });
 
   it('says plainly that nothing is created once every check passes, and sends nothing', async () => {
