@@ -157,7 +157,9 @@ test('adding an activity sends its record, says "Task Saved" and shows the new t
   await expect(page.getByTestId('message-bar-error')).toHaveText('Select Route');
   await add.getByTestId('field-route').click();
   const chooser = routeOf(page, '/AssignUserListScreen');
-  await chooser.getByTestId('choice-row').first().click();
+  // the list keeps the server's All row (code "0"), which has no VLCCs of its own
+  await expect(chooser.getByTestId('choice-row').first()).toContainText('(0)');
+  await chooser.getByTestId('choice-row').filter({ hasText: /\(RT\d{2}\)/ }).first().click();
   await chooser.getByRole('button', { name: 'Submit' }).click();
   await add.getByTestId('field-vlcc').click();
   await expect(chooser.getByTestId('choice-row').first()).toBeVisible();
