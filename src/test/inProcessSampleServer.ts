@@ -17,9 +17,10 @@ import { routes as mccTankerRoutes } from '../../sample-server/src/procurementmo
 import { routes as memberReportRoutes } from '../../sample-server/src/procurementmodule/memberReports';
 import { routes as memberSummaryRoutes } from '../../sample-server/src/procurementmodule/memberSummaries';
 import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
+import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes, ...indentRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

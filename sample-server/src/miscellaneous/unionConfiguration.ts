@@ -8,7 +8,7 @@ const switches: [string, string, string][] = [
   ['Batch number wise inventory', 'batch_no_wise_inventory', '0'],
   ['Batch number wise product rate', 'batch_no_wise_product_rate', '1'],
   ['Credit limit check on indent approval', 'is_indent_approval_credit_limit_check', '1'],
-  ['Credit limit check on indent creation', 'is_indent_create_credit_limit_check', '0'],
+  ['Credit limit check on indent creation', 'is_indent_create_credit_limit_check', '1'],
   ['Milk collection rounding', 'collection_rounding', '2'],
 ];
 

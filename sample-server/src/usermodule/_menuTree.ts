@@ -196,7 +196,7 @@ type MoreKey = keyof typeof more;
 const moreByRole: Record<Role, MoreKey[]> = {
   FARMER: ['indentRequest', 'indentToCompany', 'ai', 'complain', 'feedback', 'faq', 'privacy', 'terms'],
   VSP: ['indentRequest', 'indentToCompany', 'productSale', 'createMember', 'ai', 'complain', 'feedback', 'attendance', 'faq', 'privacy', 'terms'],
-  MCC_INCHARGE: ['activity', 'indentApprove', 'asset', 'createMember', 'vendor', 'agent', 'centre', 'vcgMrgMember', 'vcg', 'mrg', 'survey', 'visit', 'attendance', 'complain', 'feedback', 'faq', 'privacy', 'terms'],
+  MCC_INCHARGE: ['activity', 'indentRequest', 'indentToCompany', 'indentApprove', 'productSale', 'asset', 'createMember', 'vendor', 'agent', 'centre', 'vcgMrgMember', 'vcg', 'mrg', 'survey', 'visit', 'attendance', 'complain', 'feedback', 'faq', 'privacy', 'terms'],
   ROUTE_SUPERVISOR: ['activity', 'createMember', 'survey', 'visit', 'vcg', 'attendance', 'complain', 'faq', 'privacy', 'terms'],
   FIELD_SUPERVISOR: ['activity', 'createMember', 'vendor', 'vcgMrgMember', 'vcg', 'mrg', 'survey', 'visit', 'attendance', 'feedback', 'faq', 'privacy', 'terms'],
   SERVICE_ENGINEER: ['activity', 'asset', 'complain', 'attendance', 'faq', 'privacy', 'terms'],

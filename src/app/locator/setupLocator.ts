@@ -35,6 +35,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.TasksStore);
   area((m) => m.ComplaintsStore);
   area((m) => m.AssetsStore);
+  area((m) => m.IndentsStore);
   area((m) => m.MemberRegistrationStore);
   area((m) => m.AttendanceStore);
   area((m) => m.MastersStore);
@@ -60,6 +61,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.TasksRepository);
   area((m) => m.ComplaintsRepository);
   area((m) => m.AssetsRepository);
+  area((m) => m.IndentsRepository);
   area((m) => m.MemberRegistrationRepository);
   area((m) => m.AttendanceRepository);
   area((m) => m.MastersRepository);
@@ -80,6 +82,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.TasksService);
   service((m) => m.ComplaintsService);
   service((m) => m.AssetsService);
+  service((m) => m.IndentsService);
   service((m) => m.MemberRegistrationService);
   service((m) => m.AttendanceService);
   service((m) => m.MastersService);

@@ -148,6 +148,20 @@ export abstract class BaseStore<R, T = BaseResponse> {
     }, tag);
   }
 
+  /**
+   * A call outside the loading overlay that hands its reply to the caller: the last failure's text
+   * is not cleared first; a failure is recorded as `callApi` records it and gives null.
+   */
+  protected async runQuietly<V>(name: string, call: () => Promise<V>): Promise<V | null> {
+    const tag: CallTag = { operation: name, starter: this.starter };
+    try {
+      return await call();
+    } catch (e) {
+      this.recordFailure(e, tag);
+      return null;
+    }
+  }
+
   /** Runs `start` with its calls tagged as started by `starter` (a screen state) and named for its route. */
   startFor<V>(starter: object, start: () => V): V {
     const outer = this.starter;

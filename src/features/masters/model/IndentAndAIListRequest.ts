@@ -8,11 +8,12 @@ export class IndentAndAIListRequest {
   union_code?: string;
   plant_code?: string;
   mcc_plant_code?: string;
-  bmc_code?: string;
-  dcs_code?: string;
+  /** one code, or several where a list asks for many places */
+  bmc_code?: string | string[];
+  dcs_code?: string | string[];
   user_code?: string;
   member_code?: string;
-  route_code?: string;
+  route_code?: string | string[];
 
   constructor(init: Partial<IndentAndAIListRequest> = {}) {
     Object.assign(this, init);
@@ -32,7 +33,7 @@ export class IndentAndAIListRequest {
     'route_code',
   ] as const;
 
-  toJson(): Record<string, string> {
-    return setFields(this, IndentAndAIListRequest.keys) as Record<string, string>;
+  toJson(): Record<string, string | string[]> {
+    return setFields(this, IndentAndAIListRequest.keys) as Record<string, string | string[]>;
   }
 }

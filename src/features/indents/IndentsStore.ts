@@ -1,0 +1,24 @@
+import { observableRef, makeObservable, runInAction } from 'mobx';
+import type { GenericResponse } from '../../core/base/BaseResponse';
+import { FeatureStore } from '../../core/base/FeatureStore';
+import { IndentsRepository } from './IndentsRepository';
+import type { CheckDuplicateIndentParams } from './model/IndentRequest';
+import { MoreStoreIndents } from './MoreStoreIndents';
+import { MoreStoreProductSales } from './MoreStoreProductSales';
+
+/** Indents (requests, list, goods received, approvals) and product sales. */
+export class IndentsStore extends MoreStoreProductSales(MoreStoreIndents(FeatureStore<IndentsRepository>)) {
+  checkDuplicateResponse: GenericResponse | null = null;
+
+  constructor() {
+    super(IndentsRepository);
+    makeObservable(this, { checkDuplicateResponse: observableRef });
+  }
+
+  /** The duplicate warning's check: no overlay, the reply handed back (a 500 means a like indent exists). */
+  async checkDuplicateRequest(params: CheckDuplicateIndentParams): Promise<GenericResponse | null> {
+    const reply = await this.runQuietly('checkDuplicateRequest', () => this.repository.checkDuplicateRequest(params));
+    if (reply) runInAction(() => (this.checkDuplicateResponse = reply));
+    return reply;
+  }
+}

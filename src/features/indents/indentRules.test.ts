@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { approvalAsksFirst, cycleDay, farmerCodeTail, getStatusCode, groupApprovals, indentListRequest, installmentAmount, isZeroOrEmpty, lineAmount, receivedQtyRefusal, rejectedQty } from './indentRules';
+import { IndentApproveListResponseData } from './model/IndentApproveListResponse';
+
+describe('indent figures', () => {
+  it.each([
+    ['12.5', '3', '37.50'],
+    ['12.5', 'x', '0.0'],
+    ['', '3', '0.0'],
+    ['10', '00', '0.00'],
+  ])('rate %s × quantity %s = %s', (rate, qty, amount) => expect(lineAmount(rate, qty)).toBe(amount));
+
+  it.each([
+    ['', true],
+    ['0', true],
+    ['00', true],
+    ['0.00', true],
+    ['0.1', false],
+    ['abc', true],
+  ])('"%s" is zero or empty: %s', (text, zero) => expect(isZeroOrEmpty(text)).toBe(zero));
+
+  it.each([
+    ['100.00', '3', '33.33'],
+    ['100', '', '0.0'],
+    ['100', '0', null],
+    ['0', '0.0', null],
+  ])('%s over %s instalments', (amount, n, each) => expect(installmentAmount(amount, n)).toBe(each));
+
+  it.each([
+    ['ALL', 'null'],
+    ['PENDING', '0'],
+    ['DISPATCH', '5'],
+    ['pending', undefined],
+  ])('status %s → %s', (name, code) => expect(getStatusCode(name)).toBe(code));
+
+  it('received quantity: empty and text refused, over the dispatch refused, equal accepted; 10 − 4 rejects 6.0', () => {
+    expect([receivedQtyRefusal('', 10), receivedQtyRefusal('x', 10), receivedQtyRefusal('10.5', 10), receivedQtyRefusal('10', 10)]).toEqual([
+      'kPleaseEnterValidReceivedQty',
+      'kPleaseEnterValidReceivedQty',
+      'kReceivedQtyShouldNotBeGreaterThanDispatchQty',
+      null,
+    ]);
+    expect(rejectedQty('10', '4')).toBe('6.0');
+  });
+
+  it('a farmer code shows its last four; a shorter one whole', () => {
+    expect([farmerCodeTail('MEM001019'), farmerCodeTail('M01')]).toEqual(['1019', 'M01']);
+  });
+});
+
+describe('indent list filter by role', () => {
+  const user = { user_code: 'MEM00101', plant_code: ['PL01'], mcc_code: ['MCC01'], bmc_code: ['BMC01'], mpp_code: ['MPP001'] };
+  const day = new Date(2024, 5, 15);
+  it.each([
+    ['FARMER', {}, { dcs_code: 'MPP001', member_code: 'MEM00101' }],
+    ['VSP', {}, { dcs_code: 'MPP001', member_code: '0' }],
+    ['MCC_INCHARGE', {}, { dcs_code: '0', member_code: '0' }],
+    ['MCC_INCHARGE', { mpp: 'MPP004', mcc: 'MCC02' }, { dcs_code: 'MPP004', mcc_plant_code: 'MCC02' }],
+  ])('%s %o', (role, chosen, expected) => {
+    const json = indentListRequest(role, user, chosen, day, day, 'ALL').toJson();
+    expect(json).toMatchObject({ from_date: '2024-06-15', to_date: '2024-06-15', status: 'null', ...expected });
+  });
+});
+
+describe('approvals', () => {
+  const row = (dcs: string, member: string | null, amount = 10) => IndentApproveListResponseData.fromJson({ dcs_code: dcs, member_code: member, amount });
+  it('groups VLCC lines by VLCC and farmer lines by farmer, in order of first occurrence', () => {
+    const g = groupApprovals([row('MPP002', null), row('MPP001', 'M1'), row('MPP001', 'M2'), row('MPP002', null), row('MPP001', null)]);
+    expect([...g.tabs[0].keys()]).toEqual(['MPP002', 'MPP001']);
+    expect(g.tabs[0].get('MPP002')).toHaveLength(2);
+    expect([...g.tabs[1].keys()]).toEqual(['M1', 'M2']);
+  });
+
+  it.each([
+    [100, 100, '1', true],
+    [101, 100, '1', false],
+    [101, 100, '0', false],
+    [500, 100, '2', true],
+    [null, 0, '1', true],
+  ])('credit %s against %s with switch %s asks first: %s', (credit, total, sw, asks) => expect(approvalAsksFirst(credit, total, sw)).toBe(asks));
+
+  it('sends the cycle day as 11 characters', () => expect(cycleDay(new Date(2024, 2, 1, 0, 0))).toBe('2024-03-01 '));
+});

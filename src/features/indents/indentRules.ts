@@ -1,0 +1,123 @@
+import { equalsIgnoreCase, realText } from '../../core/values/numberText';
+import { formatDate, standardDateTimeText } from '../../core/values/dateFormats';
+import { IndentAndAIListRequest } from '../masters';
+import type { IndentApproveListResponseData } from './model/IndentApproveListResponse';
+
+const statusCodes: Record<string, string> = { ALL: 'null', PENDING: '0', 'PARTIALLY APPROVED': '1', APPROVED: '2', REJECT: '3', CANCELLED: '4', DISPATCH: '5' };
+
+/** The list filter's code of a status name (exact names); none for any other text. */
+export function getStatusCode(status: string): string | undefined {
+  return Object.hasOwn(statusCodes, status) ? statusCodes[status] : undefined;
+}
+
+/** A figure typed or shown as a number, or null when the text is none. */
+function strictNumber(text: string | null | undefined): number | null {
+  const t = (text ?? '').trim();
+  if (t === '') return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Leniently read: blank or not a number counts 0. */
+const lenient = (text: string | null | undefined) => strictNumber(text) ?? 0;
+
+/** Empty, or zero in any spelling ("0", "00", "0.00"). */
+export const isZeroOrEmpty = (text: string | null | undefined) => strictNumber(text) === null || strictNumber(text) === 0;
+
+/** Rate × quantity with two decimals; "0.0" when either is not a number. */
+export function lineAmount(rate: string, qty: string): string {
+  const r = strictNumber(rate);
+  const q = strictNumber(qty);
+  return r === null || q === null ? '0.0' : (r * q).toFixed(2);
+}
+
+/** An amount over the instalments, two decimals; a count that is none or zero gives nothing to show. */
+export function installmentAmount(amount: string, count: string): string | null {
+  const n = strictNumber(count);
+  if (n === null) return '0.0';
+  if (n <= 0) return null;
+  return (lenient(amount) / n).toFixed(2);
+}
+
+
+
+const first = (list: readonly (string | null | undefined)[] | null | undefined) => list?.[0] ?? undefined;
+
+export interface Places {
+  plant?: string | null;
+  mcc?: string | null;
+  bmc?: string | null;
+  mpp?: string | null;
+}
+
+export interface UserCodes {
+  user_code?: string | null;
+  plant_code?: readonly (string | null)[] | null;
+  mcc_code?: readonly (string | null)[] | null;
+  bmc_code?: readonly (string | null)[] | null;
+  mpp_code?: readonly (string | null)[] | null;
+}
+
+/** The indent list's filter: a farmer's own, a sahayak's VLCC, other users' chosen places ("0" for all VLCCs). */
+export function indentListRequest(userType: string, user: UserCodes, chosen: Places, from: Date, to: Date, status: string): IndentAndAIListRequest {
+  const farmer = equalsIgnoreCase('FARMER', userType);
+  const ownVlcc = farmer || equalsIgnoreCase('VSP', userType) || !!chosen.mpp;
+  return new IndentAndAIListRequest({
+    from_date: formatDate(from, 'yyyy-MM-dd'),
+    to_date: formatDate(to, 'yyyy-MM-dd'),
+    status: getStatusCode(status),
+    plant_code: chosen.plant ?? first(user.plant_code),
+    mcc_plant_code: chosen.mcc ?? first(user.mcc_code),
+    bmc_code: chosen.bmc ?? first(user.bmc_code),
+    dcs_code: ownVlcc ? (chosen.mpp ?? first(user.mpp_code)) : '0',
+    member_code: farmer ? (user.user_code ?? undefined) : '0',
+  });
+}
+
+/** The approval list's date text: the first 11 characters of the standard date-time text. */
+export const cycleDay = (d: Date) => standardDateTimeText(d).slice(0, 11);
+
+export interface ApprovalGroups {
+  vlccRows: IndentApproveListResponseData[];
+  farmerRows: IndentApproveListResponseData[];
+  /** per tab, the group codes in order of first occurrence and each group's rows */
+  tabs: [Map<string, IndentApproveListResponseData[]>, Map<string, IndentApproveListResponseData[]>];
+}
+
+/** VLCC lines (no member) grouped by VLCC, farmers' lines by farmer, in reply order. */
+export function groupApprovals(rows: readonly IndentApproveListResponseData[]): ApprovalGroups {
+  const vlccRows = rows.filter((r) => r.member_code === null);
+  const farmerRows = rows.filter((r) => r.member_code !== null);
+  const group = (list: IndentApproveListResponseData[], key: (r: IndentApproveListResponseData) => string | null) => {
+    const m = new Map<string, IndentApproveListResponseData[]>();
+    for (const r of list) {
+      const k = key(r);
+      if (k === null) continue;
+      const g = m.get(k);
+      if (g) g.push(r);
+      else m.set(k, [r]);
+    }
+    return m;
+  };
+  return { vlccRows, farmerRows, tabs: [group(vlccRows, (r) => r.dcs_code), group(farmerRows, (r) => r.member_code)] };
+}
+
+/** Approving at once needs credit above the ticked total and a switch of "0" or "1"; anything else asks first. */
+export function approvalAsksFirst(available: number | null, selectedTotal: number, approvalSwitch: string): boolean {
+  const sendsAtOnce = (available ?? 0) > selectedTotal && (equalsIgnoreCase('1', approvalSwitch) || equalsIgnoreCase('0', approvalSwitch));
+  return !sendsAtOnce;
+}
+
+/** The received box's refusal, or null when the booking may go. */
+export function receivedQtyRefusal(text: string, dispatchQty: number | null): 'kPleaseEnterValidReceivedQty' | 'kReceivedQtyShouldNotBeGreaterThanDispatchQty' | null {
+  const n = strictNumber(text);
+  if (n === null) return 'kPleaseEnterValidReceivedQty';
+  if (n > (dispatchQty ?? 0)) return 'kReceivedQtyShouldNotBeGreaterThanDispatchQty';
+  return null;
+}
+
+/** Dispatched less received, as a figure ("6.0"). */
+export const rejectedQty = (dispatched: string, received: string) => realText(lenient(dispatched) - lenient(received));
+
+/** The last four characters of a farmer code; a shorter code shows whole. */
+export const farmerCodeTail = (code: string | null | undefined) => (code ?? '').slice(-4);
