@@ -1,6 +1,7 @@
 // Typing in the first step of the farmer registration as a user on a cheap phone feels it (CPU slowed
 // 4×): from a key press in the first-name field to the next frame painted after the text changed.
-// Reference: the same MUI text field alone on the bare page, timed the same way in the same run.
+// Reference: the same MUI text field alone on the bare page, timed the same way in the same run (once
+// its page has gone quiet, as the wizard's has).
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { bareField, typeTimed } from './support/frames';
@@ -8,7 +9,7 @@ import { goalRow } from './support/rows';
 import { fetchesQuiet, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
-const goalRatio = 1.5;
+const goalRatio = 1.2;
 const keys = 'Ravindrabhai';
 
 async function openWizard(page: Page, ctx: BenchContext) {
@@ -28,7 +29,11 @@ async function once(browser: Browser, ctx: BenchContext): Promise<{ wizard: numb
   const bare = await openPage(browser, ctx);
   try {
     const wizard = await typeTimed(app.page, await openWizard(app.page, ctx), keys);
-    return { wizard, bare: await typeTimed(bare.page, await bareField(bare.page, ctx.bareUrl), keys) };
+    const field = await bareField(bare.page, ctx.bareUrl);
+    // timed as the wizard is: once its page has gone quiet
+    await watchFetches(bare.page);
+    await fetchesQuiet(bare.page);
+    return { wizard, bare: await typeTimed(bare.page, field, keys) };
   } finally {
     await app.context.close();
     await bare.context.close();

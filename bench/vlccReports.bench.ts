@@ -15,11 +15,13 @@ import { commonColumns } from '../src/features/vlcc_reports/cdaGridColumns';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, afterThisFrame, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';
+import { bareTaps } from './support/bareTaps';
 import { fetchesQuiet, routeIn as route, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const cardsGoalMs = 200;
 const tabGoalMs = 50;
+const stripGoalRatio = 1.3;
 const gridGoalMs = 150;
 const gridRowsGoal = 60;
 const exportGoal = 1.2;
@@ -88,6 +90,18 @@ const armPaintAfterReply = (name: string, selector: string) => `window.${name} =
   requestAnimationFrame(check);
 });
 0;`;
+/** `window.__totals`: the next pointer-down to the frame that paints the open panel's figures. */
+const armTotalsPainted = `window.__totals = new Promise((resolve) => {
+  let down = 0;
+  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
+  const check = () => {
+    const panel = document.querySelector('[role="region"][aria-label="Summary"][aria-expanded="true"]');
+    if (down && panel && panel.children.length > 1) { ${afterThisFrame('resolve(performance.now() - down);')} return; }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+});
+0;`;
 const clearTimings = 'performance.setResourceTimingBufferSize(5000); performance.clearResourceTimings(); 0;';
 
 /** The last widened reply read alone: its bytes to text and JSON.parse, the time from its last byte. */
@@ -115,34 +129,6 @@ async function signIn(page: Page, ctx: BenchContext) {
   await watchFetches(page);
   await route(page, '/HomeScreen').getByTestId('dynamic-dashboard').waitFor();
   await fetchesQuiet(page);
-}
-
-/**
- * The reference page, tapped as the tabs are: on a still part of the page and on its Material button,
- * tap to next frame, each the median of `n` after one untimed tap (a page's first tap pays its own
- * one-off costs). What a tap costs before any screen of ours does anything.
- */
-async function bareTaps(browser: Browser, ctx: BenchContext, n: number): Promise<{ still: number; button: number }> {
-  const { context, page } = await openPage(browser, ctx);
-  try {
-    await page.goto(ctx.bareUrl);
-    const button = page.getByRole('button', { name: 'Verify' });
-    await button.waitFor({ timeout: 60_000 });
-    const box = (await page.locator('#root').boundingBox())!;
-    const still = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 200);
-    const times = async (tap: () => Promise<unknown>) => {
-      await tap();
-      const t: number[] = [];
-      for (let i = 0; i < n; i++) {
-        await page.waitForTimeout(300);
-        t.push(await tapToFrame(page, tap));
-      }
-      return median(t);
-    };
-    return { still: await times(still), button: await times(() => button.tap()) };
-  } finally {
-    await context.close();
-  }
 }
 
 async function openSummary(page: Page) {
@@ -193,6 +179,7 @@ interface Run {
   whole: number;
   bare: number;
   tab: number;
+  strip: number;
   gridFirst: number;
   gridLaterTap: number;
   gridLater: number;
@@ -227,6 +214,14 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     const tabMs = await tapToFrame(page, () => screen.getByRole('tab', { name: 'Dispatch' }).tap());
     await page.waitForTimeout(300);
     await screen.getByRole('tab', { name: 'Composite' }).tap();
+    await page.waitForTimeout(300);
+    const strip = screen.getByRole('region', { name: 'Summary' }).getByRole('button', { name: 'Summary' });
+    await page.evaluate(armTotalsPainted);
+    await strip.tap();
+    const stripMs = (await page.evaluate('window.__totals')) as number;
+    await page.waitForTimeout(500);
+    await strip.tap();
+    await page.waitForTimeout(500);
 
     rows = gridRows;
     const replied = page.waitForResponse((r) => r.url().includes(summaryPath));
@@ -248,7 +243,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await grid.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     const later = await openGrid();
-    return { cards: cardsMs, whole: wholeMs, bare, tab: tabMs, gridFirst, gridLaterTap: later.tap, gridLater: later.data, gridRows: inDom };
+    return { cards: cardsMs, whole: wholeMs, bare, tab: tabMs, strip: stripMs, gridFirst, gridLaterTap: later.tap, gridLater: later.data, gridRows: inDom };
   } finally {
     await context.close();
   }
@@ -348,6 +343,14 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         reference: `${ms(m(few, 'tab'))} with ${fewRows} rows`,
         met: m(many, 'tab') <= tabGoalMs,
         goal: `≤ ${ms(tabGoalMs)}`,
+      }),
+      goalRow({
+        benchmark: `CDA summary, ${manyCards} rows: "Summary" strip tap to the totals painted (${n})`,
+        subject: ms(m(many, 'strip')),
+        reference: `${ms(median(bare.map((b) => b.button)))} a tap on the reference page's Material button`,
+        met: m(many, 'strip') <= stripGoalRatio * median(bare.map((b) => b.button)),
+        goal: `≤ ${stripGoalRatio}×`,
+        against: [m(many, 'strip'), median(bare.map((b) => b.button))],
       }),
       {
         // the floor under the row above: the same tap timing on a page with nothing of ours

@@ -18,6 +18,7 @@ export interface SlidingPanelProps {
 }
 
 const kFling = 30;
+const kSlideMs = 250;
 
 const Figures = observer(function Figures({ render }: { render: () => ReactNode }) {
   return render();
@@ -58,13 +59,16 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
         aria-expanded={open}
         onPointerDown={(e) => (startY.current = e.clientY)}
         onPointerUp={(e) => onPointerUp(e.clientY)}
+        // always its open height, slid down to show only the strip: the slide moves a layer and lays nothing out
         sx={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
-          height: `${(open ? openHeight : closedHeight) * 100}vh`,
-          transition: 'height 250ms',
+          height: `${openHeight * 100}vh`,
+          transform: open ? 'none' : `translateY(${(openHeight - closedHeight) * 100}vh)`,
+          transition: `transform ${kSlideMs}ms`,
+          willChange: 'transform',
           bgcolor: 'white',
           borderRadius: '16px 16px 0 0',
           boxShadow: 4,
@@ -79,7 +83,7 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
           <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: '#BDBDBD', mb: 0.5 }} />
           <Typography sx={{ fontWeight: 700, color: '#303F9F' }}>{locale('kSummary')}</Typography>
         </ButtonBase>
-        {open && <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>{figures}</Box>}
+        {figures !== null && <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>{figures}</Box>}
       </Box>
     </>
   );
@@ -102,5 +106,6 @@ export function SlidingPanel({ openHeight, closedHeight, onStatus, children, bac
     latest.current.onStatus?.(next ? 1 : 0);
   }, []);
   const toggle = useCallback(() => set(!latest.current.open), [set]);
-  return <Shell open={open} openHeight={openHeight} closedHeight={closedHeight} background={background} figures={open ? typeof children === 'function' ? <Figures render={children} /> : children : null} set={set} toggle={toggle} />;
+  const figures = open ? (typeof children === 'function' ? <Figures render={children} /> : children) : null;
+  return <Shell open={open} openHeight={openHeight} closedHeight={closedHeight} background={background} figures={figures} set={set} toggle={toggle} />;
 }

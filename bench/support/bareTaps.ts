@@ -1,0 +1,29 @@
+// The reference of the tap rows: the same tap timing on the reference page, on a still part of it and
+// on its Material button, each after one such tap untimed (a page's first tap pays one-off costs).
+import type { Browser } from 'playwright-core';
+import { openPage } from '../browserPage';
+import { median, type BenchContext } from '../types';
+import { tapToFrame } from './frames';
+
+export async function bareTaps(browser: Browser, ctx: BenchContext, n: number): Promise<{ still: number; button: number }> {
+  const { context, page } = await openPage(browser, ctx);
+  try {
+    await page.goto(ctx.bareUrl);
+    const button = page.getByRole('button', { name: 'Verify' });
+    await button.waitFor({ timeout: 60_000 });
+    const box = (await page.locator('#root').boundingBox())!;
+    const still = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 200);
+    const times = async (tap: () => Promise<unknown>) => {
+      await tap();
+      const t: number[] = [];
+      for (let i = 0; i < n; i++) {
+        await page.waitForTimeout(300);
+        t.push(await tapToFrame(page, tap));
+      }
+      return median(t);
+    };
+    return { still: await times(still), button: await times(() => button.tap()) };
+  } finally {
+    await context.close();
+  }
+}
