@@ -16,11 +16,15 @@ import { routes as mccReportRoutes } from '../../sample-server/src/procurementmo
 import { routes as mccTankerRoutes } from '../../sample-server/src/procurementmodule/mccTankers';
 import { routes as memberReportRoutes } from '../../sample-server/src/procurementmodule/memberReports';
 import { routes as memberSummaryRoutes } from '../../sample-server/src/procurementmodule/memberSummaries';
+import { routes as masterRoutes } from '../../sample-server/src/miscellaneous/masters';
+import { routes as meetingRoutes } from '../../sample-server/src/miscellaneous/vcgMeetings';
+import { routes as meetingMasterRoutes } from '../../sample-server/src/miscellaneous/meetingMasters';
+import { routes as committeeRoutes } from '../../sample-server/src/miscellaneous/vcgMrgMembers';
 import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes, ...indentRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes, ...indentRoutes, ...masterRoutes, ...meetingRoutes, ...meetingMasterRoutes, ...committeeRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

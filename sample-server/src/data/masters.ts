@@ -200,6 +200,8 @@ const docSlots: Record<string, [string, string, string][]> = {
     ['Photo', 'meetingPhoto', 'Meeting Photograph'],
     ['Document', 'attendanceSheet', 'Attendance Sheet'],
     ['Document', 'momCopy', 'Minutes of Meeting Copy'],
+    ['Signature', 'signatureOfPibOfficer', 'Signature of PIB Officer'],
+    ['Signature', 'signatureOfRouteSupervisor', 'Signature of Route Supervisor'],
   ],
 };
 

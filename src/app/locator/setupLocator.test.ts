@@ -15,11 +15,11 @@ beforeEach(async () => {
 });
 
 describe('service locator', () => {
-  it('registers the HTTP client and the 63 area classes in order', () => {
+  it('registers the HTTP client and the 66 area classes in order', () => {
     const names = serviceLocator.order.filter((k) => typeof k === 'function').map((k) => (k as { name: string }).name);
     expect(names.slice(0, 3)).toEqual(['HttpClient', 'AuthStore', 'MemberStore']);
-    expect(names).toHaveLength(64);
-    expect(names.slice(21, 24)).toEqual(['OtherStore', 'AuthRepository', 'VendorRepository']);
+    expect(names).toHaveLength(67);
+    expect(names.slice(22, 25)).toEqual(['OtherStore', 'AuthRepository', 'VendorRepository']);
     expect(names.at(-1)).toBe('OtherServices');
     expect(Object.values(PlatformKeys).every((k) => serviceLocator.isRegistered(k))).toBe(true);
   });

@@ -36,6 +36,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.ComplaintsStore);
   area((m) => m.AssetsStore);
   area((m) => m.IndentsStore);
+  area((m) => m.MeetingsStore);
   area((m) => m.MemberRegistrationStore);
   area((m) => m.AttendanceStore);
   area((m) => m.MastersStore);
@@ -62,6 +63,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.ComplaintsRepository);
   area((m) => m.AssetsRepository);
   area((m) => m.IndentsRepository);
+  area((m) => m.MeetingsRepository);
   area((m) => m.MemberRegistrationRepository);
   area((m) => m.AttendanceRepository);
   area((m) => m.MastersRepository);
@@ -83,6 +85,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.ComplaintsService);
   service((m) => m.AssetsService);
   service((m) => m.IndentsService);
+  service((m) => m.MeetingsService);
   service((m) => m.MemberRegistrationService);
   service((m) => m.AttendanceService);
   service((m) => m.MastersService);

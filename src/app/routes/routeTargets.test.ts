@@ -23,7 +23,7 @@ const laterScreens = [
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/AssetListScreen', '/VendorCreatedListScreen', '/AgentVendorCreatedListScreen',
-  '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen', '/VcgMeetingListScreen',
+  '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
   '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
 ];
 

@@ -5,6 +5,7 @@ import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
 import { dashboardScreens } from '../../features/dashboards/routes';
 import { homeScreens } from '../../features/home/routes';
+import { meetingScreens } from '../../features/meetings/routes';
 import { mccReportScreens } from '../../features/mcc_reports/routes';
 import { memberRegistrationScreens } from '../../features/member_registration/routes';
 import { memberReportScreens } from '../../features/member_reports/routes';
@@ -42,6 +43,7 @@ const tables = [
   memberReportScreens,
   otherReportScreens,
   clientFormScreens,
+  meetingScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

@@ -1,0 +1,4 @@
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { MeetingsService } from './MeetingsService';
+
+export class MeetingsRepository extends forwardingRepository(MeetingsService) {}

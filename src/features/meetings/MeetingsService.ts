@@ -1,0 +1,6 @@
+import { ServiceBase } from '../../core/services/serviceCall';
+import { MoreServiceMeetingMasters } from './MoreServiceMeetingMasters';
+import { MoreServiceVcgMeeting } from './MoreServiceVcgMeeting';
+
+/** Committee meetings: the VCG meeting's operations and the masters both meeting kinds share. */
+export class MeetingsService extends MoreServiceVcgMeeting(MoreServiceMeetingMasters(ServiceBase)) {}

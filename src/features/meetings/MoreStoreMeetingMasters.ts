@@ -1,0 +1,11 @@
+import type { MeetingsRepository } from './MeetingsRepository';
+import { defineOperations } from '../../core/base/storeOperations';
+
+/** The masters VCG and MRG meetings share. */
+export const MoreStoreMeetingMasters = defineOperations<MeetingsRepository>()({
+  getVCGMRGMember: 'getVCGMRGMemberResponse',
+  fetchVcgMrgMeetingMOMType: 'vcgMeetingMomMasterResponse',
+  fetchVcgMrgMeetingInfoSharingType: 'vcgMeetingInfoTypeResponse',
+  fetchVcgMrgMeetingQuestion: 'vcgMrgMeetingStatisticQuesResponse',
+  fetchVisionMission: 'vcgMrgMissionVisionResponse',
+});

@@ -1,0 +1,24 @@
+import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import type { VcgMeetingMasterResponseData } from './model/VcgMeetingMasterResponseData';
+
+export const meetingRoutes = {
+  vcgMeetingList: '/VcgMeetingListScreen',
+  vcgMeetingPointList: '/VcgMeetingPointListScreen',
+  vcgMeetingValues: '/VcgMeetingValuesAndMissionScreen',
+} as const;
+
+declare module '../../core/navigation/routeTypes' {
+  interface RouteTables {
+    meetings: typeof meetingRoutes;
+  }
+  interface RouteArgs {
+    [meetingRoutes.vcgMeetingPointList]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgMeetingValues]: VcgMeetingMasterResponseData;
+  }
+}
+
+export const meetingScreens = {
+  [meetingRoutes.vcgMeetingList]: lazyScreen(() => import('./vcg_meeting/VcgMeetingListScreen'), 'VcgMeetingListScreen'),
+  [meetingRoutes.vcgMeetingPointList]: lazyScreen(() => import('./vcg_meeting/VcgMeetingPointListScreen'), 'VcgMeetingPointListScreen'),
+  [meetingRoutes.vcgMeetingValues]: lazyScreen(() => import('./vcg_meeting/VcgMeetingValuesAndMissionScreen'), 'VcgMeetingValuesAndMissionScreen'),
+} satisfies ScreenTable<typeof meetingRoutes>;

@@ -1,0 +1,50 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { strictModeScreens, requestsTo, inProcessAnswer, sampleUserSignedIn, top } from '../../test/strictModeScreens';
+import { VcgMeetingMasterResponseData } from './model/VcgMeetingMasterResponseData';
+
+// This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+const meeting = () => VcgMeetingMasterResponseData.fromJson({ VCG_M_Id: 2, dcs_code: 'MPP001', status: 'IN PROGRESS', VCG_date: '2026-06-30T00:00:00' });
+
+strictModeScreens([
+  {
+    name: 'VCG meeting list: the meetings of every VLCC, asked once; a tile opens its agenda',
+    route: '/VcgMeetingListScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      const tiles = await screen.findAllByTestId(/^meeting-\d+$/);
+      expect(tiles.length).toBeGreaterThan(1);
+      expect(requestsTo('get/vcg/meeting/list')).toHaveLength(1);
+      await user.click(within(tiles[0]!).getAllByRole('button')[0]!);
+      await waitFor(() => expect(top()).toBe('/VcgMeetingPointListScreen'));
+    },
+  },
+  {
+    name: 'VCG agenda: ten points, the look-ups asked once, Submit opens the final dialog',
+    route: '/VcgMeetingPointListScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('document/type')).toHaveLength(1));
+      expect(requestsTo('assign/complain')).toHaveLength(1);
+      await user.click(within(screen.getByTestId('agenda-submit')).getByRole('button'));
+      expect(await screen.findByTestId('final-submit-dialog')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'values and mission: the company text without its script',
+    route: '/VcgMeetingValuesAndMissionScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      const text = await screen.findByTestId('mission-text');
+      expect(text.textContent).toContain('Mission');
+      expect(text.querySelector('script')).toBeNull();
+      expect(requestsTo('mission/vision')).toHaveLength(1);
+    },
+  },
+]);

@@ -1,0 +1,60 @@
+import PanToolOutlinedIcon from '@mui/icons-material/PanToolOutlined';
+import StackedLineChartIcon from '@mui/icons-material/StackedLineChart';
+import MeetingRoomOutlinedIcon from '@mui/icons-material/MeetingRoomOutlined';
+import EditCalendarOutlinedIcon from '@mui/icons-material/EditCalendarOutlined';
+import AutoGraphOutlinedIcon from '@mui/icons-material/AutoGraphOutlined';
+import AssignmentLateOutlinedIcon from '@mui/icons-material/AssignmentLateOutlined';
+import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
+import FeedbackOutlinedIcon from '@mui/icons-material/FeedbackOutlined';
+import IosShareOutlinedIcon from '@mui/icons-material/IosShareOutlined';
+import MiscellaneousServicesIcon from '@mui/icons-material/MiscellaneousServices';
+import { locale } from '../../../core/values/AppStrings';
+import { formatDate } from '../../../core/values/dateFormats';
+import type { RouteName } from '../../../core/navigation/routeTypes';
+import { finalFileMap, type MeetingKind } from '../meeting_steps/meetingKind';
+import { VcgMeetingFinalSubmitRequest } from '../model/VcgMeetingFinalSubmitRequest';
+import { isCompleted, type VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
+import { meetingRoutes } from '../routes';
+
+type H = VcgMeetingMasterResponseData;
+
+// the point screens still to come are opened by name; the route table refuses an unknown one
+const later = (name: string) => name as RouteName;
+
+/** The VCG meeting: ten points, a facilitator and a PIB/area officer who sign, the "vcg_meeting" documents. */
+export const vcgMeetingKind: MeetingKind<H> = {
+  code: 'VCG',
+  documentsType: 'vcg_meeting',
+  agendaRoute: meetingRoutes.vcgMeetingPointList,
+  agendaTitle: (h) => `${locale('kMeetingMasterInfo')} (${h.dcs_code ?? ''})`,
+  meetingId: (h) => h.VCG_M_Id,
+  isReadOnly: (h) => isCompleted(h),
+  agendaRows: () => [
+    { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: later('/VcgMeetingAttendanceScreen') },
+    { label: locale('kValuesMissionVision'), icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
+    { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: later('/VcgMeetingPreviousMeetingScreen') },
+    { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: later('/VcgMeetingMppStatisticScreen') },
+    { label: locale('kNonMemberPouring'), icon: <AutoGraphOutlinedIcon />, route: later('/VcgMeetingNonPouringScreen') },
+    { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: later('/VcgMeetingMomScreen'), before: (h) => (h.isMomScreen = true) },
+    { label: locale('kPreviousMeetingMrgDetails'), icon: <GroupsOutlinedIcon />, route: later('/PreviousMrgMeetingDetails') },
+    { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: later('/VcgMeetingFeedBackScreen') },
+    { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: later('/VcgMeetingInformationSharingScreen') },
+    { label: locale('kOther'), icon: <MiscellaneousServicesIcon />, route: later('/VcgMeetingMomScreen'), before: (h) => (h.isMomScreen = false) },
+  ],
+  signers: [
+    { nameLabel: locale('kFacilitatorName'), signatureLabel: locale('kSignatureOfFacilitator'), loginTypes: ['ROUTE_SUPERVISOR'] },
+    { nameLabel: locale('kIBPExecutiveName'), signatureLabel: locale('kSignatureOfIBPExecutive'), loginTypes: ['AZ_MANAGER', 'ZONAL_MANAGER', 'PIB_OFFICER'] },
+  ],
+  signatureNames: ['signatureFacilitator', 'signatureIbpExecutive'],
+  fileMap: (keys, signatures, attachments) => finalFileMap(['signatureOfRouteSupervisor', 'signatureOfPibOfficer'], keys, signatures, attachments),
+  sendFinal: (store, { header, first, second, files }) => {
+    const req = new VcgMeetingFinalSubmitRequest({
+      VCG_M_Id: header.VCG_M_Id,
+      to_time: formatDate(new Date(), 'HH:mm:ss'),
+      pib_office_code: second?.user_id ?? null,
+      route_supervisor_code: first?.user_id ?? null,
+    });
+    store.vcgMeetingFinalRequest(req, files);
+  },
+  finalReply: (store) => store.vcgMeetingFinalResponse,
+};
