@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { sign } from './support/registration';
+
+const list = (page: Page) => routeOf(page, '/VcgMeetingListScreen');
+const agenda = (page: Page) => routeOf(page, '/VcgMeetingPointListScreen');
+const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
+
+async function pick(page: Page, testId: string, row = 0) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(`${testId}-row-${row}`).click();
+}
+
+test('an MCC in-charge creates a VCG meeting, reads the values and closes a meeting with two signatures', async ({ page, sample, consoleErrors }) => {
+  const user = await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMeetingListScreen');
+  await expect(list(page).getByTestId(/^meeting-\d+$/).first()).toBeVisible();
+  const [first] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/get/vcg/meeting/list');
+  expect(first.body).toEqual({ dcs_code: '0' });
+
+  await list(page).getByTestId('add-meeting').click();
+  const dialog = page.getByTestId('add-meeting-dialog');
+  await expect(dialog.getByTestId('pick-mcc')).toHaveCount(0);
+  await dialog.getByTestId('meeting-submit').click();
+  await expect(dialog.getByText('Required Field')).not.toHaveCount(0);
+  if (await dialog.getByTestId('pick-bmc').count()) await pick(page, 'pick-bmc');
+  await pick(page, 'pick-mpp');
+  await dialog.getByTestId('meeting-submit').click();
+  await expect(bar(page, 'success')).toHaveText('Meeting Create Successfully');
+  const [made] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting');
+  expect(made.body).toMatchObject({ vcG_M_Id: 0, status: 'CREATED', route_supervisor_code: user.userCode, pib_office_code: user.userCode, attandance_count: 0 });
+  expect(String((made.body as { from_time: string }).from_time)).toMatch(/^\d\d:\d\d:00$/);
+
+  // an open meeting: its values without the script, then its final submission
+  const open = list(page).getByTestId(/^meeting-\d+$/).filter({ hasText: 'IN PROGRESS' }).first();
+  await open.click();
+  await agenda(page).getByText('Values,Mission & Vision').click();
+  const text = routeOf(page, '/VcgMeetingValuesAndMissionScreen').getByTestId('mission-text');
+  await expect(text).toContainText('Mission');
+  expect(await text.locator('script').count()).toBe(0);
+  await page.goBack();
+  await agenda(page).getByTestId('agenda-submit').click();
+  const final = page.getByTestId('final-submit-dialog');
+  await final.getByTestId('final-submit').click();
+  await expect(final.getByText('Required Field')).toHaveCount(2);
+  await sign(page, final.getByTestId('final-pad-0-pad'));
+  await sign(page, final.getByTestId('final-pad-1-pad'));
+  await final.getByTestId('final-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('Meeting Submitted Successfully');
+  await expect(list(page)).toBeVisible();
+  const [sent] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting/final/submit');
+  const body = sent.body as { fields: { data: string }; files: { field: string }[] };
+  expect(JSON.parse(body.fields.data)).toMatchObject({ status: 'COMPLETED', pib_officer_sign: 'pib_Officer_sign' });
+  expect(body.files.map((f) => f.field).sort()).toEqual(['signatureOfPibOfficer', 'signatureOfRouteSupervisor']);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
