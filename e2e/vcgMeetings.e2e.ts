@@ -41,6 +41,21 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   await expect(text).toContainText('Mission');
   expect(await text.locator('script').count()).toBe(0);
   await page.goBack();
+
+  // attendance: one member signs by pointer strokes, the others are absent
+  await agenda(page).getByText('Attendance').click();
+  const attendance = routeOf(page, '/VcgMeetingAttendanceScreen');
+  const row = attendance.getByTestId(/^attendance-row-/).first();
+  await row.getByRole('checkbox').check();
+  await row.getByTestId('expand').click();
+  await sign(page, row.locator('canvas'));
+  await attendance.getByTestId('attendance-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('Attendance Saved Successfully');
+  const [saved] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting/attandance');
+  const savedBody = saved.body as { files: { field: string }[] };
+  expect(savedBody.files.map((f) => f.field)).toHaveLength(1);
+  expect(savedBody.files[0]!.field).toMatch(/^[A-Za-z0-9_-]+_sign$/);
+
   await agenda(page).getByTestId('agenda-submit').click();
   const final = page.getByTestId('final-submit-dialog');
   await final.getByTestId('final-submit').click();

@@ -6,9 +6,9 @@ import { setFontLoaderForTests } from './scriptFonts';
 afterEach(() => resetAppStrings());
 
 describe('string table', () => {
-  it('holds 1,191 keys, in table order', () => {
+  it('holds 1,197 keys, in table order', () => {
     const keys = Object.keys(englishStrings);
-    expect(keys).toHaveLength(1191);
+    expect(keys).toHaveLength(1197);
     expect(keys.slice(0, 3)).toEqual(['kAppName', 'kPlus', 'kHome']);
     expect(keys.at(-1)).toBe('kSavedList');
   });

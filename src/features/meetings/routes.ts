@@ -5,6 +5,7 @@ export const meetingRoutes = {
   vcgMeetingList: '/VcgMeetingListScreen',
   vcgMeetingPointList: '/VcgMeetingPointListScreen',
   vcgMeetingValues: '/VcgMeetingValuesAndMissionScreen',
+  vcgMeetingAttendance: '/VcgMeetingAttendanceScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -14,6 +15,7 @@ declare module '../../core/navigation/routeTypes' {
   interface RouteArgs {
     [meetingRoutes.vcgMeetingPointList]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgMeetingValues]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgMeetingAttendance]: VcgMeetingMasterResponseData;
   }
 }
 
@@ -21,4 +23,5 @@ export const meetingScreens = {
   [meetingRoutes.vcgMeetingList]: lazyScreen(() => import('./vcg_meeting/VcgMeetingListScreen'), 'VcgMeetingListScreen'),
   [meetingRoutes.vcgMeetingPointList]: lazyScreen(() => import('./vcg_meeting/VcgMeetingPointListScreen'), 'VcgMeetingPointListScreen'),
   [meetingRoutes.vcgMeetingValues]: lazyScreen(() => import('./vcg_meeting/VcgMeetingValuesAndMissionScreen'), 'VcgMeetingValuesAndMissionScreen'),
+  [meetingRoutes.vcgMeetingAttendance]: lazyScreen(() => import('./vcg_meeting/VcgMeetingAttendanceScreen'), 'VcgMeetingAttendanceScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

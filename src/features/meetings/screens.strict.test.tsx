@@ -35,6 +35,23 @@ strictModeScreens([
     },
   },
   {
+    name: 'VCG attendance: the committee and the stored rows asked once; a present member unsigned is held back',
+    route: '/VcgMeetingAttendanceScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      const rows = await screen.findAllByTestId(/^attendance-row-/);
+      expect(rows.length).toBeGreaterThan(1);
+      expect(requestsTo('get/vcg/meeting/attandance')).toHaveLength(1);
+      expect(requestsTo('get/vcg/mrg/member')).toHaveLength(1);
+      await user.click(within(rows[0]!).getByRole('checkbox'));
+      await user.click(within(screen.getByTestId('attendance-submit')).getByRole('button'));
+      expect(await screen.findByText('Signature Required')).toBeInTheDocument();
+      expect(requestsTo('add/vcg/meeting/attandance')).toHaveLength(0);
+    },
+  },
+  {
     name: 'values and mission: the company text without its script',
     route: '/VcgMeetingValuesAndMissionScreen',
     args: meeting(),

@@ -2,7 +2,7 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** A committee member of a VLCC, as the meetings' member look-up gives it. */
-class GetVCGMRGMemberResponseData extends rowModel({
+export class GetVCGMRGMemberResponseData extends rowModel({
   VCG_MRG_member_id: 'int',
   member_code: 'text',
   ex_member_code: 'text',

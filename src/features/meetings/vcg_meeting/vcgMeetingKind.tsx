@@ -30,7 +30,7 @@ export const vcgMeetingKind: MeetingKind<H> = {
   meetingId: (h) => h.VCG_M_Id,
   isReadOnly: (h) => isCompleted(h),
   agendaRows: () => [
-    { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: later('/VcgMeetingAttendanceScreen') },
+    { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.vcgMeetingAttendance },
     { label: locale('kValuesMissionVision'), icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: later('/VcgMeetingPreviousMeetingScreen') },
     { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: later('/VcgMeetingMppStatisticScreen') },

@@ -1,0 +1,207 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { locale } from '../../../core/values/AppStrings';
+import type { FileData } from '../../../platform/FilePicker';
+import { PadHolder, safeFileName } from '../../../ui/signature/PadHolder';
+import { MeetingsStore } from '../MeetingsStore';
+import type { GetVCGMRGMemberResponseData } from '../model/meetingMasterModels';
+import type { MeetingKind, MeetingReply } from './meetingKind';
+import { acceptedList, acceptedText, refusedText } from './replies';
+
+type Member = GetVCGMRGMemberResponseData;
+
+/** A stored attendance row as the step reads it. */
+export interface StoredAttendance {
+  member_code: string | null;
+  is_present: boolean | null;
+  remarks: string | null;
+  DBOperationTypeId: number;
+  attachment_sign_key: string | null;
+}
+
+/** One member's row on the screen. */
+export class AttendanceRow {
+  readonly signature = new PadHolder();
+  isPresent = false;
+  isExpanded = false;
+  isChecked = false;
+  reasonText = '';
+  constructor() {
+    makeObservable(this, { isPresent: observable, isExpanded: observable, isChecked: observable, reasonText: observable });
+  }
+}
+
+/** What a kind declares for its attendance step. */
+export interface AttendanceSteps<H, S extends StoredAttendance> {
+  /** asks for the stored rows and the members */
+  ask(store: MeetingsStore, header: H): void;
+  storedReply(store: MeetingsStore): MeetingReply | null;
+  membersReply(store: MeetingsStore): MeetingReply | null;
+  uploadReply(store: MeetingsStore): MeetingReply | null;
+  /** the row sent for a member; `stored` is that member's stored row when there is one */
+  rowFor(header: H, member: Member, row: AttendanceRow, stored: S | undefined, signKey: string | null): unknown;
+  send(store: MeetingsStore, rows: unknown[], files: Map<string, FileData>): void;
+}
+
+/**
+ * Attendance of any meeting kind: the committee's members, marked present with a signature (drawn or
+ * a picture) or absent with a reason. Stored rows are matched to members by member code and lock them.
+ */
+export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseState<MeetingsStore> {
+  members: Member[] = [];
+  stored: S[] = [];
+  readonly rows = new Map<string, AttendanceRow>();
+  private started = false;
+
+  constructor(
+    readonly route: string,
+    readonly kind: MeetingKind<H>,
+    readonly steps: AttendanceSteps<H, S>,
+    readonly header: H,
+  ) {
+    super(MeetingsStore);
+    makeObservable<this, 'applyStored'>(this, { members: observableRef, stored: observableRef, applyMembers: action, applyStored: action, submit: action, togglePresent: action, toggleExpanded: action });
+  }
+
+  get readOnly(): boolean {
+    return this.kind.isReadOnly(this.header);
+  }
+
+  get hasStored(): boolean {
+    return this.stored.length > 0;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    this.steps.ask(this.store, this.header);
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listen(() => this.steps.storedReply(this.store), (r) => this.applyStored(r)),
+      this.listen(() => this.steps.membersReply(this.store), (r) => this.applyMembers(r)),
+      this.listen(() => this.steps.uploadReply(this.store), (r) => this.onUploaded(r)),
+    ];
+  }
+
+  applyMembers(r: MeetingReply | null): void {
+    const rows = acceptedList<Member>(r);
+    if (rows) this.members = rows;
+  }
+
+  private applyStored(r: MeetingReply | null): void {
+    const rows = acceptedList<S>(r);
+    if (!rows) return;
+    // loaded from the server: the presence is kept
+    for (const s of rows) s.DBOperationTypeId = 1;
+    this.stored = rows;
+    for (const m of this.members) this.syncFromStored(m);
+  }
+
+  /** The member's stored row, by member code. */
+  matchOf(m: Member): S | undefined {
+    return this.stored.find((s) => s.member_code === m.member_code);
+  }
+
+  /** The row state of a member, made on first use and set from its stored row. */
+  rowOf(m: Member): AttendanceRow {
+    const key = m.member_code ?? '';
+    let row = this.rows.get(key);
+    if (!row) {
+      row = new AttendanceRow();
+      this.rows.set(key, row);
+      this.syncFromStored(m);
+    }
+    return row;
+  }
+
+  private syncFromStored(m: Member): void {
+    const row = this.rows.get(m.member_code ?? '');
+    const match = this.matchOf(m);
+    if (!row || !match) return;
+    action(() => {
+      if (match.is_present === true) row.isPresent = true;
+      else {
+        match.is_present = false;
+        row.isPresent = false;
+        row.reasonText = match.remarks ?? '';
+      }
+    })();
+  }
+
+  /** whether the member's signature area shows */
+  showsSignature(m: Member): boolean {
+    if (!this.hasStored) return true;
+    return this.matchOf(m)?.is_present === true;
+  }
+
+  /** the pad and its actions are locked once stored rows exist */
+  get locked(): boolean {
+    return this.hasStored || this.readOnly;
+  }
+
+  togglePresent(m: Member, value: boolean): void {
+    const match = this.matchOf(m);
+    if (match && match.DBOperationTypeId === 1) return;
+    this.rowOf(m).isPresent = value;
+  }
+
+  toggleExpanded(m: Member): void {
+    const r = this.rowOf(m);
+    r.isExpanded = !r.isExpanded;
+  }
+
+  needsSignature(row: AttendanceRow): boolean {
+    return row.isPresent && !row.signature.signed;
+  }
+
+  /** the red line under a row after a blocked Submit */
+  showsSignatureRequired(m: Member): boolean {
+    const row = this.rowOf(m);
+    return row.isChecked && this.needsSignature(row) && !this.matchOf(m);
+  }
+
+  async submit(): Promise<void> {
+    const rows = this.members.map((m) => this.rowOf(m));
+    if (rows.some((r) => this.needsSignature(r))) {
+      for (const r of rows) r.isChecked = true;
+      if (this.stored.some((s) => s.DBOperationTypeId !== 0)) NavigationService.showMessageBar('error', locale('kAttendanceAlreadySubmitted'), 1000);
+      return;
+    }
+    await this.submitAttendanceData();
+  }
+
+  async submitAttendanceData(): Promise<void> {
+    const sent: unknown[] = [];
+    const files = new Map<string, FileData>();
+    for (const m of this.members) {
+      const row = this.rowOf(m);
+      const match = this.matchOf(m);
+      const code = safeFileName(m.member_code ?? '');
+      const signKey = row.isPresent ? `${code}_sign` : null;
+      if (signKey) {
+        const name = match?.attachment_sign_key ? safeFileName(match.attachment_sign_key) : code;
+        const f = await row.signature.signatureFile(name);
+        if (f) files.set(signKey, f);
+      }
+      sent.push(this.steps.rowFor(this.header, m, row, match, signKey));
+    }
+    this.steps.send(this.store, sent, files);
+  }
+
+  onUploaded(r: MeetingReply | null): void {
+    if (!this.isCurrent) return;
+    const text = acceptedText(r, { anyCase: true });
+    if (text === null || r?.data == null) {
+      const refused = refusedText(r);
+      if (refused && r?.status === 200) NavigationService.showMessageBar('error', refused);
+      return;
+    }
+    NavigationService.pop();
+    NavigationService.showMessageBar('success', text, 5000);
+  }
+}
