@@ -24,6 +24,9 @@ import { vlccReportRoutes } from '../features/vlcc_reports/routes';
 import { DynamicDashboardStore } from '../features/dashboards/dynamic_dashboard/DynamicDashboardStore';
 import { SahayakDashboardStore } from '../features/dashboards/sahayak_dashboard/SahayakDashboardStore';
 import { MemberDashboardStore } from '../features/dashboards/member_dashboard/MemberDashboardStore';
+import { VendorStore } from '../features/vendors/VendorStore';
+import { AgentVendorCreateUpdateRequestResponseData } from '../features/vendors/model/AgentVendorRecord';
+import { vendorRoutes } from '../features/vendors/routes';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 const from = <S extends BaseStore<unknown, unknown>>(key: Key<S>, route: string) => startedBy(serviceLocator.get(key), { route });
@@ -64,9 +67,11 @@ describe('a history line names another screen than the route that started it', (
       'getVerificationOtp',
       memberRegistrationRoutes.createdMemberList,
     ],
+    ['an agent sent, from the agent wizard', () => from(VendorStore, vendorRoutes.agentCreate).createAgentVendor(new AgentVendorCreateUpdateRequestResponseData(), new Map()), 'createVendor', '/VendorCreateScreen'],
+    ['the agents, from their list', () => from(VendorStore, vendorRoutes.agentList).fetchCreatedVendorListScreen('MCC01', 'BMC01'), 'fetchCreatedVendorListScreen', '/VendorCreatedListScreen'],
   ])('%s', async (_, start, action, screen) => {
     start();
-    await storesIdle(TasksStore, MastersStore, MemberRegistrationStore, HierarchyBottomSheetStore, AppBaseStore, DynamicDashboardStore, SahayakDashboardStore, MemberDashboardStore);
+    await storesIdle(VendorStore, TasksStore, MastersStore, MemberRegistrationStore, HierarchyBottomSheetStore, AppBaseStore, DynamicDashboardStore, SahayakDashboardStore, MemberDashboardStore);
     const lines = await history();
     expect(lines.find((l) => l.action === `Request ${action}`)).toMatchObject({ screen_name: screen });
   });

@@ -14,6 +14,7 @@ import { passcodeScreens } from '../../features/passcode/routes';
 import { settingsScreens } from '../../features/settings/routes';
 import { splashScreens } from '../../features/splash/routes';
 import { taskScreens } from '../../features/tasks/routes';
+import { vendorScreens } from '../../features/vendors/routes';
 import { vlccReportScreens } from '../../features/vlcc_reports/routes';
 import { webPageScreens } from '../../features/web_pages/routes';
 import { hierarchySheetScreens } from '../../ui/hierarchy_sheet/routes';
@@ -44,6 +45,7 @@ const tables = [
   otherReportScreens,
   clientFormScreens,
   meetingScreens,
+  vendorScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

@@ -1,4 +1,55 @@
+import { GenericResponse } from '../../core/base/BaseResponse';
+import type { UploadFile } from '../../core/network/HttpClient';
 import { ServiceBase } from '../../core/services/serviceCall';
+import { BankBranchListResponse } from './model/BankBranchListResponse';
+import { AgentVendorDetailResponse, AgentVendorListResponse, type AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
+import { RegionListResponse } from './model/RegionListResponse';
 
-/** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class VendorServices extends ServiceBase {}
+const kCreateVendorPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
+// identity and account numbers stay out of the history line
+const kHiddenKeys = new Set(['aadhaar_no', 'pan_no', 'bank_account_no']);
+
+/** The record as the history line shows it, without the identity and account numbers. */
+export function vendorHistoryText(record: Record<string, unknown>): string {
+  return `{${Object.entries(record)
+    .filter(([k]) => !kHiddenKeys.has(k))
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ')}}`;
+}
+
+/** The vendor area's server operations. */
+export class VendorServices extends ServiceBase {
+  getRegionList(): Promise<RegionListResponse> {
+    return this.call({ action: 'getRegionList', path: 'miscellaneous/api/v1.0/master/dropdown/region', send: 'get', reply: RegionListResponse });
+  }
+
+  fetchBranchList(bankCode: string): Promise<BankBranchListResponse> {
+    return this.call({ action: 'fetchBranchList', path: 'miscellaneous/api/v1.0/Master/get/branch/list', body: { bank_code: bankCode }, reply: BankBranchListResponse });
+  }
+
+  fetchProvisionalAgentVendorDetail(code: string): Promise<AgentVendorDetailResponse> {
+    return this.call({
+      action: 'fetchProvisionalAgentVendorDetail',
+      path: 'miscellaneous/api/v1.0/customer/get/provisional/customer',
+      send: (http, url) => http.get(`${url}?customer_provisional_code=${encodeURIComponent(code)}`),
+      historyParameters: { customer_provisional_code: code },
+      reply: AgentVendorDetailResponse,
+    });
+  }
+
+  /** One multipart request: the record's JSON as "data", one file part per document key. */
+  createAgentVendor(record: AgentVendorCreateUpdateRequestResponseData, files: Map<string, UploadFile>): Promise<GenericResponse> {
+    const json = record.toJson();
+    return this.call({
+      action: 'createVendor',
+      path: kCreateVendorPath,
+      send: (http) => http.uploadMultipleAttachmentWithDataHashMap(kCreateVendorPath, files, JSON.stringify(json)),
+      historyParameters: vendorHistoryText(json),
+      reply: GenericResponse,
+    });
+  }
+
+  fetchCreatedVendorListScreen(mccCode: string | null, bmcCode: string | null): Promise<AgentVendorListResponse> {
+    return this.call({ action: 'fetchCreatedVendorListScreen', path: 'miscellaneous/api/v1.0/customer/get/customer/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: AgentVendorListResponse });
+  }
+}

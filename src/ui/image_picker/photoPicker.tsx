@@ -16,6 +16,13 @@ const ImageCropDialog = lazy(() => import('./ImageCropDialog'));
 export const kSheetCloseDelayMs = 2000;
 const kImageQuality = 25;
 
+/** How a photograph is taken: its quality (of 100), the front lens, and whether the user crops it. */
+export interface PhotoSheetOptions {
+  quality?: number;
+  frontLens?: boolean;
+  crop?: boolean;
+}
+
 /** Asks for a photograph from the camera or the gallery, lets the user crop it and hands it back. */
 export class CommonConstant {
   private static shared: CommonConstant | null = null;
@@ -28,7 +35,8 @@ export class CommonConstant {
    * empty path. The sheet closes by itself two seconds after a pick has been fully answered: only
    * once the cropper has returned, so a slow crop never loses the picked photo.
    */
-  async showImagePickBottomSheet(): Promise<ImageFile> {
+  async showImagePickBottomSheet(options: PhotoSheetOptions = {}): Promise<ImageFile> {
+    const { quality = kImageQuality, crop = true, frontLens = false } = options;
     let result = noImage();
     let closeSheet: (() => void) | null = null;
     let pending: Promise<void> | null = null;
@@ -37,14 +45,15 @@ export class CommonConstant {
       let picked: PickedImage | null = null;
       try {
         // straight from the tap: the browser opens its chooser only during the gesture
-        picked = await serviceLocator.get(PlatformKeys.imagePicker).pickImage(source, kImageQuality);
+        const picker = serviceLocator.get(PlatformKeys.imagePicker);
+        picked = await (frontLens ? picker.pickImage(source, quality, { frontLens }) : picker.pickImage(source, quality));
       } catch (e) {
         debugLog('image pick failed', String(e));
       }
       if (!picked) {
         NavigationService.showMessageBar('error', locale('kImageNotSaved'));
       } else {
-        result = await this.cropImage(picked);
+        result = crop ? await this.cropImage(picked) : { path: picked.path, blob: picked.blob };
       }
       closeLater();
     };

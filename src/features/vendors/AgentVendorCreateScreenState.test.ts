@@ -1,0 +1,248 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { barsWithKind, pages, tick } from '../../test/stateTest';
+import { storesIdle } from '../../test/storesIdle';
+import { MastersStore } from '../masters';
+import { _AgentVendorCreateScreenState, kNoDocumentTypes } from './AgentVendorCreateScreenState';
+import { _AgentVendorCreatedListScreenState } from './AgentVendorCreatedListScreenState';
+import { VendorStore } from './VendorStore';
+
+const pickSheet = vi.hoisted(() => ({ next: [] as { path: string; blob?: Blob }[] }));
+vi.mock('../../ui/image_picker/photoPicker', () => ({
+  CommonConstant: { instance: { showImagePickBottomSheet: async () => pickSheet.next.shift() ?? { path: '' } } },
+}));
+
+const org = {
+  company: [{ company_code: 'U1', company_name: 'Union' }],
+  plant: [{ plant_code: 'P1', plant_name: 'Plant' }],
+  mcc: [{ mcc_code: 'MCC01', mcc_name: 'Padra' }, { mcc_code: 'MCC02', mcc_name: 'Savli' }],
+  bmc: [{ mcc_code: 'MCC01', bmc_code: 'BMC01', bmc_name: 'Mobha' }, { mcc_code: 'MCC01', bmc_code: 'BMC02', bmc_name: 'Dabka' }, { mcc_code: 'MCC02', bmc_code: 'BMC03', bmc_name: 'Karjan' }],
+};
+const docTypes = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook', 'currentAddressProof'].map((doc_key, i) => ({ doc_id: i + 1, doc_key, doc_name: doc_key }));
+const stored = {
+  customer_provisional_code: 57,
+  mcc_plant_code: 'MCC01',
+  bmc_code: 'BMC02',
+  route_code: 'R9',
+  state_code: '24',
+  district_code: '2401',
+  sub_district_code: '240101',
+  village_code: 'V1',
+  hamlet_code: 'H1',
+  bank_code: 'SBIN',
+  branch_code: 'BR2',
+  customer_name: 'Shree Agency',
+  customer_code: '123456789',
+  gender_code: '2',
+  _attachments: [
+    { doc_key: 'applicantPhoto', attachment: 'https://files/photo.jpg' },
+    { doc_key: 'panCard', attachment: 'http://files/pan.jpg' },
+  ],
+};
+
+const answers: Record<string, unknown> = {
+  'dropdown/document/type': docTypes,
+  'bank/list': [{ bank_code: 'SBIN', bank_name: 'State Bank' }],
+  'branch/list': [{ branch_code: 'BR1', branch_name: 'Padra Branch', ifsc: 'SBIN0000111' }, { branch_code: 'BR2', branch_name: 'Mobha Branch', ifsc: 'SBIN0000222' }],
+  'dropdown/state': [{ state_code: '24', state_name: 'Gujarat' }],
+  'dropdown/district': [{ district_code: '2401', district_name: 'Vadodara' }],
+  'dropdown/sub/district': [{ sub_district_code: '240199', sub_district_name: 'Other' }],
+  'route/list': [{ route_code: 'R1', route_name: 'North' }],
+  'provisional/customer': stored,
+};
+
+let server: FakeServer;
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv({
+    businessEntityMapping: 's' + JSON.stringify(org),
+    companyCode: 'l' + JSON.stringify(['U1']),
+    mccCode: 'l' + JSON.stringify(['MCC01']),
+    bmcCode: 'l' + JSON.stringify(['BMC01']),
+  }));
+  server.fallback = (req) => ok(Object.entries(answers).find(([part]) => req.url.includes(part))?.[1] ?? []);
+  pickSheet.next = [];
+});
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await storesIdle(VendorStore, MastersStore);
+    await tick();
+  }
+}
+
+async function open(code?: number) {
+  void NavigationService.pushNamed('/AgentVendorCreateScreen', code);
+  const s = new _AgentVendorCreateScreenState(code);
+  s.routeKey = NavigationService.topPage!.key;
+  s.didChangeDependencies();
+  s.initState();
+  await settle();
+  return s;
+}
+
+const photo = (name: string) => ({ path: name, blob: new Blob(['jpg'], { type: 'image/jpeg' }) });
+
+/** A new agent with every step filled. */
+async function filled() {
+  const s = await open();
+  const f = s.form;
+  pickSheet.next = ['photo.jpg', 'front.jpg', 'back.jpg', 'pan.jpg', 'passbook.jpg'].map(photo);
+  for (const key of ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'] as const) await s.pickDoc(key);
+  runInAction(() => {
+    f.customerNameController.setText('Shree Agency');
+    f.aadhaarController.setText('123456789012');
+    f.panController.setText('ABCDE1234F');
+    f.addressController.setText('Station Road');
+    f.pinCodeController.setText('391440');
+    f.firstNameController.setText('Ramesh');
+    f.mobileController.setText('9825012345');
+    f.milkProdCodeController.setText('4021');
+    f.acNoController.setText('30001');
+    f.accountHolderNameController.setText('Ramesh');
+    f.beneficiaryNameController.setText('Ramesh');
+    f.set({ selectedState: { state_code: '24' } as never, selectedDistrict: {} as never, selectedSubDistrict: {} as never, selectedVillage: {} as never, selectedHamlet: {} as never });
+  });
+  s.chooseGender('Male');
+  s.chooseBank(f.bankList[0]);
+  await settle();
+  s.chooseBranch(f.branchList[0]);
+  return s;
+}
+
+function walkToSubmit(s: _AgentVendorCreateScreenState) {
+  for (let i = 0; i < 4; i++) s.onNext();
+}
+
+describe('start-up', () => {
+  it('asks each look-up once and chooses the first MCC, its first BMC and its routes', async () => {
+    const s = await open();
+    expect(server.paths().filter((p) => !p.includes('history'))).toEqual(expect.arrayContaining(['master/dropdown/region', 'master/dropdown/state']));
+    expect(server.requestsTo('dropdown/document/type')).toHaveLength(1);
+    expect([s.form.selectedMcc?.mcc_code, s.form.selectedBmc?.bmc_code, s.form.routeResponseDataList.map((r) => r.route_code)]).toEqual(['MCC01', 'BMC01', ['R1']]);
+    expect([s.form.latituteController.text, s.form.longtituteController.text]).toEqual(['12.5', '77.25']);
+  });
+});
+
+describe('step checks', () => {
+  it('step one without the PAN image raises the six flags and stays', async () => {
+    const s = await filled();
+    runInAction(() => s.form.setPicked('panCard', null));
+    s.onNext();
+    expect(s.currentStep).toBe(0);
+    expect(s.kind.stepOneFlags.map((k) => s.form.flags[k])).toEqual([true, true, true, true, true, true]);
+  });
+
+  it('step three asks for a gender', async () => {
+    const s = await filled();
+    runInAction(() => s.form.setSelectedGender(null));
+    s.onNext();
+    s.onNext();
+    s.onNext();
+    expect([s.currentStep, s.form.flags.emptyGender]).toEqual([2, true]);
+  });
+
+  it('a cancelled photo sheet keeps the photo picked before', async () => {
+    const s = await open();
+    pickSheet.next = [photo('first.jpg')];
+    await s.pickDoc('applicantPhoto');
+    await s.pickDoc('applicantPhoto');
+    expect(s.form.picked.applicantPhoto?.name).toBe('first.jpg');
+  });
+});
+
+describe('submission', () => {
+  it('sends one multipart request with the five picked files, the listed ones only, the numbers kept out of the history', async () => {
+    const s = await filled();
+    server.reply(ok(101));
+    walkToSubmit(s);
+    await settle();
+    const [post] = server.requestsTo('Customer/create/Customer');
+    const form = post.data as FormData;
+    const record = JSON.parse(form.get('data') as string);
+    expect([...form.keys()].filter((k) => k !== 'data')).toEqual(['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook']);
+    expect([record.ifsc, record.customer_code_ex, record.operation_type, record.mcc_plant_code, record.bmc_code]).toEqual(['SBIN0000111', 'A4021', 'Create', 'MCC01', 'BMC01']);
+    expect([pages().includes('/AgentVendorCreateScreen'), barsWithKind()]).toEqual([false, [['info', 'Request Submitted']]]);
+    const line = (await new FlutterAppTrackingDao().fetchUnSyncData()).find((l) => l.action === 'Request createVendor')!;
+    expect([line.request_parameter?.includes('123456789012'), line.request_parameter?.includes('ABCDE1234F'), line.request_parameter?.includes('customer_code: 4021')]).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['another message of an accepted reply shows it in red and stays', ok(null, 'Aadhaar already registered'), 'Aadhaar already registered', false],
+    ['a failure keeps the last step', { status: 500, data: {} }, null, false],
+    ['a dropped connection opens the no-internet page over the wizard', { errorCode: 'ERR_NETWORK' }, null, true],
+  ])('%s', async (_, reply, problem, noInternet) => {
+    const s = await filled();
+    server.reply(reply);
+    walkToSubmit(s);
+    await settle();
+    expect([s.currentStep, s.submitProblem, pages().includes('/AgentVendorCreateScreen'), pages().at(-1) === coreRoutes.noInternet]).toEqual([3, problem, true, noInternet]);
+    expect(s.form.customerNameController.text).toBe('Shree Agency');
+  });
+
+  it('without the document types it sends nothing, says so and asks again on Retry', async () => {
+    answers['dropdown/document/type'] = [];
+    try {
+      const s = await filled();
+      walkToSubmit(s);
+      expect([server.requestsTo('Customer/create/Customer').length, s.submitProblem]).toEqual([0, kNoDocumentTypes]);
+      answers['dropdown/document/type'] = docTypes;
+      s.retryMissing();
+      await settle();
+      expect(s.missingForSubmit).toBeNull();
+    } finally {
+      answers['dropdown/document/type'] = docTypes;
+    }
+  });
+});
+
+describe('an update', () => {
+  it('restores the chain of choices, a code no row carries is no choice, and stored documents count', async () => {
+    const s = await open(57);
+    const f = s.form;
+    expect([f.selectedMcc?.mcc_code, f.selectedBmc?.bmc_code, f.selectedRoute, f.selectedState?.state_code, f.selectedDistrict?.district_code, f.selectedSubDistrict, f.selectedBranch?.ifsc]).toEqual(['MCC01', 'BMC02', null, '24', '2401', null, 'SBIN0000222']);
+    expect([f.ifscCodeController.text, f.selectedGender, f.hasDoc('applicantPhoto'), f.milkProdCodeController.error]).toEqual(['SBIN0000222', 'Female', true, null]);
+    expect(server.requestsTo('dropdown/district')).toHaveLength(1);
+    s.forms[2].validate();
+    expect(f.milkProdCodeController.error).toBe('Please Enter 8 digit Customer Code');
+  });
+
+  it('a choice made by hand is not overridden by a list that arrives later', async () => {
+    const s = await open(57);
+    s.chooseBank(s.form.bankList[0]);
+    await settle();
+    expect(s.form.selectedBranch).toBeNull();
+  });
+
+  it('sends the stored code as an update with only the files picked now', async () => {
+    const s = await open(57);
+    pickSheet.next = [photo('pan2.jpg')];
+    runInAction(() => s.form.setStored('panCard', null));
+    await s.pickDoc('panCard');
+    s.submitVendor();
+    await settle();
+    const form = server.requestsTo('Customer/create/Customer')[0].data as FormData;
+    const record = JSON.parse(form.get('data') as string);
+    expect([record.customer_provisional_code, record.operation_type, [...form.keys()].filter((k) => k !== 'data')]).toEqual([57, 'Update', ['panCard']]);
+  });
+});
+
+describe('the agent list', () => {
+  it.each([
+    ['the user’s first MCC and BMC', {}, { mcc_plant_code: 'MCC01', bmc_code: 'BMC01' }],
+    ['no BMC: nothing asked', { bmcCode: 'l[]' }, null],
+  ])('asks for %s', async (_, prefs, body) => {
+    ({ server } = await setUpCoreTestEnv({ businessEntityMapping: 's' + JSON.stringify(org), mccCode: 'l["MCC01"]', bmcCode: 'l["BMC01"]', ...prefs }));
+    server.fallback = ok([{ customer_provisional_code: 1, status: 'Reject' }]);
+    const s = new _AgentVendorCreatedListScreenState(undefined);
+    s.didChangeDependencies();
+    s.initState();
+    await settle();
+    const sent = server.requestsTo('customer/get/customer/list');
+    expect(sent.length ? sent[0].data : null).toEqual(body);
+    expect(s.shown.length).toBe(body ? 1 : 0);
+  });
+});

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { Box, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { locale } from '../../core/values/AppStrings';
+import { FieldLabel } from '../../ui/step_form/FormFields';
+import { CommonTextFormField, DocSlot, VendorChoice, codeName } from './vendorFields';
+import type { VendorWizardState } from './VendorWizardState';
+
+type StepProps = { state: VendorWizardState };
+
+/** Vendor details: photo, organisation choices, name and identity numbers with their images. */
+const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
+  const f = state.form;
+  const k = state.kind;
+  return (
+    <Box>
+      <FieldLabel text={locale('kVendorPhoto')} required />
+      <DocSlot state={state} slot="applicantPhoto" testId="v-photo" required replace />
+      <VendorChoice label={locale('kCompanyCode')} required items={f.masterCompany} selected={f.selectedCompany} label_={(c) => codeName(c.company_code, c.company_name)} hint={locale('kCompanyCode')} onChanged={(c) => f.set({ selectedCompany: c })} missing={f.flags.emptyCompany} testId="v-company" />
+      <VendorChoice label={locale('kSelectPlantLbl')} required items={f.masterPlantList} selected={f.selectedPlant} label_={(p) => codeName(p.plant_code, p.plant_name)} hint={locale('kSelectPlantLbl')} onChanged={(p) => f.set({ selectedPlant: p })} missing={f.flags.emptyPlant} testId="v-plant" />
+      <VendorChoice label={locale('kSelectMccLbl')} required items={f.mccList} selected={f.selectedMcc} label_={(m) => codeName(m.mcc_code, m.mcc_name)} hint={locale('kSelectMccLbl')} onChanged={(m) => state.chooseMcc(m)} missing={f.flags.emptyMcc} testId="v-mcc" />
+      <VendorChoice label={locale('kSelectBmcLbl')} items={f.bmcList} selected={f.selectedBmc} label_={(b) => codeName(b.ref_code, b.bmc_name)} hint={locale('kSelectBmcLbl')} onChanged={(b) => state.chooseBmc(b)} missing={false} testId="v-bmc" />
+      <VendorChoice label={locale('kSelectRoute')} required={k.routeRequired} items={f.routeResponseDataList} selected={f.selectedRoute} label_={(r) => codeName(r.route_code, r.route_name)} hint={locale('kSelectRoute')} onChanged={(r) => state.chooseRoute(r)} missing={k.routeRequired && f.flags.emptyRoute} testId="v-route" />
+      <CommonTextFormField c={f.customerNameController} label={k.nameLabel} required testId="v-name" />
+      <CommonTextFormField c={f.gstNoController} label={locale('kGSTNo')} testId="v-gst" />
+      <CommonTextFormField c={f.aadhaarController} label={locale('kAadhaarNo')} required numeric testId="v-aadhaar" />
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 12 }}>Front Image</Typography>
+          <DocSlot state={state} slot="aadharCard" testId="v-aadhaar-front" />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 12 }}>Back Image</Typography>
+          <DocSlot state={state} slot="aadharCardBack" testId="v-aadhaar-back" />
+        </Box>
+      </Box>
+      <CommonTextFormField c={f.panController} label={locale('kPanNo')} required={k.panRequired} testId="v-pan" />
+      <DocSlot state={state} slot="panCard" testId="v-pan-doc" />
+    </Box>
+  );
+});
+
+/** Address: three lines, the five levels, the pin code. */
+const StepTwoScreen = observer(function StepTwoScreen({ state }: StepProps) {
+  const f = state.form;
+  const req = state.kind.addressRequired;
+  return (
+    <Box>
+      <CommonTextFormField c={f.addressController} label="Add Line 1" required lines={3} testId="v-addr1" />
+      <CommonTextFormField c={f.addressControllerTwo} label={locale('kAddLine2')} lines={3} testId="v-addr2" />
+      <CommonTextFormField c={f.addressControllerThree} label={locale('kAddLine3')} lines={3} testId="v-addr3" />
+      <VendorChoice label={locale('kState')} required={req} items={f.stateList} selected={f.selectedState} label_={(r) => r.state_name ?? ''} hint={locale('kState')} onChanged={(r) => state.chooseAddress(0, r)} missing={req && f.flags.emptyState} testId="v-state" />
+      <VendorChoice label={locale('kDistrict')} required={req} items={f.districtList} selected={f.selectedDistrict} label_={(r) => r.district_name ?? ''} hint={locale('kDistrict')} onChanged={(r) => state.chooseAddress(1, r)} missing={req && f.flags.emptyDist} testId="v-district" />
+      <VendorChoice label={locale('kMandal')} required={req} items={f.subDistrictList} selected={f.selectedSubDistrict} label_={(r) => r.sub_district_name ?? ''} hint={locale('kMandal')} onChanged={(r) => state.chooseAddress(2, r)} missing={req && f.flags.emptySubDist} testId="v-subdistrict" />
+      <VendorChoice label={locale('kPanchayat')} required={req} items={f.villageList} selected={f.selectedVillage} label_={(r) => r.village_name ?? ''} hint={locale('kPanchayat')} onChanged={(r) => state.chooseAddress(3, r)} missing={req && f.flags.emptyVillage} testId="v-village" />
+      <VendorChoice label={locale('kVillage')} required={req} items={f.hamletList} selected={f.selectedHamlet} label_={(r) => r.hamlet_name ?? ''} hint={locale('kVillage')} onChanged={(r) => state.chooseAddress(4, r)} missing={req && f.flags.emptyHamlet} testId="v-hamlet" />
+      <CommonTextFormField c={f.pinCodeController} label={locale('kPinCode')} required={req} numeric testId="v-pin" />
+    </Box>
+  );
+});
+
+/** Contact: names, mobile number and gender, e-mail and the kind's code. */
+const StepThreeScreen = observer(function StepThreeScreen({ state }: StepProps) {
+  const f = state.form;
+  const k = state.kind;
+  return (
+    <Box>
+      <CommonTextFormField c={f.firstNameController} label={locale('kFirstName')} required testId="v-first" />
+      <CommonTextFormField c={f.middleNameController} label={locale('kMiddleName')} testId="v-middle" />
+      <CommonTextFormField c={f.lastNameController} label={locale('kSurName')} testId="v-surname" />
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Box sx={{ flex: 5 }}>
+          <CommonTextFormField
+            c={f.mobileController}
+            label={locale('kMobileNo')}
+            required
+            numeric
+            testId="v-mobile"
+            onChanged={(t) => state.onMobileChanged(t)}
+            end={<CheckCircleIcon sx={{ fontSize: 20, color: f.isNumberValid ? '#4CAF50' : 'grey.500' }} />}
+          />
+        </Box>
+        <Box sx={{ flex: 4 }}>
+          <VendorChoice label={locale('kGender')} required items={f.genderList} selected={f.selectedGender} label_={(g) => g} hint={locale('kGender')} onChanged={(g) => state.chooseGender(g)} missing={f.flags.emptyGender} testId="v-gender" />
+        </Box>
+      </Box>
+      <CommonTextFormField c={f.emailController} label={locale('kEmail')} testId="v-email" />
+      {k.codeLabel && <CommonTextFormField c={f.milkProdCodeController} label={k.codeLabel} required={k.codeRequiredStar} testId="v-code" />}
+    </Box>
+  );
+});
+
+/** Bank and place: bank and branch (the IFSC is the branch's), account with its passbook, position, supervisor. */
+const StepFourScreen = observer(function StepFourScreen({ state }: StepProps) {
+  const f = state.form;
+  return (
+    <Box>
+      <VendorChoice label={locale('kBankName')} required items={f.bankList} selected={f.selectedBank} label_={(b) => b.bank_name ?? ''} hint={locale('kBankName')} onChanged={(b) => state.chooseBank(b)} missing={f.flags.emptyBank} testId="v-bank" />
+      <VendorChoice label={locale('kBranchName')} required items={f.branchList} selected={f.selectedBranch} label_={(b) => `${b.branch_name ?? ''} (${b.ifsc ?? ''})`} hint={locale('kBranchName')} onChanged={(b) => state.chooseBranch(b)} missing={f.flags.emptyBranch} testId="v-branch" />
+      <CommonTextFormField c={f.ifscCodeController} label={locale('kIfscCode')} required readOnly testId="v-ifsc" />
+      <CommonTextFormField c={f.acNoController} label={locale('kAccountNo')} required numeric testId="v-account" />
+      <DocSlot state={state} slot="bankPassbook" testId="v-passbook" />
+      <CommonTextFormField c={f.accountHolderNameController} label={locale('kAccountHolderName')} testId="v-holder" />
+      <CommonTextFormField c={f.beneficiaryNameController} label={locale('kBeneficiaryName')} testId="v-beneficiary" />
+      <CommonTextFormField c={f.latituteController} label={locale('kLatitude')} readOnly testId="v-lat" />
+      <CommonTextFormField c={f.longtituteController} label={locale('kLongitude')} readOnly testId="v-long" />
+      <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} testId="v-emp-id" />
+      <CommonTextFormField c={f.superEmpNameController} label={locale('kSuperEmpName')} testId="v-emp-name" />
+    </Box>
+  );
+});
+
+const kSteps = [StepOneScreen, StepTwoScreen, StepThreeScreen, StepFourScreen];
+
+/** Every step stays mounted (their inputs keep focus state and text); only the current one shows. */
+export const VendorStepPages = observer(function VendorStepPages({ state }: StepProps) {
+  return (
+    <>
+      {kSteps.map((Step, i) => (
+        <Box key={i} sx={{ display: i === state.currentStep ? 'block' : 'none' }}>
+          <Step state={state} />
+        </Box>
+      ))}
+    </>
+  );
+});

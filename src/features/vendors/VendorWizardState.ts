@@ -1,0 +1,424 @@
+import { makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { kConnectionFailedText } from '../../core/base/BaseStore';
+import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { equalsIgnoreCase } from '../../core/values/numberText';
+import { PlatformKeys } from '../../platform/platform';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { StepFormState } from '../../ui/step_form/StepFormState';
+import { FormKey, type TextController } from '../../ui/step_form/TextController';
+import { MastersStore, type BankResponseData, type DocumentTypeListResponseData, type RouteResponseData } from '../masters';
+import type { BankBranchResponseData } from './model/BankBranchListResponse';
+import { VendorForm, type VendorDocKey, type VendorFlag } from './VendorForm';
+import { VendorStore } from './VendorStore';
+import type { VendorKind } from './vendorKinds';
+import { vendorChecks } from './vendorValidators';
+
+/** The codes a stored vendor restores its choices from. */
+export interface VendorRestoreCodes {
+  union_code: string | null;
+  plant_code: string | null;
+  mcc_plant_code: string | null;
+  bmc_code: string | null;
+  route_code: string | null;
+  state_code: string | null;
+  district_code: string | null;
+  sub_district_code: string | null;
+  village_code: string | null;
+  hamlet_code: string | null;
+  bank_code: string | null;
+  branch_code: string | null;
+}
+
+/** a file part of the upload: its name and bytes */
+type UploadPart = { path: string; blob: Blob };
+
+const rowsOf = <T>(r: { dataModel: unknown } | null): T[] => (r?.dataModel as T[] | null) ?? [];
+/** a stored code picks its row; a code no row carries is no choice at all */
+const match = <T>(list: readonly T[], code: string | null | undefined, codeOf: (row: T) => unknown): T | null =>
+  code === null || code === undefined || code === '' ? null : (list.find((r) => String(codeOf(r)) === String(code)) ?? null);
+
+const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage', 'emptyState', 'emptyHamlet'];
+
+/**
+ * The vendor wizards' one state: four steps over a fresh `VendorForm`, the look-ups and their
+ * reactions, and the step checks. A kind of vendor gives its row of `kVendorKinds`, its route and
+ * what its record holds (`buildSubmission`, `restoreCodes`).
+ */
+export abstract class VendorWizardState extends StepFormState<VendorStore> {
+  readonly stepCount = 4;
+  readonly masters = this.alsoUses(MastersStore);
+  readonly form = new VendorForm();
+  readonly checks;
+  readonly forms: FormKey[];
+  documentTypes: DocumentTypeListResponseData[] = [];
+  /** true while a stored vendor's choices are being chosen as their lists arrive */
+  restoring = false;
+  /** a create ended with another message: shown in red over Submit */
+  submitProblem: string | null = null;
+  private askedBank: string | null = null;
+  private started = false;
+
+  constructor(
+    readonly kind: VendorKind,
+    /** the stored vendor's code; none when creating */
+    readonly provisionalCode: number | null,
+  ) {
+    super(VendorStore);
+    makeObservable(this, { documentTypes: observableRef, restoring: observable, submitProblem: observable });
+    const f = this.form;
+    const c = (this.checks = vendorChecks(f, kind, () => this.provisionalCode === null));
+    f.customerNameController.check = () => c.name(f.customerNameController.text);
+    f.gstNoController.check = () => c.gst(f.gstNoController.text);
+    f.aadhaarController.check = () => c.aadhaar(f.aadhaarController.text);
+    f.panController.check = () => c.pan(f.panController.text);
+    f.addressController.check = () => c.address(f.addressController.text);
+    f.pinCodeController.check = () => c.pin(f.pinCodeController.text);
+    f.firstNameController.check = () => c.required(f.firstNameController.text);
+    f.mobileController.check = () => c.mobile(f.mobileController.text);
+    if (kind.codeLabel) f.milkProdCodeController.check = () => c.code(f.milkProdCodeController.text);
+    f.acNoController.check = () => c.account(f.acNoController.text);
+    f.accountHolderNameController.check = () => c.required(f.accountHolderNameController.text);
+    f.beneficiaryNameController.check = () => c.required(f.beneficiaryNameController.text);
+    this.forms = [
+      new FormKey(() => [f.customerNameController, f.gstNoController, f.aadhaarController, f.panController]),
+      new FormKey(() => [f.addressController, f.pinCodeController]),
+      new FormKey((): TextController[] => [f.firstNameController, f.mobileController, ...(kind.codeLabel ? [f.milkProdCodeController] : [])]),
+      new FormKey(() => [f.acNoController, f.accountHolderNameController, f.beneficiaryNameController]),
+    ];
+  }
+
+  get creating(): boolean {
+    return this.provisionalCode === null;
+  }
+
+  get title(): string {
+    return this.creating ? this.kind.titleCreate : this.kind.titleUpdate;
+  }
+
+  /** the stored vendor's codes once it has arrived; null when creating or until then */
+  protected abstract restoreCodes(): VendorRestoreCodes | null;
+  /** asks for the stored vendor */
+  protected abstract fetchStoredVendor(code: number): void;
+  /** builds the record and files and sends them */
+  abstract submitVendor(): void;
+
+  override initState(): void {
+    super.initState();
+    this.reactions.push(this.backHandler() as never);
+    if (this.started) return;
+    this.started = true;
+    const map = CommonUtils.getBusinessEntityMapping();
+    runInAction(() => {
+      this.form.set({
+        mccList: map?.mcc ?? [],
+        masterCompany: map?.company ?? [],
+        selectedCompany: map?.company?.[0] ?? null,
+        masterPlantList: map?.plant ?? [],
+        selectedPlant: map?.plant?.[0] ?? null,
+        selectedMcc: map?.mcc?.[0] ?? null,
+      });
+      this.form.manegeBmcSelection();
+    });
+    this.masters.getDocumentType('provisional_member');
+    this.masters.fetchBankList();
+    this.masters.getStateList();
+    this.store.getRegionList();
+    this.askRoutes();
+    void this.form.getExactLocation(() => serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000)).catch(() => {});
+    if (this.provisionalCode !== null) this.fetchStoredVendor(this.provisionalCode);
+  }
+
+  private askRoutes(): void {
+    const mcc = this.form.selectedMcc?.mcc_code;
+    if (mcc) this.masters.getRouteList(mcc);
+  }
+
+  // ---- the user's choices: each ends a restore, so nothing chosen by hand is overridden --------
+
+  private byHand(): void {
+    this.restoring = false;
+  }
+
+  chooseMcc(mcc: Mcc): void {
+    runInAction(() => {
+      this.byHand();
+      this.form.set({ selectedMcc: mcc, selectedRoute: null, routeResponseDataList: [] });
+      this.form.manegeBmcSelection();
+    });
+    this.askRoutes();
+  }
+
+  chooseBmc(bmc: Bmc): void {
+    runInAction(() => {
+      this.byHand();
+      this.form.set({ selectedBmc: bmc });
+    });
+  }
+
+  chooseRoute(route: RouteResponseData): void {
+    runInAction(() => {
+      this.byHand();
+      this.form.set({ selectedRoute: route });
+      this.form.setFlags(['emptyRoute'], false);
+    });
+  }
+
+  private emptyBelow(level: 0 | 1 | 2 | 3): void {
+    const f = this.form;
+    if (level <= 0) f.set({ districtList: [], selectedDistrict: null });
+    if (level <= 1) f.set({ subDistrictList: [], selectedSubDistrict: null });
+    if (level <= 2) f.set({ villageList: [], selectedVillage: null });
+    if (level <= 3) f.set({ hamletList: [], selectedHamlet: null });
+  }
+
+  chooseAddress(level: 0 | 1 | 2 | 3 | 4, row: unknown): void {
+    const f = this.form;
+    runInAction(() => {
+      this.byHand();
+      if (level === 0) f.set({ selectedState: row as VendorForm['selectedState'] });
+      if (level === 1) f.set({ selectedDistrict: row as VendorForm['selectedDistrict'] });
+      if (level === 2) f.set({ selectedSubDistrict: row as VendorForm['selectedSubDistrict'] });
+      if (level === 3) f.set({ selectedVillage: row as VendorForm['selectedVillage'] });
+      if (level === 4) f.set({ selectedHamlet: row as VendorForm['selectedHamlet'] });
+      if (level < 4) this.emptyBelow(level as 0 | 1 | 2 | 3);
+    });
+    this.askBelow(level);
+  }
+
+  private askBelow(level: number): void {
+    const f = this.form;
+    if (level === 0 && f.selectedState?.state_code) this.masters.getDistrictList(f.selectedState.state_code);
+    if (level === 1 && f.selectedDistrict?.district_code) this.masters.getSubDistrictList(String(f.selectedDistrict.district_code));
+    if (level === 2 && f.selectedSubDistrict?.sub_district_code) this.masters.getVillageList(String(f.selectedSubDistrict.sub_district_code));
+    if (level === 3 && f.selectedVillage?.village_code) this.masters.getHamletDetails(String(f.selectedVillage.village_code));
+  }
+
+  chooseBank(bank: BankResponseData): void {
+    runInAction(() => {
+      this.byHand();
+      this.form.set({ selectedBank: bank, selectedBranch: null, branchList: [] });
+      this.form.ifscCodeController.setText('');
+    });
+    this.askBranches();
+  }
+
+  private askBranches(): void {
+    const code = this.form.selectedBank?.bank_code ?? null;
+    this.askedBank = code;
+    if (code) this.store.fetchBranchList(code);
+  }
+
+  /** the IFSC shown is always the chosen branch's */
+  chooseBranch(branch: BankBranchResponseData): void {
+    runInAction(() => {
+      this.form.set({ selectedBranch: branch });
+      this.form.ifscCodeController.setText(branch.ifsc ?? '');
+    });
+  }
+
+  chooseGender(g: string): void {
+    this.form.setSelectedGender(g);
+  }
+
+  onMobileChanged(text: string): void {
+    this.form.setMobile(text);
+  }
+
+  /**
+   * A document button: an empty slot opens the picture sheet (a cancel keeps what was there), a
+   * filled one is emptied, the stored copy too, so the removal shows.
+   */
+  async toggleDoc(key: VendorDocKey): Promise<void> {
+    if (this.form.hasDoc(key)) {
+      runInAction(() => {
+        this.form.setPicked(key, null);
+        this.form.setStored(key, null);
+      });
+      return;
+    }
+    await this.pickDoc(key);
+  }
+
+  async pickDoc(key: VendorDocKey): Promise<void> {
+    const { CommonConstant } = await import('../../ui/image_picker/photoPicker');
+    const image = await CommonConstant.instance.showImagePickBottomSheet({ quality: 10, crop: false, frontLens: true });
+    if (!image.path || !image.blob) return;
+    runInAction(() => this.form.setPicked(key, new File([image.blob!], image.path.split('/').pop() || `${key}.jpg`, { type: image.blob!.type || 'image/jpeg' })));
+  }
+
+  // ---- the checks ----------------------------------------------------------------------------------
+
+  checkStep(step: number): boolean {
+    const f = this.form;
+    const valid = this.forms[step].validate();
+    switch (step) {
+      case 0: {
+        const pass = valid && f.hasDoc('applicantPhoto') && f.hasDoc('aadharCard') && f.hasDoc('aadharCardBack') && f.hasDoc('panCard') && !!f.selectedCompany && !!f.selectedPlant && !!f.selectedMcc && (!this.kind.routeRequired || !!f.selectedRoute);
+        runInAction(() => {
+          f.setFlags(this.kind.stepOneFlags, !pass);
+          if (!pass) f.setFlags(['emptyGender'], true);
+        });
+        return pass;
+      }
+      case 1: {
+        const pass = valid && (!this.kind.addressRequired || (!!f.selectedState && !!f.selectedDistrict && !!f.selectedSubDistrict && !!f.selectedVillage && !!f.selectedHamlet));
+        runInAction(() => f.setFlags(kAddressFlags, !pass));
+        return pass;
+      }
+      case 2: {
+        // a gender is asked for: a record without one would go as "Male"
+        const pass = valid && !!f.selectedGender;
+        runInAction(() => f.setFlags(['emptyGender'], !f.selectedGender));
+        return pass;
+      }
+      default: {
+        const pass = valid && !!f.selectedBank && !!f.selectedBranch && !!f.acNoController.text && !!f.ifscCodeController.text;
+        runInAction(() => f.setFlags(['emptyBank', 'emptyBranch'], !pass));
+        return pass;
+      }
+    }
+  }
+
+  onLastStepPassed(): void {
+    this.submitVendor();
+  }
+
+  saveAndDraft(): void {}
+
+  get hasUnsavedInput(): boolean {
+    const f = this.form;
+    return !!(f.customerNameController.text || f.aadhaarController.text || f.mobileController.text || f.acNoController.text || Object.keys(f.picked).length);
+  }
+
+  /** the document files picked now, only for the listed document types */
+  filesToSend(): Map<string, UploadPart> {
+    const files = new Map<string, UploadPart>();
+    for (const t of this.documentTypes) {
+      const key = t.doc_key as VendorDocKey | null;
+      const file = key ? this.form.picked[key] : undefined;
+      if (key && key !== ('currentAddressProof' as VendorDocKey) && file) files.set(key, { path: file.name, blob: file });
+    }
+    return files;
+  }
+
+  // ---- the reactions ---------------------------------------------------------------------------------
+
+  /** Chooses the stored vendor's organisation, address and bank as far as the lists allow. */
+  protected restoreChoices(): void {
+    const codes = this.restoreCodes();
+    if (!codes) return;
+    const f = this.form;
+    runInAction(() => {
+      this.restoring = true;
+      f.set({
+        selectedCompany: match(f.masterCompany, codes.union_code, (r) => r.company_code) ?? f.selectedCompany,
+        selectedPlant: match(f.masterPlantList, codes.plant_code, (r) => r.plant_code) ?? f.selectedPlant,
+      });
+      const mcc = match(f.mccList, codes.mcc_plant_code, (r) => r.mcc_code);
+      if (mcc) f.set({ selectedMcc: mcc });
+      f.manegeBmcSelection(codes.bmc_code);
+      f.set({ selectedRoute: match(f.routeResponseDataList, codes.route_code, (r) => r.route_code) });
+      f.set({ selectedState: match(f.stateList, codes.state_code, (r) => r.state_code) });
+      if (codes.bank_code) f.set({ selectedBank: match(f.bankList, codes.bank_code, (r) => r.bank_code) });
+    });
+    this.askRoutes();
+    if (f.selectedState) this.askBelow(0);
+    if (f.selectedBank) this.askBranches();
+  }
+
+  override getResponseListeners(): IReactionDisposer[] {
+    const f = this.form;
+    const codes = () => (this.restoring ? this.restoreCodes() : null);
+    return [
+      this.listenForStoreErrors((text) => {
+        // no connection: the no-internet page goes over the wizard, so back returns to every input
+        if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
+        else this.handleStoreErrorMessage(text);
+      }),
+      this.listen(() => this.masters.documentTypeListResponse, (r) => {
+        if (r && r.status === 200 && equalsIgnoreCase('Success', r.message) && r.dataModel) runInAction(() => (this.documentTypes = rowsOf(r)));
+      }),
+      this.listen(() => this.masters.bankListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          f.set({ bankList: rowsOf(r) });
+          const c = codes();
+          if (c?.bank_code) f.set({ selectedBank: match(f.bankList, c.bank_code, (b) => b.bank_code) });
+        });
+        if (f.selectedBank) this.askBranches();
+      }),
+      this.listen(() => this.store.branchListResponse, (r) => {
+        if (!isAccepted(r) || this.askedBank !== (f.selectedBank?.bank_code ?? null)) return;
+        runInAction(() => {
+          f.set({ branchList: rowsOf(r) });
+          const c = codes();
+          const branch = c ? match(f.branchList, c.branch_code, (b) => b.branch_code) : null;
+          if (branch) this.chooseBranch(branch);
+        });
+      }),
+      this.listen(() => this.masters.routeListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          f.set({ routeResponseDataList: rowsOf(r) });
+          const c = codes();
+          if (c) f.set({ selectedRoute: match(f.routeResponseDataList, c.route_code, (x) => x.route_code) });
+        });
+      }),
+      this.listen(() => this.store.regionListResponse, (r) => {
+        if (isAccepted(r)) runInAction(() => f.set({ regionList: rowsOf(r) }));
+      }),
+      this.listen(() => this.masters.stateListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          this.emptyBelow(0);
+          f.set({ stateList: rowsOf(r), selectedState: null });
+          const c = codes();
+          if (c) f.set({ selectedState: match(f.stateList, c.state_code, (x) => x.state_code) });
+        });
+        if (f.selectedState) this.askBelow(0);
+      }),
+      this.listen(() => this.masters.districtListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          this.emptyBelow(0);
+          f.set({ districtList: rowsOf(r) });
+          const c = codes();
+          if (c) f.set({ selectedDistrict: match(f.districtList, c.district_code, (x) => x.district_code) });
+        });
+        if (f.selectedDistrict) this.askBelow(1);
+      }),
+      this.listen(() => this.masters.subDistrictListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          this.emptyBelow(1);
+          f.set({ subDistrictList: rowsOf(r) });
+          const c = codes();
+          if (c) f.set({ selectedSubDistrict: match(f.subDistrictList, c.sub_district_code, (x) => x.sub_district_code) });
+        });
+        if (f.selectedSubDistrict) this.askBelow(2);
+      }),
+      this.listen(() => this.masters.villageListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          this.emptyBelow(2);
+          f.set({ villageList: rowsOf(r) });
+          const c = codes();
+          if (c) f.set({ selectedVillage: match(f.villageList, c.village_code, (x) => x.village_code) });
+        });
+        if (f.selectedVillage) this.askBelow(3);
+      }),
+      this.listen(() => this.masters.hamletListResponse, (r) => {
+        if (!isAccepted(r)) return;
+        runInAction(() => {
+          f.set({ hamletList: rowsOf(r) });
+          const c = codes();
+          if (c) f.set({ selectedHamlet: match(f.hamletList, c.hamlet_code, (x) => x.hamlet_code) });
+        });
+      }),
+    ];
+  }
+}

@@ -1,0 +1,27 @@
+import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
+import { equalsIgnoreCase } from '../../core/values/numberText';
+import type { Menu } from '../menus';
+import type { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
+
+export const kAgentStatusOptions = ['ALL', 'PENDING', 'APPROVE', 'REJECT'] as const;
+const kStatusOf: Record<string, string> = { PENDING: 'Pending', APPROVE: 'Approve', REJECT: 'Reject' };
+
+/** The records of one approval status; all of them for "ALL" or no choice. */
+export function filterAgents(rows: readonly AgentVendorCreateUpdateRequestResponseData[], option: string | null): AgentVendorCreateUpdateRequestResponseData[] {
+  const status = option ? kStatusOf[option] : undefined;
+  return status ? rows.filter((r) => r.status === status) : [...rows];
+}
+
+/** The add entry: offered by a menu without child rows, or one listing the create right. */
+export function menuAllowsCreate(menu: Menu | undefined): boolean {
+  const children = menu?.child_menu ?? [];
+  return children.length === 0 || children.some((c) => equalsIgnoreCase('k_create_member', c.description ?? null));
+}
+
+/** The filter icon only where there is a choice: more than one plant, MCC or BMC. */
+export function hasPlaceChoice(map: BusinessEntityMappingData | null): boolean {
+  return !!map && ((map.plant?.length ?? 0) > 1 || (map.mcc?.length ?? 0) > 1 || (map.bmc?.length ?? 0) > 1);
+}
+
+const kGenderNames: Record<string, string> = { '1': 'Male', '2': 'Female', '3': 'Transgender' };
+export const genderName = (code: string | null) => kGenderNames[code ?? ''] ?? '';

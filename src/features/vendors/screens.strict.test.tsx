@@ -1,0 +1,37 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { getString } from '../../core/values/AppStrings';
+import { Menu } from '../menus/Menu';
+import { strictModeScreens, button, requestsTo, inProcessAnswer, reportUserSignedIn, sampleUserSignedIn } from '../../test/strictModeScreens';
+
+// This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+strictModeScreens([
+  {
+    name: 'agent wizard: the look-ups load once, Next marks what is missing and keeps the input, no Save & Draft',
+    route: '/AgentVendorCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('dropdown/region')).toHaveLength(1));
+      expect(requestsTo('dropdown/state')).toHaveLength(1);
+      await user.type(await screen.findByTestId('v-name'), 'Shree Agency');
+      expect(screen.queryByText(getString('kSaveDraft'))).toBeNull();
+      await user.click(button(getString('kNext')));
+      expect((await screen.findAllByText(getString('kRequiredField'))).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('step-0')).toBeInTheDocument();
+      expect(screen.getByTestId('v-name')).toHaveValue('Shree Agency');
+    },
+  },
+  {
+    name: "agent list: asks once for the user's MCC and BMC",
+    route: '/AgentVendorCreatedListScreen',
+    args: new Menu({ child_menu: [] }),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('customer/get/customer/list')).toHaveLength(1));
+      expect(await screen.findByText('Created Agent')).toBeInTheDocument();
+    },
+  },
+]);

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
+import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint } from '../../ui/step_form/FormFields';
+import type { TextController } from '../../ui/step_form/TextController';
+import { showHeldFile } from '../../ui/file_viewer/HeldFileViewer';
+import { openWebView } from '../web_pages';
+import type { VendorDocKey } from './VendorForm';
+import type { VendorWizardState } from './VendorWizardState';
+
+/** An outlined text input of the vendor steps. */
+export function CommonTextFormField(p: { c: TextController; label: string; required?: boolean; numeric?: boolean; lines?: number; readOnly?: boolean; testId: string; end?: ReactNode; onChanged?: (t: string) => void }) {
+  return <FormTextField c={p.c} label={p.label} required={p.required} numeric={p.numeric} lines={p.lines} readOnly={p.readOnly} testId={p.testId} end={p.end} onChanged={p.onChanged} />;
+}
+
+/** A red "Required Field" line (or another text) shown only while `show` is set. */
+function requiredField(show: boolean, text?: string): ReactNode {
+  return <RequiredHint show={show} text={text} />;
+}
+
+/** A choice of the vendor steps: label, searchable dropdown of height 45, and its required line. */
+export function VendorChoice<T>(p: { label: string; required?: boolean; items: readonly T[]; selected: T | null; label_: (row: T) => string; hint: string; onChanged: (row: T) => void; missing: boolean; testId: string }) {
+  return (
+    <Box>
+      <FieldLabel text={p.label} required={p.required} />
+      <CommonDropdownSearch
+        items={p.items}
+        selectedItem={p.selected}
+        height={45}
+        itemLabel={p.label_}
+        selectedItemView={(row) => (row ? p.label_(row) : <span style={{ color: '#777' }}>{p.hint}</span>)}
+        onChanged={p.onChanged}
+        testId={p.testId}
+      />
+      {requiredField(p.missing && p.selected === null)}
+    </Box>
+  );
+}
+
+export const codeName = (code: unknown, name: string | null | undefined) => `${code ?? ''} - ${name ?? ''}`;
+
+/** A document slot (the photo's button picks again, the others' pick or drop): its button, the picked or stored file's name (a tap shows it), and its required line. */
+export const DocSlot = observer(function DocSlot({ state, slot, testId, required, replace }: { state: VendorWizardState; slot: VendorDocKey; testId: string; required?: boolean; replace?: boolean }) {
+  const f = state.form;
+  const picked = f.picked[slot];
+  const stored = f.stored[slot];
+  const name = picked ? picked.name : stored ? (stored.split('/').pop() ?? stored) : null;
+  const open = () => {
+    if (picked) showHeldFile({ name: picked.name, path: picked.name, blob: picked });
+    else if (stored) void openWebView('View Documents', stored);
+  };
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <AttachButton held={!!name} onPress={() => void (replace ? state.pickDoc(slot) : state.toggleDoc(slot))} testId={testId} />
+      </Box>
+      <FileCaption name={name} onOpen={open} testId={`${testId}-name`} />
+      {stored && !picked && (
+        <Typography data-testid={`${testId}-view`} onClick={open} sx={{ fontSize: 12, color: 'green', textAlign: 'right', cursor: 'pointer' }}>
+          View Documents
+        </Typography>
+      )}
+      {required && requiredField(!name)}
+    </Box>
+  );
+});

@@ -1,0 +1,49 @@
+import type { VendorFlag } from './VendorForm';
+
+/**
+ * What differs between the vendor wizards; the steps, checks and reactions are one set for all.
+ * A new kind of vendor is one more row here (and its record and screen), not a copy of the steps.
+ */
+export interface VendorKind {
+  readonly titleCreate: string;
+  readonly titleUpdate: string;
+  /** step one's name field */
+  readonly nameLabel: string;
+  /** step three's code field; null: no code row */
+  readonly codeLabel: string | null;
+  readonly codeRequiredStar: boolean;
+  /** the code field's messages: empty, longer than 8 */
+  readonly codeEmpty: string;
+  readonly codeTooLong: string;
+  /** a PAN must be given with its image */
+  readonly panRequired: boolean;
+  /** the address levels and the pin code must be given */
+  readonly addressRequired: boolean;
+  /** the route choice is required on step one */
+  readonly routeRequired: boolean;
+  /** step one's VLCC choice */
+  readonly showsMpp: boolean;
+  /** step one's DPU and milk types */
+  readonly showsDpuAndMilk: boolean;
+  /** the flags a failed or passed step one raises or lowers */
+  readonly stepOneFlags: readonly VendorFlag[];
+}
+
+export const kVendorKinds = {
+  agent: {
+    titleCreate: 'Add Agent',
+    titleUpdate: 'Update Agent',
+    nameLabel: 'Agent Name',
+    codeLabel: 'Customer Code',
+    codeRequiredStar: false,
+    codeEmpty: 'Empty Customer Code',
+    codeTooLong: 'Please Enter 8 digit Customer Code',
+    panRequired: true,
+    addressRequired: true,
+    routeRequired: false,
+    showsMpp: false,
+    showsDpuAndMilk: false,
+    stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
+  },
+} as const satisfies Record<string, VendorKind>;
+

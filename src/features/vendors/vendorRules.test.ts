@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { buildAgentRecord } from './agentRecord';
+import { filterAgents, menuAllowsCreate } from './agentListRules';
+import { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
+import { VendorForm, dpuCode, genderCode, milkCodes } from './VendorForm';
+import { kVendorKinds } from './vendorKinds';
+import { kAttachmentRequired, vendorChecks } from './vendorValidators';
+
+const org = {
+  mcc: [{ mcc_code: 'M1' }, { mcc_code: 'M2' }],
+  bmc: [{ mcc_code: 'M1', bmc_code: 'B1' }, { mcc_code: 'M2', bmc_code: 'B2' }, { mcc_code: 'M1', bmc_code: 'B3' }, { bmc_code: 'B4' }],
+};
+
+beforeEach(async () => {
+  await setUpCoreTestEnv({ businessEntityMapping: 's' + JSON.stringify(org) });
+});
+
+const file = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+
+describe('codes', () => {
+  it.each([
+    ['gender', () => [genderCode('FEMALE'), genderCode('male'), genderCode('Transgender'), genderCode(null)], [2, 1, 3, 3]],
+    ['DPU type', () => [dpuCode('bipl'), dpuCode('Prompt'), dpuCode('Android Amcs'), dpuCode(null)], [91, 92, 0, 92]],
+    ['milk types', () => [milkCodes([{ label: 'Buffalo', value: 'buffalo' }, { label: 'Cow', value: 'cow' }]), milkCodes([{ label: 'Cow', value: 'cow' }, { label: 'Mix', value: 'mix' }]), milkCodes([])], ['2,1', '1,3', '']],
+  ])('%s', (_, codes, expected) => {
+    expect(codes()).toEqual(expected);
+  });
+});
+
+describe('manegeBmcSelection', () => {
+  it.each([
+    ['an MCC: its BMCs in map order, the first chosen', 'M1', undefined, ['B1', 'B3'], 'B1'],
+    ['no MCC: only BMCs without one', null, undefined, ['B4'], 'B4'],
+    ['an MCC no BMC carries: none', 'M9', undefined, [], null],
+    ['a restore keeps the stored BMC', 'M1', 'B3', ['B1', 'B3'], 'B3'],
+    ['a restore whose BMC is gone chooses nothing', 'M1', 'B9', ['B1', 'B3'], null],
+  ])('%s', (_, mcc, keep, list, chosen) => {
+    const f = new VendorForm();
+    f.set({ selectedMcc: mcc ? new Mcc({ mcc_code: mcc }) : null, selectedBmc: new Bmc({ bmc_code: 'OLD' }) });
+    f.manegeBmcSelection(keep);
+    expect([f.bmcList.map((b) => b.bmc_code), f.selectedBmc?.bmc_code ?? null]).toEqual([list, chosen]);
+  });
+});
+
+describe('validators', () => {
+  const setUp = (creating = true) => {
+    const f = new VendorForm();
+    return { f, c: vendorChecks(f, kVendorKinds.agent, () => creating) };
+  };
+  it.each<[string, (f: VendorForm) => void, (c: ReturnType<typeof vendorChecks>) => string | null, string | null]>([
+    ['Aadhaar of 11 characters', () => {}, (c) => c.aadhaar('12345678901'), 'Enter Valid Aadhaar Number'],
+    ['Aadhaar without its back image', (f) => f.setPicked('aadharCard', file('a.jpg')), (c) => c.aadhaar('123456789012'), kAttachmentRequired],
+    ['Aadhaar with a stored front and a picked back', (f) => (f.setStored('aadharCard', 'https://x/a.jpg'), f.setPicked('aadharCardBack', file('b.jpg'))), (c) => c.aadhaar('123456789012'), null],
+    ['GST in small letters', () => {}, (c) => c.gst('24abcde1234f1z5'), 'Invalid GST No'],
+    ['GST left empty', () => {}, (c) => c.gst(''), null],
+    ['PAN of nine characters', () => {}, (c) => c.pan('ABCDE1234'), 'Enter Valid PAN Number'],
+    ['PAN left empty', () => {}, (c) => c.pan(''), 'Required Field'],
+    ['PAN without its image', () => {}, (c) => c.pan('ABCDE1234F'), kAttachmentRequired],
+    ['empty customer code', () => {}, (c) => c.code(''), 'Empty Customer Code'],
+    ['restored customer code of 9', () => {}, (c) => c.code('123456789'), 'Please Enter 8 digit Customer Code'],
+    ['pin code of 5', () => {}, (c) => c.pin('39000'), 'Enter Valid PinCode'],
+    ['mobile number of 9', () => {}, (c) => c.mobile('987654321'), 'Invalid Mobile Number!'],
+    ['account without passbook, creating', () => {}, (c) => c.account('1234'), kAttachmentRequired],
+  ])('%s', (_, prepare, check, expected) => {
+    const { f, c } = setUp();
+    prepare(f);
+    expect(check(c)).toBe(expected);
+  });
+
+  it('an account without passbook passes while editing', () => {
+    expect(setUp(false).c.account('1234')).toBeNull();
+  });
+});
+
+describe('the agent record', () => {
+  function filled() {
+    const f = new VendorForm();
+    f.milkProdCodeController.setText('4021');
+    f.firstNameController.setText('Ramesh');
+    f.middleNameController.setText('Kanji');
+    f.lastNameController.setText('Patel');
+    f.ifscCodeController.setText('TYPED0000');
+    f.set({ selectedBranch: { branch_code: 'BR1', ifsc: 'SBIN0000111' } as VendorForm['selectedBranch'], selectedRoute: null });
+    f.setSelectedGender('Female');
+    return f;
+  }
+
+  it('carries the codes, names and branch IFSC, and the create or update marks', () => {
+    const f = filled();
+    const create = buildAgentRecord(f, null, { company_code: ['U1'] }, new Date(2026, 11, 28));
+    expect([create.customer_code, create.ref_code, create.customer_code_ex]).toEqual(['4021', '4021', 'A4021']);
+    expect([create.firstname, create.lastname, create.surname]).toEqual(['Ramesh', 'Kanji', 'Patel']);
+    expect([create.customer_provisional_code, create.operation_type, create.ifsc, create.gender_code, create.union_code, create.route_code, create.created_at]).toEqual([0, 'Create', 'SBIN0000111', '2', 'U1', null, '2026-12-28']);
+    const update = buildAgentRecord(f, 57, {});
+    expect([update.customer_provisional_code, update.operation_type, update.union_code]).toEqual([57, 'Update', null]);
+  });
+
+  it('writes the fifty keys in order with nulls, never the stored documents; reads them back', () => {
+    const json = buildAgentRecord(filled(), null, {}).toJson();
+    const keys = Object.keys(json);
+    expect([keys.length, keys[0], keys[49], 'sap_code' in json && json.sap_code === null, '_attachments' in json]).toEqual([50, 'customer_provisional_code', 'created_at', true, false]);
+    const read = AgentVendorCreateUpdateRequestResponseData.fromJson({ ...json, _attachments: [{ doc_key: 'panCard', attachment: 'https://x/p.jpg' }] });
+    expect([read._attachments?.[0].doc_key, read.toJson()]).toEqual(['panCard', json]);
+  });
+});
+
+describe('the agent list', () => {
+  const rows = ['Pending', 'Approve', 'Reject', 'Register'].map((status) => new AgentVendorCreateUpdateRequestResponseData({ status }));
+  it.each([
+    ['ALL', 4],
+    ['PENDING', 1],
+    ['APPROVE', 1],
+    ['REJECT', 1],
+  ])('%s shows %i', (option, count) => {
+    expect(filterAgents(rows, option)).toHaveLength(count);
+  });
+
+  it.each([
+    ['no child rows', [], true],
+    ['the create right in other letters', [{ description: 'K_CREATE_MEMBER' }], true],
+    ['only other rights', [{ description: 'k_update_member' }], false],
+  ])('the add entry with %s', (_, child_menu, shown) => {
+    expect(menuAllowsCreate({ child_menu } as never)).toBe(shown);
+  });
+});
