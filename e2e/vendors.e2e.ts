@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, routeOf } from './support/signIn';
+import { barOf, signedIn, uploadsTo } from './support/registration';
+
+const createPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
+const listOf = (page: Page) => routeOf(page, '/AgentVendorCreatedListScreen');
+const wizardOf = (page: Page) => routeOf(page, '/AgentVendorCreateScreen');
+const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]) });
+
+async function choose(page: Page, w: Locator, id: string, option: string | number) {
+  await w.getByTestId(id).click();
+  const options = page.getByRole('option');
+  await (typeof option === 'number' ? options.nth(option) : options.filter({ hasText: option }).first()).click();
+}
+
+async function attach(page: Page, w: Locator, id: string) {
+  await w.getByTestId(id).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(jpeg(`${id}.jpg`));
+  await expect(w.getByTestId(`${id}-name`)).toBeVisible();
+}
+
+const next = (w: Locator) => w.getByRole('button', { name: /^(Next|Submit)$/ }).click();
+
+async function openNewAgent(page: Page) {
+  await openRoute(page, '/AgentVendorCreatedListScreen', { child_menu: [] });
+  const list = listOf(page);
+  await expect(list.getByText('Created Agent')).toBeVisible();
+  await list.getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Add Agent' }).click();
+  await expect(wizardOf(page)).toBeVisible();
+  return wizardOf(page);
+}
+
+/** A new agent through the four steps, up to Submit. */
+async function fillAgent(page: Page, w: Locator) {
+  await attach(page, w, 'v-photo');
+  await w.getByTestId('v-name').fill('Shree Milk Agency');
+  await w.getByTestId('v-aadhaar').fill('234567890123');
+  await attach(page, w, 'v-aadhaar-front');
+  await attach(page, w, 'v-aadhaar-back');
+  await w.getByTestId('v-pan').fill('ABCDE1234F');
+  await attach(page, w, 'v-pan-doc');
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByTestId('v-addr1').fill('Station Road');
+  for (const level of ['v-state', 'v-district', 'v-subdistrict', 'v-village', 'v-hamlet']) await choose(page, w, level, 0);
+  await w.getByTestId('v-pin').fill('391440');
+  await next(w);
+  await expect(w.getByTestId('step-2')).toBeVisible();
+  await w.getByTestId('v-first').fill('Ramesh');
+  await w.getByTestId('v-mobile').fill('9825098250');
+  await choose(page, w, 'v-gender', 'Male');
+  await w.getByTestId('v-code').fill('4021');
+  await next(w);
+  await expect(w.getByTestId('step-3')).toBeVisible();
+  await choose(page, w, 'v-bank', 'State Bank');
+  await choose(page, w, 'v-branch', 'Padra Branch');
+  await expect(w.getByTestId('v-ifsc')).toHaveValue(/^SBIN0/);
+  await w.getByTestId('v-account').fill('300012345');
+  await attach(page, w, 'v-passbook');
+  await w.getByTestId('v-holder').fill('Ramesh Patel');
+  await w.getByTestId('v-beneficiary').fill('Ramesh Patel');
+}
+
+test('an MCC in-charge registers an agent: one upload with five documents, then the list again', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  const w = await openNewAgent(page);
+  await fillAgent(page, w);
+  await next(w);
+  await expect(wizardOf(page)).toHaveCount(0);
+  await expect(page.getByText('Request Submitted')).toBeVisible();
+  const [upload, ...more] = await uploadsTo(sample, createPath);
+  expect(more).toHaveLength(0);
+  expect(upload.files.map((f) => f.field)).toEqual(['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook']);
+  expect(upload.record).toMatchObject({ operation_type: 'Create', customer_code_ex: 'A4021', firstname: 'Ramesh', gender_code: '1' });
+  expect(upload.record.ifsc).toMatch(/^SBIN0/);
+  expect(await sample.requests('miscellaneous/api/v1.0/customer/get/customer/list')).toHaveLength(2);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a failed upload keeps step four with its input; a dropped one opens the no-internet page over it', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  const w = await openNewAgent(page);
+  await fillAgent(page, w);
+  await sample.fail(createPath, { status: 500 });
+  await next(w);
+  await expect(barOf(page, 'error')).toBeVisible();
+  await expect(w.getByTestId('step-3')).toBeVisible();
+  // cut at the browser: a server-side drop makes the browser send again
+  await page.route(`**/${createPath}`, (r) => r.abort('connectionreset'), { times: 1 });
+  await next(w);
+  await expect(routeOf(page, '/NoInternetScreen')).toBeVisible();
+  await page.goBack();
+  await expect(w.getByTestId('v-account')).toHaveValue('300012345');
+  await next(w);
+  await expect(wizardOf(page)).toHaveCount(0);
+  expect(await uploadsTo(sample, createPath)).toHaveLength(2);
+});
+
+test("a seeded agent's update restores its choices level by level and sends no file parts", async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  await openRoute(page, '/AgentVendorCreatedListScreen', { child_menu: [] });
+  await listOf(page).getByTestId('agent-tile').first().click();
+  const w = wizardOf(page);
+  await expect(w.getByText('Update Agent')).toBeVisible();
+  await expect(w.getByTestId('v-name')).toHaveValue(/Milk Agency/);
+  for (const step of [1, 2, 3]) {
+    await next(w);
+    await expect(w.getByTestId(`step-${step}`)).toBeVisible();
+  }
+  await expect(w.getByTestId('v-ifsc')).toHaveValue(/^SBIN0/);
+  for (const path of ['dropdown/district', 'dropdown/sub/district', 'dropdown/village', 'dropdown/hamlet']) expect((await sample.requests()).filter((r) => r.path.includes(path))).toHaveLength(1);
+  await next(w);
+  await expect(wizardOf(page)).toHaveCount(0);
+  const [upload] = await uploadsTo(sample, createPath);
+  expect([upload.record.operation_type, upload.files]).toEqual(['Update', []]);
+});
