@@ -6,6 +6,7 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { barsWithKind, pages, tick } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
+import { holdReplies, tapThrice } from '../../test/tapBurst';
 import { MastersStore } from '../masters';
 import { _AgentVendorCreateScreenState, kNoDocumentTypes } from './AgentVendorCreateScreenState';
 import { _AgentVendorCreatedListScreenState } from './AgentVendorCreatedListScreenState';
@@ -167,7 +168,8 @@ describe('submission', () => {
     expect([record.ifsc, record.customer_code_ex, record.operation_type, record.mcc_plant_code, record.bmc_code]).toEqual(['SBIN0000111', 'A4021', 'Create', 'MCC01', 'BMC01']);
     expect([pages().includes('/AgentVendorCreateScreen'), barsWithKind()]).toEqual([false, [['info', 'Request Submitted']]]);
     const line = (await new FlutterAppTrackingDao().fetchUnSyncData()).find((l) => l.action === 'Request createVendor')!;
-    expect([line.request_parameter?.includes('123456789012'), line.request_parameter?.includes('ABCDE1234F'), line.request_parameter?.includes('customer_code: 4021')]).toEqual([false, false, true]);
+    const shown = String(line.request_parameter);
+    expect([shown.includes('123456789012'), shown.includes('ABCDE1234F'), shown.includes('customer_code: 4021')]).toEqual([false, false, true]);
   });
 
   it.each([
@@ -181,6 +183,16 @@ describe('submission', () => {
     await settle();
     expect([s.currentStep, s.submitProblem, pages().includes('/AgentVendorCreateScreen'), pages().at(-1) === coreRoutes.noInternet]).toEqual([3, problem, true, noInternet]);
     expect(s.form.customerNameController.text).toBe('Shree Agency');
+  });
+
+  it('three quick taps on Submit send one agent', async () => {
+    const s = await filled();
+    for (let i = 0; i < 3; i++) s.onNext();
+    const held = holdReplies(server, ok(101));
+    await tapThrice(() => s.onNext());
+    held.release();
+    await settle();
+    expect(server.requestsTo('Customer/create/Customer')).toHaveLength(1);
   });
 
   it('without the document types it sends nothing, says so and asks again on Retry', async () => {

@@ -284,7 +284,7 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
   }
 
   onLastStepPassed(): void {
-    this.submitVendor();
+    void this.submitOnce(() => this.submitVendor());
   }
 
   saveAndDraft(): void {}
