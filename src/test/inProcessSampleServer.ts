@@ -10,6 +10,7 @@ import { routes as memberRoutes } from '../../sample-server/src/miscellaneous/me
 import { routes as registrationListRoutes } from '../../sample-server/src/miscellaneous/memberRegistrationList';
 import { routes as milkRoutes } from '../../sample-server/src/miscellaneous/milkRoutes';
 import { routes as storeRoutes } from '../../sample-server/src/inventorymodule/warehouse';
+import { routes as assetRoutes } from '../../sample-server/src/inventorymodule/assets';
 import { routes as vlccReportRoutes } from '../../sample-server/src/procurementmodule/vlccReports';
 import { routes as attendanceRoutes } from '../../sample-server/src/ctamodule/attendanceReports';
 import { routes as mccReportRoutes } from '../../sample-server/src/procurementmodule/mccReports';
@@ -24,7 +25,7 @@ import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrga
 import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes, ...indentRoutes, ...masterRoutes, ...meetingRoutes, ...meetingMasterRoutes, ...committeeRoutes];
+const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes, ...indentRoutes, ...masterRoutes, ...meetingRoutes, ...meetingMasterRoutes, ...committeeRoutes, ...assetRoutes];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

@@ -181,6 +181,8 @@ const more = {
   privacy: () => leaf('k_more_menu_privacy_policy', 'Privacy Policy'),
   terms: () => leaf('k_more_menu_terms_and_condition', 'Terms & Condition'),
   asset: () => node('k_more_menu_asset_management', 'Asset Management', perms('k_create_asset', 'k_update_asset', 'k_update_Status_asset')),
+  // a manager verifies assets and changes nothing else
+  assetVerify: () => node('k_more_menu_asset_management', 'Asset Management', perms('k_update_Status_asset')),
   vendor: () => node('k_more_menu_create_vendor', 'Create Vendor', perms('k_create_member')),
   agent: () => node('k_more_menu_create_agent_vendor', 'Create Agent', perms('k_create_member')),
   centre: () => node('k_more_menu_create_collection_center_vendor', 'Create Collection Center', perms('k_create_member')),
@@ -195,12 +197,12 @@ type MoreKey = keyof typeof more;
 
 const moreByRole: Record<Role, MoreKey[]> = {
   FARMER: ['indentRequest', 'indentToCompany', 'ai', 'complain', 'feedback', 'faq', 'privacy', 'terms'],
-  VSP: ['indentRequest', 'indentToCompany', 'productSale', 'createMember', 'ai', 'complain', 'feedback', 'attendance', 'faq', 'privacy', 'terms'],
+  VSP: ['indentRequest', 'indentToCompany', 'productSale', 'asset', 'createMember', 'ai', 'complain', 'feedback', 'attendance', 'faq', 'privacy', 'terms'],
   MCC_INCHARGE: ['activity', 'indentRequest', 'indentToCompany', 'indentApprove', 'productSale', 'asset', 'createMember', 'vendor', 'agent', 'centre', 'vcgMrgMember', 'vcg', 'mrg', 'survey', 'visit', 'attendance', 'complain', 'feedback', 'faq', 'privacy', 'terms'],
-  ROUTE_SUPERVISOR: ['activity', 'createMember', 'survey', 'visit', 'vcg', 'attendance', 'complain', 'faq', 'privacy', 'terms'],
+  ROUTE_SUPERVISOR: ['activity', 'asset', 'createMember', 'survey', 'visit', 'vcg', 'attendance', 'complain', 'faq', 'privacy', 'terms'],
   FIELD_SUPERVISOR: ['activity', 'createMember', 'vendor', 'vcgMrgMember', 'vcg', 'mrg', 'survey', 'visit', 'attendance', 'feedback', 'faq', 'privacy', 'terms'],
   SERVICE_ENGINEER: ['activity', 'asset', 'complain', 'attendance', 'faq', 'privacy', 'terms'],
-  AZ_MANAGER: ['activity', 'indentApprove', 'asset', 'vcg', 'mrg', 'survey', 'attendance', 'faq', 'privacy', 'terms'],
+  AZ_MANAGER: ['activity', 'indentApprove', 'assetVerify', 'vcg', 'mrg', 'survey', 'attendance', 'faq', 'privacy', 'terms'],
   ZONAL_MANAGER: ['activity', 'indentApprove', 'vcg', 'mrg', 'attendance', 'faq', 'privacy', 'terms'],
 };
 

@@ -22,7 +22,7 @@ import { webPageRoutes } from '../../features/web_pages/index';
 const laterScreens = [
   // More rows
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
-  '/AssetListScreen', '/VendorCreatedListScreen',
+  '/VendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
   '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
 ];

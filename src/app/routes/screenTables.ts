@@ -1,5 +1,6 @@
 import { coreRoutes, lazyScreen, type RouteName, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
 import { ErrorScreen } from '../../ui/ErrorScreen';
+import { assetScreens } from '../../features/assets/routes';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
@@ -46,6 +47,7 @@ const tables = [
   clientFormScreens,
   meetingScreens,
   vendorScreens,
+  assetScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

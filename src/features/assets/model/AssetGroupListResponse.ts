@@ -2,7 +2,7 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** One asset group. */
-class AssetGroupResponseData extends rowModel({
+export class AssetGroupResponseData extends rowModel({
   asset_group_code: 'text',
   asset_group_name: 'text',
   is_active: 'bool',

@@ -2,7 +2,7 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** One line of a master's bill of materials: a spare registered with it, `qty` units. Numbers are cut to whole. */
-class AssetMasterBomListResponseData extends rowModel({
+export class AssetMasterBomListResponseData extends rowModel({
   asset_code: 'int',
   asset_bom_code: 'int',
   spare_code: 'int',

@@ -2,7 +2,7 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** One asset master (a kind of asset) of a group. */
-class AssetMasterListResponseData extends rowModel({
+export class AssetMasterListResponseData extends rowModel({
   asset_code: 'text',
   asset_group_code: 'text',
   asset_group_name: 'text',

@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { PlatformKeys } from '../../platform/platform';
+import { FakeQrScanner } from '../../platform/QrScanner';
+import { storesIdle } from '../../test/storesIdle';
+import { barsWithKind, pages } from '../../test/stateTest';
+import { AssetsStore } from './AssetsStore';
+import { _AssetRegistrationScreenState } from './AssetRegistrationScreenState';
+import { kBomLines, serveAssets } from './testdata';
+
+let server: FakeServer;
+const kValidQty = 'Quantity Must not be Zero or Empty.';
+
+async function open() {
+  ({ server } = await setUpCoreTestEnv({ companyCode: 'l' + JSON.stringify(['SDPC']), userName: 'sAsha Patil', userType: 'sMCC_INCHARGE' }));
+  serveAssets(server);
+  void NavigationService.pushNamed('/HomeScreen');
+  void NavigationService.pushNamed('/AssetRegistrationScreen', 'STMPP001');
+  const s = new _AssetRegistrationScreenState('STMPP001');
+  s.routeKey = NavigationService.topPage!.key;
+  s.didChangeDependencies();
+  s.initState();
+  await storesIdle(AssetsStore);
+  return s;
+}
+const idle = () => storesIdle(AssetsStore);
+const paths = () => server.requests.map((r) => r.url.replace(/.*Asset\//, ''));
+const scanner = (texts: (string | null)[]) => {
+  const fake = new FakeQrScanner(texts);
+  serviceLocator.registerSingleton(PlatformKeys.qrScanner, fake);
+  return fake;
+};
+
+/** Group AG01 and the master of that code chosen, their replies in. */
+async function chosen(s: _AssetRegistrationScreenState, master: string) {
+  s.chooseGroup(s.groups[0]);
+  await idle();
+  s.chooseMaster(s.masters.find((m) => m.asset_code === master)!);
+  await idle();
+}
+
+describe('asset registration', () => {
+  let s: _AssetRegistrationScreenState;
+  beforeEach(async () => {
+    s = await open();
+  });
+
+  it('reads the spare lines with the master, so a registration whose BOM tab stayed shut sends its rows', async () => {
+    await chosen(s, '1201');
+    expect(paths()).toEqual(['get/asset/group/list', 'asset/master/list', 'asset/bom/list']);
+    expect(s.tab).toBe(0);
+    s.serial.type('AN-2024-0042');
+    s.spareSerials[0].type('TP-7781');
+    expect(JSON.stringify(s.buildRequest(new Date(2024, 5, 15)).toJson())).toBe(
+      JSON.stringify({
+        assetTransaction: {
+          from_type: 'APP', from_dest: null, to_type: '3', asset_detail_code: 1201, to_dest: 'STMPP001', asset_code: '1201', serial_number: 'AN-2024-0042',
+          union_code: 'SDPC', received_date: '2024-06-15', received_by: 'Asha Patil', status: 0, asset_type: 0, transaction_date: '2024-06-15', qty: 1,
+          put_to_use_date: '2024-06-15', remarks: null, remain_qty: 1, sap_code: null, current_status: '0', asset_group_code: 'AG01',
+        },
+        assetDetailBomList: [
+          { spare_code: 301, serial_number: 'TP-7781', qty: 1, union_code: 'SDPC', is_active: true },
+          { spare_code: 302, serial_number: null, qty: 1, union_code: 'SDPC', is_active: true },
+          { spare_code: 302, serial_number: null, qty: 1, union_code: 'SDPC', is_active: true },
+        ],
+      }),
+    );
+  });
+
+  it.each([
+    ['no group', async () => undefined, 'Select Asset Group'],
+    ['no master', async () => { s.chooseGroup(s.groups[0]); await idle(); }, 'Select Asset Name'],
+    ['a serial master without its serial, on the BOM tab too', async () => { await chosen(s, '1201'); s.selectTab(1); await idle(); }, 'Fill the empty field'],
+    ['a quantity of 0', async () => { await chosen(s, '1202'); s.qty.type('0'); }, kValidQty],
+    ['a quantity of 2.5, checked from the BOM tab', async () => { await chosen(s, '1202'); s.qty.type('2.5'); s.selectTab(1); await idle(); }, kValidQty],
+    ['an empty quantity of a master without a serial flag', async () => { await chosen(s, '1203'); s.qty.type(''); }, kValidQty],
+  ])('Submit with %s says so and sends nothing', async (_, given, message) => {
+    await given();
+    const asked = server.requests.length;
+    s.submit();
+    await idle();
+    expect(barsWithKind().at(-1)).toEqual(['error', message]);
+    expect(server.requests).toHaveLength(asked);
+    // a quantity's message shows under the field, on its tab
+    if (message === kValidQty) expect([s.tab, s.qty.error]).toEqual([0, kValidQty]);
+  });
+
+  it('an unnamed spare is named under its row, on the BOM tab', async () => {
+    serveAssets(server, { 'asset/bom/list': [{ ...kBomLines[0], asset_name: null }] });
+    await chosen(s, '1202');
+    s.qty.type('3');
+    s.submit();
+    expect([s.tab, barsWithKind().at(-1)]).toEqual([1, ['error', 'Name Must not be empty']]);
+  });
+
+  it('keeps a typed quantity and the remarks across tab taps and replies', async () => {
+    await chosen(s, '1202');
+    s.qty.type('3');
+    s.remarks.type('Received in good order');
+    s.selectTab(1);
+    await idle();
+    s.selectTab(0);
+    expect([s.qty.text, s.remarks.text]).toEqual(['3', 'Received in good order']);
+    const body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
+    expect([body.qty, body.remain_qty, body.remarks]).toEqual([3, 3, 'Received in good order']);
+  });
+
+  it('spare serials stay by place across a tab switch and go with a new master; the same group reads nothing', async () => {
+    await chosen(s, '1201');
+    s.selectTab(1);
+    await idle();
+    s.spareSerials[0].type('TP-1');
+    s.selectTab(0);
+    s.selectTab(1);
+    await idle();
+    expect(s.spareSerials.map((c) => c.text)).toEqual(['TP-1', '', '']);
+    const asked = server.requests.length;
+    s.chooseGroup(s.groups[0]);
+    expect(server.requests).toHaveLength(asked);
+    s.chooseMaster(s.masters[1]);
+    expect(s.spareSerials).toEqual([]);
+  });
+
+  it('a scan asks for every barcode format; a cancelled one keeps the typed serial, a closed spare row scans nothing', async () => {
+    await chosen(s, '1201');
+    const fake = scanner(['AN-77', null, 'X']);
+    await s.scanSerial();
+    s.serial.type('AN-78');
+    await s.scanSerial();
+    await s.scanSerial(1);
+    expect([s.serial.text, s.spareSerials[1].text, fake.asked]).toEqual(['AN-78', '', ['all', 'all']]);
+  });
+
+  it.each([
+    ['accepted', ok('Created'), ['/HomeScreen'], ['success', 'Asset Registered Successfully']],
+    ['refused by the server', { data: { responseStatus: 200, responseMessage: 'Failed', responseData: 'Serial already registered' } }, ['/HomeScreen', '/AssetRegistrationScreen'], ['error', 'Serial already registered']],
+  ])('a registration %s', async (_, reply, shown, bar) => {
+    await chosen(s, '1201');
+    s.serial.type('AN-1');
+    server.reply(reply);
+    s.submit();
+    await idle();
+    expect([pages(), barsWithKind().at(-1)]).toEqual([shown, bar]);
+    if (shown.length === 2) expect(s.serial.text).toBe('AN-1');
+  });
+
+  it('a dropped registration opens the no-internet page over the form, which keeps its input', async () => {
+    await chosen(s, '1201');
+    s.serial.type('AN-1');
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    s.submit();
+    await idle();
+    expect(pages()).toEqual(['/HomeScreen', '/AssetRegistrationScreen', '/NoInternetScreen']);
+    NavigationService.pop();
+    expect(s.serial.text).toBe('AN-1');
+  });
+});

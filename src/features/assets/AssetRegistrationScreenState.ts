@@ -1,0 +1,229 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { getString } from '../../core/values/AppStrings';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { platform } from '../../platform/platform';
+import { TextController } from '../../ui/step_form/TextController';
+import { AssetsStore } from './AssetsStore';
+import { bomRows, isValidQty, type BomRow } from './assetRules';
+import { answerOverForm, kFillEmptyField } from './formFailures';
+import type { AssetGroupResponseData } from './model/AssetGroupListResponse';
+import type { AssetMasterBomListResponseData } from './model/AssetMasterBomListResponse';
+import type { AssetMasterListResponseData } from './model/AssetMasterListResponse';
+import { AssetRequest, CreateAssetDetailBomRequest, CreateAssetRequest } from './model/AssetRequest';
+import { assetRoutes } from './routes';
+
+const kRoute = assetRoutes.assetRegistration;
+
+const wholeOr = (text: string, absent: number) => {
+  const t = text.trim();
+  if (t === '') return absent;
+  const n = Number.parseInt(t, 10);
+  return Number.isNaN(n) ? absent : n;
+};
+
+export type AssetTab = 0 | 1;
+
+/** "/AssetRegistrationScreen": one asset received at a store, with a row per spare unit of its bill of materials. */
+export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
+  readonly route = kRoute;
+  groups: AssetGroupResponseData[] = [];
+  masters: AssetMasterListResponseData[] = [];
+  lines: AssetMasterBomListResponseData[] = [];
+  selectedGroup: AssetGroupResponseData | null = null;
+  selectedMaster: AssetMasterListResponseData | null = null;
+  tab: AssetTab = 0;
+  readonly qty = new TextController('1');
+  readonly serial = new TextController();
+  readonly remarks = new TextController();
+  /** one serial input per spare row, by place: a new reply of the same lines keeps what was typed */
+  spareSerials: TextController[] = [];
+  /** set by Submit, so the checks under the fields show */
+  checked = false;
+  private started = false;
+
+  constructor(readonly storeCode: string) {
+    super(AssetsStore);
+    this.qty.check = () => (this.qtyChecked && !isValidQty(this.qty.text) ? getString('kValidQty') : null);
+    makeObservable(this, {
+      groups: observableRef,
+      masters: observableRef,
+      lines: observableRef,
+      selectedGroup: observableRef,
+      selectedMaster: observableRef,
+      tab: observable,
+      spareSerials: observableRef,
+      checked: observable,
+      rows: computed,
+      qtyLocked: computed,
+      chooseGroup: action,
+      chooseMaster: action,
+      selectTab: action,
+      setLines: action,
+    });
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
+    this.store.fetchAssetGroupList();
+  }
+
+  /** The spare rows, formed from the lines: the same lines always give the same rows. */
+  get rows(): BomRow[] {
+    return bomRows(this.lines);
+  }
+
+  /** A master with a serial per unit registers one unit. */
+  get qtyLocked(): boolean {
+    return this.selectedMaster?.is_serial_number === true;
+  }
+
+  /** A master whose serial flag is not true has its quantity typed and checked. */
+  private get qtyChecked(): boolean {
+    return this.checked && !this.qtyLocked;
+  }
+
+  chooseGroup(group: AssetGroupResponseData): void {
+    if (group.asset_group_code === this.selectedGroup?.asset_group_code) return;
+    this.selectedGroup = this.groups.find((g) => g.asset_group_code === group.asset_group_code) ?? group;
+    this.masters = [];
+    this.selectedMaster = null;
+    this.serial.clear();
+    this.setLines([]);
+    this.store.fetchAssetListFromGroupId(this.selectedGroup.asset_group_code ?? '');
+  }
+
+  /** The master's lines are read at once, so a registration whose BOM tab stayed shut still sends its spares. */
+  chooseMaster(master: AssetMasterListResponseData): void {
+    this.selectedMaster = this.masters.find((m) => m.asset_code === master.asset_code) ?? master;
+    this.serial.clear();
+    if (this.qtyLocked) this.qty.setText('1');
+    this.setLines([]);
+    this.fetchBomLines();
+  }
+
+  selectTab(tab: AssetTab): void {
+    this.tab = tab;
+    if (tab === 1) this.fetchBomLines();
+  }
+
+  private fetchBomLines(): void {
+    if (this.selectedMaster) this.store.fetchBomMasterList(this.selectedMaster.asset_code ?? '');
+  }
+
+  setLines(lines: AssetMasterBomListResponseData[]): void {
+    // a master or group change empties the rows first, so typed serials go with their lines
+    if (lines.length === 0) this.spareSerials = [];
+    this.lines = lines;
+    const count = this.rows.length;
+    const kept = this.spareSerials.slice(0, count);
+    while (kept.length < count) kept.push(new TextController());
+    this.spareSerials = kept;
+  }
+
+  /** A scanned label fills the serial; a cancelled or refused scan keeps what was typed. */
+  async scanSerial(row?: number): Promise<void> {
+    const input = row === undefined ? this.serial : this.spareSerials[row];
+    if (!input || (row !== undefined && !this.rows[row]?.serialOpen)) return;
+    const text = await platform('qrScanner').scanOnce('all');
+    if (text) input.setText(text);
+  }
+
+  /** The first check Submit fails, in the order they are made; null when the asset can be sent. */
+  submitProblem(): string | null {
+    if (!this.selectedGroup) return getString('kAssetGroupValidation');
+    if (!this.selectedMaster) return getString('kAssetNameValidation');
+    if (this.qtyLocked && this.serial.text === '') return kFillEmptyField;
+    if (!this.qtyLocked && !isValidQty(this.qty.text)) return getString('kValidQty');
+    if (this.rows.some((r) => !r.line.asset_name)) return getString('kNameValLabel');
+    return null;
+  }
+
+  /** Either tab's fields are checked; a field's message shows under it, on its tab. */
+  submit(): void {
+    const problem = this.submitProblem();
+    runInAction(() => (this.checked = true));
+    if (problem === null) {
+      this.createAsset();
+      return;
+    }
+    if (problem === getString('kValidQty')) {
+      this.qty.touched = true;
+      this.selectTab(0);
+    } else if (problem === getString('kNameValLabel')) this.selectTab(1);
+    NavigationService.showMessageBar('error', problem);
+  }
+
+  buildRequest(today = new Date()): AssetRequest {
+    const user = CommonUtils.getUserData();
+    const union = user.company_code?.[0] ?? null;
+    const master = this.selectedMaster!;
+    const date = formatDate(today, apiDateFormat);
+    const qty = this.qty.text;
+    const asset = new CreateAssetRequest({
+      from_type: 'APP',
+      from_dest: null,
+      to_type: '3',
+      asset_detail_code: wholeOr(master.asset_code ?? '', 0),
+      to_dest: this.storeCode,
+      asset_code: master.asset_code ?? '0',
+      serial_number: this.serial.text,
+      union_code: union,
+      received_date: date,
+      received_by: user.user_name ?? null,
+      status: 0,
+      asset_type: 0,
+      transaction_date: date,
+      qty: wholeOr(qty, 1),
+      put_to_use_date: date,
+      remarks: this.remarks.text === '' ? null : this.remarks.text,
+      remain_qty: wholeOr(qty, 0),
+      sap_code: null,
+      current_status: '0',
+      asset_group_code: this.selectedGroup?.asset_group_code ?? null,
+    });
+    const spares = this.rows.map((r, i) => {
+      const typed = this.spareSerials[i]?.text ?? '';
+      return new CreateAssetDetailBomRequest(r.line.spare_code, r.serialOpen && typed !== '' ? typed : null, 1, union);
+    });
+    return new AssetRequest(asset, spares);
+  }
+
+  createAsset(): void {
+    this.store.createAssetDetailBom(this.buildRequest());
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenForStoreErrors(answerOverForm),
+      this.listen(
+        () => this.store.assetGroupListResponse,
+        (r) => isAccepted(r) && runInAction(() => (this.groups = [...(r!.dataModel ?? [])])),
+      ),
+      this.listen(
+        () => this.store.assetMasterListResponse,
+        (r) => isAccepted(r) && runInAction(() => (this.masters = [...(r!.dataModel ?? [])])),
+      ),
+      this.listen(
+        () => this.store.assetMasterBomListResponse,
+        (r) => isAccepted(r) && this.setLines([...(r!.dataModel ?? [])]),
+      ),
+      this.listen(
+        () => this.store.createAssetDetailTransactionAndBomResponse,
+        (r) => {
+          if (isAccepted(r)) {
+            NavigationService.pop();
+            NavigationService.showMessageBar('success', getString('kAssetRegisterSuccess'));
+          } else if (r) NavigationService.showMessageBar('error', String(r.data ?? r.message ?? ''));
+        },
+      ),
+    ];
+  }
+}
