@@ -29,6 +29,8 @@ export interface SampleSettings {
   verifyOtp: string;
   /** Provisional members added to each MPP's list beside the five seeded ones (load tests). */
   extraRegistrations: number;
+  /** Assets added to each store's list beside its own (load tests). */
+  extraAssets: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -51,6 +53,7 @@ export const defaultSettings: SampleSettings = {
   extraTasks: 0,
   verifyOtp: '123456',
   extraRegistrations: 0,
+  extraAssets: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -77,6 +80,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     extraTasks: intSetting(env.SAMPLE_EXTRA_TASKS, defaultSettings.extraTasks, 'SAMPLE_EXTRA_TASKS'),
     verifyOtp: env.SAMPLE_VERIFY_OTP || defaultSettings.verifyOtp,
     extraRegistrations: intSetting(env.SAMPLE_EXTRA_REGISTRATIONS, defaultSettings.extraRegistrations, 'SAMPLE_EXTRA_REGISTRATIONS'),
+    extraAssets: intSetting(env.SAMPLE_EXTRA_ASSETS, defaultSettings.extraAssets, 'SAMPLE_EXTRA_ASSETS'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

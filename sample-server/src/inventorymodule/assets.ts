@@ -63,7 +63,7 @@ function ownStore(ctx: RouteContext, storeCode: unknown) {
 function assetsNow(ctx: RouteContext, storeCode: string): { assets: AssetRow[]; boms: AssetBomRow[] } {
   const held = assetStores(ctx.data).get(storeCode)!;
   const added = registered(ctx).filter((r) => r.asset.to_dest === storeCode);
-  const assets = [...held.assets, ...added.map((r) => r.asset)].map((a) => {
+  const assets = [...held.assets, ...extraAssets(ctx, storeCode), ...added.map((r) => r.asset)].map((a) => {
     const v = verifications(ctx).filter((x) => x.detail === a.asset_detail_code).at(-1);
     const s = assetChanges(ctx).filter((x) => x.code === a.asset_transaction_code).at(-1);
     return { ...a, ...(v ? { is_verified: v.verified } : {}), ...(s ? { serial_number: s.serial } : {}) };
@@ -73,6 +73,16 @@ function assetsNow(ctx: RouteContext, storeCode: string): { assets: AssetRow[]; 
     return s ? { ...b, serial_number: s.serial } : b;
   });
   return { assets, boms };
+}
+
+/** The load tests' many assets of a store: cans and scales in turn, each its own serial. */
+function extraAssets(ctx: RouteContext, storeCode: string): AssetRow[] {
+  const n = ctx.settings.extraAssets;
+  const can = masterOf(1401)!;
+  const scale = masterOf(1301)!;
+  return Array.from({ length: n }, (_, i) =>
+    assetRow({ transaction: 2_000_000 + i, detail: 3_000_000 + i, master: i % 2 ? can : scale, store: storeCode, serial: i % 2 ? null : `WS-X${String(i).padStart(5, '0')}`, qty: 1, receivedBy: 'Store Keeper', day: ctx.data.lastDate, verified: i % 3 === 0 }),
+  );
 }
 
 /** The store of the caller's places that holds this asset (by detail or transaction code). */

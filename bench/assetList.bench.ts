@@ -1,0 +1,85 @@
+// The asset list of a store holding 2,000 assets, as a user on a cheap phone feels it (CPU slowed
+// 4×): from the list's reply arriving to its first screen of cards painted, and a search keystroke
+// to the redrawn list. Reference: the same over a store of about 20 assets, on a sample server of
+// its own in the same run.
+import type { Browser } from 'playwright-core';
+import { startSampleServer } from '../e2e/support/processes';
+import { kCpuSlowdown, openPage } from './browserPage';
+import { armReplyPaint, keyToFrame, replyPainted } from './support/frames';
+import { goalRow, notMeasured } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { median, ms, type BenchContext, type BenchRow } from './types';
+
+const manyAssets = 2000;
+// a store's own assets (4 to 8) and these make about twenty
+const fewExtra = 14;
+const keyGoalMs = 50;
+const role = 'MCC_INCHARGE';
+const listRoute = '/AssetListScreen';
+const card = '[data-testid="asset-card"]';
+
+async function once(browser: Browser, ctx: BenchContext): Promise<{ paint: number; keys: number[] } | null> {
+  const { context, page } = await openPage(browser, ctx);
+  try {
+    await signInThroughScreens(page, ctx, role, { touch: true });
+    if (!(await hasNavigationHandle(page))) return null;
+    await watchFetches(page);
+    // the screen's code is fetched first, so the row times the list and not the download
+    await pushTarget(page, listRoute, { child_menu: [] });
+    await page.locator(card).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(`window.__APP_TEST__.navigation.pop(); 0`);
+    await fetchesQuiet(page);
+    await page.evaluate(armReplyPaint('asset/transaction/list', card));
+    await pushTarget(page, listRoute, { child_menu: [] });
+    const paint = await replyPainted(page);
+    await fetchesQuiet(page);
+    const field = page.locator(`[data-route="${listRoute}"]`).getByLabel('Serial Number or Asset Name');
+    const keys: number[] = [];
+    for (const key of ['w', 's', 'Backspace', 'Backspace']) {
+      keys.push(await keyToFrame(page, () => field.press(key)));
+      await page.waitForTimeout(200);
+    }
+    return { paint, keys };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
+  const [big, small] = await Promise.all([
+    startSampleServer({ SAMPLE_EXTRA_ASSETS: String(manyAssets) }),
+    startSampleServer({ SAMPLE_EXTRA_ASSETS: String(fewExtra) }),
+  ]);
+  try {
+    return await withBrowser(ctx, async (browser) => {
+      const runs = Math.min(ctx.runs, 3);
+      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
+      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small))));
+      if (!many || !few) return notMeasured('asset list');
+      const paint = median(many.map((r) => r.paint));
+      const paintRef = median(few.map((r) => r.paint));
+      const key = median(many.flatMap((r) => r.keys));
+      const keyRef = median(few.flatMap((r) => r.keys));
+      const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
+      return [
+        goalRow({
+          benchmark: `asset list, ${manyAssets} assets: reply to first screen painted (${n})`,
+          subject: ms(paint),
+          reference: `${ms(paintRef)} with ~20 assets`,
+          met: paint <= 2 * paintRef,
+          goal: '≤ 2× the 20-asset list',
+          against: [paint, paintRef],
+        }),
+        goalRow({
+          benchmark: `asset list, ${manyAssets} assets: search keystroke to redrawn list (${n})`,
+          subject: ms(key),
+          reference: `${ms(keyRef)} with ~20 assets`,
+          met: key <= keyGoalMs,
+          goal: `≤ ${ms(keyGoalMs)}`,
+        }),
+      ];
+    });
+  } finally {
+    await Promise.all([big.stop(), small.stop()]);
+  }
+}
