@@ -21,11 +21,32 @@ import { routes as masterRoutes } from '../../sample-server/src/miscellaneous/ma
 import { routes as meetingRoutes } from '../../sample-server/src/miscellaneous/vcgMeetings';
 import { routes as meetingMasterRoutes } from '../../sample-server/src/miscellaneous/meetingMasters';
 import { routes as committeeRoutes } from '../../sample-server/src/miscellaneous/vcgMrgMembers';
+import { routes as surveyRoutes } from '../../sample-server/src/miscellaneous/mppSurveys';
 import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
 
-const served: RouteDef[] = [...taskRoutes, ...assigneeRoutes, ...memberRoutes, ...milkRoutes, ...storeRoutes, ...vlccReportRoutes, ...registrationListRoutes, ...attendanceRoutes, ...mccReportRoutes, ...mccTankerRoutes, ...memberReportRoutes, ...memberSummaryRoutes, ...indentRoutes, ...masterRoutes, ...meetingRoutes, ...meetingMasterRoutes, ...committeeRoutes, ...assetRoutes];
+const served: RouteDef[] = [
+  ...taskRoutes,
+  ...assigneeRoutes,
+  ...memberRoutes,
+  ...milkRoutes,
+  ...storeRoutes,
+  ...vlccReportRoutes,
+  ...registrationListRoutes,
+  ...attendanceRoutes,
+  ...mccReportRoutes,
+  ...mccTankerRoutes,
+  ...memberReportRoutes,
+  ...memberSummaryRoutes,
+  ...indentRoutes,
+  ...masterRoutes,
+  ...surveyRoutes,
+  ...meetingRoutes,
+  ...meetingMasterRoutes,
+  ...committeeRoutes,
+  ...assetRoutes,
+];
 const origin = 'http://sample.test/';
 
 /** Answers each request with the handler of its path, signed in as the first sample user of `role`; other paths get 404. */

@@ -188,6 +188,8 @@ const docSlots: Record<string, [string, string, string][]> = {
     ['Photo', 'cattleShedPhoto', 'Cattle Shed Photograph'],
   ],
   mpp_survey: [
+    ['Signature', 'signatureOfAreaManager', 'Signature of Supervisor/Facilitator/Area Manager'],
+    ['Signature', 'signatureOfPibOfficer', 'Signature of PIB officer/Area Manager'],
     ['Photo', 'vlccBuildingPhoto', 'VLCC Building Photograph'],
     ['Photo', 'milkTestingPhoto', 'Milk Testing Equipment Photograph'],
     ['Document', 'societyRegistration', 'Society Registration Certificate'],

@@ -15,12 +15,16 @@ beforeEach(async () => {
 });
 
 describe('service locator', () => {
-  it('registers the HTTP client and the 66 area classes in order', () => {
+  it('registers the HTTP client and every area class once, stores before repositories before services', async () => {
     const names = serviceLocator.order.filter((k) => typeof k === 'function').map((k) => (k as { name: string }).name);
     expect(names.slice(0, 3)).toEqual(['HttpClient', 'AuthStore', 'MemberStore']);
-    expect(names).toHaveLength(67);
-    expect(names.slice(22, 25)).toEqual(['OtherStore', 'AuthRepository', 'VendorRepository']);
-    expect(names.at(-1)).toBe('OtherServices');
+    // the classes fetched after start-up, and the few the first screens build themselves
+    const later = Object.keys(await import('./laterClasses'));
+    const eager = ['HttpClient', 'AuthStore', 'AuthRepository', 'AuthService', 'AppBaseStore', 'AppBaseRepository', 'AppBaseService'];
+    expect([...names].sort()).toEqual([...eager, ...later].sort());
+    const group = (n: string) => (/Store$/.test(n) ? 0 : /Repository$/.test(n) ? 1 : 2);
+    const groups = names.slice(1).map(group);
+    expect(groups).toEqual([...groups].sort());
     expect(Object.values(PlatformKeys).every((k) => serviceLocator.isRegistered(k))).toBe(true);
   });
 

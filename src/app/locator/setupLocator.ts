@@ -40,6 +40,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.MemberRegistrationStore);
   area((m) => m.AttendanceStore);
   area((m) => m.MastersStore);
+  area((m) => m.SurveysStore);
   l.registerLazySingleton(AppBaseStore, () => new AppBaseStore<unknown>(null));
   area((m) => m.HierarchyBottomSheetStore);
   // the hierarchy sheets reach the hierarchy area's store through their own key
@@ -67,6 +68,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.MemberRegistrationRepository);
   area((m) => m.AttendanceRepository);
   area((m) => m.MastersRepository);
+  area((m) => m.SurveysRepository);
   l.registerLazySingleton(AppBaseRepository, () => new AppBaseRepository());
   area((m) => m.HierarchyBottomSheetRepository);
   area((m) => m.MccRepository);
@@ -89,6 +91,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.MemberRegistrationService);
   service((m) => m.AttendanceService);
   service((m) => m.MastersService);
+  service((m) => m.SurveysService);
   l.registerLazySingleton(AppBaseService, () => new AppBaseService(l.get(HttpClient)));
   service((m) => m.HierarchyBottomSheetServices);
   service((m) => m.MccServices);

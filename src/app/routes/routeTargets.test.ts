@@ -24,7 +24,7 @@ const laterScreens = [
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/VendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
-  '/MrgMeetingListScreen', '/MppSurveyListScreen', '/HouseHoldVisitListScreen',
+  '/MrgMeetingListScreen', '/HouseHoldVisitListScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

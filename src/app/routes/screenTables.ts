@@ -14,6 +14,7 @@ import { otherReportScreens } from '../../features/other_reports/routes';
 import { passcodeScreens } from '../../features/passcode/routes';
 import { settingsScreens } from '../../features/settings/routes';
 import { splashScreens } from '../../features/splash/routes';
+import { surveyScreens } from '../../features/surveys/routes';
 import { taskScreens } from '../../features/tasks/routes';
 import { vendorScreens } from '../../features/vendors/routes';
 import { vlccReportScreens } from '../../features/vlcc_reports/routes';
@@ -48,6 +49,7 @@ const tables = [
   meetingScreens,
   vendorScreens,
   assetScreens,
+  surveyScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

@@ -29,6 +29,8 @@ export interface ServiceCall<R extends { validate(): void }> {
   send?: SendKind | ((http: HttpClient, url: string) => Promise<Json>);
   /** what the history line shows as parameters (default: the body); secrets are masked */
   historyParameters?: unknown;
+  /** what the history line shows as the address, under the base URL (default: the full URL) */
+  historyUrl?: string;
   /**
    * What an accepted reply must hold for the caller's next step (a user record, a list); a reply
    * without it is a failure, never a success that empties or skips something.
@@ -80,7 +82,7 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
     historyOps.nowText(),
     op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
     callScreenNow(),
-    url,
+    op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
   );
   const send = op.send ?? 'post';
   let sent: Promise<Json>;

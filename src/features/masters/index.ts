@@ -6,6 +6,7 @@ export type { ActiveFarmerListResponseData } from './model/ActiveFarmerListRespo
 export type { BankResponseData } from './model/BankListResponse';
 export { CategoryListResponse } from './model/CategoryListResponse';
 export type { CategoryListResponseData } from './model/CategoryListResponse';
+export type { CompetitorResponseData } from './model/CompetitorListResponse';
 export { ComplainAssignUserListResponse } from './model/ComplainAssignUserListResponse';
 export type { ComplainAssignUserData } from './model/ComplainAssignUserListResponse';
 export type { DistrictListResponseData } from './model/DistrictListResponse';

@@ -1,27 +1,10 @@
 import { Box, Card, Chip, Typography, type SxProps, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../core/values/AppStrings';
+import { DataLine } from '../../ui/DataLine';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { getStatusColor } from './taskStatusColour';
-
-/** One label-and-value pair of a task card: the label in grey bold, " : ", the value in bold. */
-function DataLine({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <Box sx={{ display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px' }}>
-      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'grey.600', whiteSpace: 'nowrap' }}>
-        {label} :{' '}
-      </Typography>
-      <Typography
-        component="span"
-        data-testid={testId}
-        sx={{ fontSize: 12, fontWeight: 700, ml: 0.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
-}
 
 /** A status in white bold on its colour; "NA" on amber without one. */
 export function StatusChip({ status, testId }: { status: string | undefined; testId?: string }) {

@@ -25,10 +25,12 @@ export interface StepFormViewProps<S extends AnyStore> {
   children: ReactNode;
   /** forms that keep no drafts show only Previous and Next */
   hideSaveDraft?: boolean;
+  /** the last step's forward label (default Submit; a record only shown reads Done) */
+  lastLabel?: string;
 }
 
 /** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
-export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft }: StepFormViewProps<S>) {
+export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft, lastLabel }: StepFormViewProps<S>) {
   const step = state.currentStep;
   // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
   const blur = (e: React.MouseEvent) => {
@@ -63,7 +65,7 @@ export const StepFormView = observer(function StepFormView<S extends AnyStore>({
             </Button>
           )}
           <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onNext()}>
-            {state.isLastStep ? locale('kSubmit') : locale('kNext')}
+            {state.isLastStep ? (lastLabel ?? locale('kSubmit')) : locale('kNext')}
           </Button>
         </Box>
       </Box>

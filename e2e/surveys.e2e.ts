@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { sign } from './support/registration';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+
+const wizard = (page: Page) => routeOf(page, '/MppSurveyCreateScreen');
+const list = (page: Page) => routeOf(page, '/MppSurveyListScreen');
+const next = (page: Page) => wizard(page).getByRole('button', { name: 'Next' });
+
+/** Picks the first row of a searchable list, once its rows have arrived. */
+async function pickFirst(page: Page, input: Locator) {
+  await expect(async () => {
+    await input.click();
+    await expect(page.getByRole('option').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('option').first().click();
+}
+
+async function typeIn(scope: Locator, testId: string, text: string) {
+  await scope.getByTestId(testId).fill(text);
+}
+
+test('an MCC in-charge surveys a village in six steps: one upload with both signatures, the new tile read-only with Done', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/MppSurveyListScreen');
+  await expect(list(page).getByTestId('survey-tile-0')).toBeVisible();
+  const before = await list(page).getByTestId(/^survey-tile-/).count();
+
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Create Village Survey' }).click();
+  const w = wizard(page);
+  await expect(w.getByTestId('survey-details')).toBeVisible();
+  for (const level of ['survey-state', 'survey-district', 'survey-sub-district', 'survey-village', 'survey-hamlet']) await pickFirst(page, w.getByTestId(level));
+  await typeIn(w, 'survey-pincode', '391440');
+  for (const [id, n] of [['family-general', '1'], ['family-obc', '2'], ['family-st', '3'], ['family-sc', '4'], ['family-other', '5']]) await typeIn(w, id, n);
+  await expect(w.getByTestId('family-total')).toHaveValue('15');
+  await next(page).click();
+  await typeIn(w, 'milch-cow', '3');
+  await typeIn(w, 'non-milch-desi', '6');
+  await expect(w.getByTestId('cow-total')).toHaveValue('9');
+  await next(page).click();
+  await next(page).click();
+  await expect(page.getByTestId('message-bar-error')).toContainText('Atleast One Competitor Details Required');
+  await pickFirst(page, w.getByTestId('competitor'));
+  await typeIn(w, 'competitor-volume', '120.5');
+  await typeIn(w, 'competitor-producers', '14');
+  await typeIn(w, 'competitor-rate', '32.75');
+  await typeIn(w, 'competitor-services', 'Feed on credit');
+  await w.getByTestId('competitor-save').click();
+  await next(page).click();
+  await page.getByTestId('member-add').click();
+  const d = page.getByTestId('member-dialog');
+  await typeIn(d, 'member-name', 'Ramesh Patel');
+  await typeIn(d, 'member-mobile', '9876543210');
+  await typeIn(d, 'member-cow-count', '2');
+  await typeIn(d, 'member-cow-volume', '10.1');
+  await typeIn(d, 'member-buffalo-volume', '20.2');
+  await expect(d.getByTestId('member-total-volume')).toHaveValue('30.3');
+  await d.getByTestId('member-submit').click();
+  await expect(w.getByTestId('member-card-0')).toBeVisible();
+  await next(page).click();
+  await typeIn(w, 'sahayak-name', 'Kiran');
+  await typeIn(w, 'sahayak-mobile', '9812345678');
+  await typeIn(w, 'sahayak-remark', 'Runs a shop');
+  await w.getByTestId('sahayak-save').click();
+  await next(page).click();
+
+  await w.getByRole('button', { name: 'Submit' }).click();
+  await expect(w.getByText('Required Field')).toHaveCount(2);
+  await sign(page, w.getByTestId('surveyor-signature-pad'));
+  await sign(page, w.getByTestId('pib-signature-pad'));
+  await w.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('message-bar-success')).toContainText(/Village survey SRV\d+ saved/);
+
+  const [sent] = await sample.requests('miscellaneous/api/v1.0/villageactivity/add/village/survey');
+  const body = sent.body as { fields: { data: string }; files: { field: string; name: string }[] };
+  expect(JSON.parse(body.fields.data)).toMatchObject({ no_of_family_total: 15, cow_milk_volume: 9, _Members: [{ name: 'Ramesh Patel', total_milk_volume: 30.3 }] });
+  expect(body.files.map((f) => [f.field, f.name])).toEqual([
+    ['signatureOfAreaManager', 'signatureSurveyorFacilitator.png'],
+    ['signatureOfPibOfficer', 'signatureIBPOfficer.png'],
+  ]);
+  await expect(list(page).getByTestId(/^survey-tile-/)).toHaveCount(before + 1);
+
+  await list(page).getByTestId(`survey-tile-${before}`).click();
+  await expect(wizard(page).getByTestId('survey-pincode')).toHaveValue('391440');
+  await expect(wizard(page).getByTestId('survey-pincode')).toHaveAttribute('readonly', '');
+  for (let i = 0; i < 4; i++) await next(page).click();
+  await wizard(page).getByRole('button', { name: 'Done' }).click();
+  await expect(list(page)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

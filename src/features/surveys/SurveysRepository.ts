@@ -1,0 +1,4 @@
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { SurveysService } from './SurveysService';
+
+export class SurveysRepository extends forwardingRepository(SurveysService) {}

@@ -1,0 +1,263 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
+import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
+import { tapThrice } from '../../../test/tapBurst';
+import { sampleOrganisationText, sampleUser } from '../../../ui/hierarchy_sheet/testing/sampleOrganisation';
+import type { TextController } from '../../../ui/step_form/TextController';
+import { MastersStore } from '../../masters';
+import { surveyRoutes } from '../routes';
+import { SurveysStore } from '../SurveysStore';
+import { _MppSurveyCreateScreenState } from './MppSurveyCreateScreenState';
+
+let server: FakeServer;
+const me = sampleUser('MCC_INCHARGE');
+const settle = () => settleStores([serviceLocator.get(SurveysStore), serviceLocator.get(MastersStore)], 6);
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  server.fallback = inProcessSampleServer('MCC_INCHARGE');
+  SharedPreference.setString('businessEntityMapping', sampleOrganisationText('MCC_INCHARGE'));
+  SharedPreference.setString('userCode', me.userCode);
+  SharedPreference.setString('userName', me.userName);
+});
+
+async function open(id?: string, settled = true) {
+  void NavigationService.pushNamed(surveyRoutes.mppSurveyCreate, id);
+  const s = openState(new _MppSurveyCreateScreenState(id));
+  if (settled) await settle();
+  else await tick(20);
+  return s;
+}
+
+const type = (c: TextController, text: string) => runInAction(() => c.type(text));
+
+/** Chooses the first row of each place level as its reply arrives. */
+async function choosePlaces(s: _MppSurveyCreateScreenState) {
+  s.selectState(s.stateList[0]);
+  await settle();
+  s.selectDistrict(s.districtList[0]);
+  await settle();
+  s.selectSubDistrict(s.subDistrictList[0]);
+  await settle();
+  s.selectVillage(s.villageList[0]);
+  await settle();
+  s.selectHamlet(s.hamletList[0]);
+}
+
+async function fillToSignatures(s: _MppSurveyCreateScreenState) {
+  await choosePlaces(s);
+  s.selectMcc(s.mccList[1]);
+  type(s.pincodeController, '391440');
+  type(s.mppNameController, 'Navapura');
+  ['1', '2', '3', '4', '5'].forEach((t, i) => {
+    type([s.generalFamilyController, s.obcFamilyController, s.stFamilyController, s.scFamilyController, s.otherFamilyController][i], t);
+    s.sumAllCategoryMember();
+  });
+  s.onNext();
+  ['3', '2', '1', '4', '5', '6'].forEach((t, i) => {
+    type([s.milchCowController, s.milchBuffaloController, s.milchDesiCowController, s.nonMilchCowController, s.nonMilchBuffaloController, s.nonMilchDesiCowController][i], t);
+    s.calculation();
+  });
+  type(s.milkSalesVolumeController, '10.5');
+  s.onNext();
+  s.onNext();
+  expect(barTexts()).toContain('Atleast One Competitor Details Required');
+  s.selectCompetitor(s.competitorMasterList[0]);
+  type(s.competitorVolumeController, '120.5');
+  type(s.competitorProducerController, '14');
+  type(s.competitorRateController, '32.75');
+  type(s.competitorServicesController, 'Feed on credit');
+  s.saveCompetitor();
+  s.onNext();
+  s.onNext();
+  expect(barTexts()).toContain('At least one member Detail Required..');
+  s.openMemberDialog();
+  type(s.memberNameController, 'Ramesh Patel');
+  type(s.memberMobileController, '9876543210');
+  type(s.memberCowCountController, '2');
+  type(s.memberCowVolumeController, '10.1');
+  type(s.memberBuffaloVolumeController, '20.2');
+  type(s.memberHomeConsumptionController, '2');
+  s.updateMemberTotals();
+  s.submitMember();
+  s.onNext();
+  type(s.sahayakNameController, 'Kiran');
+  type(s.sahayakMobileController, '9812345678');
+  type(s.sahayakRemarkController, 'Runs a shop');
+  s.saveSahayak();
+  s.onNext();
+  expect(s.currentStep).toBe(5);
+}
+
+describe('a new village survey', () => {
+  it('moves on only past each step\'s check, asks both signatures, then sends once: the record and the signature parts', async () => {
+    const s = await open();
+    expect([s.stepCount, s.viewing, s.surveyorController.text]).toEqual([6, false, `${me.userName} - ${me.userCode}`]);
+    s.onNext();
+    expect([s.currentStep, s.showPlaceErrors]).toEqual([0, true]);
+    await fillToSignatures(s);
+    expect([s.totalFamilyController.text, s.cowMilkVolumeController.text, s.buffaloMilkVolumeController.text]).toEqual(['15', '14', '7']);
+    expect([s.memberList[0].total_milk_volume, s.memberList[0].balance_milk]).toEqual([30.3, 28.3]);
+
+    s.onNext();
+    expect(s.showSignatureErrors).toBe(true);
+    runInAction(() => {
+      s.surveyorSignature.hasStrokes = true;
+      s.surveyorSignature.toPng = async () => new Blob(['png'], { type: 'image/png' });
+    });
+    s.pibSignature.attach({ path: 'gallery/pib-officer.jpg', blob: new Blob(['jpg']) });
+    await tapThrice(() => s.onNext());
+    await settle();
+
+    const sent = server.requestsTo('add/village/survey');
+    expect(sent).toHaveLength(1);
+    const form = sent[0].data as FormData;
+    const record = JSON.parse(form.get('data') as string);
+    expect(Object.keys(record)).toHaveLength(36);
+    expect(record).toMatchObject({
+      mpp_survey_id: 0,
+      mpp_survey_code: '',
+      survey_person_code: me.userCode,
+      mcc_plant_code: s.mccList[1].mcc_code,
+      no_of_family_total: 15,
+      milch_animal_cnt_total: 6,
+      non_milch_animal_cnt_total: 15,
+      total_milk_volume: 21,
+      per_day_milk_sales_volume: 10.5,
+    });
+    expect(record._Compatitors[0]).toEqual({ mpp_survey_competitors_id: 0, mpp_survey_id: 0, competitor_id: s.competitorMasterList[0].id, producter_count: 14, milk_volume: 120.5, milk_rate: 32.75, other_input_services: 'Feed on credit' });
+    expect((form.get('data') as string).includes('"cow_milk_volume":14.0')).toBe(true);
+    const parts = [...form.entries()].filter(([k]) => k !== 'data').map(([k, v]) => [k, (v as File).name]);
+    expect(parts).toEqual([
+      ['signatureOfAreaManager', 'signatureSurveyorFacilitator.png'],
+      ['signatureOfPibOfficer', 'pib-officer.jpg'],
+    ]);
+    expect(pages()).not.toContain(surveyRoutes.mppSurveyCreate);
+    expect(barTexts().at(-1)).toMatch(/^Village survey SRV\d+ saved$/);
+  });
+
+  it.each([
+    ['a competitor already added', (s: _MppSurveyCreateScreenState) => {
+      s.selectCompetitor(s.competitorMasterList[0]);
+      [s.competitorVolumeController, s.competitorProducerController, s.competitorRateController, s.competitorServicesController].forEach((c) => type(c, '5'));
+      s.saveCompetitor();
+      s.selectCompetitor(s.competitorMasterList[0]);
+      [s.competitorVolumeController, s.competitorProducerController, s.competitorRateController, s.competitorServicesController].forEach((c) => type(c, '6'));
+      s.saveCompetitor();
+      return s.competitorList.length;
+    }, 'Already Added', 1],
+    ['a lone point as the volume', (s: _MppSurveyCreateScreenState) => {
+      s.selectCompetitor(s.competitorMasterList[0]);
+      [s.competitorProducerController, s.competitorRateController, s.competitorServicesController].forEach((c) => type(c, '5'));
+      type(s.competitorVolumeController, '.');
+      s.saveCompetitor();
+      return s.competitorList.length + (s.competitorVolumeController.error === 'Required Field' ? 10 : 0);
+    }, undefined, 10],
+    ['a home use above the litres', (s: _MppSurveyCreateScreenState) => {
+      type(s.memberNameController, 'Asha');
+      type(s.memberMobileController, '9876543210');
+      type(s.memberCowCountController, '1');
+      type(s.memberCowVolumeController, '4.5');
+      type(s.memberHomeConsumptionController, '8');
+      s.updateMemberTotals();
+      s.submitMember();
+      return s.memberList.length;
+    }, 'Home Consumption value in not getter than Total Volume..', 0],
+    ['no animals for a member', (s: _MppSurveyCreateScreenState) => {
+      type(s.memberNameController, 'Asha');
+      type(s.memberMobileController, '9876543210');
+      type(s.memberCowVolumeController, '4.5');
+      s.updateMemberTotals();
+      s.submitMember();
+      return s.memberList.length + (s.memberTotalCountController.error === 'Total Can not be Zero' ? 10 : 0);
+    }, undefined, 10],
+    ['a sahayak with the mobile of one added', (s: _MppSurveyCreateScreenState) => {
+      for (const name of ['Kiran', 'Other']) {
+        type(s.sahayakNameController, name);
+        type(s.sahayakMobileController, '9812345678');
+        type(s.sahayakRemarkController, 'x');
+        s.saveSahayak();
+      }
+      return s.sahayakList.length;
+    }, 'Sahayak Already Added', 1],
+  ])('refuses %s', async (_n, act, bar, result) => {
+    const s = await open();
+    expect(act(s)).toBe(result);
+    if (bar) expect(barTexts()).toContain(bar);
+  });
+
+  it('asks before a row goes, and closes the list with its last row', async () => {
+    const s = await open();
+    type(s.sahayakNameController, 'Kiran');
+    type(s.sahayakMobileController, '9812345678');
+    type(s.sahayakRemarkController, 'x');
+    s.saveSahayak();
+    s.openListDialog('sahayak');
+    s.askDelete('sahayak', 0);
+    s.answerDelete(false);
+    expect(s.sahayakList).toHaveLength(1);
+    s.askDelete('sahayak', 0);
+    s.answerDelete(true);
+    expect([s.sahayakList.length, s.listDialog]).toEqual([0, null]);
+  });
+
+  it('keeps everything on a refused submission', async () => {
+    const s = await open();
+    await fillToSignatures(s);
+    s.pibSignature.attach({ path: 'gallery/pib.jpg', blob: new Blob(['jpg']) });
+    s.surveyorSignature.attach({ path: 'gallery/me.jpg', blob: new Blob(['jpg']) });
+    const inProcess = inProcessSampleServer('MCC_INCHARGE');
+    server.fallback = (req) => (req.url.includes('add/village/survey') ? ({ status: 500 } as FakeReply) : inProcess(req));
+    s.onNext();
+    await settle();
+    expect(pages()).toContain(surveyRoutes.mppSurveyCreate);
+    expect([s.currentStep, s.memberList.length, s.surveyorSignature.signed, s.pibSignature.signed]).toEqual([5, 1, true, true]);
+  });
+});
+
+describe('a stored survey', () => {
+  const held = (path: string) => {
+    const inProcess = inProcessSampleServer('MCC_INCHARGE');
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.fallback = async (req) => {
+      if (req.url.includes(path)) await gate;
+      return inProcess(req);
+    };
+    return () => release();
+  };
+
+  it.each([
+    ['the states arrive after the survey', 'dropdown/state'],
+    ['the survey arrives after the states', 'get/village/survey'],
+  ])('is shown read-only in five steps, its places chosen, when %s', async (_n, late) => {
+    const release = held(late);
+    const s = await open('101', false);
+    expect([s.stepCount, s.viewing]).toEqual([5, true]);
+    release();
+    await settle();
+    const stored = s.mppSurveyData!;
+    expect(stored.mpp_survey_id).toBe(101);
+    expect([s.selectedState?.state_code, s.selectedDistrict?.district_code, s.selectedSubDistrict?.sub_district_code, s.selectedVillage?.village_code, s.selectedHamlet?.hamlet_code]).toEqual([
+      stored.state_code,
+      stored.district_code,
+      stored.sub_district_code,
+      stored.village_code,
+      stored.hamlet_code,
+    ]);
+    // each family field from its own key
+    expect([s.generalFamilyController.text, s.otherFamilyController.text, s.totalFamilyController.text]).toEqual([String(stored.no_of_family_gen), String(stored.no_of_family_other), String(stored.no_of_family_total)]);
+    expect(s.expectedPourerController.text).toMatch(/\.\d$/);
+    expect(s.competitorList).toHaveLength(1);
+    for (let i = 0; i < 4; i++) s.onNext();
+    expect(s.currentStep).toBe(4);
+    s.onNext();
+    expect(pages()).not.toContain(surveyRoutes.mppSurveyCreate);
+    expect(server.requestsTo('add/village/survey')).toHaveLength(0);
+  });
+});

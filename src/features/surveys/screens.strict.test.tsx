@@ -1,0 +1,29 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { strictModeScreens, inProcessAnswer, sampleUserSignedIn, requestsTo } from '../../test/strictModeScreens';
+
+// This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+strictModeScreens([
+  {
+    name: 'survey list: the surveys of the caller\'s MCCs fill the list',
+    route: '/MppSurveyListScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      expect(await screen.findByTestId('survey-tiles')).toBeInTheDocument();
+      expect(requestsTo('village/survey/list')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'survey wizard: Next on the empty first step marks the places',
+    route: '/MppSurveyCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await screen.findByTestId('survey-details');
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(screen.getAllByText('Required Field').length).toBeGreaterThan(4));
+    },
+  },
+]);
