@@ -39,7 +39,7 @@ export async function listAction(page: Page, label: string) {
 const blur = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 
 /** Leaves the focused input (which may start its duplicate check) and waits until nothing covers the page. */
-async function settle(w: Locator) {
+export async function settle(w: Locator) {
   await blur(w.page());
   await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
 }
@@ -94,6 +94,8 @@ export interface Registration {
   draftFirst?: boolean;
   /** the stricter edition: no last name, its places and post office asked on step 0 */
   orvin?: boolean;
+  /** the last step's Submit, in place of one plain tap */
+  submit?: (w: Locator) => Promise<void>;
 }
 
 /** Step 0: photo, Aadhaar verified by OTP with its two images, the contact and address, the mobile verified by OTP. */
@@ -185,7 +187,7 @@ export async function fillRegistration(page: Page, r: Registration) {
   await sign(page, w.getByTestId('pad-witness'));
   await sign(page, w.getByTestId('pad-operator'));
   await w.getByTestId('f-agree').click();
-  await next(w);
+  await (r.submit ?? next)(w);
 }
 
 /** The bank step's verification: the account checked, its holder's details accepted. */

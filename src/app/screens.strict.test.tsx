@@ -15,6 +15,16 @@ strictModeScreens([
     },
   },
   {
+    name: 'no internet over a screen holding input: Retry returns to that screen, the app does not start over',
+    route: '/NoInternetScreen',
+    args: { overScreen: true },
+    below: ['/FaqScreen'],
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: getString('kRetry') }));
+      await waitFor(() => expect(pages()).toEqual(['/FaqScreen']));
+    },
+  },
+  {
     name: 'unknown route: the error page goes back',
     route: '/NoSuchScreen',
     below: ['/FaqScreen'],

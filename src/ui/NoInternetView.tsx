@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { locale } from '../core/values/AppStrings';
-import { AppAssets } from '../core/values/colors';
+// a few hundred bytes: bundled as a data address, so it shows with no connection to fetch it
+import noInternetPicture from './pictures/no_internet_connection.png';
 import { outlinedButtonLook } from '../core/values/plainLook';
 
 const pageStyle: CSSProperties = { height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 };
@@ -10,7 +11,7 @@ const pageStyle: CSSProperties = { height: '100vh', display: 'flex', flexDirecti
 export function NoInternetView({ onRetry }: { onRetry: () => void }) {
   return (
     <div data-testid="no-internet-screen" style={pageStyle}>
-      <img src={AppAssets.noInternet} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
+      <img src={noInternetPicture} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
       <div style={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{locale('kNoInternet')}</div>
       <button type="button" onClick={onRetry} style={outlinedButtonLook}>
         {locale('kRetry')}

@@ -64,6 +64,6 @@ describe('the table assembled from the areas’ declarations', () => {
 
   it('draws only the screens shown before the theme has loaded in plain markup', async () => {
     const { plainRoutes } = await import('./RouteGenerator');
-    expect([...plainRoutes].sort()).toEqual(['/', '/SplashScreen', '/VendorCodeScreen']);
+    expect([...plainRoutes].sort()).toEqual(['/', '/NoInternetScreen', '/SplashScreen', '/VendorCodeScreen']);
   });
 });

@@ -1,5 +1,6 @@
-import { coreRoutes, lazyScreen, type RouteName, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
+import { coreRoutes, type RoutedScreen, type RouteName, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
 import { ErrorScreen } from '../../ui/ErrorScreen';
+import { NoInternetScreen } from '../pages/NoInternetScreen';
 import { assetScreens } from '../../features/assets/routes';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
@@ -23,7 +24,8 @@ import { hierarchySheetScreens } from '../../ui/hierarchy_sheet/routes';
 
 /** The shell's own pages: the failure pages the core opens. */
 const shellScreens = {
-  [coreRoutes.noInternet]: lazyScreen(() => import('../pages/NoInternetScreen'), 'NoInternetScreen', { firstTexts: true }),
+  // in the first download: offline there is nothing to fetch its code with
+  [coreRoutes.noInternet]: { screen: () => NoInternetScreen as RoutedScreen, plain: true },
   [coreRoutes.error]: { screen: () => ErrorScreen },
 } satisfies Partial<ScreenTable<typeof coreRoutes>>;
 

@@ -8,7 +8,8 @@ import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { startedBy } from './startedBy';
 import { SubmitGuard } from './SubmitGuard';
-import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
+import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage, showNoInternetOver } from './sharedReactions';
+import { kConnectionFailedText } from '../network/AppException';
 import type { AccessTokenResponse } from '../models/AccessToken';
 
 /** The key of the route entry a screen is shown in; provided by the navigator for each page. */
@@ -209,6 +210,16 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** The store's failure text when the failed call is this screen's; null for another screen's failure. */
   readonly selectStoreErrorMessage = (): string | null => this.store.errorMessageFor(this);
+
+  /**
+   * The failure answer of a screen holding unsent input: no connection opens the no-internet page
+   * over the screen, whose Retry comes back to it as it was; otherwise as `handleStoreErrorMessage`.
+   */
+  readonly handleUnsentInputErrorMessage = (text: string | null): void => {
+    if (!text || !this.isCurrent) return;
+    if (text === kConnectionFailedText) showNoInternetOver();
+    else answerConnectionOrSession(text);
+  };
 
   /** The shared failure answer; the common reaction already shows other texts as a bar. */
   readonly handleStoreErrorMessage = (text: string | null): void => {

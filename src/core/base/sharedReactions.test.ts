@@ -3,7 +3,7 @@ import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { AccessTokenResponse } from '../models/AccessToken';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonUtils } from '../storage/CommonUtils';
-import { handleAccessTokenResponse, handleReportErrorMessage } from './sharedReactions';
+import { handleAccessTokenResponse, handleReportErrorMessage, showNoInternetOver } from './sharedReactions';
 import { pages, tick } from '../../test/stateTest';
 import { coreRoutes } from '../navigation/routeTypes';
 
@@ -53,5 +53,17 @@ describe('report failure effect', () => {
     await tick();
     expect(pages()).toEqual([coreRoutes.vendorCode]);
     expect(barsLeft()).toEqual(['session token expired.']);
+  });
+});
+
+describe('the no-internet page over a screen holding input', () => {
+  it('opens once over the screen however many calls fail, and going back finds the screen', () => {
+    NavigationService.reset();
+    void NavigationService.pushNamed(coreRoutes.login, 'SOREL');
+    showNoInternetOver();
+    showNoInternetOver();
+    expect(NavigationService.stack.map((e) => e.name)).toEqual([coreRoutes.login, coreRoutes.noInternet]);
+    NavigationService.pop();
+    expect(NavigationService.topPage?.name).toBe(coreRoutes.login);
   });
 });

@@ -21,6 +21,15 @@ export async function signOutSaying(text: string, route: typeof coreRoutes.vendo
   NavigationService.showMessageBar('error', text);
 }
 
+/**
+ * No connection at a screen holding unsent input: the no-internet page goes over it (once, however
+ * many calls fail), so its Retry and the back key return to the screen with everything as it was.
+ */
+export function showNoInternetOver(): void {
+  if (NavigationService.topPage?.name === coreRoutes.noInternet) return;
+  void NavigationService.pushNamed(coreRoutes.noInternet, { overScreen: true });
+}
+
 /** Every screen's answer to two failures: no internet → the no-internet screen; session expired → the dialog. */
 export function answerConnectionOrSession(text: string): boolean {
   if (text === kConnectionFailedText) void NavigationService.replaceCurrentRoute(coreRoutes.noInternet);

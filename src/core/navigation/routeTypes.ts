@@ -28,6 +28,8 @@ export interface RouteTables {
  */
 export interface RouteArgs {
   [coreRoutes.error]: { name: string };
+  /** set when the page opens over a screen holding unsent input: Retry returns to it */
+  [coreRoutes.noInternet]: { overScreen: true } | undefined;
   /** the client code typed on the first screen */
   [coreRoutes.login]: string;
 }

@@ -15,7 +15,6 @@ export const AppAssets = {
   loader: 'assets/gifs/loader.gif',
   appLogo: 'assets/images/app_logo.png',
   mirelaDanviLogo: 'assets/images/mirela_danvi_app_logo.png',
-  noInternet: 'assets/images/ic_no_internet_connection.png',
   noReportData: 'assets/images/no_report_data_icon.png',
   hindiLanguage: 'assets/images/hindi_language_icon.png',
 } as const;

@@ -1,3 +1,4 @@
+import { kConnectionFailedText } from '../../core/base/BaseStore';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -163,9 +164,12 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
   }
 
   override getResponseListeners() {
-    // a lost connection keeps the form and what was entered: the common reaction shows the red bar
+    // a lost connection keeps the form and what was entered: the no-internet page goes over it
     return [
       ...super.getResponseListeners(),
+      this.listenForStoreErrors((text) => {
+        if (text === kConnectionFailedText) this.handleUnsentInputErrorMessage(text);
+      }),
       this.listen(
         () => this.store.taskActivityFormResponse,
         (r) => this.onPosted(r),

@@ -354,7 +354,7 @@ describe('submitting', () => {
     expect(NavigationService.topPage?.name).not.toBe('/MccPenDriveFormScreen');
   });
 
-  it('a lost connection keeps the form and what was entered, with the red bar; Submit sends again', async () => {
+  it('a lost connection opens the no-internet page over the form, with the red bar; back at the form all is kept and Submit sends again', async () => {
     const { s } = await open('/MccPenDriveFormScreen');
     fillCommon(s);
     type(s, 'q1', 'rates');
@@ -362,8 +362,10 @@ describe('submitting', () => {
     server.fallback = { errorCode: 'ERR_NETWORK' };
     s.submit();
     await settle();
-    expect(NavigationService.topPage?.name).toBe('/MccPenDriveFormScreen');
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name).slice(-2)).toEqual(['/MccPenDriveFormScreen', '/NoInternetScreen']);
     expect(NavigationService.stack.find((e) => e.kind === 'bar')?.bar?.kind).toBe('error');
+    NavigationService.pop();
+    expect(NavigationService.topPage?.name).toBe('/MccPenDriveFormScreen');
     expect(s.text('1').text).toBe('rates');
     server.fallback = ok('Form submitted successfully');
     s.submit();

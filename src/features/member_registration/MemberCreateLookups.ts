@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { kConnectionFailedText, kSessionExpired } from '../../core/base/BaseStore';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { sessionOps } from '../../core/storage/sessionOps';
 import { equalsIgnoreCase } from '../../core/values/numberText';
@@ -12,7 +11,7 @@ import { BankBranchResponseData } from './model/BankBranchListResponse';
 import type { BankResponseData } from '../masters';
 import { MemberCreateFields } from './MemberCreateFields';
 import { validateEmail } from './memberRules';
-import { coreRoutes } from '../../core/navigation/routeTypes';
+import { showNoInternetOver } from '../../core/base/sharedReactions';
 
 type Reply = { status: number | null; message: string | null; dataModel: unknown } | null;
 const accepted = (r: Reply) => isAccepted(r);
@@ -255,8 +254,8 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
     const split = () => this.aadhaarDetails?.split_address;
     return [
       this.listenForStoreErrors((text) => {
-        // no connection: the no-internet screen goes over the wizard, so back returns to all input
-        if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
+        // no connection: the no-internet screen goes over the wizard, so back and Retry return to all input
+        if (text === kConnectionFailedText) showNoInternetOver();
         // the input is kept as a draft before the sign-out can take the user's details
         else if (text === kSessionExpired) void this.keepInputAsDraft().finally(() => sessionOps.showSessionExpiredDialog());
       }),

@@ -105,7 +105,7 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
         if (isAccepted(r)) action(apply)(r!);
       });
     return [
-      this.listenForStoreErrors(this.handleStoreErrorMessage),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       on(
         () => this.store.taskTypeListResponse,
         (r) => (this.taskTypeList = activeTaskTypes(r.dataModel ?? [])),

@@ -120,7 +120,10 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
 
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(this.handleStoreErrorMessage),
+      // a close that did not go keeps the page under the no-internet page; the lists keep the usual answer
+      this.listenForStoreErrors((text) =>
+        this.store.failedCall?.operation === 'updateTaskActivityStatus' ? this.handleUnsentInputErrorMessage(text) : this.handleStoreErrorMessage(text),
+      ),
       this.listen(
         () => this.store.taskActivityListResponse,
         (r) => {

@@ -127,7 +127,7 @@ export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> 
     afterFrame(() => {
       if (!this.shown) return;
       if (text === kConnectionFailedText || text === kSessionExpired) {
-        this.handleStoreErrorMessage(text);
+        this.handleUnsentInputErrorMessage(text);
         return;
       }
       if (!verificationDialogOpen.get()) return;

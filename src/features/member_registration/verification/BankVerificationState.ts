@@ -67,7 +67,7 @@ export class _BankVerificationState extends AppBaseState<MemberRegistrationStore
         if (!text) return;
         afterFrame(() => {
           if (!this.shown) return;
-          if (text === kConnectionFailedText || text === kSessionExpired) this.handleStoreErrorMessage(text);
+          if (text === kConnectionFailedText || text === kSessionExpired) this.handleUnsentInputErrorMessage(text);
           else if (verificationDialogOpen.get()) this.timer = setTimeout(() => this.shut(), 1000);
         });
       }),

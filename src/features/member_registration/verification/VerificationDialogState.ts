@@ -138,7 +138,7 @@ export class _VerificationDialogState extends AppBaseState<MemberRegistrationSto
     return [
       this.listenWhenCurrent(this.selectStoreErrorMessage, (text) => {
         if (!text) return;
-        if (text === kConnectionFailedText || text === kSessionExpired) this.handleStoreErrorMessage(text);
+        if (text === kConnectionFailedText || text === kSessionExpired) this.handleUnsentInputErrorMessage(text);
         else this.closeTimer = setTimeout(() => this.close(), 3000);
       }),
       ...[() => s.mobileVerificationOtpResponse, () => s.emailVerificationOtpResponse].map((select) =>
