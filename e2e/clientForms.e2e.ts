@@ -80,7 +80,7 @@ test('an MCC in-charge sends the milk collection form from the activity menu, on
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('a dropped post keeps the form and its inputs, and Submit sends it again', async ({ page, sample }) => {
+test('a dropped post opens the no-internet page over the form; Retry returns to it with its inputs, and Submit sends it again', async ({ page, sample }) => {
   const form = await openNewForm(page, sample, 'MCC_INCHARGE', '/BankLoansFormScreen');
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Loan camp');
@@ -90,7 +90,10 @@ test('a dropped post keeps the form and its inputs, and Submit sends it again', 
   await page.route(`**/${postPath}`, (r) => r.abort('connectionreset'), { times: 1 });
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(bar(page, 'error').first()).toBeVisible();
-  await expect(routeOf(page, '/NoInternetScreen')).toHaveCount(0);
+  const noInternet = routeOf(page, '/NoInternetScreen');
+  await expect(noInternet).toHaveCount(1);
+  await noInternet.getByRole('button', { name: 'Retry' }).click();
+  await expect(noInternet).toHaveCount(0);
   await expect(form.getByTestId('q3-input')).toHaveValue('13');
   await expect(form.getByTestId('common-remarks')).toHaveValue('Loan camp');
 
