@@ -92,3 +92,14 @@ it('opened from a task: the task\u2019s texts, and Submit closes with the answer
   expect(file.path).toBe('selfie.jpg');
   expect(server.requests.filter((r) => r.url.endsWith('add/task/task_activity'))).toHaveLength(0);
 });
+
+it('a direct form lists VLCCs as code-name and shows the chosen one as "code - name"', async () => {
+  SharedPreference.setString('businessEntityMapping', JSON.stringify({ ...organisation, mpp: [{ mcc_code: 'MCC01', bmc_code: 'BMC01', mpp_code: 'MPP070', mpp_name: 'Sayar', ref_code: 'S70' }] }));
+  const user = userEvent.setup();
+  render(<ClientFormScreen route="/BankLoansFormScreen" args={[true, null]} />);
+  expect(screen.getByTestId('common-activity').textContent).toMatch(/^Type of Activity :/);
+  const mpp = screen.getByTestId('common-mpp');
+  await user.click(mpp);
+  await user.click(await screen.findByRole('option', { name: 'S70-Sayar' }));
+  expect(mpp).toHaveValue('S70 - Sayar');
+});

@@ -16,13 +16,19 @@ function Label({ text }: { text: string }) {
   return <Typography sx={{ fontSize: 14, fontWeight: 700, mt: 1.5, mb: 0.5 }}>{text}</Typography>;
 }
 
-function Picker<T>({ testId, options, value, text, hint, onPick }: { testId: string; options: readonly T[]; value: T | null; text: (o: T) => string; hint: string; onPick: (o: T) => void }) {
+/** A searchable pick; `chosenText` shows the chosen entry where it differs from the list's text. */
+function Picker<T>({ testId, options, value, text, chosenText, hint, onPick }: { testId: string; options: readonly T[]; value: T | null; text: (o: T) => string; chosenText?: (o: T) => string; hint: string; onPick: (o: T) => void }) {
   return (
     <Autocomplete
       size="small"
       options={options as T[]}
       value={value}
-      getOptionLabel={(o) => text(o)}
+      getOptionLabel={(o) => (chosenText ?? text)(o)}
+      renderOption={({ key, ...props }, o) => (
+        <li key={key} {...props}>
+          {text(o)}
+        </li>
+      )}
       isOptionEqualToValue={(a, b) => a === b}
       onChange={(_, v) => v !== null && onPick(v)}
       disableClearable={value !== null}
@@ -73,7 +79,10 @@ export const CommonFormPart: FormTop = observer(function CommonFormPart({ state 
           <Typography sx={{ fontSize: 14 }}>{`${locale('kDate')} : ${formatDate(now, dateFormatter)}`}</Typography>
           <Typography sx={{ fontSize: 14 }}>{`${locale('kTime')} : ${timeText(now)}`}</Typography>
         </Box>
-        <Typography noWrap sx={{ fontSize: 14, mt: 1 }} data-testid="common-activity">{`${locale('kTypeOfActivity')} : ${s.activityTitle}`}</Typography>
+        <Typography noWrap sx={{ fontSize: 14, mt: 1 }} data-testid="common-activity">
+          {`${locale('kTypeOfActivity')} :`}
+          <span style={{ marginLeft: 4 }}>{s.activityTitle}</span>
+        </Typography>
         <Label text={localeOf('Current Location : ')} />
         <ButtonBase
           data-testid="common-location"
@@ -102,7 +111,7 @@ export const CommonFormPart: FormTop = observer(function CommonFormPart({ state 
         <RequiredHint show={s.missing('bmc')} />
         <Label text={locale('kSelectMppLbl')} />
         {s.direct ? (
-          <Picker testId="common-mpp" options={s.mppList} value={s.selectedMpp} text={(m) => pair(m.ref_code, '-', m.mpp_name)} hint={locale('kSelectMppLbl')} onPick={(m) => s.chooseMpp(m)} />
+          <Picker testId="common-mpp" options={s.mppList} value={s.selectedMpp} text={(m) => pair(m.ref_code, '-', m.mpp_name)} chosenText={(m) => pair(m.ref_code, ' - ', m.mpp_name)} hint={locale('kSelectMppLbl')} onPick={(m) => s.chooseMpp(m)} />
         ) : (
           <Fixed testId="common-mpp" text={pair(task?.module_code, ' - ', task?.module_name)} />
         )}

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { historyScreenOf } from '../../core/services/callScreen';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Menu } from '../menus/Menu';
@@ -36,4 +38,14 @@ describe('activity menu', () => {
     expect(activityContext.activityTitle).toBe('Task Activity');
   });
 
+});
+
+describe('activity menu history', () => {
+  it('names its opening and the calls it starts "/ActivityFormScreen"', async () => {
+    const s = new _ActivityScreenState(undefined);
+    s.initState();
+    await vi.waitFor(async () => expect((await new FlutterAppTrackingDao().fetchUnSyncData()).map((l) => l.screen_name)).toEqual(['/ActivityFormScreen']));
+    expect(historyScreenOf(s)).toBe('/ActivityFormScreen');
+    s.dispose();
+  });
 });

@@ -32,6 +32,8 @@ function itemTarget(item: Menu): { name: string; args: unknown } | null {
 
 /** "/ActivityScreen": the task list and the questionnaire forms, grouped as the server's menu says. */
 export class _ActivityScreenState extends AppBaseState<TasksStore> {
+  /** the route its history lines name */
+  readonly route = kActivityFormRoute;
   readonly groups: Menu[];
   /** the key of the open group: its position as text */
   readonly openGroup = observable.box('0');
@@ -42,7 +44,6 @@ export class _ActivityScreenState extends AppBaseState<TasksStore> {
   }
 
   override initState(): void {
-    activityContext.currentScreenRoute = kActivityFormRoute;
     void logScreenView(this, 'view_screen_more_menu', kActivityFormRoute, kActivityFormRoute);
     super.initState();
     // the menu's forms load now, so a tap shows the form at once

@@ -6,12 +6,12 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { getStatusColor } from './taskStatusColour';
 
-/** A status in white bold on its colour; "NA" on amber without one. */
+/** A status as it comes, in white bold on its colour; "NA" on amber without one. */
 export function StatusChip({ status, testId }: { status: string | undefined; testId?: string }) {
   return (
     <Chip
       size="small"
-      label={status ? status.toUpperCase() : 'NA'}
+      label={status || 'NA'}
       data-testid={testId}
       sx={{ bgcolor: getStatusColor(status), color: 'white', fontWeight: 700, fontSize: 11, height: 22 }}
     />

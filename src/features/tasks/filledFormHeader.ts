@@ -1,5 +1,5 @@
 import { locale } from '../../core/values/AppStrings';
-import { dateFormatter, formatDate, timeFormat } from '../../core/values/dateFormats';
+import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 
 export interface HeaderLine {
@@ -20,5 +20,5 @@ export function filledFormHeader(a: TaskActivityListResponseData): { date: strin
   ];
   if (a.module_type === 'DCS') lines.push({ key: 'vlcc', label: `${locale('kvlcc')} : `, value: `${s(a.module_code)} - ${s(a.module_name)}`, lines: 2 });
   lines.push({ key: 'remarks', label: `${locale('kRemarks')} :`, value: s(a.remarks), lines: 3 });
-  return { date: formatDate(a.activity_datetime, dateFormatter), time: formatDate(a.activity_datetime, timeFormat), lines };
+  return { date: formatDate(a.activity_datetime, dateFormatter), time: formatDate(a.activity_datetime, 'h:mm a'), lines };
 }

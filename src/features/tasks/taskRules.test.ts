@@ -10,6 +10,8 @@ import { UserDetailResponseData } from '../../core/models/UserDetailResponseData
 import { addActivityCheck, createActivityRequest, type ActivityChoices } from './addActivityRules';
 import { taskCreateCheck, toggleWeekDay, type TaskCreateEntries } from './taskCreateRules';
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
+import { filledFormHeader } from './filledFormHeader';
+import { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 
 const mcc = Mcc.fromJson({ mcc_code: 'MCC01', mcc_name: 'Padra' });
 const bmc = Bmc.fromJson({ mcc_code: 'MCC01', bmc_code: 'BMC01' });
@@ -190,5 +192,15 @@ describe('route VLCC rows', () => {
 
   it('a mark of another type fails the row', () => {
     expect(() => TaskVlccResponseData.fromJson({ isChecked: 'yes' })).toThrow();
+  });
+});
+
+describe('filled form header', () => {
+  it.each([
+    ['2024-05-06 09:05:00', '9:05 AM'],
+    ['2024-05-06 00:30:00', '12:30 AM'],
+    ['2024-05-06 21:45:00', '9:45 PM'],
+  ])('%s shows the time %s', (at, time) => {
+    expect(filledFormHeader(TaskActivityListResponseData.fromJson({ activity_datetime: at })).time).toBe(time);
   });
 });
