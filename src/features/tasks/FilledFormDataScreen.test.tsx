@@ -27,7 +27,7 @@ describe('filled-form view', () => {
     expect(screen.getAllByTestId('filled-question').map((e) => e.textContent)).toEqual(['Q 1.  CansAns. 4']);
     expect(screen.getByTestId('filled-vlcc')).toHaveTextContent('Vlcc : MPP003 - Dabhasa');
     expect(screen.getByTestId('filled-header')).toHaveTextContent('Date : 15/06/2024');
-    expect(screen.getByTestId('filled-header')).toHaveTextContent('Time : 02:05 PM');
+    expect(screen.getByTestId('filled-header')).toHaveTextContent('Time : 2:05 PM');
     unmount();
     render(<FilledFormDataScreen args={activity({ form_data, module_type: 'MCC' })} />);
     expect(screen.queryByTestId('filled-vlcc')).toBeNull();
