@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import type { AadhaarVerificationDetailsResponseData } from './model/memberVerificationModels';
+import type { AadhaarVerificationDetailsResponseData, BankVerificationDetailsResponseData } from './model/memberVerificationModels';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import type { CategoryListResponseData } from '../masters';
 import type { EducationQualificationListResponseData } from '../masters';
@@ -148,7 +148,7 @@ export abstract class MemberCreateFields extends StepFormState<MemberRegistratio
   readonly branchAddressController = new TextController();
   readonly accountNumberController = new TextController('', Filters.digits, 18);
   ifscBankDetails: BankDetailsFromIfscData | null = null;
-  bankVerificationDetails: { bank_code?: string | null; branch_code?: string | null; bank_name?: string | null; branch?: string | null; account_no?: string | null; ifsc_code?: string | null } | null = null;
+  bankVerificationDetails: BankVerificationDetailsResponseData | null = null;
   isBankVerified = false;
   isAccountNotDuplicate = false;
   bankPassbookFile: HeldFile | null = null;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -392,5 +392,85 @@ describe('Next and Save & Draft while a duplicate check runs', () => {
     expect(s.isMobileNotDuplicate).toBe(false);
     expect(s.currentStep).toBe(1);
     expect(NavigationService.stack.some((e) => e.bar?.kind === 'error')).toBe(true);
+  });
+});
+
+describe('a record loaded for update', () => {
+  const record = {
+    mcc_plant_code: 'M1',
+    member_name: 'Ramesh',
+    adhar_no: '123456789012',
+    name_as_per_adhar: 'Ramesh Patel',
+    address: 'Near the temple',
+    pincode: '391440',
+    post_office: 'Padra',
+    gender_code: '1',
+    dob: '1980-02-03',
+    is_aadhar_verify: true,
+    is_verify: true,
+    ifsc: 'SBIN0001234',
+    bank_account_no: '001122334455',
+    bank_name: 'State Bank',
+    bank_code: 'B9',
+    state_code: '24',
+    qualification_code: 3,
+    caste_category_code: 2,
+    _familyDetails: [{ family_member_name: 'Sita', relationship_code: 5, gender_code: 2, is_nominee: true }],
+  };
+  const masters: Record<string, unknown[]> = {
+    'member/relationship': [{ relationship_code: 5, relationship: 'Wife' }],
+    qualification: [{ qualification_code: 3, qualification_name: 'Graduate' }],
+    'caste/category': [{ caste_category_code: 2, caste_category_name: 'OBC' }],
+    'bank/list': [{ bank_code: 'B9', bank_name: 'State Bank' }],
+    'dropdown/state': [{ state_code: '24', state_name: 'Gujarat' }],
+  };
+  /** The masters answer only after the record has come, as a slow network may have them. */
+  function serve(rec: Record<string, unknown>) {
+    server.fallback = async (req) => {
+      if (req.url.includes('get/provisional/member')) return ok(rec);
+      const hit = Object.entries(masters).find(([part]) => req.url.includes(part));
+      await new Promise((r) => setTimeout(r, 30));
+      return ok(hit ? hit[1] : []);
+    };
+  }
+  const reopen = async () => {
+    const s = await open([new IndentAndAIListRequest({ status: 'P', user_code: '7' }), false, '']);
+    await vi.waitFor(() => expect(s.firstNameController.text).toBe('Ramesh'));
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    return s;
+  };
+
+  it('keeps the choices whose lists come later, and rebuilds both verifications, so both buttons read View', async () => {
+    serve(record);
+    const s = await reopen();
+    expect([s.selectedEducation?.qualification_code, s.selectedCategory?.caste_category_code, s.selectedBank?.bank_code, s.selectedState?.state_code]).toEqual([3, 2, 'B9', '24']);
+    expect(s.familyRows.map((r) => r.relation?.relationship)).toEqual(['Wife']);
+    expect(s.aadhaarDetails).toMatchObject({
+      status: 'Verified',
+      message: 'Aadhaar is Verified',
+      name: 'Ramesh Patel',
+      dob: '03-02-1980',
+      gender: 'Male',
+      uuid: '123456789012',
+      split_address: { state: 'Gujarat', dist: 'N/A', subdist: 'N/A', vtc: 'N/A', pincode: '391440', po: 'Padra' },
+    });
+    expect(s.bankVerificationDetails).toMatchObject({ account_no: '001122334455', ifsc_code: 'SBIN0001234', bank_name: 'State Bank', branch: null });
+    expect([s.isAadhaarVerified, s.isBankVerified]).toEqual([true, true]);
+    // no bank type in the record: none chosen
+    expect(s.selectedBankType).toBe('');
+    expect(NavigationService.stack.filter((e) => e.bar?.kind === 'error')).toEqual([]);
+  });
+
+  it.each([
+    [{ mcc_plant_code: 'M9' }, 'MCC M9'],
+    [{ dob: '03/02/1980' }, 'date of birth 03/02/1980'],
+    [{ _familyDetails: [{ family_member_name: 'Sita', relationship_code: 99, gender_code: 2, is_nominee: true }] }, "Sita's relation 99"],
+    [{ qualification_code: 8 }, 'qualification 8'],
+  ])('a part it cannot fill (%j) is named in a bar', async (change, named) => {
+    serve({ ...record, ...change });
+    const s = await reopen();
+    const bars = NavigationService.stack.filter((e) => e.bar?.kind === 'error').map((e) => e.bar!.text);
+    expect(bars).toEqual([expect.stringContaining(named)]);
+    if ('_familyDetails' in change) expect(s.familyRows[0]!.relation).toBeNull();
   });
 });

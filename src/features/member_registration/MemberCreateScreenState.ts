@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -269,7 +269,8 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
       this.listen(() => s.provisionalMemberDetailResponse, (r) => {
         if (!r || r.status !== 200 || r.message !== 'Success' || !r.dataModel) return;
         runInAction(() => (this.memberRecord = r.dataModel));
-        this.setProvisionalMemberData();
+        // the choices are found in the masters' lists: fill once each has answered, as a draft does
+        this.afterMasters(() => this.setProvisionalMemberData());
       }),
       this.listen(() => s.verificationAadhaarOtpResponseList, (r) => {
         if (r?.status === 200 && r.message === 'Success') runInAction(() => (this.aadhaarOtpReply = r.dataModel));
@@ -304,7 +305,14 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   }
 
   setProvisionalMemberData(): void {
-    fillFromRecord(this, this.isLocalDraft ? this.draftFlags : null);
+    const unfilled = fillFromRecord(this, this.isLocalDraft ? this.draftFlags : null);
+    if (unfilled.length) NavigationService.showMessageBar('error', `Not filled from the record, please choose again: ${unfilled.join(', ')}`);
+  }
+
+  /** Runs `fill` once every start-up master has ended; not at all once the screen has gone. */
+  private afterMasters(fill: () => void): void {
+    if (this.mastersEnded) return fill();
+    this.reactions.push(when(() => this.mastersEnded, fill));
   }
 
   /** Restores the draft with this code (only the signed-in user's, or one without an owner). */

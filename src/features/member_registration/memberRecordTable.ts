@@ -237,7 +237,7 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
     },
     { key: 'post_office', step: 0, kind: 'text', builtAfter: 'aadhaar_card_address', input: (s) => s.postOfficeController, check: (_s, t) => postOfficeCheck(t, isOrvinEdition()) },
     { key: 'branch_address', kind: 'text', input: (s) => s.branchAddressController, build: (s) => s.ifscBankDetails?.branch_address ?? s.branchAddressController.text },
-    { key: 'bank_type', kind: 'text', build: (s) => s.selectedBankType || null, fill: (s, v) => (s.selectedBankType = txt(v) || 'Public') },
+    { key: 'bank_type', kind: 'text', build: (s) => s.selectedBankType || null, fill: (s, v) => (s.selectedBankType = txt(v)) },
     { key: 'name_as_per_adhar', step: 0, kind: 'text', input: (s) => s.aadhaarNameController, check: (s, t) => (s.isAadhaarVerified ? null : nameCheck(t)) },
     { key: 'member_class', kind: 'int', build: (_s, c) => c.memberClass, fill: (s, v) => (s.selectedMemberClass = memberClassOfCode(v)) },
     {
