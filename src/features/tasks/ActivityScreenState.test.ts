@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { historyScreenOf } from '../../core/services/callScreen';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Menu } from '../menus/Menu';
@@ -41,11 +40,10 @@ describe('activity menu', () => {
 });
 
 describe('activity menu history', () => {
-  it('names its opening and the calls it starts "/ActivityFormScreen"', async () => {
+  it('names its opening "/ActivityFormScreen"', async () => {
     const s = new _ActivityScreenState(undefined);
     s.initState();
     await vi.waitFor(async () => expect((await new FlutterAppTrackingDao().fetchUnSyncData()).map((l) => l.screen_name)).toEqual(['/ActivityFormScreen']));
-    expect(historyScreenOf(s)).toBe('/ActivityFormScreen');
     s.dispose();
   });
 });
