@@ -9,6 +9,7 @@ import { OtherStore } from './OtherStore';
 import { _AttendanceReportScreenState } from './AttendanceReportScreen';
 import { groupByUser, roleText, splitAttendance } from './attendanceReportRules';
 import { otherReportRoutes } from './routes';
+import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 
 const row = (user_id: string, login_type: string | null, attendance_statu: string) => AttendanceReportResponseData.fromJson({ user_id, login_type, attendance_statu, dtdate: '2024-06-10T00:00:00' });
@@ -23,6 +24,16 @@ describe('attendance tabs', () => {
   ])('%s: present %j, absent %j (status compared ignoring case)', (viewer, present, absent) => {
     const s = splitAttendance(rows, viewer);
     expect([ids(s.present), ids(s.absent)]).toEqual([present, absent]);
+  });
+
+  it('under a language that translates Present and Absent, both tabs still fill', async () => {
+    await setAppString({ kPresent: 'उपस्थित', kAbsent: 'अनुपस्थित' });
+    try {
+      const s = splitAttendance(rows, 'ROUTE_SUPERVISOR');
+      expect([ids(s.present), ids(s.absent)]).toEqual([['U1', 'U1'], ['U1']]);
+    } finally {
+      resetAppStrings();
+    }
   });
 
   it('one card per employee in order of first appearance, each with all his days', () => {

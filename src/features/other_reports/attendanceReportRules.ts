@@ -4,9 +4,10 @@ import type { AttendanceReportResponseData } from './model/AttendanceReport';
 type Row = AttendanceReportResponseData;
 const same = (a: string | null | undefined, b: string) => (a ?? '').toUpperCase() === b.toUpperCase();
 
-/** Present: the status is the "Present" text, whatever its case. */
-export const isPresent = (r: Row) => same(r.attendance_statu, getString('kPresent'));
-const isAbsent = (r: Row) => same(r.attendance_statu, getString('kAbsent'));
+// the server sends the English status whatever language the app shows
+/** Present: the status is "Present", whatever its case. */
+export const isPresent = (r: Row) => same(r.attendance_statu, 'Present');
+const isAbsent = (r: Row) => same(r.attendance_statu, 'ABSENT');
 
 /** Whose rows a role sees: a zonal manager everyone's; an area manager all but zonal managers'; others neither. */
 function seenBy(userType: string, r: Row): boolean {
