@@ -12,6 +12,10 @@ import { memberRegistrationRoutes } from '../routes';
 
 type Reply = { status: number | null; message: string | null; data?: unknown } | null | undefined;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
+// a 200 reply that is no success says why in red, as the other verification dialogs do
+const sayOtherMessage = (r: Reply) => {
+  if (r && r.status === 200 && !acceptedAnyCase(r)) NavigationService.showMessageBar('error', r.message ?? '');
+};
 const replyText = (r: Reply) => (typeof r?.data === 'string' ? r.data : r?.data == null ? (r?.message ?? '') : JSON.stringify(r.data));
 
 const kVerifyCountdownSeconds = 30;
@@ -143,7 +147,7 @@ export class _VerificationDialogState extends AppBaseState<MemberRegistrationSto
       }),
       ...[() => s.mobileVerificationOtpResponse, () => s.emailVerificationOtpResponse].map((select) =>
         this.listen(select, (r) => {
-          if (!acceptedAnyCase(r)) return;
+          if (!acceptedAnyCase(r)) return sayOtherMessage(r);
           this.countdown.start();
           NavigationService.showMessageBar('success', replyText(r));
         }),
@@ -155,7 +159,7 @@ export class _VerificationDialogState extends AppBaseState<MemberRegistrationSto
         ] as const
       ).map(([select, mobile]) =>
         this.listen(select, (r) => {
-          if (!acceptedAnyCase(r)) return;
+          if (!acceptedAnyCase(r)) return sayOtherMessage(r);
           this.close();
           runInAction(() => {
             if (mobile) this.mobileCode = '';

@@ -98,6 +98,26 @@ describe('the mobile and e-mail code dialog', () => {
     expect(barsWithKind().at(-1)).toEqual(['success', 'Verified successfully.']);
   });
 
+  it.each([
+    ['asking for a code', false],
+    ['verifying the code', true],
+  ])('a 200 reply with another message while %s says it in a red bar and keeps the dialog open', async (_step, verifying) => {
+    const s = start(new _VerificationDialogState('t', true, registration(false), close));
+    if (verifying) {
+      server.reply(ok('sent'));
+      s.sendCode();
+      await settle();
+    }
+    server.reply(other('OTP expired'));
+    if (verifying) {
+      s.setCode('123456');
+      s.verify();
+    } else s.sendCode();
+    await settle();
+    expect(barsWithKind().at(-1)).toEqual(['error', 'OTP expired']);
+    expect(closed).toBe(0);
+  });
+
   it('Reset on an empty field shakes; a refused code closes the dialog 3 seconds later', async () => {
     const s = start(new _VerificationDialogState('t', true, registration(false), close));
     s.reset();
