@@ -121,7 +121,7 @@ test('an MCC in-charge: a dispatch line of FAT 4.5; a member incentive through t
 
 test('a farmer opens his bill of a payment cycle; a failing bill shows the bar and no viewer', async ({ page, sample }) => {
   await signIn(page, sample, 'FARMER');
-  await openReport(page, 'Member Payment Bill', 'Farmer');
+  await openReport(page, 'Payment Bill', 'Farmer');
   const screen = routeOf(page, '/PaymentBillReportPerimond');
   await expect(screen.getByText('No Data Available')).toBeVisible();
   const { from, to } = days();

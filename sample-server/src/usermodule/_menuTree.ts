@@ -105,7 +105,7 @@ function sahayakDashboard(): MenuNode {
 
 // ---- report groups ----
 const tabs = ['k_report_composite', 'k_report_dispatch', 'k_report_actual'];
-function farmerReports(): MenuNode {
+function farmerReports(forFarmer = false): MenuNode {
   return node('k_menu_MemberReports', 'Farmer', [
     entry('k_menu_PassbookReport', 'Passbook', '/MemberPassbookScreen', ['k_report_qty_ltr_kg']),
     entry('k_menu_MemberSummaryReport', 'Farmer Summary', '/MemberSummaryScreen'),
@@ -113,7 +113,9 @@ function farmerReports(): MenuNode {
     entry('k_menu_MonthWiseDataReport', 'Month Wise Data', '/MemberMonthWiseDataScreen'),
     entry('k_menu_MemberLoanReport', 'Loan Report', '/MemberLoanScreen'),
     entry('k_menu_MemberBillingPaymentCycleWiseReport', 'Member Billing Payment Cycle Wise', '/MemberBillingPaymentCycleWiseReportScreen'),
-    entry('k_menu_PaymentBillReportPerimond', 'Member Payment Bill', '/PaymentBillReportPerimond'),
+    entry('k_menu_VlccPaymentBillReportperimond', 'Payment Bill', '/PaymentBillReportPerimond'),
+    // a farmer has no RMRD group: his incentive sits with his own reports
+    ...(forFarmer ? [entry('k_menu_IncentiveReport', 'Member Incentive', '/IncentiveScreen')] : []),
   ]);
 }
 function rmrdReports(forSahayak: boolean): MenuNode {
@@ -148,7 +150,7 @@ function rmrdReports(forSahayak: boolean): MenuNode {
 }
 function mccReports(): MenuNode {
   return node('k_menu_MccReports', 'MCC', [
-    entry('k_menu_MccShiftReport', 'RMRD Shift Report', '/MccShiftReportScreen', ['k_report_gridview']),
+    entry('k_menu_MccShiftReport', 'RMRD Shift Report', '/MccShiftReportScreen', ['k_report_gridview', 'k_report_qty_ltr_kg']),
     entry('k_menu_MccShiftWiseSummaryReport', 'MCC Wise Shift Wise Summary', '/MccWiseShiftSummaryReportScreen', tabs),
     entry('k_menu_MccWiseSummaryReport', 'MCC Wise Summary', '/MccWiseSummaryScreen', tabs),
     entry('k_menu_TankerDispatchViewReport', 'Tanker Dispatch View', '/TankerDispatchScreenView'),
@@ -212,7 +214,7 @@ export function menuTreeFor(role: Role): MenuNode[] {
   const moreMenu = node('k_more_menu', 'More Menu', moreByRole[role].map((k) => more[k]()));
   switch (role) {
     case 'FARMER':
-      return [farmerReports(), moreMenu];
+      return [farmerReports(true), moreMenu];
     case 'VSP':
       return [sahayakDashboard(), farmerReports(), rmrdReports(true), moreMenu];
     case 'ROUTE_SUPERVISOR':

@@ -21,6 +21,24 @@ describe('menu tree', () => {
     }
   });
 
+  it.each([
+    // role, group, entry key, its route, its children
+    ['FARMER', 'k_menu_MemberReports', 'k_menu_VlccPaymentBillReportperimond', '/PaymentBillReportPerimond', []],
+    ['FARMER', 'k_menu_MemberReports', 'k_menu_IncentiveReport', '/IncentiveScreen', []],
+    ['MCC_INCHARGE', 'k_menu_MccReports', 'k_menu_MccShiftReport', '/MccShiftReportScreen', ['k_report_gridview', 'k_report_qty_ltr_kg']],
+  ] as const)('%s finds %s › %s opening %s with %j', (role, group, key, route, children) => {
+    const entry = menuTreeFor(role)
+      .find((m) => m.description === group)
+      ?.child_menu?.find((c) => c.description === key);
+    expect(entry?.service_url).toBe(route);
+    expect(entry?.child_menu?.map((c) => c.description)).toEqual(children);
+  });
+
+  it('names the payment bill entry "Payment Bill"', () => {
+    const entry = menuTreeFor('FARMER')[0]!.child_menu!.find((c) => c.service_url === '/PaymentBillReportPerimond');
+    expect(entry?.action_name).toBe('Payment Bill');
+  });
+
   it('is served for the token holder as a list of nodes', async () => {
     const r = await get('usermodule/api/v1.0/action/get/mobile/actions', 'VSP');
     expect(r.json.responseStatus).toBe(200);

@@ -23,6 +23,8 @@ const texts: Record<number, Record<string, string>> = {
     kHome: 'होम',
     kReports: 'रिपोर्ट',
     kSettings: 'सेटिंग्स',
+    kPresent: 'उपस्थित',
+    kAbsent: 'अनुपस्थित',
     kMore: 'अधिक',
     kProfile: 'प्रोफ़ाइल',
     kLanguage: 'भाषा',
