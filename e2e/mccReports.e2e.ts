@@ -26,7 +26,12 @@ test('an MCC in-charge reads the MCC shift report: totals that match the rows, t
   const qty = rows.reduce((s, r) => s + r.qty, 0);
   const fat = rows.reduce((s, r) => s + (r.fat * r.qty) / 100, 0);
   const panel = screen(page).getByRole('region', { name: 'Summary' });
-  const toggle = () => panel.getByRole('button', { name: 'Summary' }).click();
+  // each tap waits for the slide to end, so the next tap lands on the strip where it now stands
+  const toggle = async () => {
+    const was = await panel.getAttribute('aria-expanded');
+    await panel.getByRole('button', { name: 'Summary' }).click();
+    await expect(panel).toHaveAttribute('aria-expanded', was === 'true' ? 'false' : 'true');
+  };
   await toggle();
   await expect(panel).toContainText(realText(round2((fat / qty) * 100)));
   await expect(panel).toContainText(realText(round2(qty)));
