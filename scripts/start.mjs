@@ -2,7 +2,7 @@
 // address to open; Ctrl-C (or a terminate signal) stops both.
 // `npm run preview` (--preview): the same with the production build, built first and served as it is.
 // Settings: SAMPLE_PORT (4010), APP_PORT (5173), and the sample server's own (SAMPLE_OTP…).
-// VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL, when set, win over the sample server's address.
+// VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL / VITE_GEOCODER_URL, when set, win over the sample server's address.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -22,8 +22,11 @@ function signalGroup(child, signal) {
   }
 }
 
+// a harness's stop-with-me wish is ours alone: the children's stdin is closed from the start
+const { STOP_WITH_PARENT: stopWithParent, ...ownEnv } = process.env;
+
 function start(name, command, args, env, ready) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  const child = spawn(command, args, { env: { ...ownEnv, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   children.push(child);
   let output = '';
   return new Promise((resolve, reject) => {
@@ -54,7 +57,7 @@ function start(name, command, args, env, ready) {
 /** Runs the production build for the sample server's address; the build is a child like the others. */
 function build(vite, env) {
   console.log('Building the production app…');
-  const child = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+  const child = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { env: { ...ownEnv, ...env }, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
   children.push(child);
   return new Promise((resolve, reject) => {
     child.once('error', (err) => reject(new Error(`the build could not start: ${err.message}`)));
@@ -94,6 +97,12 @@ process.on('unhandledRejection', (err) => {
   console.error(err);
   void stopAll(1);
 });
+// started by a harness with a pipe on stdin: go when the harness goes
+if (stopWithParent) {
+  process.stdin.on('end', () => void stopAll(0));
+  process.stdin.on('close', () => void stopAll(0));
+  process.stdin.resume();
+}
 // last resort when exiting by any other path: nothing may keep a port
 process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGKILL');
@@ -135,6 +144,7 @@ try {
     VITE_IDENTITY_URL: process.env.VITE_IDENTITY_URL ?? origin,
     VITE_DEFAULT_BASE_URL: process.env.VITE_DEFAULT_BASE_URL ?? `${origin}client/sorel/`,
     VITE_SITE_URL: process.env.VITE_SITE_URL ?? origin,
+    VITE_GEOCODER_URL: process.env.VITE_GEOCODER_URL ?? `${origin}geocoder/`,
   };
   let app;
   if (preview) {

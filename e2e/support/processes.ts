@@ -106,7 +106,7 @@ export function startStaticServer(dir: string): Promise<Service> {
   return startService('static server', process.execPath, ['scripts/static-server.mjs', dir, '0']);
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.once('error', reject);
@@ -122,4 +122,9 @@ export async function startDevServer(): Promise<Service> {
   const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
   const port = await freePort();
   return startService('dev server', process.execPath, [vite, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { NO_COLOR: '1' }, /Local:\s+(http:\/\/\S+)/);
+}
+
+/** `npm start` itself (sample server and dev server) on the given ports; its address is the app's. */
+export function startNpmStart(env: Record<string, string>): Promise<Service> {
+  return startService('npm start', process.execPath, ['scripts/start.mjs'], { NO_COLOR: '1', ...env }, /Open (http:\/\/\S+)/, 120_000);
 }
