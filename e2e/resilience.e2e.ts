@@ -45,6 +45,30 @@ test("offline before a screen's code has loaded: the no-internet page, and Retry
   await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
 });
 
+test('Retry just after the connection is back is not failed by a download the drop cut while it was under way', async ({ page, context }) => {
+  // the string table's download is under way when the connection drops, and fails only after it is back
+  let drops = 0;
+  await page.route(/assets\/strings-/, async (r) => {
+    const at = drops;
+    await new Promise((res) => setTimeout(res, 1500));
+    return drops !== at ? r.abort('internetdisconnected') : r.continue();
+  });
+  await page.goto('/');
+  await hooksReady(page);
+  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
+  drops += 1;
+  await context.setOffline(true);
+  await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/FaqScreen'));
+  const faq = routeOf(page, '/FaqScreen');
+  await expect(faq.getByTestId('no-internet-screen')).toBeVisible();
+  await context.setOffline(false);
+  const dialog = page.getByRole('alertdialog');
+  if (await dialog.count()) await dialog.getByRole('button', { name: 'OK' }).click();
+  await faq.getByRole('button', { name: 'Retry' }).click();
+  await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect(faq.getByTestId('no-internet-screen')).toHaveCount(0);
+});
+
 test('the staff Home tab after a failed menu call shows the failure, and Retry loads the cards', async ({ page, sample }) => {
   await sample.fail(menuPath, { status: 500 });
   await signInThroughScreens(page, sample, 'MCC_INCHARGE');

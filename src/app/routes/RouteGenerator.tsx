@@ -8,6 +8,7 @@ import type { RouteResolver } from '../../core/navigation/routeResolver';
 import { loadEnglishStrings } from '../../core/values/AppStrings';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { loadThemeCode } from '../../core/values/Themed';
+import { loadOnce } from '../../core/utils/loadOnce';
 
 type Loaded = LazyExoticComponent<ComponentType<RouteProps<any>>>;
 
@@ -24,18 +25,23 @@ export function route<M extends Record<string, unknown>>(
   exportName: keyof M & string,
   { firstTexts = false } = {},
 ): ComponentType<RouteProps<any>> {
-  let loading: Promise<{ default: ComponentType<RouteProps<any>> }> | null = null;
   // once loaded (a preload, an earlier visit) the screen renders at once: a lazy one would suspend
   // first, and React holds back what a suspended boundary reveals
   let loaded: ComponentType<RouteProps<any>> | null = null;
-  const get = () =>
-    (loading ??= Promise.all([load(), firstTexts ? null : loadEnglishStrings(), firstTexts ? null : serviceLocator.loadAll()]).then(
-      ([m]) => ({ default: (loaded = m[exportName] as ComponentType<RouteProps<any>>) }),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    ));
+  const fetchScreen = loadOnce(() =>
+    Promise.all([load(), firstTexts ? null : loadEnglishStrings(), firstTexts ? null : serviceLocator.loadAll()]).then(([m]) => ({
+      default: (loaded = m[exportName] as ComponentType<RouteProps<any>>),
+    })),
+  );
+  let loading: Promise<unknown> | null = null;
+  const get = () => {
+    const attempt = fetchScreen();
+    loading = attempt;
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+    return attempt;
+  };
   // React keeps a lazy screen's failure for good: after a Retry the route renders a new one
   let failedAt: number | null = null;
   let renderedAt = 0;

@@ -1,3 +1,5 @@
+import { loadOnce } from '../utils/loadOnce';
+
 /** A key of the locator: a class (its instances) or a token made with `token<T>()` for interfaces. */
 export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
 
@@ -19,7 +21,7 @@ type AnyClass = abstract new (...args: any[]) => unknown;
 interface Pending {
   load: () => Promise<{ key: Key<unknown>; factory: () => unknown }>;
   row: Key<unknown>;
-  loading?: Promise<void>;
+  fetch?: () => Promise<void>;
 }
 
 function nameOf(key: Key<unknown>): string {
@@ -63,7 +65,7 @@ export class ServiceLocator {
 
   /** Fetches the classes of every `registerFromModule` row; a failed fetch is tried again by the next call. */
   loadAll(): Promise<void> {
-    return Promise.all(this.pending.map((p) => (p.loading ??= this.bind(p)))).then(() => undefined);
+    return Promise.all(this.pending.map((p) => (p.fetch ??= loadOnce(() => this.bind(p)))())).then(() => undefined);
   }
 
   /** True while some registered class has not arrived yet. */
@@ -105,13 +107,7 @@ export class ServiceLocator {
   }
 
   private async bind(p: Pending): Promise<void> {
-    let loaded: Awaited<ReturnType<Pending['load']>>;
-    try {
-      loaded = await p.load();
-    } catch (e) {
-      p.loading = undefined;
-      throw e;
-    }
+    const loaded = await p.load();
     // a reset meanwhile dropped this row
     if (!this.pending.includes(p)) return;
     this.pending = this.pending.filter((q) => q !== p);

@@ -1,12 +1,12 @@
 import type { AppStringKey } from './strings';
 import { firstScreenStrings } from './firstScreenStrings';
 import { loadFontsFor } from './scriptFonts';
+import { loadOnce } from '../utils/loadOnce';
 
 export type { AppStringKey } from './strings';
 
 /** The built-in English texts: the first screens' few at once, the whole table once it has loaded. */
 let english: Readonly<Record<string, string | null | undefined>> = firstScreenStrings;
-let loadingEnglish: Promise<void> | null = null;
 /** The applied language's own texts, over the English ones; none until a language is applied. */
 let applied: ReadonlyMap<string, string | null> | null = null;
 
@@ -14,17 +14,11 @@ let applied: ReadonlyMap<string, string | null> | null = null;
  * Loads the whole English table (kept out of the code the first screen waits for). Every screen
  * but the first ones waits for it before it shows; a failed download is tried again by the next caller.
  */
-export function loadEnglishStrings(): Promise<void> {
-  return (loadingEnglish ??= import('./strings').then(
-    (m) => {
-      english = m.englishStrings;
-    },
-    (e: unknown) => {
-      loadingEnglish = null;
-      throw e;
-    },
-  ));
-}
+export const loadEnglishStrings: () => Promise<void> = loadOnce(() =>
+  import('./strings').then((m) => {
+    english = m.englishStrings;
+  }),
+);
 
 /** The current text of a key; a key the table lacks, or whose text is null, shows as itself. */
 export function getString(key: string): string {

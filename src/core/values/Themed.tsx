@@ -1,24 +1,15 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../utils/loadOnce';
 
 type Frame = ComponentType<{ children: ReactNode }>;
 
 let frame: Frame | null = null;
-let loading: Promise<Frame> | null = null;
 
 /**
  * Fetches the Material theme's code (Material UI and its styling engine), which the first screens
  * do not use; a failed fetch is forgotten, so the next call tries again.
  */
-export function loadThemeCode(): Promise<Frame> {
-  loading ??= import('./ThemeFrame').then(
-    (m) => (frame = m.ThemeFrame),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadThemeCode: () => Promise<Frame> = loadOnce(() => import('./ThemeFrame').then((m) => (frame = m.ThemeFrame)));
 
 // React keeps a lazy part's failure for good: after one, the next render asks anew
 const makeLazy = () =>
