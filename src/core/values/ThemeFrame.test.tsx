@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { useTheme, type Theme } from '@mui/material';
@@ -36,7 +36,8 @@ describe('ThemeFrame', () => {
 });
 
 describe('ThemeFrame theme', () => {
-  it('is one object in every frame, the app theme', () => {
+  it('is one object in every frame, the app theme, and Material has nothing to warn about', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: Theme[] = [];
     function Seen() {
       seen.push(useTheme());
@@ -54,5 +55,7 @@ describe('ThemeFrame theme', () => {
     );
     expect(seen[0]).toBe(seen[seen.length - 1]);
     expect(seen[0].palette.primary.main).toBe('#3F51B5');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

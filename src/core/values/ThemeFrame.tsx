@@ -1,12 +1,14 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import { CssBaseline, THEME_ID, ThemeProvider, type Theme } from '@mui/material';
 import { appTheme } from './theme';
 
 // One theme object for every frame. Material remembers its components' styles per theme object, and
-// a provider handed the theme as an object gives each frame a copy of its own (`vars: null` added),
-// so each page opened worked out the styles of every kind of component on it anew.
+// a provider handed the bare theme gives each frame a copy of its own, so each page opened worked out
+// the styles of every kind of component on it anew. Handed under Material's own key (and with `vars`
+// set), the theme is passed down as it is; a theme function would do the same, but at the root it
+// has no outer theme and Material warns on every frame.
 const frameTheme = { ...appTheme, vars: null } as unknown as Theme;
-const sameTheme = () => frameTheme;
+const scopedTheme = { [THEME_ID]: frameTheme } as unknown as Theme;
 
 type Hold = (holds: boolean) => void;
 /** The mounted frames, oldest first: the oldest holds the base styles for all of them. */
@@ -36,7 +38,7 @@ function useHoldsBaseStyles(): boolean {
 export function ThemeFrame({ children }: { children: ReactNode }) {
   const holds = useHoldsBaseStyles();
   return (
-    <ThemeProvider theme={sameTheme}>
+    <ThemeProvider theme={scopedTheme}>
       {holds && <CssBaseline />}
       {children}
     </ThemeProvider>
