@@ -41,6 +41,19 @@ test("a farmer's passbook from the dashboard's period: its totals match the pour
   await expect(screen(page).getByTestId('report-card')).toHaveCount(shown);
 });
 
+test('the range chip shows the whole period, not only its icon', async ({ page, sample }) => {
+  await signIn(page, sample, 'FARMER');
+  await organisationKept(sample);
+  await openRoute(page, '/MemberPassbookScreen', { source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: daysAgo(9), toDate: new Date() });
+  const bar = screen(page).getByTestId('calendar-bar');
+  const text = bar.getByText(/^\d\d\/\d\d\/\d{4}\s+-\s+\d\d\/\d\d\/\d{4}$/);
+  await expect(text).toBeVisible();
+  const fits = await text.evaluate((el) => ({ width: el.getBoundingClientRect().width, cut: el.scrollWidth > el.clientWidth + 1, size: parseFloat(getComputedStyle(el).fontSize) }));
+  expect(fits.cut).toBe(false);
+  expect(fits.width).toBeGreaterThan(150);
+  expect(fits.size).toBeGreaterThanOrEqual(12);
+});
+
 test('a sahayak sees nothing asked for until he picks a member; the button opens the member sheet', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);

@@ -28,6 +28,9 @@ export interface CustomCalendarProps {
   onSortClicked?: (ascending: boolean) => void;
 }
 
+// the screen less the chip's icon, gaps and border and the sort button beside it
+const kBarTextWidth = 'calc(100vw - 112px)';
+
 /** The period bar of report screens; a tap opens a day, range or month picker in a sheet. */
 export function CustomCalendar(props: CustomCalendarProps) {
   const {
@@ -84,9 +87,8 @@ export function CustomCalendar(props: CustomCalendarProps) {
         sx={{ height: 30, px: 1, gap: 1, border: `1px solid ${fg}`, borderRadius: '8px', color: fg }}
       >
         <CalendarMonthIcon fontSize="small" />
-        {barText(period, mode).map((t, i) => (
-          <AutoSizeText key={i} text={t} fontSize={16} style={{ whiteSpace: 'pre' }} />
-        ))}
+        {/* sized from the screen: a text sized from its own box adds no width to the chip, and shows nothing */}
+        <AutoSizeText text={barText(period, mode).join('')} fontSize={16} boxWidth={kBarTextWidth} style={{ whiteSpace: 'pre' }} />
       </ButtonBase>
       {props.onSortClicked && <SortButton onSortClicked={props.onSortClicked} color={fg} />}
       <PickerSheet
