@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { fixedPosition } from './support/chromium';
 
 // What `npm start` serves is the development build (strict mode mounts each screen twice); every
-// other journey runs the production build. This one keeps the two from drifting apart unseen.
+// other journey runs the production build. These keep the two from drifting apart unseen. They share
+// the worker's one `npm start`, so they run one after the other.
+test.describe.configure({ mode: 'default' });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -47,4 +50,26 @@ test('on the development server: sign in, set a passcode, reload and unlock', as
   await lock.getByRole('button', { name: 'Done' }).click();
   await expect(route(page, '/HomeScreen')).toBeVisible();
   await expect(lock).toHaveCount(0);
+});
+
+test('npm start on the ports chosen finds the address of the place: every server address follows SAMPLE_PORT', async ({ browser, sample, devServer }) => {
+  // the worker's sample server holds the same data set: the same user and the same village
+  const farmer = await sample.user('FARMER');
+  const near = await fetch(`${sample.origin}geocoder/reverse?format=jsonv2&lat=${fixedPosition.latitude}&lon=${fixedPosition.longitude}`);
+  const { address } = await near.json();
+  // a context of its own: no test settings point the app anywhere, it uses what npm start built it with
+  const context = await browser.newContext({ geolocation: fixedPosition, permissions: ['geolocation'], viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(devServer);
+  await route(page, '/VendorCodeScreen').getByLabel('Enter Client Code').fill(sample.clientCode, { timeout: 60_000 });
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(farmer.mobileNo);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  const otp = route(page, '/OtpVerificationScreen');
+  await otp.getByLabel('One Time Password').fill(sample.otp);
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  await expect(route(page, '/HomeScreen')).toBeVisible({ timeout: 30_000 });
+  const locality = () => page.evaluate(() => (localStorage.getItem('CapacitorStorage.locationLocality') ?? '').replace(/^s/, ''));
+  await expect.poll(locality, { timeout: 30_000 }).toBe(address.village);
+  await context.close();
 });

@@ -2,9 +2,7 @@
 // says where it listens. Stopped by its process id; it also goes when we go (stdin closes).
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { createRequire } from 'node:module';
 import { createServer, type AddressInfo } from 'node:net';
-import { dirname, join } from 'node:path';
 
 export interface Service {
   pid: number;
@@ -106,7 +104,7 @@ export function startStaticServer(dir: string): Promise<Service> {
   return startService('static server', process.execPath, ['scripts/static-server.mjs', dir, '0']);
 }
 
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.once('error', reject);
@@ -117,14 +115,12 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The development server `npm start` runs (Vite, strict mode and all), on a free port. */
+/**
+ * `npm start` itself on free ports, the way a user runs it with APP_PORT and SAMPLE_PORT set: its sample
+ * server and the development server (Vite, strict mode and all) built for it; its address is the app's.
+ * One at a time per worktree: Vite refuses a second dev server of one project.
+ */
 export async function startDevServer(): Promise<Service> {
-  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
-  const port = await freePort();
-  return startService('dev server', process.execPath, [vite, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { NO_COLOR: '1' }, /Local:\s+(http:\/\/\S+)/);
-}
-
-/** `npm start` itself (sample server and dev server) on the given ports; its address is the app's. */
-export function startNpmStart(env: Record<string, string>): Promise<Service> {
-  return startService('npm start', process.execPath, ['scripts/start.mjs'], { NO_COLOR: '1', ...env }, /Open (http:\/\/\S+)/, 120_000);
+  const [appPort, samplePort] = [await freePort(), await freePort()];
+  return startService('npm start', process.execPath, ['scripts/start.mjs'], { NO_COLOR: '1', APP_PORT: String(appPort), SAMPLE_PORT: String(samplePort) }, /Open (http:\/\/\S+)/, 120_000);
 }
