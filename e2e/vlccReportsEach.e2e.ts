@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { appErrors, expect, test } from './support/fixtures';
-import { openReport, pickDay, pickDays, realText, sumOf, walkSheet } from './support/reports';
+import { acceptSheetDefaults, openReport, pickDay, pickDays, realText, sumOf, walkSheet } from './support/reports';
 import { routeOf, signIn } from './support/signIn';
 
 type Row = Record<string, any>;
@@ -133,5 +133,21 @@ for (const r of reports) {
       for (const text of r.panel(rows)) await expect(panel).toContainText(text);
     }
     expect(appErrors(consoleErrors)).toEqual([]);
+  });
+}
+
+for (const r of reports.filter((x) => x.bar === 'range' && !x.single)) {
+  test(`an MCC in-charge: ${r.entry} with the sheet's defaults gives the report of the places it offers`, async ({ page, sample }) => {
+    await signIn(page, sample, 'MCC_INCHARGE');
+    await openReport(page, r.entry);
+    const screen = routeOf(page, r.route);
+    const replied = page.waitForResponse((res) => res.url().endsWith(r.path));
+    await pickPeriod(page, r);
+    await acceptSheetDefaults(page);
+    const reply = await (await replied).json();
+    expect(reply.responseStatus).toBe(200);
+    expect((reply.responseData as Row[]).length).toBeGreaterThan(0);
+    await expect(screen.getByTestId('report-cards')).toContainText(reply.responseData[0].mpp_name);
+    await expect(page.getByTestId('message-bar-error')).toHaveCount(0);
   });
 }

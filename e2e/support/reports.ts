@@ -54,6 +54,23 @@ export async function walkSheet(page: Page, single = false) {
   throw new Error('the hierarchy sheet did not end in a Search step');
 }
 
+/** Goes through the open hierarchy sheet with what it offers by default: Next at each level, then Search. */
+export async function acceptSheetDefaults(page: Page) {
+  for (let step = 0; step < 6; step++) {
+    const search = page.getByRole('button', { name: 'Search' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(search.or(next).first()).toBeVisible();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    if (await next.isVisible()) {
+      await next.click();
+      continue;
+    }
+    await search.click();
+    return;
+  }
+  throw new Error('the hierarchy sheet did not end in a Search step');
+}
+
 /** In the open user sheet: the first row of each level until `userName` is offered, then that user, confirmed. */
 export async function pickUserInSheet(page: Page, userName: string) {
   const sheet = page.getByTestId('hierarchy-sheet');

@@ -59,6 +59,37 @@ describe('VLCC summaries and CDA', () => {
   });
 });
 
+describe('the places a report is asked for', () => {
+  const own = () => sample.data.mpps.filter((m) => user('MCC_INCHARGE').places.mppCodes.includes(m.mppCode));
+  const bmcs = () => [...new Set(own().map((m) => m.bmcCode))];
+  const window = { from_date: `${day} 00:00:00.000`, to_date: `${day} 23:59:00.000` };
+  const codesIn = async (body: object) => {
+    const r = await post(`${base}village/wise/date/wise/summery`, { ...window, ...body }, 'MCC_INCHARGE');
+    expect(r.json.responseStatus).toBe(200);
+    return new Set((r.json.responseData as any[]).map((row) => row.mpp_code));
+  };
+  const pouring = (mpps: { mppCode: string }[]) => new Set(mpps.map((m) => m.mppCode).filter((c) => sample.data.collections.some((x) => x.mppCode === c && x.date === day)));
+
+  it('has VLCCs under two BMCs to tell apart', () => {
+    expect(bmcs().length).toBeGreaterThan(1);
+  });
+
+  it.each<[string, (b: string) => object, 'all' | 'bmc']>([
+    ['the All row alone, in a list', () => ({ mpp_code: ['0'] }), 'all'],
+    ['the All row as a text', () => ({ mpp_code: '0' }), 'all'],
+    ['the All row among ticked VLCCs', () => ({ mpp_code: ['0', own()[0].mppCode] }), 'all'],
+    ['no VLCC at all', () => ({}), 'all'],
+    ['one BMC, no VLCC ticked', (b) => ({ bmc_code: b }), 'bmc'],
+    ['one BMC and the All row', (b) => ({ bmc_code: b, mpp_code: ['0'] }), 'bmc'],
+    ['one BMC in a list, an empty VLCC list', (b) => ({ bmc_code: [b], mpp_code: [] }), 'bmc'],
+  ])('%s: the VLCCs of the places chosen, and only those', async (_, body, scope) => {
+    const bmc = bmcs()[1];
+    const expected = pouring(scope === 'all' ? own() : own().filter((m) => m.bmcCode === bmc));
+    expect(expected.size).toBeGreaterThan(0);
+    expect(await codesIn(body(bmc))).toEqual(expected);
+  });
+});
+
 describe('shift report and RMRD', () => {
   it("the shift report's pourers add up to the shift's composite figure", async () => {
     const mpp = user('VSP').places.mppCodes[0];

@@ -45,21 +45,35 @@ export function cdaRow(mpp: Mpp, rows: Collection[], key: string, dates: Record<
   return out;
 }
 
-/** The VLCCs a request names, all of them within the caller's places, or the refusal. */
+/** A code field as a list: one code, several, or none; the pickers' "All" row ("0") and blanks name none. */
+function codesOf(value: unknown): { codes: string[]; all: boolean } {
+  const list = (Array.isArray(value) ? value : [value]).filter((v): v is string => typeof v === 'string');
+  return { codes: list.filter((v) => v !== '0' && v !== ''), all: list.includes('0') };
+}
+
+const levels = [
+  ['plant_code', (m: Mpp) => m.plantCode],
+  ['mcc_code', (m: Mpp) => m.mccCode],
+  ['bmc_code', (m: Mpp) => m.bmcCode],
+] as const;
+
+/**
+ * The VLCCs a request names, all of them within the caller's places, or the refusal. Without a list
+ * of VLCCs (or with the "All" row in it) the VLCCs are every one below the chosen plant, MCC and BMC.
+ */
 export function askedMpps(data: DataSet, user: SampleUser, body: any): Mpp[] | Reply {
   const own = mppsOf(data, user);
-  const asked = body?.mpp_code;
-  const codes: string[] = Array.isArray(asked) ? asked : typeof asked === 'string' && asked !== '0' && asked !== '' ? [asked] : [];
-  for (const field of ['plant_code', 'mcc_code', 'bmc_code'] as const) {
-    const v = body?.[field];
-    const ownCodes = own.map((m) => (field === 'plant_code' ? m.plantCode : field === 'mcc_code' ? m.mccCode : m.bmcCode));
-    if (typeof v === 'string' && v !== '0' && v !== '' && !ownCodes.includes(v)) return fail(400, null, `${field} ${v} is not one of your places`);
+  let below = own;
+  for (const [field, codeOf] of levels) {
+    const { codes } = codesOf(body?.[field]);
+    const foreign = codes.find((c) => !own.some((m) => codeOf(m) === c));
+    if (foreign !== undefined) return fail(400, null, `${field} ${foreign} is not one of your places`);
+    if (codes.length) below = below.filter((m) => codes.includes(codeOf(m)));
   }
+  const { codes, all } = codesOf(body?.mpp_code);
   const foreign = codes.find((c) => !own.some((m) => m.mppCode === c));
   if (foreign !== undefined) return fail(400, null, `mpp_code ${foreign} is not one of your places`);
-  if (codes.length) return own.filter((m) => codes.includes(m.mppCode));
-  const mcc = typeof body?.mcc_code === 'string' && body.mcc_code !== '0' ? body.mcc_code : null;
-  return mcc ? own.filter((m) => m.mccCode === mcc) : own;
+  return codes.length && !all ? own.filter((m) => codes.includes(m.mppCode)) : below;
 }
 
 interface Window {
