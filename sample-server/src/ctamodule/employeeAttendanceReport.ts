@@ -7,8 +7,6 @@ import { route } from '../registry';
 import { dayOf } from '../procurementmodule/_milkFigures';
 import { madeUpDay } from './attendanceReports';
 
-const hash = (text: string) => [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 3);
-
 export const routes = [
   route('POST', 'ctamodule/api/v1.0/attendances/get/employee/attandance/status/list', ({ body, user, data }) => {
     const from = dayOf(body?.from_date);
@@ -28,7 +26,8 @@ export const routes = [
           const [pair] = madeUpDay(a.userId, day);
           return {
             user_id: a.userId,
-            employee_id: hash(a.userId) % 3 === 0 ? '0' : `EMP${1000 + (hash(a.userId) % 9000)}`,
+            // the employee's one code, as the user record and every other list carry it
+            employee_id: a.userId,
             user_name: a.userName,
             avg_working_hour: '8.15',
             login_type: a.loginType,

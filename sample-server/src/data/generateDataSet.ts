@@ -154,10 +154,20 @@ function placesOf(org: ReturnType<typeof buildOrganisation>, mpps: Mpp[], extra:
   };
 }
 
+/** The name, or while another user has it, the same first name with the next surname: two people never share one. */
+function unusedName(name: string, taken: Set<string>): string {
+  const [first, ...rest] = name.split(' ');
+  const start = (surnames as readonly string[]).indexOf(rest.join(' '));
+  let out = name;
+  for (let k = 1; taken.has(out) && k <= surnames.length; k++) out = `${first} ${surnames[(start + k) % surnames.length]}`;
+  return out;
+}
+
 function buildUsers(rnd: Random, org: ReturnType<typeof buildOrganisation>, members: Member[]): SampleUser[] {
   const users: SampleUser[] = [];
-  const add = (role: Role, userCode: string, userName: string, places: Places) => {
+  const add = (role: Role, userCode: string, drawn: string, places: Places) => {
     const n = users.length + 1;
+    const userName = unusedName(drawn, new Set(users.map((u) => u.userName)));
     users.push({
       userCode,
       userName,
