@@ -151,3 +151,29 @@ for (const r of reports.filter((x) => x.bar === 'range' && !x.single)) {
     await expect(page.getByTestId('message-bar-error')).toHaveCount(0);
   });
 }
+
+test("an MCC in-charge: the sheet opened again starts from its defaults, not from the last visit's picks", async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openReport(page, 'VLCC Wise Summary');
+  const r = reports[0];
+  await pickPeriod(page, r);
+  const next = page.getByRole('button', { name: 'Next' });
+  const vlccStep = async () => {
+    await expect(page.getByRole('option').first()).toBeVisible();
+    while (await next.isVisible()) await next.click();
+    await expect(page.getByRole('option', { name: /^All/ })).toBeVisible();
+  };
+  await vlccStep();
+  const rows = await page.getByRole('option').count();
+  await expect(page.getByRole('option', { selected: true })).toHaveCount(rows);
+  // untick All, tick one VLCC
+  await page.getByRole('option').nth(0).click();
+  await page.getByRole('option').nth(2).click();
+  await expect(page.getByRole('option', { selected: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(routeOf(page, r.route).getByTestId('report-cards')).toBeVisible();
+  await routeOf(page, r.route).getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Hierarchy', { exact: true }).click();
+  await vlccStep();
+  await expect(page.getByRole('option', { selected: true })).toHaveCount(rows);
+});
