@@ -37,6 +37,11 @@ describe('figure cells', () => {
     expect(tap).toHaveBeenCalled();
     expect(screen.getByText('*')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
   });
+
+  it.each(['Milk CAN(Aluminium)*', 'Milk CAN(Aluminium) * ', 'Milk CAN(Aluminium)'])('marks %j once', (label) => {
+    const { container } = render(<>{customTextWithAsterisk(label, { isForm: true })}</>);
+    expect(container.textContent).toBe('Milk CAN(Aluminium) *');
+  });
 });
 
 describe('figure cells fitted to their line', () => {

@@ -22,7 +22,8 @@ export function customTextWithAsterisk(label: string, { isForm = false }: { isFo
   const style: CSSProperties = isForm ? { color: '#000', fontSize: 16, fontWeight: 700 } : { color: 'grey', fontSize: 12, fontWeight: 700 };
   return (
     <span style={style}>
-      {label}
+      {/* a label whose text carries its own mark gets the one red mark only */}
+      {label.replace(/\s*\*+\s*$/, '')}
       <span style={{ color: 'red' }}> *</span>
     </span>
   );
