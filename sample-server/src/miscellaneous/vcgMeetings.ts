@@ -10,7 +10,11 @@ export interface StoredMeeting {
   header: Record<string, unknown>;
   attendance: Record<string, unknown>[];
   files: { part: string; name: string }[];
+  /** each point's stored rows */
+  points: { mom: Record<string, unknown>[]; info: Record<string, unknown>[]; statistics: Record<string, unknown>[]; nonPouring: Record<string, unknown>[]; mrgUpdates: Record<string, unknown>[]; feedback: Record<string, unknown>[] };
 }
+
+const noPoints = (): StoredMeeting['points'] => ({ mom: [], info: [], statistics: [], nonPouring: [], mrgUpdates: [], feedback: [] });
 
 const P = 'miscellaneous/api/v1.0/VCGMRGMeeting/';
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -39,7 +43,7 @@ export function meetingsOf(state: ServerState, data: DataSet): StoredMeeting[] {
   const list = state.recordsOf<StoredMeeting>('vcgMeetings');
   if (list.length > 0) return list;
   data.mpps.forEach((m, i) => {
-    const done: StoredMeeting = { header: header(2 * i + 1, m, data.lastDate, 'COMPLETED'), attendance: [], files: [] };
+    const done: StoredMeeting = { header: header(2 * i + 1, m, data.lastDate, 'COMPLETED'), attendance: [], files: [], points: noPoints() };
     done.attendance = committeeOf(state, data, m.mppCode)
       .filter((c) => c.status === 'ACTIVE')
       .map((c, k) => ({
@@ -54,7 +58,11 @@ export function meetingsOf(state: ServerState, data: DataSet): StoredMeeting[] {
         attachment_sign_key: k % 2 === 0 ? `${c.member_code}_sign` : null,
         DBOperationTypeId: null,
       }));
-    list.push(done, { header: header(2 * i + 2, m, data.lastDate, 'IN PROGRESS'), attendance: [], files: [] });
+    const first = done.attendance[0]?.member_code ?? null;
+    const mom = (id: number, status: string, concern: string) => ({ VCG_MOM_id: 10 * id + i * 100, VCG_M_Id: done.header.VCG_M_Id, month: data.lastDate, concern, member_code: first, mom_type_id: 1, discussions: 'Discussed in the meeting', status, remarks_actions: 'Follow up', process_type: 'MOM', DBOperationTypeId: null, mom_desc: 'Milk Quality' });
+    done.points.mom.push(mom(1, 'OPEN', 'Low fat readings'), mom(2, 'CARRY FORWARD', 'Late payments'));
+    done.points.feedback.push({ VCG_M_feedback_id: 500 + i, VCG_M_Id: done.header.VCG_M_Id, month: data.lastDate, feedback_desc: 'Rates are fair', member_code: first, type: 'Positive', status: 'IN PROGRESS', action_taken: null, remarks: '', DBOperationTypeId: null });
+    list.push(done, { header: header(2 * i + 2, m, data.lastDate, 'IN PROGRESS'), attendance: [], files: [], points: noPoints() });
   });
   return list;
 }
@@ -88,7 +96,7 @@ export const routes = [
     const list = meetingsOf(state, data);
     const id = Math.max(0, ...list.map((x) => Number(x.header.VCG_M_Id))) + 1;
     const h = { ...header(id, m, text(body.vcG_date), 'CREATED'), from_time: text(body.from_time), to_time: text(body.to_time) };
-    list.push({ header: h, attendance: [], files: [] });
+    list.push({ header: h, attendance: [], files: [], points: noPoints() });
     return ok('Meeting Create Successfully', 'Success');
   }),
   route('POST', `${P}get/vcg/meeting/attandance`, (ctx) => ok(ownMeeting(ctx)?.attendance ?? [])),

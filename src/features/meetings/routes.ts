@@ -6,6 +6,7 @@ export const meetingRoutes = {
   vcgMeetingPointList: '/VcgMeetingPointListScreen',
   vcgMeetingValues: '/VcgMeetingValuesAndMissionScreen',
   vcgMeetingAttendance: '/VcgMeetingAttendanceScreen',
+  vcgMeetingMom: '/VcgMeetingMomScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -16,6 +17,7 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.vcgMeetingPointList]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgMeetingValues]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgMeetingAttendance]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgMeetingMom]: VcgMeetingMasterResponseData;
   }
 }
 
@@ -24,4 +26,5 @@ export const meetingScreens = {
   [meetingRoutes.vcgMeetingPointList]: lazyScreen(() => import('./vcg_meeting/VcgMeetingPointListScreen'), 'VcgMeetingPointListScreen'),
   [meetingRoutes.vcgMeetingValues]: lazyScreen(() => import('./vcg_meeting/VcgMeetingValuesAndMissionScreen'), 'VcgMeetingValuesAndMissionScreen'),
   [meetingRoutes.vcgMeetingAttendance]: lazyScreen(() => import('./vcg_meeting/VcgMeetingAttendanceScreen'), 'VcgMeetingAttendanceScreen'),
+  [meetingRoutes.vcgMeetingMom]: lazyScreen(() => import('./vcg_meeting/VcgMeetingMomScreen'), 'VcgMeetingMomScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

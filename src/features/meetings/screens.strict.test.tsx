@@ -64,4 +64,20 @@ strictModeScreens([
       expect(requestsTo('mission/vision')).toHaveLength(1);
     },
   },
+  {
+    name: 'VCG minutes: members, types, rows and earlier actions asked once; Submit in the dialog without a farmer marks it',
+    route: '/VcgMeetingMomScreen',
+    args: Object.assign(meeting(), { isMomScreen: true }),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('previous/actions/list')).toHaveLength(1));
+      expect(requestsTo('get/vcg/meeting/mom')).toHaveLength(1);
+      expect(requestsTo('get/mom/master')).toHaveLength(1);
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect(await screen.findAllByText('Required Field')).toHaveLength(3);
+      expect(screen.getByTestId('point-dialog')).toBeInTheDocument();
+    },
+  },
 ]);

@@ -3,6 +3,9 @@ import { Box, Typography } from '@mui/material';
 import { CommonDropdownSearch } from '../../../ui/CommonDropdownSearch';
 import { FieldLabel, RequiredHint } from '../../../ui/step_form/FormFields';
 
+/** the empty-list picture of most meeting screens */
+export const kComplaintIcon = 'assets/images/complaint_icon.png';
+
 /** A grey bold label and its bold value beside it. */
 export function getDataLine(label: string, value: ReactNode, testId?: string) {
   return (

@@ -15,13 +15,12 @@ import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { PickerSheet } from '../../../ui/PickerSheet';
 import { FieldLabel } from '../../../ui/step_form/FormFields';
-import { LabelledPick, StatusBadge, getDataLine } from '../meeting_steps/meetingParts';
+import { LabelledPick, StatusBadge, getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { _VcgMeetingListScreenState, getStatusColor } from './VcgMeetingListScreenState';
 
 const DayPickerPane = lazy(() => import('../../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const TimePickDialog = lazy(() => import('../../../ui/questionnaire/TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
 
-const kComplaintIcon = 'assets/images/complaint_icon.png';
 
 const MeetingTile = observer(function MeetingTile({ s, i }: { s: _VcgMeetingListScreenState; i: number }) {
   const m = s.meetings[i]!;

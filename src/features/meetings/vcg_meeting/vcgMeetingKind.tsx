@@ -35,11 +35,11 @@ export const vcgMeetingKind: MeetingKind<H> = {
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: later('/VcgMeetingPreviousMeetingScreen') },
     { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: later('/VcgMeetingMppStatisticScreen') },
     { label: locale('kNonMemberPouring'), icon: <AutoGraphOutlinedIcon />, route: later('/VcgMeetingNonPouringScreen') },
-    { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: later('/VcgMeetingMomScreen'), before: (h) => (h.isMomScreen = true) },
+    { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: meetingRoutes.vcgMeetingMom, before: (h) => (h.isMomScreen = true) },
     { label: locale('kPreviousMeetingMrgDetails'), icon: <GroupsOutlinedIcon />, route: later('/PreviousMrgMeetingDetails') },
     { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: later('/VcgMeetingFeedBackScreen') },
     { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: later('/VcgMeetingInformationSharingScreen') },
-    { label: locale('kOther'), icon: <MiscellaneousServicesIcon />, route: later('/VcgMeetingMomScreen'), before: (h) => (h.isMomScreen = false) },
+    { label: locale('kOther'), icon: <MiscellaneousServicesIcon />, route: meetingRoutes.vcgMeetingMom, before: (h) => (h.isMomScreen = false) },
   ],
   signers: [
     { nameLabel: locale('kFacilitatorName'), signatureLabel: locale('kSignatureOfFacilitator'), loginTypes: ['ROUTE_SUPERVISOR'] },

@@ -1,0 +1,341 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { coreRoutes, type RouteName } from '../../../core/navigation/routeTypes';
+import { kConnectionFailedText } from '../../../core/base/BaseStore';
+import { MastersStore } from '../../masters';
+import { MeetingsStore } from '../MeetingsStore';
+import type { MeetingKind, MeetingReply } from './meetingKind';
+import type { PointDraft } from './pointDrafts';
+import { acceptedList, acceptedText, refusedText } from './replies';
+import { kPointDialog, showPointDialog } from './PointDialog';
+
+/** What a declaration's functions are handed. */
+export interface PointContext<H, R> {
+  readonly store: MeetingsStore;
+  readonly masters: MastersStore;
+  readonly header: H;
+  readonly state: PointListStepState<H, R>;
+}
+
+/** A pick of the dialog, over a list the step reads or declares. */
+export interface PickField<H, R> {
+  kind: 'pick';
+  key: string;
+  label: string;
+  hint: string;
+  /** shows "Required Field" when empty after a refused Submit */
+  marked?: boolean;
+  /** kept when the dialog's entries are cleared */
+  keep?: boolean;
+  options(c: PointContext<H, R>): readonly unknown[];
+  itemLabel(o: any): string;
+  /** the option an edited row starts with */
+  fromRow?(row: R, c: PointContext<H, R>): unknown;
+  onPick?(o: any, c: PointContext<H, R>): void;
+}
+
+/** A text of the dialog. */
+interface TextField<H, R> {
+  kind: 'text';
+  key: string;
+  label: string;
+  hint: string;
+  lines?: number;
+  marked?: boolean;
+  keep?: boolean;
+  fromRow?(row: R, c: PointContext<H, R>): string | null;
+}
+
+/** A tick box of the dialog. */
+interface CheckField<H, R> {
+  kind: 'check';
+  key: string;
+  label: string;
+  fromRow?(row: R, c: PointContext<H, R>): boolean;
+}
+
+export type PointField<H, R> = PickField<H, R> | TextField<H, R> | CheckField<H, R>;
+
+/**
+ * One read a step asks for: where an accepted list goes (the meeting's own rows, earlier meetings'
+ * rows shown after them, or a named look-up list of the dialog), and what it asks at start.
+ */
+export interface PointRead<H, R> {
+  into: 'own' | 'earlier' | (string & {});
+  /** asked at start; a read without it is asked by another's `then` */
+  ask?(c: PointContext<H, R>): void;
+  reply(c: PointContext<H, R>): MeetingReply | null;
+  /** "Success" in any letter case (default), or exactly */
+  exact?: boolean;
+  /** a filter over the accepted rows */
+  keeps?(row: any, c: PointContext<H, R>): boolean;
+  /** after an accepted reply (a read that waits for this one) */
+  then?(c: PointContext<H, R>): void;
+}
+
+/** A point screen over the shared list: what its declaration states. */
+export interface PointSteps<H, R> {
+  readonly route: RouteName;
+  title(h: H): string;
+  /** what tells this point's drafts apart within one meeting (the minutes' mode) */
+  draftKey?(h: H): string;
+  readonly reads: readonly PointRead<H, R>[];
+  readonly dialogTitle: string;
+  readonly fields: readonly PointField<H, R>[];
+  /** the add button (default true) */
+  readonly canAdd?: boolean;
+  /** a new dialog starts from cleared entries */
+  readonly clearsOnAdd?: boolean;
+  /** whether a card opens its row (default: no card opens) */
+  canEdit?(row: R, c: PointContext<H, R>): boolean;
+  /** the keys of the fields a dialog Submit still needs; none: it may go on */
+  missing(entries: Entries, editing: R | null, c: PointContext<H, R>): readonly string[];
+  newRow(entries: Entries, c: PointContext<H, R>): R;
+  applyEdit?(row: R, entries: Entries, c: PointContext<H, R>): void;
+  /** a stored row's server id; rows without one are the phone's own */
+  rowKey(row: R): string | null;
+  /** the rows a Submit sends, or null to send nothing */
+  sent(shown: readonly R[], added: readonly R[]): R[] | null;
+  send(c: PointContext<H, R>, rows: R[]): void;
+  saveReply(store: MeetingsStore): MeetingReply | null;
+  card(row: R, i: number, c: PointContext<H, R>): ReactNode;
+  readonly noDataImage?: string;
+}
+
+/** The dialog's current entries, by field key. */
+export interface Entries {
+  get<T = unknown>(key: string): T | null;
+  text(key: string): string;
+}
+
+const isEmpty = (v: unknown) => v === null || v === undefined || v === '' || v === false;
+
+/**
+ * A point of any meeting kind: its rows as cards (the meeting's own, then earlier meetings'), a dialog
+ * that adds or edits one, and Submit. Unsent rows stay in the store per point and meeting until a save
+ * is accepted, so a lost connection or a closed screen does not lose them.
+ */
+export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
+  readonly masters = this.alsoUses(MastersStore);
+  readonly route: string;
+  own: R[] = [];
+  earlier: R[] = [];
+  added: R[] = [];
+  readonly lists = observable.map<string, readonly unknown[]>({}, { deep: false });
+  readonly values = observable.map<string, unknown>({}, { deep: false });
+  /** the row the open dialog edits */
+  editing: R | null = null;
+  /** set by a refused dialog Submit: the marked empty fields say "Required Field" */
+  tried = false;
+  /** bumped whenever a row changes in place */
+  revision = 0;
+  private started = false;
+  readonly context: PointContext<H, R>;
+
+  constructor(
+    readonly kind: MeetingKind<H>,
+    readonly steps: PointSteps<H, R>,
+    readonly header: H,
+  ) {
+    super(MeetingsStore);
+    this.route = steps.route;
+    this.context = { store: this.store, masters: this.masters, header, state: this };
+    makeObservable<this, 'applyRead'>(this, {
+      own: observableRef,
+      earlier: observableRef,
+      added: observableRef,
+      editing: observableRef,
+      tried: observable,
+      revision: observable,
+      applyRead: action,
+      setValue: action,
+      openDialog: action,
+      submitDialog: action,
+      cancelDialog: action,
+      dialogClosed: action,
+      clearEntries: action,
+      onSaved: action,
+    });
+  }
+
+  get readOnly(): boolean {
+    return this.kind.isReadOnly(this.header);
+  }
+
+  /** the cards, in order: the meeting's own rows, earlier meetings' rows, then the rows added here */
+  get shown(): R[] {
+    void this.revision;
+    return [...this.own, ...this.earlier, ...this.added];
+  }
+
+  list<T>(name: string): readonly T[] {
+    return (this.lists.get(name) ?? []) as readonly T[];
+  }
+
+  get draftKey(): string {
+    return `${this.route}|${String(this.kind.meetingId(this.header))}|${this.steps.draftKey?.(this.header) ?? ''}`;
+  }
+
+  private get draft(): PointDraft {
+    let d = this.store.pointDrafts.get(this.draftKey);
+    if (!d) {
+      d = { added: [], edited: new Map() };
+      this.store.pointDrafts.set(this.draftKey, d);
+    }
+    return d;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    const kept = this.store.pointDrafts.get(this.draftKey);
+    if (kept) action(() => (this.added = [...(kept.added as R[])]))();
+    for (const r of this.steps.reads) r.ask?.(this.context);
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, (t) => this.onError(t)),
+      ...this.steps.reads.map((r) => this.listen(() => r.reply(this.context), (reply) => this.applyRead(r, reply))),
+      this.listen(() => this.steps.saveReply(this.store), (r) => this.onSaved(r)),
+    ];
+  }
+
+  /** No connection opens its page over this one, so the rows on it stay; other failures as everywhere. */
+  onError(text: string | null): void {
+    if (text === kConnectionFailedText) {
+      NavigationService.popUntil((e) => e.kind === 'page');
+      void NavigationService.pushNamed(coreRoutes.noInternet);
+      return;
+    }
+    this.handleStoreErrorMessage(text);
+  }
+
+  private applyRead(read: PointRead<H, R>, reply: MeetingReply | null): void {
+    const rows = acceptedList<unknown>(reply, { anyCase: !read.exact });
+    if (!rows) return;
+    const kept = read.keeps ? rows.filter((x) => read.keeps!(x, this.context)) : rows;
+    if (read.into === 'own' || read.into === 'earlier') {
+      // a stored row changed here and not yet saved shows as changed
+      const edited = this.store.pointDrafts.get(this.draftKey)?.edited;
+      const merged = (kept as R[]).map((x) => {
+        const k = this.steps.rowKey(x);
+        return (k !== null && (edited?.get(k) as R | undefined)) || x;
+      });
+      if (read.into === 'own') this.own = merged;
+      else this.earlier = merged;
+    } else this.lists.set(read.into, kept);
+    read.then?.(this.context);
+  }
+
+  get entries(): Entries {
+    return {
+      get: <T,>(key: string) => (this.values.get(key) ?? null) as T | null,
+      text: (key: string) => String(this.values.get(key) ?? ''),
+    };
+  }
+
+  value<T>(key: string): T | null {
+    return (this.values.get(key) ?? null) as T | null;
+  }
+
+  setValue(key: string, v: unknown): void {
+    this.values.set(key, v);
+    const f = this.steps.fields.find((x) => x.key === key);
+    if (f?.kind === 'pick') f.onPick?.(v, this.context);
+  }
+
+  /** whether a field shows "Required Field" */
+  showsMissing(key: string): boolean {
+    const f = this.steps.fields.find((x) => x.key === key);
+    return this.tried && !!f && f.kind !== 'check' && !!f.marked && isEmpty(this.values.get(key));
+  }
+
+  get canAdd(): boolean {
+    return !this.readOnly && this.steps.canAdd !== false;
+  }
+
+  canOpen(row: R): boolean {
+    return !this.readOnly && !!this.steps.canEdit?.(row, this.context);
+  }
+
+  clearEntries(): void {
+    for (const f of this.steps.fields) if (!(f.kind !== 'check' && f.keep)) this.values.delete(f.key);
+  }
+
+  /** Opens the dialog for a new row, or for a card's row when it may be edited. */
+  openDialog(row: R | null = null): void {
+    if (row ? !this.canOpen(row) : !this.canAdd) return;
+    this.editing = row;
+    if (row) {
+      for (const f of this.steps.fields) {
+        if (f.fromRow) this.values.set(f.key, f.fromRow(row as never, this.context) ?? null);
+        else if (f.kind !== 'pick' || !f.keep) this.values.delete(f.key);
+      }
+    } else if (this.steps.clearsOnAdd) this.clearEntries();
+    void showPointDialog(this).then(() => this.dialogClosed());
+  }
+
+  /** The dialog's Submit: true when the row was taken and the dialog may close. Refused, nothing typed is lost. */
+  submitDialog(): boolean {
+    const editing = this.editing && this.shown.includes(this.editing) ? this.editing : null;
+    if (this.steps.missing(this.entries, editing, this.context).length > 0) {
+      this.tried = true;
+      return false;
+    }
+    this.tried = false;
+    if (editing && this.steps.applyEdit) {
+      this.steps.applyEdit(editing, this.entries, this.context);
+      const k = this.steps.rowKey(editing);
+      if (k !== null && !this.added.includes(editing)) this.draft.edited.set(k, editing);
+      this.revision++;
+    } else {
+      this.added = [...this.added, this.steps.newRow(this.entries, this.context)];
+      this.draft.added = [...this.added];
+    }
+    this.editing = null;
+    this.clearEntries();
+    this.closeDialog();
+    return true;
+  }
+
+  cancelDialog(): void {
+    this.clearEntries();
+    this.closeDialog();
+  }
+
+  private closeDialog(): void {
+    if (NavigationService.hasDialogNamed(kPointDialog)) NavigationService.popUntil((e) => e.kind === 'page' || e.name === kPointDialog);
+    if (NavigationService.hasDialogNamed(kPointDialog)) NavigationService.pop();
+  }
+
+  dialogClosed(): void {
+    this.tried = false;
+    this.editing = null;
+  }
+
+  /** The page's Submit: the declared rows in one request, one at a time. */
+  submit(): Promise<boolean> {
+    return this.submitOnce(() => {
+      const rows = this.steps.sent(this.shown, this.added);
+      if (rows) this.steps.send(this.context, rows);
+    });
+  }
+
+  onSaved(r: MeetingReply | null): void {
+    if (!this.isCurrent || !r) return;
+    const text = acceptedText(r);
+    if (text === null) {
+      // a 200 that is not "Success" says why in red; the rows stay
+      const refused = r.status === 200 ? refusedText(r) : null;
+      if (refused) NavigationService.showMessageBar('error', refused);
+      return;
+    }
+    this.store.pointDrafts.delete(this.draftKey);
+    NavigationService.pop();
+    NavigationService.showMessageBar('success', text, 2000);
+  }
+}
