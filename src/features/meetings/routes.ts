@@ -7,6 +7,10 @@ export const meetingRoutes = {
   vcgMeetingValues: '/VcgMeetingValuesAndMissionScreen',
   vcgMeetingAttendance: '/VcgMeetingAttendanceScreen',
   vcgMeetingMom: '/VcgMeetingMomScreen',
+  vcgPreviousMrg: '/PreviousMrgMeetingDetails',
+  vcgNonPouring: '/VcgMeetingNonPouringScreen',
+  vcgInfoSharing: '/VcgMeetingInformationSharingScreen',
+  vcgPreviousMeeting: '/VcgMeetingPreviousMeetingScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -18,6 +22,10 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.vcgMeetingValues]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgMeetingAttendance]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgMeetingMom]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgPreviousMrg]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgNonPouring]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgInfoSharing]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgPreviousMeeting]: VcgMeetingMasterResponseData;
   }
 }
 
@@ -27,4 +35,8 @@ export const meetingScreens = {
   [meetingRoutes.vcgMeetingValues]: lazyScreen(() => import('./vcg_meeting/VcgMeetingValuesAndMissionScreen'), 'VcgMeetingValuesAndMissionScreen'),
   [meetingRoutes.vcgMeetingAttendance]: lazyScreen(() => import('./vcg_meeting/VcgMeetingAttendanceScreen'), 'VcgMeetingAttendanceScreen'),
   [meetingRoutes.vcgMeetingMom]: lazyScreen(() => import('./vcg_meeting/VcgMeetingMomScreen'), 'VcgMeetingMomScreen'),
+  [meetingRoutes.vcgPreviousMeeting]: lazyScreen(() => import('./vcg_meeting/VcgMeetingPreviousMeetingScreen'), 'VcgMeetingPreviousMeetingScreen'),
+  [meetingRoutes.vcgInfoSharing]: lazyScreen(() => import('./vcg_meeting/VcgMeetingInformationSharingScreen'), 'VcgMeetingInformationSharingScreen'),
+  [meetingRoutes.vcgNonPouring]: lazyScreen(() => import('./vcg_meeting/VcgMeetingNonPouringScreen'), 'VcgMeetingNonPouringScreen'),
+  [meetingRoutes.vcgPreviousMrg]: lazyScreen(() => import('./vcg_meeting/VcgMeetingPreviousMrgMeetingScreen'), 'VcgMeetingPreviousMrgMeetingScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

@@ -80,4 +80,50 @@ strictModeScreens([
       expect(screen.getByTestId('point-dialog')).toBeInTheDocument();
     },
   },
+  {
+    name: 'VCG previous points: the earlier actions asked once, each a card',
+    route: '/VcgMeetingPreviousMeetingScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('previous/actions/list')).toHaveLength(1));
+    },
+  },
+  {
+    name: 'VCG information sharing: types and rows asked once; the dialog refuses an empty entry',
+    route: '/VcgMeetingInformationSharingScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('get/vcg/meeting/info/sharing')).toHaveLength(1));
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect((await screen.findAllByText('Required Field')).length).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'VCG members not pouring: reasons, members and rows asked once',
+    route: '/VcgMeetingNonPouringScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('nonpouring/member')).toHaveLength(1));
+    },
+  },
+  {
+    name: 'VCG MRG points: the MRG points of the VLCC asked once; the dialog refuses an empty point',
+    route: '/PreviousMrgMeetingDetails',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('for/vcg/update')).toHaveLength(1));
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect((await screen.findAllByText('Required Field')).length).toBeGreaterThan(0);
+    },
+  },
 ]);

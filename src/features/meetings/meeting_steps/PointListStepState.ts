@@ -92,7 +92,8 @@ export interface PointSteps<H, R> {
   canEdit?(row: R, c: PointContext<H, R>): boolean;
   /** the keys of the fields a dialog Submit still needs; none: it may go on */
   missing(entries: Entries, editing: R | null, c: PointContext<H, R>): readonly string[];
-  newRow(entries: Entries, c: PointContext<H, R>): R;
+  /** the row a dialog Submit adds (steps without the add button have none) */
+  newRow?(entries: Entries, c: PointContext<H, R>): R;
   applyEdit?(row: R, entries: Entries, c: PointContext<H, R>): void;
   /** a stored row's server id; rows without one are the phone's own */
   rowKey(row: R): string | null;
@@ -292,7 +293,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       const k = this.steps.rowKey(editing);
       if (k !== null && !this.added.includes(editing)) this.draft.edited.set(k, editing);
       this.revision++;
-    } else {
+    } else if (this.steps.newRow) {
       this.added = [...this.added, this.steps.newRow(this.entries, this.context)];
       this.draft.added = [...this.added];
     }
@@ -303,6 +304,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   }
 
   cancelDialog(): void {
+    this.editing = null;
     this.clearEntries();
     this.closeDialog();
   }

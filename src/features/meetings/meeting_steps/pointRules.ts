@@ -41,3 +41,7 @@ export function feedbackStatusColor(status: string | null | undefined): string {
 export const isClosedStatus = (s: string | null | undefined) => (s ?? '').toUpperCase() === 'CLOSED';
 export const sameCode = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 export const todayText = () => formatDate(new Date(), apiDateFormat);
+/** the rows the phone made or changed */
+export const changedRows = <R extends { DBOperationTypeId: number | null }>(rows: readonly R[]) => rows.filter((r) => r.DBOperationTypeId === 1 || r.DBOperationTypeId === 2);
+/** a list to send, or nothing for an empty one */
+export const unlessEmpty = <R,>(rows: readonly R[]) => (rows.length > 0 ? [...rows] : null);

@@ -10,7 +10,7 @@ import { VcgMeetingMom } from '../model/meetingPointModels';
 import type { VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
 import { meetingRoutes } from '../routes';
 import { vcgMeetingKind } from './vcgMeetingKind';
-import { CardLine, memberOf, memberPick, vcgMembersRead } from './vcgPointParts';
+import { CardLine, idText, memberOf, memberPick, vcgMembersRead } from './vcgPointParts';
 
 type H = VcgMeetingMasterResponseData;
 interface MomType {
@@ -19,7 +19,6 @@ interface MomType {
 }
 
 const processType = (h: H) => (h.isMomScreen ? 'MOM' : 'OTHER');
-const idText = (h: H) => String(h.VCG_M_Id ?? '');
 
 /** The minutes (or other points) of a VCG meeting, with the VLCC's open action points of earlier meetings after them. */
 export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {

@@ -32,13 +32,13 @@ export const vcgMeetingKind: MeetingKind<H> = {
   agendaRows: () => [
     { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.vcgMeetingAttendance },
     { label: locale('kValuesMissionVision'), icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
-    { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: later('/VcgMeetingPreviousMeetingScreen') },
+    { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.vcgPreviousMeeting },
     { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: later('/VcgMeetingMppStatisticScreen') },
-    { label: locale('kNonMemberPouring'), icon: <AutoGraphOutlinedIcon />, route: later('/VcgMeetingNonPouringScreen') },
+    { label: locale('kNonMemberPouring'), icon: <AutoGraphOutlinedIcon />, route: meetingRoutes.vcgNonPouring },
     { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: meetingRoutes.vcgMeetingMom, before: (h) => (h.isMomScreen = true) },
-    { label: locale('kPreviousMeetingMrgDetails'), icon: <GroupsOutlinedIcon />, route: later('/PreviousMrgMeetingDetails') },
+    { label: locale('kPreviousMeetingMrgDetails'), icon: <GroupsOutlinedIcon />, route: meetingRoutes.vcgPreviousMrg },
     { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: later('/VcgMeetingFeedBackScreen') },
-    { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: later('/VcgMeetingInformationSharingScreen') },
+    { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: meetingRoutes.vcgInfoSharing },
     { label: locale('kOther'), icon: <MiscellaneousServicesIcon />, route: meetingRoutes.vcgMeetingMom, before: (h) => (h.isMomScreen = false) },
   ],
   signers: [

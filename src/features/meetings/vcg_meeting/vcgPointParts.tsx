@@ -49,3 +49,15 @@ export function CardLine({ label, text, below, sep = '  : ' }: { label: string; 
     </Box>
   );
 }
+
+/** The small round number of a listed point. */
+export function PointNumber({ n }: { n: number }) {
+  return <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: 'primary.main', color: 'white', fontSize: 12, display: 'inline-grid', placeItems: 'center', mr: 1, flex: '0 0 auto' }}>{n}</Box>;
+}
+
+/** A coloured badge with a display text. */
+export function TextBadge({ text, color }: { text: string; color: string }) {
+  return <Box sx={{ bgcolor: color, color: 'white', fontWeight: 700, fontSize: 11, px: 1, py: 0.25, borderRadius: 1 }} data-testid="status-badge">{text}</Box>;
+}
+
+export const idText = (h: H) => String(h.VCG_M_Id ?? '');

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ok, type FakeServer } from '../../../test/coreTestEnv';
+import { barsWithKind, pages } from '../../../test/stateTest';
+import type { PointListStepState } from '../meeting_steps/PointListStepState';
+import { _VcgMeetingInformationSharingScreenState } from './VcgMeetingInformationSharingScreen';
+import { _VcgMeetingNonPouringScreenState } from './VcgMeetingNonPouringScreen';
+import { _VcgMeetingPreviousMeetingScreenState } from './VcgMeetingPreviousMeetingScreen';
+import { _VcgMeetingPreviousMrgMeetingScreenState } from './VcgMeetingPreviousMrgMeetingScreen';
+import { answerByPath, farmers, lastSaved, meetingHeader, openPoint, settle, setUpAgenda } from './meetingPointTest';
+
+let server: FakeServer;
+type AnyPoint = PointListStepState<any, any>;
+
+async function open<S extends AnyPoint>(route: string, make: () => S, answers: Record<string, unknown>): Promise<S> {
+  server = await setUpAgenda();
+  answerByPath(server, { 'member/list': ok(farmers), ...(answers as Record<string, ReturnType<typeof ok>>) });
+  return openPoint(route, make) as Promise<S>;
+}
+const typed = (s: AnyPoint, values: Record<string, unknown>) => Object.entries(values).forEach(([k, v]) => s.setValue(k, v));
+async function save(s: AnyPoint, part: string) {
+  answerByPath(server, { [part]: ok('Saved') });
+  await s.submit();
+  await settle(s);
+  return lastSaved(server, part);
+}
+
+const point = (id: number, status: string | null, more: Record<string, unknown> = {}) => ({ VCG_MOM_id: id, VCG_M_Id: 7, concern: `c${id}`, remarks_actions: `r${id}`, status, DBOperationTypeId: 0, ...more });
+
+describe('previous meeting points', () => {
+  const make = () => new _VcgMeetingPreviousMeetingScreenState(meetingHeader());
+  const earlier = [point(1, 'CARRY FORWARD'), point(2, 'Closed'), point(3, 'OPEN')];
+
+  it('Cancel leaves the point as it was, ticked or not; a closed one does not open', async () => {
+    const s = await open('/VcgMeetingPreviousMeetingScreen', make, { 'actions/list': ok(earlier) });
+    s.openDialog(s.shown[0]);
+    s.setValue('closed', true);
+    s.cancelDialog();
+    expect(s.shown[0].status).toBe('CARRY FORWARD');
+    s.openDialog(s.shown[0]);
+    expect(s.value('closed')).toBe(false);
+    s.cancelDialog();
+    s.openDialog(s.shown[1]);
+    expect(s.editing).toBeNull();
+  });
+
+  it('sends only the edited points, moved to this meeting, and closes green; nothing edited sends nothing', async () => {
+    const s = await open('/VcgMeetingPreviousMeetingScreen', make, { 'actions/list': ok(earlier) });
+    await s.submit();
+    expect(server.requestsTo('add/vcg/meeting/mom')).toHaveLength(0);
+    s.openDialog(s.shown[2]);
+    typed(s, { closed: true, concern: 'Done' });
+    s.submitDialog();
+    const sent = await save(s, 'add/vcg/meeting/mom');
+    expect(sent!.map((r) => [r.VCG_MOM_id, r.VCG_M_Id, r.status, r.concern, r.DBOperationTypeId])).toEqual([[3, 12, 'CLOSED', 'Done', 2]]);
+    expect(barsWithKind()).toEqual([['success', 'Saved']]);
+  });
+});
+
+describe('information sharing', () => {
+  const make = () => new _VcgMeetingInformationSharingScreenState(meetingHeader());
+  const types = [{ info_type_id: 4, info_type_desc: 'Insurance' }];
+
+  it('refused without a type keeps the text and marks the type; added rows alone are sent', async () => {
+    const s = await open('/VcgMeetingInformationSharingScreen', make, { 'info/type/master': ok(types, 'SUCCESS'), 'get/vcg/meeting/info/sharing': ok([{ VCG_M_info_sharing_id: 9, VCG_M_Id: 12, month: '2024-06-01T10:00:00', info_type_id: 8, info_type_desc: 'Old' }]) });
+    await s.submit();
+    expect(server.requestsTo('add/vcg/meeting/info/sharing')).toHaveLength(0);
+    s.openDialog();
+    typed(s, { description: 'New scheme' });
+    expect(s.submitDialog()).toBe(false);
+    expect([s.showsMissing('type'), s.entries.text('description')]).toEqual([true, 'New scheme']);
+    typed(s, { type: s.list('types')[0] });
+    expect(s.submitDialog()).toBe(true);
+    s.openDialog();
+    expect([s.value('type'), s.entries.text('description')]).toEqual([s.list('types')[0], '']);
+    s.cancelDialog();
+    const sent = await save(s, 'add/vcg/meeting/info/sharing');
+    expect(sent).toHaveLength(1);
+    expect(sent![0]).toMatchObject({ VCG_M_info_sharing_id: 0, VCG_M_Id: 12, info_type_id: 4, description: 'New scheme', type: null });
+    expect(String(sent![0]!.month)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+  });
+});
+
+describe('members not pouring', () => {
+  const make = () => new _VcgMeetingNonPouringScreenState(meetingHeader());
+
+  it('a farmer without a reason keeps the entries and marks the reason; a full row is sent with the meeting\'s codes', async () => {
+    const s = await open('/VcgMeetingNonPouringScreen', make, { 'reasons/master': ok([{ reason_id: 3, reason_desc: 'Low price' }]) });
+    s.openDialog();
+    typed(s, { member: s.list('members')[0], action: 'Visited' });
+    expect(s.submitDialog()).toBe(false);
+    expect([s.showsMissing('reason'), s.showsMissing('member'), s.entries.text('action')]).toEqual([true, false, 'Visited']);
+    typed(s, { reason: s.list('reasons')[0] });
+    expect(s.submitDialog()).toBe(true);
+    const sent = await save(s, 'non/pouring/members');
+    expect(Object.keys(sent![0]!)).toEqual(['VCG_meeting_non_pouring_id', 'VCG_M_Id', 'month', 'mcc_plant_code', 'bmc_code', 'member_code', 'member_name', 'reason_desc', 'action_taken', 'reason_id', 'DBOperationTypeId', 'remarks']);
+    expect(sent![0]).toMatchObject({ mcc_plant_code: 'MCC01', bmc_code: 'BMC01', member_code: 'MEM00301', reason_id: 3, action_taken: 'Visited', DBOperationTypeId: 1 });
+    expect(pages().at(-1)).toBe('/VcgMeetingPointListScreen');
+  });
+});
+
+describe('MRG points for the committee', () => {
+  it('reads by an encoded code and numbers an added point after the listed ones', async () => {
+    server = await setUpAgenda();
+    answerByPath(server, { 'for/vcg/update': ok([{ description: 'a' }, { description: 'b' }, { description: 'c' }]) });
+    const h = meetingHeader({ dcs_code: 'MPP&1' });
+    void NavigationService.pushNamed('/PreviousMrgMeetingDetails', h);
+    const s = await openPoint('/PreviousMrgMeetingDetails', () => new _VcgMeetingPreviousMrgMeetingScreenState(h));
+    expect(server.paths()).toEqual(['VCGMRGMeeting/get/mrg/meeting/mom/for/vcg/update?dcs_code=MPP%261']);
+    s.openDialog();
+    expect(s.submitDialog()).toBe(false);
+    expect(s.showsMissing('point')).toBe(true);
+    typed(s, { point: 'Rate revision agreed' });
+    s.submitDialog();
+    const sent = await save(s, 'MRG/update');
+    expect(sent).toEqual([expect.objectContaining({ vcG_MRG_Update_id: 0, vcG_M_id: 12, mrG_M_id: 12, MRG_MoM_Id: 4, description: 'Rate revision agreed', DBOperationTypeId: 1 })]);
+  });
+});
