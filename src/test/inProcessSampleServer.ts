@@ -22,6 +22,7 @@ import { routes as meetingRoutes } from '../../sample-server/src/miscellaneous/v
 import { routes as meetingMasterRoutes } from '../../sample-server/src/miscellaneous/meetingMasters';
 import { routes as committeeRoutes } from '../../sample-server/src/miscellaneous/vcgMrgMembers';
 import { routes as surveyRoutes } from '../../sample-server/src/miscellaneous/mppSurveys';
+import { routes as householdVisitRoutes } from '../../sample-server/src/miscellaneous/householdVisits';
 import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
@@ -46,6 +47,7 @@ const served: RouteDef[] = [
   ...meetingMasterRoutes,
   ...committeeRoutes,
   ...assetRoutes,
+  ...householdVisitRoutes,
 ];
 const origin = 'http://sample.test/';
 
