@@ -24,7 +24,7 @@ const laterScreens = [
   '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/VendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
-  '/MrgMeetingListScreen', '/HouseHoldVisitListScreen',
+  '/MrgMeetingListScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

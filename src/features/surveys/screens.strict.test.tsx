@@ -26,4 +26,26 @@ strictModeScreens([
       await waitFor(() => expect(screen.getAllByText('Required Field').length).toBeGreaterThan(4));
     },
   },
+  {
+    name: 'visit list: the visits of the caller\'s VLCCs fill the list',
+    route: '/HouseHoldVisitListScreen',
+    given: sampleUserSignedIn('FIELD_SUPERVISOR'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      expect(await screen.findByTestId('visit-cards')).toBeInTheDocument();
+      expect(requestsTo('household/visit/list')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'visit wizard: Next on the empty first step marks the VLCC and the person',
+    route: '/HouseHoldVisitCreateScreen',
+    given: sampleUserSignedIn('FIELD_SUPERVISOR'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await screen.findByTestId('household-details');
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(screen.getAllByText('Required Field').length).toBeGreaterThan(2));
+      expect(screen.getByText('Name Must not be empty')).toBeInTheDocument();
+    },
+  },
 ]);

@@ -12,7 +12,7 @@ const currentPouringKinds = {
   milk_rate: 'real',
   remarks: 'text',
 } as const;
-type CurrentPouring = RowOf<typeof currentPouringKinds>;
+export type CurrentPouring = RowOf<typeof currentPouringKinds>;
 
 /** A stored attachment of a visit, as the server lists it ("attachmentType" is the wire's spelling). */
 const attachmentKinds = {
@@ -111,7 +111,7 @@ export const HouseholdVisitRequestResponse = replyClass(readHouseholdVisit, 'one
 export type HouseholdVisitRequestResponse = ReplyOf<typeof HouseholdVisitRequestResponse>;
 
 /** One card of the visit list; here the reason travels as a text. */
-class HouseHoldVisitResponseData extends rowModel({
+export class HouseHoldVisitResponseData extends rowModel({
   house_hold_visit_id: 'int',
   house_hold_visit_code: 'text',
   visit_date: 'dateTime',

@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { resetAppStrings, setAppString } from '../../../core/values/AppStrings';
+import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
+import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
+import { tapThrice } from '../../../test/tapBurst';
+import { sampleOrganisationText, sampleUser } from '../../../ui/hierarchy_sheet/testing/sampleOrganisation';
+import type { TextController } from '../../../ui/step_form/TextController';
+import { MastersStore } from '../../masters';
+import { surveyRoutes } from '../routes';
+import { SurveysStore } from '../SurveysStore';
+import { _HouseHoldVisitCreateScreenState } from './HouseHoldVisitCreateScreenState';
+
+let server: FakeServer;
+const me = sampleUser('FIELD_SUPERVISOR');
+const settle = () => settleStores([serviceLocator.get(SurveysStore), serviceLocator.get(MastersStore)], 6);
+const photo = (name: string) => ({ path: `cache/${name}.jpg`, blob: new Blob([name]) });
+const type = (c: TextController, text: string) => runInAction(() => c.type(text));
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  server.fallback = inProcessSampleServer('FIELD_SUPERVISOR');
+  SharedPreference.setString('businessEntityMapping', sampleOrganisationText('FIELD_SUPERVISOR'));
+  SharedPreference.setString('userCode', me.userCode);
+  SharedPreference.setString('userName', me.userName);
+});
+afterEach(() => resetAppStrings());
+
+async function open(id?: string) {
+  void NavigationService.pushNamed(surveyRoutes.houseHoldVisitCreate, id);
+  const s = openState(new _HouseHoldVisitCreateScreenState(id));
+  await settle();
+  return s;
+}
+
+/** A member's household: the first VLCC, its first farmer, two tagged cows with photos. */
+async function fillHousehold(s: _HouseHoldVisitCreateScreenState) {
+  s.selectMpp(s.mppList[0]);
+  s.selectMemberType('Member');
+  await settle();
+  s.selectFarmer(s.activeFarmerList[0]);
+  type(s.cowCountController, '2');
+  s.countChanged('cow');
+  type(s.cowVolumeController, '10.1');
+  type(s.buffaloVolumeController, '20.2');
+  s.updateTotalVolume();
+  type(s.homeConsumptionController, '4');
+  s.countMarketSurplus();
+  s.cowEarTags.forEach((r, i) => {
+    type(r.tag, ['A1', 'B7'][i]);
+    s.setEarTagPhoto(r, photo(`cow${i + 1}`));
+  });
+}
+
+describe('a new household visit', () => {
+  it('starts on the first MCC and BMC with no VLCC; Next marks the VLCC only', async () => {
+    const s = await open();
+    expect([s.viewing, s.selectedMcc, s.selectedBmc, s.selectedMpp, s.surveyorController.text]).toEqual([false, s.mccList[0], s.bmcList[0], null, `${me.userName} - ${me.userCode}`]);
+    s.onNext();
+    expect([s.currentStep, s.showPlaceErrors]).toEqual([0, true]);
+    expect(s.nameController.error).toBe('Name Must not be empty');
+  });
+
+  it('asks the farmers of the VLCC, counts to two decimals and sends once: the record, tag photos and general photos', async () => {
+    const s = await open();
+    await fillHousehold(s);
+    expect(server.requestsTo('Member/get/members').at(-1)?.data).toEqual({ dcs_code: s.mppList[0].mpp_code });
+    expect(s.nameController.text).toBe(s.activeFarmerList[0].member_name);
+    expect([s.totalCountController.text, s.totalVolumeController.text, s.marketSurplusController.text]).toEqual(['2', '30.3', '26.3']);
+    s.onNext();
+    expect(s.currentStep).toBe(1);
+    s.selectCompetitor(s.competitorList[0]);
+    type(s.competitorVolumeController, '12.5');
+    type(s.competitorRateController, '31.25');
+    s.addCompetitor();
+    s.selectCompetitor(s.competitorList[0]);
+    type(s.competitorVolumeController, '3');
+    type(s.competitorRateController, '30');
+    s.addCompetitor();
+    expect(barTexts()).toContain('Already Added');
+    s.addAttachment(photo('yard'));
+    s.addAttachment(photo('shed'));
+
+    await tapThrice(() => s.onNext());
+    await settle();
+    const sent = server.requestsTo('add/member/household/visit');
+    expect(sent).toHaveLength(1);
+    const form = sent[0].data as FormData;
+    const record = JSON.parse(form.get('data') as string);
+    expect(record).toMatchObject({
+      house_hold_visit_id: 0,
+      dcs_code: s.mppList[0].mpp_code,
+      member_type: 'Member',
+      member_code: s.activeFarmerList[0].member_code,
+      milch_animal_country_cow_cnt: 2,
+      total_milk_volume: 30.3,
+      balance_milk: 26.3,
+      reason_id: 0,
+      _milch_animal_cow_ear_tags: ['A1', 'B7'],
+      _milch_animal_buff_ear_tags: [],
+      _Attachments: null,
+      _CurrentPouring: [{ house_hold_current_pouring_id: 0, house_hold_visit_id: 0, competitor_id: s.competitorList[0].id, milk_volume: 12.5, milk_rate: 31.25, remarks: '' }],
+    });
+    expect([...form.entries()].filter(([k]) => k !== 'data').map(([k, v]) => [k, (v as File).name])).toEqual([
+      ['cowear_A1', 'cow1.jpg'],
+      ['cowear_B7', 'cow2.jpg'],
+      ['commonAttachment1', 'yard.jpg'],
+      ['commonAttachment1', 'shed.jpg'],
+    ]);
+    expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
+    expect(barTexts().at(-1)).toMatch(/House hold visit HHV\d+ saved/);
+  });
+
+  it.each([
+    ['3 → 2 keeps the first two', ['3', '2'], ['A1', 'A2']],
+    ['2 → 4 adds two empty rows', ['2', '4'], ['A1', 'A2', '', '']],
+    ['2 → blank leaves none', ['2', ''], []],
+  ])('a new count: %s', async (_n, counts, tags) => {
+    const s = await open();
+    type(s.cowCountController, counts[0]);
+    s.countChanged('cow');
+    s.cowEarTags.forEach((r, i) => type(r.tag, `A${i + 1}`));
+    s.setEarTagPhoto(s.cowEarTags[0], photo('a1'));
+    type(s.cowCountController, counts[1]);
+    s.countChanged('cow');
+    expect(s.cowEarTags.map((r) => r.tag.text)).toEqual(tags);
+    if (tags.length) expect(s.cowEarTags[0].photo?.path).toBe('cache/a1.jpg');
+  });
+
+  it('keeps letters, digits and hyphens of a tag, at most 32', async () => {
+    const s = await open();
+    type(s.buffaloCountController, '1');
+    s.countChanged('buffalo');
+    type(s.buffaloEarTags[0].tag, 'B 7_é/x-' + '9'.repeat(40));
+    expect(s.buffaloEarTags[0].tag.text).toBe('B7x-' + '9'.repeat(28));
+  });
+
+  it.each([
+    ['a photo on an empty tag', ['A1', ''], 1, 'Cow 2: enter the ear tag of the photo'],
+    ['a photo on a tag given twice', ['B7', 'B7'], 0, 'Cow 1: the ear tag is given to another animal (B7)'],
+  ])('Submit refuses %s, naming the row', async (_n, tags, photoRow, message) => {
+    const s = await open();
+    await fillHousehold(s);
+    s.cowEarTags.forEach((r, i) => {
+      type(r.tag, tags[i]);
+      s.setEarTagPhoto(r, i === photoRow ? photo('p') : null);
+    });
+    s.onNext();
+    s.onNext();
+    await settle();
+    expect(barTexts()).toContain(message);
+    expect(server.requestsTo('add/member/household/visit')).toHaveLength(0);
+  });
+
+  it('sends the member type as the server names it, in any language', async () => {
+    await setAppString({ kMemberLbl: 'सदस्य', kNonMember: 'गैर सदस्य' });
+    const s = await open();
+    await fillHousehold(s);
+    s.selectMemberType('Non Member');
+    expect([s.nameController.text, s.selectedFarmer]).toEqual(['', null]);
+    expect(s.buildVisitRecord().member_type).toBe('Non Member');
+  });
+
+  it('a new VLCC, or one emptied by another MCC, drops the farmers, the farmer and what he filled; a Member\'s are asked again', async () => {
+    const s = await open();
+    await fillHousehold(s);
+    s.selectMpp(s.mppList[1] ?? s.mppList[0]);
+    expect([s.selectedFarmer, s.activeFarmerList, s.nameController.text, s.mobileController.text]).toEqual([null, [], '', '']);
+    await settle();
+    expect(server.requestsTo('Member/get/members').at(-1)?.data).toEqual({ dcs_code: s.selectedMpp?.mpp_code });
+    expect(s.activeFarmerList.length).toBeGreaterThan(0);
+    s.selectFarmer(s.activeFarmerList[0]);
+    s.selectMcc(s.mccList[s.mccList.length - 1]);
+    expect([s.selectedMpp, s.selectedFarmer, s.activeFarmerList, s.nameController.text]).toEqual([null, null, [], '']);
+  });
+
+  it('a farmer reply of a VLCC no longer chosen is dropped', async () => {
+    const s = await open();
+    let release: (r: FakeReply) => void = () => {};
+    server.reply((req) => (req.url.includes('Member/get/members') ? new Promise<FakeReply>((r) => (release = r)) : inProcessSampleServer('FIELD_SUPERVISOR')(req)));
+    s.selectMemberType('Member');
+    s.selectMpp(s.mppList[0]);
+    await tick(10);
+    s.selectMcc(s.mccList[0]);
+    release(ok([{ member_code: 'M1', member_name: 'Old', is_active: true }]));
+    await settle();
+    expect(s.activeFarmerList).toEqual([]);
+  });
+
+  it('a 200 "Success" without text still closes the wizard', async () => {
+    const s = await open();
+    await fillHousehold(s);
+    s.onNext();
+    server.reply(ok(null));
+    s.onNext();
+    await settle();
+    expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
+  });
+});
+
+describe('a stored household visit', () => {
+  const stored = () => {
+    const list = inProcessSampleServer('FIELD_SUPERVISOR');
+    return async () => {
+      const r = await list({ url: 'http://sample.test/client/sorel/miscellaneous/api/v1.0/villageactivity/member/household/visit/list', data: {} });
+      const rows = (r.data as { responseData: { house_hold_visit_id: number; dcs_code: string }[] }).responseData;
+      // the member's visit of the user's last VLCC: not under the first MCC and BMC
+      return rows.filter((_v, i) => i % 2 === 0).at(-1)!;
+    };
+  };
+
+  it('is read-only at once and shows the visit under its own places, with its farmer, tags, rows and reason; Done sends nothing', async () => {
+    const row = await stored()();
+    void NavigationService.pushNamed(surveyRoutes.houseHoldVisitCreate, String(row.house_hold_visit_id));
+    const s = openState(new _HouseHoldVisitCreateScreenState(String(row.house_hold_visit_id)));
+    expect(s.viewing).toBe(true);
+    const first = s.selectedMcc;
+    s.selectMcc(s.mccList[s.mccList.length - 1]);
+    expect(s.selectedMcc).toBe(first);
+    await settle();
+    expect(server.requestsTo('get/member/household/visit')[0].url).toMatch(new RegExp(`house_hold_visit_id=${row.house_hold_visit_id}$`));
+    expect(s.selectedMpp?.mpp_code).toBe(row.dcs_code);
+    expect(s.selectedMemberType).toBe('Member');
+    expect(s.selectedFarmer?.member_code).toBe(s.houseHoldVisitData?.member_code);
+    expect(s.cowEarTags.map((r) => r.tag.text)).toEqual(s.houseHoldVisitData?._milch_animal_cow_ear_tags);
+    expect(s.selectedReason?.reason_id).toBe(s.houseHoldVisitData?.reason_id);
+    expect(s.cowVolumeController.text).toBe('14.5');
+    s.onNext();
+    s.onNext();
+    await settle();
+    expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
+    expect(server.requestsTo('add/member/household/visit')).toHaveLength(0);
+  });
+});

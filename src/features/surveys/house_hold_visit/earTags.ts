@@ -1,0 +1,55 @@
+// The ear tags of a household's cows and buffaloes, one row per animal with an optional photo.
+import { makeObservable, observableRef } from 'mobx';
+import type { FileData } from '../../../platform/FilePicker';
+import { getString } from '../../../core/values/AppStrings';
+import { TextController } from '../../../ui/step_form/TextController';
+
+/** Letters, digits and hyphens: the tag names a file part on the server. */
+const earTagFilter = (t: string) => t.replace(/[^A-Za-z0-9-]/g, '');
+const kEarTagLength = 32;
+
+export class EarTagRow {
+  readonly tag: TextController;
+  photo: FileData | null = null;
+
+  constructor(tag = '') {
+    this.tag = new TextController(tag, earTagFilter, kEarTagLength);
+    makeObservable(this, { photo: observableRef });
+  }
+}
+
+export type AnimalKind = 'cow' | 'buffalo';
+const kPartPrefix: Record<AnimalKind, string> = { cow: 'cowear_', buffalo: 'buffear_' };
+const kRowLabel: Record<AnimalKind, string> = { cow: 'kCow', buffalo: 'kBuffalo' };
+
+/** "Cow 2": the row's label as the dialog shows it. */
+export const earTagRowLabel = (kind: AnimalKind, index: number) => `${getString(kRowLabel[kind])} ${index + 1}`;
+
+/** The rows for a new count: those within it stay with their tags and photos, new ones come empty. */
+export function resizeEarTags(rows: EarTagRow[], count: number): void {
+  if (rows.length > count) rows.splice(count);
+  while (rows.length < count) rows.push(new EarTagRow());
+}
+
+/** The tags typed, in row order, leaving out empty ones. */
+export const tagTexts = (rows: readonly EarTagRow[]) => rows.map((r) => r.tag.text).filter((t) => t !== '');
+
+/**
+ * Why the photos cannot be sent: a photo travels under its tag, so a photo on a row without a tag,
+ * or on a tag another row of the kind also has, would be lost or misfiled. Null when all can go.
+ */
+export function earTagPhotoProblem(kind: AnimalKind, rows: readonly EarTagRow[]): string | null {
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i];
+    if (!r.photo) continue;
+    const tag = r.tag.text;
+    if (tag === '') return `${earTagRowLabel(kind, i)}: ${getString('kEarTagPhotoWithoutTag')}`;
+    if (rows.some((o, j) => j !== i && o.tag.text === tag)) return `${earTagRowLabel(kind, i)}: ${getString('kEarTagRepeated')} (${tag})`;
+  }
+  return null;
+}
+
+/** The photo parts of one kind: "cowear_" (or "buffear_") and the tag, one photo each. */
+export function earTagPhotoParts(kind: AnimalKind, rows: readonly EarTagRow[], into: Map<string, FileData[]>): void {
+  for (const r of rows) if (r.photo) into.set(kPartPrefix[kind] + r.tag.text, [r.photo]);
+}
