@@ -20,6 +20,8 @@ function Overlay({ entry }: { entry: RouteEntry }) {
         anchor="bottom"
         open
         onClose={onClose}
+        // at the dialogs' level, not below it: a sheet opened from a dialog (a photo pick) lies over it
+        sx={{ zIndex: (t) => t.zIndex.modal }}
         slotProps={entry.topRadius ? { paper: { sx: { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius } } } : undefined}
       >
         {content}

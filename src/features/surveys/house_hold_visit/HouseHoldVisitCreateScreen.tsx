@@ -5,7 +5,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { StepFormView } from '../../../ui/step_form/StepFormView';
 import type { surveyRoutes } from '../routes';
 import { _HouseHoldVisitCreateScreenState } from './HouseHoldVisitCreateScreenState';
-import { CompetitorListDialog, EarTagDialog } from './visitDialogs';
+import { CompetitorListDialog } from './visitDialogs';
 import { CompetitorDetailStep, HouseholdDetailStep } from './visitSteps';
 
 const HouseHoldVisitCreateView = observer(function HouseHoldVisitCreateView({ state: s, loading }: ScreenViewProps<_HouseHoldVisitCreateScreenState>) {
@@ -20,7 +20,6 @@ const HouseHoldVisitCreateView = observer(function HouseHoldVisitCreateView({ st
           <CompetitorDetailStep s={s} />
         </div>
       </StepFormView>
-      <EarTagDialog s={s} />
       <CompetitorListDialog s={s} />
     </>
   );

@@ -26,6 +26,7 @@ import {
   validatePinCode,
   volumeFilter,
 } from '../surveyRules';
+import { showEarTagDialog } from './visitDialogs';
 import { EarTagRow, earTagPhotoParts, earTagPhotoProblem, resizeEarTags, tagTexts, type AnimalKind } from './earTags';
 
 type Reply = { status: number | null; message: string | null; data: unknown } | null | undefined;
@@ -99,7 +100,6 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   // ear tags
   readonly cowEarTags: EarTagRow[] = observable.array([], { deep: false });
   readonly buffaloEarTags: EarTagRow[] = observable.array([], { deep: false });
-  earTagDialog: AnimalKind | null = null;
 
   // competitors
   competitorList: CompetitorResponseData[] = [];
@@ -133,7 +133,6 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
       selectedFarmer: observableRef,
       reasonList: observableRef,
       selectedReason: observableRef,
-      earTagDialog: observable,
       competitorList: observableRef,
       selectedCompetitor: observableRef,
       showCompetitorError: observable,
@@ -148,8 +147,6 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
       countChanged: action,
       updateTotalVolume: action,
       countMarketSurplus: action,
-      openEarTags: action,
-      closeEarTags: action,
       setEarTagPhoto: action,
       selectCompetitor: action,
       addCompetitor: action,
@@ -347,11 +344,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
       NavigationService.showMessageBar('error', getString(kind === 'cow' ? 'kEnterCowCount' : 'kEnterBuffaloCount'));
       return;
     }
-    this.earTagDialog = kind;
-  }
-
-  closeEarTags(): void {
-    this.earTagDialog = null;
+    showEarTagDialog(this, kind);
   }
 
   setEarTagPhoto(row: EarTagRow, photo: FileData | null): void {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Dialog, DialogContent, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, Dialog, DialogContent, Divider, IconButton, Typography } from '@mui/material';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CloseIcon from '@mui/icons-material/Close';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { locale } from '../../../core/values/AppStrings';
 import { AttachButton, FormTextField } from '../../../ui/step_form/FormFields';
 import { CommonConstant } from '../../../ui/image_picker/photoPicker';
 import { realText } from '../surveyRules';
 import type { _HouseHoldVisitCreateScreenState as State } from './HouseHoldVisitCreateScreenState';
-import { earTagRowLabel, type EarTagRow } from './earTags';
+import { earTagRowLabel, type AnimalKind, type EarTagRow } from './earTags';
 
 /** A held photo goes at once; otherwise the camera-or-gallery sheet gives one. */
 async function togglePhoto(s: State, row: EarTagRow) {
@@ -28,32 +29,39 @@ const EarTagLine = observer(function EarTagLine({ s, row, label, index }: { s: S
   );
 });
 
-/** The ear tags of one kind; they are typed straight into the state, so any close keeps them. */
-export const EarTagDialog = observer(function EarTagDialog({ s }: { s: State }) {
-  const kind = s.earTagDialog;
-  const rows = kind ? s.earTagRows(kind) : [];
+const EarTagList = observer(function EarTagList({ s, kind, close }: { s: State; kind: AnimalKind; close: () => void }) {
   return (
-    <Dialog open={kind !== null} onClose={() => s.closeEarTags()} fullWidth data-testid="ear-tag-dialog">
+    <Card data-testid="ear-tag-dialog" sx={{ width: '88vw', maxWidth: 420, height: '50vh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1 }}>
         <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{locale('kEarTag')}</Typography>
-        <IconButton onClick={() => s.closeEarTags()} aria-label="close" data-testid="ear-tag-close">
+        <IconButton onClick={close} aria-label="close" data-testid="ear-tag-close">
           <CancelOutlinedIcon />
         </IconButton>
       </Box>
       <Divider />
-      <DialogContent sx={{ height: '40vh' }}>
-        {kind && rows.map((r, i) => <EarTagLine key={i} s={s} row={r} index={i} label={earTagRowLabel(kind, i)} />)}
-      </DialogContent>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 1 }}>
+        {s.earTagRows(kind).map((r, i) => (
+          <EarTagLine key={i} s={s} row={r} index={i} label={earTagRowLabel(kind, i)} />
+        ))}
+      </Box>
       {!s.viewing && (
         <Box sx={{ p: 1.5 }}>
-          <Button variant="contained" fullWidth onClick={() => s.closeEarTags()} data-testid="ear-tag-submit">
+          <Button variant="contained" fullWidth onClick={close} data-testid="ear-tag-submit">
             {locale('kSubmit')}
           </Button>
         </Box>
       )}
-    </Dialog>
+    </Card>
   );
 });
+
+/**
+ * The ear tags of one kind, over the wizard on the route stack, so the photo sheet opens above it.
+ * Tags are typed straight into the state: any way of closing keeps them.
+ */
+export function showEarTagDialog(s: State, kind: AnimalKind): void {
+  void NavigationService.showDialog((close) => <EarTagList s={s} kind={kind} close={() => close()} />, { name: 'earTagDialog' });
+}
 
 const Line = ({ label, value }: { label: string; value: string }) => (
   <Typography sx={{ fontSize: 14 }} noWrap>
