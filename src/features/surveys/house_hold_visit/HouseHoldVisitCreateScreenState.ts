@@ -341,7 +341,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   openEarTags(kind: AnimalKind): void {
     const c = kind === 'cow' ? this.cowCountController : this.buffaloCountController;
     if (c.text === '') {
-      NavigationService.showMessageBar('error', getString(kind === 'cow' ? 'kEnterCowCount' : 'kEnterBuffaloCount'));
+      NavigationService.showMessageBar('error', kind === 'cow' ? 'Please enter cow count.' : 'Please enter buffalo count.');
       return;
     }
     showEarTagDialog(this, kind);

@@ -43,8 +43,8 @@ export function earTagPhotoProblem(kind: AnimalKind, rows: readonly EarTagRow[])
     const r = rows[i];
     if (!r.photo) continue;
     const tag = r.tag.text;
-    if (tag === '') return `${earTagRowLabel(kind, i)}: ${getString('kEarTagPhotoWithoutTag')}`;
-    if (rows.some((o, j) => j !== i && o.tag.text === tag)) return `${earTagRowLabel(kind, i)}: ${getString('kEarTagRepeated')} (${tag})`;
+    if (tag === '') return `${earTagRowLabel(kind, i)}: enter the ear tag of the photo`;
+    if (rows.some((o, j) => j !== i && o.tag.text === tag)) return `${earTagRowLabel(kind, i)}: the ear tag is given to another animal (${tag})`;
   }
   return null;
 }
