@@ -191,6 +191,18 @@ describe('a new household visit', () => {
     expect(s.activeFarmerList).toEqual([]);
   });
 
+  it('a dropped Submit opens the no-internet page over the wizard; back there, everything is as it was', async () => {
+    const s = await open();
+    await fillHousehold(s);
+    s.onNext();
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    s.onNext();
+    await settle();
+    expect(pages().slice(-2)).toEqual([surveyRoutes.houseHoldVisitCreate, '/NoInternetScreen']);
+    NavigationService.pop();
+    expect([s.currentStep, s.cowEarTags.map((r) => r.tag.text), s.nameController.text]).toEqual([1, ['A1', 'B7'], s.activeFarmerList[0].member_name]);
+  });
+
   it('a 200 "Success" without text still closes the wizard', async () => {
     const s = await open();
     await fillHousehold(s);

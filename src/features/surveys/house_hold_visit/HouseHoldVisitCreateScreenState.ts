@@ -178,7 +178,8 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   override getResponseListeners() {
     const m = this.masters;
     return [
-      this.listenForStoreErrors((text) => this.handleStoreErrorMessage(text)),
+      // no connection opens its page over the wizard, so Retry finds every input as it was
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => m.competitorListResponse,
         (r) => {
