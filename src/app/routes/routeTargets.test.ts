@@ -21,7 +21,7 @@ import { webPageRoutes } from '../../features/web_pages/index';
  */
 const laterScreens = [
   // More rows
-  '/IndentListScreen', '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
+  '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
   '/VendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
   '/MrgMeetingListScreen',

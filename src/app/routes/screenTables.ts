@@ -7,6 +7,7 @@ import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
 import { dashboardScreens } from '../../features/dashboards/routes';
 import { homeScreens } from '../../features/home/routes';
+import { indentScreens } from '../../features/indents/routes';
 import { meetingScreens } from '../../features/meetings/routes';
 import { mccReportScreens } from '../../features/mcc_reports/routes';
 import { memberRegistrationScreens } from '../../features/member_registration/routes';
@@ -52,6 +53,7 @@ const tables = [
   vendorScreens,
   assetScreens,
   surveyScreens,
+  indentScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

@@ -3,6 +3,8 @@ import { formatDate, standardDateTimeText } from '../../core/values/dateFormats'
 import { IndentAndAIListRequest } from '../masters';
 import type { IndentApproveListResponseData } from './model/IndentApproveListResponse';
 
+export const kIndentStatuses = ['ALL', 'PENDING', 'PARTIALLY APPROVED', 'APPROVED', 'REJECT', 'CANCELLED', 'DISPATCH'] as const;
+
 const statusCodes: Record<string, string> = { ALL: 'null', PENDING: '0', 'PARTIALLY APPROVED': '1', APPROVED: '2', REJECT: '3', CANCELLED: '4', DISPATCH: '5' };
 
 /** The list filter's code of a status name (exact names); none for any other text. */
@@ -39,7 +41,8 @@ export function installmentAmount(amount: string, count: string): string | null 
   return (lenient(amount) / n).toFixed(2);
 }
 
-
+/** A figure of the server in its shortest form; none shows empty. */
+export const figure = (n: number | null | undefined) => (n === null || n === undefined ? '' : realText(n));
 
 const first = (list: readonly (string | null | undefined)[] | null | undefined) => list?.[0] ?? undefined;
 

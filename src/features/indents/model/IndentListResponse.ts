@@ -2,7 +2,7 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** One indent line of the indent list (fields in the order they are written back). */
-class IndentListResponseData extends rowModel({
+export class IndentListResponseData extends rowModel({
   indent_code: 'text',
   customer_type: 'text',
   customer_code: 'text',

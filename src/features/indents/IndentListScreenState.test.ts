@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { barsWithKind, openState, pages, settleStores } from '../../test/stateTest';
+import { Menu } from '../menus/Menu';
+import { IndentsStore } from './IndentsStore';
+import { _IndentListScreenState } from './IndentListScreenState';
+import { IndentListResponseData } from './model/IndentListResponse';
+import { indentRoutes } from './routes';
+import { getString, type AppStringKey } from '../../core/values/AppStrings';
+
+let server: FakeServer;
+const settle = () => settleStores([serviceLocator.get(IndentsStore)]);
+const dispatched = IndentListResponseData.fromJson({ indent_code: '506', status: 'DISPATCH', dispatch_qty: 10, received_qty: 0 });
+const listReads = () => server.requests.filter((r) => r.url.endsWith('get/indent/list')).length;
+const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog').map((e) => e.name);
+
+async function openList() {
+  void NavigationService.pushNamed(indentRoutes.indentList, { menu: new Menu({ child_menu: [] }), isIndentToCompany: false });
+  const s = openState(new _IndentListScreenState(new Menu({ child_menu: [] }), false));
+  await settle();
+  return s;
+}
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  server.fallback = ok([]);
+  SharedPreference.setString('userType', 'VSP');
+});
+
+describe('booking goods received', () => {
+  it.each([
+    ['an accepted booking closes its dialog and says so in green', 'Success', false, ['success', 'Indent 506 received']],
+    ['"success" in small letters is told in red', 'success', false, ['error', 'success']],
+    ['a reply after the user closed the dialog closes nothing else', 'Success', true, ['success', 'Indent 506 received']],
+  ])('%s; the list is read again', async (_, message, closedFirst, bar) => {
+    const s = await openList();
+    s.openGrnDialog(dispatched, () => null);
+    server.reply(ok('Indent 506 received', message));
+    s.confirmReceived(dispatched, '4');
+    if (closedFirst) {
+      NavigationService.pop();
+      void NavigationService.showDialog(() => null, { name: 'other' });
+    }
+    const before = listReads();
+    await settle();
+    expect(server.requests.find((r) => r.url.endsWith('update/Indent'))?.data).toEqual({ indent_code: '506', received_qty: '4', status: '6' });
+    expect(dialogs()).toEqual(closedFirst ? ['other'] : []);
+    expect(barsWithKind()).toEqual([bar]);
+    expect(listReads()).toBe(before + 1);
+    expect(pages()).toEqual([indentRoutes.indentList]);
+  });
+
+  it.each([
+    ['', 'kPleaseEnterValidReceivedQty'],
+    ['x', 'kPleaseEnterValidReceivedQty'],
+    ['10.5', 'kReceivedQtyShouldNotBeGreaterThanDispatchQty'],
+  ])('"%s" is refused and nothing is sent', async (text, key) => {
+    const s = await openList();
+    s.confirmReceived(dispatched, text);
+    await settle();
+    expect(server.requests.some((r) => r.url.endsWith('update/Indent'))).toBe(false);
+    expect(barsWithKind()).toEqual([['error', getString(key as AppStringKey)]]);
+  });
+});
+
+describe('the list reply', () => {
+  it('keeps the cards when a reload fails', async () => {
+    server.reply(ok([{ indent_code: '501', status: 'PENDING' }]));
+    const s = await openList();
+    expect(s.indents.map((r) => r.indent_code)).toEqual(['501']);
+    server.reply({ status: 500, data: { responseStatus: 500, responseMessage: 'down', responseData: null } });
+    s.getProductList();
+    await settle();
+    expect(s.indents.map((r) => r.indent_code)).toEqual(['501']);
+  });
+});

@@ -1,0 +1,158 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService, type RouteEntry } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { getString } from '../../core/values/AppStrings';
+import { equalsIgnoreCase } from '../../core/values/numberText';
+import { formatDate } from '../../core/values/dateFormats';
+import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import type { Menu } from '../menus';
+import { IndentsStore } from './IndentsStore';
+import { answerOverForm, askDialog } from './indentDialogs';
+import { indentListRequest, receivedQtyRefusal, type Places } from './indentRules';
+import { UpdateIndentRequest, type IndentListResponseData } from './model/IndentListResponse';
+import { indentRoutes } from './routes';
+
+const kGrnDialog = 'grnDialog';
+
+type Reply = { status: number | null; message: string | null } | null;
+const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
+
+/** The indents of a period and status within the user's places; cancel, goods received and the request form. */
+export class _IndentListScreenState extends AppBaseState<IndentsStore> {
+  readonly route = indentRoutes.indentList;
+  fromDate = new Date();
+  toDate = new Date();
+  status = 'ALL';
+  chosen: Places = {};
+  indents: IndentListResponseData[] = [];
+  expanded = new Set<string>();
+  fabShown = true;
+  /** the goods-received dialog while it is open */
+  grnDialog: RouteEntry | null = null;
+  readonly userType = CommonUtils.getUserType() ?? '';
+  private started = false;
+
+  constructor(
+    readonly menu: Menu,
+    readonly isIndentToCompany: boolean,
+  ) {
+    super(IndentsStore);
+    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, toggleExpand: action, setFabShown: action });
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, formatDate(new Date(), 'yyyy-MM-dd'));
+    this.getProductList();
+  }
+
+  get title(): string {
+    return getString(this.isIndentToCompany ? 'kIndentToCompany' : 'kIndentToMcc');
+  }
+
+  get showsHierarchy(): boolean {
+    return !equalsIgnoreCase('VSP', this.userType) && !equalsIgnoreCase('FARMER', this.userType);
+  }
+
+  get addLabel(): string {
+    const children = this.menu.child_menu ?? [];
+    return children.length === 0 || children.some((c) => equalsIgnoreCase('k_create_indent', c.description ?? null)) ? getString('kIndentRequest') : 'NO';
+  }
+
+  getProductList(): void {
+    this.store.getRequestedProductList(indentListRequest(this.userType, CommonUtils.getUserData(), this.chosen, this.fromDate, this.toDate, this.status));
+  }
+
+  applyFilter(from: Date, to: Date, status: string): void {
+    [this.fromDate, this.toDate, this.status] = [from, to, status];
+    this.getProductList();
+  }
+
+  hierarchySelection(): void {
+    void showHierarchyBottomSheet({
+      allMode: 1,
+      showMpp: true,
+      onSelect: (plant, bmc, mcc, mpp) => {
+        this.chosen = { plant, bmc, mcc, mpp };
+        this.getProductList();
+      },
+    });
+  }
+
+  addIndent(): void {
+    void NavigationService.pushTarget('/IndentRequestScreen', this.isIndentToCompany).then(() => this.getProductList());
+  }
+
+  async cancelIndent(code: number): Promise<void> {
+    if (await askDialog('kAreYouSure', getString('kDeleteIndentConfirmMsg'), 'kConfirm', 'kCancel')) this.store.deleteIndent(code);
+  }
+
+  toggleExpand(code: string): void {
+    const next = new Set(this.expanded);
+    if (!next.delete(code)) next.add(code);
+    this.expanded = next;
+  }
+
+  setFabShown(shown: boolean): void {
+    this.fabShown = shown;
+  }
+
+  /** The booking's refusal as a bar, or the booking sent; the dialog stays until the reply. */
+  confirmReceived(row: IndentListResponseData, received: string): void {
+    const refusal = receivedQtyRefusal(received, row.dispatch_qty);
+    if (refusal) {
+      NavigationService.showMessageBar('error', getString(refusal));
+      return;
+    }
+    this.store.updateIndentList(new UpdateIndentRequest(row.indent_code, received));
+  }
+
+  /** The received text a card keeps between openings of its dialog. */
+  receivedTexts = new Map<string, string>();
+
+  openGrnDialog(row: IndentListResponseData, render: RouteEntry['render']): void {
+    const code = row.indent_code ?? '';
+    if ((row.received_qty ?? 0) > 0 || !this.receivedTexts.has(code)) this.receivedTexts.set(code, row.received_qty === null ? '' : String(row.received_qty));
+    const closed = NavigationService.showDialog(render, { dismissible: false, name: kGrnDialog });
+    const entry = NavigationService.top ?? null;
+    this.grnDialog = entry;
+    void closed.then(() => {
+      if (this.grnDialog === entry) this.grnDialog = null;
+    });
+  }
+
+  private closeGrnDialog(): void {
+    // only the booking's own dialog, if the user has not closed it already
+    if (this.grnDialog && NavigationService.stack.some((e) => e === this.grnDialog)) NavigationService.remove(this.grnDialog);
+    this.grnDialog = null;
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenForStoreErrors(answerOverForm),
+      this.listen(
+        () => this.store.requestedProductList,
+        (r) => acceptedAnyCase(r) && runInAction(() => (this.indents = [...(r!.dataModel ?? [])])),
+      ),
+      this.listen(
+        () => this.store.indentDeleteResponse,
+        (r) => acceptedAnyCase(r) && this.getProductList(),
+      ),
+      this.listen(
+        () => this.store.indentUpdateResponse,
+        (r) => {
+          if (!r) return;
+          this.closeGrnDialog();
+          if (isAccepted(r)) NavigationService.showMessageBar('success', typeof r.data === 'string' ? r.data : '');
+          else NavigationService.showMessageBar('error', r.message ?? '');
+          this.getProductList();
+        },
+      ),
+    ];
+  }
+}

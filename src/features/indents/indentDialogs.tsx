@@ -1,0 +1,31 @@
+import { kConnectionFailedText, kSessionExpired } from '../../core/base/BaseStore';
+import { coreRoutes } from '../../core/navigation/routeTypes';
+import { sessionOps } from '../../core/storage/sessionOps';
+import { Box, Button, Card, Typography } from '@mui/material';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { locale, type AppStringKey } from '../../core/values/AppStrings';
+
+/** A title, a text and two buttons; gives true on the first. */
+export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStringKey, noKey: AppStringKey, dismissible = false): Promise<boolean> {
+  return NavigationService.showDialog<boolean>(
+    (close) => (
+      <Card sx={{ p: 2, width: '80vw', maxWidth: 360 }} data-testid="ask-dialog">
+        <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>{locale(titleKey)}</Typography>
+        <Typography sx={{ mb: 2 }}>{text}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button onClick={() => close(false)}>{locale(noKey)}</Button>
+          <Button variant="contained" onClick={() => close(true)}>
+            {locale(yesKey)}
+          </Button>
+        </Box>
+      </Card>
+    ),
+    { dismissible, name: 'indentAsk' },
+  ).then((r) => r === true);
+}
+
+/** A lost connection opens the no-internet page over the form, so Back finds every entry. */
+export function answerOverForm(text: string | null): void {
+  if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
+  else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
+}
