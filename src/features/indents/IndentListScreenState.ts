@@ -85,7 +85,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
   }
 
   addIndent(): void {
-    void NavigationService.pushTarget('/IndentRequestScreen', this.isIndentToCompany).then(() => this.getProductList());
+    void NavigationService.pushNamed(indentRoutes.indentRequest, this.isIndentToCompany).then(() => this.getProductList());
   }
 
   async cancelIndent(code: number): Promise<void> {

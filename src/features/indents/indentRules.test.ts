@@ -1,5 +1,6 @@
+import { getString } from '../../core/values/AppStrings';
 import { describe, expect, it } from 'vitest';
-import { approvalAsksFirst, cycleDay, farmerCodeTail, getStatusCode, groupApprovals, indentListRequest, installmentAmount, isZeroOrEmpty, lineAmount, receivedQtyRefusal, rejectedQty } from './indentRules';
+import { approvalAsksFirst, creditGate, cycleDay, indentLineRefusal, type IndentLine, farmerCodeTail, getStatusCode, groupApprovals, indentListRequest, installmentAmount, isZeroOrEmpty, lineAmount, receivedQtyRefusal, rejectedQty } from './indentRules';
 import { IndentApproveListResponseData } from './model/IndentApproveListResponse';
 
 describe('indent figures', () => {
@@ -80,4 +81,30 @@ describe('approvals', () => {
   ])('credit %s against %s with switch %s asks first: %s', (credit, total, sw, asks) => expect(approvalAsksFirst(credit, total, sw)).toBe(asks));
 
   it('sends the cycle day as 11 characters', () => expect(cycleDay(new Date(2024, 2, 1, 0, 0))).toBe('2024-03-01 '));
+});
+
+describe("the indent form's Add", () => {
+  const line: IndentLine = { vendorCode: 'SOREL', userType: 'VSP', memberChosen: true, rate: '12.5', qty: '5', minQty: 5, productChosen: true, productCount: 3 };
+  it.each<[string, Partial<IndentLine>, string | null, string | undefined]>([
+    ['a line within the rules passes', {}, null, undefined],
+    ['ORVIN_APP staff must choose a farmer first', { vendorCode: 'orvin_app', memberChosen: false, rate: '' }, 'Select Farmer', undefined],
+    ['ORVIN_APP farmers choose no farmer', { vendorCode: 'ORVIN_APP', userType: 'FARMER', memberChosen: false }, null, undefined],
+    ['the rate comes before the quantity', { rate: '0.0', qty: '' }, 'Rate Must not be Zero or Empty.', 'rate'],
+    ['an empty quantity', { qty: '' }, 'Quantity Must not be Zero or Empty.', 'qty'],
+    ['zero spelt "0.00" is refused as zero', { qty: '0.00', minQty: 0 }, 'Quantity Must not be Zero or Empty.', 'qty'],
+    ['less than the product asks for', { qty: '4.5' }, 'Quantity must not be less than 5.0', 'qty'],
+    ['no product in the list', { productCount: 0 }, 'Product cannot be blank!', undefined],
+    ['no product chosen', { productChosen: false, minQty: null }, 'Product cannot be blank!', undefined],
+  ])('%s', (_, change, text, focus) => {
+    const refusal = indentLineRefusal({ ...line, ...change }, (k) => getString(k));
+    expect(refusal?.text ?? null).toBe(text);
+    expect(refusal?.focus).toBe(focus);
+  });
+
+  it.each([
+    ['1', 'warn'],
+    ['2', 'block'],
+    ['0', 'off'],
+    ['', 'off'],
+  ])('switch "%s" is %s', (value, gate) => expect(creditGate(value)).toBe(gate));
 });

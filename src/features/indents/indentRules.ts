@@ -124,3 +124,34 @@ export const rejectedQty = (dispatched: string, received: string) => realText(le
 
 /** The last four characters of a farmer code; a shorter code shows whole. */
 export const farmerCodeTail = (code: string | null | undefined) => (code ?? '').slice(-4);
+
+/** What the indent form's Add checks, in its order. */
+export interface IndentLine {
+  vendorCode: string;
+  userType: string;
+  memberChosen: boolean;
+  rate: string;
+  qty: string;
+  /** the chosen product's least quantity; none while no product is chosen */
+  minQty: number | null;
+  productChosen: boolean;
+  productCount: number;
+}
+
+/** The first refusal of Add as a text, or null when the line may go to the credit gate. */
+export function indentLineRefusal(l: IndentLine, text: (key: 'kSelectMemberLbl' | 'kValidRate' | 'kValidQty' | 'kTargetQtyVal') => string): { text: string; focus?: 'rate' | 'qty' } | null {
+  if (equalsIgnoreCase('ORVIN_APP', l.vendorCode.toUpperCase()) && !equalsIgnoreCase('FARMER', l.userType) && !l.memberChosen) return { text: text('kSelectMemberLbl') };
+  if (isZeroOrEmpty(l.rate)) return { text: text('kValidRate'), focus: 'rate' };
+  if (isZeroOrEmpty(l.qty)) return { text: text('kValidQty'), focus: 'qty' };
+  if (l.minQty !== null && lenient(l.qty) < l.minQty) return { text: `${text('kTargetQtyVal')} ${realText(l.minQty)}`, focus: 'qty' };
+  // a product list without a chosen product (after a blocked credit check) is refused too
+  if (l.productCount === 0 || !l.productChosen) return { text: 'Product cannot be blank!' };
+  return null;
+}
+
+/** The union's switch over a new indent's credit: "1" warns, "2" blocks, anything else is off. */
+export function creditGate(value: string): 'warn' | 'block' | 'off' {
+  if (equalsIgnoreCase('1', value)) return 'warn';
+  if (equalsIgnoreCase('2', value)) return 'block';
+  return 'off';
+}

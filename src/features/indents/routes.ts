@@ -3,6 +3,7 @@ import type { Menu } from '../menus';
 
 export const indentRoutes = {
   indentList: '/IndentListScreen',
+  indentRequest: '/IndentRequestScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -12,9 +13,12 @@ declare module '../../core/navigation/routeTypes' {
   interface RouteArgs {
     /** the menu entry and whether new indents go to the company */
     [indentRoutes.indentList]: { menu: Menu; isIndentToCompany: boolean };
+    /** true: to the company from a warehouse; false: to the MCC */
+    [indentRoutes.indentRequest]: boolean;
   }
 }
 
 export const indentScreens = {
   [indentRoutes.indentList]: lazyScreen(() => import('./IndentListScreen'), 'IndentListScreen'),
+  [indentRoutes.indentRequest]: lazyScreen(() => import('./IndentRequestScreen'), 'IndentRequestScreen'),
 } satisfies ScreenTable<typeof indentRoutes>;

@@ -2,16 +2,16 @@ import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** A warehouse an indent to the company can be addressed to. */
-class WarehouseListResponseData extends rowModel({ warehouse_code: 'text', warehouse_name: 'text' }) {}
+export class WarehouseListResponseData extends rowModel({ warehouse_code: 'text', warehouse_name: 'text' }) {}
 export const WarehouseListResponse = replyClass(WarehouseListResponseData.fromJson, 'list', (m) => m.toJson());
 export type WarehouseListResponse = ReplyOf<typeof WarehouseListResponse>;
 
-class ProductGroupListResponseData extends rowModel({ product_group_code: 'int', product_group_name: 'text' }) {}
+export class ProductGroupListResponseData extends rowModel({ product_group_code: 'int', product_group_name: 'text' }) {}
 export const ProductGroupListResponse = replyClass(ProductGroupListResponseData.fromJson, 'list', (m) => m.toJson());
 export type ProductGroupListResponse = ReplyOf<typeof ProductGroupListResponse>;
 
 /** A product of a group; `qty` is the least an indent line may ask for. */
-class ProductListResponseData extends rowModel({ product_code: 'text', product_name: 'text', qty: 'real', is_service: 'int' }) {}
+export class ProductListResponseData extends rowModel({ product_code: 'text', product_name: 'text', qty: 'real', is_service: 'int' }) {}
 export const ProductListResponse = replyClass(ProductListResponseData.fromJson, 'list', (m) => m.toJson());
 export type ProductListResponse = ReplyOf<typeof ProductListResponse>;
 

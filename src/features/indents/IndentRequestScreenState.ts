@@ -1,0 +1,363 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { logScreenView } from '../../core/base/logScreenView';
+import type { Mpp } from '../../core/models/BusinessEntityMappingData';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { getString } from '../../core/values/AppStrings';
+import { formatDate, standardDateTimeText } from '../../core/values/dateFormats';
+import { equalsIgnoreCase, realText } from '../../core/values/numberText';
+import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import { MastersStore, MemberReportRequest, type MemberListResponseData } from '../masters';
+import { IndentsStore } from './IndentsStore';
+import { answerOverForm, showWarningDialog } from './indentDialogs';
+import { creditGate, indentLineRefusal, lineAmount, type Places } from './indentRules';
+import { CheckCreditLimitParams, CheckDuplicateIndentParams, IndentRequest } from './model/IndentRequest';
+import { ProductListRequest, ProductPriceRequest, type ProductGroupListResponseData, type ProductListResponseData, type WarehouseListResponseData } from './model/ProductListResponse';
+import { indentRoutes } from './routes';
+
+type Reply = { status: number | null; message: string | null } | null;
+const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
+const today = () => formatDate(new Date(), 'yyyy-MM-dd');
+
+/** One indent of one product: to the company from a warehouse, or to the MCC. */
+export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
+  readonly route = indentRoutes.indentRequest;
+  readonly masters = this.alsoUses(MastersStore);
+  readonly userType = CommonUtils.getUserType() ?? '';
+  readonly mppCode = CommonUtils.getUserData().mpp_code?.[0] ?? null;
+  readonly indentDate = new Date();
+
+  groups: ProductGroupListResponseData[] = [];
+  warehouses: WarehouseListResponseData[] = [];
+  products: ProductListResponseData[] = [];
+  members: MemberListResponseData[] = [];
+  warehouse: WarehouseListResponseData | null = null;
+  group: ProductGroupListResponseData | null = null;
+  product: ProductListResponseData | null = null;
+  addedProduct: ProductListResponseData | null = null;
+  member: MemberListResponseData | null = null;
+  places: Places = {};
+  vlcc: Mpp | null = null;
+  availableCredit = 0;
+  qty = '1';
+  rate = '';
+  remarks = '';
+  focus: 'rate' | 'qty' | null = null;
+  lastRequest: IndentRequest | null = null;
+  /** the line Add sent to the credit check: only its reply may add it, while it still stands */
+  private pendingLine: { product: ProductListResponseData; qty: string } | null = null;
+  private started = false;
+
+  constructor(readonly isIndentToCompany: boolean) {
+    super(IndentsStore);
+    makeObservable(this, {
+      groups: observableRef,
+      warehouses: observableRef,
+      products: observableRef,
+      members: observableRef,
+      warehouse: observableRef,
+      group: observableRef,
+      product: observableRef,
+      addedProduct: observableRef,
+      member: observableRef,
+      places: observableRef,
+      vlcc: observableRef,
+      availableCredit: observable,
+      qty: observable,
+      rate: observable,
+      remarks: observable,
+      focus: observable,
+      setQty: action,
+      setRemarks: action,
+      chooseWarehouse: action,
+      chooseGroup: action,
+      chooseProduct: action,
+      chooseMember: action,
+      add: action,
+      removeLine: action,
+    });
+  }
+
+  get isFarmer(): boolean {
+    return equalsIgnoreCase('FARMER', this.userType);
+  }
+  get isSahayak(): boolean {
+    return equalsIgnoreCase('VSP', this.userType);
+  }
+  get title(): string {
+    return getString(this.isIndentToCompany ? 'kIndentToCompany' : 'kIndentToMcc');
+  }
+  get amount(): string {
+    return lineAmount(this.rate, this.qty);
+  }
+  get vlccLabel(): string {
+    const name = this.vlcc?.mpp_name ?? null;
+    const ref = this.vlcc?.ref_code ?? null;
+    return name === null && ref === null ? getString('kSelectMppLbl') : `${name ?? 'N/A'}(${ref ?? 'N/A'})`;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, today());
+    if (this.isIndentToCompany) this.store.fetchWarehouseList();
+    else this.store.getProductGroupList();
+    if (this.isSahayak) this.fetchMemberList(this.mppCode);
+    if (this.isFarmer) this.creditLimitCheck();
+  }
+
+  private map() {
+    return CommonUtils.getBusinessEntityMapping();
+  }
+
+  fetchMemberList(mppCode: string | null | undefined): void {
+    this.masters.getMemberList(new MemberReportRequest({ mpp_code: mppCode ?? this.mppCode }));
+  }
+
+  fetchProductList(): void {
+    if (this.group) this.store.getProductList(new ProductListRequest(String(this.group.product_group_code)));
+  }
+
+  private customerCode(): string | null {
+    return this.isFarmer ? CommonUtils.getUserCode() : (this.member?.member_code ?? null);
+  }
+
+  /** Asked for the place chosen in the sheet, else the user's first. */
+  creditLimitCheck(): void {
+    const map = this.map();
+    this.store.checkCreditLimitRequest(
+      new CheckCreditLimitParams(this.places.bmc ?? map?.bmc?.[0]?.bmc_code ?? '0', this.places.mpp ?? map?.mpp?.[0]?.mpp_code ?? '0', this.customerCode() ?? '', today()),
+    );
+  }
+
+  private async checkDuplicate(product: ProductListResponseData): Promise<void> {
+    const reply = await this.store.checkDuplicateRequest(
+      new CheckDuplicateIndentParams(this.customerCode() ?? '', product.product_code ?? '0', today(), this.map()?.bmc?.[0]?.bmc_code ?? '0'),
+    );
+    if (reply?.status === 500 && !this.disposed) void showWarningDialog(reply.message ?? '', false);
+  }
+
+  private fetchRate(product: ProductListResponseData): void {
+    this.store.fetchProductSaleRate(new ProductPriceRequest(this.places.mpp ?? this.mppCode, product.product_code, standardDateTimeText(new Date())));
+  }
+
+  /** A product became the chosen one: its least quantity proposed, the duplicate check and its rate. */
+  private productChosen(product: ProductListResponseData): void {
+    this.product = product;
+    this.rate = '';
+    this.qty = realText(product.qty ?? 0);
+    void this.checkDuplicate(product);
+    this.fetchRate(product);
+  }
+
+  setQty(t: string): void {
+    this.qty = t;
+  }
+  setRemarks(t: string): void {
+    this.remarks = t;
+  }
+  chooseWarehouse(w: WarehouseListResponseData): void {
+    this.warehouse = w;
+  }
+  chooseGroup(g: ProductGroupListResponseData): void {
+    this.group = g;
+    this.qty = '';
+    this.rate = '';
+    this.addedProduct = null;
+    this.fetchProductList();
+  }
+  chooseProduct(p: ProductListResponseData): void {
+    this.addedProduct = null;
+    this.productChosen(p);
+  }
+  chooseMember(m: MemberListResponseData): void {
+    this.member = m;
+    this.creditLimitCheck();
+  }
+
+  selectVlcc(): void {
+    void showHierarchyBottomSheet({
+      allMode: 1,
+      noAll: true,
+      showMpp: true,
+      onSelect: (plant, bmc, mcc, mpp) => {
+        runInAction(() => {
+          this.places = { plant, bmc, mcc, mpp };
+          this.vlcc = this.map()?.mpp?.find((m) => m.mpp_code === mpp) ?? null;
+        });
+        this.fetchMemberList(mpp);
+      },
+    });
+  }
+
+  add(): void {
+    const refusal = indentLineRefusal(
+      {
+        vendorCode: CommonUtils.getVendorCode() ?? '',
+        userType: this.userType,
+        memberChosen: this.member !== null,
+        rate: this.rate,
+        qty: this.qty,
+        minQty: this.product?.qty ?? null,
+        productChosen: this.product !== null,
+        productCount: this.products.length,
+      },
+      getString,
+    );
+    if (refusal) {
+      NavigationService.showMessageBar('error', refusal.text);
+      this.focus = refusal.focus ?? null;
+      return;
+    }
+    const gated = creditGate(CommonUtils.getIsIndentCreateCreditLimitCheck()) !== 'off' && (this.isFarmer || this.member !== null);
+    if (!gated) {
+      this.addLine();
+      return;
+    }
+    this.pendingLine = { product: this.product!, qty: this.qty };
+    this.creditLimitCheck();
+  }
+
+  private addLine(): void {
+    runInAction(() => {
+      this.addedProduct = this.product;
+      this.focus = null;
+    });
+  }
+
+  removeLine(): void {
+    this.addedProduct = null;
+  }
+
+  /** A credit reply shows the figure; it adds the line only for the check Add started, if that line still stands. */
+  private onCredit(available: number): void {
+    runInAction(() => (this.availableCredit = available));
+    const line = this.pendingLine;
+    this.pendingLine = null;
+    if (!line || line.product !== this.product || line.qty !== this.qty || this.addedProduct) return;
+    const exceeds = Number(this.amount) > available;
+    const gate = creditGate(CommonUtils.getIsIndentCreateCreditLimitCheck());
+    if (!exceeds || gate === 'off') {
+      this.addLine();
+      return;
+    }
+    if (gate === 'warn') {
+      void showWarningDialog(getString('kCheckDescription'), true).then((yes) => yes && this.addLine());
+      return;
+    }
+    void showWarningDialog(getString('kBlockDescription'), false).then(() =>
+      runInAction(() => {
+        this.qty = '';
+        this.rate = '';
+        this.addedProduct = null;
+        // the next Add asks for a product again
+        this.product = null;
+      }),
+    );
+  }
+
+  buildRequest(): IndentRequest {
+    const map = this.map();
+    const userCode = CommonUtils.getUserCode();
+    const memberCode = this.isFarmer ? userCode : (this.member?.member_code ?? null);
+    const firstMpp = map?.mpp?.[0]?.mpp_code ?? null;
+    const day = formatDate(this.indentDate, 'yyyy-MM-dd');
+    return new IndentRequest({
+      customer_type: this.isFarmer || this.member ? 'MEMBER' : 'DCS',
+      customer_code: memberCode ?? this.places.mpp ?? firstMpp,
+      member_code: memberCode,
+      dcs_code: this.places.mpp ?? firstMpp,
+      bmc_code: this.places.bmc ?? map?.bmc?.[0]?.bmc_code ?? null,
+      mcc_plant_code: this.places.mcc ?? map?.mcc?.[0]?.mcc_code ?? null,
+      plant_code: this.places.plant ?? map?.plant?.[0]?.plant_code ?? null,
+      union_code: map?.company?.[0]?.company_code ?? null,
+      indent_date: day,
+      warehouse_code: this.isIndentToCompany ? (this.warehouse?.warehouse_code ?? '0') : '0',
+      product_code: this.addedProduct?.product_code ?? null,
+      qty: this.qty,
+      rate: this.rate,
+      amount: this.amount,
+      status: '0',
+      status_date: day,
+      status_by: userCode,
+      status_remarks: this.remarks,
+    });
+  }
+
+  submit(): Promise<boolean> {
+    return this.submitOnce(() => {
+      this.lastRequest = this.buildRequest();
+      return this.store.sendProductRequisitionRequest(this.lastRequest);
+    });
+  }
+
+  override getResponseListeners() {
+    const s = this.store;
+    return [
+      this.listenForStoreErrors(answerOverForm),
+      this.listen(
+        () => s.productList,
+        (r) => {
+          if (!acceptedAnyCase(r) || !r!.dataModel) return;
+          runInAction(() => (this.products = r!.dataModel!));
+          const first = this.products[0];
+          if (first) runInAction(() => this.productChosen(first));
+        },
+      ),
+      this.listen(
+        () => s.productGroupList,
+        (r) => {
+          if (!acceptedAnyCase(r) || !r!.dataModel) return;
+          runInAction(() => (this.groups = r!.dataModel!));
+          this.fetchProductList();
+        },
+      ),
+      this.listen(
+        () => s.checkCreditLimitResponse,
+        (r) => {
+          if (acceptedAnyCase(r) && r!.dataModel) this.onCredit(r!.dataModel.available_credit_limit ?? 0);
+        },
+      ),
+      this.listen(
+        () => s.indentRequisitionResponse,
+        (r) => {
+          if (!r || this.disposed) return;
+          if (acceptedAnyCase(r)) {
+            NavigationService.pop();
+            NavigationService.showMessageBar('info', getString('kReqSubmitted'));
+            // a 200 with another message is said in red; the form stays for another try
+          } else if (r.status === 200) NavigationService.showMessageBar('error', r.message ?? '');
+        },
+      ),
+      this.listen(
+        () => s.warehouseListResponse,
+        (r) => {
+          if (!acceptedAnyCase(r)) return;
+          runInAction(() => (this.warehouses = r!.dataModel ?? []));
+          s.getProductGroupList();
+        },
+      ),
+      this.listen(
+        () => s.productPriceListResponse,
+        (r) => {
+          const price = acceptedAnyCase(r) ? r!.dataModel?.[0] : undefined;
+          if (!price) return;
+          runInAction(() => (this.rate = realText((this.isIndentToCompany ? price.rate_wharehouse : price.sale_rate) ?? 0)));
+        },
+      ),
+      this.listen(
+        () => this.masters.memberListResponse,
+        (r) => {
+          if (!isAccepted(r)) return;
+          runInAction(() => {
+            this.members = (r!.dataModel ?? []).filter((m) => m.is_active !== false);
+            this.member = null;
+          });
+        },
+      ),
+    ];
+  }
+}
