@@ -10,7 +10,7 @@ import { formatDate } from '../../core/values/dateFormats';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import type { Menu } from '../menus';
 import { IndentsStore } from './IndentsStore';
-import { answerOverForm, askDialog } from './indentDialogs';
+import { askDialog } from './indentDialogs';
 import { indentListRequest, receivedQtyRefusal, type Places } from './indentRules';
 import { UpdateIndentRequest, type IndentListResponseData } from './model/IndentListResponse';
 import { indentRoutes } from './routes';
@@ -134,7 +134,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
 
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(answerOverForm),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.requestedProductList,
         (r) => acceptedAnyCase(r) && runInAction(() => (this.indents = [...(r!.dataModel ?? [])])),

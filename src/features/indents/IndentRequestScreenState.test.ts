@@ -134,6 +134,15 @@ describe('submitting the indent', () => {
     expect(pages()).toEqual([]);
   });
 
+  it('a dropped call opens the no-internet page over the form, which keeps its line', async () => {
+    const s = await withLine();
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    void s.submit();
+    await settle();
+    expect(pages()).toEqual([indentRoutes.indentRequest, '/NoInternetScreen']);
+    expect([s.addedProduct?.product_code, s.qty]).toEqual(['P101', '5.0']);
+  });
+
   it('takes one tap of Submit until its reply', async () => {
     const s = await withLine();
     void s.submit();

@@ -11,7 +11,7 @@ import { equalsIgnoreCase, realText } from '../../core/values/numberText';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { MastersStore, MemberReportRequest, type MemberListResponseData } from '../masters';
 import { IndentsStore } from './IndentsStore';
-import { answerOverForm, showWarningDialog } from './indentDialogs';
+import { showWarningDialog } from './indentDialogs';
 import { creditGate, indentLineRefusal, lineAmount, type Places } from './indentRules';
 import { CheckCreditLimitParams, CheckDuplicateIndentParams, IndentRequest } from './model/IndentRequest';
 import { ProductListRequest, ProductPriceRequest, type ProductGroupListResponseData, type ProductListResponseData, type WarehouseListResponseData } from './model/ProductListResponse';
@@ -297,7 +297,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
   override getResponseListeners() {
     const s = this.store;
     return [
-      this.listenForStoreErrors(answerOverForm),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => s.productList,
         (r) => {

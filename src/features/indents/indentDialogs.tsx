@@ -1,6 +1,3 @@
-import { kConnectionFailedText, kSessionExpired } from '../../core/base/BaseStore';
-import { coreRoutes } from '../../core/navigation/routeTypes';
-import { sessionOps } from '../../core/storage/sessionOps';
 import { Box, Button, Card, Typography } from '@mui/material';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale, type AppStringKey } from '../../core/values/AppStrings';
@@ -39,10 +36,4 @@ export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStrin
     ),
     { dismissible, name: 'indentAsk' },
   ).then((r) => r === true);
-}
-
-/** A lost connection opens the no-internet page over the form, so Back finds every entry. */
-export function answerOverForm(text: string | null): void {
-  if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
-  else if (text === kSessionExpired) sessionOps.showSessionExpiredDialog();
 }
