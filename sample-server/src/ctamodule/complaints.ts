@@ -3,8 +3,9 @@
 import { assigneesOf } from '../data/fieldRecords';
 import { isoDay } from '../data/dates';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
-import { ok } from '../envelope';
-import { route } from '../registry';
+import { fail, ok } from '../envelope';
+import { assetStores } from '../inventorymodule/_assets';
+import { route, type RouteContext } from '../registry';
 import { complaintCodeOf, tasksOf, workerOfUser } from './_taskRecords';
 
 const statuses = ['CREATED', 'ASSIGNED', 'INPROGRESS', 'RESOLVED', 'CLOSED'];
@@ -50,18 +51,18 @@ function complaintRow(
     asset_name: asset ? 'Milk Analyser' : null,
     complain_problem_code: 1 + (code % problems.length),
     serial_number: asset ? `MA-${mpp.mppCode.slice(3)}-2291` : null,
-    new_serial_no: null,
+    new_serial_no: null as string | null,
     contact_person: 'Secretary',
-    mobile_no: null,
+    mobile_no: null as string | null,
     complain_status: status,
     complain_status_datetime: raised,
     user_code: userCode,
     physical_damage: false,
     remarks: problem,
     entry_type: 'App',
-    resolved_status: status === 'RESOLVED' || status === 'CLOSED' ? 'Repaired on site' : null,
+    resolved_status: (status === 'RESOLVED' || status === 'CLOSED' ? 'Repaired on site' : null) as string | null,
     resolved_datetime: raised,
-    resolved_remarks: null,
+    resolved_remarks: null as string | null,
     to_dest: asset ? `ST${mpp.mppCode}` : null,
     asset_detail_code: asset ? 700 + (code % 50) : null,
   };
@@ -111,14 +112,14 @@ export function complaintsOf(data: DataSet, now: Date) {
 
 const given = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
-export function complaintListFor(data: DataSet, user: SampleUser, query: Record<string, unknown>, now: Date) {
+export function complaintListFor(data: DataSet, user: SampleUser, query: Record<string, unknown>, now: Date, raised: ComplaintRow[] = []) {
   const from = given(query.from_date) ?? '0000-00-00';
   const to = given(query.to_date) ?? '9999-99-99';
   const match = (key: string, value: string | null) => {
     const want = given(query[key]);
     return want === null || want === value;
   };
-  return complaintsOf(data, now).filter(
+  return [...complaintsOf(data, now), ...raised].filter(
     (c) =>
       user.places.mppCodes.includes(c.dcs_code) &&
       c.complain_datetime.slice(0, 10) >= from &&
@@ -132,8 +133,112 @@ export function complaintListFor(data: DataSet, user: SampleUser, query: Record<
   );
 }
 
+type ComplaintRow = ReturnType<typeof complaintRow>;
+
+/** The types of each kind of complaint, by the kind's code. */
+export const complaintTypes: Record<string, { complain_type: string; complain_type_code: number; complain_for: string }[]> = {
+  general_complain: [
+    { complain_type: 'Milk Not Collected', complain_type_code: 1, complain_for: 'General Complaint' },
+    { complain_type: 'Payment Delay', complain_type_code: 3, complain_for: 'General Complaint' },
+    { complain_type: 'Quality Dispute', complain_type_code: 4, complain_for: 'General Complaint' },
+  ],
+  asset_complain: [
+    { complain_type: 'Not Working', complain_type_code: 2, complain_for: 'Asset Complaint' },
+    { complain_type: 'Physical Damage', complain_type_code: 5, complain_for: 'Asset Complaint' },
+  ],
+};
+
+const raisedOf = (ctx: RouteContext) => ctx.state.recordsOf<ComplaintRow>('complaints');
+const refused = (text: string) => fail(400, text);
+const ownsPlace = (user: SampleUser, code: unknown) => typeof code === 'string' && (user.places.mppCodes.includes(code) || user.places.mccCodes.includes(code));
+
+/** A store of the caller's places, with its assets. */
+function ownStore(ctx: RouteContext, code: unknown) {
+  const held = typeof code === 'string' ? assetStores(ctx.data).get(code) : undefined;
+  return held && ownsPlace(ctx.user!, held.store.referenceCode) ? held : undefined;
+}
+
+const kinds: Record<string, string> = { 'general complaint': 'general_complain', 'asset complaint': 'asset_complain' };
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** A complaint raised from the app: checked against the caller's places, kept with its attachment names. */
+function raise(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const user = ctx.user!;
+  const mpp = ctx.data.mpps.find((m) => m.mppCode === b.dcs_code);
+  if (!mpp || !user.places.mppCodes.includes(mpp.mppCode)) return refused('The VLCC is not one of yours.');
+  if (b.mcc_plant_code !== mpp.mccCode || b.bmc_code !== mpp.bmcCode) return refused('The MCC and BMC do not hold that VLCC.');
+  const kind = kinds[text(b.complain_for).toLowerCase()];
+  if (!kind) return refused('Unknown kind of complaint.');
+  const type = complaintTypes[kind].find((t) => String(t.complain_type_code) === b.complain_type_code);
+  if (!type) return refused('Unknown complaint type.');
+  for (const key of ['contact_person', 'mobile_no', 'remarks'] as const) if (text(b[key]).trim() === '') return refused(`${key} is required.`);
+  if (b.location_type !== '3' || b.complain_problem_code !== 0) return refused('Unexpected location type or problem code.');
+  let asset: { asset_code: string; asset_name: string; serial_number: string | null; asset_detail_code: number; to_dest: string } | null = null;
+  if (kind === 'asset_complain') {
+    // the VLCC's own stores before its MCC's: the body names no store
+    const stores = [...assetStores(ctx.data).values()].filter((h) => h.store.referenceCode === mpp.mppCode || h.store.referenceCode === mpp.mccCode);
+    stores.sort((a, b) => Number(b.store.referenceCode === mpp.mppCode) - Number(a.store.referenceCode === mpp.mppCode));
+    for (const { store, assets } of stores) {
+      const a = assets.find((x) => x.asset_code === b.asset_code);
+      if (a) {
+        asset = { asset_code: a.asset_code, asset_name: a.asset_name ?? '', serial_number: a.serial_number, asset_detail_code: a.asset_detail_code, to_dest: store.storeLocationCode };
+        break;
+      }
+    }
+    if (!asset) return refused('The asset is not at a store of that VLCC.');
+  }
+  const files = ctx.form ? [...ctx.form.keys()].filter((k) => k !== 'data') : [];
+  const expected = files.map((_, i) => `Attachment${i + 1}`);
+  if (files.join() !== expected.join()) return refused('Attachments must be named Attachment1, Attachment2, …');
+  if ((files.length > 0) !== (b.module_name === 'tbl_complain')) return refused('module_name goes with the attachments.');
+  const all = raisedOf(ctx);
+  const now = new Date();
+  const row = complaintRow(ctx.data, 60000 + all.length, mpp, 'CREATED', user.userCode, at(now, 0, now.getHours()), text(b.remarks));
+  all.push({
+    ...row,
+    complain_for: type.complain_for,
+    complain_type_code: type.complain_type_code,
+    contact_person: text(b.contact_person),
+    mobile_no: text(b.mobile_no),
+    complain_problem_code: 0,
+    asset_code: asset?.asset_code ?? null,
+    asset_name: asset?.asset_name ?? null,
+    serial_number: asset?.serial_number ?? null,
+    to_dest: asset?.to_dest ?? null,
+    asset_detail_code: asset?.asset_detail_code ?? null,
+    resolved_status: null,
+  });
+  return ok('Complaint Registered Successfully');
+}
+
 export const routes = [
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/list', (ctx) =>
-    ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date())),
+    ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx))),
   ),
+  route('POST', 'ctamodule/api/v1.0/Complain/get/complain/type/list', (ctx) =>
+    ok((complaintTypes[text(ctx.body?.complain_for)] ?? []).map((t, i) => ({ ...t, complain_escalation_code: i + 1, is_active: true }))),
+  ),
+  route('POST', 'ctamodule/api/v1.0/Complain/get/asset/complain/list', (ctx) => {
+    const held = ownStore(ctx, ctx.body?.to_dest);
+    if (!held) return ok([]);
+    const mpp = ctx.data.mpps.find((m) => m.mppCode === held.store.referenceCode);
+    return ok(
+      held.assets.map((a, i) => ({
+        complain_code: i + 1,
+        union_code: ctx.data.company.companyCode,
+        plant_code: mpp?.plantCode ?? null,
+        mcc_plant_code: mpp?.mccCode ?? held.store.referenceCode,
+        bmc_code: mpp?.bmcCode ?? null,
+        dcs_code: mpp?.mppCode ?? null,
+        complain_for: 'Asset Complaint',
+        asset_code: a.asset_code,
+        asset_name: a.asset_name,
+        asset_group_code: a.asset_group_code,
+        asset_serial_no: a.serial_number,
+        status: a.status,
+      })),
+    );
+  }),
+  route('POST', 'ctamodule/api/v1.0/Complain/add/complain', raise),
 ];

@@ -204,8 +204,8 @@ const moreByRole: Record<Role, MoreKey[]> = {
   ROUTE_SUPERVISOR: ['activity', 'asset', 'createMember', 'survey', 'visit', 'vcg', 'attendance', 'complain', 'faq', 'privacy', 'terms'],
   FIELD_SUPERVISOR: ['activity', 'createMember', 'vendor', 'vcgMrgMember', 'vcg', 'mrg', 'survey', 'visit', 'attendance', 'feedback', 'faq', 'privacy', 'terms'],
   SERVICE_ENGINEER: ['activity', 'asset', 'complain', 'attendance', 'faq', 'privacy', 'terms'],
-  AZ_MANAGER: ['activity', 'indentApprove', 'assetVerify', 'vcg', 'mrg', 'survey', 'attendance', 'faq', 'privacy', 'terms'],
-  ZONAL_MANAGER: ['activity', 'indentApprove', 'vcg', 'mrg', 'attendance', 'faq', 'privacy', 'terms'],
+  AZ_MANAGER: ['activity', 'indentApprove', 'assetVerify', 'vcg', 'mrg', 'survey', 'attendance', 'complain', 'faq', 'privacy', 'terms'],
+  ZONAL_MANAGER: ['activity', 'indentApprove', 'vcg', 'mrg', 'attendance', 'complain', 'faq', 'privacy', 'terms'],
 };
 
 /** The top-level menus of one role, in the order the server sends them. */

@@ -21,7 +21,7 @@ import { webPageRoutes } from '../../features/web_pages/index';
  */
 const laterScreens = [
   // More rows
-  '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen', '/ComplaintScreen',
+  '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen',
   '/VendorCreatedListScreen',
   '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
   '/MrgMeetingListScreen',

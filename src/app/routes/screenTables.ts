@@ -2,6 +2,7 @@ import { coreRoutes, type RoutedScreen, type RouteName, type ScreenLoader, type 
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { NoInternetScreen } from '../pages/NoInternetScreen';
 import { assetScreens } from '../../features/assets/routes';
+import { complaintScreens } from '../../features/complaints/routes';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
@@ -54,6 +55,7 @@ const tables = [
   assetScreens,
   surveyScreens,
   indentScreens,
+  complaintScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

@@ -1,7 +1,10 @@
 import type { ComplaintsRepository } from './ComplaintsRepository';
 import { defineOperations } from '../../core/base/storeOperations';
 
-/** The complaints: the list of a date window, also the look-up behind a complaint task. */
+/** The complaints: the list of a date window, raising one, and the look-up behind a complaint task. */
 export const MoreStoreComplaints = defineOperations<ComplaintsRepository>()({
   fetchComplaintList: 'complaintListResponse',
+  getComplaintTypeList: 'complaintTypeListResponse',
+  getComplaintAssetList: 'complaintAssetList',
+  createComplaint: 'complaintCreateResponse',
 });

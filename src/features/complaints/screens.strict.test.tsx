@@ -2,11 +2,37 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
 import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListResponse';
-import { strictModeScreens, pages, button } from '../../test/strictModeScreens';
+import { barTexts } from '../../test/stateTest';
+import { strictModeScreens, pages, button, inProcessAnswer, reportUserSignedIn, requestsTo } from '../../test/strictModeScreens';
+import { Menu } from '../menus/Menu';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
 strictModeScreens([
+  {
+    name: 'complaint list: today\'s complaints, narrowed by a number search to none',
+    route: '/ComplaintScreen',
+    args: new Menu({ description: 'k_more_menu_raise_a_complain', child_menu: [] }),
+    given: reportUserSignedIn('VSP'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('get/complain/list')).toHaveLength(1));
+      expect((requestsTo('get/complain/list')[0].data as { user_code: unknown }).user_code).toBeNull();
+      await user.type(await screen.findByRole('textbox', { name: 'Complaint No.' }), '99999999');
+      expect(await screen.findByText('No Complaints Raised!')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'raise a complaint: Submit on a fresh form asks for the VLCC and sends nothing',
+    route: '/CreateComplaintScreen',
+    given: reportUserSignedIn('VSP'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(barTexts()).toContain('Select VLCC'));
+      expect(requestsTo('add/complain')).toEqual([]);
+    },
+  },
   {
     name: 'assignee chooser: a user ticked and submitted closes the page',
     route: '/AssignUserListScreen',

@@ -39,7 +39,7 @@ const fields = {
 } as const satisfies Record<string, FieldKind>;
 
 /** One complaint. Absent fields stay undefined; the four date-times read as now when absent. */
-class ComplaintListResponseData {
+export class ComplaintListResponseData {
   complain_code?: number;
   union_code?: string;
   plant_code?: string;

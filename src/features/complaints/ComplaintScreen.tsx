@@ -1,0 +1,133 @@
+import { createContext, memo, useContext } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Slide } from '@mui/material';
+import SortIcon from '@mui/icons-material/Sort';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { locale } from '../../core/values/AppStrings';
+import { formatDate } from '../../core/values/dateFormats';
+import { CommonAppBar } from '../../ui/CommonAppBar';
+import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
+import { DataLine } from '../../ui/DataLine';
+import { Loading } from '../../ui/Loading';
+import { NoDataWidget } from '../../ui/NoDataWidget';
+import { SearchField } from '../../ui/SearchField';
+import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { _ComplaintScreenState } from './ComplaintScreenState';
+import { complaintStatusColour, kComplaintStatuses } from './complaintRules';
+import type { ComplaintListResponseData } from './model/ComplaintListResponse';
+import type { complaintRoutes } from './routes';
+
+const kCardHeight = 196;
+
+// plain elements styled once on the list: a search redraws many cards
+const cardsSx = {
+  height: '100%',
+  overflowY: 'auto',
+  '& .complaint-card': {
+    height: kCardHeight - 12,
+    boxSizing: 'border-box',
+    mx: 1.5,
+    px: 1.5,
+    py: 1,
+    borderRadius: 2,
+    bgcolor: 'background.paper',
+    boxShadow: 1,
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  '& .complaint-open': { cursor: 'pointer' },
+  '& .complaint-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+  '& .complaint-label': { fontSize: 12, fontWeight: 700, color: 'grey.600' },
+  '& .complaint-text': { fontSize: 13, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  '& .complaint-badge': { alignSelf: 'flex-start', mt: 'auto', color: '#fff', fontSize: 11, fontWeight: 700, px: 1, py: 0.5, borderRadius: 1 },
+} as const;
+
+const ListState = createContext<_ComplaintScreenState | null>(null);
+
+const ComplaintCard = memo(function ComplaintCard({ row }: VirtualRowProps<ComplaintListResponseData>) {
+  const s = useContext(ListState)!;
+  const open = s.canOpen;
+  return (
+    <div className={open ? 'complaint-card complaint-open' : 'complaint-card'} data-testid="complaint-card" onClick={open ? () => void s.open(row) : undefined}>
+      <div className="complaint-top">
+        <DataLine label={locale('kComplaintNo')} value={String(row.complain_code ?? '')} />
+        <DataLine label={locale('kDate')} value={formatDate(row.complain_datetime, 'dd-MM-yyyy')} />
+      </div>
+      <DataLine label={locale('kComplaintType')} value={row.complain_for ?? ''} />
+      <div className="complaint-label">{`${locale('kComplaintDescription')}: `}</div>
+      <div className="complaint-text">{row.remarks ?? 'NA'}</div>
+      <span className="complaint-badge" data-testid="complaint-status" style={{ background: complaintStatusColour(row.complain_status) }}>
+        {(row.complain_status ?? '').toUpperCase()}
+      </span>
+    </div>
+  );
+});
+
+const cardHeight = () => kCardHeight;
+
+const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScreenState }) {
+  if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" />;
+  return (
+    <Box sx={{ height: '100%' }} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+      <ListState.Provider value={s}>
+        <VirtualRows rows={s.shownRows} height={cardHeight} Row={ComplaintCard} testId="complaint-cards" sx={cardsSx} tail={96} />
+      </ListState.Provider>
+    </Box>
+  );
+});
+
+const Header = memo(function Header({ s }: { s: _ComplaintScreenState }) {
+  return (
+    <>
+      <CommonAppBar
+        title={locale('kRaiseAComplain')}
+        showBack
+        showAction={s.canFilterByAssignee}
+        actionIcon={<SortIcon />}
+        actionLabel="assignee"
+        onAction={() => s.openAssigneeFilter()}
+      />
+      <Box sx={{ p: 1.5 }}>
+        <SearchField value={() => s.query} onChange={(t) => s.search(t)} label={locale('kComplaintNo')} />
+      </Box>
+    </>
+  );
+});
+
+const Actions = observer(function Actions({ s }: { s: _ComplaintScreenState }) {
+  return (
+    <Slide direction="up" in={s.fabShown} timeout={450}>
+      <Box>
+        <CommonExpandableFilterFAB
+          statusOptions={kComplaintStatuses}
+          onFilter={(from, to, status) => s.applyFilter(from, to, status)}
+          addActionLabel={s.canAdd ? locale('kRaiseAComplain') : 'NO'}
+          onAddTap={() => void s.create()}
+        />
+      </Box>
+    </Slide>
+  );
+});
+
+const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
+
+const ComplaintView = observer(function ComplaintView({ state: s, loading }: ScreenViewProps<_ComplaintScreenState>) {
+  return (
+    <Loading isLoading={loading}>
+      <div data-testid="complaint-list-screen" style={screenStyle}>
+        <Header s={s} />
+        <div style={bodyStyle}>{!loading && <ComplaintRows s={s} />}</div>
+      </div>
+      <Actions s={s} />
+    </Loading>
+  );
+});
+
+/** "/ComplaintScreen": the complaints, searched by number, filtered by window, status and assignee. */
+export function ComplaintScreen({ args }: ScreenProps<typeof complaintRoutes.complaintList>) {
+  const state = useScreenState(() => new _ComplaintScreenState(args));
+  return <ScreenView state={state} view={ComplaintView} />;
+}
