@@ -63,3 +63,36 @@ describe('raising a complaint', () => {
     expect((await listOf('VSP')).some((c) => (c.complain_code as number) >= 60000)).toBe(false);
   });
 });
+
+describe('working a complaint', () => {
+  const change = (role: string, code: number, action: string, status: string, over: Record<string, unknown> = {}) =>
+    post(role, 'update/complain', { complain_code: String(code), activity_type: status, complain_status: status, remarks: 'Done', entry_type: 'APP', resolved_status: action, resolved_datetime: null, resolved_remarks: 'Done', user_code: 'SE007', old_user_code: null, ...over });
+  const ownCode = async (role: string) => (await listOf(role, { from_date: '2000-01-01', to_date: '2999-01-01' })).find((c) => c.complain_status !== 'CLOSED')!.complain_code as number;
+
+  it('a change is recorded with its activity, shows in the list, and a closed complaint changes no more', async () => {
+    const code = await ownCode('VSP');
+    expect((await change('VSP', code, 'CLOSED', 'CLOSED')).json.responseMessage).toBe('Success');
+    const history = (await post('VSP', 'get/complain/activity', { complain_code: String(code) })).json.responseData;
+    expect(history.at(-1)).toMatchObject({ activity_type: 'CLOSED', user_code: userOf('VSP').userCode, remarks: 'Done' });
+    const row = (await listOf('VSP', { from_date: '2000-01-01', to_date: '2999-01-01' })).find((c) => c.complain_code === code);
+    expect(row?.complain_status).toBe('CLOSED');
+    expect((await change('VSP', code, 'OTHER', 'RESOLVED')).json.responseStatus).toBe(400);
+  });
+
+  it.each([
+    ['a VSP assigning', 'VSP', 'ASSIGNED', 'ASSIGNED'],
+    ['staff closing', 'MCC_INCHARGE', 'CLOSED', 'CLOSED'],
+    ['a repair sent as REPAIR', 'MCC_INCHARGE', 'REPAIR', 'REPAIR'],
+  ])('refuses %s', async (_, role, action, status) => {
+    const code = await ownCode(role);
+    expect((await change(role, code, action, status)).json.responseStatus).toBe(400);
+  });
+
+  it('a spare record needs qty 1 as a number; a code that is no number is not found', async () => {
+    const code = await ownCode('MCC_INCHARGE');
+    const spare = { complain_code: String(code), spare_code: '6001', qty: 1, old_serial_no: null, new_serial_no: 'AN-9', remarks: 'x' };
+    expect((await post('MCC_INCHARGE', 'add/complainspare', spare)).json.responseMessage).toBe('Success');
+    expect((await post('MCC_INCHARGE', 'add/complainspare', { ...spare, qty: '1' })).json.responseStatus).toBe(400);
+    expect((await post('MCC_INCHARGE', 'get/complain/activity', { complain_code: code })).json.responseData).toEqual([]);
+  });
+});

@@ -112,14 +112,14 @@ export function complaintsOf(data: DataSet, now: Date) {
 
 const given = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
-export function complaintListFor(data: DataSet, user: SampleUser, query: Record<string, unknown>, now: Date, raised: ComplaintRow[] = []) {
+export function complaintListFor(data: DataSet, user: SampleUser, query: Record<string, unknown>, now: Date, raised: ComplaintRow[] = [], all?: ComplaintRow[]) {
   const from = given(query.from_date) ?? '0000-00-00';
   const to = given(query.to_date) ?? '9999-99-99';
   const match = (key: string, value: string | null) => {
     const want = given(query[key]);
     return want === null || want === value;
   };
-  return [...complaintsOf(data, now), ...raised].filter(
+  return (all ?? [...complaintsOf(data, now), ...raised]).filter(
     (c) =>
       user.places.mppCodes.includes(c.dcs_code) &&
       c.complain_datetime.slice(0, 10) >= from &&
@@ -149,6 +149,7 @@ export const complaintTypes: Record<string, { complain_type: string; complain_ty
 };
 
 const raisedOf = (ctx: RouteContext) => ctx.state.recordsOf<ComplaintRow>('complaints');
+const raisedFiles = (ctx: RouteContext) => new Map(ctx.state.recordsOf<{ code: number; names: string[] }>('complaintFiles').map((f) => [f.code, f.names]));
 const refused = (text: string) => fail(400, text);
 const ownsPlace = (user: SampleUser, code: unknown) => typeof code === 'string' && (user.places.mppCodes.includes(code) || user.places.mccCodes.includes(code));
 
@@ -194,6 +195,7 @@ function raise(ctx: RouteContext) {
   if ((files.length > 0) !== (b.module_name === 'tbl_complain')) return refused('module_name goes with the attachments.');
   const all = raisedOf(ctx);
   const now = new Date();
+  ctx.state.recordsOf<{ code: number; names: string[] }>('complaintFiles').push({ code: 60000 + all.length, names: files.map((k) => (ctx.form!.get(k) as File).name) });
   const row = complaintRow(ctx.data, 60000 + all.length, mpp, 'CREATED', user.userCode, at(now, 0, now.getHours()), text(b.remarks));
   all.push({
     ...row,
@@ -212,10 +214,126 @@ function raise(ctx: RouteContext) {
   return ok('Complaint Registered Successfully');
 }
 
+interface StatusChange {
+  code: number;
+  status: string;
+  action: string;
+  remarks: string;
+  userCode: string;
+  oldUserCode: string | null;
+  by: string;
+  at: string;
+}
+const changesOf = (ctx: RouteContext) => ctx.state.recordsOf<StatusChange>('complaintStatusChanges');
+const sparesOf = (ctx: RouteContext) => ctx.state.recordsOf<Record<string, unknown>>('complaintSpares');
+
+/** Every complaint as it stands now: the sample ones, the raised ones, each with its last status change. */
+function complaintsNow(ctx: RouteContext, now = new Date()): ComplaintRow[] {
+  const changes = changesOf(ctx);
+  return [...complaintsOf(ctx.data, now), ...raisedOf(ctx)].map((c) => {
+    const last = changes.filter((x) => x.code === c.complain_code).at(-1);
+    return last ? { ...c, complain_status: last.status, resolved_status: last.action, user_code: last.status === 'ASSIGNED' ? last.userCode : c.user_code } : c;
+  });
+}
+
+/** The caller's complaint of that code (sent as text), or undefined. */
+function ownComplaint(ctx: RouteContext, code: unknown) {
+  if (typeof code !== 'string' || !/^\d+$/.test(code)) return undefined;
+  return complaintsNow(ctx).find((c) => c.complain_code === Number(code) && ctx.user!.places.mppCodes.includes(c.dcs_code));
+}
+
+const userName = (ctx: RouteContext, code: string | null) => ctx.data.users.find((u) => u.userCode === code)?.userName ?? code;
+
+function activitiesOf(ctx: RouteContext, c: ComplaintRow) {
+  const steps: { type: string; user: string | null; remarks: string | null; at: string; old: string | null }[] = [{ type: 'CREATED', user: c.contact_person, remarks: c.remarks, at: c.complain_datetime, old: null }];
+  const changes = changesOf(ctx).filter((x) => x.code === c.complain_code);
+  if (changes.length === 0 && c.complain_status !== 'CREATED') steps.push({ type: 'ASSIGNED', user: c.user_code, remarks: 'Assigned to the service engineer', at: c.complain_assignment_datetime, old: null });
+  for (const x of changes) steps.push({ type: x.status, user: x.status === 'ASSIGNED' ? x.userCode : x.by, remarks: x.remarks, at: x.at, old: x.oldUserCode });
+  return steps.map((st, i) => ({
+    complain_activity_code: c.complain_code * 100 + i,
+    complain_code: c.complain_code,
+    activity_type: st.type,
+    remarks: st.remarks,
+    location_details: null,
+    user_code: st.user,
+    user_name: userName(ctx, st.user),
+    entry_type: 'APP',
+    created_at: st.at.replace(' ', 'T'),
+    created_by: st.user,
+    originating_org_type: null,
+    old_user_code: st.old,
+  }));
+}
+
+// a 1×1 PNG, served for every complaint photograph
+const kPicture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const kStaffActions = ['ASSIGNED', 'REPAIR', 'REPLACE', 'SERVICE', 'RESOLVED', 'OTHER'];
+const kVspActions = ['OTHER', 'CLOSED'];
+const statusOfAction = (a: string) => (['REPAIR', 'SERVICE', 'OTHER', 'RESOLVED'].includes(a) ? 'RESOLVED' : a);
+
+function changeStatus(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const c = ownComplaint(ctx, b.complain_code);
+  if (!c) return refused('The complaint is not one of yours.');
+  if (c.complain_status === 'CLOSED') return refused('The complaint is closed.');
+  const action = text(b.resolved_status);
+  const allowed = ctx.user!.role === 'VSP' ? kVspActions : kStaffActions;
+  if (!allowed.includes(action)) return refused(`You may not ${action.toLowerCase() || 'change'} this complaint.`);
+  const status = statusOfAction(action);
+  if (b.complain_status !== status || b.activity_type !== status) return refused(`${action} moves the complaint to ${status}.`);
+  if (b.entry_type !== 'APP') return refused('entry_type must be APP.');
+  if (text(b.remarks).trim() === '') return refused('A remark is required.');
+  if (status === 'ASSIGNED' && text(b.user_code) === '') return refused('An assignment names its assignee.');
+  changesOf(ctx).push({
+    code: c.complain_code,
+    status,
+    action,
+    remarks: text(b.remarks),
+    userCode: text(b.user_code),
+    oldUserCode: typeof b.old_user_code === 'string' ? b.old_user_code : null,
+    by: ctx.user!.userCode,
+    at: at(new Date(), 0, new Date().getHours()),
+  });
+  return ok('Complaint Status Updated Successfully');
+}
+
+function addSpare(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const c = ownComplaint(ctx, b.complain_code);
+  if (!c) return refused('The complaint is not one of yours.');
+  if (typeof b.spare_code !== 'string' || b.qty !== 1 || text(b.new_serial_no) === '') return refused('spare_code, qty 1 and new_serial_no are required.');
+  sparesOf(ctx).push({ ...b, by: ctx.user!.userCode });
+  return ok('Spare Added Successfully');
+}
+
 export const routes = [
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/list', (ctx) =>
-    ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx))),
+    ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx), complaintsNow(ctx))),
   ),
+  route('POST', 'ctamodule/api/v1.0/Complain/get/complain/activity', (ctx) => {
+    const c = ownComplaint(ctx, ctx.body?.complain_code);
+    return ok(c ? activitiesOf(ctx, c) : []);
+  }),
+  route('POST', 'miscellaneous/api/v1.0/master/get/all/attachment/by/code', (ctx) => {
+    const c = ctx.body?.module_name === 'tbl_complain' ? ownComplaint(ctx, ctx.body?.module_code) : undefined;
+    const files = c ? (raisedFiles(ctx).get(c.complain_code) ?? (c.complain_code % 3 === 0 ? ['panel.png'] : [])) : [];
+    return ok(
+      files.map((name, i) => ({
+        attachment_code: c!.complain_code * 10 + i,
+        module_code: String(c!.complain_code),
+        module_name: 'tbl_complain',
+        attachment_url: `${ctx.origin}complaintfiles/${c!.complain_code}/${encodeURIComponent(name)}`,
+        remarks: null,
+        file_name: name,
+        doc_id: i + 1,
+        doc_name: name,
+      })),
+    );
+  }),
+  route('GET', 'complaintfiles/*', () => ({ status: 200, body: kPicture, contentType: 'image/png' }), { scope: 'root', auth: false }),
+  route('POST', 'ctamodule/api/v1.0/Complain/add/complainspare', addSpare),
+  route('POST', 'ctamodule/api/v1.0/Complain/update/complain', changeStatus),
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/type/list', (ctx) =>
     ok((complaintTypes[text(ctx.body?.complain_for)] ?? []).map((t, i) => ({ ...t, complain_escalation_code: i + 1, is_active: true }))),
   ),

@@ -13,8 +13,6 @@ import type { ComplaintListResponseData } from './model/ComplaintListResponse';
 import { complaintRoutes } from './routes';
 
 const kRoute = complaintRoutes.complaintList;
-// the detail's route is written out: its area opens this list's rows as data
-const kComplaintDetail = '/ComplaintDetailScreen';
 
 /** "/ComplaintScreen": the complaints of a window, filtered by status and assignee, searched by number. */
 export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
@@ -126,7 +124,7 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
 
   async open(row: ComplaintListResponseData): Promise<void> {
     if (!this.canOpen) return;
-    await NavigationService.pushTarget(kComplaintDetail, row);
+    await NavigationService.pushNamed(complaintRoutes.complaintDetail, row);
     this.fetchComplaintList();
   }
 

@@ -2,7 +2,10 @@ import { GenericResponse } from '../../core/base/BaseResponse';
 import type { UploadFile } from '../../core/network/HttpClient';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 import type { ComplainListRequest } from './model/ComplainListRequest';
+import { ComplaintActivityListResponse } from './model/ComplaintActivityListResponse';
 import { ComplaintAssetListResponse } from './model/ComplaintAssetListResponse';
+import { ComplaintAttachmentListResponse } from './model/ComplaintAttachmentListResponse';
+import type { ComplaintSpareAddRequest, ComplaintUpdateStatusRequest } from './model/ComplaintStatusRequests';
 import { ComplaintListResponse } from './model/ComplaintListResponse';
 import { ComplaintTypeListResponse } from './model/ComplaintTypeListResponse';
 
@@ -52,6 +55,35 @@ export function MoreServiceComplaints<T extends ServiceCtor>(Base: T) {
         historyParameters: json,
         reply: GenericResponse,
       });
+    }
+
+    fetchComplaintActivityList(code: string): Promise<ComplaintActivityListResponse> {
+      return this.call({
+        action: 'fetchComplaintActivityList',
+        path: `${kComplain}get/complain/activity`,
+        body: { complain_code: code },
+        historyParameters: `{complain_code: ${code}}`,
+        reply: ComplaintActivityListResponse,
+      });
+    }
+
+    fetchComplainAttachmentList(code: string): Promise<ComplaintAttachmentListResponse> {
+      const body = { module_name: 'tbl_complain', module_code: code };
+      return this.call({
+        action: 'fetchComplainAttachmentRequest',
+        path: 'miscellaneous/api/v1.0/master/get/all/attachment/by/code',
+        body,
+        historyParameters: JSON.stringify(body),
+        reply: ComplaintAttachmentListResponse,
+      });
+    }
+
+    addComplaintSpare(request: ComplaintSpareAddRequest): Promise<GenericResponse> {
+      return this.call({ action: 'addComplaintSpare', path: `${kComplain}add/complainspare`, body: request.toJson(), historyParameters: request.toString(), reply: GenericResponse });
+    }
+
+    updateComplaintStatus(request: ComplaintUpdateStatusRequest): Promise<GenericResponse> {
+      return this.call({ action: 'updateComplaintStatus', path: `${kComplain}update/complain`, body: request.toJson(), historyParameters: request.toString(), reply: GenericResponse });
     }
   }
   return Complaints;

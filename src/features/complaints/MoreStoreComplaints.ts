@@ -7,4 +7,8 @@ export const MoreStoreComplaints = defineOperations<ComplaintsRepository>()({
   getComplaintTypeList: 'complaintTypeListResponse',
   getComplaintAssetList: 'complaintAssetList',
   createComplaint: 'complaintCreateResponse',
+  fetchComplaintActivityList: 'complaintActivityListResponse',
+  fetchComplainAttachmentList: 'complaintAttachmentListResponse',
+  addComplaintSpare: 'complainSpareAddResponse',
+  updateComplaintStatus: 'complaintStatusUpdateResponse',
 });

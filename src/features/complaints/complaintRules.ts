@@ -131,3 +131,28 @@ export function complaintBody(p: {
     ...(p.photos > 0 ? { module_name: 'tbl_complain' } : {}),
   };
 }
+
+/** The status choices a user has on a complaint, fixed when its detail opens. */
+export function statusOptions(role: string, complainFor: string | null | undefined): string[] {
+  if (equalsIgnoreCase('VSP', role)) return ['OTHER', 'CLOSED'];
+  if ((complainFor ?? '').toLowerCase().includes('asset')) return ['ASSIGNED', 'REPAIR', 'REPLACE', 'SERVICE', 'RESOLVED', 'OTHER'];
+  return ['ASSIGNED', 'RESOLVED', 'OTHER'];
+}
+
+/** The status a choice moves the complaint to: repairs, services and other settlements are resolutions. */
+export function statusOfChoice(choice: string): string {
+  return ['REPAIR', 'SERVICE', 'OTHER', 'RESOLVED'].includes(choice) ? 'RESOLVED' : choice;
+}
+
+/** A history step's caption: its last word capitalised, then " To : " for an assignment, nothing for Other, else " By : ". */
+export function activityCaption(type: string | null | undefined): string {
+  const t = type ?? '';
+  const word = t.trim().split(/\s+/).at(-1) ?? '';
+  const name = word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : '';
+  if (equalsIgnoreCase('Assigned', t)) return `${name} To : `;
+  if (equalsIgnoreCase('Other', t)) return name;
+  return `${name} By : `;
+}
+
+/** The states of a part taken out or put in. */
+export const kPartStatuses = ['New', 'Repaired', 'Faulty', 'Scrapped'] as const;

@@ -5,6 +5,8 @@ import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListR
 import { barTexts } from '../../test/stateTest';
 import { strictModeScreens, pages, button, inProcessAnswer, reportUserSignedIn, requestsTo } from '../../test/strictModeScreens';
 import { Menu } from '../menus/Menu';
+import { ok } from '../../test/coreTestEnv';
+import { ComplaintListResponseData } from './model/ComplaintListResponse';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
@@ -31,6 +33,24 @@ strictModeScreens([
       await user.click(await screen.findByRole('button', { name: 'Submit' }));
       await waitFor(() => expect(barTexts()).toContain('Select VLCC'));
       expect(requestsTo('add/complain')).toEqual([]);
+    },
+  },
+  {
+    name: 'complaint detail: a VSP closes the complaint with a remark; the selector goes',
+    route: '/ComplaintDetailScreen',
+    below: ['/ErrorScreen'],
+    args: ComplaintListResponseData.fromJson({ complain_code: 1024, complain_for: 'General Complaint', complain_status: 'INPROGRESS', remarks: 'Lid broken' }),
+    given: () => reportUserSignedIn('VSP')(),
+    answer: (url) => (url.endsWith('update/complain') ? ok('Complaint Status Updated Successfully') : ok([{ activity_type: 'CREATED', user_name: 'Asha' }])),
+    drive: async (user) => {
+      expect(await screen.findByText('Created By :')).toBeInTheDocument();
+      await user.click(screen.getByRole('combobox'));
+      await user.click(await screen.findByRole('option', { name: 'CLOSED' }));
+      await user.type(within(await screen.findByTestId('status-dialog')).getByRole('textbox'), 'Settled');
+      await user.click(button('Submit'));
+      await waitFor(() => expect(screen.getByTestId('complaint-status')).toHaveTextContent('CLOSED'));
+      expect(screen.queryByRole('combobox')).toBeNull();
+      expect((requestsTo('update/complain')[0].data as { complain_status: string }).complain_status).toBe('CLOSED');
     },
   },
   {
