@@ -31,6 +31,8 @@ export interface SampleSettings {
   extraRegistrations: number;
   /** Assets added to each store's list beside its own (load tests). */
   extraAssets: number;
+  /** Complaints raised today at each VLCC beside the sample ones (load tests). */
+  extraComplaints: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -54,6 +56,7 @@ export const defaultSettings: SampleSettings = {
   verifyOtp: '123456',
   extraRegistrations: 0,
   extraAssets: 0,
+  extraComplaints: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -81,6 +84,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     verifyOtp: env.SAMPLE_VERIFY_OTP || defaultSettings.verifyOtp,
     extraRegistrations: intSetting(env.SAMPLE_EXTRA_REGISTRATIONS, defaultSettings.extraRegistrations, 'SAMPLE_EXTRA_REGISTRATIONS'),
     extraAssets: intSetting(env.SAMPLE_EXTRA_ASSETS, defaultSettings.extraAssets, 'SAMPLE_EXTRA_ASSETS'),
+    extraComplaints: intSetting(env.SAMPLE_EXTRA_COMPLAINTS, defaultSettings.extraComplaints, 'SAMPLE_EXTRA_COMPLAINTS'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

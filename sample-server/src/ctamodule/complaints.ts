@@ -230,10 +230,19 @@ const sparesOf = (ctx: RouteContext) => ctx.state.recordsOf<Record<string, unkno
 /** Every complaint as it stands now: the sample ones, the raised ones, each with its last status change. */
 function complaintsNow(ctx: RouteContext, now = new Date()): ComplaintRow[] {
   const changes = changesOf(ctx);
-  return [...complaintsOf(ctx.data, now), ...raisedOf(ctx)].map((c) => {
+  return [...complaintsOf(ctx.data, now), ...extraComplaints(ctx, now), ...raisedOf(ctx)].map((c) => {
     const last = changes.filter((x) => x.code === c.complain_code).at(-1);
     return last ? { ...c, complain_status: last.status, resolved_status: last.action, user_code: last.status === 'ASSIGNED' ? last.userCode : c.user_code } : c;
   });
+}
+
+/** The load tests' complaints: as many raised today at each VLCC as the setting asks. */
+function extraComplaints(ctx: RouteContext, now: Date): ComplaintRow[] {
+  const n = ctx.settings.extraComplaints;
+  if (n === 0) return [];
+  return ctx.data.mpps.flatMap((mpp, k) =>
+    Array.from({ length: n }, (_, i) => complaintRow(ctx.data, 100000 + k * n + i, mpp, statuses[i % statuses.length], 'EMP1004', at(now, 0, 9), problems[i % problems.length])),
+  );
 }
 
 /** The caller's complaint of that code (sent as text), or undefined. */

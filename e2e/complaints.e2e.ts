@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { organisationKept, routeOf, signIn } from './support/signIn';
+import { uploadsTo } from './support/registration';
+
+const C = 'ctamodule/api/v1.0/Complain/';
+const list = (page: Page) => routeOf(page, '/ComplaintScreen');
+const form = (page: Page) => routeOf(page, '/CreateComplaintScreen');
+const detail = (page: Page) => routeOf(page, '/ComplaintDetailScreen');
+const kPicture = readFileSync(new URL('../public/assets/images/complaint_icon.png', import.meta.url));
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: kPicture });
+
+async function openComplaints(page: Page) {
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Raise A Complain' }).first().click();
+  await expect(list(page)).toBeVisible();
+}
+
+/** Walks the place sheet, taking the first row of each level that asks, then its final button. */
+async function pickPlace(page: Page) {
+  const sheet = page.getByTestId('hierarchy-sheet');
+  await expect(sheet).toBeVisible();
+  for (let i = 0; i < 6 && (await sheet.count()); i++) {
+    const options = sheet.getByRole('option');
+    if (await options.count()) await options.first().click();
+    await sheet.getByRole('button', { name: /^(Next|Search)$/ }).click();
+  }
+  await expect(sheet).toHaveCount(0);
+}
+
+async function attach(page: Page, f: Locator, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await f.getByTestId('complaint-attach').click();
+  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(picture(name));
+  await page.getByRole('dialog').filter({ hasText: 'Cropper' }).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
+}
+
+test('a VSP raises an asset complaint with two photographs, finds its card and closes it', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openComplaints(page);
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Raise A Complain' }).click();
+  const f = form(page);
+  await f.getByTestId('complaint-kind').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Asset Complaint' }).click();
+  await pickPlace(page);
+  await f.getByTestId('complaint-type').click();
+  await page.getByRole('option').first().click();
+  await f.getByTestId('complaint-asset').click();
+  await page.getByRole('option').first().click();
+  await expect(f.getByTestId('complaint-serial')).not.toHaveValue('');
+  await f.getByTestId('complaint-description').fill('The analyser shows no fat reading');
+  await attach(page, f, 'front.jpg');
+  await attach(page, f, 'back.jpg');
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Complaint Registered Successfully')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+
+  const [upload] = await uploadsTo(sample, `${C}add/complain`);
+  // the cropper names what it hands back
+  expect(upload.files.map((x) => x.field)).toEqual(['Attachment1', 'Attachment2']);
+  expect(upload.record).toMatchObject({ complain_for: 'Asset Complaint', module_name: 'tbl_complain', location_type: '3', entry_type: 'App' });
+  expect(upload.record.serial_number).not.toBe('');
+
+  const card = list(page).getByTestId('complaint-card').filter({ hasText: 'The analyser shows no fat reading' });
+  await expect(card).toBeVisible();
+  await card.click();
+  const d = detail(page);
+  await d.getByTestId('complaint-status-select').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'CLOSED' }).click();
+  await page.getByTestId('status-dialog').getByTestId('status-remark').fill('Settled with the secretary');
+  await page.getByTestId('status-dialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(d.getByTestId('complaint-status')).toHaveText('CLOSED');
+  await expect(d.getByTestId('complaint-status-select')).toHaveCount(0);
+  await expect(d.getByTestId('complaint-activity').last()).toContainText('Settled with the secretary');
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
