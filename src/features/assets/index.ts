@@ -4,4 +4,3 @@ export { AssetListRequest } from './model/AssetListRequest';
 export { AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
 export type { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
 export type { AssetDetailBomListResponseData } from './model/AssetDetailBomListResponse';
-export { answerOverForm } from './formFailures';

@@ -141,6 +141,12 @@ describe('the complaint detail', () => {
     expect([s.status, s.remark.text, barsWithKind().at(-1)?.[0]]).toEqual(['INPROGRESS', 'Swapped', 'error']);
   });
 
+  it('a lost connection opens the no-internet page over the detail, which keeps the remark', async () => {
+    const s = await open('VSP', kAssetComplaint, (url) => (url.endsWith('update/complain') ? { errorCode: 'ERR_NETWORK' } : undefined));
+    await submit(s, 'OTHER', 'Paid in cash');
+    expect([NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name).slice(-2), s.remark.text, s.status]).toEqual([['/ComplaintDetailScreen', '/NoInternetScreen'], 'Paid in cash', 'INPROGRESS']);
+  });
+
   it.each([
     ['no remark', async (s: _ComplaintDetailScreenState) => s.chooseStatus('OTHER'), ''],
     ['a replacement without its part kind', async (s: _ComplaintDetailScreenState) => {

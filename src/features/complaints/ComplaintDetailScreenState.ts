@@ -263,7 +263,8 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
 
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      // the remark and the replacement's choices are kept over a lost connection
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.complaintActivityListResponse,
         (r) => isAccepted(r) && runInAction(() => (this.activityList = [...(r!.dataModel ?? [])])),

@@ -8,7 +8,6 @@ import { getString } from '../../core/values/AppStrings';
 import type { FileData } from '../../platform/FilePicker';
 import { showHierarchyBottomSheetModal } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
-import { answerOverForm } from '../assets';
 import { ComplaintsStore } from './ComplaintsStore';
 import { complaintBody, isAssetKind, kindCode } from './complaintRules';
 import type { ComplaintAssetListResponseData } from './model/ComplaintAssetListResponse';
@@ -161,7 +160,7 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
 
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(answerOverForm),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.complaintTypeListResponse,
         (r) => isSuccess(r) && r!.dataModel && runInAction(() => (this.types = [...r!.dataModel!])),
