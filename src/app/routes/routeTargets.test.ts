@@ -23,7 +23,7 @@ const laterScreens = [
   // More rows
   '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen',
   '/VendorCreatedListScreen',
-  '/CollectionVendorCreatedListScreen', '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
+  '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
   '/MrgMeetingListScreen',
 ];
 

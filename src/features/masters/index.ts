@@ -2,6 +2,7 @@
 export { MastersStore } from './MastersStore';
 export { MastersRepository } from './MastersRepository';
 export { ActiveFarmerListResponse } from './model/ActiveFarmerListResponse';
+export { AnimalTypeListResponse } from './model/AnimalTypeListResponse';
 export type { ActiveFarmerListResponseData } from './model/ActiveFarmerListResponse';
 export type { BankResponseData } from './model/BankListResponse';
 export { CategoryListResponse } from './model/CategoryListResponse';

@@ -4,6 +4,8 @@ import { ServiceBase } from '../../core/services/serviceCall';
 import { BankBranchListResponse } from './model/BankBranchListResponse';
 import { AgentVendorDetailResponse, AgentVendorListResponse, type AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import { RegionListResponse } from './model/RegionListResponse';
+import { CollectionCenterDetailResponse, CollectionCenterListResponse, type CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
+import { AnimalTypeListResponse, TaskVlccListResponse } from '../masters';
 
 const kCreateVendorPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
 // identity and account numbers stay out of the history line
@@ -16,6 +18,15 @@ export function vendorHistoryText(record: Record<string, unknown>): string {
     .map(([k, v]) => `${k}: ${String(v)}`)
     .join(', ')}}`;
 }
+
+/** The record as an upload's history line shows it; the history masks identity and account numbers whole. */
+function recordHistoryText(record: Record<string, unknown>): string {
+  return `{${Object.entries(record)
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ')}}`;
+}
+
+const kCreateCentrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
 
 /** The vendor area's server operations. */
 export class VendorServices extends ServiceBase {
@@ -51,5 +62,38 @@ export class VendorServices extends ServiceBase {
 
   fetchCreatedVendorListScreen(mccCode: string | null, bmcCode: string | null): Promise<AgentVendorListResponse> {
     return this.call({ action: 'fetchCreatedVendorListScreen', path: 'miscellaneous/api/v1.0/customer/get/customer/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: AgentVendorListResponse });
+  }
+
+  /** One multipart request: the record's JSON as "data", one file part per document key. */
+  createCollectionCenterVendor(record: CollectionCenterCreateUpdateRequestResponseData, files: Map<string, UploadFile>): Promise<GenericResponse> {
+    const json = record.toJson();
+    return this.call({
+      action: 'createCollectionCenterVendor',
+      path: kCreateCentrePath,
+      send: (http) => http.uploadMultipleAttachmentWithDataHashMap(kCreateCentrePath, files, JSON.stringify(json)),
+      historyParameters: recordHistoryText(json),
+      reply: GenericResponse,
+    });
+  }
+
+  fetchProvisionalCollectionCenterVendorDetail(code: string): Promise<CollectionCenterDetailResponse> {
+    return this.call({
+      action: 'fetchProvisionalCollectionCenterVendorDetail',
+      path: 'miscellaneous/api/v1.0/dcs/get/provisional/dcs',
+      send: (http, url) => http.get(`${url}?dcs_provisional_code=${encodeURIComponent(code)}`),
+      reply: CollectionCenterDetailResponse,
+    });
+  }
+
+  fetchCreatedCollectionCenterVendorList(mccCode: string | null, bmcCode: string | null): Promise<CollectionCenterListResponse> {
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterListResponse });
+  }
+
+  fetchAnimalType(): Promise<AnimalTypeListResponse> {
+    return this.call({ action: 'fetchAnimalType', path: 'miscellaneous/api/v1.0/Master/dropdown/member/animal/type', send: 'get', reply: AnimalTypeListResponse });
+  }
+
+  getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
+    return this.call({ action: 'getVlccList', path: 'miscellaneous/api/v1.0/Master/route/VLCC/list', body: { route_code: routeCode }, reply: TaskVlccListResponse });
   }
 }

@@ -3,10 +3,10 @@ import { Box, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { locale } from '../../core/values/AppStrings';
 import { FieldLabel } from '../../ui/step_form/FormFields';
-import { CommonTextFormField, DocSlot, VendorChoice, codeName } from './vendorFields';
-import type { VendorWizardState } from './VendorWizardState';
+import { CommonTextFormField, DocSlot, MilkTypesField, VendorChoice, codeName } from './vendorFields';
+import type { AnyVendorWizard } from './VendorWizardState';
 
-type StepProps = { state: VendorWizardState };
+type StepProps = { state: AnyVendorWizard };
 
 /** Vendor details: photo, organisation choices, name and identity numbers with their images. */
 const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
@@ -21,7 +21,17 @@ const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
       <VendorChoice label={locale('kSelectMccLbl')} required items={f.mccList} selected={f.selectedMcc} label_={(m) => codeName(m.mcc_code, m.mcc_name)} hint={locale('kSelectMccLbl')} onChanged={(m) => state.chooseMcc(m)} missing={f.flags.emptyMcc} testId="v-mcc" />
       <VendorChoice label={locale('kSelectBmcLbl')} items={f.bmcList} selected={f.selectedBmc} label_={(b) => codeName(b.ref_code, b.bmc_name)} hint={locale('kSelectBmcLbl')} onChanged={(b) => state.chooseBmc(b)} missing={false} testId="v-bmc" />
       <VendorChoice label={locale('kSelectRoute')} required={k.routeRequired} items={f.routeResponseDataList} selected={f.selectedRoute} label_={(r) => codeName(r.route_code, r.route_name)} hint={locale('kSelectRoute')} onChanged={(r) => state.chooseRoute(r)} missing={k.routeRequired && f.flags.emptyRoute} testId="v-route" />
+      {k.showsMpp && (
+        <VendorChoice label={locale('kSelectMppLbl')} required items={f.mppList} selected={f.selectedMpp} label_={(m) => codeName(m.ref_code, m.society_name)} hint={locale('kSelectMppLbl')} onChanged={(m) => state.chooseMpp(m)} missing={f.flags.emptyMpp} testId="v-mpp" />
+      )}
       <CommonTextFormField c={f.customerNameController} label={k.nameLabel} required testId="v-name" />
+      {k.showsDpuAndMilk && (
+        <>
+          <FieldLabel text={locale('kMilkType')} required />
+          <MilkTypesField options={f.milkTypeList} selected={f.selectedMilkType ?? []} onSelected={(o) => state.onMilkTypesSelected(o)} testId="v-milk" />
+          <VendorChoice label="Select Dpu Type" required items={f.dpuList} selected={f.selectedDpuType} label_={(d) => d} hint="Select Dpu" onChanged={(d) => state.chooseDpu(d)} missing={false} testId="v-dpu" />
+        </>
+      )}
       <CommonTextFormField c={f.gstNoController} label={locale('kGSTNo')} testId="v-gst" />
       <CommonTextFormField c={f.aadhaarController} label={locale('kAadhaarNo')} required numeric testId="v-aadhaar" />
       <Box sx={{ display: 'flex', gap: 2 }}>

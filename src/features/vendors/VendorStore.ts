@@ -11,6 +11,11 @@ const operations = defineOperations<VendorRepository>()({
   fetchProvisionalAgentVendorDetail: { reply: 'provisionalVendorAgentDetailsResponse', when: isSendableCode },
   createAgentVendor: { reply: 'vendorAgentCreateResponse', screen: '/VendorCreateScreen' },
   fetchCreatedVendorListScreen: { reply: 'createdAgentVendorListResponse', when: (mcc, bmc) => isSendableCode(mcc) && isSendableCode(bmc), screen: '/VendorCreatedListScreen' },
+  createCollectionCenterVendor: { reply: 'collectionCenterResponse', screen: '/VendorCreateScreen' },
+  fetchProvisionalCollectionCenterVendorDetail: { reply: 'provisionalVendorCollectionCenterDetailsResponse', when: isSendableCode, screen: '/VendorCreatedListScreen' },
+  fetchCreatedCollectionCenterVendorList: { reply: 'createdCollectionCenterVendorListResponse', when: (mcc, bmc) => isSendableCode(mcc) && isSendableCode(bmc), screen: '/VendorCreatedListScreen' },
+  getVlccList: { reply: 'vlccListResponse', when: isSendableCode, screen: '/AddTaskActivity' },
+  fetchAnimalType: { reply: 'animalTypeListResponse', screen: '/MemberCreateScreen' },
 });
 
 /** The vendor area's server calls and their last replies. */

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
-import { isAccepted } from '../../core/base/BaseResponse';
+import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
 import { kConnectionFailedText } from '../../core/base/BaseStore';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -10,9 +10,10 @@ import { PlatformKeys } from '../../platform/platform';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { StepFormState } from '../../ui/step_form/StepFormState';
 import { FormKey, type TextController } from '../../ui/step_form/TextController';
-import { MastersStore, type BankResponseData, type DocumentTypeListResponseData, type RouteResponseData } from '../masters';
+import { locale } from '../../core/values/AppStrings';
+import { MastersStore, type BankResponseData, type DocumentTypeListResponseData, type RouteResponseData, type TaskVlccResponseData } from '../masters';
 import type { BankBranchResponseData } from './model/BankBranchListResponse';
-import { VendorForm, type VendorDocKey, type VendorFlag } from './VendorForm';
+import { VendorForm, type MilkTypeOption, type VendorDocKey, type VendorFlag } from './VendorForm';
 import { VendorStore } from './VendorStore';
 import type { VendorKind } from './vendorKinds';
 import { vendorChecks } from './vendorValidators';
@@ -31,7 +32,14 @@ export interface VendorRestoreCodes {
   hamlet_code: string | null;
   bank_code: string | null;
   branch_code: string | null;
+  /** the VLCC, matched once the VLCCs of the stored route arrive */
+  dcs_code?: string | null;
 }
+
+/** any kind's wizard, as the shared steps see it */
+export type AnyVendorWizard = VendorWizardState<number | string, any>;
+
+export const kNoDocumentTypes = 'The document types have not arrived yet.';
 
 /** a file part of the upload: its name and bytes */
 type UploadPart = { path: string; blob: Blob };
@@ -45,10 +53,11 @@ const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage'
 
 /**
  * The vendor wizards' one state: four steps over a fresh `VendorForm`, the look-ups and their
- * reactions, and the step checks. A kind of vendor gives its row of `kVendorKinds`, its route and
- * what its record holds (`buildSubmission`, `restoreCodes`).
+ * reactions, the step checks, the stored vendor's restore and the create reply. A kind of vendor
+ * gives its row of `kVendorKinds`, its route and what its record holds (`restoreCodes`,
+ * `fillTexts`, `submitVendor`), and which replies are its own.
  */
-export abstract class VendorWizardState extends StepFormState<VendorStore> {
+export abstract class VendorWizardState<C extends number | string = number, R = unknown> extends StepFormState<VendorStore> {
   readonly stepCount = 4;
   readonly masters = this.alsoUses(MastersStore);
   readonly form = new VendorForm();
@@ -59,16 +68,19 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
   restoring = false;
   /** a create ended with another message: shown in red over Submit */
   submitProblem: string | null = null;
+  /** the stored vendor being updated; null when creating or until it arrives */
+  record: R | null = null;
   private askedBank: string | null = null;
+  private askedVlccRoute: string | null = null;
   private started = false;
 
   constructor(
     readonly kind: VendorKind,
     /** the stored vendor's code; none when creating */
-    readonly provisionalCode: number | null,
+    readonly provisionalCode: C | null,
   ) {
     super(VendorStore);
-    makeObservable(this, { documentTypes: observableRef, restoring: observable, submitProblem: observable });
+    makeObservable(this, { documentTypes: observableRef, restoring: observable, submitProblem: observable, record: observableRef });
     const f = this.form;
     const c = (this.checks = vendorChecks(f, kind, () => this.provisionalCode === null));
     f.customerNameController.check = () => c.name(f.customerNameController.text);
@@ -102,9 +114,41 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
   /** the stored vendor's codes once it has arrived; null when creating or until then */
   protected abstract restoreCodes(): VendorRestoreCodes | null;
   /** asks for the stored vendor */
-  protected abstract fetchStoredVendor(code: number): void;
+  protected abstract fetchStoredVendor(code: C): void;
+  /** the stored vendor's texts, gender, documents and the kind's own choices into the form */
+  protected abstract fillTexts(record: R): void;
   /** builds the record and files and sends them */
-  abstract submitVendor(): void;
+  protected abstract sendVendor(): void;
+  /** the kind's stored-vendor reply and create reply */
+  protected abstract detailReply(): { readonly status: number | null; readonly message: string | null; readonly dataModel: unknown } | null;
+  protected abstract createReply(): GenericResponse | null;
+
+  /** What a submission still lacks: the update's stored vendor, the document types; null when ready. */
+  get missingForSubmit(): string | null {
+    if (!this.creating && !this.record) return this.kind.recordNotLoaded;
+    if (!this.documentTypes.length) return kNoDocumentTypes;
+    return null;
+  }
+
+  /** asks again for what a submission lacks */
+  retryMissing(): void {
+    runInAction(() => (this.submitProblem = null));
+    if (!this.creating && !this.record) this.fetchStoredVendor(this.provisionalCode!);
+    if (!this.documentTypes.length) this.masters.getDocumentType('provisional_member');
+  }
+
+  submitVendor(): void {
+    const missing = this.missingForSubmit;
+    runInAction(() => (this.submitProblem = missing));
+    if (!missing) this.sendVendor();
+  }
+
+  /** The stored vendor into the form: texts and documents now, choices as their lists arrive. */
+  setProvisionalVendorData(): void {
+    if (!this.record) return;
+    this.fillTexts(this.record);
+    this.restoreChoices();
+  }
 
   override initState(): void {
     super.initState();
@@ -123,6 +167,7 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
       });
       this.form.manegeBmcSelection();
     });
+    if (this.kind.asksAnimalTypes) this.store.fetchAnimalType();
     this.masters.getDocumentType('provisional_member');
     this.masters.fetchBankList();
     this.masters.getStateList();
@@ -146,7 +191,7 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
   chooseMcc(mcc: Mcc): void {
     runInAction(() => {
       this.byHand();
-      this.form.set({ selectedMcc: mcc, selectedRoute: null, routeResponseDataList: [] });
+      this.form.set({ selectedMcc: mcc, selectedRoute: null, routeResponseDataList: [], selectedMpp: null, mppList: [] });
       this.form.manegeBmcSelection();
     });
     this.askRoutes();
@@ -162,9 +207,37 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
   chooseRoute(route: RouteResponseData): void {
     runInAction(() => {
       this.byHand();
-      this.form.set({ selectedRoute: route });
+      // another route's VLCC is no choice on this one
+      this.form.set({ selectedRoute: route, selectedMpp: null, mppList: [] });
       this.form.setFlags(['emptyRoute'], false);
     });
+    this.askVlccs();
+  }
+
+  chooseMpp(mpp: TaskVlccResponseData): void {
+    runInAction(() => {
+      this.byHand();
+      this.form.set({ selectedMpp: mpp });
+    });
+  }
+
+  private askVlccs(): void {
+    if (!this.kind.showsMpp) return;
+    const route = this.form.selectedRoute?.route_code ?? null;
+    this.askedVlccRoute = route === null ? null : String(route);
+    if (this.askedVlccRoute) this.store.getVlccList(this.askedVlccRoute);
+  }
+
+  chooseDpu(dpu: string): void {
+    this.form.setSelectedDpuType(dpu);
+  }
+
+  /** the milk-type control's selection, picked or restored; the same options in the same order change nothing */
+  onMilkTypesSelected(options: readonly MilkTypeOption[]): void {
+    const next = [...options];
+    const now = this.form.selectedMilkType ?? [];
+    if (next.length === now.length && next.every((o, i) => o === now[i])) return;
+    this.form.setSelectedMilkType(next);
   }
 
   private emptyBelow(level: 0 | 1 | 2 | 3): void {
@@ -257,7 +330,18 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
     const valid = this.forms[step].validate();
     switch (step) {
       case 0: {
-        const pass = valid && f.hasDoc('applicantPhoto') && f.hasDoc('aadharCard') && f.hasDoc('aadharCardBack') && f.hasDoc('panCard') && !!f.selectedCompany && !!f.selectedPlant && !!f.selectedMcc && (!this.kind.routeRequired || !!f.selectedRoute);
+        const k = this.kind;
+        const pass =
+          valid &&
+          f.hasDoc('applicantPhoto') &&
+          f.hasDoc('aadharCard') &&
+          f.hasDoc('aadharCardBack') &&
+          (!k.panRequired || f.hasDoc('panCard')) &&
+          !!f.selectedCompany &&
+          !!f.selectedPlant &&
+          !!f.selectedMcc &&
+          (!k.routeRequired || !!f.selectedRoute) &&
+          (!k.showsMpp || !!f.selectedMpp);
         runInAction(() => {
           f.setFlags(this.kind.stepOneFlags, !pass);
           if (!pass) f.setFlags(['emptyGender'], true);
@@ -321,11 +405,12 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
       const mcc = match(f.mccList, codes.mcc_plant_code, (r) => r.mcc_code);
       if (mcc) f.set({ selectedMcc: mcc });
       f.manegeBmcSelection(codes.bmc_code);
-      f.set({ selectedRoute: match(f.routeResponseDataList, codes.route_code, (r) => r.route_code) });
+      f.set({ selectedRoute: match(f.routeResponseDataList, codes.route_code, (r) => r.route_code), selectedMpp: null });
       f.set({ selectedState: match(f.stateList, codes.state_code, (r) => r.state_code) });
       if (codes.bank_code) f.set({ selectedBank: match(f.bankList, codes.bank_code, (r) => r.bank_code) });
     });
     this.askRoutes();
+    if (f.selectedRoute) this.askVlccs();
     if (f.selectedState) this.askBelow(0);
     if (f.selectedBank) this.askBranches();
   }
@@ -367,6 +452,30 @@ export abstract class VendorWizardState extends StepFormState<VendorStore> {
           const c = codes();
           if (c) f.set({ selectedRoute: match(f.routeResponseDataList, c.route_code, (x) => x.route_code) });
         });
+        if (codes() && f.selectedRoute) this.askVlccs();
+      }),
+      this.listen(() => this.store.vlccListResponse, (r) => {
+        // only the VLCCs of the route now chosen: a slower reply for another route is dropped
+        if (!isAccepted(r) || this.askedVlccRoute !== (f.selectedRoute?.route_code == null ? null : String(f.selectedRoute.route_code))) return;
+        runInAction(() => {
+          f.set({ mppList: rowsOf(r) });
+          const c = codes();
+          if (c?.dcs_code) f.set({ selectedMpp: match(f.mppList, c.dcs_code, (x) => x.from_dest) });
+        });
+      }),
+      this.listen(() => this.detailReply(), (r) => {
+        if (!isAccepted(r) || !r?.dataModel) return;
+        runInAction(() => {
+          this.record = r.dataModel as R;
+          this.setProvisionalVendorData();
+        });
+      }),
+      this.listen(() => this.createReply(), (r) => {
+        if (!r || r.status !== 200) return;
+        if (r.message === 'Success') {
+          if (this.isCurrent) NavigationService.pop(true);
+          NavigationService.showMessageBar('info', locale('kReqSubmitted'));
+        } else runInAction(() => (this.submitProblem = r.message ?? ''));
       }),
       this.listen(() => this.store.regionListResponse, (r) => {
         if (isAccepted(r)) runInAction(() => f.set({ regionList: rowsOf(r) }));

@@ -1,13 +1,12 @@
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { Menu } from '../menus';
-import type { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 
 export const kAgentStatusOptions = ['ALL', 'PENDING', 'APPROVE', 'REJECT'] as const;
 const kStatusOf: Record<string, string> = { PENDING: 'Pending', APPROVE: 'Approve', REJECT: 'Reject' };
 
 /** The records of one approval status; all of them for "ALL" or no choice. */
-export function filterAgents(rows: readonly AgentVendorCreateUpdateRequestResponseData[], option: string | null): AgentVendorCreateUpdateRequestResponseData[] {
+export function filterAgents<R extends { status: string | null }>(rows: readonly R[], option: string | null): R[] {
   const status = option ? kStatusOf[option] : undefined;
   return status ? rows.filter((r) => r.status === status) : [...rows];
 }

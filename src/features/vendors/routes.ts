@@ -4,6 +4,8 @@ import type { Menu } from '../menus';
 export const vendorRoutes = {
   agentCreate: '/AgentVendorCreateScreen',
   agentList: '/AgentVendorCreatedListScreen',
+  centreCreate: '/CollectionVendorCreateScreen',
+  centreList: '/CollectionVendorCreatedListScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -14,14 +16,20 @@ declare module '../../core/navigation/routeTypes' {
     /** the stored agent's provisional code; none for a new agent */
     [vendorRoutes.agentCreate]: number | undefined;
     [vendorRoutes.agentList]: Menu;
+    /** the stored centre's provisional code; none for a new centre */
+    [vendorRoutes.centreCreate]: number | undefined;
+    [vendorRoutes.centreList]: Menu;
   }
   interface RouteResults {
     /** true after a successful submission */
     [vendorRoutes.agentCreate]: boolean;
+    [vendorRoutes.centreCreate]: boolean;
   }
 }
 
 export const vendorScreens = {
   [vendorRoutes.agentCreate]: lazyScreen(() => import('./AgentVendorCreateScreen'), 'AgentVendorCreateScreen'),
   [vendorRoutes.agentList]: lazyScreen(() => import('./AgentVendorCreatedListScreen'), 'AgentVendorCreatedListScreen'),
+  [vendorRoutes.centreCreate]: lazyScreen(() => import('./CollectionVendorCreateScreen'), 'CollectionVendorCreateScreen'),
+  [vendorRoutes.centreList]: lazyScreen(() => import('./CollectionVendorCreatedListScreen'), 'CollectionVendorCreatedListScreen'),
 } satisfies ScreenTable<typeof vendorRoutes>;

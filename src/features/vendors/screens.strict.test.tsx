@@ -34,4 +34,29 @@ strictModeScreens([
       expect(await screen.findByText('Created Agent')).toBeInTheDocument();
     },
   },
+  {
+    name: 'collection-centre wizard: asks the animal types once, offers milk types and DPU, Next marks what is missing',
+    route: '/CollectionVendorCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('animal/type')).toHaveLength(1));
+      expect(await screen.findByText('Add Collection Center')).toBeInTheDocument();
+      expect(screen.getByTestId('v-milk')).toBeInTheDocument();
+      await user.click(button(getString('kNext')));
+      expect((await screen.findAllByText(getString('kRequiredField'))).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('step-0')).toBeInTheDocument();
+    },
+  },
+  {
+    name: "collection-centre list: asks once for the user's MCC and BMC",
+    route: '/CollectionVendorCreatedListScreen',
+    args: new Menu({ child_menu: [] }),
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('dcs/get/dcs/list')).toHaveLength(1));
+      expect(await screen.findByText('Created Collection Center')).toBeInTheDocument();
+    },
+  },
 ]);

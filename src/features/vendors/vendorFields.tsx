@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Autocomplete, Box, Chip, TextField, Typography } from '@mui/material';
 import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint } from '../../ui/step_form/FormFields';
 import type { TextController } from '../../ui/step_form/TextController';
 import { showHeldFile } from '../../ui/file_viewer/HeldFileViewer';
 import { openWebView } from '../web_pages';
-import type { VendorDocKey } from './VendorForm';
-import type { VendorWizardState } from './VendorWizardState';
+import type { MilkTypeOption, VendorDocKey } from './VendorForm';
+import type { AnyVendorWizard } from './VendorWizardState';
 
 /** An outlined text input of the vendor steps. */
 export function CommonTextFormField(p: { c: TextController; label: string; required?: boolean; numeric?: boolean; lines?: number; readOnly?: boolean; testId: string; end?: ReactNode; onChanged?: (t: string) => void }) {
@@ -41,7 +41,7 @@ export function VendorChoice<T>(p: { label: string; required?: boolean; items: r
 export const codeName = (code: unknown, name: string | null | undefined) => `${code ?? ''} - ${name ?? ''}`;
 
 /** A document slot (the photo's button picks again, the others' pick or drop): its button, the picked or stored file's name (a tap shows it), and its required line. */
-export const DocSlot = observer(function DocSlot({ state, slot, testId, required, replace }: { state: VendorWizardState; slot: VendorDocKey; testId: string; required?: boolean; replace?: boolean }) {
+export const DocSlot = observer(function DocSlot({ state, slot, testId, required, replace }: { state: AnyVendorWizard; slot: VendorDocKey; testId: string; required?: boolean; replace?: boolean }) {
   const f = state.form;
   const picked = f.picked[slot];
   const stored = f.stored[slot];
@@ -65,3 +65,23 @@ export const DocSlot = observer(function DocSlot({ state, slot, testId, required
     </Box>
   );
 });
+
+/** The milk types: chosen options as chips, a clear icon while any is chosen; the state holds the selection. */
+export function MilkTypesField(p: { options: readonly MilkTypeOption[]; selected: readonly MilkTypeOption[]; onSelected: (o: MilkTypeOption[]) => void; testId: string }) {
+  return (
+    <Autocomplete
+      multiple
+      disableCloseOnSelect
+      options={p.options as MilkTypeOption[]}
+      value={p.selected as MilkTypeOption[]}
+      onChange={(_e, v) => p.onSelected(v)}
+      getOptionLabel={(o) => o.label}
+      isOptionEqualToValue={(o, v) => o.value === v.value}
+      filterSelectedOptions
+      slotProps={{ listbox: { style: { maxHeight: 200 } } }}
+      renderValue={(values, getItemProps) => values.map((o, i) => <Chip {...getItemProps({ index: i })} key={`${o.value}-${i}`} label={o.label} size="small" data-testid={`${p.testId}-chip`} />)}
+      renderInput={(params) => <TextField {...params} size="small" placeholder={p.selected.length ? '' : 'Select'} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': p.testId } }} />}
+      sx={{ mb: 1 }}
+    />
+  );
+}

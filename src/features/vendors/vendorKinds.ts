@@ -25,6 +25,10 @@ export interface VendorKind {
   readonly showsMpp: boolean;
   /** step one's DPU and milk types */
   readonly showsDpuAndMilk: boolean;
+  /** step one asks for the animal types as it opens */
+  readonly asksAnimalTypes: boolean;
+  /** shown while a submission waits for the stored record */
+  readonly recordNotLoaded: string;
   /** the flags a failed or passed step one raises or lowers */
   readonly stepOneFlags: readonly VendorFlag[];
 }
@@ -43,6 +47,25 @@ export const kVendorKinds = {
     routeRequired: false,
     showsMpp: false,
     showsDpuAndMilk: false,
+    asksAnimalTypes: false,
+    recordNotLoaded: 'The agent has not been loaded yet.',
+    stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
+  },
+  collectionCentre: {
+    titleCreate: 'Add Collection Center',
+    titleUpdate: 'Update Collection Center',
+    nameLabel: 'Vlcc Name',
+    codeLabel: 'Dcs Code',
+    codeRequiredStar: true,
+    codeEmpty: 'Dcs Must not be empty',
+    codeTooLong: 'Please Enter 8 digit Dcs Code',
+    panRequired: true,
+    addressRequired: false,
+    routeRequired: false,
+    showsMpp: false,
+    showsDpuAndMilk: true,
+    asksAnimalTypes: true,
+    recordNotLoaded: 'The collection center has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
   },
 } as const satisfies Record<string, VendorKind>;

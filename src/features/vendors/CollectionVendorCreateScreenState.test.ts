@@ -1,0 +1,199 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import type { FakeServer } from '../../test/coreTestEnv';
+import { barsWithKind, pages } from '../../test/stateTest';
+import { _CollectionVendorCreateScreenState } from './CollectionVendorCreateScreenState';
+import { _CollectionVendorCreatedListScreenState } from './CollectionVendorCreatedListScreenState';
+import { centreCard } from './createdVendorLists';
+import { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
+import { docTypes, masterAnswers, openWizard, photo, pickSheet, settle, vendorTestEnv } from './vendorWizardTest';
+
+vi.mock('../../ui/image_picker/photoPicker', async () => (await import('./vendorWizardTest')).photoPickerMock());
+
+const stored = {
+  dcs_provisional_code: 57,
+  mcc_plant_code: 'MCC01',
+  bmc_code: 'BMC02',
+  state_code: '24',
+  bank_code: 'SBIN',
+  branch_code: 'BR2',
+  dcs_name: 'Mobha Mandali',
+  ref_code: 'D57',
+  milk_type: '2,1',
+  dpu_type: 91,
+  gender: '2',
+  beneficiary_name: 'Mobha Trust',
+  _attachments: [{ doc_key: 'applicantPhoto', attachment: 'https://files/photo.jpg' }],
+};
+const answers: Record<string, unknown> = { ...masterAnswers, 'provisional/dcs': stored };
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await vendorTestEnv(answers);
+  pickSheet.next = [];
+});
+
+const open = (code?: number) => openWizard('/CollectionVendorCreateScreen', () => new _CollectionVendorCreateScreenState(code), code);
+const sentRecord = () => JSON.parse((server.requestsTo('DCS/create/dcs')[0].data as FormData).get('data') as string);
+
+/** A new centre with every step filled: Buffalo then Cow, BIPL, a woman as contact. */
+async function filled() {
+  const s = await open();
+  const f = s.form;
+  pickSheet.next = ['photo.jpg', 'front.jpg', 'back.jpg', 'pan.jpg', 'passbook.jpg'].map(photo);
+  for (const key of ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'] as const) await s.pickDoc(key);
+  s.onMilkTypesSelected([f.milkTypeList[1], f.milkTypeList[0]]);
+  s.chooseDpu('BIPL');
+  runInAction(() => {
+    f.customerNameController.setText('Mobha Mandali');
+    f.aadhaarController.setText('999988880123');
+    f.panController.setText('ABCPK1234F');
+    f.addressController.setText('Dairy Road');
+    f.firstNameController.setText('Mahesh');
+    f.middleNameController.setText('K');
+    f.lastNameController.setText('Patel');
+    f.mobileController.setText('9825012345');
+    f.milkProdCodeController.setText('D101');
+    f.acNoController.setText('30001');
+    f.accountHolderNameController.setText('Mahesh');
+    f.beneficiaryNameController.setText('Mahesh');
+  });
+  s.chooseGender('Female');
+  s.chooseBank(f.bankList[0]);
+  await settle();
+  s.chooseBranch(f.branchList[0]);
+  return s;
+}
+
+describe('the centre record', () => {
+  it('writes 44 keys in order, then created_at when set and ref_code always; is_active keeps any value', () => {
+    const read = (json: Record<string, unknown>) => CollectionCenterCreateUpdateRequestResponseData.fromJson(json).toJson();
+    const full = read({ created_at: '2024-03-05', is_active: '1', _attachments: [{ doc_key: 'panCard' }] });
+    const keys = Object.keys(full);
+    expect([keys.length, keys[8], keys[43], keys.at(-2), keys.at(-1), full.is_active, full.ref_code]).toEqual([46, 'is_active', 'gender', 'created_at', 'ref_code', '1', null]);
+    const bare = read({ dcs_provisional_code: 57.9 });
+    expect([Object.keys(bare).length, 'created_at' in bare, bare.is_active, bare.dcs_provisional_code]).toEqual([45, false, 0, 57]);
+    expect(() => CollectionCenterCreateUpdateRequestResponseData.fromJson({ dcs_name: 5 })).toThrow();
+  });
+});
+
+describe('submission', () => {
+  it('sends the form as the centre record, the identity numbers masked in the history', async () => {
+    const s = await filled();
+    runInAction(() => s.form.panController.setText(' ABCPK1234F '));
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: 101 } });
+    s.submitVendor();
+    await settle();
+    const r = sentRecord();
+    const today = formatDate(new Date(), apiDateFormat);
+    expect([r.milk_type, r.dpu_type, r.gender, r.pan_no, r.dcs_provisional_code, r.operation_type, r.registration_date, r.created_at]).toEqual(['2,1', 91, '2', 'ABCPK1234F', 0, 'Create', today, today]);
+    expect([r.dcs_name, r.contact_person, r.dcs_short_name, r.firstname, r.lastname, r.surname, r.ref_code, r.union_code, r.ifsc, r.is_active]).toEqual(['Mobha Mandali', 'Mobha Mandali', 'Mobha Mandali', 'Mahesh', 'K', 'Patel', 'D101', 'U1', 'SBIN0000111', 1]);
+    expect(Object.keys(r)).toHaveLength(46);
+    const line = (await new FlutterAppTrackingDao().fetchUnSyncData()).find((l) => l.action === 'Request createCollectionCenterVendor')!;
+    expect(String(line.request_parameter)).toContain('aadhaar_no: ****, status: Pending');
+    expect(String(line.request_parameter)).not.toContain('999988880123');
+    expect([pages().includes('/CollectionVendorCreateScreen'), barsWithKind()]).toEqual([false, [['info', 'Request Submitted']]]);
+  });
+
+  it('sends only the listed document types, a key listed twice once', async () => {
+    const s = await filled();
+    runInAction(() => (s.documentTypes = [docTypes[0], docTypes[0], docTypes[4], docTypes[5]] as never));
+    expect([...s.filesToSend().keys()]).toEqual(['applicantPhoto', 'bankPassbook']);
+  });
+
+  it('a stored centre goes as an update of its code', async () => {
+    const s = await open(57);
+    s.submitVendor();
+    await settle();
+    expect([sentRecord().dcs_provisional_code, sentRecord().operation_type]).toEqual([57, 'Update']);
+  });
+
+  it('step one needs the PAN image; step two only its form', async () => {
+    const s = await filled();
+    runInAction(() => s.form.setPicked('panCard', null));
+    s.onNext();
+    expect([s.currentStep, s.form.flags.emptyPanImage]).toEqual([0, true]);
+    pickSheet.next = [photo('pan.jpg')];
+    await s.pickDoc('panCard');
+    s.onNext();
+    s.onNext();
+    expect(s.currentStep).toBe(2);
+  });
+});
+
+describe('restoring a stored centre', () => {
+  it('brings back choices, milk chips, DPU, gender, documents and names', async () => {
+    const s = await open(57);
+    const f = s.form;
+    expect([f.selectedBmc?.bmc_code, f.selectedState?.state_code, f.selectedBranch?.branch_code, f.selectedMilkType?.map((o) => o.label), f.selectedDpuType, f.dpuType, f.selectedGender]).toEqual(['BMC02', '24', 'BR2', ['Buffalo', 'Cow'], 'BIPL', 91, 'Female']);
+    expect([f.milkType, f.customerNameController.text, f.milkProdCodeController.text, f.accountHolderNameController.text, f.beneficiaryNameController.text, f.hasDoc('applicantPhoto')]).toEqual(['2,1', 'Mobha Mandali', 'D57', 'Mobha Trust', 'Mobha Trust', true]);
+  });
+
+  it.each([
+    ['DPU 92', { dpu_type: 92 }, (s: _CollectionVendorCreateScreenState) => s.form.selectedDpuType, 'Prompt'],
+    ['no DPU', {}, (s: _CollectionVendorCreateScreenState) => s.form.selectedDpuType, 'Prompt'],
+    ['DPU 1', { dpu_type: 1 }, (s: _CollectionVendorCreateScreenState) => s.form.selectedDpuType, 'Mobile Amcs'],
+    ['milk " 3 "', { milk_type: ' 3 ' }, (s: _CollectionVendorCreateScreenState) => s.form.milkType, '3'],
+    ['milk ""', { milk_type: '' }, (s: _CollectionVendorCreateScreenState) => s.form.milkType, '1'],
+    ['no milk type: the choice stays', {}, (s: _CollectionVendorCreateScreenState) => s.form.selectedMilkType?.map((o) => o.label), ['Mix']],
+    ['gender ""', { gender: '' }, (s: _CollectionVendorCreateScreenState) => s.form.selectedGender, 'Transgender'],
+  ])('%s', async (_, record, read, expected) => {
+    const s = await open();
+    s.onMilkTypesSelected([s.form.milkTypeList[2]]);
+    runInAction(() => (s.record = new CollectionCenterCreateUpdateRequestResponseData(record)));
+    s.setProvisionalVendorData();
+    expect(read(s)).toEqual(expected);
+  });
+});
+
+describe('the centre list', () => {
+  const listOf = async () => {
+    const s = new _CollectionVendorCreatedListScreenState(undefined);
+    s.didChangeDependencies();
+    s.initState();
+    await settle();
+    return s;
+  };
+
+  it.each([
+    ['the user’s first MCC and BMC', {}, { mcc_plant_code: 'MCC01', bmc_code: 'BMC01' }],
+    ['no BMC: nothing asked', { bmcCode: 'l[]' }, null],
+  ])('asks for %s', async (_, prefs, body) => {
+    server = await vendorTestEnv({ 'dcs/get/dcs/list': [{ dcs_provisional_code: 1, status: 'Reject' }, { dcs_provisional_code: 2, status: 'Pending' }] }, prefs);
+    const s = await listOf();
+    const sent = server.requestsTo('dcs/get/dcs/list');
+    expect(sent.length ? sent[0].data : null).toEqual(body);
+    expect(s.shown.length).toBe(body ? 2 : 0);
+  });
+
+  it('narrows by status; a failed reload keeps the cards', async () => {
+    server = await vendorTestEnv({ 'dcs/get/dcs/list': [{ dcs_provisional_code: 1, status: 'Reject' }, { dcs_provisional_code: 2, status: 'Register' }] });
+    const s = await listOf();
+    s.applyFilter('REJECT');
+    expect(s.shown.map((r) => r.dcs_provisional_code)).toEqual([1]);
+    s.applyFilter('PENDING');
+    expect(s.shown).toEqual([]);
+    server.reply({ status: 500, data: {} });
+    s.fetchList();
+    await settle();
+    expect(s.all).toHaveLength(2);
+  });
+
+  it.each([
+    ['Pending', 'PENDING'],
+    ['Register', 'PENDING'],
+    ['Approve', 'APPROVE'],
+    ['Reject', 'REJECT'],
+    ['Closed', null],
+    [null, null],
+  ])('a %s centre shows the chip %s', (status, chip) => {
+    expect(centreCard(new CollectionCenterCreateUpdateRequestResponseData({ status })).chip?.text ?? null).toBe(chip);
+  });
+
+  it('a card without name, mobile or gender shows N/A, N/A and Transgender; its date is "dd MMM"', () => {
+    const c = centreCard(new CollectionCenterCreateUpdateRequestResponseData({ created_at: '2024-03-05' }));
+    expect([c.name, c.mobile, c.gender, c.date]).toEqual(['N/A', 'N/A', 'Gender : Transgender', '05 Mar']);
+  });
+});
