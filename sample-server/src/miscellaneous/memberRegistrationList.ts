@@ -40,6 +40,9 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
     member_code: approved === 1 ? `${mpp.mppCode}${String(900 + n)}` : '',
     ex_member_code: approved === 1 ? String(900 + n) : '',
     dcs_code: mpp.mppCode,
+    route_code: mpp.routeCode,
+    union_code: data.company.companyCode,
+    company_code: data.company.companyCode,
     bmc_code: mpp.bmcCode,
     mcc_plant_code: mpp.mccCode,
     plant_code: mpp.plantCode,
@@ -47,6 +50,8 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
     member_name: first,
     father_name: female ? 'Ramesh' : 'Natubhai',
     surname,
+    // one of each MPP's members is known by a Gujarati name
+    local_name: n === 2 ? 'સુરેશ' : null,
     name_as_per_adhar: `${first} ${surname}`,
     gender_code: female ? '2' : '1',
     age: 28 + (n % 30),

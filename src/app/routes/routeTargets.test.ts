@@ -22,7 +22,6 @@ import { webPageRoutes } from '../../features/web_pages/index';
 const laterScreens = [
   // More rows
   '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen',
-  '/VendorCreatedListScreen',
   '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
   '/MrgMeetingListScreen',
 ];

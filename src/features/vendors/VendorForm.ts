@@ -89,6 +89,9 @@ export class VendorForm {
   mppList: TaskVlccResponseData[] = [];
   selectedMpp: TaskVlccResponseData | null = null;
   regionList: RegionListResponseData[] = [];
+  /** a stored farmer vendor's values no step shows, sent back on its update */
+  purchaseOrganisation = '';
+  distanceFromMcc = '';
 
   // address
   stateList: StateListResponseData[] = [];

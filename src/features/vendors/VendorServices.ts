@@ -6,6 +6,8 @@ import { AgentVendorDetailResponse, AgentVendorListResponse, type AgentVendorCre
 import { RegionListResponse } from './model/RegionListResponse';
 import { CollectionCenterDetailResponse, CollectionCenterListResponse, type CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
 import { AnimalTypeListResponse, TaskVlccListResponse } from '../masters';
+import { CreatedVendorListResponse } from './model/CreatedVendorListResponse';
+import { VendorCreateUpdateRequestResponse, type VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
 
 const kCreateVendorPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
 // identity and account numbers stay out of the history line
@@ -27,6 +29,7 @@ function recordHistoryText(record: Record<string, unknown>): string {
 }
 
 const kCreateCentrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
+const kCreateFarmerPath = 'miscellaneous/api/v1.0/member/create/member';
 
 /** The vendor area's server operations. */
 export class VendorServices extends ServiceBase {
@@ -95,5 +98,30 @@ export class VendorServices extends ServiceBase {
 
   getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
     return this.call({ action: 'getVlccList', path: 'miscellaneous/api/v1.0/Master/route/VLCC/list', body: { route_code: routeCode }, reply: TaskVlccListResponse });
+  }
+
+  /** The farmer vendor as "data" (reals with their fraction), one file part per document key. */
+  createVendor(record: VendorCreateUpdateRequestResponseData, files: Map<string, UploadFile>): Promise<GenericResponse> {
+    return this.call({
+      action: 'createVendor',
+      path: kCreateFarmerPath,
+      send: (http) => http.uploadMultipleAttachmentWithDataHashMap(kCreateFarmerPath, files, record.toJsonText()),
+      historyParameters: recordHistoryText(record.toJson()),
+      reply: GenericResponse,
+    });
+  }
+
+  /** the code goes percent-encoded: a code such as "PM/12" is one query value */
+  fetchProvisionalVendorDetails(code: string): Promise<VendorCreateUpdateRequestResponse> {
+    return this.call({
+      action: 'fetchProvisionalVendorDetail',
+      path: 'miscellaneous/api/v1.0/member/get/provisional/member',
+      send: (http, url) => http.get(`${url}?provisional_member_code=${encodeURIComponent(code)}`),
+      reply: VendorCreateUpdateRequestResponse,
+    });
+  }
+
+  fetchCreatedVendorList(mppCode: string | null): Promise<CreatedVendorListResponse> {
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: { dcs_code: mppCode }, reply: CreatedVendorListResponse });
   }
 }

@@ -1,5 +1,6 @@
 import { cardDateFormat, formatDate, readDateTimeText } from '../../core/values/dateFormats';
 import type { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
+import type { CreatedVendorListResponseData } from './model/CreatedVendorListResponse';
 
 /** What one created-vendor card shows. */
 export interface VendorCard {
@@ -29,4 +30,24 @@ const kCentreChips: Record<string, VendorCard['chip']> = { Pending: kPending, Re
 
 export function centreCard(r: CollectionCenterCreateUpdateRequestResponseData): VendorCard {
   return { name: r.dcs_name ?? 'N/A', date: cardDate(r.created_at), mobile: r.mobile_no ?? 'N/A', gender: genderLine(r.gender), chip: kCentreChips[r.status ?? ''] ?? null };
+}
+
+const kFarmerChips: Record<number, VendorCard['chip']> = { 0: kPending, 1: kApprove, 2: kReject };
+const kApprovals: Record<string, number> = { PENDING: 0, APPROVE: 1, REJECT: 2 };
+
+/** The farmer vendors of one approval state; all of them for "ALL" or no choice. */
+export function filterFarmers(rows: readonly CreatedVendorListResponseData[], option: string | null): CreatedVendorListResponseData[] {
+  const approval = option === null ? undefined : kApprovals[option];
+  return approval === undefined ? [...rows] : rows.filter((r) => r.is_approved === approval);
+}
+
+/** The local name when one is given (its surname alone counts), else the member name; an approved one adds its code. */
+function farmerName(r: CreatedVendorListResponseData): string {
+  const local = !!r.local_name || !!r.local_surname;
+  const first = local ? (r.local_name ?? 'N/A') : (r.member_name ?? 'NA');
+  return `${first} ${r.is_approved === 1 ? `(${r.ex_member_code})` : ''}`;
+}
+
+export function farmerCard(r: CreatedVendorListResponseData): VendorCard {
+  return { name: farmerName(r), date: cardDate(r.created_at), mobile: r.mobile_no ?? 'N/A', gender: genderLine(r.gender_code), chip: r.is_approved === null ? null : (kFarmerChips[r.is_approved] ?? null) };
 }

@@ -6,6 +6,8 @@ export const vendorRoutes = {
   agentList: '/AgentVendorCreatedListScreen',
   centreCreate: '/CollectionVendorCreateScreen',
   centreList: '/CollectionVendorCreatedListScreen',
+  farmerCreate: '/VendorCreateScreen',
+  farmerList: '/VendorCreatedListScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -19,11 +21,15 @@ declare module '../../core/navigation/routeTypes' {
     /** the stored centre's provisional code; none for a new centre */
     [vendorRoutes.centreCreate]: number | undefined;
     [vendorRoutes.centreList]: Menu;
+    /** the stored farmer vendor's code (an empty one too); none for a new one */
+    [vendorRoutes.farmerCreate]: string | undefined;
+    [vendorRoutes.farmerList]: Menu;
   }
   interface RouteResults {
     /** true after a successful submission */
     [vendorRoutes.agentCreate]: boolean;
     [vendorRoutes.centreCreate]: boolean;
+    [vendorRoutes.farmerCreate]: boolean;
   }
 }
 
@@ -32,4 +38,6 @@ export const vendorScreens = {
   [vendorRoutes.agentList]: lazyScreen(() => import('./AgentVendorCreatedListScreen'), 'AgentVendorCreatedListScreen'),
   [vendorRoutes.centreCreate]: lazyScreen(() => import('./CollectionVendorCreateScreen'), 'CollectionVendorCreateScreen'),
   [vendorRoutes.centreList]: lazyScreen(() => import('./CollectionVendorCreatedListScreen'), 'CollectionVendorCreatedListScreen'),
+  [vendorRoutes.farmerCreate]: lazyScreen(() => import('./VendorCreateScreen'), 'VendorCreateScreen'),
+  [vendorRoutes.farmerList]: lazyScreen(() => import('./VendorCreatedListScreen'), 'VendorCreatedListScreen'),
 } satisfies ScreenTable<typeof vendorRoutes>;

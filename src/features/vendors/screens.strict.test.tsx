@@ -59,4 +59,29 @@ strictModeScreens([
       expect(await screen.findByText('Created Collection Center')).toBeInTheDocument();
     },
   },
+  {
+    name: 'farmer-vendor wizard: no animal types, Next asks for the route and the VLCC',
+    route: '/VendorCreateScreen',
+    given: sampleUserSignedIn('FIELD_SUPERVISOR'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      expect(await screen.findByText('Add Farmer Vendor')).toBeInTheDocument();
+      await waitFor(() => expect(requestsTo('dropdown/state')).toHaveLength(1));
+      expect(requestsTo('animal/type')).toHaveLength(0);
+      await user.click(button(getString('kNext')));
+      expect((await screen.findAllByText(getString('kRequiredField'))).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('step-0')).toBeInTheDocument();
+    },
+  },
+  {
+    name: "farmer-vendor list: asks once for the user's first VLCC",
+    route: '/VendorCreatedListScreen',
+    args: new Menu({ child_menu: [] }),
+    given: reportUserSignedIn('FIELD_SUPERVISOR'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('provisional/member/list')).toHaveLength(1));
+      expect(await screen.findByText('Created Farmer Vendor')).toBeInTheDocument();
+    },
+  },
 ]);

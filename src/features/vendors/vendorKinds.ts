@@ -68,5 +68,22 @@ export const kVendorKinds = {
     recordNotLoaded: 'The collection center has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
   },
+  farmer: {
+    titleCreate: 'Add Farmer Vendor',
+    titleUpdate: 'Update Farmer Vendor',
+    nameLabel: 'Farmer Name',
+    codeLabel: null,
+    codeRequiredStar: false,
+    codeEmpty: '',
+    codeTooLong: '',
+    panRequired: false,
+    addressRequired: true,
+    routeRequired: true,
+    showsMpp: true,
+    showsDpuAndMilk: false,
+    asksAnimalTypes: false,
+    recordNotLoaded: 'The farmer vendor has not been loaded yet.',
+    stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage', 'emptyMpp'],
+  },
 } as const satisfies Record<string, VendorKind>;
 

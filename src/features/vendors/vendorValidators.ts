@@ -20,7 +20,9 @@ export function vendorChecks(form: VendorForm, kind: VendorKind, creating: () =>
     pan: (t: string) => {
       if (!t) return kind.panRequired ? 'Required Field' : null;
       if (!kPanPattern.test(t)) return locale('kPanValLabel');
-      return form.hasDoc('panCard') ? null : kAttachmentRequired;
+      // an optional PAN needs a file picked now only for a new vendor
+      const filed = kind.panRequired ? form.hasDoc('panCard') : !creating() || !!form.picked.panCard;
+      return filed ? null : kAttachmentRequired;
     },
     address: (t: string) => (t.trim() ? null : locale('kRequiredField')),
     pin: (t: string) => (t.length === 6 || (!kind.addressRequired && !t) ? null : 'Enter Valid PinCode'),
