@@ -121,3 +121,76 @@ test("a seeded agent's update restores its choices level by level and sends no f
   const [upload] = await uploadsTo(sample, createPath);
   expect([upload.record.operation_type, upload.files]).toEqual(['Update', []]);
 });
+
+const centrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
+
+/** Step four of any kind: bank, branch, account with its passbook, holder and beneficiary. */
+async function fillBank(page: Page, w: Locator) {
+  await choose(page, w, 'v-bank', 'State Bank');
+  await choose(page, w, 'v-branch', 'Padra Branch');
+  await w.getByTestId('v-account').fill('300012345');
+  await attach(page, w, 'v-passbook');
+  await w.getByTestId('v-holder').fill('Mahesh Patel');
+  await w.getByTestId('v-beneficiary').fill('Mahesh Patel');
+}
+
+test('an MCC in-charge registers a collection centre with its milk types and updates a seeded one', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  await openRoute(page, '/CollectionVendorCreatedListScreen', { child_menu: [] });
+  const list = routeOf(page, '/CollectionVendorCreatedListScreen');
+  await expect(list.getByText('Created Collection Center')).toBeVisible();
+  await expect(list.getByTestId('vendor-status').filter({ hasText: 'REJECT' })).toBeVisible();
+  await list.getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Add Collection Center' }).click();
+  const w = routeOf(page, '/CollectionVendorCreateScreen');
+  await expect(w.getByText('Add Collection Center')).toBeVisible();
+  await attach(page, w, 'v-photo');
+  await w.getByTestId('v-name').fill('Mobha Mandali');
+  // the list stays open while picking
+  await w.getByTestId('v-milk').click();
+  for (const milk of ['Buffalo', 'Cow']) await page.getByRole('option', { name: milk }).click();
+  await page.keyboard.press('Escape');
+  await expect(w.getByTestId('v-milk-chip')).toHaveText(['Buffalo', 'Cow']);
+  await choose(page, w, 'v-dpu', 'BIPL');
+  await w.getByTestId('v-aadhaar').fill('234567890123');
+  await attach(page, w, 'v-aadhaar-front');
+  await attach(page, w, 'v-aadhaar-back');
+  await w.getByTestId('v-pan').fill('ABCPK1234F');
+  await attach(page, w, 'v-pan-doc');
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByTestId('v-addr1').fill('Dairy Road');
+  await next(w);
+  await expect(w.getByTestId('step-2')).toBeVisible();
+  await w.getByTestId('v-first').fill('Mahesh');
+  await w.getByTestId('v-mobile').fill('9825098250');
+  await choose(page, w, 'v-gender', 'Male');
+  await w.getByTestId('v-code').fill('D101');
+  await next(w);
+  await expect(w.getByTestId('step-3')).toBeVisible();
+  await fillBank(page, w);
+  await next(w);
+  await expect(w).toHaveCount(0);
+  await expect(page.getByText('Request Submitted')).toBeVisible();
+  const [upload, ...more] = await uploadsTo(sample, centrePath);
+  expect(more).toHaveLength(0);
+  expect(upload.files.map((f) => f.field)).toEqual(['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook']);
+  expect(upload.record).toMatchObject({ operation_type: 'Create', milk_type: '2,1', dpu_type: 91, dcs_name: 'Mobha Mandali', ref_code: 'D101', gender: '1' });
+
+  await list.getByTestId('vendor-tile').first().click();
+  await expect(w.getByText('Update Collection Center')).toBeVisible();
+  await expect(w.getByTestId('v-milk-chip')).toHaveText(['Buffalo', 'Cow']);
+  await expect(w.getByTestId('v-dpu')).toContainText('BIPL');
+  await expect(w.getByTestId('v-photo-name')).toBeVisible();
+  for (const step of [1, 2, 3]) {
+    await next(w);
+    await expect(w.getByTestId(`step-${step}`)).toBeVisible();
+  }
+  await expect(w.getByTestId('v-gender')).toContainText('Female');
+  await next(w);
+  await expect(w).toHaveCount(0);
+  const [, update] = await uploadsTo(sample, centrePath);
+  expect([update.record.operation_type, update.record.milk_type, update.files]).toEqual(['Update', '2,1', []]);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
