@@ -123,6 +123,7 @@ test("a seeded agent's update restores its choices level by level and sends no f
 });
 
 const centrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
+const farmerPath = 'miscellaneous/api/v1.0/member/create/member';
 
 /** Step four of any kind: bank, branch, account with its passbook, holder and beneficiary. */
 async function fillBank(page: Page, w: Locator) {
@@ -193,4 +194,49 @@ test('an MCC in-charge registers a collection centre with its milk types and upd
   const [, update] = await uploadsTo(sample, centrePath);
   expect([update.record.operation_type, update.record.milk_type, update.files]).toEqual(['Update', '2,1', []]);
   expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a field supervisor registers a farmer vendor at a VLCC of the route, and an update finds its VLCC', async ({ page, sample }) => {
+  test.setTimeout(120_000);
+  await signedIn(page, sample, 'FIELD_SUPERVISOR');
+  await openRoute(page, '/VendorCreatedListScreen', { child_menu: [] });
+  const list = routeOf(page, '/VendorCreatedListScreen');
+  await expect(list.getByText('Created Farmer Vendor')).toBeVisible();
+  await list.getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Add Farmer Vendor' }).click();
+  const w = routeOf(page, '/VendorCreateScreen');
+  await expect(w.getByText('Add Farmer Vendor')).toBeVisible();
+  await attach(page, w, 'v-photo');
+  await w.getByTestId('v-name').fill('Ramesh');
+  await w.getByTestId('v-aadhaar').fill('234567890123');
+  await attach(page, w, 'v-aadhaar-front');
+  await attach(page, w, 'v-aadhaar-back');
+  await next(w);
+  await expect(w.getByText('Required Field').first()).toBeVisible();
+  // past the All row
+  await choose(page, w, 'v-route', 1);
+  await choose(page, w, 'v-mpp', 0);
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByTestId('v-addr1').fill('Station Road');
+  for (const level of ['v-state', 'v-district', 'v-subdistrict', 'v-village', 'v-hamlet']) await choose(page, w, level, 0);
+  await w.getByTestId('v-pin').fill('391440');
+  await next(w);
+  await expect(w.getByTestId('step-2')).toBeVisible();
+  await w.getByTestId('v-first').fill('Ramesh');
+  await w.getByTestId('v-mobile').fill('9825098250');
+  await choose(page, w, 'v-gender', 'Male');
+  await next(w);
+  await expect(w.getByTestId('step-3')).toBeVisible();
+  await fillBank(page, w);
+  await next(w);
+  await expect(w).toHaveCount(0);
+  const [upload] = await uploadsTo(sample, farmerPath);
+  expect(upload.record).toMatchObject({ provisional_member_code: '0', provisional_from: 'mobile_app', status: 'Pending', is_approved: 0 });
+  expect(upload.record.dcs_code).toBeTruthy();
+  expect(upload.files.map((f) => f.field)).not.toContain('panCard');
+
+  await list.getByTestId('vendor-tile').first().click();
+  await expect(w.getByText('Update Farmer Vendor')).toBeVisible();
+  await expect(w.getByTestId('v-mpp')).not.toContainText('Select VLCC');
 });

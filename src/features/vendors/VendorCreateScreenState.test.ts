@@ -13,7 +13,7 @@ vi.mock('../../ui/image_picker/photoPicker', async () => (await import('./vendor
 
 const stored = { provisional_member_code: 'PM/12', mcc_plant_code: 'MCC01', route_code: 'R2', dcs_code: 'MPP002', member_name: 'Ramesh', gender_code: '2', purchase_organisation: 'PO1' };
 // each route's VLCCs: the stored one is on R2 only
-const vlccs = (url: string, body?: unknown) => (String(body ?? url).includes('R2') ? [{ from_dest: 'MPP002', ref_code: '2', society_name: 'Dabka' }] : [{ from_dest: 'MPP001', ref_code: '1', society_name: 'Mobha' }]);
+const vlccs = (url: string, body?: unknown) => (String(body ?? url).includes('R2') ? [{ from_dest: 'MPP002', ref_code: '2', society_name: 'Dabka' }] : [{ from_dest: '0', society_name: 'All' }, { from_dest: 'MPP001', ref_code: '1', society_name: 'Mobha' }]);
 const answers: Record<string, unknown> = {
   ...masterAnswers,
   'route/list': [{ route_code: 'R1', route_name: 'North' }, { route_code: 'R2', route_name: 'South' }],
@@ -86,7 +86,7 @@ describe('the farmer-vendor wizard', () => {
     expect([sentRecord().provisional_member_code, sentRecord().provisional_from, sentRecord().purchase_organisation]).toEqual(['PM/12', 'mobile_update', 'PO1']);
   });
 
-  it('a VLCC list of another route never picks the stored VLCC', async () => {
+  it('a VLCC list of another route never picks the stored VLCC; no list offers its All row', async () => {
     const s = await open();
     s.chooseRoute(s.form.routeResponseDataList[0]);
     await settle();

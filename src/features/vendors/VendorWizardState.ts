@@ -458,7 +458,8 @@ export abstract class VendorWizardState<C extends number | string = number, R = 
         // only the VLCCs of the route now chosen: a slower reply for another route is dropped
         if (!isAccepted(r) || this.askedVlccRoute !== (f.selectedRoute?.route_code == null ? null : String(f.selectedRoute.route_code))) return;
         runInAction(() => {
-          f.set({ mppList: rowsOf(r) });
+          // a farmer joins one VLCC: the list's "All" row (code "0") is no choice
+          f.set({ mppList: rowsOf<TaskVlccResponseData>(r).filter((m) => String(m.from_dest) !== '0') });
           const c = codes();
           if (c?.dcs_code) f.set({ selectedMpp: match(f.mppList, c.dcs_code, (x) => x.from_dest) });
         });
