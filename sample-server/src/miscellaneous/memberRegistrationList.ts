@@ -19,6 +19,9 @@ const kStatuses: [string, number][] = [
 ];
 const kFirstNames = ['Kiran', 'Meena', 'Suresh', 'Geeta', 'Harish', 'Lata', 'Mahesh', 'Nirmala', 'Bharat', 'Savita'];
 const kSurnames = ['Patel', 'Parmar', 'Solanki', 'Chauhan', 'Rathod', 'Vaghela'];
+const kBankTypes = ['Public', 'Private', 'Corporate'];
+// the documents a field worker attaches, beside the photograph
+const kSeedDocs = ['aadharCard', 'aadharCardBack', 'currentAddressProof', 'nAddressProof', 'nAddressProofback', 'receiptCopy'];
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -77,7 +80,9 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
     ifsc: branch.ifsc,
     branch_address: `${bank.bankName}, ${branch.city}, Vadodara District, Gujarat`,
     bank_account_no: `3${digits}${digits.slice(0, 4)}`,
-    bank_type: 'Saving',
+    bank_type: kBankTypes[n % kBankTypes.length],
+    qualification_code: 1 + (n % 6),
+    caste_category_code: 1 + (n % 4),
     member_class: [3, 4, 5][n % 3],
     home_consumption_milk: 2.0,
     market_surplus_milk: 6.5,
@@ -108,7 +113,8 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
       { animal_type_code: 3, heifers_count: 0, milch_animal_count: 1, dry_animal_count: 1, daily_milk_production: 5.0, total_animal: 2 },
     ],
   };
-  return { code, record, files: [{ docKey: 'applicantPhoto', name: 'applicantPhoto.png', size: kSeedPhoto.length, bytes: kSeedPhoto }], userCode: 'seed', path: 'seed' };
+  const files = ['applicantPhoto', ...kSeedDocs].map((docKey) => ({ docKey, name: `${docKey}.png`, size: kSeedPhoto.length, bytes: kSeedPhoto }));
+  return { code, record, files, userCode: 'seed', path: 'seed' };
 }
 
 /** Every stored registration: the seeded ones (five per MPP, one of each status, and any extra rows set) first. */
