@@ -291,9 +291,10 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
         <Cards loading={busy} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} whole={!previewing} />
         {!loading && cardsPainted && panel}
         {fab && (
-          // the transform makes the button's fixed place relative to this box: above the closed panel
+          // The transform makes the button's fixed place relative to this box: above the closed panel.
+          // A plain button in the flow goes to the same bottom-right corner, never over the back arrow.
           <Box
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '7vh', zIndex: 6, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' }, transition: 'transform 450ms', transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '7vh', zIndex: 6, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', p: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' }, transition: 'transform 450ms', transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}
           >
             {fab}
           </Box>
