@@ -12,6 +12,7 @@ import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardSc
 import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
 import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
 import { openState } from '../../test/stateTest';
+import { figureText } from './dashboard_widget/dashboardShared';
 import { homeRoutes } from '../home/index';
 
 const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
@@ -206,5 +207,62 @@ describe('the missing-VLCC count', () => {
     s.setMissingVlccShift(1);
     await settle(s.store);
     expect(s.missingVlccData!.total_active_mpp).toBeNull();
+  });
+});
+
+describe('collection figures that did not arrive', () => {
+  it.each([
+    ['a figure that came shows its digits', 12.5, true, '12.50'],
+    ['a figure that did not come shows the dash, not zero', 0, false, '—'],
+  ])('%s', (_, value, arrived, text) => {
+    expect(figureText(value, arrived)).toBe(text);
+  });
+
+  const failures: [string, () => ReturnType<typeof ok> | { errorCode: string; status: number }][] = [
+    ['a server failure', () => ({ errorCode: 'ERR_BAD_RESPONSE', status: 500 })],
+    ['a text where the figures belong', () => ok('garbage')],
+    ['a number where the figures belong', () => ok(42)],
+  ];
+  interface Opened {
+    collectionArrived: boolean;
+    store: { idle(): Promise<void> };
+    /** asks for the day's figures again */
+    again(): void;
+  }
+  const dashboards: [string, string, () => Opened][] = [
+    ['staff', 'today/collection', () => {
+      const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
+      return Object.assign(s, { again: () => s.getTodayCollection() });
+    }],
+    ['sahayak', 'sahayak/today/milk/collection', () => {
+      const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
+      return Object.assign(s, { again: () => s.getVLCCTodayCollection() });
+    }],
+    ['farmer', 'member/today/milk/collection', () => {
+      const s = openState(new MemberDashboardScreenState());
+      return Object.assign(s, { again: () => s.getTodayCollection() });
+    }],
+  ];
+  const today = '2024-03-05';
+
+  describe.each(dashboards)('on the %s dashboard', (_, path, open) => {
+    it.each(failures)("%s leaves the day's figures as dashes and says it failed", async (__, reply) => {
+      server.fallback = (req) => (req.url.includes(path) && JSON.stringify(req.data).includes(today) ? reply() : ok(null));
+      const s = open();
+      await settle(s.store);
+      expect(s.collectionArrived).toBe(false);
+      expect(bars('error')).toEqual(['Something went wrong. Please try after sometime.']);
+    });
+
+    it('shows the figures of a readable reply, and dashes again when the next call fails', async () => {
+      server.fallback = ok(null);
+      const s = open();
+      await settle(s.store);
+      expect(s.collectionArrived).toBe(true);
+      server.fallback = { errorCode: 'ERR_BAD_RESPONSE', status: 500 };
+      s.again();
+      await settle(s.store);
+      expect(s.collectionArrived).toBe(false);
+    });
   });
 });

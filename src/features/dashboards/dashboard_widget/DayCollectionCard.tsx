@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { valueAnimatedWidget } from '../../../ui/layoutPieces';
+import { valueAnimatedWidget, valueWidget } from '../../../ui/layoutPieces';
+import { kNoFigure } from './dashboardShared';
 import { CardTitle, DashCard, DateStepper, TabStrip } from './DashboardParts';
 import { kindOfCaption } from './dashboardMenu';
 
@@ -25,6 +26,8 @@ export interface DayCollectionSource<R extends ShiftFigures> {
   data: DayCollectionFigures<R>;
   /** shown for a shift the reply lacks */
   emptyRow: R;
+  /** false while the day's figures did not arrive: each shows the dash */
+  arrived: boolean;
   date: Date;
   kindTabs: string[];
   kindIndex: number;
@@ -48,6 +51,7 @@ export function DayCollectionCard<R extends ShiftFigures>({ src }: { src: DayCol
   const row = rowsOfKind(src.data, src.kindTabs, src.kindIndex)?.[src.shiftIndex] ?? src.emptyRow;
   const third = src.kindIndex === 2;
   const pourers = src.pourers(row, src.data);
+  const cell = (label: string, value: number, whole = false) => (src.arrived ? valueAnimatedWidget(label, value, whole) : valueWidget(label, kNoFigure));
   return (
     <Box data-testid="card-collection">
       <CardTitle text={locale('kCollection')} />
@@ -64,14 +68,14 @@ export function DayCollectionCard<R extends ShiftFigures>({ src }: { src: DayCol
           sx={{ display: 'block', width: '100%', mt: 1 }}
         >
           <Box sx={{ display: 'flex', gap: 1 }}>
-            {valueAnimatedWidget(locale('kQuantity'), row.qty)}
-            {valueAnimatedWidget(locale('kAvgFAT'), row.avg_fat)}
-            {valueAnimatedWidget(locale('kAvgSNF'), row.avg_snf)}
+            {cell(locale('kQuantity'), row.qty)}
+            {cell(locale('kAvgFAT'), row.avg_fat)}
+            {cell(locale('kAvgSNF'), row.avg_snf)}
           </Box>
           <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-            {valueAnimatedWidget(locale('kAvgRate'), row.avg_rate)}
-            {valueAnimatedWidget(locale('kAmount'), row.amount)}
-            {valueAnimatedWidget(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers.value, pourers.whole)}
+            {cell(locale('kAvgRate'), row.avg_rate)}
+            {cell(locale('kAmount'), row.amount)}
+            {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers.value, pourers.whole)}
           </Box>
         </ButtonBase>
       </DashCard>

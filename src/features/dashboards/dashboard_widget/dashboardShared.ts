@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { runInAction, type IReactionDisposer } from 'mobx';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import {
@@ -91,3 +91,36 @@ export const laterTargets = {
   shiftWiseSummary: '/VlccWiseShiftWiseSummaryScreen',
   memberPassbook: '/MemberPassbookScreen',
 } as const;
+
+/** What stands for a figure that did not arrive (no reply yet, a failed or an unreadable one). */
+export const kNoFigure = '—';
+
+/** A figure as a card writes it: its digits once it arrived, the dash otherwise. */
+export function figureText(value: number, arrived: boolean, write: (v: number) => string = (v) => v.toFixed(2)): string {
+  return arrived ? write(value) : kNoFigure;
+}
+
+/**
+ * The reactions that keep a figure card's arrival flag: an accepted reply sets it, a failure of
+ * `operation` (an unreadable reply among them) clears it; the common failure bar says why.
+ */
+export function followFigures<R extends { status: number | null; message: string | null; dataModel: unknown }>(
+  state: { listen<T>(expr: () => T, effect: (v: T) => void): IReactionDisposer },
+  store: { readonly failedCall: { readonly operation: string } | null },
+  operation: string,
+  reply: () => R | null,
+  set: (arrived: boolean) => void,
+): IReactionDisposer[] {
+  return [
+    state.listen(
+      reply,
+      whenAccepted(() => set(true)),
+    ),
+    state.listen(
+      () => store.failedCall,
+      (failed) => {
+        if (failed?.operation === operation) set(false);
+      },
+    ),
+  ];
+}

@@ -29,6 +29,7 @@ import {
   laterTargets,
   stepDay,
   whenAccepted,
+  followFigures,
 } from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { collectionCountPercent, morningEvening } from '../dashboard_widget/figures';
@@ -81,6 +82,8 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   });
   readonly emptyCycleRow = new DashboardPaymentCycleWiseData({ from_date: null, to_date: null });
   todayCollectionData: DashboardCollectionResponseData;
+  /** false until the day's figures come, and again after a failed or unreadable reply: the card shows dashes */
+  collectionArrived = false;
   currentCycleData: DashboardPaymentCycleResponseData;
   previousCycleData: DashboardPaymentCycleResponseData;
   /** what the two payment-cycle cards were last built with: a reply without data leaves them */
@@ -127,6 +130,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       pendingTaskCount: observable,
       todayTaskCount: observable,
       todayCollectionData: observableRef,
+      collectionArrived: observable,
       currentCycleData: observableRef,
       previousCycleData: observableRef,
       paymentCycleCards: observableRef,
@@ -249,6 +253,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
         }),
       ),
       this.listenForReportErrors(),
+      ...followFigures(this, s, 'getTodayCollectionDetails', () => s.todayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.todayCollectionReportData,
         whenAccepted((d) => {

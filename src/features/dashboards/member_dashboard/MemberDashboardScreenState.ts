@@ -21,6 +21,7 @@ import {
   applyDashboardLanguage,
   dashboardErrorBarText,
   whenAccepted,
+  followFigures,
   laterTargets,
   applyLanguageAndRestart,
   stepDay,
@@ -63,6 +64,8 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   currentPaymentCycleList: PaymentCycleData[] = [];
   previousPaymentCycleList: PaymentCycleData[] = [];
   todayCollectionList: MemberDashboardCollectionData[] = [];
+  /** false until the day's pourings come, and again after a failed or unreadable reply: the card shows dashes */
+  collectionArrived = false;
   yesterdayCollectionList: MemberDashboardCollectionData[] = [];
   currentMonthCollectionList: MemberMonthCollectionData[] = [];
   totalShareData: DashboardShareDetailResponseData | null = null;
@@ -89,6 +92,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       paymentCycleCards: observableRef,
       paymentCyclePageIndex: observable,
       todayCollectionList: observableRef,
+      collectionArrived: observable,
       currentMonthCollectionList: observableRef,
       totalShareData: observableRef,
       yearlyInfoResponse: observableRef,
@@ -166,6 +170,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     const s = this.store;
     return [
       this.listenForReportErrors(),
+      ...followFigures(this, s, 'getMemberTodayCollectionDetails', () => s.memberDashboardTodayCollection, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.memberDashboardTodayCollection,
         whenAccepted((d) => {

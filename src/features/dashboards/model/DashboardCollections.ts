@@ -1,6 +1,6 @@
 // The staff and sahayak dashboards' collection replies: each figure three times, as composite,
 // dispatch and actual collection, for the day's shifts and for the payment cycle.
-import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { ParseFailure, replyClass, type JsonMap, type ReplyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { modelList, optModel } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
 
@@ -81,9 +81,22 @@ export type DashboardCollectionData = InstanceType<typeof DashboardCollectionDat
 /** The day's collection by kind. */
 export const DashboardCollectionResponseData = threeKindCollections(DashboardCollectionData.fromJson);
 export type DashboardCollectionResponseData = InstanceType<typeof DashboardCollectionResponseData>;
-export const DashboardCollectionResponse = replyClass(DashboardCollectionResponseData.fromJson, 'one', (m) =>
-  m.toJson(),
-);
+/**
+ * A figures reply: a success whose payload is no record (a text or a number where the figures belong)
+ * is unreadable, so it fails as a wrong type does rather than showing as a card of zeros.
+ */
+export function figuresReply<M, V>(reply: ReplyClass<M, V>): ReplyClass<M, V> {
+  return {
+    shape: reply.shape,
+    fromJson(json) {
+      const r = reply.fromJson(json);
+      if (r.status === 200 && r.data !== null && r.data !== undefined && r.dataModel === null) throw new ParseFailure('responseData holds no figures.');
+      return r;
+    },
+  };
+}
+
+export const DashboardCollectionResponse = figuresReply(replyClass(DashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson()));
 export type DashboardCollectionResponse = ReplyOf<typeof DashboardCollectionResponse>;
 
 /** One kind's totals over a payment cycle. */

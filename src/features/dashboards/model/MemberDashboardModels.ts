@@ -2,11 +2,12 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { optStr } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
+import { figuresReply } from './DashboardCollections';
 
 /** One pouring of one shift and milk type. */
 export const MemberDashboardCollectionData = rowModel({ shift_name: 'text', milk_type_name: 'text', qty: 'real0', fat: 'real0', snf: 'real0', rate: 'real0', amount: 'real0' });
 export type MemberDashboardCollectionData = InstanceType<typeof MemberDashboardCollectionData>;
-export const MemberDashboardCollectionResponse = replyClass(MemberDashboardCollectionData.fromJson, 'list', (m) => m.toJson());
+export const MemberDashboardCollectionResponse = figuresReply(replyClass(MemberDashboardCollectionData.fromJson, 'list', (m) => m.toJson()));
 export type MemberDashboardCollectionResponse = ReplyOf<typeof MemberDashboardCollectionResponse>;
 
 const Head = rowModel({ billing_head_name: 'text', billing_head_type: 'text', amount: 'real0' });

@@ -19,6 +19,7 @@ import {
   applyDashboardLanguage,
   dashboardErrorBarText,
   whenAccepted,
+  followFigures,
   laterTargets,
   applyLanguageAndRestart,
   stepDay,
@@ -67,6 +68,8 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   readonly emptyCollectionRow = new DashboardCollectionData({ shift_name: 'M', collection_date: null });
   readonly emptyPaymentCycleRow = new DashboardPaymentCycleWiseData({ from_date: null, to_date: null });
   todayCollectionData: DashboardCollectionResponseData;
+  /** false until the day's figures come, and again after a failed or unreadable reply: the card shows dashes */
+  collectionArrived = false;
   yesterdayCollectionData: DashboardCollectionResponseData;
   currentPaymentCycleData: DashboardPaymentCycleResponseData;
   previousPaymentCycleData: DashboardPaymentCycleResponseData;
@@ -105,6 +108,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       trendTabIndex: observable,
       bannerIndex: observable,
       todayCollectionData: observableRef,
+      collectionArrived: observable,
       yesterdayCollectionData: observableRef,
       currentPaymentCycleData: observableRef,
       previousPaymentCycleData: observableRef,
@@ -217,6 +221,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     const s = this.store;
     return [
       this.listenForReportErrors(),
+      ...followFigures(this, s, 'getTodayCollectionDetails', () => s.sahayakTodayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.sahayakTodayCollectionReportData,
         whenAccepted((d) => {

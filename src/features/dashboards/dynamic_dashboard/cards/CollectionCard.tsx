@@ -9,6 +9,7 @@ export const CollectionCard = observer(function CollectionCard({ s }: { s: Dynam
       src={{
         data: s.todayCollectionData,
         emptyRow: s.emptyCollectionRow,
+        arrived: s.collectionArrived,
         date: s.collectionDate,
         kindTabs: s.collectionKindTabs,
         kindIndex: s.selectedCollectionKindIndex,

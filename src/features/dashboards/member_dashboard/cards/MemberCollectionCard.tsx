@@ -6,16 +6,18 @@ import { valueWidget } from '../../../../ui/layoutPieces';
 import { MemberDashboardCollectionData } from '../../model/MemberDashboardModels';
 import { CardTitle, DateStepper, TabStrip } from '../../dashboard_widget/DashboardParts';
 import { milkPicture } from '../memberRules';
+import { figureText } from '../../dashboard_widget/dashboardShared';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
-function PouringCard({ row, hideAmount }: { row: MemberDashboardCollectionData; hideAmount: boolean }) {
+function PouringCard({ row, hideAmount, arrived }: { row: MemberDashboardCollectionData; hideAmount: boolean; arrived: boolean }) {
+  const figure = (v: number) => figureText(v, arrived, realText);
   const picture = milkPicture(row.milk_type_name);
   return (
     <Box data-testid="pouring" sx={{ py: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {valueWidget(locale('kQuantity'), realText(row.qty))}
-        {valueWidget(locale('kFAT'), realText(row.fat))}
-        {valueWidget(locale('kSNF'), realText(row.snf))}
+        {valueWidget(locale('kQuantity'), figure(row.qty))}
+        {valueWidget(locale('kFAT'), figure(row.fat))}
+        {valueWidget(locale('kSNF'), figure(row.snf))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>
@@ -25,18 +27,19 @@ function PouringCard({ row, hideAmount }: { row: MemberDashboardCollectionData; 
             <Typography sx={{ fontWeight: 700 }}>{locale('kMix')}</Typography>
           )}
         </Box>
-        {valueWidget(locale('kRate'), realText(row.rate))}
+        {valueWidget(locale('kRate'), figure(row.rate))}
         {hideAmount ? (
           <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
         ) : (
-          valueWidget(locale('kAmount'), realText(row.amount))
+          valueWidget(locale('kAmount'), figure(row.amount))
         )}
       </Box>
     </Box>
   );
 }
 
-/** The selected day's pourings, morning and evening; a shift without one shows a card of zeros. */
+/** The selected day's pourings, morning and evening; a shift without one shows a card of zeros, and
+ * pourings that did not arrive show dashes. */
 export const MemberCollectionCard = observer(function MemberCollectionCard({
   s,
 }: {
@@ -63,7 +66,7 @@ export const MemberCollectionCard = observer(function MemberCollectionCard({
         <Box sx={{ aspectRatio: s.hasBothMilkTypes ? '1.6' : '3.3', overflow: 'hidden' }}>
           {shown.map((r, i) => (
             <Box key={i}>
-              <PouringCard row={r} hideAmount={s.isVidevu} />
+              <PouringCard row={r} hideAmount={s.isVidevu} arrived={s.collectionArrived} />
               {i === 0 && shown.length > 1 && <Divider />}
             </Box>
           ))}

@@ -9,6 +9,7 @@ export const SahayakCollectionCard = observer(function SahayakCollectionCard({ s
       src={{
         data: s.todayCollectionData,
         emptyRow: s.emptyCollectionRow,
+        arrived: s.collectionArrived,
         date: s.selectedCollectionDate,
         kindTabs: s.collectionTabs,
         kindIndex: s.collectionKindIndex,
