@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { successText } from '../../core/base/replyText';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
@@ -16,7 +17,7 @@ import type { AssetTab } from './AssetRegistrationScreenState';
 
 const kRoute = assetRoutes.assetDetail;
 
-const replyText = (r: GenericResponse) => String(r.data ?? r.message ?? '');
+const replyText = (r: GenericResponse) => successText(r);
 
 /** Which buttons the bar holds: a verified asset only takes its verification back. */
 export interface DetailButtons {

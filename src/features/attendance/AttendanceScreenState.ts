@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { successText } from '../../core/base/replyText';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
@@ -185,7 +186,7 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
       this.listen(
         () => this.store.punchInPunchOutResponse,
         (r) => {
-          if (isAccepted(r)) NavigationService.showMessageBar('success', String(r?.data ?? ''));
+          if (isAccepted(r)) NavigationService.showMessageBar('success', successText(r));
           this.store.getAttendance(this.shownUserCode, formatDate(new Date(), apiDateFormat));
         },
       ),

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
+import { successText } from '../../core/base/replyText';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -14,7 +15,7 @@ import { newAnimalRows } from './AnimalDetailController';
 import { MemberCreateLookups } from './MemberCreateLookups';
 import { bankDetailDailog, type VerifiedBank } from './bankDetailDailog';
 import { MemberCreateInputs } from './memberCreateInputs';
-import { readDraftRow, restoreDraftFiles, storeDraft, type RestoredDraft } from './memberDraft';
+import { draftSnapshot, readDraftRow, restoreDraftFiles, storeDraft, type RestoredDraft } from './memberDraft';
 import { fillFromRecord } from './memberRecordFill';
 import { readAadhaarQr, setValueAfterDataFetch } from './aadhaarFill';
 import type { VerificationAadhaarOtpResponseData } from './model/memberVerificationModels';
@@ -149,6 +150,14 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     return texts.some((c) => c.text.trim() !== '') || held.some((f) => f !== null) || this.familyRows.some((r) => r.nameController.text !== '');
   }
 
+  protected override inputSnapshot(): readonly unknown[] | null {
+    try {
+      return draftSnapshot(this);
+    } catch {
+      return null;
+    }
+  }
+
   /** Empties the registration of all five steps (the MCC, BMC and VLCC lists and choices stay). */
   clearProvisionalMemberData(): void {
     runInAction(() => {
@@ -216,6 +225,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
         NavigationService.showMessageBar('error', `Draft not saved: ${outcome.reason}`);
         return;
       }
+      this.markInputKept();
       if (this.currentStep === 4) NavigationService.pop();
       else this.continued();
     } finally {
@@ -253,7 +263,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
       return;
     }
     NavigationService.pop();
-    NavigationService.showMessageBar('success', typeof r.data === 'string' ? r.data : String(r.data ?? r.message));
+    NavigationService.showMessageBar('success', successText(r));
     const code = this.localDraftCode;
     if (code) {
       void new MemberProvisionalDao().deleteLocalProvisionalMember(code);
@@ -340,6 +350,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     });
     this.setProvisionalMemberData();
     const missing = await restoreDraftFiles(this, draft.record._attachments ?? []);
+    this.markInputKept();
     if (missing.length) NavigationService.showMessageBar('error', `These draft files are no longer on the phone: ${missing.join(', ')}`);
   }
   /** The card's QR text; what cannot be read as a card says so and fills nothing. */

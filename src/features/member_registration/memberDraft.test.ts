@@ -101,6 +101,22 @@ describe('registration drafts', () => {
     expect(back.operatorSignatureImage?.name).toBe('signatureOperator.png');
   });
 
+  it('Back asks before leaving input no draft holds, and not after Save & Draft until something changes', async () => {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    expect(s.losesInputOnLeave).toBe(true);
+    await s.saveAndDraft();
+    expect(s.losesInputOnLeave).toBe(false);
+    s.panCardFile = { path: 'picked/pan.pdf', name: 'pan.pdf', blob: new Blob(['%PDF-1.4 pan']) };
+    expect(s.losesInputOnLeave).toBe(true);
+    await s.saveAndDraft();
+    s.lastNameController.type('Patel');
+    expect(s.losesInputOnLeave).toBe(true);
+    const back = await open([new IndentAndAIListRequest({ status: 'P' }), true, s.localDraftCode]);
+    await settle();
+    expect([back.firstNameController.text, back.losesInputOnLeave]).toEqual(['Ravi', false]);
+  });
+
   it('a failed build says so and stays on the step; nothing is stored', async () => {
     await env('7', []);
     const s = await open();

@@ -85,6 +85,16 @@ export async function heldFilesByKey(s: MemberCreateFields): Promise<Map<MemberD
   return files;
 }
 
+/** The instant a draft comparison builds its record at: the record's own times then never differ. */
+const kSnapshotTime = new Date(2000, 0, 1);
+
+/** What a draft would keep of the wizard, to compare: the record it would store, the picked files and the pads. */
+export function draftSnapshot(s: MemberCreateFields): unknown[] {
+  const record = toCustomJsonString(recordToJson(buildMemberRecord(s, 'draft', kSnapshotTime)));
+  const pads = [s.applicantSignaturePad, s.witnessSignaturePad, s.operatorSignaturePad].flatMap((p) => [p.hasStrokes, p.picture]);
+  return [record, ...memberDocKeys.map((key) => docSlots[key].get(s)), ...pads];
+}
+
 const isDocKey = (k: string | null): k is MemberDocKey => !!k && (memberDocKeys as readonly string[]).includes(k);
 const lastAfter = (p: string, c: string) => p.slice(p.lastIndexOf(c) + 1);
 

@@ -34,6 +34,9 @@ export type FormResult = undefined | null | string | readonly unknown[];
  * The task detail: the task, its activities as a timeline, and working an activity (its form, the
  * complaint behind it, or the close dialog).
  */
+/** The longest closing description the server takes; the field counts up to it. */
+export const kDescriptionLimit = 500;
+
 export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
   /** the route its calls' history lines name */
   readonly route = kTaskDetailRoute;
@@ -235,7 +238,7 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
   }
 
   setDescription(text: string): void {
-    this.description = text.slice(0, 500);
+    this.description = text.slice(0, kDescriptionLimit);
     if (text !== '') this.descriptionError = false;
   }
 

@@ -4,7 +4,7 @@ import AttachFileIcon from '@mui/icons-material/AttachFile';
 import { locale } from '../../core/values/AppStrings';
 import { kRequiredDescription } from './activityTexts';
 import { addressText, decimalText } from './taskClose';
-import type { _TaskDetailScreenState } from './TaskDetailScreenState';
+import { kDescriptionLimit, type _TaskDetailScreenState } from './TaskDetailScreenState';
 
 const framed = { border: '1px solid', borderColor: 'grey.400', borderRadius: 1, p: 1, fontSize: 13 };
 
@@ -56,8 +56,9 @@ export const UpdateTaskDialog = observer(function UpdateTaskDialog({ s, onCancel
         value={s.description}
         onChange={(e) => s.setDescription(e.target.value)}
         error={s.descriptionError}
-        helperText={s.descriptionError ? kRequiredDescription : undefined}
-        slotProps={{ htmlInput: { maxLength: 500, 'aria-label': locale('kDescription') } }}
+        // the limit is shown as it nears: typing and pasting stop there, never a silent cut
+        helperText={s.descriptionError ? kRequiredDescription : `${s.description.length}/${kDescriptionLimit}`}
+        slotProps={{ htmlInput: { maxLength: kDescriptionLimit, 'aria-label': locale('kDescription') }, formHelperText: { sx: { textAlign: s.descriptionError ? 'left' : 'right' } } }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Button startIcon={<AttachFileIcon />} onClick={() => void s.getFile()}>

@@ -98,9 +98,33 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
     if (this.checkStep(Math.min(this.currentStep, this.stepCount - 1), 'draft')) this.saveAndDraft();
   }
 
-  /** The app bar's back and the system back: asks first while there is unsaved input. */
+  /** the input as a draft last kept it: Back leaves that without asking */
+  private keptInput: readonly unknown[] | null = null;
+
+  /**
+   * What the user entered, value by value (texts, choices, picked files), to compare with the input a
+   * draft last kept; null for a form without drafts, or input that cannot be read as a whole.
+   */
+  protected inputSnapshot(): readonly unknown[] | null {
+    return null;
+  }
+
+  /** A draft now holds the input as it stands (saved, or just reopened). */
+  markInputKept(): void {
+    this.keptInput = this.inputSnapshot();
+  }
+
+  /** Whether leaving now loses anything: unsaved input that is not what the last kept draft holds. */
+  get losesInputOnLeave(): boolean {
+    if (!this.hasUnsavedInput) return false;
+    const now = this.inputSnapshot();
+    const kept = this.keptInput;
+    return !(now && kept && now.length === kept.length && now.every((v, i) => Object.is(v, kept[i])));
+  }
+
+  /** The app bar's back and the system back: asks first while there is input a draft does not hold. */
   onBack(): void {
-    if (!this.hasUnsavedInput) {
+    if (!this.losesInputOnLeave) {
       NavigationService.pop();
       return;
     }

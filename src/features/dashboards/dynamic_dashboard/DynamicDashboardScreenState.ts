@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { successText } from '../../../core/base/replyText';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -337,7 +338,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           if (this.pendingPunchIn !== null) CommonUtils.setPunchIn(this.pendingPunchIn);
           this.pendingPunchIn = null;
           this.getAttendanceDetail();
-          NavigationService.showMessageBar('success', String(r.data ?? ''));
+          NavigationService.showMessageBar('success', successText(r));
         }),
       ),
       this.listen(

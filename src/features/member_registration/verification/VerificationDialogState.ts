@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { successText } from '../../../core/base/replyText';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -16,7 +17,7 @@ const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCas
 const sayOtherMessage = (r: Reply) => {
   if (r && r.status === 200 && !acceptedAnyCase(r)) NavigationService.showMessageBar('error', r.message ?? '');
 };
-const replyText = (r: Reply) => (typeof r?.data === 'string' ? r.data : r?.data == null ? (r?.message ?? '') : JSON.stringify(r.data));
+const replyText = (r: Reply) => successText(r);
 
 const kVerifyCountdownSeconds = 30;
 
