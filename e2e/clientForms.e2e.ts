@@ -55,7 +55,7 @@ test('an MCC in-charge sends the milk collection form from the activity menu, on
   await group.getByTestId('activity-item').filter({ hasText: 'MCC-Milk Collection' }).click();
 
   const form = routeOf(page, '/MccMilkCollectionFormScreen');
-  await expect(form.getByTestId('common-activity')).toHaveText('Type of Activity : MCC Forms');
+  await expect(form.getByTestId('common-activity')).toHaveText('Type of Activity :MCC Forms');
   await expect(form.getByTestId('common-mcc')).toHaveValue(/-/);
   await expect(form.getByTestId('common-bmc')).toHaveValue(/-/);
   await expect(form.getByTestId('common-mpp')).toHaveValue('');

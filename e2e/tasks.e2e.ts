@@ -136,8 +136,7 @@ test('a complaint activity asks for its complaint and ends in the close dialog',
   await list(page).getByTestId('task-card').filter({ hasText: 'COMPLAIN' }).click();
   await expect(detail(page).getByTestId('activity-place').first()).toContainText('COMPLAIN-');
   await detail(page).getByTestId('activity-tile').first().click();
-  // the complaint screen comes with the complaints work; the error page stands in until then
-  await expect(page.getByTestId('route-error')).toBeVisible();
+  await expect(routeOf(page, '/ComplaintDetailScreen')).toBeVisible();
   const [lookup] = await sample.requests('ctamodule/api/v1.0/Complain/get/complain/list');
   expect(lookup.body).toMatchObject({ complain_status: 'INPROGRESS', user_code: 'EMP1001', mcc_plant_code: 'MCC01' });
   await page.goBack();
