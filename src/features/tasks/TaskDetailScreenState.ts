@@ -17,7 +17,7 @@ import { activityContext } from './activityContext';
 import { kNoMatchingComplaint } from './activityTexts';
 import { closeRequest, submitClose, type DialogMode } from './taskClose';
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
-import { UpdateTaskDialog } from './UpdateTaskDialog';
+import { kDescriptionLimit, UpdateTaskDialog } from './UpdateTaskDialog';
 import { preloadTarget } from '../../core/navigation/routeResolver';
 import { taskRoutes } from './routes';
 import { ComplaintsStore } from '../complaints';
@@ -35,7 +35,6 @@ export type FormResult = undefined | null | string | readonly unknown[];
  * complaint behind it, or the close dialog).
  */
 /** The longest closing description the server takes; the field counts up to it. */
-export const kDescriptionLimit = 500;
 
 export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
   /** the route its calls' history lines name */

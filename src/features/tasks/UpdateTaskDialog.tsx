@@ -4,11 +4,14 @@ import AttachFileIcon from '@mui/icons-material/AttachFile';
 import { locale } from '../../core/values/AppStrings';
 import { kRequiredDescription } from './activityTexts';
 import { addressText, decimalText } from './taskClose';
-import { kDescriptionLimit, type _TaskDetailScreenState } from './TaskDetailScreenState';
+import type { _TaskDetailScreenState } from './TaskDetailScreenState';
 
 const framed = { border: '1px solid', borderColor: 'grey.400', borderRadius: 1, p: 1, fontSize: 13 };
 
 /** The close dialog of an open activity: place, position (with location), description, attachment. */
+/** the longest description a close sends; the field stops there and shows its count */
+export const kDescriptionLimit = 500;
+
 export const UpdateTaskDialog = observer(function UpdateTaskDialog({ s, onCancel }: { s: _TaskDetailScreenState; onCancel: () => void }) {
   const a = s.selectedActivity;
   const withLocation = s.dialogMode?.withLocation ?? false;
