@@ -461,6 +461,15 @@ describe('a record loaded for update', () => {
     expect(NavigationService.stack.filter((e) => e.bar?.kind === 'error')).toEqual([]);
   });
 
+  it('a reopened verified number may be changed, and the change drops its verification', async () => {
+    // the rebuilt details carry no OTP reference, so the number stays editable
+    serve(record);
+    const s = await reopen();
+    s.aadhaarController.text = '123456789013';
+    s.inputs.aadhaarChanged('123456789013');
+    expect([s.isAadhaarVerified, s.isAadhaarNotDuplicate]).toEqual([false, false]);
+  });
+
   it.each([
     [{ mcc_plant_code: 'M9' }, 'MCC M9'],
     [{ dob: '03/02/1980' }, 'date of birth 03/02/1980'],
