@@ -9,7 +9,7 @@ import { platform } from '../../platform/platform';
 import { TextController } from '../../ui/step_form/TextController';
 import { AssetsStore } from './AssetsStore';
 import { menuAllows } from './assetRules';
-import { answerOverForm, kFillEmptyField } from './formFailures';
+import { kFillEmptyField } from './formFailures';
 import type { AssetDetailBomListResponseData } from './model/AssetDetailBomListResponse';
 import { AssetBomDetailUpdateRequest, AssetDetailUpdateRequest, AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
 import { assetRoutes, type AssetDetailArgs } from './routes';
@@ -105,7 +105,7 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
   override getResponseListeners() {
     const s = this.store;
     return [
-      this.listenForStoreErrors(answerOverForm),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => s.assetGroupListResponse,
         (r) => {

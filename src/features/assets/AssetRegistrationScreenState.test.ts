@@ -153,6 +153,8 @@ describe('asset registration', () => {
     s.submit();
     await idle();
     expect(pages()).toEqual(['/HomeScreen', '/AssetRegistrationScreen', '/NoInternetScreen']);
+    // opened as over the form, its Retry returns here rather than starting the app over
+    expect(NavigationService.topPage?.args).toEqual({ overScreen: true });
     NavigationService.pop();
     expect(s.serial.text).toBe('AN-1');
   });

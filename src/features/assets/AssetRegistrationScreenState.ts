@@ -10,7 +10,7 @@ import { platform } from '../../platform/platform';
 import { TextController } from '../../ui/step_form/TextController';
 import { AssetsStore } from './AssetsStore';
 import { bomRows, isValidQty, type BomRow } from './assetRules';
-import { answerOverForm, kFillEmptyField } from './formFailures';
+import { kFillEmptyField } from './formFailures';
 import type { AssetGroupResponseData } from './model/AssetGroupListResponse';
 import type { AssetMasterBomListResponseData } from './model/AssetMasterBomListResponse';
 import type { AssetMasterListResponseData } from './model/AssetMasterListResponse';
@@ -202,7 +202,7 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
 
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(answerOverForm),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.assetGroupListResponse,
         (r) => isAccepted(r) && runInAction(() => (this.groups = [...(r!.dataModel ?? [])])),
