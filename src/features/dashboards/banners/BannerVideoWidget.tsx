@@ -5,10 +5,21 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import FeaturedVideoIcon from '@mui/icons-material/FeaturedVideo';
 import { openWebView } from '../../web_pages';
 
-const button = { position: 'absolute', width: 40, height: 40, bgcolor: 'rgba(0, 0, 0, 0.45)', color: 'white', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' } } as const;
+const button = {
+  position: 'absolute',
+  width: 40,
+  height: 40,
+  bgcolor: 'rgba(0, 0, 0, 0.45)',
+  color: 'white',
+  '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
+} as const;
 
-/** One video slide: plays at once without sound, once; a mute switch and a button that opens the video page. */
-export function BannerVideoWidget({ url }: { url: string }) {
+/**
+ * One video slide: plays at once without sound, once; a mute switch and a button that opens the
+ * video page. The buttons sit on the slide's right edge, so a neighbour slide peeking in at the
+ * screen's left edge would show them cut: only the centre slide (`controls`) shows them.
+ */
+export function BannerVideoWidget({ url, controls = true }: { url: string; controls?: boolean }) {
   const video = useRef<HTMLVideoElement>(null);
   const [isMuted, setMuted] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -53,12 +64,24 @@ export function BannerVideoWidget({ url }: { url: string }) {
           style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
       )}
-      <IconButton aria-label={isMuted ? 'sound on' : 'sound off'} onClick={toggleMute} sx={{ ...button, top: 8, right: 8 }}>
-        {isMuted ? <VolumeOffIcon data-testid="volume-off" /> : <VolumeUpIcon data-testid="volume-up" />}
-      </IconButton>
-      <IconButton aria-label="open video" onClick={() => void openWebView('View Video', url)} sx={{ ...button, bottom: 8, right: 8 }}>
-        <FeaturedVideoIcon />
-      </IconButton>
+      {controls && (
+        <>
+          <IconButton
+            aria-label={isMuted ? 'sound on' : 'sound off'}
+            onClick={toggleMute}
+            sx={{ ...button, top: 8, right: 8 }}
+          >
+            {isMuted ? <VolumeOffIcon data-testid="volume-off" /> : <VolumeUpIcon data-testid="volume-up" />}
+          </IconButton>
+          <IconButton
+            aria-label="open video"
+            onClick={() => void openWebView('View Video', url)}
+            sx={{ ...button, bottom: 8, right: 8 }}
+          >
+            <FeaturedVideoIcon />
+          </IconButton>
+        </>
+      )}
     </Box>
   );
 }

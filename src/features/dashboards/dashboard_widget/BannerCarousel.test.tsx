@@ -120,3 +120,24 @@ describe('banner carousel playing by itself', () => {
     expect(onIndex).not.toHaveBeenCalled();
   });
 });
+
+describe('banner carousel of videos', () => {
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', Visibility);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  // the neighbours peek in at the screen's edges, where their buttons would stand cut in half
+  it.each([0, 2])('shows the sound and video buttons on the centre banner %i only', (index) => {
+    const videos = [1, 2, 3].map((n) => SliderDataResponseData.fromJson({ banner_code: n, file_name: `${n}.mp4`, attachment: `https://x.example/${n}.mp4` }));
+    const { getAllByRole, getAllByTestId } = render(<BannerCarousel banners={videos} index={index} onIndex={() => undefined} />);
+    expect(getAllByRole('button', { name: 'sound on' })).toHaveLength(1);
+    expect(getAllByRole('button', { name: 'open video' })).toHaveLength(1);
+    expect(getAllByTestId('banner')[index]).toContainElement(getAllByRole('button', { name: 'open video' })[0]!);
+  });
+});

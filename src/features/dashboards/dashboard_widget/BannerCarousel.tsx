@@ -37,7 +37,8 @@ export const BannerCarousel = observer(function BannerCarousel({
 
   const play = useCallback(() => {
     // a single banner has nothing to advance to (and the player is not set up for it)
-    const playing = seen.current.inView && seen.current.shown && embla !== undefined && embla.scrollSnapList().length > 1;
+    const playing =
+      seen.current.inView && seen.current.shown && embla !== undefined && embla.scrollSnapList().length > 1;
     if (playing) autoplay.current.play();
     else autoplay.current.stop();
   }, [embla]);
@@ -101,7 +102,7 @@ export const BannerCarousel = observer(function BannerCarousel({
                 }}
               >
                 {isVideoBanner(b) ? (
-                  <BannerVideoWidget url={b.attachment ?? ''} />
+                  <BannerVideoWidget url={b.attachment ?? ''} controls={i === index} />
                 ) : (
                   <BannerPhotoWidget url={b.attachment ?? ''} />
                 )}

@@ -146,10 +146,12 @@ export function TabStrip({
           }}
           sx={{
             typography: 'button',
-            flex: '1 1 0',
-            minWidth: 90,
+            // tabs share the strip evenly, each at least as wide as its caption's longest word:
+            // a strip in a narrow box grows rather than cutting a caption
+            flex: '1 0 0',
+            minWidth: 'min-content',
             minHeight: 32,
-            px: 2,
+            px: 1.5,
             py: 0,
             overflow: 'hidden',
             whiteSpace: 'normal',
@@ -158,7 +160,11 @@ export function TabStrip({
             textTransform: 'none',
             fontSize: 13,
             ...(i === selected
-              ? { bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary, color: '#fff', borderRadius: '16px' }
+              ? {
+                  bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary,
+                  color: '#fff',
+                  borderRadius: '16px',
+                }
               : { color: light ? 'rgba(255,255,255,0.5)' : AppColors.primaryDark }),
           }}
         >

@@ -50,7 +50,7 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
     <Box data-testid="card-trends">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kTrends')} />
-        <Box sx={{ width: '40%' }}>
+        <Box sx={{ minWidth: '40%' }}>
           <TabStrip
             label="trend kind"
             tabs={s.trendsTabs}

@@ -22,7 +22,7 @@ export const CollectionCountCard = observer(function CollectionCountCard({
     <Box data-testid="card-collection-count">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kMppCollectionCount')} />
-        <Box sx={{ width: 120 }}>
+        <Box sx={{ minWidth: 120 }}>
           <TabStrip
             label="count shift"
             tabs={['M', 'E']}

@@ -17,7 +17,7 @@ export const TrendsCard = observer(function TrendsCard({ s }: { s: DynamicDashbo
     <Box data-testid="card-trends">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kTrends')} />
-        <Box sx={{ width: '58%' }}>
+        <Box sx={{ minWidth: '58%' }}>
           <TabStrip
             label="trend kind"
             tabs={s.trendKindTabs}

@@ -1,26 +1,39 @@
 import { memo } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { axisWidth } from '../../../dashboard_widget/chartText';
+import { FittedBarLabel } from '../../../dashboard_widget/FittedBarLabel';
 import { sameChartData } from '../../../dashboard_widget/sameChartData';
 
-/** The two bars of the VLCC collection count, received in green and not received in red, 0 to 100. */
-function CountBars({
-  width,
-  points,
-}: {
-  width: number;
-  points: { label: string; value: number }[];
-}) {
+const kBarColours = ['#4CAF50', '#F44336'];
+
+/**
+ * The two bars of the VLCC collection count, received in green and not received in red, 0 to 100;
+ * each value inside its bar, or past its end when the bar is too short for it.
+ */
+function CountBars({ width, points }: { width: number; points: { label: string; value: number }[] }) {
   return (
     <BarChart
       width={width}
       height={140}
       layout="horizontal"
-      yAxis={[{ scaleType: 'band', data: points.map((p) => p.label), width: 90 }]}
+      yAxis={[
+        {
+          scaleType: 'band',
+          data: points.map((p) => p.label),
+          width: axisWidth(points.map((p) => p.label), width * 0.45),
+        },
+      ]}
       xAxis={[{ min: 0, max: 100 }]}
-      series={[{ data: points.map((p) => p.value), label: 'VLCC', barLabel: 'value' }]}
-      colors={['#4CAF50']}
+      series={[
+        {
+          data: points.map((p) => p.value),
+          label: 'VLCC',
+          barLabel: 'value',
+          colorGetter: ({ dataIndex }) => kBarColours[dataIndex] ?? kBarColours[0],
+        },
+      ]}
+      slots={{ barLabel: FittedBarLabel }}
       slotProps={{ legend: { sx: { display: 'none' } } }}
-      sx={{ '& .MuiBarElement-series-auto-generated-id-0:nth-of-type(2)': { fill: '#F44336' } }}
       onItemClick={() => undefined}
     />
   );

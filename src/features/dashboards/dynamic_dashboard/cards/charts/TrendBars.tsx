@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { valueAxisWidth } from '../../../dashboard_widget/chartText';
 import { sameChartData } from '../../../dashboard_widget/sameChartData';
 import { trendChartLayout, type TrendSeriesInput } from './trendLayout';
 
@@ -11,6 +12,7 @@ function TrendBars({ width, ...input }: TrendSeriesInput & { width: number }) {
       width={width}
       height={260}
       xAxis={layout.xAxis}
+      yAxis={[{ width: valueAxisWidth([...input.amounts, ...input.quantities], width * 0.3) }]}
       series={layout.series}
       slotProps={{ legend: layout.legend }}
       grid={{ horizontal: false, vertical: false }}
