@@ -14,6 +14,7 @@ import { loadModuleRoutes } from './moduleRoutes';
 import { RouteTable, type Method, type RouteContext, type RouteDef } from './registry';
 import { defaultSettings, type SampleSettings } from './settings';
 import { ServerState, type LoggedRequest } from './state';
+import { refusalFor, refusalOfBody } from './access';
 
 export interface SampleServerOptions {
   settings?: Partial<SampleSettings>;
@@ -58,11 +59,16 @@ async function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody 
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   if (raw.length === 0) return { body: undefined, logged: undefined };
   if (type.includes('multipart/form-data')) {
-    const form = await new Request('http://sample.local/', {
-      method: 'POST',
-      headers: { 'content-type': String(req.headers['content-type']) },
-      body: new Uint8Array(raw),
-    }).formData();
+    let form: FormData;
+    try {
+      form = await new Request('http://sample.local/', {
+        method: 'POST',
+        headers: { 'content-type': String(req.headers['content-type']) },
+        body: new Uint8Array(raw),
+      }).formData();
+    } catch {
+      return { error: 'The multipart body could not be read.' };
+    }
     const fields: Record<string, unknown> = {};
     const files: { field: string; name: string; size: number }[] = [];
     for (const [key, value] of form.entries()) {
@@ -240,6 +246,11 @@ async function handle(sample: SampleServer, req: IncomingMessage, res: ServerRes
     });
     return;
   }
+  const wrongBody = refusalOfBody(method, path, req.headers['content-type']);
+  if (wrongBody) {
+    send(sample, req, res, wrongBody);
+    return;
+  }
   if ('error' in parsed) {
     send(sample, req, res, fail(400, parsed.error, 'Bad request', 400));
     return;
@@ -259,6 +270,11 @@ async function handle(sample: SampleServer, req: IncomingMessage, res: ServerRes
     user = userCode ? findUser(sample.data, userCode) : undefined;
     if (!user) {
       send(sample, req, res, unauthorised(header ? 'Invalid or expired token' : 'Missing access token'));
+      return;
+    }
+    const refused = refusalFor(user, def, path);
+    if (refused) {
+      send(sample, req, res, refused);
       return;
     }
   }

@@ -43,7 +43,7 @@ describe('household visits', () => {
   });
 
   it('refuses a farmer, and another user\'s visit by id', async () => {
-    expect((await list('FARMER')).responseStatus).toBe(400);
+    expect((await list('FARMER')).responseStatus).toBe(403);
     const mine = userOf('FIELD_SUPERVISOR').places.mppCodes;
     const own = (await list('FIELD_SUPERVISOR')).responseData[0].house_hold_visit_id;
     const otherIndex = sample.data.mpps.findIndex((m) => !mine.includes(m.mppCode));

@@ -73,9 +73,6 @@ function visitsOf(data: DataSet, state: ServerState): Visit[] {
   return [...own, ...state.recordsOf<StoredVisit>('householdVisits').map((s) => s.visit)];
 }
 
-// the field staff who call on households; farmers and sahayaks see none
-const visitRoles = new Set(['MCC_INCHARGE', 'ROUTE_SUPERVISOR', 'FIELD_SUPERVISOR']);
-const notAllowed = () => fail(400, 'Household visits are not open to your role.');
 const visibleTo = (user: SampleUser) => (v: Visit) => v.dcs_code !== null && user.places.mppCodes.includes(v.dcs_code);
 
 const listRow = (v: Visit) => ({
@@ -98,7 +95,6 @@ const listRow = (v: Visit) => ({
 
 async function create({ body, form, user, state, data }: RouteContext) {
   const me = user!;
-  if (!visitRoles.has(me.role)) return notAllowed();
   if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'The visit record is missing.');
   const record = body as Visit;
   if (typeof record.dcs_code !== 'string' || !me.places.mppCodes.includes(record.dcs_code)) return fail(400, 'The VLCC is not one of yours.');
@@ -118,11 +114,9 @@ async function create({ body, form, user, state, data }: RouteContext) {
 }
 
 export const routes = [
-  route('POST', `${base}member/household/visit/list`, ({ user, state, data }) =>
-    !visitRoles.has(user!.role) ? notAllowed() : ok(visitsOf(data, state).filter(visibleTo(user!)).map(listRow)),
-  ),
+  // the roles without the visit menu row are refused before these (access.ts)
+  route('POST', `${base}member/household/visit/list`, ({ user, state, data }) => ok(visitsOf(data, state).filter(visibleTo(user!)).map(listRow))),
   route('GET', `${base}get/member/household/visit`, ({ query, user, state, data }) => {
-    if (!visitRoles.has(user!.role)) return notAllowed();
     const id = Number(query.get('house_hold_visit_id'));
     const found = visitsOf(data, state).find((v) => v.house_hold_visit_id === id);
     if (!found || !visibleTo(user!)(found)) return fail(400, 'No such visit.');

@@ -37,9 +37,9 @@ describe('village surveys', () => {
   });
 
   it('refuses a farmer the list and a survey by id', async () => {
-    expect((await list('FARMER')).responseStatus).toBe(400);
+    expect((await list('FARMER')).responseStatus).toBe(403);
     const res = await fetch(`${base()}get/village/survey?mpp_survey_id=101`, { headers: { Authorization: tokenFor(sample, 'FARMER') } });
-    expect((await res.json()).responseStatus).toBe(400);
+    expect((await res.json()).responseStatus).toBe(403);
   });
 
   it('keeps a new survey with its signature parts and lists it', async () => {

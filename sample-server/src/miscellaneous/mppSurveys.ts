@@ -126,16 +126,6 @@ function surveysOf(data: DataSet, state: ServerState): { survey: Survey; stored?
   ];
 }
 
-// the field staff who survey villages; farmers and sahayaks see none
-const surveyRoles = new Set([
-  'MCC_INCHARGE',
-  'ROUTE_SUPERVISOR',
-  'FIELD_SUPERVISOR',
-  'AZ_MANAGER',
-  'ZONAL_MANAGER',
-]);
-const notAllowed = () => fail(400, 'Village surveys are not open to your role.');
-
 /** A survey the caller may see: of one of his MCCs, or made by him. */
 const visibleTo = (user: SampleUser) => (s: Survey) =>
   (s.mcc_plant_code !== null && user.places.mccCodes.includes(s.mcc_plant_code)) ||
@@ -163,7 +153,6 @@ async function create({ body, form, user, state, data }: RouteContext) {
     return fail(400, 'The survey record is missing.');
   const record = body as Survey;
   const me = user!;
-  if (!surveyRoles.has(me.role)) return notAllowed();
   if (
     record.mcc_plant_code !== null &&
     record.mcc_plant_code !== undefined &&
@@ -192,21 +181,19 @@ async function create({ body, form, user, state, data }: RouteContext) {
 }
 
 export const routes = [
+  // the roles without the survey menu row are refused before these (access.ts)
   route('POST', 'miscellaneous/api/v1.0/villageactivity/village/survey/list', ({ user, state, data }) =>
-    !surveyRoles.has(user!.role)
-      ? notAllowed()
-      : ok(
-          surveysOf(data, state)
-            .map((s) => s.survey)
-            .filter(visibleTo(user!))
-            .map(listRow),
-        ),
+    ok(
+      surveysOf(data, state)
+        .map((s) => s.survey)
+        .filter(visibleTo(user!))
+        .map(listRow),
+    ),
   ),
   route(
     'GET',
     'miscellaneous/api/v1.0/villageactivity/get/village/survey',
     ({ query, user, state, data }) => {
-      if (!surveyRoles.has(user!.role)) return notAllowed();
       const id = Number(query.get('mpp_survey_id'));
       const found = surveysOf(data, state).find((s) => s.survey.mpp_survey_id === id)?.survey;
       if (!found || !visibleTo(user!)(found)) return fail(400, 'No such survey.');

@@ -10,8 +10,8 @@ afterAll(() => sample.close());
 
 const post = (path: string, body: unknown, role: string) => postClient(sample, path, body, tokenFor(sample, role));
 const get = (path: string, role: string) => call(`${sample.clientBaseUrl}${path}`, 'GET', undefined, tokenFor(sample, role));
-const bytesOf = async (url: string) => {
-  const res = await fetch(url);
+const bytesOf = async (url: string, role = 'VSP') => {
+  const res = await fetch(url, { headers: { Authorization: tokenFor(sample, role) } });
   return { status: res.status, type: res.headers.get('content-type'), text: Buffer.from(await res.arrayBuffer()).toString('latin1') };
 };
 const billPath = 'procurementmodule/api/v1.0/Sahayak/milkbill/url';
@@ -70,7 +70,10 @@ describe('sahayak billing, dispatches, incentive and recovery', () => {
       const heads = (await post(`${sahayak}month/wise/billing/txn`, { vsp_billing_code: b.vsp_billing_code }, 'VSP')).json.responseData as any[];
       expect(heads.at(-1)).toMatchObject({ billing_head_name: 'NetPayable', amount: b.net_payable });
     }
-    expect((await post(`${sahayak}month/wise/billing/txn`, { vsp_billing_code: bills[0].vsp_billing_code }, 'SERVICE_ENGINEER')).json.responseData).toHaveLength(0);
+    // the sahayak of another VLCC reads none of its heads
+    const otherVsp = sample.data.users.filter((u) => u.role === 'VSP').find((u) => !u.places.mppCodes.includes('MPP001'))!;
+    const otherToken = sample.state.tokens.issue(otherVsp.userCode).accessToken;
+    expect((await postClient(sample, `${sahayak}month/wise/billing/txn`, { vsp_billing_code: bills[0].vsp_billing_code }, otherToken)).json.responseData).toHaveLength(0);
   });
 
   it("a BMC's dispatches of a day, each with a milk line of FAT 4.5; a foreign BMC has none", async () => {

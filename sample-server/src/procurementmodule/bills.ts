@@ -47,7 +47,8 @@ function billRows(ctx: RouteContext, kind: string, mppCode: unknown, from: unkno
 async function billDocument(ctx: RouteContext): Promise<Reply> {
   const m = /^bills\/(payment|milk|service)\/([^/]+)\/(\d{4}-\d{2}-\d{2})_(\d{4}-\d{2}-\d{2})\.pdf$/.exec(ctx.path);
   const mpp = m && ctx.data.mpps.find((x) => x.mppCode === m[2]);
-  if (!m || !mpp) return { status: 404, body: 'No such bill', contentType: 'text/plain; charset=utf-8' };
+  // another VLCC's bill is as unknown as one that does not exist
+  if (!m || !mpp || !ctx.user!.places.mppCodes.includes(mpp.mppCode)) return { status: 404, body: 'No such bill', contentType: 'text/plain; charset=utf-8' };
   return { status: 200, body: await billPdf(ctx.data, m[1], mpp, m[3], m[4]), contentType: 'application/pdf' };
 }
 
@@ -280,8 +281,7 @@ function over(ctx: RouteContext, rows: (mpps: Mpp[], from: string, to: string) =
 export const routes = [
   route('GET', kBillPath, (ctx) => billRows(ctx, 'payment', ctx.query.get('mpp_code'), ctx.query.get('from_date'), ctx.query.get('to_date'))),
   route('POST', kBillPath, (ctx) => billRows(ctx, 'milk', ctx.body?.mpp_code, ctx.body?.from_date, ctx.body?.to_date)),
-  // bill documents are fetched without a token, as a phone's browser would
-  route('GET', 'bills/*', billDocument, { scope: 'root', auth: false }),
+  route('GET', 'bills/*', billDocument, { scope: 'root', auth: true }),
   route('POST', 'procurementmodule/api/v1.0/mppcollection/member/incentive', (ctx) => {
     const member = ctx.body?.member_code;
     const mpps = ownMpps(ctx.data, ctx.user!, ctx.body?.mpp_code ?? '');

@@ -113,6 +113,13 @@ describe('headers', () => {
     ]);
   });
 
+  it('sends the token with a document fetch only when asked', async () => {
+    token = 'T1';
+    await http.getBytes('https://client.example/bills/a.pdf', { withToken: true });
+    await http.getBytes('https://elsewhere.example/a.pdf');
+    expect(server.requests.map((r) => r.headers.Authorization ?? null)).toEqual(['T1', null]);
+  });
+
   it('keeps the header sets of concurrent requests apart', async () => {
     token = 'T1';
     const a = http.postWithPath('a', {});

@@ -168,12 +168,15 @@ export class HttpClient {
     return body;
   }
 
-  /** The bytes of a document, whatever its status, without the token: the address may lie outside the client's paths. */
-  async getBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+  /**
+   * The bytes of a document, whatever its status. The token goes only when asked: give it for an
+   * address on the client's own server, never for one elsewhere.
+   */
+  async getBytes(url: string, { withToken = false }: { withToken?: boolean } = {}): Promise<{ status: number; bytes: Uint8Array }> {
     debugLog('Api Get, url', withoutQuery(url));
     try {
       const dio = await this.transport();
-      const reply = await dio.get(url, { responseType: 'arraybuffer', validateStatus: () => true, headers: {} });
+      const reply = await dio.get(url, { responseType: 'arraybuffer', validateStatus: () => true, headers: withToken ? this.headers(true, false) : {} });
       return { status: reply.status, bytes: new Uint8Array(reply.data as ArrayBuffer) };
     } catch (e) {
       throw handleError(e);

@@ -4,6 +4,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { buildSettings } from '../../core/values/buildSettings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
+import { PrefKeys } from '../../core/storage/PrefKeys';
 import { PaymentCycleMasterListResponseData } from '../masters/model/PaymentCycleMasterListResponse';
 import { MastersStore } from '../masters';
 import { ReportStore } from '../reports/ReportStore';
@@ -91,6 +92,7 @@ describe('bill lists', () => {
 
   it('a tapped bill is fetched once, from the tap, and the viewer shows those bytes; a viewer of another text fetches its own', async () => {
     given('VSP');
+    SharedPreference.setString(PrefKeys.accessToken, 'T-bills');
     const pdf = (tag: string) => new TextEncoder().encode(`%PDF-1.4 ${tag}`).buffer;
     const billUrl = (name: string) => `${buildSettings.defaultBaseUrl}bills/${name}.pdf`;
     answer({ 'milkbill/url': ok([{ from_date: '2024-04-01 00:00:00', to_date: '2024-04-10 23:59:59', bill_url: billUrl('a') }]), 'bills/a.pdf': { data: pdf('a') }, 'bills/b.pdf': { data: pdf('b') } });
@@ -99,6 +101,8 @@ describe('bill lists', () => {
     list.openBill(list.rows[0]);
     await vi.advanceTimersByTimeAsync(0);
     expect(urls('bills/')).toEqual(['bills/a.pdf']);
+    // the client's server gives a bill only to a caller who shows his token
+    expect(server.requests.find((r) => r.url.includes('bills/a.pdf'))!.headers.Authorization).toBe('T-bills');
 
     const viewerOf = async (args: [string, string]) => {
       const v = new _VlccPdfViewerState(args);

@@ -1,0 +1,163 @@
+// Who may call what. Every path that needs a token has a row here: the places a handler checks say
+// which records, this says which roles. A path answering only the caller's own records is open to any
+// signed-in user; one that shows other people's records or writes takes a menu row (the role's menu
+// tree, as the server grants it) or a named role.
+import type { Role, SampleUser } from './data/types';
+import { roles } from './data/types';
+import { fail, type Reply } from './envelope';
+import { identityPath } from './identity/verifyIdentity';
+import type { RouteDef } from './registry';
+import { accessTokenPath, loginPath, preLoginPath } from './usermodule/auth';
+import { menuTreeFor, type MenuNode } from './usermodule/_menuTree';
+
+type AccessRule = { anyone: true } | { menu: string[] } | { roles: Role[] };
+
+const anyone: AccessRule = { anyone: true };
+const menu = (...keys: string[]): AccessRule => ({ menu: keys });
+const only = (...r: Role[]): AccessRule => ({ roles: r });
+
+const staff = roles.filter((r) => r !== 'FARMER' && r !== 'VSP');
+const notFarmer = roles.filter((r) => r !== 'FARMER');
+
+const misc = 'miscellaneous/api/v1.0/';
+const proc = 'procurementmodule/api/v1.0/';
+const cta = 'ctamodule/api/v1.0/';
+const inv = 'inventorymodule/api/v1.0/';
+
+const registration = ['k_more_menu_create_member', 'k_more_menu_create_vendor', 'k_more_menu_create_agent_vendor', 'k_more_menu_create_collection_center_vendor'];
+const vendors = registration.slice(1);
+const indents = ['k_more_menu_indent_request', 'k_more_menu_indent_to_company', 'k_more_menu_indent_approve', 'k_more_menu_product_sale', 'k_more_menu_AI_request'];
+const meetings = ['k_more_menu_vcg_meeting', 'k_more_menu_mrg_meeting'];
+const attendance = ['k_more_menu_attendance_module', 'k_dashboard_attendance_menu'];
+const taskWork = ['k_more_menu_activity_form', 'k_dashboard_no_of_today_task', 'k_dashboard_monthly_task'];
+
+/** Path (or the start of paths) → who may call it; the longest matching entry decides. */
+const accessTable: [string, AccessRule][] = [
+  // the session itself, and the caller's own record and menus
+  ['usermodule/', anyone],
+
+  // masters every screen picks from, answered within the caller's places
+  [`${misc}master/dropdown/`, anyone],
+  [`${misc}Master/dropdown/`, anyone],
+  [`${misc}master/get/union/configuration`, anyone],
+  [`${misc}master/get/payment/cycle`, anyone],
+  [`${misc}Master/route/`, anyone],
+  [`${misc}Master/get/`, anyone],
+  [`${misc}master/get/bank/detail/from/ifsc`, anyone],
+  [`${misc}master/get/member/share/config`, anyone],
+  [`${misc}VCGMRGMeeting/get/reasons/master`, anyone],
+  [`${misc}dashboard/notification/list`, anyone],
+  [`${misc}Dashboard/banner/list`, anyone],
+  [`${misc}MobileActivityLog/add/log`, anyone],
+
+  // members and applicants: names, identity numbers and accounts of other people
+  [`${misc}member/`, menu(...registration)],
+  [`${misc}Member/get/provisional/member/list`, menu(...registration)],
+  [`${misc}member/get/member/list`, only(...notFarmer)],
+  [`${misc}Member/get/members`, only(...notFarmer)],
+  [`${misc}member/get/member/credit/limit`, menu(...indents)],
+  [`${misc}Customer/`, menu(...vendors)],
+  [`${misc}customer/`, menu(...vendors)],
+  [`${misc}DCS/`, menu(...vendors)],
+  [`${misc}dcs/`, menu(...vendors)],
+
+  // meetings, surveys and visits
+  [`${misc}VCGMRGMeeting/`, menu(...meetings)],
+  [`${misc}membertype/`, menu('k_more_menu_vcg_mrg_member', ...meetings)],
+  [`${misc}villageactivity/village/survey/list`, menu('k_more_menu_mpp_survey_form')],
+  [`${misc}villageactivity/get/village/survey`, menu('k_more_menu_mpp_survey_form')],
+  [`${misc}villageactivity/add/village/survey`, menu('k_more_menu_mpp_survey_form')],
+  [`${misc}villageactivity/member/household/visit/list`, menu('k_more_menu_house_hold_visit')],
+  [`${misc}villageactivity/get/member/household/visit`, menu('k_more_menu_house_hold_visit')],
+  [`${misc}villageactivity/add/member/household/visit`, menu('k_more_menu_house_hold_visit')],
+  [`${misc}dashboard/village/activitys`, only(...staff)],
+
+  // dashboards: each role family reads its own
+  [`${proc}dashboard/member/`, only('FARMER')],
+  [`${proc}dashboard/sahayak/`, only('VSP')],
+  [`${proc}dashboard/sahayak/mpp/details`, only('VSP', 'FARMER')],
+  [`${proc}Dashboard/mcc/incharge/`, only('MCC_INCHARGE')],
+  [`${proc}dashboard/route/supervisor/`, only('ROUTE_SUPERVISOR')],
+  [`${proc}Dashboard/area/manager/`, only('FIELD_SUPERVISOR', 'SERVICE_ENGINEER', 'AZ_MANAGER', 'ZONAL_MANAGER')],
+  [`${proc}Dashboard/`, only(...staff)],
+  [`${proc}dashboard/mpp/collection/count/summery`, only(...staff)],
+
+  // reports
+  [`${proc}mppcollection/`, menu('k_menu_MemberReports', 'k_menu_VlccReports')],
+  ['perimond-rfccall/', menu('k_menu_MemberReports')],
+  [`${proc}sahayak/`, menu('k_menu_VlccReports')],
+  [`${proc}Sahayak/milkbill/url`, menu('k_menu_VlccReports')],
+  ['bills/', menu('k_menu_VlccReports')],
+  [`${proc}mcc/dispatch/`, menu('k_menu_BMCDispatchReport')],
+  ['mccincharge/', menu('k_menu_RmrdDateShiftWiseVlccWise', 'k_menu_RmrdVlccWiseSummary')],
+  [`${proc}Mcc/`, menu('k_menu_MccReports')],
+  [`${cta}attendances/get/employee/attandance/status/list`, menu('k_menu_AttendanceReportScreen')],
+
+  // attendance: the caller's own readings, and punches by those who keep attendance
+  [`${cta}attendances/`, anyone],
+  [`${cta}Dashboards/punch/in/out/data`, anyone],
+  [`${cta}Attendances/multiple/punch/in/out`, menu(...attendance)],
+
+  // tasks: the caller's own lists; new activities and filled questionnaires by field staff
+  [`${cta}taskactivity/task/list`, anyone],
+  [`${cta}Dashboards/user/`, anyone],
+  [`${cta}TaskActivity/`, menu(...taskWork)],
+  [`${cta}taskactivity/`, menu(...taskWork)],
+  [`${cta}taskactivity/add/task/task_activity`, menu('k_more_menu_activity_form')],
+
+  // complaints (the task lists name them too) and assets
+  [`${misc}master/get/all/attachment/by/code`, menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
+  [`${cta}Complain/`, menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
+  [`${inv}Asset/`, menu('k_more_menu_asset_management')],
+  [`${inv}Asset/get/warehouse`, menu('k_more_menu_asset_management', 'k_more_menu_raise_a_complain', ...indents)],
+
+  // indents and sales
+  [`${inv}indentmaster/`, menu(...indents)],
+  [`${inv}IndentMaster/`, menu(...indents)],
+  [`${inv}product/`, menu(...indents)],
+  [`${inv}Product/`, menu(...indents)],
+];
+
+/** The entry that decides a path, or undefined when the path has none. */
+export function accessRuleOf(path: string): AccessRule | undefined {
+  let best: [string, AccessRule] | undefined;
+  for (const row of accessTable) if (path.startsWith(row[0]) && (!best || row[0].length > best[0].length)) best = row;
+  return best?.[1];
+}
+
+const menuKeys = new Map<Role, Set<string>>();
+function keysOf(role: Role): Set<string> {
+  let keys = menuKeys.get(role);
+  if (!keys) {
+    keys = new Set();
+    const walk = (nodes: MenuNode[] | null) => nodes?.forEach((n) => (n.description && keys!.add(n.description), walk(n.child_menu)));
+    walk(menuTreeFor(role));
+    menuKeys.set(role, keys);
+  }
+  return keys;
+}
+
+function mayCall(role: Role, path: string): boolean {
+  const rule = accessRuleOf(path);
+  // a path without a row stays open; the access test lists every route, so none goes unnoticed
+  if (!rule || 'anyone' in rule) return true;
+  if ('roles' in rule) return rule.roles.includes(role);
+  const keys = keysOf(role);
+  return rule.menu.some((k) => keys.has(k));
+}
+
+/** The refusal of a call the caller's role may not make, or null. */
+export function refusalFor(user: SampleUser, def: RouteDef, path: string): Reply | null {
+  if (!def.auth || mayCall(user.role, path)) return null;
+  return fail(403, 'This is not open to your role.', 'Forbidden', 403);
+}
+
+/** Sign-in posts are taken only as JSON, so a plain cross-origin form post is never processed. */
+const jsonOnlyPaths = new Set([preLoginPath, loginPath, accessTokenPath, identityPath]);
+
+export function refusalOfBody(method: string, path: string, contentType: string | undefined): Reply | null {
+  if (method !== 'POST' || !jsonOnlyPaths.has(path)) return null;
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json') return null;
+  return fail(415, 'The request body must be JSON.', 'Unsupported Media Type', 415);
+}
