@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https', cleartext: false },
   plugins: {
     LocalNotifications: { smallIcon: 'notification_icon' },
+    // the local database (drafts hold applicants' identity numbers) is opened with SQLCipher
+    CapacitorSQLite: { androidIsEncryption: true, androidBiometric: { biometricAuth: false } },
     // the request history's upload every 15 minutes, also while the app is closed (WorkManager);
     // label and script as src/platform/BackgroundRunnerScheduler.ts names them
     BackgroundRunner: {

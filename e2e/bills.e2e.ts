@@ -16,8 +16,8 @@ function days() {
 }
 
 /** The total line of a bill document as the sample server writes it. */
-async function totalOf(url: string): Promise<string> {
-  const text = Buffer.from(await (await fetch(url)).arrayBuffer()).toString('latin1');
+async function totalOf(url: string, token: string): Promise<string> {
+  const text = Buffer.from(await (await fetch(url, { headers: { Authorization: token } })).arrayBuffer()).toString('latin1');
   return /Total: \d+\.\d{2}/.exec(text)![0];
 }
 
@@ -38,10 +38,15 @@ test('a VSP: payment bills of a picked period, one opened and saved; a reply tha
   const card = screen.getByTestId('bill-card').first();
   await expect(card).toContainText(period);
 
+  // the document is the caller's: the app asks for it with its token
+  const asked = page.waitForRequest((r) => r.url() === bill.bill_url && r.method() === 'GET');
   await card.getByRole('button').click();
+  const token = (await asked).headers().authorization;
+  expect(token).toBeTruthy();
   const viewer = routeOf(page, '/VlccPdfViewer');
   await expect(viewer.getByRole('heading', { name: period })).toBeVisible();
-  const total = await totalOf(bill.bill_url);
+  const total = await totalOf(bill.bill_url, token);
+  expect((await fetch(bill.bill_url)).status).toBe(401);
   await expect(firstPage(page)).toHaveAttribute('aria-label', /VLCC MPP001/);
   await expect(firstPage(page)).toHaveAttribute('aria-label', new RegExp(total.replace('.', '\\.')));
   const download = page.waitForEvent('download');

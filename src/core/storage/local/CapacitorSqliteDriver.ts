@@ -1,13 +1,29 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { serviceLocator } from '../../dependency_injection/serviceLocator';
+import { PlatformKeys } from '../../../platform/platform';
+import type { SecureStore } from '../../../platform/SecureStorage';
 import type { Row, SqlDriver, SqlValue } from './SqlDriver';
 import { kSchemaVersion, schemaSteps } from './schema';
+import { databaseSecret, prepareEncryption, type EncryptingSqlite } from './databaseEncryption';
 
-/** The device's own SQLite through @capacitor-community/sqlite; the file sits in the app's databases folder. */
+/** What `open` uses of the plugin's connection object (tests give a fake). */
+export type SqliteConnectionLike = EncryptingSqlite &
+  Pick<SQLiteConnection, 'isConnection' | 'retrieveConnection' | 'createConnection' | 'addUpgradeStatement'>;
+
+/**
+ * The device's own SQLite through @capacitor-community/sqlite, encrypted with the plugin's SQLCipher;
+ * the file sits in the app's private databases folder, its secret in secure storage.
+ */
 export class CapacitorSqliteDriver implements SqlDriver {
   constructor(private readonly db: SQLiteDBConnection) {}
 
-  static async open(fileName: string): Promise<CapacitorSqliteDriver> {
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
+  static async open(
+    fileName: string,
+    {
+      sqlite = new SQLiteConnection(CapacitorSQLite),
+      secureStore = serviceLocator.get(PlatformKeys.secureStorage),
+    }: { sqlite?: SqliteConnectionLike; secureStore?: SecureStore } = {},
+  ): Promise<CapacitorSqliteDriver> {
     const name = fileName.replace(/\.db$/, '');
     const existing = (await sqlite.isConnection(name, false)).result;
     // The plugin keeps the file's version itself: hand it the same steps, so a new or older
@@ -18,9 +34,12 @@ export class CapacitorSqliteDriver implements SqlDriver {
         schemaSteps.map((statements, i) => ({ toVersion: i + 1, statements: [...statements] })),
       );
     }
-    const db = existing
-      ? await sqlite.retrieveConnection(name, false)
-      : await sqlite.createConnection(name, false, 'no-encryption', kSchemaVersion, false);
+    let db: SQLiteDBConnection;
+    if (existing) db = await sqlite.retrieveConnection(name, false);
+    else {
+      const mode = await prepareEncryption(sqlite, name, await databaseSecret(secureStore));
+      db = await sqlite.createConnection(name, true, mode, kSchemaVersion, false);
+    }
     await db.open();
     return new CapacitorSqliteDriver(db);
   }
