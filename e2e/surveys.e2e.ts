@@ -20,13 +20,11 @@ async function typeIn(scope: Locator, testId: string, text: string) {
   await scope.getByTestId(testId).fill(text);
 }
 
-test('an MCC in-charge surveys a village in six steps: one upload with both signatures, the new tile read-only with Done', async ({ page, sample, consoleErrors }) => {
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await organisationKept(sample);
-  await openRoute(page, '/MppSurveyListScreen');
-  await expect(list(page).getByTestId('survey-tile-0')).toBeVisible();
-  const before = await list(page).getByTestId(/^survey-tile-/).count();
+const createPath = 'miscellaneous/api/v1.0/villageactivity/add/village/survey';
 
+/** From the survey list, the six steps filled up to the last one (signatures not yet drawn). */
+async function fillSurvey(page: Page) {
+  await expect(list(page).getByTestId('survey-tile-0')).toBeVisible();
   await list(page).getByRole('button', { name: 'Filter' }).first().click();
   await page.getByRole('menuitem', { name: 'Create Village Survey' }).click();
   const w = wizard(page);
@@ -66,6 +64,17 @@ test('an MCC in-charge surveys a village in six steps: one upload with both sign
   await w.getByTestId('sahayak-save').click();
   await next(page).click();
 
+  return w;
+}
+
+test('an MCC in-charge surveys a village in six steps: one upload with both signatures, the new tile read-only with Done', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/MppSurveyListScreen');
+  await expect(list(page).getByTestId('survey-tile-0')).toBeVisible();
+  const before = await list(page).getByTestId(/^survey-tile-/).count();
+
+  const w = await fillSurvey(page);
   await w.getByRole('button', { name: 'Submit' }).click();
   await expect(w.getByText('Required Field')).toHaveCount(2);
   await sign(page, w.getByTestId('surveyor-signature-pad'));
@@ -73,7 +82,7 @@ test('an MCC in-charge surveys a village in six steps: one upload with both sign
   await w.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('message-bar-success')).toContainText(/Village survey SRV\d+ saved/);
 
-  const [sent] = await sample.requests('miscellaneous/api/v1.0/villageactivity/add/village/survey');
+  const [sent] = await sample.requests(createPath);
   const body = sent.body as { fields: { data: string }; files: { field: string; name: string }[] };
   expect(JSON.parse(body.fields.data)).toMatchObject({ no_of_family_total: 15, cow_milk_volume: 9, _Members: [{ name: 'Ramesh Patel', total_milk_volume: 30.3 }] });
   expect(body.files.map((f) => [f.field, f.name])).toEqual([
@@ -89,4 +98,68 @@ test('an MCC in-charge surveys a village in six steps: one upload with both sign
   await wizard(page).getByRole('button', { name: 'Done' }).click();
   await expect(list(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+/** The survey uploads received: each one's record and the names of its signature parts. */
+async function uploads(sample: { requests(path: string): Promise<{ body: unknown }[]> }) {
+  return (await sample.requests(createPath)).map((r) => {
+    const b = r.body as { fields: { data: string }; files: { field: string; name: string }[] };
+    return { record: JSON.parse(b.fields.data) as Record<string, unknown>, files: b.files.map((f) => f.field) };
+  });
+}
+
+test.describe('a failed survey upload loses nothing', () => {
+  test('a 500 at Submit keeps the last step and both signatures; the next Submit sends them', async ({ page, sample }) => {
+    await signIn(page, sample, 'MCC_INCHARGE');
+    await organisationKept(sample);
+    await openRoute(page, '/MppSurveyListScreen');
+    const w = await fillSurvey(page);
+    await sign(page, w.getByTestId('surveyor-signature-pad'));
+    await sign(page, w.getByTestId('pib-signature-pad'));
+    await sample.fail(createPath, { status: 500 });
+    await w.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('message-bar-error')).toBeVisible();
+    await expect(w.getByTestId('surveyor-signature-pad')).toBeVisible();
+    await expect(w.getByTestId('pib-signature-pad')).toBeVisible();
+    await expect(w.getByText('Required Field')).toHaveCount(0);
+
+    await w.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('message-bar-success')).toContainText(/Village survey SRV\d+ saved/);
+    const sent = await uploads(sample);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].files).toEqual(['signatureOfAreaManager', 'signatureOfPibOfficer']);
+    expect(sent[1].record).toMatchObject({ no_of_family_total: 15, _Members: [{ name: 'Ramesh Patel' }], _Sahayak: [{ name: 'Kiran' }] });
+  });
+
+  test('a dropped call opens the no-internet page over the wizard; back returns to every input, sent once after', async ({ page, sample }) => {
+    await signIn(page, sample, 'MCC_INCHARGE');
+    await organisationKept(sample);
+    await openRoute(page, '/MppSurveyListScreen');
+    const w = await fillSurvey(page);
+    await sign(page, w.getByTestId('surveyor-signature-pad'));
+    await sign(page, w.getByTestId('pib-signature-pad'));
+    // the browser tries a dropped post once more by itself on a kept-alive connection: both are dropped
+    await sample.fail(createPath, { drop: true, times: 2 });
+    await w.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('no-internet-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
+    await expect(w.getByTestId('surveyor-signature-pad')).toBeVisible();
+    // the earlier steps hold what was typed
+    const previous = w.getByRole('button', { name: 'Previous' });
+    await previous.click();
+    await expect(w.getByTestId('sahayak-list-open')).toBeVisible();
+    for (let i = 0; i < 4; i++) await previous.click();
+    await expect(w.getByTestId('survey-pincode')).toHaveValue('391440');
+    await expect(w.getByTestId('family-total')).toHaveValue('15');
+    for (let i = 0; i < 5; i++) await next(page).click();
+
+    const dropped = (await uploads(sample)).length;
+    await w.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('message-bar-success')).toContainText(/Village survey SRV\d+ saved/);
+    const stored = (await uploads(sample)).slice(dropped);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].files).toEqual(['signatureOfAreaManager', 'signatureOfPibOfficer']);
+    expect(stored[0].record).toMatchObject({ pincode: '391440', no_of_family_total: 15, _Members: [{ name: 'Ramesh Patel', total_milk_volume: 30.3 }] });
+  });
 });

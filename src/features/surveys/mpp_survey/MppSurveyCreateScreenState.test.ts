@@ -206,16 +206,20 @@ describe('a new village survey', () => {
     expect([s.sahayakList.length, s.listDialog]).toEqual([0, null]);
   });
 
-  it('keeps everything on a refused submission', async () => {
+  it.each([
+    ['a refused submission keeps the wizard on top', { status: 500 } as FakeReply, false],
+    ['a dropped one opens the no-internet page over the wizard, never in its place', { errorCode: 'ERR_NETWORK' } as FakeReply, true],
+  ])('%s, with everything in it', async (_, reply, noInternet) => {
     const s = await open();
     await fillToSignatures(s);
     s.pibSignature.attach({ path: 'gallery/pib.jpg', blob: new Blob(['jpg']) });
     s.surveyorSignature.attach({ path: 'gallery/me.jpg', blob: new Blob(['jpg']) });
     const inProcess = inProcessSampleServer('MCC_INCHARGE');
-    server.fallback = (req) => (req.url.includes('add/village/survey') ? ({ status: 500 } as FakeReply) : inProcess(req));
+    server.fallback = (req) => (req.url.includes('add/village/survey') ? reply : inProcess(req));
     s.onNext();
     await settle();
-    expect(pages()).toContain(surveyRoutes.mppSurveyCreate);
+    expect(pages().slice(noInternet ? -2 : -1)).toEqual(noInternet ? [surveyRoutes.mppSurveyCreate, '/NoInternetScreen'] : [surveyRoutes.mppSurveyCreate]);
+    if (noInternet) NavigationService.pop();
     expect([s.currentStep, s.memberList.length, s.surveyorSignature.signed, s.pibSignature.signed]).toEqual([5, 1, true, true]);
   });
 });

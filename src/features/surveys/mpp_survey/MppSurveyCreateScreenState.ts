@@ -236,7 +236,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
   override getResponseListeners() {
     const m = this.masters;
     return [
-      this.listenForStoreErrors((text) => this.handleStoreErrorMessage(text)),
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => m.stateListResponse,
         (r) => {
