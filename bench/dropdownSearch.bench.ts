@@ -13,12 +13,15 @@ import { median, ms, type BenchContext, type BenchRow } from './types';
 const goalRatio = 2;
 const kWait = 1000;
 
-// the first change of the rows after the search's key, and the frame after it, from the key press
+// the first change of the rows after the search's key, and the frame after it, from the key press;
+// it ends in `0;` so that arming it does not wait for the promise
 const armFilter = `window.__filtered = new Promise((resolve) => {
   const menu = document.querySelector('[data-testid="dd-menu"]');
-  const at = performance.now();
-  new MutationObserver((_, o) => { o.disconnect(); const changed = performance.now(); requestAnimationFrame(() => setTimeout(() => resolve([changed - at, performance.now() - at]), 0)); }).observe(menu, { childList: true, subtree: true });
-});`;
+  let at = performance.now();
+  addEventListener('keydown', (e) => { at = e.timeStamp; }, { capture: true, once: true });
+  new MutationObserver((_, o) => { o.disconnect(); const changed = performance.now(); requestAnimationFrame(() => setTimeout(() => resolve([changed - at, performance.now() - at]), 0)); }).observe(menu, { childList: true, characterData: true, subtree: true });
+});
+0;`;
 
 async function once(page: Page, url: string, rows: number): Promise<{ open: number; filter: number }> {
   await page.goto(`${url}?rows=${rows}`);

@@ -33,6 +33,8 @@ export interface SampleSettings {
   extraAssets: number;
   /** Complaints raised today at each VLCC beside the sample ones (load tests). */
   extraComplaints: number;
+  /** Collection centres added to each BMC's list beside the four seeded ones (load tests). */
+  extraCentres: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -57,6 +59,7 @@ export const defaultSettings: SampleSettings = {
   extraRegistrations: 0,
   extraAssets: 0,
   extraComplaints: 0,
+  extraCentres: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -85,6 +88,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     extraRegistrations: intSetting(env.SAMPLE_EXTRA_REGISTRATIONS, defaultSettings.extraRegistrations, 'SAMPLE_EXTRA_REGISTRATIONS'),
     extraAssets: intSetting(env.SAMPLE_EXTRA_ASSETS, defaultSettings.extraAssets, 'SAMPLE_EXTRA_ASSETS'),
     extraComplaints: intSetting(env.SAMPLE_EXTRA_COMPLAINTS, defaultSettings.extraComplaints, 'SAMPLE_EXTRA_COMPLAINTS'),
+    extraCentres: intSetting(env.SAMPLE_EXTRA_CENTRES, defaultSettings.extraCentres, 'SAMPLE_EXTRA_CENTRES'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

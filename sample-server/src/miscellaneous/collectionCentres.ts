@@ -100,6 +100,17 @@ function centresOf(state: ServerState, data: DataSet): StoredCentre[] {
   return list;
 }
 
+/** The load tests' many centres of a BMC: copies of its seeded ones, each its own code, name and mobile. */
+function extraCentres(own: Record<string, unknown>[], n: number): Record<string, unknown>[] {
+  const seeds = own.slice(0, kSeeds.length);
+  if (!seeds.length) return [];
+  const first = Number(seeds[0].dcs_provisional_code) * 10_000;
+  return Array.from({ length: n }, (_, i) => {
+    const code = first + i;
+    return { ...seeds[i % seeds.length], dcs_provisional_code: code, dcs_name: `Mandali ${i + 1}`, dcs_short_name: `Mandali ${i + 1}`, mobile_no: `97${String(code).padStart(8, '0').slice(-8)}`, ref_code: `D${code}` };
+  });
+}
+
 const ownsCentre = (user: SampleUser, c: StoredCentre) => user.places.mccCodes.includes(text(c.record.mcc_plant_code)) && user.places.bmcCodes.includes(text(c.record.bmc_code));
 
 async function create({ body, form, user, state, data }: RouteContext): Promise<Reply> {
@@ -124,12 +135,13 @@ async function create({ body, form, user, state, data }: RouteContext): Promise<
 }
 
 export const routes = [
-  route('POST', 'miscellaneous/api/v1.0/dcs/get/dcs/list', ({ body, user, state, data }) => {
+  route('POST', 'miscellaneous/api/v1.0/dcs/get/dcs/list', ({ body, user, state, data, settings }) => {
     const b = (body ?? {}) as Record<string, unknown>;
     const mcc = text(b.mcc_plant_code);
     const bmc = text(b.bmc_code);
     if (!user!.places.mccCodes.includes(mcc) || !user!.places.bmcCodes.includes(bmc)) return ok([]);
-    return ok(centresOf(state, data).filter((c) => c.record.mcc_plant_code === mcc && c.record.bmc_code === bmc).map((c) => c.record));
+    const own = centresOf(state, data).filter((c) => c.record.mcc_plant_code === mcc && c.record.bmc_code === bmc).map((c) => c.record);
+    return ok([...own, ...extraCentres(own, settings.extraCentres)]);
   }),
   route('GET', 'miscellaneous/api/v1.0/dcs/get/provisional/dcs', (ctx) => {
     const code = Number(ctx.query.get('dcs_provisional_code'));
