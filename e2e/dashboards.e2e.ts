@@ -113,6 +113,8 @@ test('a sahayak searches his farmers and switches to Hindi, which stays after a 
   await homeOf(page).getByRole('button', { name: 'language' }).click();
   await expect(homeOf(page)).toBeVisible();
   await expect(homeOf(page).getByRole('button', { name: 'होम', exact: true })).toBeVisible();
+  // Hindi is the icon's language: once in it, the icon has nothing left to offer
+  await expect(homeOf(page).getByRole('button', { name: 'language' })).toHaveCount(0);
   await page.reload();
   await expect(homeOf(page).getByRole('button', { name: 'होम', exact: true })).toBeVisible();
   await expect(homeOf(page).getByRole('button', { name: 'language' })).toHaveCount(0);

@@ -78,11 +78,11 @@ test('in Hindi the answers carry the Hindi question and option texts', async ({ 
   await expect(form.getByText('डॉक ड्यूटी फॉर्म')).toBeVisible();
   await expect(form.getByTestId('q1')).toContainText('कृपया अपनी पाली बताएं : ');
   await fillDockDuty(page, '/DockDutyFormScreen', { evening: 'शाम', yes: 'हाँ', no: 'नहीं', good: 'अच्छा' });
-  const { data } = await submitAndClose(page, sample, form, 'Dock duty in Hindi');
+  const { data } = await submitAndClose(page, sample, form, 'Dock duty in Hindi', { submit: 'जमा करें', description: 'विवरण' });
   const answers = entriesOf(data.form_data).map(([, e]) => [e.question, e.answer]);
   expect(answers[0]).toEqual(['कृपया अपनी पाली बताएं : ', 'शाम']);
-  expect(answers[2]).toEqual(['Cleaning & Sanitization', 'हाँ']);
-  expect(answers[3]).toEqual(['Organoleptic Test', 'नहीं']);
-  expect(answers[9]).toEqual(['Milk Can Cleaning status : ', 'अच्छा']);
+  expect(answers[2]).toEqual(['सफ़ाई और स्वच्छता', 'हाँ']);
+  expect(answers[3]).toEqual(['इंद्रिय परीक्षण', 'नहीं']);
+  expect(answers[9]).toEqual(['दूध कैन की सफ़ाई स्थिति : ', 'अच्छा']);
   expect((await sample.requests(updatePath)).length).toBe(1);
 });

@@ -38,11 +38,11 @@ export async function openFormActivity(page: Page, route: FormRoute): Promise<Lo
 }
 
 /** Submits the filled form, closes the activity through the dialog, returns the recorded close. */
-export async function submitAndClose(page: Page, sample: SampleControl, form: Locator, remarks: string) {
-  await form.getByRole('button', { name: 'Submit' }).click();
+export async function submitAndClose(page: Page, sample: SampleControl, form: Locator, remarks: string, labels = { submit: 'Submit', description: 'Description' }) {
+  await form.getByRole('button', { name: labels.submit }).click();
   const dialog = page.getByTestId('update-dialog');
-  await dialog.getByLabel('Description').fill(remarks);
-  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.getByLabel(labels.description).fill(remarks);
+  await dialog.getByRole('button', { name: labels.submit }).click();
   await expect(page.getByTestId('message-bar-success')).toHaveText('Task activity updated successfully');
   const [upload] = await sample.requests(updatePath);
   const body = upload.body as { fields: { data: string }; files: { field: string; name: string; size: number }[] };

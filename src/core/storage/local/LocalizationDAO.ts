@@ -35,22 +35,33 @@ export class LocalizationDAO {
     return rows.length > 0;
   }
 
+  /**
+   * Stores a language's texts, each replacing the stored text of its key. One transaction: the
+   * browser's database file is then saved once, not once for each of a thousand texts.
+   */
   async insertAll(list: LanguageMessageProperty[]): Promise<boolean> {
     const db = await this.database;
-    for (const p of list) {
-      const code = p.language_code === null || p.language_code === undefined ? null : String(p.language_code);
-      const values = [code, p.localization_value, p.localization_key, p.language_name];
-      if (code !== null && (await this.fetchData(code, p.localization_key))) {
-        await db.run(
-          'UPDATE tbl_message_property SET language_code = ?, localization_value = ?, localization_key = ?, language_name = ? WHERE language_code = ? AND localization_key =?',
-          [...values, code, p.localization_key],
-        );
-      } else {
-        await db.run(
-          'INSERT INTO tbl_message_property (language_code, localization_value, localization_key, language_name) VALUES (?, ?, ?, ?)',
-          values,
-        );
+    await db.run('BEGIN');
+    try {
+      for (const p of list) {
+        const code = p.language_code === null || p.language_code === undefined ? null : String(p.language_code);
+        const values = [code, p.localization_value, p.localization_key, p.language_name];
+        if (code !== null && (await this.fetchData(code, p.localization_key))) {
+          await db.run(
+            'UPDATE tbl_message_property SET language_code = ?, localization_value = ?, localization_key = ?, language_name = ? WHERE language_code = ? AND localization_key =?',
+            [...values, code, p.localization_key],
+          );
+        } else {
+          await db.run(
+            'INSERT INTO tbl_message_property (language_code, localization_value, localization_key, language_name) VALUES (?, ?, ?, ?)',
+            values,
+          );
+        }
       }
+      await db.run('COMMIT');
+    } catch (e) {
+      await db.run('ROLLBACK').catch(() => undefined);
+      throw e;
     }
     return true;
   }
