@@ -9,6 +9,7 @@ import { FlutterAppTrackingDao } from '../core/storage/local/FlutterAppTrackingD
 import { storesIdle } from '../test/storesIdle';
 import { TasksStore } from '../features/tasks';
 import { MastersStore } from '../features/masters';
+import { MeetingsStore } from '../features/meetings/MeetingsStore';
 import { MemberRegistrationStore } from '../features/member_registration/MemberRegistrationStore';
 import { HierarchyBottomSheetStore } from '../features/hierarchy/HierarchyBottomSheetStore';
 import { VlccReportRequest } from '../features/masters/model/VlccReportRequest';
@@ -49,6 +50,7 @@ describe('a history line names another screen than the route that started it', (
     ['the assignees, from the new task', () => from(MastersStore, '/TaskCreateScreen').getComplainAssignUserList('MCC01', ''), 'getComplainAssignUserList', '/ComplaintDetailScreen'],
     ['the competitors, from anywhere', () => from(MastersStore, homeRoutes.home).fetchCompetitorList(), 'fetchCompetitorList', '/VcgMeetingListScreen'],
     ['the meeting reasons, from anywhere', () => from(MastersStore, homeRoutes.home).fetchVcgMrgMeetingReason(), 'fetchVcgMrgMeetingReason', '/VcgMrgMemberListScreen'],
+    ['the company values, from the MRG values page', () => from(MeetingsStore, '/MrgMeetingValuesAndMissionScreen').fetchVisionMission(), 'fetchVisionMission', '/VcgMeetingValuesAndMissionScreen'],
     [
       'the recovery details, from their own page',
       () => from(MastersStore, vlccReportRoutes.provisionalSahayakRecoveryDetails).getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001' })),
@@ -71,7 +73,7 @@ describe('a history line names another screen than the route that started it', (
     ['the agents, from their list', () => from(VendorStore, vendorRoutes.agentList).fetchCreatedVendorListScreen('MCC01', 'BMC01'), 'fetchCreatedVendorListScreen', '/VendorCreatedListScreen'],
   ])('%s', async (_, start, action, screen) => {
     start();
-    await storesIdle(VendorStore, TasksStore, MastersStore, MemberRegistrationStore, HierarchyBottomSheetStore, AppBaseStore, DynamicDashboardStore, SahayakDashboardStore, MemberDashboardStore);
+    await storesIdle(VendorStore, TasksStore, MastersStore, MeetingsStore, MemberRegistrationStore, HierarchyBottomSheetStore, AppBaseStore, DynamicDashboardStore, SahayakDashboardStore, MemberDashboardStore);
     const lines = await history();
     expect(lines.find((l) => l.action === `Request ${action}`)).toMatchObject({ screen_name: screen });
   });

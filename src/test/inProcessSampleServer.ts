@@ -23,6 +23,7 @@ import { routes as meetingMasterRoutes } from '../../sample-server/src/miscellan
 import { routes as committeeRoutes } from '../../sample-server/src/miscellaneous/vcgMrgMembers';
 import { routes as surveyRoutes } from '../../sample-server/src/miscellaneous/mppSurveys';
 import { routes as householdVisitRoutes } from '../../sample-server/src/miscellaneous/householdVisits';
+import { routes as mrgMeetingRoutes } from '../../sample-server/src/miscellaneous/mrgMeetings';
 import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
@@ -48,6 +49,7 @@ const served: RouteDef[] = [
   ...committeeRoutes,
   ...assetRoutes,
   ...householdVisitRoutes,
+  ...mrgMeetingRoutes,
 ];
 const origin = 'http://sample.test/';
 

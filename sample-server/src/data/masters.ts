@@ -197,6 +197,8 @@ const docSlots: Record<string, [string, string, string][]> = {
   mrg_meeting: [
     ['Photo', 'meetingPhoto', 'Meeting Photograph'],
     ['Document', 'attendanceSheet', 'Attendance Sheet'],
+    ['Signature', 'signatureOfAreaManager', 'Signature of PIB/Area Officer'],
+    ['Signature', 'signatureOfRouteSupervisor', 'Signature of Facilitator/Supervisor'],
   ],
   vcg_meeting: [
     ['Photo', 'meetingPhoto', 'Meeting Photograph'],

@@ -23,7 +23,6 @@ const laterScreens = [
   // More rows
   '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen',
   '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
-  '/MrgMeetingListScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

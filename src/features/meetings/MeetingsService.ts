@@ -1,7 +1,8 @@
 import { ServiceBase } from '../../core/services/serviceCall';
 import { MoreServiceMeetingMasters } from './MoreServiceMeetingMasters';
+import { MoreServiceMrgMeeting } from './MoreServiceMrgMeeting';
 import { MoreServiceVcgMeeting } from './MoreServiceVcgMeeting';
 import { MoreServiceVcgMeetingPoints } from './MoreServiceVcgMeetingPoints';
 
-/** Committee meetings: the VCG meeting's operations and the masters both meeting kinds share. */
-export class MeetingsService extends MoreServiceVcgMeetingPoints(MoreServiceVcgMeeting(MoreServiceMeetingMasters(ServiceBase))) {}
+/** Committee meetings: the VCG and MRG meetings' operations and the masters both kinds share. */
+export class MeetingsService extends MoreServiceMrgMeeting(MoreServiceVcgMeetingPoints(MoreServiceVcgMeeting(MoreServiceMeetingMasters(ServiceBase)))) {}

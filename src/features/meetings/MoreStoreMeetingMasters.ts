@@ -7,5 +7,6 @@ export const MoreStoreMeetingMasters = defineOperations<MeetingsRepository>()({
   fetchVcgMrgMeetingMOMType: 'vcgMeetingMomMasterResponse',
   fetchVcgMrgMeetingInfoSharingType: 'vcgMeetingInfoTypeResponse',
   fetchVcgMrgMeetingQuestion: 'vcgMrgMeetingStatisticQuesResponse',
-  fetchVisionMission: 'vcgMrgMissionVisionResponse',
+  // both kinds' values pages name the VCG page in the read's history line
+  fetchVisionMission: { reply: 'vcgMrgMissionVisionResponse', screen: '/VcgMeetingValuesAndMissionScreen' },
 });

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import type { MrgMeeting } from './model/MrgMeeting';
 import type { VcgMeetingMasterResponseData } from './model/VcgMeetingMasterResponseData';
 
 export const meetingRoutes = {
@@ -11,6 +12,13 @@ export const meetingRoutes = {
   vcgNonPouring: '/VcgMeetingNonPouringScreen',
   vcgInfoSharing: '/VcgMeetingInformationSharingScreen',
   vcgPreviousMeeting: '/VcgMeetingPreviousMeetingScreen',
+  mrgMeetingList: '/MrgMeetingListScreen',
+  mrgMeetingPointList: '/MrgMeetingPointListScreen',
+  mrgMeetingAttendance: '/MrgMeetingAttendanceScreen',
+  mrgMeetingValues: '/MrgMeetingValuesAndMissionScreen',
+  mrgPreviousMeeting: '/MrgMeetingPreviousMeetingScreen',
+  mrgMeetingMom: '/MrgMeetingMomScreen',
+  mrgInfoSharing: '/MrgMeetingInformationSharingScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -26,6 +34,12 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.vcgNonPouring]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgInfoSharing]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgPreviousMeeting]: VcgMeetingMasterResponseData;
+    [meetingRoutes.mrgMeetingPointList]: MrgMeeting;
+    [meetingRoutes.mrgMeetingAttendance]: MrgMeeting;
+    [meetingRoutes.mrgMeetingValues]: MrgMeeting;
+    [meetingRoutes.mrgPreviousMeeting]: MrgMeeting;
+    [meetingRoutes.mrgMeetingMom]: MrgMeeting;
+    [meetingRoutes.mrgInfoSharing]: MrgMeeting;
   }
 }
 
@@ -39,4 +53,11 @@ export const meetingScreens = {
   [meetingRoutes.vcgInfoSharing]: lazyScreen(() => import('./vcg_meeting/VcgMeetingInformationSharingScreen'), 'VcgMeetingInformationSharingScreen'),
   [meetingRoutes.vcgNonPouring]: lazyScreen(() => import('./vcg_meeting/VcgMeetingNonPouringScreen'), 'VcgMeetingNonPouringScreen'),
   [meetingRoutes.vcgPreviousMrg]: lazyScreen(() => import('./vcg_meeting/VcgMeetingPreviousMrgMeetingScreen'), 'VcgMeetingPreviousMrgMeetingScreen'),
+  [meetingRoutes.mrgMeetingList]: lazyScreen(() => import('./mrg_meeting/MrgMeetingListScreen'), 'MrgMeetingListScreen'),
+  [meetingRoutes.mrgMeetingPointList]: lazyScreen(() => import('./mrg_meeting/MrgMeetingPointListScreen'), 'MrgMeetingPointListScreen'),
+  [meetingRoutes.mrgMeetingAttendance]: lazyScreen(() => import('./mrg_meeting/MrgMeetingAttendanceScreen'), 'MrgMeetingAttendanceScreen'),
+  [meetingRoutes.mrgMeetingValues]: lazyScreen(() => import('./mrg_meeting/MrgMeetingValuesAndMissionScreen'), 'MrgMeetingValuesAndMissionScreen'),
+  [meetingRoutes.mrgPreviousMeeting]: lazyScreen(() => import('./mrg_meeting/MrgMeetingPreviousMeetingScreen'), 'MrgMeetingPreviousMeetingScreen'),
+  [meetingRoutes.mrgMeetingMom]: lazyScreen(() => import('./mrg_meeting/MrgMeetingMomScreen'), 'MrgMeetingMomScreen'),
+  [meetingRoutes.mrgInfoSharing]: lazyScreen(() => import('./mrg_meeting/MrgMeetingInformationSharingScreen'), 'MrgMeetingInformationSharingScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

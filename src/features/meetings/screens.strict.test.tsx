@@ -1,9 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { strictModeScreens, requestsTo, inProcessAnswer, sampleUserSignedIn, top } from '../../test/strictModeScreens';
+import { MrgMeeting } from './model/MrgMeeting';
 import { VcgMeetingMasterResponseData } from './model/VcgMeetingMasterResponseData';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+// the sample server's CREATED MRG meeting over MPP003 and MPP005
+const mrgMeeting = () =>
+  MrgMeeting.fromJson({
+    MRG_M_Id: 3,
+    status: 'CREATED',
+    _OrgMappings: [
+      { MRG_M_Id: 3, mcc_plant_code: 'MCC01', bmc_code: 'BMC01', route_code: 'RT03', dcs_code: 'MPP003' },
+      { MRG_M_Id: 3, mcc_plant_code: 'MCC01', bmc_code: 'BMC01', route_code: 'RT02', dcs_code: 'MPP005' },
+    ],
+  });
+const zonalManager = sampleUserSignedIn('ZONAL_MANAGER');
 
 const meeting = () => VcgMeetingMasterResponseData.fromJson({ VCG_M_Id: 2, dcs_code: 'MPP001', status: 'IN PROGRESS', VCG_date: '2026-06-30T00:00:00' });
 
@@ -121,6 +134,107 @@ strictModeScreens([
     answer: inProcessAnswer,
     drive: async (user) => {
       await waitFor(() => expect(requestsTo('for/vcg/update')).toHaveLength(1));
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect((await screen.findAllByText('Required Field')).length).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'MRG meeting list: the meetings asked once with the empty filter; a tile opens its agenda',
+    route: '/MrgMeetingListScreen',
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      const tiles = await screen.findAllByTestId(/^mrg-meeting-\d+$/);
+      const ids = tiles.map((t) => Number(t.dataset.testid!.slice('mrg-meeting-'.length)));
+      expect(ids.length).toBeGreaterThan(1);
+      expect(ids).toEqual([...ids].sort((a, b) => b - a));
+      expect(requestsTo('get/mrg/meeting/list').map((r) => r.data)).toEqual([{ mcc_plant_code: '', bmc_code: '', dcs_code: '', route_code: '' }]);
+      await user.click(within(tiles[0]!).getByRole('button'));
+      await waitFor(() => expect(top()).toBe('/MrgMeetingPointListScreen'));
+    },
+  },
+  {
+    name: 'MRG agenda: eight points, the VLCCs and look-ups asked once, Submit opens the final dialog',
+    route: '/MrgMeetingPointListScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('document/type')).toHaveLength(1));
+      expect(requestsTo('org/mapping')).toHaveLength(1);
+      expect(requestsTo('assign/complain')).toHaveLength(1);
+      expect(screen.getByText('MRG Meeting Statistics')).toBeInTheDocument();
+      await user.click(within(screen.getByTestId('agenda-submit')).getByRole('button'));
+      expect(await screen.findByText('Area Manager/Zonal Manager')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'MRG attendance: the MRG members of both VLCCs and the stored rows asked once; a present member unsigned is held back',
+    route: '/MrgMeetingAttendanceScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      const rows = await screen.findAllByTestId(/^attendance-row-/);
+      expect(rows).toHaveLength(2);
+      expect(requestsTo('get/mrg/meeting/attandance')).toHaveLength(1);
+      expect(requestsTo('get/vcg/mrg/member').map((r) => r.data)).toEqual([{ dcs_code: ['MPP003', 'MPP005'], type: 'MRG' }]);
+      await user.click(within(rows[0]!).getByRole('checkbox'));
+      await user.click(within(screen.getByTestId('attendance-submit')).getByRole('button'));
+      expect(await screen.findByText('Signature Required')).toBeInTheDocument();
+      expect(requestsTo('add/mrg/meeting/attandance')).toHaveLength(0);
+    },
+  },
+  {
+    name: 'MRG values and mission: the company text without its script',
+    route: '/MrgMeetingValuesAndMissionScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async () => {
+      const text = await screen.findByTestId('mission-text');
+      expect(text.querySelector('script')).toBeNull();
+      expect(screen.getByText('Values, Mission & Vision')).toBeInTheDocument();
+      expect(requestsTo('mission/vision')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'MRG previous meeting: the earlier points of the VLCCs asked once, each a card',
+    route: '/MrgMeetingPreviousMeetingScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async () => {
+      expect(await screen.findByTestId('point-card-0')).toBeInTheDocument();
+      expect(requestsTo('get/previous/mrg/meeting/mom').map((r) => r.data)).toEqual([{ dcs_codes: 'MPP003,MPP005', MRG_M_Id: 3, status: '' }]);
+    },
+  },
+  {
+    name: 'MRG minutes: types, rows and carried points asked once; Submit in the dialog without a VLCC marks it and keeps the dialog',
+    route: '/MrgMeetingMomScreen',
+    args: Object.assign(mrgMeeting(), { isMomScreen: true }),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      expect(await screen.findByTestId('point-card-0')).toBeInTheDocument();
+      expect(requestsTo('get/mrg/meeting/mom')).toHaveLength(1);
+      expect(requestsTo('get/previous/mrg/meeting/mom').map((r) => r.data)).toEqual([{ dcs_codes: 'MPP003,MPP005', MRG_M_Id: 3, status: 'CARRY FORWARD' }]);
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect(await screen.findAllByText('Required Field')).toHaveLength(3);
+      expect(screen.getByTestId('point-dialog')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'MRG information sharing: MRG types and rows asked once; the dialog refuses an empty entry',
+    route: '/MrgMeetingInformationSharingScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('get/mrg/meeting/info/sharing')).toHaveLength(1));
+      expect(requestsTo('get/info/type/master').map((r) => r.data)).toEqual([{ type: 'MRG' }]);
       await user.click(await screen.findByTestId('point-add'));
       await user.click(await screen.findByTestId('point-submit'));
       expect((await screen.findAllByText('Required Field')).length).toBeGreaterThan(0);

@@ -5,14 +5,24 @@ import type { SheetHost } from './SheetSteps';
 import { SheetStep, sheetLevels } from './sheetLevels';
 import type { HierarchySheetStorePort, SheetRouteRow, SheetRouteVlccRow } from './HierarchySheetStorePort';
 
-/** Plant code; BMCs (one code or the ticked rows); MCC code; route VLCCs and routes, likewise. */
+/**
+ * Plant code; BMCs (the one chosen row or the ticked rows; the MCC code where there is no BMC level);
+ * MCC code; route VLCCs and routes, likewise as rows.
+ */
 export type MultipleBmcSelectCallback = (
   plantCode: string | null,
-  bmc: string | Bmc[] | null,
+  bmc: string | Bmc | Bmc[] | null,
   mccCode: string | null,
-  routeVlcc: string | SheetRouteVlccRow[] | null,
-  route: string | SheetRouteRow[] | null,
+  routeVlcc: SheetRouteVlccRow | SheetRouteVlccRow[] | null,
+  route: SheetRouteRow | SheetRouteRow[] | null,
 ) => void;
+
+/** A level's choice as rows: the ticked rows, or the row of its one chosen code. */
+function asRows<T>(level: TickLevel<T>): T | T[] | null {
+  const v = level.value;
+  if (typeof v !== 'string') return v;
+  return level.list.find((r) => level.codeOf(r) === v) ?? null;
+}
 
 export interface MultipleBmcSelectionProps extends MultipleSheetFlags {
   onSelect: MultipleBmcSelectCallback;
@@ -73,13 +83,15 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
     return undefined;
   }
 
+  /** Hands rows, never a bare code: the list builds each VLCC's mapping from its row, so a lone choice must not be lost. */
   confirm(): void {
     const d = hierarchyDataList;
-    let bmc: string | Bmc[] | null = d.hasBmcLevel ? this.bmc.value : this.mcc.code;
+    let bmc: string | Bmc | Bmc[] | null = d.hasBmcLevel ? asRows(this.bmc) : this.mcc.code;
     if (typeof bmc === 'string' && isAllCode(bmc)) bmc = null;
-    let route = this.route.value;
-    if (typeof route === 'string' && isAllCode(route)) route = null;
-    this.props.onSelect(this.plant.code, bmc, this.mcc.code, this.routeVlcc.value ?? null, route ?? null);
+    else if (bmc && !Array.isArray(bmc) && typeof bmc !== 'string' && isAllCode(bmc.bmc_code ?? '')) bmc = null;
+    let route = asRows(this.route);
+    if (route && !Array.isArray(route) && isAllCode(route.route_code ?? '')) route = null;
+    this.props.onSelect(this.plant.code, bmc, this.mcc.code, asRows(this.routeVlcc), route);
     this.host.close();
   }
 }

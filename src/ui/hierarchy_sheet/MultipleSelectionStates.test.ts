@@ -174,7 +174,7 @@ describe('several BMCs, routes and route VLCCs', () => {
     expect(s.route.value).toBe('RT6');
   });
 
-  it('Search without touching the last steps: the first route VLCC as text and the route, null for "0"', () => {
+  it('Search without touching the last steps: the first route VLCC and the BMC as rows, the "0" route as null', () => {
     const { s, store, onSelect } = openBmc({ bmcs: 3 });
     store.replyRoutes(routeRows(['0', 'RT1']));
     s.next();
@@ -182,7 +182,7 @@ describe('several BMCs, routes and route VLCCs', () => {
     expect(store.calls.at(-1)).toBeDefined();
     store.replyRouteVlccs(routeVlccRows(['V009', 'V010']));
     s.confirm();
-    expect(onSelect).toHaveBeenCalledWith('P1', 'B1', 'M1', 'V009', null);
+    expect(onSelect).toHaveBeenCalledWith('P1', expect.objectContaining({ bmc_code: 'B1' }), 'M1', expect.objectContaining({ from_dest: 'V009' }), null);
   });
 
   it('without a BMC level asks for the routes of the MCC and reaches the final button', () => {
@@ -196,7 +196,7 @@ describe('several BMCs, routes and route VLCCs', () => {
     store.replyRouteVlccs(routeVlccRows(['V001']));
     expect(s.buttons).toEqual(['previous', 'confirm']);
     s.confirm();
-    expect(onSelect).toHaveBeenCalledWith('P1', 'M1', 'M1', 'V001', 'RT1');
+    expect(onSelect).toHaveBeenCalledWith('P1', 'M1', 'M1', expect.objectContaining({ from_dest: 'V001' }), expect.objectContaining({ route_code: 'RT1' }));
   });
 
   it('another MCC re-lists its BMCs and forgets the ticks made under the first', () => {

@@ -15,7 +15,9 @@ type Member = GetVCGMRGMemberResponseData;
 export interface StoredAttendance {
   member_code: string | null;
   is_present: boolean | null;
-  remarks: string | null;
+  /** the reason of an absence, under the kind's own key */
+  remarks?: string | null;
+  reason?: string | null;
   DBOperationTypeId: number;
   attachment_sign_key: string | null;
 }
@@ -128,7 +130,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
       else {
         match.is_present = false;
         row.isPresent = false;
-        row.reasonText = match.remarks ?? '';
+        row.reasonText = match.remarks ?? match.reason ?? '';
       }
     })();
   }

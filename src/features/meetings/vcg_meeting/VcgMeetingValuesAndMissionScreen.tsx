@@ -17,11 +17,13 @@ import { meetingRoutes } from '../routes';
 /** The company's values, mission and vision, read out in a meeting; the same for every meeting. */
 export class _VcgMeetingValuesAndMissionScreen extends AppBaseState<MeetingsStore> {
   readonly route: string = meetingRoutes.vcgMeetingValues;
+  readonly title: string = locale('kValuesMissionVision');
   entries: VcgMrgVisionMissionResponseData[] = [];
   private started = false;
-  constructor(route?: string) {
+  constructor(route?: string, title?: string) {
     super(MeetingsStore);
     if (route) this.route = route;
+    if (title) this.title = title;
     makeObservable(this, { entries: observableRef });
   }
   override initState(): void {
@@ -44,11 +46,12 @@ export class _VcgMeetingValuesAndMissionScreen extends AppBaseState<MeetingsStor
   }
 }
 
-const ValuesView = observer(function ValuesView({ state: s, loading }: ScreenViewProps<_VcgMeetingValuesAndMissionScreen>) {
+/** The values page of either meeting kind. */
+export const ValuesView = observer(function ValuesView({ state: s, loading }: ScreenViewProps<_VcgMeetingValuesAndMissionScreen>) {
   return (
     <Loading isLoading={loading}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar title={locale('kValuesMissionVision')} showBack />
+        <CommonAppBar title={s.title} showBack />
         <Box sx={{ flex: 1, overflow: 'auto', p: 1 }}>
           {s.entries.length === 0 && !loading ? (
             <NoDataWidget message={locale('kNoDataAvailable')} />

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { sign } from './support/registration';
+
+const P = 'miscellaneous/api/v1.0/VCGMRGMeeting/';
+const list = (page: Page) => routeOf(page, '/MrgMeetingListScreen');
+const agenda = (page: Page) => routeOf(page, '/MrgMeetingPointListScreen');
+const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
+
+/**
+ * In the open MRG sheet: the first plant and MCC, two BMCs, every route, then the VLCCs of these reference codes;
+ * the sheet hands the ticked rows over.
+ */
+async function chooseInSheet(page: Page, vlccs: string[]) {
+  const sheet = page.getByTestId('hierarchy-sheet');
+  const next = sheet.getByRole('button', { name: 'Next' });
+  const options = sheet.getByRole('option');
+  await expect(options.first()).toBeVisible();
+  // plant and MCC: the first rows
+  for (let i = 0; i < 2; i++) {
+    await options.first().click();
+    await next.click();
+  }
+  await options.filter({ hasText: '(B01)' }).click();
+  await options.filter({ hasText: '(B02)' }).click();
+  await next.click();
+  // every route: the All row ticks them all
+  await expect(options.first()).toBeVisible();
+  await options.first().click();
+  await next.click();
+  for (const ref of vlccs) await options.filter({ hasText: `(${ref})` }).click();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes attendance, works a carried point and closes the meeting', async ({ page, sample, context, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await signIn(page, sample, 'ZONAL_MANAGER');
+  await organisationKept(sample);
+  await openRoute(page, '/MrgMeetingListScreen');
+  await expect(list(page).getByTestId(/^mrg-meeting-\d+$/).first()).toBeVisible();
+  const [first] = await sample.requests(`${P}get/mrg/meeting/list`);
+  expect(first.body).toEqual({ mcc_plant_code: '', bmc_code: '', dcs_code: '', route_code: '' });
+
+  // the filter: two BMCs and two VLCCs, sent as lists of codes
+  await list(page).getByRole('button', { name: 'filter' }).click();
+  await chooseInSheet(page, ['V003', 'V004']);
+  await expect.poll(async () => (await sample.requests(`${P}get/mrg/meeting/list`)).length).toBe(2);
+  const filtered = (await sample.requests(`${P}get/mrg/meeting/list`))[1]!.body as Record<string, unknown>;
+  expect(filtered).toMatchObject({ mcc_plant_code: 'MCC01', dcs_code: ['MPP003', 'MPP004'] });
+  expect((filtered.bmc_code as string[]).length).toBe(2);
+
+  // a refused creation says so in red; the next one is made
+  await list(page).getByTestId('add-mrg-meeting').click();
+  await chooseInSheet(page, ['V003', 'V004']);
+  const dialog = page.getByTestId('add-mrg-meeting-dialog');
+  await expect(dialog.getByTestId('vlcc-chips').locator('.MuiChip-root')).toHaveCount(2);
+  await sample.fail(`${P}add/mrg/meeting`, { status: 500 });
+  await dialog.getByTestId('mrg-submit').click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await list(page).getByTestId('add-mrg-meeting').click();
+  await chooseInSheet(page, ['V003', 'V004']);
+  await page.getByTestId('add-mrg-meeting-dialog').getByTestId('mrg-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Created Successfully..');
+  const made = (await sample.requests(`${P}add/mrg/meeting`)).at(-1)!.body as { _OrgMappings: { dcs_code: string; mcc_plant_code: string }[] };
+  expect(made._OrgMappings.map((m) => [m.mcc_plant_code, m.dcs_code])).toEqual([
+    ['MCC01', 'MPP003'],
+    ['MCC01', 'MPP004'],
+  ]);
+
+  // the new meeting is the first tile; its agenda reads its VLCCs
+  await list(page).getByTestId(/^mrg-meeting-\d+$/).first().click();
+  await expect(agenda(page).getByText('Meeting Master Info')).toBeVisible();
+  await expect.poll(async () => (await sample.requests(`${P}get/mrg/meeting/org/mapping`)).length).toBe(1);
+
+  // attendance over both VLCCs: one member signs, the other is absent
+  await agenda(page).getByText('Attendance').click();
+  const attendance = routeOf(page, '/MrgMeetingAttendanceScreen');
+  const rows = attendance.getByTestId(/^attendance-row-/);
+  await expect(rows).toHaveCount(2);
+  await rows.first().getByRole('checkbox').check();
+  await rows.first().getByTestId('expand').click();
+  await sign(page, rows.first().locator('canvas'));
+  await attendance.getByTestId('attendance-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('Attendance Saved Successfully');
+  const [saved] = await sample.requests(`${P}add/mrg/meeting/attandance`);
+  const savedBody = saved.body as { fields: { data: string }; files: { field: string }[] };
+  expect(JSON.parse(savedBody.fields.data).map((r: { dcs_code: string }) => r.dcs_code)).toEqual(['MPP003', 'MPP004']);
+  expect(savedBody.files.map((f) => f.field)).toHaveLength(1);
+
+  // minutes: the point carried forward from the earlier meeting follows this meeting's rows; closed here
+  await agenda(page).getByText('MOM', { exact: true }).click();
+  const mom = routeOf(page, '/MrgMeetingMomScreen');
+  const carried = mom.getByTestId(/^point-card-\d+$/).filter({ hasText: 'CARRY FORWARD' }).first();
+  await expect(carried).toBeVisible();
+  await carried.click();
+  await page.getByTestId('point-status').click();
+  await page.getByTestId('point-status-row-3').click();
+  await page.getByTestId('point-submit').click();
+  await expect(carried).toContainText('CLOSED');
+  // a dropped save: the no-internet page over the minutes, which keep the closed point
+  await sample.fail(`${P}add/mrg/meeting/mom`, { drop: true });
+  await mom.getByTestId('point-submit-bar').getByRole('button').click();
+  const noInternet = page.getByTestId('no-internet-screen');
+  await expect(noInternet).toBeVisible();
+  await noInternet.getByRole('button', { name: 'Retry' }).click();
+  await expect(mom.getByTestId(/^point-card-\d+$/).filter({ hasText: 'CLOSED' }).first()).toBeVisible();
+  await mom.getByTestId('point-submit-bar').getByRole('button').click();
+  await expect(bar(page, 'success').last()).toHaveText('MOM Saved Successfully');
+  const sentMom = (await sample.requests(`${P}add/mrg/meeting/mom`)).at(-1)!.body as { status: string; DBOperationTypeId: number }[];
+  expect(sentMom).toEqual([expect.objectContaining({ status: 'CLOSED', DBOperationTypeId: 2 })]);
+
+  // the final submission with both signatures, then the meeting reads COMPLETED and opens read-only
+  await agenda(page).getByTestId('agenda-submit').click();
+  const final = page.getByTestId('final-submit-dialog');
+  await sign(page, final.getByTestId('final-pad-0-pad'));
+  await sign(page, final.getByTestId('final-pad-1-pad'));
+  await final.getByTestId('final-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Submitted Successfully');
+  await expect(list(page)).toBeVisible();
+  const [closing] = await sample.requests(`${P}add/mrg/meeting/final/submit`);
+  const closingBody = closing.body as { fields: { data: string }; files: { field: string }[] };
+  expect(JSON.parse(closingBody.fields.data)).toMatchObject({ status: 'COMPLETED', area_manager_sign: 'route_supervisor_sign' });
+  expect(closingBody.files.map((f) => f.field).sort()).toEqual(['signatureOfAreaManager', 'signatureOfRouteSupervisor']);
+  const done = list(page).getByTestId(/^mrg-meeting-\d+$/).first();
+  await expect(done).toContainText('COMPLETED');
+  await done.click();
+  await expect(agenda(page).getByTestId('agenda-submit')).toHaveCount(0);
+  await agenda(page).getByText('MOM', { exact: true }).click();
+  await expect(mom.getByTestId(/^point-card-\d+$/).first()).toBeVisible();
+  await expect(mom.getByTestId('point-add')).toHaveCount(0);
+  expect(await context.pages()).toHaveLength(1);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { Box, Card, Checkbox, Collapse, IconButton, TextField, Typography } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import type { ScreenViewProps } from '../../../core/base/BaseState';
+import { locale } from '../../../core/values/AppStrings';
+import { AppButton } from '../../../ui/AppButton';
+import { CommonAppBar } from '../../../ui/CommonAppBar';
+import { Loading } from '../../../ui/Loading';
+import { NoDataWidget } from '../../../ui/NoDataWidget';
+import { SignatureField } from '../../../ui/signature/SignatureField';
+import { RequiredHint } from '../../../ui/step_form/FormFields';
+import type { AttendanceStepState, StoredAttendance } from './AttendanceStepState';
+
+type S = AttendanceStepState<unknown, StoredAttendance>;
+type Member = S['members'][number];
+
+const Cell = ({ label, value }: { label: string; value: string | null }) => (
+  <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{label}</Typography>
+    <Typography sx={{ fontSize: 13, fontWeight: 700, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{value ?? ''}</Typography>
+  </Box>
+);
+
+const MemberCard = observer(function MemberCard({ s, m, i }: { s: S; m: Member; i: number }) {
+  const row = s.rowOf(m);
+  return (
+    <Box data-testid={`attendance-row-${m.member_code ?? i}`}>
+      <Card sx={{ m: 1, p: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: 'primary.main', color: 'white', fontSize: 12, display: 'grid', placeItems: 'center' }}>{i + 1}</Box>
+          <Checkbox checked={row.isPresent} onChange={(e) => s.togglePresent(m, e.target.checked)} slotProps={{ input: { 'aria-label': 'present' } }} data-testid="present" />
+          <Cell label={locale('kMemberName')} value={m.member_name} />
+          <Cell label={locale('kMemberCode')} value={m.ex_member_code} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: 'secondary.main', color: 'white', fontSize: 11, display: 'grid', placeItems: 'center' }}>{m.type === 'MRG' ? 'M' : 'V'}</Box>
+            <IconButton size="small" onClick={() => s.toggleExpanded(m)} aria-label="expand" data-testid="expand">
+              {row.isExpanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+            </IconButton>
+          </Box>
+        </Box>
+        <Collapse in={row.isExpanded} unmountOnExit>
+          {s.showsSignature(m) && <SignatureField holder={row.signature} picture locked={s.locked} testId={`sign-${m.member_code ?? i}`} />}
+          {!row.isPresent && (
+            <Box>
+              <Typography sx={{ fontSize: 12, fontWeight: 700, mt: 1 }}>{locale('kReason')}</Typography>
+              <TextField fullWidth multiline rows={2} size="small" placeholder={locale('kReason')} value={row.reasonText} onChange={(e) => (row.reasonText = e.target.value)} slotProps={{ input: { readOnly: s.hasStored } }} />
+            </Box>
+          )}
+        </Collapse>
+      </Card>
+      <Box sx={{ px: 1 }}>
+        <RequiredHint show={s.showsSignatureRequired(m)} text={locale('kSignatureRequired')} />
+      </Box>
+    </Box>
+  );
+});
+
+function AttendanceView<H, St extends StoredAttendance>({ state, loading }: ScreenViewProps<AttendanceStepState<H, St>>) {
+  const s = state as unknown as S;
+  return (
+    <Loading isLoading={loading}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CommonAppBar title={locale('kAttendance')} showBack />
+        <Box sx={{ flex: 1, overflow: 'auto' }}>
+          {s.members.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} /> : s.members.map((m, i) => <MemberCard key={m.member_code ?? i} s={s} m={m} i={i} />)}
+        </Box>
+        {s.members.length > 0 && !s.readOnly && (
+          <Box sx={{ p: 1 }} data-testid="attendance-submit">
+            <AppButton text={locale('kSubmit')} onPressed={() => void s.submit()} />
+          </Box>
+        )}
+      </Box>
+    </Loading>
+  );
+}
+
+/** The members of any kind's attendance, each present with a signature or absent with a reason, and Submit. */
+export const attendanceStepView = <H, St extends StoredAttendance>() => observer(AttendanceView<H, St>);

@@ -1,0 +1,59 @@
+import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { rowModel } from '../../../core/base/rowModel';
+
+/** One VLCC an MRG meeting covers, with the MCC, BMC and route it belongs to. */
+export class MrgOrgMapping extends rowModel({
+  MRG_org_map_id: 'int',
+  MRG_M_Id: 'int',
+  mcc_plant_code: 'text',
+  bmc_code: 'text',
+  route_code: 'text',
+  dcs_code: 'text',
+  dcs_name: 'text',
+}) {}
+
+const headerFields = rowModel({
+  MRG_M_Id: 'int',
+  MRG_M_code: 'text',
+  MRG_date: 'strictDateTime',
+  from_time: 'text',
+  to_time: 'text',
+  m_from_date: 'strictDateTime',
+  m_to_date: 'strictDateTime',
+  pib_office_code: 'text',
+  area_office_code: 'text',
+  remarks: 'text',
+  status: 'text',
+});
+
+/**
+ * An MRG meeting header over several VLCCs: a list row, the body of a creation, and the argument
+ * every MRG meeting screen shares (the agenda refreshes its mappings for the point screens).
+ */
+export class MrgMeeting extends headerFields {
+  /** absent when the reply has no mappings */
+  _OrgMappings: MrgOrgMapping[] | null = null;
+  /** which mode the minutes screen opens in; set by the agenda */
+  isMomScreen = false;
+
+  static override fromJson(json: JsonMap): MrgMeeting {
+    const m = Object.assign(new MrgMeeting(), headerFields.readFields(json));
+    const maps = json._OrgMappings;
+    if (Array.isArray(maps)) m._OrgMappings = maps.map((x) => MrgOrgMapping.fromJson(x as JsonMap));
+    m.isMomScreen = json.isMomScreen === true;
+    return m;
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), _OrgMappings: this._OrgMappings?.map((x) => x.toJson()) ?? null, isMomScreen: this.isMomScreen };
+  }
+}
+
+/** The VLCC codes of a meeting, in mapping order. */
+export const dcsCodesOf = (m: MrgMeeting): string[] => (m._OrgMappings ?? []).map((x) => x.dcs_code ?? '');
+
+export const MrgMeetingListRequestResponse = replyClass(MrgMeeting.fromJson, 'list', (m) => m.toJson());
+export type MrgMeetingListRequestResponse = ReplyOf<typeof MrgMeetingListRequestResponse>;
+
+export const MrgOrgMappingResponse = replyClass(MrgOrgMapping.fromJson, 'list', (m) => m.toJson());
+export type MrgOrgMappingResponse = ReplyOf<typeof MrgOrgMappingResponse>;

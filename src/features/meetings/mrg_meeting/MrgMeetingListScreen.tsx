@@ -1,0 +1,132 @@
+import { lazy, Suspense, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, Card, CardActionArea, Chip, Dialog, Fab, TextField } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import FilterAltIcon from '@mui/icons-material/FilterAlt';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
+import { locale } from '../../../core/values/AppStrings';
+import { apiDateFormat, dateFormatter, formatDate, timeFormat } from '../../../core/values/dateFormats';
+import { CommonAppBar } from '../../../ui/CommonAppBar';
+import { Loading } from '../../../ui/Loading';
+import { NoDataWidget } from '../../../ui/NoDataWidget';
+import { PickerSheet } from '../../../ui/PickerSheet';
+import { FieldLabel } from '../../../ui/step_form/FormFields';
+import { LabelledPick, StatusBadge, getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
+import { getStatusColor } from '../vcg_meeting/VcgMeetingListScreenState';
+import type { MrgMeeting } from '../model/MrgMeeting';
+import { _MrgMeetingListScreenState } from './MrgMeetingListScreenState';
+
+const DayPickerPane = lazy(() => import('../../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
+const TimePickDialog = lazy(() => import('../../../ui/questionnaire/TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
+
+type S = _MrgMeetingListScreenState;
+const kFirstPickable = new Date(2000, 0, 1);
+const kLastPickable = new Date(2101, 0, 1);
+
+const MeetingTile = observer(function MeetingTile({ s, m }: { s: S; m: MrgMeeting }) {
+  return (
+    <Card sx={{ m: 1 }} data-testid={`mrg-meeting-${m.MRG_M_Id ?? ''}`}>
+      <CardActionArea onClick={() => void s.openMeeting(m)} sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
+        <Box sx={{ flex: 5, minWidth: 0 }}>
+          {getDataLine(locale('kDate'), formatDate(m.MRG_date ?? new Date(), dateFormatter))}
+          {getDataLine('MRG Code:', m.MRG_M_code ?? '')}
+        </Box>
+        <Box sx={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+          <StatusBadge status={m.status} color={getStatusColor(m.status)} />
+          <ArrowForwardIcon fontSize="small" color="action" />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+});
+
+/** A framed row of chips that only shows a choice. */
+function Chips({ label, names, testId }: { label: string; names: (string | null)[]; testId: string }) {
+  return (
+    <Box sx={{ mt: 1 }}>
+      <FieldLabel text={label} />
+      <Box sx={{ border: 1, borderColor: 'grey.400', borderRadius: 1, p: 0.5, minHeight: 36, display: 'flex', flexWrap: 'wrap', gap: 0.5 }} data-testid={testId}>
+        {names.map((n, i) => (
+          <Chip key={i} size="small" label={n ?? ''} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A date and a time side by side; a dismissed time picker keeps the time shown. */
+function DateTimeRow({ label, date, time, onDate, onTime, testId }: { label: string; date: Date; time: Date; onDate: (d: Date) => void; onTime: (t: Date) => void; testId: string }) {
+  const [dayOpen, setDayOpen] = useState(false);
+  const [picked, setPicked] = useState<Date | undefined>(undefined);
+  const [month, setMonth] = useState(date);
+  const [timeOpen, setTimeOpen] = useState(false);
+  return (
+    <Box sx={{ mt: 1 }}>
+      <FieldLabel text={label} required />
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <TextField size="small" value={formatDate(date, apiDateFormat)} onClick={() => setDayOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon /> }, htmlInput: { 'data-testid': `${testId}-date` } }} />
+        <TextField size="small" value={formatDate(time, timeFormat)} onClick={() => setTimeOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <AccessTimeIcon /> }, htmlInput: { 'data-testid': `${testId}-time` } }} />
+      </Box>
+      <PickerSheet open={dayOpen} onClose={() => setDayOpen(false)} onOk={() => picked && onDate(picked)}>
+        <DayPickerPane mode="single" min={kFirstPickable} max={kLastPickable} selection={picked ?? date} month={month} onMonthChange={setMonth} onDay={setPicked} />
+      </PickerSheet>
+      {timeOpen && (
+        <Suspense fallback={null}>
+          <TimePickDialog initial={time} onPick={onTime} onClose={() => setTimeOpen(false)} />
+        </Suspense>
+      )}
+    </Box>
+  );
+}
+
+const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
+  return (
+    <Dialog open={s.dialogOpen} onClose={() => s.closeDialog()} fullWidth data-testid="add-mrg-meeting-dialog">
+      <Box sx={{ p: 2, overflow: 'auto' }}>
+        <LabelledPick label={locale('kSelectMccLbl')} items={s.mccList} selected={s.selectedMcc} onPick={(m) => s.chooseMcc(m)} itemLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} hint={locale('kSelectMccLbl')} missing={false} testId="pick-mcc" />
+        {(s.mccList.length >= 2 || s.bmcList.length >= 2) && <Chips label={locale('kSelectBmcLbl')} names={s.bmcList.map((b) => b.bmc_name)} testId="bmc-chips" />}
+        <Chips label={locale('kRoute')} names={s.routeList.map((r) => r.route_name)} testId="route-chips" />
+        <Chips label={locale('kSelectMppLbl')} names={s.vlccList.map((v) => v.society_name)} testId="vlcc-chips" />
+        <DateTimeRow label={locale('kFromDateTime')} date={s.fromDate} time={s.fromTime} onDate={(d) => s.setFromDate(d)} onTime={(t) => s.setFromTime(t)} testId="from" />
+        <DateTimeRow label={locale('kToDateTime')} date={s.toDate} time={s.toTime} onDate={(d) => s.setToDate(d)} onTime={(t) => s.setToTime(t)} testId="to" />
+        <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+          <Button fullWidth variant="outlined" onClick={() => s.closeDialog()} data-testid="mrg-cancel">
+            {locale('kCancel')}
+          </Button>
+          <Button fullWidth variant="contained" onClick={() => s.submit()} data-testid="mrg-submit">
+            {locale('kSubmit')}
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+});
+
+const MrgMeetingListView = observer(function MrgMeetingListView({ state: s, loading }: ScreenViewProps<S>) {
+  return (
+    <Loading isLoading={loading}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }} data-testid="mrg-meeting-list">
+        <CommonAppBar title={locale('kMrgMeeting')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />
+        <Box sx={{ flex: 1, overflow: 'auto', pb: '8vh' }}>
+          {s.meetingList.length === 0 ? (
+            <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} />
+          ) : (
+            s.meetingList.map((m, i) => <MeetingTile key={m.MRG_M_Id ?? `n${i}`} s={s} m={m} />)
+          )}
+        </Box>
+        <Fab color="primary" aria-label="add" onClick={() => void s.addMeeting()} sx={{ position: 'absolute', right: 16, bottom: 16 }} data-testid="add-mrg-meeting">
+          <AddIcon />
+        </Fab>
+        <AddMeetingDialog s={s} />
+      </Box>
+    </Loading>
+  );
+});
+
+export function MrgMeetingListScreen() {
+  const state = useScreenState(() => new _MrgMeetingListScreenState());
+  return <ScreenView state={state} view={MrgMeetingListView} />;
+}

@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { ScreenView, useScreenState } from '../../../core/base/BaseState';
+import type { ScreenProps } from '../../../core/navigation/routeTypes';
+import { locale } from '../../../core/values/AppStrings';
+import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { pointListView } from '../meeting_steps/PointListView';
+import { kComplaintIcon } from '../meeting_steps/meetingParts';
+import { changedRows, isClosedStatus, unlessEmpty } from '../meeting_steps/pointRules';
+import type { MrgMeeting } from '../model/MrgMeeting';
+import type { MrgMom } from '../model/mrgPointModels';
+import { meetingRoutes } from '../routes';
+import { CardLine, TextBadge } from '../vcg_meeting/vcgPointParts';
+import { mrgMeetingKind } from './mrgMeetingKind';
+import { joinedCodes } from './mrgPointParts';
+
+type H = MrgMeeting;
+
+/** The points earlier MRG meetings recorded for these VLCCs, each closed or carried forward into this one. */
+export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
+  route: meetingRoutes.mrgPreviousMeeting,
+  title: () => locale('kPreviousMeeting'),
+  reads: [{ into: 'own', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, ''), reply: (c) => c.store.mrgPreviousMeetingResponse }],
+  dialogTitle: locale('kEditDetails'),
+  fields: [
+    { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemarks'), fromRow: (r) => r.concern ?? '' },
+    { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
+    // the tick is the dialog's own until Submit: Cancel leaves the point as it was
+    { kind: 'check', key: 'closed', label: locale('kIsClose'), fromRow: (r) => isClosedStatus(r.status) },
+  ],
+  canAdd: false,
+  canEdit: (r) => !isClosedStatus(r.status),
+  missing: () => [],
+  applyEdit: (r, e, c) => {
+    r.DBOperationTypeId = 2;
+    r.concern = e.text('concern');
+    r.remarks_actions = e.text('description');
+    r.status = e.get<boolean>('closed') ? 'CLOSED' : 'CARRY FORWARD';
+    r.MRG_M_Id = c.header.MRG_M_Id;
+  },
+  rowKey: (r) => (r.MRG_MOM_id ? String(r.MRG_MOM_id) : null),
+  sent: (shown) => unlessEmpty(changedRows(shown)),
+  send: (c, rows) => c.store.createMrgMeetingMOM(rows),
+  saveReply: (store) => store.createMrgMomResponse,
+  noDataImage: kComplaintIcon,
+  card: (r) => (
+    <Box>
+      <CardLine label={locale('kRemarks')} sep="  :  " text={r.concern} />
+      <CardLine label={locale('kDescription')} sep="  : " text={r.remarks_actions} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{isClosedStatus(r.status) ? <TextBadge text="CLOSED" color="#F44336" /> : <TextBadge text="CARRY FORWARD" color="#4CAF50" />}</Box>
+    </Box>
+  ),
+};
+
+export class _MrgMeetingPreviousMeetingScreen extends PointListStepState<H, MrgMom> {
+  constructor(header: H) {
+    super(mrgMeetingKind, mrgPreviousMeetingSteps, header);
+  }
+}
+
+const View = pointListView<H, MrgMom>();
+
+export function MrgMeetingPreviousMeetingScreen({ args }: ScreenProps<typeof meetingRoutes.mrgPreviousMeeting>) {
+  const state = useScreenState(() => new _MrgMeetingPreviousMeetingScreen(args));
+  return <ScreenView state={state} view={View} />;
+}
