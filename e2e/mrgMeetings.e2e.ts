@@ -92,18 +92,21 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   // minutes: the point carried forward from the earlier meeting follows this meeting's rows; closed here
   await agenda(page).getByText('MOM', { exact: true }).click();
   const mom = routeOf(page, '/MrgMeetingMomScreen');
-  const carried = mom.getByTestId(/^point-card-\d+$/).filter({ hasText: 'CARRY FORWARD' }).first();
-  await expect(carried).toBeVisible();
+  const carriedCard = mom.getByTestId(/^point-card-\d+$/).filter({ hasText: 'CARRY FORWARD' }).first();
+  await expect(carriedCard).toBeVisible();
+  const carried = mom.getByTestId((await carriedCard.getAttribute('data-testid'))!);
   await carried.click();
   await page.getByTestId('point-status').click();
   await page.getByTestId('point-status-row-3').click();
   await page.getByTestId('point-submit').click();
   await expect(carried).toContainText('CLOSED');
   // a dropped save: the no-internet page over the minutes, which keep the closed point
-  await sample.fail(`${P}add/mrg/meeting/mom`, { drop: true });
+  // cut at the browser: a server-side drop makes the browser send again
+  await page.route(`**/${P}add/mrg/meeting/mom`, (r) => r.abort('connectionreset'), { times: 1 });
   await mom.getByTestId('point-submit-bar').getByRole('button').click();
   const noInternet = page.getByTestId('no-internet-screen');
   await expect(noInternet).toBeVisible();
+  expect(await sample.requests(`${P}add/mrg/meeting/mom`)).toHaveLength(0);
   await noInternet.getByRole('button', { name: 'Retry' }).click();
   await expect(mom.getByTestId(/^point-card-\d+$/).filter({ hasText: 'CLOSED' }).first()).toBeVisible();
   await mom.getByTestId('point-submit-bar').getByRole('button').click();

@@ -19,6 +19,7 @@ export const meetingRoutes = {
   mrgPreviousMeeting: '/MrgMeetingPreviousMeetingScreen',
   mrgMeetingMom: '/MrgMeetingMomScreen',
   mrgInfoSharing: '/MrgMeetingInformationSharingScreen',
+  mrgFeedback: '/MrgMeetingFeedbackScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -40,6 +41,7 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.mrgPreviousMeeting]: MrgMeeting;
     [meetingRoutes.mrgMeetingMom]: MrgMeeting;
     [meetingRoutes.mrgInfoSharing]: MrgMeeting;
+    [meetingRoutes.mrgFeedback]: MrgMeeting;
   }
 }
 
@@ -60,4 +62,5 @@ export const meetingScreens = {
   [meetingRoutes.mrgPreviousMeeting]: lazyScreen(() => import('./mrg_meeting/MrgMeetingPreviousMeetingScreen'), 'MrgMeetingPreviousMeetingScreen'),
   [meetingRoutes.mrgMeetingMom]: lazyScreen(() => import('./mrg_meeting/MrgMeetingMomScreen'), 'MrgMeetingMomScreen'),
   [meetingRoutes.mrgInfoSharing]: lazyScreen(() => import('./mrg_meeting/MrgMeetingInformationSharingScreen'), 'MrgMeetingInformationSharingScreen'),
+  [meetingRoutes.mrgFeedback]: lazyScreen(() => import('./mrg_meeting/MrgMeetingFeedbackScreen'), 'MrgMeetingFeedbackScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

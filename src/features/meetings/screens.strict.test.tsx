@@ -240,4 +240,19 @@ strictModeScreens([
       expect((await screen.findAllByText('Required Field')).length).toBeGreaterThan(0);
     },
   },
+  {
+    name: 'MRG feedback: the own and earlier rows asked once, no members until a VLCC is picked; Submit without a member marks the picks',
+    route: '/MrgMeetingFeedbackScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('previous/mrg/meeting/feedback')).toHaveLength(1));
+      expect(requestsTo('get/mrg/meeting/feedback')).toHaveLength(1);
+      expect(requestsTo('member/list')).toHaveLength(0);
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect(await screen.findAllByText('Required Field')).toHaveLength(4);
+    },
+  },
 ]);

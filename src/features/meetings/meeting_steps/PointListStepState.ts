@@ -90,6 +90,8 @@ export interface PointSteps<H, R> {
   readonly clearsOnAdd?: boolean;
   /** whether a card opens its row (default: no card opens) */
   canEdit?(row: R, c: PointContext<H, R>): boolean;
+  /** what a card's tap asks for besides opening the dialog (the members of the row's VLCC) */
+  opening?(row: R, c: PointContext<H, R>): void;
   /** the keys of the fields a dialog Submit still needs; none: it may go on */
   missing(entries: Entries, editing: R | null, c: PointContext<H, R>): readonly string[];
   /** the row a dialog Submit adds (steps without the add button have none) */
@@ -103,6 +105,8 @@ export interface PointSteps<H, R> {
   saveReply(store: MeetingsStore): MeetingReply | null;
   card(row: R, i: number, c: PointContext<H, R>): ReactNode;
   readonly noDataImage?: string;
+  /** an empty list shows the no-data block (default true) */
+  readonly noDataBlock?: boolean;
 }
 
 /** The dialog's current entries, by field key. */
@@ -272,6 +276,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     if (row ? !this.canOpen(row) : !this.canAdd) return;
     this.editing = row;
     if (row) {
+      this.steps.opening?.(row, this.context);
       for (const f of this.steps.fields) {
         if (f.fromRow) this.values.set(f.key, f.fromRow(row as never, this.context) ?? null);
         else if (f.kind !== 'pick' || !f.keep) this.values.delete(f.key);

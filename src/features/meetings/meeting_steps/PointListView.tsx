@@ -18,7 +18,7 @@ function PointListView<H, R>({ state: s, loading }: ScreenViewProps<PointListSte
         <CommonAppBar title={s.steps.title(s.header)} showBack />
         <Box sx={{ flex: 1, overflow: 'auto', pb: 10 }}>
           {rows.length === 0 ? (
-            <NoDataWidget message={locale('kNoDataAvailable')} imagePath={s.steps.noDataImage} />
+            s.steps.noDataBlock !== false && <NoDataWidget message={locale('kNoDataAvailable')} imagePath={s.steps.noDataImage} />
           ) : (
             rows.map((r, i) => (
               <Card key={i} sx={{ m: 1, p: 1, cursor: s.canOpen(r) ? 'pointer' : 'default' }} onClick={() => s.openDialog(r)} data-testid={`point-card-${i}`}>

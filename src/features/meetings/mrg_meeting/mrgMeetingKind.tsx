@@ -40,7 +40,7 @@ export const mrgMeetingKind: MeetingKind<H> = {
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.mrgPreviousMeeting },
     { label: 'MRG Meeting Statistics', icon: <EditCalendarOutlinedIcon />, route: later('/MrgMeetingMppStatisticScreen') },
     { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: meetingRoutes.mrgMeetingMom, before: (h) => (h.isMomScreen = true) },
-    { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: later('/MrgMeetingFeedbackScreen') },
+    { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: meetingRoutes.mrgFeedback },
     { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: meetingRoutes.mrgInfoSharing },
     { label: locale('kOther'), icon: <MiscellaneousServicesIcon />, route: meetingRoutes.mrgMeetingMom, before: (h) => (h.isMomScreen = false) },
   ],

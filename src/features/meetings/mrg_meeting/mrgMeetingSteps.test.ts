@@ -6,6 +6,7 @@ import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../
 import { barsWithKind, openState, pages, settleStores, tick } from '../../../test/stateTest';
 import { MrgMeeting } from '../model/MrgMeeting';
 import { _MrgMeetingAttendanceScreenState } from './MrgMeetingAttendanceScreen';
+import { _MrgMeetingFeedbackScreenState } from './MrgMeetingFeedbackScreen';
 import { _MrgMeetingInformationSharingScreenState } from './MrgMeetingInformationSharingScreen';
 import { _MrgMeetingMomScreenState } from './MrgMeetingMomScreen';
 import { _MrgMeetingPointListScreenState } from './MrgMeetingPointListScreen';
@@ -263,5 +264,80 @@ describe('the MRG information sharing', () => {
     const [first, second] = server.requestsTo('add/mrg/meeting/info/sharing').map((r) => r.data as Record<string, unknown>[]);
     expect(first).toEqual([]);
     expect(second).toEqual([expect.objectContaining({ MRG_M_info_sharing_id: 0, MRG_M_Id: 12, info_type_id: 2, type: 'MRG', DBOperationTypeId: 1 })]);
+  });
+});
+
+describe('the MRG feedback', () => {
+  const fb = (id: number, dcs: string, more: Record<string, unknown> = {}) => ({ MRG_M_feedback_id: id, MRG_M_Id: 12, month: '2024-06-01T10:00:00', dcs_code: dcs, member_code: `M${id}`, member_name: `Name ${id}`, type: 'Positive', status: 'OPEN', DBOperationTypeId: 2, ...more });
+  const own = [fb(1, 'MPP003')];
+  const earlier = [fb(70, 'MPP004', { MRG_M_Id: 7, DBOperationTypeId: undefined, status: 'CLOSED' })];
+  const farmers = [
+    { member_code: 'MEM004', app_member_code: '4', member_name: 'Kamla', is_active: true },
+    { member_code: 'MEM005', app_member_code: '5', member_name: 'Gone', is_active: false },
+  ];
+  const open = (answers: Record<string, FakeReply> = {}) =>
+    openOver('/MrgMeetingFeedbackScreen', header(), (h) => new _MrgMeetingFeedbackScreenState(h), { 'get/mrg/meeting/feedback': ok(own), 'previous/mrg/meeting/feedback': ok(earlier), 'member/list': ok(farmers), ...answers });
+
+  it.each([
+    ['own rows first', [0, 1]],
+    ['earlier rows first', [1, 0]],
+  ])('lists the meeting\'s rows before earlier meetings\' whichever answers first (%s), asking no members', async (_, order) => {
+    ({ server } = await setUpCoreTestEnv());
+    const opens: (() => void)[] = [];
+    const gates = [0, 1].map((i) => new Promise<void>((r) => (opens[i] = r)));
+    const held = (i: number, reply: FakeReply) => async () => {
+      await gates[i];
+      return reply;
+    };
+    server.reply(held(0, ok(own))).reply(held(1, ok(earlier)));
+    const h = header();
+    void NavigationService.pushNamed('/MrgMeetingFeedbackScreen', h);
+    const s = openState(new _MrgMeetingFeedbackScreenState(h));
+    for (const i of order) {
+      opens[i]!();
+      for (let k = 0; k < 5; k++) await tick();
+    }
+    expect(s.shown.map((r) => r.MRG_M_feedback_id)).toEqual([1, 70]);
+    expect(server.requestsTo('member/list')).toHaveLength(0);
+  });
+
+  it('adds a row of the picked VLCC\'s active member, and sends it with an untouched earlier row as changed', async () => {
+    const s = await open();
+    s.openDialog();
+    s.setValue('vlcc', s.header._OrgMappings![1]);
+    await settle(s);
+    expect(body('member/list')).toEqual([{ mpp_code: 'MPP004' }]);
+    expect(s.list<{ member_code: string }>('members').map((m) => m.member_code)).toEqual(['MEM004']);
+    s.setValue('member', s.list('members')[0]);
+    s.setValue('description', 'Late payment');
+    expect(s.submitDialog()).toBe(true);
+    server.reply(ok('Feedback Saved Successfully'));
+    await s.submit();
+    await settle(s);
+    const sent = server.requestsTo('add/mrg/meeting/feedback')[0]!.data as Record<string, unknown>[];
+    expect(sent.map((r) => [r.MRG_M_feedback_id, r.MRG_M_Id, r.dcs_code, r.member_code, r.member_name, r.DBOperationTypeId])).toEqual([
+      [1, 12, 'MPP003', 'M1', 'Name 1', 2],
+      [70, 7, 'MPP004', 'M70', 'Name 70', 2],
+      [0, 12, 'MPP004', 'MEM004', 'Kamla', 1],
+    ]);
+    expect(Object.keys(sent[2]!)[4]).toBe('dcs_code');
+  });
+
+  it('refused without a member marks every empty pick, the VLCC one too', async () => {
+    const s = await open();
+    s.setValue('vlcc', null);
+    s.openDialog();
+    expect(s.submitDialog()).toBe(false);
+    expect(['vlcc', 'member', 'type', 'status'].map((k) => s.showsMissing(k))).toEqual([true, true, true, true]);
+  });
+
+  it('a tapped row, CLOSED too, asks for its VLCC\'s members and keeps its own member when none is picked', async () => {
+    const s = await open();
+    s.openDialog(s.shown[1]!);
+    await settle(s);
+    expect(body('member/list')).toEqual([{ mpp_code: 'MPP004' }]);
+    s.setValue('status', 'IN PROGRESS');
+    expect(s.submitDialog()).toBe(true);
+    expect(s.shown[1]).toMatchObject({ member_code: 'M70', member_name: 'Name 70', MRG_M_Id: 12, status: 'IN PROGRESS', DBOperationTypeId: 2 });
   });
 });
