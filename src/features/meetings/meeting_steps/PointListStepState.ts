@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { coreRoutes, type RouteName } from '../../../core/navigation/routeTypes';
+import type { RouteName } from '../../../core/navigation/routeTypes';
+import { showNoInternetOver } from '../../../core/base/sharedReactions';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import { MastersStore } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
@@ -213,7 +214,8 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   onError(text: string | null): void {
     if (text === kConnectionFailedText) {
       NavigationService.popUntil((e) => e.kind === 'page');
-      void NavigationService.pushNamed(coreRoutes.noInternet);
+      // over the screen, so its Retry comes back to the rows as they were
+      showNoInternetOver();
       return;
     }
     this.handleStoreErrorMessage(text);

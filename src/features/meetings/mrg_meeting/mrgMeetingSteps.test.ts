@@ -217,6 +217,20 @@ describe('the MRG minutes', () => {
     expect(pages().at(-1)).toBe('/MrgMeetingPointListScreen');
   });
 
+  it('a dropped save opens the no-internet page over the minutes, whose Retry comes back to the changed rows', async () => {
+    const s = await open(true);
+    s.openDialog(s.shown[0]!);
+    s.setValue('concern', 'Changed');
+    s.submitDialog();
+    answerByPath({ 'add/mrg/meeting/mom': { errorCode: 'ERR_NETWORK' } });
+    await s.submit();
+    await settle(s);
+    expect(pages().at(-1)).toBe('/NoInternetScreen');
+    expect(NavigationService.topPage!.args).toEqual({ overScreen: true });
+    NavigationService.pop();
+    expect([pages().at(-1), s.shown[0]!.concern]).toEqual(['/MrgMeetingMomScreen', 'Changed']);
+  });
+
   it('opens a CLOSED row, and nothing in a completed meeting', async () => {
     const s = await open(false);
     expect(s.canOpen(s.shown.find((r) => r.status === 'CLOSED')!)).toBe(true);
