@@ -924,4 +924,9 @@ kifregisteredwithSOREL (यदि सोरेल के साथ पंजी�
 kisVerify सत्यापित है
 ksiosNo सिसोस संख्या
 kvlcc वीएलसीसी
+kAddFeedback प्रतिक्रिया जोड़ें
+kAreaManagerZonalManager क्षेत्र प्रबंधक/ज़ोनल प्रबंधक
+kFromDateTime आरंभ तिथि और समय
+kToDateTime समाप्ति तिथि और समय
+kType प्रकार
 `;

@@ -924,4 +924,9 @@ kifregisteredwithSOREL (सोरेलकडे नोंदणीकृत अ
 kisVerify पडताळलेले आहे
 ksiosNo सिसोस क्रमांक
 kvlcc व्हीएलसीसी
+kAddFeedback अभिप्राय जोडा
+kAreaManagerZonalManager क्षेत्र व्यवस्थापक/विभागीय व्यवस्थापक
+kFromDateTime सुरुवातीची तारीख आणि वेळ
+kToDateTime शेवटची तारीख आणि वेळ
+kType प्रकार
 `;
