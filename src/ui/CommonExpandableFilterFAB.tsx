@@ -69,14 +69,18 @@ export function filterFabActions(p: CommonExpandableFilterFABProps, openFilter: 
 /** The expanding button of list screens: filter, an optional extra action, and add. */
 export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps) {
   const [filterOpen, setFilterOpen] = useState(false);
+  // counts the openings: a fresh form at every opening (today to today and "ALL"), while a closing
+  // form stays until the dialog has faded, so the Search tap's frame draws the list, not a teardown
+  const [opening, setOpening] = useState(0);
+  const open = () => {
+    setOpening((n) => n + 1);
+    setFilterOpen(true);
+  };
   return (
     <>
-      <ExpandableFab label={locale('kFilter')} actions={filterFabActions(props, () => setFilterOpen(true))} />
-      {/* A fresh form at every opening: today to today and "ALL". */}
+      <ExpandableFab label={locale('kFilter')} actions={filterFabActions(props, open)} />
       <Dialog fullScreen open={filterOpen} onClose={() => setFilterOpen(false)}>
-        {filterOpen && (
-          <CommonFilterScreen statusOptions={props.statusOptions} onFilter={props.onFilter} onClose={() => setFilterOpen(false)} />
-        )}
+        <CommonFilterScreen key={opening} statusOptions={props.statusOptions} onFilter={props.onFilter} onClose={() => setFilterOpen(false)} />
       </Dialog>
     </>
   );

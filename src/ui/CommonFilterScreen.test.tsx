@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonFilterScreen } from './CommonFilterScreen';
-import { filterFabActions } from './CommonExpandableFilterFAB';
+import { CommonExpandableFilterFAB, filterFabActions } from './CommonExpandableFilterFAB';
 import { reportFabActions } from './CommonExpandableFAB';
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
@@ -29,6 +29,25 @@ describe('CommonFilterScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'action' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(onFilter).not.toHaveBeenCalled();
+  });
+});
+
+describe('the filter opened from the expanding button', () => {
+  it('opens a fresh form each time: a status chosen before is gone', async () => {
+    const onFilter = vi.fn();
+    render(<CommonExpandableFilterFAB statusOptions={['ALL', 'PENDING']} onFilter={onFilter} onAddTap={() => {}} addActionLabel="NO" />);
+    const openFilter = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Filter' }));
+    };
+    await openFilter();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Status' }));
+    await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'PENDING' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Search' })).toBeNull());
+    await openFilter();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(onFilter.mock.calls.map((c) => c[2])).toEqual(['PENDING', 'ALL']);
   });
 });
 
