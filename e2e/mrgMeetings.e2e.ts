@@ -114,6 +114,22 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   const sentMom = (await sample.requests(`${P}add/mrg/meeting/mom`)).at(-1)!.body as { status: string; DBOperationTypeId: number }[];
   expect(sentMom).toEqual([expect.objectContaining({ status: 'CLOSED', DBOperationTypeId: 2 })]);
 
+  // feedback: a member of the second VLCC, read once that VLCC is picked
+  await agenda(page).getByText('Feedback', { exact: true }).click();
+  const feedback = routeOf(page, '/MrgMeetingFeedbackScreen');
+  await feedback.getByTestId('point-add').click();
+  for (const [field, row] of [['point-vlcc', 1], ['point-member', 0], ['point-type', 1], ['point-status', 0]] as const) {
+    await page.getByTestId(field).click();
+    await page.getByTestId(`${field}-row-${row}`).click();
+  }
+  await page.getByTestId('point-submit').click();
+  await feedback.getByTestId('point-submit-bar').getByRole('button').click();
+  await expect(bar(page, 'success').last()).toHaveText('Feedback Saved Successfully');
+  const [memberRead] = await sample.requests('miscellaneous/api/v1.0/member/get/member/list');
+  expect(memberRead.body).toEqual({ mpp_code: 'MPP004' });
+  const sentFeedback = (await sample.requests(`${P}add/mrg/meeting/feedback`)).at(-1)!.body as { dcs_code: string; type: string; DBOperationTypeId: number }[];
+  expect(sentFeedback.at(-1)).toMatchObject({ dcs_code: 'MPP004', type: 'Negative', DBOperationTypeId: 1 });
+
   // the final submission with both signatures, then the meeting reads COMPLETED and opens read-only
   await agenda(page).getByTestId('agenda-submit').click();
   const final = page.getByTestId('final-submit-dialog');

@@ -87,6 +87,8 @@ describe('MRG meetings', () => {
     expect((await rows('get/mrg/meeting/mom', { MRG_M_Id: '3' })).map((r) => r.status)).toEqual([undefined, 'CLOSED']);
     expect((await rows('get/mrg/meeting/mom', { MRG_M_Id: '1' })).map((r) => r.MRG_MOM_id)).not.toContain(point!.MRG_MOM_id);
     expect((await post('add/mrg/meeting/mom', [{ ...fresh, MRG_M_Id: 1 }])).responseStatus).toBe(400);
+    const [followed] = await rows('get/mrg/meeting/feedback', { MRG_M_Id: '1' });
+    expect((await post('add/mrg/meeting/feedback', [{ ...followed, status: 'CLOSED' }])).responseStatus).toBe(200);
     expect((await post('add/mrg/meeting/info/sharing', [])).responseStatus).toBe(200);
     expect((await post('add/mrg/meeting/feedback', [])).responseStatus).toBe(400);
   });

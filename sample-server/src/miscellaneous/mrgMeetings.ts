@@ -163,7 +163,8 @@ function save(ctx: RouteContext, list: 'mom' | 'feedback' | 'info' | 'statistics
   for (const r of rows) {
     const m = meetingById(ctx, r.MRG_M_Id);
     if (!m) return fail(400, 'No such meeting.');
-    if (isCompleted(m)) return fail(400, 'The meeting is already completed.');
+    // a completed meeting takes no new rows; its stored ones may still be followed up
+    if (isCompleted(m) && !(Number(r[idKey]) > 0)) return fail(400, 'The meeting is already completed.');
     if (r.month !== undefined && r.month !== null && !isIsoDateTime(r.month)) return fail(400, 'month must be an ISO date-time');
     const id = Number(r[idKey]) > 0 ? r[idKey] : next++;
     for (const other of all) other[list] = other[list].filter((x) => x[idKey] !== id);
