@@ -1,10 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { strictModeScreens, requestsTo, inProcessAnswer, sampleUserSignedIn, top } from '../../test/strictModeScreens';
 import { MrgMeeting } from './model/MrgMeeting';
 import { VcgMeetingMasterResponseData } from './model/VcgMeetingMasterResponseData';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+/** jsdom lays nothing out: a virtual list gets a phone's height, so its rows in view are drawn. */
+function phoneHighList(testId: string) {
+  const height = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === testId ? 800 : (height.get!.call(this) as number);
+  });
+}
 
 // the sample server's CREATED MRG meeting over MPP003 and MPP005
 const mrgMeeting = () =>
@@ -142,7 +150,10 @@ strictModeScreens([
   {
     name: 'MRG meeting list: the meetings asked once with the empty filter; a tile opens its agenda',
     route: '/MrgMeetingListScreen',
-    given: zonalManager,
+    given: () => {
+      zonalManager();
+      phoneHighList('mrg-meetings');
+    },
     answer: inProcessAnswer,
     drive: async (user) => {
       const tiles = await screen.findAllByTestId(/^mrg-meeting-\d+$/);
@@ -152,6 +163,7 @@ strictModeScreens([
       expect(requestsTo('get/mrg/meeting/list').map((r) => r.data)).toEqual([{ mcc_plant_code: '', bmc_code: '', dcs_code: '', route_code: '' }]);
       await user.click(within(tiles[0]!).getByRole('button'));
       await waitFor(() => expect(top()).toBe('/MrgMeetingPointListScreen'));
+      vi.restoreAllMocks();
     },
   },
   {

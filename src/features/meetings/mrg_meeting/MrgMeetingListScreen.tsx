@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, CardActionArea, Chip, Dialog, Fab, TextField } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
@@ -13,6 +13,7 @@ import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { PickerSheet } from '../../../ui/PickerSheet';
+import { VirtualRows, type VirtualRowProps } from '../../../ui/VirtualRows';
 import { FieldLabel } from '../../../ui/step_form/FormFields';
 import { LabelledPick, StatusBadge, getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { getStatusColor } from '../vcg_meeting/VcgMeetingListScreenState';
@@ -25,11 +26,13 @@ const TimePickDialog = lazy(() => import('../../../ui/questionnaire/TimePickDial
 type S = _MrgMeetingListScreenState;
 const kFirstPickable = new Date(2000, 0, 1);
 const kLastPickable = new Date(2101, 0, 1);
+// a tile's height with its margin: the rows are placed, never measured
+const kTileHeight = 84;
 
 const MeetingTile = observer(function MeetingTile({ s, m }: { s: S; m: MrgMeeting }) {
   return (
-    <Card sx={{ m: 1 }} data-testid={`mrg-meeting-${m.MRG_M_Id ?? ''}`}>
-      <CardActionArea onClick={() => void s.openMeeting(m)} sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
+    <Card sx={{ mx: 1, my: 0.5, height: kTileHeight - 8 }} data-testid={`mrg-meeting-${m.MRG_M_Id ?? ''}`}>
+      <CardActionArea onClick={() => void s.openMeeting(m)} sx={{ display: 'flex', alignItems: 'center', p: 1, height: '100%' }}>
         <Box sx={{ flex: 5, minWidth: 0 }}>
           {getDataLine(locale('kDate'), formatDate(m.MRG_date ?? new Date(), dateFormatter))}
           {getDataLine('MRG Code:', m.MRG_M_code ?? '')}
@@ -106,17 +109,21 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
 });
 
 const MrgMeetingListView = observer(function MrgMeetingListView({ state: s, loading }: ScreenViewProps<S>) {
+  const [Row] = useState(() => memo(function Row({ row }: VirtualRowProps<MrgMeeting>) {
+    return <MeetingTile s={s} m={row} />;
+  }));
   return (
     <Loading isLoading={loading}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }} data-testid="mrg-meeting-list">
         <CommonAppBar title={locale('kMrgMeeting')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />
-        <Box sx={{ flex: 1, overflow: 'auto', pb: '8vh' }}>
-          {s.meetingList.length === 0 ? (
+        {s.meetingList.length === 0 ? (
+          <Box sx={{ flex: 1 }}>
             <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} />
-          ) : (
-            s.meetingList.map((m, i) => <MeetingTile key={m.MRG_M_Id ?? `n${i}`} s={s} m={m} />)
-          )}
-        </Box>
+          </Box>
+        ) : (
+          // room below the last tile for the add button
+          <VirtualRows rows={s.meetingList} height={() => kTileHeight} Row={Row} testId="mrg-meetings" tail={0.08 * window.innerHeight} sx={{ flex: 1 }} />
+        )}
         <Fab color="primary" aria-label="add" onClick={() => void s.addMeeting()} sx={{ position: 'absolute', right: 16, bottom: 16 }} data-testid="add-mrg-meeting">
           <AddIcon />
         </Fab>
