@@ -53,13 +53,23 @@ async function toMembersStep(page: Page) {
   await w.getByTestId('member-details').waitFor();
 }
 
+/** A name of letters only (names take no digits), one per member. */
+const nameOf = (n: number) => `Member ${Array.from(String(n), (c) => 'abcdefghij'[Number(c)]).join('')}`;
+
 async function addMember(page: Page, n: number) {
   await wizardOf(page).getByTestId('member-add').tap();
   const d = page.getByTestId('member-dialog');
-  await d.getByTestId('member-name').fill(`Member ${n}`);
+  await d.getByTestId('member-name').fill(nameOf(n));
   await d.getByTestId('member-mobile').fill(String(9700000000 + n));
+  // the totals the dialog asks for come from a count and a volume
+  await d.getByTestId('member-cow-count').fill('2');
+  await d.getByTestId('member-cow-volume').fill('10.5');
   await d.getByTestId('member-submit').tap();
-  await d.waitFor({ state: 'hidden' });
+  try {
+    await wizardOf(page).getByTestId(`member-card-${n - 1}`).waitFor({ timeout: 10_000 });
+  } catch {
+    throw new Error(`member ${n} was not added: ${await d.innerText().catch(() => '')} ${await page.getByTestId('message-bar-error').innerText().catch(() => '')}`);
+  }
 }
 
 async function memberKeys(browser: Browser, ctx: BenchContext): Promise<{ step: number; bare: number } | null> {
