@@ -35,6 +35,8 @@ export interface SampleSettings {
   extraComplaints: number;
   /** Collection centres added to each BMC's list beside the four seeded ones (load tests). */
   extraCentres: number;
+  /** MRG meetings of MCC01 added to the meeting list beside the seeded ones, in no order (load tests). */
+  extraMrgMeetings: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -60,6 +62,7 @@ export const defaultSettings: SampleSettings = {
   extraAssets: 0,
   extraComplaints: 0,
   extraCentres: 0,
+  extraMrgMeetings: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -89,6 +92,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     extraAssets: intSetting(env.SAMPLE_EXTRA_ASSETS, defaultSettings.extraAssets, 'SAMPLE_EXTRA_ASSETS'),
     extraComplaints: intSetting(env.SAMPLE_EXTRA_COMPLAINTS, defaultSettings.extraComplaints, 'SAMPLE_EXTRA_COMPLAINTS'),
     extraCentres: intSetting(env.SAMPLE_EXTRA_CENTRES, defaultSettings.extraCentres, 'SAMPLE_EXTRA_CENTRES'),
+    extraMrgMeetings: intSetting(env.SAMPLE_EXTRA_MRG_MEETINGS, defaultSettings.extraMrgMeetings, 'SAMPLE_EXTRA_MRG_MEETINGS'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

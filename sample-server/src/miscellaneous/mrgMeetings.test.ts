@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { createSampleServer } from '../server';
+import { call, postClient, startTestServer, testControlToken, testLastDate, tokenFor } from '../testing/testServer';
 
 let sample: SampleServer;
 beforeAll(async () => {
@@ -110,5 +111,18 @@ describe('MRG meetings', () => {
     const reply = await postClient(sample, 'miscellaneous/api/v1.0/master/dropdown/document/type', { master_type: 'mrg_meeting' }, tokenFor(sample, 'ZONAL_MANAGER'));
     const types = reply.json.responseData as Row[];
     expect(types.map((t) => t.doc_key)).toEqual(expect.arrayContaining(['signatureOfAreaManager', 'signatureOfRouteSupervisor']));
+  });
+
+  it('adds load-test meetings of MCC01 in no order, each over two VLCCs', async () => {
+    const loaded = await createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken, extraMrgMeetings: 50 } });
+    try {
+      const list = (await postClient(loaded, `${P}get/mrg/meeting/list`, everything, tokenFor(loaded, 'ZONAL_MANAGER'))).json.responseData as Row[];
+      const extra = list.filter((m) => Number(m.MRG_M_Id) >= 10_000);
+      expect(new Set(extra.map((m) => m.MRG_M_Id)).size).toBe(50);
+      expect(extra.map((m) => m.MRG_M_Id)).not.toEqual([...extra.map((m) => m.MRG_M_Id)].sort());
+      expect(extra.every((m) => (m._OrgMappings as Row[]).length === 2)).toBe(true);
+    } finally {
+      await loaded.close();
+    }
   });
 });

@@ -179,15 +179,28 @@ async function filesOf(ctx: RouteContext) {
   return out;
 }
 
+/** Load-test meetings over two VLCCs of MCC01, their ids in no order; read only, never stored. */
+function extraMeetings(ctx: RouteContext): StoredMrgMeeting[] {
+  const n = ctx.settings.extraMrgMeetings;
+  const mpps = ctx.data.mpps.filter((m) => m.mccCode === 'MCC01');
+  const statuses = ['CREATED', 'IN PROGRESS', 'COMPLETED'];
+  return Array.from({ length: n }, (_, i) => {
+    const id = 10_000 + ((i * 7919) % n);
+    const pair = [mpps[i % mpps.length]!, mpps[(i + 1) % mpps.length]!];
+    return { header: headerOf(id, ctx.data.lastDate, statuses[i % 3]!, 'EMP1006'), mappings: pair.map((m, k) => mappingOf(id, k, m)), attendance: [], mom: [], feedback: [], info: [], statistics: [], files: [] };
+  });
+}
+
 export const routes = [
-  route('POST', `${P}get/mrg/meeting/list`, ({ body, user, state, data }) =>
-    ok(
-      meetingsOf(state, data)
+  route('POST', `${P}get/mrg/meeting/list`, (ctx) => {
+    const { body, user, state, data } = ctx;
+    return ok(
+      [...meetingsOf(state, data), ...extraMeetings(ctx)]
         .filter((m) => isOwn(m, user!))
         .filter((m) => m.mappings.some((x) => matches(body?.mcc_plant_code, x.mcc_plant_code) && matches(body?.bmc_code, x.bmc_code) && matches(body?.dcs_code, x.dcs_code) && matches(body?.route_code, x.route_code)))
         .map(withMappings),
-    ),
-  ),
+    );
+  }),
   route('POST', `${P}add/mrg/meeting`, ({ body, user, state, data }) => {
     const maps = Array.isArray(body?._OrgMappings) ? (body._OrgMappings as Row[]) : [];
     if (maps.length === 0) return fail(400, 'A meeting needs at least one VLCC.');

@@ -37,9 +37,10 @@ export class MrgMeeting extends headerFields {
   isMomScreen = false;
 
   static override fromJson(json: JsonMap): MrgMeeting {
-    const m = Object.assign(new MrgMeeting(), headerFields.readFields(json));
+    // one compiled pass per row: a list of a thousand meetings is read while the screen waits
+    const m = buildHeader(json);
     const maps = json._OrgMappings;
-    if (Array.isArray(maps)) m._OrgMappings = maps.map((x) => MrgOrgMapping.fromJson(x as JsonMap));
+    m._OrgMappings = Array.isArray(maps) ? maps.map((x) => MrgOrgMapping.fromJson(x as JsonMap)) : null;
     m.isMomScreen = json.isMomScreen === true;
     return m;
   }
@@ -48,6 +49,8 @@ export class MrgMeeting extends headerFields {
     return { ...super.toJson(), _OrgMappings: this._OrgMappings?.map((x) => x.toJson()) ?? null, isMomScreen: this.isMomScreen };
   }
 }
+
+const buildHeader = headerFields.builderFor<MrgMeeting>(MrgMeeting.prototype);
 
 /** The VLCC codes of a meeting, in mapping order. */
 export const dcsCodesOf = (m: MrgMeeting): string[] => (m._OrgMappings ?? []).map((x) => x.dcs_code ?? '');
