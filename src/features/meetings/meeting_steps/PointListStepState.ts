@@ -70,6 +70,8 @@ export interface PointRead<H, R> {
   reply(c: PointContext<H, R>): MeetingReply | null;
   /** "Success" in any letter case (default), or exactly */
   exact?: boolean;
+  /** an accepted reply without rows empties the list (default: it is passed over) */
+  emptiedWithoutRows?: boolean;
   /** a filter over the accepted rows */
   keeps?(row: any, c: PointContext<H, R>): boolean;
   /** after an accepted reply (a read that waits for this one) */
@@ -222,7 +224,8 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   }
 
   private applyRead(read: PointRead<H, R>, reply: MeetingReply | null): void {
-    const rows = acceptedList<unknown>(reply, { anyCase: !read.exact });
+    const anyCase = !read.exact;
+    const rows = acceptedList<unknown>(reply, { anyCase }) ?? (read.emptiedWithoutRows && reply?.data == null && acceptedText(reply, { anyCase }) !== null ? [] : null);
     if (!rows) return;
     const kept = read.keeps ? rows.filter((x) => read.keeps!(x, this.context)) : rows;
     if (read.into === 'own' || read.into === 'earlier') {

@@ -31,8 +31,8 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
   route: meetingRoutes.mrgFeedback,
   title: () => locale('kFeedBack'),
   reads: [
-    { into: 'members', reply: (c) => c.masters.memberListResponse, exact: true, keeps: (m: Member) => m.is_active !== false },
-    { into: 'own', ask: (c) => c.store.fetchMrgMeetingFeedback(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingFeedbackListResponse, exact: true },
+    { into: 'members', reply: (c) => c.masters.memberListResponse, exact: true, emptiedWithoutRows: true, keeps: (m: Member) => m.is_active !== false },
+    { into: 'own', ask: (c) => c.store.fetchMrgMeetingFeedback(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingFeedbackListResponse, exact: true, emptiedWithoutRows: true },
     { into: 'earlier', ask: (c) => c.store.fetchPrevMrgMeetingFeedback(joinedCodes(c.header), mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingPrevFeedbackList, exact: true },
   ],
   dialogTitle: locale('kAddFeedback'),

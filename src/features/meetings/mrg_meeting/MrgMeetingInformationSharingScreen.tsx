@@ -22,8 +22,8 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
   route: meetingRoutes.mrgInfoSharing,
   title: () => locale('kInfoSharing'),
   reads: [
-    { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharingType('MRG'), reply: (c) => c.store.vcgMeetingInfoTypeResponse },
-    { into: 'own', ask: (c) => c.store.fetchMrgMeetingInfoSharing(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingInfoListResponse },
+    { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharingType('MRG'), reply: (c) => c.store.vcgMeetingInfoTypeResponse, emptiedWithoutRows: true },
+    { into: 'own', ask: (c) => c.store.fetchMrgMeetingInfoSharing(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingInfoListResponse, emptiedWithoutRows: true },
   ],
   dialogTitle: locale('kInfoSharing'),
   fields: [

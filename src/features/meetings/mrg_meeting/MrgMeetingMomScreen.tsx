@@ -36,6 +36,7 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
       ask: (c) => c.store.fetchMrgMeetingMomList(mrgIdText(c.header)),
       reply: (c) => c.store.fetchMrgMeetingMomResponse,
       exact: true,
+      emptiedWithoutRows: true,
       keeps: (r: MrgMom, c) => (r.process_type === 'MOM') === (c.header.isMomScreen === true),
     },
     { into: 'earlier', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, 'CARRY FORWARD'), reply: (c) => c.store.mrgPreviousMeetingResponse },

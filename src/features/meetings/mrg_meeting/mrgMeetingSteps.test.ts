@@ -355,3 +355,19 @@ describe('the MRG feedback', () => {
     expect(s.shown[1]).toMatchObject({ member_code: 'M70', member_name: 'Name 70', MRG_M_Id: 12, status: 'IN PROGRESS', DBOperationTypeId: 2 });
   });
 });
+
+describe('an accepted reply without rows', () => {
+  const none: FakeReply = { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } };
+  it.each([
+    ['the minutes', '/MrgMeetingMomScreen', (h: MrgMeeting) => new _MrgMeetingMomScreenState(Object.assign(h, { isMomScreen: true })), 'get/mrg/meeting/mom', [{ MRG_MOM_id: 1, process_type: 'MOM' }], (s: { store: any }) => s.store.fetchMrgMeetingMomList('12')],
+    ['the feedback', '/MrgMeetingFeedbackScreen', (h: MrgMeeting) => new _MrgMeetingFeedbackScreenState(h), 'get/mrg/meeting/feedback', [{ MRG_M_feedback_id: 1 }], (s: { store: any }) => s.store.fetchMrgMeetingFeedback('12')],
+    ['the information', '/MrgMeetingInformationSharingScreen', (h: MrgMeeting) => new _MrgMeetingInformationSharingScreenState(h), 'get/mrg/meeting/info/sharing', [{ MRG_M_info_sharing_id: 1 }], (s: { store: any }) => s.store.fetchMrgMeetingInfoSharing('12')],
+  ] as const)('empties the meeting\'s own rows of %s', async (_, route, make, path, rows, again) => {
+    const s = await openOver(route, header(), make as (h: MrgMeeting) => _MrgMeetingMomScreenState, { [path]: ok(rows) });
+    expect(s.own).toHaveLength(1);
+    answerByPath({ [path]: none });
+    again(s);
+    await settle(s);
+    expect(s.own).toEqual([]);
+  });
+});
