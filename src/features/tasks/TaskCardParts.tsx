@@ -19,6 +19,8 @@ export function StatusChip({ status, testId }: { status: string | undefined; tes
 }
 
 const factsRow = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 } as const;
+// a date beside a long title keeps its width: the title wraps instead
+const wholeDate = { flexShrink: 0 } as const;
 
 /**
  * The task's header card on the task detail and the add-activity page: id and due date, title and
@@ -30,11 +32,15 @@ export const TaskHeaderCard = observer(function TaskHeaderCard({ task, sx, testI
     <Card sx={sx} data-testid={testId}>
       <Box sx={factsRow}>
         <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} />
-        <DataLine label={locale('kDueDate')} value={due} />
+        <Box sx={wholeDate}>
+          <DataLine label={locale('kDueDate')} value={due} />
+        </Box>
       </Box>
       <Box sx={factsRow}>
-        <DataLine label={locale('kTaskTitle')} value={task.task_title ?? ''} />
-        <DataLine label={locale('kEndDate')} value={due} />
+        <DataLine label={locale('kTaskTitle')} value={task.task_title ?? ''} testId="task-title" wrap />
+        <Box sx={wholeDate}>
+          <DataLine label={locale('kEndDate')} value={due} testId="task-end-date" />
+        </Box>
       </Box>
       <Box sx={factsRow}>
         <DataLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
