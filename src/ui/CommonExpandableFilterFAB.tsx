@@ -31,7 +31,8 @@ export function ExpandableFab({ actions, label }: { actions: FabAction[]; label:
         <SpeedDialAction
           key={a.key}
           icon={a.icon}
-          slotProps={{ tooltip: { open: true, title: a.label } }}
+          // labels on one line: wrapped, neighbouring labels run into each other
+          slotProps={{ tooltip: { open: true, title: a.label }, staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } } }}
           onClick={() => {
             setOpen(false);
             a.onTap();

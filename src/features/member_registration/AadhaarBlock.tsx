@@ -88,7 +88,7 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
           />
         </Box>
       </Box>
-      {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} testId="f-last-name" />}
+      {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} required testId="f-last-name" />}
       <FormTextField c={s.aadhaarNameController} label={locale('kNameAsPerAadhar')} required={!s.isAadhaarVerified} readOnly={!!d?.name} testId="f-aadhaar-name" />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Box sx={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { locale } from '../../core/values/AppStrings';
@@ -31,13 +31,14 @@ export function AttachmentSheet({ close }: { close: (files?: HeldFile[]) => void
     const file = await getAttachment();
     close(file ? [...files, file] : files);
   };
+  // the caption takes the tap as the round icon does: the whole choice is one button
   const choice = (on: boolean, label: string, icon: React.ReactNode, onTap: () => void, testId: string) => (
-    <Box sx={{ textAlign: 'center' }}>
-      <IconButton data-testid={testId} onClick={onTap} disabled={!on} sx={{ width: 64, height: 64, bgcolor: on ? 'primary.main' : 'grey.400', color: 'white', '&:hover': { bgcolor: 'primary.dark' } }}>
+    <ButtonBase data-testid={testId} onClick={onTap} disabled={!on} sx={{ flexDirection: 'column', borderRadius: 2, p: 1 }}>
+      <Box sx={{ width: 64, height: 64, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: on ? 'primary.main' : 'grey.400', color: 'white' }}>
         {icon}
-      </IconButton>
+      </Box>
       <Typography sx={{ fontSize: 13, mt: 0.5 }}>{label}</Typography>
-    </Box>
+    </ButtonBase>
   );
   return (
     <Box sx={{ p: 3 }} data-testid="attachment-sheet">

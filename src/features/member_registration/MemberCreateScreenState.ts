@@ -28,6 +28,9 @@ import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps'
 import { memberRecord } from './memberRecordTable';
 import { memberRegistrationRoutes } from './routes';
 
+/** The bar after a draft is kept: the user sees it went through before the step moves on. */
+const kDraftSaved = 'Draft saved';
+
 export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boolean | undefined, string | undefined] | undefined;
 
 /**
@@ -215,7 +218,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   aadhaarOtpReply: VerificationAadhaarOtpResponseData | null = null;
   private draftFlags: RestoredDraft['flags'] | null = null;
 
-  /** Keeps the wizard as a draft, then moves on (closes on the last step); a failed save says why and stays. */
+  /** Keeps the wizard as a draft, says so, then moves on (closes on the last step); a failed save says why and stays. */
   async saveAndDraft(): Promise<void> {
     if (this.savingDraft) return;
     runInAction(() => (this.savingDraft = true));
@@ -226,6 +229,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
         return;
       }
       this.markInputKept();
+      NavigationService.showMessageBar('success', kDraftSaved);
       if (this.currentStep === 4) NavigationService.pop();
       else this.continued();
     } finally {

@@ -9,7 +9,7 @@ import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
-import { barTexts, settleStores, tick } from '../../test/stateTest';
+import { barTexts, barsWithKind, settleStores, tick } from '../../test/stateTest';
 
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const docTypes = ['applicantPhoto', 'panCard', 'signatureOfOperator', 'someOtherKey'].map((k, i) => ({ doc_id: i + 1, doc_key: k, doc_name: k }));
@@ -53,6 +53,7 @@ describe('registration drafts', () => {
     expect(all).toHaveLength(1);
     expect(String(all[0].local_provisional_member_code)).toMatch(/^\d{14}$/);
     expect([all[0].updated_at, all[0].user_code, s.currentStep]).toEqual([null, '7', 1]);
+    expect(barsWithKind()).toContainEqual(['success', 'Draft saved']);
     const first = all[0];
     await s.saveAndDraft();
     all = await rows();

@@ -9,9 +9,10 @@ import { AppColors } from '../../core/values/colors';
 import type { StepFormState } from './StepFormState';
 
 function StepBadge({ index, current }: { index: number; current: number }) {
-  const colour = index < current ? '#4CAF50' : index > current ? '#F44336' : AppColors.primary;
+  // steps ahead are not yet wrong: grey until reached
+  const colour = index < current ? '#4CAF50' : index > current ? '#9E9E9E' : AppColors.primary;
   return (
-    <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: colour, color: 'white', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box data-testid="step-badge" sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: colour, color: 'white', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {index + 1}
     </Box>
   );
