@@ -20,6 +20,7 @@ import { routes as memberSummaryRoutes } from '../../sample-server/src/procureme
 import { routes as masterRoutes } from '../../sample-server/src/miscellaneous/masters';
 import { routes as meetingRoutes } from '../../sample-server/src/miscellaneous/vcgMeetings';
 import { routes as meetingMasterRoutes } from '../../sample-server/src/miscellaneous/meetingMasters';
+import { routes as meetingPointRoutes } from '../../sample-server/src/miscellaneous/vcgMeetingPoints';
 import { routes as committeeRoutes } from '../../sample-server/src/miscellaneous/vcgMrgMembers';
 import { routes as surveyRoutes } from '../../sample-server/src/miscellaneous/mppSurveys';
 import { routes as householdVisitRoutes } from '../../sample-server/src/miscellaneous/householdVisits';
@@ -46,6 +47,7 @@ const served: RouteDef[] = [
   ...surveyRoutes,
   ...meetingRoutes,
   ...meetingMasterRoutes,
+  ...meetingPointRoutes,
   ...committeeRoutes,
   ...assetRoutes,
   ...householdVisitRoutes,

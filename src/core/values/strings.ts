@@ -1090,7 +1090,7 @@ export const englishStrings = {
   kVlccCode: 'VLCC  Code',
   kProvisionalMember: 'Provisional Member',
   kViewIndent: 'View Indent',
-  kAns: 'Ans',
+  kAns: 'Ans.',
   kPreviousMeeting: 'Previous Meeting',
   kVcgMeetingStatistic: 'Vcg Meeting Statistic',
   kNotMeetingMinQty: 'Not Meeting Min. Qty',

@@ -20,6 +20,8 @@ export const meetingRoutes = {
   mrgMeetingMom: '/MrgMeetingMomScreen',
   mrgInfoSharing: '/MrgMeetingInformationSharingScreen',
   mrgFeedback: '/MrgMeetingFeedbackScreen',
+  vcgFeedback: '/VcgMeetingFeedBackScreen',
+  vcgStatistics: '/VcgMeetingMppStatisticScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -42,6 +44,8 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.mrgMeetingMom]: MrgMeeting;
     [meetingRoutes.mrgInfoSharing]: MrgMeeting;
     [meetingRoutes.mrgFeedback]: MrgMeeting;
+    [meetingRoutes.vcgFeedback]: VcgMeetingMasterResponseData;
+    [meetingRoutes.vcgStatistics]: VcgMeetingMasterResponseData;
   }
 }
 
@@ -63,4 +67,6 @@ export const meetingScreens = {
   [meetingRoutes.mrgMeetingMom]: lazyScreen(() => import('./mrg_meeting/MrgMeetingMomScreen'), 'MrgMeetingMomScreen'),
   [meetingRoutes.mrgInfoSharing]: lazyScreen(() => import('./mrg_meeting/MrgMeetingInformationSharingScreen'), 'MrgMeetingInformationSharingScreen'),
   [meetingRoutes.mrgFeedback]: lazyScreen(() => import('./mrg_meeting/MrgMeetingFeedbackScreen'), 'MrgMeetingFeedbackScreen'),
+  [meetingRoutes.vcgFeedback]: lazyScreen(() => import('./vcg_meeting/VcgMeetingFeedBackScreen'), 'VcgMeetingFeedBackScreen'),
+  [meetingRoutes.vcgStatistics]: lazyScreen(() => import('./vcg_meeting/VcgMeetingMppStatisticScreen'), 'VcgMeetingMppStatisticScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

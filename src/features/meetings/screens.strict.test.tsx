@@ -267,4 +267,35 @@ strictModeScreens([
       expect(await screen.findAllByText('Required Field')).toHaveLength(4);
     },
   },
+  {
+    name: 'VCG feedback: members and rows asked once, earlier feedback after them; the dialog without a farmer marks it',
+    route: '/VcgMeetingFeedBackScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('previous/feedback/list')).toHaveLength(1));
+      expect(requestsTo('get/vcg/meeting/feedback')).toHaveLength(1);
+      expect(requestsTo('member/get/member/list')).toHaveLength(1);
+      await user.click(await screen.findByTestId('point-add'));
+      await user.click(await screen.findByTestId('point-submit'));
+      expect(await screen.findAllByText('Required Field')).toHaveLength(3);
+    },
+  },
+  {
+    name: 'VCG statistics: questions and stored answers asked once; Submit sends a row per question',
+    route: '/VcgMeetingMppStatisticScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      const blocks = await screen.findAllByTestId(/^question-\d+$/);
+      expect(requestsTo('statistic/questions')).toHaveLength(1);
+      expect(requestsTo('get/vcg/meeting/statistics')).toHaveLength(1);
+      await user.type(within(blocks[0]!).getAllByRole('textbox')[0]!, '42');
+      await user.click(within(screen.getByTestId('statistics-submit')).getByRole('button'));
+      await waitFor(() => expect(requestsTo('add/vcg/meeting/statistics')).toHaveLength(1));
+      expect((requestsTo('add/vcg/meeting/statistics')[0]!.data as unknown[]).length).toBe(blocks.length);
+    },
+  },
 ]);

@@ -3,6 +3,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ok, type FakeServer } from '../../../test/coreTestEnv';
 import { barsWithKind, pages } from '../../../test/stateTest';
 import type { PointListStepState } from '../meeting_steps/PointListStepState';
+import { _VcgMeetingFeedBackScreenState } from './VcgMeetingFeedBackScreen';
 import { _VcgMeetingInformationSharingScreenState } from './VcgMeetingInformationSharingScreen';
 import { _VcgMeetingNonPouringScreenState } from './VcgMeetingNonPouringScreen';
 import { _VcgMeetingPreviousMeetingScreenState } from './VcgMeetingPreviousMeetingScreen';
@@ -114,5 +115,67 @@ describe('MRG points for the committee', () => {
     s.submitDialog();
     const sent = await save(s, 'MRG/update');
     expect(sent).toEqual([expect.objectContaining({ vcG_MRG_Update_id: 0, vcG_M_id: 12, mrG_M_id: 12, MRG_MoM_Id: 4, description: 'Rate revision agreed', DBOperationTypeId: 1 })]);
+  });
+});
+
+describe('feedback', () => {
+  const make = () => new _VcgMeetingFeedBackScreenState(meetingHeader());
+  const row = (id: number, meeting: number, status: string, db: number | null) => ({ VCG_M_feedback_id: id, VCG_M_Id: meeting, month: '2024-05-01', member_code: 'mem00301', type: 'Positive', status, DBOperationTypeId: db });
+
+  it('asks for earlier feedback only after this meeting\'s, attaches an edited earlier row to this meeting and sends the changed rows', async () => {
+    const s = await open('/VcgMeetingFeedBackScreen', make, { 'get/vcg/meeting/feedback': ok([row(1, 12, 'OPEN', 0)]), 'previous/feedback/list': ok([row(5, 7, 'IN PROGRESS', null), row(6, 7, 'closed', null)]) });
+    const order = server.paths().filter((p) => p.includes('feedback'));
+    expect(order).toEqual(['VCGMRGMeeting/get/vcg/meeting/feedback', 'VCGMRGMeeting/get/vcg/meeting/previous/feedback/list?dcs_code=MPP003&vcg_meeting_id=12']);
+    s.openDialog(s.shown[1]);
+    expect(s.value<{ member_code: string }>('member')?.member_code).toBe('MEM00301');
+    typed(s, { remarks: 'Followed up' });
+    s.submitDialog();
+    s.openDialog(s.shown[2]);
+    expect(s.editing).toBeNull();
+    const sent = await save(s, 'add/vcg/meeting/feedback');
+    expect(sent!.map((r) => [r.VCG_M_feedback_id, r.VCG_M_Id, r.month, r.status, r.remarks, r.DBOperationTypeId])).toEqual([[5, 12, '2024-05-01', 'IN PROGRESS', 'Followed up', 2]]);
+    expect(barsWithKind()).toEqual([['success', 'Saved']]);
+  });
+
+  it('a refused read of this meeting\'s rows asks for no earlier ones', async () => {
+    await open('/VcgMeetingFeedBackScreen', make, { 'get/vcg/meeting/feedback': ok([row(1, 12, 'OPEN', 0)], 'SUCCESS') });
+    expect(server.paths().filter((p) => p.includes('previous/feedback'))).toEqual([]);
+  });
+
+  it('an add without a farmer marks the empty picks and keeps the text; with a farmer alone it is added with no type or status', async () => {
+    const s = await open('/VcgMeetingFeedBackScreen', make, {});
+    s.openDialog();
+    typed(s, { type: 'Negative', description: 'Rates' });
+    expect(s.submitDialog()).toBe(false);
+    expect([s.showsMissing('member'), s.showsMissing('type'), s.showsMissing('status'), s.entries.text('description')]).toEqual([true, false, true, 'Rates']);
+    s.cancelDialog();
+    s.openDialog();
+    typed(s, { member: s.list('members')[1] });
+    expect(s.submitDialog()).toBe(true);
+    const sent = await save(s, 'add/vcg/meeting/feedback');
+    expect(Object.keys(sent![0]!)).toEqual(['VCG_M_feedback_id', 'VCG_M_Id', 'month', 'feedback_desc', 'member_code', 'type', 'status', 'action_taken', 'remarks', 'DBOperationTypeId']);
+    expect(sent![0]).toMatchObject({ VCG_M_feedback_id: 0, VCG_M_Id: 12, member_code: 'MEM00302', type: null, status: null, action_taken: null, DBOperationTypeId: 1 });
+  });
+
+  it('an edit keeps the row\'s member, type and status where the dialog has none of the options', async () => {
+    const s = await open('/VcgMeetingFeedBackScreen', make, { 'get/vcg/meeting/feedback': ok([{ ...row(2, 12, 'Pending', 0), member_code: 'MEM00303', type: 'Neutral' }]) });
+    s.openDialog(s.shown[0]);
+    expect([s.value('member'), s.value('type'), s.value('status')]).toEqual([null, null, null]);
+    s.submitDialog();
+    expect(s.shown[0]).toMatchObject({ member_code: 'MEM00303', type: 'Neutral', status: 'Pending', DBOperationTypeId: 2 });
+  });
+
+  it.each([
+    ['a completed meeting', 'completed'],
+    ['an open meeting with nothing changed', 'IN PROGRESS'],
+  ])('%s sends nothing', async (_name, status) => {
+    server = await setUpAgenda();
+    answerByPath(server, { 'member/list': ok(farmers), 'get/vcg/meeting/feedback': ok([row(1, 12, 'OPEN', 0)]) });
+    const s = await openPoint('/VcgMeetingFeedBackScreen', () => new _VcgMeetingFeedBackScreenState(meetingHeader({ status })));
+    s.openDialog(s.shown[0]);
+    if (status === 'completed') expect([s.canAdd, s.editing]).toEqual([false, null]);
+    else s.cancelDialog();
+    await s.submit();
+    expect(server.requestsTo('add/vcg/meeting/feedback')).toHaveLength(0);
   });
 });

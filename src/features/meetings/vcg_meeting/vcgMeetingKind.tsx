@@ -10,16 +10,12 @@ import IosShareOutlinedIcon from '@mui/icons-material/IosShareOutlined';
 import MiscellaneousServicesIcon from '@mui/icons-material/MiscellaneousServices';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
-import type { RouteName } from '../../../core/navigation/routeTypes';
 import { finalFileMap, type MeetingKind } from '../meeting_steps/meetingKind';
 import { VcgMeetingFinalSubmitRequest } from '../model/VcgMeetingFinalSubmitRequest';
 import { isCompleted, type VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
 import { meetingRoutes } from '../routes';
 
 type H = VcgMeetingMasterResponseData;
-
-// the point screens still to come are opened by name; the route table refuses an unknown one
-const later = (name: string) => name as RouteName;
 
 /** The VCG meeting: ten points, a facilitator and a PIB/area officer who sign, the "vcg_meeting" documents. */
 export const vcgMeetingKind: MeetingKind<H> = {
@@ -33,11 +29,11 @@ export const vcgMeetingKind: MeetingKind<H> = {
     { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.vcgMeetingAttendance },
     { label: locale('kValuesMissionVision'), icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.vcgPreviousMeeting },
-    { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: later('/VcgMeetingMppStatisticScreen') },
+    { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: meetingRoutes.vcgStatistics },
     { label: locale('kNonMemberPouring'), icon: <AutoGraphOutlinedIcon />, route: meetingRoutes.vcgNonPouring },
     { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: meetingRoutes.vcgMeetingMom, before: (h) => (h.isMomScreen = true) },
     { label: locale('kPreviousMeetingMrgDetails'), icon: <GroupsOutlinedIcon />, route: meetingRoutes.vcgPreviousMrg },
-    { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: later('/VcgMeetingFeedBackScreen') },
+    { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: meetingRoutes.vcgFeedback },
     { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: meetingRoutes.vcgInfoSharing },
     { label: locale('kOther'), icon: <MiscellaneousServicesIcon />, route: meetingRoutes.vcgMeetingMom, before: (h) => (h.isMomScreen = false) },
   ],

@@ -1,0 +1,176 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppBaseState } from '../../../core/base/AppBaseState';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RouteName } from '../../../core/navigation/routeTypes';
+import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
+import { MeetingsStore } from '../MeetingsStore';
+import type { MeetingKind, MeetingReply } from './meetingKind';
+import { acceptedList, acceptedText, refusedText } from './replies';
+
+/** A question of the statistic master, as the step reads it. */
+export interface StatisticQuestion {
+  statistic_que_Id: number | null;
+  que_desc: string | null;
+}
+
+/** A stored answer, as the step reads it. */
+export interface StatisticAnswer {
+  statistic_que_Id: number | null;
+  answers: string | null;
+  remarks: string | null;
+}
+
+/** The period the strip picks: a month's day (from = to) or a range. */
+export interface Period {
+  from: Date;
+  to: Date;
+}
+
+/** What one question's row is built from. */
+export interface AnswerInput<H, A> {
+  header: H;
+  question: StatisticQuestion;
+  /** the question's first stored answer */
+  stored: A | undefined;
+  answers: string;
+  remarks: string;
+  /** the period chosen on the strip; null while none was picked */
+  picked: Period | null;
+}
+
+/** A kind's statistics step: its stored answers, its period, its rows and its save. */
+export interface StatisticSteps<H, A extends StatisticAnswer> {
+  readonly route: RouteName;
+  title(h: H): string;
+  askAnswers(store: MeetingsStore, header: H): void;
+  answersReply(store: MeetingsStore): MeetingReply | null;
+  /** 'month': one day of the last twelve months; 'range': a range of days */
+  readonly period: 'month' | 'range';
+  /** the period a screen opens with (none: nothing picked yet) */
+  startPeriod?(): Period;
+  row(input: AnswerInput<H, A>): unknown;
+  send(store: MeetingsStore, rows: unknown[]): void;
+  saveReply(store: MeetingsStore): MeetingReply | null;
+}
+
+/** One question's two fields. */
+export class AnswerFields {
+  answers = '';
+  remarks = '';
+  constructor(stored?: StatisticAnswer) {
+    this.answers = stored?.answers ?? '';
+    this.remarks = stored?.remarks ?? '';
+    makeObservable(this, { answers: observable, remarks: observable, set: action });
+  }
+  set(key: 'answers' | 'remarks', text: string): void {
+    this[key] = text;
+  }
+}
+
+/**
+ * The statistic questions of a meeting kind with the meeting's stored answers in place; Submit sends
+ * a row for every question. Typed answers stay on screen through a lost connection.
+ */
+export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseState<MeetingsStore> {
+  readonly route: string;
+  questions: StatisticQuestion[] = [];
+  stored: A[] = [];
+  fields: AnswerFields[] = [];
+  picked: Period | null = null;
+  private started = false;
+
+  constructor(
+    readonly kind: MeetingKind<H>,
+    readonly steps: StatisticSteps<H, A>,
+    readonly header: H,
+  ) {
+    super(MeetingsStore);
+    this.route = steps.route;
+    this.picked = steps.startPeriod?.() ?? null;
+    makeObservable<this, 'rebuild'>(this, {
+      questions: observableRef,
+      stored: observableRef,
+      fields: observableRef,
+      picked: observableRef,
+      rebuild: action,
+      pick: action,
+      applyQuestions: action,
+      applyAnswers: action,
+    });
+  }
+
+  get readOnly(): boolean {
+    return this.kind.isReadOnly(this.header);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, formatDate(new Date(), apiDateFormat));
+    this.store.fetchVcgMrgMeetingQuestion(this.kind.code);
+    this.steps.askAnswers(this.store, this.header);
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
+      this.listen(() => this.store.vcgMrgMeetingStatisticQuesResponse, (r) => this.applyQuestions(r)),
+      this.listen(() => this.steps.answersReply(this.store), (r) => this.applyAnswers(r)),
+      this.listen(() => this.steps.saveReply(this.store), (r) => this.onSaved(r)),
+    ];
+  }
+
+  applyQuestions(r: MeetingReply | null): void {
+    if (!accepted(r)) return;
+    this.questions = acceptedList<StatisticQuestion>(r) ?? [];
+    this.rebuild();
+  }
+
+  applyAnswers(r: MeetingReply | null): void {
+    if (!accepted(r)) return;
+    this.stored = acceptedList<A>(r) ?? [];
+    this.rebuild();
+  }
+
+  private storedFor(q: StatisticQuestion): A | undefined {
+    return this.stored.find((a) => a.statistic_que_Id === q.statistic_que_Id);
+  }
+
+  // either reply may come last: both rebuild from the current lists
+  private rebuild(): void {
+    this.fields = this.questions.map((q) => new AnswerFields(this.storedFor(q)));
+  }
+
+  pick(from: Date, to: Date): void {
+    this.picked = this.steps.period === 'month' ? { from, to: from } : { from, to };
+  }
+
+  /** Every question's row, answered or not; an empty list when there are no questions. */
+  rows(): unknown[] {
+    return this.questions.map((question, i) =>
+      this.steps.row({ header: this.header, question, stored: this.storedFor(question), answers: this.fields[i]?.answers ?? '', remarks: this.fields[i]?.remarks ?? '', picked: this.picked }),
+    );
+  }
+
+  submit(): Promise<boolean> {
+    return this.submitOnce(() => {
+      if (!this.readOnly) this.steps.send(this.store, this.rows());
+    });
+  }
+
+  onSaved(r: MeetingReply | null): void {
+    if (!this.isCurrent || !r) return;
+    const text = acceptedText(r);
+    if (text === null) {
+      const refused = r.status === 200 ? refusedText(r) : null;
+      if (refused) NavigationService.showMessageBar('error', refused);
+      return;
+    }
+    NavigationService.pop();
+    NavigationService.showMessageBar('success', text, 2000);
+  }
+}
+
+const accepted = (r: MeetingReply | null) => !!r && r.status === 200 && (r.message ?? '').toLowerCase() === 'success';

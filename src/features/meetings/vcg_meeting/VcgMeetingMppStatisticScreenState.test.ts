@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ok, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
+import { formatDate } from '../../../core/values/dateFormats';
+import { _VcgMeetingMppStatisticScreenState } from './VcgMeetingMppStatisticScreen';
+import { answerByPath, lastSaved, meetingHeader, setUpAgenda } from './meetingPointTest';
+
+let server: FakeServer;
+const questions = [
+  { statistic_que_Id: 1, que_desc: 'Members pouring' },
+  { statistic_que_Id: 2, que_desc: 'Average fat' },
+  { statistic_que_Id: 3, que_desc: 'New members' },
+];
+const stored = (id: number, q: number, answers: string) => ({ VCG_M_statistics_id: id, VCG_M_Id: 12, month: '2024-05-01T00:00:00', statistic_que_Id: q, answers, que_desc: 'x', system_numbers: '40', remarks: `r${id}`, DBOperationTypeId: 2 });
+
+async function open(answers: Record<string, FakeReply>, more: Record<string, unknown> = {}) {
+  server = await setUpAgenda();
+  answerByPath(server, answers);
+  void NavigationService.pushNamed('/VcgMeetingMppStatisticScreen', meetingHeader(more));
+  const s = openState(new _VcgMeetingMppStatisticScreenState(meetingHeader(more)));
+  await settleStores([s.store]);
+  return s;
+}
+async function save(s: _VcgMeetingMppStatisticScreenState, reply: FakeReply = ok('Statistics Saved')) {
+  answerByPath(server, { 'add/vcg/meeting/statistics': reply });
+  await s.submit();
+  await settleStores([s.store]);
+  return lastSaved(server, 'add/vcg/meeting/statistics');
+}
+const today = () => formatDate(new Date(), 'yyyy-MM-dd');
+
+describe('meeting statistics', () => {
+  it('fills each question from its first stored answer and sends every question: new rows dated now, stored ones keeping their month and ids', async () => {
+    const s = await open({ 'statistic/questions': ok(questions, 'SUCCESS'), 'get/vcg/meeting/statistics': ok([stored(7, 2, '4.1'), stored(8, 2, '9.9'), stored(9, 44, 'lost')]) });
+    expect(server.requestsTo('statistic/questions')[0]!.data).toEqual({ type: 'VCG' });
+    expect(s.fields.map((f) => [f.answers, f.remarks])).toEqual([['', ''], ['4.1', 'r7'], ['', '']]);
+    s.fields[0]!.set('answers', '120');
+    const sent = await save(s);
+    expect(sent!.map((r) => [r.VCG_M_statistics_id, r.statistic_que_Id, r.answers, r.DBOperationTypeId, r.que_desc, r.system_numbers])).toEqual([
+      [0, 1, '120', 1, null, null],
+      [7, 2, '4.1', 2, null, null],
+      [0, 3, '', 1, null, null],
+    ]);
+    expect(sent!.map((r) => String(r.month).slice(0, 10))).toEqual([today(), '2024-05-01', today()]);
+    expect(pages().at(-1)).toBe('/VcgMeetingPointListScreen');
+    expect(barsWithKind()).toEqual([['success', 'Statistics Saved']]);
+  });
+
+  it('a picked day dates every row at its midnight', async () => {
+    const s = await open({ 'statistic/questions': ok(questions.slice(0, 2)), 'get/vcg/meeting/statistics': ok([stored(7, 2, '4.1')]) });
+    s.pick(new Date(2024, 3, 9), new Date(2024, 3, 9));
+    const sent = await save(s);
+    expect(sent!.map((r) => r.month)).toEqual(['2024-04-09T00:00:00.000', '2024-04-09T00:00:00.000']);
+  });
+
+  it('the fields end the same whichever reply comes last', async () => {
+    const s = await open({ 'get/vcg/meeting/statistics': ok([stored(7, 1, '5')]) });
+    expect(s.fields).toEqual([]);
+    s.applyQuestions({ status: 200, message: 'Success', data: questions.slice(0, 1) });
+    expect(s.fields.map((f) => f.answers)).toEqual(['5']);
+  });
+
+  it.each([
+    ['a refused save in any other letter case stays, saying so in red', ok('Not saved', 'SUCCESS'), [['error', 'Not saved']]],
+    ['a 500 stays with the typed answers', { status: 500, data: {} }, [['error', expect.any(String)]]],
+  ])('%s', async (_name, reply, bars) => {
+    const s = await open({ 'statistic/questions': ok(questions.slice(0, 1)) });
+    s.fields[0]!.set('answers', '12');
+    await save(s, reply as FakeReply);
+    expect(pages().at(-1)).toBe('/VcgMeetingMppStatisticScreen');
+    expect(barsWithKind()).toEqual(bars);
+    expect(s.fields[0]!.answers).toBe('12');
+  });
+
+  it('with no questions sends an empty list; a completed meeting sends nothing', async () => {
+    const s = await open({ 'statistic/questions': ok([]) });
+    expect(await save(s)).toEqual([]);
+    const done = await open({ 'statistic/questions': ok(questions) }, { status: 'completed' });
+    expect(done.readOnly).toBe(true);
+    await save(done);
+    expect(server.requestsTo('add/vcg/meeting/statistics')).toHaveLength(0);
+  });
+});
