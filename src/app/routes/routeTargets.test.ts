@@ -22,7 +22,7 @@ import { webPageRoutes } from '../../features/web_pages/index';
 const laterScreens = [
   // More rows
   '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen',
-  '/ProductSaleListScreen', '/VcgMrgMemberListScreen',
+  '/ProductSaleListScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

@@ -22,6 +22,8 @@ export const meetingRoutes = {
   mrgFeedback: '/MrgMeetingFeedbackScreen',
   vcgFeedback: '/VcgMeetingFeedBackScreen',
   vcgStatistics: '/VcgMeetingMppStatisticScreen',
+  vcgMrgMemberList: '/VcgMrgMemberListScreen',
+  vcgMrgMemberSelection: '/VcgMrgMemberSelectionScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -46,6 +48,8 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.mrgFeedback]: MrgMeeting;
     [meetingRoutes.vcgFeedback]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgStatistics]: VcgMeetingMasterResponseData;
+    /** a VLCC code, or none to add members */
+    [meetingRoutes.vcgMrgMemberSelection]: string | undefined;
   }
 }
 
@@ -69,4 +73,6 @@ export const meetingScreens = {
   [meetingRoutes.mrgFeedback]: lazyScreen(() => import('./mrg_meeting/MrgMeetingFeedbackScreen'), 'MrgMeetingFeedbackScreen'),
   [meetingRoutes.vcgFeedback]: lazyScreen(() => import('./vcg_meeting/VcgMeetingFeedBackScreen'), 'VcgMeetingFeedBackScreen'),
   [meetingRoutes.vcgStatistics]: lazyScreen(() => import('./vcg_meeting/VcgMeetingMppStatisticScreen'), 'VcgMeetingMppStatisticScreen'),
+  [meetingRoutes.vcgMrgMemberList]: lazyScreen(() => import('./vcg_mrg_member_module/VcgMrgMemberListScreen'), 'VcgMrgMemberListScreen'),
+  [meetingRoutes.vcgMrgMemberSelection]: lazyScreen(() => import('./vcg_mrg_member_module/VcgMrgMemberSelectionScreen'), 'VcgMrgMemberSelectionScreen'),
 } satisfies ScreenTable<typeof meetingRoutes>;

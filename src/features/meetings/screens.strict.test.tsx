@@ -298,4 +298,31 @@ strictModeScreens([
       expect((requestsTo('add/vcg/meeting/statistics')[0]!.data as unknown[]).length).toBe(blocks.length);
     },
   },
+  {
+    name: 'committee members: the memberships of every VLCC asked once, grouped by VLCC; a tile opens',
+    route: '/VcgMrgMemberListScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      const tiles = await screen.findAllByTestId(/^vlcc-tile-\d+$/);
+      expect(requestsTo('vcg/mrg/member/list')).toHaveLength(1);
+      await user.click(within(tiles[0]!).getByRole('button', { name: 'expand' }));
+      expect((await within(tiles[0]!).findAllByTestId('member-status')).length).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'committee member screen for a VLCC: its memberships choose the pickers, the farmers asked once',
+    route: '/VcgMrgMemberSelectionScreen',
+    args: 'MPP001',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(requestsTo('member/get/member/list')).toHaveLength(1));
+      expect(requestsTo('vcg/mrg/member/list')).toHaveLength(1);
+      expect((await screen.findAllByTestId(/^member-card-\d+$/)).length).toBeGreaterThan(0);
+      await user.click(screen.getByTestId('tab-new'));
+      await user.click(screen.getByTestId('member-add'));
+      expect(await screen.findByTestId('add-member-dialog')).toBeInTheDocument();
+    },
+  },
 ]);

@@ -28,7 +28,7 @@ export interface Period {
 }
 
 /** What one question's row is built from. */
-export interface AnswerInput<H, A> {
+interface AnswerInput<H, A> {
   header: H;
   question: StatisticQuestion;
   /** the question's first stored answer */
