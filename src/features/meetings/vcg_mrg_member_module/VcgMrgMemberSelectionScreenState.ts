@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import type { GenericResponse } from '../../../core/base/BaseResponse';
 import type { Bmc, Mcc } from '../../../core/models/BusinessEntityMappingData';
-import type { UploadFile } from '../../../core/network/HttpClient';
+import type { FileData as UploadFile } from '../../../platform/FilePicker';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';

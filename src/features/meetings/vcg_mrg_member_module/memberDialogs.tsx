@@ -23,7 +23,7 @@ const kAddDialog = 'vcgMrgAddMember';
 const kLastDay = new Date(9999, 0, 1);
 
 /** Yes or No; true on Yes. */
-export function askYesNo(title: string, text: string, testId: string): Promise<boolean> {
+function askYesNo(title: string, text: string, testId: string): Promise<boolean> {
   return NavigationService.showDialog<boolean>(
     (close) => (
       <Card sx={{ p: 2, width: '80vw', maxWidth: 360 }} data-testid={testId}>
