@@ -44,6 +44,16 @@ describe('VCG meeting points', () => {
     expect(refused.json.responseStatus).toBe(400);
   });
 
+  it('takes minutes sent whole with an earlier meeting\'s points unchanged, leaving those where they were', async () => {
+    const { done, open } = await meetingsOfFirstVlcc();
+    const earlier = await rows('get/vcg/meeting/mom', { VCG_M_Id: String(done.VCG_M_Id), PROCESS_TYPE: 'MOM' });
+    const fresh = { VCG_MOM_id: 0, VCG_M_Id: open.VCG_M_Id, month: '2026-07-01', concern: 'Water', process_type: 'MOM', DBOperationTypeId: 1 };
+    const saved = await postClient(sample, `${P}add/vcg/meeting/mom`, [fresh, ...earlier], token);
+    expect(saved.json.responseMessage).toBe('Success');
+    expect((await rows('get/vcg/meeting/mom', { VCG_M_Id: String(open.VCG_M_Id), PROCESS_TYPE: 'MOM' })).map((r) => r.concern)).toEqual(['Water']);
+    expect(await rows('get/vcg/meeting/mom', { VCG_M_Id: String(done.VCG_M_Id), PROCESS_TYPE: 'MOM' })).toEqual(earlier);
+  });
+
   it.each([
     ['info/sharing', { VCG_M_info_sharing_id: 0, month: '2026-07-01T10:00:00.000', info_type_id: 1, description: 'Insurance' }],
     ['non/pouring/members', { VCG_meeting_non_pouring_id: 0, month: '2026-07-01T10:00:00.000', member_code: 'M1', reason_id: 1, DBOperationTypeId: 1 }],

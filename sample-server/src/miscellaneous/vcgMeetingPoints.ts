@@ -25,7 +25,11 @@ function save(ctx: RouteContext, list: keyof StoredMeeting['points'], idKey: str
   for (const r of rows) {
     const m = meetingById(ctx, r[meetingKey]);
     if (!m) return fail(400, 'No such meeting.');
-    if (String(m.header.status).toUpperCase() === 'COMPLETED') return fail(400, 'The meeting is already completed.');
+    if (String(m.header.status).toUpperCase() === 'COMPLETED') {
+      // an earlier meeting's point sent back with this meeting's minutes stays as it was stored
+      if (Number(r[idKey]) > 0) continue;
+      return fail(400, 'The meeting is already completed.');
+    }
     // a changed row leaves the meeting it came from
     for (const other of meetingsOf(ctx.state, ctx.data)) other.points[list] = other.points[list].filter((x) => !(Number(r[idKey]) > 0 && x[idKey] === r[idKey]));
     m.points[list].push({ ...r, [idKey]: Number(r[idKey]) > 0 ? r[idKey] : nextId(all, idKey), DBOperationTypeId: 2 });

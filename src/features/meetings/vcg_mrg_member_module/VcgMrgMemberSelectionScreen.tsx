@@ -24,7 +24,7 @@ type S = _VcgMrgMemberSelectionScreenState;
 type Row = VcgMrgRequestResponseData;
 
 const codeName = (code: string | null, name: string | null) => `${code ?? ''}-${name ?? ''}`;
-const Mark = ({ done }: { done: boolean }) => (done ? <CheckIcon sx={{ color: '#4CAF50' }} fontSize="small" /> : <CloseIcon sx={{ color: '#F44336' }} fontSize="small" />);
+const Mark = ({ done }: { done: boolean }) => (done ? <CheckIcon sx={{ color: '#4CAF50' }} fontSize="small" data-testid="mark-done" /> : <CloseIcon sx={{ color: '#F44336' }} fontSize="small" data-testid="mark-missing" />);
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+
+const savePath = 'miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting/mom';
+const list = (page: Page) => routeOf(page, '/VcgMeetingListScreen');
+const agenda = (page: Page) => routeOf(page, '/VcgMeetingPointListScreen');
+const minutes = (page: Page) => routeOf(page, '/VcgMeetingMomScreen');
+const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
+
+async function pick(page: Page, testId: string, row = 0) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(`${testId}-row-${row}`).click();
+}
+
+test('minutes through a failed and a dropped save keep their rows, and go once the server answers', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMeetingListScreen');
+  await list(page).getByTestId(/^meeting-\d+$/).filter({ hasText: 'IN PROGRESS' }).first().click();
+  await agenda(page).getByText('MOM', { exact: true }).click();
+  const cards = minutes(page).getByTestId(/^point-card-\d+$/);
+  await expect(minutes(page).getByTestId('point-add')).toBeVisible();
+  const before = await cards.count();
+
+  await minutes(page).getByTestId('point-add').click();
+  const dialog = page.getByTestId('point-dialog');
+  await pick(page, 'point-type');
+  await pick(page, 'point-member');
+  await dialog.getByTestId('point-concern').fill('Water at the centre');
+  await pick(page, 'point-status');
+  await dialog.getByTestId('point-submit').click();
+  await expect(cards).toHaveCount(before + 1);
+
+  // a 500: red, and the row stays
+  await sample.fail(savePath, { status: 500 });
+  await minutes(page).getByTestId('point-submit-bar').getByRole('button').click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(cards).toHaveCount(before + 1);
+  // the bar lies over Submit until it goes
+  await expect(bar(page, 'error')).toHaveCount(0, { timeout: 15_000 });
+
+  // a dropped save: the no-internet page over the screen
+  // the browser tries a dropped post once more by itself on a kept-alive connection: both are dropped
+  await sample.fail(savePath, { drop: true, times: 2 });
+  await minutes(page).getByTestId('point-submit-bar').getByRole('button').click();
+  const noInternet = page.getByTestId('no-internet-screen');
+  await expect(noInternet).toBeVisible();
+  await page.goBack();
+  await expect(noInternet).toHaveCount(0);
+  await expect(cards).toHaveCount(before + 1);
+
+  // closed and opened again, the unsent row is back; now it is saved
+  await page.goBack();
+  await expect(minutes(page)).toHaveCount(0);
+  await agenda(page).getByText('MOM', { exact: true }).click();
+  await expect(minutes(page).getByText('Water at the centre')).toBeVisible();
+  await minutes(page).getByTestId('point-submit-bar').getByRole('button').click();
+  await expect(bar(page, 'success').last()).toHaveText('MOM Saved Successfully');
+  await expect(minutes(page)).toHaveCount(0);
+  const saves = await sample.requests(savePath);
+  const last = saves.at(-1)!.body as { concern: string; DBOperationTypeId: number }[];
+  expect(last.filter((r) => r.concern === 'Water at the centre')).toEqual([expect.objectContaining({ DBOperationTypeId: 1 })]);
+  expect(appErrors(consoleErrors).filter((e) => !/500|Failed to load resource|ERR_/.test(e.text))).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { sign } from './support/registration';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+
+const createPath = 'miscellaneous/api/v1.0/membertype/create/vcg/mrg/members';
+const list = (page: Page) => routeOf(page, '/VcgMrgMemberListScreen');
+const screen = (page: Page) => routeOf(page, '/VcgMrgMemberSelectionScreen');
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+async function pick(page: Page, testId: string, row = 0) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(`${testId}-row-${row}`).click();
+}
+
+async function pickPhoto(page: Page, button: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
+}
+
+test('an MCC in-charge adds a committee member to a VLCC with a photograph and a signature', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMrgMemberListScreen');
+  const tile = list(page).getByTestId('vlcc-tile-0');
+  await expect(tile).toBeVisible();
+  const [first] = await sample.requests('miscellaneous/api/v1.0/membertype/vcg/mrg/member/list');
+  expect(first.body).toEqual({ dcs_code: '0' });
+
+  await tile.getByRole('button', { name: 'edit' }).click();
+  const s = screen(page);
+  await expect(s.getByTestId(/^member-card-\d+$/).first()).toBeVisible();
+  await s.getByTestId('tab-new').click();
+  await expect(s.getByTestId('member-vlcc')).not.toContainText('Select VLCC');
+  await s.getByTestId('member-add').click();
+  const dialog = page.getByTestId('add-member-dialog');
+  await pick(page, 'add-member-member');
+  if (await dialog.getByText('Required Field').count()) await pick(page, 'add-member-type');
+  await dialog.getByTestId('add-member-add').click();
+  await expect(dialog).toHaveCount(0);
+
+  const card = s.getByTestId('member-card-0');
+  await pickPhoto(page, card.getByTestId('member-photo-0'));
+  await card.getByTestId('member-sign-0').click();
+  await sign(page, page.getByTestId('signature-sheet').locator('canvas'));
+  await page.getByTestId('signature-ok').click();
+  await expect(card.getByTestId('mark-done')).toHaveCount(2);
+
+  await s.getByTestId('member-submit').getByRole('button').click();
+  await expect(page.getByTestId('message-bar-success').last()).toBeVisible();
+  await expect(list(page)).toBeVisible();
+  const [sent] = await sample.requests(createPath);
+  const body = sent.body as { fields: { data: string }; files: { field: string }[] };
+  const [entry] = JSON.parse(body.fields.data) as { member_code: string; status: string }[];
+  expect(entry).toMatchObject({ status: 'DRAFT' });
+  expect(body.files.map((f) => f.field).sort()).toEqual([`${entry!.member_code}_photo`, `${entry!.member_code}_sign`]);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
