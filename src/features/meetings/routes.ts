@@ -20,6 +20,7 @@ export const meetingRoutes = {
   mrgMeetingMom: '/MrgMeetingMomScreen',
   mrgInfoSharing: '/MrgMeetingInformationSharingScreen',
   mrgFeedback: '/MrgMeetingFeedbackScreen',
+  mrgStatistics: '/MrgMeetingMppStatisticScreen',
   vcgFeedback: '/VcgMeetingFeedBackScreen',
   vcgStatistics: '/VcgMeetingMppStatisticScreen',
   vcgMrgMemberList: '/VcgMrgMemberListScreen',
@@ -46,6 +47,7 @@ declare module '../../core/navigation/routeTypes' {
     [meetingRoutes.mrgMeetingMom]: MrgMeeting;
     [meetingRoutes.mrgInfoSharing]: MrgMeeting;
     [meetingRoutes.mrgFeedback]: MrgMeeting;
+    [meetingRoutes.mrgStatistics]: MrgMeeting;
     [meetingRoutes.vcgFeedback]: VcgMeetingMasterResponseData;
     [meetingRoutes.vcgStatistics]: VcgMeetingMasterResponseData;
     /** a VLCC code, or none to add members */
@@ -71,6 +73,7 @@ export const meetingScreens = {
   [meetingRoutes.mrgMeetingMom]: lazyScreen(() => import('./mrg_meeting/MrgMeetingMomScreen'), 'MrgMeetingMomScreen'),
   [meetingRoutes.mrgInfoSharing]: lazyScreen(() => import('./mrg_meeting/MrgMeetingInformationSharingScreen'), 'MrgMeetingInformationSharingScreen'),
   [meetingRoutes.mrgFeedback]: lazyScreen(() => import('./mrg_meeting/MrgMeetingFeedbackScreen'), 'MrgMeetingFeedbackScreen'),
+  [meetingRoutes.mrgStatistics]: lazyScreen(() => import('./mrg_meeting/MrgMeetingMppStatisticScreen'), 'MrgMeetingMppStatisticScreen'),
   [meetingRoutes.vcgFeedback]: lazyScreen(() => import('./vcg_meeting/VcgMeetingFeedBackScreen'), 'VcgMeetingFeedBackScreen'),
   [meetingRoutes.vcgStatistics]: lazyScreen(() => import('./vcg_meeting/VcgMeetingMppStatisticScreen'), 'VcgMeetingMppStatisticScreen'),
   [meetingRoutes.vcgMrgMemberList]: lazyScreen(() => import('./vcg_mrg_member_module/VcgMrgMemberListScreen'), 'VcgMrgMemberListScreen'),

@@ -325,4 +325,21 @@ strictModeScreens([
       expect(await screen.findByTestId('add-member-dialog')).toBeInTheDocument();
     },
   },
+  {
+    name: 'MRG statistics: the MRG questions and the answers asked once; Submit sends a row per question over the opening moment',
+    route: '/MrgMeetingMppStatisticScreen',
+    args: mrgMeeting(),
+    given: zonalManager,
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      expect(await screen.findByTestId('question-1')).toBeInTheDocument();
+      expect(requestsTo('statistic/questions').map((r) => r.data)).toEqual([{ type: 'MRG' }]);
+      expect(requestsTo('get/mrg/meeting/statistics')).toHaveLength(1);
+      await user.click(within(screen.getByTestId('statistics-submit')).getByRole('button'));
+      await waitFor(() => expect(requestsTo('add/mrg/meeting/statistics')).toHaveLength(1));
+      const rows = requestsTo('add/mrg/meeting/statistics')[0]!.data as { from_date: string; to_date: string; DBOperationTypeId: number }[];
+      expect(rows.length).toBeGreaterThan(1);
+      expect(rows.every((r) => r.DBOperationTypeId === 1 && r.from_date === r.to_date)).toBe(true);
+    },
+  },
 ]);

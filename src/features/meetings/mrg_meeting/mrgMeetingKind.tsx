@@ -8,16 +8,12 @@ import IosShareOutlinedIcon from '@mui/icons-material/IosShareOutlined';
 import MiscellaneousServicesIcon from '@mui/icons-material/MiscellaneousServices';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
-import type { RouteName } from '../../../core/navigation/routeTypes';
 import { finalFileMap, type MeetingKind } from '../meeting_steps/meetingKind';
 import type { MrgMeeting } from '../model/MrgMeeting';
 import { MrgMeetingFinalSubmitRequest } from '../model/MrgMeetingFinalSubmitRequest';
 import { meetingRoutes } from '../routes';
 
 type H = MrgMeeting;
-
-// the point screens still to come are opened by name; the route table refuses an unknown one
-const later = (name: string) => name as RouteName;
 
 const isMrgCompleted = (h: H) => (h.status ?? '').toUpperCase() === 'COMPLETED';
 /** the meeting id as the point reads send it */
@@ -38,7 +34,7 @@ export const mrgMeetingKind: MeetingKind<H> = {
     { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.mrgMeetingAttendance },
     { label: 'Values,Mission & Vision', icon: <StackedLineChartIcon />, route: meetingRoutes.mrgMeetingValues },
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.mrgPreviousMeeting },
-    { label: 'MRG Meeting Statistics', icon: <EditCalendarOutlinedIcon />, route: later('/MrgMeetingMppStatisticScreen') },
+    { label: 'MRG Meeting Statistics', icon: <EditCalendarOutlinedIcon />, route: meetingRoutes.mrgStatistics },
     { label: locale('kMom'), icon: <AssignmentLateOutlinedIcon />, route: meetingRoutes.mrgMeetingMom, before: (h) => (h.isMomScreen = true) },
     { label: locale('kFeedBack'), icon: <FeedbackOutlinedIcon />, route: meetingRoutes.mrgFeedback },
     { label: locale('kInfoSharing'), icon: <IosShareOutlinedIcon />, route: meetingRoutes.mrgInfoSharing },
