@@ -29,7 +29,7 @@ export const productGroups = [
 export const products: Product[] = [
   { code: 'P101', name: 'Sorel Dan 50 kg', group: 1, minQty: 5, isService: false, baseRate: 1250 },
   { code: 'P102', name: 'Sorel Dan 25 kg', group: 1, minQty: 2, isService: false, baseRate: 640 },
-  { code: 'P201', name: 'Mineral Mixture 1 kg', group: 2, minQty: 0, isService: false, baseRate: 12.5 },
+  { code: 'P201', name: 'Mineral Mixture 1 kg', group: 2, minQty: 1, isService: false, baseRate: 12.5 },
   { code: 'P202', name: 'Calcium Liquid 5 l', group: 2, minQty: 1, isService: false, baseRate: 380 },
   { code: 'P301', name: 'Deworming Bolus', group: 3, minQty: 10, isService: false, baseRate: 25 },
   { code: 'P401', name: 'Milk Can 40 l', group: 4, minQty: 1, isService: false, baseRate: 2900 },

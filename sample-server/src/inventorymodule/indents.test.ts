@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { generateDataSet } from '../data/generateDataSet';
+import { ServerState } from '../state';
+import { creditOf, products, ratesAt } from './_inventory';
 import { postClient, tokenFor, sharedTestServer, call, testLastDate } from '../testing/testServer';
 
 const sample = sharedTestServer({ resetEach: true });
@@ -90,5 +93,19 @@ describe('product sales and credit', () => {
     expect((await post(`${inv}indentmaster/add/product/sale`, { ...sale, customer_code: 'MEM00103' })).responseStatus).toBe(400);
     expect((await post(`${inv}indentmaster/add/product/sale`, sale)).responseStatus).toBe(200);
     expect((await credit('MEM00101')).responseData.available_credit_limit).toBeCloseTo(before - 12.5, 2);
+  });
+});
+
+describe("a farmer's credit against the indents he can raise", () => {
+  // the first day of a cycle holds one day's milk: the least line must still fit, the proposed feed never
+  it.each(['2026-06-01', '2026-06-11', '2026-06-21', '2026-06-30'])('on %s the cheapest line fits and five bags of feed exceed it', (day) => {
+    const data = generateDataSet({ seed: 5, lastDate: day, days: 40 });
+    const farmer = data.users.find((u) => u.role === 'FARMER')!;
+    const credit = creditOf(data, new ServerState(60), farmer.userCode, day).available_credit_limit;
+    const mpp = farmer.places.mppCodes[0];
+    const line = (p: (typeof products)[number]) => ratesAt(mpp, p).sale * Math.max(1, p.minQty);
+    const cheapest = Math.min(...products.filter((p) => !p.isService).map(line));
+    expect(cheapest).toBeLessThanOrEqual(credit);
+    expect(line(products[0])).toBeGreaterThan(credit);
   });
 });

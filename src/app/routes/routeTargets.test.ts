@@ -21,8 +21,7 @@ import { webPageRoutes } from '../../features/web_pages/index';
  */
 const laterScreens = [
   // More rows
-  '/IndentApproveScreen', '/AiRequestListScreen', '/FeedbackScreen',
-  '/ProductSaleListScreen',
+  '/AiRequestListScreen', '/FeedbackScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

@@ -88,6 +88,8 @@ const GrnDialog = observer(function GrnDialog({ s, row, close }: { s: _IndentLis
 });
 
 const kCardHeight = 168;
+// one style object: a new one at each redraw would rebuild the list's scroller
+const kListSx = { flex: 1, overflowY: 'auto' } as const;
 const kOpenHeight = 250;
 
 const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScreenState; row: IndentListResponseData }) {
@@ -155,7 +157,7 @@ const IndentListView = observer(function IndentListView({ state: s, loading }: S
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={s.title} showBack showAction={s.showsHierarchy} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
         {loading ? null : s.indents.length ? (
-          <VirtualRows rows={s.indents} height={(r) => (s.expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" tail={0.08 * window.innerHeight} sx={{ flex: 1 }} />
+          <VirtualRows rows={s.indents} height={(r) => (s.expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" tail={0.08 * window.innerHeight} sx={kListSx} />
         ) : (
           <NoDataWidget message={locale('kNoIndentRequestedYet')} />
         )}

@@ -4,6 +4,9 @@ import type { Menu } from '../menus';
 export const indentRoutes = {
   indentList: '/IndentListScreen',
   indentRequest: '/IndentRequestScreen',
+  indentApprove: '/IndentApproveScreen',
+  productSaleList: '/ProductSaleListScreen',
+  productSale: '/ProductSaleScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -21,4 +24,7 @@ declare module '../../core/navigation/routeTypes' {
 export const indentScreens = {
   [indentRoutes.indentList]: lazyScreen(() => import('./IndentListScreen'), 'IndentListScreen'),
   [indentRoutes.indentRequest]: lazyScreen(() => import('./IndentRequestScreen'), 'IndentRequestScreen'),
+  [indentRoutes.indentApprove]: lazyScreen(() => import('./IndentApproveScreen'), 'IndentApproveScreen'),
+  [indentRoutes.productSaleList]: lazyScreen(() => import('./ProductSaleListScreen'), 'ProductSaleListScreen'),
+  [indentRoutes.productSale]: lazyScreen(() => import('./ProductSaleScreen'), 'ProductSaleScreen'),
 } satisfies ScreenTable<typeof indentRoutes>;

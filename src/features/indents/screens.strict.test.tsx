@@ -73,4 +73,86 @@ strictModeScreens([
       expect(requestsTo('credit/limit')).toHaveLength(2);
     },
   },
+  {
+    name: 'indent approve: an untick lasts across the tabs, and APPROVE sends the ticked line alone',
+    route: '/IndentApproveScreen',
+    given: () => {
+      reportUserSignedIn('MCC_INCHARGE')();
+      phoneHighLists('approve-list');
+    },
+    answer: (url) => {
+      if (url.endsWith('payment/cycle')) return ok([{ payment_cycle_code: 1, from_date: '2024-03-01 00:00:00', to_date: '2024-03-10 00:00:00' }]);
+      if (url.endsWith('approval/list')) {
+        const line = (code: string, member: string | null) => ({ dcs_code: 'MPP001', dcs_name: 'Anand', member_code: member, indent_code: code, amount: 100, level: 1, level_priority: '1', process_approval_code: Number(code), available_credit_limit_amount: 5000, product_name: 'Dan' });
+        return ok([line('501', null), line('502', null), line('503', 'MEM00101')]);
+      }
+      if (url.endsWith('approve/save')) return ok('1 indent line(s) saved');
+      return ok([]);
+    },
+    drive: async (user) => {
+      const card = await screen.findByTestId('approve-card');
+      expect(requestsTo('approval/list')[0].data).toMatchObject({ p_from_date: '2024-03-01 ', p_to_date: '2024-03-10 ', p_dcs_code: '0' });
+      await user.click(within(card).getByRole('button', { name: 'lines' }));
+      await user.click(await screen.findByRole('checkbox', { name: 'tick 502' }));
+      expect(screen.getByTestId('indent-value')).toHaveTextContent('100.0');
+      await user.click(screen.getByRole('tab', { name: getString('kMember') }));
+      await user.click(screen.getByRole('tab', { name: 'VLCC' }));
+      expect(await screen.findByRole('checkbox', { name: 'tick 502' })).not.toBeChecked();
+      await user.click(button(getString('kAPPROVE')));
+      await waitFor(() => expect(requestsTo('approve/save')).toHaveLength(1));
+      expect(requestsTo('approve/save')[0].data).toEqual([{ process_approval_code: 501, indent_code: '501', status: '1', remark: null, level: 1, level_priority: '1' }]);
+      await waitFor(() => expect(requestsTo('approval/list')).toHaveLength(2));
+      vi.restoreAllMocks();
+    },
+  },
+  {
+    name: "product sale list: a sahayak sees today's sales of his VLCC at once",
+    route: '/ProductSaleListScreen',
+    given: () => {
+      reportUserSignedIn('VSP')();
+      phoneHighLists('sale-list');
+    },
+    answer: (url) => (url.endsWith('product/sale/list') ? ok([{ product_sale_code: '9001', customer_code: 'MEM00101', customer_name: 'Ramesh', dcs_code: 'MPP001', product_name: 'Dan', quantity: 2.5, amount: 50 }]) : ok([])),
+    drive: async () => {
+      const card = await screen.findByTestId('sale-card');
+      expect(requestsTo('product/sale/list')[0].data).toEqual({ from_date: '2026-06-30', to_date: '2026-06-30', dcs_code: 'MPP001', customer_type: 'MEMBER', customer_code: '0' });
+      expect(card).toHaveTextContent('0101');
+      expect(card).toHaveTextContent('Qty : 2Amount : 50.0');
+      vi.restoreAllMocks();
+    },
+  },
+  {
+    name: 'product sale: a sahayak sells on credit in 3 instalments and the form closes',
+    route: '/ProductSaleScreen',
+    below: ['/ProductSaleListScreen'],
+    given: reportUserSignedIn('VSP'),
+    answer: (url) => {
+      if (url.endsWith('product/group')) return ok([{ product_group_code: 2, product_group_name: 'Mineral Mixture' }]);
+      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P201', product_name: 'Mineral 1 kg', qty: 1, is_service: 0 }]);
+      if (url.endsWith('batch/wise/product/rate')) return ok([{ product_code: 'P201', stock: 12.7, sap_batch_no: 'B1', rate: 12 }]);
+      if (url.endsWith('product/rate')) return ok([{ sale_rate: 12.5 }]);
+      if (url.endsWith('member/list')) return ok([{ member_code: 'MEM00101', app_member_code: '101', member_name: 'Ramesh' }]);
+      if (url.endsWith('add/product/sale')) return ok('Sale 9061 saved');
+      return ok([]);
+    },
+    drive: async (user) => {
+      await user.click(await screen.findByTestId('sale-member'));
+      await user.click(await screen.findByRole('option', { name: '101-Ramesh' }));
+      await user.click(screen.getByTestId('sale-group'));
+      await user.click(await screen.findByRole('option', { name: 'Mineral Mixture' }));
+      await user.click(screen.getByTestId('sale-product'));
+      await user.click(await screen.findByRole('option', { name: 'Mineral 1 kg' }));
+      await waitFor(() => expect(screen.getByTestId('sale-rate')).toHaveValue('12.5'));
+      expect(screen.getByTestId('sale-stock')).toHaveValue('12');
+      await user.type(screen.getByTestId('sale-qty'), '8');
+      await user.clear(screen.getByTestId('sale-installments'));
+      await user.type(screen.getByTestId('sale-installments'), '3');
+      expect(screen.getByTestId('sale-installment-amount')).toHaveValue('33.33');
+      await user.click(button(getString('kAdd')));
+      await user.click(await screen.findByRole('button', { name: getString('kSubmit') }));
+      await waitFor(() => expect(requestsTo('add/product/sale')).toHaveLength(1));
+      expect(requestsTo('add/product/sale')[0].data).toMatchObject({ customer_code: 'MEM00101', dcs_code: 'MPP001', item_code: 'P201', qty: '8', rate: '12.5', amount: '100.00', W_sap_batch_no: 'B1', payment_mode: 'Credit', no_of_installment: 3 });
+      await waitFor(() => expect(pages()).toEqual(['/ProductSaleListScreen']));
+    },
+  },
 ]);

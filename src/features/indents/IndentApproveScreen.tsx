@@ -1,0 +1,154 @@
+import { memo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, Card, Checkbox, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import FilterAltIcon from '@mui/icons-material/FilterAlt';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { locale } from '../../core/values/AppStrings';
+import { AppColors } from '../../core/values/colors';
+import { formatDate } from '../../core/values/dateFormats';
+import { CommonAppBar } from '../../ui/CommonAppBar';
+import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
+import { Loading } from '../../ui/Loading';
+import { NoDataWidget } from '../../ui/NoDataWidget';
+import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { figure } from './indentRules';
+import { _IndentApproveScreenState, cycleLabel } from './IndentApproveScreenState';
+import type { IndentApproveListResponseData } from './model/IndentApproveListResponse';
+
+type Row = IndentApproveListResponseData;
+
+const kCardHeight = 150;
+// one style object: a new one at each redraw would rebuild the list's scroller
+const kListSx = { flex: 1, overflowY: 'auto' } as const;
+const kHeadHeight = 44;
+const kLineHeight = 40;
+const cardHeight = (rows: number, open: boolean) => kCardHeight + (open ? kHeadHeight + rows * kLineHeight : 0);
+
+const grid = { display: 'grid', gridTemplateColumns: '36px 2fr 1.4fr 1fr 1fr 40px', alignItems: 'center', fontSize: 12 } as const;
+const na = (t: string | null) => t ?? 'N/A';
+
+/** One line of a group: its tick repaints this line and the card's total alone. */
+const ApproveLine = observer(function ApproveLine({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
+  return (
+    <Box sx={{ ...grid, height: kLineHeight }} data-testid="approve-line">
+      <Checkbox size="small" checked={s.isTicked(row)} onChange={() => s.toggleTick(row)} slotProps={{ input: { 'aria-label': `tick ${row.indent_code ?? ''}` } }} />
+      <span>{na(row.product_name)}</span>
+      <span>{row.indent_date ? formatDate(row.indent_date, 'dd/MM/yy') : ''}</span>
+      <span>{figure(row.qty)}</span>
+      <span>{figure(row.amount)}</span>
+      <IconButton aria-label={`reject ${row.indent_code ?? ''}`} size="small" onClick={() => s.rejectOne(row)} sx={{ bgcolor: 'error.main', color: 'white', width: 24, height: 24, fontSize: 12, '&:hover': { bgcolor: 'error.dark' } }}>
+        R
+      </IconButton>
+    </Box>
+  );
+});
+
+const Total = observer(function Total({ s, rows }: { s: _IndentApproveScreenState; rows: Row[] }) {
+  return (
+    <Typography sx={{ fontSize: 13 }} data-testid="indent-value">
+      <b>{locale('kIndentValue')} : </b>
+      {figure(s.selectedTotal(rows))}
+    </Typography>
+  );
+});
+
+const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _IndentApproveScreenState; tab: 0 | 1; code: string }) {
+  const rows = s.rowsOf(tab, code);
+  const first = rows[0];
+  const open = s.isExpanded(tab, code);
+  if (!first) return null;
+  return (
+    <Card data-testid="approve-card" sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: cardHeight(rows.length, open) - 12, overflow: 'hidden' }}>
+      <Typography sx={{ fontSize: 13 }}>
+        <b>Vlcc: </b>
+        {`${na(first.dcs_ref_code)} - ${na(first.dcs_name)}`}
+      </Typography>
+      {tab === 1 && (
+        <Typography sx={{ fontSize: 13 }}>
+          <b>Member: </b>
+          {`${na(first.member_ref_code)} - ${na(first.member_name)}`}
+        </Typography>
+      )}
+      <Total s={s} rows={rows} />
+      <Typography sx={{ fontSize: 13 }}>
+        <b>{locale('kCreditLimit')} : </b>
+        {figure(first.available_credit_limit_amount)}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 0.5 }}>
+        <Button size="small" variant="contained" sx={{ bgcolor: AppColors.success }} onClick={() => void s.approve(rows)}>
+          {locale('kAPPROVE')}
+        </Button>
+        <Button size="small" variant="contained" color="error" onClick={() => s.reject(rows)}>
+          {locale('kREJECT')}
+        </Button>
+        <Box sx={{ flex: 1 }} />
+        <IconButton aria-label="lines" size="small" onClick={() => s.toggleExpand(tab, code)}>
+          {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+        </IconButton>
+      </Box>
+      {open && (
+        <Box sx={{ borderTop: '1px solid #ddd', mt: 0.5 }}>
+          <Box sx={{ ...grid, height: kHeadHeight, fontWeight: 700 }}>
+            <Checkbox size="small" checked={false} disabled slotProps={{ input: { 'aria-label': 'all' } }} />
+            <span>{locale('kProduct')}</span>
+            <span>{locale('kIndentDate')}</span>
+            <span>{locale('kQuantity')}</span>
+            <span>{locale('kAmount')}</span>
+            <span>{locale('kAction')}</span>
+          </Box>
+          {rows.map((r, i) => (
+            <ApproveLine key={i} s={s} row={r} />
+          ))}
+        </Box>
+      )}
+    </Card>
+  );
+});
+
+const IndentApproveView = observer(function IndentApproveView({ state: s, loading }: ScreenViewProps<_IndentApproveScreenState>) {
+  const [Row] = useState(() =>
+    memo(function Row({ row }: VirtualRowProps<string>) {
+      return <ApproveCard s={s} tab={s.tab} code={row} />;
+    }),
+  );
+  const tab = s.tab;
+  // a new list of codes at each opening or closing of a card: the list then takes the card's new height
+  const codes = s.groupCodes;
+  const opened = s.expanded.size;
+  return (
+    <Loading isLoading={loading}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-open={opened}>
+        <CommonAppBar title={locale('kIndentApprove')} showBack showAction actionIcon={<FilterAltIcon />} onAction={() => s.filterPlaces()} />
+        <Box sx={{ bgcolor: AppColors.primaryDark, p: 1 }}>
+          <CommonDropdownSearch
+            items={s.cycles}
+            selectedItem={s.cycle}
+            height={44}
+            onChanged={(c) => s.chooseCycle(c)}
+            itemLabel={(c) => cycleLabel(c)}
+            selectedItemView={(c) => <Typography sx={{ color: 'white', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c ? cycleLabel(c, ' - ') : locale('kSelectDate')}</Typography>}
+            testId="approve-cycle"
+          />
+        </Box>
+        <Tabs value={tab} onChange={(_, i: 0 | 1) => s.setTab(i)} variant="fullWidth">
+          <Tab label="VLCC" />
+          <Tab label={locale('kMember')} />
+        </Tabs>
+        {codes.length ? (
+          // a new key per tab: each tab's cards start at its top
+          <VirtualRows key={tab} rows={codes} height={(code) => cardHeight(s.rowsOf(tab, code).length, s.isExpanded(tab, code))} Row={Row} testId="approve-list" tail={0.08 * window.innerHeight} sx={kListSx} />
+        ) : (
+          <NoDataWidget message={locale('kNoDataAvailable')} />
+        )}
+      </Box>
+    </Loading>
+  );
+});
+
+/** "/IndentApproveScreen": a cycle's indents waiting for a decision, by VLCC and by farmer. */
+export function IndentApproveScreen() {
+  const state = useScreenState(() => new _IndentApproveScreenState());
+  return <ScreenView state={state} view={IndentApproveView} />;
+}

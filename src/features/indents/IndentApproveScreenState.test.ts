@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { barsWithKind, openState, settleStores } from '../../test/stateTest';
+import { sampleOrganisationText, sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
+import { MastersStore } from '../masters';
+import { IndentsStore } from './IndentsStore';
+import { _IndentApproveScreenState } from './IndentApproveScreenState';
+import { indentRoutes } from './routes';
+
+let server: FakeServer;
+let lines: object[];
+const settle = () => settleStores([serviceLocator.get(IndentsStore), serviceLocator.get(MastersStore)]);
+const sent = (path: string) => server.requests.filter((r) => r.url.endsWith(path)).map((r) => r.data);
+const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog').map((e) => e.name);
+const line = (code: string, over: object = {}) => ({ dcs_code: 'MPP001', member_code: null, indent_code: code, amount: 50, level: 1, level_priority: '1', process_approval_code: Number(code), available_credit_limit_amount: 101, ...over });
+const cycle = (from: string) => ({ payment_cycle_code: 1, from_date: `${from} 00:00:00`, to_date: '2024-03-10 00:00:00' });
+
+async function open() {
+  SharedPreference.setString('userType', 'MCC_INCHARGE');
+  SharedPreference.setString('userCode', sampleUser('MCC_INCHARGE').userCode);
+  SharedPreference.setString('businessEntityMapping', sampleOrganisationText('MCC_INCHARGE'));
+  void NavigationService.pushNamed(indentRoutes.indentApprove);
+  const s = openState(new _IndentApproveScreenState());
+  await settle();
+  return s;
+}
+
+beforeEach(async () => {
+  ({ server } = await setUpCoreTestEnv());
+  lines = [line('501'), line('502'), line('601', { member_code: 'MEM00101' }), line('602', { member_code: 'MEM00102' })];
+  server.fallback = (req) => {
+    if (req.url.endsWith('payment/cycle')) return ok([cycle('2024-03-01'), cycle('2024-03-11')]);
+    if (req.url.endsWith('approval/list')) return ok(lines);
+    if (req.url.endsWith('approve/save')) return ok('saved');
+    return ok([]);
+  };
+});
+
+describe('the approval list', () => {
+  it("asks the first cycle at the user's BMC, with 11-character dates, and groups VLCC and farmer lines", async () => {
+    const s = await open();
+    expect(sent('payment/cycle')[0]).toMatchObject({ applicable_for: 'BMC', applicable_type: 'DCS' });
+    expect(sent('approval/list')[0]).toMatchObject({ p_from_date: '2024-03-01 ', p_dcs_code: '0', p_user_code: sampleUser('MCC_INCHARGE').userCode });
+    expect(s.groupCodes).toEqual(['MPP001']);
+    s.setTab(1);
+    expect(s.groupCodes).toEqual(['MEM00101', 'MEM00102']);
+  });
+
+  it('an untick lasts across tabs and redraws until the next list, which starts fully ticked', async () => {
+    const s = await open();
+    const rows = s.rowsOf(0, 'MPP001');
+    s.toggleTick(rows[1]);
+    s.setTab(1);
+    s.setTab(0);
+    expect([s.isTicked(rows[0]), s.isTicked(rows[1]), s.selectedTotal(rows)]).toEqual([true, false, 50]);
+    await s.approve(rows);
+    await settle();
+    expect(sent('approve/save')[0]).toEqual([{ process_approval_code: 501, indent_code: '501', status: '1', remark: null, level: 1, level_priority: '1' }]);
+    expect(barsWithKind().at(-1)).toEqual(['success', 'saved']);
+    expect(sent('approval/list')).toHaveLength(2);
+    expect(s.rowsOf(0, 'MPP001').every((r) => s.isTicked(r))).toBe(true);
+  });
+
+  it('a failed read for another cycle leaves no card of the old one', async () => {
+    const s = await open();
+    server.reply({ status: 500 });
+    s.chooseCycle(s.cycles[1]);
+    await settle();
+    expect([s.groupCodes, s.cycle]).toEqual([[], s.cycles[1]]);
+  });
+});
+
+describe('decisions', () => {
+  it.each([
+    ['credit above the ticked total, switch "0": at once', '0', 101, null, 1],
+    ['credit equal to the total asks; Yes sends', '1', 100, true, 1],
+    ['credit equal to the total asks; No sends nothing', '1', 100, false, 0],
+    ['switch "2" always asks', '2', 5000, true, 1],
+  ])('approve: %s', async (_, gate, credit, answer, sends) => {
+    SharedPreference.setString('isIndentApprovalCreditLimitCheck', gate);
+    lines = [line('501', { available_credit_limit_amount: credit }), line('502')];
+    const s = await open();
+    const done = s.approve(s.rowsOf(0, 'MPP001'));
+    await settle();
+    if (answer !== null) {
+      expect(dialogs()).toEqual(['indentAsk']);
+      NavigationService.pop(answer);
+    }
+    await done;
+    await settle();
+    expect(sent('approve/save')).toHaveLength(sends);
+  });
+
+  it('reject with nothing ticked sends nothing; "R" rejects its unticked line alone', async () => {
+    const s = await open();
+    const rows = s.rowsOf(0, 'MPP001');
+    rows.forEach((r) => s.toggleTick(r));
+    s.reject(rows);
+    expect(barsWithKind().at(-1)).toEqual(['error', 'Select Atleast one Item']);
+    s.rejectOne(rows[1]);
+    await settle();
+    expect(sent('approve/save')).toEqual([[{ process_approval_code: 502, indent_code: '502', status: '2', remark: null, level: 1, level_priority: '1' }]]);
+  });
+});

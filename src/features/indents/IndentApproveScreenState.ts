@@ -1,0 +1,215 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { isAccepted } from '../../core/base/BaseResponse';
+import { logScreenView } from '../../core/base/logScreenView';
+import { successText } from '../../core/base/replyText';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { getString } from '../../core/values/AppStrings';
+import { formatDate } from '../../core/values/dateFormats';
+import { equalsIgnoreCase } from '../../core/values/numberText';
+import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import { MastersStore, PaymentCycleRequest, type PaymentCycleMasterListResponseData } from '../masters';
+import { IndentsStore } from './IndentsStore';
+import { askDialog } from './indentDialogs';
+import { approvalAsksFirst, cycleDay, groupApprovals, type ApprovalGroups, type Places } from './indentRules';
+import { IndentApproveListRequest, IndentApproveRejectListData, type IndentApproveListResponseData } from './model/IndentApproveListResponse';
+import { indentRoutes } from './routes';
+
+type Row = IndentApproveListResponseData;
+type Reply = { status: number | null; message: string | null; dataModel?: unknown } | null;
+const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message) && r.dataModel != null;
+const noGroups = (): ApprovalGroups => ({ vlccRows: [], farmerRows: [], tabs: [new Map(), new Map()] });
+
+/** A cycle as the drop-down writes it: "dd/MM/yy-dd/MM/yy". */
+export const cycleLabel = (c: PaymentCycleMasterListResponseData, joint = '-') => `${formatDate(c.from_date ?? new Date(), 'dd/MM/yy')}${joint}${formatDate(c.to_date ?? new Date(), 'dd/MM/yy')}`;
+
+/** The indents waiting for the user's decision in one payment cycle, by VLCC and by farmer. */
+export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
+  readonly route = indentRoutes.indentApprove;
+  readonly masters = this.alsoUses(MastersStore);
+  places: Places = {};
+  cycles: PaymentCycleMasterListResponseData[] = [];
+  cycle: PaymentCycleMasterListResponseData | null = null;
+  groups: ApprovalGroups = noGroups();
+  tab: 0 | 1 = 0;
+  /** the rows the user unticked since the last list reply; every other row stands ticked */
+  readonly unticked = observable.map<Row, true>(undefined, { deep: false });
+  /** open cards, by tab and group code; kept for the screen's life */
+  readonly expanded = observable.map<string, true>();
+  private started = false;
+
+  constructor() {
+    super(IndentsStore);
+    makeObservable(this, {
+      places: observableRef,
+      cycles: observableRef,
+      cycle: observableRef,
+      groups: observableRef,
+      tab: observable,
+      setTab: action,
+      toggleTick: action,
+      toggleExpand: action,
+    });
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
+    this.fetchCycles();
+  }
+
+  private map() {
+    return CommonUtils.getBusinessEntityMapping();
+  }
+
+  fetchCycles(): void {
+    const bmc = this.places.bmc ?? this.map()?.bmc?.[0]?.bmc_code ?? '0';
+    this.masters.fetchPaymentCycleMasterList(new PaymentCycleRequest({ applicable_code: bmc, applicable_for: 'BMC', applicable_type: 'DCS' }));
+  }
+
+  buildRequest(cycle: PaymentCycleMasterListResponseData): IndentApproveListRequest {
+    const map = this.map();
+    return new IndentApproveListRequest({
+      p_union_code: map?.company?.[0]?.company_code,
+      p_plant_code: this.places.plant ?? map?.plant?.[0]?.plant_code,
+      p_mcc_plant_code: this.places.mcc ?? map?.mcc?.[0]?.mcc_code,
+      p_bmc_code: this.places.bmc ?? map?.bmc?.[0]?.bmc_code,
+      p_dcs_code: this.places.mpp ?? '0',
+      p_user_code: CommonUtils.getUserCode(),
+      p_from_date: cycle.from_date ? cycleDay(cycle.from_date) : null,
+      p_to_date: cycle.to_date ? cycleDay(cycle.to_date) : null,
+    });
+  }
+
+  /** Reads the cycle's list; for another cycle or place the old cards go first, so a failed read shows none of them. */
+  fetchIndentApproveList(fresh = false): void {
+    if (!this.cycle) return;
+    if (fresh) runInAction(() => (this.groups = noGroups()));
+    this.store.fetchIndentApproveList(this.buildRequest(this.cycle));
+  }
+
+  chooseCycle(c: PaymentCycleMasterListResponseData): void {
+    runInAction(() => (this.cycle = c));
+    this.fetchIndentApproveList(true);
+  }
+
+  filterPlaces(): void {
+    void showHierarchyBottomSheet({
+      allMode: 1,
+      showMpp: true,
+      onSelect: (plant, bmc, mcc, mpp) => {
+        runInAction(() => (this.places = { plant, bmc, mcc, mpp }));
+        this.fetchIndentApproveList(true);
+      },
+    });
+  }
+
+  setTab(t: 0 | 1): void {
+    this.tab = t;
+  }
+
+  /** The selected tab's group codes in order of first occurrence. */
+  get groupCodes(): string[] {
+    return [...this.groups.tabs[this.tab].keys()];
+  }
+
+  rowsOf(tab: 0 | 1, code: string): Row[] {
+    return this.groups.tabs[tab].get(code) ?? [];
+  }
+
+  isTicked(row: Row): boolean {
+    return !this.unticked.has(row);
+  }
+
+  toggleTick(row: Row): void {
+    if (this.unticked.has(row)) this.unticked.delete(row);
+    else this.unticked.set(row, true);
+  }
+
+  ticked(rows: readonly Row[]): Row[] {
+    return rows.filter((r) => this.isTicked(r));
+  }
+
+  /** The amounts of the group's ticked rows. */
+  selectedTotal(rows: readonly Row[]): number {
+    return this.ticked(rows).reduce((sum, r) => sum + (r.amount ?? 0), 0);
+  }
+
+  isExpanded(tab: 0 | 1, code: string): boolean {
+    return this.expanded.has(`${tab}/${code}`);
+  }
+
+  toggleExpand(tab: 0 | 1, code: string): void {
+    const key = `${tab}/${code}`;
+    if (this.expanded.has(key)) this.expanded.delete(key);
+    else this.expanded.set(key, true);
+  }
+
+  private send(rows: readonly Row[], status: '1' | '2'): void {
+    void this.submitOnce(() => this.store.indentApproveReject(rows.map((r) => IndentApproveRejectListData.of(r, status))));
+  }
+
+  /** Approves the group's ticked rows: at once while the credit covers them, else after a Yes. */
+  async approve(rows: readonly Row[]): Promise<void> {
+    const chosen = this.ticked(rows);
+    if (!chosen.length) {
+      NavigationService.showMessageBar('error', getString('kSelectAtleastOneItem'));
+      return;
+    }
+    if (approvalAsksFirst(rows[0].available_credit_limit_amount, this.selectedTotal(rows), CommonUtils.getIsIndentApprovalCreditLimitCheck())) {
+      const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', true);
+      if (!yes || this.disposed) return;
+    }
+    this.send(chosen, '1');
+  }
+
+  reject(rows: readonly Row[]): void {
+    const chosen = this.ticked(rows);
+    if (!chosen.length) NavigationService.showMessageBar('error', getString('kSelectAtleastOneItem'));
+    else this.send(chosen, '2');
+  }
+
+  /** "R": this line alone, whatever its tick. */
+  rejectOne(row: Row): void {
+    this.send([row], '2');
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenForStoreErrors(this.handleStoreErrorMessage),
+      this.listen(
+        () => this.store.indentApproveListResponse,
+        (r) => {
+          if (!acceptedAnyCase(r)) return;
+          runInAction(() => {
+            // a new list starts fully ticked, once; the user's ticks then last until the next list
+            this.unticked.clear();
+            this.groups = groupApprovals(r!.dataModel!);
+          });
+        },
+      ),
+      this.listen(
+        () => this.store.indentApprovedResponse,
+        (r) => {
+          if (!isAccepted(r)) return;
+          NavigationService.showMessageBar('success', successText(r));
+          this.fetchIndentApproveList();
+        },
+      ),
+      this.listen(
+        () => this.masters.paymentCycleMasterListResponse,
+        (r) => {
+          if (!acceptedAnyCase(r)) return;
+          runInAction(() => {
+            this.cycles = r!.dataModel!;
+            this.cycle = this.cycles[0] ?? null;
+          });
+          this.fetchIndentApproveList(true);
+        },
+      ),
+    ];
+  }
+}

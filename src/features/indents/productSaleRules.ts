@@ -1,0 +1,69 @@
+import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
+import { isZeroOrEmpty } from './indentRules';
+
+/** Leniently read: blank or not a number counts 0. */
+const lenientNumber = (text: string | null | undefined) => {
+  const n = Number((text ?? '').trim());
+  return (text ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
+};
+
+/** What a sale line's Add (and Submit) checks, in their order. */
+export interface SaleLine {
+  memberChosen: boolean;
+  productCount: number;
+  productChosen: boolean;
+  isService: boolean;
+  batchWise: boolean;
+  batchChosen: boolean;
+  rate: string;
+  qty: string;
+  stock: string;
+  amount: string;
+  /** the credit check's switch and the member's open credit (none before a credit reply) */
+  creditCheck: boolean;
+  availableCredit: number | null;
+  stockCheck: boolean;
+  credit: boolean;
+  installments: string;
+}
+
+export const kQtyOverStock = 'Sale Qty should be Less than Stock Qty';
+
+type Key = 'kValidRate' | 'kValidQty' | 'kValidCredit';
+
+/** The first refusal of a sale line, or null when it may be added or sent. */
+export function saleLineRefusal(l: SaleLine, text: (key: Key) => string): { text: string; focus?: 'rate' | 'qty' } | null {
+  if (!l.memberChosen) return { text: 'Please Select Member' };
+  // a line whose product was taken off (the delete icon) sells nothing
+  if (l.productCount === 0 || !l.productChosen) return { text: 'Product cannot be blank!' };
+  if (l.batchWise && !l.batchChosen) return { text: 'Batch cannot be blank!' };
+  if (isZeroOrEmpty(l.rate)) return { text: text('kValidRate'), focus: 'rate' };
+  if (isZeroOrEmpty(l.qty)) return { text: text('kValidQty'), focus: 'qty' };
+  if (l.creditCheck && lenientNumber(l.amount) > (l.availableCredit ?? 0)) return { text: text('kValidCredit') };
+  if (overStock(l)) return { text: kQtyOverStock };
+  // instalments count only on credit; any count that is not above 0 is refused
+  if (l.credit && !(lenientNumber(l.installments) > 0)) return { text: 'Installment value should be Greater than 0' };
+  return null;
+}
+
+/** A goods product's quantity above the stock, while the stock check is on. */
+export function overStock(l: Pick<SaleLine, 'isService' | 'stockCheck' | 'qty' | 'stock'>): boolean {
+  return !l.isService && l.stockCheck && l.qty.trim() !== '' && lenientNumber(l.qty) > lenientNumber(l.stock);
+}
+
+export interface Narrowed {
+  bmcs: Bmc[];
+  vlccs: Mpp[];
+}
+
+/** The BMCs of the MCC and the VLCCs of the BMC, chosen or else first, when the map offers a choice. */
+export function narrowPlaces(map: { bmc?: Bmc[] | null; mpp?: Mpp[] | null }, lists: { mccs: Mcc[]; bmcs: Bmc[]; vlccs: Mpp[] }, chosen: { mcc: Mcc | null; bmc: Bmc | null }): Narrowed {
+  const activeVlccsOf = (bmc: Bmc | undefined) => (map.mpp ?? []).filter((m) => m.is_active !== false && m.bmc_code === bmc?.bmc_code);
+  if (lists.mccs.length > 1) {
+    const mcc = chosen.mcc ?? lists.mccs[0];
+    const bmcs = (map.bmc ?? []).filter((b) => b.mcc_code === mcc.mcc_code);
+    return { bmcs, vlccs: activeVlccsOf(chosen.bmc ?? bmcs[0]) };
+  }
+  if (lists.bmcs.length > 1) return { bmcs: lists.bmcs, vlccs: activeVlccsOf(chosen.bmc ?? lists.bmcs[0]) };
+  return { bmcs: lists.bmcs, vlccs: lists.vlccs };
+}
