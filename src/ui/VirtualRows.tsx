@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext, useMemo, useRef, type ComponentType, type CSSProperties } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { observeKeepingPlace } from './virtualRect';
 
 /** What a row of `VirtualRows` gets: its item, its place and the item before it (for group heads). */
 export interface VirtualRowProps<T> {
@@ -73,6 +74,9 @@ function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan = 3, tail = 
     initialRect: { width: 412, height: 700 },
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
+    // a page over the list hides it: its rows and place stay for when it shows again, whether or not
+    // the browser tells of its size then
+    observeElementRect: observeKeepingPlace,
   });
   const frame = useMemo(
     () => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { measureOrKeep, observeOrWindow, viewportSize } from './virtualRect';
+import { measureOrKeep, observeKeepingPlace, observeOrWindow, viewportSize } from './virtualRect';
 
 const list = { options: { horizontal: false, getItemKey: (i: number) => i, estimateSize: () => 150 }, itemSizeCache: new Map([[3, 212]]), indexFromElement: (el: Element) => Number(el.getAttribute('data-index')) } as unknown as Virtualizer<Element, Element>;
 const item = (index: number) => {
@@ -72,5 +72,54 @@ describe('observeOrWindow', () => {
     o.start();
     for (const h of heights) o.resize(h);
     expect(o.seen.at(-1)).toEqual(expected);
+  });
+});
+
+describe('observeKeepingPlace', () => {
+  /** A scrolled list box that a page over it hides (the browser then sets its scroll position to 0). */
+  function scrolledList() {
+    const box = document.createElement('div');
+    let height = 0;
+    Object.defineProperty(box, 'clientHeight', { get: () => height });
+    Object.defineProperty(box, 'clientWidth', { get: () => (height ? 400 : 0) });
+    let fire = () => {};
+    class FakeObserver {
+      constructor(cb: () => void) {
+        fire = cb;
+      }
+      observe() {}
+      unobserve() {}
+    }
+    const seen: { width: number; height: number }[] = [];
+    const list = { scrollElement: box, targetWindow: { ResizeObserver: FakeObserver }, options: {} } as unknown as Virtualizer<HTMLDivElement, Element>;
+    observeKeepingPlace(list, (r) => seen.push(r));
+    const layOut = (h: number) => {
+      height = h;
+      if (!h) box.scrollTop = 0;
+    };
+    return {
+      box,
+      seen,
+      layOut,
+      resize: (h: number) => {
+        layOut(h);
+        fire();
+      },
+    };
+  }
+
+  it('keeps its rows while hidden and its place once shown again', () => {
+    const l = scrolledList();
+    l.resize(600);
+    l.box.scrollTop = 1200;
+    l.box.dispatchEvent(new Event('scroll'));
+    l.resize(0);
+    // hidden, and laid out again before its size is told, the box went to its top and told of it
+    l.box.dispatchEvent(new Event('scroll'));
+    l.layOut(600);
+    l.box.dispatchEvent(new Event('scroll'));
+    expect(l.seen.at(-1)).toEqual({ width: 400, height: 600 });
+    l.resize(600);
+    expect([l.seen.at(-1), l.box.scrollTop]).toEqual([{ width: 400, height: 600 }, 1200]);
   });
 });

@@ -29,6 +29,40 @@ export function observeOrWindow(instance: Virtualizer<HTMLDivElement, Element>, 
 }
 
 /**
+ * As `observeOrWindow`, and the list's place kept: a page pushed over the list hides it, which reads
+ * it as 0 px high (the list would drop every row) and sets its scroll position back to the top while
+ * the rows stay placed for where the user was. The list keeps its last box while hidden and, shown
+ * again, scrolls back to where it was.
+ */
+export function observeKeepingPlace(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
+  let last: { width: number; height: number } | null = null;
+  let hidden = false;
+  const el = instance.scrollElement;
+  // the place as of the last scroll while shown: hiding the box, and showing it again (before its
+  // new size is told), scroll it to its top
+  let place = el?.scrollTop ?? 0;
+  const onScroll = () => {
+    if (el && !hidden && el.clientHeight > 0) place = el.scrollTop;
+  };
+  el?.addEventListener('scroll', onScroll, { passive: true });
+  const stop = observeElementRect(instance, (rect) => {
+    if (!rect.height) {
+      hidden = last !== null;
+      cb(last ?? viewportSize());
+      return;
+    }
+    if (hidden && el && Math.abs(el.scrollTop - place) > 1) el.scrollTop = place;
+    hidden = false;
+    last = rect;
+    cb(rect);
+  });
+  return () => {
+    el?.removeEventListener('scroll', onScroll);
+    stop?.();
+  };
+}
+
+/**
  * An item's measured height, keeping the last one while the item has no layout: a page under
  * another is hidden, which reads every card as 0 px high, and a list that took that at its word
  * would draw a hundred more cards nobody sees each time a page opens over it.

@@ -57,6 +57,9 @@ describe('indents', () => {
 
   it('approvals: VLCC and farmer lines at MCC01 for approvers only, decided at their level', async () => {
     const cycleFrom = `${today.slice(0, 8)}21 `;
+    // the screen asks the cycles without a period: the current one comes first
+    const cycles = (await post('miscellaneous/api/v1.0/master/get/payment/cycle', { applicable_code: 'BMC01', applicable_for: 'BMC', applicable_type: 'DCS' }, 'MCC_INCHARGE')).responseData;
+    expect(cycles[0].from_date.slice(0, 10)).toBe(cycleFrom.trim());
     const user = sample.data.users.find((u) => u.role === 'MCC_INCHARGE')!;
     const req = { p_union_code: 'SDPC', p_mcc_plant_code: 'MCC01', p_dcs_code: '0', p_user_code: user.userCode, p_from_date: cycleFrom, p_to_date: `${today} ` };
     const rows = (await post(`${inv}indentmaster/approval/list`, req, 'MCC_INCHARGE')).responseData;

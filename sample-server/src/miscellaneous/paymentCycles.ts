@@ -8,14 +8,17 @@ import { dayNumber } from '../data/dates';
 
 export const routes = [
   route('POST', 'miscellaneous/api/v1.0/master/get/payment/cycle', ({ body, user, data }) => {
-    const from = dayOf(body?.from_date);
-    const to = dayOf(body?.to_date);
+    // without a period (the indent approval asks so): every cycle of the data set, the latest first
+    const open = body?.from_date == null && body?.to_date == null;
+    const from = open ? data.firstDate : dayOf(body?.from_date);
+    const to = open ? data.lastDate : dayOf(body?.to_date);
     if (!from || !to) return fail(400, null, 'from_date and to_date are required');
     const code = body?.applicable_code;
     const own = code === '0' || (typeof code === 'string' && user!.places.bmcCodes.includes(code));
     if (!own) return ok([]);
+    const cycles = cyclesBetween(data, from <= to ? from : to, from <= to ? to : from);
     return ok(
-      cyclesBetween(data, from <= to ? from : to, from <= to ? to : from).map((c) => ({
+      (open ? cycles.reverse() : cycles).map((c) => ({
         payment_cycle_code: dayNumber(c.from),
         from_date: `${c.from}T00:00:00`,
         to_date: `${c.to}T23:59:59`,

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test, type SampleControl } from './support/fixtures';
+import { organisationKept, routeOf, signIn } from './support/signIn';
+
+const I = 'inventorymodule/api/v1.0/indentmaster/';
+const list = (page: Page) => routeOf(page, '/IndentListScreen');
+const form = (page: Page) => routeOf(page, '/IndentRequestScreen');
+const bar = (page: Page, kind: string) => page.getByTestId(`message-bar-${kind}`);
+
+async function fromMore(page: Page, sample: SampleControl, role: string, row: string) {
+  const user = await signIn(page, sample, role);
+  await organisationKept(sample);
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: row }).first().click();
+  return user;
+}
+
+async function fabAction(page: Page, route: string, label: string) {
+  await routeOf(page, route).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+async function pick(page: Page, testId: string, option: string | RegExp) {
+  await page.getByTestId(testId).click();
+  await page.getByRole('option', { name: option }).first().click();
+}
+
+/** A farmer's form to the MCC with the one-kilo mineral mixture proposed. */
+async function farmerForm(page: Page, sample: SampleControl) {
+  await fromMore(page, sample, 'FARMER', 'Indent Request to MCC');
+  await expect(list(page).getByTestId('indent-card').first()).toBeVisible();
+  await fabAction(page, '/IndentListScreen', 'Indent Request');
+  await expect(form(page)).toBeVisible();
+  await expect(form(page).getByTestId('indent-credit')).not.toHaveValue(/^(|0\.0)$/);
+  await pick(page, 'indent-group', 'Mineral Mixture');
+  await pick(page, 'indent-product', 'Mineral Mixture 1 kg');
+  await expect(form(page).getByTestId('indent-qty')).toHaveValue('1.0');
+  await expect(form(page).getByTestId('indent-rate')).not.toHaveValue('');
+  await form(page).getByRole('button', { name: 'Add' }).click();
+  await expect(form(page).getByTestId('indent-line')).toBeVisible();
+}
+
+test('a farmer raises an indent within his credit, finds it pending in the list and cancels it', async ({ page, sample, consoleErrors }) => {
+  const pending = list(page).getByTestId('indent-card').filter({ has: page.getByTestId('status-chip').filter({ hasText: 'PENDING' }) });
+  await farmerForm(page, sample);
+  const before = await pending.count();
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toHaveText('Request Submitted');
+  await expect(form(page)).toHaveCount(0);
+  const [created] = await sample.requests(`${I}create/indent`);
+  expect(created.body).toMatchObject({ customer_type: 'MEMBER', product_code: 'P201', qty: '1.0', status: '0', indent_code: null });
+  // the list the form covered has its cards again, the new one among them
+  await expect(pending).toHaveCount(before + 1);
+  await pending.first().getByRole('button', { name: 'cancel indent' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(async () => (await sample.requests(`${I}cancle`)).length).toBe(1);
+  await expect(pending).toHaveCount(before);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a failed create keeps the line for another try, which goes through', async ({ page, sample, consoleErrors }) => {
+  await farmerForm(page, sample);
+  await sample.fail(`${I}create/indent`, { status: 500 });
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(form(page).getByTestId('indent-line')).toBeVisible();
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toHaveText('Request Submitted');
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('an MCC in-charge unticks a line, switches tabs and back, and approves the rest', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'MCC_INCHARGE', 'Indent Approve');
+  const screen = routeOf(page, '/IndentApproveScreen');
+  const card = screen.getByTestId('approve-card').first();
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'lines' }).click();
+  const boxes = card.getByRole('checkbox', { name: /^tick / });
+  await expect(boxes.nth(1)).toBeVisible();
+  const lines = await boxes.count();
+  const unticked = (await boxes.nth(1).getAttribute('aria-label'))!.replace('tick ', '');
+  await boxes.nth(1).uncheck();
+  await screen.getByRole('tab', { name: 'Farmer' }).click();
+  await expect(screen.getByTestId('approve-card').first()).toContainText('Member:');
+  await screen.getByRole('tab', { name: 'VLCC' }).click();
+  await expect(card.getByRole('checkbox', { name: /^tick / }).nth(1)).not.toBeChecked();
+  await card.getByRole('button', { name: 'APPROVE' }).click();
+  // the sample credit lies below the feed's value: the approver is asked first
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  const [decision] = await sample.requests(`${I}approve/save`);
+  const sent = decision.body as { indent_code: string; status: string; remark: null }[];
+  expect(sent).toHaveLength(lines - 1);
+  expect(sent.every((d) => d.status === '1' && d.remark === null && d.indent_code !== unticked)).toBe(true);
+  await expect.poll(async () => (await sample.requests(`${I}approval/list`)).length).toBe(2);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a sahayak sells on credit in three instalments and the sales list is read again', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'VSP', 'Product Sale');
+  const saleList = routeOf(page, '/ProductSaleListScreen');
+  await expect(saleList.getByTestId('sale-card').first()).toBeVisible();
+  await fabAction(page, '/ProductSaleListScreen', 'Product Sale');
+  const sale = routeOf(page, '/ProductSaleScreen');
+  await expect(sale).toBeVisible();
+  await pick(page, 'sale-member', /-/);
+  await pick(page, 'sale-group', 'Mineral Mixture');
+  await pick(page, 'sale-product', 'Mineral Mixture 1 kg');
+  await expect(sale.getByTestId('sale-rate')).not.toHaveValue(/^(|0\.0)$/);
+  await sale.getByTestId('sale-qty').fill('2');
+  await sale.getByTestId('sale-installments').fill('3');
+  await sale.getByRole('button', { name: 'Add' }).click();
+  await sale.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toContainText('saved');
+  const [sent] = await sample.requests(`${I}add/product/sale`);
+  expect(sent.body).toMatchObject({ item_code: 'P201', qty: '2', payment_mode: 'Credit', no_of_installment: 3 });
+  await expect.poll(async () => (await sample.requests(`${I}get/product/sale/list`)).length).toBe(2);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a scrolled approval list keeps its cards and its place under the places sheet', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'MCC_INCHARGE', 'Indent Approve');
+  const screen = routeOf(page, '/IndentApproveScreen');
+  const cards = screen.getByTestId('approve-card');
+  await expect(cards.first()).toBeVisible();
+  for (let i = 0; i < (await cards.count()); i++) await cards.nth(i).getByRole('button', { name: 'lines' }).click();
+  const scroller = screen.getByTestId('approve-list');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const place = await scroller.evaluate((el) => el.scrollTop);
+  await screen.getByRole('button', { name: 'action' }).click();
+  await expect(page.getByTestId('hierarchy-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('hierarchy-sheet')).toHaveCount(0);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(place);
+  await expect(cards.last()).toBeInViewport();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
