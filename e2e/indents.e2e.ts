@@ -69,6 +69,23 @@ test('a failed create keeps the line for another try, which goes through', async
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('a sahayak opens a dispatched indent, books 4 of 10 and sees it received', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'VSP', 'Indent Request to MCC');
+  const chip = (text: string) => page.getByTestId('status-chip').filter({ hasText: text });
+  const dispatch = list(page).getByTestId('indent-card').filter({ has: chip('DISPATCH') }).first();
+  await dispatch.getByRole('button', { name: 'details' }).click();
+  // the opened card is as tall as its lines: the booking button shows
+  await dispatch.getByRole('button', { name: 'ACK' }).click();
+  const received = page.getByTestId('grn-kReceivedQty');
+  await received.fill('4');
+  await expect(page.getByTestId('grn-kRejectedQty')).toHaveValue('6.0');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  await expect(page.getByTestId('grn-dialog')).toHaveCount(0);
+  await expect(list(page).getByTestId('indent-card').filter({ has: chip('RECEIVED') }).first()).toBeVisible();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 test('an MCC in-charge unticks a line, switches tabs and back, and approves the rest', async ({ page, sample, consoleErrors }) => {
   await fromMore(page, sample, 'MCC_INCHARGE', 'Indent Approve');
   const screen = routeOf(page, '/IndentApproveScreen');

@@ -152,12 +152,15 @@ const IndentListView = observer(function IndentListView({ state: s, loading }: S
   const [Row] = useState(() => memo(function Row({ row }: VirtualRowProps<IndentListResponseData>) {
     return <IndentCard s={s} row={row} />;
   }));
+  // a new list at each opening or closing of a card: the list then takes the card's new height
+  const expanded = s.expanded;
+  const rows = s.indents.slice();
   return (
     <Loading isLoading={loading}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={s.title} showBack showAction={s.showsHierarchy} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
         {loading ? null : s.indents.length ? (
-          <VirtualRows rows={s.indents} height={(r) => (s.expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" tail={0.08 * window.innerHeight} sx={kListSx} />
+          <VirtualRows rows={rows} height={(r) => (expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" tail={0.08 * window.innerHeight} sx={kListSx} />
         ) : (
           <NoDataWidget message={locale('kNoIndentRequestedYet')} />
         )}
