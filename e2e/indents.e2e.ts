@@ -58,6 +58,24 @@ test('a farmer raises an indent within his credit, finds it pending in the list 
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('a farmer meets the duplicate warning, then five bags of feed exceed his credit and Cancel adds no line', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'FARMER', 'Indent Request to MCC');
+  await fabAction(page, '/IndentListScreen', 'Indent Request');
+  await pick(page, 'indent-group', 'Cattle Feed');
+  // he raised one of these today: the duplicate warning, which blocks nothing
+  const warning = page.getByTestId('warning-dialog');
+  await expect(warning).toBeVisible();
+  await expect(warning.getByRole('button', { name: 'Yes' })).toHaveCount(0);
+  await warning.getByRole('button', { name: 'Cancel' }).click();
+  await expect(form(page).getByTestId('indent-qty')).toHaveValue('5.0');
+  await expect(form(page).getByTestId('indent-rate')).not.toHaveValue('');
+  await form(page).getByRole('button', { name: 'Add' }).click();
+  await expect(warning).toContainText('credit limit');
+  await warning.getByRole('button', { name: 'Cancel' }).click();
+  await expect(form(page).getByTestId('indent-line')).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 test('a failed create keeps the line for another try, which goes through', async ({ page, sample, consoleErrors }) => {
   await farmerForm(page, sample);
   await sample.fail(`${I}create/indent`, { status: 500 });
