@@ -37,6 +37,8 @@ export interface SampleSettings {
   extraCentres: number;
   /** MRG meetings of MCC01 added to the meeting list beside the seeded ones, in no order (load tests). */
   extraMrgMeetings: number;
+  /** Committee memberships added to the member list over the caller's VLCCs (load tests). */
+  extraMemberships: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -63,6 +65,7 @@ export const defaultSettings: SampleSettings = {
   extraComplaints: 0,
   extraCentres: 0,
   extraMrgMeetings: 0,
+  extraMemberships: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -93,6 +96,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     extraComplaints: intSetting(env.SAMPLE_EXTRA_COMPLAINTS, defaultSettings.extraComplaints, 'SAMPLE_EXTRA_COMPLAINTS'),
     extraCentres: intSetting(env.SAMPLE_EXTRA_CENTRES, defaultSettings.extraCentres, 'SAMPLE_EXTRA_CENTRES'),
     extraMrgMeetings: intSetting(env.SAMPLE_EXTRA_MRG_MEETINGS, defaultSettings.extraMrgMeetings, 'SAMPLE_EXTRA_MRG_MEETINGS'),
+    extraMemberships: intSetting(env.SAMPLE_EXTRA_MEMBERSHIPS, defaultSettings.extraMemberships, 'SAMPLE_EXTRA_MEMBERSHIPS'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../server';
-import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
+import { createSampleServer } from '../server';
+import { call, postClient, startTestServer, testControlToken, testLastDate, tokenFor } from '../testing/testServer';
 
 let sample: SampleServer;
 let token: string;
@@ -48,6 +49,19 @@ describe('VCG meetings', () => {
     const dcs = me().places.mppCodes[0]!;
     const rows = (await postClient(sample, `${P}membertype/vcg/mrg/member/list`, { dcs_code: dcs }, token)).json.responseData as Record<string, unknown>[];
     expect(rows.map((r) => r.status).filter((s) => s !== 'APPROVED').sort()).toEqual(['DRAFT', 'INACTIVATE']);
+  });
+
+  it('adds load-test memberships over the caller\'s own VLCCs only', async () => {
+    const loaded = await createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken, extraMemberships: 40 } });
+    try {
+      const own = me().places.mppCodes;
+      const rows = (await postClient(loaded, `${P}membertype/vcg/mrg/member/list`, { dcs_code: '0' }, tokenFor(loaded, 'MCC_INCHARGE'))).json.responseData as Record<string, unknown>[];
+      const extra = rows.filter((r) => Number(r.VCG_MRG_member_id) >= 100_000);
+      expect(new Set(extra.map((r) => r.member_code)).size).toBe(40);
+      expect(rows.every((r) => own.includes(String(r.dcs_code)))).toBe(true);
+    } finally {
+      await loaded.close();
+    }
   });
 
   it('sends the mission with the script the app must strip', async () => {

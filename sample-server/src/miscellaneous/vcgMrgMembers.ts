@@ -65,6 +65,15 @@ export function committeeOf(state: ServerState, data: DataSet, mppCode: string):
 
 const row = ({ activity: _a, ...rest }: Membership) => rest;
 
+/** Load-test memberships: copies of the listed ones, round the same VLCCs, under ids of their own. */
+function extraMemberships(shown: Membership[], n: number): Membership[] {
+  if (shown.length === 0) return [];
+  return Array.from({ length: n }, (_, i) => {
+    const from = shown[i % shown.length]!;
+    return { ...from, VCG_MRG_member_id: 100_000 + i, member_code: `${from.member_code}X${i}`, status: 'DRAFT' };
+  });
+}
+
 export const routes = [
   route('POST', 'miscellaneous/api/v1.0/membertype/get/vcg/mrg/member', ({ body, user, state, data }) => {
     const asked = (Array.isArray(body?.dcs_code) ? body.dcs_code : [body?.dcs_code]).map(text).filter((c: string) => user!.places.mppCodes.includes(c));
@@ -77,10 +86,11 @@ export const routes = [
       ),
     );
   }),
-  route('POST', 'miscellaneous/api/v1.0/membertype/vcg/mrg/member/list', ({ body, user, state, data }) => {
+  route('POST', 'miscellaneous/api/v1.0/membertype/vcg/mrg/member/list', ({ body, user, state, data, settings }) => {
     const code = text(body?.dcs_code);
     const own = user!.places.mppCodes;
-    return ok(allMemberships(state, data).filter((x) => own.includes(x.dcs_code) && (code === '' || code === '0' || x.dcs_code === code)).map(row));
+    const shown = allMemberships(state, data).filter((x) => own.includes(x.dcs_code) && (code === '' || code === '0' || x.dcs_code === code));
+    return ok([...shown, ...extraMemberships(shown, settings.extraMemberships)].map(row));
   }),
   route('POST', 'miscellaneous/api/v1.0/membertype/create/vcg/mrg/members', async ({ body, form, user, state, data }) => {
     const entries = Array.isArray(body) ? (body as Record<string, unknown>[]) : [];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Card, Collapse, Divider, IconButton, Typography } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
@@ -68,6 +69,11 @@ const VlccTile = observer(function VlccTile({ s, code, i }: { s: _VcgMrgMemberLi
   );
 });
 
+// drawn once: a new reply redraws the tiles, not the dial and its labels
+const ListFab = memo(function ListFab({ s }: { s: _VcgMrgMemberListScreenState }) {
+  return <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />;
+});
+
 const ListView = observer(function ListView({ state: s, loading }: ScreenViewProps<_VcgMrgMemberListScreenState>) {
   const codes = s.codes;
   return (
@@ -84,7 +90,7 @@ const ListView = observer(function ListView({ state: s, loading }: ScreenViewPro
         <Box sx={{ flex: 1, overflow: 'auto', pb: '8vh' }}>
           {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
         </Box>
-        <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />
+        <ListFab s={s} />
       </Box>
     </Loading>
   );
