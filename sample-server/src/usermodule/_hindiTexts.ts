@@ -52,6 +52,7 @@ kAnimalDetails पशु विवरण
 kAnimalValidation कम से कम एक पशु अनिवार्य है
 kAnnotation टिप्पणी
 kAnnualCommitment वार्षिक प्रतिबद्धता (लीटर)
+kAns उत्तर
 kAnyOtherIssue कोई अन्य समस्या
 kAppSecurity ऐप सुरक्षा
 kApplicantDetail आवेदक विवरण
@@ -752,6 +753,7 @@ kSpare पुर्ज़ा
 kSpareName पुर्ज़े का नाम
 kSpareQty पुर्ज़े की मात्रा
 kSr क्र.
+kStartDate प्रारंभ तिथि
 kStarting आरंभिक किमी
 kState राज्य
 kStatus स्थिति

@@ -52,6 +52,7 @@ kAnimalDetails जनावरांचा तपशील
 kAnimalValidation किमान एक जनावर अनिवार्य आहे
 kAnnotation टीप
 kAnnualCommitment वार्षिक वचनबद्धता (लिटर)
+kAns उत्तर
 kAnyOtherIssue इतर कोणतीही समस्या
 kAppSecurity ॲप सुरक्षा
 kApplicantDetail अर्जदाराचा तपशील
@@ -752,6 +753,7 @@ kSpare सुटा भाग
 kSpareName सुट्या भागाचे नाव
 kSpareQty सुट्या भागाचे प्रमाण
 kSr अ.क्र.
+kStartDate सुरुवातीचा दिनांक
 kStarting सुरुवातीचे किमी
 kState राज्य
 kStatus स्थिती
