@@ -931,4 +931,29 @@ kAreaManagerZonalManager क्षेत्र प्रबंधक/ज़ो�
 kFromDateTime आरंभ तिथि और समय
 kToDateTime समाप्ति तिथि और समय
 kType प्रकार
+kIndentValue इंडेंट मूल्य
+kCreditLimit क्रेडिट सीमा
+kAPPROVE स्वीकृत
+kREJECT अस्वीकृत
+kSelectDate तिथि चुनें
+kSelectAtleastOneItem कम से कम एक वस्तु चुनें
+kAlert चेतावनी
+kAreYouSureYouWantToExceedYourCreditLimit क्या आप वाकई अपनी क्रेडिट सीमा से आगे जाना चाहते हैं?
+kInvoiceDate चालान तिथि
+kVlccName वीएलसीसी का नाम
+kVlccCode वीएलसीसी कोड
+kProductCode उत्पाद कोड
+kProductList बिक्री लेनदेन सूची
+kNoProductData अभी तक कोई उत्पाद बिक्री नहीं
+kCash नकद
+kCredit उधार
+kInstallmentDate किस्त आरंभ तिथि
+kTransactionDate लेनदेन तिथि
+kCollectionAmount संग्रह राशि
+kProductionSaleAmount उत्पाद बिक्री राशि
+kSelectProduct उत्पाद चुनें
+kStock स्टॉक
+kSelectCreditType उधार का प्रकार चुनें
+kNoofInstallments किस्तों की संख्या
+kValidCredit आपकी क्रेडिट सीमा पर्याप्त नहीं है
 `;

@@ -931,4 +931,29 @@ kAreaManagerZonalManager क्षेत्र व्यवस्थापक/�
 kFromDateTime सुरुवातीची तारीख आणि वेळ
 kToDateTime शेवटची तारीख आणि वेळ
 kType प्रकार
+kIndentValue इंडेंट मूल्य
+kCreditLimit क्रेडिट मर्यादा
+kAPPROVE मंजूर
+kREJECT नामंजूर
+kSelectDate तारीख निवडा
+kSelectAtleastOneItem किमान एक वस्तू निवडा
+kAlert सूचना
+kAreYouSureYouWantToExceedYourCreditLimit तुम्हाला खात्री आहे की तुम्ही तुमची क्रेडिट मर्यादा ओलांडू इच्छिता?
+kInvoiceDate बीजक तारीख
+kVlccName वीएलसीसीचे नाव
+kVlccCode वीएलसीसी कोड
+kProductCode उत्पादन कोड
+kProductList विक्री व्यवहार यादी
+kNoProductData अद्याप उत्पादन विक्री नाही
+kCash रोख
+kCredit उधार
+kInstallmentDate हप्ता सुरू होण्याची तारीख
+kTransactionDate व्यवहार तारीख
+kCollectionAmount संकलन रक्कम
+kProductionSaleAmount उत्पादन विक्री रक्कम
+kSelectProduct उत्पादन निवडा
+kStock साठा
+kSelectCreditType उधारीचा प्रकार निवडा
+kNoofInstallments हप्त्यांची संख्या
+kValidCredit तुमची क्रेडिट मर्यादा पुरेशी नाही
 `;
