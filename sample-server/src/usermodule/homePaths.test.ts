@@ -21,6 +21,11 @@ describe('menu tree', () => {
     }
   });
 
+  it('offers the MRG meetings to the staff who hold and sign them, and to no route supervisor', () => {
+    const hasMrg = (role: (typeof roles)[number]) => menuTreeFor(role).some((m) => m.child_menu?.some((c) => c.description === 'k_more_menu_mrg_meeting'));
+    expect(roles.filter(hasMrg).sort()).toEqual(['AZ_MANAGER', 'FIELD_SUPERVISOR', 'MCC_INCHARGE', 'ZONAL_MANAGER']);
+  });
+
   it.each([
     // role, group, entry key, its route, its children
     ['FARMER', 'k_menu_MemberReports', 'k_menu_VlccPaymentBillReportperimond', '/PaymentBillReportPerimond', []],
