@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame, MyApp } from './app/MyApp';
-import { firstScreenShown, locationStep, registerBackgroundUpload, startupAfterLocation, startupBeforeLocation } from './app/startup';
+import { firstInputThenIdle, firstScreenShown, locationStep, registerBackgroundUpload, runEachWhenIdle, startupAfterLocation, startupBeforeLocation } from './app/startup';
 import { isNative } from './platform/platform';
 import { DbConfig } from './core/storage/local/DbConfig';
 import { HttpClient } from './core/network/HttpClient';
@@ -15,9 +15,10 @@ import { appRoutes } from './app/routes/RouteGenerator';
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
   setRouteResolver(appRoutes);
-  // what the first screen does not use waits until it is up
-  const shown = firstScreenShown();
-  DbConfig.holdBackgroundUseUntil(shown);
+  // what the first screen does not use waits until it is up, and then until the user's first tap or
+  // key has been answered and the page is idle
+  const free = firstScreenShown().then(() => firstInputThenIdle());
+  DbConfig.holdBackgroundUseUntil(free);
   await startupBeforeLocation();
   for (;;) {
     const outcome = await locationStep();
@@ -51,15 +52,17 @@ async function main(root: Root): Promise<void> {
   );
   // Only a build for the browser tests has the hooks; in any other build this line and the module are gone.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./app/testHooks').then((m) => m.exposeTestHooks());
-  void shown.then(() => {
-    // dialogs and sheets: fetched now so that one opening later finds its code in
-    void loadThemeCode().catch(() => undefined);
-    void loadOverlayCode().catch(() => undefined);
-    void registerBackgroundUpload().catch(() => undefined);
-    serviceLocator.get(HttpClient).preload();
-    void serviceLocator.loadAll().catch(() => undefined);
-    void loadEnglishStrings().catch(() => undefined);
-  });
+  // dialogs and sheets: fetched then, so that one opening later finds its code in; one at a time
+  void free.then(() =>
+    runEachWhenIdle([
+      () => serviceLocator.get(HttpClient).preload(),
+      loadThemeCode,
+      loadOverlayCode,
+      loadEnglishStrings,
+      () => serviceLocator.loadAll(),
+      registerBackgroundUpload,
+    ]),
+  );
 }
 
 void main(createRoot(document.getElementById('root')!));

@@ -6,7 +6,7 @@ import { AppBaseService } from '../core/services/AppBaseService';
 import { AccessTokenRequest } from '../core/models/AccessToken';
 import { appLogTaskHandler } from './appLogSync';
 import { CommonUtils } from '../core/storage/CommonUtils';
-import { DbConfig } from '../core/storage/local/DbConfig';
+import { FlutterAppTrackingDao } from '../core/storage/local/FlutterAppTrackingDao';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import type { FakeConnectivity } from '../platform/fakes';
 import { coreRoutes } from '../core/navigation/routeTypes';
@@ -16,7 +16,8 @@ let connectivity: FakeConnectivity;
 const reply = (status: number, message: string | null) => ({ status: 200, data: { responseStatus: status, responseMessage: message, responseData: null } });
 
 async function lines() {
-  const db = await DbConfig.instance.db;
+  // with the lines written before the database opened
+  const db = await new FlutterAppTrackingDao().database;
   return db.query('SELECT action, sync_status, error_text, request_parameter, response_datetime, created_by, login_type FROM tbl_flutter_app_tracking ORDER BY rowid');
 }
 
@@ -38,7 +39,7 @@ describe('request history lines', () => {
 
   it('masks the push token in the query string of the logged URL', async () => {
     await CommonUtils.insertHistory('Request getNotificationList', '2024-01-01 00:00:00.000', null, '/NotificationScreen', 'https://c/x?recipient=fcm-abc&page=1');
-    const db = await DbConfig.instance.db;
+    const db = await new FlutterAppTrackingDao().database;
     expect((await db.query('SELECT url FROM tbl_flutter_app_tracking'))[0].url).toBe('https://c/x?recipient=****&page=1');
   });
 

@@ -3,7 +3,7 @@ import { setUpCoreTestEnv } from '../test/coreTestEnv';
 import type { registerFakePlatform } from '../platform/fakes';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { firstScreenShown, kLocationDenied, kLocationDeniedForever, locationStep, registerBackgroundUpload, startupAfterLocation } from './startup';
+import { firstInputThenIdle, firstScreenShown, kLocationDenied, kLocationDeniedForever, locationStep, registerBackgroundUpload, startupAfterLocation } from './startup';
 import { packageInfo, packageInfoAppName } from '../core/values/editions';
 
 let fakes: ReturnType<typeof registerFakePlatform>;
@@ -75,5 +75,28 @@ describe('the first screen after the splash', () => {
     page.append(document.createElement('input'));
     expect(await settled(shown)).toBe(true);
     page.remove();
+  });
+});
+
+describe('the work held for the first input', () => {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  it.each([
+    // [what, input times (ms), still held at (ms), free by (ms)]
+    ['starts once a tap has been answered and input has paused', [10], 60, 300],
+    ['waits while keys keep coming', [10, 70, 130, 190, 250], 290, 500],
+    ['starts after the longest wait when nobody touches the page', [], 500, 900],
+  ] as const)('%s', async (_, inputs, heldAt, freeBy) => {
+    const target = new EventTarget();
+    let free = false;
+    void firstInputThenIdle(700, 150, target).then(() => (free = true));
+    const start = Date.now();
+    for (const at of inputs) {
+      await wait(at - (Date.now() - start));
+      target.dispatchEvent(new Event(at === inputs[0] ? 'pointerdown' : 'keydown'));
+    }
+    await wait(heldAt - (Date.now() - start));
+    expect(free).toBe(false);
+    await wait(freeBy - (Date.now() - start));
+    expect(free).toBe(true);
   });
 });

@@ -116,3 +116,46 @@ export function firstScreenShown(maxMs = 15000): Promise<void> {
     );
   });
 }
+
+const kInputEvents = ['pointerdown', 'keydown', 'input'] as const;
+
+/**
+ * Resolves at the first idle moment after the user's first tap or key, once input has paused for
+ * `quietMs` (a field being typed in keeps it waiting); or after `maxMs` with no input at all. Work
+ * the first screen does not need (the database, the history upload, the other screens' classes)
+ * starts then, so it takes no frame from the first tap and the keys typed right after it.
+ */
+export function firstInputThenIdle(maxMs = 10000, quietMs = 400, target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = window): Promise<void> {
+  return new Promise((resolve) => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(quiet);
+      clearTimeout(fallback);
+      for (const e of kInputEvents) target.removeEventListener(e, seen, true);
+      whenIdleOrSoon(resolve);
+    };
+    function seen() {
+      clearTimeout(quiet);
+      quiet = setTimeout(done, quietMs);
+    }
+    const fallback = setTimeout(done, maxMs);
+    for (const e of kInputEvents) target.addEventListener(e, seen, { capture: true, passive: true });
+  });
+}
+
+function whenIdleOrSoon(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
+  else setTimeout(then, 0);
+}
+
+/** Runs the steps one after another, each in an idle moment of its own, so no two make one long task. */
+export async function runEachWhenIdle(steps: (() => Promise<unknown> | void)[]): Promise<void> {
+  for (const step of steps) {
+    await new Promise<void>((r) => whenIdleOrSoon(r));
+    try {
+      await step();
+    } catch {
+      // a step that fails is tried again by its own caller later (a screen that needs it)
+    }
+  }
+}

@@ -2,6 +2,7 @@ import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { DbConfig } from '../core/storage/local/DbConfig';
+import { moveWaitingLines } from '../core/storage/local/waitingHistoryLines';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { isNative, PlatformKeys } from '../platform/platform';
 import { AppBaseService } from '../core/services/AppBaseService';
@@ -20,7 +21,12 @@ export function exposeTestHooks(): void {
   if (typeof window === 'undefined' || isNative()) return;
   globalThis.__APP_TEST__ = {
     runBackgroundUpload: () => serviceLocator.get(PlatformKeys.scheduler).runNow(kAppLogTaskName),
-    query: async (sql: string, params: unknown[] = []) => (await DbConfig.instance.db).query(sql, params as never),
+    // with the history lines written before the database opened
+    query: async (sql: string, params: unknown[] = []) => {
+      const db = await DbConfig.instance.db;
+      await moveWaitingLines(db);
+      return db.query(sql, params as never);
+    },
     flushDatabase: async () => (await import('../core/storage/local/browserSqlite')).flushBrowserDatabase(),
     insertHistory: CommonUtils.insertHistory,
     navigation: NavigationService,

@@ -58,6 +58,7 @@ export const PrefKeys = {
   notificationReceived: 'notificationReceived',
   lastSyncStatus: 'lastSyncStatus',
   isRejected: 'isRejected',
+  historyLinesWaiting: 'historyLinesWaiting',
 } as const;
 
 /** The six feature switches: client-configuration key → preference key and default. */

@@ -21,6 +21,7 @@ export class DbConfig {
   private static _instance: DbConfig | null = null;
   private static held: Promise<void> = Promise.resolve();
   private opening: Promise<SqlDriver> | null = null;
+  private opened: SqlDriver | null = null;
 
   static get instance(): DbConfig {
     return (this._instance ??= new DbConfig());
@@ -44,6 +45,11 @@ export class DbConfig {
     );
   }
 
+  /** The database once it has opened; null before (nothing waits for it to open). */
+  get openNow(): SqlDriver | null {
+    return this.opened;
+  }
+
   /** The database for work nobody waits on: the open one, or opened once the hold is over. */
   get dbWhenFree(): Promise<SqlDriver> {
     return this.opening ?? DbConfig.held.then(() => this.db);
@@ -52,10 +58,13 @@ export class DbConfig {
   /** The open database; opened and brought to the current schema on first use. A failed open is retried on the next call. */
   get db(): Promise<SqlDriver> {
     if (!this.opening) {
-      this.opening = this.initDb().catch((e: unknown) => {
-        this.opening = null;
-        throw e;
-      });
+      this.opening = this.initDb().then(
+        (db) => (this.opened = db),
+        (e: unknown) => {
+          this.opening = null;
+          throw e;
+        },
+      );
     }
     return this.opening;
   }

@@ -5,6 +5,9 @@ import { DbConfig, SqlDriverFactoryKey } from './DbConfig';
 import { FlutterAppTrackingDao } from './FlutterAppTrackingDao';
 import { kDatabaseName } from './schema';
 import type { Row } from './SqlDriver';
+import { PrefKeys } from '../PrefKeys';
+import { SharedPreference } from '../SharedPreference';
+import { moveWaitingLines } from './waitingHistoryLines';
 import { localLock, SqlJsDriver, type DatabaseFilePersister, type SavedFile } from './SqlJsDriver';
 
 // SQLite takes at most 32,766 bound values in one statement: a device long offline holds more lines
@@ -78,12 +81,57 @@ describe('a backlog in the browser database file', () => {
     const dao = new FlutterAppTrackingDao();
     const lines = 2_000;
     for (let i = 0; i < lines; i++) await dao.insert({ action: 'View', request_parameter: '', request_datetime: '2024-05-01 10:00:00.000', screen_name: '/X', url: '' });
-    await ((await DbConfig.instance.db) as SqlJsDriver).flush();
+    await ((await dao.database) as SqlJsDriver).flush();
     const before = saves;
     expect(await dao.updateSyncStatus(await dao.fetchUnSyncData())).toBe(lines);
     expect(saves).toBe(before + 1);
     const saved = new SQL.Database(files.get(kDatabaseName)!.bytes);
     expect(saved.exec('SELECT sync_status, count(*) FROM tbl_flutter_app_tracking GROUP BY 1')[0].values).toEqual([[1, lines]]);
     saved.close();
+  });
+});
+
+describe('lines written before the database opens', () => {
+  const line = (action: string) => ({ action, request_parameter: null, request_datetime: '2024-05-01 10:00:00.000', screen_name: '/X', url: '' });
+  const stored = async () =>
+    (await (await new FlutterAppTrackingDao().database).query('SELECT action, response_datetime AS r FROM tbl_flutter_app_tracking ORDER BY rowid')).map((r) => [r.action, r.r]);
+
+  /** A new page: the preferences read again from the device's store, no database opened yet. */
+  async function reload(hold: Promise<unknown> = new Promise(() => undefined)) {
+    await SharedPreference.flush();
+    SharedPreference.close();
+    await SharedPreference.init();
+    DbConfig.reset();
+    DbConfig.holdBackgroundUseUntil(hold);
+  }
+
+  it('do not wait for it, survive a reload and go in first, in order, with their stamps', async () => {
+    await setUpCoreTestEnv();
+    await reload();
+    const dao = new FlutterAppTrackingDao();
+    const first = await dao.insert(line('Request a'));
+    await dao.insert(line('View'));
+    expect(await dao.updateResponseTime(first, '2024-05-01 10:00:01.000')).toBe(1);
+    expect(DbConfig.instance.openNow).toBeNull();
+    await reload(Promise.resolve());
+    await new FlutterAppTrackingDao().insert(line('Request b'));
+    expect(await stored()).toEqual([
+      ['Request a', '2024-05-01 10:00:01.000'],
+      ['View', null],
+      ['Request b', null],
+    ]);
+  });
+
+  it('are written once when the page went after they were written but before they were forgotten', async () => {
+    await setUpCoreTestEnv();
+    await reload();
+    await new FlutterAppTrackingDao().insert(line('Request a'));
+    const kept = SharedPreference.getString(PrefKeys.historyLinesWaiting);
+    const db = await DbConfig.instance.db;
+    await moveWaitingLines(db);
+    expect(SharedPreference.getString(PrefKeys.historyLinesWaiting)).toBeNull();
+    SharedPreference.setString(PrefKeys.historyLinesWaiting, kept);
+    await moveWaitingLines(db);
+    expect(await stored()).toEqual([['Request a', null]]);
   });
 });

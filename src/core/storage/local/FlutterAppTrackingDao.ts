@@ -5,6 +5,7 @@ import { SharedPreference as P } from '../SharedPreference';
 import { DbConfig } from './DbConfig';
 import { historyTimeNow } from './historyTime';
 import type { Row, SqlDriver, SqlValue } from './SqlDriver';
+import { moveWaitingLines, waitingHistoryLines } from './waitingHistoryLines';
 
 /** The columns a caller gives; the DAO adds code, creation time, user columns and status. */
 export interface HistoryLineInput {
@@ -64,34 +65,49 @@ const waitingStamps: { dao: FlutterAppTrackingDao; code: string; time: string }[
 export class FlutterAppTrackingDao {
   constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
 
-  // history lines wait for the database rather than make the first screen wait for it
+  // history lines wait for the database rather than make the first screen wait for it; the lines
+  // written before it opened go in first
   get database(): Promise<SqlDriver> {
-    return this.dbConfig.dbWhenFree;
+    return this.dbConfig.dbWhenFree.then(async (db) => {
+      await moveWaitingLines(db);
+      return db;
+    });
   }
 
-  /** Inserts one line with a new code; gives the code, or "null" when no row was inserted. */
+  /**
+   * Inserts one line with a new code; gives the code, or "null" when no row was inserted. Before the
+   * database has opened the line waits in the preferences, so the request that writes it is not held.
+   */
   insert(line: HistoryLineInput): Promise<string> {
-    // every request writes a line: no async frame of its own, one step after the database
-    return this.database.then((db) => {
-      const code = crypto.randomUUID();
-      return runSavedLater(db, insertSql, [
-        code,
-        line.action,
-        line.request_parameter,
-        line.request_datetime,
-        line.screen_name,
-        line.url,
-        historyTimeNow(),
-        P.getString(K.userCode) ?? '',
-        P.getString(K.userName) ?? '',
-        P.getString(K.mobileNumber) ?? '',
-        P.getString(K.userType) ?? '',
-      ]).then((r) => (r.changes > 0 ? code : 'null'));
-    });
+    const code = crypto.randomUUID();
+    const values: SqlValue[] = [
+      code,
+      line.action,
+      line.request_parameter,
+      line.request_datetime,
+      line.screen_name,
+      line.url,
+      historyTimeNow(),
+      P.getString(K.userCode) ?? '',
+      P.getString(K.userName) ?? '',
+      P.getString(K.mobileNumber) ?? '',
+      P.getString(K.userType) ?? '',
+    ];
+    const db = this.dbConfig.openNow;
+    // behind lines still waiting, so the lines keep their order
+    if (!db || waitingHistoryLines.count > 0) {
+      waitingHistoryLines.add(values);
+      // moved in once the database is free
+      void this.database.catch((e: unknown) => debugLog(String(e)));
+      return Promise.resolve(code);
+    }
+    // every request writes a line: no async frame of its own
+    return runSavedLater(db, insertSql, values).then((r) => (r.changes > 0 ? code : 'null'));
   }
 
   updateResponseTime(code: string, time: string): Promise<number> {
     return guarded(async () => {
+      if (waitingHistoryLines.stamp(code, time)) return 1;
       const db = await this.database;
       return (await runSavedLater(db, 'UPDATE tbl_flutter_app_tracking SET response_datetime = ?  WHERE flutter_app_tracking_code=?', [time, code])).changes;
     });
@@ -174,7 +190,11 @@ export class FlutterAppTrackingDao {
   }
 
   deleteAllLogs(): Promise<number> {
-    return guarded(async () => (await (await this.database).run('delete from tbl_flutter_app_tracking')).changes);
+    return guarded(async () => {
+      const waiting = waitingHistoryLines.count;
+      waitingHistoryLines.clear();
+      return waiting + (await (await this.database).run('delete from tbl_flutter_app_tracking')).changes;
+    });
   }
 
   purgingData(time: string): Promise<number> {

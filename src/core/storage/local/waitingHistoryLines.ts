@@ -1,0 +1,86 @@
+// History lines written before the database has opened. They wait in the preferences, which a reload
+// keeps, and move into the database once it is open: start-up never waits for the engine, and a
+// line is not lost when the page goes before the database came.
+import { PrefKeys as K } from '../PrefKeys';
+import { SharedPreference as P } from '../SharedPreference';
+import type { SqlDriver, SqlValue } from './SqlDriver';
+
+/** One line's insert values (code first), and its response time once stamped. */
+export interface WaitingLine {
+  values: SqlValue[];
+  response: string | null;
+}
+
+const columns =
+  'flutter_app_tracking_code, action, request_parameter, request_datetime, screen_name, url, created_at, created_by, user_name, mobile_number, login_type, response_datetime, updated_at, sync_status, error_text';
+// a line moved once already (the page went before its removal here was kept) is not written twice
+const moveSql = `INSERT INTO tbl_flutter_app_tracking (${columns}) SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, 0, NULL WHERE NOT EXISTS (SELECT 1 FROM tbl_flutter_app_tracking WHERE flutter_app_tracking_code = ?)`;
+
+function read(): WaitingLine[] {
+  if (!P.isOpen) return [];
+  try {
+    const list = JSON.parse(P.getString(K.historyLinesWaiting) ?? '[]') as unknown;
+    return Array.isArray(list) ? (list as WaitingLine[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function write(lines: WaitingLine[]): void {
+  if (lines.length === 0) P.remove(K.historyLinesWaiting);
+  else P.setString(K.historyLinesWaiting, JSON.stringify(lines));
+}
+
+export const waitingHistoryLines = {
+  get count(): number {
+    return moving ? 1 : read().length;
+  },
+
+  add(values: SqlValue[]): void {
+    write([...read(), { values, response: null }]);
+  },
+
+  /** Stamps a waiting line's response time; false when no line of that code waits. */
+  stamp(code: string, time: string): boolean {
+    const lines = read();
+    const line = lines.find((l) => l.values[0] === code);
+    if (!line) return false;
+    line.response = time;
+    write(lines);
+    return true;
+  },
+
+  clear(): void {
+    write([]);
+  },
+};
+
+let moving: Promise<void> | null = null;
+
+/**
+ * Writes the waiting lines into `db` in the order written, and forgets them once the database file
+ * holds them; lines added meanwhile wait for the next move.
+ */
+export function moveWaitingLines(db: SqlDriver): Promise<void> {
+  if (moving) return moving.then(() => moveWaitingLines(db));
+  const lines = read();
+  if (lines.length === 0) return Promise.resolve();
+  moving = (async () => {
+    for (let i = 0; i < lines.length; i++) {
+      const { values, response } = lines[i];
+      const params = [...values, response, values[0]];
+      // the last one resolves once the file is saved, with the others in it
+      if (i < lines.length - 1 && db.runSavedLater) await db.runSavedLater(moveSql, params);
+      else await db.run(moveSql, params);
+    }
+    const moved = new Map(lines.map((l) => [l.values[0], l.response]));
+    const now = read();
+    // stamped while being moved: the stamp follows the line
+    for (const l of now) {
+      if (moved.has(l.values[0]) && l.response !== moved.get(l.values[0]))
+        await db.run('UPDATE tbl_flutter_app_tracking SET response_datetime = ? WHERE flutter_app_tracking_code = ?', [l.response, l.values[0]]);
+    }
+    write(read().filter((l) => !moved.has(l.values[0])));
+  })().finally(() => (moving = null));
+  return moving;
+}
