@@ -9,6 +9,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { setRouteResolver } from '../core/navigation/routeResolver';
 import { appRoutes } from '../app/routes/RouteGenerator';
 import { DbConfig, SqlDriverFactoryKey } from '../core/storage/local/DbConfig';
+import { moveWaitingLines } from '../core/storage/local/waitingHistoryLines';
 import { SqlJsDriver } from '../core/storage/local/SqlJsDriver';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import { PrefKeys } from '../core/storage/PrefKeys';
@@ -97,5 +98,11 @@ export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   await setupLocator();
   await serviceLocator.loadAll();
   await SharedPreference.init();
-  return { fakes, server, http: serviceLocator.get(HttpClient), db: () => DbConfig.instance.db };
+  // the database as the app reads it: with the history lines written before it opened
+  const db = async () => {
+    const d = await DbConfig.instance.db;
+    await moveWaitingLines(d);
+    return d;
+  };
+  return { fakes, server, http: serviceLocator.get(HttpClient), db };
 }

@@ -1,10 +1,15 @@
 import { CommonUtils } from '../storage/CommonUtils';
 import { debugLog } from '../utils/debugLog';
+import { afterPaint, whenIdle } from '../utils/afterPaint';
+
+/** After the screen's frame has been painted, in a moment the page has to spare. */
+const afterScreenPainted = () => new Promise<void>((resolve) => afterPaint(() => whenIdle(resolve, 500)));
 
 /**
  * The analytics event and the "View" history line of a screen. The line's code goes to the state (whose
  * dispose stamps the line's closing time) and is returned; a line that cannot be written gives "".
- * A dispose stamps and forgets the code, so each line is stamped once.
+ * A dispose stamps and forgets the code, so each line is stamped once. The line is written after the
+ * screen's frame is painted.
  */
 export function logScreenView(
   state: { viewHistoryCode: string; disposed?: boolean } | null,
@@ -14,7 +19,9 @@ export function logScreenView(
   requestTime: string = CommonUtils.nowText(),
 ): Promise<string> {
   CommonUtils.firebaseLogEventSet(eventName, eventScreen);
-  return CommonUtils.insertHistory('View', requestTime, null, screenName, null)
+  // the line is written once the screen is painted: a tab's tap does not wait for the database
+  return afterScreenPainted()
+    .then(() => CommonUtils.insertHistory('View', requestTime, null, screenName, null))
     .then((code) => {
       if (state) {
         // closed before the line was written: stamp it now rather than leave it open; a screen

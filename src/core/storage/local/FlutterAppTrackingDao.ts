@@ -69,7 +69,8 @@ export class FlutterAppTrackingDao {
   // written before it opened go in first
   get database(): Promise<SqlDriver> {
     return this.dbConfig.dbWhenFree.then(async (db) => {
-      await moveWaitingLines(db);
+      // the waiting lines are the app's: a holder forgotten since (tests) takes none of them
+      if (this.dbConfig === DbConfig.instance) await moveWaitingLines(db);
       return db;
     });
   }

@@ -33,7 +33,7 @@ function write(lines: WaitingLine[]): void {
 
 export const waitingHistoryLines = {
   get count(): number {
-    return moving ? 1 : read().length;
+    return movesUnderWay > 0 ? 1 : read().length;
   },
 
   add(values: SqlValue[]): void {
@@ -55,32 +55,38 @@ export const waitingHistoryLines = {
   },
 };
 
-let moving: Promise<void> | null = null;
+const moves = new WeakMap<SqlDriver, Promise<void>>();
+let movesUnderWay = 0;
 
 /**
  * Writes the waiting lines into `db` in the order written, and forgets them once the database file
- * holds them; lines added meanwhile wait for the next move.
+ * holds them; lines added meanwhile wait for the next move. Moves into one database run one at a time.
  */
 export function moveWaitingLines(db: SqlDriver): Promise<void> {
-  if (moving) return moving.then(() => moveWaitingLines(db));
+  movesUnderWay++;
+  const next = (moves.get(db) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => moveNow(db))
+    .finally(() => movesUnderWay--);
+  moves.set(db, next);
+  return next;
+}
+
+async function moveNow(db: SqlDriver): Promise<void> {
   const lines = read();
-  if (lines.length === 0) return Promise.resolve();
-  moving = (async () => {
-    for (let i = 0; i < lines.length; i++) {
-      const { values, response } = lines[i];
-      const params = [...values, response, values[0]];
-      // the last one resolves once the file is saved, with the others in it
-      if (i < lines.length - 1 && db.runSavedLater) await db.runSavedLater(moveSql, params);
-      else await db.run(moveSql, params);
-    }
-    const moved = new Map(lines.map((l) => [l.values[0], l.response]));
-    const now = read();
-    // stamped while being moved: the stamp follows the line
-    for (const l of now) {
-      if (moved.has(l.values[0]) && l.response !== moved.get(l.values[0]))
-        await db.run('UPDATE tbl_flutter_app_tracking SET response_datetime = ? WHERE flutter_app_tracking_code = ?', [l.response, l.values[0]]);
-    }
-    write(read().filter((l) => !moved.has(l.values[0])));
-  })().finally(() => (moving = null));
-  return moving;
+  if (lines.length === 0) return;
+  for (let i = 0; i < lines.length; i++) {
+    const { values, response } = lines[i];
+    const params = [...values, response, values[0]];
+    // the last one resolves once the file is saved, with the others in it
+    if (i < lines.length - 1 && db.runSavedLater) await db.runSavedLater(moveSql, params);
+    else await db.run(moveSql, params);
+  }
+  const moved = new Map(lines.map((l) => [l.values[0], l.response]));
+  // stamped while being moved: the stamp follows the line
+  for (const l of read()) {
+    if (moved.has(l.values[0]) && l.response !== moved.get(l.values[0]))
+      await db.run('UPDATE tbl_flutter_app_tracking SET response_datetime = ? WHERE flutter_app_tracking_code = ?', [l.response, l.values[0]]);
+  }
+  write(read().filter((l) => !moved.has(l.values[0])));
 }
