@@ -7,6 +7,8 @@ const tokenPath = 'usermodule/api/v1.0/Registration/Users/get/accesstoken';
 
 async function ready(page: Page) {
   await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  // the start-up work a first tap would start (the periodic upload's registration among it)
+  await page.evaluate(() => (window as any).__APP_TEST__.startHeldWork());
 }
 
 /** Signs a sample user in from the test and hands the app its tokens, as the sign-in screens would. */

@@ -134,8 +134,9 @@ test('a line written just before a reload is uploaded after it', async ({ page, 
     ),
   ]);
   await hooksReady(page);
-  // the upload is set up once the first screen is up; it runs at once then
+  // the upload is set up once the first screen is up and the user's first tap is answered; it runs at once then
   await expect(routeOf(page, '/HomeScreen')).toBeVisible();
+  await page.evaluate(() => (window as any).__APP_TEST__.startHeldWork());
   const sent = async () => (await sample.requests(logPath)).flatMap((r) => (r.body as any).data.map((l: any) => l.screen_name));
   await expect.poll(sent).toContain('/ProbeBeforeReload');
 });

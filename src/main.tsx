@@ -1,7 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame, MyApp } from './app/MyApp';
-import { firstInputThenIdle, firstScreenShown, locationStep, registerBackgroundUpload, runEachWhenIdle, startupAfterLocation, startupBeforeLocation } from './app/startup';
+import {
+  firstInputThenIdle,
+  firstScreenShown,
+  heldWork,
+  locationStep,
+  registerBackgroundUpload,
+  runEachWhenIdle,
+  startupAfterLocation,
+  startupBeforeLocation,
+} from './app/startup';
 import { isNative } from './platform/platform';
 import { DbConfig } from './core/storage/local/DbConfig';
 import { HttpClient } from './core/network/HttpClient';
@@ -53,15 +62,17 @@ async function main(root: Root): Promise<void> {
   // Only a build for the browser tests has the hooks; in any other build this line and the module are gone.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./app/testHooks').then((m) => m.exposeTestHooks());
   // dialogs and sheets: fetched then, so that one opening later finds its code in; one at a time
-  void free.then(() =>
-    runEachWhenIdle([
-      () => serviceLocator.get(HttpClient).preload(),
-      loadThemeCode,
-      loadOverlayCode,
-      loadEnglishStrings,
-      () => serviceLocator.loadAll(),
-      registerBackgroundUpload,
-    ]),
+  heldWork.set(
+    free.then(() =>
+      runEachWhenIdle([
+        () => serviceLocator.get(HttpClient).preload(),
+        loadThemeCode,
+        loadOverlayCode,
+        loadEnglishStrings,
+        () => serviceLocator.loadAll(),
+        registerBackgroundUpload,
+      ]),
+    ),
   );
 }
 

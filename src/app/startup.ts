@@ -119,6 +119,25 @@ export function firstScreenShown(maxMs = 15000): Promise<void> {
 
 const kInputEvents = ['pointerdown', 'keydown', 'input'] as const;
 
+/** Ends the wait of `firstInputThenIdle` now (the browser tests, which drive the app without input). */
+let releaseNow: () => void = () => undefined;
+let releasedEarly = false;
+let heldWorkRun: Promise<void> = Promise.resolve();
+
+/** The held start-up work as it runs: `release` starts it now; `done` settles once it has run. */
+export const heldWork = {
+  release: () => {
+    releasedEarly = true;
+    releaseNow();
+  },
+  get done(): Promise<void> {
+    return heldWorkRun;
+  },
+  set(run: Promise<void>) {
+    heldWorkRun = run;
+  },
+};
+
 /**
  * Resolves at the first idle moment after the user's first tap or key, once input has paused for
  * `quietMs` (a field being typed in keeps it waiting); or after `maxMs` with no input at all. Work
@@ -128,7 +147,10 @@ const kInputEvents = ['pointerdown', 'keydown', 'input'] as const;
 export function firstInputThenIdle(maxMs = 10000, quietMs = 400, target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = window): Promise<void> {
   return new Promise((resolve) => {
     let quiet: ReturnType<typeof setTimeout> | undefined;
+    let over = false;
     const done = () => {
+      if (over) return;
+      over = true;
       clearTimeout(quiet);
       clearTimeout(fallback);
       for (const e of kInputEvents) target.removeEventListener(e, seen, true);
@@ -140,6 +162,8 @@ export function firstInputThenIdle(maxMs = 10000, quietMs = 400, target: Pick<Ev
     }
     const fallback = setTimeout(done, maxMs);
     for (const e of kInputEvents) target.addEventListener(e, seen, { capture: true, passive: true });
+    releaseNow = done;
+    if (releasedEarly) done();
   });
 }
 

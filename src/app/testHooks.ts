@@ -2,6 +2,7 @@ import { serviceLocator } from '../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { DbConfig } from '../core/storage/local/DbConfig';
+import { heldWork } from './startup';
 import { moveWaitingLines } from '../core/storage/local/waitingHistoryLines';
 import { kAppLogTaskName } from '../core/storage/historyUpload';
 import { isNative, PlatformKeys } from '../platform/platform';
@@ -20,7 +21,11 @@ declare global {
 export function exposeTestHooks(): void {
   if (typeof window === 'undefined' || isNative()) return;
   globalThis.__APP_TEST__ = {
-    runBackgroundUpload: () => serviceLocator.get(PlatformKeys.scheduler).runNow(kAppLogTaskName),
+    // once the start-up work has registered the task
+    runBackgroundUpload: async () => {
+      await heldWork.done;
+      return serviceLocator.get(PlatformKeys.scheduler).runNow(kAppLogTaskName);
+    },
     // with the history lines written before the database opened
     query: async (sql: string, params: unknown[] = []) => {
       const db = await DbConfig.instance.db;
@@ -38,6 +43,11 @@ export function exposeTestHooks(): void {
     },
     /** The next QR scans answer these texts (the browser has no camera to point at a card). */
     feedQrScans: (texts: (string | null)[]) => serviceLocator.registerSingleton(PlatformKeys.qrScanner, new FakeQrScanner([...texts])),
+    /** Starts the work held for the first input now, and waits until it has run. */
+    startHeldWork: async () => {
+      heldWork.release();
+      await heldWork.done;
+    },
     ready: true,
   };
 }

@@ -128,6 +128,11 @@ export class SharedPreference {
     }
   }
 
+  /** The plain keys that begin with `prefix`. */
+  static keysStartingWith(prefix: string): string[] {
+    return [...this.opened().keys()].filter((k) => k.startsWith(prefix));
+  }
+
   static remove(key: string): void {
     const plain = this.opened();
     plain.delete(key);

@@ -126,11 +126,12 @@ describe('lines written before the database opens', () => {
     await setUpCoreTestEnv();
     await reload();
     await new FlutterAppTrackingDao().insert(line('Request a'));
-    const kept = SharedPreference.getString(PrefKeys.historyLinesWaiting);
+    const [key] = SharedPreference.keysStartingWith(PrefKeys.historyLinesWaiting);
+    const kept = SharedPreference.getString(key);
     const db = await DbConfig.instance.db;
     await moveWaitingLines(db);
-    expect(SharedPreference.getString(PrefKeys.historyLinesWaiting)).toBeNull();
-    SharedPreference.setString(PrefKeys.historyLinesWaiting, kept);
+    expect(SharedPreference.keysStartingWith(PrefKeys.historyLinesWaiting)).toEqual([]);
+    SharedPreference.setString(key, kept);
     await moveWaitingLines(db);
     expect(await stored()).toEqual([['Request a', null]]);
   });

@@ -16,24 +16,39 @@ const columns =
 // a line moved once already (the page went before its removal here was kept) is not written twice
 const moveSql = `INSERT INTO tbl_flutter_app_tracking (${columns}) SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, 0, NULL WHERE NOT EXISTS (SELECT 1 FROM tbl_flutter_app_tracking WHERE flutter_app_tracking_code = ?)`;
 
-function read(): WaitingLine[] {
-  if (!P.isOpen) return [];
+// Each page keeps its own list: two tabs writing one list from their own copies of the preferences
+// would each save over the other's lines. The lists of pages gone before (a reload) move in too.
+const prefix = `${K.historyLinesWaiting}.`;
+const ownKey = `${prefix}${crypto.randomUUID()}`;
+
+function parse(key: string): WaitingLine[] {
   try {
-    const list = JSON.parse(P.getString(K.historyLinesWaiting) ?? '[]') as unknown;
+    const list = JSON.parse(P.getString(key) ?? '[]') as unknown;
     return Array.isArray(list) ? (list as WaitingLine[]) : [];
   } catch {
     return [];
   }
 }
 
+function read(): WaitingLine[] {
+  return P.isOpen ? parse(ownKey) : [];
+}
+
 function write(lines: WaitingLine[]): void {
-  if (lines.length === 0) P.remove(K.historyLinesWaiting);
-  else P.setString(K.historyLinesWaiting, JSON.stringify(lines));
+  if (lines.length === 0) P.remove(ownKey);
+  else P.setString(ownKey, JSON.stringify(lines));
+}
+
+/** The lines left by pages gone before, in one list, and their keys. */
+function leftBefore(): { keys: string[]; lines: WaitingLine[] } {
+  if (!P.isOpen) return { keys: [], lines: [] };
+  const keys = P.keysStartingWith(prefix).filter((k) => k !== ownKey);
+  return { keys, lines: keys.flatMap(parse) };
 }
 
 export const waitingHistoryLines = {
   get count(): number {
-    return movesUnderWay > 0 ? 1 : read().length;
+    return movesUnderWay > 0 ? 1 : read().length + leftBefore().lines.length;
   },
 
   add(values: SqlValue[]): void {
@@ -52,6 +67,7 @@ export const waitingHistoryLines = {
 
   clear(): void {
     write([]);
+    for (const key of leftBefore().keys) P.remove(key);
   },
 };
 
@@ -73,7 +89,8 @@ export function moveWaitingLines(db: SqlDriver): Promise<void> {
 }
 
 async function moveNow(db: SqlDriver): Promise<void> {
-  const lines = read();
+  const before = leftBefore();
+  const lines = [...before.lines, ...read()];
   if (lines.length === 0) return;
   for (let i = 0; i < lines.length; i++) {
     const { values, response } = lines[i];
@@ -89,4 +106,5 @@ async function moveNow(db: SqlDriver): Promise<void> {
       await db.run('UPDATE tbl_flutter_app_tracking SET response_datetime = ? WHERE flutter_app_tracking_code = ?', [l.response, l.values[0]]);
   }
   write(read().filter((l) => !moved.has(l.values[0])));
+  for (const key of before.keys) P.remove(key);
 }
