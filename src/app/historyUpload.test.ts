@@ -51,6 +51,9 @@ describe('request history lines', () => {
 });
 
 describe('background upload', () => {
+  // signed in: the upload goes with the session's token
+  beforeEach(() => CommonUtils.setOTPverificationResponse('acc', 'ref'));
+
   async function seed() {
     await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
     await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, coreRoutes.login, 'u');
@@ -131,11 +134,15 @@ describe('background upload', () => {
     expect(sent(1)).toEqual([['U1', 'View'], ['U1', 'Request x']]);
   });
 
-  it('does nothing without a connection', async () => {
+  it.each([
+    ['without a connection', () => (connectivity.type = 'none')],
+    ['signed out (no token)', () => SharedPreference.remove('accessToken')],
+  ])('sends nothing %s and keeps the lines pending', async (_, arrange) => {
     await seed();
-    connectivity.type = 'none';
+    arrange();
     expect(await appLogTaskHandler('AppLogDataSyncApiCalling')).toBe(true);
     expect(server.requests).toHaveLength(0);
+    expect((await lines()).map((l) => l.sync_status)).toEqual([0, 0]);
   });
 });
 

@@ -69,10 +69,12 @@ let running: Promise<UploadRun> | null = null;
 
 /**
  * Uploads the signed-in user's pending and rejected lines (see `fetchUploadableData`). One upload at a
- * time: a start while one runs joins it, so no line is sent twice.
+ * time: a start while one runs joins it, so no line is sent twice. Signed out (no token) nothing is
+ * sent: the lines wait for a session.
  */
 export function uploadPendingHistory(dao = new FlutterAppTrackingDao()): Promise<UploadRun> {
   running ??= (async () => {
+    if (!prefAccessors.getAccessToken()) return { verdict: 'nothing' as const, lines: [] };
     const user = P.getString(K.userCode) ?? '';
     let lines: Row[];
     try {
