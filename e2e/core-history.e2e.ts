@@ -45,10 +45,13 @@ test('a request leaves a masked history line that survives a reload', async ({ p
   await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase());
   await page.reload();
   await ready(page);
+  // the reloaded page adds its own screen's view line once that screen is painted
+  await expect.poll(async () => (await rows(page)).length).toBe(before.length + 1);
   // the start-up run of the periodic upload may have marked it uploaded meanwhile
   const after = await rows(page);
   const same = (r: any) => ({ ...r, sync_status: undefined });
-  expect(after.map(same)).toEqual(before.map(same));
+  expect(after.slice(0, before.length).map(same)).toEqual(before.map(same));
+  expect(after[before.length]).toMatchObject({ action: 'View', url: '' });
 });
 
 test('the background upload posts the pending lines and marks them uploaded', async ({ page, sample }) => {
