@@ -10,6 +10,8 @@ import type { BenchContext, BenchRow, Measure } from './types';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
+// BENCH_DIST: a build folder of the run's own, so that browser tests may use dist/ meanwhile
+const distDir = resolve(process.env.BENCH_DIST || 'dist');
 
 function printTable(rows: BenchRow[]) {
   const head: BenchRow = { benchmark: 'benchmark', subject: 'subject', reference: 'reference', ratio: 'ratio/goal' };
@@ -23,14 +25,14 @@ function printTable(rows: BenchRow[]) {
 const services: Service[] = [];
 try {
   const bareDir = await buildReferencePage();
-  const [app, bare] = await Promise.all([startStaticServer('dist'), startStaticServer(bareDir)]);
+  const [app, bare] = await Promise.all([startStaticServer(distDir), startStaticServer(bareDir)]);
   services.push(app, bare);
   // the app's pages may read the sample servers' replies (every sample server this run starts)
   process.env.SAMPLE_APP_ORIGINS = new URL(app.url).origin;
   const sample = await startSampleServer();
   services.push(sample);
   const ctx: BenchContext = {
-    distDir: resolve('dist'),
+    distDir,
     appUrl: app.url,
     bareUrl: bare.url,
     bareDir,

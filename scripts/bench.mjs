@@ -5,7 +5,9 @@ import { ensureChromium } from './ensure-chromium.mjs';
 
 const chromium = ensureChromium();
 // with the test hooks, which the benchmarks drive the app through (see scripts/check-release.mjs)
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' } });
+// BENCH_DIST builds into a folder of the run's own (see bench/runBenchmarks.ts)
+const out = process.env.BENCH_DIST ? ['--outDir', process.env.BENCH_DIST, '--emptyOutDir'] : [];
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...out], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const r = spawnSync(process.execPath, ['--import', 'tsx', 'bench/runBenchmarks.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
