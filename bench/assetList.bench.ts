@@ -1,14 +1,15 @@
 // The asset list of a store holding 2,000 assets, as a user on a cheap phone feels it (CPU slowed
-// 4×): from the list's reply arriving to its first screen of cards painted, and a search keystroke
-// to the redrawn list. Reference: the same over a store of about 20 assets, on a sample server of
-// its own in the same run.
+// 4×): from the list's reply arriving to its first screen of cards painted (a big reply's first cards
+// are drawn from its first rows, which may come before its last byte), to the whole list in, and a
+// search keystroke to the redrawn list. Reference: the same over a store of about 20 assets, on a
+// sample server of its own in the same run.
 import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { armReplyPaint, keyToFrame, replyPainted } from './support/frames';
+import { afterThisFrame, armReplyPaint, keyToFrame, replyPainted } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
 import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
-import { median, ms, type BenchContext, type BenchRow } from './types';
+import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const manyAssets = 2000;
 // a store's own assets (4 to 8) and these make about twenty
@@ -17,8 +18,24 @@ const keyGoalMs = 50;
 const role = 'MCC_INCHARGE';
 const listRoute = '/AssetListScreen';
 const card = '[data-testid="asset-card"]';
+const cardHeight = 106;
 
-async function once(browser: Browser, ctx: BenchContext): Promise<{ paint: number; keys: number[] } | null> {
+/**
+ * `window.__wholeIn`: the time from the list reply's last byte to the frame whose list is as tall as
+ * `rows` cards (the whole reply's rows, not a preview's).
+ */
+const armWholeIn = (rows: number) => `window.__wholeIn = new Promise((resolve) => {
+  const check = () => {
+    const inner = document.querySelector('[data-testid="asset-cards"] > div');
+    const reply = performance.getEntriesByType('resource').find((r) => r.name.includes('asset/transaction/list'));
+    if (reply && inner && inner.getBoundingClientRect().height >= ${rows * cardHeight}) { ${afterThisFrame('resolve(performance.now() - reply.responseEnd);')} return; }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+});
+0;`;
+
+async function once(browser: Browser, ctx: BenchContext, rows: number): Promise<{ paint: number; whole: number; keys: number[] } | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
     await signInThroughScreens(page, ctx, role, { touch: true });
@@ -30,8 +47,10 @@ async function once(browser: Browser, ctx: BenchContext): Promise<{ paint: numbe
     await page.evaluate(`window.__APP_TEST__.navigation.pop(); 0`);
     await fetchesQuiet(page);
     await page.evaluate(armReplyPaint('asset/transaction/list', card));
+    await page.evaluate(armWholeIn(rows));
     await pushTarget(page, listRoute, { child_menu: [] });
     const paint = await replyPainted(page);
+    const whole = (await page.evaluate('window.__wholeIn')) as number;
     await fetchesQuiet(page);
     const field = page.locator(`[data-route="${listRoute}"]`).getByLabel('Serial Number or Asset Name');
     const keys: number[] = [];
@@ -39,7 +58,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<{ paint: numbe
       keys.push(await keyToFrame(page, () => field.press(key)));
       await page.waitForTimeout(200);
     }
-    return { paint, keys };
+    return { paint, whole, keys };
   } finally {
     await context.close();
   }
@@ -53,11 +72,13 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small))));
+      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big), manyAssets));
+      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small), fewExtra)));
       if (!many || !few) return notMeasured('asset list');
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
+      const whole = median(many.map((r) => r.whole));
+      const wholeRef = median(few.map((r) => r.whole));
       const key = median(many.flatMap((r) => r.keys));
       const keyRef = median(few.flatMap((r) => r.keys));
       const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
@@ -70,6 +91,12 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           goal: '≤ 2× the 20-asset list',
           against: [paint, paintRef],
         }),
+        {
+          benchmark: `asset list, ${manyAssets} assets: reply to the whole list in (${n})`,
+          subject: ms(whole),
+          reference: `${ms(wholeRef)} with ~20 assets`,
+          ratio: ratio(whole, wholeRef),
+        },
         goalRow({
           benchmark: `asset list, ${manyAssets} assets: search keystroke to redrawn list (${n})`,
           subject: ms(key),

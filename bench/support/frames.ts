@@ -42,14 +42,20 @@ const armTapFrame = `window.__tapFrame = new Promise((resolve) => {
 
 /**
  * `window.__replyPainted`: the time from the last byte of the first reply whose address holds `replyPath`
- * to the frame that paints `selector` (polled each frame, so the frame that first finds it paints it). Clears the resource timings first, so only a later reply counts.
+ * to the frame that first paints `selector` (polled each frame, so the frame that first finds it paints
+ * it). That frame counts whether or not the reply's timing entry exists by then: a big reply's first
+ * cards may be drawn from its first rows while its last bytes still come (the time is then below zero).
+ * `selector` must not be on the page when armed. Clears the resource timings first, so only a later reply counts.
  */
 export const armReplyPaint = (replyPath: string, selector: string, bufferSize = 2000) => `performance.setResourceTimingBufferSize(${bufferSize});
 performance.clearResourceTimings();
-window.__replyPainted = new Promise((resolve) => {
+window.__replyPainted = new Promise((resolve, reject) => {
+  if (document.querySelector(${JSON.stringify(selector)})) return reject(new Error('${selector} is on the page before the reply'));
+  const entry = () => performance.getEntriesByType('resource').find((r) => r.name.includes(${JSON.stringify(replyPath)}));
+  let painted = 0;
+  const done = () => { const reply = entry(); if (reply) resolve(painted - reply.responseEnd); else setTimeout(done, 20); };
   const check = () => {
-    const reply = performance.getEntriesByType('resource').find((r) => r.name.includes(${JSON.stringify(replyPath)}));
-    if (reply && document.querySelector(${JSON.stringify(selector)})) { ${thisFramePainted('reply.responseEnd')} return; }
+    if (document.querySelector(${JSON.stringify(selector)})) { ${afterThisFrame('painted = performance.now(); done();')} return; }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

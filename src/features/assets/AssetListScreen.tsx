@@ -112,7 +112,8 @@ const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 const AssetListView = observer(function AssetListView({ state: s, loading }: ScreenViewProps<_AssetListScreenState>) {
   return (
-    <Loading isLoading={loading}>
+    // a preview's cards show while the whole reply is read, with no loader over them
+    <Loading isLoading={loading && !s.previewing}>
       <div data-testid="asset-list-screen" style={screenStyle}>
         <Header s={s} />
         <div style={bodyStyle}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
 import type { ReactElement } from 'react';
 import type { HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
@@ -98,5 +99,50 @@ describe('the asset list', () => {
     expect([s.canOpen, s.canAdd, s.showsActions]).toEqual([opens, adds, actions]);
     void s.openAsset(s.shownAssets[0]);
     expect(NavigationService.topPage?.name === '/AssetDetailScreen').toBe(opens);
+  });
+});
+
+describe('a big store shown by its first cards', () => {
+  // big enough to be shown by its first rows while the whole is read
+  const many = (tag: string) => Array.from({ length: 2000 }, (_, i) => ({ ...kAssets[i % 3], asset_transaction_code: i, serial_number: `${tag}-${i}` }));
+  const text = (rows: unknown[]) => JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
+
+  /** What the list shows at each change while `run` goes: the count, the first serial, and whether the loader may cover it. */
+  async function shows(s: _AssetListScreenState, run: () => void) {
+    const seen: string[] = [];
+    const stop = reaction(
+      () => [s.shownAssets, s.previewing] as const,
+      ([rows, previewing]) => seen.push(`${rows.length} from ${rows[0]?.serial_number ?? '-'}${previewing ? ', previewing' : ''}`),
+    );
+    run();
+    await storesIdle(AssetsStore);
+    stop();
+    return seen;
+  }
+
+  it.each([
+    ['the whole reply takes the first rows\' place', () => text(many('B')), '', ['16 from B-0, previewing', '2000 from B-0']],
+    ['the typed search holds over both', () => text(many('B')), 'b-15', ['1 from B-15, previewing', '111 from B-15']],
+    ['a whole reply that breaks gives back the list shown before', () => text(many('B')).slice(0, -100), '', ['16 from B-0, previewing', '3 from AN-2024-0042']],
+  ])('%s', async (_, reply, query, expected) => {
+    const s = await open();
+    s.search(query);
+    server.reply({ status: 200, data: reply() });
+    expect(await shows(s, () => s.fetchAssetList())).toEqual(expected);
+    expect(s.previewing).toBe(false);
+  });
+
+  it('a newer request takes an older preview away', async () => {
+    const s = await open();
+    let land!: (r: { status: number; data: string }) => void;
+    server.reply(() => new Promise((r) => (land = r))).reply({ status: 200, data: text(many('C')) });
+    const seen = await shows(s, () => {
+      s.fetchAssetList();
+      setTimeout(() => {
+        s.chooseStore('STMPP001B');
+        land({ status: 200, data: text(many('B')) });
+      }, 0);
+    });
+    expect(seen).toEqual(['16 from C-0, previewing', '2000 from C-0']);
   });
 });

@@ -11,6 +11,8 @@ import { AssetTransactionListResponse } from './model/AssetTransactionListRespon
 import type { AssetBomDetailUpdateRequest, AssetDetailUpdateRequest, AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
 
 const kAsset = 'inventorymodule/api/v1.0/Asset/';
+// more than a screen of cards
+const kPreviewRows = 16;
 
 /** The asset operations: masters, registration, a store's assets, their spares, verification and serial updates. */
 export function MoreServiceAssets<T extends ServiceCtor>(Base: T) {
@@ -46,7 +48,14 @@ export function MoreServiceAssets<T extends ServiceCtor>(Base: T) {
     }
 
     fetchAssetTransactionList(request: AssetListRequest): Promise<AssetTransactionListResponse> {
-      return this.call({ action: 'fetchAssetTransactionList', path: `${kAsset}asset/transaction/list`, body: request.toJson(), reply: AssetTransactionListResponse });
+      return this.call({
+        action: 'fetchAssetTransactionList',
+        path: `${kAsset}asset/transaction/list`,
+        body: request.toJson(),
+        reply: AssetTransactionListResponse,
+        // a whole store may hold thousands; one master's working assets (the complaints' list) are few
+        preview: request.asset_code == null ? kPreviewRows : undefined,
+      });
     }
 
     fetchAssetDetailBomList(assetDetailCode: string): Promise<AssetDetailBomListResponse> {

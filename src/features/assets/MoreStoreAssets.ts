@@ -10,7 +10,8 @@ export const MoreStoreAssets = defineOperations<AssetsRepository>()({
   createAssetDetailBom: 'createAssetDetailTransactionAndBomResponse',
   // a user without a VLCC has no store to ask for
   getStoreList: { reply: 'storeListResponse', when: isSendableCode },
-  fetchAssetTransactionList: 'assetTransactionListResponse',
+  // a big store's first cards are drawn from the reply's first rows while the whole is read
+  fetchAssetTransactionList: { reply: 'assetTransactionListResponse', preview: 'assetTransactionListPreview' },
   fetchAssetDetailBomList: 'assetDetailBomListResponse',
   updateAssetStatus: 'assetStatusUpdateResponse',
   updateAssetDetail: 'updateAssetResponse',
