@@ -8,7 +8,7 @@ import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterThisFrame, armReplyPaint, keyToFrame, replyPainted } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const manyAssets = 2000;
@@ -35,7 +35,13 @@ const armWholeIn = (rows: number) => `window.__wholeIn = new Promise((resolve) =
 });
 0;`;
 
-async function once(browser: Browser, ctx: BenchContext, rows: number): Promise<{ paint: number; whole: number; keys: number[] } | null> {
+interface Timed {
+  paint: number;
+  whole: number;
+  keys: number[];
+}
+
+async function once(browser: Browser, ctx: BenchContext, rows: number): Promise<Timed | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
     await signInThroughScreens(page, ctx, role, { touch: true });
@@ -72,9 +78,16 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big), manyAssets));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small), fewExtra)));
-      if (!many || !few) return notMeasured('asset list');
+      // the two lists take turns, so a machine busy for a while weighs on both alike
+      const many: Timed[] = [];
+      const few: Timed[] = [];
+      for (let i = 0; i < runs; i++) {
+        const a = await once(browser, onSample(ctx, big), manyAssets);
+        const b = a && (await once(browser, onSample(ctx, small), fewExtra));
+        if (!a || !b) return notMeasured('asset list');
+        many.push(a);
+        few.push(b);
+      }
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const whole = median(many.map((r) => r.whole));
