@@ -16,12 +16,15 @@ import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, afterThisFrame, tapToFrame } from './support/frames';
 import { goalRow } from './support/rows';
 import { bareTaps } from './support/bareTaps';
+import { bareReportComplete, buildReportPage } from './support/reportPage';
+import { startStaticServer } from '../e2e/support/processes';
 import { fetchesQuiet, routeIn as route, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const cardsGoalMs = 200;
 const tabGoalMs = 50;
 const stripGoalRatio = 1.3;
+const completeGoal = 1.0;
 const gridGoalMs = 150;
 const gridRowsGoal = 60;
 const exportGoal = 1.2;
@@ -186,7 +189,7 @@ interface Run {
   gridRows: number;
 }
 
-async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows: number): Promise<Run> {
+async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows: number, seen: { body: string } = { body: '' }): Promise<Run> {
   const { context, page } = await openPage(browser, ctx);
   let rows = cards;
   let lastBody = '';
@@ -208,6 +211,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     });
     const cardsMs = (await page.evaluate('window.__cardsPainted')) as number;
     const wholeMs = (await page.evaluate('window.__wholePainted')) as number;
+    seen.body = lastBody;
     await page.waitForTimeout(500);
     const bare = (await page.evaluate(bareRead(barePath))) as number;
     await page.waitForTimeout(300);
@@ -303,14 +307,26 @@ async function exportsRows(runs: number): Promise<BenchRow[]> {
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   const runs = Math.min(ctx.runs, 3);
-  const out = await withBrowser(ctx, async (browser) => {
+  const reportPage = await startStaticServer(await buildReportPage());
+  try {
+    return [...(await browserRows(ctx, runs, reportPage.url)), ...(await exportsRows(runs))];
+  } finally {
+    await reportPage.stop();
+  }
+}
+
+async function browserRows(ctx: BenchContext, runs: number, reportUrl: string): Promise<BenchRow[]> {
+  return withBrowser(ctx, async (browser) => {
     const many: Run[] = [];
     const few: Run[] = [];
     const bare: { still: number; button: number }[] = [];
+    const bareComplete: number[] = [];
     for (let i = 0; i < runs; i++) {
-      many.push(await once(browser, ctx, manyCards, manyGridRows));
+      const seen = { body: '' };
+      many.push(await once(browser, ctx, manyCards, manyGridRows, seen));
       few.push(await once(browser, ctx, fewRows, fewRows));
       bare.push(await bareTaps(browser, ctx, 3));
+      bareComplete.push(await bareReportComplete(browser, ctx, reportUrl, seen.body));
     }
     const m = (rs: Run[], k: keyof Run) => median(rs.map((r) => r[k]));
     const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
@@ -330,6 +346,14 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         reference: `${ms(m(few, 'whole'))} with ${fewRows} rows`,
         ratio: ratio(m(many, 'whole'), m(few, 'whole')),
       },
+      goalRow({
+        benchmark: `CDA summary, ${manyCards} rows: reply to the complete screen (every card's data, tabs, totals) (${n})`,
+        subject: ms(m(many, 'whole')),
+        reference: `${ms(median(bareComplete))} a bare page reading the same bytes, summing them, drawing 20 MUI cards and a totals box`,
+        met: m(many, 'whole') <= completeGoal * median(bareComplete),
+        goal: `≤ ${completeGoal}×`,
+        against: [m(many, 'whole'), median(bareComplete)],
+      }),
       {
         // what no screen can beat: the page reading the same bytes into objects, nothing drawn
         benchmark: `CDA summary, ${manyCards} rows: the same reply read alone, last byte to JSON.parse done (${n})`,
@@ -387,6 +411,4 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       }),
     ];
   });
-  out.push(...(await exportsRows(runs)));
-  return out;
 }
