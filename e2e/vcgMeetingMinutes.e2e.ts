@@ -19,9 +19,13 @@ test('minutes through a failed and a dropped save keep their rows, and go once t
   await organisationKept(sample);
   await openRoute(page, '/VcgMeetingListScreen');
   await list(page).getByTestId(/^meeting-\d+$/).filter({ hasText: 'IN PROGRESS' }).first().click();
+  // the rows are counted once the meeting's own minutes and the earlier open points have come
+  const read = Promise.all(['get/vcg/meeting/mom', 'get/vcg/meeting/previous/actions/list'].map((p) => page.waitForResponse((r) => r.url().includes(p))));
   await agenda(page).getByText('MOM', { exact: true }).click();
   const cards = minutes(page).getByTestId(/^point-card-\d+$/);
   await expect(minutes(page).getByTestId('point-add')).toBeVisible();
+  await read;
+  await expect(minutes(page).getByTestId('loading-overlay')).toHaveCount(0);
   const before = await cards.count();
 
   await minutes(page).getByTestId('point-add').click();
