@@ -98,8 +98,7 @@ test('staff: the dashboard, reports, More rows, organisation line and the task c
   const org = route(page, '/OrganisationHierarchyScreen');
   await expect(org.getByTestId('hierarchy-card')).toHaveCount(3);
   await expect(org.getByTestId('hierarchy-card').last()).toContainText('You');
-  // the area manager's record carries no designation: it must not borrow the signed-in user's role
-  await expect(org.getByTestId('hierarchy-card').nth(1)).toContainText('Designation :NA');
+  await expect(org.getByTestId('hierarchy-card').nth(1)).toContainText('Designation :Area Manager');
   await org.getByRole('button', { name: 'back' }).click();
 
   await openRoute(page, '/CalendarViewScreen');
@@ -184,4 +183,20 @@ test('the other tabs are built ahead, hidden, with no opening until each is show
   await expect(home(page).getByTestId('report-group').first()).toBeVisible();
   await expect.poll(views).toEqual(['/MoreMenuScreen', '/ReportScreen']);
   expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test("a superior's node without a designation shows NA, never the signed-in user's role", async ({ page, sample }) => {
+  // the server may leave a superior's designation out: take it from the area manager's node
+  await page.route('**/auth/user/get/hirarchy/level', async (r) => {
+    const reply = await (await r.fetch()).json();
+    delete reply.responseData.primary_parants[0].designation;
+    await r.fulfill({ json: reply });
+  });
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await tab(page, 'Settings').click();
+  await home(page).getByTestId('setting-org').click();
+  const org = route(page, '/OrganisationHierarchyScreen');
+  await expect(org.getByTestId('hierarchy-card')).toHaveCount(3);
+  await expect(org.getByTestId('hierarchy-card').nth(1)).toContainText('Designation :NA');
+  await expect(org.getByTestId('hierarchy-card').last()).toContainText('Designation :MCC Incharge');
 });

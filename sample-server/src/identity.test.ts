@@ -38,3 +38,40 @@ describe('one identity per sample person', () => {
     expect(new Set(rows.map((r) => r.member_code))).toEqual(new Set([farmer.userCode]));
   });
 });
+
+describe('one code per sample farmer', () => {
+  it("every path that lists a VLCC's farmers gives each the short code his profile shows", async () => {
+    const vsp = firstOfEachRole().find((u) => u.role === 'VSP')!;
+    const mpp = vsp.places.mppCodes[0];
+    const picker = await post('miscellaneous/api/v1.0/member/get/member/list', { mpp_code: mpp }, 'VSP');
+    const active = await post('miscellaneous/api/v1.0/Member/get/members', { dcs_code: mpp }, 'VSP');
+    expect(picker.length).toBeGreaterThan(0);
+    expect(active.length).toBeGreaterThan(0);
+    const shown = (code: string) => code.slice(-4);
+    for (const m of picker) expect([m.ex_member_code, m.app_member_code]).toEqual([shown(m.member_code), shown(m.member_code)]);
+    for (const m of active) expect([m.ex_member_code, m.ref_code]).toEqual([shown(m.member_code), shown(m.member_code)]);
+    const codes = picker.map((m) => m.app_member_code);
+    expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
+  });
+
+  it("a farmer's record and his bills carry the same short code", async () => {
+    const farmer = firstOfEachRole().find((u) => u.role === 'FARMER')!;
+    const details = (await get('usermodule/api/v1.0/auth/user/details', 'FARMER')).json.responseData;
+    expect(details.ex_member_code).toBe(farmer.userCode.slice(-4));
+    const bills = await post('procurementmodule/api/v1.0/mppcollection/billing/payment/cyclewise', { code: farmer.userCode, from_date: '2026-06-01 00:00:00.000', to_date: `${testLastDate} 23:59:00.000` }, 'FARMER');
+    expect(bills.length).toBeGreaterThan(0);
+    for (const b of bills) expect(b.app_member_code).toBe(details.ex_member_code);
+  });
+
+  it("each superior in a user's hierarchy names a designation", async () => {
+    const node = (await get('usermodule/api/v1.0/auth/user/get/hirarchy/level', 'MCC_INCHARGE')).json.responseData;
+    const designations: unknown[] = [];
+    const walk = (n: any) => {
+      designations.push(n.designation);
+      for (const p of [...(n.primary_parants ?? []), ...(n.secondary_parents ?? [])]) walk(p);
+    };
+    walk(node);
+    expect(designations.length).toBeGreaterThan(1);
+    expect(designations.filter((d) => typeof d !== 'string' || !d)).toEqual([]);
+  });
+});

@@ -125,10 +125,9 @@ function memberDetails(data: DataSet, m: Member, index: number, villageList: typ
   const buffaloes = m.milkType === 'B' ? 2 + (index % 4) : index % 2;
   const cows = m.milkType === 'C' ? 1 + (index % 3) : index % 2;
   const seed = m.memberCode;
-  const local = index % 10;
   return {
-    exMemberCode: String(1000 + index),
-    appMemberCode: String(local + 1).padStart(4, '0'),
+    exMemberCode: farmerCodeOf(m.memberCode),
+    appMemberCode: farmerCodeOf(m.memberCode),
     // one member in twenty has stopped pouring and is kept inactive
     isActive: index % 20 !== 19,
     fatherName: index % 9 === 4 ? null : `${pick(maleFirstNames, seed + 'f')}bhai ${surname}`.trim(),
@@ -163,6 +162,9 @@ function records(data: DataSet) {
   }
   return r;
 }
+
+/** A farmer's short code, as his profile shows it (the last four digits of his member code) and every list names him. */
+export const farmerCodeOf = (memberCode: string): string => memberCode.slice(-4);
 
 export const assigneesOf = (data: DataSet, mccCode: string): Assignee[] => records(data).assignees.filter((a) => a.mccCode === mccCode);
 export const storesOf = (data: DataSet, referenceCode: string): StoreLocation[] =>

@@ -8,6 +8,7 @@ import { memberCollectionsBetween } from '../data/queries';
 import { cycleOf, dayOf, totalsOf, type PaymentCycle } from './_milkFigures';
 import { billHeads, billOf } from './memberDashboard';
 import { visibleMember } from './memberReports';
+import { farmerCodeOf } from '../data/fieldRecords';
 
 const hash = (text: string) => [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 7);
 const banks = ['State Bank of India', 'Bank of Baroda', 'Punjab National Bank', 'NA'];
@@ -58,7 +59,7 @@ function bills(data: DataSet, user: SampleUser, body: any) {
         status: cycle.to < data.lastDate ? 'Paid' : 'Pending',
         ...bankOf(member.memberCode),
         member_code: member.memberCode,
-        app_member_code: member.memberCode,
+        app_member_code: farmerCodeOf(member.memberCode),
         member_name: member.memberName,
         bill_head: heads,
       };

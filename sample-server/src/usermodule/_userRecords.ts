@@ -1,6 +1,6 @@
 // The signed-in user's own records: details with bank and identity data, the organisation
 // they work in, and their line of superiors.
-import { digitsOf } from '../data/fieldRecords';
+import { digitsOf, farmerCodeOf } from '../data/fieldRecords';
 import type { DataSet, Role, SampleUser } from '../data/types';
 
 const hasBankDetails = (role: Role) => role === 'FARMER' || role === 'VSP';
@@ -37,7 +37,7 @@ export function userDetails(data: DataSet, user: SampleUser) {
     app_bmc_code: [],
     app_mpp_code: [],
     member_code: p.memberCode ?? null,
-    ex_member_code: null,
+    ex_member_code: p.memberCode ? farmerCodeOf(p.memberCode) : null,
     user_local_code: null,
     employee_id: user.userCode.startsWith('EMP') ? user.userCode : null,
     registration_date: user.role === 'FARMER' ? `${data.firstDate} 10:15:00.000` : null,
@@ -140,8 +140,7 @@ export function hierarchyOf(data: DataSet, user: SampleUser, depth = 0): Hierarc
     profile_url: null,
     user_name: user.userName,
     mobile_no: user.mobileNo,
-    // the server leaves the area manager's designation empty; the app shows the role's label
-    designation: user.role === 'AZ_MANAGER' ? null : designation[user.role],
+    designation: designation[user.role],
     primary_parants: p ? [p] : [],
     secondary_parents: s ? [s] : [],
   };
