@@ -38,27 +38,49 @@ const VisitCard = memo(function VisitCard({ row, index }: VirtualRowProps<HouseH
   );
 });
 
+const cardHeight = () => kCardHeight;
+const cardsSx = { height: '100%', overflowY: 'auto' } as const;
+const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const bodySx = { flex: 1, minHeight: 0 } as const;
+
+// Each part below observes only what it shows: the button sliding away on a scroll redraws it alone.
+const VisitRows = observer(function VisitRows({ s, loading }: { s: _HouseHoldVisitListScreenState; loading: boolean }) {
+  const rows = s.visitRows;
+  if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
+  return (
+    <Box sx={bodySx} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+      <ListState.Provider value={s}>
+        <VirtualRows rows={rows} height={cardHeight} Row={VisitCard} testId="visit-cards" sx={cardsSx} tail={96} />
+      </ListState.Provider>
+    </Box>
+  );
+});
+
+const Actions = memo(function Actions({ s }: { s: _HouseHoldVisitListScreenState }) {
+  return (
+    /* the filter reloads the whole list: visits have no status to filter by */
+    <CommonExpandableFilterFAB statusOptions={kStatusOptions} onFilter={() => s.fetchHouseHoldVisitList()} addActionLabel="Create House Hold Visit" onAddTap={() => s.create()} />
+  );
+});
+
+const ActionsSlide = observer(function ActionsSlide({ s }: { s: _HouseHoldVisitListScreenState }) {
+  return (
+    <Slide direction="up" in={s.fabShown} timeout={450}>
+      <Box>
+        <Actions s={s} />
+      </Box>
+    </Slide>
+  );
+});
+
 const HouseHoldVisitListView = observer(function HouseHoldVisitListView({ state: s, loading }: ScreenViewProps<_HouseHoldVisitListScreenState>) {
   return (
     <Loading isLoading={loading}>
-      <Box data-testid="house-hold-visit-list" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box data-testid="house-hold-visit-list" sx={screenSx}>
         <CommonAppBar title={locale('kHouseHoldVisit')} showBack />
-        {s.visitRows.length ? (
-          <Box sx={{ flex: 1, minHeight: 0 }} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
-            <ListState.Provider value={s}>
-              <VirtualRows rows={s.visitRows} height={() => kCardHeight} Row={VisitCard} testId="visit-cards" sx={{ height: '100%', overflowY: 'auto' }} tail={96} />
-            </ListState.Provider>
-          </Box>
-        ) : (
-          !loading && <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />
-        )}
+        <VisitRows s={s} loading={loading} />
       </Box>
-      <Slide direction="up" in={s.fabShown} timeout={450}>
-        <Box>
-          {/* the filter reloads the whole list: visits have no status to filter by */}
-          <CommonExpandableFilterFAB statusOptions={kStatusOptions} onFilter={() => s.fetchHouseHoldVisitList()} addActionLabel="Create House Hold Visit" onAddTap={() => s.create()} />
-        </Box>
-      </Slide>
+      <ActionsSlide s={s} />
     </Loading>
   );
 });

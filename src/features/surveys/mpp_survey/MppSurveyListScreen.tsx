@@ -33,30 +33,62 @@ const SurveyTile = memo(function SurveyTile({ row, index }: VirtualRowProps<MppS
   );
 });
 
+const tileHeight = () => kTileHeight;
+const tilesSx = { height: '100%', overflowY: 'auto' } as const;
+const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const bodySx = { flex: 1, minHeight: 0 } as const;
+const searchSx = { p: 1.5 } as const;
+
+// Each part below observes only what it shows: a key press in the search redraws the tiles alone,
+// not the app bar, the field or the floating button.
+const Header = memo(function Header({ s }: { s: _MppSurveyListScreenState }) {
+  return (
+    <>
+      <CommonAppBar title={locale('kMppSurveyForm')} showBack />
+      <Box sx={searchSx}>
+        <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+      </Box>
+    </>
+  );
+});
+
+const SurveyRows = observer(function SurveyRows({ s, loading }: { s: _MppSurveyListScreenState; loading: boolean }) {
+  const rows = s.shownRows;
+  if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
+  return (
+    <Box sx={bodySx} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+      <ListState.Provider value={s}>
+        <VirtualRows rows={rows} height={tileHeight} Row={SurveyTile} testId="survey-tiles" sx={tilesSx} tail={96} />
+      </ListState.Provider>
+    </Box>
+  );
+});
+
+const Actions = memo(function Actions({ s }: { s: _MppSurveyListScreenState }) {
+  return (
+    /* the filter reloads the whole list: the surveys have no date or status of their own */
+    <CommonExpandableFilterFAB statusOptions={kStatusOptions} onFilter={() => s.fetchMppSurveyListData()} addActionLabel="Create Village Survey" onAddTap={() => s.create()} />
+  );
+});
+
+const ActionsSlide = observer(function ActionsSlide({ s }: { s: _MppSurveyListScreenState }) {
+  return (
+    <Slide direction="up" in={s.fabShown} timeout={450}>
+      <Box>
+        <Actions s={s} />
+      </Box>
+    </Slide>
+  );
+});
+
 const MppSurveyListView = observer(function MppSurveyListView({ state: s, loading }: ScreenViewProps<_MppSurveyListScreenState>) {
   return (
     <Loading isLoading={loading}>
-      <Box data-testid="mpp-survey-list" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar title={locale('kMppSurveyForm')} showBack />
-        <Box sx={{ p: 1.5 }}>
-          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
-        </Box>
-        {s.shownRows.length ? (
-          <Box sx={{ flex: 1, minHeight: 0 }} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
-            <ListState.Provider value={s}>
-              <VirtualRows rows={s.shownRows} height={() => kTileHeight} Row={SurveyTile} testId="survey-tiles" sx={{ height: '100%', overflowY: 'auto' }} tail={96} />
-            </ListState.Provider>
-          </Box>
-        ) : (
-          !loading && <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />
-        )}
+      <Box data-testid="mpp-survey-list" sx={screenSx}>
+        <Header s={s} />
+        <SurveyRows s={s} loading={loading} />
       </Box>
-      <Slide direction="up" in={s.fabShown} timeout={450}>
-        <Box>
-          {/* the filter reloads the whole list: the surveys have no date or status of their own */}
-          <CommonExpandableFilterFAB statusOptions={kStatusOptions} onFilter={() => s.fetchMppSurveyListData()} addActionLabel="Create Village Survey" onAddTap={() => s.create()} />
-        </Box>
-      </Slide>
+      <ActionsSlide s={s} />
     </Loading>
   );
 });

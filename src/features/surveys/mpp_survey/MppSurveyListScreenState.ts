@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -16,13 +16,12 @@ export class _MppSurveyListScreenState extends AppBaseState<SurveysStore> {
   readonly route = surveyRoutes.mppSurveyList;
   query = '';
   allRows: MppSurveyResponseData[] = [];
-  shownRows: MppSurveyResponseData[] = [];
   fabShown = true;
   private started = false;
 
   constructor() {
     super(SurveysStore);
-    makeObservable(this, { query: observable, allRows: observableRef, shownRows: observableRef, fabShown: observable, searchList: action, setFabShown: action });
+    makeObservable(this, { query: observable, allRows: observableRef, shownRows: computed, fabShown: observable, searchList: action, setFabShown: action });
   }
 
   override initState(): void {
@@ -42,9 +41,8 @@ export class _MppSurveyListScreenState extends AppBaseState<SurveysStore> {
           if (!r || r.status !== 200 || r.message !== 'Success') return;
           const rows = r.dataModel ?? [];
           prepareSearch(rows, byVillage);
-          this.allRows = [...rows];
           // a new list keeps the search typed before it
-          this.searchList(this.query);
+          this.allRows = [...rows];
         },
       ),
     ];
@@ -57,7 +55,11 @@ export class _MppSurveyListScreenState extends AppBaseState<SurveysStore> {
   /** Blanks only show every survey; any other text keeps those whose village holds it, any case. */
   searchList(query: string): void {
     this.query = query;
-    this.shownRows = searchRows(this.allRows, query, byVillage);
+  }
+
+  /** worked out once per key press, and read by the list alone */
+  get shownRows(): readonly MppSurveyResponseData[] {
+    return searchRows(this.allRows, this.query, byVillage);
   }
 
   setFabShown(shown: boolean): void {
