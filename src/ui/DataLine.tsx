@@ -1,4 +1,12 @@
-import { Box, Typography } from '@mui/material';
+import type { CSSProperties } from 'react';
+
+// plain elements with styles made once: a list search redraws many cards, and a styled part would
+// work out and look up its class at every redraw
+const lineStyle: CSSProperties = { display: 'flex', minWidth: 0, alignItems: 'baseline', margin: '5px 0' };
+const textBase: CSSProperties = { margin: 0, fontSize: 12, fontWeight: 700, lineHeight: 1.5, letterSpacing: '0.00938em' };
+const labelStyle: CSSProperties = { ...textBase, color: '#757575', whiteSpace: 'nowrap' };
+const cutStyle: CSSProperties = { ...textBase, marginLeft: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const wrapStyle: CSSProperties = { ...textBase, marginLeft: 4, overflowWrap: 'anywhere' };
 
 /**
  * One label-and-value pair of a list card: the label in grey bold, " : ", the value in bold. A long
@@ -6,17 +14,13 @@ import { Box, Typography } from '@mui/material';
  */
 export function DataLine({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px' }}>
-      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'grey.600', whiteSpace: 'nowrap' }}>
+    <div style={lineStyle}>
+      <span style={labelStyle}>
         {label} :{' '}
-      </Typography>
-      <Typography
-        component="span"
-        data-testid={testId}
-        sx={{ fontSize: 12, fontWeight: 700, ml: 0.5, ...(wrap ? { overflowWrap: 'anywhere' } : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }) }}
-      >
+      </span>
+      <span data-testid={testId} style={wrap ? wrapStyle : cutStyle}>
         {value}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { createContext, memo, useContext } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Card, Slide } from '@mui/material';
+import { Box, Slide } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
@@ -23,18 +23,37 @@ const ListState = createContext<_MppSurveyListScreenState | null>(null);
 const SurveyTile = memo(function SurveyTile({ row, index }: VirtualRowProps<MppSurveyResponseData>) {
   const s = useContext(ListState);
   return (
-    <Card data-testid={`survey-tile-${index}`} onClick={() => s?.open(row)} sx={{ mx: 1.5, my: 0.75, px: 1.5, py: 1, cursor: 'pointer', height: kTileHeight - 12, boxSizing: 'border-box' }}>
+    <div className="survey-tile" data-testid={`survey-tile-${index}`} onClick={() => s?.open(row)}>
       <DataLine label={locale('kSurveyNo')} value={row.mpp_survey_code ?? ''} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+      <div className="survey-pair">
         <DataLine label={locale('kVillage')} value={row.mpp_name ?? ''} />
         <DataLine label={locale('kDate')} value={row.survey_date ? formatDate(row.survey_date, 'dd-MM-yyyy') : ''} />
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 });
 
 const tileHeight = () => kTileHeight;
-const tilesSx = { height: '100%', overflowY: 'auto' } as const;
+// plain tiles styled once on the list: a search redraws every tile in view
+const tilesSx = {
+  height: '100%',
+  overflowY: 'auto',
+  '& .survey-tile': {
+    mx: 1.5,
+    my: 0.75,
+    px: 1.5,
+    py: 1,
+    height: kTileHeight - 12,
+    boxSizing: 'border-box',
+    cursor: 'pointer',
+    overflow: 'hidden',
+    borderRadius: 1,
+    bgcolor: 'background.paper',
+    color: 'text.primary',
+    boxShadow: 1,
+  },
+  '& .survey-pair': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+} as const;
 const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 const bodySx = { flex: 1, minHeight: 0 } as const;
 const searchSx = { p: 1.5 } as const;
