@@ -3,6 +3,7 @@ import path from 'node:path';
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { serviceLocator } from '../core/dependency_injection/serviceLocator';
+import { keptInput } from '../core/storage/keptInput';
 import { setupLocator } from '../app/locator/setupLocator';
 import { HttpClient } from '../core/network/HttpClient';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -81,6 +82,7 @@ export class FakeServer {
 export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   serviceLocator.reset();
   NavigationService.reset();
+  keptInput.forgetShown();
   setRouteResolver(appRoutes);
   SharedPreference.close();
   DbConfig.reset();

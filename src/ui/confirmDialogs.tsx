@@ -39,3 +39,21 @@ export function showConfirmDialog(messageKey: 'kExitApp' | 'kLogOutText'): Promi
     { dismissible: false, name: 'confirmDialog' },
   ).then((r) => r === true);
 }
+
+/** Offers back input a sign-out interrupted: true on Continue, false on Discard. */
+export function showContinueEntryDialog(): Promise<boolean> {
+  return NavigationService.showDialog<boolean>(
+    (close) => (
+      <Card sx={{ p: 2, width: '80vw', maxWidth: 360 }} data-testid="kept-input-dialog">
+        <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>Continue the unsent entry?</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button onClick={() => close(false)}>Discard</Button>
+          <Button variant="contained" onClick={() => close(true)}>
+            Continue
+          </Button>
+        </Box>
+      </Card>
+    ),
+    { dismissible: false, name: 'keptInputDialog' },
+  ).then((r) => r === true);
+}

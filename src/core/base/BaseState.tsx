@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
 import { sessionOps } from '../storage/sessionOps';
+import { keptInput, type KeptInputWriter } from '../storage/keptInput';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { startedBy } from './startedBy';
@@ -98,6 +99,12 @@ export abstract class BaseState<S extends AnyStore> {
     return store;
   }
 
+  /**
+   * A screen holding unsent input keeps it through a sign-out by giving this: it writes its input
+   * with `write` for the user being signed out (see `keptInput`), and offers it back at its next opening.
+   */
+  keepInput?(write: KeptInputWriter, owner: string): Promise<void>;
+
   /** Screens not yet drawn by a view of their own render here (see `ScreenView`). */
   prepareUi?(loading: boolean): ReactNode;
 
@@ -149,9 +156,12 @@ export abstract class BaseState<S extends AnyStore> {
   /** Installs the common reactions and the screen's own, once per state. */
   didChangeDependencies(): void {
     if (this.reactions.length) return;
+    const keep = this.keepInput?.bind(this);
     this.reactions = [
       ...this.followed.flatMap((store) => this.commonAnswers(store)),
       ...this.getResponseListeners(),
+      // kept while mounted: a sign-out reaches pages below the top too
+      ...(keep ? [keptInput.whileShown(keep) as IReactionDisposer] : []),
     ];
   }
 

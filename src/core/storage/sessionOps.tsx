@@ -3,6 +3,7 @@ import { getString } from '../values/AppStrings';
 import { uploadPendingHistory } from './historyUpload';
 import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
 import { historyOps } from './historyOps';
+import { keptInput } from './keptInput';
 import { featureSwitches, PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
 import { serviceLocator } from '../dependency_injection/serviceLocator';
@@ -36,6 +37,8 @@ export const sessionOps = {
   /** The modal session-expired dialog; never two at once. Its button signs out and opens the client-code screen. */
   showSessionExpiredDialog(): void {
     if (NavigationService.hasDialogNamed(kSessionDialogName)) return;
+    // screens holding input keep it now, while the user's details are still there
+    void keptInput.keepAll();
     void NavigationService.showDialog(
       (close) => (
         <SessionExpiredDialog
@@ -56,6 +59,7 @@ export const sessionOps = {
    * accepted are deleted, the rest stay with their user for that user's next session.
    * Always: locks off, passcode and its failed-attempt count, tokens, expiry and every preference of the
    * user removed, so the next user inherits neither a lock-out nor the previous user's details.
+   * First, input of the screens still open is kept for this user (see keptInput).
    * A second sign-out while one runs joins it.
    */
   logout(options: { isLogUpload?: boolean; uploadWaitMs?: number } = {}): Promise<void> {
@@ -66,10 +70,20 @@ export const sessionOps = {
 
 /** How long sign-out waits for the history upload before it signs out anyway. */
 const kSignOutUploadWaitMs = 8000;
+/** How long sign-out waits for the screens' input to be kept. */
+const kKeepInputWaitMs = 5000;
+
+function within(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, waited]).finally(() => clearTimeout(timer));
+}
 
 let signingOut: Promise<void> | null = null;
 
 async function signOut({ isLogUpload = true, uploadWaitMs = kSignOutUploadWaitMs }: { isLogUpload?: boolean; uploadWaitMs?: number }): Promise<void> {
+  const keeping = keptInput.keepAll();
+  if (keeping) await within(keeping, kKeepInputWaitMs);
   if (isLogUpload) {
     try {
       void serviceLocator.get(PlatformKeys.analytics).logEvent('logout', { current_screen: 'SettingScreen' });
@@ -78,9 +92,7 @@ async function signOut({ isLogUpload = true, uploadWaitMs = kSignOutUploadWaitMs
       const upload = uploadPendingHistory(dao).then(async ({ verdict, lines }) => {
         if (verdict === 'accepted') await dao.deleteLines(lines);
       });
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, uploadWaitMs)));
-      await Promise.race([upload, waited]).finally(() => clearTimeout(timer));
+      await within(upload, uploadWaitMs);
     } catch (e) {
       debugLog('logout upload', String(e));
     }

@@ -14,6 +14,9 @@ import type { ClientFormDefinition, ClientItem, EquipmentItem } from './clientFo
 import { clientKindAnswer } from './clientFormAnswers';
 import { clientKindQuestions } from './clientFormQuestions';
 import { MastersStore } from '../masters';
+import type { KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+import { clientFormSnapshot, restoreClientForm, type ClientFormKept } from './clientFormKeep';
 
 /** One equipment row: serial and asset code, make, condition, and a scale's two dates. */
 export class EquipmentRow {
@@ -61,6 +64,11 @@ export class ClientFormState extends CommonFormWidgetState {
   selectedMember: MemberListResponseData | null = null;
   routeList: RouteResponseData[] = [];
   selectedRoute: RouteResponseData | null = null;
+  /** kept member and route codes, chosen once their lists hold them */
+  private awaited: { member: string | null; route: string | null } = { member: null, route: null };
+  /** the input as the form opened, to tell whether anything was entered */
+  private openedWith: string | null = null;
+  private offered = false;
 
   constructor(definition: ClientFormDefinition, args: unknown, now = new Date()) {
     super(definition, args, now);
@@ -175,6 +183,51 @@ export class ClientFormState extends CommonFormWidgetState {
     this.selectedRoute = r;
   }
 
+  equipmentItem(n: number): EquipmentItem | undefined {
+    const item = this.itemOf(String(n));
+    return item?.t === 'equipment' ? item : undefined;
+  }
+
+  /** A kept member and route: chosen now when their lists hold them, else when the lists arrive. */
+  awaitChoices(member: string | null, route: string | null): void {
+    this.awaited = { member, route };
+    this.pickAwaited();
+  }
+
+  private pickAwaited(): void {
+    const { member, route } = this.awaited;
+    const m = member === null ? undefined : this.memberList.find((x) => x.member_code === member);
+    const r = route === null ? undefined : this.routeList.find((x) => x.route_code === route);
+    if (m) this.chooseMember(m);
+    if (r) this.chooseRoute(r);
+    this.awaited = { member: m ? null : member, route: r ? null : route };
+  }
+
+  /** The snapshot without the place the location fills in by itself. */
+  private enteredText(): string {
+    const { value } = clientFormSnapshot(this);
+    this.definition.items.forEach((item, i) => {
+      if (item.t === 'place') delete value.answers.texts[String(this.numbers[i])];
+    });
+    return JSON.stringify(value);
+  }
+
+  private get hasEnteredInput(): boolean {
+    return this.photoFile !== null || [...this.photos.values()].some((p) => p !== null) || this.enteredText() !== this.openedWith;
+  }
+
+  /** A form that sends by itself keeps what was entered, for the same user's next opening. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.direct || !this.hasEnteredInput) return;
+    const { value, files } = clientFormSnapshot(this);
+    await write(this.keptKind, '', value, files);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<ClientFormKept>(this.keptKind, '');
+    if (kept && !this.disposed) restoreClientForm(this, kept.value, kept.files);
+  }
+
   private get routeKindId(): string | null {
     const i = this.definition.items.findIndex((x) => x.t === 'routeKind');
     return i < 0 ? null : String(i + 1);
@@ -201,6 +254,10 @@ export class ClientFormState extends CommonFormWidgetState {
     super.initState();
     if (this.has('route')) this.getRouteList();
     if (!this.direct) this.getMemberList();
+    if (this.offered || !this.direct) return;
+    this.offered = true;
+    this.openedWith = this.enteredText();
+    void this.offerKept();
   }
 
   override getResponseListeners() {
@@ -215,6 +272,7 @@ export class ClientFormState extends CommonFormWidgetState {
             const rows = Array.isArray(r!.data) ? (r!.data as MemberListResponseData[]) : [];
             this.memberList = rows.filter((m) => m.is_active !== false);
             this.selectedMember = null;
+            this.pickAwaited();
           }),
         ),
       );
@@ -226,6 +284,7 @@ export class ClientFormState extends CommonFormWidgetState {
             if (!isAccepted(r)) return;
             this.routeList = Array.isArray(r!.data) ? (r!.data as RouteResponseData[]) : [];
             this.selectedRoute = null;
+            this.pickAwaited();
           }),
         ),
       );

@@ -21,6 +21,7 @@ import { TasksStore } from '../tasks';
 import type { ClientFormDefinition, ClientItem } from './clientFormItems';
 import { pickFormPhoto } from '../../ui/questionnaire/photoPick';
 import { openPhotoSheet, type PhotoChoice } from './commonFormDialogs';
+import { keptInput } from '../../core/storage/keptInput';
 
 /** Which end the last client form opened with; each opening overwrites them. */
 const clientFormContext: { isDirectSubmission: boolean; formTaskActivity: TaskActivityListResponseData | null } = {
@@ -177,8 +178,14 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     ];
   }
 
+  /** the kind its input is kept under through a sign-out */
+  get keptKind(): string {
+    return `clientForm${this.route}`;
+  }
+
   private onPosted(r: GenericResponse | null): void {
     if (!isAccepted(r)) return;
+    void keptInput.remove(this.keptKind, '');
     NavigationService.pop();
     NavigationService.showMessageBar('success', typeof r!.data === 'string' ? r!.data : '');
   }

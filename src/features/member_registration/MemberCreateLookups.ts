@@ -1,8 +1,7 @@
 import { makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
 import { isAccepted } from '../../core/base/BaseResponse';
-import { kConnectionFailedText, kSessionExpired } from '../../core/base/BaseStore';
+import { kConnectionFailedText } from '../../core/base/BaseStore';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { sessionOps } from '../../core/storage/sessionOps';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { IndentAndAIListRequest } from '../masters';
 import { RelationListResponseData } from './model/RelationListResponse';
@@ -232,7 +231,6 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
   /** The draft restore, once every start-up master has ended (filled by the drafts). */
   abstract fetchProvisionalDataFromLocale(code: string): void;
   abstract setProvisionalMemberData(): void;
-  abstract keepInputAsDraft(): Promise<void>;
   abstract setValueAfterDataFetch(): void;
   abstract bankVerificationDialog(): void;
 
@@ -256,8 +254,6 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       this.listenForStoreErrors((text) => {
         // no connection: the no-internet screen goes over the wizard, so back and Retry return to all input
         if (text === kConnectionFailedText) showNoInternetOver();
-        // the input is kept as a draft before the sign-out can take the user's details
-        else if (text === kSessionExpired) void this.keepInputAsDraft().finally(() => sessionOps.showSessionExpiredDialog());
       }),
       this.listen(() => this.masters.bankListResponse, (r) => {
         if (!accepted(r)) return;

@@ -27,6 +27,11 @@ import { debugLog } from '../../core/utils/debugLog';
 import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps';
 import { memberRecord } from './memberRecordTable';
 import { memberRegistrationRoutes } from './routes';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+
+/** the kind a new registration interrupted by a sign-out is offered back under: its draft's code */
+const kKeptRegistration = 'memberRegistration';
 
 /** The bar after a draft is kept: the user sees it went through before the step moves on. */
 const kDraftSaved = 'Draft saved';
@@ -72,6 +77,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     this.reactions.push(this.backHandler() as never);
     if (this.started) return;
     this.started = true;
+    if (!this.editRequest && !this.isLocalDraft) void this.offerKeptDraft();
     void logScreenView(this, 'view_screen_more_menu', memberRegistrationRoutes.memberCreate, memberRegistrationRoutes.memberCreate, formatDate(new Date(), 'yyyy-MM-dd'));
     runInAction(() => {
       this.mccList = CommonUtils.getBusinessEntityMapping()?.mcc ?? [];
@@ -237,11 +243,40 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     }
   }
 
-  /** An expired session keeps what the wizard holds as a draft, whatever the step's checks say. */
-  async keepInputAsDraft(): Promise<void> {
+  /**
+   * A sign-out keeps what the wizard holds as a draft, whatever the step's checks say. A new
+   * registration is offered back at the next opening; a saved draft or an update is in the draft list.
+   */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
     if (!this.hasUnsavedInput && !this.localDraftCode) return;
+    const fresh = !this.editRequest && !this.localDraftCode;
     const outcome = await storeDraft(this);
     if (!outcome.ok) debugLog('input not kept as a draft', outcome.reason);
+    else if (fresh) await write(kKeptRegistration, '', { draft: outcome.code });
+  }
+
+  /** the wizard reopened a kept registration: its entry goes once it is sent */
+  private resumedKept = false;
+
+  /** A new registration a sign-out interrupted: Continue reopens its draft, Discard deletes it. */
+  private async offerKeptDraft(): Promise<void> {
+    // a draft deleted from the list since is offered no more
+    const pointer = await keptInput.find<{ draft: string }>(kKeptRegistration, '');
+    if (!pointer) return;
+    if (!(await new MemberProvisionalDao().fetchSingleLineItem(pointer.value.draft, CommonUtils.getUserCode() ?? '')).length) return keptInput.remove(kKeptRegistration, '');
+    const kept = await offerKeptInput<{ draft: string }>(kKeptRegistration, '', async ({ draft }) => {
+      await new MemberProvisionalDao().deleteLocalProvisionalMember(draft);
+      await platform('draftFiles').removeDraft(draft).catch((e: unknown) => debugLog('draft files not removed', String(e)));
+    });
+    const code = kept?.value.draft;
+    if (!code || this.disposed) return;
+    this.resumedKept = true;
+    runInAction(() => {
+      this.isLocalDraft = true;
+      this.localDraftCode = code;
+    });
+    // before the masters end, the start-up restores it with them
+    if (this.mastersEnded) await this.fetchProvisionalDataFromLocale(code);
   }
 
   /** Builds the record and its files and starts the upload; what cannot be built is named and nothing is sent. */
@@ -268,6 +303,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     }
     NavigationService.pop();
     NavigationService.showMessageBar('success', successText(r));
+    if (this.resumedKept) void keptInput.remove(kKeptRegistration, '');
     const code = this.localDraftCode;
     if (code) {
       void new MemberProvisionalDao().deleteLocalProvisionalMember(code);

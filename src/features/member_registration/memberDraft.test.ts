@@ -10,6 +10,10 @@ import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { barTexts, barsWithKind, settleStores, tick } from '../../test/stateTest';
+import type { MemoryDraftFileStore } from '../../platform/DraftFileStore';
+import { sessionOps } from '../../core/storage/sessionOps';
+import { RelationListResponseData } from './model/RelationListResponse';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
 
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const docTypes = ['applicantPhoto', 'panCard', 'signatureOfOperator', 'someOtherKey'].map((k, i) => ({ doc_id: i + 1, doc_key: k, doc_name: k }));
@@ -170,5 +174,57 @@ describe('registration drafts', () => {
     const b = await files.put('C2', 'panCard', 'pan.pdf', new Blob(['b']));
     await files.removeDraft('C1');
     expect([await files.get(a), await (await files.get(b))?.text()]).toEqual([null, 'b']);
+  });
+});
+
+describe('a new registration interrupted by an expired session', () => {
+  beforeEach(() => env());
+
+  const signBackIn = (user: string) =>
+    signInAs(user, { businessEntityMapping: JSON.stringify(org), plantCode: ['P1'], companyCode: ['U1'], mccCode: ['M1'], bmcCode: ['B1'], mppCode: ['V1'] });
+
+  async function interrupted() {
+    const s = await open();
+    s.firstNameController.type('Ravi');
+    s.panCardFile = { path: 'picked/pan.pdf', name: 'pan.pdf', blob: new Blob(['%PDF-1.4 pan']) };
+    // what a 401 on any of its calls opens
+    sessionOps.showSessionExpiredDialog();
+    await tapSessionExpiredOk();
+    s.dispose();
+  }
+
+  it.each([
+    ['the same user continues: the draft comes back with its file', '7', true, true, 'Ravi', 1],
+    ['the same user discards: the draft and its files are deleted', '7', true, false, '', 0],
+    ['another user is asked nothing and sees nothing', '8', false, true, '', 1],
+  ])('%s', async (_, user, asked, go, name, draftsOf7) => {
+    await interrupted();
+    signBackIn(user);
+    const again = await open();
+    expect(await answerKeptOffer(go)).toBe(asked);
+    await settle();
+    expect(again.firstNameController.text).toBe(name);
+    expect(again.panCardFile?.name ?? null).toBe(name ? 'pan.pdf' : null);
+    expect(await rows()).toHaveLength(draftsOf7);
+    if (!draftsOf7) expect((platform('draftFiles') as MemoryDraftFileStore).files.size).toBe(0);
+  });
+
+  it('once the continued registration is sent, it is offered no more', async () => {
+    await interrupted();
+    signBackIn('7');
+    const again = await open();
+    await answerKeptOffer(true);
+    await settle();
+    again.ageController.setText('34');
+    again.familyRows[0].relation = new RelationListResponseData({ relationship_code: 2, relationship: 'Mother', is_active: true });
+    server.fallback = () => ok('Member created successfully');
+    await again.submitFarmer();
+    await settle();
+    expect(barTexts()).toContain('Member created successfully');
+    await settle();
+    expect(await rows()).toEqual([]);
+    again.dispose();
+    await open();
+    expect(await answerKeptOffer(true)).toBe(false);
   });
 });

@@ -2,7 +2,8 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { agentRestoreCodes, buildAgentRecord, fillAgentTexts } from './agentRecord';
-import type { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
+import { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
+import type { JsonMap } from '../../core/base/BaseResponse';
 import { vendorRoutes } from './routes';
 import { kVendorKinds } from './vendorKinds';
 import { VendorWizardState, type VendorRestoreCodes } from './VendorWizardState';
@@ -44,6 +45,14 @@ export class _AgentVendorCreateScreenState extends VendorWizardState<number, Age
   }
 
   protected sendVendor(): void {
-    this.store.createAgentVendor(buildAgentRecord(this.form, this.provisionalCode, CommonUtils.getUserData()), this.filesToSend());
+    this.store.createAgentVendor(this.buildRecord(), this.filesToSend());
+  }
+
+  buildRecord(): AgentVendorCreateUpdateRequestResponseData {
+    return buildAgentRecord(this.form, this.provisionalCode, CommonUtils.getUserData());
+  }
+
+  protected readRecord(json: JsonMap): AgentVendorCreateUpdateRequestResponseData {
+    return AgentVendorCreateUpdateRequestResponseData.fromJson(json);
   }
 }

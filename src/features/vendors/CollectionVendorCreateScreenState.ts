@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { logScreenView } from '../../core/base/logScreenView';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { buildCentreRecord, centreRestoreCodes, fillCentreTexts } from './centreRecord';
-import type { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
+import { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
+import type { JsonMap } from '../../core/base/BaseResponse';
 import { vendorRoutes } from './routes';
 import { kVendorKinds } from './vendorKinds';
 import { VendorWizardState, type VendorRestoreCodes } from './VendorWizardState';
@@ -42,6 +43,14 @@ export class _CollectionVendorCreateScreenState extends VendorWizardState<number
   }
 
   protected sendVendor(): void {
-    this.store.createCollectionCenterVendor(buildCentreRecord(this.form, this.provisionalCode, CommonUtils.getUserData()), this.filesToSend());
+    this.store.createCollectionCenterVendor(this.buildRecord(), this.filesToSend());
+  }
+
+  buildRecord(): CollectionCenterCreateUpdateRequestResponseData {
+    return buildCentreRecord(this.form, this.provisionalCode, CommonUtils.getUserData());
+  }
+
+  protected readRecord(json: JsonMap): CollectionCenterCreateUpdateRequestResponseData {
+    return CollectionCenterCreateUpdateRequestResponseData.fromJson(json);
   }
 }

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { logScreenView } from '../../core/base/logScreenView';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { buildFarmerRecord, farmerRestoreCodes, fillFarmerTexts } from './farmerRecord';
-import type { VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
+import { VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
+import type { JsonMap } from '../../core/base/BaseResponse';
 import { vendorRoutes } from './routes';
 import { kVendorKinds } from './vendorKinds';
 import { VendorWizardState, type VendorRestoreCodes } from './VendorWizardState';
@@ -42,6 +43,14 @@ export class _VendorCreateScreenState extends VendorWizardState<string, VendorCr
   }
 
   protected sendVendor(): void {
-    this.store.createVendor(buildFarmerRecord(this.form, this.provisionalCode, CommonUtils.getUserData()), this.filesToSend());
+    this.store.createVendor(this.buildRecord(), this.filesToSend());
+  }
+
+  buildRecord(): VendorCreateUpdateRequestResponseData {
+    return buildFarmerRecord(this.form, this.provisionalCode, CommonUtils.getUserData());
+  }
+
+  protected readRecord(json: JsonMap): VendorCreateUpdateRequestResponseData {
+    return VendorCreateUpdateRequestResponseData.fromJson(json);
   }
 }

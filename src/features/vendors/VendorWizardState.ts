@@ -1,5 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
-import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
+import { isAccepted, type GenericResponse, type JsonMap } from '../../core/base/BaseResponse';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+import { restoreVendorExtras, vendorSnapshot, type VendorKept } from './vendorKeep';
 import { kConnectionFailedText } from '../../core/base/BaseStore';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -57,7 +60,7 @@ const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage'
  * gives its row of `kVendorKinds`, its route and what its record holds (`restoreCodes`,
  * `fillTexts`, `submitVendor`), and which replies are its own.
  */
-export abstract class VendorWizardState<C extends number | string = number, R = unknown> extends StepFormState<VendorStore> {
+export abstract class VendorWizardState<C extends number | string = number, R extends { toJson(): JsonMap } = { toJson(): JsonMap }> extends StepFormState<VendorStore> {
   readonly stepCount = 4;
   readonly masters = this.alsoUses(MastersStore);
   readonly form = new VendorForm();
@@ -73,6 +76,8 @@ export abstract class VendorWizardState<C extends number | string = number, R = 
   private askedBank: string | null = null;
   private askedVlccRoute: string | null = null;
   private started = false;
+  /** the entry came back from a sign-out: a later stored-vendor reply does not overwrite it */
+  private resumed = false;
 
   constructor(
     readonly kind: VendorKind,
@@ -119,6 +124,9 @@ export abstract class VendorWizardState<C extends number | string = number, R = 
   protected abstract fillTexts(record: R): void;
   /** builds the record and files and sends them */
   protected abstract sendVendor(): void;
+  /** the record a submission would send now */
+  abstract buildRecord(): R;
+  protected abstract readRecord(json: JsonMap): R;
   /** the kind's stored-vendor reply and create reply */
   protected abstract detailReply(): { readonly status: number | null; readonly message: string | null; readonly dataModel: unknown } | null;
   protected abstract createReply(): GenericResponse | null;
@@ -175,6 +183,36 @@ export abstract class VendorWizardState<C extends number | string = number, R = 
     this.askRoutes();
     void this.form.getExactLocation(() => serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000)).catch(() => {});
     if (this.provisionalCode !== null) this.fetchStoredVendor(this.provisionalCode);
+    void this.offerKept();
+  }
+
+  // ---- the entry kept through a sign-out ----------------------------------------------------------
+
+  /** kind and code the entry is kept under: a new vendor's under "" */
+  private get keptKey(): [string, string] {
+    return [`vendor.${this.kind.titleCreate}`, this.provisionalCode === null ? '' : String(this.provisionalCode)];
+  }
+
+  /** The record it would send, every text, the choices, stored addresses and picked pictures. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.hasUnsavedInput) return;
+    const { value, files } = vendorSnapshot(this.form, this.buildRecord().toJson());
+    await write(...this.keptKey, value, files);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<VendorKept>(...this.keptKey);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** The kept record restores as a stored vendor does; what it does not carry goes back over it. */
+  resumeKept(kept: KeptEntry<VendorKept>): void {
+    runInAction(() => {
+      this.resumed = true;
+      this.record = this.readRecord(kept.value.record);
+      this.setProvisionalVendorData();
+      restoreVendorExtras(this.form, kept.value, kept.files, (o) => this.onMilkTypesSelected(o));
+    });
   }
 
   private askRoutes(): void {
@@ -465,7 +503,7 @@ export abstract class VendorWizardState<C extends number | string = number, R = 
         });
       }),
       this.listen(() => this.detailReply(), (r) => {
-        if (!isAccepted(r) || !r?.dataModel) return;
+        if (!isAccepted(r) || !r?.dataModel || this.resumed) return;
         runInAction(() => {
           this.record = r.dataModel as R;
           this.setProvisionalVendorData();
@@ -474,6 +512,7 @@ export abstract class VendorWizardState<C extends number | string = number, R = 
       this.listen(() => this.createReply(), (r) => {
         if (!r || r.status !== 200) return;
         if (r.message === 'Success') {
+          void keptInput.remove(...this.keptKey);
           if (this.isCurrent) NavigationService.pop(true);
           NavigationService.showMessageBar('info', locale('kReqSubmitted'));
         } else runInAction(() => (this.submitProblem = r.message ?? ''));

@@ -8,7 +8,7 @@ import type { AnyVendorWizard } from './VendorWizardState';
 
 // Shared set-up of the vendor wizard tests: an organisation, the masters' answers, opening a wizard.
 
-const org = {
+export const vendorOrg = {
   company: [{ company_code: 'U1', company_name: 'Union' }],
   plant: [{ plant_code: 'P1', plant_name: 'Plant' }],
   mcc: [{ mcc_code: 'MCC01', mcc_name: 'Padra' }, { mcc_code: 'MCC02', mcc_name: 'Savli' }],
@@ -28,7 +28,7 @@ export const masterAnswers: Record<string, unknown> = {
 /** The test world: the organisation signed in, each path answered from `answers` by a part of its URL. */
 export async function vendorTestEnv(answers: Record<string, unknown>, prefs: Record<string, string> = {}): Promise<FakeServer> {
   const { server } = await setUpCoreTestEnv({
-    businessEntityMapping: 's' + JSON.stringify(org),
+    businessEntityMapping: 's' + JSON.stringify(vendorOrg),
     companyCode: 'l' + JSON.stringify(['U1']),
     mccCode: 'l' + JSON.stringify(['MCC01']),
     bmcCode: 'l' + JSON.stringify(['BMC01']),
@@ -49,7 +49,7 @@ export async function settle() {
 }
 
 /** A wizard on its route, started as its screen starts it. */
-export async function openWizard<S extends AnyVendorWizard>(route: '/CollectionVendorCreateScreen' | '/VendorCreateScreen', make: () => S, code?: unknown): Promise<S> {
+export async function openWizard<S extends AnyVendorWizard>(route: '/CollectionVendorCreateScreen' | '/VendorCreateScreen' | '/AgentVendorCreateScreen', make: () => S, code?: unknown): Promise<S> {
   void (NavigationService.pushNamed as (r: string, a: unknown) => Promise<unknown>)(route, code);
   const s = make();
   s.routeKey = NavigationService.topPage!.key;

@@ -25,24 +25,21 @@ async function atVersion(v: number) {
 }
 
 describe('schema versions', () => {
-  it.each([
-    [0, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
-    [1, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
-    [2, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
-    [3, ['tbl_flutter_app_tracking', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture']],
-  ])('from version %i reaches version 4 with all five tables, keeping existing rows', async (from, expected) => {
+  const allTables = ['tbl_flutter_app_tracking', 'tbl_kept_input', 'tbl_member_provisional', 'tbl_message_property', 'tbl_notification', 'tbl_profile_picture'];
+
+  it.each([0, 1, 2, 3, 4])('from version %i reaches version 5 with all six tables, keeping existing rows', async (from) => {
     const db = await atVersion(from);
     if (from >= 1) await db.run("INSERT INTO tbl_notification (title, unread) VALUES ('kept', 1)");
     await migrate(db);
-    expect(await db.getVersion()).toBe(4);
-    expect(await tables(db)).toEqual(expected);
+    expect(await db.getVersion()).toBe(5);
+    expect(await tables(db)).toEqual(allTables);
     if (from >= 1) expect((await db.query('SELECT title FROM tbl_notification'))[0].title).toBe('kept');
   });
 
-  it('a database at version 4 is left alone', async () => {
-    const db = await atVersion(4);
+  it('a database at version 5 is left alone', async () => {
+    const db = await atVersion(5);
     await migrate(db);
-    expect(await db.getVersion()).toBe(4);
+    expect(await db.getVersion()).toBe(5);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { SqlDriver } from './SqlDriver';
 
 export const kDatabaseName = 'velvo_plus.db';
-export const kSchemaVersion = 4;
+export const kSchemaVersion = 5;
 
-/** The statements of each schema version, applied in order on creation (1..4) and upgrade (v+1..4). */
+/** The statements of each schema version, applied in order on creation (1..5) and upgrade (v+1..5). */
 export const schemaSteps: readonly (readonly string[])[] = [
   [
     'CREATE TABLE `tbl_message_property` (`language_code` TEXT NOT NULL, `localization_value` TEXT, `localization_key` TEXT, `language_name` TEXT)',
@@ -18,6 +18,10 @@ export const schemaSteps: readonly (readonly string[])[] = [
   ],
   // a draft belongs to the user who saved it; older rows keep no owner
   ['ALTER TABLE `tbl_member_provisional` ADD COLUMN `user_code` TEXT'],
+  // input a sign-out interrupted, one entry per user, screen kind and record code
+  [
+    'CREATE TABLE `tbl_kept_input` (`user_code` TEXT NOT NULL, `kind` TEXT NOT NULL, `code` TEXT NOT NULL, `json_text` TEXT, `saved_at` TEXT, PRIMARY KEY (`user_code`, `kind`, `code`))',
+  ],
 ];
 
 /** Brings the database to the current version; each step finishes before the next. No downgrade. */

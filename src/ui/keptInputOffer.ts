@@ -1,0 +1,17 @@
+import { keptInput, type KeptEntry } from '../core/storage/keptInput';
+import { showContinueEntryDialog } from './confirmDialogs';
+
+/**
+ * At a screen's opening: the signed-in user's kept input of this kind and code, offered back with
+ * "Continue the unsent entry?". Continue gives it; it stays kept until the screen sends it (the screen
+ * then removes it). Discard removes it (after `discarded`, for what the screen kept elsewhere) and
+ * gives null. Nothing kept: null, and no question.
+ */
+export async function offerKeptInput<T>(kind: string, code: string, discarded?: (value: T) => Promise<void>): Promise<KeptEntry<T> | null> {
+  const entry = await keptInput.find<T>(kind, code);
+  if (!entry) return null;
+  if (await showContinueEntryDialog()) return entry;
+  await discarded?.(entry.value);
+  await keptInput.remove(kind, code);
+  return null;
+}
