@@ -214,3 +214,55 @@ test('opened from a task, the form shows the task\u2019s texts and hands back th
   expect(result[1]).toBe('selfie.jpg');
   expect(await sample.requests(postPath)).toHaveLength(0);
 });
+
+test('three quick taps on a client form\u2019s Submit send one activity', async ({ page, sample }) => {
+  const form = await openNewForm(page, sample, 'MCC_INCHARGE', '/BankLoansFormScreen');
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Loan camp');
+  for (const n of [1, 2, 3]) await form.getByTestId(`q${n}-input`).fill(`${n}`);
+  // the reply waits, so the later taps land while the first post runs
+  await sample.delay(postPath, 1500);
+  await form.getByRole('button', { name: 'Submit' }).click({ clickCount: 3 });
+  await expect(bar(page, 'success')).toBeVisible();
+  expect((await sentRecord(sample)).count).toBe(1);
+});
+
+/** The form's answers, sent into an expired session: the dialog's OK signs out. */
+async function expiredAtSubmit(page: Page, sample: SampleControl, role: string): Promise<void> {
+  const form = await openNewForm(page, sample, role, '/BankLoansFormScreen');
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Loan camp');
+  for (const n of [1, 2, 3]) await form.getByTestId(`q${n}-input`).fill(`${n}4`);
+  await sample.fail(postPath, { status: 401 });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Session Expired! Please re-login to continue.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
+}
+
+test('a 401 at Submit signs out; signed in again, the same user is offered the answers back and sends them', async ({ page, sample }) => {
+  test.setTimeout(60_000);
+  await expiredAtSubmit(page, sample, 'MCC_INCHARGE');
+  const form = await openNewForm(page, sample, 'MCC_INCHARGE', '/BankLoansFormScreen');
+  const offer = page.getByTestId('kept-input-dialog');
+  await expect(offer).toContainText('Continue the unsent entry?');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  await expect(form.getByTestId('common-remarks')).toHaveValue('Loan camp');
+  for (const n of [1, 2, 3]) await expect(form.getByTestId(`q${n}-input`)).toHaveValue(`${n}4`);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  const { count, data, files } = await sentRecord(sample);
+  expect([count, details(data).question002.answer, files.map((f: { name: string }) => f.name)]).toEqual([2, '24', ['selfie.jpg']]);
+  // sent: the next opening asks nothing
+  await openRoute(page, '/BankLoansFormScreen', [true, null]);
+  await expect(routeOf(page, '/BankLoansFormScreen').getByTestId('common-location')).toHaveText(/\.$/);
+  await expect(page.getByTestId('kept-input-dialog')).toHaveCount(0);
+});
+
+test('answers kept at a sign-out are not offered to another user', async ({ page, sample }) => {
+  test.setTimeout(60_000);
+  await expiredAtSubmit(page, sample, 'MCC_INCHARGE');
+  const form = await openNewForm(page, sample, 'FIELD_SUPERVISOR', '/BankLoansFormScreen');
+  await expect(form.getByTestId('common-remarks')).toHaveValue('');
+  await expect(page.getByTestId('kept-input-dialog')).toHaveCount(0);
+});

@@ -102,6 +102,39 @@ test('a failed upload keeps step four with its input; a dropped one opens the no
   expect(await uploadsTo(sample, createPath)).toHaveLength(2);
 });
 
+test('a 401 mid-form signs out; signed in again, the same user continues the agent with its pictures and choices', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  let w = await openNewAgent(page);
+  await attach(page, w, 'v-photo');
+  await w.getByTestId('v-name').fill('Shree Milk Agency');
+  await w.getByTestId('v-aadhaar').fill('234567890123');
+  await attach(page, w, 'v-aadhaar-front');
+  await attach(page, w, 'v-aadhaar-back');
+  await w.getByTestId('v-pan').fill('ABCDE1234F');
+  await attach(page, w, 'v-pan-doc');
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByTestId('v-addr1').fill('Station Road');
+  await sample.fail('miscellaneous/api/v1.0/master/dropdown/district', { status: 401 });
+  await choose(page, w, 'v-state', 0);
+  await expect(page.getByText('Session Expired! Please re-login to continue.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
+
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  w = await openNewAgent(page);
+  await page.getByTestId('kept-input-dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(w.getByTestId('v-name')).toHaveValue('Shree Milk Agency');
+  await expect(w.getByTestId('v-aadhaar')).toHaveValue('234567890123');
+  for (const id of ['v-photo', 'v-aadhaar-front', 'v-aadhaar-back', 'v-pan-doc']) await expect(w.getByTestId(`${id}-name`)).toBeVisible();
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await expect(w.getByTestId('v-addr1')).toHaveValue('Station Road');
+  // the state chosen before the sign-out comes back, with its districts to choose from
+  await choose(page, w, 'v-district', 0);
+});
+
 test("a seeded agent's update restores its choices level by level and sends no file parts", async ({ page, sample }) => {
   test.setTimeout(90_000);
   await signedIn(page, sample, 'MCC_INCHARGE');
