@@ -26,7 +26,7 @@ const CreatedVendorListTile = memo(function CreatedVendorListTile({ row }: Virtu
   const s = useContext(ListState)!;
   const status = row.status ?? '';
   return (
-    <div data-testid="agent-tile" onClick={() => s.openAgent(row)} style={{ margin: '4px 8px', padding: 10, border: '1px solid #ddd', borderRadius: 8, height: kTileHeight - 8, boxSizing: 'border-box', cursor: 'pointer', fontSize: 13 }}>
+    <div data-testid="agent-tile" onClick={() => s.open(row)} style={{ margin: '4px 8px', padding: 10, border: '1px solid #ddd', borderRadius: 8, height: kTileHeight - 8, boxSizing: 'border-box', cursor: 'pointer', fontSize: 13 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.customer_name ?? ''}</b>
         <span data-testid="agent-status" style={{ background: kChipColours[status] ?? '#9E9E9E', color: 'white', borderRadius: 12, padding: '2px 10px', fontSize: 11 }}>
@@ -59,7 +59,7 @@ const AgentListView = observer(function AgentListView({ state: s, loading }: Scr
       </Box>
       <Slide direction="up" in={s.fabShown} timeout={450}>
         <Box>
-          <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={(_from, _to, status) => s.applyFilter(status)} addActionLabel={s.canAdd ? 'Add Agent' : 'NO'} onAddTap={() => s.addAgent()} />
+          <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={(_from, _to, status) => s.applyFilter(status)} addActionLabel={s.canAdd ? 'Add Agent' : 'NO'} onAddTap={() => s.open(null)} />
         </Box>
       </Slide>
     </Loading>

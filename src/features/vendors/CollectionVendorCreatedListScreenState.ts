@@ -1,23 +1,14 @@
-import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { CommonUtils } from '../../core/storage/CommonUtils';
-import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
-import { filterAgents, hasPlaceChoice } from './agentListRules';
-import { CreatedVendorListState } from './CreatedVendorListState';
+import { filterAgents } from './agentListRules';
+import { PlaceVendorListState } from './CreatedVendorListState';
 import type { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
 import { vendorRoutes } from './routes';
 
 type Centre = CollectionCenterCreateUpdateRequestResponseData;
 
 /** The collection centres the user registered at one MCC and BMC; a card opens its update. */
-export class _CollectionVendorCreatedListScreenState extends CreatedVendorListState<Centre> {
+export class _CollectionVendorCreatedListScreenState extends PlaceVendorListState<Centre> {
   readonly route = vendorRoutes.centreList;
-  mccCode: string | null = null;
-  bmcCode: string | null = null;
-
-  get showsPlaceFilter(): boolean {
-    return hasPlaceChoice(CommonUtils.getBusinessEntityMapping());
-  }
 
   protected listReply() {
     return this.store.createdCollectionCenterVendorListResponse;
@@ -27,23 +18,8 @@ export class _CollectionVendorCreatedListScreenState extends CreatedVendorListSt
     return filterAgents(rows, status);
   }
 
-  /** The chosen places, else the user's first; without both codes nothing is asked. */
-  fetchList(): void {
-    const user = CommonUtils.getUserData();
-    this.store.fetchCreatedCollectionCenterVendorList(this.mccCode ?? user.mcc_code?.[0] ?? null, this.bmcCode ?? user.bmc_code?.[0] ?? null);
-  }
-
-  hierarchySelection(): void {
-    void showHierarchyBottomSheet({
-      allMode: 1,
-      onSelect: (_plant, bmc, mcc) => {
-        runInAction(() => {
-          this.mccCode = mcc || null;
-          this.bmcCode = bmc || null;
-        });
-        this.fetchList();
-      },
-    });
+  protected fetchAt(mccCode: string | null, bmcCode: string | null): void {
+    this.store.fetchCreatedCollectionCenterVendorList(mccCode, bmcCode);
   }
 
   protected pushWizard(row: Centre | null) {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
+import { CommonUtils } from '../../core/storage/CommonUtils';
 import { equalsIgnoreCase } from '../../core/values/numberText';
+import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import type { Menu } from '../menus';
-import { menuAllowsCreate } from './agentListRules';
+import { hasPlaceChoice, menuAllowsCreate } from './agentListRules';
 import { VendorStore } from './VendorStore';
 
 type ListReply = { readonly status: number | null; readonly message: string | null; readonly dataModel: unknown } | null;
@@ -35,11 +37,16 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   /** the wizard of a row, or a new one; resolves when it closes */
   protected abstract pushWizard(row: R | null): Promise<unknown> | null;
 
+  /** the "View" line's request time (default: now) */
+  protected viewRequestTime(): string | undefined {
+    return undefined;
+  }
+
   override initState(): void {
     super.initState();
     if (this.started) return;
     this.started = true;
-    void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, this.viewRequestTime());
     this.fetchList();
   }
 
@@ -68,5 +75,41 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
         });
       }),
     ];
+  }
+}
+
+/** A created-vendor list of one MCC and BMC: the user's first, or those chosen in the hierarchy sheet. */
+export abstract class PlaceVendorListState<R> extends CreatedVendorListState<R> {
+  mccCode: string | null = null;
+  bmcCode: string | null = null;
+
+  constructor(menu: Menu | undefined) {
+    super(menu);
+    makeObservable(this, { mccCode: observable, bmcCode: observable });
+  }
+
+  get showsPlaceFilter(): boolean {
+    return hasPlaceChoice(CommonUtils.getBusinessEntityMapping());
+  }
+
+  /** asks for the list of one MCC and BMC; without both codes nothing is asked */
+  protected abstract fetchAt(mccCode: string | null, bmcCode: string | null): void;
+
+  fetchList(): void {
+    const user = CommonUtils.getUserData();
+    this.fetchAt(this.mccCode ?? user.mcc_code?.[0] ?? null, this.bmcCode ?? user.bmc_code?.[0] ?? null);
+  }
+
+  hierarchySelection(): void {
+    void showHierarchyBottomSheet({
+      allMode: 1,
+      onSelect: (_plant, bmc, mcc) => {
+        runInAction(() => {
+          this.mccCode = mcc || null;
+          this.bmcCode = bmc || null;
+        });
+        this.fetchList();
+      },
+    });
   }
 }
