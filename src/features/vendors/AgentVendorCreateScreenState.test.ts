@@ -212,6 +212,19 @@ describe('submission', () => {
 });
 
 describe('an update', () => {
+  it('a dropped fetch of the agent opens the no-internet page over the wizard; back on it, the agent is asked again and filled', async () => {
+    const answer = server.fallback as (req: { url: string }) => ReturnType<typeof ok>;
+    let drops = 1;
+    server.fallback = (req) => (req.url.includes('provisional/customer') && drops-- > 0 ? { errorCode: 'ERR_NETWORK' } : answer(req));
+    const s = await open(57);
+    expect([pages().at(-1), s.record]).toEqual([coreRoutes.noInternet, null]);
+    // Retry or the back key
+    NavigationService.pop();
+    await settle();
+    expect(server.requestsTo('provisional/customer')).toHaveLength(2);
+    expect([pages().at(-1), s.form.customerNameController.text]).toEqual(['/AgentVendorCreateScreen', 'Shree Agency']);
+  });
+
   it('restores the chain of choices, a code no row carries is no choice, and stored documents count', async () => {
     const s = await open(57);
     const f = s.form;

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import { isAccepted, type GenericResponse, type JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInput } from '../../ui/keptInputOffer';
@@ -6,7 +6,6 @@ import { restoreVendorExtras, vendorSnapshot, type VendorKept } from './vendorKe
 import { kConnectionFailedText } from '../../core/base/BaseStore';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { coreRoutes } from '../../core/navigation/routeTypes';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { PlatformKeys } from '../../platform/platform';
@@ -78,6 +77,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   private started = false;
   /** the entry came back from a sign-out: a later stored-vendor reply does not overwrite it */
   private resumed = false;
+  /** a return from the no-internet page is awaited (its reaction goes with the others at a dispose) */
+  private awaitingReturn = false;
 
   constructor(
     readonly kind: VendorKind,
@@ -161,6 +162,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   override initState(): void {
     super.initState();
     this.reactions.push(this.backHandler() as never);
+    this.awaitingReturn = false;
     if (this.started) return;
     this.started = true;
     const map = CommonUtils.getBusinessEntityMapping();
@@ -427,6 +429,21 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     return files;
   }
 
+  /** Back on the wizard from the no-internet page: what a submission still lacks is asked again. */
+  private askAgainOnReturn(): void {
+    if (this.awaitingReturn) return;
+    this.awaitingReturn = true;
+    this.reactions.push(
+      when(
+        () => this.isCurrent,
+        () => {
+          this.awaitingReturn = false;
+          if (this.missingForSubmit) this.retryMissing();
+        },
+      ),
+    );
+  }
+
   // ---- the reactions ---------------------------------------------------------------------------------
 
   /** Chooses the stored vendor's organisation, address and bank as far as the lists allow. */
@@ -458,9 +475,9 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     const codes = () => (this.restoring ? this.restoreCodes() : null);
     return [
       this.listenForStoreErrors((text) => {
-        // no connection: the no-internet page goes over the wizard, so back returns to every input
-        if (text === kConnectionFailedText) void NavigationService.pushNamed(coreRoutes.noInternet);
-        else this.handleStoreErrorMessage(text);
+        // no connection: the no-internet page goes over the wizard, so back and Retry return to every input
+        this.handleUnsentInputErrorMessage(text);
+        if (text === kConnectionFailedText && !this.isCurrent) this.askAgainOnReturn();
       }),
       this.listen(() => this.masters.documentTypeListResponse, (r) => {
         if (r && r.status === 200 && equalsIgnoreCase('Success', r.message) && r.dataModel) runInAction(() => (this.documentTypes = rowsOf(r)));
