@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, routeOf } from './support/signIn';
 import { barOf, signedIn, uploadsTo } from './support/registration';
+import { pickInSheet } from './support/hierarchySheet';
 
 const createPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
 const listOf = (page: Page) => routeOf(page, '/AgentVendorCreatedListScreen');
@@ -272,4 +273,58 @@ test('a field supervisor registers a farmer vendor at a VLCC of the route, and a
   await list.getByTestId('vendor-tile').first().click();
   await expect(w.getByText('Update Farmer Vendor')).toBeVisible();
   await expect(w.getByTestId('v-mpp')).not.toContainText('Select VLCC');
+});
+
+test('created centres: REJECT narrows the cards, another BMC from the sheet asks its own list, and a failed list keeps the cards', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  const listPath = 'miscellaneous/api/v1.0/dcs/get/dcs/list';
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  await openRoute(page, '/CollectionVendorCreatedListScreen', { child_menu: [] });
+  const list = routeOf(page, '/CollectionVendorCreatedListScreen');
+  const chips = list.getByTestId('vendor-status');
+  await expect(chips.first()).toBeVisible();
+  const statuses = await chips.allTextContents();
+  expect(new Set(statuses).size).toBeGreaterThan(1);
+
+  await list.getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Filter' }).click();
+  await page.getByRole('combobox', { name: 'Status' }).click();
+  await page.getByRole('option', { name: 'REJECT', exact: true }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(chips).toHaveText(statuses.filter((t) => t === 'REJECT'));
+
+  await list.getByRole('button', { name: 'action' }).click();
+  await pickInSheet(page, 1);
+  await expect.poll(async () => (await sample.requests(listPath)).length).toBe(2);
+  const [first, second] = (await sample.requests(listPath)).map((r) => r.body as { bmc_code: string });
+  expect(second.bmc_code).not.toBe(first.bmc_code);
+  await expect(chips.first()).toBeVisible();
+  const shown = await chips.count();
+
+  // the list is read again when a card's wizard closes: a failure then keeps the cards
+  await sample.fail(listPath, { status: 500 });
+  await list.getByTestId('vendor-tile').first().click();
+  const w = routeOf(page, '/CollectionVendorCreateScreen');
+  await expect(w.getByTestId('v-name')).not.toHaveValue('');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await expect(w).toHaveCount(0);
+  await expect(barOf(page, 'error')).toBeVisible();
+  await expect(chips).toHaveCount(shown);
+});
+
+test('a dropped fetch of a stored centre opens the no-internet page over the wizard; Retry returns and the centre is filled', async ({ page, sample }) => {
+  test.setTimeout(60_000);
+  const detailPath = 'miscellaneous/api/v1.0/dcs/get/provisional/dcs';
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  await openRoute(page, '/CollectionVendorCreatedListScreen', { child_menu: [] });
+  const list = routeOf(page, '/CollectionVendorCreatedListScreen');
+  await page.route(`**/${detailPath}*`, (r) => r.abort('connectionreset'), { times: 1 });
+  await list.getByTestId('vendor-tile').first().click();
+  const noInternet = routeOf(page, '/NoInternetScreen');
+  await expect(noInternet).toBeVisible();
+  await noInternet.getByRole('button', { name: 'Retry' }).click();
+  const w = routeOf(page, '/CollectionVendorCreateScreen');
+  await expect(w.getByText('Update Collection Center')).toBeVisible();
+  await expect(w.getByTestId('v-name')).not.toHaveValue('');
 });
