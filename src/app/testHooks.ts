@@ -48,6 +48,11 @@ export function exposeTestHooks(): void {
       heldWork.release();
       await heldWork.done;
     },
+    /** The numbers the dialler stand-in was asked to ring. */
+    dialled: async () => {
+      await serviceLocator.loadAll();
+      return [...((serviceLocator.get(PlatformKeys.dialer) as { dialled?: string[] }).dialled ?? [])];
+    },
     ready: true,
   };
 }

@@ -15,6 +15,7 @@ import type { FilePickerFacility, PickedFile } from './FilePicker';
 import type { MediaPermissionFacility } from './MediaPermission';
 import { FakeQrScanner } from './QrScanner';
 import { FakeReverseGeocoding, ReverseGeocodingKey } from './ReverseGeocoding';
+import { BrowserDialer } from './Dialer';
 
 export class FakeGeolocation implements GeolocationFacility {
   permission: LocationPermission = 'granted';
@@ -146,6 +147,7 @@ export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
     qrScanner: new FakeQrScanner(),
     fileSaver: new FakeFileSaver(),
     draftFiles: new MemoryDraftFileStore(),
+    dialer: new BrowserDialer(),
   };
   for (const [name, impl] of Object.entries(fakes)) {
     locator.registerSingleton(PlatformKeys[name as keyof typeof PlatformKeys] as never, impl as never);

@@ -7,3 +7,4 @@ export { createMediaPermission } from './MediaPermission';
 export { createQrScanner } from './QrScanner';
 export { createFileSaver } from './FileSaver';
 export { createDraftFileStore } from './DraftFileStore';
+export { createDialer } from './Dialer';

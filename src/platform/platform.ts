@@ -19,6 +19,7 @@ import type { MediaPermissionFacility } from './MediaPermission';
 import type { FileSaverFacility } from './FileSaver';
 import type { QrScannerFacility } from './QrScanner';
 import type { DraftFileStore } from './DraftFileStore';
+import type { DialerFacility } from './Dialer';
 
 const laterFacilities = () => import('./laterFacilities');
 type LaterFacilities = Awaited<ReturnType<typeof laterFacilities>>;
@@ -43,6 +44,7 @@ export const PlatformKeys = {
   qrScanner: token<QrScannerFacility>('QrScannerFacility'),
   fileSaver: token<FileSaverFacility>('FileSaverFacility'),
   draftFiles: token<DraftFileStore>('DraftFileStore'),
+  dialer: token<DialerFacility>('DialerFacility'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -75,6 +77,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   later(PlatformKeys.qrScanner, (m) => m.createQrScanner);
   later(PlatformKeys.fileSaver, (m) => m.createFileSaver);
   later(PlatformKeys.draftFiles, (m) => m.createDraftFileStore);
+  later(PlatformKeys.dialer, (m) => m.createDialer);
 }
 
 export function platform<K extends keyof typeof PlatformKeys>(

@@ -34,6 +34,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.VlccStore);
   area((m) => m.TasksStore);
   area((m) => m.ComplaintsStore);
+  area((m) => m.AiRequestsStore);
   area((m) => m.AssetsStore);
   area((m) => m.IndentsStore);
   area((m) => m.MeetingsStore);
@@ -62,6 +63,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.VlccRepository);
   area((m) => m.TasksRepository);
   area((m) => m.ComplaintsRepository);
+  area((m) => m.AiRequestsRepository);
   area((m) => m.AssetsRepository);
   area((m) => m.IndentsRepository);
   area((m) => m.MeetingsRepository);
@@ -85,6 +87,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.VlccService);
   service((m) => m.TasksService);
   service((m) => m.ComplaintsService);
+  service((m) => m.AiRequestsService);
   service((m) => m.AssetsService);
   service((m) => m.IndentsService);
   service((m) => m.MeetingsService);

@@ -21,7 +21,7 @@ import { webPageRoutes } from '../../features/web_pages/index';
  */
 const laterScreens = [
   // More rows
-  '/AiRequestListScreen', '/FeedbackScreen',
+  '/FeedbackScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

@@ -3,6 +3,7 @@ import { ErrorScreen } from '../../ui/ErrorScreen';
 import { NoInternetScreen } from '../pages/NoInternetScreen';
 import { assetScreens } from '../../features/assets/routes';
 import { complaintScreens } from '../../features/complaints/routes';
+import { aiRequestScreens } from '../../features/ai_requests/routes';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
@@ -56,6 +57,7 @@ const tables = [
   surveyScreens,
   indentScreens,
   complaintScreens,
+  aiRequestScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

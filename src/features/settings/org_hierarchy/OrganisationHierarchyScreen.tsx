@@ -6,6 +6,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { debugLog } from '../../../core/utils/debugLog';
+import { platform } from '../../../platform/platform';
 import { locale } from '../../../core/values/AppStrings';
 import { OrganisationHierarchyResponseData as Node } from '../model/OrganisationHierarchyResponseData';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
@@ -34,7 +35,7 @@ function openDialer(number: string | undefined): void {
       settingsRoutes.organisationHierarchy,
       `tel:${number ?? ''}`,
     );
-    window.open(`tel:${number ?? ''}`, '_self');
+    void platform('dialer').dial(number ?? '').catch(() => debugLog('error while opening dialer'));
   } catch {
     debugLog('error while opening dialer');
   }

@@ -1,0 +1,278 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { successText } from '../../core/base/replyText';
+import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { getString } from '../../core/values/AppStrings';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { FormKey, TextController } from '../../ui/step_form/TextController';
+import { MastersStore, type ActiveFarmerListResponseData } from '../masters';
+import { AiRequestsStore } from './AiRequestsStore';
+import { aiCreateRequest, bmcsOf, isFarmer, mppsOf, tomorrow, type AiRequestMode } from './aiRequestRules';
+import type { AIDoctorListResponseData } from './model/AiRequestModels';
+import { aiRequestRoutes } from './routes';
+
+const kRoute = aiRequestRoutes.aiRequestCreate;
+const isSuccess = (r: { status: number | null; message: string | null } | null) => r?.status === 200 && r.message === 'Success';
+const required = (c: TextController, message: string) => () => (c.text === '' ? message : null);
+const kNoFlags = { member: false, mpp: false, bmc: false, mcc: false, kind: false, doctor: false };
+
+/** "/AiRequestCreateScreen": one insemination request, for a listed farmer, a non-member or a farmer himself. */
+export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
+  readonly route = kRoute;
+  readonly masters = this.alsoUses(MastersStore);
+  readonly userType = CommonUtils.getUserType() ?? '';
+  readonly user = CommonUtils.getUserData();
+  private readonly map = CommonUtils.getBusinessEntityMapping();
+  mode: AiRequestMode = 'member';
+  mccs: Mcc[] = [];
+  bmcs: Bmc[] = [];
+  mpps: Mpp[] = [];
+  mcc: Mcc | null = null;
+  bmc: Bmc | null = null;
+  mpp: Mpp | null = null;
+  members: ActiveFarmerListResponseData[] = [];
+  member: ActiveFarmerListResponseData | null = null;
+  kind: string | null = null;
+  doctors: AIDoctorListResponseData[] = [];
+  doctor: AIDoctorListResponseData | null = null;
+  visitDate = tomorrow();
+  flags = { ...kNoFlags };
+  readonly remarks = new TextController();
+  readonly farmerName = new TextController(this.user.user_name ?? '');
+  readonly firstName = new TextController();
+  readonly mobile = new TextController('', (t) => t.replace(/\D/g, ''), 10);
+  readonly address = new TextController();
+  private readonly nonMemberForm = new FormKey(() => [this.firstName, this.mobile, this.address, this.remarks]);
+  private readonly memberForm = new FormKey(() => [this.remarks]);
+  private started = false;
+
+  constructor() {
+    super(AiRequestsStore);
+    this.firstName.check = required(this.firstName, getString('kEnterValidName'));
+    this.mobile.check = required(this.mobile, getString('kEnterValidNumber'));
+    this.address.check = required(this.address, getString('kEnterValidAddress'));
+    this.remarks.check = required(this.remarks, getString('kRequiredField'));
+    makeObservable(this, {
+      mode: observable,
+      mccs: observableRef,
+      bmcs: observableRef,
+      mpps: observableRef,
+      mcc: observableRef,
+      bmc: observableRef,
+      mpp: observableRef,
+      members: observableRef,
+      member: observableRef,
+      kind: observable,
+      doctors: observableRef,
+      doctor: observableRef,
+      visitDate: observable,
+      flags: observableRef,
+      switchMode: action,
+      fillPlaces: action,
+      chooseMcc: action,
+      chooseBmc: action,
+      chooseMpp: action,
+      chooseMember: action,
+      chooseKind: action,
+      chooseDoctor: action,
+      chooseVisitDate: action,
+      reset: action,
+      submit: action,
+    });
+  }
+
+  get farmer(): boolean {
+    return isFarmer(this.userType);
+  }
+
+  get nonMember(): boolean {
+    return !this.farmer && this.mode === 'nonMember';
+  }
+
+  /** Green once the number has all ten digits. */
+  get mobileComplete(): boolean {
+    return this.mobile.text.length === 10;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
+    this.fillPlaces();
+    this.fetchForPlace();
+  }
+
+  /** The user's MCCs, the first chosen with its first BMC and VLCC. */
+  fillPlaces(): void {
+    this.mccs = [...(this.map?.mcc ?? [])];
+    if (this.mccs.length > 0) this.fillBmcs(this.mccs[0]);
+  }
+
+  private get mppCode(): string {
+    return this.mpp?.mpp_code ?? this.user.mpp_code?.[0] ?? '0';
+  }
+
+  /** The members and technicians of the VLCC in force. */
+  private fetchForPlace(): void {
+    this.masters.fetchActiveFarmerList(this.mppCode);
+    this.store.fetchDoctorList(this.mppCode);
+  }
+
+  private fillBmcs(mcc: Mcc): void {
+    this.mcc = mcc;
+    this.bmc = null;
+    this.bmcs = [];
+    const list = bmcsOf(this.map, mcc);
+    if (!list) return;
+    this.bmcs = list;
+    this.fillMpps(list[0] ?? null);
+  }
+
+  private fillMpps(bmc: Bmc | null): void {
+    this.bmc = bmc;
+    this.mpp = null;
+    this.mpps = [];
+    const list = mppsOf(this.map, bmc);
+    if (!list) return;
+    this.mpps = list;
+    this.mpp = list[0] ?? null;
+  }
+
+  /** Another VLCC has other members and technicians: the old choices are dropped and the lists asked again. */
+  private placeChanged(before: Mpp | null): void {
+    if (this.mpp === before) return;
+    this.member = null;
+    this.doctor = null;
+    this.fetchForPlace();
+  }
+
+  chooseMcc(mcc: Mcc): void {
+    const before = this.mpp;
+    this.fillBmcs(mcc);
+    this.placeChanged(before);
+  }
+
+  chooseBmc(bmc: Bmc): void {
+    const before = this.mpp;
+    this.fillMpps(bmc);
+    this.placeChanged(before);
+  }
+
+  chooseMpp(mpp: Mpp): void {
+    const before = this.mpp;
+    this.mpp = mpp;
+    this.placeChanged(before);
+  }
+
+  chooseMember(m: ActiveFarmerListResponseData): void {
+    this.member = m;
+  }
+
+  chooseKind(kind: string): void {
+    this.kind = kind;
+  }
+
+  chooseDoctor(d: AIDoctorListResponseData): void {
+    this.doctor = d;
+  }
+
+  chooseVisitDate(d: Date): void {
+    this.visitDate = d;
+  }
+
+  /** A tab starts the request's own choices afresh; typed names and the chosen member stay. */
+  switchMode(mode: AiRequestMode): void {
+    if (mode === this.mode) return;
+    this.mode = mode;
+    this.remarks.clear();
+    this.remarks.touched = false;
+    this.kind = null;
+    this.doctor = null;
+    this.flags = { ...this.flags, member: false, kind: false, doctor: false };
+  }
+
+  reset(): void {
+    this.mode = 'member';
+    this.kind = null;
+    this.doctor = null;
+    this.member = null;
+    for (const c of [this.firstName, this.mobile, this.address, this.remarks]) {
+      c.clear();
+      c.touched = false;
+    }
+    this.visitDate = tomorrow();
+  }
+
+  private complete(): boolean {
+    if (this.farmer) {
+      this.remarks.touched = true;
+      return this.farmerName.text !== '' && this.kind !== null && this.doctor !== null && this.remarks.text !== '';
+    }
+    const texts = (this.nonMember ? this.nonMemberForm : this.memberForm).validate();
+    return texts && (this.nonMember || this.member !== null) && this.kind !== null && this.doctor !== null;
+  }
+
+  submit(): Promise<boolean> {
+    return this.submitOnce(() => {
+      if (!this.complete()) {
+        this.flags = { member: true, mpp: true, bmc: true, mcc: true, kind: true, doctor: true };
+        return;
+      }
+      this.flags = { ...kNoFlags };
+      let request;
+      try {
+        request = aiCreateRequest({
+          user: this.user,
+          farmer: this.farmer,
+          mode: this.mode,
+          mobileNumber: CommonUtils.getMobileNumber() ?? '',
+          places: { mcc: this.mcc, bmc: this.bmc, mpp: this.mpp },
+          member: this.member,
+          firstName: this.firstName.text,
+          mobile: this.mobile.text,
+          address: this.address.text,
+          kind: this.kind!,
+          doctor: this.doctor!,
+          remarks: this.remarks.text,
+          visitDate: this.visitDate,
+          today: new Date(),
+        });
+      } catch (e) {
+        NavigationService.showMessageBar('error', e instanceof Error ? e.message : String(e));
+        return;
+      }
+      this.store.createAI(request);
+    });
+  }
+
+  override getResponseListeners() {
+    return [
+      // what is typed stays under the no-internet page
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
+      this.listen(
+        () => this.masters.activeFarmerListResponse,
+        (r) => isSuccess(r) && (this.members = (r!.dataModel ?? []).filter((m) => m.is_active)),
+      ),
+      this.listen(
+        () => this.store.aiDoctorListResponse,
+        (r) => isSuccess(r) && (this.doctors = [...(r!.dataModel ?? [])]),
+      ),
+      this.listen(
+        () => this.store.createAIRequest,
+        (r) => {
+          // only an accepted request closes the form; anything else leaves it as typed
+          if (!isSuccess(r)) {
+            NavigationService.showMessageBar('error', successText(r, 'Something went wrong'));
+            return;
+          }
+          NavigationService.pop();
+          NavigationService.showMessageBar('info', getString('kReqSubmitted'));
+        },
+      ),
+    ];
+  }
+}
