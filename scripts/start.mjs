@@ -2,7 +2,7 @@
 // address to open; Ctrl-C (or a terminate signal) stops both.
 // `npm run preview` (--preview): the same with the production build, built first and served as it is.
 // Settings: SAMPLE_PORT (4010), APP_PORT (5173), and the sample server's own (SAMPLE_OTP…).
-// VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL / VITE_GEOCODER_URL, when set, win over the sample server's address.
+// VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL / VITE_GEOCODER_URL / VITE_FILE_SERVER_URL, when set, win over the sample server's address.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -145,6 +145,7 @@ try {
     VITE_DEFAULT_BASE_URL: process.env.VITE_DEFAULT_BASE_URL ?? `${origin}client/sorel/`,
     VITE_SITE_URL: process.env.VITE_SITE_URL ?? origin,
     VITE_GEOCODER_URL: process.env.VITE_GEOCODER_URL ?? `${origin}geocoder/`,
+    VITE_FILE_SERVER_URL: process.env.VITE_FILE_SERVER_URL ?? `${origin}files`,
   };
   let app;
   if (preview) {

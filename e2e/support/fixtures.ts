@@ -121,7 +121,7 @@ export const test = base.extend<
       (config) => {
         (window as unknown as { __APP_CONFIG__: unknown }).__APP_CONFIG__ = config;
       },
-      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/`, tankerDispatchViewPath, tankerDiversionPath, dispatchVsReceiptPath },
+      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/`, fileServerUrl: `${sample.origin}files`, tankerDispatchViewPath, tankerDiversionPath, dispatchVsReceiptPath },
     );
     await use(context);
   },

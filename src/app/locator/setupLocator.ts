@@ -35,6 +35,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.TasksStore);
   area((m) => m.ComplaintsStore);
   area((m) => m.AiRequestsStore);
+  area((m) => m.FeedbackStore);
   area((m) => m.AssetsStore);
   area((m) => m.IndentsStore);
   area((m) => m.MeetingsStore);
@@ -64,6 +65,7 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.TasksRepository);
   area((m) => m.ComplaintsRepository);
   area((m) => m.AiRequestsRepository);
+  area((m) => m.FeedbackRepository);
   area((m) => m.AssetsRepository);
   area((m) => m.IndentsRepository);
   area((m) => m.MeetingsRepository);
@@ -88,6 +90,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.TasksService);
   service((m) => m.ComplaintsService);
   service((m) => m.AiRequestsService);
+  service((m) => m.FeedbackService);
   service((m) => m.AssetsService);
   service((m) => m.IndentsService);
   service((m) => m.MeetingsService);

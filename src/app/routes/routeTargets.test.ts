@@ -19,9 +19,8 @@ import { webPageRoutes } from '../../features/web_pages/index';
  * Targets whose screens land later. Each area that builds one of these screens adds its route
  * and takes the name off this list.
  */
-const laterScreens = [
+const laterScreens: string[] = [
   // More rows
-  '/FeedbackScreen',
 ];
 
 function walk(nodes: MenuNode[] | null, out: Set<string>): void {

@@ -4,6 +4,7 @@ import { NoInternetScreen } from '../pages/NoInternetScreen';
 import { assetScreens } from '../../features/assets/routes';
 import { complaintScreens } from '../../features/complaints/routes';
 import { aiRequestScreens } from '../../features/ai_requests/routes';
+import { feedbackScreens } from '../../features/feedback/routes';
 import { attendanceScreens } from '../../features/attendance/routes';
 import { authScreens } from '../../features/auth/routes';
 import { clientFormScreens } from '../../features/client_forms/routes';
@@ -58,6 +59,7 @@ const tables = [
   indentScreens,
   complaintScreens,
   aiRequestScreens,
+  feedbackScreens,
 ] as const;
 
 // every declared route name has a screen: a name some area declares that no table here serves fails the type check

@@ -8,6 +8,7 @@ describe('readBuildSettings', () => {
     expect(s.defaultBaseUrl).toBe('http://127.0.0.1:4010/client/sorel/');
     expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
     expect(s.geocoderUrl).toBe('http://127.0.0.1:4010/geocoder/');
+    expect(s.fileServerUrl).toBe('http://127.0.0.1:4010/files');
     expect(s.push.projectId).toBe('');
   });
 
@@ -17,8 +18,11 @@ describe('readBuildSettings', () => {
       VITE_DEFAULT_BASE_URL: 'https://dairy.example.test/app/',
       VITE_SITE_URL: 'https://maker.example.test',
       VITE_GEOCODER_URL: 'https://geo.example.test/nominatim',
+      VITE_FILE_SERVER_URL: 'https://files.example.test/store/',
       VITE_PUSH_PROJECT_ID: 'field-app',
     });
+    // the file server's paths start with "/": its address keeps no trailing one
+    expect(s.fileServerUrl).toBe('https://files.example.test/store');
     expect(s.identityUrl).toBe('https://id.example.test/api/');
     expect(s.defaultBaseUrl).toBe('https://dairy.example.test/app/');
     expect(s.siteUrl).toBe('https://maker.example.test/');

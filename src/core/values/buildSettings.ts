@@ -21,6 +21,8 @@ export interface BuildSettings {
   siteUrl: string;
   /** Base address of the reverse-geocoding web service the browser build asks for addresses. */
   geocoderUrl: string;
+  /** Address of the file server that keeps the feedback files (no trailing "/"); files are under its "/download/". */
+  fileServerUrl: string;
   /**
    * Paths of the MCC tanker reports under the client's base URL; an empty one posts to the base
    * URL itself, as older client servers expect.
@@ -33,7 +35,7 @@ export interface BuildSettings {
   requestTimeoutMs: number;
 }
 
-export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl' | 'requestTimeoutMs' | 'tankerDispatchViewPath' | 'tankerDiversionPath' | 'dispatchVsReceiptPath'>>;
+export type RuntimeOverrides = Partial<Pick<BuildSettings, 'identityUrl' | 'defaultBaseUrl' | 'siteUrl' | 'geocoderUrl' | 'fileServerUrl' | 'requestTimeoutMs' | 'tankerDispatchViewPath' | 'tankerDiversionPath' | 'dispatchVsReceiptPath'>>;
 
 declare global {
   var __APP_CONFIG__: RuntimeOverrides | undefined;
@@ -85,6 +87,7 @@ export function readBuildSettings(env: Record<string, unknown>, overrides?: Runt
     defaultBaseUrl: pick('VITE_DEFAULT_BASE_URL', overrides?.defaultBaseUrl),
     siteUrl: pick('VITE_SITE_URL', overrides?.siteUrl),
     geocoderUrl: pick('VITE_GEOCODER_URL', overrides?.geocoderUrl),
+    fileServerUrl: (text(overrides?.fileServerUrl) ?? text(env.VITE_FILE_SERVER_URL) ?? `${sampleServerUrl}files`).replace(/\/+$/, ''),
     tankerDispatchViewPath: pathSetting(env, 'VITE_TANKER_DISPATCH_VIEW_PATH', overrides?.tankerDispatchViewPath),
     tankerDiversionPath: pathSetting(env, 'VITE_TANKER_DIVERSION_PATH', overrides?.tankerDiversionPath),
     dispatchVsReceiptPath: pathSetting(env, 'VITE_DISPATCH_VS_RECEIPT_PATH', overrides?.dispatchVsReceiptPath),

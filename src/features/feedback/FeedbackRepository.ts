@@ -1,0 +1,4 @@
+import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { FeedbackService } from './FeedbackService';
+
+export class FeedbackRepository extends forwardingRepository(FeedbackService) {}

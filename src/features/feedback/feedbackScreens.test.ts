@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { PlatformKeys } from '../../platform/platform';
+import type { FakeFilePicker, FakeImagePicker, FakeMediaPermission } from '../../platform/fakes';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { barsWithKind, openState, pages } from '../../test/stateTest';
+import { storesIdle } from '../../test/storesIdle';
+import { MastersStore } from '../masters';
+import { _FeedbackCreateScreenState } from './FeedbackCreateScreenState';
+import { _FeedbackDetailsScreenState } from './FeedbackDetailsScreenState';
+import { _FeedbackScreenState } from './FeedbackScreenState';
+import { FeedbackStore } from './FeedbackStore';
+import { FeedbackMasterListItem } from './model/FeedbackModels';
+
+let server: FakeServer;
+const list = (l: string[]) => 'l' + JSON.stringify(l);
+const staff = { userCode: 'sMCC001', userType: 'sMCC_INCHARGE', userName: 'sAsha', plantCode: list(['P1']) };
+
+async function env(prefs: Record<string, string> = staff, below = ['/HomeScreen']) {
+  ({ server } = await setUpCoreTestEnv(prefs));
+  for (const p of below) void NavigationService.pushNamed(p as '/HomeScreen');
+}
+const facility = <T>(key: keyof typeof PlatformKeys) => serviceLocator.get(PlatformKeys[key] as never) as T;
+const picked = (name: string) => ({ path: name, name, blob: new Blob(['x']) });
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the feedback list', () => {
+  it.each([
+    ['staff by their user code', staff, 'MCC001'],
+    ['a farmer by his member code', { userCode: 'sF1', memberCode: 'sM9', userType: 'sFARMER' }, 'M9'],
+  ])('asks for %s; the add button\'s screen closing asks again', async (_, prefs, code) => {
+    await env(prefs);
+    server.fallback = ok([{ corvane_app_feedback_master_code: 1, feedback_status: 5 }]);
+    const s = openState(new _FeedbackScreenState());
+    await storesIdle(FeedbackStore);
+    expect(server.requestsTo('master/list')[0].data).toMatchObject({ user_code: code });
+    const closing = s.create();
+    NavigationService.pop();
+    await closing;
+    await storesIdle(FeedbackStore);
+    expect([server.requestsTo('master/list').length, s.threads.length]).toEqual([2, 1]);
+  });
+});
+
+describe('a new thread', () => {
+  async function open() {
+    await env(staff, ['/HomeScreen', '/FeedbackSubmissionScreen']);
+    server.fallback = (req) => (req.url.endsWith('feedback/item') ? ok([{ feedback_item_code: 3, feedback_item_name: 'Cattle Feed' }]) : ok('saved', 'success'));
+    const s = openState(new _FeedbackCreateScreenState());
+    await storesIdle(FeedbackStore, MastersStore);
+    return s;
+  }
+
+  it('takes the first type by itself and at most five pictures', async () => {
+    const s = await open();
+    expect(s.type?.feedback_item_code).toBe(3);
+    const gallery = facility<FakeImagePicker>('imagePicker');
+    gallery.next = Array.from({ length: 6 }, (_, i) => ({ path: `p${i}.jpg`, blob: new Blob(['x']) }));
+    for (let i = 0; i < 6; i++) await s.getFile();
+    expect([s.photos.length, gallery.picks]).toEqual([5, ['gallery', 'gallery', 'gallery', 'gallery', 'gallery']]);
+    expect(barsWithKind()).toEqual([['warning', 'Please select only five photos']]);
+    s.removePhoto(0);
+    await s.getFile();
+    expect(s.photos.length).toBe(5);
+  });
+
+  it('an empty message is refused; a sent one closes the screen on "success" in any case', async () => {
+    const s = await open();
+    await s.submit();
+    expect([server.requestsTo('create/master'), barsWithKind()]).toEqual([[], [['error', 'Feedback Must not be empty']]]);
+    s.message.type('  ');
+    await s.submit();
+    await storesIdle(FeedbackStore);
+    const data = JSON.parse((server.requestsTo('create/master')[0].data as FormData).get('data') as string);
+    expect(data).toMatchObject({ user_code: 'MCC001', corvane_app_feedback_item_code: 3, feedback_message: '  ', plant_code: 'P1', dcs_code: '', feedback_title: 'MCC_INCHARGE' });
+    expect(pages()).toEqual(['/HomeScreen']);
+    expect(barsWithKind().at(-1)).toEqual(['success', 'Feedback Submitted']);
+  });
+});
+
+describe('a thread', () => {
+  const thread = (status: number) => new FeedbackMasterListItem({ corvane_app_feedback_master_code: 7, feedback_status: status, feedback_item_name: 'Payment' });
+  const messages = [
+    { corvane_app_feedback_master_txn_code: 1, originator_code: 'mcc001', feedback_message: 'Hello' },
+    { corvane_app_feedback_master_txn_code: 2, originator_code: null, file_name: 'feedback/7/slip.PDF' },
+  ];
+  async function open(status = 0) {
+    await env(staff, ['/HomeScreen', '/FeedbackDetailsScreen']);
+    server.fallback = (req) => (req.url.endsWith('txn/list') ? ok(messages) : ok('Message Added', 'Success'));
+    const s = openState(new _FeedbackDetailsScreenState(thread(status)));
+    await storesIdle(FeedbackStore);
+    return s;
+  }
+
+  it('shows the messages, the user\'s own in any letter case; a closed thread has no reply area', async () => {
+    const s = await open();
+    expect([s.messages.map((m) => s.isOwn(m)), s.closed, s.arrivals]).toEqual([[true, false], false, 1]);
+    expect((await open(2)).closed).toBe(true);
+  });
+
+  it('sends nothing empty; a file alone goes with an empty text; success empties the reply and asks again', async () => {
+    const s = await open();
+    await s.send();
+    expect(server.requestsTo('create/txn')).toEqual([]);
+    facility<FakeFilePicker>('filePicker').next = [picked('SLIP.PDF')];
+    await s.getFile();
+    expect([s.file?.name, s.fileIsPicture, facility<FakeFilePicker>('filePicker').asked]).toEqual(['SLIP.PDF', false, [['jpg', 'png', 'pdf']]]);
+    await s.send();
+    await storesIdle(FeedbackStore);
+    const form = server.requestsTo('create/txn')[0].data as FormData;
+    expect([JSON.parse(form.get('data') as string).feedback_message, (form.get('Attachment1') as File).name]).toEqual(['', 'SLIP.PDF']);
+    expect([s.file, s.reply.text, server.requestsTo('txn/list').length, s.arrivals]).toEqual([null, '', 2, 2]);
+    expect(barsWithKind()).toEqual([['success', 'Message Sent']]);
+  });
+
+  it('a refused permission says so and opens no picker', async () => {
+    const s = await open();
+    facility<FakeMediaPermission>('mediaPermission').refuse = true;
+    await s.getFile();
+    expect([s.file, facility<FakeFilePicker>('filePicker').asked, barsWithKind()[0][0]]).toEqual([null, [], 'error']);
+  });
+
+  it('downloads a PDF under its own name, a second time under a new one; a failed one says so', async () => {
+    const s = await open();
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['%PDF']) })));
+    await s.downloadDocument('feedback/7/slip.PDF');
+    await s.downloadDocument('../../slip.PDF');
+    const saver = facility<{ saved: { name: string }[] }>('fileSaver');
+    expect(saver.saved.map((f) => f.name)).toEqual(['slip.PDF', 'slip (1).PDF']);
+    expect(barsWithKind().slice(0, 2)).toEqual([['info', 'Downloading Start'], ['success', 'File Downloaded memory://slip.PDF']]);
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: false, status: 404 })));
+    await s.downloadDocument('feedback/7/gone.pdf');
+    await s.downloadDocument('feedback/7/tool.exe');
+    expect(barsWithKind().slice(-2).map((b) => b[0])).toEqual(['error', 'error']);
+    expect(saver.saved).toHaveLength(2);
+  });
+});

@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { ok } from '../../test/coreTestEnv';
+import { barTexts } from '../../test/stateTest';
+import { button, reportUserSignedIn, requestsTo, strictModeScreens } from '../../test/strictModeScreens';
+import { FeedbackMasterListItem } from './model/FeedbackModels';
+
+// This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+strictModeScreens([
+  {
+    name: 'feedback list: a user without threads sees the empty state',
+    route: '/FeedbackScreen',
+    given: reportUserSignedIn('VSP'),
+    answer: () => ok([]),
+    drive: async () => {
+      expect(await screen.findByText('No Feedbacks Yet!')).toBeInTheDocument();
+      expect(requestsTo('get/feedback/master/list')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'new feedback: Submit without a message says so and sends nothing',
+    route: '/FeedbackSubmissionScreen',
+    below: ['/ErrorScreen'],
+    given: reportUserSignedIn('VSP'),
+    answer: (url) => (url.endsWith('feedback/item') ? ok([{ feedback_item_code: 1, feedback_item_name: 'Milk Payment' }]) : ok([])),
+    drive: async (user) => {
+      expect(await screen.findByText('Milk Payment')).toBeInTheDocument();
+      await user.click(button('Submit'));
+      await waitFor(() => expect(barTexts()).toContain('Feedback Must not be empty'));
+      expect(requestsTo('create/master')).toEqual([]);
+    },
+  },
+  {
+    name: 'feedback thread: a typed reply is sent, the field empties and the messages come again',
+    route: '/FeedbackDetailsScreen',
+    below: ['/ErrorScreen'],
+    args: new FeedbackMasterListItem({ corvane_app_feedback_master_code: 7, feedback_status: 0, feedback_item_name: 'Milk Payment' }),
+    given: reportUserSignedIn('VSP'),
+    answer: (url) => (url.endsWith('create/txn') ? ok('Message Added') : ok([{ corvane_app_feedback_master_txn_code: 1, feedback_message: 'Please share the slip', name: 'Support Desk' }])),
+    drive: async (user) => {
+      expect(await screen.findByText('Please share the slip')).toBeInTheDocument();
+      await user.type(screen.getByTestId('reply-text'), 'Sent by post');
+      await user.click(screen.getByTestId('reply-send'));
+      await waitFor(() => expect(barTexts()).toContain('Message Sent'));
+      expect(screen.getByTestId('reply-text')).toHaveValue('');
+      expect(requestsTo('txn/list')).toHaveLength(2);
+    },
+  },
+]);
