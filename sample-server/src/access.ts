@@ -109,6 +109,8 @@ const accessTable: [string, AccessRule][] = [
   [`${misc}master/get/all/attachment/by/code`, menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
   [`${cta}Complain/`, menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
   [`${inv}Asset/`, menu('k_more_menu_asset_management')],
+  [`${inv}animalInspector/`, menu('k_more_menu_AI_request')],
+  [`${cta}feedback/`, menu('k_more_menu_feedback')],
   [`${inv}Asset/get/warehouse`, menu('k_more_menu_asset_management', 'k_more_menu_raise_a_complain', ...indents)],
 
   // indents and sales

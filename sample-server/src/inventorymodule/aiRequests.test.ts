@@ -32,6 +32,10 @@ describe('AI technicians and requests', () => {
     expect((await post('VSP', 'get/inspectors', { applicable_code: other })).json.responseData).toEqual([]);
   });
 
+  it('is refused to a role without the AI menu', async () => {
+    expect((await post('MCC_INCHARGE', 'inspector/request/list', {})).status).toBe(403);
+  });
+
   it('lists today\'s requests of the caller\'s places by status; a farmer sees only his own', async () => {
     const vsp = await rows('VSP', { from_date: today, to_date: today, member_code: '0' });
     expect(vsp.length).toBeGreaterThan(0);
@@ -68,8 +72,9 @@ describe('AI technicians and requests', () => {
   });
 
   it('refuses a change of another user\'s request and one without a remark', async () => {
-    const theirs = (await rows('MCC_INCHARGE', { from_date: '2000-01-01', to_date: today, member_code: '0' })).find((r) => !userOf('VSP').places.mppCodes.includes(r.dcs_code as string))!;
-    expect((await post('VSP', 'edit/request', { animal_inspector_request_code: theirs.animal_inspector_request_code, status: '1', close_remarks: 'x' })).json.responseStatus).toBe(400);
+    // the first sample request of a VLCC that is not the VSP's
+    const k = sample.data.mpps.findIndex((m) => !userOf('VSP').places.mppCodes.includes(m.mppCode));
+    expect((await post('VSP', 'edit/request', { animal_inspector_request_code: String(80000 + k * 4), status: '1', close_remarks: 'x' })).json.responseStatus).toBe(400);
     const mine = (await rows('VSP', { from_date: today, to_date: today, member_code: '0' }))[0];
     expect((await post('VSP', 'edit/request', { animal_inspector_request_code: mine.animal_inspector_request_code, status: '1', close_remarks: '' })).json.responseStatus).toBe(400);
   });

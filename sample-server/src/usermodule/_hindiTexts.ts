@@ -956,4 +956,21 @@ kStock स्टॉक
 kSelectCreditType उधार का प्रकार चुनें
 kNoofInstallments किस्तों की संख्या
 kValidCredit आपकी क्रेडिट सीमा पर्याप्त नहीं है
+kAddAttachment संलग्नक जोड़ें
+kAiRequestFor एआई अनुरोध किसके लिए
+kCloseRemark समापन टिप्पणी
+kCreateAIRequest एआई अनुरोध बनाएं
+kDoctor डॉक्टर
+kEnterValidAddress मान्य पता दर्ज करें
+kEnterValidName नाम खाली नहीं हो सकता
+kEnterValidNumber मान्य मोबाइल नंबर दर्ज करें
+kExpectedVisitDate अपेक्षित भेंट तिथि
+kFeedbackFor प्रतिक्रिया किस बारे में
+kFeedbackSubmitted प्रतिक्रिया भेजी गई
+kFeedbackVal प्रतिक्रिया खाली नहीं होनी चाहिए
+kMessageSent संदेश भेजा गया
+kNoAIRequestedYet अभी तक कोई एआई अनुरोध नहीं!
+kNoFeedbacks अभी तक कोई प्रतिक्रिया नहीं!
+kSelectAiStatus एआई स्थिति चुनें
+kTypeMessage संदेश लिखें...
 `;

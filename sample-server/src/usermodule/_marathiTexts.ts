@@ -956,4 +956,21 @@ kStock साठा
 kSelectCreditType उधारीचा प्रकार निवडा
 kNoofInstallments हप्त्यांची संख्या
 kValidCredit तुमची क्रेडिट मर्यादा पुरेशी नाही
+kAddAttachment संलग्नक जोडा
+kAiRequestFor एआय विनंती कशासाठी
+kCloseRemark समाप्ती शेरा
+kCreateAIRequest एआय विनंती तयार करा
+kDoctor डॉक्टर
+kEnterValidAddress वैध पत्ता प्रविष्ट करा
+kEnterValidName नाव रिकामे असू शकत नाही
+kEnterValidNumber वैध मोबाइल क्रमांक प्रविष्ट करा
+kExpectedVisitDate अपेक्षित भेटीची तारीख
+kFeedbackFor अभिप्राय कशाबद्दल
+kFeedbackSubmitted अभिप्राय पाठवला
+kFeedbackVal अभिप्राय रिकामा असू नये
+kMessageSent संदेश पाठवला
+kNoAIRequestedYet अद्याप एकही एआय विनंती नाही!
+kNoFeedbacks अद्याप एकही अभिप्राय नाही!
+kSelectAiStatus एआय स्थिती निवडा
+kTypeMessage संदेश लिहा...
 `;

@@ -118,7 +118,8 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
 
   /** The members and technicians of the VLCC in force. */
   private fetchForPlace(): void {
-    this.masters.fetchActiveFarmerList(this.mppCode);
+    // a farmer asks only for himself
+    if (!this.farmer) this.masters.fetchActiveFarmerList(this.mppCode);
     this.store.fetchDoctorList(this.mppCode);
   }
 

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { organisationKept, routeOf, signIn } from './support/signIn';
+
+const P = 'inventorymodule/api/v1.0/animalInspector/';
+const list = (page: Page) => routeOf(page, '/AiRequestListScreen');
+const form = (page: Page) => routeOf(page, '/AiRequestCreateScreen');
+const bar = (page: Page, kind: string) => page.getByTestId(`message-bar-${kind}`);
+
+async function openList(page: Page) {
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: /AI request/i }).first().click();
+  await expect(list(page)).toBeVisible();
+}
+
+async function openForm(page: Page) {
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Create AI request' }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+async function fillRequest(page: Page) {
+  const f = form(page);
+  await f.getByTestId('ai-kind').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'BUFFALO' }).click();
+  await f.getByTestId('ai-doctor').click();
+  await page.getByRole('option').first().click();
+  await f.getByTestId('ai-remarks').fill('Animal in heat since the morning');
+}
+
+test('a VSP places a non-member request, moves it on, rings the doctor, and a refused change keeps the dialog', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  await openForm(page);
+  const f = form(page);
+  await f.getByTestId('ai-tab-non-member').click();
+  await f.getByTestId('ai-first-name').fill('Sunita More');
+  await f.getByTestId('ai-mobile').fill('9876543210');
+  await f.getByTestId('ai-address').fill('Ward 2, near the temple');
+  await fillRequest(page);
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toHaveText('Request Submitted');
+  await expect(form(page)).toHaveCount(0);
+  const [created] = await sample.requests(`${P}create/request`);
+  expect(created.body).toMatchObject({ user_type: 'Non Member', member_code: null, member_name: 'Sunita More', status: '0', close_remarks: '' });
+
+  const card = list(page).getByTestId('ai-request-card').filter({ hasText: 'Sunita More' });
+  await expect(card.getByTestId('ai-status-chip')).toHaveText('PENDING');
+  await card.getByRole('button', { name: 'call' }).click();
+  await expect.poll(() => page.evaluate(() => (window as any).__APP_TEST__.dialled())).toHaveLength(1);
+
+  // the server refuses once: the dialog stays with its remark
+  await sample.fail(`${P}edit/request`, { status: 500 });
+  await card.click();
+  const dialog = page.getByTestId('ai-status-dialog');
+  await dialog.getByTestId('ai-status-select').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'IN PROGRESS' }).click();
+  await dialog.getByTestId('ai-status-remark').fill('Doctor on the way');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(dialog.getByTestId('ai-status-remark')).toHaveValue('Doctor on the way');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bar(page, 'success')).toHaveText('Request Updated Successfully');
+
+  // the filter's IN PROGRESS finds it
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Filter' }).click();
+  await page.getByRole('combobox', { name: 'Status' }).click();
+  await page.getByRole('option', { name: 'IN PROGRESS' }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(card.getByTestId('ai-status-chip')).toHaveText('IN PROGRESS');
+  expect((await sample.requests(`${P}inspector/request/list`)).at(-1)!.body).toMatchObject({ status: '1', member_code: '0' });
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a farmer places his own request without tabs; a failed submission keeps the form as typed', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  const farmer = await signIn(page, sample, 'FARMER');
+  await organisationKept(sample);
+  await openList(page);
+  await expect(list(page).getByRole('button', { name: 'places' })).toHaveCount(0);
+  await openForm(page);
+  await expect(form(page).getByTestId('ai-tab-member')).toHaveCount(0);
+  await fillRequest(page);
+  await sample.fail(`${P}create/request`, { status: 500 });
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(form(page).getByTestId('ai-remarks')).toHaveValue('Animal in heat since the morning');
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toHaveText('Request Submitted');
+  const sent = await sample.requests(`${P}create/request`);
+  expect(sent.at(-1)!.body).toMatchObject({ user_type: 'Member', member_code: farmer.userCode, ai_request_for: 'BUFFALO', address: '' });
+});
+
+test('a failed list keeps the screen and says so in red', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await sample.fail(`${P}inspector/request/list`, { status: 500 });
+  await openList(page);
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(list(page).getByText('No AI Requested yet!')).toBeVisible();
+});

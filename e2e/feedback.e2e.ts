@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { organisationKept, routeOf, signIn } from './support/signIn';
+import { uploadsTo } from './support/registration';
+
+const F = 'ctamodule/api/v1.0/feedback/';
+const list = (page: Page) => routeOf(page, '/FeedbackScreen');
+const form = (page: Page) => routeOf(page, '/FeedbackSubmissionScreen');
+const thread = (page: Page) => routeOf(page, '/FeedbackDetailsScreen');
+const bar = (page: Page, kind: string) => page.getByTestId(`message-bar-${kind}`);
+const kPicture = readFileSync(new URL('../public/assets/images/complaint_icon.png', import.meta.url));
+const kPdf = Buffer.from('%PDF-1.4\n%%EOF\n');
+
+async function openList(page: Page) {
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Feedback' }).first().click();
+  await expect(list(page)).toBeVisible();
+}
+
+async function choose(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+test('a VSP opens a thread with two photos, replies with a PDF, downloads one and finds a closed thread without a reply box', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  await expect(list(page).getByTestId('feedback-card')).toHaveCount(3);
+
+  await list(page).getByRole('button', { name: 'Add Feedback' }).click();
+  const f = form(page);
+  await expect(f.getByTestId('feedback-type')).not.toHaveText('');
+  await f.getByTestId('feedback-message').fill('The fat reading was low all week');
+  for (const name of ['front.png', 'back.png']) await choose(page, () => f.getByTestId('feedback-attach').click(), { name, mimeType: 'image/png', buffer: kPicture });
+  await expect(f.getByTestId('feedback-photo-strip').locator('img')).toHaveCount(2);
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toHaveText('Feedback Submitted');
+  const [upload] = await uploadsTo(sample, `${F}create/master`);
+  expect(upload.files.map((x) => x.field)).toEqual(['Attachment1', 'Attachment2']);
+  await expect(list(page).getByTestId('feedback-card')).toHaveCount(4);
+
+  // an open sample thread: the office's picture and its PDF
+  await list(page).getByTestId('feedback-card').filter({ hasText: 'OPEN' }).first().click();
+  const t = thread(page);
+  await expect(t.getByTestId('bubble-picture')).toBeVisible();
+  await t.getByTestId('bubble-picture').click();
+  await expect(page.getByTestId('feedback-image')).toBeVisible();
+  await page.getByTestId('feedback-image-view').getByRole('button', { name: 'back' }).click();
+  const download = page.waitForEvent('download');
+  await t.getByTestId('bubble-pdf').click();
+  expect((await download).suggestedFilename()).toBe('payment_slip.pdf');
+  await expect(bar(page, 'success')).toContainText('File Downloaded payment_slip.pdf');
+
+  await choose(page, () => t.getByTestId('reply-attach').click(), { name: 'SLIP.PDF', mimeType: 'application/pdf', buffer: kPdf });
+  await expect(t.getByTestId('reply-file-pdf')).toBeVisible();
+  await t.getByTestId('reply-send').click();
+  await expect(bar(page, 'success').filter({ hasText: 'Message Sent' })).toBeVisible();
+  await expect(t.getByTestId('reply-file')).toHaveCount(0);
+  await expect(t.getByTestId('bubble-pdf')).toHaveCount(2);
+  const [reply] = await uploadsTo(sample, `${F}create/txn`);
+  expect(reply.files.map((x) => x.field)).toEqual(['Attachment1']);
+  expect(reply.record).toMatchObject({ feedback_message: '', replier_code: '0' });
+
+  await t.getByRole('button', { name: 'back' }).first().click();
+  await list(page).getByTestId('feedback-card').filter({ hasText: 'CLOSED' }).first().click();
+  await expect(thread(page).getByTestId('bubble-own').first()).toBeVisible();
+  await expect(thread(page).getByTestId('feedback-reply')).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a failed reply keeps what was typed; a failed new thread keeps its form', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  await list(page).getByTestId('feedback-card').filter({ hasText: 'OPEN' }).first().click();
+  const t = thread(page);
+  await t.getByTestId('reply-text').fill('Any update?');
+  await sample.fail(`${F}create/txn`, { status: 500 });
+  await t.getByTestId('reply-send').click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(t.getByTestId('reply-text')).toHaveValue('Any update?');
+
+  await t.getByRole('button', { name: 'back' }).first().click();
+  await list(page).getByRole('button', { name: 'Add Feedback' }).click();
+  await form(page).getByTestId('feedback-message').fill('Feed bags torn');
+  await sample.fail(`${F}create/master`, { status: 500 });
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(form(page).getByTestId('feedback-message')).toHaveValue('Feed bags torn');
+});
+
+test('a failed thread list says so and offers the add button', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await sample.fail(`${F}get/feedback/master/list`, { status: 500 });
+  await openList(page);
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(list(page).getByText('No Feedbacks Yet!')).toBeVisible();
+  await expect(list(page).getByRole('button', { name: 'Add Feedback' })).toBeVisible();
+});
