@@ -80,3 +80,69 @@ test('a VSP raises an asset complaint with two photographs, finds its card and c
   await expect(d.getByTestId('complaint-activity').last()).toContainText('Settled with the secretary');
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+/** Walks the assignee sheet: the levels that ask take their first row, the assignees the one at `nth`. */
+async function pickAssignee(page: Page, nth: number) {
+  const sheet = page.getByTestId('hierarchy-sheet');
+  await expect(sheet).toBeVisible();
+  for (let i = 0; i < 6 && (await sheet.count()); i++) {
+    const options = sheet.getByRole('option');
+    const last = await sheet.getByRole('button', { name: 'Next' }).count() === 0;
+    if (await options.count()) await (last ? options.nth(nth) : options.first()).click();
+    await sheet.getByRole('button', { name: /^(Next|Search)$/ }).click();
+  }
+  await expect(sheet).toHaveCount(0);
+}
+
+async function chooseStatus(page: Page, status: string) {
+  await detail(page).getByTestId('complaint-status-select').getByRole('combobox').click();
+  await page.getByRole('option', { name: status, exact: true }).click();
+}
+
+test('an MCC in-charge finds a complaint by assignee, assigns it, and replaces its asset; a refused spare record changes no status', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openComplaints(page);
+  await list(page).getByRole('button', { name: 'assignee' }).click();
+  // the in-charge is offered route supervisors, then service engineers: the first engineer
+  await pickAssignee(page, 2);
+  await expect.poll(async () => (await sample.requests(`${C}get/complain/list`)).at(-1)?.body).toMatchObject({ user_code: 'EMP2014' });
+  await list(page).getByTestId('complaint-card').filter({ hasText: 'Asset Complaint' }).first().click();
+
+  await chooseStatus(page, 'ASSIGNED');
+  await pickAssignee(page, 3);
+  const dialog = page.getByTestId('status-dialog');
+  await dialog.getByTestId('status-remark').fill('To the second engineer');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(detail(page).getByTestId('complaint-status')).toHaveText('ASSIGNED');
+  const [assigned] = await sample.requests(`${C}update/complain`);
+  expect(assigned.body).toMatchObject({ complain_status: 'ASSIGNED', resolved_status: 'ASSIGNED', user_code: 'EMP2015', old_user_code: expect.any(String), entry_type: 'APP' });
+
+  const replace = async (remark: string) => {
+    await chooseStatus(page, 'REPLACE');
+    await dialog.getByTestId('replace-part').getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Asset', exact: true }).click();
+    await dialog.getByTestId('replace-new-asset').click();
+    await page.getByRole('option').first().click();
+    await page.evaluate(() => (window as any).__APP_TEST__.feedQrScans(['AN-2026-0042']));
+    await dialog.getByTestId('replace-serial-scan').click();
+    await expect(dialog.getByTestId('replace-serial')).toHaveValue('AN-2026-0042');
+    await dialog.getByTestId('status-remark').fill(remark);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+  };
+  const order = async () => (await sample.requests()).map((r) => r.routePath).filter((p) => /verification|complainspare|update\/complain$/.test(p));
+
+  await sample.fail(`${C}add/complainspare`, { status: 500 });
+  await replace('Analyser swapped');
+  await expect(page.getByTestId('message-bar-error')).toBeVisible();
+  expect((await order()).slice(1)).toEqual(['inventorymodule/api/v1.0/Asset/update/asset/detail/verification', 'inventorymodule/api/v1.0/Asset/update/asset/detail/verification', `${C}add/complainspare`]);
+  await expect(detail(page).getByTestId('complaint-status')).toHaveText('ASSIGNED');
+
+  await replace('Analyser swapped');
+  await expect(detail(page).getByTestId('complaint-status')).toHaveText('REPLACE');
+  expect((await order()).slice(4)).toEqual(['inventorymodule/api/v1.0/Asset/update/asset/detail/verification', 'inventorymodule/api/v1.0/Asset/update/asset/detail/verification', `${C}add/complainspare`, `${C}update/complain`]);
+  const spare = (await sample.requests(`${C}add/complainspare`)).at(-1)!;
+  expect(spare.body).toMatchObject({ new_serial_no: 'AN-2026-0042', qty: 1 });
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

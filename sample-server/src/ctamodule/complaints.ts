@@ -31,6 +31,9 @@ function complaintRow(
   problem: string,
 ) {
   const asset = code % 2 === 0;
+  // an asset complaint names the first asset of the VLCC's own store, so a replacement finds it
+  const held = asset ? [...assetStores(data).values()].find((h) => h.store.referenceCode === mpp.mppCode) : undefined;
+  const item = held?.assets[0];
   return {
     complain_code: code,
     union_code: data.company.companyCode,
@@ -47,10 +50,10 @@ function complaintRow(
     complain_type_code: asset ? 2 : 1,
     complain_datetime: raised,
     complain_assignment_datetime: raised,
-    asset_code: asset ? `AST${mpp.mppCode.slice(3)}01` : null,
-    asset_name: asset ? 'Milk Analyser' : null,
+    asset_code: asset ? (item?.asset_code ?? `AST${mpp.mppCode.slice(3)}01`) : null,
+    asset_name: asset ? (item?.asset_name ?? 'Milk Analyser') : null,
     complain_problem_code: 1 + (code % problems.length),
-    serial_number: asset ? `MA-${mpp.mppCode.slice(3)}-2291` : null,
+    serial_number: asset ? (item ? item.serial_number : `MA-${mpp.mppCode.slice(3)}-2291`) : null,
     new_serial_no: null as string | null,
     contact_person: 'Secretary',
     mobile_no: null as string | null,
@@ -63,8 +66,8 @@ function complaintRow(
     resolved_status: (status === 'RESOLVED' || status === 'CLOSED' ? 'Repaired on site' : null) as string | null,
     resolved_datetime: raised,
     resolved_remarks: null as string | null,
-    to_dest: asset ? `ST${mpp.mppCode}` : null,
-    asset_detail_code: asset ? 700 + (code % 50) : null,
+    to_dest: asset ? (held?.store.storeLocationCode ?? `ST${mpp.mppCode}`) : null,
+    asset_detail_code: asset ? (item?.asset_detail_code ?? 700 + (code % 50)) : null,
   };
 }
 

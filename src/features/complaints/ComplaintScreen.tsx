@@ -8,7 +8,6 @@ import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
-import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SearchField } from '../../ui/SearchField';
@@ -40,9 +39,22 @@ const cardsSx = {
   '& .complaint-open': { cursor: 'pointer' },
   '& .complaint-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
   '& .complaint-label': { fontSize: 12, fontWeight: 700, color: 'grey.600' },
+  '& .complaint-line': { display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px', fontSize: 12, fontWeight: 700 },
+  '& .complaint-line > b': { color: 'grey.600', whiteSpace: 'nowrap', mr: 0.5 },
+  '& .complaint-line > span': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   '& .complaint-text': { fontSize: 13, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
   '& .complaint-badge': { alignSelf: 'flex-start', mt: 'auto', color: '#fff', fontSize: 11, fontWeight: 700, px: 1, py: 0.5, borderRadius: 1 },
 } as const;
+
+/** A card's label and value, as the shared data line draws them, in plain elements: a search redraws every card in view. */
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="complaint-line">
+      <b>{label} : </b>
+      <span>{value}</span>
+    </div>
+  );
+}
 
 const ListState = createContext<_ComplaintScreenState | null>(null);
 
@@ -52,10 +64,10 @@ const ComplaintCard = memo(function ComplaintCard({ row }: VirtualRowProps<Compl
   return (
     <div className={open ? 'complaint-card complaint-open' : 'complaint-card'} data-testid="complaint-card" onClick={open ? () => void s.open(row) : undefined}>
       <div className="complaint-top">
-        <DataLine label={locale('kComplaintNo')} value={String(row.complain_code ?? '')} />
-        <DataLine label={locale('kDate')} value={formatDate(row.complain_datetime, 'dd-MM-yyyy')} />
+        <Line label={locale('kComplaintNo')} value={String(row.complain_code ?? '')} />
+        <Line label={locale('kDate')} value={formatDate(row.complain_datetime, 'dd-MM-yyyy')} />
       </div>
-      <DataLine label={locale('kComplaintType')} value={row.complain_for ?? ''} />
+      <Line label={locale('kComplaintType')} value={row.complain_for ?? ''} />
       <div className="complaint-label">{`${locale('kComplaintDescription')}: `}</div>
       <div className="complaint-text">{row.remarks ?? 'NA'}</div>
       <span className="complaint-badge" data-testid="complaint-status" style={{ background: complaintStatusColour(row.complain_status) }}>

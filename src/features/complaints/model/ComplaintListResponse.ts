@@ -1,5 +1,8 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
-import { readFields, writeFields, type FieldKind } from '../../../core/base/fieldTable';
+import { writeFields, type FieldKind } from '../../../core/base/fieldTable';
+import { hasZone } from '../../../core/base/isoDateTime';
+import { opt, optStr } from '../../../core/base/modelReaders';
+import { convertToDateTime, readDateTimeText } from '../../../core/values/dateFormats';
 
 // the keys in the server's order
 const fields = {
@@ -37,6 +40,29 @@ const fields = {
   to_dest: 'text',
   asset_detail_code: 'int',
 } as const satisfies Record<string, FieldKind>;
+
+const entries = Object.entries(fields) as [string, FieldKind][];
+
+/**
+ * A big list repeats its date texts (every complaint of a day raised at one hour): the last text read
+ * per field is kept with its time, so a repeat is a copy, not a parse. Unreadable texts read as now.
+ */
+const lastDates = new Map<string, { text: string; time: number; zoned: boolean }>();
+
+function readDate(json: JsonMap, key: string, zoned: Set<string>): Date {
+  const text = optStr(json, key);
+  const last = lastDates.get(key);
+  if (text !== null && last?.text === text) {
+    if (last.zoned) zoned.add(key);
+    return new Date(last.time);
+  }
+  const d = text === null ? null : readDateTimeText(text);
+  if (!d) return convertToDateTime(text);
+  const z = hasZone(text);
+  lastDates.set(key, { text: text!, time: d.getTime(), zoned: z });
+  if (z) zoned.add(key);
+  return d;
+}
 
 /** One complaint. Absent fields stay undefined; the four date-times read as now when absent. */
 export class ComplaintListResponseData {
@@ -77,7 +103,13 @@ export class ComplaintListResponseData {
 
   static fromJson(json: JsonMap): ComplaintListResponseData {
     const c = new ComplaintListResponseData();
-    readFields(c, json, fields, c.zoned);
+    const out = c as unknown as Record<string, unknown>;
+    for (const [k, kind] of entries) {
+      if (kind === 'int') out[k] = opt.int(json, k);
+      else if (kind === 'text') out[k] = opt.text(json, k);
+      else if (kind === 'bool') out[k] = opt.bool(json, k);
+      else out[k] = readDate(json, k, c.zoned);
+    }
     return c;
   }
 
