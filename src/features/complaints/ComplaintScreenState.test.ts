@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/values/dateFormats';
@@ -101,5 +102,25 @@ describe('the complaint list', () => {
     [undefined, '#FFC107'],
   ])('status %s is drawn %s', (status, colour) => {
     expect(complaintStatusColour(status)).toBe(colour);
+  });
+});
+
+describe('a big complaint list', () => {
+  const big = (n: number) => JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: Array.from({ length: n }, (_, i) => ({ complain_code: 50000 + i, complain_status: 'CREATED', remarks: 'The milk analyser shows no fat reading since the morning shift. '.repeat(2) })) });
+
+  it('shows its first cards while the whole reply is read, then every row; a refused one leaves the rows shown', async () => {
+    const s = await open('VSP');
+    const seen: number[] = [];
+    const stop = reaction(() => s.shownRows, (r) => seen.push(r.length));
+    server.reply({ status: 200, data: big(3000) });
+    s.fetchComplaintList();
+    await storesIdle(ComplaintsStore);
+    expect([seen[0] < 100, seen.at(-1), s.previewing]).toEqual([true, 3000, false]);
+    seen.length = 0;
+    server.reply({ status: 200, data: big(3000).replace('"Success"', '"Failure"') });
+    s.fetchComplaintList();
+    await storesIdle(ComplaintsStore);
+    stop();
+    expect([s.shownRows.length, s.previewing]).toEqual([3000, false]);
   });
 });

@@ -3,7 +3,8 @@ import { defineOperations } from '../../core/base/storeOperations';
 
 /** The complaints: the list of a date window, raising one, and the look-up behind a complaint task. */
 export const MoreStoreComplaints = defineOperations<ComplaintsRepository>()({
-  fetchComplaintList: 'complaintListResponse',
+  // a big list shows its first cards while the whole of it is read
+  fetchComplaintList: { reply: 'complaintListResponse', preview: 'complaintListPreview' },
   getComplaintTypeList: 'complaintTypeListResponse',
   getComplaintAssetList: 'complaintAssetList',
   createComplaint: 'complaintCreateResponse',
