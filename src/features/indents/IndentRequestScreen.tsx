@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Divider, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, TextField, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import DeleteIcon from '@mui/icons-material/Delete';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -11,11 +10,11 @@ import { formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
+import { OrderLine } from './OrderLine';
 import { FieldLabel, PickList } from '../../ui/step_form/FormFields';
 import { _IndentRequestScreenState } from './IndentRequestScreenState';
 import type { indentRoutes } from './routes';
 
-const cell = { flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 12, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 
 /** One box of the form: a label over a read-only or typed text. */
 function Box2({ label, value, testId, onChange, disabled, inputRef, onEnter, required }: { label: string; value: string; testId: string; onChange?: (t: string) => void; disabled?: boolean; inputRef?: React.Ref<HTMLInputElement>; onEnter?: () => void; required?: boolean }) {
@@ -109,33 +108,7 @@ const IndentRequestView = observer(function IndentRequestView({ state: s, loadin
               {locale('kAdd')}
             </Button>
           ) : (
-            <Box data-testid="indent-line">
-              <Box sx={{ display: 'flex' }}>
-                {(['kProduct', 'kQuantity', 'kRate', 'kAmount', 'kAction'] as const).map((k) => (
-                  <Typography key={k} sx={cell}>
-                    {locale(k)}
-                  </Typography>
-                ))}
-              </Box>
-              <Divider />
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography sx={cell}>{line.product_name}</Typography>
-                <Typography sx={cell}>{s.qty}</Typography>
-                <Typography sx={cell}>{s.rate}</Typography>
-                <Typography sx={cell}>{s.amount}</Typography>
-                <Box sx={{ ...cell, fontWeight: 400 }}>
-                  <IconButton aria-label="delete line" size="small" onClick={() => s.removeLine()}>
-                    <DeleteIcon color="error" sx={{ fontSize: 20 }} />
-                  </IconButton>
-                </Box>
-              </Box>
-              <Typography sx={{ textAlign: 'right', fontWeight: 700, my: 1 }}>
-                {locale('kTotalAmount')} : {s.amount}
-              </Typography>
-              <Button variant="contained" sx={{ height: 50, width: '90%', mx: '5%' }} disabled={s.submitGuard.running} onClick={() => void s.submit()}>
-                {locale('kSubmit')}
-              </Button>
-            </Box>
+            <OrderLine testId="indent-line" product={line.product_name} qty={s.qty} rate={s.rate} amount={s.amount} busy={s.submitGuard.running} onRemove={() => s.removeLine()} onSubmit={() => void s.submit()} />
           )}
         </Box>
       </Box>

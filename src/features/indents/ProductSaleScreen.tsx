@@ -1,8 +1,7 @@
 import { lazy, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Divider, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import DeleteIcon from '@mui/icons-material/Delete';
 import { addDays, startOfDay } from 'date-fns';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
@@ -10,13 +9,13 @@ import { formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
+import { OrderLine } from './OrderLine';
 import { PickerSheet } from '../../ui/PickerSheet';
 import { FieldLabel, PickList } from '../../ui/step_form/FormFields';
 import { _ProductSaleScreenState, type PaymentMode } from './ProductSaleScreenState';
 
 const DayPickerPane = lazy(() => import('../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 
-const cell = { flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 12, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 const modes: PaymentMode[] = ['Cash', 'Credit'];
 const modeText = (m: PaymentMode) => locale(m === 'Cash' ? 'kCash' : 'kCredit');
 const place = (ref: string | null, name: string | null) => `${ref ?? ''}-${name ?? ''}`;
@@ -117,33 +116,7 @@ const ProductSaleView = observer(function ProductSaleView({ state: s, loading }:
               {locale('kAdd')}
             </Button>
           ) : (
-            <Box data-testid="sale-line">
-              <Box sx={{ display: 'flex' }}>
-                {(['kProduct', 'kQuantity', 'kRate', 'kAmount', 'kAction'] as const).map((k) => (
-                  <Typography key={k} sx={cell}>
-                    {locale(k)}
-                  </Typography>
-                ))}
-              </Box>
-              <Divider />
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography sx={cell}>{s.product?.product_name ?? 'N/A'}</Typography>
-                <Typography sx={cell}>{s.qty}</Typography>
-                <Typography sx={cell}>{s.rate}</Typography>
-                <Typography sx={cell}>{s.amount}</Typography>
-                <Box sx={{ ...cell, fontWeight: 400 }}>
-                  <IconButton aria-label="delete line" size="small" onClick={() => s.removeLine()}>
-                    <DeleteIcon color="error" sx={{ fontSize: 20 }} />
-                  </IconButton>
-                </Box>
-              </Box>
-              <Typography sx={{ textAlign: 'right', fontWeight: 700, my: 1 }}>
-                {locale('kTotalAmount')} : {s.amount}
-              </Typography>
-              <Button variant="contained" sx={{ height: 50, width: '90%', mx: '5%' }} disabled={s.submitGuard.running} onClick={() => void s.submit()}>
-                {locale('kSubmit')}
-              </Button>
-            </Box>
+            <OrderLine testId="sale-line" product={s.product?.product_name ?? 'N/A'} qty={s.qty} rate={s.rate} amount={s.amount} busy={s.submitGuard.running} onRemove={() => s.removeLine()} onSubmit={() => void s.submit()} />
           )}
         </Box>
       </Box>
