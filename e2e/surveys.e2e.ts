@@ -138,8 +138,8 @@ test.describe('a failed survey upload loses nothing', () => {
     const w = await fillSurvey(page);
     await sign(page, w.getByTestId('surveyor-signature-pad'));
     await sign(page, w.getByTestId('pib-signature-pad'));
-    // the browser tries a dropped post once more by itself on a kept-alive connection: both are dropped
-    await sample.fail(createPath, { drop: true, times: 2 });
+    // cut in the browser itself, so no retry of the browser's own can carry the post through
+    await page.route(`**/${createPath}`, (r) => r.abort('connectionreset'), { times: 1 });
     await w.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('no-internet-screen')).toBeVisible();
     await page.goBack();
