@@ -46,8 +46,8 @@ test('minutes through a failed and a dropped save keep their rows, and go once t
   await expect(bar(page, 'error')).toHaveCount(0, { timeout: 15_000 });
 
   // a dropped save: the no-internet page over the screen
-  // the browser tries a dropped post once more by itself on a kept-alive connection: both are dropped
-  await sample.fail(savePath, { drop: true, times: 2 });
+  // cut in the browser itself, so no retry of the browser's own can carry the post through
+  await page.route(`**/${savePath}`, (r) => r.abort('connectionreset'), { times: 1 });
   await minutes(page).getByTestId('point-submit-bar').getByRole('button').click();
   const noInternet = page.getByTestId('no-internet-screen');
   await expect(noInternet).toBeVisible();
