@@ -50,6 +50,10 @@ describe('one code per sample farmer', () => {
     const shown = (code: string) => code.slice(-4);
     for (const m of picker) expect([m.ex_member_code, m.app_member_code]).toEqual([shown(m.member_code), shown(m.member_code)]);
     for (const m of active) expect([m.ex_member_code, m.ref_code]).toEqual([shown(m.member_code), shown(m.member_code)]);
+    const incharge = firstOfEachRole().find((u) => u.role === 'MCC_INCHARGE')!;
+    const committee = await post('miscellaneous/api/v1.0/membertype/get/vcg/mrg/member', { dcs_code: incharge.places.mppCodes.slice(0, 2) }, 'MCC_INCHARGE');
+    expect(committee.length).toBeGreaterThan(0);
+    for (const m of committee) expect(m.ex_member_code).toBe(shown(m.member_code));
     const codes = picker.map((m) => m.app_member_code);
     expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
   });

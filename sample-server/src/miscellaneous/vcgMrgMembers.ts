@@ -1,3 +1,4 @@
+import { farmerCodeOf } from '../data/fieldRecords';
 // The committees of a VLCC: per VLCC five VCG members and one MRG member (approved), one DRAFT and
 // one INACTIVATE. The look-up of the meetings gives the active ones; creations come in as DRAFT.
 import type { DataSet } from '../data/types';
@@ -82,7 +83,7 @@ export const routes = [
       asked.flatMap((c: string) =>
         committeeOf(state, data, c)
           .filter((x) => !mrgOnly || x.type === 'MRG')
-          .map((x) => ({ VCG_MRG_member_id: x.VCG_MRG_member_id, member_code: x.member_code, ex_member_code: x.member_code.replace(/^MEM/, 'EX'), member_name: x.member_name, type: x.type, dcs_code: x.dcs_code })),
+          .map((x) => ({ VCG_MRG_member_id: x.VCG_MRG_member_id, member_code: x.member_code, ex_member_code: farmerCodeOf(x.member_code), member_name: x.member_name, type: x.type, dcs_code: x.dcs_code })),
       ),
     );
   }),
