@@ -16,7 +16,7 @@ const laterClasses = () => import('./laterClasses');
 type LaterClasses = Awaited<ReturnType<typeof laterClasses>>;
 
 /**
- * Rows 2 to 58: stores, then repositories, then services, all lazily built singletons. The classes the
+ * The rows: stores, then repositories, then services, all lazily built singletons. The classes the
  * splash and the client-code screen use are imported here; every other row picks its class from
  * `laterClasses.ts`, fetched by `loadAll()` (with any later screen, or once the first screen is up).
  */
