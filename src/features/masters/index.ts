@@ -5,6 +5,7 @@ export { ActiveFarmerListResponse } from './model/ActiveFarmerListResponse';
 export { AnimalTypeListResponse } from './model/AnimalTypeListResponse';
 export type { ActiveFarmerListResponseData } from './model/ActiveFarmerListResponse';
 export type { BankResponseData } from './model/BankListResponse';
+export { BankBranchListResponse, BankBranchResponseData } from './model/BankBranchListResponse';
 export { CategoryListResponse } from './model/CategoryListResponse';
 export type { CategoryListResponseData } from './model/CategoryListResponse';
 export type { CompetitorResponseData } from './model/CompetitorListResponse';

@@ -3,7 +3,7 @@ import type { AadhaarVerificationDetailsResponseData, BankVerificationDetailsRes
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import type { CategoryListResponseData } from '../masters';
 import type { EducationQualificationListResponseData } from '../masters';
-import type { BankBranchResponseData } from './model/BankBranchListResponse';
+import type { BankBranchResponseData } from '../masters';
 import type { BankDetailsFromIfscData } from './model/BankDetailsFromIfscResponse';
 import type { BankResponseData } from '../masters';
 import type { DistrictListResponseData } from '../masters';

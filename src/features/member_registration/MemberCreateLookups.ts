@@ -6,7 +6,7 @@ import { equalsIgnoreCase } from '../../core/values/numberText';
 import { IndentAndAIListRequest } from '../masters';
 import { RelationListResponseData } from './model/RelationListResponse';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
-import { BankBranchResponseData } from './model/BankBranchListResponse';
+import { BankBranchResponseData } from '../masters';
 import type { BankResponseData } from '../masters';
 import { MemberCreateFields } from './MemberCreateFields';
 import { validateEmail } from './memberRules';

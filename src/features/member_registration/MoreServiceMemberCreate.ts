@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../core/base/BaseResponse';
 import { CategoryListResponse } from '../masters';
 import { EducationQualificationListResponse } from '../masters';
-import { BankBranchListResponse } from './model/BankBranchListResponse';
+import { BankBranchListResponse } from '../masters';
 import { BankDetailsFromIfscResponse } from './model/BankDetailsFromIfscResponse';
 import { MemberShareDetailsListResponse } from './model/MemberShareDetailsListResponse';
 import { RelationListResponse } from './model/RelationListResponse';

@@ -3,7 +3,7 @@ import type { Bmc, Company, Mcc, Plant } from '../../core/models/BusinessEntityM
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { TextController } from '../../ui/step_form/TextController';
 import type { BankResponseData, DistrictListResponseData, HamletListResponseData, RouteResponseData, StateListResponseData, SubDistrictListResponseData, TaskVlccResponseData, VillageListResponseData } from '../masters';
-import type { BankBranchResponseData } from './model/BankBranchListResponse';
+import type { BankBranchResponseData } from '../masters';
 import type { RegionListResponseData } from './model/RegionListResponse';
 
 /** A picked document: the file and the name it is shown and sent under. */

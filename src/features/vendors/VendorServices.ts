@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../core/base/BaseResponse';
 import type { UploadFile } from '../../core/network/HttpClient';
 import { ServiceBase } from '../../core/services/serviceCall';
-import { BankBranchListResponse } from './model/BankBranchListResponse';
+import { BankBranchListResponse } from '../masters';
 import { AgentVendorDetailResponse, AgentVendorListResponse, type AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import { RegionListResponse } from './model/RegionListResponse';
 import { CollectionCenterDetailResponse, CollectionCenterListResponse, type CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';

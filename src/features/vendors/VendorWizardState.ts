@@ -14,7 +14,7 @@ import { StepFormState } from '../../ui/step_form/StepFormState';
 import { FormKey, type TextController } from '../../ui/step_form/TextController';
 import { locale } from '../../core/values/AppStrings';
 import { MastersStore, type BankResponseData, type DocumentTypeListResponseData, type RouteResponseData, type TaskVlccResponseData } from '../masters';
-import type { BankBranchResponseData } from './model/BankBranchListResponse';
+import type { BankBranchResponseData } from '../masters';
 import { VendorForm, type MilkTypeOption, type VendorDocKey, type VendorFlag } from './VendorForm';
 import { VendorStore } from './VendorStore';
 import type { VendorKind } from './vendorKinds';
