@@ -5,12 +5,8 @@ import { branches, districts, hamlets, subDistricts, villages } from '../data/ma
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
+import { attachmentList, attachmentRoute, type StoredFile } from './_storedAttachments';
 
-interface StoredFile {
-  docKey: string;
-  name: string;
-  bytes: Buffer;
-}
 interface StoredCentre {
   code: number;
   record: Record<string, unknown>;
@@ -147,21 +143,9 @@ export const routes = [
     const code = Number(ctx.query.get('dcs_provisional_code'));
     const found = centresOf(ctx.state, ctx.data).find((c) => c.code === code && ownsCentre(ctx.user!, c));
     if (!found) return fail(400, 'No such centre.');
-    // one stored copy is served over https, as the client's file store does
-    const url = (f: StoredFile, i: number) => `${i === 0 ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl}${attachmentPath}?code=${found.code}&doc_key=${encodeURIComponent(f.docKey)}`;
-    return ok({ ...found.record, _attachments: found.files.map((f, i) => ({ attachment_code: i + 1, doc_key: f.docKey, attachment: url(f, i), file_name: f.name })) });
+    return ok({ ...found.record, _attachments: attachmentList(ctx, attachmentPath, found, { numbered: true, firstOverHttps: true }) });
   }),
-  route(
-    'GET',
-    attachmentPath,
-    ({ query, state, data }): Reply => {
-      const found = centresOf(state, data).find((c) => c.code === Number(query.get('code')));
-      const file = found?.files.find((f) => f.docKey === text(query.get('doc_key')));
-      if (!file) return { status: 404, body: 'no such file', contentType: 'text/plain' };
-      return { status: 200, body: file.bytes, contentType: /\.png$/i.test(file.name) ? 'image/png' : 'image/jpeg' };
-    },
-    { auth: false },
-  ),
+  attachmentRoute(attachmentPath, (ctx, code) => centresOf(ctx.state, ctx.data).find((c) => c.code === Number(code))),
   route('POST', 'miscellaneous/api/v1.0/DCS/create/dcs', create),
   route('GET', 'miscellaneous/api/v1.0/Master/dropdown/member/animal/type', () =>
     ok([

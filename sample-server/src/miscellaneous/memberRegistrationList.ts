@@ -1,8 +1,9 @@
 // The provisional members of the caller's places: the list by MPP (seeded rows of every status beside
 // those created from the app), one record by its code with its attachments, and the attachments' files.
 import { banks, branches, districts, subDistricts, villages } from '../data/masters';
+import { attachmentList, attachmentRoute } from './_storedAttachments';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
-import { fail, ok, type Reply } from '../envelope';
+import { fail, ok } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
 import type { StoredRegistration } from './_storedRegistration';
@@ -191,24 +192,7 @@ export const routes = [
   route('GET', 'miscellaneous/api/v1.0/member/get/provisional/member', (ctx) => {
     const found = byCode(ctx);
     if (!found) return fail(400, 'No such provisional member.');
-    const url = (docKey: string) => `${ctx.clientBaseUrl}${attachmentPath}?code=${encodeURIComponent(found.code)}&doc_key=${encodeURIComponent(docKey)}`;
-    return ok({
-      ...found.record,
-      provisional_member_code: found.code,
-      _attachments: found.files.map((f) => ({ doc_key: f.docKey, attachment: url(f.docKey), file_name: f.name })),
-    });
+    return ok({ ...found.record, provisional_member_code: found.code, _attachments: attachmentList(ctx, attachmentPath, found) });
   }),
-  // the served files are read by image elements, which send no token
-  route(
-    'GET',
-    attachmentPath,
-    ({ query, state, data, settings }): Reply => {
-      const found = registrationsOf(state, data, settings.extraRegistrations).find((r) => r.code === text(query.get('code')));
-      const file = found?.files.find((f) => f.docKey === text(query.get('doc_key')));
-      if (!file?.bytes) return { status: 404, body: 'no such file', contentType: 'text/plain' };
-      const type = /\.pdf$/i.test(file.name) ? 'application/pdf' : /\.png$/i.test(file.name) ? 'image/png' : 'image/jpeg';
-      return { status: 200, body: file.bytes, contentType: type };
-    },
-    { auth: false },
-  ),
+  attachmentRoute(attachmentPath, (ctx, code) => registrationsOf(ctx.state, ctx.data, ctx.settings.extraRegistrations).find((r) => r.code === code)),
 ];

@@ -5,12 +5,8 @@ import { branches, districts, hamlets, subDistricts, villages } from '../data/ma
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
+import { attachmentList, attachmentRoute, type StoredFile } from './_storedAttachments';
 
-interface StoredFile {
-  docKey: string;
-  name: string;
-  bytes: Buffer;
-}
 interface StoredAgent {
   code: number;
   record: Record<string, unknown>;
@@ -140,21 +136,9 @@ export const routes = [
     const code = Number(ctx.query.get('customer_provisional_code'));
     const found = agentsOf(ctx.state, ctx.data).find((a) => a.code === code && ownsAgent(ctx.user!, a));
     if (!found) return fail(400, 'No such agent.');
-    // one stored copy is served over https, as the client's file store does
-    const url = (f: StoredFile, i: number) => `${i === 0 ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl}${attachmentPath}?code=${found.code}&doc_key=${encodeURIComponent(f.docKey)}`;
-    return ok({ ...found.record, _attachments: found.files.map((f, i) => ({ attachment_code: i + 1, doc_key: f.docKey, attachment: url(f, i), file_name: f.name })) });
+    return ok({ ...found.record, _attachments: attachmentList(ctx, attachmentPath, found, { numbered: true, firstOverHttps: true }) });
   }),
-  route(
-    'GET',
-    attachmentPath,
-    ({ query, state, data }): Reply => {
-      const found = agentsOf(state, data).find((a) => a.code === Number(query.get('code')));
-      const file = found?.files.find((f) => f.docKey === text(query.get('doc_key')));
-      if (!file) return { status: 404, body: 'no such file', contentType: 'text/plain' };
-      return { status: 200, body: file.bytes, contentType: /\.png$/i.test(file.name) ? 'image/png' : 'image/jpeg' };
-    },
-    { auth: false },
-  ),
+  attachmentRoute(attachmentPath, (ctx, code) => agentsOf(ctx.state, ctx.data).find((a) => a.code === Number(code))),
   route('POST', 'miscellaneous/api/v1.0/Customer/create/Customer', create),
 ];
 
