@@ -16,6 +16,7 @@ import { DbConfig } from './core/storage/local/DbConfig';
 import { HttpClient } from './core/network/HttpClient';
 import { serviceLocator } from './core/dependency_injection/serviceLocator';
 import { loadEnglishStrings } from './core/values/AppStrings';
+import { declareScriptFaces } from './core/values/scriptFonts';
 import { loadOverlayCode } from './core/navigation/OverlayLayer';
 import { loadThemeCode } from './core/values/Themed';
 import { setRouteResolver } from './core/navigation/routeResolver';
@@ -69,6 +70,7 @@ async function main(root: Root): Promise<void> {
         loadThemeCode,
         loadOverlayCode,
         loadEnglishStrings,
+        declareScriptFaces,
         () => serviceLocator.loadAll(),
         registerBackgroundUpload,
       ]),
