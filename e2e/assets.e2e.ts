@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
+import { pickInSheet } from './support/hierarchySheet';
 
 const A = 'inventorymodule/api/v1.0/Asset/';
 const list = (page: Page) => routeOf(page, '/AssetListScreen');
@@ -29,19 +30,6 @@ async function fabAction(page: Page, label: string) {
   await page.getByRole('menuitem', { name: label }).click();
 }
 
-/** Walks the store sheet, taking the row at `position` of each level that asks, then its final button. */
-async function pickStore(page: Page, position: number) {
-  const sheet = page.getByTestId('hierarchy-sheet');
-  await expect(sheet).toBeVisible();
-  for (let i = 0; i < 6 && (await sheet.count()); i++) {
-    const options = sheet.getByRole('option');
-    const n = await options.count();
-    if (n) await options.nth(Math.min(position, n - 1)).click();
-    await sheet.getByRole('button', { name: /^(Next|Search)$/ }).click();
-  }
-  await expect(sheet).toHaveCount(0);
-}
-
 async function pick(page: Page, id: string, option: string) {
   await form(page).getByTestId(id).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -59,7 +47,7 @@ test('an MCC in-charge lists the first store\'s assets with badges, searches the
   expect(all).toBeGreaterThan(1);
 
   await fabAction(page, 'Filter');
-  await pickStore(page, 1);
+  await pickInSheet(page, 1);
   await expect.poll(async () => (await sample.requests(`${A}asset/transaction/list`)).length).toBe(2);
   const [, filtered] = await sample.requests(`${A}asset/transaction/list`);
   expect((filtered.body as { to_dest: string }).to_dest).not.toBe(first);
@@ -70,7 +58,7 @@ test('registers a Milk Analyser with a scanned serial: its three spare rows go t
   const user = await openAssets(page, sample, 'MCC_INCHARGE');
   const store = `ST${user.places.mppCodes[0]}`;
   await fabAction(page, 'Asset Registration');
-  await pickStore(page, 0);
+  await pickInSheet(page, 0);
   await expect(form(page)).toBeVisible();
   await pick(page, 'asset-group', 'Milk Testing Equipment');
   await pick(page, 'asset-master', 'Milk Analyser');
@@ -128,7 +116,7 @@ test('Verify shows VERIFIED in the list; a spare serial update keeps the screen 
 test('a dropped registration opens the no-internet page over the form, and back returns to its input', async ({ page, sample }) => {
   await openAssets(page, sample, 'MCC_INCHARGE');
   await fabAction(page, 'Asset Registration');
-  await pickStore(page, 0);
+  await pickInSheet(page, 0);
   await pick(page, 'asset-group', 'Milk Storage');
   await pick(page, 'asset-master', 'Milk Can 40 L');
   await form(page).getByTestId('asset-qty').fill('4');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
+import { pickInSheet } from './support/hierarchySheet';
 import { uploadsTo } from './support/registration';
 
 const C = 'ctamodule/api/v1.0/Complain/';
@@ -15,18 +16,6 @@ async function openComplaints(page: Page) {
   await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
   await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Raise A Complain' }).first().click();
   await expect(list(page)).toBeVisible();
-}
-
-/** Walks the place sheet, taking the first row of each level that asks, then its final button. */
-async function pickPlace(page: Page) {
-  const sheet = page.getByTestId('hierarchy-sheet');
-  await expect(sheet).toBeVisible();
-  for (let i = 0; i < 6 && (await sheet.count()); i++) {
-    const options = sheet.getByRole('option');
-    if (await options.count()) await options.first().click();
-    await sheet.getByRole('button', { name: /^(Next|Search)$/ }).click();
-  }
-  await expect(sheet).toHaveCount(0);
 }
 
 async function attach(page: Page, f: Locator, name: string) {
@@ -48,7 +37,7 @@ test('a VSP raises an asset complaint with two photographs, finds its card and c
   const f = form(page);
   await f.getByTestId('complaint-kind').getByRole('combobox').click();
   await page.getByRole('option', { name: 'Asset Complaint' }).click();
-  await pickPlace(page);
+  await pickInSheet(page, 0);
   await f.getByTestId('complaint-type').click();
   await page.getByRole('option').first().click();
   await f.getByTestId('complaint-asset').click();
