@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../server';
 import { call, postClient, startTestServer, tokenFor } from '../testing/testServer';
 import { cycleOf, previousCycleOf } from './_milkFigures';
+import { seasonRatio } from './memberDashboard';
 
 let sample: SampleServer;
 beforeAll(async () => {
@@ -23,6 +24,18 @@ describe('payment cycles', () => {
   ])('%s lies in %s to %s, after %s to %s', (d, from, to, pFrom, pTo) => {
     expect(cycleOf(d)).toEqual({ from, to });
     expect(previousCycleOf(d)).toEqual({ from: pFrom, to: pTo });
+  });
+});
+
+describe("the farmer's yearly season ratio", () => {
+  it.each([
+    [1200, 1500, '1 : 0.8'],
+    [1500, 1200, '1 : 1.25'],
+    // a season the data set's days do not reach: no ratio rather than "1 : 0"
+    [0, 1500, 'NA'],
+    [1200, 0, 'NA'],
+  ])('summer %d, winter %d reads %s', (lean, flush, ratio) => {
+    expect(seasonRatio(lean, flush)).toBe(ratio);
   });
 });
 

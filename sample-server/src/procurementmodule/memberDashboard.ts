@@ -18,6 +18,11 @@ function pouringsOf(data: DataSet, user: SampleUser, from: string, to: string): 
   return collectionsBetween(data, from, to).filter((c) => c.memberCode === code);
 }
 
+/** Winter to summer as "1 : x"; a season without milk (the data set's days may not reach it) has no ratio. */
+export function seasonRatio(lean: number, flush: number): string {
+  return lean > 0 && flush > 0 ? `1 : ${round2(lean / flush)}` : 'NA';
+}
+
 /** A member's totals over a period: quality weighted by quantity, days and shifts poured. */
 export function memberTotals(rows: Collection[]) {
   const t = totalsOf(rows);
@@ -159,7 +164,7 @@ export const routes = [
       qty: t.qty,
       amount: t.amount,
       pouring_days: t.pouring_days,
-      ratio: { lean_qty: lean, flush_qty: flush, ratio: flush ? `1 : ${round2(lean / flush)}` : '0 : 0' },
+      ratio: { lean_qty: lean, flush_qty: flush, ratio: seasonRatio(lean, flush) },
     });
   }),
 ];

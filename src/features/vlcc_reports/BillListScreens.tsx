@@ -1,3 +1,4 @@
+import { isAccepted } from '../../core/base/BaseResponse';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { AppStringKey } from '../../core/values/strings';
@@ -74,6 +75,12 @@ export class _ServiceBillScreenState extends BillListState {
     super('kServiceBill');
   }
   override getReport(): void {}
+  override initState(): void {
+    super.initState();
+    // the list came before this screen opened: its reactions only see later replies
+    const held = this.selectReply();
+    if (held && isAccepted(held) && Array.isArray(held.dataModel)) this.takeReply(held.dataModel);
+  }
   buildRequest() {
     return new VlccReportRequest();
   }

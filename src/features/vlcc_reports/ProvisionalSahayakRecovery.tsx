@@ -81,7 +81,8 @@ function RecoveryCard({ row, onTap }: { row: RecoveryRow; onTap?: () => void }) 
         <Typography sx={{ fontWeight: 700 }}>{`(${dayOr(row.from_date)} - ${dayOr(row.to_date)})`}</Typography>
       </Box>
       <Box sx={{ mt: 1.25 }}>
-        <TableRow header cells={['', 'Qty', 'KGFat', 'KGSNF']} />
+        {/* the rows carry fat and SNF percentages, not kilograms: the headings say so */}
+        <TableRow header cells={['', 'Qty', locale('kFAT'), locale('kSNF')]} />
         <TableRow header cells={[locale('kComposite'), figureText(row.composite_qty), figureText(row.composite_fat), figureText(row.composite_snf)]} />
         <TableRow header cells={[locale('kActual'), figureText(row.actual_qty), figureText(row.actual_fat), figureText(row.actual_snf)]} />
         <TableRow header cells={['Diff(Act - Comp)', figureText(row.diff_actual_composite_qty), figureText(row.diff_actual_composite_fat), figureText(row.diff_actual_composite_snf)]} />

@@ -8,7 +8,7 @@ import { PrefKeys } from '../../core/storage/PrefKeys';
 import { PaymentCycleMasterListResponseData } from '../masters/model/PaymentCycleMasterListResponse';
 import { MastersStore } from '../masters';
 import { ReportStore } from '../reports/ReportStore';
-import { _MilkBillScreenState, _PaymentBillScreenState } from './BillListScreens';
+import { _MilkBillScreenState, _PaymentBillScreenState, _ServiceBillScreenState } from './BillListScreens';
 import { _BmcDispatchReportsState } from './BmcDispatchReports';
 import { _IncentiveScreenState } from './IncentiveScreen';
 import { _PaymentBillReportPerimondScreenState } from './PaymentBillReportPerimondScreen';
@@ -88,6 +88,19 @@ describe('bill lists', () => {
     expect(bodies('milkbill').at(-1)).toEqual({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' });
     s.openBill(s.rows[0]);
     expect(NavigationService.topPage).toMatchObject({ name: '/VlccPdfViewer', args: ['01 Apr - 15 Apr', 'http://127.0.0.1/b.pdf'] });
+  });
+
+  it('the service bills show the bill list received before they opened, and ask for nothing', async () => {
+    given('VSP');
+    answer({ 'milkbill/url': ok([{ from_date: '2024-04-01 00:00:00', to_date: '2024-04-10 23:59:59', bill_url: 'http://127.0.0.1/b.pdf' }]) });
+    open(new _PaymentBillScreenState(), vlccReportRoutes.paymentBill).dispose();
+    await settle();
+    NavigationService.pop();
+    const asked = server.requests.length;
+    const s = open(new _ServiceBillScreenState(), vlccReportRoutes.serviceBill);
+    await settle();
+    expect(server.requests).toHaveLength(asked);
+    expect(s.rows.map((r) => r.bill_url)).toEqual(['http://127.0.0.1/b.pdf']);
   });
 
   it('a tapped bill is fetched once, from the tap, and the viewer shows those bytes; a viewer of another text fetches its own', async () => {

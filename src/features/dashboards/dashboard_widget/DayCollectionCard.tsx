@@ -36,8 +36,8 @@ export interface DayCollectionSource<R extends ShiftFigures> {
   onShift: (i: number) => void;
   onKind: (i: number) => void;
   onFigures: () => void;
-  /** the last figure: pourers of the chosen kind, or what the third kind (the VLCC count) shows */
-  pourers: (row: R, data: DayCollectionFigures<R>) => { value: number; whole: boolean };
+  /** the last figure, a count: pourers of the chosen kind, or what the third kind (the VLCC count) shows */
+  pourers: (row: R, data: DayCollectionFigures<R>) => number;
 }
 
 /** The chosen kind's rows of the day. */
@@ -75,7 +75,8 @@ export function DayCollectionCard<R extends ShiftFigures>({ src }: { src: DayCol
           <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
             {cell(locale('kAvgRate'), row.avg_rate)}
             {cell(locale('kAmount'), row.amount)}
-            {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers.value, pourers.whole)}
+            {/* a count: whole, as on every dashboard, never "10.00" */}
+            {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers, true)}
           </Box>
         </ButtonBase>
       </DashCard>

@@ -18,7 +18,7 @@ export const SahayakCollectionCard = observer(function SahayakCollectionCard({ s
         onShift: (i) => s.set('collectionShiftIndex', i),
         onKind: (i) => s.set('collectionKindIndex', i),
         onFigures: () => s.openShiftWiseSummary(),
-        pourers: (row) => ({ value: s.collectionKindIndex === 2 ? 0 : row.no_of_pourers, whole: false }),
+        pourers: (row) => (s.collectionKindIndex === 2 ? 0 : row.no_of_pourers),
       }}
     />
   );
