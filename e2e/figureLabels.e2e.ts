@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openReport } from './support/reports';
+import { routeOf, signIn } from './support/signIn';
+
+const home = (page: Page) => routeOf(page, '/HomeScreen');
+const replyOf = (page: Page, part: string) => page.waitForResponse((r) => r.url().includes(part));
+
+test("a sahayak: the day's pourers as a whole count, the recovery's percentages headed as such, the service bills of the bill list", async ({ page, sample }) => {
+  const collection = replyOf(page, 'dashboard/sahayak/today/milk/collection');
+  await signIn(page, sample, 'VSP');
+  const rows = (await (await collection).json()).responseData.today_composit_collection as { shift_name: string; no_of_pourers: number }[];
+  const morning = rows.find((r) => r.shift_name === 'M')!;
+  const count = home(page).getByTestId('collection-figures').getByTestId('animated-digit').last();
+  await expect(count).toHaveAttribute('aria-label', String(morning.no_of_pourers));
+
+  const recovery = replyOf(page, 'sahayak/recovery/summery');
+  await openReport(page, 'RMRD Provisional Sahayak Recovery');
+  expect(((await (await recovery).json()).responseData as unknown[]).length).toBeGreaterThan(0);
+  const card = routeOf(page, '/ProvisionalSahayakRecovery').getByTestId('report-card').first();
+  await expect(card).toContainText('FAT(%)');
+  await expect(card).toContainText('SNF(%)');
+  await expect(card).not.toContainText('KGFat');
+  await routeOf(page, '/ProvisionalSahayakRecovery').getByRole('button', { name: 'back' }).first().click();
+
+  // the service bills are what the bill list last received
+  const bills = replyOf(page, 'Sahayak/milkbill/url');
+  await openReport(page, 'Payment Bill');
+  const listed = (await (await bills).json()).responseData as unknown[];
+  expect(listed.length).toBeGreaterThan(0);
+  await expect(routeOf(page, '/PaymentBillScreen').getByText('Payment Bill').last()).toBeVisible();
+  await routeOf(page, '/PaymentBillScreen').getByRole('button', { name: 'back' }).first().click();
+  await openReport(page, 'Service Bill');
+  await expect(routeOf(page, '/ServiceBillScreen').getByText('Service Bill')).toHaveCount(listed.length + 1);
+});
+
+test("a farmer: the yearly ratio is the server's word for it, never a ratio to a season without milk", async ({ page, sample }) => {
+  const yearly = replyOf(page, 'dashboard/member/yearly/data');
+  await signIn(page, sample, 'FARMER');
+  const data = (await (await yearly).json()).responseData;
+  const cell = home(page).getByTestId('yearly-Ratio');
+  await expect(cell).toContainText(data.ratio.ratio);
+  if (!data.ratio.lean_qty || !data.ratio.flush_qty) expect(data.ratio.ratio).toBe('NA');
+  await expect(cell).not.toContainText(/ : 0$/);
+});
