@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openReport } from './support/reports';
+import { openReport, realText } from './support/reports';
 import { routeOf, signIn } from './support/signIn';
 
 const home = (page: Page) => routeOf(page, '/HomeScreen');
@@ -42,4 +42,9 @@ test("a farmer: the yearly ratio is the server's word for it, never a ratio to a
   await expect(cell).toContainText(data.ratio.ratio);
   if (!data.ratio.lean_qty || !data.ratio.flush_qty) expect(data.ratio.ratio).toBe('NA');
   await expect(cell).not.toContainText(/ : 0$/);
+  // its dialog is titled by what it lists: the two seasons' quantities
+  await cell.click();
+  const dialog = page.getByTestId('ratio-dialog');
+  await expect(dialog).toContainText('Summer And Winter Total Quantity');
+  await expect(dialog).toContainText(`Winter (Nov, Dec, Jan, Feb): ${realText(data.ratio.flush_qty)}`);
 });

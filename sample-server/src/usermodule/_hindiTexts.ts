@@ -877,7 +877,7 @@ kWeighingScale तौल मशीन
 kWelcome स्वागत है
 kWelcomeToClientName आपका स्वागत है
 kWinter सर्दी दर्शाता है
-kWinterSummerRation सर्दी/गर्मी अनुपात
+kWinterSummerRation गर्मी और सर्दी की कुल मात्रा
 kWitnessName गवाह का नाम
 kWitnessPlace गवाह का स्थान
 kWorking काम कर रहा है

@@ -877,7 +877,7 @@ kWeighingScale वजन यंत्र
 kWelcome स्वागत आहे
 kWelcomeToClientName आपले स्वागत आहे
 kWinter हिवाळा दर्शवते
-kWinterSummerRation हिवाळा/उन्हाळा गुणोत्तर
+kWinterSummerRation उन्हाळा आणि हिवाळा एकूण प्रमाण
 kWitnessName साक्षीदाराचे नाव
 kWitnessPlace साक्षीदाराचे ठिकाण
 kWorking चालू आहे

@@ -857,7 +857,7 @@ export const englishStrings = {
   kInRta: 'In RTA',
   kShareAllocated: 'Share Allocated',
   kSummaryBilling: 'Billing Summary',
-  kWinterSummerRation: 'Winter/Summer Ratio',
+  kWinterSummerRation: 'Summer And Winter Total Quantity',
   kTotalDeduAmount: 'Total Deduction Amount',
   kShareDetails: 'Share Details',
   kBillingHeadName: 'Billing Head Name',
