@@ -12,7 +12,11 @@ beforeAll(() => setUpCoreTestEnv().then(() => undefined));
 
 describe('the totals panel of the VLCC summaries', () => {
   const open = () => fireEvent.click(screen.getByRole('button', { name: 'Summary' }));
-  const qty = () => screen.queryByText('Total Qty')?.nextElementSibling?.textContent;
+  // drawn while closed too, below the screen's edge: what counts is what the open panel shows
+  const qty = () => {
+    const label = screen.queryByText('Total Qty');
+    return label && !label.closest('[aria-hidden="true"]') ? label.nextElementSibling?.textContent : undefined;
+  };
 
   it.each([
     ['a record', () => record(120)],

@@ -189,3 +189,37 @@ describe("the report frame's tab strip", () => {
     await waitFor(() => expect(stops()).toEqual([-1, 0]));
   });
 });
+
+describe("the report frame's totals panel and action button", () => {
+  it('a tap on the strip slides the button away and back, and makes no style rule on the way', async () => {
+    const { makeAutoObservable } = await import('mobx');
+    const { SlidingPanel } = await import('../sliding_panel/SlidingPanel');
+    const s = makeAutoObservable({
+      ...state,
+      onPanelStatus(p: number) {
+        s.fabShown = p === 0;
+      },
+    });
+    render(
+      <ReportFrameView
+        state={s as unknown as ReportFrameState<any, any, any, any>}
+        loading={false}
+        period={null}
+        items={['A']}
+        card={card}
+        panel={<SlidingPanel openHeight={0.2} closedHeight={0.07} onStatus={(p) => s.onPanelStatus(p)}>{() => <span>totals</span>}</SlidingPanel>}
+        fab={<button type="button">Filter</button>}
+      />,
+    );
+    const strip = await screen.findByRole('button', { name: 'Summary' });
+    const slot = () => screen.getByRole('button', { name: 'Filter' }).parentElement!.style.transform;
+    const styles = () => [...document.head.querySelectorAll('style')].map((e) => e.textContent).join('');
+    const before = styles();
+    expect(slot()).toBe('translateY(0)');
+    act(() => strip.click());
+    expect(slot()).not.toBe('translateY(0)');
+    act(() => strip.click());
+    expect(slot()).toBe('translateY(0)');
+    expect(styles()).toBe(before);
+  });
+});

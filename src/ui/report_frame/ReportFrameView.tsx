@@ -267,6 +267,22 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
   return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} whole={whole} /> : <NoReportDataWidget />;
 }) as <T>(props: CardsProps<T>) => ReactNode;
 
+const fabSlot = { position: 'absolute', top: 0, left: 0, right: 0, bottom: '7vh', zIndex: 6, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', p: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' }, transition: 'transform 450ms' } as const;
+
+/**
+ * The action button's place. The transform makes the button's fixed place relative to this box: above
+ * the closed panel. A plain button in the flow goes to the same bottom-right corner, never over the
+ * back arrow. Its own observer, its slide set inline: the panel's tap redraws this alone and makes no
+ * style rule.
+ */
+const FabSlot = observer(function FabSlot({ state, children }: { state: AnyFrame; children: ReactNode }) {
+  return (
+    <Box sx={fabSlot} style={{ transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}>
+      {children}
+    </Box>
+  );
+});
+
 /**
  * The page of every report screen: app bar, period control, tabs, the cards (virtualised) or the
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
@@ -290,15 +306,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
         <FrameTabs state={state} />
         <Cards loading={busy} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} whole={!previewing} />
         {!loading && cardsPainted && panel}
-        {fab && (
-          // The transform makes the button's fixed place relative to this box: above the closed panel.
-          // A plain button in the flow goes to the same bottom-right corner, never over the back arrow.
-          <Box
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '7vh', zIndex: 6, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', p: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' }, transition: 'transform 450ms', transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}
-          >
-            {fab}
-          </Box>
-        )}
+        {fab && <FabSlot state={state}>{fab}</FabSlot>}
       </Box>
     </Loading>
   );

@@ -1,7 +1,8 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { reaction } from 'mobx';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
+import { afterPaint } from '../../core/utils/afterPaint';
 
 export interface SlidingPanelProps {
   /** open and closed heights as parts of the screen height */
@@ -10,8 +11,10 @@ export interface SlidingPanelProps {
   /** run when the panel has opened (1) or closed (0) */
   onStatus?: (position: 1 | 0) => void;
   /**
-   * The dark box of figures. Given as a function, it is called only while the panel is open, in an
-   * observer of its own: a closed panel's screen then draws nothing again when the figures change.
+   * The dark box of figures, drawn closed too (below the screen's edge), so a tap only slides the
+   * panel. Given as a function, it follows the observed values it reads. While the panel is closed,
+   * new figures are drawn once the frame that brought them has been painted: a tab tap or a switch
+   * does not draw a panel nobody sees.
    */
   children: ReactNode | (() => ReactNode);
   background?: string;
@@ -20,8 +23,77 @@ export interface SlidingPanelProps {
 const kFling = 30;
 const kSlideMs = 250;
 
-const Figures = observer(function Figures({ render }: { render: () => ReactNode }) {
-  return render();
+/** `value` as it is while open; while closed, as it was until the frame that brought a new one has been painted. */
+function useLaterWhileClosed<T>(value: T, open: boolean): T {
+  const [drawn, setDrawn] = useState(() => value);
+  useEffect(() => {
+    if (drawn === value) return undefined;
+    if (open) return void setDrawn(() => value);
+    return afterPaint(() => setDrawn(() => value));
+  }, [drawn, value, open]);
+  return open ? value : drawn;
+}
+
+/**
+ * The figures a function draws, following the observed values it reads (the shown tab's record, say);
+ * closed, after the frame that changed them has been painted. Opening shows the latest at once.
+ */
+function Figures({ render, open }: { render: () => ReactNode; open: boolean }) {
+  const [drawn, setDrawn] = useState(() => ({ render, node: render() }));
+  // what the values read now give, before it is drawn
+  const waiting = useRef<ReactNode | undefined>(undefined);
+  const isOpen = useRef(open);
+  isOpen.current = open;
+  useEffect(() => {
+    let cancel = () => {};
+    const stop = reaction(
+      () => render(),
+      (node) => {
+        cancel();
+        waiting.current = node;
+        const take = () => {
+          waiting.current = undefined;
+          setDrawn({ render, node });
+        };
+        if (isOpen.current) take();
+        else cancel = afterPaint(take);
+      },
+      { fireImmediately: drawn.render !== render },
+    );
+    return () => {
+      stop();
+      cancel();
+    };
+    // `drawn` is read as of the figures' start, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [render]);
+  if (open && drawn.render !== render) {
+    // other figures (a switch the page passes in) while open: drawn in this pass
+    const node = render();
+    setDrawn({ render, node });
+    return node;
+  }
+  if (open && waiting.current !== undefined) return waiting.current;
+  return drawn.node;
+}
+
+// the handle and the title: a tap leaves them be
+const Strip = memo(function Strip({ toggle }: { toggle: () => void }) {
+  return (
+    <ButtonBase onClick={toggle} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
+      <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: '#BDBDBD', mb: 0.5 }} />
+      <Typography sx={{ fontWeight: 700, color: '#303F9F' }}>{locale('kSummary')}</Typography>
+    </ButtonBase>
+  );
+});
+
+const FigureBox = memo(function FigureBox({ open, background, figures }: { open: boolean; background: string; figures: ReactNode | (() => ReactNode) }) {
+  return (
+    // below the screen's edge while closed: kept from readers and the keyboard
+    <Box data-testid="panel-figures" aria-hidden={!open} inert={!open} sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>
+      {typeof figures === 'function' ? <Figures render={figures} open={open} /> : figures}
+    </Box>
+  );
 });
 
 interface ShellProps {
@@ -29,14 +101,13 @@ interface ShellProps {
   openHeight: number;
   closedHeight: number;
   background: string;
-  /** the figures, only while open */
-  figures: ReactNode;
+  figures: ReactNode | (() => ReactNode);
   set: (open: boolean) => void;
   toggle: () => void;
 }
 
-// Drawn again only when the panel opens, closes or shows other figures: a closed panel's screen
-// redraws it at every tab and reply, and its styled parts would be styled afresh each time.
+// Drawn again only when the panel opens, closes or is given other figures: the screen redraws it at
+// every tab and reply, and its styled parts would be styled afresh each time.
 const Shell = memo(function Shell({ open, openHeight, closedHeight, background, figures, set, toggle }: ShellProps) {
   const startY = useRef<number | null>(null);
   const onPointerUp = (y: number) => {
@@ -46,13 +117,12 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
     if (dy > kFling) set(false);
     else if (dy < -kFling) set(true);
   };
+  // What a tap changes is set inline: a style rule made at the first opening would restyle the page.
+  const backdrop: CSSProperties = { opacity: open ? 0.5 : 0, pointerEvents: open ? 'auto' : 'none' };
+  const slide: CSSProperties = { transform: open ? 'none' : `translateY(${(openHeight - closedHeight) * 100}vh)` };
   return (
     <>
-      <Box
-        data-testid="panel-backdrop"
-        onClick={() => set(false)}
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'black', opacity: open ? 0.5 : 0, pointerEvents: open ? 'auto' : 'none', transition: 'opacity 250ms', zIndex: 4 }}
-      />
+      <Box data-testid="panel-backdrop" onClick={() => set(false)} style={backdrop} sx={{ position: 'absolute', inset: 0, bgcolor: 'black', transition: 'opacity 250ms', willChange: 'opacity', zIndex: 4 }} />
       <Box
         role="region"
         aria-label={locale('kSummary')}
@@ -60,13 +130,13 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
         onPointerDown={(e) => (startY.current = e.clientY)}
         onPointerUp={(e) => onPointerUp(e.clientY)}
         // always its open height, slid down to show only the strip: the slide moves a layer and lays nothing out
+        style={slide}
         sx={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
           height: `${openHeight * 100}vh`,
-          transform: open ? 'none' : `translateY(${(openHeight - closedHeight) * 100}vh)`,
           transition: `transform ${kSlideMs}ms`,
           willChange: 'transform',
           bgcolor: 'white',
@@ -79,11 +149,8 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
           touchAction: 'none',
         }}
       >
-        <ButtonBase onClick={toggle} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
-          <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: '#BDBDBD', mb: 0.5 }} />
-          <Typography sx={{ fontWeight: 700, color: '#303F9F' }}>{locale('kSummary')}</Typography>
-        </ButtonBase>
-        {figures !== null && <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>{figures}</Box>}
+        <Strip toggle={toggle} />
+        <FigureBox open={open} background={background} figures={figures} />
       </Box>
     </>
   );
@@ -106,6 +173,6 @@ export function SlidingPanel({ openHeight, closedHeight, onStatus, children, bac
     latest.current.onStatus?.(next ? 1 : 0);
   }, []);
   const toggle = useCallback(() => set(!latest.current.open), [set]);
-  const figures = open ? (typeof children === 'function' ? <Figures render={children} /> : children) : null;
+  const figures = useLaterWhileClosed(children, open);
   return <Shell open={open} openHeight={openHeight} closedHeight={closedHeight} background={background} figures={figures} set={set} toggle={toggle} />;
 }
