@@ -1,6 +1,6 @@
 // The VLCC report frame and its landscape grid with big replies, as a user on a cheap phone feels
 // them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted and to its totals
-// panel painted (the whole reply handled), beside the same bytes read alone by the page (XHR and
+// panel painted with its figures (the whole reply handled), beside the same bytes read alone by the page (XHR and
 // JSON.parse, nothing drawn), and a tab switch;
 // a 10,000-row grid's first rows painted, from the Grid View tap and from its click, where the rows
 // reach the grid's screen (data to rows), and the rows the page holds. The
@@ -207,7 +207,8 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await askForPlaces(page, async () => {
       await page.evaluate(clearTimings);
       await page.evaluate(armPaintAfterReply('__cardsPainted', '[data-testid="report-card"]'));
-      await page.evaluate(armPaintAfterReply('__wholePainted', '[role="region"][aria-label="Summary"]'));
+      // complete: the totals panel with its figures drawn (below the screen's edge until opened)
+      await page.evaluate(armPaintAfterReply('__wholePainted', '[role="region"][aria-label="Summary"] [data-testid="panel-figures"] > *'));
     });
     const cardsMs = (await page.evaluate('window.__cardsPainted')) as number;
     const wholeMs = (await page.evaluate('window.__wholePainted')) as number;

@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { locale } from '../../core/values/AppStrings';
+import { realText } from '../../core/values/numberText';
 import { VlccReportRequest } from '../masters/model/VlccReportRequest';
 import { VlccStore } from './VlccStore';
 import { VlccCDASummaryReportScreen } from './VlccCDASummaryReportScreen';
@@ -37,6 +38,7 @@ const rows = (n: number) =>
     to_date: '2024-06-10T00:00:00.000',
     collection_date: '2024-06-01T06:00:00.000',
     composite_qty: 100 + i,
+    composite_qty_kg: 103 + i,
     composite_fat: 4.1,
     dispatch_qty: 90 + i,
     actual_qty: 95 + i,
@@ -80,13 +82,14 @@ describe("a big reply's first cards, before the whole of it is read", () => {
     expect(panel()).toBeNull();
     expect(serviceLocator.get(VlccStore).vlccCDASummaryResponse).toBeNull();
 
-    // the whole reply, read once the preview has been painted
+    // the whole reply, read once the preview has been painted, brings the panel in its own frame
     await paint();
     await waitFor(() => expect(serviceLocator.get(VlccStore).vlccCDASummaryResponse).not.toBeNull());
     expect(shownNames().slice(0, first.length)).toEqual(first);
-    expect(panel()).toBeNull();
-    await paint();
     await waitFor(() => expect(panel()).not.toBeNull());
+    // with the totals of every row, not of the first ones
+    fireEvent.click(screen.getByRole('button', { name: locale('kSummary') }));
+    expect(screen.getByText(locale('kTotalQty')).nextElementSibling?.textContent).toBe(realText(rows(3000).reduce((t, r) => t + r.composite_qty, 0)));
   });
 
   it.each([

@@ -244,7 +244,7 @@ const noItems: readonly never[] = [];
 
 interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading' | 'cardHeight'> {
   heightKey: string | undefined;
-  /** told once, after the frame in which a whole reply's cards first showed has been painted */
+  /** told once, after the frame in which cards first showed (a big reply's first ones too) has been painted */
   onPainted: () => void;
   painted: boolean;
   /** false while the cards are a big reply's first rows only */
@@ -258,8 +258,9 @@ interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items
 const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, heightKey, onPainted, painted, whole }: CardsProps<T>) {
   const list = typeof items === 'function' ? items() : items;
   const showCards = list.length > 0 && (!loading || keepWhileLoading);
-  // the totals panel waits for this: the first cards of a reply are drawn without the panel's parts and sums
-  useEffect(() => (showCards && whole && !painted ? afterPaint(onPainted) : undefined), [showCards, whole, painted, onPainted]);
+  // The totals panel waits for this: the first cards are drawn without the panel's parts and sums. A big
+  // reply's first rows count: its whole rows then bring the panel in their own frame, not one later.
+  useEffect(() => (showCards && !painted ? afterPaint(onPainted) : undefined), [showCards, painted, onPainted]);
   // The list stays mounted, empty, while a request runs, so a reply draws only its cards into it. Cards
   // taken away start a new list (at its top) at once, under the loader rather than with the reply.
   const [shown, setShown] = useState({ generation: 0, shown: showCards });
