@@ -131,10 +131,10 @@ test('an MCC in-charge unticks a line, switches tabs and back, and approves the 
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('a sahayak sells on credit in three instalments and the sales list is read again', async ({ page, sample, consoleErrors }) => {
+/** A sahayak's sale form with two bags of the one-kilo mineral mixture added. */
+async function saleForm(page: Page, sample: SampleControl) {
   await fromMore(page, sample, 'VSP', 'Product Sale');
-  const saleList = routeOf(page, '/ProductSaleListScreen');
-  await expect(saleList.getByTestId('sale-card').first()).toBeVisible();
+  await expect(routeOf(page, '/ProductSaleListScreen').getByTestId('sale-card').first()).toBeVisible();
   await fabAction(page, '/ProductSaleListScreen', 'Product Sale');
   const sale = routeOf(page, '/ProductSaleScreen');
   await expect(sale).toBeVisible();
@@ -143,6 +143,11 @@ test('a sahayak sells on credit in three instalments and the sales list is read 
   await pick(page, 'sale-product', 'Mineral Mixture 1 kg');
   await expect(sale.getByTestId('sale-rate')).not.toHaveValue(/^(|0\.0)$/);
   await sale.getByTestId('sale-qty').fill('2');
+  return sale;
+}
+
+test('a sahayak sells on credit in three instalments and the sales list is read again', async ({ page, sample, consoleErrors }) => {
+  const sale = await saleForm(page, sample);
   await sale.getByTestId('sale-installments').fill('3');
   await sale.getByRole('button', { name: 'Add' }).click();
   await sale.getByRole('button', { name: 'Submit' }).click();
@@ -169,5 +174,28 @@ test('a scrolled approval list keeps its cards and its place under the places sh
   await expect(page.getByTestId('hierarchy-sheet')).toHaveCount(0);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(place);
   await expect(cards.last()).toBeInViewport();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a dropped sale opens the no-internet page over the form, whose Retry finds the sale as it was', async ({ page, sample, consoleErrors }) => {
+  const sale = await saleForm(page, sample);
+  await sale.getByRole('button', { name: 'Add' }).click();
+  const line = sale.getByTestId('sale-line');
+  await expect(line).toContainText('Mineral Mixture 1 kg');
+  // cut at the browser: a server-side drop makes the browser send again
+  await page.route(`**/${I}add/product/sale`, (r) => r.abort('connectionreset'), { times: 1 });
+  await sale.getByRole('button', { name: 'Submit' }).click();
+  const noInternet = page.getByTestId('no-internet-screen');
+  await expect(noInternet).toBeVisible();
+  expect(await sample.requests(`${I}add/product/sale`)).toHaveLength(0);
+  await noInternet.getByRole('button', { name: 'Retry' }).click();
+  await expect(noInternet).toHaveCount(0);
+  await expect(line).toContainText('Mineral Mixture 1 kg');
+  await expect(sale.getByTestId('sale-qty')).toHaveValue('2');
+  await sale.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toContainText('saved');
+  const sent = await sample.requests(`${I}add/product/sale`);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ item_code: 'P201', qty: '2' });
   expect(appErrors(consoleErrors)).toEqual([]);
 });
