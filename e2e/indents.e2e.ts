@@ -199,3 +199,34 @@ test('a dropped sale opens the no-internet page over the form, whose Retry finds
   expect(sent[0].body).toMatchObject({ item_code: 'P201', qty: '2' });
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test("the sale list's button slides away as a finger scrolls the list down and back as it scrolls up", async ({ page, sample, consoleErrors }) => {
+  // twenty sales of the sample's own: a list taller than the screen
+  await page.route(`**/${I}get/product/sale/list`, async (r) => {
+    const res = await r.fetch();
+    const body = await res.json();
+    const rows = body.responseData ?? [];
+    const many = rows.length ? Array.from({ length: 20 }, (_, i) => ({ ...rows[i % rows.length], product_sale_code: String(i) })) : rows;
+    await r.fulfill({ response: res, body: JSON.stringify({ ...body, responseData: many }) });
+  });
+  await fromMore(page, sample, 'VSP', 'Product Sale');
+  const saleList = routeOf(page, '/ProductSaleListScreen');
+  await expect(saleList.getByTestId('sale-card').first()).toBeVisible();
+  const fab = saleList.getByRole('button', { name: 'Filter' }).first();
+  await expect(fab).toBeVisible();
+  // a finger drawn up the list, then down: touch moves, not wheel turns
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (fromY: number, toY: number) => {
+    const at = (y: number) => [{ x: 200, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 8) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const scroller = saleList.getByTestId('sale-list');
+  await swipe(700, 300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(fab).toBeHidden();
+  await swipe(300, 500);
+  await expect(fab).toBeVisible();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

@@ -14,6 +14,7 @@ import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { farmerCodeTail, figure, kIndentStatuses } from './indentRules';
 import type { MemberProductSaleListResponse } from './model/ProductRequest';
 import { _ProductSaleListScreenState } from './ProductSaleListScreenState';
+import { ScrollHidesFab, SlidingFab } from './SlidingFab';
 
 type SaleRow = NonNullable<MemberProductSaleListResponse['dataModel']>[number];
 
@@ -58,18 +59,29 @@ const SaleCard = memo(function SaleCard({ row: r }: VirtualRowProps<SaleRow>) {
   );
 });
 
+const saleHeight = () => kCardHeight;
+
+// drawn once: the button's slide does not redraw its dial
+const SaleActions = memo(function SaleActions({ s }: { s: _ProductSaleListScreenState }) {
+  return <CommonExpandableFilterFAB statusOptions={kIndentStatuses} onFilter={(from, to) => s.applyFilter(from ?? new Date(), to ?? new Date())} addActionLabel={locale('kProductSale')} onAddTap={() => s.addSale()} />;
+});
+
 const ProductSaleListView = observer(function ProductSaleListView({ state: s, loading }: ScreenViewProps<_ProductSaleListScreenState>) {
   return (
     <Loading isLoading={loading}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={locale('kProductList')} showBack showAction actionIcon={<SortIcon />} onAction={() => s.choosePlaces()} />
         {loading ? null : s.rows.length ? (
-          <VirtualRows rows={s.rows} height={() => kCardHeight} Row={SaleCard} testId="sale-list" tail={0.08 * window.innerHeight} sx={kListSx} />
+          <ScrollHidesFab s={s}>
+            <VirtualRows rows={s.rows} height={saleHeight} Row={SaleCard} testId="sale-list" tail={0.08 * window.innerHeight} sx={kListSx} />
+          </ScrollHidesFab>
         ) : (
           <NoDataWidget message={locale('kNoProductData')} />
         )}
       </Box>
-      <CommonExpandableFilterFAB statusOptions={kIndentStatuses} onFilter={(from, to) => s.applyFilter(from ?? new Date(), to ?? new Date())} addActionLabel={locale('kProductSale')} onAddTap={() => s.addSale()} />
+      <SlidingFab s={s}>
+        <SaleActions s={s} />
+      </SlidingFab>
     </Loading>
   );
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -22,11 +22,12 @@ export class _ProductSaleListScreenState extends AppBaseState<IndentsStore> {
   mppCode: string | null = null;
   memberCode: string | null = null;
   rows: SaleRow[] = [];
+  fabShown = true;
   private started = false;
 
   constructor() {
     super(IndentsStore);
-    makeObservable(this, { rows: observableRef });
+    makeObservable(this, { rows: observableRef, fabShown: observable, setFabShown: action });
   }
 
   get isSahayak(): boolean {
@@ -64,6 +65,10 @@ export class _ProductSaleListScreenState extends AppBaseState<IndentsStore> {
         this.read(mpp, member);
       },
     });
+  }
+
+  setFabShown(shown: boolean): void {
+    this.fabShown = shown;
   }
 
   addSale(): void {
