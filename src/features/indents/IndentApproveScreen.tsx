@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Card, Checkbox, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -20,8 +20,6 @@ import type { IndentApproveListResponseData } from './model/IndentApproveListRes
 type Row = IndentApproveListResponseData;
 
 const kCardHeight = 150;
-// one style object: a new one at each redraw would rebuild the list's scroller
-const kListSx = { flex: 1, overflowY: 'auto' } as const;
 const kHeadHeight = 44;
 const kLineHeight = 40;
 const cardHeight = (rows: number, open: boolean) => kCardHeight + (open ? kHeadHeight + rows * kLineHeight : 0);
@@ -29,28 +27,45 @@ const cardHeight = (rows: number, open: boolean) => kCardHeight + (open ? kHeadH
 const grid = { display: 'grid', gridTemplateColumns: '36px 2fr 1.4fr 1fr 1fr 40px', alignItems: 'center', fontSize: 12 } as const;
 const na = (t: string | null) => t ?? 'N/A';
 
-/** One line of a group: its tick repaints this line and the card's total alone. */
-const ApproveLine = observer(function ApproveLine({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
+// the lines are plain elements styled once here, on the list: a tick then redraws one input and one
+// total, with no ripple, focus or style work of a Material check box
+const kListSx = {
+  flex: 1,
+  overflowY: 'auto',
+  '& .approve-value': { fontSize: 13 },
+  '& .approve-lines': { borderTop: '1px solid #ddd', mt: 0.5 },
+  '& .approve-line': { ...grid, height: kLineHeight },
+  '& .approve-head': { ...grid, height: kHeadHeight, fontWeight: 700 },
+  '& .tick': { width: 18, height: 18, m: '9px', accentColor: AppColors.primary },
+  '& .reject-one': { border: 0, borderRadius: '50%', p: 0, width: 24, height: 24, fontSize: 12, bgcolor: 'error.main', color: 'white', cursor: 'pointer' },
+} as const;
+
+/** A line's tick: the one part a tap redraws, beside the card's total. */
+const Tick = observer(function Tick({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
+  return <input type="checkbox" className="tick" checked={s.isTicked(row)} onChange={() => s.toggleTick(row)} aria-label={`tick ${row.indent_code ?? ''}`} />;
+});
+
+const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
   return (
-    <Box sx={{ ...grid, height: kLineHeight }} data-testid="approve-line">
-      <Checkbox size="small" checked={s.isTicked(row)} onChange={() => s.toggleTick(row)} slotProps={{ input: { 'aria-label': `tick ${row.indent_code ?? ''}` } }} />
+    <div className="approve-line" data-testid="approve-line">
+      <Tick s={s} row={row} />
       <span>{na(row.product_name)}</span>
       <span>{row.indent_date ? formatDate(row.indent_date, 'dd/MM/yy') : ''}</span>
       <span>{figure(row.qty)}</span>
       <span>{figure(row.amount)}</span>
-      <IconButton aria-label={`reject ${row.indent_code ?? ''}`} size="small" onClick={() => s.rejectOne(row)} sx={{ bgcolor: 'error.main', color: 'white', width: 24, height: 24, fontSize: 12, '&:hover': { bgcolor: 'error.dark' } }}>
+      <button type="button" className="reject-one" aria-label={`reject ${row.indent_code ?? ''}`} onClick={() => s.rejectOne(row)}>
         R
-      </IconButton>
-    </Box>
+      </button>
+    </div>
   );
 });
 
 const Total = observer(function Total({ s, rows }: { s: _IndentApproveScreenState; rows: Row[] }) {
   return (
-    <Typography sx={{ fontSize: 13 }} data-testid="indent-value">
+    <div className="approve-value" data-testid="indent-value">
       <b>{locale('kIndentValue')} : </b>
       {figure(s.selectedTotal(rows))}
-    </Typography>
+    </div>
   );
 });
 
@@ -89,19 +104,19 @@ const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _Indent
         </IconButton>
       </Box>
       {open && (
-        <Box sx={{ borderTop: '1px solid #ddd', mt: 0.5 }}>
-          <Box sx={{ ...grid, height: kHeadHeight, fontWeight: 700 }}>
-            <Checkbox size="small" checked={false} disabled slotProps={{ input: { 'aria-label': 'all' } }} />
+        <div className="approve-lines">
+          <div className="approve-head">
+            <input type="checkbox" className="tick" checked={false} disabled readOnly aria-label="all" />
             <span>{locale('kProduct')}</span>
             <span>{locale('kIndentDate')}</span>
             <span>{locale('kQuantity')}</span>
             <span>{locale('kAmount')}</span>
             <span>{locale('kAction')}</span>
-          </Box>
+          </div>
           {rows.map((r, i) => (
             <ApproveLine key={i} s={s} row={r} />
           ))}
-        </Box>
+        </div>
       )}
     </Card>
   );

@@ -2,13 +2,9 @@ import { memo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, IconButton, TextField, Typography } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
-import CancelIcon from '@mui/icons-material/Cancel';
 import CloseIcon from '@mui/icons-material/Close';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
@@ -21,6 +17,7 @@ import { figure, kIndentStatuses, rejectedQty } from './indentRules';
 import type { IndentListResponseData } from './model/IndentListResponse';
 import { _IndentListScreenState } from './IndentListScreenState';
 import type { indentRoutes } from './routes';
+import { ScrollHidesFab, SlidingFab } from './SlidingFab';
 
 const chipColour: Record<string, string> = { PENDING: '#FFC107', 'PARTIALLY APPROVED': '#FFC107', APPROVED: '#4CAF50', REJECT: '#F44336', CANCELLED: '#F44336', DISPATCH: '#FF6E40', RECEIVED: '#FF6E40' };
 
@@ -31,10 +28,6 @@ function Line({ label, value }: { label: string; value: string | null | undefine
       {value ?? ''}
     </Typography>
   );
-}
-
-function vlccRef(dcsCode: string | null): string {
-  return CommonUtils.getBusinessEntityMapping()?.mpp?.find((m) => m.mpp_code === dcsCode)?.ref_code ?? '';
 }
 
 /** The booking dialog: the quantities of the line, the received box of a dispatched indent and its rejected rest. */
@@ -88,9 +81,64 @@ const GrnDialog = observer(function GrnDialog({ s, row, close }: { s: _IndentLis
 });
 
 const kCardHeight = 168;
-// one style object: a new one at each redraw would rebuild the list's scroller
-const kListSx = { flex: 1, overflowY: 'auto' } as const;
 const kOpenHeight = 250;
+
+// the cards are plain elements styled once here, on the list: a reply draws a screen of cards, and
+// Material parts or style classes made per card would cost more than the cards themselves
+const kListSx = {
+  flex: 1,
+  overflowY: 'auto',
+  '& .indent-card': {
+    width: '94%',
+    height: kCardHeight - 12,
+    mx: 'auto',
+    my: 0.75,
+    p: 1.25,
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    borderRadius: 1,
+    bgcolor: 'background.paper',
+    boxShadow: 1,
+    fontSize: 12,
+    lineHeight: 1.5,
+  },
+  '& .indent-card.open': { height: kOpenHeight - 12 },
+  '& .indent-pair': { display: 'flex' },
+  '& .indent-line': { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .indent-label': { color: 'grey', fontWeight: 700 },
+  '& .indent-foot': { display: 'flex', alignItems: 'center', mt: 0.5 },
+  '& .indent-gap': { flex: 1 },
+  '& .status-chip': { px: 1, borderRadius: 2, color: 'white', fontWeight: 700 },
+  '& .indent-icon': { display: 'inline-flex', p: '5px', border: 0, borderRadius: '50%', bgcolor: 'transparent', color: 'action.active', cursor: 'pointer' },
+  '& .indent-icon svg': { width: 24, height: 24, fill: 'currentColor' },
+  '& .indent-icon.cancel': { color: 'error.main' },
+  '& .indent-products': { display: 'grid', gridTemplateColumns: '2fr 1fr 1fr 1fr', borderTop: '1px solid #ddd', mt: 0.5, pt: 0.5 },
+  '& .indent-products.grn': { gridTemplateColumns: '2fr 1fr 1fr 1fr 1fr' },
+} as const;
+
+// the icons' shapes, drawn without a Material icon part per card
+const kCancelPath = 'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z';
+const kDownPath = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z';
+const kUpPath = 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z';
+
+function CardLine({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <div className="indent-line">
+      <span className="indent-label">{label} : </span>
+      {value ?? ''}
+    </div>
+  );
+}
+
+function IconTap({ label, path, className, onTap }: { label: string; path: string; className?: string; onTap: () => void }) {
+  return (
+    <button type="button" className={className ? `indent-icon ${className}` : 'indent-icon'} aria-label={label} onClick={onTap}>
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <path d={path} />
+      </svg>
+    </button>
+  );
+}
 
 const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScreenState; row: IndentListResponseData }) {
   const status = (row.status ?? '').toUpperCase();
@@ -98,36 +146,30 @@ const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScre
   const grn = status === 'DISPATCH' || status === 'RECEIVED';
   const openGrn = () => s.openGrnDialog(row, (close) => <GrnDialog s={s} row={row} close={() => close()} />);
   return (
-    <Card data-testid="indent-card" sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: (open ? kOpenHeight : kCardHeight) - 12 }}>
-      <Box sx={{ display: 'flex' }}>
-        <Line label={locale('kRequisitionCode')} value={row.indent_code} />
-        <Line label={locale('kDate')} value={row.indent_date ? formatDate(row.indent_date, 'yyyy-MM-dd') : ''} />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
-        <Line label={locale('kTotalAmount')} value={figure(row.amount)} />
-        {row.dcs_name !== null && <Line label={locale('kvlcc')} value={`${row.dcs_name}(${vlccRef(row.dcs_code)})`} />}
-      </Box>
-      <Box sx={{ display: 'flex' }}>
-        <Line label={locale('kTo')} value={row.indent_request_type} />
-        {row.member_name !== null && <Line label={locale('kMember')} value={row.member_name} />}
-      </Box>
-      <Line label={locale('kRemarks')} value={row.status_remarks} />
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.5 }}>
-        <Box data-testid="status-chip" sx={{ px: 1, borderRadius: 2, bgcolor: chipColour[status] ?? '#9E9E9E', color: 'white', fontWeight: 700, fontSize: 12 }}>
+    <div data-testid="indent-card" className={open ? 'indent-card open' : 'indent-card'}>
+      <div className="indent-pair">
+        <CardLine label={locale('kRequisitionCode')} value={row.indent_code} />
+        <CardLine label={locale('kDate')} value={row.indent_date ? formatDate(row.indent_date, 'yyyy-MM-dd') : ''} />
+      </div>
+      <div className="indent-pair">
+        <CardLine label={locale('kTotalAmount')} value={figure(row.amount)} />
+        {row.dcs_name !== null && <CardLine label={locale('kvlcc')} value={`${row.dcs_name}(${s.vlccRefs.get(row.dcs_code) ?? ''})`} />}
+      </div>
+      <div className="indent-pair">
+        <CardLine label={locale('kTo')} value={row.indent_request_type} />
+        {row.member_name !== null && <CardLine label={locale('kMember')} value={row.member_name} />}
+      </div>
+      <CardLine label={locale('kRemarks')} value={row.status_remarks} />
+      <div className="indent-foot">
+        <span data-testid="status-chip" className="status-chip" style={{ background: chipColour[status] ?? '#9E9E9E' }}>
           {status}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        {status === 'PENDING' && (
-          <IconButton aria-label="cancel indent" size="small" onClick={() => void s.cancelIndent(Number.parseInt(row.indent_code ?? '', 10))}>
-            <CancelIcon color="error" />
-          </IconButton>
-        )}
-        <IconButton aria-label="details" size="small" onClick={() => s.toggleExpand(row.indent_code ?? '')}>
-          {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-        </IconButton>
-      </Box>
+        </span>
+        <span className="indent-gap" />
+        {status === 'PENDING' && <IconTap label="cancel indent" path={kCancelPath} className="cancel" onTap={() => void s.cancelIndent(Number.parseInt(row.indent_code ?? '', 10))} />}
+        <IconTap label="details" path={open ? kUpPath : kDownPath} onTap={() => s.toggleExpand(row.indent_code ?? '')} />
+      </div>
       {open && (
-        <Box data-testid="indent-products" sx={{ display: 'grid', gridTemplateColumns: status === 'DISPATCH' || grn ? '2fr 1fr 1fr 1fr 1fr' : '2fr 1fr 1fr 1fr', fontSize: 12, borderTop: '1px solid #ddd', mt: 0.5, pt: 0.5 }}>
+        <div data-testid="indent-products" className={grn ? 'indent-products grn' : 'indent-products'}>
           <b>{locale('kProduct')}</b>
           <b>{locale('kQuantity')}</b>
           <b>{locale('kRate')}</b>
@@ -142,30 +184,51 @@ const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScre
               {status === 'DISPATCH' ? locale('kGrn') : locale('kView')}
             </Button>
           )}
-        </Box>
+        </div>
       )}
-    </Card>
+    </div>
   );
 });
 
-const IndentListView = observer(function IndentListView({ state: s, loading }: ScreenViewProps<_IndentListScreenState>) {
+// drawn once: a reply, the loader or a scroll redraws the rows alone
+const Header = memo(function Header({ s }: { s: _IndentListScreenState }) {
+  return <CommonAppBar title={s.title} showBack showAction={s.showsHierarchy} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />;
+});
+
+const Actions = memo(function Actions({ s }: { s: _IndentListScreenState }) {
+  return <CommonExpandableFilterFAB statusOptions={kIndentStatuses} onFilter={(from, to, status) => s.applyFilter(from ?? new Date(), to ?? new Date(), status)} addActionLabel={s.addLabel} onAddTap={() => s.addIndent()} />;
+});
+
+const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScreenState; busy: boolean }) {
   const [Row] = useState(() => memo(function Row({ row }: VirtualRowProps<IndentListResponseData>) {
     return <IndentCard s={s} row={row} />;
   }));
   // a new list at each opening or closing of a card: the list then takes the card's new height
   const expanded = s.expanded;
-  const rows = s.indents.slice();
+  if (busy) return null;
+  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} />;
+  // one card beyond the screen: every card drawn with a reply is laid out and painted before the first shows
   return (
-    <Loading isLoading={loading}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar title={s.title} showBack showAction={s.showsHierarchy} actionIcon={<SortIcon />} onAction={() => s.hierarchySelection()} />
-        {loading ? null : s.indents.length ? (
-          <VirtualRows rows={rows} height={(r) => (expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" tail={0.08 * window.innerHeight} sx={kListSx} />
-        ) : (
-          <NoDataWidget message={locale('kNoIndentRequestedYet')} />
-        )}
-      </Box>
-      <CommonExpandableFilterFAB statusOptions={kIndentStatuses} onFilter={(from, to, status) => s.applyFilter(from ?? new Date(), to ?? new Date(), status)} addActionLabel={s.addLabel} onAddTap={() => s.addIndent()} />
+    <ScrollHidesFab s={s}>
+      <VirtualRows rows={s.indents.slice()} height={(r) => (expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" overscan={1} tail={0.08 * window.innerHeight} sx={kListSx} />
+    </ScrollHidesFab>
+  );
+});
+
+const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+
+const IndentListView = observer(function IndentListView({ state: s, loading }: ScreenViewProps<_IndentListScreenState>) {
+  // a preview's cards show while the whole reply is read, with no loader over them
+  const busy = loading && !s.previewing;
+  return (
+    <Loading isLoading={busy}>
+      <div style={screenStyle}>
+        <Header s={s} />
+        <IndentRows s={s} busy={busy} />
+      </div>
+      <SlidingFab s={s}>
+        <Actions s={s} />
+      </SlidingFab>
     </Loading>
   );
 });

@@ -30,9 +30,14 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
   indents: IndentListResponseData[] = [];
   expanded = new Set<string>();
   fabShown = true;
+  /** the first rows of a big reply are shown while the whole of it is read */
+  previewing = false;
+  private beforePreview: { rows: IndentListResponseData[]; reply: unknown } | null = null;
   /** the goods-received dialog while it is open */
   grnDialog: RouteEntry | null = null;
   readonly userType = CommonUtils.getUserType() ?? '';
+  /** each VLCC's reference code, read from the user's map once rather than at each card */
+  readonly vlccRefs = new Map((CommonUtils.getBusinessEntityMapping()?.mpp ?? []).map((m) => [m.mpp_code, m.ref_code ?? ''] as const));
   private started = false;
 
   constructor(
@@ -40,7 +45,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     readonly isIndentToCompany: boolean,
   ) {
     super(IndentsStore);
-    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, toggleExpand: action, setFabShown: action });
+    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, previewing: observable, toggleExpand: action, setFabShown: action });
   }
 
   override initState(): void {
@@ -137,7 +142,37 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
       this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.requestedProductList,
-        (r) => acceptedAnyCase(r) && runInAction(() => (this.indents = [...(r!.dataModel ?? [])])),
+        (r) => {
+          if (!acceptedAnyCase(r)) return;
+          runInAction(() => {
+            this.indents = [...(r!.dataModel ?? [])];
+            this.previewing = false;
+            this.beforePreview = null;
+          });
+        },
+      ),
+      this.listen(
+        () => this.store.requestedProductListPreview,
+        (p) => {
+          const rows = acceptedAnyCase(p) ? p!.dataModel : null;
+          if (rows?.length) {
+            runInAction(() => {
+              this.beforePreview ??= { rows: this.indents, reply: this.store.requestedProductList };
+              this.previewing = true;
+              this.indents = [...rows];
+            });
+            return;
+          }
+          // a preview whose reply did not come (a failure, a newer call) gives back what was shown before it
+          const before = this.beforePreview;
+          if (!this.previewing || !before) return;
+          const reply = this.store.requestedProductList;
+          runInAction(() => {
+            this.previewing = false;
+            this.beforePreview = null;
+            if (reply === before.reply || !acceptedAnyCase(reply)) this.indents = before.rows;
+          });
+        },
       ),
       this.listen(
         () => this.store.indentDeleteResponse,

@@ -10,7 +10,8 @@ export const MoreStoreIndents = defineOperations<IndentsRepository>()({
   getProductGroupList: lookUp('productGroupList'),
   getProductList: lookUp('productList'),
   fetchProductSaleRate: lookUp('productPriceListResponse'),
-  getRequestedProductList: 'requestedProductList',
+  // a big list shows its first cards while the whole of it is read
+  getRequestedProductList: { reply: 'requestedProductList', preview: 'requestedProductListPreview' },
   deleteIndent: 'indentDeleteResponse',
   updateIndentList: 'indentUpdateResponse',
   checkCreditLimitRequest: 'checkCreditLimitResponse',
