@@ -185,6 +185,30 @@ test('the other tabs are built ahead, hidden, with no opening until each is show
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('Home kept under another tab is neither seen nor hit there, and comes back as it was left', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  // found by its text: a role query would not see it while its tab is hidden
+  const punchIn = home(page).getByTestId('card-attendance').locator('button', { hasText: 'PUNCH IN' });
+  await punchIn.scrollIntoViewIfNeeded();
+  const at = (await punchIn.boundingBox())!;
+  for (const label of ['Settings', 'Reports', 'More']) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+    // where Home's button lies, the tab shown is what is hit and seen
+    const hit = await punchIn.evaluate((button, [x, y]) => ({
+      hit: Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="home-tab-0"]')),
+      seen: button.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    }), [at.x + at.width / 2, at.y + at.height / 2]);
+    expect(hit).toEqual({ hit: false, seen: false });
+  }
+  await tab(page, 'Home').click();
+  // the same place, scrolled as it was
+  expect(await punchIn.boundingBox()).toEqual(at);
+  await punchIn.click();
+  await expect(page.getByTestId('punch-dialog')).toBeVisible();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 test("a superior's node without a designation shows NA, never the signed-in user's role", async ({ page, sample }) => {
   // the server may leave a superior's designation out: take it from the area manager's node
   await page.route('**/auth/user/get/hirarchy/level', async (r) => {

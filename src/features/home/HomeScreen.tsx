@@ -28,6 +28,13 @@ const tabPages = [
 // does not restyle every element in it.
 const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', contain: 'strict' };
 const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
+// Home, with hundreds of cards' and charts' elements, would be painted whole again at each return.
+// It lies under every other tab, whose own box takes every tap, so hidden it stays painted and
+// only turns transparent: coming back changes one opacity and repaints nothing. The hint keeps the
+// browser painting it while transparent, in a layer of its own that a switch does not change.
+const homeShown: CSSProperties = { ...shownTab, willChange: 'opacity' };
+const homeHidden: CSSProperties = { ...homeShown, opacity: 0 };
+const tabStyle = (i: number, shown: boolean) => (i === 0 ? (shown ? homeShown : homeHidden) : shown ? shownTab : hiddenTab);
 const tabContents: CSSProperties = { visibility: 'visible', height: '100%' };
 // fixed styles: a switch redraws the pages box without working out any style; the bar's stacking
 // stays inside the shell
@@ -114,7 +121,7 @@ const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState
       {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
       {tabPages.map((page, i) =>
         state.visitedTabs.has(i) || built ? (
-          <div key={i} style={i === tab ? shownTab : hiddenTab} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
+          <div key={i} style={tabStyle(i, i === tab)} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
             <div style={tabContents}>
               <TabShown shown={i === tab}>{page(state)}</TabShown>
             </div>
