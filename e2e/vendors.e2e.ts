@@ -306,9 +306,10 @@ test('created centres: REJECT narrows the cards, another BMC from the sheet asks
   await list.getByTestId('vendor-tile').first().click();
   const w = routeOf(page, '/CollectionVendorCreateScreen');
   await expect(w.getByTestId('v-name')).not.toHaveValue('');
+  // nothing changed on the stored centre: back asks nothing
   await page.goBack();
-  await page.getByRole('button', { name: 'Leave' }).click();
   await expect(w).toHaveCount(0);
+  await expect(page.getByTestId('leave-dialog')).toHaveCount(0);
   await expect(barOf(page, 'error')).toBeVisible();
   await expect(chips).toHaveCount(shown);
 });
@@ -327,4 +328,41 @@ test('a dropped fetch of a stored centre opens the no-internet page over the wiz
   const w = routeOf(page, '/CollectionVendorCreateScreen');
   await expect(w.getByText('Update Collection Center')).toBeVisible();
   await expect(w.getByTestId('v-name')).not.toHaveValue('');
+});
+
+test('created farmer vendors: a failed list keeps the cards; a dropped fetch of a stored one opens the no-internet page over the wizard, and back or Retry loads it', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  const listPath = 'miscellaneous/api/v1.0/Member/get/provisional/member/list';
+  const detailPath = 'miscellaneous/api/v1.0/member/get/provisional/member';
+  await signedIn(page, sample, 'FIELD_SUPERVISOR');
+  await openRoute(page, '/VendorCreatedListScreen', { child_menu: [] });
+  const list = routeOf(page, '/VendorCreatedListScreen');
+  const tiles = list.getByTestId('vendor-tile');
+  await expect(tiles.first()).toBeVisible();
+  const names = await tiles.allTextContents();
+  const w = routeOf(page, '/VendorCreateScreen');
+  const noInternet = routeOf(page, '/NoInternetScreen');
+
+  // the list is read again when a card's wizard closes: a failure then keeps the cards
+  await sample.fail(listPath, { status: 500 });
+  await tiles.first().click();
+  await expect(w.getByTestId('v-name')).not.toHaveValue('');
+  await page.goBack();
+  await expect(w).toHaveCount(0);
+  await expect(barOf(page, 'error')).toBeVisible();
+  await expect(tiles).toHaveText(names);
+
+  for (const leave of ['back', 'Retry'] as const) {
+    await page.route(`**/${detailPath}*`, (r) => r.abort('connectionreset'), { times: 1 });
+    await tiles.first().click();
+    await expect(noInternet).toBeVisible();
+    await expect(w).toHaveCount(1);
+    if (leave === 'back') await page.goBack();
+    else await noInternet.getByRole('button', { name: 'Retry' }).click();
+    await expect(noInternet).toHaveCount(0);
+    await expect(w.getByText('Update Farmer Vendor')).toBeVisible();
+    await expect(w.getByTestId('v-name')).not.toHaveValue('');
+    await page.goBack();
+    await expect(w).toHaveCount(0);
+  }
 });

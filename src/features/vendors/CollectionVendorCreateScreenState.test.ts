@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { FakeServer } from '../../test/coreTestEnv';
@@ -145,6 +146,31 @@ describe('restoring a stored centre', () => {
     runInAction(() => (s.record = new CollectionCenterCreateUpdateRequestResponseData(record)));
     s.setProvisionalVendorData();
     expect(read(s)).toEqual(expected);
+  });
+});
+
+describe('leaving a stored centre', () => {
+  type Edit = (s: _CollectionVendorCreateScreenState) => unknown;
+  it.each<[string, Edit | null, boolean]>([
+    ['as loaded: closes at once', null, false],
+    ['a name typed and typed back: closes at once', (s) => runInAction(() => s.form.customerNameController.setText('Mobha Mandali')), false],
+    ['a name changed: asks', (s) => runInAction(() => s.form.customerNameController.setText('Mobha')), true],
+    ['another BMC: asks', (s) => s.chooseBmc(s.form.bmcList[0]), true],
+    ['another milk type: asks', (s) => s.onMilkTypesSelected([s.form.milkTypeList[2]]), true],
+    ['the stored photo removed: asks', (s) => s.toggleDoc('applicantPhoto'), true],
+    ['the bank chosen again, its branch gone: asks', async (s) => { s.chooseBank(s.form.bankList[0]); await settle(); }, true],
+  ])('%s', async (_, edit, asks) => {
+    const s = await open(57);
+    await edit?.(s);
+    NavigationService.maybePop();
+    await Promise.resolve();
+    expect([!!NavigationService.stack.find((e) => e.name === 'leaveForm'), pages().includes('/CollectionVendorCreateScreen')]).toEqual([asks, asks]);
+  });
+
+  it('a new centre with input still asks', async () => {
+    const s = await open();
+    runInAction(() => s.form.customerNameController.setText('Mobha'));
+    expect(s.losesInputOnLeave).toBe(true);
   });
 });
 

@@ -97,6 +97,21 @@ describe('the farmer-vendor wizard', () => {
     expect([s.form.selectedRoute?.route_code, s.form.selectedMpp]).toEqual(['R2', null]);
   });
 
+  it.each<[string, ((s: _VendorCreateScreenState) => Promise<void>) | null, boolean]>([
+    ['as loaded, its VLCC found after the route’s list', null, false],
+    ['another route and back, its VLCC not chosen again', async (s) => {
+      const [r1, r2] = s.form.routeResponseDataList;
+      s.chooseRoute(r1);
+      await settle();
+      s.chooseRoute(r2);
+      await settle();
+    }, true],
+  ])('Back on a stored farmer vendor %s: asks %s', async (_, edit, asks) => {
+    const s = await open('PM/12');
+    await edit?.(s);
+    expect(s.losesInputOnLeave).toBe(asks);
+  });
+
   it('an empty code is an update', async () => {
     const s = await open('');
     expect([s.title, pages().at(-1)]).toEqual(['Update Farmer Vendor', '/VendorCreateScreen']);

@@ -11,7 +11,7 @@ import { equalsIgnoreCase } from '../../core/values/numberText';
 import { PlatformKeys } from '../../platform/platform';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { StepFormState } from '../../ui/step_form/StepFormState';
-import { FormKey, type TextController } from '../../ui/step_form/TextController';
+import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { locale } from '../../core/values/AppStrings';
 import { MastersStore, type BankResponseData, type DocumentTypeListResponseData, type RouteResponseData, type TaskVlccResponseData } from '../masters';
 import type { BankBranchResponseData } from '../masters';
@@ -52,6 +52,20 @@ const match = <T>(list: readonly T[], code: string | null | undefined, codeOf: (
   code === null || code === undefined || code === '' ? null : (list.find((r) => String(codeOf(r)) === String(code)) ?? null);
 
 const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage', 'emptyState', 'emptyHamlet'];
+const kDocKeys: readonly VendorDocKey[] = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'];
+const sameCode = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/**
+ * A choice as the stored vendor left it: its own code, or, where the list as it stands has no row
+ * of that code (not arrived, or not among them), whatever the restore left. Without a code the
+ * restore leaves no choice, or, for the levels that `keep` theirs, the opening's.
+ */
+function choiceAsLoaded<T>(list: readonly T[], selected: T | null, code: string | null | undefined, codeOf: (row: T) => unknown, keep = false): boolean {
+  if (code === undefined) return true;
+  if (selected !== null && sameCode(codeOf(selected), code)) return true;
+  if (code === null || code === '') return keep || selected === null;
+  return !list.some((r) => sameCode(codeOf(r), code));
+}
 
 /**
  * The vendor wizards' one state: four steps over a fresh `VendorForm`, the look-ups and their
@@ -79,6 +93,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   private resumed = false;
   /** a return from the no-internet page is awaited (its reaction goes with the others at a dispose) */
   private awaitingReturn = false;
+  /** the texts, gender, DPU, milk types and documents as the stored vendor filled them */
+  private loadedValues: readonly unknown[] | null = null;
 
   constructor(
     readonly kind: VendorKind,
@@ -197,7 +213,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
 
   /** The record it would send, every text, the choices, stored addresses and picked pictures. */
   override async keepInput(write: KeptInputWriter): Promise<void> {
-    if (!this.hasUnsavedInput) return;
+    if (!this.losesInputOnLeave) return;
     const { value, files } = vendorSnapshot(this.form, this.buildRecord().toJson());
     await write(...this.keptKey, value, files);
   }
@@ -418,6 +434,43 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     return !!(f.customerNameController.text || f.aadhaarController.text || f.mobileController.text || f.acNoController.text || Object.keys(f.picked).length);
   }
 
+  /** What the user can change besides the choices; the read-only IFSC and position are left out. */
+  private enteredValues(): unknown[] {
+    const f = this.form;
+    const texts = Object.values(f).filter((v): v is TextController => v instanceof TextController && v !== f.ifscCodeController && v !== f.latituteController && v !== f.longtituteController);
+    return [...texts.map((c) => c.text), f.selectedGender, f.selectedDpuType, f.milkType, ...kDocKeys.map((k) => f.picked[k] ?? null), ...kDocKeys.map((k) => f.stored[k] ?? null)];
+  }
+
+  /** Whether the form still holds the stored vendor as it was loaded: leaving it then loses nothing. */
+  get isAsLoaded(): boolean {
+    const loaded = this.loadedValues;
+    const codes = this.restoreCodes();
+    if (!loaded || !codes) return false;
+    const now = this.enteredValues();
+    if (now.length !== loaded.length || !now.every((v, i) => Object.is(v, loaded[i]))) return false;
+    const f = this.form;
+    return (
+      choiceAsLoaded(f.masterCompany, f.selectedCompany, codes.union_code, (r) => r.company_code, true) &&
+      choiceAsLoaded(f.masterPlantList, f.selectedPlant, codes.plant_code, (r) => r.plant_code, true) &&
+      choiceAsLoaded(f.mccList, f.selectedMcc, codes.mcc_plant_code, (r) => r.mcc_code, true) &&
+      choiceAsLoaded(f.bmcList, f.selectedBmc, codes.bmc_code, (r) => r.bmc_code) &&
+      choiceAsLoaded(f.routeResponseDataList, f.selectedRoute, codes.route_code, (r) => r.route_code) &&
+      (!this.kind.showsMpp || choiceAsLoaded(f.mppList, f.selectedMpp, codes.dcs_code, (r) => r.from_dest)) &&
+      choiceAsLoaded(f.stateList, f.selectedState, codes.state_code, (r) => r.state_code) &&
+      choiceAsLoaded(f.districtList, f.selectedDistrict, codes.district_code, (r) => r.district_code) &&
+      choiceAsLoaded(f.subDistrictList, f.selectedSubDistrict, codes.sub_district_code, (r) => r.sub_district_code) &&
+      choiceAsLoaded(f.villageList, f.selectedVillage, codes.village_code, (r) => r.village_code) &&
+      choiceAsLoaded(f.hamletList, f.selectedHamlet, codes.hamlet_code, (r) => r.hamlet_code) &&
+      choiceAsLoaded(f.bankList, f.selectedBank, codes.bank_code, (r) => r.bank_code) &&
+      choiceAsLoaded(f.branchList, f.selectedBranch, codes.branch_code, (r) => r.branch_code)
+    );
+  }
+
+  /** An update left as it was loaded asks nothing on Back. */
+  override get losesInputOnLeave(): boolean {
+    return !this.isAsLoaded && super.losesInputOnLeave;
+  }
+
   /** the document files picked now, only for the listed document types */
   filesToSend(): Map<string, UploadPart> {
     const files = new Map<string, UploadPart>();
@@ -524,6 +577,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         runInAction(() => {
           this.record = r.dataModel as R;
           this.setProvisionalVendorData();
+          this.loadedValues = this.enteredValues();
         });
       }),
       this.listen(() => this.createReply(), (r) => {
