@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -14,7 +14,7 @@ export interface FabAction {
 }
 
 /** The speed dial both expanding buttons share: opens upward, the first action nearest the button. */
-export function ExpandableFab({ actions, label }: { actions: FabAction[]; label: string }) {
+export const ExpandableFab = memo(function ExpandableFab({ actions, label }: { actions: FabAction[]; label: string }) {
   const [open, setOpen] = useState(false);
   return (
     <SpeedDial
@@ -41,7 +41,7 @@ export function ExpandableFab({ actions, label }: { actions: FabAction[]; label:
       ))}
     </SpeedDial>
   );
-}
+});
 
 export interface CommonExpandableFilterFABProps {
   statusOptions: readonly string[];
@@ -73,15 +73,36 @@ export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps)
   // counts the openings: a fresh form at every opening (today to today and "ALL"), while a closing
   // form stays until the dialog has faded, so the Search tap's frame draws the list, not a teardown
   const [opening, setOpening] = useState(0);
-  const open = () => {
+  // the taps read the latest props: a list redrawn with new callbacks draws neither dial nor form again
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // the focus goes back once the dialog has faded, not in the frame that shows the filtered list
+  const focusBefore = useRef<HTMLElement | null>(null);
+  const open = useCallback(() => {
+    focusBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setOpening((n) => n + 1);
     setFilterOpen(true);
-  };
+  }, []);
+  const restoreFocus = useMemo(() => ({ onExited: () => focusBefore.current?.focus({ preventScroll: true }) }), []);
+  const close = useCallback(() => setFilterOpen(false), []);
+  const onFilter = useCallback<OnFilter>((from, to, status) => latest.current.onFilter(from, to, status), []);
+  const { addActionLabel, showExtraAction, extraLabel, extraIcon, statusOptions } = props;
+  const actions = useMemo(
+    () =>
+      filterFabActions(
+        { statusOptions, addActionLabel, showExtraAction, extraLabel, extraIcon, onFilter, onAddTap: () => latest.current.onAddTap(), onExtraTap: () => latest.current.onExtraTap?.() },
+        open,
+      ),
+    [statusOptions, addActionLabel, showExtraAction, extraLabel, extraIcon, onFilter, open],
+  );
+  const form = useMemo(() => <CommonFilterScreen key={opening} statusOptions={statusOptions} onFilter={onFilter} onClose={close} />, [opening, statusOptions, onFilter, close]);
   return (
     <>
-      <ExpandableFab label={locale('kFilter')} actions={filterFabActions(props, open)} />
-      <Dialog fullScreen open={filterOpen} onClose={() => setFilterOpen(false)}>
-        <CommonFilterScreen key={opening} statusOptions={props.statusOptions} onFilter={props.onFilter} onClose={() => setFilterOpen(false)} />
+      <ExpandableFab label={locale('kFilter')} actions={actions} />
+      <Dialog fullScreen open={filterOpen} onClose={close} disableRestoreFocus slotProps={{ transition: restoreFocus }}>
+        {form}
       </Dialog>
     </>
   );

@@ -50,7 +50,8 @@ export function CommonFilterScreen({ onFilter, statusOptions, onClose }: CommonF
           ))}
         </Select>
       </Box>
-      <Box sx={{ p: 2 }}>
+      {/* Search leaves the focus where it is: moving it off the status box would redraw the box in the tap's frame */}
+      <Box sx={{ p: 2 }} onMouseDown={(e) => e.preventDefault()}>
         <AppButton
           text={locale('kSearch')}
           height={50}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
@@ -205,6 +205,31 @@ describe('the centre list', () => {
     s.fetchList();
     await settle();
     expect(s.all).toHaveLength(2);
+  });
+
+  describe('a big BMC shown by its first cards', () => {
+    // big enough to be shown by its first rows while the whole is read
+    const many = Array.from({ length: 2000 }, (_, i) => ({ dcs_provisional_code: i, dcs_name: `Centre ${i}`, status: 'Pending', mobile_no: '9825012345', address: 'Dairy Road, Mobha, near the village temple, Padra taluka, Vadodara district' }));
+    const text = (rows: unknown[]) => JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
+
+    it.each([
+      ['the whole reply takes the first rows’ place', text(many), ['16, previewing', '2000']],
+      ['a whole reply that breaks gives back the cards shown before', text(many).slice(0, -100), ['16, previewing', '1']],
+    ])('%s', async (_, reply, expected) => {
+      server = await vendorTestEnv({ 'dcs/get/dcs/list': [{ dcs_provisional_code: 1, status: 'Reject' }, { dcs_provisional_code: 2, status: 'Pending' }] });
+      const s = await listOf();
+      s.applyFilter('REJECT');
+      server.reply({ status: 200, data: reply });
+      const seen: string[] = [];
+      const stop = reaction(
+        () => [s.shown, s.previewing] as const,
+        ([rows, previewing]) => seen.push(`${rows.length}${previewing ? ', previewing' : ''}`),
+      );
+      s.fetchList();
+      await settle();
+      stop();
+      expect([seen, s.previewing]).toEqual([expected, false]);
+    });
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { VendorStore } from './VendorStore';
 
 type ListReply = { readonly status: number | null; readonly message: string | null; readonly dataModel: unknown } | null;
 
+const isListed = (r: ListReply): r is NonNullable<ListReply> => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
+
 /**
  * A list of the vendors the user registered: one accepted reply's rows, narrowed by a status,
  * asked again when a wizard it opened closes. A kind gives its call, reply, filter and wizard.
@@ -20,11 +22,14 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   shown: R[] = [];
   selectedStatus: string | null = null;
   fabShown = true;
+  /** the first cards of a big reply show while the whole of it is read */
+  previewing = false;
+  private beforePreview: { all: R[]; shown: R[]; reply: ListReply } | null = null;
   private started = false;
 
   constructor(readonly menu: Menu | undefined) {
     super(VendorStore);
-    makeObservable(this, { all: observableRef, shown: observableRef, selectedStatus: observable, fabShown: observable, applyFilter: action, setFabShown: action });
+    makeObservable(this, { all: observableRef, shown: observableRef, selectedStatus: observable, fabShown: observable, previewing: observable, applyFilter: action, setFabShown: action });
   }
 
   get canAdd(): boolean {
@@ -32,6 +37,10 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   }
 
   protected abstract listReply(): ListReply;
+  /** the first rows of the list call under way, or null (a list that keeps no preview) */
+  protected listPreview(): ListReply {
+    return null;
+  }
   protected abstract filterRows(rows: readonly R[], status: string | null): R[];
   abstract fetchList(): void;
   /** the wizard of a row, or a new one; resolves when it closes */
@@ -68,13 +77,47 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
     return [
       this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
       this.listen(() => this.listReply(), (r) => {
-        if (!r || r.status !== 200 || !equalsIgnoreCase('Success', r.message)) return;
+        if (!isListed(r)) return;
         runInAction(() => {
-          this.all = (r.dataModel as R[] | null) ?? [];
-          this.shown = [...this.all];
+          this.previewing = false;
+          this.beforePreview = null;
+          this.showRows((r.dataModel as R[] | null) ?? []);
         });
       }),
+      this.listen(() => this.listPreview(), (p) => {
+        const rows = isListed(p) ? (p.dataModel as R[] | null) : null;
+        if (rows?.length) this.showPreview(rows);
+        else this.endPreview();
+      }),
     ];
+  }
+
+  private showRows(rows: R[]): void {
+    this.all = rows;
+    this.shown = [...rows];
+  }
+
+  private showPreview(rows: R[]): void {
+    runInAction(() => {
+      this.beforePreview ??= { all: this.all, shown: this.shown, reply: this.listReply() };
+      this.previewing = true;
+      this.showRows(rows);
+    });
+  }
+
+  /** A preview whose reply did not come (a failure, a newer request) gives back the cards shown before it. */
+  private endPreview(): void {
+    const before = this.beforePreview;
+    if (!this.previewing || !before) return;
+    const reply = this.listReply();
+    runInAction(() => {
+      this.previewing = false;
+      this.beforePreview = null;
+      if (reply === before.reply || !isListed(reply)) {
+        this.all = before.all;
+        this.shown = before.shown;
+      }
+    });
   }
 }
 
@@ -88,8 +131,11 @@ export abstract class PlaceVendorListState<R> extends CreatedVendorListState<R> 
     makeObservable(this, { mccCode: observable, bmcCode: observable });
   }
 
+  private placeChoice: boolean | undefined;
+
+  /** read once: the map is decoded from the preferences, and each redraw of the page asks */
   get showsPlaceFilter(): boolean {
-    return hasPlaceChoice(CommonUtils.getBusinessEntityMapping());
+    return (this.placeChoice ??= hasPlaceChoice(CommonUtils.getBusinessEntityMapping()));
   }
 
   /** asks for the list of one MCC and BMC; without both codes nothing is asked */

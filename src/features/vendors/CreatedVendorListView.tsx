@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Slide } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -6,6 +6,7 @@ import type { ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
+import type { OnFilter } from '../../ui/CommonFilterScreen';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
@@ -16,6 +17,9 @@ import type { CreatedVendorListState } from './CreatedVendorListState';
 const kTileHeight = 104;
 const tileHeight = () => kTileHeight;
 const kTail = Math.round(window.innerHeight * 0.07);
+const kListSx = { height: '100%', overflowY: 'auto' } as const;
+const kPageSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const kBodySx = { flex: 1, minHeight: 0 } as const;
 
 type AnyList = CreatedVendorListState<unknown> & { showsPlaceFilter: boolean; hierarchySelection(): void };
 const ListContext = createContext<{ state: AnyList; card: (row: unknown) => VendorCard } | null>(null);
@@ -43,27 +47,51 @@ const CreatedVendorListTile = memo(function CreatedVendorListTile({ row }: Virtu
   );
 });
 
+type ListOf<R> = CreatedVendorListState<R> & { showsPlaceFilter: boolean; hierarchySelection(): void };
+
+/** The cards or the no-data block: the one part a new reply or a status redraws. */
+const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, loading, card }: { state: AnyList; loading: boolean; card: (row: unknown) => VendorCard }) {
+  const context = useMemo(() => ({ state: s, card }), [s, card]);
+  if (s.shown.length === 0) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} />;
+  return (
+    <ListContext.Provider value={context}>
+      <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} />
+    </ListContext.Provider>
+  );
+});
+
+/** The app bar: a reply or the loader does not draw it again. */
+const CreatedVendorListBar = observer(function CreatedVendorListBar({ state: s, title }: { state: AnyList; title: string }) {
+  return <CommonAppBar title={title} showBack showAction={s.showsPlaceFilter} actionIcon={<FilterAltIcon />} onAction={() => s.hierarchySelection()} />;
+});
+
+/** The expanding button, slid out of view while the list scrolls down. */
+const CreatedVendorListFab = observer(function CreatedVendorListFab({ state: s, addLabel }: { state: AnyList; addLabel: string }) {
+  const onFilter = useCallback<OnFilter>((_from, _to, status) => s.applyFilter(status), [s]);
+  const onAdd = useCallback(() => s.open(null), [s]);
+  return (
+    <Slide direction="up" in={s.fabShown} timeout={450}>
+      <Box>
+        <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={onFilter} addActionLabel={s.canAdd ? addLabel : 'NO'} onAddTap={onAdd} />
+      </Box>
+    </Slide>
+  );
+});
+
 /** A created-vendor list's page, given its title, add label and card. */
 export function createdVendorListView<R>(title: string, addLabel: string, card: (row: R) => VendorCard) {
-  return observer(function CreatedVendorListView({ state: s, loading }: ScreenViewProps<CreatedVendorListState<R> & { showsPlaceFilter: boolean; hierarchySelection(): void }>) {
+  return observer(function CreatedVendorListView({ state, loading }: ScreenViewProps<ListOf<R>>) {
+    const s = state as unknown as AnyList;
     return (
-      <Loading isLoading={loading}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="vendor-list">
-          <CommonAppBar title={title} showBack showAction={s.showsPlaceFilter} actionIcon={<FilterAltIcon />} onAction={() => s.hierarchySelection()} />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            {!loading && s.shown.length === 0 && <NoDataWidget message={locale('kNoDataAvailable')} />}
-            {s.shown.length > 0 && (
-              <ListContext.Provider value={{ state: s as unknown as AnyList, card: card as (row: unknown) => VendorCard }}>
-                <VirtualRows rows={s.shown as unknown[]} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={{ height: '100%', overflowY: 'auto' }} tail={kTail} />
-              </ListContext.Provider>
-            )}
+      // a preview's cards show while the whole reply is read, with no loader over them
+      <Loading isLoading={loading && !s.previewing}>
+        <Box sx={kPageSx} data-testid="vendor-list">
+          <CreatedVendorListBar state={s} title={title} />
+          <Box sx={kBodySx}>
+            <CreatedVendorCards state={s} loading={loading} card={card as (row: unknown) => VendorCard} />
           </Box>
         </Box>
-        <Slide direction="up" in={s.fabShown} timeout={450}>
-          <Box>
-            <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={(_from, _to, status) => s.applyFilter(status)} addActionLabel={s.canAdd ? addLabel : 'NO'} onAddTap={() => s.open(null)} />
-          </Box>
-        </Slide>
+        <CreatedVendorListFab state={s} addLabel={addLabel} />
       </Loading>
     );
   });
