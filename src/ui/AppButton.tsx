@@ -9,14 +9,16 @@ export interface AppButtonProps {
   backgroundColor?: string;
   textColor?: string;
   height?: number;
+  /** false: no ripple, for a button whose tap closes its page before the ripple could be seen */
+  ripple?: boolean;
 }
 
 /** The standard filled button: rounded, framed in the primary colour, bold text. */
-export function AppButton({ text, onPressed, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48 }: AppButtonProps) {
+export function AppButton({ text, onPressed, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48, ripple = true }: AppButtonProps) {
   return (
     <ButtonBase
       onClick={onPressed}
-      disableRipple={!onPressed}
+      disableRipple={!onPressed || !ripple}
       aria-disabled={!onPressed || undefined}
       sx={{
         width: '100%',

@@ -50,11 +50,12 @@ export function CommonFilterScreen({ onFilter, statusOptions, onClose }: CommonF
           ))}
         </Select>
       </Box>
-      {/* Search leaves the focus where it is: moving it off the status box would redraw the box in the tap's frame */}
+      {/* Search leaves the focus where it is, and draws no ripple on a page it closes: either would be drawn before the list */}
       <Box sx={{ p: 2 }} onMouseDown={(e) => e.preventDefault()}>
         <AppButton
           text={locale('kSearch')}
           height={50}
+          ripple={false}
           onPressed={() => {
             onFilter(fromDate, toDate, selectedStatus);
             onClose();

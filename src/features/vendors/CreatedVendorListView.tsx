@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Slide } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -24,21 +24,32 @@ const kBodySx = { flex: 1, minHeight: 0 } as const;
 type AnyList = CreatedVendorListState<unknown> & { showsPlaceFilter: boolean; hierarchySelection(): void };
 const ListContext = createContext<{ state: AnyList; card: (row: unknown) => VendorCard } | null>(null);
 
+// one style object each: a redraw of a card compares them by identity, not property by property
+const kTile = { margin: '10px auto 0', width: '90%', padding: 8, borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,.25)', height: kTileHeight - 10, boxSizing: 'border-box', cursor: 'pointer', background: 'white' } as const;
+const kSpread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+const kName = { fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const kDate = { fontSize: 12, flexShrink: 0 } as const;
+const kMobile = { fontSize: 12, marginTop: 10, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const kGenderRow = { ...kSpread, fontSize: 12 } as const;
+const kChip = { color: 'white', fontWeight: 'bold', fontSize: 10, borderRadius: 8, padding: 5 } as const;
+const chipStyles = new Map<string, CSSProperties>();
+const chipStyle = (colour: string) => chipStyles.get(colour) ?? chipStyles.set(colour, { ...kChip, background: colour }).get(colour)!;
+
 /** One created vendor: name and date, mobile number, gender and the status chip. */
 const CreatedVendorListTile = memo(function CreatedVendorListTile({ row }: VirtualRowProps<unknown>) {
   const { state, card } = useContext(ListContext)!;
   const c = card(row);
   return (
-    <div data-testid="vendor-tile" onClick={() => state.open(row)} style={{ margin: '10px auto 0', width: '90%', padding: 8, borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,.25)', height: kTileHeight - 10, boxSizing: 'border-box', cursor: 'pointer', background: 'white' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <b style={{ fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name}</b>
-        <b style={{ fontSize: 12, flexShrink: 0 }}>{c.date}</b>
+    <div data-testid="vendor-tile" onClick={() => state.open(row)} style={kTile}>
+      <div style={kSpread}>
+        <b style={kName}>{c.name}</b>
+        <b style={kDate}>{c.date}</b>
       </div>
-      <div style={{ fontSize: 12, marginTop: 10, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.mobile}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 12 }}>
+      <div style={kMobile}>{c.mobile}</div>
+      <div style={kGenderRow}>
         <span>{c.gender}</span>
         {c.chip && (
-          <span data-testid="vendor-status" style={{ background: c.chip.colour, color: 'white', fontWeight: 'bold', fontSize: 10, borderRadius: 8, padding: 5 }}>
+          <span data-testid="vendor-status" style={chipStyle(c.chip.colour)}>
             {c.chip.text}
           </span>
         )}
