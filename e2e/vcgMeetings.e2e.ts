@@ -49,6 +49,9 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   await row.getByRole('checkbox').check();
   await row.getByTestId('expand').click();
   await sign(page, row.locator('canvas'));
+  // folded away, the pad's drawing still goes with the attendance
+  await row.getByTestId('expand').click();
+  await expect(row.locator('canvas')).toHaveCount(0);
   await attendance.getByTestId('attendance-submit').click();
   await expect(bar(page, 'success').last()).toHaveText('Attendance Saved Successfully');
   const [saved] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting/attandance');

@@ -17,6 +17,8 @@ export class PadHolder {
   clearPad: (() => void) | null = null;
   /** the drawing as a 512×256 PNG; null without strokes */
   toPng: (() => Promise<Blob | null>) | null = null;
+  /** the strokes as the pad gives them, drawn again when a pad shows this holder anew */
+  strokes: unknown[] = [];
   constructor() {
     makeObservable(this, { hasStrokes: observable, picture: observableRef, clear: action, attach: action, dropPicture: action });
   }
@@ -30,6 +32,7 @@ export class PadHolder {
   clear(): void {
     this.clearPad?.();
     this.hasStrokes = false;
+    this.strokes = [];
   }
 
   /** A picture replaces the drawing. */

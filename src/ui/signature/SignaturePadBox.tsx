@@ -7,7 +7,20 @@ export const kPadHeight = 130;
 const kPngWidth = 512;
 const kPngHeight = 256;
 
-/** A 130-high pad in blue on faint grey; the holder learns when it gets strokes and can clear or export it. */
+/** The drawing of `c` as a 512×256 PNG. */
+function pngOf(c: HTMLCanvasElement): Promise<Blob | null> {
+  const out = document.createElement('canvas');
+  out.width = kPngWidth;
+  out.height = kPngHeight;
+  out.getContext('2d')?.drawImage(c, 0, 0, kPngWidth, kPngHeight);
+  return new Promise((resolve) => out.toBlob((b) => resolve(b), 'image/png'));
+}
+
+/**
+ * A 130-high pad in blue on faint grey; the holder learns when it gets strokes and can clear or export it.
+ * A pad taken off the page (a row scrolled out of a list, or folded) leaves its drawing with the holder:
+ * it is still sent, and a pad showing the holder again shows it.
+ */
 export function SignaturePadBox({ holder, testId }: { holder: PadHolder; testId: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -17,20 +30,26 @@ export function SignaturePadBox({ holder, testId }: { holder: PadHolder; testId:
     c.width = c.offsetWidth || 360;
     c.height = kPadHeight;
     const pad = new SignaturePad(c, { penColor: 'blue', minWidth: 0.5, maxWidth: 3 });
-    pad.addEventListener('endStroke', () => (holder.hasStrokes = !pad.isEmpty()));
+    if (holder.strokes.length > 0) pad.fromData(holder.strokes as ReturnType<SignaturePad['toData']>);
+    pad.addEventListener('endStroke', () => {
+      holder.strokes = pad.toData();
+      holder.hasStrokes = !pad.isEmpty();
+    });
     holder.clearPad = () => pad.clear();
-    holder.toPng = () => {
-      if (pad.isEmpty()) return Promise.resolve(null);
-      const out = document.createElement('canvas');
-      out.width = kPngWidth;
-      out.height = kPngHeight;
-      out.getContext('2d')?.drawImage(c, 0, 0, kPngWidth, kPngHeight);
-      return new Promise((resolve) => out.toBlob((b) => resolve(b), 'image/png'));
-    };
+    holder.toPng = () => (pad.isEmpty() ? Promise.resolve(null) : pngOf(c));
     return () => {
       pad.off();
       holder.clearPad = null;
-      holder.toPng = null;
+      if (pad.isEmpty()) {
+        holder.toPng = null;
+        return;
+      }
+      // the canvas goes with the pad: a copy of its drawing stays to be sent
+      const kept = document.createElement('canvas');
+      kept.width = c.width;
+      kept.height = c.height;
+      kept.getContext('2d')?.drawImage(c, 0, 0);
+      holder.toPng = () => pngOf(kept);
     };
   }, [holder]);
   return (
