@@ -39,8 +39,9 @@ export function observeKeepingPlace(instance: Virtualizer<HTMLDivElement, Elemen
   let hidden = false;
   const el = instance.scrollElement;
   // the place as of the last scroll while shown: hiding the box, and showing it again (before its
-  // new size is told), scroll it to its top
-  let place = el?.scrollTop ?? 0;
+  // new size is told), scroll it to its top. A new list starts at its top: reading its place here
+  // would lay out the page just drawn before its first paint
+  let place = 0;
   const onScroll = () => {
     if (el && !hidden && el.clientHeight > 0) place = el.scrollTop;
   };
