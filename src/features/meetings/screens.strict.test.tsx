@@ -1,5 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
+import { ok } from '../../test/coreTestEnv';
 import { strictModeScreens, requestsTo, inProcessAnswer, sampleUserSignedIn, top } from '../../test/strictModeScreens';
 import { MrgMeeting } from './model/MrgMeeting';
 import { VcgMeetingMasterResponseData } from './model/VcgMeetingMasterResponseData';
@@ -70,6 +71,35 @@ strictModeScreens([
       await user.click(within(screen.getByTestId('attendance-submit')).getByRole('button'));
       expect(await screen.findByText('Signature Required')).toBeInTheDocument();
       expect(requestsTo('add/vcg/meeting/attandance')).toHaveLength(0);
+    },
+  },
+  {
+    name: 'VCG attendance of a big committee: only the rows in view drawn; a row opened, ticked or marked by Submit takes its new height',
+    route: '/VcgMeetingAttendanceScreen',
+    args: meeting(),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: (url, req) =>
+      url.includes('get/vcg/mrg/member')
+        ? ok(Array.from({ length: 300 }, (_, i) => ({ VCG_MRG_member_id: i + 1, member_code: `MEM${i}`, ex_member_code: `EX${i}`, member_name: `Member ${i}`, type: 'VCG', dcs_code: 'MPP001' })))
+        : inProcessAnswer(url, req),
+    drive: async (user) => {
+      const folded = parseInt((await screen.findByTestId('attendance-row-MEM0')).parentElement!.style.height);
+      expect(screen.getAllByTestId(/^attendance-row-/).length).toBeLessThan(20);
+      // the slot the list placed a row in
+      const slotHeight = (row: HTMLElement) => row.parentElement!.style.height;
+      // a row first drawn after a scroll, opened: the list learns of it too
+      const list = screen.getByTestId('attendance-rows');
+      list.scrollTop = 60 * folded;
+      fireEvent.scroll(list);
+      const later = await screen.findByTestId('attendance-row-MEM62');
+      await user.click(within(later).getByTestId('expand'));
+      // opened and absent: the pad and the reason
+      await waitFor(() => expect(slotHeight(later)).toBe(`${folded + 172 + 96}px`));
+      await user.click(within(later).getByRole('checkbox'));
+      await waitFor(() => expect(slotHeight(later)).toBe(`${folded + 172}px`));
+      await user.click(within(screen.getByTestId('attendance-submit')).getByRole('button'));
+      expect(await within(later).findByText('Signature Required')).toBeInTheDocument();
+      expect(slotHeight(later)).toBe(`${folded + 172 + 20}px`);
     },
   },
   {

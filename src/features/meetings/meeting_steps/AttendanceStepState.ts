@@ -54,6 +54,12 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
   members: Member[] = [];
   stored: S[] = [];
   readonly rows = new Map<string, AttendanceRow>();
+  /**
+   * Told on every change of what a row shows: rows are made as they are first drawn, so the list
+   * learns of a row's changes through this, not by watching rows it may not have seen made.
+   */
+  layoutVersion = 0;
+  private storedByCode = new Map<string, S>();
   private started = false;
 
   constructor(
@@ -63,7 +69,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     readonly header: H,
   ) {
     super(MeetingsStore);
-    makeObservable<this, 'applyStored'>(this, { members: observableRef, stored: observableRef, applyMembers: action, applyStored: action, submit: action, togglePresent: action, toggleExpanded: action });
+    makeObservable<this, 'applyStored'>(this, { members: observableRef, stored: observableRef, layoutVersion: observable, applyMembers: action, applyStored: action, submit: action, togglePresent: action, toggleExpanded: action });
   }
 
   get readOnly(): boolean {
@@ -92,7 +98,9 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
 
   applyMembers(r: MeetingReply | null): void {
     const rows = acceptedList<Member>(r);
-    if (rows) this.members = rows;
+    if (!rows) return;
+    this.members = rows;
+    this.layoutVersion++;
   }
 
   private applyStored(r: MeetingReply | null): void {
@@ -101,12 +109,16 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     // loaded from the server: the presence is kept
     for (const s of rows) s.DBOperationTypeId = 1;
     this.stored = rows;
+    // the first stored row of a code is its match
+    this.storedByCode = new Map();
+    for (const s of [...rows].reverse()) if (s.member_code !== null) this.storedByCode.set(s.member_code, s);
     for (const m of this.members) this.syncFromStored(m);
+    this.layoutVersion++;
   }
 
   /** The member's stored row, by member code. */
   matchOf(m: Member): S | undefined {
-    return this.stored.find((s) => s.member_code === m.member_code);
+    return m.member_code === null ? this.stored.find((s) => s.member_code === null) : this.storedByCode.get(m.member_code);
   }
 
   /** The row state of a member, made on first use and set from its stored row. */
@@ -150,11 +162,13 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     const match = this.matchOf(m);
     if (match && match.DBOperationTypeId === 1) return;
     this.rowOf(m).isPresent = value;
+    this.layoutVersion++;
   }
 
   toggleExpanded(m: Member): void {
     const r = this.rowOf(m);
     r.isExpanded = !r.isExpanded;
+    this.layoutVersion++;
   }
 
   needsSignature(row: AttendanceRow): boolean {
@@ -171,6 +185,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     const rows = this.members.map((m) => this.rowOf(m));
     if (rows.some((r) => this.needsSignature(r))) {
       for (const r of rows) r.isChecked = true;
+      this.layoutVersion++;
       if (this.stored.some((s) => s.DBOperationTypeId !== 0)) NavigationService.showMessageBar('error', locale('kAttendanceAlreadySubmitted'), 1000);
       return;
     }

@@ -1,3 +1,4 @@
+import { memo, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Card, Checkbox, Collapse, IconButton, TextField, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -9,11 +10,30 @@ import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { SignatureField } from '../../../ui/signature/SignatureField';
+import { VirtualRows, type VirtualRowProps } from '../../../ui/VirtualRows';
 import { RequiredHint } from '../../../ui/step_form/FormFields';
 import type { AttendanceStepState, StoredAttendance } from './AttendanceStepState';
 
 type S = AttendanceStepState<unknown, StoredAttendance>;
 type Member = S['members'][number];
+
+// a row's parts have fixed heights: the list places its rows from them and never measures one
+const kGap = 8;
+const kCardPadding = 8;
+const kTop = 56;
+const kSign = 172;
+const kReason = 96;
+const kHint = 20;
+
+/** The height of a member's row as it shows now; a row not made yet shows folded. */
+function rowHeight(s: S, m: Member): number {
+  let h = kGap + 2 * kCardPadding + kTop;
+  const row = s.rows.get(m.member_code ?? '');
+  if (!row) return h;
+  if (row.isExpanded) h += (s.showsSignature(m) ? kSign : 0) + (row.isPresent ? 0 : kReason);
+  if (s.showsSignatureRequired(m)) h += kHint;
+  return h;
+}
 
 const Cell = ({ label, value }: { label: string; value: string | null }) => (
   <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -26,8 +46,8 @@ const MemberCard = observer(function MemberCard({ s, m, i }: { s: S; m: Member; 
   const row = s.rowOf(m);
   return (
     <Box data-testid={`attendance-row-${m.member_code ?? i}`}>
-      <Card sx={{ m: 1, p: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Card sx={{ mx: 1, mt: `${kGap}px`, p: `${kCardPadding}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, height: kTop, overflow: 'hidden' }}>
           <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: 'primary.main', color: 'white', fontSize: 12, display: 'grid', placeItems: 'center' }}>{i + 1}</Box>
           <Checkbox checked={row.isPresent} onChange={(e) => s.togglePresent(m, e.target.checked)} slotProps={{ input: { 'aria-label': 'present' } }} data-testid="present" />
           <Cell label={locale('kMemberName')} value={m.member_name} />
@@ -40,20 +60,40 @@ const MemberCard = observer(function MemberCard({ s, m, i }: { s: S; m: Member; 
           </Box>
         </Box>
         <Collapse in={row.isExpanded} unmountOnExit>
-          {s.showsSignature(m) && <SignatureField holder={row.signature} picture locked={s.locked} testId={`sign-${m.member_code ?? i}`} />}
+          {s.showsSignature(m) && (
+            <Box sx={{ height: kSign, overflow: 'hidden' }}>
+              <SignatureField holder={row.signature} picture locked={s.locked} testId={`sign-${m.member_code ?? i}`} />
+            </Box>
+          )}
           {!row.isPresent && (
-            <Box>
+            <Box sx={{ height: kReason, overflow: 'hidden' }}>
               <Typography sx={{ fontSize: 12, fontWeight: 700, mt: 1 }}>{locale('kReason')}</Typography>
               <TextField fullWidth multiline rows={2} size="small" placeholder={locale('kReason')} value={row.reasonText} onChange={(e) => (row.reasonText = e.target.value)} slotProps={{ input: { readOnly: s.hasStored } }} />
             </Box>
           )}
         </Collapse>
       </Card>
-      <Box sx={{ px: 1 }}>
+      <Box sx={{ px: 1, height: s.showsSignatureRequired(m) ? kHint : 0 }}>
         <RequiredHint show={s.showsSignatureRequired(m)} text={locale('kSignatureRequired')} />
       </Box>
     </Box>
   );
+});
+
+/** The members in a list that holds only the rows in view, each row as high as what it shows. */
+const MemberList = observer(function MemberList({ s }: { s: S }) {
+  const [Row] = useState(() =>
+    memo(function Row({ row, index }: VirtualRowProps<Member>) {
+      return <MemberCard s={s} m={row} i={index} />;
+    }),
+  );
+  void s.layoutVersion;
+  const heights = s.members.map((m) => rowHeight(s, m));
+  const key = heights.join();
+  // new rows for new heights: the list then places them again; the cards themselves are not redrawn
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => [...s.members], [s.members, key]);
+  return <VirtualRows rows={rows} height={(_, i) => heights[i] ?? 0} Row={Row} testId="attendance-rows" tail={kGap} sx={{ flex: 1 }} />;
 });
 
 function AttendanceView<H, St extends StoredAttendance>({ state, loading }: ScreenViewProps<AttendanceStepState<H, St>>) {
@@ -62,9 +102,13 @@ function AttendanceView<H, St extends StoredAttendance>({ state, loading }: Scre
     <Loading isLoading={loading}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={locale('kAttendance')} showBack />
-        <Box sx={{ flex: 1, overflow: 'auto' }}>
-          {s.members.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} /> : s.members.map((m, i) => <MemberCard key={m.member_code ?? i} s={s} m={m} i={i} />)}
-        </Box>
+        {s.members.length === 0 ? (
+          <Box sx={{ flex: 1, overflow: 'auto' }}>
+            <NoDataWidget message={locale('kNoDataAvailable')} />
+          </Box>
+        ) : (
+          <MemberList s={s} />
+        )}
         {s.members.length > 0 && !s.readOnly && (
           <Box sx={{ p: 1 }} data-testid="attendance-submit">
             <AppButton text={locale('kSubmit')} onPressed={() => void s.submit()} />
