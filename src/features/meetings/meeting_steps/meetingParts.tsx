@@ -2,18 +2,15 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { CommonDropdownSearch } from '../../../ui/CommonDropdownSearch';
 import { FieldLabel, RequiredHint } from '../../../ui/step_form/FormFields';
+import { PlainDataLine, addTileSheet } from './plainTiles';
 
 /** the empty-list picture of most meeting screens */
 export const kComplaintIcon = 'assets/images/complaint_icon.png';
 
 /** A grey bold label and its bold value beside it. */
 export function getDataLine(label: string, value: ReactNode, testId?: string) {
-  return (
-    <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'baseline', minWidth: 0 }} data-testid={testId}>
-      <Typography sx={{ color: 'grey.600', fontWeight: 700, fontSize: 13, flex: '0 0 auto' }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</Typography>
-    </Box>
-  );
+  addTileSheet();
+  return <PlainDataLine label={label} value={value} testId={testId} />;
 }
 
 /** A status badge: the text upper-cased, white on the status colour. */

@@ -1,8 +1,7 @@
 import { lazy, memo, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Card, CardActionArea, Chip, Dialog, Fab, TextField } from '@mui/material';
+import { Box, Button, Chip, Dialog, Fab, TextField } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -15,7 +14,8 @@ import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { PickerSheet } from '../../../ui/PickerSheet';
 import { VirtualRows, type VirtualRowProps } from '../../../ui/VirtualRows';
 import { FieldLabel } from '../../../ui/step_form/FormFields';
-import { LabelledPick, StatusBadge, getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
+import { LabelledPick, kComplaintIcon } from '../meeting_steps/meetingParts';
+import { IconMark, PlainDataLine, PlainStatusBadge, addTileSheet, kIconPaths } from '../meeting_steps/plainTiles';
 import { getStatusColor } from '../vcg_meeting/VcgMeetingListScreenState';
 import type { MrgMeeting } from '../model/MrgMeeting';
 import { _MrgMeetingListScreenState } from './MrgMeetingListScreenState';
@@ -28,21 +28,27 @@ const kFirstPickable = new Date(2000, 0, 1);
 const kLastPickable = new Date(2101, 0, 1);
 // a tile's height with its margin: the rows are placed, never measured
 const kTileHeight = 84;
+const kDataSide = { flex: 5, minWidth: 0 } as const;
+const kStatusSide = { flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: 'rgba(0,0,0,0.54)' } as const;
+
+// a tile's frame, placed by the list at its fixed height
+const kTileFrame = { margin: '4px 8px', height: kTileHeight - 8 } as const;
 
 const MeetingTile = observer(function MeetingTile({ s, m }: { s: S; m: MrgMeeting }) {
+  addTileSheet();
   return (
-    <Card sx={{ mx: 1, my: 0.5, height: kTileHeight - 8 }} data-testid={`mrg-meeting-${m.MRG_M_Id ?? ''}`}>
-      <CardActionArea onClick={() => void s.openMeeting(m)} sx={{ display: 'flex', alignItems: 'center', p: 1, height: '100%' }}>
-        <Box sx={{ flex: 5, minWidth: 0 }}>
-          {getDataLine(locale('kDate'), formatDate(m.MRG_date ?? new Date(), dateFormatter))}
-          {getDataLine('MRG Code:', m.MRG_M_code ?? '')}
-        </Box>
-        <Box sx={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-          <StatusBadge status={m.status} color={getStatusColor(m.status)} />
-          <ArrowForwardIcon fontSize="small" color="action" />
-        </Box>
-      </CardActionArea>
-    </Card>
+    <div className="mt-card" style={kTileFrame} data-testid={`mrg-meeting-${m.MRG_M_Id ?? ''}`}>
+      <button type="button" className="mt-tap" onClick={() => void s.openMeeting(m)}>
+        <div style={kDataSide}>
+          <PlainDataLine label={locale('kDate')} value={formatDate(m.MRG_date ?? new Date(), dateFormatter)} />
+          <PlainDataLine label="MRG Code:" value={m.MRG_M_code ?? ''} />
+        </div>
+        <div style={kStatusSide}>
+          <PlainStatusBadge status={m.status} color={getStatusColor(m.status)} />
+          <IconMark path={kIconPaths.forward} small />
+        </div>
+      </button>
+    </div>
   );
 });
 

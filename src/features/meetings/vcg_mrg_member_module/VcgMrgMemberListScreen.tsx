@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Card, Collapse, Divider, IconButton, Typography } from '@mui/material';
-import EditIcon from '@mui/icons-material/Edit';
+import { Box } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
@@ -12,6 +9,8 @@ import { CommonExpandableFilterFAB } from '../../../ui/CommonExpandableFilterFAB
 import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
+import { PlainIconButton, addTileSheet, kIconPaths } from '../meeting_steps/plainTiles';
+import type { VcgMrgRequestResponseData } from '../model/VcgMrgRequestResponseData';
 import { _VcgMrgMemberListScreenState, memberStatusBadge, shortCode, shortDate, shortEndDate } from './VcgMrgMemberListScreenState';
 
 const kHeads = ['Code', 'Member', 'Type', 'Start Date', 'End Date', 'Status'];
@@ -19,53 +18,65 @@ const kColumns = '1fr 2fr 1fr 1.3fr 1.3fr 0.8fr';
 // the filter's choices are shown as everywhere; this list is not narrowed by them
 const kFilterStatuses = ['ALL', 'PENDING', 'APPROVE', 'REJECT'];
 
+// the member table of an opened tile, in plain markup: a big committee is drawn at once
+const kGrid = { display: 'grid', gridTemplateColumns: kColumns, gap: 4, fontSize: 12, alignItems: 'center', lineHeight: 1.5 } as const;
+const kHead = { fontWeight: 700 } as const;
+const kName = { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const kDivider = { height: 1, margin: '8px 0', background: 'rgba(0, 0, 0, 0.12)' } as const;
+const kTile = { margin: 8, padding: 8 } as const;
+const kTileLine = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+
 function StatusBadge({ status }: { status: string | null }) {
   const b = memberStatusBadge(status);
   return (
-    <Box sx={{ minWidth: 24, height: 24, px: 0.5, borderRadius: '12px', border: `1.5px solid ${b.color}`, color: b.color, fontWeight: 700, fontSize: 11, display: 'inline-grid', placeItems: 'center' }} data-testid="member-status">
+    <div style={{ minWidth: 24, height: 24, padding: '0 4px', borderRadius: 12, border: `1.5px solid ${b.color}`, color: b.color, fontWeight: 700, fontSize: 11, display: 'inline-grid', placeItems: 'center', justifySelf: 'start' }} data-testid="member-status">
       {b.text}
-    </Box>
+    </div>
+  );
+}
+
+function MemberTable({ members }: { members: VcgMrgRequestResponseData[] }) {
+  return (
+    <>
+      <div style={kDivider} />
+      <div style={kGrid}>
+        {kHeads.map((h) => (
+          <div key={h} style={kHead}>
+            {h}
+          </div>
+        ))}
+        {members.map((m, j) => (
+          <div key={j} style={{ display: 'contents' }} data-testid="member-row">
+            <div>{shortCode(m.member_code)}</div>
+            <div style={kName}>{m.member_name ?? 'N/A'}</div>
+            <div>{m.type ?? 'N/A'}</div>
+            <div>{shortDate(m.wef_date)}</div>
+            <div>{shortEndDate(m.end_date)}</div>
+            <StatusBadge status={m.status} />
+          </div>
+        ))}
+      </div>
+    </>
   );
 }
 
 const VlccTile = observer(function VlccTile({ s, code, i }: { s: _VcgMrgMemberListScreenState; code: string | null; i: number }) {
+  addTileSheet();
   const members = s.membersOf(code);
   const open = s.expanded.has(i);
   return (
-    <Card sx={{ m: 1, p: 1 }} data-testid={`vlcc-tile-${i}`}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className="mt-card" style={kTile} data-testid={`vlcc-tile-${i}`}>
+      <div style={kTileLine}>
         {getDataLine('Mpp Code', code ?? 'N/A')}
-        <IconButton size="small" aria-label="edit" onClick={() => void s.openSelection(code)}>
-          <EditIcon fontSize="small" />
-        </IconButton>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <PlainIconButton label="edit" path={kIconPaths.edit} small onClick={() => void s.openSelection(code)} />
+      </div>
+      <div style={kTileLine}>
         {getDataLine('Mpp Name', members[0]?.dcs_name ?? 'N/A')}
-        <IconButton size="small" aria-label={open ? 'collapse' : 'expand'} onClick={() => s.toggle(i)}>
-          {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-        </IconButton>
-      </Box>
-      <Collapse in={open} timeout={300} unmountOnExit>
-        <Divider sx={{ my: 1 }} />
-        <Box sx={{ display: 'grid', gridTemplateColumns: kColumns, gap: 0.5, fontSize: 12, alignItems: 'center' }}>
-          {kHeads.map((h) => (
-            <Typography key={h} sx={{ fontWeight: 700, fontSize: 12 }}>
-              {h}
-            </Typography>
-          ))}
-          {members.map((m, j) => (
-            <Box key={j} sx={{ display: 'contents' }} data-testid="member-row">
-              <Typography sx={{ fontSize: 12 }}>{shortCode(m.member_code)}</Typography>
-              <Typography sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{m.member_name ?? 'N/A'}</Typography>
-              <Typography sx={{ fontSize: 12 }}>{m.type ?? 'N/A'}</Typography>
-              <Typography sx={{ fontSize: 12 }}>{shortDate(m.wef_date)}</Typography>
-              <Typography sx={{ fontSize: 12 }}>{shortEndDate(m.end_date)}</Typography>
-              <StatusBadge status={m.status} />
-            </Box>
-          ))}
-        </Box>
-      </Collapse>
-    </Card>
+        <PlainIconButton label={open ? 'collapse' : 'expand'} path={open ? kIconPaths.arrowUp : kIconPaths.arrowDown} onClick={() => s.toggle(i)} />
+      </div>
+      {/* a closed tile holds none of its rows */}
+      {open && <MemberTable members={members} />}
+    </div>
   );
 });
 

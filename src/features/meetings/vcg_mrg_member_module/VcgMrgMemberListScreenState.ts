@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -42,16 +42,27 @@ export class _VcgMrgMemberListScreenState extends AppBaseState<MeetingsStore> {
 
   constructor() {
     super(MeetingsStore);
-    makeObservable(this, { rows: observableRef, chosenVlcc: observable, applyList: action, toggle: action, chooseVlcc: action });
+    makeObservable<this, 'groups'>(this, { rows: observableRef, groups: computed, chosenVlcc: observable, applyList: action, toggle: action, chooseVlcc: action });
   }
 
   /** the VLCC codes in the order they first appear; a missing code is one of them */
   get codes(): (string | null)[] {
-    return [...new Set(this.rows.map((r) => r.dcs_code))];
+    return [...this.groups.keys()];
   }
 
   membersOf(code: string | null): Row[] {
-    return code === null ? [] : this.rows.filter((r) => r.dcs_code === code);
+    return code === null ? [] : (this.groups.get(code) ?? []);
+  }
+
+  /** the rows by VLCC, in one pass over a reply: every tile reads its own */
+  private get groups(): Map<string | null, Row[]> {
+    const by = new Map<string | null, Row[]>();
+    for (const r of this.rows) {
+      const list = by.get(r.dcs_code);
+      if (list) list.push(r);
+      else by.set(r.dcs_code, [r]);
+    }
+    return by;
   }
 
   override initState(): void {
