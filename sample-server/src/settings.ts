@@ -39,6 +39,10 @@ export interface SampleSettings {
   extraMrgMeetings: number;
   /** Committee memberships added to the member list over the caller's VLCCs (load tests). */
   extraMemberships: number;
+  /** Committee members added to each VLCC's member look-up beside its own, one in ten MRG (load tests). */
+  extraCommittee: number;
+  /** VLCCs of MCC01 that one more CREATED MRG meeting (id 4) covers; 0 adds none (load tests). */
+  wideMrgMeeting: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -66,6 +70,8 @@ export const defaultSettings: SampleSettings = {
   extraCentres: 0,
   extraMrgMeetings: 0,
   extraMemberships: 0,
+  extraCommittee: 0,
+  wideMrgMeeting: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -97,6 +103,8 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     extraCentres: intSetting(env.SAMPLE_EXTRA_CENTRES, defaultSettings.extraCentres, 'SAMPLE_EXTRA_CENTRES'),
     extraMrgMeetings: intSetting(env.SAMPLE_EXTRA_MRG_MEETINGS, defaultSettings.extraMrgMeetings, 'SAMPLE_EXTRA_MRG_MEETINGS'),
     extraMemberships: intSetting(env.SAMPLE_EXTRA_MEMBERSHIPS, defaultSettings.extraMemberships, 'SAMPLE_EXTRA_MEMBERSHIPS'),
+    extraCommittee: intSetting(env.SAMPLE_EXTRA_COMMITTEE, defaultSettings.extraCommittee, 'SAMPLE_EXTRA_COMMITTEE'),
+    wideMrgMeeting: intSetting(env.SAMPLE_WIDE_MRG_MEETING, defaultSettings.wideMrgMeeting, 'SAMPLE_WIDE_MRG_MEETING'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

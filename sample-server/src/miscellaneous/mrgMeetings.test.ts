@@ -113,6 +113,22 @@ describe('MRG meetings', () => {
     expect(types.map((t) => t.doc_key)).toEqual(expect.arrayContaining(['signatureOfAreaManager', 'signatureOfRouteSupervisor']));
   });
 
+  it('a load test\'s wide meeting covers ten VLCCs of MCC01, their committees widened under codes of their own', async () => {
+    const loaded = await createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken, wideMrgMeeting: 10, extraCommittee: 300 } });
+    try {
+      const token = tokenFor(loaded, 'ZONAL_MANAGER');
+      const wide = ((await postClient(loaded, `${P}get/mrg/meeting/list`, everything, token)).json.responseData as Row[]).find((m) => m.MRG_M_Id === 4)!;
+      const codes = (wide._OrgMappings as Row[]).map((x) => String(x.dcs_code));
+      expect([wide.status, codes.length, (wide._OrgMappings as Row[]).every((x) => x.mcc_plant_code === 'MCC01')]).toEqual(['CREATED', 10, true]);
+      const look = async (body: unknown) => (await postClient(loaded, 'miscellaneous/api/v1.0/membertype/get/vcg/mrg/member', body, token)).json.responseData as Row[];
+      const mrg = await look({ dcs_code: codes, type: 'MRG' });
+      expect([mrg.length, new Set(mrg.map((m) => m.member_code)).size]).toEqual([310, 310]);
+      expect((await look({ dcs_code: codes[0] })).length).toBe(307);
+    } finally {
+      await loaded.close();
+    }
+  });
+
   it('adds load-test meetings of MCC01 in no order, each over two VLCCs', async () => {
     const loaded = await createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken, extraMrgMeetings: 50 } });
     try {

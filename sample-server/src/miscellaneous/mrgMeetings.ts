@@ -124,12 +124,16 @@ function fillCompleted(state: ServerState, data: DataSet, done: StoredMrgMeeting
   );
 }
 
-/** Every MRG meeting the server holds, seeded on first use. */
-function meetingsOf(state: ServerState, data: DataSet): StoredMrgMeeting[] {
+/** Every MRG meeting the server holds, seeded on first use; a load test's wide meeting with them. */
+function meetingsOf(state: ServerState, data: DataSet, wide: number): StoredMrgMeeting[] {
   const list = state.recordsOf<StoredMrgMeeting>('mrgMeetings');
   if (list.length > 0) return list;
   list.push(...seed(data));
   fillCompleted(state, data, list[0]!);
+  if (wide > 0) {
+    const mpps = data.mpps.filter((m) => m.mccCode === 'MCC01').slice(0, wide);
+    list.push({ header: headerOf(4, data.lastDate, 'CREATED', 'EMP1006'), mappings: mpps.map((m, k) => mappingOf(4, k, m)), attendance: [], mom: [], feedback: [], info: [], statistics: [], files: [] });
+  }
   return list;
 }
 
@@ -139,7 +143,7 @@ const withMappings = (m: StoredMrgMeeting): Row => ({ ...m.header, _OrgMappings:
 
 function meetingById(ctx: RouteContext, id: unknown): StoredMrgMeeting | undefined {
   const n = Number(id);
-  return meetingsOf(ctx.state, ctx.data).find((m) => m.header.MRG_M_Id === n && isOwn(m, ctx.user!));
+  return meetingsOf(ctx.state, ctx.data, ctx.settings.wideMrgMeeting).find((m) => m.header.MRG_M_Id === n && isOwn(m, ctx.user!));
 }
 
 const own = (ctx: RouteContext) => meetingById(ctx, ctx.body?.MRG_M_Id);
@@ -158,7 +162,7 @@ function matches(value: unknown, code: unknown): boolean {
 function save(ctx: RouteContext, list: 'mom' | 'feedback' | 'info' | 'statistics', idKey: string, empty: 'refuse' | 'accept', reply: string) {
   const rows = rowsOf(ctx);
   if (rows.length === 0 && empty === 'refuse') return fail(400, 'Nothing to save.');
-  const all = meetingsOf(ctx.state, ctx.data);
+  const all = meetingsOf(ctx.state, ctx.data, ctx.settings.wideMrgMeeting);
   let next = Math.max(1000, ...all.flatMap((m) => m[list].map((r) => Number(r[idKey]) || 0))) + 1;
   for (const r of rows) {
     const m = meetingById(ctx, r.MRG_M_Id);
@@ -193,15 +197,15 @@ function extraMeetings(ctx: RouteContext): StoredMrgMeeting[] {
 
 export const routes = [
   route('POST', `${P}get/mrg/meeting/list`, (ctx) => {
-    const { body, user, state, data } = ctx;
+    const { body, user, state, data, settings } = ctx;
     return ok(
-      [...meetingsOf(state, data), ...extraMeetings(ctx)]
+      [...meetingsOf(state, data, settings.wideMrgMeeting), ...extraMeetings(ctx)]
         .filter((m) => isOwn(m, user!))
         .filter((m) => m.mappings.some((x) => matches(body?.mcc_plant_code, x.mcc_plant_code) && matches(body?.bmc_code, x.bmc_code) && matches(body?.dcs_code, x.dcs_code) && matches(body?.route_code, x.route_code)))
         .map(withMappings),
     );
   }),
-  route('POST', `${P}add/mrg/meeting`, ({ body, user, state, data }) => {
+  route('POST', `${P}add/mrg/meeting`, ({ body, user, state, data, settings }) => {
     const maps = Array.isArray(body?._OrgMappings) ? (body._OrgMappings as Row[]) : [];
     if (maps.length === 0) return fail(400, 'A meeting needs at least one VLCC.');
     for (const key of ['MRG_date', 'm_from_date', 'm_to_date'] as const) if (!isIsoDateTime(body?.[key])) return fail(400, `${key} must be an ISO date-time`);
@@ -213,7 +217,7 @@ export const routes = [
       if (text(x.mcc_plant_code) !== m.mccCode) return fail(400, `${m.mppCode} is not at MCC ${text(x.mcc_plant_code)}.`);
       mpps.push(m);
     }
-    const list = meetingsOf(state, data);
+    const list = meetingsOf(state, data, settings.wideMrgMeeting);
     const id = Math.max(0, ...list.map((m) => Number(m.header.MRG_M_Id))) + 1;
     const header = { ...headerOf(id, text(body.MRG_date).slice(0, 10), 'CREATED', user!.userCode), from_time: body.from_time, to_time: body.to_time, m_from_date: body.m_from_date, m_to_date: body.m_to_date };
     list.push({ header, mappings: mpps.map((m, k) => mappingOf(id, k, m)), attendance: [], mom: [], feedback: [], info: [], statistics: [], files: [] });
@@ -235,12 +239,12 @@ export const routes = [
     return ok('Attendance Saved Successfully', 'Success');
   }),
   route('POST', `${P}get/mrg/meeting/mom`, (ctx) => ok(own(ctx)?.mom ?? [])),
-  route('POST', `${P}get/previous/mrg/meeting/mom`, ({ body, user, state, data }) => {
+  route('POST', `${P}get/previous/mrg/meeting/mom`, ({ body, user, state, data, settings }) => {
     const codes = codesOf(body?.dcs_codes).filter((c) => user!.places.mppCodes.includes(c));
     const status = text(body?.status).toUpperCase();
     const id = Number(body?.MRG_M_Id);
     return ok(
-      meetingsOf(state, data)
+      meetingsOf(state, data, settings.wideMrgMeeting)
         .filter((m) => m.header.MRG_M_Id !== id)
         .flatMap((m) => m.mom)
         .filter((r) => codes.includes(text(r.dcs_code)) && (status === '' || text(r.status).toUpperCase() === status)),
@@ -248,11 +252,11 @@ export const routes = [
   }),
   route('POST', `${P}add/mrg/meeting/mom`, (ctx) => save(ctx, 'mom', 'MRG_MOM_id', 'accept', 'MOM Saved Successfully')),
   route('POST', `${P}get/mrg/meeting/feedback`, (ctx) => ok(own(ctx)?.feedback ?? [])),
-  route('POST', `${P}get/previous/mrg/meeting/feedback`, ({ body, user, state, data }) => {
+  route('POST', `${P}get/previous/mrg/meeting/feedback`, ({ body, user, state, data, settings }) => {
     const codes = codesOf(body?.dcsCode).filter((c) => user!.places.mppCodes.includes(c));
     const id = Number(body?.MRG_M_Id);
     return ok(
-      meetingsOf(state, data)
+      meetingsOf(state, data, settings.wideMrgMeeting)
         .filter((m) => m.header.MRG_M_Id !== id)
         .flatMap((m) => m.feedback)
         .filter((r) => codes.includes(text(r.dcs_code)) && text(r.status).toUpperCase() !== 'CLOSED'),

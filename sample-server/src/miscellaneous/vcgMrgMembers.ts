@@ -75,13 +75,23 @@ function extraMemberships(shown: Membership[], n: number): Membership[] {
   });
 }
 
+/** Load-test committee members of a VLCC: its farmers' names again under codes of their own, one in ten MRG. */
+function extraCommittee(data: DataSet, dcs: string, n: number): Pick<Membership, 'VCG_MRG_member_id' | 'member_code' | 'member_name' | 'type' | 'dcs_code'>[] {
+  const farmers = data.members.filter((f) => f.mppCode === dcs);
+  if (farmers.length === 0) return [];
+  return Array.from({ length: n }, (_, i) => {
+    const f = farmers[i % farmers.length]!;
+    return { VCG_MRG_member_id: 200_000 + i, member_code: `${f.memberCode}L${String(i).padStart(4, '0')}`, member_name: f.memberName, type: i % 10 === 9 ? 'MRG' : 'VCG', dcs_code: dcs };
+  });
+}
+
 export const routes = [
-  route('POST', 'miscellaneous/api/v1.0/membertype/get/vcg/mrg/member', ({ body, user, state, data }) => {
+  route('POST', 'miscellaneous/api/v1.0/membertype/get/vcg/mrg/member', ({ body, user, state, data, settings }) => {
     const asked = (Array.isArray(body?.dcs_code) ? body.dcs_code : [body?.dcs_code]).map(text).filter((c: string) => user!.places.mppCodes.includes(c));
     const mrgOnly = text(body?.type) === 'MRG';
     return ok(
       asked.flatMap((c: string) =>
-        committeeOf(state, data, c)
+        [...committeeOf(state, data, c), ...extraCommittee(data, c, settings.extraCommittee)]
           .filter((x) => !mrgOnly || x.type === 'MRG')
           .map((x) => ({ VCG_MRG_member_id: x.VCG_MRG_member_id, member_code: x.member_code, ex_member_code: farmerCodeOf(x.member_code), member_name: x.member_name, type: x.type, dcs_code: x.dcs_code })),
       ),
