@@ -30,9 +30,14 @@ export class VcgMrgRequestResponseData extends fields {
   photoFile: UploadFile | null = null;
 
   static override fromJson(json: JsonMap): VcgMrgRequestResponseData {
-    const row = Object.assign(new VcgMrgRequestResponseData(), fields.readFields(json));
+    // one compiled pass per row: a list of thousands of memberships is read while the screen waits
+    const row = buildRow(json);
     // the phone never fills the route's name, so it goes back as null
     row.route_name = null;
+    row.signKey = null;
+    row.photoKey = null;
+    row.signFile = null;
+    row.photoFile = null;
     return row;
   }
 
@@ -55,5 +60,7 @@ export class VcgMrgRequestResponseData extends fields {
     };
   }
 }
+const buildRow = fields.builderFor<VcgMrgRequestResponseData>(VcgMrgRequestResponseData.prototype);
+
 export const VcgMrgRequestResponse = replyClass(VcgMrgRequestResponseData.fromJson, 'list', (m) => m.toJson());
 export type VcgMrgRequestResponse = ReplyOf<typeof VcgMrgRequestResponse>;
