@@ -96,24 +96,35 @@ const MemberList = observer(function MemberList({ s }: { s: S }) {
   return <VirtualRows rows={rows} height={(_, i) => heights[i] ?? 0} Row={Row} testId="attendance-rows" tail={kGap} sx={{ flex: 1 }} />;
 });
 
+// drawn once: the replies redraw the rows, not the bar, Submit and their style classes
+const kFrameSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const kEmptySx = { flex: 1, overflow: 'auto' } as const;
+const kSubmitSx = { p: 1 } as const;
+const AttendanceBar = memo(function AttendanceBar() {
+  return <CommonAppBar title={locale('kAttendance')} showBack />;
+});
+const SubmitBar = memo(function SubmitBar({ s }: { s: S }) {
+  return (
+    <Box sx={kSubmitSx} data-testid="attendance-submit">
+      <AppButton text={locale('kSubmit')} onPressed={() => void s.submit()} />
+    </Box>
+  );
+});
+
 function AttendanceView<H, St extends StoredAttendance>({ state, loading }: ScreenViewProps<AttendanceStepState<H, St>>) {
   const s = state as unknown as S;
   return (
     <Loading isLoading={loading}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar title={locale('kAttendance')} showBack />
+      <Box sx={kFrameSx}>
+        <AttendanceBar />
         {s.members.length === 0 ? (
-          <Box sx={{ flex: 1, overflow: 'auto' }}>
+          <Box sx={kEmptySx}>
             <NoDataWidget message={locale('kNoDataAvailable')} />
           </Box>
         ) : (
           <MemberList s={s} />
         )}
-        {s.members.length > 0 && !s.readOnly && (
-          <Box sx={{ p: 1 }} data-testid="attendance-submit">
-            <AppButton text={locale('kSubmit')} onPressed={() => void s.submit()} />
-          </Box>
-        )}
+        {s.members.length > 0 && !s.readOnly && <SubmitBar s={s} />}
       </Box>
     </Loading>
   );

@@ -13,6 +13,7 @@ import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { PickerSheet } from '../../../ui/PickerSheet';
 import { VirtualRows, type VirtualRowProps } from '../../../ui/VirtualRows';
+import { viewportSize } from '../../../ui/virtualRect';
 import { FieldLabel } from '../../../ui/step_form/FormFields';
 import { LabelledPick, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { IconMark, PlainDataLine, PlainStatusBadge, addTileSheet, kIconPaths } from '../meeting_steps/plainTiles';
@@ -114,25 +115,38 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
   );
 });
 
+// drawn once: a reply redraws the tiles, not the bar, the add button and their style classes
+const kFrameSx = { height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' } as const;
+const kListSx = { flex: 1 } as const;
+const kFabSx = { position: 'absolute', right: 16, bottom: 16 } as const;
+const ListBar = memo(function ListBar({ s }: { s: S }) {
+  return <CommonAppBar title={locale('kMrgMeeting')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />;
+});
+const AddFab = memo(function AddFab({ s }: { s: S }) {
+  return (
+    <Fab color="primary" aria-label="add" onClick={() => void s.addMeeting()} sx={kFabSx} data-testid="add-mrg-meeting">
+      <AddIcon />
+    </Fab>
+  );
+});
+
 const MrgMeetingListView = observer(function MrgMeetingListView({ state: s, loading }: ScreenViewProps<S>) {
   const [Row] = useState(() => memo(function Row({ row }: VirtualRowProps<MrgMeeting>) {
     return <MeetingTile s={s} m={row} />;
   }));
   return (
     <Loading isLoading={loading}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }} data-testid="mrg-meeting-list">
-        <CommonAppBar title={locale('kMrgMeeting')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />
+      <Box sx={kFrameSx} data-testid="mrg-meeting-list">
+        <ListBar s={s} />
         {s.meetingList.length === 0 ? (
-          <Box sx={{ flex: 1 }}>
+          <Box sx={kListSx}>
             <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} />
           </Box>
         ) : (
-          // room below the last tile for the add button
-          <VirtualRows rows={s.meetingList} height={() => kTileHeight} Row={Row} testId="mrg-meetings" tail={0.08 * window.innerHeight} sx={{ flex: 1 }} />
+          // room below the last tile for the add button; the window's size as last told (reading it now would lay the page out)
+          <VirtualRows rows={s.meetingList} height={() => kTileHeight} Row={Row} testId="mrg-meetings" tail={0.08 * viewportSize().height} sx={kListSx} />
         )}
-        <Fab color="primary" aria-label="add" onClick={() => void s.addMeeting()} sx={{ position: 'absolute', right: 16, bottom: 16 }} data-testid="add-mrg-meeting">
-          <AddIcon />
-        </Fab>
+        <AddFab s={s} />
         <AddMeetingDialog s={s} />
       </Box>
     </Loading>

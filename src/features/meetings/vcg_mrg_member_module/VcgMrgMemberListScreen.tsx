@@ -85,20 +85,19 @@ const ListFab = memo(function ListFab({ s }: { s: _VcgMrgMemberListScreenState }
   return <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />;
 });
 
+const ListBar = memo(function ListBar({ s }: { s: _VcgMrgMemberListScreenState }) {
+  return <CommonAppBar title={locale('kVcgMrgMember')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />;
+});
+const kFrameSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const kListSx = { flex: 1, overflow: 'auto', pb: '8vh' } as const;
+
 const ListView = observer(function ListView({ state: s, loading }: ScreenViewProps<_VcgMrgMemberListScreenState>) {
   const codes = s.codes;
   return (
     <Loading isLoading={loading}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommonAppBar
-          title={locale('kVcgMrgMember')}
-          showBack
-          showAction
-          actionIcon={<FilterAltIcon />}
-          actionLabel="filter"
-          onAction={() => s.openFilter()}
-        />
-        <Box sx={{ flex: 1, overflow: 'auto', pb: '8vh' }}>
+      <Box sx={kFrameSx}>
+        <ListBar s={s} />
+        <Box sx={kListSx}>
           {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
         </Box>
         <ListFab s={s} />
