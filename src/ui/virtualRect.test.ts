@@ -80,7 +80,8 @@ describe('observeKeepingPlace', () => {
   function scrolledList() {
     const box = document.createElement('div');
     let height = 0;
-    Object.defineProperty(box, 'clientHeight', { get: () => height });
+    let reads = 0;
+    Object.defineProperty(box, 'clientHeight', { get: () => (reads++, height) });
     Object.defineProperty(box, 'clientWidth', { get: () => (height ? 400 : 0) });
     let fire = () => {};
     class FakeObserver {
@@ -100,6 +101,7 @@ describe('observeKeepingPlace', () => {
     return {
       box,
       seen,
+      reads: () => reads,
       layOut,
       resize: (h: number) => {
         layOut(h);
@@ -107,6 +109,13 @@ describe('observeKeepingPlace', () => {
       },
     };
   }
+
+  it("reads no box size as it starts watching: the window's stands in until the box's observer tells its own", () => {
+    const l = scrolledList();
+    expect([l.reads(), l.seen]).toEqual([0, [viewportSize()]]);
+    l.resize(600);
+    expect(l.seen.at(-1)).toEqual({ width: 400, height: 600 });
+  });
 
   it('keeps its rows while hidden and its place once shown again', () => {
     const l = scrolledList();

@@ -29,6 +29,21 @@ export function observeOrWindow(instance: Virtualizer<HTMLDivElement, Element>, 
 }
 
 /**
+ * The virtualiser's watch on the list's box, less its first read: that read, made as the list is
+ * committed, lays out the page just changed before its first paint. The window's size stands in until
+ * the box's observer tells the real one, after the browser's own layout.
+ */
+function watchBoxLater(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
+  const el = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!el || !Observer) return observeElementRect(instance, cb);
+  cb(viewportSize());
+  const observer = new Observer(() => cb({ width: el.clientWidth, height: el.clientHeight }));
+  observer.observe(el, { box: 'content-box' });
+  return () => observer.unobserve(el);
+}
+
+/**
  * As `observeOrWindow`, and the list's place kept: a page pushed over the list hides it, which reads
  * it as 0 px high (the list would drop every row) and sets its scroll position back to the top while
  * the rows stay placed for where the user was. The list keeps its last box while hidden and, shown
@@ -46,7 +61,7 @@ export function observeKeepingPlace(instance: Virtualizer<HTMLDivElement, Elemen
     if (el && !hidden && el.clientHeight > 0) place = el.scrollTop;
   };
   el?.addEventListener('scroll', onScroll, { passive: true });
-  const stop = observeElementRect(instance, (rect) => {
+  const stop = watchBoxLater(instance, (rect) => {
     if (!rect.height) {
       hidden = last !== null;
       cb(last ?? viewportSize());
