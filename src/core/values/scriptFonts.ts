@@ -1,34 +1,28 @@
-import devanagari400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
-import devanagari500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2?url';
-import devanagari700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2?url';
-
 /** Devanagari letters (Hindi, Marathi). */
 const kDevanagari = /[\u0900-\u097F]/;
 
 const kDevanagariRange = 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF';
-const kDevanagariFiles: [weight: string, url: string][] = [
-  ['400', devanagari400],
-  ['500', devanagari500],
-  ['700', devanagari700],
-];
-
-let devanagariFaces: FontFace[] | null = null;
+let devanagariFaces: Promise<FontFace[]> | null = null;
 
 /**
  * Declares the Devanagari subset of the fallback font (the theme lists it after Roboto) for its letters only, so
  * the browser fetches it the first time such a letter is drawn: a farmer's name written in Devanagari then reads
  * under English too, and a page without one fetches nothing.
  */
-export function declareScriptFaces(): FontFace[] {
+export function declareScriptFaces(): Promise<FontFace[]> {
   if (devanagariFaces) return devanagariFaces;
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return [];
-  devanagariFaces = kDevanagariFiles.map(([weight, url]) => new FontFace('Noto Sans Devanagari', `url(${url}) format('woff2')`, { weight, style: 'normal', display: 'swap', unicodeRange: kDevanagariRange }));
-  for (const face of devanagariFaces) document.fonts.add(face);
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return Promise.resolve([]);
+  devanagariFaces = import('./scriptFontFiles').then(({ kDevanagariFiles }) => {
+    const faces = kDevanagariFiles.map(([weight, url]) => new FontFace('Noto Sans Devanagari', `url(${url}) format('woff2')`, { weight, style: 'normal', display: 'swap', unicodeRange: kDevanagariRange }));
+    for (const face of faces) document.fonts.add(face);
+    return faces;
+  });
+  void devanagariFaces.catch(() => (devanagariFaces = null));
   return devanagariFaces;
 }
 
 /** Fetches the Devanagari faces now: the applied texts are written in it. */
-let loadDevanagari: () => Promise<unknown> = () => Promise.all(declareScriptFaces().map((f) => f.load()));
+let loadDevanagari: () => Promise<unknown> = () => declareScriptFaces().then((faces) => Promise.all(faces.map((f) => f.load())));
 
 let devanagariLoad: Promise<unknown> | null = null;
 
