@@ -27,13 +27,15 @@ strictModeScreens([
     },
   },
   {
-    name: 'visit list: the visits of the caller\'s VLCCs fill the list',
+    name: 'visit list: the visits of the caller\'s VLCCs fill the list, and a search no village holds empties it',
     route: '/HouseHoldVisitListScreen',
     given: sampleUserSignedIn('FIELD_SUPERVISOR'),
     answer: inProcessAnswer,
-    drive: async () => {
+    drive: async (user) => {
       expect(await screen.findByTestId('visit-cards')).toBeInTheDocument();
       expect(requestsTo('household/visit/list')).toHaveLength(1);
+      await user.type(screen.getByRole('textbox', { name: 'Search' }), 'no such village');
+      expect(await screen.findByText('No Data Available')).toBeInTheDocument();
     },
   },
   {

@@ -1,6 +1,6 @@
 import { createContext, memo, useContext } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Card, Slide } from '@mui/material';
+import { Box, Slide } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
@@ -9,6 +9,7 @@ import { CommonExpandableFilterFAB } from '../../../ui/CommonExpandableFilterFAB
 import { DataLine } from '../../../ui/DataLine';
 import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
+import { SearchField } from '../../../ui/SearchField';
 import { VirtualRows, type VirtualRowProps } from '../../../ui/VirtualRows';
 import type { HouseHoldVisitResponseData } from '../model/HouseholdVisitModels';
 import { _HouseHoldVisitListScreenState } from './HouseHoldVisitListScreenState';
@@ -19,33 +20,63 @@ const kCardHeight = 104;
 // the cards reach the screen's state through a context, so the row component stays one
 const ListState = createContext<_HouseHoldVisitListScreenState | null>(null);
 
-const Pair = ({ children }: { children: React.ReactNode }) => <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>{children}</Box>;
-
 const VisitCard = memo(function VisitCard({ row, index }: VirtualRowProps<HouseHoldVisitResponseData>) {
   const s = useContext(ListState);
   return (
-    <Card data-testid={`visit-card-${index}`} onClick={() => s?.open(row)} sx={{ mx: 1.5, my: 0.75, px: 1.5, py: 1, cursor: 'pointer', height: kCardHeight - 12, boxSizing: 'border-box' }}>
+    <div className="visit-card" data-testid={`visit-card-${index}`} onClick={() => s?.open(row)}>
       <DataLine label={locale('kHouseHoldVisitCode')} value={row.house_hold_visit_code ?? ''} />
-      <Pair>
+      <div className="visit-pair">
         <DataLine label={locale('kName')} value={row.name ?? ''} />
         <DataLine label={locale('kMobileNo')} value={row.mobile_no ?? ''} />
-      </Pair>
-      <Pair>
+      </div>
+      <div className="visit-pair">
         <DataLine label={locale('kVillage')} value={s?.villageOf(row) ?? ''} testId={`visit-village-${index}`} />
         <DataLine label={locale('kDate')} value={row.visit_date ? formatDate(row.visit_date, 'dd-MM-yyyy') : ''} />
-      </Pair>
-    </Card>
+      </div>
+    </div>
   );
 });
 
 const cardHeight = () => kCardHeight;
-const cardsSx = { height: '100%', overflowY: 'auto' } as const;
+// plain cards styled once on the list: a search redraws every card in view
+const cardsSx = {
+  height: '100%',
+  overflowY: 'auto',
+  '& .visit-card': {
+    mx: 1.5,
+    my: 0.75,
+    px: 1.5,
+    py: 1,
+    height: kCardHeight - 12,
+    boxSizing: 'border-box',
+    cursor: 'pointer',
+    overflow: 'hidden',
+    borderRadius: 1,
+    bgcolor: 'background.paper',
+    color: 'text.primary',
+    boxShadow: 1,
+  },
+  '& .visit-pair': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+} as const;
 const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 const bodySx = { flex: 1, minHeight: 0 } as const;
+const searchSx = { p: 1.5 } as const;
+
+// the field keeps its own text: a key press redraws the cards alone
+const Header = memo(function Header({ s }: { s: _HouseHoldVisitListScreenState }) {
+  return (
+    <>
+      <CommonAppBar title={locale('kHouseHoldVisit')} showBack />
+      <Box sx={searchSx}>
+        <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+      </Box>
+    </>
+  );
+});
 
 // Each part below observes only what it shows: the button sliding away on a scroll redraws it alone.
 const VisitRows = observer(function VisitRows({ s, loading }: { s: _HouseHoldVisitListScreenState; loading: boolean }) {
-  const rows = s.visitRows;
+  const rows = s.shownRows;
   if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
   return (
     <Box sx={bodySx} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
@@ -77,7 +108,7 @@ const HouseHoldVisitListView = observer(function HouseHoldVisitListView({ state:
   return (
     <Loading isLoading={loading}>
       <Box data-testid="house-hold-visit-list" sx={screenSx}>
-        <CommonAppBar title={locale('kHouseHoldVisit')} showBack />
+        <Header s={s} />
         <VisitRows s={s} loading={loading} />
       </Box>
       <ActionsSlide s={s} />
@@ -85,7 +116,7 @@ const HouseHoldVisitListView = observer(function HouseHoldVisitListView({ state:
   );
 });
 
-/** "/HouseHoldVisitListScreen": the household visits, one card each. */
+/** "/HouseHoldVisitListScreen": the household visits, one card each, searched by village. */
 export function HouseHoldVisitListScreen() {
   const state = useScreenState(() => new _HouseHoldVisitListScreenState());
   return <ScreenView state={state} view={HouseHoldVisitListView} />;

@@ -1,17 +1,20 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { formatDate } from '../../../core/values/dateFormats';
+import { prepareSearch, searchRows } from '../../../ui/rowSearch';
 import { IndentAndAIListRequest } from '../../masters';
 import type { HouseHoldVisitResponseData } from '../model/HouseholdVisitModels';
 import { surveyRoutes } from '../routes';
 import { SurveysStore } from '../SurveysStore';
 
-/** The household visits of the signed-in user, opened read-only or started anew. */
+/** The household visits of the signed-in user, searched by village, opened read-only or started anew. */
 export class _HouseHoldVisitListScreenState extends AppBaseState<SurveysStore> {
   readonly route = surveyRoutes.houseHoldVisitList;
+  query = '';
+  /** every visit of the last accepted reply */
   visitRows: HouseHoldVisitResponseData[] = [];
   fabShown = true;
   private villages: Map<string, string> | null = null;
@@ -19,7 +22,7 @@ export class _HouseHoldVisitListScreenState extends AppBaseState<SurveysStore> {
 
   constructor() {
     super(SurveysStore);
-    makeObservable(this, { visitRows: observableRef, fabShown: observable, setFabShown: action });
+    makeObservable(this, { query: observable, visitRows: observableRef, shownRows: computed, fabShown: observable, searchList: action, setFabShown: action });
   }
 
   override initState(): void {
@@ -37,7 +40,10 @@ export class _HouseHoldVisitListScreenState extends AppBaseState<SurveysStore> {
         () => this.store.holdVisitListResponse,
         (r) => {
           if (!r || r.status !== 200 || r.message !== 'Success') return;
-          this.visitRows = r.dataModel ?? [];
+          const rows = [...(r.dataModel ?? [])];
+          prepareSearch(rows, this.byVillage);
+          // a new list keeps the search typed before it
+          this.visitRows = rows;
         },
       ),
     ];
@@ -46,6 +52,19 @@ export class _HouseHoldVisitListScreenState extends AppBaseState<SurveysStore> {
   fetchHouseHoldVisitList(): void {
     this.store.fetchHouseHoldVisitList(new IndentAndAIListRequest());
   }
+
+  /** Blanks only show every visit; any other text keeps those whose village, as the card names it, holds it in any case. */
+  searchList(query: string): void {
+    this.query = query;
+  }
+
+  /** worked out once per key press, and read by the list alone */
+  get shownRows(): readonly HouseHoldVisitResponseData[] {
+    return searchRows(this.visitRows, this.query, this.byVillage);
+  }
+
+  // one function for the list's life: the search's index of a list is kept per rows and fields
+  private readonly byVillage = (r: HouseHoldVisitResponseData) => [this.villageOf(r)];
 
   /** The VLCC's name among the user's places; its code when it is not one of them or has no name. */
   villageOf(row: HouseHoldVisitResponseData): string {
