@@ -15,9 +15,8 @@ const wrapStyle: CSSProperties = { ...textBase, marginLeft: 4, overflowWrap: 'an
 export function DataLine({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean }) {
   return (
     <div style={lineStyle}>
-      <span style={labelStyle}>
-        {label} :{' '}
-      </span>
+      {/* one text each: a search lays out and shapes every line of the cards in view again */}
+      <span style={labelStyle}>{`${label} : `}</span>
       <span data-testid={testId} style={wrap ? wrapStyle : cutStyle}>
         {value}
       </span>

@@ -50,7 +50,7 @@ const cardsSx = {
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <div className="complaint-line">
-      <b>{label} : </b>
+      <b>{`${label} : `}</b>
       <span>{value}</span>
     </div>
   );
@@ -78,15 +78,17 @@ const ComplaintCard = memo(function ComplaintCard({ row }: VirtualRowProps<Compl
 });
 
 const cardHeight = () => kCardHeight;
+const fullHeight = { height: '100%' } as const;
 
 const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScreenState }) {
   if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" />;
   return (
-    <Box sx={{ height: '100%' }} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+    // a plain box: a styled one works its style out again at every key press
+    <div style={fullHeight} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
       <ListState.Provider value={s}>
         <VirtualRows rows={s.shownRows} height={cardHeight} Row={ComplaintCard} testId="complaint-cards" sx={cardsSx} tail={96} />
       </ListState.Provider>
-    </Box>
+    </div>
   );
 });
 

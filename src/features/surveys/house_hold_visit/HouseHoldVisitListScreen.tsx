@@ -59,7 +59,7 @@ const cardsSx = {
   '& .visit-pair': { display: 'flex', justifyContent: 'space-between', gap: 1 },
 } as const;
 const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
-const bodySx = { flex: 1, minHeight: 0 } as const;
+const bodyStyle = { flex: 1, minHeight: 0 } as const;
 const searchSx = { p: 1.5 } as const;
 
 // the field keeps its own text: a key press redraws the cards alone
@@ -79,11 +79,12 @@ const VisitRows = observer(function VisitRows({ s, loading }: { s: _HouseHoldVis
   const rows = s.shownRows;
   if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
   return (
-    <Box sx={bodySx} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+    // a plain box: a styled one works its style out again at every key press
+    <div style={bodyStyle} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
       <ListState.Provider value={s}>
         <VirtualRows rows={rows} height={cardHeight} Row={VisitCard} testId="visit-cards" sx={cardsSx} tail={96} />
       </ListState.Provider>
-    </Box>
+    </div>
   );
 });
 

@@ -55,7 +55,7 @@ const tilesSx = {
   '& .survey-pair': { display: 'flex', justifyContent: 'space-between', gap: 1 },
 } as const;
 const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
-const bodySx = { flex: 1, minHeight: 0 } as const;
+const bodyStyle = { flex: 1, minHeight: 0 } as const;
 const searchSx = { p: 1.5 } as const;
 
 // Each part below observes only what it shows: a key press in the search redraws the tiles alone,
@@ -75,11 +75,12 @@ const SurveyRows = observer(function SurveyRows({ s, loading }: { s: _MppSurveyL
   const rows = s.shownRows;
   if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
   return (
-    <Box sx={bodySx} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+    // a plain box: a styled one works its style out again at every key press
+    <div style={bodyStyle} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
       <ListState.Provider value={s}>
         <VirtualRows rows={rows} height={tileHeight} Row={SurveyTile} testId="survey-tiles" sx={tilesSx} tail={96} />
       </ListState.Provider>
-    </Box>
+    </div>
   );
 });
 

@@ -39,10 +39,11 @@ export class _MppSurveyListScreenState extends AppBaseState<SurveysStore> {
         () => this.store.mppSurveyListResponse,
         (r) => {
           if (!r || r.status !== 200 || r.message !== 'Success') return;
-          const rows = r.dataModel ?? [];
+          // the search's index is kept per list: prepared for the very array searched
+          const rows = [...(r.dataModel ?? [])];
           prepareSearch(rows, byVillage);
           // a new list keeps the search typed before it
-          this.allRows = [...rows];
+          this.allRows = rows;
         },
       ),
     ];
