@@ -43,6 +43,8 @@ export interface SampleSettings {
   extraCommittee: number;
   /** VLCCs of MCC01 that one more CREATED MRG meeting (id 4) covers; 0 adds none (load tests). */
   wideMrgMeeting: number;
+  /** Messages added to each of the caller's sample feedback threads after its own three (load tests). */
+  extraFeedbackMessages: number;
   /** What the control endpoints (/__sample/) require in the X-Sample-Control header. */
   controlToken: string;
   /** The origins whose pages may read replies (CORS): the app's dev server and preview, the test servers. */
@@ -72,6 +74,7 @@ export const defaultSettings: SampleSettings = {
   extraMemberships: 0,
   extraCommittee: 0,
   wideMrgMeeting: 0,
+  extraFeedbackMessages: 0,
   controlToken: randomUUID(),
   appOrigins: defaultAppOrigins,
   maxBodyBytes: 20 * 1024 * 1024,
@@ -105,6 +108,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     extraMemberships: intSetting(env.SAMPLE_EXTRA_MEMBERSHIPS, defaultSettings.extraMemberships, 'SAMPLE_EXTRA_MEMBERSHIPS'),
     extraCommittee: intSetting(env.SAMPLE_EXTRA_COMMITTEE, defaultSettings.extraCommittee, 'SAMPLE_EXTRA_COMMITTEE'),
     wideMrgMeeting: intSetting(env.SAMPLE_WIDE_MRG_MEETING, defaultSettings.wideMrgMeeting, 'SAMPLE_WIDE_MRG_MEETING'),
+    extraFeedbackMessages: intSetting(env.SAMPLE_EXTRA_FEEDBACK_MESSAGES, defaultSettings.extraFeedbackMessages, 'SAMPLE_EXTRA_FEEDBACK_MESSAGES'),
     controlToken: env.SAMPLE_CONTROL_TOKEN || randomUUID(),
     appOrigins: env.SAMPLE_APP_ORIGINS ? originList(env.SAMPLE_APP_ORIGINS) : defaultAppOrigins,
     maxBodyBytes: defaultSettings.maxBodyBytes,

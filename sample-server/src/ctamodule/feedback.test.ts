@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { call, postClient, tokenFor, sharedTestServer } from '../testing/testServer';
+import { createSampleServer } from '../server';
+import { call, postClient, tokenFor, sharedTestServer, testControlToken, testLastDate } from '../testing/testServer';
 
 const sample = sharedTestServer({ resetEach: true });
 const F = 'ctamodule/api/v1.0/feedback/';
@@ -55,5 +56,21 @@ describe('feedback threads', () => {
   ])('refuses a thread with %s', async (_, over, files) => {
     const reply = await upload('VSP', 'create/master', { user_code: userOf('VSP').userCode, corvane_app_feedback_item_code: 1, feedback_message: 'x', feedback_status: 0, ...over }, files);
     expect(reply.responseStatus).toBe(400);
+  });
+
+  it('adds load-test messages to each sample thread, after its own three, in time order', async () => {
+    const loaded = await createSampleServer({ settings: { port: 0, lastDate: testLastDate, controlToken: testControlToken, extraFeedbackMessages: 60 } });
+    try {
+      const ask = (path: string, body: unknown) => postClient(loaded, F + path, body, tokenFor(loaded, 'VSP'));
+      const [t] = (await ask('get/feedback/master/list', { user_code: userOf('VSP').userCode })).json.responseData as Record<string, unknown>[];
+      const list = (await ask('get/feedback/txn/list', { corvane_app_feedback_master_code: t.corvane_app_feedback_master_code })).json.responseData as Record<string, string>[];
+      expect(list).toHaveLength(63);
+      expect(new Set(list.map((m) => m.corvane_app_feedback_master_txn_code)).size).toBe(63);
+      const times = list.map((m) => m.feedback_message_datetime);
+      expect(times).toEqual([...times].sort());
+      expect(list.filter((m) => m.file_name).length).toBeGreaterThan(2);
+    } finally {
+      await loaded.close();
+    }
   });
 });

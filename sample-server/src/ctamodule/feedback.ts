@@ -88,6 +88,23 @@ function sampleMessages(thread: Thread, user: SampleUser): Message[] {
   ];
 }
 
+/** The load tests' messages: the user and the office taking turns, now and then a picture or a PDF. */
+function extraMessages(thread: Thread, user: SampleUser, n: number): Message[] {
+  const code = thread.corvane_app_feedback_master_code;
+  const day = thread.feedback_message_datetime.slice(0, 10);
+  return Array.from({ length: n }, (_, i) => {
+    const own = i % 2 === 0;
+    const file = i % 25 === 24 ? `feedback/${code}/photo_${i}.jpg` : i % 40 === 39 ? `feedback/${code}/statement_${i}.pdf` : null;
+    const minute = 13 * 60 + i;
+    return {
+      corvane_app_feedback_master_code: code, corvane_app_feedback_master_txn_code: code * 100 + 1000 + i, feedback_title: user.role,
+      feedback_message: own ? `Any news on this? The centre asked again today (${i + 1}).` : `We are checking it with the plant and will write back soon (${i + 1}).`,
+      name: own ? user.userName : 'Support Desk', originator_type: own ? user.role : 'ADMIN', originator_code: own ? user.userCode : 'ADM001', replier_type: '', replier_code: '0',
+      feedback_message_datetime: `${day}T${String(Math.floor(minute / 60) % 24).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00`, has_attachment: file ? 1 : 0, file_name: file,
+    };
+  });
+}
+
 const createdOf = (ctx: RouteContext) => ctx.state.recordsOf<Thread>('feedbackThreads');
 const repliesOf = (ctx: RouteContext) => ctx.state.recordsOf<Message>('feedbackReplies');
 const refused = (text: string) => fail(400, text);
@@ -157,7 +174,7 @@ export const routes = [
     const thread = ownThread(ctx, ctx.body?.corvane_app_feedback_master_code);
     if (!thread) return ok([]);
     const created = createdOf(ctx).some((t) => t.corvane_app_feedback_master_code === thread.corvane_app_feedback_master_code);
-    const opening = created ? [] : sampleMessages(thread, ctx.user!);
+    const opening = created ? [] : [...sampleMessages(thread, ctx.user!), ...extraMessages(thread, ctx.user!, ctx.settings.extraFeedbackMessages)];
     const later = repliesOf(ctx).filter((m) => m.corvane_app_feedback_master_code === thread.corvane_app_feedback_master_code);
     if (created) opening.push({ corvane_app_feedback_master_code: thread.corvane_app_feedback_master_code, corvane_app_feedback_master_txn_code: thread.corvane_app_feedback_master_code * 100, feedback_title: ctx.user!.role, feedback_message: thread.feedback_message, name: thread.name, originator_type: ctx.user!.role, originator_code: ctx.user!.userCode, replier_type: '', replier_code: '0', feedback_message_datetime: thread.feedback_message_datetime, has_attachment: 0, file_name: null });
     return ok([...opening, ...later]);
