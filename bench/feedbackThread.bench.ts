@@ -17,10 +17,12 @@ const kOwn = 3;
 const goalRatio = 2;
 const replyPath = 'get/feedback/txn/list';
 const threadRoute = '/FeedbackDetailsScreen';
+const kGiveUpMs = 30_000;
 
 /**
  * `window.__endPainted`: the time from the last byte of the thread's reply to the frame that paints
- * its last message (the one naming `last`) inside the list's box, the list at its end.
+ * its last message (the one naming `last`) inside the list's box, the list at its end; Infinity when
+ * that has not come within half a minute.
  */
 const armEndPaint = (last: number) => `performance.setResourceTimingBufferSize(2000);
 performance.clearResourceTimings();
@@ -41,6 +43,8 @@ window.__endPainted = new Promise((resolve) => {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  // a list that never reaches its end counts as endless, not as a run that never finishes
+  setTimeout(() => resolve(Infinity), ${kGiveUpMs});
 });
 0;`;
 
