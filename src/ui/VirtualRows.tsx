@@ -18,16 +18,10 @@ interface VirtualRowsProps<T> {
   Row: ComponentType<VirtualRowProps<T>>;
   testId?: string;
   sx?: SxProps<Theme>;
-  /** rows drawn beyond the view; by default about 160 px of them */
   overscan?: number;
   /** room left below the last row */
   tail?: number;
 }
-
-// rows drawn beyond the view take about this much room, whatever a row's height: a list of tall
-// cards draws one more, not three, at every key press of its search
-const kOverscanPx = 160;
-const rowsFor = (px: number) => Math.max(1, Math.round(kOverscanPx / Math.max(px, 1)));
 
 // each row has its height fixed: its layout and paint are kept to itself
 const slotBase: CSSProperties = { contain: 'strict' };
@@ -65,7 +59,7 @@ function Slots() {
  * per row position would be made and inserted at every scroll and search. New rows redraw the rows
  * alone: the scroller and its style classes stay as they are.
  */
-function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan, tail = 0 }: VirtualRowsProps<T>) {
+function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan = 3, tail = 0 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // a new key function for new rows: the virtualiser then works the heights out again
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,7 +70,7 @@ function VirtualRowsOf<T>({ rows, height, Row, testId, sx, overscan, tail = 0 }:
     getScrollElement: () => scroller.current,
     estimateSize: (i) => height(rows[i], i, rows[i - 1]),
     getItemKey,
-    overscan: overscan ?? (rows.length ? rowsFor(height(rows[0], 0, undefined)) : 1),
+    overscan,
     initialRect: { width: 412, height: 700 },
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
