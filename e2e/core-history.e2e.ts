@@ -38,6 +38,9 @@ test('a request leaves a masked history line that survives a reload', async ({ p
   await ready(page);
   await signIn(page, sample);
   await refreshTokens(page);
+  // the reply's time is written to the line after the call has answered
+  const answered = async () => (await rows(page)).find((r: any) => r.action === 'Request getAccessToken')?.response_datetime ?? null;
+  await expect.poll(answered).not.toBeNull();
   const before = await rows(page);
   const line = before.find((r: any) => r.action === 'Request getAccessToken');
   expect(line).toMatchObject({ request_parameter: '{refreshToken: ****}', sync_status: 0, url: `${sample.clientBaseUrl}${tokenPath}` });
