@@ -31,6 +31,8 @@ test('an MCC in-charge reads the MCC shift report: totals that match the rows, t
     const was = await panel.getAttribute('aria-expanded');
     await panel.getByRole('button', { name: 'Summary' }).click();
     await expect(panel).toHaveAttribute('aria-expanded', was === 'true' ? 'false' : 'true');
+    // the attribute flips at the tap; the strip stands still only once its slide has ended
+    await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished.catch(() => undefined))));
   };
   await toggle();
   await expect(panel).toContainText(realText(round2((fat / qty) * 100)));
