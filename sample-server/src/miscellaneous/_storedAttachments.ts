@@ -1,4 +1,5 @@
 // The files kept with a provisional record (member, customer, centre), listed in its detail and served by code and key.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 
@@ -13,6 +14,16 @@ export interface WithFiles {
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v).trim());
+
+// Image elements send no token, so each address carries a signature the detail reply handed out: a code and key
+// guessed from outside give no file. The key lives as long as the server does.
+const kLinkKey = randomBytes(32);
+const signatureOf = (path: string, code: string, docKey: string) => createHmac('sha256', kLinkKey).update(`${path}\n${code}\n${docKey}`).digest('hex');
+function signed(path: string, code: string, docKey: string, given: string) {
+  const want = Buffer.from(signatureOf(path, code, docKey));
+  const got = Buffer.from(given);
+  return got.length === want.length && timingSafeEqual(got, want);
+}
 const contentTypeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : /\.png$/i.test(name) ? 'image/png' : 'image/jpeg');
 
 /**
@@ -22,18 +33,22 @@ const contentTypeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf
 export function attachmentList(ctx: RouteContext, path: string, found: WithFiles, options: { numbered?: boolean; firstOverHttps?: boolean } = {}) {
   const url = (f: StoredFile, i: number) => {
     const base = options.firstOverHttps && i === 0 ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl;
-    return `${base}${path}?code=${encodeURIComponent(String(found.code))}&doc_key=${encodeURIComponent(f.docKey)}`;
+    const code = String(found.code);
+    return `${base}${path}?code=${encodeURIComponent(code)}&doc_key=${encodeURIComponent(f.docKey)}&sig=${signatureOf(path, code, f.docKey)}`;
   };
   return found.files.map((f, i) => ({ ...(options.numbered ? { attachment_code: i + 1 } : {}), doc_key: f.docKey, attachment: url(f, i), file_name: f.name }));
 }
 
-/** The route serving a record's files; image elements read them, and send no token. */
+/** The route serving a record's files; image elements read them, and send no token, only the address's signature. */
 export function attachmentRoute(path: string, find: (ctx: RouteContext, code: string) => WithFiles | undefined) {
   return route(
     'GET',
     path,
     (ctx): Reply => {
-      const file = find(ctx, text(ctx.query.get('code')))?.files.find((f) => f.docKey === text(ctx.query.get('doc_key')));
+      const code = text(ctx.query.get('code'));
+      const docKey = text(ctx.query.get('doc_key'));
+      if (!signed(path, code, docKey, text(ctx.query.get('sig')))) return { status: 403, body: 'not a link this server gave', contentType: 'text/plain' };
+      const file = find(ctx, code)?.files.find((f) => f.docKey === docKey);
       if (!file?.bytes) return { status: 404, body: 'no such file', contentType: 'text/plain' };
       return { status: 200, body: file.bytes, contentType: contentTypeOf(file.name) };
     },

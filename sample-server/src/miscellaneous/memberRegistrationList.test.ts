@@ -40,6 +40,21 @@ describe('one provisional member by code', () => {
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  it('serves a file only at the signed address the detail gave', async () => {
+    const p = userOf('VSP').places;
+    const [first] = (await list({ dcs_code: p.mppCodes[0] })).responseData;
+    const photo = (await record(first.provisional_member_code)).responseData._attachments.find((a: any) => a.doc_key === 'applicantPhoto');
+    const url = new URL(photo.attachment);
+    const unsigned = new URL(url);
+    unsigned.searchParams.delete('sig');
+    const forged = new URL(url);
+    forged.searchParams.set('sig', '0'.repeat(64));
+    // the same signature on another record's code
+    const moved = new URL(url);
+    moved.searchParams.set('code', `${first.provisional_member_code}9`);
+    for (const u of [unsigned, forged, moved]) expect((await fetch(u)).status).toBe(403);
+  });
+
   it('refuses a code of another user\'s places and an unknown one', async () => {
     const foreign = sample.data.mpps.find((m) => !userOf('VSP').places.mppCodes.includes(m.mppCode))!;
     // every MPP has its five seeded rows, the first under this code
