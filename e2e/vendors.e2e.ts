@@ -25,45 +25,73 @@ async function attach(page: Page, w: Locator, id: string) {
 
 const next = (w: Locator) => w.getByRole('button', { name: /^(Next|Submit)$/ }).click();
 
-async function openNewAgent(page: Page) {
-  await openRoute(page, '/AgentVendorCreatedListScreen', { child_menu: [] });
-  const list = listOf(page);
-  await expect(list.getByText('Created Agent')).toBeVisible();
+/** Opens a created list (`onList` looks at it first) and its wizard through the list's "Add …" action. */
+async function openAdd(page: Page, listRoute: string, listTitle: string, add: string, wizardRoute: string, onList?: (list: Locator) => Promise<void>) {
+  await openRoute(page, listRoute, { child_menu: [] });
+  const list = routeOf(page, listRoute);
+  await expect(list.getByText(listTitle)).toBeVisible();
+  await onList?.(list);
   await list.getByRole('button', { name: 'Filter' }).first().click();
-  await page.getByRole('menuitem', { name: 'Add Agent' }).click();
-  await expect(wizardOf(page)).toBeVisible();
-  return wizardOf(page);
+  await page.getByRole('menuitem', { name: add }).click();
+  const w = routeOf(page, wizardRoute);
+  await expect(w).toBeVisible();
+  return { list, w };
 }
 
-/** A new agent through the four steps, up to Submit. */
-async function fillAgent(page: Page, w: Locator) {
+/** Step one's photo, name and Aadhaar with both sides; the PAN with its document when given. */
+async function fillIdentity(page: Page, w: Locator, name: string, pan?: string, between?: () => Promise<void>) {
   await attach(page, w, 'v-photo');
-  await w.getByTestId('v-name').fill('Shree Milk Agency');
+  await w.getByTestId('v-name').fill(name);
+  await between?.();
   await w.getByTestId('v-aadhaar').fill('234567890123');
   await attach(page, w, 'v-aadhaar-front');
   await attach(page, w, 'v-aadhaar-back');
-  await w.getByTestId('v-pan').fill('ABCDE1234F');
+  if (pan === undefined) return;
+  await w.getByTestId('v-pan').fill(pan);
   await attach(page, w, 'v-pan-doc');
+}
+
+/** Next to step two; its first address line, and the five levels with the pin when the kind asks them. */
+async function fillAddress(page: Page, w: Locator, line: string, levels: boolean) {
   await next(w);
   await expect(w.getByTestId('step-1')).toBeVisible();
-  await w.getByTestId('v-addr1').fill('Station Road');
+  await w.getByTestId('v-addr1').fill(line);
+  if (!levels) return;
   for (const level of ['v-state', 'v-district', 'v-subdistrict', 'v-village', 'v-hamlet']) await choose(page, w, level, 0);
   await w.getByTestId('v-pin').fill('391440');
+}
+
+/** Next to step three: the contact person, and the vendor's code when the kind has one; then on to step four. */
+async function fillContact(page: Page, w: Locator, first: string, code?: string) {
   await next(w);
   await expect(w.getByTestId('step-2')).toBeVisible();
-  await w.getByTestId('v-first').fill('Ramesh');
+  await w.getByTestId('v-first').fill(first);
   await w.getByTestId('v-mobile').fill('9825098250');
   await choose(page, w, 'v-gender', 'Male');
-  await w.getByTestId('v-code').fill('4021');
+  if (code !== undefined) await w.getByTestId('v-code').fill(code);
   await next(w);
   await expect(w.getByTestId('step-3')).toBeVisible();
+}
+
+/** Step four of any kind: bank, branch (its IFSC filled), account with its passbook, holder and beneficiary. */
+async function fillBank(page: Page, w: Locator, holder: string) {
   await choose(page, w, 'v-bank', 'State Bank');
   await choose(page, w, 'v-branch', 'Padra Branch');
   await expect(w.getByTestId('v-ifsc')).toHaveValue(/^SBIN0/);
   await w.getByTestId('v-account').fill('300012345');
   await attach(page, w, 'v-passbook');
-  await w.getByTestId('v-holder').fill('Ramesh Patel');
-  await w.getByTestId('v-beneficiary').fill('Ramesh Patel');
+  await w.getByTestId('v-holder').fill(holder);
+  await w.getByTestId('v-beneficiary').fill(holder);
+}
+
+const openNewAgent = async (page: Page) => (await openAdd(page, '/AgentVendorCreatedListScreen', 'Created Agent', 'Add Agent', '/AgentVendorCreateScreen')).w;
+
+/** A new agent through the four steps, up to Submit. */
+async function fillAgent(page: Page, w: Locator) {
+  await fillIdentity(page, w, 'Shree Milk Agency', 'ABCDE1234F');
+  await fillAddress(page, w, 'Station Road', true);
+  await fillContact(page, w, 'Ramesh', '4021');
+  await fillBank(page, w, 'Ramesh Patel');
 }
 
 test('an MCC in-charge registers an agent: one upload with five documents, then the list again', async ({ page, sample, consoleErrors }) => {
@@ -107,16 +135,8 @@ test('a 401 mid-form signs out; signed in again, the same user continues the age
   test.setTimeout(90_000);
   await signedIn(page, sample, 'MCC_INCHARGE');
   let w = await openNewAgent(page);
-  await attach(page, w, 'v-photo');
-  await w.getByTestId('v-name').fill('Shree Milk Agency');
-  await w.getByTestId('v-aadhaar').fill('234567890123');
-  await attach(page, w, 'v-aadhaar-front');
-  await attach(page, w, 'v-aadhaar-back');
-  await w.getByTestId('v-pan').fill('ABCDE1234F');
-  await attach(page, w, 'v-pan-doc');
-  await next(w);
-  await expect(w.getByTestId('step-1')).toBeVisible();
-  await w.getByTestId('v-addr1').fill('Station Road');
+  await fillIdentity(page, w, 'Shree Milk Agency', 'ABCDE1234F');
+  await fillAddress(page, w, 'Station Road', false);
   await sample.fail('miscellaneous/api/v1.0/master/dropdown/district', { status: 401 });
   await choose(page, w, 'v-state', 0);
   await expect(page.getByText('Session Expired! Please re-login to continue.')).toBeVisible();
@@ -159,52 +179,24 @@ test("a seeded agent's update restores its choices level by level and sends no f
 const centrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
 const farmerPath = 'miscellaneous/api/v1.0/member/create/member';
 
-/** Step four of any kind: bank, branch, account with its passbook, holder and beneficiary. */
-async function fillBank(page: Page, w: Locator) {
-  await choose(page, w, 'v-bank', 'State Bank');
-  await choose(page, w, 'v-branch', 'Padra Branch');
-  await w.getByTestId('v-account').fill('300012345');
-  await attach(page, w, 'v-passbook');
-  await w.getByTestId('v-holder').fill('Mahesh Patel');
-  await w.getByTestId('v-beneficiary').fill('Mahesh Patel');
-}
-
 test('an MCC in-charge registers a collection centre with its milk types and updates a seeded one', async ({ page, sample, consoleErrors }) => {
   test.setTimeout(120_000);
   await signedIn(page, sample, 'MCC_INCHARGE');
-  await openRoute(page, '/CollectionVendorCreatedListScreen', { child_menu: [] });
-  const list = routeOf(page, '/CollectionVendorCreatedListScreen');
-  await expect(list.getByText('Created Collection Center')).toBeVisible();
-  await expect(list.getByTestId('vendor-status').filter({ hasText: 'REJECT' })).toBeVisible();
-  await list.getByRole('button', { name: 'Filter' }).first().click();
-  await page.getByRole('menuitem', { name: 'Add Collection Center' }).click();
-  const w = routeOf(page, '/CollectionVendorCreateScreen');
+  const { list, w } = await openAdd(page, '/CollectionVendorCreatedListScreen', 'Created Collection Center', 'Add Collection Center', '/CollectionVendorCreateScreen', (l) =>
+    expect(l.getByTestId('vendor-status').filter({ hasText: 'REJECT' })).toBeVisible(),
+  );
   await expect(w.getByText('Add Collection Center')).toBeVisible();
-  await attach(page, w, 'v-photo');
-  await w.getByTestId('v-name').fill('Mobha Mandali');
-  // the list stays open while picking
-  await w.getByTestId('v-milk').click();
-  for (const milk of ['Buffalo', 'Cow']) await page.getByRole('option', { name: milk }).click();
-  await page.keyboard.press('Escape');
-  await expect(w.getByTestId('v-milk-chip')).toHaveText(['Buffalo', 'Cow']);
-  await choose(page, w, 'v-dpu', 'BIPL');
-  await w.getByTestId('v-aadhaar').fill('234567890123');
-  await attach(page, w, 'v-aadhaar-front');
-  await attach(page, w, 'v-aadhaar-back');
-  await w.getByTestId('v-pan').fill('ABCPK1234F');
-  await attach(page, w, 'v-pan-doc');
-  await next(w);
-  await expect(w.getByTestId('step-1')).toBeVisible();
-  await w.getByTestId('v-addr1').fill('Dairy Road');
-  await next(w);
-  await expect(w.getByTestId('step-2')).toBeVisible();
-  await w.getByTestId('v-first').fill('Mahesh');
-  await w.getByTestId('v-mobile').fill('9825098250');
-  await choose(page, w, 'v-gender', 'Male');
-  await w.getByTestId('v-code').fill('D101');
-  await next(w);
-  await expect(w.getByTestId('step-3')).toBeVisible();
-  await fillBank(page, w);
+  await fillIdentity(page, w, 'Mobha Mandali', 'ABCPK1234F', async () => {
+    // the list stays open while picking
+    await w.getByTestId('v-milk').click();
+    for (const milk of ['Buffalo', 'Cow']) await page.getByRole('option', { name: milk }).click();
+    await page.keyboard.press('Escape');
+    await expect(w.getByTestId('v-milk-chip')).toHaveText(['Buffalo', 'Cow']);
+    await choose(page, w, 'v-dpu', 'BIPL');
+  });
+  await fillAddress(page, w, 'Dairy Road', false);
+  await fillContact(page, w, 'Mahesh', 'D101');
+  await fillBank(page, w, 'Mahesh Patel');
   await next(w);
   await expect(w).toHaveCount(0);
   await expect(page.getByText('Request Submitted')).toBeVisible();
@@ -233,36 +225,17 @@ test('an MCC in-charge registers a collection centre with its milk types and upd
 test('a field supervisor registers a farmer vendor at a VLCC of the route, and an update finds its VLCC', async ({ page, sample }) => {
   test.setTimeout(120_000);
   await signedIn(page, sample, 'FIELD_SUPERVISOR');
-  await openRoute(page, '/VendorCreatedListScreen', { child_menu: [] });
-  const list = routeOf(page, '/VendorCreatedListScreen');
-  await expect(list.getByText('Created Farmer Vendor')).toBeVisible();
-  await list.getByRole('button', { name: 'Filter' }).first().click();
-  await page.getByRole('menuitem', { name: 'Add Farmer Vendor' }).click();
-  const w = routeOf(page, '/VendorCreateScreen');
+  const { list, w } = await openAdd(page, '/VendorCreatedListScreen', 'Created Farmer Vendor', 'Add Farmer Vendor', '/VendorCreateScreen');
   await expect(w.getByText('Add Farmer Vendor')).toBeVisible();
-  await attach(page, w, 'v-photo');
-  await w.getByTestId('v-name').fill('Ramesh');
-  await w.getByTestId('v-aadhaar').fill('234567890123');
-  await attach(page, w, 'v-aadhaar-front');
-  await attach(page, w, 'v-aadhaar-back');
+  await fillIdentity(page, w, 'Ramesh');
   await next(w);
   await expect(w.getByText('Required Field').first()).toBeVisible();
   // past the All row
   await choose(page, w, 'v-route', 1);
   await choose(page, w, 'v-mpp', 0);
-  await next(w);
-  await expect(w.getByTestId('step-1')).toBeVisible();
-  await w.getByTestId('v-addr1').fill('Station Road');
-  for (const level of ['v-state', 'v-district', 'v-subdistrict', 'v-village', 'v-hamlet']) await choose(page, w, level, 0);
-  await w.getByTestId('v-pin').fill('391440');
-  await next(w);
-  await expect(w.getByTestId('step-2')).toBeVisible();
-  await w.getByTestId('v-first').fill('Ramesh');
-  await w.getByTestId('v-mobile').fill('9825098250');
-  await choose(page, w, 'v-gender', 'Male');
-  await next(w);
-  await expect(w.getByTestId('step-3')).toBeVisible();
-  await fillBank(page, w);
+  await fillAddress(page, w, 'Station Road', true);
+  await fillContact(page, w, 'Ramesh');
+  await fillBank(page, w, 'Mahesh Patel');
   await next(w);
   await expect(w).toHaveCount(0);
   const [upload] = await uploadsTo(sample, farmerPath);
