@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
+import { swipe } from './support/touch';
 
 const I = 'inventorymodule/api/v1.0/indentmaster/';
 const list = (page: Page) => routeOf(page, '/IndentListScreen');
@@ -215,18 +216,11 @@ test("the sale list's button slides away as a finger scrolls the list down and b
   const fab = saleList.getByRole('button', { name: 'Filter' }).first();
   await expect(fab).toBeVisible();
   // a finger drawn up the list, then down: touch moves, not wheel turns
-  const cdp = await page.context().newCDPSession(page);
-  const swipe = async (fromY: number, toY: number) => {
-    const at = (y: number) => [{ x: 200, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 8) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
   const scroller = saleList.getByTestId('sale-list');
-  await swipe(700, 300);
+  await swipe(page, 700, 300);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expect(fab).toBeHidden();
-  await swipe(300, 500);
+  await swipe(page, 300, 500);
   await expect(fab).toBeVisible();
   expect(appErrors(consoleErrors)).toEqual([]);
 });

@@ -15,6 +15,7 @@ import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { useScrollHidesFab } from '../../ui/SlidingFab';
 import { FormTextField, ShortSelect } from '../../ui/step_form/FormFields';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { aiStatusChip, kAiDialogStatuses, kAiFilterStatuses } from './aiRequestRules';
@@ -122,10 +123,11 @@ const AIRequestTile = observer(function AIRequestTile({ row, index }: VirtualRow
 const Tile = memo(AIRequestTile);
 
 const Cards = observer(function Cards({ s }: { s: _AiRequestListScreenState }) {
+  const hideFab = useScrollHidesFab(s);
   if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" />;
   const height = (r: AIRequestListResponseData) => (s.expanded.has(r.animal_inspector_request_code ?? '') ? kExpandedHeight : kCardHeight);
   return (
-    <Box sx={{ height: '100%' }} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+    <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>
         <VirtualRows rows={s.rows} height={height} Row={Tile} testId="ai-request-cards" sx={cardsSx} tail={96} />
       </ListState.Provider>

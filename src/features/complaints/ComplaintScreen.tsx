@@ -10,6 +10,7 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { useScrollHidesFab } from '../../ui/SlidingFab';
 import { SearchField } from '../../ui/SearchField';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { _ComplaintScreenState } from './ComplaintScreenState';
@@ -81,10 +82,11 @@ const cardHeight = () => kCardHeight;
 const fullHeight = { height: '100%' } as const;
 
 const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScreenState }) {
+  const hideFab = useScrollHidesFab(s);
   if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" />;
   return (
     // a plain box: a styled one works its style out again at every key press
-    <div style={fullHeight} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+    <div style={fullHeight} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>
         <VirtualRows rows={s.shownRows} height={cardHeight} Row={ComplaintCard} testId="complaint-cards" sx={cardsSx} tail={96} />
       </ListState.Provider>

@@ -9,6 +9,7 @@ import { dateFormatterWithSpace, formatDate } from '../../core/values/dateFormat
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { useScrollHidesFab } from '../../ui/SlidingFab';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { feedbackStatusChip } from './feedbackRules';
 import { _FeedbackScreenState } from './FeedbackScreenState';
@@ -47,9 +48,10 @@ const ThreadCard = memo(function ThreadCard({ row }: VirtualRowProps<FeedbackMas
 });
 
 const Threads = observer(function Threads({ s }: { s: _FeedbackScreenState }) {
+  const hideFab = useScrollHidesFab(s);
   if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath="assets/images/complaint_icon.png" />;
   return (
-    <Box sx={{ height: '100%' }} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+    <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>
         <VirtualRows rows={s.threads} height={() => kCardHeight} Row={ThreadCard} testId="feedback-cards" sx={cardsSx} tail={96} />
       </ListState.Provider>

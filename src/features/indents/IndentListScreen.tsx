@@ -17,7 +17,7 @@ import { figure, kIndentStatuses, rejectedQty } from './indentRules';
 import type { IndentListResponseData } from './model/IndentListResponse';
 import { _IndentListScreenState } from './IndentListScreenState';
 import type { indentRoutes } from './routes';
-import { ScrollHidesFab, SlidingFab } from './SlidingFab';
+import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 
 const chipColour: Record<string, string> = { PENDING: '#FFC107', 'PARTIALLY APPROVED': '#FFC107', APPROVED: '#4CAF50', REJECT: '#F44336', CANCELLED: '#F44336', DISPATCH: '#FF6E40', RECEIVED: '#FF6E40' };
 

@@ -14,7 +14,7 @@ import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { farmerCodeTail, figure, kIndentStatuses } from './indentRules';
 import type { MemberProductSaleListResponse } from './model/ProductRequest';
 import { _ProductSaleListScreenState } from './ProductSaleListScreenState';
-import { ScrollHidesFab, SlidingFab } from './SlidingFab';
+import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 
 type SaleRow = NonNullable<MemberProductSaleListResponse['dataModel']>[number];
 
