@@ -28,7 +28,7 @@ async function filterTap(page: Page): Promise<number> {
   const search = page.getByRole('button', { name: 'Search' });
   await search.waitFor();
   await fetchesQuiet(page, 300);
-  return tapToFrame(page, () => search.tap());
+  return tapToFrame(page, search);
 }
 
 async function once(browser: Browser, ctx: BenchContext): Promise<{ paint: number; filter: number; cards: number } | null> {

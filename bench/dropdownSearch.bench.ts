@@ -27,7 +27,7 @@ async function once(page: Page, url: string, rows: number): Promise<{ open: numb
   await page.goto(`${url}?rows=${rows}`);
   const box = page.getByTestId('dd');
   await box.waitFor({ timeout: 60_000 });
-  const open = await tapToFrame(page, () => box.tap());
+  const open = await tapToFrame(page, box);
   const search = page.getByTestId('dd-search');
   await search.waitFor();
   await search.focus();

@@ -1,12 +1,14 @@
 // The indent list and the indent approval on a cheap phone (CPU slowed 4×), with the sample server's
 // replies widened on their way to the page: the indent list's reply of 1,000 lines to its first
 // screen of cards painted, and a tick among 1,000 approval lines in 100 groups to the next frame.
-// Reference: the same steps over the sample's own replies (about ten lines), in the same run.
+// Reference: the same steps over the sample's own replies (about ten lines), and for the tick a tap on
+// the reference page's Material button timed the same way, in the same run.
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
+import { bareTaps } from './support/bareTaps';
 import { armReplyPaint, replyPainted, tapToFrame } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { fetchesQuiet, hasNavigationHandle, pushTarget, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const lines = 1000;
@@ -38,7 +40,12 @@ async function widenReplies(page: Page, widened: boolean) {
   }
 }
 
-async function once(browser: Browser, ctx: BenchContext, widened: boolean): Promise<{ paint: number; tick: number } | null> {
+interface Run {
+  paint: number;
+  tick: number;
+}
+
+async function once(browser: Browser, ctx: BenchContext, widened: boolean): Promise<Run | null> {
   const { context, page } = await openPage(browser, ctx);
   try {
     await widenReplies(page, widened);
@@ -68,7 +75,7 @@ async function once(browser: Browser, ctx: BenchContext, widened: boolean): Prom
     await page.waitForTimeout(600);
     const ticks: number[] = [];
     for (let i = 0; i < 4; i++) {
-      ticks.push(await tapToFrame(page, () => box.tap()));
+      ticks.push(await tapToFrame(page, box));
       await page.waitForTimeout(200);
     }
     return { paint, tick: median(ticks) };
@@ -80,9 +87,18 @@ async function once(browser: Browser, ctx: BenchContext, widened: boolean): Prom
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   return withBrowser(ctx, async (browser) => {
     const runs = Math.min(ctx.runs, 3);
-    const many = await repeatRuns(runs, () => once(browser, ctx, true));
-    const few = many && (await repeatRuns(runs, () => once(browser, ctx, false)));
-    if (!many || !few) return notMeasured('indents');
+    const many: Run[] = [];
+    const few: Run[] = [];
+    const bare: number[] = [];
+    // the wide replies, the sample's own and the reference page take turns, so the machine's load weighs on all alike
+    for (let i = 0; i < runs; i++) {
+      const wide = await once(browser, ctx, true);
+      const own = wide && (await once(browser, ctx, false));
+      if (!wide || !own) return notMeasured('indents');
+      many.push(wide);
+      few.push(own);
+      bare.push((await bareTaps(browser, ctx, 3)).button);
+    }
     const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
     const paint = median(many.map((r) => r.paint));
     const tick = median(many.map((r) => r.tick));
@@ -97,7 +113,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       goalRow({
         benchmark: `indent approval, ${lines} lines in ${groups} groups: a tick to the next frame (${n})`,
         subject: ms(tick),
-        reference: `${ms(median(few.map((r) => r.tick)))} with the sample's own lines`,
+        reference: `${ms(median(few.map((r) => r.tick)))} with the sample's own lines; ${ms(median(bare))} a tap on the reference page's Material button`,
         met: tick <= tickGoalMs,
         goal: `≤ ${ms(tickGoalMs)}`,
       }),

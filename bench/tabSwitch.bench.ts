@@ -23,7 +23,7 @@ const roles = [
 const home = (page: Page) => page.locator('[data-route="/HomeScreen"]');
 
 async function tapTab(page: Page, settle: Settler, label: string): Promise<number> {
-  const t = await tapToFrame(page, () => home(page).getByRole('button', { name: label, exact: true }).tap());
+  const t = await tapToFrame(page, home(page).getByRole('button', { name: label, exact: true }));
   // the tab's own requests and pictures settle before the next tap
   await settle.settled();
   return t;

@@ -216,7 +216,7 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await page.waitForTimeout(500);
     const bare = (await page.evaluate(bareRead(barePath))) as number;
     await page.waitForTimeout(300);
-    const tabMs = await tapToFrame(page, () => screen.getByRole('tab', { name: 'Dispatch' }).tap());
+    const tabMs = await tapToFrame(page, screen.getByRole('tab', { name: 'Dispatch' }));
     await page.waitForTimeout(300);
     await screen.getByRole('tab', { name: 'Composite' }).tap();
     await page.waitForTimeout(300);

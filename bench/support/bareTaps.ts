@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { openPage } from '../browserPage';
 import { median, type BenchContext } from '../types';
-import { tapToFrame } from './frames';
+import { tapToFrame, type TapTarget } from './frames';
 
 export async function bareTaps(browser: Browser, ctx: BenchContext, n: number): Promise<{ still: number; button: number }> {
   const { context, page } = await openPage(browser, ctx);
@@ -12,17 +12,17 @@ export async function bareTaps(browser: Browser, ctx: BenchContext, n: number): 
     const button = page.getByRole('button', { name: 'Verify' });
     await button.waitFor({ timeout: 60_000 });
     const box = (await page.locator('#root').boundingBox())!;
-    const still = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 200);
-    const times = async (tap: () => Promise<unknown>) => {
-      await tap();
+    const still = { x: box.x + box.width / 2, y: box.y + box.height + 200 };
+    const times = async (target: TapTarget) => {
+      await tapToFrame(page, target);
       const t: number[] = [];
       for (let i = 0; i < n; i++) {
         await page.waitForTimeout(300);
-        t.push(await tapToFrame(page, tap));
+        t.push(await tapToFrame(page, target));
       }
       return median(t);
     };
-    return { still: await times(still), button: await times(() => button.tap()) };
+    return { still: await times(still), button: await times(button) };
   } finally {
     await context.close();
   }

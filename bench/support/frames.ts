@@ -1,7 +1,7 @@
 // Page-side timing scripts (sent as text: the TypeScript runner's helpers do not exist in the page).
 // Each arms a promise on `window` that the row reads with `page.evaluate` once it has acted; the arming
 // script ends in `0;` so that evaluate does not wait for the promise itself.
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { median } from '../types';
 
 /** Page-side snippet: runs `body` once the next frame has been painted (a message after the animation frame). */
@@ -32,11 +32,24 @@ const armKeyFrame = `window.__keyFrame = new Promise((resolve) => {
 });
 0;`;
 
-/** `window.__tapFrame`: the time from the next pointer-down to the frame painted after the click it starts. */
-const armTapFrame = `window.__tapFrame = new Promise((resolve) => {
-  let down = 0;
-  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
-  addEventListener('click', () => { ${frameAfter('down')} }, { capture: true, once: true });
+/**
+ * `window.__tapFrame`: a tap's latency as its user feels it, the longer of the press (from the browser's
+ * receipt of the touch, its `pointerdown`'s time stamp, to the frame painted after it) and the release
+ * (from the receipt of the lift, its `pointerup`'s time stamp, to the frame painted after the click it
+ * makes). Work the press starts that is still running when the finger lifts delays the release, and counts
+ * there. Rejects when no click follows within 30 s.
+ */
+const armTapFrame = `window.__tapFrame = new Promise((resolve, reject) => {
+  let down = null;
+  let up = null;
+  let press = null;
+  const late = setTimeout(() => reject(new Error('no click followed the tap')), 30000);
+  addEventListener('pointerdown', (e) => { down = e.timeStamp; ${afterNextFrame('press = performance.now() - down;')} }, { capture: true, once: true, passive: true });
+  addEventListener('pointerup', (e) => { up = e.timeStamp; }, { capture: true, once: true, passive: true });
+  addEventListener('click', () => {
+    clearTimeout(late);
+    ${afterNextFrame('const release = performance.now() - (up ?? down); window.__tapParts = { press, release }; resolve(Math.max(press ?? release, release));')}
+  }, { capture: true, once: true });
 });
 0;`;
 
@@ -88,11 +101,48 @@ export async function keyToFrame(page: Page, press: () => Promise<unknown>): Pro
   return (await page.evaluate('window.__keyFrame')) as number;
 }
 
-/** Arms the tap timing, lets `tap` act, and returns the time to the next frame. */
-export async function tapToFrame(page: Page, tap: () => Promise<unknown>): Promise<number> {
+/** Where a timed tap lands: an element (at its centre) or a point of the page. */
+export type TapTarget = Locator | { x: number; y: number };
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function sessionOf(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) sessions.set(page, (s = page.context().newCDPSession(page)));
+  return s;
+}
+
+/** The point a tap on `target` lands on, once Playwright has found it visible, still, enabled and not covered. */
+async function tapPoint(target: TapTarget): Promise<{ x: number; y: number }> {
+  if (!('boundingBox' in target)) return target;
+  // the checks (and any scrolling) run now, outside the timing, and dispatch nothing
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** How long a finger rests on the glass in a tap. */
+const kFingerHoldMs = 100;
+
+/**
+ * Taps `target` as a finger would (down, a tenth of a second, up) and returns its latency as the user
+ * feels it (see `armTapFrame`). The touches go straight to the browser through DevTools: `locator.tap()`
+ * sends the lift in the same instant as the press, so the press's work and frames would count as
+ * waiting for the release, and it runs checks of its own in the page between the touch and the
+ * frame. Playwright's checks run before, untimed.
+ */
+export async function tapToFrame(page: Page, target: TapTarget): Promise<number> {
+  const { x, y } = await tapPoint(target);
+  const cdp = await sessionOf(page);
   await page.evaluate(armTapFrame);
-  await tap();
-  return (await page.evaluate('window.__tapFrame')) as number;
+  const painted = page.evaluate('window.__tapFrame') as Promise<number>;
+  // the wait above has reached the page (its calls run in order) before the touch does
+  await page.evaluate('0');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await new Promise((r) => setTimeout(r, kFingerHoldMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return painted;
 }
 
 /** Types `keys` into `input` one key at a time; the median key press to next frame. */
