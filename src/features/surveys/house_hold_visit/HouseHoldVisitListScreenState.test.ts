@@ -35,12 +35,12 @@ describe('household visit list', () => {
     const s = await open();
     expect(server.requestsTo('household/visit/list')[0].data).toEqual({});
     const mpp = JSON.parse(sampleOrganisationText('FIELD_SUPERVISOR')).mpp.find((m: { mpp_code: string }) => m.mpp_code === me.places.mppCodes[0]);
-    expect(s.visitRows.map((r) => s.villageOf(r))).toEqual([mpp.mpp_name, 'NOT-MINE']);
+    expect(s.allRows.map((r) => s.villageOf(r))).toEqual([mpp.mpp_name, 'NOT-MINE']);
   });
 
   it('searches the village as the card names it, in any case; blanks show every visit, and a reload keeps the search', async () => {
     const s = await open();
-    const village = s.villageOf(s.visitRows[0]);
+    const village = s.villageOf(s.allRows[0]);
     const cases: [string, string[]][] = [
       [village.slice(1, 4).toUpperCase(), ['HHV7']],
       ['not-m', ['HHV8']],
@@ -53,24 +53,24 @@ describe('household visit list', () => {
     }
     s.searchList('not-m');
     server.fallback = ok([...rows, { house_hold_visit_id: 9, house_hold_visit_code: 'HHV9', dcs_code: 'NOT-MINE-2' }]);
-    s.fetchHouseHoldVisitList();
+    s.reload();
     await settle();
     expect(s.shownRows.map((r) => r.house_hold_visit_code)).toEqual(['HHV8', 'HHV9']);
   });
 
   it('opens a card read-only by its id and reloads when the wizard closes; a "success" in small letters changes nothing', async () => {
     const s = await open();
-    s.open(s.visitRows[0]);
+    s.open(s.allRows[0]);
     expect(NavigationService.stack.at(-1)).toMatchObject({ name: surveyRoutes.houseHoldVisitCreate, args: '7' });
     server.fallback = ok([rows[0]]);
     NavigationService.pop();
     await settle();
-    expect(s.visitRows).toHaveLength(1);
+    expect(s.allRows).toHaveLength(1);
     s.create();
     expect(pages().at(-1)).toBe(surveyRoutes.houseHoldVisitCreate);
     server.fallback = ok([], 'success');
     NavigationService.pop();
     await settle();
-    expect([server.requestsTo('household/visit/list').length, s.visitRows.length]).toEqual([3, 1]);
+    expect([server.requestsTo('household/visit/list').length, s.allRows.length]).toEqual([3, 1]);
   });
 });

@@ -54,7 +54,7 @@ describe('survey list', () => {
     await settle();
     expect(s.shownRows.map((r) => r.mpp_survey_code)).toEqual(['SRV1', 'SRV4']);
     server.fallback = ok([], 'success');
-    s.fetchMppSurveyListData();
+    s.reload();
     await settle();
     expect(s.allRows).toHaveLength(4);
   });

@@ -1,0 +1,229 @@
+import { createContext, memo, useContext, type ReactNode } from 'react';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Box, Slide } from '@mui/material';
+import { AppBaseState } from '../../core/base/AppBaseState';
+import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { logScreenView } from '../../core/base/logScreenView';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { locale } from '../../core/values/AppStrings';
+import { formatDate } from '../../core/values/dateFormats';
+import { CommonAppBar } from '../../ui/CommonAppBar';
+import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
+import { Loading } from '../../ui/Loading';
+import { NoDataWidget } from '../../ui/NoDataWidget';
+import { prepareSearch, searchRows } from '../../ui/rowSearch';
+import { SearchField } from '../../ui/SearchField';
+import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { surveyRoutes } from './routes';
+import { SurveysStore } from './SurveysStore';
+
+type ListRoute = typeof surveyRoutes.mppSurveyList | typeof surveyRoutes.houseHoldVisitList;
+type WizardRoute = typeof surveyRoutes.mppSurveyCreate | typeof surveyRoutes.houseHoldVisitCreate;
+interface ListReply<Row> {
+  status: number | null;
+  message: string | null;
+  dataModel: Row[] | null;
+}
+
+/**
+ * The user's stored records of one kind (village surveys, household visits): searched by a text of
+ * each, opened read-only in their wizard or started anew, and asked again whenever the wizard closes.
+ */
+export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
+  abstract readonly route: ListRoute;
+  query = '';
+  /** every record of the last accepted reply */
+  allRows: Row[] = [];
+  fabShown = true;
+  private started = false;
+
+  /** the wizard that opens a record or starts one */
+  protected abstract readonly wizard: WizardRoute;
+  /** the fields searched in a record: one function for the list's life, as the search's index is kept per rows and fields */
+  protected abstract readonly searched: (row: Row) => readonly (string | null | undefined)[];
+  /** the store's reply to the list call */
+  protected abstract listReply(): ListReply<Row> | null;
+  /** a record's id, as its wizard takes it */
+  protected abstract idOf(row: Row): number | null;
+  /** asks for the whole list again */
+  abstract reload(): void;
+
+  constructor() {
+    super(SurveysStore);
+    makeObservable(this, { query: observable, allRows: observableRef, shownRows: computed, fabShown: observable, searchList: action, setFabShown: action });
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.started) return;
+    this.started = true;
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, formatDate(new Date(), 'yyyy-MM-dd'));
+    this.reload();
+  }
+
+  override getResponseListeners() {
+    return [
+      this.listenForStoreErrors((text) => this.handleStoreErrorMessage(text)),
+      this.listen(
+        () => this.listReply(),
+        (r) => {
+          if (!r || r.status !== 200 || r.message !== 'Success') return;
+          // the search's index is kept per list: prepared for the very array searched
+          const rows = [...(r.dataModel ?? [])];
+          prepareSearch(rows, this.searched);
+          // a new list keeps the search typed before it
+          this.allRows = rows;
+        },
+      ),
+    ];
+  }
+
+  /** Blanks only show every record; any other text keeps those whose searched fields hold it, any case. */
+  searchList(query: string): void {
+    this.query = query;
+  }
+
+  /** worked out once per key press, and read by the list alone */
+  get shownRows(): readonly Row[] {
+    return searchRows(this.allRows, this.query, this.searched);
+  }
+
+  setFabShown(shown: boolean): void {
+    this.fabShown = shown;
+  }
+
+  open(row: Row): void {
+    void NavigationService.pushNamed(this.wizard, String(this.idOf(row) ?? '')).then(() => this.reload());
+  }
+
+  create(): void {
+    void NavigationService.pushNamed(this.wizard, undefined).then(() => this.reload());
+  }
+}
+
+/** What one list screen shows on the shared list. */
+interface RecordListPage<Row, S> {
+  title: () => string;
+  /** the screen's box, the scrolled cards, and each card (followed by its place in the list) */
+  testIds: { screen: string; rows: string; card: string };
+  cardHeight: number;
+  addLabel: string;
+  /** a card's lines: `DataLine`s, two side by side in a `CardPair` */
+  lines: (row: Row, index: number, state: S) => ReactNode;
+}
+
+const kStatusOptions = ['ALL', 'CREATED', 'INPROGRESS', 'CLOSED', 'RESOLVED', 'ASSIGNED'] as const;
+const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const bodyStyle = { flex: 1, minHeight: 0 } as const;
+const searchSx = { p: 1.5 } as const;
+
+// plain cards styled once on the list: a search redraws every card in view
+const cardsSx = (cardHeight: number) =>
+  ({
+    height: '100%',
+    overflowY: 'auto',
+    '& .record-card': {
+      mx: 1.5,
+      my: 0.75,
+      px: 1.5,
+      py: 1,
+      height: cardHeight - 12,
+      boxSizing: 'border-box',
+      cursor: 'pointer',
+      overflow: 'hidden',
+      borderRadius: 1,
+      bgcolor: 'background.paper',
+      color: 'text.primary',
+      boxShadow: 1,
+    },
+    '& .record-pair': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+  }) as const;
+
+/** Two lines of a card side by side. */
+export function CardPair({ children }: { children: ReactNode }) {
+  return <div className="record-pair">{children}</div>;
+}
+
+type AnyList = RecordListState<any>;
+type RowOf<S> = S extends RecordListState<infer Row> ? Row : never;
+
+/** A list screen from its state class and what its page shows: the route's component. */
+export function recordListScreen<S extends AnyList>(State: new () => S, page: RecordListPage<RowOf<S>, S>) {
+  type Row = RowOf<S>;
+  const { testIds, lines } = page;
+  const sx = cardsSx(page.cardHeight);
+  const cardHeight = () => page.cardHeight;
+  // the cards reach the screen's state through a context, so the row component stays one
+  const ListState = createContext<S | null>(null);
+
+  const Card = memo(function Card({ row, index }: VirtualRowProps<Row>) {
+    const s = useContext(ListState)!;
+    return (
+      <div className="record-card" data-testid={`${testIds.card}-${index}`} onClick={() => s.open(row)}>
+        {lines(row, index, s)}
+      </div>
+    );
+  });
+
+  // Each part below observes only what it shows: a key press in the search redraws the cards alone,
+  // not the app bar, the field or the floating button; the field keeps its own text.
+  const Header = memo(function Header({ s }: { s: S }) {
+    return (
+      <>
+        <CommonAppBar title={page.title()} showBack />
+        <Box sx={searchSx}>
+          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+        </Box>
+      </>
+    );
+  });
+
+  const Rows = observer(function Rows({ s, loading }: { s: S; loading: boolean }) {
+    const rows = s.shownRows;
+    if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
+    return (
+      // a plain box: a styled one works its style out again at every key press
+      <div style={bodyStyle} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+        <ListState.Provider value={s}>
+          <VirtualRows rows={rows} height={cardHeight} Row={Card} testId={testIds.rows} sx={sx} tail={96} />
+        </ListState.Provider>
+      </div>
+    );
+  });
+
+  const Actions = memo(function Actions({ s }: { s: S }) {
+    return (
+      /* the filter reloads the whole list: the records have no date or status of their own */
+      <CommonExpandableFilterFAB statusOptions={kStatusOptions} onFilter={() => s.reload()} addActionLabel={page.addLabel} onAddTap={() => s.create()} />
+    );
+  });
+
+  // the button sliding away on a scroll redraws it alone
+  const ActionsSlide = observer(function ActionsSlide({ s }: { s: S }) {
+    return (
+      <Slide direction="up" in={s.fabShown} timeout={450}>
+        <Box>
+          <Actions s={s} />
+        </Box>
+      </Slide>
+    );
+  });
+
+  const View = observer(function RecordListView({ state: s, loading }: ScreenViewProps<S>) {
+    return (
+      <Loading isLoading={loading}>
+        <Box data-testid={testIds.screen} sx={screenSx}>
+          <Header s={s} />
+          <Rows s={s} loading={loading} />
+        </Box>
+        <ActionsSlide s={s} />
+      </Loading>
+    );
+  });
+
+  return function RecordListScreen() {
+    const state = useScreenState(() => new State());
+    return <ScreenView state={state} view={View} />;
+  };
+}
