@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Box, Slide } from '@mui/material';
+import { Box } from '@mui/material';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { logScreenView } from '../../core/base/logScreenView';
@@ -14,6 +14,7 @@ import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { prepareSearch, searchRows } from '../../ui/rowSearch';
 import { SearchField } from '../../ui/SearchField';
+import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { surveyRoutes } from './routes';
 import { SurveysStore } from './SurveysStore';
@@ -180,11 +181,12 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
   });
 
   const Rows = observer(function Rows({ s, loading }: { s: S; loading: boolean }) {
+    const hideFab = useScrollHidesFab(s);
     const rows = s.shownRows;
     if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
     return (
       // a plain box: a styled one works its style out again at every key press
-      <div style={bodyStyle} onWheel={(e) => s.setFabShown(e.deltaY < 0)}>
+      <div style={bodyStyle} onScrollCapture={hideFab}>
         <ListState.Provider value={s}>
           <VirtualRows rows={rows} height={cardHeight} Row={Card} testId={testIds.rows} sx={sx} tail={96} />
         </ListState.Provider>
@@ -199,17 +201,6 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
     );
   });
 
-  // the button sliding away on a scroll redraws it alone
-  const ActionsSlide = observer(function ActionsSlide({ s }: { s: S }) {
-    return (
-      <Slide direction="up" in={s.fabShown} timeout={450}>
-        <Box>
-          <Actions s={s} />
-        </Box>
-      </Slide>
-    );
-  });
-
   const View = observer(function RecordListView({ state: s, loading }: ScreenViewProps<S>) {
     return (
       <Loading isLoading={loading}>
@@ -217,7 +208,9 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
           <Header s={s} />
           <Rows s={s} loading={loading} />
         </Box>
-        <ActionsSlide s={s} />
+        <SlidingFab s={s}>
+          <Actions s={s} />
+        </SlidingFab>
       </Loading>
     );
   });
