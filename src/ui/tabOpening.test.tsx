@@ -5,6 +5,11 @@ import userEvent from '@testing-library/user-event';
 import { EachOpening, TabShown } from './tabOpening';
 
 const events: string[] = [];
+const records: string[] = [];
+const record = () => {
+  records.push('record');
+  return () => void records.push('close record');
+};
 
 function Tab() {
   const [typed, setTyped] = useState('');
@@ -14,7 +19,7 @@ function Tab() {
   };
   return (
     <>
-      <EachOpening onOpen={open} />
+      <EachOpening onOpen={open} record={record} />
       <input aria-label="kept" value={typed} onChange={(e) => setTyped(e.target.value)} />
     </>
   );
@@ -55,5 +60,17 @@ describe('a home tab kept mounted', () => {
     const { rerender } = render(<Shell shown />);
     rerender(<Shell shown={false} />);
     expect(events).toEqual([]);
+  });
+
+  it('records each showing at once, even one hidden again before it was on screen, and closes each record', async () => {
+    records.length = 0;
+    events.length = 0;
+    const { rerender } = render(<Shell shown />);
+    rerender(<Shell shown={false} />);
+    expect(records).toEqual(['record', 'close record']);
+    rerender(<Shell shown />);
+    await waitFor(() => expect(events.at(-1)).toBe('open'));
+    rerender(<Shell shown={false} />);
+    expect(records).toEqual(['record', 'close record', 'record', 'close record']);
   });
 });

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterPaint } from '../core/utils/afterPaint';
 import { RouteEntryContext } from '../core/base/BaseState';
@@ -21,17 +21,28 @@ export function TabShown({ shown, children }: { shown: boolean; children: ReactN
  * its mount: placed in a tab, this runs `onOpen` each time the tab is shown and the clean-up it returns
  * when the tab is hidden or goes away. Only this empty part redraws on a switch, not the tab. Outside
  * the shell the tab opens when it mounts, as any screen.
+ *
+ * `record` takes the opening's record (its View line) at the showing itself, and its clean-up closes
+ * it: a tab left before it was ever painted opened for the user all the same.
  */
-export const EachOpening = observer(function EachOpening({ onOpen }: { onOpen: () => (() => void) | void }): null {
+export const EachOpening = observer(function EachOpening({
+  onOpen,
+  record,
+}: {
+  onOpen?: () => (() => void) | void;
+  record?: () => () => void;
+}): null {
   const shown = useContext(TabShownContext).get();
   useEffect(() => {
     if (!shown) return undefined;
-    // the opening's own work (its View line, its look-ups) waits until the tab is on screen
+    const closeRecord = record?.();
+    // the opening's own work (its look-ups, its listeners) waits until the tab is on screen
     let close: (() => void) | void;
-    const cancel = afterPaint(() => (close = onOpen()));
+    const cancel = afterPaint(() => (close = onOpen?.()));
     return () => {
       cancel();
       close?.();
+      closeRecord?.();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per opening, not per new callback
   }, [shown]);
@@ -48,4 +59,27 @@ export function useOnScreen(): boolean {
   const tabShown = useContext(TabShownContext).get();
   const routeKey = useContext(RouteEntryContext);
   return tabShown && (routeKey === undefined || NavigationService.isTopPage(routeKey));
+}
+
+/**
+ * Tells `onChange` whether the part calling it is on screen (as `useOnScreen`), once mounted and at
+ * each change, without redrawing the part: for parts that only start and stop something (a player),
+ * so that a tab switch does not draw them again.
+ */
+export function useOnScreenChange(onChange: (onScreen: boolean) => void): void {
+  const tabShown = useContext(TabShownContext);
+  const routeKey = useContext(RouteEntryContext);
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => tabShown.get() && (routeKey === undefined || NavigationService.isTopPage(routeKey)),
+        (onScreen) => latest.current(onScreen),
+        { fireImmediately: true },
+      ),
+    [tabShown, routeKey],
+  );
 }

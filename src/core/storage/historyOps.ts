@@ -24,6 +24,14 @@ export const historyOps = {
     });
   },
 
+  /**
+   * A line for work nobody waits on (a screen view): its values are taken now, its code given at
+   * once, and it is written after the next frame, in its place among the other lines.
+   */
+  insertHistoryAfterPaint(action: string, requestTime: string, screenName: string): string {
+    return new FlutterAppTrackingDao().insertAfterPaint({ action, request_parameter: '', request_datetime: requestTime, screen_name: screenName, url: '' });
+  },
+
   /** Stamps a line's response time (now; written a moment later); nobody waits for it. */
   stampResponseTime(code: string): void {
     new FlutterAppTrackingDao().stampResponseTimeLater(code, historyTimeNow());

@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent, ReactElement } from 'react';
+import { useState, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
@@ -11,7 +12,7 @@ import { fontStack } from '../../core/values/plainLook';
 
 // The bar looks like Material's bottom navigation with labels, drawn with plain buttons and fixed
 // styles: a tap runs no ripple, no focus tracking and no style work, and a switch redraws only the
-// bar's own four buttons. The icons are built once and never redrawn. Stacked above the tabs, it is
+// two buttons whose state flips. The icons are built once and never redrawn. Stacked above the tabs, it is
 // where the browser looks first for what a tap on it hit, not after every positioned box of the tab
 // shown (a chart-filled Home has hundreds).
 const bar: CSSProperties = { display: 'flex', justifyContent: 'center', height: 56, flexShrink: 0, background: '#fff', borderTop: '1px solid #e0e0e0', position: 'relative', zIndex: 1 };
@@ -52,19 +53,35 @@ export interface HomeBottomBarProps {
   onSelect: (index: number) => void;
 }
 
+// a tap leaves the focus where it was (the keys still reach every button): no focus to move and restyle
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
+interface TabActionProps {
+  index: number;
+  selected: () => number;
+  onSelect: (index: number) => void;
+}
+
+/** One tab's button: it observes only whether it is the chosen one, so a switch redraws the two that flip. */
+const TabAction = observer(function TabAction({ index, selected, onSelect }: TabActionProps) {
+  const [chosenNow] = useState(() => computed(() => selected() === index));
+  const chosen = chosenNow.get();
+  const t = tabs[index];
+  return (
+    <button type="button" style={chosen ? actionChosen : action} onMouseDown={keepFocus} aria-current={chosen ? 'page' : undefined} onClick={() => onSelect(index)}>
+      {t.icon}
+      <span style={chosen ? labelChosen : label}>{locale(t.key)}</span>
+    </button>
+  );
+});
+
 /** The home shell's four tabs; the chosen one in the primary colour, marked as the current page. */
-export const HomeBottomBar = observer(function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps) {
-  const chosen = selected();
-  // a tap leaves the focus where it was (the keys still reach every button): no focus to move and restyle
-  const keepFocus = (e: MouseEvent) => e.preventDefault();
+export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps) {
   return (
     <nav style={bar}>
       {tabs.map((t, i) => (
-        <button key={t.key} type="button" style={i === chosen ? actionChosen : action} onMouseDown={keepFocus} aria-current={i === chosen ? 'page' : undefined} onClick={() => onSelect(i)}>
-          {t.icon}
-          <span style={i === chosen ? labelChosen : label}>{locale(t.key)}</span>
-        </button>
+        <TabAction key={t.key} index={i} selected={selected} onSelect={onSelect} />
       ))}
     </nav>
   );
-});
+}

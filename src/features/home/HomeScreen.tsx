@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { Loading } from '../../ui/Loading';
@@ -106,6 +106,17 @@ function useHiddenTabsLaidOut(pages: RefObject<HTMLDivElement | null>, built: bo
   }, [pages, built]);
 }
 
+/** One tab's box: a switch redraws the two whose shown state flips, not the other two. */
+const TabSlot = memo(function TabSlot({ index, shown, state }: { index: number; shown: boolean; state: _HomeScreenState }) {
+  return (
+    <div style={tabStyle(index, shown)} data-testid={`home-tab-${index}`} aria-hidden={!shown}>
+      <div style={tabContents}>
+        <TabShown shown={shown}>{tabPages[index](state)}</TabShown>
+      </div>
+    </div>
+  );
+});
+
 // Only the pages and the bar read the chosen tab: a switch redraws neither the shell nor a kept tab.
 const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState }) {
   const tab = state.selectedTab;
@@ -119,25 +130,19 @@ const TabPages = observer(function TabPages({ state }: { state: _HomeScreenState
   return (
     <div style={pagesBox} ref={pages}>
       {/* a tab once built stays mounted and hidden, so coming back to it redraws nothing */}
-      {tabPages.map((page, i) =>
-        state.visitedTabs.has(i) || built ? (
-          <div key={i} style={tabStyle(i, i === tab)} data-testid={`home-tab-${i}`} aria-hidden={i !== tab}>
-            <div style={tabContents}>
-              <TabShown shown={i === tab}>{page(state)}</TabShown>
-            </div>
-          </div>
-        ) : null,
-      )}
+      {tabPages.map((_, i) => (state.visitedTabs.has(i) || built ? <TabSlot key={i} index={i} shown={i === tab} state={state} /> : null))}
     </div>
   );
 });
 
 const Shell = observer(function Shell({ state, loading }: ScreenViewProps<_HomeScreenState>) {
+  // the same two functions at every redraw: the bar's buttons redraw only for their own state
+  const [bar] = useState(() => ({ selected: () => state.selectedTab, onSelect: (i: number) => state.selectTab(i) }));
   return (
     <Loading isLoading={loading}>
       <div style={shellBox}>
         <TabPages state={state} />
-        <HomeBottomBar selected={() => state.selectedTab} onSelect={(i) => state.selectTab(i)} />
+        <HomeBottomBar selected={bar.selected} onSelect={bar.onSelect} />
       </div>
     </Loading>
   );

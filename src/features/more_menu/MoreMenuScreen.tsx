@@ -107,7 +107,7 @@ export const MoreMenuScreen = observer(function MoreMenuScreen() {
   const state = useScreenState(() => new _MoreMenuScreenState());
   return (
     <>
-      <EachOpening onOpen={() => state.onOpen()} />
+      <EachOpening onOpen={() => state.onOpen()} record={() => state.recordView()} />
       <ScreenView state={state} view={MoreMenuView} />
     </>
   );

@@ -22,20 +22,20 @@ export class _MoreMenuScreenState extends AppBaseState<AppBaseStore> {
   /** A tab built ahead, hidden, does not listen yet: its openings do. */
   override initState(): void {}
 
-  /**
-   * Each opening of the tab: the menu as it now stands, a View line stamped when the tab closes, and
-   * the push-message listener, which a hidden tab does not keep.
-   */
+  /** Each opening of the tab: the menu as it now stands and the push-message listener, which a hidden tab does not keep. */
   onOpen(): () => void {
     runInAction(() => (this.moreMenu = globalMoreMenu));
-    void logScreenView(this, 'view_screen_more_menu', 'MoreMenuScreen', '/MoreMenuScreen');
     this.setNofification();
     return () => {
-      this.deactivate();
-      this.viewHistoryCode = '';
       this.messageSubscription?.();
       this.messageSubscription = undefined;
     };
+  }
+
+  /** The opening's View line, taken at the showing and stamped when the tab closes. */
+  recordView(): () => void {
+    logScreenView(this, 'view_screen_more_menu', 'MoreMenuScreen', '/MoreMenuScreen');
+    return () => this.deactivate();
   }
 
   override getResponseListeners() {

@@ -41,7 +41,7 @@ export const ReportScreen = observer(function ReportScreen() {
   const state = useScreenState(() => new _ReportScreenState());
   return (
     <Box sx={{ bgcolor: 'white', p: 2, minHeight: '100%' }} data-testid="report-screen">
-      <EachOpening onOpen={() => state.onOpen()} />
+      <EachOpening onOpen={() => state.onOpen()} record={() => state.recordView()} />
       <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kReports')}</Typography>
       {state.groups.length === 0 ? (
         <NoDataWidget

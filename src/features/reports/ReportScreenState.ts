@@ -18,14 +18,19 @@ export class _ReportScreenState {
 
   initState(): void {}
 
-  /** Each opening of the tab: the groups as the menu now stands (rebuilt only when it changed), the first group open again, a View line. */
+  /** Each opening of the tab: the groups as the menu now stands (rebuilt only when it changed), the first group open again. */
   onOpen(): void {
     this.expanded.set(initialExpandedKey(CommonUtils.getUserType()));
     if (this.source !== globalReportActionMenu) {
       this.source = globalReportActionMenu;
       runInAction(() => (this.groups = reportGroups(this.source)));
     }
-    void logScreenView(null, 'view_screen_report', 'ReportScreen', '/ReportScreen');
+  }
+
+  /** The opening's View line, taken at the showing; it is never stamped. */
+  recordView(): () => void {
+    logScreenView(null, 'view_screen_report', 'ReportScreen', '/ReportScreen');
+    return () => undefined;
   }
 
   dispose(): void {}

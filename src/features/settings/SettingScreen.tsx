@@ -30,7 +30,7 @@ export const SettingScreen = observer(function SettingScreen() {
   return (
     <Loading isLoading={s.busy}>
       <Box sx={{ p: 2, overflow: 'auto' }} data-testid="setting-screen">
-        <EachOpening onOpen={() => s.onOpen()} />
+        <EachOpening onOpen={() => s.onOpen()} record={() => s.recordView()} />
         <Typography sx={{ fontSize: 26, fontWeight: 700, mb: 2 }}>{locale('kSettings')}</Typography>
         {row(
           'setting-profile',

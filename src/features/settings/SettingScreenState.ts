@@ -27,11 +27,10 @@ export class _SettingScreenState {
 
   initState(): void {}
 
-  /** Each opening of the tab: its View line, the lock switches as stored now, what the device offers. */
-  onOpen(): () => void {
+  /** Each opening of the tab: the lock switches as stored now, what the device offers. */
+  onOpen(): void {
     this.passcodeOn = CommonUtils.getPasscodeStatus();
     this.biometricOn = CommonUtils.getBiometricStatus();
-    void logScreenView(this, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
     void biometrics()
       .checkAvailability()
       .then(
@@ -40,6 +39,11 @@ export class _SettingScreenState {
           runInAction(() => ((this.deviceSupported = a.isAvailable), (this.enrolled = a.kinds))),
       )
       .catch(() => undefined);
+  }
+
+  /** The opening's View line, taken at the showing and stamped when the tab closes. */
+  recordView(): () => void {
+    logScreenView(this, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
     return () => this.onClose();
   }
 

@@ -1,4 +1,4 @@
-import { whenIdle } from '../../utils/afterPaint';
+import { afterPaint, whenIdle } from '../../utils/afterPaint';
 import { debugLog } from '../../utils/debugLog';
 import { PrefKeys as K } from '../PrefKeys';
 import { SharedPreference as P } from '../SharedPreference';
@@ -62,6 +62,21 @@ async function byCodes(db: SqlDriver, rows: Row[], first: SqlValue[], sql: (list
 /** The request history table. */
 const waitingStamps: { dao: FlutterAppTrackingDao; code: string; time: string }[] = [];
 
+/**
+ * Lines whose values are taken but whose write waits for the next frame to be painted (screen views:
+ * a tab's tap does not pay for the statement). Any other write, stamp or read of the history writes
+ * them first, so they keep their place among the lines and a stamp finds its line.
+ */
+const afterPaintLines: { dao: FlutterAppTrackingDao; values: SqlValue[] }[] = [];
+let afterPaintQueued = false;
+
+function writeAfterPaintLines(): void {
+  afterPaintQueued = false;
+  for (const { dao, values } of afterPaintLines.splice(0)) {
+    void dao.insertValues(values).catch((e: unknown) => debugLog(String(e)));
+  }
+}
+
 export class FlutterAppTrackingDao {
   constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
 
@@ -80,8 +95,26 @@ export class FlutterAppTrackingDao {
    * database has opened the line waits in the preferences, so the request that writes it is not held.
    */
   insert(line: HistoryLineInput): Promise<string> {
+    writeAfterPaintLines();
+    return this.insertValues(this.valuesOf(crypto.randomUUID(), line));
+  }
+
+  /**
+   * Takes the line's values (its times, its user) now and gives its code at once; the line is
+   * written once the next frame is painted and the page has a moment, in the order taken.
+   */
+  insertAfterPaint(line: HistoryLineInput): string {
     const code = crypto.randomUUID();
-    const values: SqlValue[] = [
+    afterPaintLines.push({ dao: this, values: this.valuesOf(code, line) });
+    if (!afterPaintQueued) {
+      afterPaintQueued = true;
+      afterPaint(() => whenIdle(writeAfterPaintLines, 500));
+    }
+    return code;
+  }
+
+  private valuesOf(code: string, line: HistoryLineInput): SqlValue[] {
+    return [
       code,
       line.action,
       line.request_parameter,
@@ -94,6 +127,11 @@ export class FlutterAppTrackingDao {
       P.getString(K.mobileNumber) ?? '',
       P.getString(K.userType) ?? '',
     ];
+  }
+
+  /** Writes one line's values (code first); gives the code, or "null" when no row was inserted. */
+  insertValues(values: SqlValue[]): Promise<string> {
+    const code = String(values[0]);
     const db = this.dbConfig.openNow;
     // behind lines still waiting, so the lines keep their order
     if (!db || waitingHistoryLines.count > 0) {
@@ -107,6 +145,7 @@ export class FlutterAppTrackingDao {
   }
 
   updateResponseTime(code: string, time: string): Promise<number> {
+    writeAfterPaintLines();
     return guarded(async () => {
       if (waitingHistoryLines.stamp(code, time)) return 1;
       const db = await this.database;
@@ -132,6 +171,7 @@ export class FlutterAppTrackingDao {
   }
 
   private async lines(sql: string, params?: SqlValue[]): Promise<Row[]> {
+    writeAfterPaintLines();
     await this.writeWaitingStamps();
     return (await this.database).query(sql, params);
   }
@@ -191,6 +231,7 @@ export class FlutterAppTrackingDao {
   }
 
   deleteAllLogs(): Promise<number> {
+    writeAfterPaintLines();
     return guarded(async () => {
       const waiting = waitingHistoryLines.count;
       waitingHistoryLines.clear();

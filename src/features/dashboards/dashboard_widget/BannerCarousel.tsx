@@ -9,7 +9,7 @@ import { BannerVideoWidget } from '../banners/BannerVideoWidget';
 import { AppColors } from '../../../core/values/colors';
 import { isVideoBanner } from './bannerTap';
 import { tapBanner } from './dashboardShared';
-import { useOnScreen } from '../../../ui/tabOpening';
+import { useOnScreenChange } from '../../../ui/tabOpening';
 
 /**
  * The dashboards' banners: advancing by itself every 5 seconds with an 800 ms slide, wrapping round,
@@ -32,8 +32,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   const autoplay = useRef(Autoplay({ delay: 5000, stopOnInteraction: false, playOnInit: false }));
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 27 }, [autoplay.current]);
   const box = useRef<HTMLDivElement | null>(null);
-  const shown = useOnScreen();
-  const seen = useRef({ inView: false, shown });
+  const seen = useRef({ inView: false, shown: false });
 
   const play = useCallback(() => {
     // a single banner has nothing to advance to (and the player is not set up for it)
@@ -51,12 +50,17 @@ export const BannerCarousel = observer(function BannerCarousel({
   }, [embla, onIndex]);
 
   useEffect(() => {
-    seen.current.shown = shown;
     if (!embla) return;
     play();
     embla.on('reInit', play);
     return () => void embla.off('reInit', play);
-  }, [embla, play, shown]);
+  }, [embla, play]);
+
+  // a tab switch starts or stops the player without drawing the banners again
+  useOnScreenChange((shown) => {
+    seen.current.shown = shown;
+    if (embla) play();
+  });
 
   useEffect(() => {
     const el = box.current;

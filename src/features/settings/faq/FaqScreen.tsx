@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
@@ -37,18 +37,12 @@ function getDataLine(marker: ReactNode, text: string, i: number) {
 
 /** The help page explaining the marks beside collection figures. */
 export function FaqScreen() {
-  const [code] = useState(() => ({ value: '' }));
   useEffect(() => {
-    let gone = false;
-    void logScreenView(null, 'view_screen_more_menu', settingsRoutes.faq, settingsRoutes.faq, formatDate(new Date(), apiDateFormat)).then((c) => {
-      if (gone) CommonUtils.stampResponseTime(c);
-      else code.value = c;
-    });
+    const code = logScreenView(null, 'view_screen_more_menu', settingsRoutes.faq, settingsRoutes.faq, formatDate(new Date(), apiDateFormat));
     return () => {
-      gone = true;
-      if (code.value) CommonUtils.stampResponseTime(code.value);
+      if (code) CommonUtils.stampResponseTime(code);
     };
-  }, [code]);
+  }, []);
   return (
     <Box>
       <CommonAppBar title={locale('kFrequentlyAskedQuestions')} showBack />
