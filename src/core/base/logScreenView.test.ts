@@ -25,6 +25,7 @@ describe('screen views written after their frame', () => {
     ['a request line written next', (dao: FlutterAppTrackingDao) => dao.insert(request), [...views, ['Request getX', '/B', false]]],
     ['the upload reading the lines', (dao: FlutterAppTrackingDao) => dao.fetchUnSyncData(), views],
     ['a sign-out clearing the history', (dao: FlutterAppTrackingDao) => dao.deleteAllLogs(), []],
+    ['the page being left', async () => void window.dispatchEvent(new Event('pagehide')), views],
   ] as [string, (dao: FlutterAppTrackingDao) => Promise<unknown>, unknown[]][])('are taken at the opening and go in ahead of %s, in the order opened', async (_case, next, expected) => {
     // two tabs opened in one frame, neither yet painted
     open('/ReportScreen');

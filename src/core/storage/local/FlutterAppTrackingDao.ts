@@ -77,6 +77,14 @@ function writeAfterPaintLines(): void {
   }
 }
 
+// a page hidden or left may never paint again: its lines go in at once, ahead of the file's save
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', writeAfterPaintLines);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') writeAfterPaintLines();
+  });
+}
+
 export class FlutterAppTrackingDao {
   constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
 
