@@ -32,6 +32,8 @@ const na = (t: string | null) => t ?? 'N/A';
 const kListSx = {
   flex: 1,
   overflowY: 'auto',
+  // a tap on a tick or "R" paints no highlight over it (a layer and a fade of its own): the box's own change shows the tap
+  WebkitTapHighlightColor: 'transparent',
   '& .approve-value': { fontSize: 13 },
   '& .approve-lines': { borderTop: '1px solid #ddd', mt: 0.5 },
   '& .approve-line': { ...grid, height: kLineHeight },
