@@ -3,6 +3,7 @@ import { Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material
 import AddIcon from '@mui/icons-material/Add';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import UpdateIcon from '@mui/icons-material/Update';
+import { afterPaint } from '../core/utils/afterPaint';
 import { locale } from '../core/values/AppStrings';
 import { CommonFilterScreen, type OnFilter } from './CommonFilterScreen';
 
@@ -80,13 +81,30 @@ export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps)
   });
   // the focus goes back once the dialog has faded, not in the frame that shows the filtered list
   const focusBefore = useRef<HTMLElement | null>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  const takeDown = useRef<() => void>(null);
   const open = useCallback(() => {
     focusBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // opened again before the last one was taken down: it stays, shown again
+    takeDown.current?.();
+    takeDown.current = null;
+    dialog.current?.style.removeProperty('opacity');
+    dialog.current?.style.removeProperty('pointer-events');
     setOpening((n) => n + 1);
     setFilterOpen(true);
   }, []);
   const restoreFocus = useMemo(() => ({ onExited: () => focusBefore.current?.focus({ preventScroll: true }) }), []);
   const close = useCallback(() => setFilterOpen(false), []);
+  // Search: the frame after the tap shows the filtered list, so the form is hidden at once and only
+  // taken down (dialog, focus trap, its fade) once that frame has been painted
+  const closeSearched = useCallback(() => {
+    dialog.current?.style.setProperty('opacity', '0');
+    dialog.current?.style.setProperty('pointer-events', 'none');
+    takeDown.current = afterPaint(() => {
+      takeDown.current = null;
+      close();
+    });
+  }, [close]);
   const onFilter = useCallback<OnFilter>((from, to, status) => latest.current.onFilter(from, to, status), []);
   const { addActionLabel, showExtraAction, extraLabel, extraIcon, statusOptions } = props;
   const actions = useMemo(
@@ -97,11 +115,14 @@ export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps)
       ),
     [statusOptions, addActionLabel, showExtraAction, extraLabel, extraIcon, onFilter, open],
   );
-  const form = useMemo(() => <CommonFilterScreen key={opening} statusOptions={statusOptions} onFilter={onFilter} onClose={close} />, [opening, statusOptions, onFilter, close]);
+  const form = useMemo(
+    () => <CommonFilterScreen key={opening} statusOptions={statusOptions} onFilter={onFilter} onClose={close} onSearched={closeSearched} />,
+    [opening, statusOptions, onFilter, close, closeSearched],
+  );
   return (
     <>
       <ExpandableFab label={locale('kFilter')} actions={actions} />
-      <Dialog fullScreen open={filterOpen} onClose={close} disableRestoreFocus slotProps={{ transition: restoreFocus }}>
+      <Dialog ref={dialog} fullScreen open={filterOpen} onClose={close} disableRestoreFocus slotProps={{ transition: restoreFocus }}>
         {form}
       </Dialog>
     </>

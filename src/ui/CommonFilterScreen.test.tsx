@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonFilterScreen } from './CommonFilterScreen';
@@ -48,6 +48,31 @@ describe('the filter opened from the expanding button', () => {
     await openFilter();
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(onFilter.mock.calls.map((c) => c[2])).toEqual(['PENDING', 'ALL']);
+  });
+
+  it('hides the form in the tap that searches and takes it down after; opened again meanwhile, it stays shown', async () => {
+    const onFilter = vi.fn();
+    render(<CommonExpandableFilterFAB statusOptions={['ALL', 'PENDING']} onFilter={onFilter} onAddTap={() => {}} addActionLabel="NO" />);
+    // while the form is up the page below is hidden from the accessibility tree
+    const openFilter = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Filter', hidden: true }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Filter', hidden: true }));
+    };
+    const search = () => screen.queryByRole('button', { name: 'Search', hidden: true });
+    await openFilter();
+    // the list under the form is what the next frame shows
+    fireEvent.click(search()!);
+    expect(onFilter).toHaveBeenCalledOnce();
+    expect(search()).not.toBeVisible();
+    await waitFor(() => expect(search()).toBeNull());
+
+    await openFilter();
+    fireEvent.click(search()!);
+    await openFilter();
+    // a frame and the fade later, the second opening is still up
+    await new Promise((r) => setTimeout(r, 400));
+    expect(search()).toBeVisible();
+    expect(onFilter).toHaveBeenCalledTimes(2);
   });
 });
 

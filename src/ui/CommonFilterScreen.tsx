@@ -13,12 +13,14 @@ export interface CommonFilterScreenProps {
   onFilter: OnFilter;
   /** Distinct texts, "ALL" first. */
   statusOptions: readonly string[];
-  /** Closes the screen (cancel, back, or after "Search"). */
+  /** Closes the screen (cancel, back, or after "Search" when `onSearched` is not given). */
   onClose: () => void;
+  /** Closes the screen after "Search". */
+  onSearched?: () => void;
 }
 
 /** The filter form of list screens: a date range and a status, handed back once through `onFilter`. */
-export function CommonFilterScreen({ onFilter, statusOptions, onClose }: CommonFilterScreenProps) {
+export function CommonFilterScreen({ onFilter, statusOptions, onClose, onSearched = onClose }: CommonFilterScreenProps) {
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
   const [selectedStatus, setSelectedStatus] = useState('ALL');
@@ -58,7 +60,7 @@ export function CommonFilterScreen({ onFilter, statusOptions, onClose }: CommonF
           ripple={false}
           onPressed={() => {
             onFilter(fromDate, toDate, selectedStatus);
-            onClose();
+            onSearched();
           }}
         />
       </Box>
