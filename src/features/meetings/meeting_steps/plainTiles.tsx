@@ -40,9 +40,9 @@ export function IconMark({ path, small = false }: { path: string; small?: boolea
 }
 
 /** A round icon button, as Material's small one looks, without its ripple. */
-export function PlainIconButton({ label, path, small = false, onClick }: { label: string; path: string; small?: boolean; onClick: () => void }) {
+export function PlainIconButton({ label, path, small = false, onClick, testId }: { label: string; path: string; small?: boolean; onClick: () => void; testId?: string }) {
   return (
-    <button type="button" className={small ? 'mt-icon mt-small' : 'mt-icon'} aria-label={label} onClick={onClick}>
+    <button type="button" className={small ? 'mt-icon mt-small' : 'mt-icon'} aria-label={label} onClick={onClick} data-testid={testId}>
       <IconMark path={path} small={small} />
     </button>
   );
