@@ -77,12 +77,16 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
   // taken before the first await: the store offers it only while it starts this call
   const sink = op.preview && (op.send ?? 'post') === 'post' ? previewSinkNow() : undefined;
   const url = op.fullUrl ? op.path : http.vendorUrl + op.path;
-  const code = await historyOps.insertHistory(
-    `Request ${op.action}`,
-    historyOps.nowText(),
-    op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
-    callScreenNow(),
-    op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
+  // the request leaves beside its line, not after it: writing may first wait for the database's lock
+  const line = writtenLine(
+    historyOps.insertHistory(
+      `Request ${op.action}`,
+      historyOps.nowText(),
+      op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
+      callScreenNow(),
+      op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
+    ),
+    op.action,
   );
   const send = op.send ?? 'post';
   let sent: Promise<Json>;
@@ -100,8 +104,20 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
     debugLog(`${op.action}: the reply lacks what the next step needs`);
     throw new FetchDataException(kSomethingWentWrongText);
   }
-  historyOps.stampResponseTime(code);
+  const code = await line;
+  if (code) historyOps.stampResponseTime(code);
   return reply;
+}
+
+/**
+ * The code of a request's history line once written, "" when it could not be: the request has gone
+ * out by then, and its reply counts whether or not its line was kept.
+ */
+function writtenLine(insert: Promise<string>, action: string): Promise<string> {
+  return insert.catch((e: unknown) => {
+    debugLog(`${action}: history line not written`, String(e));
+    return '';
+  });
 }
 
 /** The first rows as a reply of the operation's class; rows it cannot read show nothing (the whole read decides). */
@@ -130,14 +146,12 @@ export interface TextServiceCall {
 /** The text form of `callService`: history line, GET of plain text, response time stamped on arrival. */
 export async function callServiceText(http: HttpClient, op: TextServiceCall): Promise<string> {
   const url = http.vendorUrl + op.path;
-  const code = await historyOps.insertHistory(
-    `Request ${op.action}`,
-    historyOps.nowText(),
-    op.historyParameters ?? null,
-    callScreenNow(),
-    op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
+  const line = writtenLine(
+    historyOps.insertHistory(`Request ${op.action}`, historyOps.nowText(), op.historyParameters ?? null, callScreenNow(), op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url),
+    op.action,
   );
   const text = await http.getText(url);
-  historyOps.stampResponseTime(code);
+  const code = await line;
+  if (code) historyOps.stampResponseTime(code);
   return text;
 }
