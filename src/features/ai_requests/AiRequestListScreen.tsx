@@ -1,6 +1,6 @@
 import { createContext, memo, useContext } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, IconButton, Slide, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import CallIcon from '@mui/icons-material/Call';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -15,7 +15,7 @@ import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
-import { useScrollHidesFab } from '../../ui/SlidingFab';
+import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { FormTextField, ShortSelect } from '../../ui/step_form/FormFields';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { aiStatusChip, kAiDialogStatuses, kAiFilterStatuses } from './aiRequestRules';
@@ -142,11 +142,9 @@ const AiRequestListView = observer(function AiRequestListView({ state: s, loadin
         <CommonAppBar title={locale('kAiRequest')} showBack showAction={s.showsPlaceFilter} actionIcon={<SortIcon />} actionLabel="places" onAction={() => s.openPlaceFilter()} />
         <Box sx={{ flex: 1, minHeight: 0 }}>{!loading && <Cards s={s} />}</Box>
       </Box>
-      <Slide direction="up" in={s.fabShown} timeout={450}>
-        <Box>
-          <CommonExpandableFilterFAB statusOptions={kAiFilterStatuses} onFilter={(from, to, status) => s.applyFilter(from, to, status)} addActionLabel={locale('kCreateAIRequest')} onAddTap={() => void s.create()} />
-        </Box>
-      </Slide>
+      <SlidingFab s={s}>
+        <CommonExpandableFilterFAB statusOptions={kAiFilterStatuses} onFilter={(from, to, status) => s.applyFilter(from, to, status)} addActionLabel={locale('kCreateAIRequest')} onAddTap={() => void s.create()} />
+      </SlidingFab>
     </Loading>
   );
 });

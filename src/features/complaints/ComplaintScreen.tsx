@@ -1,6 +1,6 @@
 import { createContext, memo, useContext } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Slide } from '@mui/material';
+import { Box } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -10,7 +10,7 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
-import { useScrollHidesFab } from '../../ui/SlidingFab';
+import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { SearchField } from '../../ui/SearchField';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { _ComplaintScreenState } from './ComplaintScreenState';
@@ -114,16 +114,14 @@ const Header = memo(function Header({ s }: { s: _ComplaintScreenState }) {
 
 const Actions = observer(function Actions({ s }: { s: _ComplaintScreenState }) {
   return (
-    <Slide direction="up" in={s.fabShown} timeout={450}>
-      <Box>
-        <CommonExpandableFilterFAB
-          statusOptions={kComplaintStatuses}
-          onFilter={(from, to, status) => s.applyFilter(from, to, status)}
-          addActionLabel={s.canAdd ? locale('kRaiseAComplain') : 'NO'}
-          onAddTap={() => void s.create()}
-        />
-      </Box>
-    </Slide>
+    <SlidingFab s={s}>
+      <CommonExpandableFilterFAB
+        statusOptions={kComplaintStatuses}
+        onFilter={(from, to, status) => s.applyFilter(from, to, status)}
+        addActionLabel={s.canAdd ? locale('kRaiseAComplain') : 'NO'}
+        onAddTap={() => void s.create()}
+      />
+    </SlidingFab>
   );
 });
 
