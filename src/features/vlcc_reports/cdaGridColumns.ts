@@ -2,7 +2,7 @@
 import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import { locale } from '../../core/values/AppStrings';
-import type { GridColumn } from '../../ui/landscape_grid/gridRules';
+import { keptTexts, type GridColumn } from '../../ui/landscape_grid/gridRules';
 import type { VlccCDAData } from './model/VlccCDAData';
 import type { Measurement } from '../../ui/report_frame/ReportTab';
 
@@ -61,6 +61,8 @@ const groupLabel: Record<Measurement, 'kComposite' | 'kDispatch' | 'kActual'> = 
 /** The common grid's columns: Date and Shift by the flags, then one measurement; no Rate or Amount when amounts are hidden. */
 export function commonColumns(a: Omit<CommonGridArgs, 'reportData' | 'title'>, hideAmounts: boolean): CdaColumn[] {
   const g = a.group;
+  const text = keptTexts(realText);
+  const rate = keptTexts((v) => v.toFixed(2));
   const head = locale(groupLabel[g]);
   const qty = field(`${g}_qty`);
   const amount = field(`${g}_amount`);
@@ -71,14 +73,14 @@ export function commonColumns(a: Omit<CommonGridArgs, 'reportData' | 'title'>, h
   if (!a.isVlccWise && !a.isPeriodWise && !a.isMonthWise) cols.push({ id: 'Shift', label: locale('kShift'), cell: (r) => r.shift_name ?? 'NA' });
   cols.push(
     { id: 'VLCC Id', label: 'VLCC Id', group: head, cell: (r) => r.mpp_code ?? 'NA' },
-    { id: 'QTY', label: locale('kQty'), group: head, cell: (r) => realText(qty(r)) },
-    { id: 'Fat', label: locale(a.isFatSnfQty ? 'kKgFAT' : 'kAvgFAT'), group: head, cell: (r) => realText(fat(r)) },
-    { id: 'SNF', label: locale(a.isFatSnfQty ? 'kKgSNF' : 'kAvgSNF'), group: head, cell: (r) => realText(snf(r)) },
+    { id: 'QTY', label: locale('kQty'), group: head, cell: (r) => text(qty(r)) },
+    { id: 'Fat', label: locale(a.isFatSnfQty ? 'kKgFAT' : 'kAvgFAT'), group: head, cell: (r) => text(fat(r)) },
+    { id: 'SNF', label: locale(a.isFatSnfQty ? 'kKgSNF' : 'kAvgSNF'), group: head, cell: (r) => text(snf(r)) },
   );
   if (!hideAmounts) {
     cols.push(
-      { id: 'Rate', label: locale('kAvgRate'), group: head, cell: (r) => (qty(r) === 0 ? 0 : amount(r) / qty(r)).toFixed(2) },
-      { id: 'Amount', label: locale('kAmount'), group: head, cell: (r) => realText(amount(r)) },
+      { id: 'Rate', label: locale('kAvgRate'), group: head, cell: (r) => rate(qty(r) === 0 ? 0 : amount(r) / qty(r)) },
+      { id: 'Amount', label: locale('kAmount'), group: head, cell: (r) => text(amount(r)) },
     );
   }
   return cols;
@@ -94,6 +96,7 @@ const fullGroups = [
 
 /** The full grid's 22 columns under five group heads; no amount columns when amounts are hidden. */
 export function fullColumns(isPeriodWise: boolean, isMonthWise: boolean, isFatSnfQty: boolean, hideAmounts: boolean): CdaColumn[] {
+  const text = keptTexts(realText);
   const cols: CdaColumn[] = [
     { id: 'Date', label: locale('kDate'), cell: dateCell(isPeriodWise, isMonthWise) },
     { id: 'Shift', label: locale('kShift'), cell: (r) => (isPeriodWise || isMonthWise ? 'M , E' : (r.shift_name ?? 'NA')) },
@@ -103,11 +106,11 @@ export function fullColumns(isPeriodWise: boolean, isMonthWise: boolean, isFatSn
     const id = (c: string) => (p === 'composite' ? c : `${p}_${c.toLowerCase()}`);
     const [fat, snf, qty, amount] = [isFatSnfQty ? `${p}_kg_fat` : `${p}_fat`, isFatSnfQty ? `${p}_kg_snf` : `${p}_snf`, `${p}_qty`, `${p}_amount`].map(field);
     cols.push(
-      { id: id('Fat'), label: locale(isFatSnfQty ? 'kKgFAT' : 'kAvgFAT'), group: head, cell: (r) => realText(fat(r)) },
-      { id: id('SNF'), label: locale(isFatSnfQty ? 'kKgSNF' : 'kAvgSNF'), group: head, cell: (r) => realText(snf(r)) },
-      { id: id('QTY'), label: locale('kQty'), group: head, cell: (r) => realText(qty(r)) },
+      { id: id('Fat'), label: locale(isFatSnfQty ? 'kKgFAT' : 'kAvgFAT'), group: head, cell: (r) => text(fat(r)) },
+      { id: id('SNF'), label: locale(isFatSnfQty ? 'kKgSNF' : 'kAvgSNF'), group: head, cell: (r) => text(snf(r)) },
+      { id: id('QTY'), label: locale('kQty'), group: head, cell: (r) => text(qty(r)) },
     );
-    if (!hideAmounts) cols.push({ id: id('Amount'), label: locale('kAmount'), group: head, cell: (r) => realText(amount(r)) });
+    if (!hideAmounts) cols.push({ id: id('Amount'), label: locale('kAmount'), group: head, cell: (r) => text(amount(r)) });
   }
   return cols;
 }

@@ -1,4 +1,5 @@
 // The grids' spreadsheet and PDF: the libraries load with the first tap, never with the app.
+import type { SheetData } from 'write-excel-file/browser';
 import type { GridTable } from './gridRules';
 
 export const kXlsxType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -9,7 +10,8 @@ export async function spreadsheetOf(t: GridTable): Promise<Blob> {
   const { default: writeXlsxFile } = await import('write-excel-file/browser');
   const bold = (value: string, span = 1) => ({ value, fontWeight: 'bold' as const, align: 'center' as const, ...(span > 1 ? { columnSpan: span } : {}) });
   const groupRow = t.groups.flatMap((g) => [bold(g.label, g.span), ...Array.from({ length: g.span - 1 }, () => null)]);
-  const data = [groupRow, t.head.map((h) => bold(h)), ...t.body.map((r) => r.map((value) => ({ value })))];
+  // the rows' texts go in as they are: the library reads a bare value as a cell of that value
+  const data: SheetData = [groupRow, t.head.map((h) => bold(h)), ...t.body];
   return writeXlsxFile(data).toBlob();
 }
 

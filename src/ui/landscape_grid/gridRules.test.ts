@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import JSZip from 'jszip';
 import { realText } from '../../core/values/numberText';
-import { compareQty, fileStamp, gridTable, type GridColumn } from './gridRules';
+import { compareQty, fileStamp, gridTable, keptTexts, type GridColumn } from './gridRules';
 import { sortedRows } from './LandscapeGrid';
 import { spreadsheetOf } from './gridExport';
 
@@ -23,6 +23,14 @@ describe('grid table', () => {
     const t = gridTable([{ id: 'Date', label: 'Date', cell: () => '' }, ...columns], [row('M1', 2)]);
     expect(t.groups).toEqual([{ label: '', span: 1 }, { label: 'Dispatch', span: 3 }]);
     expect(t.body).toEqual([['', 'M1', '2.0', '0.0']]);
+  });
+});
+
+describe('kept figure texts', () => {
+  it('give the text made afresh, for repeats and past the kept limit too', () => {
+    const values = [0, -0, 2, 0.1 + 0.2, 1e21, -3.5, NaN, 2, 0, 7, 8, 2];
+    const text = keptTexts(realText, 3);
+    expect(values.map(text)).toEqual(values.map(realText));
   });
 });
 

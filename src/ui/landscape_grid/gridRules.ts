@@ -9,6 +9,22 @@ export interface GridColumn<R> {
   cell: (row: R) => string;
 }
 
+/**
+ * A figure's cell text made once per figure: a grid's figures repeat down its rows, and the spreadsheet's
+ * shared strings find a text they have already seen at once, where an equal new text is looked up afresh.
+ */
+export function keptTexts(text: (value: number) => string, limit = 20000): (value: number) => string {
+  let kept = new Map<number, string>();
+  return (value) => {
+    let t = kept.get(value);
+    if (t === undefined) {
+      if (kept.size >= limit) kept = new Map();
+      kept.set(value, (t = text(value)));
+    }
+    return t;
+  };
+}
+
 /** Quantity order by number, not text; a cell that is no number makes the two rows equal. */
 export function compareQty(a: string, b: string): number {
   const x = Number(a);
