@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ReportFrameView } from './ReportFrameView';
 import type { ReportFrameState } from './ReportFrameState';
@@ -172,6 +172,8 @@ describe("the report frame's tab strip", () => {
 
   it('marks the tapped tab at once; the indicator and the keyboard stop follow it once painted', async () => {
     const { bar, stops } = await strip(['Composite', 'Dispatch', 'Total']);
+    // the press does not take the focus (the browser's default of a mouse press)
+    expect(fireEvent.mouseDown(screen.getByRole('tab', { name: 'Total' }))).toBe(false);
     act(() => screen.getByRole('tab', { name: 'Total' }).click());
     expect(screen.getByRole('tab', { name: 'Total' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'Composite' })).toHaveAttribute('aria-selected', 'false');

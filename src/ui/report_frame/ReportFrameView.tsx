@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
@@ -210,6 +210,10 @@ const tabButton: CSSProperties = {
 const tabIdle: CSSProperties = { ...tabButton, color: 'rgba(0, 0, 0, 0.6)' };
 const tabChosen: CSSProperties = { ...tabButton, color: AppColors.primary };
 
+// A tap leaves the focus where it was: moving it restyles the page and has the browser place a caret
+// under the finger, both inside the tap, before the tab's own frame. The keyboard still moves it.
+const keepFocus = (e: ReactMouseEvent) => e.preventDefault();
+
 const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   const n = state.tabs.length;
   const selected = Math.max(0, Math.min(state.selectedTabIndex, n - 1));
@@ -231,7 +235,7 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
   return (
     <div role="tablist" style={tabBar} onKeyDown={onKey}>
       {state.tabs.map((t, i) => (
-        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === shown ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onClick={() => state.onTabTap(i)}>
+        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === shown ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onMouseDown={keepFocus} onClick={() => state.onTabTap(i)}>
           {t.label}
         </button>
       ))}
