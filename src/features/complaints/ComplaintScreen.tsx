@@ -12,7 +12,7 @@ import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { SearchField } from '../../ui/SearchField';
-import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { VirtualRows, type KeyedRowProps } from '../../ui/VirtualRows';
 import { _ComplaintScreenState } from './ComplaintScreenState';
 import { complaintStatusColour, kComplaintStatuses } from './complaintRules';
 import type { ComplaintListResponseData } from './model/ComplaintListResponse';
@@ -59,7 +59,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 const ListState = createContext<_ComplaintScreenState | null>(null);
 
-const ComplaintCard = memo(function ComplaintCard({ row }: VirtualRowProps<ComplaintListResponseData>) {
+const ComplaintCard = memo(function ComplaintCard({ row }: KeyedRowProps<ComplaintListResponseData>) {
   const s = useContext(ListState)!;
   const open = s.canOpen;
   return (
@@ -79,6 +79,9 @@ const ComplaintCard = memo(function ComplaintCard({ row }: VirtualRowProps<Compl
 });
 
 const cardHeight = () => kCardHeight;
+// a card that stays through a search key is kept as drawn; the others are filled in anew, one card
+// beyond the view as the other tall-card lists
+const complaintKey = (row: ComplaintListResponseData) => row.complain_code ?? '';
 const fullHeight = { height: '100%' } as const;
 
 const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScreenState }) {
@@ -88,7 +91,7 @@ const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScre
     // a plain box: a styled one works its style out again at every key press
     <div style={fullHeight} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>
-        <VirtualRows rows={s.shownRows} height={cardHeight} Row={ComplaintCard} testId="complaint-cards" sx={cardsSx} tail={96} />
+        <VirtualRows rows={s.shownRows} height={cardHeight} Row={ComplaintCard} rowKey={complaintKey} testId="complaint-cards" sx={cardsSx} overscan={1} tail={96} />
       </ListState.Provider>
     </div>
   );
