@@ -5,10 +5,11 @@
 //   its search to the next frame. Reference: the same over the 20-row list.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
-import { bareField, keyToFrame, typeTimed } from './support/frames';
+import { bareField, keyToFrame } from './support/frames';
+import { keySpread, typeInterleaved } from './support/fieldPage';
 import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
-import { median, ms, type BenchContext, type BenchRow } from './types';
+import { fetchesQuiet, hasNavigationHandle, pageSettled, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, watchPageWork, withBrowser } from './support/session';
+import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const role = 'MCC_INCHARGE';
 const members = 200;
@@ -17,7 +18,8 @@ const searchGoalMs = 50;
 const manySurveys = 2000;
 const fewSurveys = 20;
 const listPath = 'villageactivity/village/survey/list';
-const keys = 'Ramesh';
+// 32 keys each, the reference's between them
+const keys = 'Ramesh Kantilal Patel Vadodariya';
 
 const wizardOf = (page: Page) => routeIn(page, '/MppSurveyCreateScreen');
 
@@ -72,7 +74,7 @@ async function addMember(page: Page, n: number) {
   }
 }
 
-async function memberKeys(browser: Browser, ctx: BenchContext): Promise<{ step: number; bare: number } | null> {
+async function memberKeys(browser: Browser, ctx: BenchContext): Promise<{ step: number[]; bare: number[] } | null> {
   const app = await openPage(browser, ctx);
   const bare = await openPage(browser, ctx);
   try {
@@ -89,15 +91,16 @@ async function memberKeys(browser: Browser, ctx: BenchContext): Promise<{ step: 
     for (let i = 1; i <= members; i++) await addMember(page, i);
     await wizardOf(page).getByTestId(`member-card-${members - 1}`).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
+    await watchPageWork(page);
     await wizardOf(page).getByTestId('member-add').tap();
     const field = page.getByTestId('member-dialog').getByTestId('member-name');
-    await fetchesQuiet(page);
-    const step = await typeTimed(page, field, keys);
+    await pageSettled(page);
     const bareInput = await bareField(bare.page, ctx.bareUrl);
     // timed as the wizard is: once its page has gone quiet
-    await watchFetches(bare.page);
-    await fetchesQuiet(bare.page);
-    return { step, bare: await typeTimed(bare.page, bareInput, keys) };
+    await watchPageWork(bare.page);
+    await pageSettled(bare.page);
+    const t = await typeInterleaved({ page, input: field }, { page: bare.page, input: bareInput }, keys);
+    return { step: t.subject, bare: t.reference };
   } finally {
     await app.context.close();
     await bare.context.close();
@@ -150,15 +153,17 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const few = many && (await repeatRuns(runs, () => listKeys(browser, ctx, fewSurveys)));
     if (!keyRuns || !many || !few) return notMeasured('village survey', 'this build has no handle to open the survey screens');
     const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
-    const step = median(keyRuns.map((r) => r.step));
-    const bare = median(keyRuns.map((r) => r.bare));
+    const keyed = { step: keyRuns.flatMap((r) => r.step), bare: keyRuns.flatMap((r) => r.bare) };
+    const step = median(keyed.step);
+    const bare = median(keyed.bare);
+    const perRun = keyRuns.map((r) => ratio(median(r.step), median(r.bare))).join(', ');
     const search = median(many.flat());
     const searchRef = median(few.flat());
     return [
       goalRow({
-        benchmark: `village survey, members step with ${members} members: key press to next frame in the member's name (${n})`,
-        subject: ms(step),
-        reference: `${ms(bare)} the same keys in the field alone`,
+        benchmark: `village survey, members step with ${members} members: key press to next frame in the member's name (${kCpuSlowdown}× CPU, keys interleaved with the reference's, ${runs} runs: ${perRun})`,
+        subject: keySpread(keyed.step),
+        reference: `${keySpread(keyed.bare)} the same keys in the field alone`,
         met: step <= bare * keyGoalRatio,
         goal: `≤ ${keyGoalRatio}×`,
         against: [step, bare],

@@ -3,6 +3,7 @@
 // pressed in it costs what the field itself costs, so a form's figure is compared with the same look.
 import { resolve } from 'node:path';
 import { buildPage } from './buildPage';
+import { keyToFrame } from './frames';
 import type { Locator, Page } from 'playwright-core';
 
 const html = `<!doctype html>
@@ -45,3 +46,41 @@ export async function fieldAlone(page: Page, url: string, hint: string): Promise
   await field.waitFor({ timeout: 60_000 });
   return field;
 }
+
+/** A page and the input in it that keys are typed into. */
+export interface KeySide {
+  page: Page;
+  input: Locator;
+}
+
+/**
+ * Types `keys` into both inputs in turn, one key each, the order swapping every key (subject then
+ * reference, then reference then subject), so that a change in the machine's load falls on both alike.
+ * Returns every key's time to the next frame, for each side.
+ */
+export async function typeInterleaved(subject: KeySide, reference: KeySide, keys: string): Promise<{ subject: number[]; reference: number[] }> {
+  const times = { subject: [] as number[], reference: [] as number[] };
+  await subject.input.focus();
+  await reference.input.focus();
+  for (let i = 0; i < keys.length; i++) {
+    const order = i % 2 ? (['reference', 'subject'] as const) : (['subject', 'reference'] as const);
+    for (const side of order) {
+      const { page } = side === 'subject' ? subject : reference;
+      times[side].push(await keyToFrame(page, () => page.keyboard.press(keys[i])));
+    }
+  }
+  return times;
+}
+
+/** The value below which the fraction `q` of `values` lie (linear between neighbours). */
+function quantile(values: number[], q: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
+}
+
+/** "median (quartiles low–high), n keys" of key times, for a row's text. */
+export const keySpread = (times: number[]) =>
+  `${Math.round(quantile(times, 0.5))} ms (quartiles ${Math.round(quantile(times, 0.25))}–${Math.round(quantile(times, 0.75))}, ${times.length} keys)`;
