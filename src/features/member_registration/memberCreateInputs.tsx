@@ -10,12 +10,6 @@ import type { FamilyDetailController } from './FamilyDetailController';
 import { calculationForAnimals, calculationForMilkProduction, commitmentVerdict, marketSurplus, surplusOnConsumption } from './memberFigures';
 import { genderCodeOf, genderOfRelation, isOrvinEdition, userAge, validateEmailContainSpecific } from './memberRules';
 
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-
 /** The handlers of the wizard's inputs: what each change does to the rest of the registration. */
 export class MemberCreateInputs {
   constructor(private readonly s: _MemberCreateScreenState) {}
@@ -29,19 +23,13 @@ export class MemberCreateInputs {
     return text.length > 11;
   }
 
-  private mirrorPending = false;
-
   /**
-   * The name as per Aadhaar follows the first name, unless the card's name locks it. The copy is
-   * drawn in the frame after the typed letter, so a key press repaints one field, not two.
+   * The name as per Aadhaar follows the first name, unless the card's name locks it. The copy goes in
+   * the typed letter's own frame: a copy drawn a frame later lays the whole step out a second time.
    */
   firstNameChanged(_text: string): Promise<void> {
-    if (this.mirrorPending) return Promise.resolve();
-    this.mirrorPending = true;
-    return afterNextFrame().then(() => {
-      this.mirrorPending = false;
-      if (!this.s.aadhaarDetails?.name) this.s.aadhaarNameController.setText(this.s.firstNameController.text);
-    });
+    if (!this.s.aadhaarDetails?.name) this.s.aadhaarNameController.setText(this.s.firstNameController.text);
+    return Promise.resolve();
   }
 
   mobileChanged(text: string): boolean {

@@ -30,11 +30,15 @@ const Line = ({ label, value }: { label: string; value: string | number | null |
 /** A figure as the lists show it: whole numbers bare, reals with their point. */
 const plainReal = (n: number | null | undefined) => (n === null || n === undefined ? '' : realText(n));
 
+// Cards out of view are neither laid out nor painted: with a couple of hundred members, every frame
+// under the member dialog (a key typed in it) would otherwise take each card's parts into account.
+const kCardStyle = { border: '1px solid #ddd', borderRadius: 1, p: 1, mt: 1, contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as const;
+
 /** One member's card: name and mobile, its figures behind the arrow. */
 const MemberCard = observer(function MemberCard({ s, m, index }: { s: State; m: Members; index: number }) {
   const [open, setOpen] = useState(false);
   return (
-    <Box data-testid={`member-card-${index}`} sx={{ border: '1px solid #ddd', borderRadius: 1, p: 1, mt: 1 }}>
+    <Box data-testid={`member-card-${index}`} sx={kCardStyle}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{locale('kName')}</Typography>
