@@ -86,6 +86,10 @@ async function missingList(browser: Browser, ctx: BenchContext, count: number): 
     const list = page.locator('[data-route="/MissingVlccDataListScreen"]');
     const search = list.getByLabel('Search');
     await search.waitFor();
+    // a finger's tap focuses the field before the key, as on a phone: the field's focus and its
+    // label's move are the tap's, not the key's
+    await search.tap();
+    await page.waitForTimeout(400);
     const key = await keyToFrame(page, () => search.press('7'));
     await search.fill('');
     const started = Date.now();
