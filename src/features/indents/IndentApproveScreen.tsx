@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -13,7 +14,7 @@ import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
-import { figure } from './indentRules';
+import { figure, lineKeys } from './indentRules';
 import { _IndentApproveScreenState, cycleLabel } from './IndentApproveScreenState';
 import type { IndentApproveListResponseData } from './model/IndentApproveListResponse';
 
@@ -42,10 +43,18 @@ const kListSx = {
   '& .reject-one': { border: 0, borderRadius: '50%', p: 0, width: 24, height: 24, fontSize: 12, bgcolor: 'error.main', color: 'white', cursor: 'pointer' },
 } as const;
 
-/** A line's tick: the one part a tap redraws, beside the card's total. */
-const Tick = observer(function Tick({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
-  return <input type="checkbox" className="tick" checked={s.isTicked(row)} onChange={() => s.toggleTick(row)} aria-label={`tick ${row.indent_code ?? ''}`} />;
-});
+/**
+ * A line's tick keeps its checked state in the box itself: a tap tells the store and redraws nothing.
+ * The store's own changes (a new list ticks every line) are written to the box by a reaction.
+ */
+function Tick({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
+  const bind = useCallback(
+    (box: HTMLInputElement | null) =>
+      box ? reaction(() => s.isTicked(row), (ticked) => (box.checked = ticked), { fireImmediately: true }) : undefined,
+    [s, row],
+  );
+  return <input ref={bind} type="checkbox" className="tick" onChange={(e) => s.setTicked(row, e.currentTarget.checked)} aria-label={`tick ${row.indent_code ?? ''}`} />;
+}
 
 const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
   return (
@@ -62,19 +71,25 @@ const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScr
   );
 });
 
-const Total = observer(function Total({ s, rows }: { s: _IndentApproveScreenState; rows: Row[] }) {
+/** The card's total: the one other part a tick changes, written to its text by a reaction. */
+function Total({ s, rows }: { s: _IndentApproveScreenState; rows: Row[] }) {
+  const bind = useCallback(
+    (text: HTMLSpanElement | null) => (text ? reaction(() => figure(s.selectedTotal(rows)), (t) => (text.textContent = t), { fireImmediately: true }) : undefined),
+    [s, rows],
+  );
   return (
     <div className="approve-value" data-testid="indent-value">
       <b>{locale('kIndentValue')} : </b>
-      {figure(s.selectedTotal(rows))}
+      <span ref={bind} />
     </div>
   );
-});
+}
 
 const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _IndentApproveScreenState; tab: 0 | 1; code: string }) {
   const rows = s.rowsOf(tab, code);
   const first = rows[0];
   const open = s.isExpanded(tab, code);
+  const keys = lineKeys(rows);
   if (!first) return null;
   return (
     <Card data-testid="approve-card" sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: cardHeight(rows.length, open) - 12, overflow: 'hidden' }}>
@@ -116,7 +131,7 @@ const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _Indent
             <span>{locale('kAction')}</span>
           </div>
           {rows.map((r, i) => (
-            <ApproveLine key={i} s={s} row={r} />
+            <ApproveLine key={keys[i]} s={s} row={r} />
           ))}
         </div>
       )}

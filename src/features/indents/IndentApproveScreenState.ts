@@ -49,6 +49,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
       tab: observable,
       setTab: action,
       toggleTick: action,
+      setTicked: action,
       toggleExpand: action,
     });
   }
@@ -126,6 +127,11 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
 
   toggleTick(row: Row): void {
     if (this.unticked.has(row)) this.unticked.delete(row);
+    else this.unticked.set(row, true);
+  }
+
+  setTicked(row: Row, ticked: boolean): void {
+    if (ticked) this.unticked.delete(row);
     else this.unticked.set(row, true);
   }
 

@@ -1,6 +1,6 @@
 import { getString } from '../../core/values/AppStrings';
 import { describe, expect, it } from 'vitest';
-import { approvalAsksFirst, creditGate, cycleDay, indentLineRefusal, type IndentLine, farmerCodeTail, getStatusCode, groupApprovals, indentListRequest, installmentAmount, isZeroOrEmpty, lineAmount, receivedQtyRefusal, rejectedQty } from './indentRules';
+import { approvalAsksFirst, creditGate, cycleDay, indentLineRefusal, type IndentLine, farmerCodeTail, getStatusCode, groupApprovals, indentListRequest, installmentAmount, isZeroOrEmpty, lineAmount, lineKeys, receivedQtyRefusal, rejectedQty } from './indentRules';
 import { IndentApproveListResponseData } from './model/IndentApproveListResponse';
 
 describe('indent figures', () => {
@@ -70,6 +70,11 @@ describe('approvals', () => {
     expect([...g.tabs[0].keys()]).toEqual(['MPP002', 'MPP001']);
     expect(g.tabs[0].get('MPP002')).toHaveLength(2);
     expect([...g.tabs[1].keys()]).toEqual(['M1', 'M2']);
+  });
+
+  it('gives each line of a card a key of its own, a repeated or missing indent code too', () => {
+    const lines = ['501', '502', '501', null, null, '501'].map((code) => IndentApproveListResponseData.fromJson({ indent_code: code }));
+    expect(lineKeys(lines)).toEqual(['501', '502', '501#1', '', '#1', '501#2']);
   });
 
   it.each([

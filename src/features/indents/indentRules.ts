@@ -105,6 +105,17 @@ export function groupApprovals(rows: readonly IndentApproveListResponseData[]): 
   return { vlccRows, farmerRows, tabs: [group(vlccRows, (r) => r.dcs_code), group(farmerRows, (r) => r.member_code)] };
 }
 
+/** A key per approval line: its indent code, a repeat's with its count, so that a redraw keeps each box with its own line. */
+export function lineKeys(rows: readonly IndentApproveListResponseData[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((r) => {
+    const code = r.indent_code ?? '';
+    const n = seen.get(code) ?? 0;
+    seen.set(code, n + 1);
+    return n ? `${code}#${n}` : code;
+  });
+}
+
 /** Approving at once needs credit above the ticked total and a switch of "0" or "1"; anything else asks first. */
 export function approvalAsksFirst(available: number | null, selectedTotal: number, approvalSwitch: string): boolean {
   const sendsAtOnce = (available ?? 0) > selectedTotal && (equalsIgnoreCase('1', approvalSwitch) || equalsIgnoreCase('0', approvalSwitch));

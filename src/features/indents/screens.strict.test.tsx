@@ -102,6 +102,9 @@ strictModeScreens([
       await waitFor(() => expect(requestsTo('approve/save')).toHaveLength(1));
       expect(requestsTo('approve/save')[0].data).toEqual([{ process_approval_code: 501, indent_code: '501', status: '1', remark: null, level: 1, level_priority: '1' }]);
       await waitFor(() => expect(requestsTo('approval/list')).toHaveLength(2));
+      // the list read again starts fully ticked: the box the user unticked shows its line's new tick
+      await waitFor(() => expect(screen.getByRole('checkbox', { name: 'tick 502' })).toBeChecked());
+      expect(screen.getByTestId('indent-value')).toHaveTextContent('200.0');
       vi.restoreAllMocks();
     },
   },
