@@ -19,6 +19,8 @@ export function AppButton({ text, onPressed, backgroundColor = AppColors.primary
     <ButtonBase
       onClick={onPressed}
       disableRipple={!onPressed || !ripple}
+      // without it a touch draws the button again to mount a ripple that is never shown
+      disableTouchRipple={!onPressed || !ripple}
       aria-disabled={!onPressed || undefined}
       sx={{
         width: '100%',

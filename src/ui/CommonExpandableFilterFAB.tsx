@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -54,6 +54,11 @@ export interface CommonExpandableFilterFABProps {
   extraLabel?: string;
   onExtraTap?: () => void;
   extraIcon?: ReactNode;
+  /**
+   * A status picked in the open form, before its Search: the list may draw it under the form, which
+   * covers it, so that Search only has to take the form away. null: the form closed without Search.
+   */
+  onStatusPreview?: (status: string | null) => void;
 }
 
 /** The actions of a list screen's expanding button, in dial order. */
@@ -89,23 +94,53 @@ export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps)
     takeDown.current?.();
     takeDown.current = null;
     dialog.current?.style.removeProperty('opacity');
-    dialog.current?.style.removeProperty('pointer-events');
+    dialog.current?.style.removeProperty('transform');
     setOpening((n) => n + 1);
     setFilterOpen(true);
   }, []);
   const restoreFocus = useMemo(() => ({ onExited: () => focusBefore.current?.focus({ preventScroll: true }) }), []);
   const close = useCallback(() => setFilterOpen(false), []);
+  // a picked status is drawn under the form once the frame that closes the picker has been painted
+  const pendingPreview = useRef<() => void>(null);
+  const dropPreview = useCallback(() => {
+    pendingPreview.current?.();
+    pendingPreview.current = null;
+  }, []);
+  useEffect(() => dropPreview, [dropPreview]);
+  const onStatusPicked = useCallback(
+    (status: string) => {
+      dropPreview();
+      if (!latest.current.onStatusPreview) return;
+      pendingPreview.current = afterPaint(() => {
+        pendingPreview.current = null;
+        latest.current.onStatusPreview?.(status);
+      });
+    },
+    [dropPreview],
+  );
+  const cancel = useCallback(() => {
+    dropPreview();
+    latest.current.onStatusPreview?.(null);
+    close();
+  }, [dropPreview, close]);
   // Search: the frame after the tap shows the filtered list, so the form is hidden at once and only
   // taken down (dialog, focus trap, its fade) once that frame has been painted
   const closeSearched = useCallback(() => {
+    // moved off the page, not made untouchable: a pointer-events change restyles every element of the form
     dialog.current?.style.setProperty('opacity', '0');
-    dialog.current?.style.setProperty('pointer-events', 'none');
+    dialog.current?.style.setProperty('transform', 'translateX(-300vw)');
     takeDown.current = afterPaint(() => {
       takeDown.current = null;
       close();
     });
   }, [close]);
-  const onFilter = useCallback<OnFilter>((from, to, status) => latest.current.onFilter(from, to, status), []);
+  const onFilter = useCallback<OnFilter>(
+    (from, to, status) => {
+      dropPreview();
+      latest.current.onFilter(from, to, status);
+    },
+    [dropPreview],
+  );
   const { addActionLabel, showExtraAction, extraLabel, extraIcon, statusOptions } = props;
   const actions = useMemo(
     () =>
@@ -116,13 +151,13 @@ export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps)
     [statusOptions, addActionLabel, showExtraAction, extraLabel, extraIcon, onFilter, open],
   );
   const form = useMemo(
-    () => <CommonFilterScreen key={opening} statusOptions={statusOptions} onFilter={onFilter} onClose={close} onSearched={closeSearched} />,
-    [opening, statusOptions, onFilter, close, closeSearched],
+    () => <CommonFilterScreen key={opening} statusOptions={statusOptions} onFilter={onFilter} onClose={cancel} onSearched={closeSearched} onStatusPicked={onStatusPicked} />,
+    [opening, statusOptions, onFilter, cancel, closeSearched, onStatusPicked],
   );
   return (
     <>
       <ExpandableFab label={locale('kFilter')} actions={actions} />
-      <Dialog ref={dialog} fullScreen open={filterOpen} onClose={close} disableRestoreFocus slotProps={{ transition: restoreFocus }}>
+      <Dialog ref={dialog} fullScreen open={filterOpen} onClose={cancel} disableRestoreFocus slotProps={{ transition: restoreFocus }}>
         {form}
       </Dialog>
     </>

@@ -76,6 +76,39 @@ describe('the filter opened from the expanding button', () => {
   });
 });
 
+describe('a status picked in the open form, before its Search', () => {
+  const open = async () => {
+    const onFilter = vi.fn();
+    const onStatusPreview = vi.fn();
+    render(<CommonExpandableFilterFAB statusOptions={['ALL', 'PENDING']} onFilter={onFilter} onStatusPreview={onStatusPreview} onAddTap={() => {}} addActionLabel="NO" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Status' }));
+    return { onFilter, onStatusPreview, option: within(screen.getByRole('listbox')).getByRole('option', { name: 'PENDING' }) };
+  };
+  const frame = () => new Promise((r) => setTimeout(r, 100));
+
+  it.each([
+    ['Search keeps what was drawn', 'Search', ['PENDING']],
+    ['closed without Search, it is given back', 'action', ['PENDING', null]],
+  ])('is drawn once the picker has closed; %s', async (_, button, previews) => {
+    const { onStatusPreview, option } = await open();
+    await userEvent.click(option);
+    await waitFor(() => expect(onStatusPreview).toHaveBeenCalled());
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await frame();
+    expect(onStatusPreview.mock.calls.map((c) => c[0])).toEqual(previews);
+  });
+
+  it('searched before it was drawn, it is not drawn after', async () => {
+    const { onFilter, onStatusPreview, option } = await open();
+    fireEvent.click(option);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await frame();
+    expect([onFilter.mock.calls.map((c) => c[2]), onStatusPreview.mock.calls]).toEqual([['PENDING'], []]);
+  });
+});
+
 describe('expanding button actions', () => {
   const base = { statusOptions: ['ALL'], onFilter: () => {}, onAddTap: () => {} };
   it.each([

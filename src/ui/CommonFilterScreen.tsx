@@ -17,10 +17,12 @@ export interface CommonFilterScreenProps {
   onClose: () => void;
   /** Closes the screen after "Search". */
   onSearched?: () => void;
+  /** Each status picked, before "Search". */
+  onStatusPicked?: (status: string) => void;
 }
 
 /** The filter form of list screens: a date range and a status, handed back once through `onFilter`. */
-export function CommonFilterScreen({ onFilter, statusOptions, onClose, onSearched = onClose }: CommonFilterScreenProps) {
+export function CommonFilterScreen({ onFilter, statusOptions, onClose, onSearched = onClose, onStatusPicked }: CommonFilterScreenProps) {
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
   const [selectedStatus, setSelectedStatus] = useState('ALL');
@@ -42,7 +44,10 @@ export function CommonFilterScreen({ onFilter, statusOptions, onClose, onSearche
           fullWidth
           size="small"
           value={statusOptions.includes(selectedStatus) ? selectedStatus : ''}
-          onChange={(e) => setSelectedStatus(e.target.value)}
+          onChange={(e) => {
+            setSelectedStatus(e.target.value);
+            onStatusPicked?.(e.target.value);
+          }}
           inputProps={{ 'aria-label': locale('kStatus') }}
         >
           {statusOptions.map((s) => (

@@ -207,6 +207,53 @@ describe('the centre list', () => {
     expect(s.all).toHaveLength(2);
   });
 
+  describe('a status picked in the open filter form, drawn under it', () => {
+    const rows = [
+      { dcs_provisional_code: 1, status: 'Reject' },
+      { dcs_provisional_code: 2, status: 'Pending' },
+      { dcs_provisional_code: 3, status: 'Reject' },
+    ];
+    const codes = (s: { shown: readonly { dcs_provisional_code: number | null }[] }) => s.shown.map((r) => r.dcs_provisional_code);
+
+    it.each([
+      ['its Search keeps the rows drawn', ['REJECT'], 'REJECT', [1, 3], true],
+      ['the last pick counts', ['REJECT', 'PENDING'], 'PENDING', [2], true],
+      ['a Search of another status narrows again', ['REJECT'], 'PENDING', [2], false],
+    ])('%s', async (_, picks, searched, shown, kept) => {
+      server = await vendorTestEnv({ 'dcs/get/dcs/list': rows });
+      const s = await listOf();
+      for (const p of picks) s.previewFilter(p);
+      const drawn = s.shown;
+      s.applyFilter(searched);
+      expect([codes(s), s.shown === drawn, s.selectedStatus]).toEqual([shown, kept, searched]);
+    });
+
+    it('closed without Search, the cards it covered come back; after a new reply, the new ones stay', async () => {
+      server = await vendorTestEnv({ 'dcs/get/dcs/list': rows });
+      const s = await listOf();
+      s.applyFilter('PENDING');
+      const before = s.shown;
+      s.previewFilter('REJECT');
+      s.previewFilter('APPROVE');
+      s.previewFilter(null);
+      expect([s.shown === before, s.selectedStatus]).toEqual([true, 'PENDING']);
+
+      s.previewFilter('REJECT');
+      server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: [...rows, { dcs_provisional_code: 4, status: 'Approve' }] } });
+      s.fetchList();
+      await settle();
+      s.previewFilter(null);
+      expect(codes(s)).toEqual([1, 2, 3, 4]);
+      // the pick was drawn over the old reply: its Search narrows the new one
+      s.previewFilter('REJECT');
+      server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: [{ dcs_provisional_code: 5, status: 'Reject' }, { dcs_provisional_code: 6, status: 'Pending' }] } });
+      s.fetchList();
+      await settle();
+      s.applyFilter('REJECT');
+      expect(codes(s)).toEqual([5]);
+    });
+  });
+
   describe('a big BMC shown by its first cards', () => {
     // big enough to be shown by its first rows while the whole is read
     const many = Array.from({ length: 2000 }, (_, i) => ({ dcs_provisional_code: i, dcs_name: `Centre ${i}`, status: 'Pending', mobile_no: '9825012345', address: 'Dairy Road, Mobha, near the village temple, Padra taluka, Vadodara district' }));

@@ -25,11 +25,13 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   /** the first cards of a big reply show while the whole of it is read */
   previewing = false;
   private beforePreview: { all: R[]; shown: R[]; reply: ListReply } | null = null;
+  /** a status picked in the open filter form, drawn under it, and the cards it covers */
+  private filterPreview: { status: string; all: R[]; before: R[] } | null = null;
   private started = false;
 
   constructor(readonly menu: Menu | undefined) {
     super(VendorStore);
-    makeObservable(this, { all: observableRef, shown: observableRef, selectedStatus: observable, fabShown: observable, previewing: observable, applyFilter: action, setFabShown: action });
+    makeObservable(this, { all: observableRef, shown: observableRef, selectedStatus: observable, fabShown: observable, previewing: observable, applyFilter: action, previewFilter: action, setFabShown: action });
   }
 
   get canAdd(): boolean {
@@ -60,7 +62,27 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   }
 
   applyFilter(status: string | null): void {
+    const drawn = this.filterPreview;
+    this.filterPreview = null;
     this.selectedStatus = status;
+    // the form's Search over the rows it already drew under it: nothing to draw again
+    if (drawn && drawn.all === this.all && drawn.status === status) return;
+    this.shown = this.filterRows(this.all, status);
+  }
+
+  /**
+   * The rows of a status picked in the open filter form, drawn while the form covers the list, so
+   * that its Search has only the form to take away; null (closed without Search) gives the cards back.
+   */
+  previewFilter(status: string | null): void {
+    const drawn = this.filterPreview;
+    if (status === null) {
+      this.filterPreview = null;
+      if (drawn && drawn.all === this.all) this.shown = drawn.before;
+      return;
+    }
+    const before = drawn && drawn.all === this.all ? drawn.before : this.shown;
+    this.filterPreview = { status, all: this.all, before };
     this.shown = this.filterRows(this.all, status);
   }
 

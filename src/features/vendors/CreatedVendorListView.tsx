@@ -4,6 +4,7 @@ import { Box, Slide } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import type { ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
+import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import type { OnFilter } from '../../ui/CommonFilterScreen';
@@ -17,6 +18,8 @@ import type { CreatedVendorListState } from './CreatedVendorListState';
 const kTileHeight = 104;
 const tileHeight = () => kTileHeight;
 const kTail = Math.round(window.innerHeight * 0.07);
+// a card is cheap to draw as it scrolls in: a new reply or status draws one beyond the view, not three
+const kOverscan = 1;
 const kListSx = { height: '100%', overflowY: 'auto' } as const;
 const kPageSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 const kBodySx = { flex: 1, minHeight: 0 } as const;
@@ -24,32 +27,35 @@ const kBodySx = { flex: 1, minHeight: 0 } as const;
 type AnyList = CreatedVendorListState<unknown> & { showsPlaceFilter: boolean; hierarchySelection(): void };
 const ListContext = createContext<{ state: AnyList; card: (row: unknown) => VendorCard } | null>(null);
 
-// one style object each: a redraw of a card compares them by identity, not property by property
-const kTile = { margin: '10px auto 0', width: '90%', padding: 8, borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,.25)', height: kTileHeight - 10, boxSizing: 'border-box', cursor: 'pointer', background: 'white' } as const;
-const kSpread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
-const kName = { fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const kDate = { fontSize: 12, flexShrink: 0 } as const;
-const kMobile = { fontSize: 12, marginTop: 10, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const kGenderRow = { ...kSpread, fontSize: 12 } as const;
-const kChip = { color: 'white', fontWeight: 'bold', fontSize: 10, borderRadius: 8, padding: 5 } as const;
+// Cards fill the list: plain markup styled by class rules put in the page once, so a card sets no
+// style of its own but its chip's colour
+const kSheet = `
+.vc-card{margin:10px auto 0;width:90%;padding:8px;border-radius:8px;box-shadow:0 1px 3px rgba(0,0,0,.25);height:${kTileHeight - 10}px;box-sizing:border-box;cursor:pointer;background:#fff}
+.vc-spread{display:flex;justify-content:space-between;align-items:center}
+.vc-name{font-size:18px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.vc-date{font-size:12px;flex-shrink:0}
+.vc-mobile{font-size:12px;margin-top:10px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.vc-foot{display:flex;justify-content:space-between;align-items:center;font-size:12px}
+.vc-chip{color:#fff;font-weight:bold;font-size:10px;border-radius:8px;padding:5px}
+`;
 const chipStyles = new Map<string, CSSProperties>();
-const chipStyle = (colour: string) => chipStyles.get(colour) ?? chipStyles.set(colour, { ...kChip, background: colour }).get(colour)!;
+const chipStyle = (colour: string) => chipStyles.get(colour) ?? chipStyles.set(colour, { background: colour }).get(colour)!;
 
 /** One created vendor: name and date, mobile number, gender and the status chip. */
 const CreatedVendorListTile = memo(function CreatedVendorListTile({ row }: VirtualRowProps<unknown>) {
   const { state, card } = useContext(ListContext)!;
   const c = card(row);
   return (
-    <div data-testid="vendor-tile" onClick={() => state.open(row)} style={kTile}>
-      <div style={kSpread}>
-        <b style={kName}>{c.name}</b>
-        <b style={kDate}>{c.date}</b>
+    <div data-testid="vendor-tile" onClick={() => state.open(row)} className="vc-card">
+      <div className="vc-spread">
+        <b className="vc-name">{c.name}</b>
+        <b className="vc-date">{c.date}</b>
       </div>
-      <div style={kMobile}>{c.mobile}</div>
-      <div style={kGenderRow}>
+      <div className="vc-mobile">{c.mobile}</div>
+      <div className="vc-foot">
         <span>{c.gender}</span>
         {c.chip && (
-          <span data-testid="vendor-status" style={chipStyle(c.chip.colour)}>
+          <span data-testid="vendor-status" className="vc-chip" style={chipStyle(c.chip.colour)}>
             {c.chip.text}
           </span>
         )}
@@ -66,7 +72,7 @@ const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, load
   if (s.shown.length === 0) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} />;
   return (
     <ListContext.Provider value={context}>
-      <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} />
+      <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />
     </ListContext.Provider>
   );
 });
@@ -79,11 +85,12 @@ const CreatedVendorListBar = observer(function CreatedVendorListBar({ state: s, 
 /** The expanding button, slid out of view while the list scrolls down. */
 const CreatedVendorListFab = observer(function CreatedVendorListFab({ state: s, addLabel }: { state: AnyList; addLabel: string }) {
   const onFilter = useCallback<OnFilter>((_from, _to, status) => s.applyFilter(status), [s]);
+  const onPreview = useCallback((status: string | null) => s.previewFilter(status), [s]);
   const onAdd = useCallback(() => s.open(null), [s]);
   return (
     <Slide direction="up" in={s.fabShown} timeout={450}>
       <Box>
-        <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={onFilter} addActionLabel={s.canAdd ? addLabel : 'NO'} onAddTap={onAdd} />
+        <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={onFilter} onStatusPreview={onPreview} addActionLabel={s.canAdd ? addLabel : 'NO'} onAddTap={onAdd} />
       </Box>
     </Slide>
   );
@@ -93,6 +100,7 @@ const CreatedVendorListFab = observer(function CreatedVendorListFab({ state: s, 
 export function createdVendorListView<R>(title: string, addLabel: string, card: (row: R) => VendorCard) {
   return observer(function CreatedVendorListView({ state, loading }: ScreenViewProps<ListOf<R>>) {
     const s = state as unknown as AnyList;
+    addStyleSheetOnce('createdVendorCards', kSheet);
     return (
       // a preview's cards show while the whole reply is read, with no loader over them
       <Loading isLoading={loading && !s.previewing}>
