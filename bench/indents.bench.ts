@@ -89,7 +89,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const runs = Math.min(ctx.runs, 3);
     const many: Run[] = [];
     const few: Run[] = [];
-    const bare: number[] = [];
+    const bare: { still: number; button: number }[] = [];
     // the wide replies, the sample's own and the reference page take turns, so the machine's load weighs on all alike
     for (let i = 0; i < runs; i++) {
       const wide = await once(browser, ctx, true);
@@ -97,7 +97,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       if (!wide || !own) return notMeasured('indents');
       many.push(wide);
       few.push(own);
-      bare.push((await bareTaps(browser, ctx, 3)).button);
+      bare.push(await bareTaps(browser, ctx, 3));
     }
     const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
     const paint = median(many.map((r) => r.paint));
@@ -113,7 +113,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       goalRow({
         benchmark: `indent approval, ${lines} lines in ${groups} groups: a tick to the next frame (${n})`,
         subject: ms(tick),
-        reference: `${ms(median(few.map((r) => r.tick)))} with the sample's own lines; ${ms(median(bare))} a tap on the reference page's Material button`,
+        // a tap on a still part of the reference page is the floor: the browser's own touch, gesture and frame
+        reference: `${ms(median(few.map((r) => r.tick)))} with the sample's own lines; on the reference page ${ms(median(bare.map((b) => b.button)))} its Material button, ${ms(median(bare.map((b) => b.still)))} a still part`,
         met: tick <= tickGoalMs,
         goal: `≤ ${ms(tickGoalMs)}`,
       }),
