@@ -77,8 +77,9 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
   // taken before the first await: the store offers it only while it starts this call
   const sink = op.preview && (op.send ?? 'post') === 'post' ? previewSinkNow() : undefined;
   const url = op.fullUrl ? op.path : http.vendorUrl + op.path;
-  // the request leaves beside its line, not after it: writing may first wait for the database's lock
-  const line = writtenLine(
+  // the request leaves once its line is in: sent beside it, a dashboard's many calls came back
+  // together and its cards stood drawn much later
+  const code = await writtenLine(
     historyOps.insertHistory(
       `Request ${op.action}`,
       historyOps.nowText(),
@@ -104,14 +105,13 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
     debugLog(`${op.action}: the reply lacks what the next step needs`);
     throw new FetchDataException(kSomethingWentWrongText);
   }
-  const code = await line;
   if (code) historyOps.stampResponseTime(code);
   return reply;
 }
 
 /**
- * The code of a request's history line once written, "" when it could not be: the request has gone
- * out by then, and its reply counts whether or not its line was kept.
+ * The code of a request's history line once written, "" when it could not be: the request goes out
+ * whether or not its line was kept.
  */
 function writtenLine(insert: Promise<string>, action: string): Promise<string> {
   return insert.catch((e: unknown) => {
@@ -146,12 +146,11 @@ export interface TextServiceCall {
 /** The text form of `callService`: history line, GET of plain text, response time stamped on arrival. */
 export async function callServiceText(http: HttpClient, op: TextServiceCall): Promise<string> {
   const url = http.vendorUrl + op.path;
-  const line = writtenLine(
+  const code = await writtenLine(
     historyOps.insertHistory(`Request ${op.action}`, historyOps.nowText(), op.historyParameters ?? null, callScreenNow(), op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url),
     op.action,
   );
   const text = await http.getText(url);
-  const code = await line;
   if (code) historyOps.stampResponseTime(code);
   return text;
 }
