@@ -93,13 +93,17 @@ const armPaintAfterReply = (name: string, selector: string) => `window.${name} =
   requestAnimationFrame(check);
 });
 0;`;
-/** `window.__totals`: the next pointer-down to the frame that paints the open panel's figures. */
+/**
+ * `window.__totals`: the next lift (`pointerup`) to the frame that first paints the open panel's figures.
+ * The tap itself is timed as every tap row's (`tapToFrame`), the reference button's too; this makes
+ * sure that frame showed the figures, not only the panel's start.
+ */
 const armTotalsPainted = `window.__totals = new Promise((resolve) => {
-  let down = 0;
-  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
+  let up = 0;
+  addEventListener('pointerup', (e) => { up = e.timeStamp; }, { capture: true, once: true });
   const check = () => {
     const panel = document.querySelector('[role="region"][aria-label="Summary"][aria-expanded="true"]');
-    if (down && panel && panel.children.length > 1) { ${afterThisFrame('resolve(performance.now() - down);')} return; }
+    if (up && panel && panel.querySelector('[data-testid="panel-figures"] > *')) { ${afterThisFrame('resolve(performance.now() - up);')} return; }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -222,8 +226,8 @@ async function once(browser: Browser, ctx: BenchContext, cards: number, gridRows
     await page.waitForTimeout(300);
     const strip = screen.getByRole('region', { name: 'Summary' }).getByRole('button', { name: 'Summary' });
     await page.evaluate(armTotalsPainted);
-    await strip.tap();
-    const stripMs = (await page.evaluate('window.__totals')) as number;
+    const stripTap = await tapToFrame(page, strip);
+    const stripMs = Math.max(stripTap, (await page.evaluate('window.__totals')) as number);
     await page.waitForTimeout(500);
     await strip.tap();
     await page.waitForTimeout(500);

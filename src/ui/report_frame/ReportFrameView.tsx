@@ -10,6 +10,7 @@ import { CustomCalendar } from '../CustomCalendar';
 import { CustomDateShiftPicker } from '../CustomDateShiftPicker';
 import { AppColors } from '../../core/values/colors';
 import { afterPaint } from '../../core/utils/afterPaint';
+import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { ReportFrameState } from './ReportFrameState';
 
@@ -272,19 +273,21 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
   return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} whole={whole} /> : <NoReportDataWidget />;
 }) as <T>(props: CardsProps<T>) => ReactNode;
 
-const fabSlot = { position: 'absolute', top: 0, left: 0, right: 0, bottom: '7vh', zIndex: 6, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', p: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' }, transition: 'transform 450ms' } as const;
+// the button's place: styled by a class rule put in the page once, its slide set inline
+const kFabSheet = '.rf-fab{position:absolute;top:0;left:0;right:0;bottom:7vh;z-index:6;display:flex;align-items:flex-end;justify-content:flex-end;padding:16px;pointer-events:none;transition:transform 450ms}.rf-fab>*{pointer-events:auto}';
 
 /**
  * The action button's place. The transform makes the button's fixed place relative to this box: above
  * the closed panel. A plain button in the flow goes to the same bottom-right corner, never over the
- * back arrow. Its own observer, its slide set inline: the panel's tap redraws this alone and makes no
- * style rule.
+ * back arrow. Its own observer, plain markup, its slide set inline: the panel's tap redraws this alone
+ * and works out no style.
  */
 const FabSlot = observer(function FabSlot({ state, children }: { state: AnyFrame; children: ReactNode }) {
+  addStyleSheetOnce('reportFab', kFabSheet);
   return (
-    <Box sx={fabSlot} style={{ transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}>
+    <div className="rf-fab" style={{ transform: state.fabShown ? 'translateY(0)' : 'translateY(calc(7vh + 150px))' }}>
       {children}
-    </Box>
+    </div>
   );
 });
 

@@ -34,10 +34,12 @@ describe('the totals panel', () => {
     );
     const drawn = screen.getByText('totals');
     expect(drawn.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(drawn.closest('[inert]')).not.toBeNull();
     const styles = styleText();
     fireEvent.click(screen.getByRole('button', { name: 'Summary' }));
     expect(screen.getByText('totals')).toBe(drawn);
     expect(drawn.closest('[aria-hidden="true"]')).toBeNull();
+    expect(drawn.closest('[inert]')).toBeNull();
     expect(styleText()).toBe(styles);
     // closing makes none either
     fireEvent.click(screen.getByRole('button', { name: 'Summary' }));

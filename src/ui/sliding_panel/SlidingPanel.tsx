@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
 import { afterPaint } from '../../core/utils/afterPaint';
+import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 
 export interface SlidingPanelProps {
   /** open and closed heights as parts of the screen height */
@@ -77,10 +78,14 @@ function Figures({ render, open }: { render: () => ReactNode; open: boolean }) {
   return drawn.node;
 }
 
-// the handle and the title: a tap leaves them be
+// A tap leaves the focus where it was: moving it restyles the page inside the tap. The keyboard still reaches the strip.
+const keepFocus = (e: ReactMouseEvent) => e.preventDefault();
+
+// The handle and the title: a tap leaves them be. No ripple: the slide answers the tap, and a ripple
+// is drawn, laid out and taken away again within it.
 const Strip = memo(function Strip({ toggle }: { toggle: () => void }) {
   return (
-    <ButtonBase onClick={toggle} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
+    <ButtonBase disableRipple onMouseDown={keepFocus} onClick={toggle} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
       <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: '#BDBDBD', mb: 0.5 }} />
       <Typography sx={{ fontWeight: 700, color: '#303F9F' }}>{locale('kSummary')}</Typography>
     </ButtonBase>
@@ -90,11 +95,21 @@ const Strip = memo(function Strip({ toggle }: { toggle: () => void }) {
 const FigureBox = memo(function FigureBox({ open, background, figures }: { open: boolean; background: string; figures: ReactNode | (() => ReactNode) }) {
   return (
     // below the screen's edge while closed: kept from readers and the keyboard
-    <Box data-testid="panel-figures" aria-hidden={!open} inert={!open} sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', bgcolor: background, color: 'white', p: 1.5 }}>
+    <div data-testid="panel-figures" className="sp-figures" aria-hidden={!open} inert={!open} style={{ background }}>
       {typeof figures === 'function' ? <Figures render={figures} open={open} /> : figures}
-    </Box>
+    </div>
   );
 });
+
+// Plain markup styled by class rules put in the page at the first panel: a tap redraws these boxes,
+// and styled boxes would have their styles worked out afresh inside it.
+const kPanelSheet = `
+.sp-backdrop{position:absolute;inset:0;background:#000;transition:opacity ${kSlideMs}ms;will-change:opacity;z-index:4}
+.sp-panel{position:absolute;left:0;right:0;bottom:0;transition:transform ${kSlideMs}ms;will-change:transform;background:#fff;
+border-radius:16px 16px 0 0;z-index:5;overflow:hidden;display:flex;flex-direction:column;touch-action:none;
+box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)}
+.sp-figures{flex:1;overflow-y:auto;overscroll-behavior:none;color:#fff;padding:12px}
+`;
 
 interface ShellProps {
   open: boolean;
@@ -107,8 +122,9 @@ interface ShellProps {
 }
 
 // Drawn again only when the panel opens, closes or is given other figures: the screen redraws it at
-// every tab and reply, and its styled parts would be styled afresh each time.
+// every tab and reply.
 const Shell = memo(function Shell({ open, openHeight, closedHeight, background, figures, set, toggle }: ShellProps) {
+  addStyleSheetOnce('slidingPanel', kPanelSheet);
   const startY = useRef<number | null>(null);
   const onPointerUp = (y: number) => {
     if (startY.current === null) return;
@@ -119,39 +135,23 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
   };
   // What a tap changes is set inline: a style rule made at the first opening would restyle the page.
   const backdrop: CSSProperties = { opacity: open ? 0.5 : 0, pointerEvents: open ? 'auto' : 'none' };
-  const slide: CSSProperties = { transform: open ? 'none' : `translateY(${(openHeight - closedHeight) * 100}vh)` };
+  // always its open height, slid down to show only the strip: the slide moves a layer and lays nothing out
+  const slide: CSSProperties = { height: `${openHeight * 100}vh`, transform: open ? 'none' : `translateY(${(openHeight - closedHeight) * 100}vh)` };
   return (
     <>
-      <Box data-testid="panel-backdrop" onClick={() => set(false)} style={backdrop} sx={{ position: 'absolute', inset: 0, bgcolor: 'black', transition: 'opacity 250ms', willChange: 'opacity', zIndex: 4 }} />
-      <Box
+      <div data-testid="panel-backdrop" className="sp-backdrop" onClick={() => set(false)} style={backdrop} />
+      <div
         role="region"
+        className="sp-panel"
         aria-label={locale('kSummary')}
         aria-expanded={open}
         onPointerDown={(e) => (startY.current = e.clientY)}
         onPointerUp={(e) => onPointerUp(e.clientY)}
-        // always its open height, slid down to show only the strip: the slide moves a layer and lays nothing out
         style={slide}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: `${openHeight * 100}vh`,
-          transition: `transform ${kSlideMs}ms`,
-          willChange: 'transform',
-          bgcolor: 'white',
-          borderRadius: '16px 16px 0 0',
-          boxShadow: 4,
-          zIndex: 5,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          touchAction: 'none',
-        }}
       >
         <Strip toggle={toggle} />
         <FigureBox open={open} background={background} figures={figures} />
-      </Box>
+      </div>
     </>
   );
 });
