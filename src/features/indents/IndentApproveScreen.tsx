@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type KeyboardEvent } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
@@ -27,8 +27,9 @@ const cardHeight = (rows: number, open: boolean) => kCardHeight + (open ? kHeadH
 
 const grid = { display: 'grid', gridTemplateColumns: '36px 2fr 1.4fr 1fr 1fr 40px', alignItems: 'center', fontSize: 12 } as const;
 const na = (t: string | null) => t ?? 'N/A';
+const kTickMark = `url("data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 14"><path d="M2.5 7.5l3 3 6-6.5" fill="none" stroke="white" stroke-width="2"/></svg>')}")`;
 
-// the lines are plain elements styled once here, on the list: a tick then redraws one input and one
+// the lines are plain elements styled once here, on the list: a tick then redraws one box and one
 // total, with no ripple, focus or style work of a Material check box
 const kListSx = {
   flex: 1,
@@ -39,21 +40,41 @@ const kListSx = {
   '& .approve-lines': { borderTop: '1px solid #ddd', mt: 0.5 },
   '& .approve-line': { ...grid, height: kLineHeight },
   '& .approve-head': { ...grid, height: kHeadHeight, fontWeight: 700 },
-  '& .tick': { width: 18, height: 18, m: '9px', accentColor: AppColors.primary },
+  // the ticks are drawn here rather than by the browser's check box, whose pressed look repaints it at every touch
+  '& .tick': {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: 18,
+    height: 18,
+    m: '9px',
+    border: '2px solid rgba(0, 0, 0, 0.54)',
+    borderRadius: '2px',
+    cursor: 'pointer',
+    outline: 'none',
+  },
+  '& .tick[aria-checked="true"]': { bgcolor: AppColors.primary, borderColor: AppColors.primary, backgroundImage: kTickMark },
+  '& .tick[aria-disabled="true"]': { borderColor: 'rgba(0, 0, 0, 0.26)', cursor: 'default' },
+  '& .tick:focus-visible': { boxShadow: `0 0 0 3px ${AppColors.primaryDarkHalf}` },
   '& .reject-one': { border: 0, borderRadius: '50%', p: 0, width: 24, height: 24, fontSize: 12, bgcolor: 'error.main', color: 'white', cursor: 'pointer' },
 } as const;
 
 /**
- * A line's tick keeps its checked state in the box itself: a tap tells the store and redraws nothing.
- * The store's own changes (a new list ticks every line) are written to the box by a reaction.
+ * A line's tick: the store holds whether it is ticked, and a reaction writes that to the box, so a tap
+ * redraws no component. Space and Enter tick it from the keyboard.
  */
 function Tick({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
   const bind = useCallback(
-    (box: HTMLInputElement | null) =>
-      box ? reaction(() => s.isTicked(row), (ticked) => (box.checked = ticked), { fireImmediately: true }) : undefined,
+    (box: HTMLSpanElement | null) =>
+      box ? reaction(() => s.isTicked(row), (ticked) => box.setAttribute('aria-checked', String(ticked)), { fireImmediately: true }) : undefined,
     [s, row],
   );
-  return <input ref={bind} type="checkbox" className="tick" onChange={(e) => s.setTicked(row, e.currentTarget.checked)} aria-label={`tick ${row.indent_code ?? ''}`} />;
+  const onKeyDown = (e: KeyboardEvent<HTMLSpanElement>) => {
+    if (e.key !== ' ' && e.key !== 'Enter') return;
+    // Space would also scroll the list
+    e.preventDefault();
+    s.toggleTick(row);
+  };
+  return <span ref={bind} role="checkbox" aria-checked={s.isTicked(row)} tabIndex={0} className="tick" onClick={() => s.toggleTick(row)} onKeyDown={onKeyDown} aria-label={`tick ${row.indent_code ?? ''}`} />;
 }
 
 const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScreenState; row: Row }) {
@@ -123,7 +144,7 @@ const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _Indent
       {open && (
         <div className="approve-lines">
           <div className="approve-head">
-            <input type="checkbox" className="tick" checked={false} disabled readOnly aria-label="all" />
+            <span role="checkbox" className="tick" aria-checked="false" aria-disabled="true" aria-label="all" />
             <span>{locale('kProduct')}</span>
             <span>{locale('kIndentDate')}</span>
             <span>{locale('kQuantity')}</span>

@@ -49,7 +49,6 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
       tab: observable,
       setTab: action,
       toggleTick: action,
-      setTicked: action,
       toggleExpand: action,
     });
   }
@@ -127,11 +126,6 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
 
   toggleTick(row: Row): void {
     if (this.unticked.has(row)) this.unticked.delete(row);
-    else this.unticked.set(row, true);
-  }
-
-  setTicked(row: Row, ticked: boolean): void {
-    if (ticked) this.unticked.delete(row);
     else this.unticked.set(row, true);
   }
 

@@ -95,6 +95,15 @@ strictModeScreens([
       await user.click(within(card).getByRole('button', { name: 'lines' }));
       await user.click(await screen.findByRole('checkbox', { name: 'tick 502' }));
       expect(screen.getByTestId('indent-value')).toHaveTextContent('100.0');
+      // from the keyboard, Space and Enter tick as a tap does
+      const other = screen.getByRole('checkbox', { name: 'tick 501' });
+      other.focus();
+      await user.keyboard(' ');
+      expect(other).not.toBeChecked();
+      expect(screen.getByTestId('indent-value')).toHaveTextContent('0.0');
+      await user.keyboard('{Enter}');
+      expect(other).toBeChecked();
+      expect(screen.getByTestId('indent-value')).toHaveTextContent('100.0');
       await user.click(screen.getByRole('tab', { name: getString('kMember') }));
       await user.click(screen.getByRole('tab', { name: 'VLCC' }));
       expect(await screen.findByRole('checkbox', { name: 'tick 502' })).not.toBeChecked();
