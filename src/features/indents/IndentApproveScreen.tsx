@@ -51,6 +51,8 @@ const kListSx = {
     borderRadius: '2px',
     cursor: 'pointer',
     outline: 'none',
+    // a tap starts no text selection on it
+    userSelect: 'none',
   },
   '& .tick[aria-checked="true"]': { bgcolor: AppColors.primary, borderColor: AppColors.primary, backgroundImage: kTickMark },
   '& .tick[aria-disabled="true"]': { borderColor: 'rgba(0, 0, 0, 0.26)', cursor: 'default' },
@@ -95,7 +97,16 @@ const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScr
 /** The card's total: the one other part a tick changes, written to its text by a reaction. */
 function Total({ s, rows }: { s: _IndentApproveScreenState; rows: Row[] }) {
   const bind = useCallback(
-    (text: HTMLSpanElement | null) => (text ? reaction(() => figure(s.selectedTotal(rows)), (t) => (text.textContent = t), { fireImmediately: true }) : undefined),
+    (text: HTMLSpanElement | null) => {
+      if (!text) return undefined;
+      // one text node whose data changes: a node put in its place would be styled and laid out anew
+      const figureText = text.appendChild(document.createTextNode(''));
+      const stop = reaction(() => figure(s.selectedTotal(rows)), (t) => (figureText.data = t), { fireImmediately: true });
+      return () => {
+        stop();
+        figureText.remove();
+      };
+    },
     [s, rows],
   );
   return (
