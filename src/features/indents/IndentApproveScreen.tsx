@@ -36,9 +36,10 @@ const kListSx = {
   overflowY: 'auto',
   // a tap on a tick or "R" paints no highlight over it (a layer and a fade of its own): the box's own change shows the tap
   WebkitTapHighlightColor: 'transparent',
-  '& .approve-value': { fontSize: 13 },
+  // a tick repaints its own line and the total alone: the rest of the card keeps its painting
+  '& .approve-value': { fontSize: 13, contain: 'layout paint' },
   '& .approve-lines': { borderTop: '1px solid #ddd', mt: 0.5 },
-  '& .approve-line': { ...grid, height: kLineHeight },
+  '& .approve-line': { ...grid, height: kLineHeight, contain: 'layout paint' },
   '& .approve-head': { ...grid, height: kHeadHeight, fontWeight: 700 },
   // the ticks are drawn here rather than by the browser's check box, whose pressed look repaints it at every touch
   '& .tick': {
