@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Collapse, Dialog, DialogActions, DialogContent, DialogTitle, Divider, IconButton, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -30,9 +31,14 @@ const Line = ({ label, value }: { label: string; value: string | number | null |
 /** A figure as the lists show it: whole numbers bare, reals with their point. */
 const plainReal = (n: number | null | undefined) => (n === null || n === undefined ? '' : realText(n));
 
-// Cards out of view are neither laid out nor painted: with a couple of hundred members, every frame
-// under the member dialog (a key typed in it) would otherwise take each card's parts into account.
-const kCardStyle = { border: '1px solid #ddd', borderRadius: 1, p: 1, mt: 1, contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as const;
+const kCardStyle = { border: '1px solid #ddd', borderRadius: 1, p: 1, mt: 1 } as const;
+
+// Cards go in runs, each run laid out and painted only near the view: with a couple of hundred
+// members, every frame under the member dialog (a key typed in it) then checks a score of runs, where
+// one check per card cost more than the key itself.
+const kRun = 5;
+const kCardHeight = 68;
+const runStyle = (cards: number) => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${cards * kCardHeight}px` }) as const;
 
 /** One member's card: name and mobile, its figures behind the arrow. */
 const MemberCard = observer(function MemberCard({ s, m, index }: { s: State; m: Members; index: number }) {
@@ -91,13 +97,42 @@ const MemberCard = observer(function MemberCard({ s, m, index }: { s: State; m: 
   );
 });
 
+/**
+ * While the member dialog covers the list, which cannot scroll under it, the runs out of view are not
+ * rendered at all (their size kept, so the list stays where it was): the dialog's frames then take
+ * only the cards in view into account, not those near it as well.
+ */
+function useRunsOutOfViewSkipped(s: State, box: RefObject<HTMLDivElement | null>) {
+  useEffect(
+    () =>
+      reaction(
+        () => s.memberDialogOpen,
+        (open) => {
+          for (const run of Array.from(box.current?.children ?? []) as HTMLElement[]) {
+            const r = open ? run.getBoundingClientRect() : null;
+            run.style.contentVisibility = r && (r.bottom < 0 || r.top > window.innerHeight) ? 'hidden' : 'auto';
+          }
+        },
+      ),
+    [s, box],
+  );
+}
+
 /** The members added so far; the list is drawn again (collapsed) after every change. */
 export const MemberCards = observer(function MemberCards({ s }: { s: State }) {
+  const box = useRef<HTMLDivElement>(null);
+  useRunsOutOfViewSkipped(s, box);
   const rows = s.memberList.slice();
+  const runs = Array.from({ length: Math.ceil(rows.length / kRun) }, (_, r) => rows.slice(r * kRun, (r + 1) * kRun));
   return (
-    <Box key={rows.length}>
-      {rows.map((m, i) => (
-        <MemberCard key={`${m.mobile_no}-${i}`} s={s} m={m} index={i} />
+    <Box key={rows.length} ref={box}>
+      {runs.map((run, r) => (
+        <div key={r} style={runStyle(run.length)}>
+          {run.map((m, j) => {
+            const i = r * kRun + j;
+            return <MemberCard key={`${m.mobile_no}-${i}`} s={s} m={m} index={i} />;
+          })}
+        </div>
       ))}
     </Box>
   );
