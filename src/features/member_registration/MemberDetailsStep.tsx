@@ -4,6 +4,7 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { useEffect, useState } from 'react';
 import { locale } from '../../core/values/AppStrings';
 import { PickList, RequiredHint } from '../../ui/step_form/FormFields';
+import { kSizedFields } from '../../ui/step_form/OutlinedTextBox';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { AadhaarBlock } from './AadhaarBlock';
 import { AddressBlock } from './AddressBlock';
@@ -51,7 +52,7 @@ const lazyBlock = { contentVisibility: 'auto', containIntrinsicSize: 'auto 900px
 export const MemberDetailsStep = observer(function MemberDetailsStep({ s }: { s: _MemberCreateScreenState }) {
   const orvin = isOrvinEdition();
   return (
-    <Box>
+    <Box className={kSizedFields}>
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{orvin ? locale('kApplicantDetail') : locale('kMemberDetails')}</Typography>
       <MemberPhoto s={s} />
       <PickList label={locale('kSelectMccLbl')} required options={s.mccList} value={s.selectedMcc} optionLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} onChange={(m) => s.chooseMcc(m)} placeholder={locale('kSelect')} testId="f-mcc" />

@@ -35,11 +35,21 @@ font:inherit;letter-spacing:inherit;color:currentColor;background:none;border:0;
 .of-ends{padding-right:14px}
 .of-ends>.of-input{padding-right:0}
 .of-field{display:flex;flex-direction:column;min-width:0}
+/* in a form whose boxes all take their column's width: a key lays out the one-line box alone, not the
+   whole page around it (a block's box of fixed height and width bounds its own layout; a flex item's does not) */
+.of-sized .of-field{display:block}
+.of-sized .of-line{contain:size layout}
 .of-help{margin:4px 0 0;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif;font-weight:400;font-size:12px;line-height:1.66;
 letter-spacing:normal;text-align:left;color:${kErrorColour}}
 `;
 
 const addSheet = () => addStyleSheetOnce('outlinedText', kSheet);
+
+/**
+ * The class of a container whose one-line boxes each take the full width of their column (none
+ * shrinks to its text in a row): typing there lays out the typed box alone.
+ */
+export const kSizedFields = 'of-sized';
 
 const sizesItself = () =>
   typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
