@@ -110,7 +110,7 @@ interface RecordListPage<Row, S> {
   testIds: { screen: string; rows: string; card: string };
   cardHeight: number;
   addLabel: string;
-  /** a card's lines: `DataLine`s, two side by side in a `CardPair` */
+  /** a card's lines: `CardLine`s */
   lines: (row: Row, index: number, state: S) => ReactNode;
 }
 
@@ -119,7 +119,9 @@ const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as
 const bodyStyle = { flex: 1, minHeight: 0 } as const;
 const searchSx = { p: 1.5 } as const;
 
-// plain cards styled once on the list: a search redraws every card in view
+// plain cards styled once on the list: a search redraws every card in view. A card's lines are
+// blocks of one line each (the second pair of a line floated to its end), not rows of flexible boxes,
+// so a card whose texts change is laid out in one pass.
 const cardsSx = (cardHeight: number) =>
   ({
     height: '100%',
@@ -138,12 +140,59 @@ const cardsSx = (cardHeight: number) =>
       color: 'text.primary',
       boxShadow: 1,
     },
-    '& .record-pair': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+    // the label's own text in grey, its value a child; a long value is cut with an ellipsis
+    '& .record-line': {
+      margin: '5px 0',
+      fontSize: 12,
+      fontWeight: 700,
+      lineHeight: '18px',
+      letterSpacing: '0.00938em',
+      color: '#757575',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    // a line of two pairs keeps the room the pairs had as a row of their own
+    '& .record-pair': { marginTop: '10px', marginBottom: '10px' },
+    '& .record-end': { float: 'right', marginLeft: 1 },
+    '& .record-value': { marginLeft: '4px', color: 'text.primary' },
   }) as const;
 
-/** Two lines of a card side by side. */
-export function CardPair({ children }: { children: ReactNode }) {
-  return <div className="record-pair">{children}</div>;
+interface Pair {
+  label: string;
+  value: string;
+  testId?: string;
+}
+
+function PairText({ label, value, testId }: Pair) {
+  return (
+    <>
+      {`${label} :`}
+      <span className="record-value" data-testid={testId}>
+        {value}
+      </span>
+    </>
+  );
+}
+
+/** A card's line: a label and its value, and with `end` a second pair at the line's end. */
+export function CardLine({ end, ...pair }: Pair & { end?: Pair }) {
+  if (!end) {
+    return (
+      <div className="record-line">
+        <PairText {...pair} />
+      </div>
+    );
+  }
+  return (
+    // the end pair comes first, so that it floats to the end of this very line
+    <div className="record-line record-pair">
+      <span className="record-end">
+        <PairText {...end} />
+      </span>
+      <PairText {...pair} />
+    </div>
+  );
 }
 
 type AnyList = RecordListState<any>;
@@ -188,7 +237,7 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
       // a plain box: a styled one works its style out again at every key press
       <div style={bodyStyle} onScrollCapture={hideFab}>
         <ListState.Provider value={s}>
-          <VirtualRows rows={rows} height={cardHeight} Row={Card} testId={testIds.rows} sx={sx} tail={96} />
+          <VirtualRows rows={rows} height={cardHeight} Row={Card} testId={testIds.rows} sx={sx} overscan={1} tail={96} />
         </ListState.Provider>
       </div>
     );

@@ -1,7 +1,6 @@
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
-import { DataLine } from '../../../ui/DataLine';
-import { CardPair, recordListScreen } from '../recordList';
+import { CardLine, recordListScreen } from '../recordList';
 import { _HouseHoldVisitListScreenState } from './HouseHoldVisitListScreenState';
 
 /** "/HouseHoldVisitListScreen": the household visits, one card each, searched by village. */
@@ -12,15 +11,14 @@ export const HouseHoldVisitListScreen = recordListScreen(_HouseHoldVisitListScre
   addLabel: 'Create House Hold Visit',
   lines: (row, index, s) => (
     <>
-      <DataLine label={locale('kHouseHoldVisitCode')} value={row.house_hold_visit_code ?? ''} />
-      <CardPair>
-        <DataLine label={locale('kName')} value={row.name ?? ''} />
-        <DataLine label={locale('kMobileNo')} value={row.mobile_no ?? ''} />
-      </CardPair>
-      <CardPair>
-        <DataLine label={locale('kVillage')} value={s.villageOf(row)} testId={`visit-village-${index}`} />
-        <DataLine label={locale('kDate')} value={row.visit_date ? formatDate(row.visit_date, 'dd-MM-yyyy') : ''} />
-      </CardPair>
+      <CardLine label={locale('kHouseHoldVisitCode')} value={row.house_hold_visit_code ?? ''} />
+      <CardLine label={locale('kName')} value={row.name ?? ''} end={{ label: locale('kMobileNo'), value: row.mobile_no ?? '' }} />
+      <CardLine
+        label={locale('kVillage')}
+        value={s.villageOf(row)}
+        testId={`visit-village-${index}`}
+        end={{ label: locale('kDate'), value: row.visit_date ? formatDate(row.visit_date, 'dd-MM-yyyy') : '' }}
+      />
     </>
   ),
 });
