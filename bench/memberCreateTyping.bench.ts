@@ -50,7 +50,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const all = { wizard: runs.flatMap((r) => r.wizard), bare: runs.flatMap((r) => r.bare) };
     const wizard = median(all.wizard);
     const bare = median(all.bare);
-    const perRun = runs.map((r) => ratio(median(r.wizard), median(r.bare))).join(', ');
+    // each run's two medians beside its ratio: a swing shows whether the subject or the reference moved
+    const perRun = runs.map((r) => `${ratio(median(r.wizard), median(r.bare))} (${Math.round(median(r.wizard))}/${Math.round(median(r.bare))} ms)`).join(', ');
     return [
       goalRow({
         benchmark: `registration step 0: key press to next frame in the first-name field (${kCpuSlowdown}× CPU, keys interleaved with the reference's, ${ctx.runs} runs: ${perRun})`,

@@ -46,8 +46,6 @@ const MemberPhoto = observer(function MemberPhoto({ s }: { s: _MemberCreateScree
   );
 });
 
-const lazyBlock = { contentVisibility: 'auto', containIntrinsicSize: 'auto 900px' } as const;
-
 /** Step 0: the place, the identity, the contact and the addresses of the farmer. */
 export const MemberDetailsStep = observer(function MemberDetailsStep({ s }: { s: _MemberCreateScreenState }) {
   const orvin = isOrvinEdition();
@@ -59,16 +57,9 @@ export const MemberDetailsStep = observer(function MemberDetailsStep({ s }: { s:
       <PickList label={locale('kSelectBmcLbl')} required options={s.bmcList} value={s.selectedBmc} optionLabel={(b) => `${b.ref_code ?? ''}-${b.bmc_name ?? ''}`} onChange={(b) => s.chooseBmc(b)} placeholder="Select BMC" testId="f-bmc" />
       <PickList label={locale('kSelectMppLbl')} required options={s.mppList} value={s.selectedMpp} optionLabel={(m) => `${m.ref_code ?? ''} - ${m.mpp_name ?? ''}`} onChange={(m) => s.chooseMpp(m)} placeholder="Select VLCC" testId="f-mpp" />
       <RequiredHint show={s.emptyMpp && !s.selectedMpp?.mpp_code} />
-      {/* blocks out of view are neither laid out nor painted while the user types above them */}
-      <Box sx={lazyBlock}>
-        <AadhaarBlock s={s} />
-      </Box>
-      <Box sx={lazyBlock}>
-        <ContactBlock s={s} />
-      </Box>
-      <Box sx={lazyBlock}>
-        <AddressBlock s={s} />
-      </Box>
+      <AadhaarBlock s={s} />
+      <ContactBlock s={s} />
+      <AddressBlock s={s} />
     </Box>
   );
 });
