@@ -49,4 +49,20 @@ describe('the record list', () => {
       await waitFor(() => expect(tiles()).toEqual(shown.map((i) => all[i])));
     }
   });
+
+  it('says so when a search finds nothing, and shows the cards again in the same list when it finds some', async () => {
+    void NavigationService.pushNamed(surveyRoutes.mppSurveyList);
+    render(<MppSurveyListScreen />);
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    const list = screen.getByTestId('survey-tiles');
+    const search = screen.getByRole('textbox', { name: 'Search' });
+    await userEvent.type(search, 'navz');
+    await waitFor(() => expect(tiles()).toEqual([]));
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+    await userEvent.type(search, '{Backspace}');
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    // the list was kept while empty, not built again
+    expect(screen.getByTestId('survey-tiles')).toBe(list);
+  });
 });

@@ -116,7 +116,8 @@ interface RecordListPage<Row, S> {
 
 const kStatusOptions = ['ALL', 'CREATED', 'INPROGRESS', 'CLOSED', 'RESOLVED', 'ASSIGNED'] as const;
 const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
-const bodyStyle = { flex: 1, minHeight: 0 } as const;
+const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
+const messageStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 const searchSx = { p: 1.5 } as const;
 
 // plain cards styled once on the list: a search redraws every card in view. A card's lines are
@@ -229,13 +230,20 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
     );
   });
 
+  // With no row to show, the message stands over the list, which stays in place with no rows: the
+  // key that brings rows back then draws cards alone, not a new scroller and virtualiser as well.
   const Rows = observer(function Rows({ s, loading }: { s: S; loading: boolean }) {
     const hideFab = useScrollHidesFab(s);
     const rows = s.shownRows;
-    if (!rows.length) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />;
+    const none = !rows.length;
     return (
       // a plain box: a styled one works its style out again at every key press
       <div style={bodyStyle} onScrollCapture={hideFab}>
+        {none && !loading && (
+          <div style={messageStyle}>
+            <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />
+          </div>
+        )}
         <ListState.Provider value={s}>
           <VirtualRows rows={rows} height={cardHeight} Row={Card} testId={testIds.rows} sx={sx} overscan={1} tail={96} />
         </ListState.Provider>
