@@ -117,7 +117,8 @@ interface RecordListPage<Row, S> {
 const kStatusOptions = ['ALL', 'CREATED', 'INPROGRESS', 'CLOSED', 'RESOLVED', 'ASSIGNED'] as const;
 const screenSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
-const messageStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+// above the empty scroller that follows it, which paint containment would otherwise draw over it
+const messageStyle = { position: 'absolute', inset: 0, zIndex: 1, overflow: 'hidden' } as const;
 const searchSx = { p: 1.5 } as const;
 
 // plain cards styled once on the list: a search redraws every card in view. A card's lines are
