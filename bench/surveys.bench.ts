@@ -3,7 +3,8 @@
 //   frame. Reference: the MUI field alone on the reference page, timed the same way in the same run.
 // - the survey list of 2,000 surveys (the list reply widened on its way to the page): a key press in
 //   its search to the next frame. Reference: the same over the 20-row list; beside it the bare field's
-//   key time of the same run, which shows how fast the machine ran (the goal is a time, not a ratio).
+//   key time of the same run, which shows how fast the machine ran (the goal is a time, not a ratio),
+//   and each run's median, which shows how far the runs of one row spread.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { bareField, keyToFrame } from './support/frames';
@@ -170,7 +171,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         against: [step, bare],
       }),
       goalRow({
-        benchmark: `village survey list, ${manySurveys} surveys: search key press to the redrawn list (${n})`,
+        benchmark: `village survey list, ${manySurveys} surveys: search key press to the redrawn list (${n}; runs ${many.map((r) => Math.round(median(r))).join(', ')} ms)`,
         subject: ms(search),
         reference: `${ms(searchRef)} over ${fewSurveys} surveys; a key in the bare field ${ms(bare)} this run`,
         met: search <= searchGoalMs,
