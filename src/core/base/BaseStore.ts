@@ -43,7 +43,7 @@ export interface CallTag {
  * The store then has `vlccWiseSummary` (observable, null until the first reply) and
  * `getVlccWiseSummaryReport(req)`, typed from the repository, which in turn follows from the
  * service (`forwardingRepository`). A store assembled from feature parts (TasksStore) gets one such
- * table per part: `export const MoreStoreTasks = defineOperations<TasksRepository>()({…})`.
+ * table per part: `export const tasksOperations = defineOperations<TasksRepository>()({…})`.
  *
  * Every operation runs through `runOperation` and `callApi`: the call becomes the observed
  * `responseFuture`, only the reply of the operation's latest call is applied (a slower, older

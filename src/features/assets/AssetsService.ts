@@ -1,5 +1,5 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceAssets } from './MoreServiceAssets';
+import { assetsCalls } from './assetsCalls';
 
 /** The assets of the stores: registration, verification and serial updates. */
-export class AssetsService extends MoreServiceAssets(ServiceBase) {}
+export class AssetsService extends assetsCalls(ServiceBase) {}

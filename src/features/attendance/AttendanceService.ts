@@ -1,5 +1,5 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceAttendance } from './MoreServiceAttendance';
+import { attendanceCalls } from './attendanceCalls';
 
 /** The attendance: the punch, the day's punch rows, the month and its analysis. */
-export class AttendanceService extends MoreServiceAttendance(ServiceBase) {}
+export class AttendanceService extends attendanceCalls(ServiceBase) {}

@@ -1,9 +1,9 @@
 import { FeatureStore } from '../../core/base/FeatureStore';
-import { MoreStoreAttendance } from './MoreStoreAttendance';
+import { attendanceOperations } from './attendanceOperations';
 import { AttendanceRepository } from './AttendanceRepository';
 
 /** The attendance: the punch, the day's punch rows, the month and its analysis. */
-export class AttendanceStore extends MoreStoreAttendance(FeatureStore<AttendanceRepository>) {
+export class AttendanceStore extends attendanceOperations(FeatureStore<AttendanceRepository>) {
   constructor() {
     super(AttendanceRepository);
   }

@@ -1,5 +1,5 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceComplaints } from './MoreServiceComplaints';
+import { complaintsCalls } from './complaintsCalls';
 
 /** The complaints: the list of a date window, also the look-up behind a complaint task. */
-export class ComplaintsService extends MoreServiceComplaints(ServiceBase) {}
+export class ComplaintsService extends complaintsCalls(ServiceBase) {}

@@ -1,6 +1,6 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceIndents } from './MoreServiceIndents';
-import { MoreServiceProductSales } from './MoreServiceProductSales';
+import { indentsCalls } from './indentsCalls';
+import { productSalesCalls } from './productSalesCalls';
 
 /** Indents and product sales. */
-export class IndentsService extends MoreServiceProductSales(MoreServiceIndents(ServiceBase)) {}
+export class IndentsService extends productSalesCalls(indentsCalls(ServiceBase)) {}

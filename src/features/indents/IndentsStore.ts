@@ -3,11 +3,11 @@ import type { GenericResponse } from '../../core/base/BaseResponse';
 import { FeatureStore } from '../../core/base/FeatureStore';
 import { IndentsRepository } from './IndentsRepository';
 import type { CheckDuplicateIndentParams } from './model/IndentRequest';
-import { MoreStoreIndents } from './MoreStoreIndents';
-import { MoreStoreProductSales } from './MoreStoreProductSales';
+import { indentsOperations } from './indentsOperations';
+import { productSalesOperations } from './productSalesOperations';
 
 /** Indents (requests, list, goods received, approvals) and product sales. */
-export class IndentsStore extends MoreStoreProductSales(MoreStoreIndents(FeatureStore<IndentsRepository>)) {
+export class IndentsStore extends productSalesOperations(indentsOperations(FeatureStore<IndentsRepository>)) {
   checkDuplicateResponse: GenericResponse | null = null;
 
   constructor() {

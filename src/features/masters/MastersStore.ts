@@ -1,11 +1,11 @@
 import { FeatureStore } from '../../core/base/FeatureStore';
-import { MoreStoreSharedMasters } from './MoreStoreSharedMasters';
-import { MoreStoreBills } from './MoreStoreBills';
+import { sharedMastersOperations } from './sharedMastersOperations';
+import { billsOperations } from './billsOperations';
 import { maskFarmerIdentity } from './model/ActiveFarmerListResponse';
 import { MastersRepository } from './MastersRepository';
 
 /** The look-ups the field features share (addresses, banks, routes, members, assignees), the payment cycles and the sahayak's provisional incentive and recovery. */
-export class MastersStore extends MoreStoreBills(MoreStoreSharedMasters(FeatureStore<MastersRepository>)) {
+export class MastersStore extends billsOperations(sharedMastersOperations(FeatureStore<MastersRepository>)) {
   constructor() {
     super(MastersRepository);
   }

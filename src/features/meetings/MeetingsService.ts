@@ -1,9 +1,9 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceMeetingMasters } from './MoreServiceMeetingMasters';
-import { MoreServiceMrgMeeting } from './MoreServiceMrgMeeting';
-import { MoreServiceVcgMeeting } from './MoreServiceVcgMeeting';
-import { MoreServiceVcgMeetingPoints } from './MoreServiceVcgMeetingPoints';
-import { MoreServiceVcgMrgMember } from './MoreServiceVcgMrgMember';
+import { meetingMastersCalls } from './meetingMastersCalls';
+import { mrgMeetingCalls } from './mrgMeetingCalls';
+import { vcgMeetingCalls } from './vcgMeetingCalls';
+import { vcgMeetingPointsCalls } from './vcgMeetingPointsCalls';
+import { vcgMrgMemberCalls } from './vcgMrgMemberCalls';
 
 /** Committee meetings: the VCG and MRG meetings' operations, the committees and the masters both kinds share. */
-export class MeetingsService extends MoreServiceVcgMrgMember(MoreServiceMrgMeeting(MoreServiceVcgMeetingPoints(MoreServiceVcgMeeting(MoreServiceMeetingMasters(ServiceBase))))) {}
+export class MeetingsService extends vcgMrgMemberCalls(mrgMeetingCalls(vcgMeetingPointsCalls(vcgMeetingCalls(meetingMastersCalls(ServiceBase))))) {}

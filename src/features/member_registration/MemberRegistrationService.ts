@@ -1,6 +1,6 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceMemberCreate } from './MoreServiceMemberCreate';
-import { MoreServiceMemberRegistration } from './MoreServiceMemberRegistration';
+import { memberCreateCalls } from './memberCreateCalls';
+import { memberRegistrationCalls } from './memberRegistrationCalls';
 
 /** The farmer registration: the wizard's look-ups, the submission, the verifications and the created-member list. */
-export class MemberRegistrationService extends MoreServiceMemberRegistration(MoreServiceMemberCreate(ServiceBase)) {}
+export class MemberRegistrationService extends memberRegistrationCalls(memberCreateCalls(ServiceBase)) {}

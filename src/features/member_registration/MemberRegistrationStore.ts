@@ -1,10 +1,10 @@
 import { FeatureStore } from '../../core/base/FeatureStore';
-import { MoreStoreMemberCreate } from './MoreStoreMemberCreate';
-import { MoreStoreMemberRegistration } from './MoreStoreMemberRegistration';
+import { memberCreateOperations } from './memberCreateOperations';
+import { memberRegistrationOperations } from './memberRegistrationOperations';
 import { MemberRegistrationRepository } from './MemberRegistrationRepository';
 
 /** The farmer registration: the wizard's look-ups, the submission, the verifications and the created-member list. */
-export class MemberRegistrationStore extends MoreStoreMemberRegistration(MoreStoreMemberCreate(FeatureStore<MemberRegistrationRepository>)) {
+export class MemberRegistrationStore extends memberRegistrationOperations(memberCreateOperations(FeatureStore<MemberRegistrationRepository>)) {
   constructor() {
     super(MemberRegistrationRepository);
   }

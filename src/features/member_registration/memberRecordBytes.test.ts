@@ -9,7 +9,7 @@ import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
 import { DocumentTypeListResponseData } from '../masters/model/DocumentTypeListResponse';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
-import { registrationHistoryText } from './MoreServiceMemberRegistration';
+import { registrationHistoryText } from './memberRegistrationCalls';
 import { _MemberCreateScreenState as State } from './MemberCreateScreenState';
 import { readDraftRow, storeDraft } from './memberDraft';
 import { draftListRow } from './created_member_list/createdMemberRules';

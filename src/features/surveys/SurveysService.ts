@@ -1,6 +1,6 @@
 import { ServiceBase } from '../../core/services/serviceCall';
-import { MoreServiceHouseholdVisit } from './MoreServiceHouseholdVisit';
-import { MoreServiceMppSurvey } from './MoreServiceMppSurvey';
+import { householdVisitCalls } from './householdVisitCalls';
+import { mppSurveyCalls } from './mppSurveyCalls';
 
 /** The village surveys and household visits. */
-export class SurveysService extends MoreServiceHouseholdVisit(MoreServiceMppSurvey(ServiceBase)) {}
+export class SurveysService extends householdVisitCalls(mppSurveyCalls(ServiceBase)) {}

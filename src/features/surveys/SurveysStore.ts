@@ -1,10 +1,10 @@
 import { FeatureStore } from '../../core/base/FeatureStore';
-import { MoreStoreHouseholdVisit } from './MoreStoreHouseholdVisit';
-import { MoreStoreMppSurvey } from './MoreStoreMppSurvey';
+import { householdVisitOperations } from './householdVisitOperations';
+import { mppSurveyOperations } from './mppSurveyOperations';
 import { SurveysRepository } from './SurveysRepository';
 
 /** The village surveys and household visits. */
-export class SurveysStore extends MoreStoreHouseholdVisit(MoreStoreMppSurvey(FeatureStore<SurveysRepository>)) {
+export class SurveysStore extends householdVisitOperations(mppSurveyOperations(FeatureStore<SurveysRepository>)) {
   constructor() {
     super(SurveysRepository);
   }

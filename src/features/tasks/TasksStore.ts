@@ -1,9 +1,9 @@
 import { FeatureStore } from '../../core/base/FeatureStore';
-import { MoreStoreTaskCloses, MoreStoreTasks } from './MoreStoreTasks';
+import { taskCloseOperations, tasksOperations } from './tasksOperations';
 import { TasksRepository } from './TasksRepository';
 
 /** The tasks and their activities: lists, look-ups, adding activities, closing them, filled forms sent directly. */
-export class TasksStore extends MoreStoreTaskCloses(MoreStoreTasks(FeatureStore<TasksRepository>)) {
+export class TasksStore extends taskCloseOperations(tasksOperations(FeatureStore<TasksRepository>)) {
   constructor() {
     super(TasksRepository);
   }

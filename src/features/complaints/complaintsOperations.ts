@@ -1,0 +1,15 @@
+import type { ComplaintsRepository } from './ComplaintsRepository';
+import { defineOperations } from '../../core/base/storeOperations';
+
+/** The complaints: the list of a date window, raising one, and the look-up behind a complaint task. */
+export const complaintsOperations = defineOperations<ComplaintsRepository>()({
+  // a big list shows its first cards while the whole of it is read
+  fetchComplaintList: { reply: 'complaintListResponse', preview: 'complaintListPreview' },
+  getComplaintTypeList: 'complaintTypeListResponse',
+  getComplaintAssetList: 'complaintAssetList',
+  createComplaint: 'complaintCreateResponse',
+  fetchComplaintActivityList: 'complaintActivityListResponse',
+  fetchComplainAttachmentList: 'complaintAttachmentListResponse',
+  addComplaintSpare: 'complainSpareAddResponse',
+  updateComplaintStatus: 'complaintStatusUpdateResponse',
+});

@@ -1,9 +1,0 @@
-import type { MeetingsRepository } from './MeetingsRepository';
-import { defineOperations } from '../../core/base/storeOperations';
-
-/** The committees of a VLCC. */
-export const MoreStoreVcgMrgMember = defineOperations<MeetingsRepository>()({
-  fetchVcgMrgList: 'vcgMrgListResponse',
-  getVlccList: 'vlccListResponse',
-  createVcgMrgMember: 'vcgMrgCreateResponse',
-});

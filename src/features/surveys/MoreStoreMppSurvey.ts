@@ -1,9 +1,0 @@
-import { defineOperations } from '../../core/base/storeOperations';
-import type { SurveysRepository } from './SurveysRepository';
-
-/** The village surveys: the list, the survey opened from it, the reply of a new one. */
-export const MoreStoreMppSurvey = defineOperations<SurveysRepository>()({
-  fetchMppSurveyListData: 'mppSurveyListResponse',
-  fetchSelectedMppSurveyData: 'selectedMppSurveyData',
-  createMppSurveyForm: 'createMppSurveyFormResponse',
-});
