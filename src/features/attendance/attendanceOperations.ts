@@ -6,7 +6,7 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { BaseStore } from '../../core/base/BaseStore';
 
 /** The attendance readings: the day's punch rows, the month's days and its analysis. */
-export const attendanceReadingOperations = defineOperations<AttendanceRepository>()({
+const attendanceReadingOperations = defineOperations<AttendanceRepository>()({
   fetchAttendance: 'attendanceLisResponse',
   getAttendanceMonthViewList: 'attendanceMonthViewListResponse',
   getAttendanceAnalysis: 'attendanceAnalysisResponse',

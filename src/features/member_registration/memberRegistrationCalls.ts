@@ -13,11 +13,11 @@ import { CreatedMemberListResponse, CreateUpdateMemberListResponse } from './mod
 /** Plain "{key: value, …}" text of a body, for a history line. */
 const plainText = (body: Record<string, unknown>) => `{${Object.entries(body).map(([k, v]) => `${k}: ${v === null || v === undefined ? 'null' : String(v)}`).join(', ')}}`;
 
-export const kCreateMemberPath = 'miscellaneous/api/v1.0/member/create/member';
-export const kCreateMemberV2Path = 'miscellaneous/api/v1.0/member/create/member/provisional/v2';
+const kCreateMemberPath = 'miscellaneous/api/v1.0/member/create/member';
+const kCreateMemberV2Path = 'miscellaneous/api/v1.0/member/create/member/provisional/v2';
 
 /** The upload path by the client: the Orvin edition has its own. */
-export const createMemberPath = (vendorCode: string | null | undefined): string => ((vendorCode ?? '').toUpperCase() === 'ORVIN_APP' ? kCreateMemberV2Path : kCreateMemberPath);
+const createMemberPath = (vendorCode: string | null | undefined): string => ((vendorCode ?? '').toUpperCase() === 'ORVIN_APP' ? kCreateMemberV2Path : kCreateMemberPath);
 
 /** Identity numbers never enter a history line. */
 const hiddenKeys = new Set(['adhar_no', 'pan_no', 'bank_account_no']);
