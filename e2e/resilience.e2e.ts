@@ -45,6 +45,26 @@ test("offline before a screen's code has loaded: the no-internet page, and Retry
   await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
 });
 
+test("Retry fetches a screen's code anew where the browser keeps a failed download", async ({ page, context }) => {
+  // as some browsers do: once a module's download failed, that address fails for the page's life
+  let kept = false;
+  await page.route(/assets\/FaqScreen-[^/?]+\.js(\?.*)?$/, (r) => (kept && !new URL(r.request().url()).searchParams.has('retry') ? r.abort('internetdisconnected') : r.continue()));
+  await page.goto('/');
+  await hooksReady(page);
+  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
+  kept = true;
+  await context.setOffline(true);
+  await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/FaqScreen'));
+  const faq = routeOf(page, '/FaqScreen');
+  await expect(faq.getByTestId('no-internet-screen')).toBeVisible();
+  await context.setOffline(false);
+  const dialog = page.getByRole('alertdialog');
+  if (await dialog.count()) await dialog.getByRole('button', { name: 'OK' }).click();
+  await faq.getByRole('button', { name: 'Retry' }).click();
+  await expect(faq.getByTestId('no-internet-screen')).toHaveCount(0);
+  await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
+});
+
 test('Retry just after the connection is back is not failed by a download the drop cut while it was under way', async ({ page, context }) => {
   // the string table's download is under way when the connection drops, and fails only after it is back
   let drops = 0;

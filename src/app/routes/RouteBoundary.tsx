@@ -2,11 +2,29 @@ import { Component, createContext, type ErrorInfo, type ReactNode } from 'react'
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { NoInternetView } from '../../ui/NoInternetView';
 import { debugLog } from '../../core/utils/debugLog';
+import { keptInput } from '../../core/storage/keptInput';
 
 /** A screen's code that could not be downloaded (the browsers word it differently). */
 export function isCodeLoadFailure(e: unknown): boolean {
   const text = e instanceof Error ? `${e.name} ${e.message}` : String(e);
   return /dynamically imported module|Importing a module script failed|error loading dynamically imported|Unable to preload|ChunkLoadError|Loading chunk/i.test(text);
+}
+
+/**
+ * The last resort when a screen's code still cannot be had with the connection up (the browser kept
+ * a failed download of a module it depends on): the input on open screens is kept for the user, and
+ * the page loads anew, once the app's own address answers. False when it does not answer.
+ */
+async function reloadKeepingInput(): Promise<boolean> {
+  try {
+    const r = await fetch(window.location.href, { cache: 'no-store' });
+    if (!r.ok) return false;
+  } catch {
+    return false;
+  }
+  await keptInput.keepAll();
+  window.location.reload();
+  return true;
 }
 
 /** Counts the Retry taps of the no-internet page: a screen's failed download is tried again after one. */
@@ -30,11 +48,26 @@ export class RouteBoundary extends Component<{ children: ReactNode }, State> {
     return { failure: isCodeLoadFailure(e) ? 'code' : 'render' };
   }
 
+  /** the code failed to download while the browser said it was online: a Retry in place is not enough */
+  private failedOnline = false;
+
   override componentDidCatch(e: unknown, info: ErrorInfo): void {
     debugLog('screen failed', String(e), info.componentStack ?? '');
+    if (isCodeLoadFailure(e)) this.failedOnline = navigator.onLine;
   }
 
-  private readonly retry = () => this.setState({ failure: 'none', attempt: ++attempts });
+  private readonly retry = () => {
+    if (this.failedOnline) {
+      this.failedOnline = false;
+      void reloadKeepingInput().then((reloading) => reloading || this.retryInPlace());
+      return;
+    }
+    this.retryInPlace();
+  };
+
+  private retryInPlace(): void {
+    this.setState({ failure: 'none', attempt: ++attempts });
+  }
 
   override render(): ReactNode {
     if (this.state.failure === 'code') return <NoInternetView onRetry={this.retry} />;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { importAfresh } from '../utils/importAfresh';
 
 /**
  * The routes the core opens itself: the pages of a failure and the sign-out's destinations. The
@@ -83,7 +84,8 @@ export interface LoaderOptions {
 
 /** A screen that loads with its route: `lazyScreen(() => import('./HomeScreen'), 'HomeScreen')`. */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string, options: LoaderOptions = {}): ScreenLoader {
-  return { load, exportName, ...options };
+  // a Retry after the code failed to download fetches it anew, even where the browser kept the failure
+  return { load: importAfresh(load, (m) => typeof m[exportName] === 'function' || typeof m[exportName] === 'object'), exportName, ...options };
 }
 
 /** An area's screens: one loader for each name of its route table. */

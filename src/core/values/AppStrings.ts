@@ -2,6 +2,7 @@ import type { AppStringKey } from './strings';
 import { firstScreenStrings } from './firstScreenStrings';
 import { loadFontsFor } from './scriptFonts';
 import { loadOnce } from '../utils/loadOnce';
+import { importAfresh } from '../utils/importAfresh';
 
 export type { AppStringKey } from './strings';
 
@@ -15,7 +16,7 @@ let applied: ReadonlyMap<string, string | null> | null = null;
  * but the first ones waits for it before it shows; a failed download is tried again by the next caller.
  */
 export const loadEnglishStrings: () => Promise<void> = loadOnce(() =>
-  import('./strings').then((m) => {
+  importAfresh(() => import('./strings'), (m) => 'englishStrings' in m)().then((m) => {
     english = m.englishStrings;
   }),
 );

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '../utils/loadOnce';
+import { importAfresh } from '../utils/importAfresh';
 
 type Frame = ComponentType<{ children: ReactNode }>;
 
@@ -9,7 +10,7 @@ let frame: Frame | null = null;
  * Fetches the Material theme's code (Material UI and its styling engine), which the first screens
  * do not use; a failed fetch is forgotten, so the next call tries again.
  */
-export const loadThemeCode: () => Promise<Frame> = loadOnce(() => import('./ThemeFrame').then((m) => (frame = m.ThemeFrame)));
+export const loadThemeCode: () => Promise<Frame> = loadOnce(() => importAfresh(() => import('./ThemeFrame'), (m) => 'ThemeFrame' in m)().then((m) => (frame = m.ThemeFrame)));
 
 // React keeps a lazy part's failure for good: after one, the next render asks anew
 const makeLazy = () =>
