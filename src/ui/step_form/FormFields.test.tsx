@@ -31,6 +31,22 @@ async function choose(name: string) {
 }
 
 describe('PickList', () => {
+  it('writes the list rows one way and the chosen row in the box another, searching by the rows', async () => {
+    const farmers = [
+      { ex: '1000', ref: '0001', name: 'Ramesh Vasava' },
+      { ex: '1001', ref: '0002', name: 'Sita Patel' },
+    ];
+    function Farmers() {
+      const [value, setValue] = useState<(typeof farmers)[number] | null>(null);
+      return <PickList label="Farmer" options={farmers} value={value} optionLabel={(f) => `${f.ex} - ${f.name}`} valueLabel={(f) => `${f.ref} - ${f.name}`} onChange={setValue} testId="f-farmer" />;
+    }
+    render(<Farmers />);
+    await userEvent.type(screen.getByTestId('f-farmer'), '1001');
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['1001 - Sita Patel']);
+    await userEvent.click(screen.getByRole('option', { name: '1001 - Sita Patel' }));
+    expect(screen.getByTestId('f-farmer')).toHaveValue('0002 - Sita Patel');
+  });
+
   it.each([
     ['a level that asks for the next one', true, ['Timbi', 'Desar', 'Desar']],
     ['any other list', false, ['Desar']],

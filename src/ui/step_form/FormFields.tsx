@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { OutlinedTextBox } from './OutlinedTextBox';
-import { Autocomplete, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import { Autocomplete, createFilterOptions, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { locale } from '../../core/values/AppStrings';
@@ -66,6 +66,8 @@ export interface PickListProps<T> {
   options: readonly T[];
   value: T | null;
   optionLabel: (o: T) => string;
+  /** how the box shows the chosen row, where it differs from the list's line */
+  valueLabel?: (o: T) => string;
   onChange: (o: T) => void;
   placeholder?: string;
   disabled?: boolean;
@@ -86,7 +88,14 @@ export function PickList<T>(p: PickListProps<T>) {
         options={p.options as T[]}
         value={p.value}
         disabled={p.disabled}
-        getOptionLabel={(o) => p.optionLabel(o)}
+        getOptionLabel={(o) => (p.valueLabel ?? p.optionLabel)(o)}
+        // the list writes and searches its rows as the list's line, whatever the box shows
+        renderOption={({ key, ...props }, o) => (
+          <li key={key} {...props}>
+            {p.optionLabel(o)}
+          </li>
+        )}
+        filterOptions={createFilterOptions({ stringify: p.optionLabel })}
         isOptionEqualToValue={(a, b) => a === b}
         onOpen={() => (changed.current = false)}
         onChange={(_, v) => {

@@ -65,6 +65,7 @@ export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: 
           options={s.activeFarmerList}
           value={s.selectedFarmer}
           optionLabel={(f) => `${f.ex_member_code ?? ''} - ${f.member_name ?? ''}`}
+          valueLabel={(f) => `${f.ref_code ?? ''} - ${f.member_name ?? ''}`}
           onChange={(f) => s.selectFarmer(f)}
           disabled={ro}
           testId="visit-farmer"
