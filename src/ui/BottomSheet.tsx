@@ -16,6 +16,8 @@ export function BottomSheet({ open, onClose, heightFraction, children }: BottomS
       anchor="bottom"
       open={open}
       onClose={onClose}
+      // at the dialogs' level (a drawer's own lies below it): a picker opened from a dialog lies over that dialog
+      sx={{ zIndex: (t) => t.zIndex.modal }}
       slotProps={{ paper: { sx: { borderTopLeftRadius: 30, borderTopRightRadius: 30 } } }}
     >
       <Box sx={{ bgcolor: 'white', height: heightFraction ? `${heightFraction * 100}vh` : 'auto', p: 2 }}>{children}</Box>

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -33,5 +34,29 @@ describe('AppNavigator', () => {
     // the uncovered page shows again as it was
     expect(screen.getByText('/Second').closest('[data-route]')).toHaveAttribute('aria-hidden', 'false');
     expect(screen.getByText('/First').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+describe('AppNavigator overlays', () => {
+  it('a dialog stands on a surface of its own, also when its content draws no background', async () => {
+    render(<AppNavigator initialRoute={'/First' as never} />);
+    await screen.findByText('/First');
+    act(() => void NavigationService.showDialog(() => <p>Final Submission</p>));
+    const surface = await screen.findByTestId('dialog-surface');
+    expect(surface).toHaveTextContent('Final Submission');
+    expect(getComputedStyle(surface).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it('a page opened over a dialog shows above it; going back shows the dialog with what was typed in it', async () => {
+    const user = userEvent.setup();
+    render(<AppNavigator initialRoute={'/First' as never} />);
+    await screen.findByText('/First');
+    act(() => void NavigationService.showDialog(() => <input aria-label="remark" />, { dismissible: false }));
+    await user.type(await screen.findByRole('textbox', { name: 'remark' }), 'typed');
+    act(() => void NavigationService.pushTarget('/NoInternetScreen'));
+    await screen.findByText('/NoInternetScreen');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => NavigationService.pop());
+    expect(await screen.findByRole('textbox', { name: 'remark' })).toHaveValue('typed');
   });
 });

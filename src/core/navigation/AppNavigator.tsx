@@ -74,7 +74,8 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
         <Page key={e.key} entry={e} visible={e === topPage} />
       ))}
       {stack.filter((e) => e.kind === 'dialog' || e.kind === 'sheet').map((e) => (
-        <OverlayLayer key={e.key} entry={e} />
+        // an overlay under the top page (the no-internet page over a dialog) waits hidden, as it was
+        <OverlayLayer key={e.key} entry={e} hidden={topPage !== undefined && stack.indexOf(e) < stack.indexOf(topPage)} />
       ))}
       {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
         <MessageBarView key={e.key} entry={e} />

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type CSSProperties } from 'rea
 import type { RouteEntry } from './NavigationService';
 import { overlayContent } from './overlayContent';
 
-type OverlayModule = { default: ComponentType<{ entry: RouteEntry }> };
+type OverlayModule = { default: ComponentType<{ entry: RouteEntry; hidden?: boolean }> };
 
 let loaded: OverlayModule | undefined;
 let loading: Promise<OverlayModule> | undefined;
@@ -25,12 +25,12 @@ export function loadOverlayCode(load: () => Promise<OverlayModule> = () => impor
 const backdrop: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.5)', display: 'flex', justifyContent: 'center' };
 
 /** The overlay in plain markup, for when its code cannot be fetched (offline in a browser): it still shows and closes. */
-function PlainOverlay({ entry }: { entry: RouteEntry }) {
+function PlainOverlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const { content, onClose } = overlayContent(entry);
   const sheet = entry.kind === 'sheet';
   return (
-    <div role="presentation" data-testid="plain-overlay" style={{ ...backdrop, alignItems: sheet ? 'flex-end' : 'center' }} onClick={onClose}>
-      <div role={sheet ? undefined : 'dialog'} style={sheet ? { width: '100%', background: '#fff' } : { margin: 32, maxWidth: 600 }} onClick={(e) => e.stopPropagation()}>
+    <div role="presentation" data-testid="plain-overlay" style={{ ...backdrop, alignItems: sheet ? 'flex-end' : 'center', display: hidden ? 'none' : 'flex' }} onClick={onClose}>
+      <div role={sheet ? undefined : 'dialog'} style={sheet ? { width: '100%', background: '#fff' } : { margin: 32, maxWidth: 600, background: '#fff' }} onClick={(e) => e.stopPropagation()}>
         {content}
       </div>
     </div>
@@ -42,7 +42,7 @@ function PlainOverlay({ entry }: { entry: RouteEntry }) {
  * fetched it yet. A failed fetch never takes the app down: that overlay shows plainly (and stays so,
  * so what it holds is not rebuilt), and the next one asks for the code again.
  */
-export function OverlayLayer({ entry, load }: { entry: RouteEntry; load?: () => Promise<OverlayModule> }) {
+export function OverlayLayer({ entry, load, hidden = false }: { entry: RouteEntry; load?: () => Promise<OverlayModule>; hidden?: boolean }) {
   const [, setArrived] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -56,8 +56,8 @@ export function OverlayLayer({ entry, load }: { entry: RouteEntry; load?: () => 
       live = false;
     };
   }, [load]);
-  if (failed) return <PlainOverlay entry={entry} />;
-  return loaded ? <loaded.default entry={entry} /> : null;
+  if (failed) return <PlainOverlay entry={entry} hidden={hidden} />;
+  return loaded ? <loaded.default entry={entry} hidden={hidden} /> : null;
 }
 
 /** Forgets the fetched code (tests). */

@@ -4,22 +4,27 @@ import { overlayContent } from './overlayContent';
 import { ThemeFrame } from '../values/ThemeFrame';
 
 /** A dialog or bottom sheet of the route stack, in the app's theme (the shell around it has none). */
-export default function OverlayView({ entry }: { entry: RouteEntry }) {
+export default function OverlayView({ entry, hidden = false }: { entry: RouteEntry; hidden?: boolean }) {
   return (
     <ThemeFrame>
-      <Overlay entry={entry} />
+      <Overlay entry={entry} hidden={hidden} />
     </ThemeFrame>
   );
 }
 
-function Overlay({ entry }: { entry: RouteEntry }) {
+// every dialog stands on its own surface: content that draws no background of its own is never see-through
+const kDialogPaper = { paper: { sx: { bgcolor: 'background.paper' }, 'data-testid': 'dialog-surface' } } as const;
+
+/** `hidden`: a page lies over the overlay (the no-internet page); it stays mounted with all it holds and shows again when uncovered. */
+function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const { content, onClose } = overlayContent(entry);
   if (entry.kind === 'sheet') {
     return (
       <Drawer
         anchor="bottom"
-        open
+        open={!hidden}
         onClose={onClose}
+        ModalProps={{ keepMounted: true }}
         // at the dialogs' level, not below it: a sheet opened from a dialog (a photo pick) lies over it
         sx={{ zIndex: (t) => t.zIndex.modal }}
         slotProps={entry.topRadius ? { paper: { sx: { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius } } } : undefined}
@@ -29,7 +34,7 @@ function Overlay({ entry }: { entry: RouteEntry }) {
     );
   }
   return (
-    <Dialog open onClose={onClose} slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
+    <Dialog open={!hidden} keepMounted onClose={onClose} slotProps={kDialogPaper}>
       {content}
     </Dialog>
   );
