@@ -68,6 +68,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
 
   const stack = NavigationService.stack;
   const topPage = NavigationService.topPage;
+  const topPageAt = stack.findIndex((e) => e === topPage);
   return (
     <div style={stackStyle}>
       {stack.filter((e) => e.kind === 'page').map((e) => (
@@ -75,7 +76,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute }: { i
       ))}
       {stack.filter((e) => e.kind === 'dialog' || e.kind === 'sheet').map((e) => (
         // an overlay under the top page (the no-internet page over a dialog) waits hidden, as it was
-        <OverlayLayer key={e.key} entry={e} hidden={topPage !== undefined && stack.indexOf(e) < stack.indexOf(topPage)} />
+        <OverlayLayer key={e.key} entry={e} hidden={stack.indexOf(e) < topPageAt} />
       ))}
       {stack.filter((e) => e.kind === 'bar').slice(-1).map((e) => (
         <MessageBarView key={e.key} entry={e} />
