@@ -26,6 +26,8 @@ function chunkModules(): Plugin {
 export default defineConfig({
   plugins: [react(), chunkModules()],
   base: './',
+  // a dev server started beside `npm start` (the tests') keeps its own cache: Vite allows one per folder
+  cacheDir: process.env.APP_CACHE_DIR || undefined,
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -1,7 +1,8 @@
 // `npm start`: the sample server and the app's dev server pointed at it. Prints the
 // address to open; Ctrl-C (or a terminate signal) stops both.
 // `npm run preview` (--preview): the same with the production build, built first and served as it is.
-// Settings: SAMPLE_PORT (4010), APP_PORT (5173), and the sample server's own (SAMPLE_OTP…).
+// Settings: SAMPLE_PORT (4010), APP_PORT (5173), APP_CACHE_DIR (Vite's cache folder, node_modules/.vite: a
+// second dev server of this folder needs one of its own), and the sample server's own (SAMPLE_OTP…).
 // VITE_IDENTITY_URL / VITE_DEFAULT_BASE_URL / VITE_SITE_URL / VITE_GEOCODER_URL / VITE_FILE_SERVER_URL, when set, win over the sample server's address.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 // Starting the dev server takes a while on a loaded machine; nothing here measures time.
 const kStartWaitMs = 90_000;
@@ -56,15 +56,33 @@ interface Run {
   script: ChildProcess;
   output: () => string;
   exited: Promise<number | null>;
+  hasExited: () => boolean;
 }
 
+// Vite refuses a second dev server over one cache folder: these get their own, so they run beside
+// a developer's `npm start`. One after the other, the cases share it.
+const cacheDirs: string[] = [];
+function cacheDir(): string {
+  const dir = mkdtempSync('node_modules/.vite-start-test-');
+  cacheDirs.push(dir);
+  return dir;
+}
+const sharedCache = cacheDir();
+afterAll(() => cacheDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 function runStart(env: Record<string, string>): Run {
-  const script = spawn(process.execPath, ['scripts/start.mjs'], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const script = spawn(process.execPath, ['scripts/start.mjs'], { env: { ...process.env, APP_CACHE_DIR: sharedCache, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
+  let done = false;
   script.stdout!.on('data', (c: Buffer) => (output += c.toString()));
   script.stderr!.on('data', (c: Buffer) => (output += c.toString()));
-  const exited = new Promise<number | null>((resolve) => script.once('exit', (code) => resolve(code)));
-  return { script, output: () => output, exited };
+  const exited = new Promise<number | null>((resolve) =>
+    script.once('exit', (code) => {
+      done = true;
+      resolve(code);
+    }),
+  );
+  return { script, output: () => output, exited, hasExited: () => done };
 }
 
 async function waitFor(check: () => boolean, what: () => string): Promise<void> {
@@ -73,6 +91,21 @@ async function waitFor(check: () => boolean, what: () => string): Promise<void> 
     if (Date.now() > until) throw new Error(`gave up waiting: ${what()}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/** Waits for the ready line; a run that stops first fails at once with what it printed. */
+async function waitForReady(run: Run): Promise<void> {
+  await waitFor(
+    () => {
+      if (run.hasExited() && !run.output().includes('The app is ready')) throw new Error(`npm start stopped before it was ready:\n${run.output()}`);
+      return run.output().includes('The app is ready');
+    },
+    run.output,
+  );
+}
+
+async function freePorts(): Promise<Record<'APP_PORT' | 'SAMPLE_PORT', string>> {
+  return { APP_PORT: String(await freePort()), SAMPLE_PORT: String(await freePort()) };
 }
 
 describe('npm start', () => {
@@ -85,7 +118,7 @@ describe('npm start', () => {
     async (_, stop, exitCode) => {
       const [appPort, samplePort] = [await freePort(), await freePort()];
       const run = runStart({ APP_PORT: String(appPort), SAMPLE_PORT: String(samplePort) });
-      await waitFor(() => run.output().includes('The app is ready'), run.output);
+      await waitForReady(run);
       const started = childrenOf(run.script.pid!);
       expect(started).toHaveLength(2);
       expect([await portIsFree(appPort), await portIsFree(samplePort)]).toEqual([false, false]);
@@ -115,5 +148,22 @@ describe('npm start', () => {
       }
     },
     kStartWaitMs,
+  );
+
+  it(
+    'runs beside another npm start of the same folder when each has its own cache folder',
+    async () => {
+      const first = runStart({ ...(await freePorts()), APP_CACHE_DIR: cacheDir() });
+      const second = runStart({ ...(await freePorts()), APP_CACHE_DIR: cacheDir() });
+      try {
+        await Promise.all([waitForReady(first), waitForReady(second)]);
+        expect([first.hasExited(), second.hasExited()]).toEqual([false, false]);
+      } finally {
+        first.script.kill('SIGTERM');
+        second.script.kill('SIGTERM');
+        await Promise.all([first.exited, second.exited]);
+      }
+    },
+    kStartWaitMs * 2,
   );
 });

@@ -2,6 +2,7 @@
 // says where it listens. Stopped by its process id; it also goes when we go (stdin closes).
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 
 export interface Service {
@@ -118,9 +119,23 @@ function freePort(): Promise<number> {
 /**
  * `npm start` itself on free ports, the way a user runs it with APP_PORT and SAMPLE_PORT set: its sample
  * server and the development server (Vite, strict mode and all) built for it; its address is the app's.
- * One at a time per worktree: Vite refuses a second dev server of one project.
+ * Vite refuses a second dev server over one cache folder, so it gets one of its own: it runs beside a
+ * developer's `npm start` and beside another worker's.
  */
 export async function startDevServer(): Promise<Service> {
   const [appPort, samplePort] = [await freePort(), await freePort()];
-  return startService('npm start', process.execPath, ['scripts/start.mjs'], { NO_COLOR: '1', APP_PORT: String(appPort), SAMPLE_PORT: String(samplePort) }, /Open (http:\/\/\S+)/, 120_000);
+  const cacheDir = mkdtempSync('node_modules/.vite-e2e-');
+  const removeCache = () => rmSync(cacheDir, { recursive: true, force: true });
+  const service = await startService(
+    'npm start',
+    process.execPath,
+    ['scripts/start.mjs'],
+    { NO_COLOR: '1', APP_PORT: String(appPort), SAMPLE_PORT: String(samplePort), APP_CACHE_DIR: cacheDir },
+    /Open (http:\/\/\S+)/,
+    120_000,
+  ).catch((err: unknown) => {
+    removeCache();
+    throw err;
+  });
+  return { ...service, stop: () => service.stop().then(removeCache) };
 }
