@@ -53,3 +53,31 @@ test('under English, a name written in Devanagari is drawn in its own font, fetc
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Noto Sans Devanagari"', 'रमेश'))).toBe(true);
 });
+
+/** The font list of every element with text of its own inside `root`, by the text it shows. */
+const fontsOfTexts = (page: Page, root: string) =>
+  page.evaluate((selector) => {
+    const fonts: Record<string, string> = {};
+    for (const el of document.querySelectorAll(`${selector} *`)) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+      if (own && (el as HTMLElement).offsetParent !== null) fonts[own] = getComputedStyle(el).fontFamily;
+    }
+    for (const input of document.querySelectorAll<HTMLInputElement>(`${selector} input`)) fonts[`input ${input.name || input.type}`] = getComputedStyle(input).fontFamily;
+    return fonts;
+  }, root);
+
+test('every text, buttons, rows and dialogs included, is drawn in the app font list with the Indian scripts', async ({ page, sample }) => {
+  const stack = 'Roboto, "Noto Sans Devanagari", "Noto Sans Gujarati", Arial, sans-serif';
+  await signIn(page, sample, 'MCC_INCHARGE');
+  const seen: Record<string, string> = {};
+  for (const tab of ['More', 'Settings']) {
+    await home(page).getByRole('button', { name: tab, exact: true }).click();
+    await expect(home(page).getByTestId(tab === 'More' ? 'more-row' : 'setting-screen').first()).toBeVisible();
+    Object.assign(seen, await fontsOfTexts(page, '[data-route="/HomeScreen"]'));
+  }
+  await home(page).getByTestId('setting-logout').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  Object.assign(seen, await fontsOfTexts(page, '[role="dialog"]'));
+  expect(Object.keys(seen).length).toBeGreaterThan(10);
+  expect(Object.entries(seen).filter(([, font]) => font !== stack)).toEqual([]);
+});

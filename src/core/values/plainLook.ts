@@ -3,7 +3,14 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from './colors';
 
-export const fontStack = 'Roboto, "Noto Sans Devanagari", Arial, sans-serif';
+/**
+ * The app's one font list: Roboto, then the scripts its users write in (declared in scriptFonts.ts),
+ * then the platform's. Buttons and inputs take it too (index.html and the theme), not their own.
+ */
+export const fontStack = 'Roboto, "Noto Sans Devanagari", "Noto Sans Gujarati", Arial, sans-serif';
+
+/** Form controls draw in their parent's font, as every other text does, not in the browser's. */
+export const formControlsInheritFont = { 'button, input, select, textarea, optgroup': { fontFamily: 'inherit' } } as const;
 
 /** A card (paper at elevation 1). */
 export const cardLook: CSSProperties = {

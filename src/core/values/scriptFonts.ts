@@ -2,20 +2,24 @@
 const kDevanagari = /[\u0900-\u097F]/;
 
 const kDevanagariRange = 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF';
+const kGujaratiRange = 'U+0951-0952,U+0964-0965,U+0A80-0AFF,U+200C-200D,U+20B9,U+25CC,U+A830-A839';
 let devanagariFaces: Promise<FontFace[]> | null = null;
 
 /**
- * Declares the Devanagari subset of the fallback font (the theme lists it after Roboto) for its letters only, so
- * the browser fetches it the first time such a letter is drawn: a farmer's name written in Devanagari then reads
- * under English too, and a page without one fetches nothing.
+ * Declares the script fonts the theme lists after Roboto (Devanagari for Hindi and Marathi, Gujarati
+ * for names typed in it), each for its own letters only, so the browser fetches one the first time
+ * such a letter is drawn: a farmer's name written in either reads under English too, and a page
+ * without one fetches nothing. Resolves to the Devanagari faces, which a Hindi or Marathi choice loads.
  */
 export function declareScriptFaces(): Promise<FontFace[]> {
   if (devanagariFaces) return devanagariFaces;
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return Promise.resolve([]);
-  devanagariFaces = import('./scriptFontFiles').then(({ kDevanagariFiles }) => {
-    const faces = kDevanagariFiles.map(([weight, url]) => new FontFace('Noto Sans Devanagari', `url(${url}) format('woff2')`, { weight, style: 'normal', display: 'swap', unicodeRange: kDevanagariRange }));
-    for (const face of faces) document.fonts.add(face);
-    return faces;
+  devanagariFaces = import('./scriptFontFiles').then(({ kDevanagariFiles, kGujaratiFiles }) => {
+    const faces = (family: string, files: typeof kDevanagariFiles, unicodeRange: string) =>
+      files.map(([weight, url]) => new FontFace(family, `url(${url}) format('woff2')`, { weight, style: 'normal', display: 'swap', unicodeRange }));
+    const devanagari = faces('Noto Sans Devanagari', kDevanagariFiles, kDevanagariRange);
+    for (const face of [...devanagari, ...faces('Noto Sans Gujarati', kGujaratiFiles, kGujaratiRange)]) document.fonts.add(face);
+    return devanagari;
   });
   void devanagariFaces.catch(() => (devanagariFaces = null));
   return devanagariFaces;

@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import { fontStack, formControlsInheritFont } from './plainLook';
 
 export const primaryColor = '#3F51B5';
 const primaryDarkColor = '#303F9F';
@@ -8,5 +9,6 @@ export const appTheme = createTheme({
     primary: { main: primaryColor, dark: primaryDarkColor },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
-  typography: { fontFamily: 'Roboto, "Noto Sans Devanagari", Arial, sans-serif' },
+  typography: { fontFamily: fontStack },
+  components: { MuiCssBaseline: { styleOverrides: formControlsInheritFont } },
 });

@@ -3,6 +3,7 @@ import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useShownText } from './useShownText';
 import { primaryColor } from '../../core/values/theme';
+import { fontStack } from '../../core/values/plainLook';
 import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 import type { TextController } from './TextController';
 
@@ -14,7 +15,7 @@ const kLine = '1.4375em';
 // inset shadow under the input: an outline drawn over it is composited with the caret on every key.
 const kSheet = `
 .of-box{--of-edge:rgba(0,0,0,.23);box-sizing:border-box;position:relative;display:flex;align-items:center;width:100%;margin:0;
-cursor:text;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif;font-weight:400;font-size:1rem;line-height:${kLine};
+cursor:text;font-family:${fontStack};font-weight:400;font-size:1rem;line-height:${kLine};
 letter-spacing:normal;color:rgba(0,0,0,.87);border-radius:4px;box-shadow:inset 0 0 0 1px var(--of-edge)}
 .of-box:hover{--of-edge:rgba(0,0,0,.87)}
 @media (hover:none){.of-box:hover{--of-edge:rgba(0,0,0,.23)}}
@@ -39,7 +40,7 @@ font:inherit;letter-spacing:inherit;color:currentColor;background:none;border:0;
    whole page around it (a block's box of fixed height and width bounds its own layout; a flex item's does not) */
 .of-sized .of-field{display:block}
 .of-sized .of-line{contain:size layout}
-.of-help{margin:4px 0 0;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif;font-weight:400;font-size:12px;line-height:1.66;
+.of-help{margin:4px 0 0;font-family:${fontStack};font-weight:400;font-size:12px;line-height:1.66;
 letter-spacing:normal;text-align:left;color:${kErrorColour}}
 `;
 
