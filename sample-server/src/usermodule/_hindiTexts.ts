@@ -1,4 +1,5 @@
-// Hindi texts of the keys the app's screens show: a key, one space and its text on each line.
+// Hindi texts of the keys the app's screens show: a key, one space and its text on each line
+// (a key with a blank in it, a tab instead of the space).
 export const hindiTexts = String.raw`
 kAadhaarAttachmentRequiredField आधार संलग्नक आवश्यक है
 kAadhaarMessage आधार संदेश
@@ -973,4 +974,9 @@ kNoAIRequestedYet अभी तक कोई एआई अनुरोध नह
 kNoFeedbacks अभी तक कोई प्रतिक्रिया नहीं!
 kSelectAiStatus एआई स्थिति चुनें
 kTypeMessage संदेश लिखें...
+k_more_menu_indent_request एमसीसी को इंडेंट अनुरोध
+KAnalyzerTechnicianFieldVisitForm विश्लेषक तकनीशियन क्षेत्र भ्रमण फ़ॉर्म
+kUpdate Indent	इंडेंट अपडेट करें
+kMeetingLocation 	बैठक स्थान
+kPayemntVerification 	भुगतान सत्यापन
 `;

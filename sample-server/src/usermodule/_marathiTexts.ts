@@ -1,4 +1,5 @@
-// Marathi texts of the keys the app's screens show: a key, one space and its text on each line.
+// Marathi texts of the keys the app's screens show: a key, one space and its text on each line
+// (a key with a blank in it, a tab instead of the space).
 export const marathiTexts = String.raw`
 kAadhaarAttachmentRequiredField आधार जोडपत्र आवश्यक आहे
 kAadhaarMessage आधार संदेश
@@ -973,4 +974,9 @@ kNoAIRequestedYet अद्याप एकही एआय विनंती �
 kNoFeedbacks अद्याप एकही अभिप्राय नाही!
 kSelectAiStatus एआय स्थिती निवडा
 kTypeMessage संदेश लिहा...
+k_more_menu_indent_request एमसीसीला इंडेंट विनंती
+KAnalyzerTechnicianFieldVisitForm विश्लेषक तंत्रज्ञ क्षेत्र भेट फॉर्म
+kUpdate Indent	इंडेंट अद्ययावत करा
+kMeetingLocation 	बैठकीचे ठिकाण
+kPayemntVerification 	देयक पडताळणी
 `;

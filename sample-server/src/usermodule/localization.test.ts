@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { roles } from '../data/types';
 import { languageProperties, languages } from './localization';
+import { menuTreeFor, type MenuNode } from './_menuTree';
 
-// The keys the app can show: every key of its string table that its code or the sample menu names.
+// The keys the app can show: every key of its string table that its code names, and the menu keys it
+// looks up. A new key passes once both translations carry it; nothing here lists keys one by one.
 const appRoot = join(__dirname, '..', '..', '..', 'src');
-const table = readFileSync(join(appRoot, 'core', 'values', 'strings.ts'), 'utf8');
-const tableKeys = new Set([...table.matchAll(/^\s+(k\w+):/gm)].map((m) => m[1]!));
+const read = (...path: string[]) => readFileSync(join(appRoot, ...path), 'utf8');
+const tableKeys = new Set([...read('core', 'values', 'strings.ts').matchAll(/^ {2}(?:(\w+)|'([^'\n]+)'):/gm)].map((m) => (m[1] ?? m[2])!));
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -16,22 +19,54 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const shownKeys = new Set(
-  [...sourceFiles(appRoot), join(__dirname, '_menuTree.ts')].flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/['"`](k\w+)['"`]/g)].map((m) => m[1]!).filter((k) => tableKeys.has(k)),
-  ),
-);
+/** Table keys named by the app's code: the string table's own names and its quoted keys. */
+function namedKeys(code: string): string[] {
+  return [...code.matchAll(/['"`](k[^'"`\n]*)['"`]/g)].map((m) => m[1]!).filter((k) => tableKeys.has(k));
+}
+
+const codeKeys = new Set(sourceFiles(appRoot).flatMap((file) => namedKeys(readFileSync(file, 'utf8'))));
+
+// More rows the app titles with a key of its own; the others show the server's name, translated by the menu key
+const moreRowsWithLabel = new Set([...read('features', 'more_menu', 'moreMenuRows.ts').matchAll(/^ {2}(k_more_menu_\w+): \{ labelKey:/gm)].map((m) => m[1]!));
+
+const walk = (nodes: MenuNode[] | null, depth = 0): [MenuNode, number][] => (nodes ?? []).flatMap((n) => [[n, depth] as [MenuNode, number], ...walk(n.child_menu, depth + 1)]);
+
+/** The menu texts a role's screens look up: report groups and entries by key, activity groups and items by name, More rows without a label by key. */
+function menuKeysOf(tree: MenuNode[]): string[] {
+  const keys: string[] = [];
+  for (const top of tree) {
+    const d = top.description ?? '';
+    if (d === 'k_dashboard_menu') continue;
+    if (d === 'k_more_menu') {
+      for (const row of top.child_menu ?? []) {
+        if (!moreRowsWithLabel.has(row.description ?? '')) keys.push(row.description ?? '');
+        if (row.description === 'k_more_menu_activity_form') for (const [n, depth] of walk(row.child_menu)) if (depth <= 1 && tableKeys.has(n.action_name ?? '')) keys.push(n.action_name!);
+      }
+      continue;
+    }
+    keys.push(d, ...(top.child_menu ?? []).map((e) => e.description ?? ''));
+  }
+  return keys;
+}
+
+const menuKeys = new Set(roles.flatMap((role) => menuKeysOf(menuTreeFor(role))));
 
 describe('the translated languages', () => {
-  it('are read from keys the app shows: its own texts and the menu rows', () => {
-    for (const key of ['kTrends', 'kMppCollectionCount', 'kIndentRequest', 'k_menu_VlccWiseSummaryReport']) expect(shownKeys).toContain(key);
+  it('are read from keys the app shows: its own texts, quoted keys and the menu rows', () => {
+    expect(namedKeys(`locale('kTrends'); getString("kUpdate Indent"); locale('kNoSuchKey'); x('Trends')`)).toEqual(['kTrends', 'kUpdate Indent']);
+    for (const key of ['k_menu_VlccWiseSummaryReport', 'k_menu_MccReports', 'k_more_menu_indent_request', 'kCreateTask']) expect(menuKeys).toContain(key);
+    expect(menuKeys).not.toContain('k_more_menu_faq');
   });
 
   it.each(languages.filter((l) => l.value !== 'English'))('$value has a text of its own for every key the app shows', ({ id }) => {
     const texts = new Map(languageProperties(id).map((t) => [t.localization_key, t.localization_value]));
-    const missing = [...shownKeys].filter((k) => !texts.get(k)?.trim());
-    expect(missing).toEqual([]);
+    const missing = [...codeKeys, ...menuKeys].filter((k) => !texts.get(k)?.trim());
+    expect([...new Set(missing)]).toEqual([]);
     // a text that is its own key would show as the key
     expect([...texts].filter(([k, v]) => v === k)).toEqual([]);
+  });
+
+  it('looks up every report menu key in the app table, so English shows its name and not the key', () => {
+    expect([...menuKeys].filter((k) => !k.startsWith('k_more_menu_') && !tableKeys.has(k))).toEqual([]);
   });
 });

@@ -10,14 +10,17 @@ export const languages = [
   { id: 3, value: 'Marathi' },
 ];
 
-/** "key text" lines, the text as it stands after the first space ("\n" in it is a line break). */
+/**
+ * "key text" lines, the text as it stands after the first space ("\n" in it is a line break); a key
+ * with a blank in it is followed by a tab instead.
+ */
 function textLines(lines: string): Record<string, string> {
   return Object.fromEntries(
     lines
       .split('\n')
       .filter((l) => l.trim() !== '')
       .map((l) => {
-        const gap = l.indexOf(' ');
+        const gap = l.includes('\t') ? l.indexOf('\t') : l.indexOf(' ');
         return [l.slice(0, gap), l.slice(gap + 1).replaceAll('\\n', '\n')];
       }),
   );
