@@ -8,6 +8,7 @@ import { resetAppStrings, setAppString } from '../../../core/values/AppStrings';
 import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
 import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
 import { tapThrice } from '../../../test/tapBurst';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
 import { sampleOrganisationText, sampleUser } from '../../../ui/hierarchy_sheet/testing/sampleOrganisation';
 import type { TextController } from '../../../ui/step_form/TextController';
 import { MastersStore } from '../../masters';
@@ -246,5 +247,67 @@ describe('a stored household visit', () => {
     await settle();
     expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
     expect(server.requestsTo('add/member/household/visit')).toHaveLength(0);
+  });
+});
+
+describe('a new visit interrupted by an expired session at Submit', () => {
+  /** The filled visit, its Submit met by a 401 and signed out of; gives what it would have sent. */
+  async function interrupted() {
+    const s = await open();
+    await fillHousehold(s);
+    s.selectReason(s.reasonList[1]);
+    s.onNext();
+    s.selectCompetitor(s.competitorList[0]);
+    type(s.competitorVolumeController, '12.5');
+    type(s.competitorRateController, '31.25');
+    s.addCompetitor();
+    s.addAttachment(photo('yard'));
+    const held = { record: s.buildVisitRecord(), files: [...s.buildFiles()].map(([k, fs]) => [k, fs.map((f) => f.path.split('/').pop())]) };
+    server.reply({ status: 401 });
+    s.onNext();
+    await settle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    return held;
+  }
+
+  it.each([
+    ['the same user continues it on its step: the record and photos it would have sent', me.userCode, true],
+    ['another user is asked nothing', 'someone-else', false],
+  ])('%s', async (_, user, offered) => {
+    const held = await interrupted();
+    signInAs(user, { businessEntityMapping: sampleOrganisationText('FIELD_SUPERVISOR'), userName: me.userName });
+    const again = await open();
+    expect(await answerKeptOffer(true)).toBe(offered);
+    await settle();
+    if (!offered) {
+      expect([again.currentStep, again.selectedMpp, again.nameController.text]).toEqual([0, null, '']);
+      return;
+    }
+    expect(again.currentStep).toBe(1);
+    expect({ ...again.buildVisitRecord(), visit_date: held.record.visit_date }).toEqual(held.record);
+    expect(again.visitDate.getTime()).toBe(held.record.visit_date!.getTime());
+    expect([...again.buildFiles()].map(([k, fs]) => [k, fs.map((f) => f.path.split('/').pop())])).toEqual(held.files);
+    expect(again.selectedFarmer?.member_code).toBe(held.record.member_code);
+  });
+
+  it('is gone after a Discard, and after the visit is sent', async () => {
+    await interrupted();
+    signInAs(me.userCode, { businessEntityMapping: sampleOrganisationText('FIELD_SUPERVISOR'), userName: me.userName });
+    (await open()).dispose();
+    expect(await answerKeptOffer(false)).toBe(true);
+    await open();
+    expect(await answerKeptOffer(true)).toBe(false);
+
+    await interrupted();
+    signInAs(me.userCode, { businessEntityMapping: sampleOrganisationText('FIELD_SUPERVISOR'), userName: me.userName });
+    const s = await open();
+    await answerKeptOffer(true);
+    await settle();
+    s.onNext();
+    await settle();
+    expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
+    await open();
+    expect(await answerKeptOffer(true)).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import { logScreenView } from '../../../core/base/logScreenView';
 import type { Bmc, Mcc, Mpp } from '../../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { getString } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
 import type { FileData } from '../../../platform/FilePicker';
@@ -27,6 +29,7 @@ import {
   volumeFilter,
 } from '../surveyRules';
 import { showEarTagDialog } from './visitDialogs';
+import { kVisitKeptKind, restoreVisitRows, visitSnapshot, type VisitKept } from './visitKeep';
 import { EarTagRow, earTagPhotoParts, earTagPhotoProblem, resizeEarTags, tagTexts, type AnimalKind } from './earTags';
 
 type Reply = { status: number | null; message: string | null; data: unknown } | null | undefined;
@@ -114,6 +117,9 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   readonly commonAttachment1: FileData[] = observable.array([], { deep: false });
 
   private started = false;
+  /** a kept entry's farmer and reason, chosen once their lists are in */
+  private keptFarmer: string | null = null;
+  private keptReason: number | null = null;
 
   constructor(readonly visitId: string | undefined) {
     super(SurveysStore);
@@ -173,6 +179,38 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     });
     this.masters.fetchVcgMrgMeetingReason();
     if (this.viewing) this.store.fetchSelectedHouseHoldVisitDetail(this.visitId!);
+    else void this.offerKept();
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.hasUnsavedInput) return;
+    const { value, files } = visitSnapshot(this);
+    await write(kVisitKeptKind, '', value, files);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<VisitKept>(kVisitKeptKind, '');
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** A kept visit back on its step: places as they were chosen, then its rows and texts. */
+  resumeKept({ value: v, files }: KeptEntry<VisitKept>): void {
+    runInAction(() => {
+      const mcc = this.mccList.find((m) => m.mcc_code === v.mcc);
+      if (mcc) this.selectMcc(mcc);
+      const bmc = this.bmcList.find((b) => b.bmc_code === v.bmc);
+      if (bmc) this.selectBmc(bmc);
+      this.selectedMemberType = kMemberTypes.find((t) => t === v.memberType) ?? null;
+      this.keptFarmer = v.farmer ?? null;
+      const mpp = this.mppList.find((p) => p.mpp_code === v.mpp);
+      if (mpp) this.setMpp(mpp);
+      this.keptReason = v.reason ?? null;
+      if (this.reasonList.length) this.selectStoredReason();
+      const date = new Date(v.visitDate);
+      if (!Number.isNaN(date.getTime())) this.visitDate = date;
+      restoreVisitRows(this, v, files);
+      this.currentStep = Math.min(Math.max(v.step ?? 0, 0), this.stepCount - 1);
+    });
   }
 
   override getResponseListeners() {
@@ -192,7 +230,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
           if (!exactSuccess(r)) return;
           runInAction(() => {
             this.reasonList = r!.dataModel ?? [];
-            if (this.houseHoldVisitData) this.selectStoredReason();
+            if (this.houseHoldVisitData || this.keptReason !== null) this.selectStoredReason();
           });
         },
       ),
@@ -203,7 +241,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
           runInAction(() => {
             this.activeFarmerList = (r!.dataModel ?? []).filter((f) => f.is_active);
             this.selectedFarmer = null;
-            if (this.houseHoldVisitData) this.selectStoredFarmer();
+            if (this.houseHoldVisitData || this.keptFarmer !== null) this.selectStoredFarmer();
           });
         },
       ),
@@ -220,6 +258,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
         (r) => {
           if (!r || r.status !== 200) return;
           if (r.message?.toLowerCase() === 'success') {
+            void keptInput.remove(kVisitKeptKind, '');
             // a success without text still closes: staying would invite a second visit
             NavigationService.pop();
             NavigationService.showMessageBar('success', typeof r.data === 'string' && r.data ? r.data : r.message);
@@ -499,13 +538,15 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   // --- a stored visit
 
   private selectStoredReason(): void {
-    const id = this.houseHoldVisitData?.reason_id;
+    const id = this.houseHoldVisitData?.reason_id ?? this.keptReason;
+    this.keptReason = null;
     this.selectedReason = this.reasonList.find((r) => r.reason_id !== null && String(r.reason_id) === String(id)) ?? null;
   }
 
   private selectStoredFarmer(): void {
-    const v = this.houseHoldVisitData;
-    this.selectedFarmer = v && this.selectedMemberType === 'Member' ? (this.activeFarmerList.find((f) => f.member_code === v.member_code) ?? null) : null;
+    const code = this.houseHoldVisitData ? this.houseHoldVisitData.member_code : this.keptFarmer;
+    this.keptFarmer = null;
+    this.selectedFarmer = this.selectedMemberType === 'Member' ? (this.activeFarmerList.find((f) => f.member_code === code) ?? null) : null;
   }
 
   /** Shows a stored visit: its places are looked up under its own MCC and BMC, not the first ones. */
