@@ -7,6 +7,7 @@ import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
 import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
 import { tapThrice } from '../../../test/tapBurst';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
 import { sampleOrganisationText, sampleUser } from '../../../ui/hierarchy_sheet/testing/sampleOrganisation';
 import type { TextController } from '../../../ui/step_form/TextController';
 import { MastersStore } from '../../masters';
@@ -221,6 +222,69 @@ describe('a new village survey', () => {
     expect(pages().slice(noInternet ? -2 : -1)).toEqual(noInternet ? [surveyRoutes.mppSurveyCreate, '/NoInternetScreen'] : [surveyRoutes.mppSurveyCreate]);
     if (noInternet) NavigationService.pop();
     expect([s.currentStep, s.memberList.length, s.surveyorSignature.signed, s.pibSignature.signed]).toEqual([5, 1, true, true]);
+  });
+});
+
+describe('the reply to a survey sent', () => {
+  it.each([
+    ['a success without data still closes the wizard', { responseStatus: 200, responseMessage: 'Success', responseData: null }, false, 'Success'],
+    ['a success in another case closes it with its text', { responseStatus: 200, responseMessage: 'SUCCESS', responseData: 'Saved SRV9' }, false, 'Saved SRV9'],
+    ['another message keeps it open and shows the message', { responseStatus: 200, responseMessage: 'Survey exists', responseData: null }, true, 'Survey exists'],
+  ])('%s', async (_, body, stays, bar) => {
+    const s = await open();
+    await fillToSignatures(s);
+    runInAction(() => {
+      s.surveyorSignature.hasStrokes = true;
+      s.surveyorSignature.toPng = async () => new Blob(['png'], { type: 'image/png' });
+    });
+    s.pibSignature.attach({ path: 'gallery/pib-officer.jpg', blob: new Blob(['jpg']) });
+    server.reply({ status: 200, data: body });
+    s.onNext();
+    await settle();
+    expect(pages().includes(surveyRoutes.mppSurveyCreate)).toBe(stays);
+    expect(barTexts().at(-1)).toBe(bar);
+  });
+});
+
+describe('a new survey interrupted by an expired session at Submit', () => {
+  it.each([
+    ['the same user continues it on the signatures: places, rows, texts and both signatures', me.userCode, true],
+    ['another user is asked nothing', 'someone-else', false],
+  ])('%s', async (_, user, offered) => {
+    const s = await open();
+    await fillToSignatures(s);
+    runInAction(() => {
+      s.surveyorSignature.strokes = [{ points: [{ x: 1, y: 2 }] }];
+      s.surveyorSignature.hasStrokes = true;
+      s.surveyorSignature.toPng = async () => new Blob(['png'], { type: 'image/png' });
+    });
+    s.pibSignature.attach({ path: 'gallery/pib-officer.jpg', blob: new Blob(['jpg']) });
+    const held = s.buildSurveyRecord();
+    server.reply({ status: 401 });
+    s.onNext();
+    await settle();
+    await tapSessionExpiredOk();
+    s.dispose();
+
+    signInAs(user, { businessEntityMapping: sampleOrganisationText('MCC_INCHARGE'), userName: me.userName });
+    const again = await open();
+    expect(await answerKeptOffer(true)).toBe(offered);
+    await settle();
+    if (!offered) {
+      expect([again.currentStep, again.selectedState, again.memberList.length]).toEqual([0, null, 0]);
+      return;
+    }
+    expect(again.currentStep).toBe(5);
+    expect(JSON.stringify(again.buildSurveyRecord())).toBe(JSON.stringify(held));
+    expect([again.surveyorSignature.strokes, again.surveyorSignature.hasStrokes, again.pibSignature.picture?.path]).toEqual([[{ points: [{ x: 1, y: 2 }] }], true, 'pib-officer.jpg']);
+
+    // sent, it is not offered again
+    runInAction(() => (again.surveyorSignature.toPng = async () => new Blob(['png'], { type: 'image/png' })));
+    again.onNext();
+    await settle();
+    expect(pages()).not.toContain(surveyRoutes.mppSurveyCreate);
+    await open();
+    expect(await answerKeptOffer(true)).toBe(false);
   });
 });
 

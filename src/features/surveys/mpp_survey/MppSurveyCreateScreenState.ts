@@ -4,6 +4,9 @@ import { Mcc } from '../../../core/models/BusinessEntityMappingData';
 import type { FileData } from '../../../platform/FilePicker';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { restoreKeptTexts } from '../../../ui/step_form/keptTexts';
 import { getString } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
 import { PadHolder } from '../../../ui/signature/PadHolder';
@@ -22,6 +25,7 @@ import {
 import type { Compatitors, CreateMppSurveyRequestResponse, Members, Sahayak } from '../model/MppSurveyModels';
 import { surveyRoutes } from '../routes';
 import { SurveysStore } from '../SurveysStore';
+import { kSurveyKeptKind, restorePad, surveySnapshot, type SurveyKept, type SurveyPlaces } from './surveyKeep';
 import {
   digitsOnly,
   familyCount,
@@ -162,6 +166,8 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
   /** the delete waiting for the user's Yes or No */
   pendingDelete: (() => void) | null = null;
   private started = false;
+  /** a kept entry's places, chosen level by level as their lists come in */
+  private keptPlaces: SurveyPlaces | null = null;
 
   constructor(readonly surveyId: string | undefined) {
     super(SurveysStore);
@@ -231,6 +237,49 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
     });
     this.masters.getStateList();
     if (this.viewing) this.store.fetchSelectedMppSurveyData(this.surveyId!);
+    else void this.offerKept();
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.hasUnsavedInput) return;
+    const { value, files } = surveySnapshot(this);
+    await write(kSurveyKeptKind, '', value, files);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<SurveyKept>(kSurveyKeptKind, '');
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** A kept survey back on its step: its rows, texts and signatures at once, its places as their lists arrive. */
+  resumeKept({ value: v, files }: KeptEntry<SurveyKept>): void {
+    runInAction(() => {
+      this.selectedMcc = this.mccList.find((m) => m.mcc_code !== null && m.mcc_code === v.mcc) ?? this.selectedMcc;
+      const date = new Date(v.surveyDate);
+      if (!Number.isNaN(date.getTime())) this.surveyDate = date;
+      this.competitorList.splice(0, this.competitorList.length, ...(v.competitors ?? []));
+      this.memberList.splice(0, this.memberList.length, ...(v.members ?? []));
+      this.sahayakList.splice(0, this.sahayakList.length, ...(v.sahayaks ?? []));
+      restoreKeptTexts(this, v.texts);
+      restorePad(this.surveyorSignature, v.surveyor, files.surveyor);
+      restorePad(this.pibSignature, v.pib, files.pib);
+      this.currentStep = Math.min(Math.max(v.step ?? 0, 0), this.stepCount - 1);
+      this.keptPlaces = v.places?.state_code ? v.places : null;
+    });
+    this.restoreState();
+  }
+
+  /** The places a stored survey or a kept entry chose, while they are being chosen again. */
+  private get placesToChoose(): SurveyPlaces | null {
+    return this.mppSurveyData ?? this.keptPlaces;
+  }
+
+  /** The row of a list that a stored survey or kept entry chose; a stored survey's missing one shows empty. */
+  private chosenOf<T>(rows: T[], code: (row: T) => string | null | undefined, wanted: string | null | undefined): T | null {
+    const found = rows.find((row) => sameCode(code(row), wanted));
+    if (found) return found;
+    this.keptPlaces = null;
+    return this.mppSurveyData ? ({} as T) : null;
   }
 
   override getResponseListeners() {
@@ -260,11 +309,10 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
             this.villageList = [];
             this.clearPlacesFrom(1);
             this.districtList = r!.dataModel ?? [];
-            if (this.mppSurveyData) {
-              this.selectedDistrict = this.districtList.find((d) => sameCode(d.district_code, this.mppSurveyData!.district_code)) ?? ({} as DistrictListResponseData);
-            }
+            const places = this.placesToChoose;
+            if (places) this.selectedDistrict = this.chosenOf(this.districtList, (d) => d.district_code, places.district_code);
           });
-          if (this.mppSurveyData) this.getSubDistrict();
+          if (this.placesToChoose) this.getSubDistrict();
         },
       ),
       this.listen(
@@ -275,11 +323,10 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
             this.villageList = [];
             this.clearPlacesFrom(2);
             this.subDistrictList = r!.dataModel ?? [];
-            if (this.mppSurveyData) {
-              this.selectedSubDistrict = this.subDistrictList.find((d) => sameCode(d.sub_district_code, this.mppSurveyData!.sub_district_code)) ?? ({} as SubDistrictListResponseData);
-            }
+            const places = this.placesToChoose;
+            if (places) this.selectedSubDistrict = this.chosenOf(this.subDistrictList, (d) => d.sub_district_code, places.sub_district_code);
           });
-          if (this.mppSurveyData) this.getVillage();
+          if (this.placesToChoose) this.getVillage();
         },
       ),
       this.listen(
@@ -289,11 +336,10 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
           runInAction(() => {
             this.clearPlacesFrom(3);
             this.villageList = r!.dataModel ?? [];
-            if (this.mppSurveyData) {
-              this.selectedVillage = this.villageList.find((d) => sameCode(d.village_code, this.mppSurveyData!.village_code)) ?? ({} as VillageListResponseData);
-            }
+            const places = this.placesToChoose;
+            if (places) this.selectedVillage = this.chosenOf(this.villageList, (d) => d.village_code, places.village_code);
           });
-          if (this.mppSurveyData) this.getHamletCode();
+          if (this.placesToChoose) this.getHamletCode();
         },
       ),
       this.listen(
@@ -302,7 +348,9 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
           if (!exactSuccess(r)) return;
           runInAction(() => {
             this.hamletList = r!.dataModel ?? [];
-            this.selectedHamlet = this.mppSurveyData ? (this.hamletList.find((d) => sameCode(d.hamlet_code, this.mppSurveyData!.hamlet_code)) ?? ({} as HamletListResponseData)) : null;
+            const places = this.placesToChoose;
+            this.selectedHamlet = places ? this.chosenOf(this.hamletList, (d) => d.hamlet_code, places.hamlet_code) : null;
+            this.keptPlaces = null;
           });
         },
       ),
@@ -331,6 +379,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
         (r) => {
           if (!r || r.status !== 200) return;
           if (r.message?.toLowerCase() === 'success') {
+            void keptInput.remove(kSurveyKeptKind, '');
             // a success without text still closes: staying would invite a second survey
             NavigationService.pop();
             NavigationService.showMessageBar('success', typeof r.data === 'string' && r.data ? r.data : r.message);
@@ -705,10 +754,13 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
 
   /** The stored state is chosen once both the record and the state list are in, whichever came first. */
   private restoreState(): void {
-    const s = this.mppSurveyData;
+    const s = this.placesToChoose;
     if (!s?.state_code || this.selectedState) return;
     const state = this.stateList.find((x) => x.state_code === s.state_code);
-    if (!state) return;
+    if (!state) {
+      if (this.stateList.length) this.keptPlaces = null;
+      return;
+    }
     runInAction(() => (this.selectedState = state));
     this.getDistrict();
   }
