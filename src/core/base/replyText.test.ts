@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { successText } from './replyText';
+import { refusalText, successText } from './replyText';
 
 describe("a success bar's text", () => {
   it.each([
@@ -10,5 +10,16 @@ describe("a success bar's text", () => {
     ['no reply', null, 'Success'],
   ])('%s', (_, reply, text) => {
     expect(successText(reply)).toBe(text);
+  });
+});
+
+describe("a refusal bar's text", () => {
+  it.each([
+    ['the reason in the payload', { data: 'Indent window closed', message: 'Failed' }, 'Indent window closed'],
+    ['no payload: the message', { data: null, message: 'Indent limit reached' }, 'Indent limit reached'],
+    ['a record payload: the message', { data: { id: 1 }, message: 'Failed' }, 'Failed'],
+    ['nothing at all', { data: '', message: null }, ''],
+  ])('%s', (_, reply, text) => {
+    expect(refusalText(reply)).toBe(text);
   });
 });

@@ -119,6 +119,7 @@ describe('submitting the indent', () => {
   it.each([
     ['a 500 keeps the line; the retry goes', { status: 500, data: { responseStatus: 500, responseMessage: 'down', responseData: null } }, ['error', "Request can't be handled for now. Please try after sometime."]],
     ['a 200 with another message says it in red and keeps the form', ok(null, 'Indent limit reached'), ['error', 'Indent limit reached']],
+    ['a refusal with its reason says the reason in red', ok('Indent window closed', 'Failed'), ['error', 'Indent window closed']],
   ])('%s', async (_, reply, bar) => {
     const s = await withLine();
     server.reply(reply);

@@ -137,7 +137,8 @@ describe('the sale form', () => {
   });
 
   it.each([
-    ['a 200 with another message: its text in red, the form kept', ok('x', 'Stock changed'), [indentRoutes.productSaleList, indentRoutes.productSale], ['error', 'Stock changed']],
+    ['a 200 with another message: its text in red, the form kept', ok(null, 'Stock changed'), [indentRoutes.productSaleList, indentRoutes.productSale], ['error', 'Stock changed']],
+    ['a refusal with its reason: the reason in red, the form kept', ok('Indent window closed', 'Failed'), [indentRoutes.productSaleList, indentRoutes.productSale], ['error', 'Indent window closed']],
     ['a dropped call: the no-internet page over the form', { errorCode: 'ERR_NETWORK' }, [indentRoutes.productSaleList, indentRoutes.productSale, '/NoInternetScreen'], undefined],
   ])('%s', async (_, reply, expectedPages, bar) => {
     const s = await withLine();

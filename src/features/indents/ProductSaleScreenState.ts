@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
+import { refusalText } from '../../core/base/replyText';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -338,7 +339,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
             NavigationService.pop();
             if (typeof r.data === 'string') NavigationService.showMessageBar('info', r.data);
             // a 200 with another message is said in red; the form stays for another try
-          } else if (r.status === 200) NavigationService.showMessageBar('error', r.message ?? '');
+          } else if (r.status === 200) NavigationService.showMessageBar('error', refusalText(r));
         },
       ),
     ];
