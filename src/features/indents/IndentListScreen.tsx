@@ -13,7 +13,7 @@ import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
-import { figure, kIndentStatuses, rejectedQty } from './indentRules';
+import { figure, kIndentStatuses } from './indentRules';
 import type { IndentListResponseData } from './model/IndentListResponse';
 import { _IndentListScreenState } from './IndentListScreenState';
 import type { indentRoutes } from './routes';
@@ -31,21 +31,12 @@ function Line({ label, value }: { label: string; value: string | null | undefine
 }
 
 /** The booking dialog: the quantities of the line, the received box of a dispatched indent and its rejected rest. */
-const GrnDialog = observer(function GrnDialog({ s, row, close }: { s: _IndentListScreenState; row: IndentListResponseData; close: () => void }) {
-  const code = row.indent_code ?? '';
-  const [received, setReceived] = useState(s.receivedTexts.get(code) ?? '');
+const GrnDialog = observer(function GrnDialog({ s, row }: { s: _IndentListScreenState; row: IndentListResponseData }) {
+  const { received, rejected } = s.boxesOf(row);
   const dispatch = equalsIgnoreCase('DISPATCH', row.status);
-  const dispatched = figure(row.dispatch_qty);
-  const type = (t: string) => {
-    setReceived(t);
-    s.receivedTexts.set(code, t);
-  };
-  const leave = () => {
-    s.receivedTexts.set(code, '');
-    close();
-  };
+  const leave = () => s.leaveGrnDialog(row);
   const box = (label: string, value: string, edit?: boolean) => (
-    <TextField size="small" label={locale(label as never)} placeholder={locale('kQuantity')} value={value} slotProps={{ htmlInput: { readOnly: !edit, inputMode: 'decimal', 'data-testid': `grn-${label}` } }} onChange={(e) => edit && type(e.target.value)} />
+    <TextField size="small" label={locale(label as never)} placeholder={locale('kQuantity')} value={value} slotProps={{ htmlInput: { readOnly: !edit, inputMode: 'decimal', 'data-testid': `grn-${label}` } }} onChange={(e) => edit && s.typeReceived(row, e.target.value)} />
   );
   return (
     <Card sx={{ p: 2, width: '86vw', maxWidth: 380 }} data-testid="grn-dialog">
@@ -64,14 +55,14 @@ const GrnDialog = observer(function GrnDialog({ s, row, close }: { s: _IndentLis
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mt: 1 }}>
         {box('kRequestedQty', figure(row.requested_qty))}
         {box('kApprovedQty', figure(row.approve_qty))}
-        {box('kDispatchedQty', dispatched)}
+        {box('kDispatchedQty', figure(row.dispatch_qty))}
         {box('kReceivedQty', received, dispatch)}
-        {box('kRejectedQty', received === '' && (row.received_qty ?? 0) <= 0 ? '' : rejectedQty(dispatched, received))}
+        {box('kRejectedQty', rejected)}
       </Box>
       {dispatch && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
           <Button onClick={leave}>{locale('kCancel')}</Button>
-          <Button variant="contained" onClick={() => s.confirmReceived(row, received)}>
+          <Button variant="contained" disabled={s.submitGuard.running} onClick={() => void s.confirmReceived(row, received)}>
             {locale('kConfirm')}
           </Button>
         </Box>
@@ -144,7 +135,7 @@ const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScre
   const status = (row.status ?? '').toUpperCase();
   const open = s.expanded.has(row.indent_code ?? '');
   const grn = status === 'DISPATCH' || status === 'RECEIVED';
-  const openGrn = () => s.openGrnDialog(row, (close) => <GrnDialog s={s} row={row} close={() => close()} />);
+  const openGrn = () => s.openGrnDialog(row, () => <GrnDialog s={s} row={row} />);
   return (
     <div data-testid="indent-card" className={open ? 'indent-card open' : 'indent-card'}>
       <div className="indent-pair">

@@ -33,14 +33,13 @@ beforeEach(async () => {
 
 describe('booking goods received', () => {
   it.each([
-    ['an accepted booking closes its dialog and says so in green', 'Success', false, ['success', 'Indent 506 received']],
-    ['"success" in small letters is told in red', 'success', false, ['error', 'success']],
-    ['a reply after the user closed the dialog closes nothing else', 'Success', true, ['success', 'Indent 506 received']],
-  ])('%s; the list is read again', async (_, message, closedFirst, bar) => {
+    ['an accepted booking closes its dialog and says so in green', false, ['success', 'Indent 506 received']],
+    ['a reply after the user closed the dialog closes nothing else', true, ['success', 'Indent 506 received']],
+  ])('%s; the list is read again', async (_, closedFirst, bar) => {
     const s = await openList();
     s.openGrnDialog(dispatched, () => null);
-    server.reply(ok('Indent 506 received', message));
-    s.confirmReceived(dispatched, '4');
+    server.reply(ok('Indent 506 received'));
+    void s.confirmReceived(dispatched, '4');
     if (closedFirst) {
       NavigationService.pop();
       void NavigationService.showDialog(() => null, { name: 'other' });
@@ -52,6 +51,59 @@ describe('booking goods received', () => {
     expect(barsWithKind()).toEqual([bar]);
     expect(listReads()).toBe(before + 1);
     expect(pages()).toEqual([indentRoutes.indentList]);
+  });
+
+  it.each([
+    ['a refusal with its reason', ok('Indent window closed', 'Failed'), 'Indent window closed'],
+    ['"success" in small letters', ok(null, 'success'), 'success'],
+    ['a 500', { status: 500, data: { responseStatus: 500, responseMessage: 'down', responseData: null } }, "Request can't be handled for now. Please try after sometime."],
+    ['a dropped connection', { errorCode: 'ERR_NETWORK' }, 'Connection to server failed due to internet connection.'],
+  ])('%s: the dialog stays with its quantity, the message shows over it, and the next try goes', async (_, reply, text) => {
+    const s = await openList();
+    s.openGrnDialog(dispatched, () => null);
+    s.typeReceived(dispatched, '4');
+    server.reply(reply);
+    void s.confirmReceived(dispatched, s.boxesOf(dispatched).received);
+    await settle();
+    expect(dialogs()).toEqual(['grnDialog']);
+    expect(pages()).toEqual([indentRoutes.indentList]);
+    expect(barsWithKind().at(-1)).toEqual(['error', text]);
+    expect(s.boxesOf(dispatched)).toEqual({ received: '4', rejected: '6.0' });
+    server.reply(ok('Indent 506 received'));
+    void s.confirmReceived(dispatched, s.boxesOf(dispatched).received);
+    await settle();
+    expect(dialogs()).toEqual([]);
+    expect(server.requests.filter((r) => r.url.endsWith('update/Indent'))).toHaveLength(2);
+  });
+
+  it('three quick taps on Confirm send one booking', async () => {
+    const s = await openList();
+    s.openGrnDialog(dispatched, () => null);
+    server.reply(ok('Indent 506 received'));
+    for (let i = 0; i < 3; i++) void s.confirmReceived(dispatched, '4');
+    await settle();
+    expect(server.requests.filter((r) => r.url.endsWith('update/Indent'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing received yet: 0.0 and an empty rejected box', { received_qty: 0 }, { received: '0.0', rejected: '' }],
+    ['a part received: both figures with their decimals', { received_qty: 4 }, { received: '4.0', rejected: '6.0' }],
+    ['no received figure: both empty', { received_qty: null }, { received: '', rejected: '' }],
+  ])('the dialog opens with %s', async (_, row, boxes) => {
+    const s = await openList();
+    s.openGrnDialog(IndentListResponseData.fromJson({ indent_code: '507', status: 'DISPATCH', dispatch_qty: 10, ...row }), () => null);
+    expect(s.boxesOf(IndentListResponseData.fromJson({ indent_code: '507' }))).toEqual(boxes);
+  });
+
+  it('typing sets the rejected rest; Cancel empties both for the next opening', async () => {
+    const s = await openList();
+    s.openGrnDialog(dispatched, () => null);
+    s.typeReceived(dispatched, '2.5');
+    expect(s.boxesOf(dispatched)).toEqual({ received: '2.5', rejected: '7.5' });
+    s.leaveGrnDialog(dispatched);
+    expect(dialogs()).toEqual([]);
+    s.openGrnDialog(dispatched, () => null);
+    expect(s.boxesOf(dispatched)).toEqual({ received: '0.0', rejected: '' });
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
+import { refusalText } from '../../core/base/replyText';
+import { kConnectionFailedText } from '../../core/network/AppException';
 import { NavigationService, type RouteEntry } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
@@ -11,11 +13,17 @@ import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBott
 import type { Menu } from '../menus';
 import { IndentsStore } from './IndentsStore';
 import { askDialog } from './indentDialogs';
-import { indentListRequest, receivedQtyRefusal, type Places } from './indentRules';
+import { figure, indentListRequest, receivedQtyRefusal, rejectedQty, type Places } from './indentRules';
 import { UpdateIndentRequest, type IndentListResponseData } from './model/IndentListResponse';
 import { indentRoutes } from './routes';
 
 const kGrnDialog = 'grnDialog';
+
+/** The texts of a goods-received dialog's two boxes that change. */
+export interface GrnBoxes {
+  received: string;
+  rejected: string;
+}
 
 type Reply = { status: number | null; message: string | null } | null;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
@@ -45,7 +53,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     readonly isIndentToCompany: boolean,
   ) {
     super(IndentsStore);
-    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, previewing: observable, toggleExpand: action, setFabShown: action });
+    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, previewing: observable, toggleExpand: action, setFabShown: action, typeReceived: action, leaveGrnDialog: action });
   }
 
   override initState(): void {
@@ -107,22 +115,44 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     this.fabShown = shown;
   }
 
-  /** The booking's refusal as a bar, or the booking sent; the dialog stays until the reply. */
-  confirmReceived(row: IndentListResponseData, received: string): void {
-    const refusal = receivedQtyRefusal(received, row.dispatch_qty);
-    if (refusal) {
-      NavigationService.showMessageBar('error', getString(refusal));
-      return;
-    }
-    this.store.updateIndentList(new UpdateIndentRequest(row.indent_code, received));
+  /** The booking's refusal as a bar, or the booking sent; the dialog stays until a "Success". First tap only. */
+  confirmReceived(row: IndentListResponseData, received: string): Promise<boolean> {
+    return this.submitOnce(() => {
+      const refusal = receivedQtyRefusal(received, row.dispatch_qty);
+      if (refusal) {
+        NavigationService.showMessageBar('error', getString(refusal));
+        return;
+      }
+      return this.store.updateIndentList(new UpdateIndentRequest(row.indent_code, received));
+    });
   }
 
-  /** The received text a card keeps between openings of its dialog. */
-  receivedTexts = new Map<string, string>();
+  /** Each card's received and rejected boxes: they last between openings of its dialog. */
+  readonly grnBoxes = observable.map<string, GrnBoxes>();
 
+  boxesOf(row: IndentListResponseData): GrnBoxes {
+    return this.grnBoxes.get(row.indent_code ?? '') ?? { received: '', rejected: '' };
+  }
+
+  /** The received box as typed; the rejected rest follows it. */
+  typeReceived(row: IndentListResponseData, text: string): void {
+    this.grnBoxes.set(row.indent_code ?? '', { received: text, rejected: rejectedQty(figure(row.dispatch_qty), text) });
+  }
+
+  /** Cancel or the close icon: the typed quantity goes with the dialog. */
+  leaveGrnDialog(row: IndentListResponseData): void {
+    this.grnBoxes.set(row.indent_code ?? '', { received: '', rejected: '' });
+    this.closeGrnDialog();
+  }
+
+  /**
+   * The received box shows the row's figure ("0.0" for nothing received yet); the rejected rest is
+   * worked out only when something was received, else it keeps its last text (empty at first).
+   */
   openGrnDialog(row: IndentListResponseData, render: RouteEntry['render']): void {
-    const code = row.indent_code ?? '';
-    if ((row.received_qty ?? 0) > 0 || !this.receivedTexts.has(code)) this.receivedTexts.set(code, row.received_qty === null ? '' : String(row.received_qty));
+    const received = figure(row.received_qty);
+    const rejected = (row.received_qty ?? 0) > 0 ? rejectedQty(figure(row.dispatch_qty), received) : this.boxesOf(row).rejected;
+    runInAction(() => this.grnBoxes.set(row.indent_code ?? '', { received, rejected }));
     const closed = NavigationService.showDialog(render, { dismissible: false, name: kGrnDialog });
     const entry = NavigationService.top ?? null;
     this.grnDialog = entry;
@@ -137,9 +167,18 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     this.grnDialog = null;
   }
 
+  /**
+   * While the booking's dialog is open its failures show as a bar over it (the common bar), never as a
+   * page under it; otherwise as on any screen holding input.
+   */
+  private readonly answerFailure = (text: string | null): void => {
+    if (this.grnDialog && text === kConnectionFailedText) return;
+    this.handleUnsentInputErrorMessage(text);
+  };
+
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
+      this.listenForStoreErrors(this.answerFailure),
       this.listen(
         () => this.store.requestedProductList,
         (r) => {
@@ -182,9 +221,11 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
         () => this.store.indentUpdateResponse,
         (r) => {
           if (!r) return;
-          this.closeGrnDialog();
-          if (isAccepted(r)) NavigationService.showMessageBar('success', typeof r.data === 'string' ? r.data : '');
-          else NavigationService.showMessageBar('error', r.message ?? '');
+          // a refusal keeps the dialog and its quantity for another try
+          if (isAccepted(r)) {
+            this.closeGrnDialog();
+            NavigationService.showMessageBar('success', typeof r.data === 'string' ? r.data : '');
+          } else NavigationService.showMessageBar('error', refusalText(r));
           this.getProductList();
         },
       ),
