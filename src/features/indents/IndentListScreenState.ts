@@ -3,7 +3,7 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText } from '../../core/base/replyText';
-import { kConnectionFailedText } from '../../core/network/AppException';
+import { kConnectionFailedText } from '../../core/base/BaseStore';
 import { NavigationService, type RouteEntry } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
