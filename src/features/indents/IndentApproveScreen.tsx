@@ -88,7 +88,7 @@ const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScr
       <span>{row.indent_date ? formatDate(row.indent_date, 'dd/MM/yy') : ''}</span>
       <span>{figure(row.qty)}</span>
       <span>{figure(row.amount)}</span>
-      <button type="button" className="reject-one" aria-label={`reject ${row.indent_code ?? ''}`} onClick={() => s.rejectOne(row)}>
+      <button type="button" className="reject-one" aria-label={`reject ${row.indent_code ?? ''}`} onClick={() => void s.rejectOne(row)}>
         R
       </button>
     </div>
@@ -142,10 +142,10 @@ const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _Indent
         {figure(first.available_credit_limit_amount)}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 0.5 }}>
-        <Button size="small" variant="contained" sx={{ bgcolor: AppColors.success }} onClick={() => void s.approve(rows)}>
+        <Button size="small" variant="contained" sx={{ bgcolor: AppColors.success }} disabled={s.submitGuard.running} onClick={() => void s.approve(rows)}>
           {locale('kAPPROVE')}
         </Button>
-        <Button size="small" variant="contained" color="error" onClick={() => s.reject(rows)}>
+        <Button size="small" variant="contained" color="error" disabled={s.submitGuard.running} onClick={() => void s.reject(rows)}>
           {locale('kREJECT')}
         </Button>
         <Box sx={{ flex: 1 }} />

@@ -3,7 +3,9 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { barsWithKind, openState, settleStores } from '../../test/stateTest';
+import { barsWithKind, openState, pages, settleStores } from '../../test/stateTest';
+import { answerKeptOffer, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { keptInput } from '../../core/storage/keptInput';
 import { sampleOrganisationText, sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { MastersStore } from '../masters';
 import { IndentsStore } from './IndentsStore';
@@ -98,10 +100,73 @@ describe('decisions', () => {
     const s = await open();
     const rows = s.rowsOf(0, 'MPP001');
     rows.forEach((r) => s.toggleTick(r));
-    s.reject(rows);
+    await s.reject(rows);
     expect(barsWithKind().at(-1)).toEqual(['error', 'Select Atleast one Item']);
     s.rejectOne(rows[1]);
     await settle();
     expect(sent('approve/save')).toEqual([[{ process_approval_code: 502, indent_code: '502', status: '2', remark: null, level: 1, level_priority: '1' }]]);
+  });
+});
+
+describe('what the user ticked, through failures', () => {
+  /** The VLCC card with its second line unticked. */
+  async function unticked() {
+    const s = await open();
+    s.toggleTick(s.rowsOf(0, 'MPP001')[1]);
+    return s;
+  }
+  const tickedCodes = (s: _IndentApproveScreenState) => s.ticked(s.rowsOf(0, 'MPP001')).map((r) => r.indent_code);
+
+  it('offline at a decision, the no-internet page covers the screen and back shows every tick as it was', async () => {
+    const s = await unticked();
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    await s.reject(s.rowsOf(0, 'MPP001'));
+    await settle();
+    expect(pages()).toEqual([indentRoutes.indentApprove, '/NoInternetScreen']);
+    NavigationService.pop();
+    expect(tickedCodes(s)).toEqual(['501']);
+  });
+
+  it.each([
+    ['its reason', ok('Indent window closed', 'Failed'), 'Indent window closed'],
+    ['its message', ok(null, 'Credit exhausted'), 'Credit exhausted'],
+  ])('a refusal shows %s in red and keeps the ticks, reading nothing again', async (_, reply, text) => {
+    const s = await unticked();
+    const reads = sent('approval/list').length;
+    server.reply(reply);
+    await s.reject(s.rowsOf(0, 'MPP001'));
+    await settle();
+    expect(barsWithKind().at(-1)).toEqual(['error', text]);
+    expect([tickedCodes(s), sent('approval/list').length]).toEqual([['501'], reads]);
+  });
+
+  it('three quick taps on REJECT send one decision', async () => {
+    const s = await open();
+    for (let i = 0; i < 3; i++) void s.reject(s.rowsOf(0, 'MPP001'));
+    await settle();
+    expect(sent('approve/save')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Continue brings back the cycle and the unticked line, kept until a decision goes', true],
+    ['Discard opens the screen as new', false],
+  ])('a 401 at APPROVE signs out; signed in again: %s', async (_, go) => {
+    const s = await unticked();
+    s.chooseCycle(s.cycles[1]);
+    await settle();
+    s.toggleTick(s.rowsOf(0, 'MPP001')[1]);
+    server.reply({ status: 401 });
+    await s.approve(s.rowsOf(0, 'MPP001'));
+    await settle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    const again = await open();
+    expect(await answerKeptOffer(go)).toBe(true);
+    await settle();
+    expect([again.cycle?.from_date?.getDate(), tickedCodes(again)]).toEqual(go ? [11, ['501']] : [1, ['501', '502']]);
+    await again.approve(again.rowsOf(0, 'MPP001'));
+    await settle();
+    expect(sent('approve/save').at(-1)).toEqual((go ? ['501'] : ['501', '502']).map((c) => expect.objectContaining({ indent_code: c, status: '1' })));
+    expect(await keptInput.find('indentApproval', '')).toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
-import { successText } from '../../core/base/replyText';
+import { refusalText, successText } from '../../core/base/replyText';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
@@ -15,6 +17,7 @@ import { askDialog } from './indentDialogs';
 import { approvalAsksFirst, cycleDay, groupApprovals, type ApprovalGroups, type Places } from './indentRules';
 import { IndentApproveListRequest, IndentApproveRejectListData, type IndentApproveListResponseData } from './model/IndentApproveListResponse';
 import { indentRoutes } from './routes';
+import { approvalSnapshot, cycleKey, kKeptApproval, type ApprovalKept } from './approvalKeep';
 
 type Row = IndentApproveListResponseData;
 type Reply = { status: number | null; message: string | null; dataModel?: unknown } | null;
@@ -38,6 +41,12 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
   /** open cards, by tab and group code; kept for the screen's life */
   readonly expanded = observable.map<string, true>();
   private started = false;
+  /** the entry came back from a sign-out: it stays kept until a decision goes */
+  private resumed = false;
+  /** a kept entry's unticked lines, applied to the next list that arrives */
+  private awaitedTicks: ReadonlySet<string> | null = null;
+  /** a kept entry's cycle, chosen when the cycles arrive */
+  private awaitedCycle: string | null = null;
 
   constructor() {
     super(IndentsStore);
@@ -59,6 +68,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
     this.fetchCycles();
+    void this.offerKept();
   }
 
   private map() {
@@ -148,54 +158,91 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     else this.expanded.set(key, true);
   }
 
-  private send(rows: readonly Row[], status: '1' | '2'): void {
-    void this.submitOnce(() => this.store.indentApproveReject(rows.map((r) => IndentApproveRejectListData.of(r, status))));
+  private send(rows: readonly Row[], status: '1' | '2') {
+    return this.store.indentApproveReject(rows.map((r) => IndentApproveRejectListData.of(r, status)));
   }
 
-  /** Approves the group's ticked rows: at once while the credit covers them, else after a Yes. */
-  async approve(rows: readonly Row[]): Promise<void> {
-    const chosen = this.ticked(rows);
-    if (!chosen.length) {
+  /** Approves the group's ticked rows: at once while the credit covers them, else after a Yes. First tap only. */
+  approve(rows: readonly Row[]): Promise<boolean> {
+    return this.submitOnce(async () => {
+      const chosen = this.ticked(rows);
+      if (!chosen.length) {
+        NavigationService.showMessageBar('error', getString('kSelectAtleastOneItem'));
+        return;
+      }
+      if (approvalAsksFirst(rows[0].available_credit_limit_amount, this.selectedTotal(rows), CommonUtils.getIsIndentApprovalCreditLimitCheck())) {
+        const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', true);
+        if (!yes || this.disposed) return;
+      }
+      return this.send(chosen, '1');
+    });
+  }
+
+  reject(rows: readonly Row[]): Promise<boolean> {
+    return this.submitOnce(() => {
+      const chosen = this.ticked(rows);
+      if (chosen.length) return this.send(chosen, '2');
       NavigationService.showMessageBar('error', getString('kSelectAtleastOneItem'));
-      return;
-    }
-    if (approvalAsksFirst(rows[0].available_credit_limit_amount, this.selectedTotal(rows), CommonUtils.getIsIndentApprovalCreditLimitCheck())) {
-      const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', true);
-      if (!yes || this.disposed) return;
-    }
-    this.send(chosen, '1');
-  }
-
-  reject(rows: readonly Row[]): void {
-    const chosen = this.ticked(rows);
-    if (!chosen.length) NavigationService.showMessageBar('error', getString('kSelectAtleastOneItem'));
-    else this.send(chosen, '2');
+    });
   }
 
   /** "R": this line alone, whatever its tick. */
-  rejectOne(row: Row): void {
-    this.send([row], '2');
+  rejectOne(row: Row): Promise<boolean> {
+    return this.submitOnce(() => this.send([row], '2'));
+  }
+
+  /** The user's choices and unticked lines, for the same user's next opening after a sign-out. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    const value = approvalSnapshot(this);
+    if (value) await write(kKeptApproval, '', value);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<ApprovalKept>(kKeptApproval, '');
+    if (!kept || this.disposed) return;
+    this.resumed = true;
+    runInAction(() => {
+      this.places = kept.value.places;
+      this.tab = kept.value.tab;
+      this.awaitedTicks = new Set(kept.value.unticked);
+      this.awaitedCycle = kept.value.cycleFrom;
+    });
+    const cycle = this.cycles.find((c) => cycleKey(c) === this.awaitedCycle);
+    if (cycle) this.chooseCycle(cycle);
+    else if (this.cycles.length) this.fetchIndentApproveList(true);
   }
 
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(this.handleStoreErrorMessage),
+      // offline or dropped, the no-internet page covers the screen: back, every tick is as it was
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.indentApproveListResponse,
         (r) => {
           if (!acceptedAnyCase(r)) return;
           runInAction(() => {
-            // a new list starts fully ticked, once; the user's ticks then last until the next list
+            // a new list starts fully ticked, once (but for the lines a kept entry had unticked); the
+            // user's ticks then last until the next list
             this.unticked.clear();
             this.groups = groupApprovals(r!.dataModel!);
+            const awaited = this.awaitedTicks;
+            this.awaitedTicks = null;
+            if (awaited) for (const row of r!.dataModel!) if (awaited.has(row.indent_code ?? '')) this.unticked.set(row, true);
           });
         },
       ),
       this.listen(
         () => this.store.indentApprovedResponse,
         (r) => {
-          if (!isAccepted(r)) return;
+          if (!r) return;
+          // a 200 with another message is the server's refusal: said in red, the ticks kept
+          if (!isAccepted(r)) {
+            if (r.status === 200) NavigationService.showMessageBar('error', refusalText(r));
+            return;
+          }
           NavigationService.showMessageBar('success', successText(r));
+          if (this.resumed) void keptInput.remove(kKeptApproval, '');
+          this.resumed = false;
           this.fetchIndentApproveList();
         },
       ),
@@ -205,7 +252,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
           if (!acceptedAnyCase(r)) return;
           runInAction(() => {
             this.cycles = r!.dataModel!;
-            this.cycle = this.cycles[0] ?? null;
+            this.cycle = this.cycles.find((c) => cycleKey(c) === this.awaitedCycle) ?? this.cycles[0] ?? null;
           });
           this.fetchIndentApproveList(true);
         },
