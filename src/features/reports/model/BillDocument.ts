@@ -4,7 +4,7 @@ export const kBillNotDownloaded = 'The bill could not be downloaded.';
 export const kBillNotPdf = 'The bill is not a PDF document.';
 
 /** What a bill's text stands for: nothing, an address to fetch, the document itself, or a refusal. */
-export type BillSource = { kind: 'none' } | { kind: 'address'; url: string } | { kind: 'bytes'; bytes: Uint8Array } | { kind: 'refused'; message: string };
+export type BillSource = { kind: 'none' } | { kind: 'address'; url: string; withToken: boolean } | { kind: 'bytes'; bytes: Uint8Array } | { kind: 'refused'; message: string };
 
 export type BillDocument = { bytes: Uint8Array } | { error: string };
 
@@ -30,9 +30,9 @@ function base64Bytes(text: string): Uint8Array | null {
 }
 
 /**
- * Reads a bill's text one way only. An https address (or an http one on the loopback) on the host
- * of the client's server is the document's address; an address elsewhere is never fetched; any other
- * text is the document in Base64.
+ * Reads a bill's text one way only. An https address (or an http one on the loopback) is the
+ * document's address, wherever it lies; the token goes with it only to the client server's own host.
+ * Any other address is refused unfetched; any other text is the document in Base64.
  */
 export function billSource(text: string | null | undefined, clientBaseUrl: string): BillSource {
   const t = text?.trim() ?? '';
@@ -44,10 +44,9 @@ export function billSource(text: string | null | undefined, clientBaseUrl: strin
     } catch {
       return { kind: 'refused', message: kBillNotDownloaded };
     }
-    const client = new URL(clientBaseUrl);
     const scheme = url.protocol === 'https:' || (url.protocol === 'http:' && loopback.has(url.hostname));
-    if (!scheme || url.host !== client.host) return { kind: 'refused', message: kBillNotDownloaded };
-    return { kind: 'address', url: url.href };
+    if (!scheme) return { kind: 'refused', message: kBillNotDownloaded };
+    return { kind: 'address', url: url.href, withToken: url.host === new URL(clientBaseUrl).host };
   }
   const bytes = base64Bytes(t);
   if (!bytes || !isPdf(bytes)) return { kind: 'refused', message: kBillNotPdf };
@@ -55,7 +54,7 @@ export function billSource(text: string | null | undefined, clientBaseUrl: strin
 }
 
 /** Fetches a document's bytes, whatever the reply's status. */
-export type FetchBytes = (url: string) => Promise<{ status: number; bytes: Uint8Array }>;
+export type FetchBytes = (url: string, withToken: boolean) => Promise<{ status: number; bytes: Uint8Array }>;
 
 /** The document's bytes, fetched once for an address: only a 200 reply that is a PDF is a bill. */
 export async function loadBill(source: BillSource, fetchBytes: FetchBytes): Promise<BillDocument | null> {
@@ -68,7 +67,7 @@ export async function loadBill(source: BillSource, fetchBytes: FetchBytes): Prom
       return { bytes: source.bytes };
     case 'address': {
       try {
-        const reply = await fetchBytes(source.url);
+        const reply = await fetchBytes(source.url, source.withToken);
         if (reply.status !== 200) return { error: kBillNotDownloaded };
         return isPdf(reply.bytes) ? { bytes: reply.bytes } : { error: kBillNotPdf };
       } catch (e) {
