@@ -42,6 +42,16 @@ describe('indents', () => {
     expect(dup.responseStatus).toBe(500);
     const other = await post(`${inv}indentmaster/check/duplicate/indent`, { customer_code: 'MEM00101', customer_type: 'MEMBER', product_code: 'P401', indent_date: today, bmc_code: 'BMC01' }, 'FARMER');
     expect(other.responseStatus).toBe(200);
+    // another farmer, and a sahayak of another VLCC, learn nothing of that pending indent
+    const [farmer, neighbour] = sample.data.users.filter((u) => u.role === 'FARMER');
+    const vsp = sample.data.users.find((u) => u.role === 'VSP' && !u.places.mppCodes.includes('MPP001'));
+    const strangers = [neighbour, vsp].filter((u) => u !== undefined);
+    expect(strangers).toHaveLength(2);
+    for (const u of strangers) {
+      const asked = await postClient(sample, `${inv}indentmaster/check/duplicate/indent`, { customer_code: farmer.userCode, customer_type: 'MEMBER', product_code: 'P101', indent_date: today, bmc_code: 'BMC01' }, sample.state.tokens.issue(u.userCode).accessToken);
+      expect([u.role, asked.json.responseStatus, JSON.stringify(asked.json)]).toEqual([u.role, 400, expect.not.stringContaining('Indent ')]);
+    }
+    expect((await post(`${inv}indentmaster/check/duplicate/indent`, { customer_code: farmer.userCode, product_code: 'P101', indent_date: today }, 'VSP')).responseStatus).toBe(500);
     expect((await post(`${inv}indentmaster/create/indent`, { ...body, qty: '5', dcs_code: 'MPP002' }, 'VSP')).responseStatus).toBe(400);
 
     const rows = (await list('VSP', { dcs_code: 'MPP001', member_code: '0' })).responseData;

@@ -13,6 +13,12 @@ const day10 = (v: unknown) => (typeof v === 'string' ? v.trim().slice(0, 10) : '
 /** An indent the user may see: a farmer his own, others those of their VLCCs. */
 const visible = (user: SampleUser, i: IndentRecord) => (user.role === 'FARMER' ? i.member_code === user.userCode : ownsMpp(user, i.dcs_code));
 
+/** Whom the user may raise an indent for: a farmer himself, others the members and VLCCs of their places. */
+function mayActFor(user: SampleUser, data: DataSet, code: string): boolean {
+  if (user.role === 'FARMER') return code === user.userCode;
+  return ownsMpp(user, code) || ownsMpp(user, data.members.find((m) => m.memberCode === code)?.mppCode);
+}
+
 function listRow(data: DataSet, i: IndentRecord) {
   const product = productOf(i.product_code);
   const mpp = data.mpps.find((m) => m.mppCode === i.dcs_code);
@@ -71,10 +77,14 @@ export const routes = [
   }),
 
   route('POST', `${base}check/duplicate/indent`, ({ body, user, data, state }) => {
+    const code = body?.customer_code;
+    // no customer chosen yet: nothing to compare with
+    if (typeof code !== 'string' || code === '') return ok('No duplicate');
+    // another customer's pending indents are not the caller's to learn of
+    if (!mayActFor(user!, data, code)) return fail(400, 'The customer is not one of yours');
     const same = indentBook(data, state).find(
-      (i) => i.status_code === 0 && i.member_code === body?.customer_code && i.product_code === body?.product_code && i.indent_date === day10(body?.indent_date),
+      (i) => i.status_code === 0 && visible(user!, i) && i.member_code === code && i.product_code === body?.product_code && i.indent_date === day10(body?.indent_date),
     );
-    void user;
     return same ? fail(500, `Indent ${same.indent_code} of this product is already pending today`, 'An indent of this product is already pending') : ok('No duplicate');
   }),
 
