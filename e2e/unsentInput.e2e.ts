@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { barOf, createPath, fillRegistration, openWizard, settle, signedIn, uploadsTo, wizardOf } from './support/registration';
+import { openRoute, routeOf } from './support/signIn';
 
 test('three quick taps on the wizard\'s Submit create one provisional member', async ({ page, sample }) => {
   test.setTimeout(90_000);
@@ -52,4 +54,53 @@ test('the wizard offline at Submit: the no-internet page over it, Retry returns 
   expect(more).toHaveLength(0);
   expect(upload.record).toMatchObject({ member_name: 'Offlina', mobile_no: '9812345672' });
   expect(upload.files.map((f) => f.field)).toEqual(expect.arrayContaining(['applicantPhoto', 'receiptCopy', 'signatureOfApplicant', 'signatureOfwitness', 'signatureOfOperator']));
+});
+
+/** The agent wizard through the created agents' "Add Agent". */
+async function openAgentWizard(page: Page) {
+  await openRoute(page, '/AgentVendorCreatedListScreen', { child_menu: [] });
+  await routeOf(page, '/AgentVendorCreatedListScreen').getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Add Agent' }).click();
+  const w = routeOf(page, '/AgentVendorCreateScreen');
+  await expect(w).toBeVisible();
+  return w;
+}
+
+const keptCount = (page: Page) =>
+  page.evaluate(async () => ((await (window as any).__APP_TEST__.query('SELECT count(*) AS n FROM tbl_kept_input')) as { n: number }[])[0].n);
+
+/** A reload once the database is on disk; the session stays signed in. */
+async function reload(page: Page) {
+  await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase());
+  await page.reload();
+  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
+  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
+}
+
+test('typed into the agent wizard, the page reloaded: Continue brings the input back; Discard removes it for good', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  await signedIn(page, sample, 'MCC_INCHARGE');
+  let w = await openAgentWizard(page);
+  await w.getByTestId('v-name').fill('Shree Milk Agency');
+  await w.getByTestId('v-aadhaar').fill('234567890123');
+  // written once the typing rests, not at the unload
+  await expect.poll(() => keptCount(page)).toBe(1);
+  await reload(page);
+
+  const offer = page.getByTestId('kept-input-dialog');
+  w = await openAgentWizard(page);
+  await expect(offer).toContainText('Continue the unsent entry?');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  await expect(w.getByTestId('v-name')).toHaveValue('Shree Milk Agency');
+  await expect(w.getByTestId('v-aadhaar')).toHaveValue('234567890123');
+  await reload(page);
+
+  w = await openAgentWizard(page);
+  await offer.getByRole('button', { name: 'Discard' }).click();
+  await expect(w.getByTestId('v-name')).toHaveValue('');
+  await expect.poll(() => keptCount(page)).toBe(0);
+  await reload(page);
+  w = await openAgentWizard(page);
+  await expect(w.getByTestId('v-name')).toBeVisible();
+  await expect(offer).toHaveCount(0);
 });

@@ -9,6 +9,8 @@ import { serviceLocator, token } from '../core/dependency_injection/serviceLocat
 export interface AppLifecycleFacility {
   /** Calls `listener` on every resume; returns the unsubscribe. */
   onResume(listener: () => void): () => void;
+  /** Calls `listener` whenever the app goes to the background or the page is hidden or left; returns the unsubscribe. */
+  onPause(listener: () => void): () => void;
   /** Calls `listener` on the device's back key; returns the unsubscribe. */
   onBackButton(listener: () => void): () => void;
   /** Sends the app to the background, as the home key does. */
@@ -21,6 +23,10 @@ class CapacitorAppLifecycle implements AppLifecycleFacility {
   onResume(listener: () => void): () => void {
     const handle = App.addListener('resume', listener);
     return () => void handle.then((h) => h.remove());
+  }
+  onPause(listener: () => void): () => void {
+    const handle = App.addListener('pause', listener);
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
   onBackButton(listener: () => void): () => void {
     const handle = App.addListener('backButton', listener);
@@ -43,6 +49,17 @@ class BrowserAppLifecycle implements AppLifecycleFacility {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   }
+  onPause(listener: () => void): () => void {
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', onChange);
+    window.addEventListener('pagehide', listener);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+      window.removeEventListener('pagehide', listener);
+    };
+  }
   /** A browser has no back key of its own here (its history back is the navigator's). */
   onBackButton(): () => void {
     return () => undefined;
@@ -54,9 +71,10 @@ class BrowserAppLifecycle implements AppLifecycleFacility {
   }
 }
 
-/** A resume that tests fire by hand; counts leaving and closing. */
+/** A resume and a pause that tests fire by hand; counts leaving and closing. */
 export class FakeAppLifecycle implements AppLifecycleFacility {
   private listeners = new Set<() => void>();
+  private pauseListeners = new Set<() => void>();
   private backListeners = new Set<() => void>();
   minimised = 0;
   exited = 0;
@@ -79,6 +97,13 @@ export class FakeAppLifecycle implements AppLifecycleFacility {
   }
   resume(): void {
     for (const l of [...this.listeners]) l();
+  }
+  onPause(listener: () => void): () => void {
+    this.pauseListeners.add(listener);
+    return () => this.pauseListeners.delete(listener);
+  }
+  pause(): void {
+    for (const l of [...this.pauseListeners]) l();
   }
   get listenerCount(): number {
     return this.listeners.size;

@@ -40,7 +40,7 @@ export function showConfirmDialog(messageKey: 'kExitApp' | 'kLogOutText'): Promi
   ).then((r) => r === true);
 }
 
-/** Offers back input a sign-out interrupted: true on Continue, false on Discard. */
+/** Offers back input a sign-out, a reload or a restart interrupted: true on Continue, false on Discard. */
 export function showContinueEntryDialog(): Promise<boolean> {
   return NavigationService.showDialog<boolean>(
     (close) => (

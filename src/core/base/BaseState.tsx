@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
 import { sessionOps } from '../storage/sessionOps';
-import { keptInput, type KeptInputWriter } from '../storage/keptInput';
+import { keptInput, type KeepOccasion, type KeptInputWriter } from '../storage/keptInput';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
 import { startedBy } from './startedBy';
@@ -100,10 +100,12 @@ export abstract class BaseState<S extends AnyStore> {
   }
 
   /**
-   * A screen holding unsent input keeps it through a sign-out by giving this: it writes its input
-   * with `write` for the user being signed out (see `keptInput`), and offers it back at its next opening.
+   * A screen holding unsent input keeps it through a sign-out, a reload and a restart by giving this:
+   * it writes its input with `write` for the signed-in user (see `keptInput`: while the screen is
+   * shown after the input rests, and once more at a sign-out), and offers it back at its next opening
+   * with `offerKeptInput`. Leaving the screen as usual removes what was kept while it was shown.
    */
-  keepInput?(write: KeptInputWriter, owner: string): Promise<void>;
+  keepInput?(write: KeptInputWriter, owner: string, occasion: KeepOccasion): Promise<void>;
 
   /** Screens not yet drawn by a view of their own render here (see `ScreenView`). */
   prepareUi?(loading: boolean): ReactNode;
@@ -161,7 +163,7 @@ export abstract class BaseState<S extends AnyStore> {
       ...this.followed.flatMap((store) => this.commonAnswers(store)),
       ...this.getResponseListeners(),
       // kept while mounted: a sign-out reaches pages below the top too
-      ...(keep ? [keptInput.whileShown(keep) as IReactionDisposer] : []),
+      ...(keep ? [stopKeeping(keptInput.whileShown(keep))] : []),
     ];
   }
 
@@ -252,6 +254,9 @@ export abstract class BaseState<S extends AnyStore> {
     return this.isLoading ? this.buildLoadingState() : this.buildFailedState();
   }
 }
+
+/** The keeper's removal as one of the screen's reactions, run at its dispose. */
+const stopKeeping = (stop: () => Promise<void>) => (() => void stop()) as unknown as IReactionDisposer;
 
 const safeAreaStyle: CSSProperties = {
   background: '#FFFFFF',

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { platform } from '../../platform/platform';
 import type { MemoryDraftFileStore } from '../../platform/DraftFileStore';
-import { keptInput } from './keptInput';
+import { kAutosaveRestMs, keptInput, type KeptInputWriter } from './keptInput';
+import { KeptInputDao } from './local/KeptInputDao';
+import { AppLifecycleKey, FakeAppLifecycle } from '../../platform/AppLifecycle';
+import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { sessionOps } from './sessionOps';
 import { SharedPreference } from './SharedPreference';
 
@@ -67,5 +70,115 @@ describe('input kept through a sign-out', () => {
     expect(keptInput.keepAll()).toBeNull();
     expect(ran).toBe(false);
     expect(await keptInput.find('form', '')).toBeNull();
+  });
+});
+
+describe('input kept while a screen is shown (a reload or a restart finds it)', () => {
+  let life: FakeAppLifecycle;
+  /** what the shown screen holds; its keeper writes it, or nothing while it is null */
+  let held: { remarks: string } | null;
+  let keeps: number;
+  const keeper = async (write: KeptInputWriter) => {
+    keeps++;
+    if (held) await write('form', '', held, { photo: picture });
+  };
+  const picture = photo();
+  const typed = (text: string | null) => {
+    held = text === null ? null : { remarks: text };
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  /** the page reloaded: no screen state survives, the database does */
+  const reload = () => keptInput.forgetShown();
+
+  beforeEach(async () => {
+    await setUpCoreTestEnv();
+    life = new FakeAppLifecycle();
+    serviceLocator.registerSingleton(AppLifecycleKey, life);
+    signIn('U1');
+    held = null;
+    keeps = 0;
+  });
+
+  it('a pause after input writes the entry; the same user finds it after a reload, another user does not', async () => {
+    keptInput.whileShown(keeper);
+    typed('half typed');
+    life.pause();
+    await keptInput.saveShownNow();
+    reload();
+    const kept = await keptInput.find<{ remarks: string }>('form', '');
+    expect(kept?.value).toEqual({ remarks: 'half typed' });
+    expect(await kept!.files.photo.text()).toBe('jpg-bytes');
+    signIn('U2');
+    expect(await keptInput.find('form', '')).toBeNull();
+  });
+
+  it('writes once the input rests, not at every key', async () => {
+    vi.useFakeTimers();
+    try {
+      keptInput.whileShown(keeper);
+      for (const text of ['a', 'ab', 'abc']) {
+        typed(text);
+        await vi.advanceTimersByTimeAsync(kAutosaveRestMs / 2);
+      }
+      expect(keeps).toBe(0);
+      await vi.advanceTimersByTimeAsync(kAutosaveRestMs);
+      expect(keeps).toBe(1);
+      // nothing typed since: no more runs, at a pause either
+      life.pause();
+      await vi.advanceTimersByTimeAsync(kAutosaveRestMs * 2);
+      expect(keeps).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an unchanged entry is not written again; a changed one is', async () => {
+    const dao = new KeptInputDao();
+    const saves = vi.spyOn(dao, 'save');
+    keptInput.whileShown(keeper);
+    for (const text of ['one', 'one', 'two']) {
+      typed(text);
+      await keptInput.saveShownNow(dao);
+    }
+    expect(keeps).toBe(3);
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a usual leave removes the copy', false, null],
+    ['a session-expiry sign-out keeps it through the leave', true, { remarks: 'kept' }],
+  ])('%s', async (_, signedOut, found) => {
+    const stop = keptInput.whileShown(keeper);
+    typed('kept');
+    await keptInput.saveShownNow();
+    if (signedOut) await keptInput.keepAll();
+    await stop();
+    expect((await keptInput.find('form', ''))?.value ?? null).toEqual(found);
+    expect((platform('draftFiles') as MemoryDraftFileStore).files.size).toBe(found ? 1 : 0);
+  });
+
+  it('input cleared removes the copy; after a removal (sent) the same input is not written back', async () => {
+    keptInput.whileShown(keeper);
+    typed('first');
+    await keptInput.saveShownNow();
+    typed(null);
+    await keptInput.saveShownNow();
+    expect(await keptInput.find('form', '')).toBeNull();
+    typed('sent');
+    await keptInput.saveShownNow();
+    await keptInput.remove('form', '');
+    typed('sent');
+    await keptInput.saveShownNow();
+    expect(await keptInput.find('form', '')).toBeNull();
+  });
+
+  it('an entry kept before the screen opened stays when the screen is left untouched', async () => {
+    held = { remarks: 'from before' };
+    keptInput.whileShown(keeper);
+    await keptInput.keepAll();
+    reload();
+    const stop = keptInput.whileShown(keeper);
+    await stop();
+    expect((await keptInput.find('form', ''))?.value).toEqual({ remarks: 'from before' });
   });
 });

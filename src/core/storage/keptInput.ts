@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { appLifecycle } from '../../platform/AppLifecycle';
 import { debugLog } from '../utils/debugLog';
 import { KeptInputDao, type KeptInputKey } from './local/KeptInputDao';
 import { prefAccessors } from './prefAccessors';
@@ -23,11 +24,42 @@ interface StoredEntry {
   files: Record<string, { path: string; name: string; type: string }>;
 }
 
-type Keeper = (write: KeptInputWriter, owner: string) => Promise<void>;
-const shown = new Set<{ keep: Keeper; run?: Promise<void> }>();
+/** Why a keeper runs: the sign-out taking the user, or the copy kept while the screen is shown. */
+export type KeepOccasion = 'signOut' | 'autosave';
+
+type Keeper = (write: KeptInputWriter, owner: string, occasion: KeepOccasion) => Promise<void>;
+
+interface Shown {
+  keep: Keeper;
+  /** the sign-out's run; once set the screen's entries belong to the sign-out */
+  run?: Promise<void>;
+  /** the autosave's runs, one after another */
+  saving: Promise<void>;
+  /**
+   * what this showing's autosave wrote, by key, with its print (an unchanged entry is not written
+   * again); `stored` false once the entry was removed (sent or discarded)
+   */
+  saved: Map<string, { key: KeptInputKey; print: string; stored: boolean }>;
+  closed: boolean;
+}
+const shown = new Set<Shown>();
 
 // an entry's pictures live under a draft code of their own, so another entry never shares them
 const fileCode = (k: KeptInputKey) => `kept_${k.owner}_${k.kind}_${k.code}`;
+const keyId = (k: KeptInputKey) => JSON.stringify([k.owner, k.kind, k.code]);
+
+// writes and removals of one entry run in the order they were asked for
+const queues = new Map<string, Promise<void>>();
+function inTurn(key: KeptInputKey, work: () => Promise<void>): Promise<void> {
+  const id = keyId(key);
+  const next = (queues.get(id) ?? Promise.resolve()).then(work);
+  const settled = next.catch(() => undefined);
+  queues.set(id, settled);
+  void settled.then(() => {
+    if (queues.get(id) === settled) queues.delete(id);
+  });
+  return next;
+}
 
 async function write(key: KeptInputKey, value: unknown, files: Record<string, KeptFile>, dao: KeptInputDao): Promise<void> {
   const store = platform('draftFiles');
@@ -39,28 +71,164 @@ async function write(key: KeptInputKey, value: unknown, files: Record<string, Ke
   await dao.save(key, JSON.stringify(stored), new Date().toISOString());
 }
 
+async function erase(key: KeptInputKey, dao: KeptInputDao): Promise<void> {
+  await dao.remove(key);
+  await platform('draftFiles').removeDraft(fileCode(key));
+}
+
+// the same picture object is the same picture: its bytes are not read to compare
+const blobIds = new WeakMap<Blob, number>();
+let nextBlobId = 0;
+function printOf(value: unknown, files: Record<string, KeptFile>): string {
+  const pictures = Object.entries(files).map(([slot, f]) => {
+    let id = blobIds.get(f.blob);
+    if (id === undefined) blobIds.set(f.blob, (id = ++nextBlobId));
+    return [slot, f.name, id];
+  });
+  return JSON.stringify([value, pictures]);
+}
+
 const owned = (kind: string, code: string): KeptInputKey | null => {
   const owner = prefAccessors.getUserCode();
   return owner ? { owner, kind, code } : null;
 };
 
+/** how long the input rests before the shown screens' copies are written */
+export const kAutosaveRestMs = 1500;
+const kInputEvents = ['input', 'change', 'click', 'pointerup'] as const;
+
 /**
- * Unsent input kept through a sign-out. A screen holding input registers a keeper while it is
- * mounted (`whileShown`); a session-expiry sign-out runs each keeper once, for the signed-in user,
- * before that user's details go. The same user's next opening of the screen finds it (`find`);
- * another user finds nothing.
+ * The copy kept while screens are shown: input events only note the time; once the input has rested
+ * (or the app pauses, the page is hidden or the app comes back from the camera) every shown keeper runs
+ * and writes what changed.
+ */
+const autosave = {
+  dirty: false,
+  lastInput: 0,
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  stops: [] as (() => void)[],
+  /** the latest run, which a save with nothing new joins */
+  last: Promise.resolve(),
+
+  noteInput(): void {
+    autosave.dirty = true;
+    autosave.lastInput = Date.now();
+    autosave.timer ??= setTimeout(autosave.rested, kAutosaveRestMs);
+  },
+
+  rested(): void {
+    const wait = autosave.lastInput + kAutosaveRestMs - Date.now();
+    autosave.timer = wait > 0 ? setTimeout(autosave.rested, wait) : undefined;
+    if (wait <= 0) autosave.saveNow();
+  },
+
+  saveNow(dao = new KeptInputDao()): Promise<void> {
+    clearTimeout(autosave.timer);
+    autosave.timer = undefined;
+    if (!autosave.dirty) return autosave.last;
+    autosave.dirty = false;
+    return (autosave.last = Promise.all([...shown].map((e) => saveShown(e, dao))).then(() => undefined));
+  },
+
+  start(): void {
+    if (typeof document === 'undefined') return;
+    const onInput = () => autosave.noteInput();
+    for (const type of kInputEvents) document.addEventListener(type, onInput, { capture: true, passive: true });
+    const life = appLifecycle();
+    autosave.stops = [
+      () => kInputEvents.forEach((type) => document.removeEventListener(type, onInput, { capture: true })),
+      life.onPause(() => void autosave.saveNow()),
+      // a picture taken in the camera comes back without an input event
+      life.onResume(onInput),
+    ];
+  },
+
+  stop(): void {
+    clearTimeout(autosave.timer);
+    autosave.timer = undefined;
+    autosave.dirty = false;
+    for (const s of autosave.stops) s();
+    autosave.stops = [];
+  },
+};
+
+/** Runs one shown keeper for the autosave: writes what changed, removes what it no longer writes. */
+function saveShown(e: Shown, dao: KeptInputDao): Promise<void> {
+  e.saving = e.saving.then(async () => {
+    const owner = prefAccessors.getUserCode();
+    if (e.closed || e.run || !owner) return;
+    const written = new Set<string>();
+    const writer: KeptInputWriter = (kind, code, value, files = {}) => {
+      const key = { owner, kind, code };
+      const id = keyId(key);
+      written.add(id);
+      const print = printOf(value, files);
+      if (e.closed || e.run || e.saved.get(id)?.print === print) return Promise.resolve();
+      e.saved.set(id, { key, print, stored: true });
+      return inTurn(key, () => write(key, value, files, dao));
+    };
+    try {
+      await e.keep(writer, owner, 'autosave');
+    } catch (err) {
+      return debugLog('input not kept', String(err));
+    }
+    if (e.closed || e.run) return;
+    for (const [id, { key, stored }] of e.saved) {
+      if (written.has(id)) continue;
+      e.saved.delete(id);
+      if (stored) await inTurn(key, () => erase(key, dao));
+    }
+  });
+  return e.saving.catch((err: unknown) => debugLog('input not kept', String(err)));
+}
+
+/** A screen left as usual: its autosaved copies go, once any write on its way has ended. */
+function leave(e: Shown, dao: KeptInputDao): Promise<void> {
+  e.closed = true;
+  return e.saving
+    .then(async () => {
+      if (e.run) return;
+      for (const { key, stored } of e.saved.values()) if (stored) await inTurn(key, () => erase(key, dao));
+      e.saved.clear();
+    })
+    .catch((err: unknown) => debugLog('kept input not removed', String(err)));
+}
+
+/**
+ * Unsent input kept through a sign-out, a reload of the page and a restart of the app. A screen
+ * holding input registers a keeper while it is mounted (`whileShown`). While it is shown, the keeper
+ * runs once the user's input rests and when the app pauses, writing a copy for the signed-in user
+ * (an unchanged entry is not written again); leaving the screen as usual removes that copy. A
+ * session-expiry sign-out runs each keeper once more, for the user being signed out, before that
+ * user's details go; those entries stay. The same user's next opening of the screen finds the entry
+ * (`find`); another user finds nothing.
  */
 export const keptInput = {
-  /** Registers `keep` while a screen holding input is mounted; gives its removal. */
-  whileShown(keep: Keeper): () => void {
-    const entry = { keep };
+  /**
+   * Registers `keep` while a screen holding input is mounted; gives its removal, which also removes
+   * what the autosave kept of it (not what a sign-out kept).
+   */
+  whileShown(keep: Keeper, dao = new KeptInputDao()): () => Promise<void> {
+    const entry: Shown = { keep, saving: Promise.resolve(), saved: new Map(), closed: false };
+    if (!shown.size) autosave.start();
     shown.add(entry);
-    return () => shown.delete(entry);
+    return () => {
+      if (!shown.delete(entry)) return Promise.resolve();
+      if (!shown.size) autosave.stop();
+      return leave(entry, dao);
+    };
   },
 
   /** Forgets every registered keeper (a fresh start of the app's state, as in tests). */
   forgetShown(): void {
+    for (const e of shown) e.closed = true;
     shown.clear();
+    autosave.stop();
+  },
+
+  /** Writes the shown screens' copies now when there was input since (as a pause does); else joins the latest write. */
+  saveShownNow(dao = new KeptInputDao()): Promise<void> {
+    return autosave.saveNow(dao);
   },
 
   /**
@@ -70,9 +238,12 @@ export const keptInput = {
   keepAll(dao = new KeptInputDao()): Promise<void> | null {
     const owner = prefAccessors.getUserCode();
     if (!owner || !shown.size) return null;
-    const writer: KeptInputWriter = (kind, code, value, files = {}) => write({ owner, kind, code }, value, files, dao);
+    const writer: KeptInputWriter = (kind, code, value, files = {}) => {
+      const key = { owner, kind, code };
+      return inTurn(key, () => write(key, value, files, dao));
+    };
     const runs = [...shown].map((e) =>
-      (e.run ??= e.keep(writer, owner).catch((err: unknown) => debugLog('input not kept', String(err)))),
+      (e.run ??= e.keep(writer, owner, 'signOut').catch((err: unknown) => debugLog('input not kept', String(err)))),
     );
     return Promise.all(runs).then(() => undefined);
   },
@@ -102,9 +273,13 @@ export const keptInput = {
   async remove(kind: string, code: string, dao = new KeptInputDao()): Promise<void> {
     const key = owned(kind, code);
     if (!key) return;
+    // a shown screen's autosave writes it again only when the input changes
+    for (const e of shown) {
+      const saved = e.saved.get(keyId(key));
+      if (saved) saved.stored = false;
+    }
     try {
-      await dao.remove(key);
-      await platform('draftFiles').removeDraft(fileCode(key));
+      await inTurn(key, () => erase(key, dao));
     } catch (e) {
       debugLog('kept input not removed', String(e));
     }

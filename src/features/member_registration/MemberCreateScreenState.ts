@@ -27,7 +27,7 @@ import { debugLog } from '../../core/utils/debugLog';
 import { familyRowChecks, memberChecks, stepVerdict } from './memberCreateSteps';
 import { memberRecord } from './memberRecordTable';
 import { memberRegistrationRoutes } from './routes';
-import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { keptInput, type KeepOccasion, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInput } from '../../ui/keptInputOffer';
 
 /** the kind a new registration interrupted by a sign-out is offered back under: its draft's code */
@@ -246,8 +246,11 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   /**
    * A sign-out keeps what the wizard holds as a draft, whatever the step's checks say. A new
    * registration is offered back at the next opening; a saved draft or an update is in the draft list.
+   * Its copy while shown is the draft the user saves: a draft written at every rest would stand in
+   * the draft list after a leave.
    */
-  override async keepInput(write: KeptInputWriter): Promise<void> {
+  override async keepInput(write: KeptInputWriter, _owner: string, occasion: KeepOccasion): Promise<void> {
+    if (occasion === 'autosave') return;
     if (!this.hasUnsavedInput && !this.localDraftCode) return;
     const fresh = !this.editRequest && !this.localDraftCode;
     const outcome = await storeDraft(this);
