@@ -24,8 +24,8 @@ interface StoredEntry {
   files: Record<string, { path: string; name: string; type: string }>;
 }
 
-/** Why a keeper runs: the sign-out taking the user, or the copy kept while the screen is shown. */
-export type KeepOccasion = 'signOut' | 'autosave';
+/** Why a keeper runs: the session or the page about to go (a sign-out, a reload), or the copy kept while the screen is shown. */
+export type KeepOccasion = 'leaving' | 'autosave';
 
 type Keeper = (write: KeptInputWriter, owner: string, occasion: KeepOccasion) => Promise<void>;
 
@@ -243,7 +243,7 @@ export const keptInput = {
       return inTurn(key, () => write(key, value, files, dao));
     };
     const runs = [...shown].map((e) =>
-      (e.run ??= e.keep(writer, owner, 'signOut').catch((err: unknown) => debugLog('input not kept', String(err)))),
+      (e.run ??= e.keep(writer, owner, 'leaving').catch((err: unknown) => debugLog('input not kept', String(err)))),
     );
     return Promise.all(runs).then(() => undefined);
   },
