@@ -1,10 +1,10 @@
-import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Autocomplete, Box, ButtonBase, Card, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { locale, localeOf } from '../../core/values/AppStrings';
 import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { customTextWithAsterisk } from '../../ui/layoutPieces';
+import { useObjectUrl } from '../../ui/useObjectUrl';
 import { FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import { timeText } from '../../ui/questionnaire/answerTexts';
 import type { FormTop } from '../../ui/questionnaire/QuestionFormScreen';
@@ -50,8 +50,7 @@ const pair = (a: string | null | undefined, sep: string, b: string | null | unde
 
 const PhotoBox = observer(function PhotoBox({ s }: { s: CommonFormWidgetState }) {
   const file = s.photoFile;
-  const src = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
-  useEffect(() => () => void (src && URL.revokeObjectURL(src)), [src]);
+  const src = useObjectUrl(file?.blob);
   return (
     <ButtonBase onClick={() => s.showBottomSheetDialog()} data-testid="common-photo" sx={{ width: '100%', height: 160, border, borderRadius: 2 }}>
       {src ? <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : <AddIcon sx={{ fontSize: 64, color: 'grey.500' }} />}

@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
+import type { FakeImagePicker } from '../../platform/fakes';
+import { platform } from '../../platform/platform';
 import { ok } from '../../test/coreTestEnv';
+import { trackObjectUrls } from '../../test/objectUrls';
 import { barTexts } from '../../test/stateTest';
 import { button, reportUserSignedIn, requestsTo, strictModeScreens } from '../../test/strictModeScreens';
 import { FeedbackMasterListItem } from './model/FeedbackModels';
@@ -19,13 +22,18 @@ strictModeScreens([
     },
   },
   {
-    name: 'new feedback: Submit without a message says so and sends nothing',
+    name: 'new feedback: an attached picture shows; Submit without a message says so and sends nothing',
     route: '/FeedbackSubmissionScreen',
     below: ['/ErrorScreen'],
     given: reportUserSignedIn('VSP'),
     answer: (url) => (url.endsWith('feedback/item') ? ok([{ feedback_item_code: 1, feedback_item_name: 'Milk Payment' }]) : ok([])),
     drive: async (user) => {
+      const urls = trackObjectUrls();
+      (platform('imagePicker') as FakeImagePicker).next.push({ path: 'cache/slip.jpg', blob: new Blob(['slip'], { type: 'image/jpeg' }) });
       expect(await screen.findByText('Milk Payment')).toBeInTheDocument();
+      await user.click(screen.getByTestId('feedback-attach'));
+      const thumb = await screen.findByTestId('feedback-photo-0');
+      await waitFor(() => expect(urls.isLive(thumb.getAttribute('src'))).toBe(true));
       await user.click(button('Submit'));
       await waitFor(() => expect(barTexts()).toContain('Feedback Must not be empty'));
       expect(requestsTo('create/master')).toEqual([]);

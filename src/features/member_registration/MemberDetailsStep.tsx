@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Avatar, Badge, Box, Typography } from '@mui/material';
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
-import { useEffect, useState } from 'react';
 import { locale } from '../../core/values/AppStrings';
 import { PickList, RequiredHint } from '../../ui/step_form/FormFields';
+import { useObjectUrl } from '../../ui/useObjectUrl';
 import { kSizedFields } from '../../ui/step_form/OutlinedTextBox';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { AadhaarBlock } from './AadhaarBlock';
@@ -20,13 +20,7 @@ function photoSource(s: _MemberCreateScreenState, picked: string | null): string
 }
 
 const MemberPhoto = observer(function MemberPhoto({ s }: { s: _MemberCreateScreenState }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!s.memberPhotoFile) return setUrl(null);
-    const u = URL.createObjectURL(s.memberPhotoFile.blob);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [s.memberPhotoFile]);
+  const url = useObjectUrl(s.memberPhotoFile?.blob);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
       <Badge overlap="circular" anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }} badgeContent={<AddAPhotoIcon sx={{ fontSize: 18, color: 'primary.main' }} />}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { useObjectUrl } from '../useObjectUrl';
 import { PdfPages } from './PdfPages';
 
 export interface HeldFileLike {
@@ -25,9 +26,8 @@ function HeldPdf({ blob }: { blob: Blob }) {
 }
 
 function ImageView({ blob }: { blob: Blob }) {
-  const [url] = useState(() => URL.createObjectURL(blob));
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <Box component="img" src={url} alt="" sx={{ width: '100%' }} data-testid="held-image" />;
+  const url = useObjectUrl(blob);
+  return <Box component="img" src={url ?? undefined} alt="" sx={{ width: '100%' }} data-testid="held-image" />;
 }
 
 /** A document picked on this device, shown in the app: an image, or the pages of a PDF. */

@@ -1,8 +1,10 @@
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { trackObjectUrls } from '../../test/objectUrls';
 import { CommonConstant } from '../image_picker/photoPicker';
 import { AttachPhotoButton, PhotoStrip } from './PhotoStrip';
 
@@ -24,6 +26,24 @@ describe('the photo strip', () => {
 
     await userEvent.click(screen.getByTestId('photo-1'));
     expect(NavigationService.stack.map((e) => e.name)).toContain('pictureDialog');
+  });
+
+  it('shows live pictures under strict mode and revokes each address when it goes', async () => {
+    const urls = trackObjectUrls();
+    const photos = observable([file('a'), file('b')]);
+    const { unmount } = render(
+      <StrictMode>
+        <PhotoStrip photos={photos} onRemove={(i) => photos.splice(i, 1)} />
+      </StrictMode>,
+    );
+    const srcs = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    await vi.waitFor(() => expect(srcs().map(urls.isLive)).toEqual([true, true]));
+
+    await userEvent.click(screen.getByTestId('photo-0-remove'));
+    expect(srcs().map(urls.isLive)).toEqual([true]);
+    expect(urls.live.size).toBe(1);
+    unmount();
+    expect(urls.live.size).toBe(0);
   });
 
   it('without a remover shows no marks', () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
@@ -7,16 +6,12 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import type { FileData } from '../../platform/FilePicker';
 import { CommonConstant } from '../image_picker/photoPicker';
+import { useObjectUrl } from '../useObjectUrl';
 
-function usePictureUrl(blob: Blob): string {
-  const [url] = useState(() => URL.createObjectURL(blob));
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return url;
-}
 
 function WholePicture({ file, onClose }: { file: FileData; onClose: () => void }) {
-  const url = usePictureUrl(file.blob);
-  return <Box component="img" src={url} alt="" onClick={onClose} data-testid="picture-dialog" sx={{ maxWidth: '92vw', maxHeight: '85vh', display: 'block', bgcolor: 'transparent' }} />;
+  const url = useObjectUrl(file.blob);
+  return <Box component="img" src={url ?? undefined} alt="" onClick={onClose} data-testid="picture-dialog" sx={{ maxWidth: '92vw', maxHeight: '85vh', display: 'block', bgcolor: 'transparent' }} />;
 }
 
 /** The whole picture; a tap on it closes it. */
@@ -31,10 +26,10 @@ async function pickPhoto(): Promise<FileData | null> {
 }
 
 function Thumb({ file, onRemove, testId }: { file: FileData; onRemove?: () => void; testId: string }) {
-  const url = usePictureUrl(file.blob);
+  const url = useObjectUrl(file.blob);
   return (
     <Box sx={{ position: 'relative', flex: '0 0 auto', width: 64, height: 64, mr: 1 }}>
-      <Box component="img" src={url} alt="" onClick={() => showImageDialog(file)} data-testid={testId} sx={{ width: 64, height: 64, objectFit: 'cover', border: '1px solid', borderColor: 'primary.main', boxSizing: 'border-box', cursor: 'pointer' }} />
+      <Box component="img" src={url ?? undefined} alt="" onClick={() => showImageDialog(file)} data-testid={testId} sx={{ width: 64, height: 64, objectFit: 'cover', border: '1px solid', borderColor: 'primary.main', boxSizing: 'border-box', cursor: 'pointer' }} />
       {onRemove && (
         <IconButton aria-label="remove" onClick={onRemove} data-testid={`${testId}-remove`} sx={{ position: 'absolute', top: -6, right: -6, p: 0.25, bgcolor: 'error.main', color: 'white', '&:hover': { bgcolor: 'error.dark' } }}>
           <CloseIcon sx={{ fontSize: 12 }} />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
@@ -10,6 +10,7 @@ import { customTextWithAsterisk } from '../layoutPieces';
 import { localeOf } from '../../core/values/AppStrings';
 import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { PickerSheet } from '../PickerSheet';
+import { useObjectUrl } from '../useObjectUrl';
 import { RequiredHint, ShortSelect } from '../step_form/FormFields';
 import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
 import { headingText, layoutRows } from './questions';
@@ -180,15 +181,14 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
 
 const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuestion } & Shown) {
   const file = q.file();
-  const src = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
-  useEffect(() => () => void (src && URL.revokeObjectURL(src)), [src]);
+  const src = useObjectUrl(file?.blob);
   return (
     <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
       <Heading q={q} />
       <ButtonBase onClick={() => void q.pick()} data-testid={`${q.testId}-box`} sx={{ width: '100%', height: 160, border: '1px solid #ccc', borderRadius: 1 }}>
         {src ? <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : <AddIcon sx={{ fontSize: 56, color: 'grey.500' }} />}
       </ButtonBase>
-      <RequiredHint show={showErrors() && (q.missing ? q.missing() : src === null)} text={q.error} />
+      <RequiredHint show={showErrors() && (q.missing ? q.missing() : !file)} text={q.error} />
     </Box>
   );
 });
