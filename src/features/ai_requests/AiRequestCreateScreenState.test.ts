@@ -115,6 +115,8 @@ describe('placing an AI request', () => {
 
   it('a farmer asks for himself: his name, code and number from his record, whatever the name field holds', async () => {
     const s = await open('FARMER');
+    // his start-up asks for the members of his first VLCC, as everyone's does
+    expect(server.requestsTo('get/members').map((r) => r.data)).toEqual([{ dcs_code: 'MPP001' }]);
     s.farmerName.type('Someone else');
     await fillRequest(s);
     await s.submit();

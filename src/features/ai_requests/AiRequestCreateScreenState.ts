@@ -118,8 +118,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
 
   /** The members and technicians of the VLCC in force. */
   private fetchForPlace(): void {
-    // a farmer asks only for himself
-    if (!this.farmer) this.masters.fetchActiveFarmerList(this.mppCode);
+    this.masters.fetchActiveFarmerList(this.mppCode);
     this.store.fetchDoctorList(this.mppCode);
   }
 
