@@ -100,6 +100,23 @@ describe('the AI request list', () => {
     expect(pages()).toEqual(['/HomeScreen']);
   });
 
+  it('a dropped status change opens the no-internet page over the screen, the choice and remark kept; a dropped list replaces it', async () => {
+    const s = await open();
+    const c = s.choiceOf(s.rows[0]);
+    c.choose('IN PROGRESS');
+    c.remark.type('On the way');
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    await s.updateStatus(s.rows[0], () => {});
+    await storesIdle(AiRequestsStore);
+    expect([pages(), s.choiceOf(s.rows[0]).status, s.choiceOf(s.rows[0]).remark.text]).toEqual([['/HomeScreen', '/NoInternetScreen'], 'IN PROGRESS', 'On the way']);
+
+    NavigationService.pop();
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    s.getAIRequestList();
+    await storesIdle(AiRequestsStore);
+    expect(pages()).toEqual(['/NoInternetScreen']);
+  });
+
   it('the phone icon rings the technician', async () => {
     const s = await open();
     await s.openDialer('9822011111');

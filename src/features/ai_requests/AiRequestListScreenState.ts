@@ -48,6 +48,8 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
   expanded = new Set<string>();
   fabShown = true;
   private readonly choices = new Map<AIRequestListResponseData, AiCardChoice>();
+  /** a status dialog's Submit is waiting for its reply */
+  private updating = false;
   private started = false;
 
   constructor() {
@@ -158,8 +160,13 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
       const c = this.choiceOf(row);
       if (!c.form.validate()) return;
       const before = this.store.updateAIResponse;
-      this.store.updateAI(row.animal_inspector_request_code ?? null, c.remark.text, row.remarks ?? '', aiStatusCode(c.status) ?? '0');
-      await this.store.idle();
+      this.updating = true;
+      try {
+        this.store.updateAI(row.animal_inspector_request_code ?? null, c.remark.text, row.remarks ?? '', aiStatusCode(c.status) ?? '0');
+        await this.store.idle();
+      } finally {
+        this.updating = false;
+      }
       const r = this.store.updateAIResponse;
       if (r === before) return; // the failure has been answered
       if (!isSuccess(r)) {
@@ -174,7 +181,8 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
 
   override getResponseListeners() {
     return [
-      this.listenForStoreErrors(this.handleStoreErrorMessage),
+      // a dropped status change opens the no-internet page over the dialog, which keeps its choice and remark
+      this.listenForStoreErrors((t) => (this.updating ? this.handleUnsentInputErrorMessage(t) : this.handleStoreErrorMessage(t))),
       this.listen(
         () => this.store.aiRequestListResponse,
         (r) => {
