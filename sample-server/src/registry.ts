@@ -30,11 +30,22 @@ export interface RouteContext {
 
 export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
 
+/** What a screen sends first: a POST's body, or a GET's query after the path. */
+export interface Opening {
+  body?: unknown;
+  query?: string;
+}
+
+/** By route name, the report screens that call a path as they open, and what each sends then for a user. */
+type Openings = Record<string, (user: SampleUser, data: DataSet) => Opening>;
+
 export interface RouteOptions {
   /** Whether the call needs a valid access token. Default: true for client paths, false for root paths. */
   auth?: boolean;
   /** "client": under the client base path (default); "root": at the server's root. */
   scope?: 'client' | 'root';
+  /** The report screens that open on this path: every report a sample menu offers must answer them with rows. */
+  opens?: Openings;
 }
 
 export interface RouteDef {
@@ -43,13 +54,14 @@ export interface RouteDef {
   handler: Handler;
   auth: boolean;
   scope: 'client' | 'root';
+  opens: Openings;
 }
 
 /** Declares one route. `path` has no leading "/", as the app appends it to a base URL. */
 export function route(method: Method, path: string, handler: Handler, options: RouteOptions = {}): RouteDef {
   const scope = options.scope ?? 'client';
   const clean = path.replace(/^\/+/, '');
-  return { method, path: clean, handler, scope, auth: options.auth ?? scope === 'client' };
+  return { method, path: clean, handler, scope, auth: options.auth ?? scope === 'client', opens: options.opens ?? {} };
 }
 
 export class RouteTable {

@@ -4,6 +4,7 @@ import { dayFromNumber, dayNumber, isoDay } from '../data/dates';
 import { assigneesOf } from '../data/fieldRecords';
 import { fail, ok } from '../envelope';
 import { route } from '../registry';
+import { firstPlaces, lastDay } from '../reportOpenings';
 import { dayOf } from '../procurementmodule/_milkFigures';
 import { madeUpDay } from './attendanceReports';
 
@@ -40,5 +41,7 @@ export const routes = [
         }),
       ),
     );
+  }, {
+    opens: { '/AttendanceReportScreen': (u, data) => ({ body: { organization_code: firstPlaces(u).mcc_code, from_date: lastDay(data), to_date: lastDay(data) } }) },
   }),
 ];

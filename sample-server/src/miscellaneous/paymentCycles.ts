@@ -2,6 +2,7 @@
 // BMC of the caller's places; another BMC answers an empty list.
 import { fail, ok } from '../envelope';
 import { route } from '../registry';
+import { firstPlaces, lastDay } from '../reportOpenings';
 import { cyclesBetween } from '../procurementmodule/_bills';
 import { dayOf } from '../procurementmodule/_milkFigures';
 import { dayNumber } from '../data/dates';
@@ -26,5 +27,12 @@ export const routes = [
         applicable_type: body?.applicable_type ?? 'DCS',
       })),
     );
+  }, {
+    // the bill screen asks for the cycles of the member's BMC first
+    opens: {
+      '/PaymentBillReportPerimond': (u, data) => ({
+        body: { applicable_code: firstPlaces(u).bmc_code, applicable_for: 'BMC', applicable_type: 'DCS', from_date: lastDay(data), to_date: lastDay(data) },
+      }),
+    },
   }),
 ];

@@ -1,5 +1,6 @@
 // The client's member-bill service: a member's bill for a period as plain text, the PDF in Base64.
 import { route } from '../registry';
+import { firstMember, monthToDate } from '../reportOpenings';
 import { billPdf } from '../procurementmodule/_bills';
 import { dayOf } from '../procurementmodule/_milkFigures';
 
@@ -18,5 +19,12 @@ export const routes = [
     const mpp = data.mpps.find((m) => m.mppCode === member.mppCode)!;
     const pdf = await billPdf(data, 'member', mpp, from, to, memberCode);
     return text(200, pdf.toString('base64'));
+  }, {
+    opens: {
+      '/PaymentBillReportPerimond': (u, data) => {
+        const month = monthToDate(data);
+        return { query: `memberCode=${firstMember(data, u)}&fromDate=${month.from_date}&toDate=${month.to_date}&format=plain` };
+      },
+    },
   }),
 ];

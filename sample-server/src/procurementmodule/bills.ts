@@ -7,6 +7,7 @@ import { collectionsBetween, mppsOf } from '../data/queries';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
+import { dayRange, firstMember, firstMpp, firstPlaces, lastDay, monthToDate } from '../reportOpenings';
 import { billPath, billPdf, cyclesBetween } from './_bills';
 import { dayOf, measuredAs, totalsOf } from './_milkFigures';
 
@@ -278,9 +279,18 @@ function over(ctx: RouteContext, rows: (mpps: Mpp[], from: string, to: string) =
   return ok(rows(ownMpps(ctx.data, ctx.user!, ctx.body?.mpp_code), w.from, w.to));
 }
 
+const paymentBills = (u: SampleUser, data: DataSet) => ({ query: new URLSearchParams({ mpp_code: firstMpp(data, u), ...dayRange(data, '06:00:00.000', '18:00:00.000') }).toString() });
+/** The sahayak's bill summaries: his VLCC over the month so far. */
+const sahayakMonth = (u: SampleUser, data: DataSet) => ({ body: { mpp_code: firstMpp(data, u), ...monthToDate(data) } });
+
 export const routes = [
-  route('GET', kBillPath, (ctx) => billRows(ctx, 'payment', ctx.query.get('mpp_code'), ctx.query.get('from_date'), ctx.query.get('to_date'))),
-  route('POST', kBillPath, (ctx) => billRows(ctx, 'milk', ctx.body?.mpp_code, ctx.body?.from_date, ctx.body?.to_date)),
+  // the service bills show the payment bills the list received
+  route('GET', kBillPath, (ctx) => billRows(ctx, 'payment', ctx.query.get('mpp_code'), ctx.query.get('from_date'), ctx.query.get('to_date')), {
+    opens: { '/PaymentBillScreen': paymentBills, '/ServiceBillScreen': paymentBills },
+  }),
+  route('POST', kBillPath, (ctx) => billRows(ctx, 'milk', ctx.body?.mpp_code, ctx.body?.from_date, ctx.body?.to_date), {
+    opens: { '/MilkBillScreen': (_, data) => ({ body: dayRange(data, '00:00', '23:59') }) },
+  }),
   route('GET', 'bills/*', billDocument, { scope: 'root', auth: true }),
   route('POST', 'procurementmodule/api/v1.0/mppcollection/member/incentive', (ctx) => {
     const member = ctx.body?.member_code;
@@ -288,16 +298,22 @@ export const routes = [
     const known = ctx.data.members.find((m) => m.memberCode === member && mpps.some((x) => x.mppCode === m.mppCode));
     if (!known) return ok([]);
     return over(ctx, (_, from, to) => provisionalRows(ctx.data, mpps.filter((m) => m.mppCode === known.mppCode), from, to));
+  }, {
+    opens: {
+      '/IncentiveScreen': (u, data) => ({ body: { from_date: lastDay(data), to_date: lastDay(data), mpp_code: firstMpp(data, u), member_code: firstMember(data, u) } }),
+    },
   }),
-  route('POST', `${sahayak}month/wise/billing`, (ctx) => over(ctx, (mpps, from, to) => sahayakBills(ctx.data, mpps, from, to))),
+  route('POST', `${sahayak}month/wise/billing`, (ctx) => over(ctx, (mpps, from, to) => sahayakBills(ctx.data, mpps, from, to)), {
+    opens: { '/PaymentReportWithDeductionScreen': (u, data) => ({ body: { mpp_code: firstMpp(data, u), ...dayRange(data, '00:00:00.000', '23:00:00.000') } }) },
+  }),
   route('POST', `${sahayak}month/wise/billing/txn`, (ctx) => billTxn(ctx.data, ctx.user!, ctx.body?.vsp_billing_code)),
   route('POST', 'procurementmodule/api/v1.0/mcc/dispatch/entry', (ctx) => {
     const w = windowOf(ctx.body?.from_date, ctx.body?.to_date);
     if (!w) return fail(400, null, 'from_date and to_date are required');
     return ok(dispatches(ctx.data, ctx.user!, ctx.body?.bmc_code, w.from, w.to));
-  }),
+  }, { opens: { '/BmcDispatchReports': (u, data) => ({ body: { bmc_code: firstPlaces(u).bmc_code, ...dayRange(data, '06:00:00.000', '18:00:00.000') } }) } }),
   route('POST', 'procurementmodule/api/v1.0/mcc/dispatch/entry/txn', (ctx) => dispatchLines(ctx.data, ctx.user!, ctx.body?.bmc_dispatch_id)),
-  route('POST', `${sahayak}provisional/incentive/info`, (ctx) => over(ctx, (mpps, from, to) => provisionalRows(ctx.data, mpps, from, to))),
-  route('POST', `${sahayak}recovery/summery`, (ctx) => over(ctx, (mpps, from, to) => recoveryRows(ctx.data, mpps, from, to, false))),
+  route('POST', `${sahayak}provisional/incentive/info`, (ctx) => over(ctx, (mpps, from, to) => provisionalRows(ctx.data, mpps, from, to)), { opens: { '/ProvisionalSahayakIncentive': sahayakMonth } }),
+  route('POST', `${sahayak}recovery/summery`, (ctx) => over(ctx, (mpps, from, to) => recoveryRows(ctx.data, mpps, from, to, false)), { opens: { '/ProvisionalSahayakRecovery': sahayakMonth } }),
   route('POST', `${sahayak}recovery/details`, (ctx) => over(ctx, (mpps, from, to) => recoveryRows(ctx.data, mpps, from, to, true))),
 ];

@@ -5,6 +5,7 @@ import { collectionsBetween, mppsOf } from '../data/queries';
 import type { Collection, DataSet, SampleUser, Shift } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
+import { dayRange, firstPlaces, lastDay } from '../reportOpenings';
 import { dayOf, totalsOf } from './_milkFigures';
 import { askedMpps } from './vlccReports';
 
@@ -113,8 +114,21 @@ function mccSummary(data: DataSet, user: SampleUser, body: any, byShift: boolean
 export const mccShiftSummaryPath = 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary';
 export const mccWiseSummaryPath = 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary';
 
+const dayShift = (u: SampleUser, data: DataSet) => ({ ...firstPlaces(u), ...dayRange(data, '06:00:00.000', '18:00:00.000') });
+
 export const routes = [
-  route('POST', 'procurementmodule/api/v1.0/Mcc/rmrd/shift', ({ user, data, body }) => mccShift(data, user!, body)),
-  route('POST', mccShiftSummaryPath, ({ user, data, body }) => mccSummary(data, user!, body, true)),
-  route('POST', mccWiseSummaryPath, ({ user, data, body }) => mccSummary(data, user!, body, false)),
+  route('POST', 'procurementmodule/api/v1.0/Mcc/rmrd/shift', ({ user, data, body }) => mccShift(data, user!, body), {
+    opens: { '/MccShiftReportScreen': (u, data) => ({ body: { ...dayShift(u, data), shift_name: 'M' } }) },
+  }),
+  route('POST', mccShiftSummaryPath, ({ user, data, body }) => mccSummary(data, user!, body, true), { opens: { '/MccWiseShiftSummaryReportScreen': (u, data) => ({ body: dayShift(u, data) }) } }),
+  route('POST', mccWiseSummaryPath, ({ user, data, body }) => mccSummary(data, user!, body, false), {
+    opens: {
+      '/MccWiseSummaryScreen': (u, data) => {
+        const p = firstPlaces(u);
+        // the staff above an MCC start from all of them
+        const mcc = u.role === 'MCC_INCHARGE' ? p.mcc_code : '0';
+        return { body: { company_code: p.company_code, plant_code: p.plant_code, mcc_code: mcc, from_date: lastDay(data), to_date: lastDay(data) } };
+      },
+    },
+  }),
 ];

@@ -5,6 +5,7 @@ import { collectionsBetween } from '../data/queries';
 import type { DataSet, SampleUser, Shift } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
+import { dayRange, firstPlaces } from '../reportOpenings';
 import { dayOf, measuredAs, totalsOf } from './_milkFigures';
 import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
 
@@ -145,8 +146,13 @@ function dispatchVsReceipt(data: DataSet, user: SampleUser, body: any): Reply {
   return ok(rows);
 }
 
+/** The sheet's defaults over the whole last day. */
+const wholeDayOfPlaces = (u: SampleUser, data: DataSet) => ({ body: { ...firstPlaces(u), ...dayRange(data, '00:00', '23:59') } });
+
 export const routes = [
-  route('POST', dispatchVsReceiptPath, ({ user, data, body }) => dispatchVsReceipt(data, user!, body)),
-  route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body)),
-  route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body)),
+  route('POST', dispatchVsReceiptPath, ({ user, data, body }) => dispatchVsReceipt(data, user!, body), { opens: { '/DispatchVSReceiptScreen': wholeDayOfPlaces } }),
+  route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body), {
+    opens: { '/TankerDiversionListScreen': (u, data) => ({ body: { company_code: firstPlaces(u).company_code, ...dayRange(data, '00:00', '23:59') } }) },
+  }),
+  route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body), { opens: { '/TankerDispatchScreenView': wholeDayOfPlaces } }),
 ];

@@ -4,6 +4,7 @@ import { dayFromNumber, dayNumber } from '../data/dates';
 import type { DataSet, SampleUser } from '../data/types';
 import { fail, ok } from '../envelope';
 import { route } from '../registry';
+import { dayRange, firstMember } from '../reportOpenings';
 import { memberCollectionsBetween } from '../data/queries';
 import { cycleOf, dayOf, totalsOf, type PaymentCycle } from './_milkFigures';
 import { billHeads, billOf } from './memberDashboard';
@@ -67,4 +68,8 @@ function bills(data: DataSet, user: SampleUser, body: any) {
   );
 }
 
-export const routes = [route('POST', 'procurementmodule/api/v1.0/mppcollection/billing/payment/cyclewise', ({ data, user, body }) => bills(data, user!, body))];
+export const routes = [
+  route('POST', 'procurementmodule/api/v1.0/mppcollection/billing/payment/cyclewise', ({ data, user, body }) => bills(data, user!, body), {
+    opens: { '/MemberBillingPaymentCycleWiseReportScreen': (u, data) => ({ body: { code: firstMember(data, u), ...dayRange(data, '06:00', '18:00') } }) },
+  }),
+];

@@ -5,6 +5,7 @@ import { memberCollectionsBetween, mppsOf } from '../data/queries';
 import type { DataSet, SampleUser } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
+import { firstMember, firstPlaces, memberBody } from '../reportOpenings';
 import { dayOf } from './_milkFigures';
 import { createRandom } from '../data/prng';
 
@@ -78,12 +79,14 @@ export function loansOf(memberCode: string, bmcCode: string, mppCode: string) {
 }
 
 export const routes = [
-  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/passbook', ({ data, user, body }) => passbook(data, user!, body)),
+  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/passbook', ({ data, user, body }) => passbook(data, user!, body), {
+    opens: { '/MemberPassbookScreen': (u, data) => ({ body: memberBody(data, u) }) },
+  }),
   // the client's loan service answers every loan of the member; "status" is passed on as it came
   route('GET', 'perimond-rfccall/loans/loan-advance', ({ data, user, query }) => {
     const member = visibleMember(data, user!, query.get('memberCode'));
     if (!member) return ok([]);
     const mpp = data.mpps.find((m) => m.mppCode === member.mppCode);
     return ok(loansOf(member.memberCode, mpp?.bmcCode ?? '', member.mppCode));
-  }),
+  }, { opens: { '/MemberLoanScreen': (u, data) => ({ query: `bmcCode=${firstPlaces(u).bmc_code}&memberCode=${firstMember(data, u)}&status=C` }) } }),
 ];

@@ -5,6 +5,7 @@ import { collectionsBetween, mppsOf } from '../data/queries';
 import type { Collection, DataSet, Member, SampleUser } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
+import { lastDay, memberBody } from '../reportOpenings';
 import { dayOf, totalsOf } from './_milkFigures';
 import { cyclesIn } from './memberBilling';
 import { visibleMember } from './memberReports';
@@ -106,8 +107,14 @@ function summary(data: DataSet, user: SampleUser, body: any): Reply {
 }
 
 export const routes = [
-  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/paymentcycle/wise', ({ data, user, body }) => paymentCycleWise(data, user!, body)),
+  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/paymentcycle/wise', ({ data, user, body }) => paymentCycleWise(data, user!, body), {
+    opens: { '/MemberPaymentCycleWiseDataScreen': (u, data) => ({ body: memberBody(data, u) }) },
+  }),
   // the server's path is spelt so
-  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/month/wise/summery', ({ data, user, body }) => monthWise(data, user!, body)),
-  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/summary', ({ data, user, body }) => summary(data, user!, body)),
+  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/month/wise/summery', ({ data, user, body }) => monthWise(data, user!, body), {
+    opens: { '/MemberMonthWiseDataScreen': (u, data) => ({ body: memberBody(data, u, { from_date: lastDay(data), to_date: lastDay(data) }) }) },
+  }),
+  route('POST', 'procurementmodule/api/v1.0/mppcollection/member/summary', ({ data, user, body }) => summary(data, user!, body), {
+    opens: { '/MemberSummaryScreen': (u, data) => ({ body: memberBody(data, u) }) },
+  }),
 ];

@@ -6,6 +6,7 @@ import { collectionsBetween, membersOf, mppsOf } from '../data/queries';
 import type { Collection, DataSet, Mpp, SampleUser, Shift } from '../data/types';
 import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
+import { dayRange, firstMpp, firstPlaces, lastDay } from '../reportOpenings';
 import { cycleOf, dayOf, measuredAs, shiftOf, totalsOf, type FigureKind, type MilkTotals } from './_milkFigures';
 
 const base = 'procurementmodule/api/v1.0/sahayak/';
@@ -220,17 +221,36 @@ function rmrd(data: DataSet, user: SampleUser, body: any, perShift: boolean): Re
   return ok(rows);
 }
 
+/** What the VLCC summaries send first: the sheet's defaults over the last day from one time to another. */
+const opening = (from: string, to: string) => (u: SampleUser, data: DataSet) => ({ body: { ...firstPlaces(u), ...dayRange(data, from, to) } });
+const allDay = opening('00:00:00.000', '23:59:00.000');
+/** The RMRD reports send the sheet's codes as a parameter list. */
+const rmrdOpening = (u: SampleUser, data: DataSet) => ({
+  body: { param: Object.entries({ ...firstPlaces(u), ...dayRange(data, '11:00', '13:00') }).map(([k, v]) => ({ PropertyName: k, PropertyValue: v })) },
+});
+
 export const routes = [
-  route('POST', `${base}village/wise/date/wise/summery`, ({ user, data, body }) => grouped(data, user!, body, byDay)),
-  route('POST', `${base}village/wise/shift/wise/summery`, ({ user, data, body }) => grouped(data, user!, body, byShift)),
-  route('POST', `${base}village/wise/month/wise/summary`, ({ user, data, body }) => grouped(data, user!, body, byMonth)),
-  route('POST', `${base}village/wise/paymentcycle/wise/summary`, ({ user, data, body }) => grouped(data, user!, body, byCycle)),
-  route('POST', `${base}cda/summery`, ({ user, data, body }) => grouped(data, user!, body, wholeWindow(body))),
+  route('POST', `${base}village/wise/date/wise/summery`, ({ user, data, body }) => grouped(data, user!, body, byDay), {
+    opens: { '/VlccWiseSummaryScreen': opening('06:00:00.000', '18:59:00.000') },
+  }),
+  route('POST', `${base}village/wise/shift/wise/summery`, ({ user, data, body }) => grouped(data, user!, body, byShift), { opens: { '/VlccWiseShiftWiseSummaryScreen': allDay } }),
+  route('POST', `${base}village/wise/month/wise/summary`, ({ user, data, body }) => grouped(data, user!, body, byMonth), { opens: { '/VlccWiseMonthWiseSummaryScreen': allDay } }),
+  route('POST', `${base}village/wise/paymentcycle/wise/summary`, ({ user, data, body }) => grouped(data, user!, body, byCycle), {
+    opens: { '/VlccWisePaymentCycleWiseSummaryScreen': allDay },
+  }),
+  route('POST', `${base}cda/summery`, ({ user, data, body }) => grouped(data, user!, body, wholeWindow(body)), { opens: { '/VlccCDASummaryReportScreen': allDay } }),
   // one shift when both ends name the same time, else every shift of the days
-  route('POST', `${base}cda/shift/wise/report`, ({ user, data, body }) =>
-    body?.from_date === body?.to_date ? grouped(data, user!, body, byShift, shiftOf(body?.from_date)) : grouped(data, user!, body, byShift),
+  route(
+    'POST',
+    `${base}cda/shift/wise/report`,
+    ({ user, data, body }) => (body?.from_date === body?.to_date ? grouped(data, user!, body, byShift, shiftOf(body?.from_date)) : grouped(data, user!, body, byShift)),
+    { opens: { '/VlccWiseDateShiftWiseCDAScreen': opening('06:00:00.000', '06:00:00.000'), '/VlccWiseDateWiseCDAScreen': opening('06:00:00.000', '18:00:00.000') } },
   ),
-  route('POST', `${base}village/shift/report`, ({ user, data, body }) => shiftReport(data, user!, body)),
-  route('POST', 'mccincharge/mccincharge/rmrd/date/shift/wise/vlcc/wise', ({ user, data, body }) => rmrd(data, user!, body, true)),
-  route('POST', 'mccincharge/mccincharge/rmrd/vlcc/wise/summery', ({ user, data, body }) => rmrd(data, user!, body, false)),
+  route('POST', `${base}village/shift/report`, ({ user, data, body }) => shiftReport(data, user!, body), {
+    opens: { '/VlccShiftReportScreen': (u, data) => ({ body: { ...firstPlaces(u), mpp_code: firstMpp(data, u), collection_date: `${lastDay(data)} 06:00:00.000`, shift_name: 'M' } }) },
+  }),
+  route('POST', 'mccincharge/mccincharge/rmrd/date/shift/wise/vlcc/wise', ({ user, data, body }) => rmrd(data, user!, body, true), {
+    opens: { '/RmrdDateShiftWiseVlccWiseReportScreen': rmrdOpening },
+  }),
+  route('POST', 'mccincharge/mccincharge/rmrd/vlcc/wise/summery', ({ user, data, body }) => rmrd(data, user!, body, false), { opens: { '/RmrdVlccWiseSummaryReportScreen': rmrdOpening } }),
 ];
