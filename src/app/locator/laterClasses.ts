@@ -63,7 +63,7 @@ export { MemberRegistrationService } from '../../features/member_registration/Me
 export { AttendanceService } from '../../features/attendance/AttendanceService';
 export { MastersService } from '../../features/masters/MastersService';
 export { HierarchyBottomSheetServices } from '../../features/hierarchy/HierarchyBottomSheetServices';
-export { MccServices } from '../../features/mcc_reports/MccServices';
+export { MccService } from '../../features/mcc_reports/MccService';
 export { MemberDashboardServices } from '../../features/dashboards/member_dashboard/MemberDashboardServices';
 export { SahayakDashboardServices } from '../../features/dashboards/sahayak_dashboard/SahayakDashboardServices';
 export { DynamicDashboardServices } from '../../features/dashboards/dynamic_dashboard/DynamicDashboardServices';

@@ -100,7 +100,7 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.SurveysService);
   l.registerLazySingleton(AppBaseService, () => new AppBaseService(l.get(HttpClient)));
   service((m) => m.HierarchyBottomSheetServices);
-  service((m) => m.MccServices);
+  service((m) => m.MccService);
   service((m) => m.MemberDashboardServices);
   service((m) => m.SahayakDashboardServices);
   service((m) => m.DynamicDashboardServices);

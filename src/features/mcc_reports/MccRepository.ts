@@ -1,4 +1,4 @@
-import { MccServices } from './MccServices';
+import { MccService } from './MccService';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class MccRepository extends forwardingRepository(MccServices) {}
+export class MccRepository extends forwardingRepository(MccService) {}

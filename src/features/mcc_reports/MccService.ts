@@ -6,7 +6,7 @@ import { buildSettings } from '../../core/values/buildSettings';
 import { ServiceBase } from '../../core/services/serviceCall';
 
 /** The MCC reports' server operations; each is one `this.call` (see ServiceBase). */
-export class MccServices extends ServiceBase {
+export class MccService extends ServiceBase {
   getMccShiftReportData(request: VlccReportRequest): Promise<MccReportResponse> {
     return this.call({
       action: 'getMccShiftReportData',
