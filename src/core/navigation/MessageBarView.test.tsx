@@ -6,6 +6,7 @@ import { setRouteResolver } from './routeResolver';
 import { stubRouteResolver } from './stubRouteResolver';
 
 const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar');
+const bar = () => NavigationService.showMessageBar('error', 'Competitor is required');
 
 beforeEach(() => {
   NavigationService.reset();
@@ -59,5 +60,40 @@ describe('the message bar', () => {
     act(() => void fireEvent.pointerUp(bar, { clientY: 0 }));
     expect(bars()).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe("the message bar's place", () => {
+  const headerAt = (bottom: number) => vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom } as DOMRect);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['below the app bar of the shown page', true, 56, '56px'],
+    ['at the top edge when the app bar has scrolled away', true, -20, '0px'],
+    ['at the top edge of a page without an app bar', false, 56, '0px'],
+  ])('%s', async (_, withHeader, bottom, top) => {
+    vi.useRealTimers();
+    headerAt(bottom);
+    setRouteResolver(stubRouteResolver((name) => (withHeader ? <header>{name}</header> : <p>{name}</p>)));
+    render(<AppNavigator initialRoute="/ErrorScreen" />);
+    await screen.findByText('/ErrorScreen');
+    act(() => void NavigationService.showMessageBar('success', 'Meeting Create Successfully'));
+    expect(screen.getByTestId('message-bar-place').style.top).toBe(top);
+  });
+});
+
+describe('a step or page change', () => {
+  const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  it.each([
+    ['a new page takes away a bar shown earlier', () => (bar(), later(1000), void NavigationService.pushNamed('/ProfileScreen')), 0],
+    ['closing a page takes away a bar shown earlier', () => (void NavigationService.pushNamed('/ProfileScreen'), bar(), later(1000), NavigationService.pop()), 0],
+    ['another step takes away a bar shown earlier', () => (bar(), later(1000), NavigationService.dismissEarlierBars()), 0],
+    ['a bar shown as the page closes stays over the page below', () => (void NavigationService.pushNamed('/ProfileScreen'), bar(), NavigationService.pop()), 1],
+    ['a bar shown just after a new page opens stays', () => (void NavigationService.pushNamed('/ProfileScreen'), bar()), 1],
+    ['a dialog leaves the bar', () => (bar(), later(1000), void NavigationService.showDialog(() => null)), 1],
+  ])('%s', (_, arrange, left) => {
+    void NavigationService.pushNamed('/HomeScreen');
+    arrange();
+    expect(bars()).toHaveLength(left);
   });
 });

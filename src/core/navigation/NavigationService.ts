@@ -17,6 +17,11 @@ export const messageBarColours: Record<MessageBarKind, string> = {
 /** How long a message bar slides in, and out. */
 export const kMessageBarSlideMs = 1000;
 const kMessageBarDurationMs = 2000;
+/**
+ * A bar shown this close to a page or step change came with it ("Saved" as the form closes) and
+ * stays; an older one spoke of the screen or step the user has left, and goes.
+ */
+const kBarOfTheChangeMs = 300;
 
 /** A message bar on the stack: its colour (which carries its kind), its text, how long it stays. */
 interface MessageBar {
@@ -24,6 +29,8 @@ interface MessageBar {
   colour: string;
   text: string;
   durationMs: number;
+  /** when it was put up (Date.now) */
+  shownAt?: number;
 }
 
 /** One entry of the route stack. Pages are named routes (see routeTypes); overlays carry their content. */
@@ -92,6 +99,7 @@ class NavigationServiceImpl {
       showBottomSheet: action,
       showMessageBar: action,
       showBar: action,
+      dismissEarlierBars: action,
       reset: action,
       removeEntry: action,
     });
@@ -183,8 +191,8 @@ class NavigationServiceImpl {
   }
 
   /**
-   * Closes the top page, dialog or sheet with a result. A message bar is not a route: one shown over
-   * the page stays its time over whatever is below, and the page under it closes.
+   * Closes the top page, dialog or sheet with a result. A message bar is not a route: one shown as
+   * the page closes stays its time over whatever is below, and the page under it closes.
    */
   pop(result?: unknown): void {
     const top = this.topRoute ?? this.stack[this.stack.length - 1];
@@ -266,9 +274,15 @@ class NavigationServiceImpl {
    * or when swiped away. While it is there it is the top entry, as the message listener expects.
    */
   showBar(bar: MessageBar): RouteEntry {
-    const entry = this.add({ kind: 'bar', name: 'messageBar', args: undefined, dismissible: true, bar });
+    const entry = this.add({ kind: 'bar', name: 'messageBar', args: undefined, dismissible: true, bar: { ...bar, shownAt: Date.now() } });
     setTimeout(() => this.removeEntry(entry as Internal, undefined), bar.durationMs + 2 * kMessageBarSlideMs);
     return entry;
+  }
+
+  /** A step or page change: the bars about what was shown before it go (see `kBarOfTheChangeMs`). */
+  dismissEarlierBars(): void {
+    const now = Date.now();
+    for (const e of this.stack) if (e.kind === 'bar' && now - (e.bar?.shownAt ?? now) > kBarOfTheChangeMs) this.removeEntry(e, undefined);
   }
 
   /** Removes one entry wherever it is (a message bar that timed out, a dialog closed by its button). */
@@ -282,6 +296,7 @@ class NavigationServiceImpl {
   }
 
   private add(e: Omit<RouteEntry, 'key' | 'result'>): RouteEntry {
+    if (e.kind === 'page') this.dismissEarlierBars();
     let resolve!: (v: unknown) => void;
     const result = new Promise<unknown>((r) => (resolve = r));
     const entry: Internal = { ...e, key: this.nextKey++, result, resolve };
@@ -293,6 +308,7 @@ class NavigationServiceImpl {
     const i = this.stack.indexOf(entry);
     if (i < 0) return;
     this.stack = this.stack.filter((e) => e !== entry);
+    if (entry.kind === 'page') this.dismissEarlierBars();
     entry.resolve(result);
   }
 }

@@ -73,12 +73,18 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
 
   /** One step on, never past the last. */
   continued(): void {
-    if (this.currentStep < this.stepCount - 1) this.currentStep++;
+    if (this.currentStep < this.stepCount - 1) this.showStep(this.currentStep + 1);
   }
 
   /** Previous: one step back; nothing is checked or lost. */
   cancel(): void {
-    if (this.currentStep > 0) this.currentStep--;
+    if (this.currentStep > 0) this.showStep(this.currentStep - 1);
+  }
+
+  /** Another step shows: a message about the one left goes with it. */
+  private showStep(to: number): void {
+    this.currentStep = to;
+    NavigationService.dismissEarlierBars();
   }
 
   onNext(): void {
