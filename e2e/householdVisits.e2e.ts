@@ -82,14 +82,9 @@ test('a field supervisor records a member\'s household visit with tagged cows an
   expect(JSON.parse(body.fields.data)).toMatchObject({ member_type: 'Member', name: farmer, _milch_animal_cow_ear_tags: ['A1', 'B7'], total_milk_volume: 30.3, _CurrentPouring: [{ milk_volume: 12.5 }] });
   expect(body.files.map((f) => f.field)).toEqual(['cowear_A1', 'commonAttachment1', 'commonAttachment1']);
 
-  // the new visit is the last card, named after the VLCC picked
-  const cards = list(page).getByTestId('visit-cards');
-  await expect(list(page).getByTestId('visit-card-0')).toBeVisible();
-  const card = list(page).getByTestId(/^visit-card-/).filter({ hasText: code });
-  await expect(async () => {
-    await cards.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await expect(card).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the new visit, made today, is the first card of the newest-first list, named after the VLCC picked
+  const card = list(page).getByTestId('visit-card-0');
+  await expect(card).toContainText(code);
   await expect(card).toContainText(vlcc.split(' - ')[1] ?? vlcc);
   await expect(card).toContainText(farmer);
   // a search by its village keeps the card, and a village no visit has empties the list

@@ -91,7 +91,8 @@ test('an MCC in-charge surveys a village in six steps: one upload with both sign
   ]);
   await expect(list(page).getByTestId(/^survey-tile-/)).toHaveCount(before + 1);
 
-  await list(page).getByTestId(`survey-tile-${before}`).click();
+  // made today, the new survey leads the newest-first list
+  await list(page).getByTestId('survey-tile-0').click();
   await expect(wizard(page).getByTestId('survey-pincode')).toHaveValue('391440');
   await expect(wizard(page).getByTestId('survey-pincode')).toHaveAttribute('readonly', '');
   for (let i = 0; i < 4; i++) await next(page).click();

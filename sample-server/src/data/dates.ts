@@ -22,3 +22,18 @@ export function daysEndingWith(last: string, count: number): string[] {
   const end = dayNumber(last);
   return Array.from({ length: count }, (_, i) => dayFromNumber(end - count + 1 + i));
 }
+
+/**
+ * Rows newest first by a date or date-time text ("2026-12-29", "2026-12-29T10:30:00", "2026-12-29 10:30:00"),
+ * as the client's lists come; rows of one moment keep their order, undated ones go last.
+ */
+export function newestFirst<T>(rows: readonly T[], when: (row: T) => unknown): T[] {
+  const key = (row: T) => {
+    const v = when(row);
+    return typeof v === 'string' ? v.replace('T', ' ') : '';
+  };
+  return rows
+    .map((row, i) => ({ row, i, at: key(row) }))
+    .sort((a, b) => (a.at === b.at ? a.i - b.i : a.at < b.at ? 1 : -1))
+    .map((e) => e.row);
+}

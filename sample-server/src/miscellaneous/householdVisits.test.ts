@@ -64,7 +64,18 @@ describe('household visits', () => {
       { part: 'commonAttachment1', name: 'yard.jpg' },
     ]);
     expect(kept.visit.surveyer_code).toBe(userOf('FIELD_SUPERVISOR').userCode);
-    expect((await list('FIELD_SUPERVISOR')).responseData.some((r: { name: string }) => r.name === 'Nilesh Vasava')).toBe(true);
+    const rows: { name: string; visit_date: string }[] = (await list('FIELD_SUPERVISOR')).responseData;
+    expect(rows.some((r) => r.name === 'Nilesh Vasava')).toBe(true);
+  });
+
+  it('lists newest first, a new visit where its date belongs', async () => {
+    await create({ ...placeOf('FIELD_SUPERVISOR'), name: 'Early Visit', visit_date: '2026-01-01 08:00:00', member_type: 'Non Member' }, []);
+    await create({ ...placeOf('FIELD_SUPERVISOR'), name: 'Latest Visit', visit_date: '2026-12-29 09:15:00', member_type: 'Non Member' }, []);
+    const rows: { name: string; visit_date: string }[] = (await list('FIELD_SUPERVISOR')).responseData;
+    const days = rows.filter((r) => r.visit_date).map((r) => r.visit_date.replace('T', ' '));
+    expect(days).toEqual([...days].sort().reverse());
+    expect(rows[0].name).toBe('Latest Visit');
+    expect(rows.findIndex((r) => r.name === 'Early Visit')).toBeLessThan(rows.length - 1);
   });
 
   it.each([

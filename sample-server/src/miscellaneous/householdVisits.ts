@@ -1,6 +1,7 @@
 // Household visits: two per VLCC, a member's household with tagged animals and a household that
 // pours elsewhere; new visits are kept with the names of their photo parts.
 import { competitors, meetingReasons } from '../data/masters';
+import { newestFirst } from '../data/dates';
 import { memberDetailsOf } from '../data/fieldRecords';
 import { membersOf } from '../data/queries';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
@@ -115,7 +116,7 @@ async function create({ body, form, user, state, data }: RouteContext) {
 
 export const routes = [
   // the roles without the visit menu row are refused before these (access.ts)
-  route('POST', `${base}member/household/visit/list`, ({ user, state, data }) => ok(visitsOf(data, state).filter(visibleTo(user!)).map(listRow))),
+  route('POST', `${base}member/household/visit/list`, ({ user, state, data }) => ok(newestFirst(visitsOf(data, state).filter(visibleTo(user!)), (v) => v.visit_date).map(listRow))),
   route('GET', `${base}get/member/household/visit`, ({ query, user, state, data }) => {
     const id = Number(query.get('house_hold_visit_id'));
     const found = visitsOf(data, state).find((v) => v.house_hold_visit_id === id);

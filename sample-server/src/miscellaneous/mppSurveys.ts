@@ -1,5 +1,6 @@
 // Village surveys: three per MCC in villages of the address masters, each with rival dairies,
 // prospective members and a sahayak; new surveys are kept with the names of their signature files.
+import { newestFirst } from '../data/dates';
 import { competitors, districts, hamlets, subDistricts, villages } from '../data/masters';
 import type { DataSet, SampleUser } from '../data/types';
 import { fail, ok } from '../envelope';
@@ -184,10 +185,12 @@ export const routes = [
   // the roles without the survey menu row are refused before these (access.ts)
   route('POST', 'miscellaneous/api/v1.0/villageactivity/village/survey/list', ({ user, state, data }) =>
     ok(
-      surveysOf(data, state)
-        .map((s) => s.survey)
-        .filter(visibleTo(user!))
-        .map(listRow),
+      newestFirst(
+        surveysOf(data, state)
+          .map((s) => s.survey)
+          .filter(visibleTo(user!)),
+        (s) => s.survey_date,
+      ).map(listRow),
     ),
   ),
   route(
