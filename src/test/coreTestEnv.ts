@@ -108,3 +108,16 @@ export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   };
   return { fakes, server, http: serviceLocator.get(HttpClient), db };
 }
+
+/** The next reply held back until `answer` is called (a slow server); `asked` resolves once the request has come in. */
+export function heldReply(server: FakeServer): { asked: Promise<void>; answer: (r: FakeReply) => void } {
+  let answer!: (r: FakeReply) => void;
+  let arrived!: () => void;
+  const asked = new Promise<void>((r) => (arrived = r));
+  const reply = new Promise<FakeReply>((r) => (answer = r));
+  server.reply(() => {
+    arrived();
+    return reply;
+  });
+  return { asked, answer };
+}

@@ -11,13 +11,17 @@ export interface AppButtonProps {
   height?: number;
   /** false: no ripple, for a button whose tap closes its page before the ripple could be seen */
   ripple?: boolean;
+  /** a submission under way: the button is dimmed, marked busy and takes no tap */
+  busy?: boolean;
 }
 
 /** The standard filled button: rounded, framed in the primary colour, bold text. */
-export function AppButton({ text, onPressed, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48, ripple = true }: AppButtonProps) {
+export function AppButton({ text, onPressed: given, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48, ripple = true, busy = false }: AppButtonProps) {
+  const onPressed = busy ? undefined : given;
   return (
     <ButtonBase
       onClick={onPressed}
+      aria-busy={busy || undefined}
       disableRipple={!onPressed || !ripple}
       // without it a touch draws the button again to mount a ripple that is never shown
       disableTouchRipple={!onPressed || !ripple}
@@ -31,6 +35,7 @@ export function AppButton({ text, onPressed, backgroundColor = AppColors.primary
         borderRadius: '8px',
         border: `2px solid ${AppColors.primary}`,
         cursor: onPressed ? 'pointer' : 'default',
+        opacity: busy ? 0.6 : 1,
         '&:hover': { bgcolor: backgroundColor },
       }}
     >

@@ -37,6 +37,15 @@ describe('VCG meetings', () => {
     expect(refused.json.responseStatus).toBe(400);
   });
 
+  it('lists the latest meeting day first, so a meeting made for an earlier day stands below a later one', async () => {
+    const dcs = me().places.mppCodes[0]!;
+    for (const day of ['2099-07-01', '2099-06-01']) await postClient(sample, `${P}VCGMRGMeeting/add/vcg/meeting`, { vcG_date: day, from_time: '10:30:00', to_time: '10:30:00', dcs_code: dcs }, token);
+    const rows = (await postClient(sample, `${P}VCGMRGMeeting/get/vcg/meeting/list`, { dcs_code: dcs }, token)).json.responseData as Record<string, unknown>[];
+    const days = rows.map((m) => String(m.VCG_date).slice(0, 10));
+    expect(days.slice(0, 2)).toEqual(['2099-07-01', '2099-06-01']);
+    expect(days).toEqual([...days].sort().reverse());
+  });
+
   it('gives the committee of a VLCC, and its MRG members alone when asked', async () => {
     const dcs = me().places.mppCodes[0]!;
     const vcg = (await postClient(sample, `${P}membertype/get/vcg/mrg/member`, { dcs_code: dcs }, token)).json.responseData as Record<string, unknown>[];

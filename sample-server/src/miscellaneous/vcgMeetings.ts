@@ -86,7 +86,8 @@ export const routes = [
       meetingsOf(state, data)
         .filter((x) => own.includes(text(x.header.dcs_code)) && (code === '' || code === '0' || x.header.dcs_code === code))
         .map((x) => x.header)
-        .reverse(),
+        // latest meeting day first, the later made first within a day: a new meeting stands where its date belongs
+        .sort((a, b) => text(b.VCG_date).localeCompare(text(a.VCG_date)) || Number(b.VCG_M_Id) - Number(a.VCG_M_Id)),
     );
   }),
   route('POST', `${P}add/vcg/meeting`, ({ body, user, state, data }) => {

@@ -103,7 +103,7 @@ export const AttendanceMemberCard = observer(function AttendanceMemberCard({ s, 
           <span className="ma-num">{i + 1}</span>
           <PresentTick checked={row.isPresent} onChange={(v) => s.togglePresent(m, v)} />
           <Cell label={locale('kMemberName')} value={m.member_name} />
-          <Cell label={locale('kMemberCode')} value={m.ex_member_code} />
+          <Cell label="Member Code" value={m.ex_member_code} />
           <div className="ma-side">
             <span className="ma-kind">{m.type === 'MRG' ? 'M' : 'V'}</span>
             <PlainIconButton label="expand" testId="expand" small path={row.isExpanded ? kIconPaths.arrowUp : kIconPaths.arrowDown} onClick={() => s.toggleExpanded(m)} />

@@ -1,15 +1,25 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { keptInput, type KeptEntry, type KeptFile, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { locale } from '../../../core/values/AppStrings';
 import type { FileData } from '../../../platform/FilePicker';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { PadHolder, safeFileName } from '../../../ui/signature/PadHolder';
+import { keepPad, restorePad, type KeptPad } from '../../../ui/signature/padKeep';
 import { MeetingsStore } from '../MeetingsStore';
 import type { GetVCGMRGMemberResponseData } from '../model/meetingMasterModels';
 import type { MeetingKind, MeetingReply } from './meetingKind';
 import { acceptedList, acceptedText, refusedText } from './replies';
 
 type Member = GetVCGMRGMemberResponseData;
+
+/** A row as kept through a sign-out, by member code; its signature goes beside it as a file. */
+interface KeptRow {
+  isPresent: boolean;
+  reasonText: string;
+  pad: KeptPad | null;
+}
 
 /** A stored attendance row as the step reads it. */
 export interface StoredAttendance {
@@ -61,6 +71,8 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
   layoutVersion = 0;
   private storedByCode = new Map<string, S>();
   private started = false;
+  /** rows given back after a sign-out, applied as their members arrive */
+  private resumed: KeptEntry<Record<string, KeptRow>> | null = null;
 
   constructor(
     readonly route: string,
@@ -69,7 +81,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     readonly header: H,
   ) {
     super(MeetingsStore);
-    makeObservable<this, 'applyStored'>(this, { members: observableRef, stored: observableRef, layoutVersion: observable, applyMembers: action, applyStored: action, submit: action, togglePresent: action, toggleExpanded: action });
+    makeObservable<this, 'applyStored'>(this, { members: observableRef, stored: observableRef, layoutVersion: observable, applyMembers: action, applyStored: action, togglePresent: action, toggleExpanded: action, resumeKept: action });
   }
 
   get readOnly(): boolean {
@@ -85,11 +97,53 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     if (this.started) return;
     this.started = true;
     this.steps.ask(this.store, this.header);
+    void this.offerKept();
+  }
+
+  // ---- the ticks, reasons and signatures kept through a sign-out ------------------------------------
+
+  private get keptKey(): [string, string] {
+    return [`meeting.attendance.${this.kind.code}`, String(this.kind.meetingId(this.header) ?? '')];
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.locked) return;
+    const value: Record<string, KeptRow> = {};
+    const files: Record<string, KeptFile> = {};
+    for (const [code, row] of this.rows) {
+      const pad = await keepPad(row.signature, code, safeFileName(code), files);
+      if (row.isPresent || row.reasonText !== '' || pad) value[code] = { isPresent: row.isPresent, reasonText: row.reasonText, pad };
+    }
+    if (Object.keys(value).length > 0) await write(...this.keptKey, value, files);
+  }
+
+  private async offerKept(): Promise<void> {
+    if (this.readOnly) return;
+    const kept = await offerKeptInput<Record<string, KeptRow>>(...this.keptKey);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  resumeKept(kept: KeptEntry<Record<string, KeptRow>>): void {
+    this.resumed = kept;
+    for (const m of this.members) this.resumeRow(m);
+    this.layoutVersion++;
+  }
+
+  /** A member's kept row over its fresh one; stored rows, which lock a row, win. */
+  private resumeRow(m: Member): void {
+    const code = m.member_code ?? '';
+    const kept = this.resumed?.value[code];
+    if (!kept || this.matchOf(m)) return;
+    const row = this.rowOf(m);
+    row.isPresent = kept.isPresent;
+    row.reasonText = kept.reasonText;
+    restorePad(row.signature, kept.pad, this.resumed!.files[code]);
   }
 
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      // a dropped connection puts the no-internet page over the rows, which come back as they were
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(() => this.steps.storedReply(this.store), (r) => this.applyStored(r)),
       this.listen(() => this.steps.membersReply(this.store), (r) => this.applyMembers(r)),
       this.listen(() => this.steps.uploadReply(this.store), (r) => this.onUploaded(r)),
@@ -100,6 +154,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     const rows = acceptedList<Member>(r);
     if (!rows) return;
     this.members = rows;
+    for (const m of rows) this.resumeRow(m);
     this.layoutVersion++;
   }
 
@@ -181,15 +236,20 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     return row.isChecked && this.needsSignature(row) && !this.matchOf(m);
   }
 
-  async submit(): Promise<void> {
-    const rows = this.members.map((m) => this.rowOf(m));
-    if (rows.some((r) => this.needsSignature(r))) {
-      for (const r of rows) r.isChecked = true;
-      this.layoutVersion++;
-      if (this.stored.some((s) => s.DBOperationTypeId !== 0)) NavigationService.showMessageBar('error', locale('kAttendanceAlreadySubmitted'), 1000);
-      return;
-    }
-    await this.submitAttendanceData();
+  /** Submit: the first tap only, until the reply or failure of what it sent. */
+  submit(): Promise<boolean> {
+    return this.submitOnce(async () => {
+      const rows = this.members.map((m) => this.rowOf(m));
+      if (rows.some((r) => this.needsSignature(r))) {
+        action(() => {
+          for (const r of rows) r.isChecked = true;
+          this.layoutVersion++;
+        })();
+        if (this.stored.some((s) => s.DBOperationTypeId !== 0)) NavigationService.showMessageBar('error', locale('kAttendanceAlreadySubmitted'), 1000);
+        return;
+      }
+      await this.submitAttendanceData();
+    });
   }
 
   async submitAttendanceData(): Promise<void> {
@@ -218,6 +278,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
       if (refused && r?.status === 200) NavigationService.showMessageBar('error', refused);
       return;
     }
+    void keptInput.remove(...this.keptKey);
     NavigationService.pop();
     NavigationService.showMessageBar('success', text, 5000);
   }

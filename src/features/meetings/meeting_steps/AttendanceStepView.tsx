@@ -47,10 +47,10 @@ const kSubmitSx = { p: 1 } as const;
 const AttendanceBar = memo(function AttendanceBar() {
   return <CommonAppBar title={locale('kAttendance')} showBack />;
 });
-const SubmitBar = memo(function SubmitBar({ s }: { s: S }) {
+const SubmitBar = observer(function SubmitBar({ s }: { s: S }) {
   return (
     <Box sx={kSubmitSx} data-testid="attendance-submit">
-      <AppButton text={locale('kSubmit')} onPressed={() => void s.submit()} />
+      <AppButton text={locale('kSubmit')} busy={s.submitGuard.running} onPressed={() => void s.submit()} />
     </Box>
   );
 });

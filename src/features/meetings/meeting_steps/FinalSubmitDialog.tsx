@@ -20,9 +20,6 @@ const FinalSubmitForm = observer(function FinalSubmitForm<H>({ s, close }: { s: 
       </Box>
     );
   };
-  const submit = async () => {
-    if (await s.submitFinal()) close();
-  };
   return (
     <Loading isLoading={s.busy}>
       <Box sx={{ width: '88vw', maxHeight: '85vh', overflow: 'auto', p: 2 }} data-testid="final-submit-dialog">
@@ -38,7 +35,8 @@ const FinalSubmitForm = observer(function FinalSubmitForm<H>({ s, close }: { s: 
           <Button fullWidth variant="outlined" onClick={close} data-testid="final-cancel">
             {locale('kCancel')}
           </Button>
-          <Button fullWidth variant="contained" onClick={() => void submit()} data-testid="final-submit">
+          {/* the dialog stays until the reply says "Success" (the agenda then closes it); a failure is said over it */}
+          <Button fullWidth variant="contained" disabled={s.busy} onClick={() => void s.finalSubmit()} data-testid="final-submit">
             {locale('kSubmit')}
           </Button>
         </Box>

@@ -3,14 +3,25 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { handleReportErrorMessage } from '../../../core/base/sharedReactions';
 import type { Mcc } from '../../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptFile, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { locale } from '../../../core/values/AppStrings';
 import type { FileData } from '../../../platform/FilePicker';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { PadHolder } from '../../../ui/signature/PadHolder';
+import { keepPad, restorePad, type KeptPad } from '../../../ui/signature/padKeep';
 import { MastersStore, type ComplainAssignUserData, type DocumentTypeListResponseData } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
 import { acceptedList, acceptedText, refusedText } from './replies';
+
+/** The final submission as kept through a sign-out: the signers, both pads and the pictures' names (the files go beside it). */
+interface FinalKept {
+  chosen: [ComplainAssignUserData | null, ComplainAssignUserData | null];
+  pads: [KeptPad | null, KeptPad | null];
+  photos: string[];
+}
 
 const sameType = (a: string | null | undefined, types: readonly string[]) => types.some((t) => t.toLowerCase() === (a ?? '').toLowerCase());
 
@@ -23,7 +34,6 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
   readonly route: string;
   /** the first signer's pad (facilitator), then the second's (PIB/area officer) */
   readonly pads = [new PadHolder(), new PadHolder()] as const;
-  busy = false;
   documentTypes: DocumentTypeListResponseData[] = [];
   /** whether a document-type reply has been taken: until then the final Submit waits */
   documentTypesLoaded = false;
@@ -41,7 +51,6 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     super(MeetingsStore);
     this.route = kind.agendaRoute;
     makeObservable(this, {
-      busy: observable,
       documentTypes: observableRef,
       documentTypesLoaded: observable,
       candidates: observableRef,
@@ -53,6 +62,7 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
       removeAttachment: action,
       openFinal: action,
       submitFinal: action,
+      resumeKept: action,
       applyDocumentTypes: action,
       applyUsers: action,
       onFinalReply: action,
@@ -64,6 +74,11 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     return this.kind.isReadOnly(this.header);
   }
 
+  /** the final submission is under way: its dialog shows it and takes no second tap */
+  get busy(): boolean {
+    return this.submitGuard.running;
+  }
+
   private started = false;
 
   override initState(): void {
@@ -73,6 +88,42 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     this.getDocumentType();
     this.getAssignUserList();
     super.initState();
+    void this.offerKept();
+  }
+
+  // ---- the final submission kept through a sign-out -----------------------------------------------
+
+  private get keptKey(): [string, string] {
+    return [`meeting.final.${this.kind.code}`, String(this.kind.meetingId(this.header) ?? '')];
+  }
+
+  private get holdsInput(): boolean {
+    return !this.readOnly && (this.pads.some((p) => p.signed) || this.attachments.length > 0 || this.chosen.some((c) => c !== null));
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.holdsInput) return;
+    const files: Record<string, KeptFile> = {};
+    const [n1, n2] = this.kind.signatureNames;
+    const pads: FinalKept['pads'] = [await keepPad(this.pads[0], 'pad0', n1, files), await keepPad(this.pads[1], 'pad1', n2, files)];
+    this.attachments.forEach((f, i) => (files[`photo${i}`] = { name: f.path.slice(f.path.lastIndexOf('/') + 1), blob: f.blob }));
+    const value: FinalKept = { chosen: this.chosen, pads, photos: this.attachments.map((f) => f.path) };
+    await write(...this.keptKey, value, files);
+  }
+
+  private async offerKept(): Promise<void> {
+    if (this.readOnly) return;
+    const kept = await offerKeptInput<FinalKept>(...this.keptKey);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  resumeKept({ value, files }: KeptEntry<FinalKept>): void {
+    this.chosen = value.chosen;
+    value.pads.forEach((p, i) => restorePad(this.pads[i as 0 | 1], p, files[`pad${i}`]));
+    value.photos.forEach((path, i) => {
+      const f = files[`photo${i}`];
+      if (f) this.attachments.push({ path, blob: f });
+    });
   }
 
   getDocumentType(): void {
@@ -92,10 +143,11 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     ];
   }
 
+  /** A dropped connection puts the no-internet page over the agenda and its open dialog, which come back as they were. */
   onError(text: string | null): void {
     if (!text) return;
-    this.busy = false;
-    handleReportErrorMessage(text);
+    if (text === kConnectionFailedText) this.handleUnsentInputErrorMessage(text);
+    else handleReportErrorMessage(text);
   }
 
   applyDocumentTypes(r: MeetingReply | null): void {
@@ -148,7 +200,12 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     );
   }
 
-  /** The dialog's Submit: true when the request went out and the dialog may close. */
+  /** The dialog's Submit: the first tap only, until the reply or failure of what it sent. */
+  finalSubmit(): Promise<boolean> {
+    return this.submitOnce(() => this.submitFinal());
+  }
+
+  /** The checks and the request of a final submission: true when it went out. The dialog stays open until "Success". */
   async submitFinal(): Promise<boolean> {
     if (!this.pads[0].signed || !this.pads[1].signed) {
       this.showRequired = true;
@@ -162,23 +219,22 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
       return false;
     }
     const files = await this.convertSignatureToImage();
-    action(() => (this.busy = true))();
     this.kind.sendFinal(this.store, { header: this.header, first: this.chosen[0], second: this.chosen[1], files });
     return true;
   }
 
+  /** "Success" closes the dialog and the agenda; anything else is said in red over the dialog, which keeps all it holds. */
   onFinalReply(r: MeetingReply | null): void {
-    if (!r) return;
+    if (!r || !this.isCurrent) return;
     const text = acceptedText(r, { anyCase: true });
     if (text === null || r.data == null) {
-      this.busy = false;
       const refused = refusedText(r);
-      if (refused && this.isCurrent) NavigationService.showMessageBar('error', refused);
+      if (refused) NavigationService.showMessageBar('error', refused);
       return;
     }
-    if (!this.isCurrent) return;
+    void keptInput.remove(...this.keptKey);
+    NavigationService.popUntil((e) => e.kind === 'page');
     NavigationService.pop(this.kind.closeResult?.(this.header));
     NavigationService.showMessageBar('success', text, 5000);
-    this.busy = false;
   }
 }

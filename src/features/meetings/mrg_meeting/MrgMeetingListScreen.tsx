@@ -94,7 +94,8 @@ function DateTimeRow({ label, date, time, onDate, onTime, testId }: { label: str
 
 const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
   return (
-    <Dialog open={s.dialogOpen} onClose={() => s.closeDialog()} fullWidth data-testid="add-mrg-meeting-dialog">
+    // hidden, not closed, while a page lies over the list (the no-internet page): it comes back with its places
+    <Dialog open={s.dialogOpen && s.isCurrent} onClose={() => s.closeDialog()} fullWidth data-testid="add-mrg-meeting-dialog">
       <Box sx={{ p: 2, overflow: 'auto' }}>
         <LabelledPick label={locale('kSelectMccLbl')} items={s.mccList} selected={s.selectedMcc} onPick={(m) => s.chooseMcc(m)} itemLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} hint={locale('kSelectMccLbl')} missing={false} testId="pick-mcc" />
         {(s.mccList.length >= 2 || s.bmcList.length >= 2) && <Chips label={locale('kSelectBmcLbl')} names={s.bmcList.map((b) => b.bmc_name)} testId="bmc-chips" />}
@@ -106,7 +107,7 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
           <Button fullWidth variant="outlined" onClick={() => s.closeDialog()} data-testid="mrg-cancel">
             {locale('kCancel')}
           </Button>
-          <Button fullWidth variant="contained" onClick={() => s.submit()} data-testid="mrg-submit">
+          <Button fullWidth variant="contained" disabled={s.submitGuard.running} onClick={() => void s.submit()} data-testid="mrg-submit">
             {locale('kSubmit')}
           </Button>
         </Box>

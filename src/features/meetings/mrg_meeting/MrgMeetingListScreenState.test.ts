@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { heldReply, ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { MrgMeeting } from '../model/MrgMeeting';
 import { _MrgMeetingListScreenState, kNoVlccChosen } from './MrgMeetingListScreenState';
@@ -86,9 +87,10 @@ describe('creating an MRG meeting', () => {
   });
 
   it.each([
-    ['"Success": the green text and the list again', 'Success', [['success', 'MRG Meeting Created Successfully..']], 3],
-    ['"success": nothing shown, nothing asked', 'success', [], 2],
-  ])('answers %s', async (_, message, bars, lists) => {
+    ['"Success": the green text, the list again, the dialog closed', 'Success', [['success', 'MRG Meeting Created Successfully..']], 3, false],
+    ['"success": its text in red, nothing asked, the dialog kept with its places', 'success', [['error', 'done']], 2, true],
+    ['"Failed": its reason in red, the dialog kept with its places', 'Failed', [['error', 'done']], 2, true],
+  ])('answers %s', async (_, message, bars, lists, kept) => {
     choose();
     server.reply(ok([])).reply({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: 'done' } }).reply(ok([]));
     s.fetchMrgMeeting();
@@ -96,6 +98,7 @@ describe('creating an MRG meeting', () => {
     await settleStores([s.store]);
     expect(barsWithKind()).toEqual(bars);
     expect(server.requestsTo('get/mrg/meeting/list')).toHaveLength(lists);
+    expect([s.dialogOpen, s.vlccList.length]).toEqual([kept, 1]);
   });
 
   it('without a VLCC sends nothing, says so in red and keeps the dialog', () => {
@@ -125,5 +128,53 @@ describe('creating an MRG meeting', () => {
     await done;
     await settleStores([s.store]);
     expect(server.requestsTo('get/mrg/meeting/list')).toHaveLength(2);
+  });
+});
+
+describe('the MRG creation dialog under a slow or failing server', () => {
+  const choose = () => {
+    s.takeOverChoice('PL01', [bmc('BMC01')], 'MCC01', [vlcc('MPP003', 'BMC01', 'RT03'), vlcc('MPP004', 'BMC01', 'RT03')], [route('RT03')]);
+    s.chooseMcc(s.mccList[0]!);
+    s.openDialog();
+  };
+  const places = () => [s.dialogOpen, s.selectedMcc?.mcc_code, s.bmcList.map((b) => b.bmc_code), s.routeList.map((r) => r.route_code), s.vlccList.map((v) => v.from_dest)];
+  const chosen = [true, 'MCC01', ['BMC01'], ['RT03'], ['MPP003', 'MPP004']];
+
+  it('three taps while the server is slow send one creation', async () => {
+    choose();
+    const slow = heldReply(server);
+    const taps = [s.submit(), s.submit(), s.submit()];
+    await slow.asked;
+    slow.answer(ok('MRG Meeting Created Successfully'));
+    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    expect(server.requestsTo('add/mrg/meeting')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', { status: 500, data: { message: 'down' } }, ['/MrgMeetingListScreen']],
+    ['an HTML 502', { status: 502, data: '<html>Bad Gateway</html>' }, ['/MrgMeetingListScreen']],
+    ['a dropped connection, with the no-internet page over the list', { errorCode: 'ERR_NETWORK' }, ['/MrgMeetingListScreen', '/NoInternetScreen']],
+  ])('%s keeps the dialog with all its places', async (_, reply: FakeReply, stack) => {
+    choose();
+    server.reply(reply);
+    await s.submit();
+    await settleStores([s.store]);
+    expect(pages()).toEqual(stack);
+    expect(places()).toEqual(chosen);
+  });
+
+  it('keeps the places through a session-expiry sign-out and gives them back to the same user, dialog open', async () => {
+    choose();
+    server.reply({ status: 401 });
+    await s.submit();
+    await settleStores([s.store]);
+    await tapSessionExpiredOk();
+    s.dispose();
+    signInAs('EMP1006', { businessEntityMapping: JSON.stringify({ mcc: [mcc('MCC01'), mcc('MCC02')] }) });
+    void NavigationService.pushNamed('/MrgMeetingListScreen');
+    server.reply(ok([]));
+    s = openState(new _MrgMeetingListScreenState());
+    expect(await answerKeptOffer(true)).toBe(true);
+    expect(places()).toEqual(chosen);
   });
 });

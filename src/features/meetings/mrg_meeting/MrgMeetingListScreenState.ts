@@ -4,10 +4,12 @@ import type { GenericResponse } from '../../../core/base/BaseResponse';
 import { isAllCode, type Bmc, type Mcc } from '../../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { formatDate } from '../../../core/values/dateFormats';
 import { showMultipleBmcSelection } from '../../../ui/hierarchy_sheet/MultipleBmcSelection';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { IndentAndAIListRequest } from '../../masters';
-import { acceptedText } from '../meeting_steps/replies';
+import { acceptedText, refusedText } from '../meeting_steps/replies';
 import { MeetingsStore } from '../MeetingsStore';
 import { MrgMeeting, MrgOrgMapping, type MrgMeetingListRequestResponse } from '../model/MrgMeeting';
 import { meetingRoutes } from '../routes';
@@ -27,6 +29,21 @@ export interface VlccRow {
 }
 
 const kMrgCreated = 'MRG Meeting Created Successfully..';
+const kKeptCreation: [string, string] = ['meeting.create.MRG', ''];
+
+/** The creation dialog as kept through a sign-out: the places from the sheet, the dialog's MCC, the dates and times. */
+interface CreationKept {
+  mccCode: string | null;
+  bmcs: Bmc[];
+  routes: RouteRow[];
+  vlccs: VlccRow[];
+  mcc: string | null;
+  times: [string, string, string, string];
+}
+const dateOr = (iso: string, fallback: Date) => {
+  const d = new Date(iso);
+  return Number.isNaN(d.getTime()) ? fallback : d;
+};
 export const kNoVlccChosen = 'Select at least one VLCC for the meeting.';
 
 /** A level's value as a list of rows: a list as it is, one row alone, anything else none; All rows go. */
@@ -92,6 +109,7 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       openDialog: action,
       closeDialog: action,
       applyList: action,
+      resumeKept: action,
     });
   }
 
@@ -101,11 +119,47 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     this.started = true;
     action(() => (this.mccList = [...(CommonUtils.getBusinessEntityMapping()?.mcc ?? [])]))();
     this.fetchMrgMeeting();
+    void this.offerKept();
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.dialogOpen) return;
+    const value: CreationKept = {
+      mccCode: this.selectedMccCode,
+      bmcs: this.bmcList,
+      routes: this.routeList,
+      vlccs: this.vlccList,
+      mcc: this.selectedMcc?.mcc_code ?? null,
+      times: [this.fromDate, this.toDate, this.fromTime, this.toTime].map((d) => d.toISOString()) as CreationKept['times'],
+    };
+    await write(...kKeptCreation, value);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<CreationKept>(...kKeptCreation);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** The kept places, MCC, dates and times, with the dialog open over them. */
+  resumeKept({ value }: KeptEntry<CreationKept>): void {
+    this.selectedMccCode = value.mccCode;
+    this.bmcList = value.bmcs;
+    this.routeList = value.routes;
+    this.vlccList = value.vlccs;
+    this.selectedMcc = this.mccList.find((m) => m.mcc_code === value.mcc) ?? null;
+    const [from, to, fromTime, toTime] = value.times;
+    this.fromDate = dateOr(from, this.fromDate);
+    this.toDate = dateOr(to, this.toDate);
+    this.fromTime = dateOr(fromTime, this.fromTime);
+    this.toTime = dateOr(toTime, this.toTime);
+    this.isHierarchySelected = true;
+    this.dialogOpen = true;
   }
 
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      // a dropped connection puts the no-internet page over the list and its open dialog, which come back as they were
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.mrgMeetingCreateResponse,
         (r) => this.onCreated(r),
@@ -239,19 +293,30 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     return meeting;
   }
 
-  /** The dialog's Submit: sent and closed over at least one VLCC; without one the dialog stays and says so. */
-  submit(): void {
-    if (this.vlccList.length === 0) {
-      NavigationService.showMessageBar('error', kNoVlccChosen);
-      return;
-    }
-    this.store.createMrgMeeting(this.buildMeeting());
-    this.closeDialog();
+  /**
+   * The dialog's Submit, the first tap only, until the reply or failure: sent over at least one VLCC;
+   * without one the dialog stays and says so. The dialog keeps its choices until "Success".
+   */
+  submit(): Promise<boolean> {
+    return this.submitOnce(() => {
+      if (this.vlccList.length === 0) {
+        NavigationService.showMessageBar('error', kNoVlccChosen);
+        return;
+      }
+      this.store.createMrgMeeting(this.buildMeeting());
+    });
   }
 
   onCreated(r: GenericResponse | null): void {
-    // letter case counts for this reply
-    if (acceptedText(r) === null || !this.isCurrent) return;
+    if (!r || !this.isCurrent) return;
+    // letter case counts for this reply; any other answer is said in red over the open dialog
+    if (acceptedText(r) === null) {
+      const refused = refusedText(r);
+      if (refused) NavigationService.showMessageBar('error', refused);
+      return;
+    }
+    void keptInput.remove(...kKeptCreation);
+    this.closeDialog();
     NavigationService.showMessageBar('success', kMrgCreated, 2000);
     this.fetchMrgMeeting();
   }

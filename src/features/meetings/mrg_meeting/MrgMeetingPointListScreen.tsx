@@ -43,9 +43,7 @@ export class _MrgMeetingPointListScreenState extends MeetingAgendaState<MrgMeeti
 
   /** Every failure but the two common ones is a red bar here; "session token expired." signs no one out. */
   override onError(text: string | null): void {
-    if (!text) return;
-    this.busy = false;
-    this.handleStoreErrorMessage(text);
+    this.handleUnsentInputErrorMessage(text);
   }
 }
 

@@ -1,6 +1,9 @@
+import { action } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { heldReply, ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
 import { _VcgMeetingAttendanceScreenState } from './VcgMeetingAttendanceScreen';
@@ -15,6 +18,11 @@ let s: _VcgMeetingAttendanceScreenState;
 
 async function open(stored: unknown[]) {
   ({ server } = await setUpCoreTestEnv());
+  SharedPreference.setString('userCode', 'EMP1001');
+  await openAgain(stored);
+}
+/** The screen opened once more in the same run of the app. */
+async function openAgain(stored: unknown[]) {
   void NavigationService.pushNamed('/VcgMeetingListScreen');
   void NavigationService.pushNamed('/VcgMeetingAttendanceScreen', header());
   server.reply(ok(stored)).reply(ok(members));
@@ -89,5 +97,59 @@ describe('VCG attendance', () => {
       ['MEM00302', 2],
       ['M/03', 1],
     ]);
+  });
+});
+
+describe('VCG attendance under a slow or failing server', () => {
+  const mark = () => {
+    s.togglePresent(s.members[0]!, true);
+    sign(0);
+    action(() => (s.rowOf(s.members[1]!).reasonText = 'Out of village'))();
+  };
+  const rows = () => s.members.map((m) => [s.rowOf(m).isPresent, s.rowOf(m).reasonText, s.rowOf(m).signature.signed]);
+  const marked = [
+    [true, '', true],
+    [false, 'Out of village', false],
+    [false, '', false],
+  ];
+
+  it('three taps while the server is slow send the attendance once', async () => {
+    await open([]);
+    mark();
+    const slow = heldReply(server);
+    const taps = [s.submit(), s.submit(), s.submit()];
+    await slow.asked;
+    slow.answer(ok('Attendance Saved Successfully'));
+    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    expect(server.requestsTo('add/vcg/meeting/attandance')).toHaveLength(1);
+  });
+
+  it('a dropped connection puts the no-internet page over the rows, which stay as they were', async () => {
+    await open([]);
+    mark();
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    await s.submit();
+    await settleStores([s.store]);
+    expect(pages()).toEqual(['/VcgMeetingListScreen', '/VcgMeetingAttendanceScreen', '/NoInternetScreen']);
+    expect(rows()).toEqual(marked);
+  });
+
+  it('keeps ticks, reasons and signatures through a session-expiry sign-out and gives them back to the same user', async () => {
+    await open([]);
+    mark();
+    server.reply({ status: 401 });
+    await s.submit();
+    await settleStores([s.store]);
+    await tapSessionExpiredOk();
+    s.dispose();
+    signInAs('EMP1001');
+    await openAgain([]);
+    expect(await answerKeptOffer(true)).toBe(true);
+    expect(rows()).toEqual(marked);
+    server.reply(ok('Attendance Saved Successfully'));
+    await s.submit();
+    await settleStores([s.store]);
+    const form = server.requestsTo('add/vcg/meeting/attandance').at(-1)!.data as FormData;
+    expect(await (form.get('MEM00301_sign') as File).text()).toBe('png');
   });
 });

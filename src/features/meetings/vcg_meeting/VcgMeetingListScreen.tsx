@@ -70,7 +70,8 @@ const DateAndTime = observer(function DateAndTime({ s }: { s: _VcgMeetingListScr
 
 const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: _VcgMeetingListScreenState }) {
   return (
-    <Dialog open={s.dialogOpen} onClose={() => s.closeDialog()} fullWidth data-testid="add-meeting-dialog">
+    // hidden, not closed, while a page lies over the list (the no-internet page): it comes back with its choices
+    <Dialog open={s.dialogOpen && s.isCurrent} onClose={() => s.closeDialog()} fullWidth data-testid="add-meeting-dialog">
       <Box sx={{ p: 2 }}>
         {s.showsMcc && (
           <>
@@ -85,7 +86,7 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: _VcgMeet
         <LabelledPick label={locale('kSelectMppLbl')} required items={s.mppList} selected={s.selectedMpp} onPick={(p) => s.chooseMpp(p)} itemLabel={(p) => `${p.ref_code ?? ''} - ${p.mpp_name ?? ''}`} hint={locale('kSelectMppLbl')} missing={s.showRequired} testId="pick-mpp" />
         <DateAndTime s={s} />
         <Box sx={{ mt: 2 }}>
-          <Box data-testid="meeting-submit"><AppButton text={locale("kSubmit")} onPressed={() => s.submit()} /></Box>
+          <Box data-testid="meeting-submit"><AppButton text={locale('kSubmit')} busy={s.submitGuard.running} onPressed={() => void s.submit()} /></Box>
         </Box>
       </Box>
     </Dialog>

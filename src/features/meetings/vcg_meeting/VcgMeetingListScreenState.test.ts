@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
-import { barsWithKind, openState, settleStores } from '../../../test/stateTest';
+import { heldReply, ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
+import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { _VcgMeetingListScreenState, getStatusColor } from './VcgMeetingListScreenState';
 
 const mcc = (c: string) => ({ mcc_code: c, mcc_name: `${c} name`, ref_code: c });
@@ -94,4 +95,55 @@ describe('the VCG meeting list', () => {
     ['COMPLETED', '#4CAF50'],
     [null, '#FFC107'],
   ])('colours the status %s', (status, colour) => expect(getStatusColor(status)).toBe(colour));
+});
+
+describe('the VCG creation dialog under a slow or failing server', () => {
+  const fill = () => {
+    s.addMeeting();
+    s.chooseMpp(s.mppList[1]!);
+  };
+
+  it('three taps while the server is slow send one creation, Submit busy until the reply', async () => {
+    await open(oneEach);
+    fill();
+    const slow = heldReply(server);
+    server.reply(ok([]));
+    const taps = [s.submit(), s.submit(), s.submit()];
+    await slow.asked;
+    expect(s.submitGuard.running).toBe(true);
+    slow.answer(ok('Meeting Create Successfully'));
+    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    expect(server.requestsTo('add/vcg/meeting')).toHaveLength(1);
+    expect(s.submitGuard.running).toBe(false);
+  });
+
+  it.each([
+    ['a 500: the dialog stays over the list', { status: 500, data: {} }, ['/VcgMeetingListScreen']],
+    ['a dropped connection: the no-internet page over the list, which stays below', { errorCode: 'ERR_NETWORK' }, ['/VcgMeetingListScreen', '/NoInternetScreen']],
+  ])('%s, with every choice', async (_, reply: FakeReply, stack) => {
+    await open(oneEach);
+    fill();
+    server.reply(reply);
+    await s.submit();
+    await settleStores([s.store]);
+    expect(pages()).toEqual(stack);
+    expect([s.dialogOpen, s.selectedMpp?.mpp_code]).toEqual([true, 'MPP004']);
+  });
+
+  it('keeps the choices through a session-expiry sign-out and gives them back to the same user, dialog open', async () => {
+    await open(oneEach);
+    fill();
+    s.setDate(new Date(2024, 5, 20));
+    server.reply({ status: 401 });
+    await s.submit();
+    await settleStores([s.store]);
+    await tapSessionExpiredOk();
+    s.dispose();
+    signInAs('EMP1001', { businessEntityMapping: JSON.stringify(oneEach) });
+    void NavigationService.pushNamed('/VcgMeetingListScreen');
+    server.reply(ok([]));
+    const again = openState(new _VcgMeetingListScreenState());
+    expect(await answerKeptOffer(true)).toBe(true);
+    expect([again.dialogOpen, again.selectedMpp?.mpp_code, again.startDate.getDate()]).toEqual([true, 'MPP004', 20]);
+  });
 });

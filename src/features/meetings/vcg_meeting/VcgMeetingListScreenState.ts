@@ -4,9 +4,11 @@ import type { GenericResponse } from '../../../core/base/BaseResponse';
 import type { Bmc, Mcc, Mpp } from '../../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/showHierarchyBottomSheet';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { MeetingsStore } from '../MeetingsStore';
 import { VcgMeetingCreateRequest } from '../model/VcgMeetingCreateRequest';
 import type { VcgMeetingMasterListResponse, VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
@@ -29,8 +31,23 @@ export function getStatusColor(status: string | null | undefined): string {
   }
 }
 
+/** The creation dialog as kept through a sign-out: the chosen places by code, the date and the time. */
+interface CreationKept {
+  mcc: string | null;
+  bmc: string | null;
+  mpp: string | null;
+  date: string;
+  time: string | null;
+}
+const kKeptCreation: [string, string] = ['meeting.create.VCG', ''];
+
 /** "HH:mm:00" of a time of day, in 24-hour form. */
 const meetingTimeText = (t: Date) => `${formatDate(t, 'HH:mm')}:00`;
+const midnightToday = () => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d;
+};
 
 /** The VCG meetings of the user's VLCCs (or one VLCC), their creation, and the way into an agenda. */
 export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
@@ -72,8 +89,8 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       setTime: action,
       addMeeting: action,
       closeDialog: action,
-      submit: action,
       applyList: action,
+      resumeKept: action,
       onCreated: action,
       setFilter: action,
     });
@@ -96,11 +113,44 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     this.mppList = m?.mpp ?? [];
     this.manegeDropDownSelection();
     this.fetchList();
+    void this.offerKept();
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.dialogOpen) return;
+    const value: CreationKept = {
+      mcc: this.selectedMcc?.mcc_code ?? null,
+      bmc: this.selectedBmc?.bmc_code ?? null,
+      mpp: this.selectedMpp?.mpp_code ?? null,
+      date: this.startDate.toISOString(),
+      time: this.meetingTime?.toISOString() ?? null,
+    };
+    await write(...kKeptCreation, value);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<CreationKept>(...kKeptCreation);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** The kept choices go back through the narrowing, as if chosen again, and the dialog opens with them. */
+  resumeKept({ value }: KeptEntry<CreationKept>): void {
+    const mcc = this.mccList.find((m) => m.mcc_code === value.mcc);
+    if (mcc) this.chooseMcc(mcc);
+    const bmc = this.bmcList.find((b) => b.bmc_code === value.bmc);
+    if (bmc) this.chooseBmc(bmc);
+    const mpp = this.mppList.find((p) => p.mpp_code === value.mpp);
+    if (mpp) this.chooseMpp(mpp);
+    const date = new Date(value.date);
+    if (!Number.isNaN(date.getTime()) && date >= midnightToday()) this.startDate = date;
+    this.meetingTime = value.time ? new Date(value.time) : null;
+    this.addMeeting();
   }
 
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      // a dropped connection puts the no-internet page over the list and its open dialog, which come back as they were
+      this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(() => this.store.vcgMeetingMasterListResponse, (r) => this.applyList(r)),
       this.listen(() => this.store.vcgMeetingCreateResponse, (r) => this.onCreated(r)),
     ];
@@ -187,13 +237,18 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     });
   }
 
-  submit(): void {
-    if (!this.selectedMcc || !this.selectedBmc || !this.selectedMpp) {
-      this.showRequired = true;
-      return;
-    }
-    this.showRequired = false;
-    this.store.createVcgMeeting(this.buildCreateRequest());
+  /** The dialog's Submit: the first tap only, until the reply or failure; the dialog stays open until "Success". */
+  submit(): Promise<boolean> {
+    return this.submitOnce(
+      action(() => {
+        if (!this.selectedMcc || !this.selectedBmc || !this.selectedMpp) {
+          this.showRequired = true;
+          return;
+        }
+        this.showRequired = false;
+        this.store.createVcgMeeting(this.buildCreateRequest());
+      }),
+    );
   }
 
   onCreated(r: GenericResponse | null): void {
@@ -205,6 +260,7 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       if (refused) NavigationService.showMessageBar('error', refused);
       return;
     }
+    void keptInput.remove(...kKeptCreation);
     this.selectedMcc = null;
     this.selectedBmc = null;
     this.selectedMpp = null;

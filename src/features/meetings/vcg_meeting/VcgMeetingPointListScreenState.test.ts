@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SharedPreference } from '../../../core/storage/SharedPreference';
-import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { heldReply, ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
+import { signatureDialog } from '../meeting_steps/FinalSubmitDialog';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
 import { _VcgMeetingPointListScreenState } from './VcgMeetingPointListScreen';
@@ -42,7 +43,11 @@ const sign = (i: 0 | 1) => {
 
 async function open(docTypes: unknown[] | null, status = 'IN PROGRESS') {
   ({ server } = await setUpCoreTestEnv());
-  SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [{ mcc_code: 'MCC01' }] }));
+  signInAs('EMP1001', { businessEntityMapping: JSON.stringify({ mcc: [{ mcc_code: 'MCC01' }] }) });
+  await openAgain(docTypes, status);
+}
+/** The agenda opened once more in the same run of the app. */
+async function openAgain(docTypes: unknown[] | null, status = 'IN PROGRESS') {
   void NavigationService.pushNamed('/VcgMeetingListScreen');
   void NavigationService.pushNamed('/VcgMeetingPointListScreen', header(status));
   server.reply(docTypes ? ok(docTypes) : { status: 500, data: {} }).reply(ok(users));
@@ -107,5 +112,62 @@ describe('the VCG agenda without its document types', () => {
     expect(server.requestsTo('document/type')).toHaveLength(2);
     expect(barsWithKind().at(-1)).toEqual(['error', 'The document types are not loaded yet. Please try again.']);
     expect(s.documentTypesLoaded).toBe(true);
+  });
+});
+
+describe('the VCG final submission under a slow or failing server', () => {
+  const docs = [{ doc_key: 'signatureOfPibOfficer' }, { doc_key: 'signatureOfRouteSupervisor' }];
+  const fill = () => {
+    signatureDialog(s);
+    sign(0);
+    sign(1);
+    s.choose(0, s.candidates[0][0]!);
+    s.addAttachment(shots[0]!);
+  };
+  const held = () => [NavigationService.hasDialogNamed('finalSubmission'), s.pads.map((p) => p.signed), s.chosen[0]?.user_id, s.attachments.length];
+  const whole = [true, [true, true], 'EMP2001', 1];
+
+  it('three taps while the server is slow send the meeting once, and "Success" closes the dialog and the agenda', async () => {
+    await open(docs);
+    fill();
+    const slow = heldReply(server);
+    const taps = [s.finalSubmit(), s.finalSubmit(), s.finalSubmit()];
+    await slow.asked;
+    expect(s.busy).toBe(true);
+    slow.answer(ok('Meeting Submitted Successfully'));
+    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    expect(server.requestsTo('final/submit')).toHaveLength(1);
+    expect([pages(), NavigationService.hasDialogNamed('finalSubmission')]).toEqual([['/VcgMeetingListScreen'], false]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, data: { message: 'down' } }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']],
+    ['malformed JSON', { status: 200, data: '{"responseStatus":' }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']],
+    ['a 200 with another message, said in red', { status: 200, data: { responseStatus: 200, responseMessage: 'Failed', responseData: 'The meeting is already completed.' } }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']],
+    ['a dropped connection, with the no-internet page over it', { errorCode: 'ERR_NETWORK' }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen', '/NoInternetScreen']],
+  ])('%s keeps the dialog with both signatures, the signer and the pictures', async (name, reply: FakeReply, stack) => {
+    await open(docs);
+    fill();
+    server.reply(reply);
+    await s.finalSubmit();
+    await settleStores([s.store]);
+    expect(pages()).toEqual(stack);
+    expect(held()).toEqual(whole);
+    if (name.includes('red')) expect(barsWithKind()).toEqual([['error', 'The meeting is already completed.']]);
+  });
+
+  it('keeps signers, signatures and pictures through a session-expiry sign-out and gives them back to the same user', async () => {
+    await open(docs);
+    fill();
+    server.reply({ status: 401 });
+    await s.finalSubmit();
+    await settleStores([s.store]);
+    await tapSessionExpiredOk();
+    s.dispose();
+    signInAs('EMP1001', { businessEntityMapping: JSON.stringify({ mcc: [{ mcc_code: 'MCC01' }] }) });
+    await openAgain(docs);
+    expect(await answerKeptOffer(true)).toBe(true);
+    signatureDialog(s);
+    expect(held()).toEqual(whole);
   });
 });
