@@ -51,7 +51,7 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   expect(filtered).toMatchObject({ mcc_plant_code: 'MCC01', dcs_code: ['MPP003', 'MPP004'] });
   expect((filtered.bmc_code as string[]).length).toBe(2);
 
-  // a refused creation says so in red; the next one is made
+  // a refused creation says so in red over the dialog, which keeps its places; the next tap makes it
   await list(page).getByTestId('add-mrg-meeting').click();
   await chooseInSheet(page, ['V003', 'V004']);
   const dialog = page.getByTestId('add-mrg-meeting-dialog');
@@ -59,9 +59,8 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   await sample.fail(`${P}add/mrg/meeting`, { status: 500 });
   await dialog.getByTestId('mrg-submit').click();
   await expect(bar(page, 'error')).toBeVisible();
-  await list(page).getByTestId('add-mrg-meeting').click();
-  await chooseInSheet(page, ['V003', 'V004']);
-  await page.getByTestId('add-mrg-meeting-dialog').getByTestId('mrg-submit').click();
+  await expect(dialog.getByTestId('vlcc-chips').locator('.MuiChip-root')).toHaveCount(2);
+  await dialog.getByTestId('mrg-submit').click();
   await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Created Successfully..');
   const made = (await sample.requests(`${P}add/mrg/meeting`)).at(-1)!.body as { _OrgMappings: { dcs_code: string; mcc_plant_code: string }[] };
   expect(made._OrgMappings.map((m) => [m.mcc_plant_code, m.dcs_code])).toEqual([
