@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { appErrors, expect, test } from './support/fixtures';
 import { openReport, pickDays, walkSheet } from './support/reports';
 import { routeOf, signIn } from './support/signIn';
+import { cutTexts } from './support/cutTexts';
 
 const bar = (page: Page, kind: 'info' | 'error') => page.getByTestId(`message-bar-${kind}`);
 const billPath = 'procurementmodule/api/v1.0/Sahayak/milkbill/url';
@@ -106,6 +107,8 @@ test('an MCC in-charge: a dispatch line of FAT 4.5; a member incentive through t
   await openReport(page, 'BMC Dispatch Report');
   const dispatch = routeOf(page, '/BmcDispatchReports');
   const card = dispatch.getByTestId('report-card').first();
+  await expect(card).toContainText('Trip Code');
+  expect(await cutTexts(card)).toEqual([]);
   await card.getByRole('button', { name: 'Expand' }).click();
   await expect(card.getByTestId('dispatch-line')).toContainText('4.5');
   await dispatch.getByRole('button', { name: 'back' }).click();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { routeOf, signIn } from './support/signIn';
+import { cutTexts } from './support/cutTexts';
 
 const homeOf = (page: Page) => routeOf(page, '/HomeScreen');
 
@@ -101,6 +102,9 @@ test('a missing payment cycle gives one red bar in the app\'s words; a dropped c
 test('a sahayak searches his farmers and switches to Hindi, which stays after a reload', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await expect(dashboard(page, 'card-vlcc')).not.toContainText('NA');
+  // the VLCC's whole name, "… Dudh Utpadak Sahakari Mandali"
+  await expect(dashboard(page, 'card-vlcc')).toContainText('Mandali');
+  expect(await cutTexts(dashboard(page, 'card-vlcc'))).toEqual([]);
   await dashboard(page, 'card-active-farmers').click();
   const farmers = routeOf(page, '/ActiveFarmerListScreen');
   const rows = farmers.getByTestId('farmer-row');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { cutTexts } from './support/cutTexts';
 
 const diversionPath = 'procurementmodule/api/v1.0/Mcc/tanker/diversion';
 const screen = (page: Page) => routeOf(page, '/TankerDiversionListScreen');
@@ -33,6 +34,8 @@ test('an MCC in-charge reads the tanker dispatches of his BMC and opens the deta
   await expect.poll(async () => (await sample.requests(path)).length).toBeGreaterThan(0);
   const cards = view.getByTestId('report-card');
   await expect(cards.first()).toContainText('Vehicle No');
+  // the vehicle and challan codes are read whole
+  expect(await cutTexts(cards.first())).toEqual([]);
   await expect(view.getByRole('button', { name: 'Hierarchy' })).toHaveCount(0);
   await cards.first().getByRole('button', { name: 'Details' }).click();
   const details = page.getByTestId('tanker-details');

@@ -90,6 +90,18 @@ export function valueWidget(
 }
 
 /**
+ * A labelled code or name the user must read (a vehicle, challan or trip code): black, shrinking to
+ * fit `maxLines` down to 12 px, then wrapping onto further lines; never cut.
+ */
+export function codeWidget(label: string, value: string, maxLines = 1): ReactNode {
+  return (
+    <Cell label={label} labelColour={kLabelColourHalf}>
+      <AutoSizeText text={value} fontSize={16} minFontSize={12} maxLines={maxLines} neverCut style={{ fontWeight: 800, color: '#000' }} />
+    </Cell>
+  );
+}
+
+/**
  * The same cell on a card whose lines of figures are one container (`figureLines`): the value is
  * fitted to its share of a line, `count` cells to the line, without a container of its own.
  */

@@ -15,6 +15,11 @@ export interface AutoSizeTextProps {
   boxWidth?: string;
   /** class rules the one-line text set in `boxWidth` takes besides its own */
   className?: string;
+  /**
+   * A code or name the user must read: where even `minFontSize` does not fit `maxLines`, it wraps onto
+   * more lines (inside a word too) instead of ending in an ellipsis.
+   */
+  neverCut?: boolean;
 }
 
 // Widths of Roboto's glyphs in em, by kind: enough to size a label without measuring it.
@@ -43,18 +48,21 @@ export function fittedFontSize(text: string, fontSize: number, minFontSize: numb
 // the fitted one-line text of a figure: every card holds several, so its fixed part is one class rule
 const kLineSheet = '.ast-line{display:block;min-width:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}';
 
+const wrapping: CSSProperties = { whiteSpace: 'normal', overflowWrap: 'anywhere', overflow: 'visible' };
+
 /**
- * One- or few-line text that shrinks to fit its width, then ends in an ellipsis. The size is left to
- * CSS (a container query on the text's own box), so fitting never reads the layout back.
+ * One- or few-line text that shrinks to fit its width, then ends in an ellipsis (or wraps, `neverCut`).
+ * The size is left to CSS (a container query on the text's own box), so fitting never reads the layout back.
  */
-export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 1, style, boxWidth, className }: AutoSizeTextProps) {
-  const lines: CSSProperties =
-    maxLines === 1
+export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 1, style, boxWidth, className, neverCut = false }: AutoSizeTextProps) {
+  const lines: CSSProperties = neverCut
+    ? wrapping
+    : maxLines === 1
       ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
   const size = `clamp(${minFontSize}px, calc(${boxWidth ?? '100cqi'} * ${maxLines} / ${estimatedEm(text).toFixed(3)}), ${fontSize}px)`;
   // every container is a layout boundary of its own: a card full of figures pays for each one
-  if (boxWidth !== undefined && maxLines === 1) {
+  if (boxWidth !== undefined && maxLines === 1 && !neverCut) {
     addStyleSheetOnce('autoSizeLine', kLineSheet);
     return (
       <span className={className ? `ast-line ${className}` : 'ast-line'} style={{ ...style, fontSize: size }}>

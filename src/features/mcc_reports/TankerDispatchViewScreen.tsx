@@ -3,7 +3,7 @@ import { Box, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { valueWidget } from '../../ui/layoutPieces';
+import { codeWidget, valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
@@ -104,8 +104,8 @@ export function TankerDispatchCard({ row: r }: { row: TankerDispatchViewResponse
     >
       <Box sx={{ flex: 1 }}>
         <Box sx={{ ...cells, alignItems: 'center' }}>
-          {valueWidget(locale('kVehicleNo'), r.vehicle_number)}
-          {valueWidget(locale('kChallanNo'), r.challan_no)}
+          {codeWidget(locale('kVehicleNo'), r.vehicle_number)}
+          {codeWidget(locale('kChallanNo'), r.challan_no)}
           <Box>
             <MilkTypeMark type={r.milk_type_name} />
           </Box>

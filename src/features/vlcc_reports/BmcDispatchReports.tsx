@@ -2,7 +2,7 @@ import { Box, Divider, Paper, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dateFormats';
-import { valueWidget } from '../../ui/layoutPieces';
+import { codeWidget, valueWidget } from '../../ui/layoutPieces';
 import type { Menu } from '../menus';
 import type { BMCDispatchEntryResponseData, BmcDispatchData, BmcDispatchResponse } from './model/BmcDispatchResponse';
 import { VlccReportRequest } from '../masters';
@@ -99,9 +99,9 @@ const DispatchTile = observer(function DispatchTile({ s, row, i }: { s: _BmcDisp
       <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{`${row.bmc_name} ( ${row.bmc_code ?? ''} )`}</Typography>
       <Divider sx={{ my: 1 }} />
       <Box sx={row3}>
-        {valueWidget(locale('kVehicleNo'), row.vehicle_no ?? '')}
-        {valueWidget(locale('kTripCode'), row.trip_code ?? '')}
-        {valueWidget(locale('kChallanNo'), row.dispatch_challan_no ?? '')}
+        {codeWidget(locale('kVehicleNo'), row.vehicle_no ?? '')}
+        {codeWidget(locale('kTripCode'), row.trip_code ?? '', 2)}
+        {codeWidget(locale('kChallanNo'), row.dispatch_challan_no ?? '')}
       </Box>
       <Box sx={{ ...row3, alignItems: 'center' }}>
         {valueWidget(locale('kFromDate'), `${dayText(row.from_date)} - (${checkShift(row.from_shift)})`)}

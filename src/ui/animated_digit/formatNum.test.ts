@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatNum, nextRow, rollSteps, type DigitCell } from './formatNum';
+import { formatNum, nextRow, rollSteps, signedNum, type DigitCell } from './formatNum';
 
 describe('formatNum', () => {
   it.each([
@@ -16,6 +16,17 @@ describe('formatNum', () => {
     [123456789012, 0, '123,456,789,012'],
   ])('%d with %d fraction digits gives %s', (value, digits, text) => {
     expect(formatNum(value, digits)).toBe(text);
+  });
+});
+
+describe('signedNum', () => {
+  it.each([
+    [46295.8, '46,295.80'],
+    [-1234.5, '-1,234.50'],
+    [-0.004, '0.00'],
+    [0, '0.00'],
+  ])('%d written still is %s', (value, text) => {
+    expect(signedNum(value, 2)).toBe(text);
   });
 });
 

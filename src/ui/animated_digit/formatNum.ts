@@ -17,6 +17,12 @@ export function formatNum(value: number, fractionDigits = 0): string {
   return `${grouped}.${fraction}`;
 }
 
+/** The same text with its minus sign: a figure drawn still, beside rolling ones in the same format. */
+export function signedNum(value: number, fractionDigits = 0): string {
+  const text = formatNum(value, fractionDigits);
+  return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
+}
+
 /** Forward steps of a digit drum from one digit to the next: 8 to 3 passes 9, 0, 1 and 2. */
 export function rollSteps(previous: string, current: string): number {
   const p = Number.parseInt(previous, 10);

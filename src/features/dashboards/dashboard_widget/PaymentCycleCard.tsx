@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { realText } from '../../../core/values/numberText';
 import { valueWidget, verticalDiv } from '../../../ui/layoutPieces';
+import { signedNum } from '../../../ui/animated_digit/formatNum';
 import { CardTitle, DashCard, TabStrip } from './DashboardParts';
 import { kindOfCaption } from './dashboardMenu';
 import { cyclePeriodText } from './figures';
@@ -52,7 +52,8 @@ export function PaymentCycleCard({
         ? data.payment_cycle_wise_dispatch
         : data.payment_cycle_wise_actual;
   const period = periodOf === 'composite' ? data.payment_cycle_wise_composit : row;
-  const v = (n: number | undefined) => realText(n ?? 0);
+  // the collection card beside it writes two decimals with grouped thousands: one format on the dashboard
+  const v = (n: number | undefined) => signedNum(n ?? 0, 2);
   return (
     <Box data-testid="payment-cycle-card">
       <CardTitle text={title} />

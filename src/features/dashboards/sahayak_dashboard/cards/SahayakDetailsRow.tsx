@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
+import { AutoSizeText } from '../../../../core/values/AutoSizeText';
 import type { SahayakDashboardScreenState } from '../SahayakDashboardScreenState';
 
 function Half({
@@ -19,22 +20,14 @@ function Half({
   const body = (
     <Card
       data-testid={testId}
-      sx={{ height: 60, display: 'flex', alignItems: 'center', px: 1, width: '100%', borderRadius: '10px' }}
+      sx={{ minHeight: 60, display: 'flex', alignItems: 'center', px: 1, width: '100%', borderRadius: '10px' }}
     >
       <Box sx={{ flex: 4, minWidth: 0, textAlign: 'left' }}>
         <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{top}</Typography>
-        <Typography
-          data-testid="detail-main"
-          sx={{
-            fontSize: 18,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {main}
-        </Typography>
+        {/* a VLCC's full name is long: it shrinks onto two lines rather than losing its end */}
+        <Box data-testid="detail-main" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
+          <AutoSizeText text={main} fontSize={18} minFontSize={12} maxLines={2} />
+        </Box>
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <img src={picture} alt="" width={25} height={35} style={{ objectFit: 'contain' }} />
