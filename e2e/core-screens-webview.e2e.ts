@@ -23,14 +23,21 @@ test('the app\'s own page shows in a frame without the app\'s origin, and leaves
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('a plain-http page opens outside the app, with no handle back to it', async ({ page, context, sample }) => {
+test('a plain-http page of another machine opens outside the app, with no handle back to it', async ({ page, context }) => {
+  await context.route('http://example.org/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }));
   const opened = context.waitForEvent('page');
-  await openWebView(page, 'Privacy Policy', `${sample.origin}privacy`);
+  await openWebView(page, 'Privacy Policy', 'http://example.org/privacy');
   const outside = await opened;
   expect(outside.url()).toContain('/privacy');
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await expect(page.getByTestId('web-view-note')).toHaveText('The page opened outside the app.');
   await expect(page.getByTitle('Privacy Policy')).toHaveCount(0);
+});
+
+test('a page of the sample site beside the app shows inside it, in a frame with its own origin', async ({ page, sample }) => {
+  await openWebView(page, 'Privacy Policy', `${sample.origin}c2l0ZS9wcml2YWN5LXBvbGljeQ==`);
+  await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByTestId('web-view-note')).toHaveCount(0);
 });
 
 test('a script address is refused', async ({ page }) => {

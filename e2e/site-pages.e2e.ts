@@ -8,21 +8,18 @@ const pages = [
   ['Terms & Condition', 'c2l0ZS90ZXJtcw==', 'Terms and Conditions'],
 ] as const;
 
-// The sample site is plain http, so the web view hands its pages to the browser: a new tab.
+// The sample site is plain http on this machine, as the app is: the web view frames its pages.
 async function opensSitePage(page: Page, sample: SampleControl, click: () => Promise<void>, [title, path, heading]: (typeof pages)[number]) {
-  const opened = page.context().waitForEvent('page');
   await click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  expect(tab.url()).toBe(`${sample.origin}${path}`);
-  await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
-  await tab.close();
   const webView = routeOf(page, '/WebViewScreen');
   await expect(webView.getByRole('heading', { name: title })).toBeVisible();
+  const frame = webView.getByTitle(title);
+  await expect(frame).toHaveAttribute('src', `${sample.origin}${path}`);
+  await expect(webView.getByTestId('web-view-note')).toHaveCount(0);
+  await expect(page.frameLocator(`iframe[title="${title}"]`).getByRole('heading', { name: heading })).toBeVisible();
   await webView.getByRole('button', { name: 'back' }).click();
   await expect(webView).toHaveCount(0);
 }
-
 
 test('privacy and terms open from the mobile-number screen', async ({ page, sample }) => {
   await page.goto('/');

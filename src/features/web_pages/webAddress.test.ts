@@ -23,9 +23,16 @@ describe('webAddressUse', () => {
     expect(webAddressUse(raw, app)).toEqual(expected);
   });
 
-  it('an http app origin still frames only its own pages, and other http pages go outside', () => {
-    expect(webAddressUse('http://127.0.0.1:5000/x', 'http://127.0.0.1:5000')).toMatchObject({ kind: 'inApp', ownPage: true });
-    expect(webAddressUse('http://127.0.0.1:5001/x', 'http://127.0.0.1:5000')).toMatchObject({ kind: 'outside' });
+  it.each([
+    ['its own page', 'http://127.0.0.1:5000/x', 'http://127.0.0.1:5000', { kind: 'inApp', ownPage: true }],
+    ['the sample site beside it', 'http://127.0.0.1:4010/terms', 'http://127.0.0.1:5000', { kind: 'inApp', ownPage: false }],
+    ['the sample site by name', 'http://localhost:4010/terms', 'http://127.0.0.1:5000', { kind: 'inApp', ownPage: false }],
+    ['an http page of another machine', 'http://example.org/terms', 'http://127.0.0.1:5000', { kind: 'outside' }],
+    ['a host that only starts like the loopback', 'http://127.0.0.1.example.org/terms', 'http://127.0.0.1:5000', { kind: 'outside' }],
+    ['a loopback page under the phone app', 'http://127.0.0.1:4010/terms', 'https://localhost', { kind: 'outside' }],
+    ['a loopback page under an app served from elsewhere', 'http://127.0.0.1:4010/terms', 'http://field.example.org', { kind: 'outside' }],
+  ])('an http address: %s', (_, raw, origin, expected) => {
+    expect(webAddressUse(raw, origin)).toMatchObject(expected);
   });
 });
 

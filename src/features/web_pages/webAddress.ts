@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../../core/utils/loopback';
+
 /** How the web view treats an address it is given. */
 export type WebAddressUse =
   /** shown inside the app; `ownPage` for the app's own pages (framed without their origin) */
@@ -9,9 +11,21 @@ export type WebAddressUse =
 
 const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 
+/** Both the app and the page are plain http on this machine: the browser build beside the sample site. */
+function bothOnLoopback(url: URL, appOrigin: string): boolean {
+  try {
+    const app = new URL(appOrigin);
+    return app.protocol === 'http:' && isLoopbackHost(app.hostname) && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The app shows https pages and its own pages; plain http opens outside the app, where the page
- * cannot reach the app; anything else (scripts, data, files, unreadable text) is refused.
+ * cannot reach the app, except a page of this machine under an app of this machine (the sample site
+ * of the browser build), which is framed like an https page of another site; anything else
+ * (scripts, data, files, unreadable text) is refused.
  */
 export function webAddressUse(raw: string | null | undefined, appOrigin: string): WebAddressUse {
   const text = (raw ?? '').trim();
@@ -26,7 +40,7 @@ export function webAddressUse(raw: string | null | undefined, appOrigin: string)
   }
   if (url.origin === appOrigin && url.origin !== 'null') return { kind: 'inApp', url: url.href, ownPage: true };
   if (url.protocol === 'https:') return { kind: 'inApp', url: url.href, ownPage: false };
-  if (url.protocol === 'http:') return { kind: 'outside', url: url.href };
+  if (url.protocol === 'http:') return bothOnLoopback(url, appOrigin) ? { kind: 'inApp', url: url.href, ownPage: false } : { kind: 'outside', url: url.href };
   return { kind: 'refused' };
 }
 

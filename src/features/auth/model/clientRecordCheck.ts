@@ -1,4 +1,5 @@
 import type { ClientData } from './ClientData';
+import { isLoopbackHost } from '../../../core/utils/loopback';
 
 /** What the app keeps of an accepted client record. */
 export interface AcceptedClient {
@@ -10,11 +11,6 @@ export interface AcceptedClient {
 export const kClientRecordMissing = 'Client details were not received. Please try again.';
 export const kClientUrlMissing = 'Client server address is missing. Please contact your administrator.';
 export const kClientUrlInvalid = 'Client server address is not valid. Please contact your administrator.';
-
-function isLoopback(hostname: string): boolean {
-  const h = hostname.toLowerCase();
-  return h === 'localhost' || h === '[::1]' || /^127(\.\d{1,3}){3}$/.test(h);
-}
 
 /**
  * Checks the base URL every later call (tokens included) will go to: https only, plain
@@ -30,7 +26,7 @@ function vendorUrlProblem(url: string | undefined): string | undefined {
   }
   if (parsed.username || parsed.password || !parsed.hostname) return kClientUrlInvalid;
   if (parsed.protocol === 'https:') return undefined;
-  if (parsed.protocol === 'http:' && isLoopback(parsed.hostname)) return undefined;
+  if (parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname)) return undefined;
   return kClientUrlInvalid;
 }
 
