@@ -24,9 +24,9 @@ function Half({
     >
       <Box sx={{ flex: 4, minWidth: 0, textAlign: 'left' }}>
         <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{top}</Typography>
-        {/* a VLCC's full name is long: it shrinks onto two lines rather than losing its end */}
+        {/* a VLCC's full name is long: it shrinks to fit two lines, and wraps on rather than losing its end */}
         <Box data-testid="detail-main" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
-          <AutoSizeText text={main} fontSize={18} minFontSize={12} maxLines={2} />
+          <AutoSizeText text={main} fontSize={18} minFontSize={12} maxLines={2} neverCut />
         </Box>
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
