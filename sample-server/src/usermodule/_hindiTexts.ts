@@ -51,7 +51,7 @@ kAnalyzerCleaningStatus विश्लेषक सफ़ाई स्थित
 kAnalyzerRoomCondition विश्लेषक कक्ष की स्थिति
 kAnimalDetails पशु विवरण
 kAnimalValidation कम से कम एक पशु अनिवार्य है
-kAnnotation टिप्पणी
+kAnnotation आंकड़ों के पास दिखने वाले रंगों और चित्रों का क्या अर्थ है?
 kAnnualCommitment वार्षिक प्रतिबद्धता (लीटर)
 kAns उत्तर
 kAnyOtherIssue कोई अन्य समस्या

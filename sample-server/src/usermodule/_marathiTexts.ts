@@ -51,7 +51,7 @@ kAnalyzerCleaningStatus विश्लेषक स्वच्छता स्
 kAnalyzerRoomCondition विश्लेषक खोलीची स्थिती
 kAnimalDetails जनावरांचा तपशील
 kAnimalValidation किमान एक जनावर अनिवार्य आहे
-kAnnotation टीप
+kAnnotation आकड्यांजवळ दिसणाऱ्या रंगांचा आणि चित्रांचा अर्थ काय?
 kAnnualCommitment वार्षिक वचनबद्धता (लिटर)
 kAns उत्तर
 kAnyOtherIssue इतर कोणतीही समस्या

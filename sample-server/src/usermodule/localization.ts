@@ -36,6 +36,8 @@ const texts: Record<number, Record<string, string>> = {
     kSettings: 'Settings',
     kMore: 'More',
     kNotification: 'Notification',
+    // the FAQ page's one entry, asked as a user would ask it; its lines below answer it
+    kAnnotation: 'What do the colours and pictures beside the figures mean?',
   },
   2: textLines(hindiTexts),
   3: textLines(marathiTexts),
