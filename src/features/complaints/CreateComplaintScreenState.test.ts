@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
 import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import type { HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
@@ -15,6 +16,11 @@ const kAssets = [{ asset_code: '1201', asset_name: 'Milk Analyser', asset_serial
 
 async function open() {
   ({ server } = await setUpCoreTestEnv({ companyCode: list(['SDPC']), plantCode: list(['P1']), userCode: 'sVSP001', userName: 'sAsha Patil', mobileNumber: 's9876543210', userType: 'sVSP' }));
+  return openAgain();
+}
+
+/** The screen opened over the home screen, in the same process. */
+function openAgain() {
   server.fallback = (req) => {
     if (req.url.endsWith('type/list')) return ok(kTypes[(req.data as { complain_for: keyof typeof kTypes }).complain_for] ?? []);
     if (req.url.endsWith('asset/complain/list')) return ok(kAssets);
@@ -117,9 +123,74 @@ describe('raising a complaint', () => {
     s.description.type('Late collection');
     server.reply(ok('queued', 'Pending')).reply({ errorCode: 'ERR_NETWORK' });
     await s.submit();
-    expect(pages()).toEqual(['/HomeScreen', '/CreateComplaintScreen']);
+    await idle();
+    expect([pages(), barsWithKind()]).toEqual([['/HomeScreen', '/CreateComplaintScreen'], [['error', 'queued']]]);
     await s.submit();
     expect(pages()).toEqual(['/HomeScreen', '/CreateComplaintScreen', '/NoInternetScreen']);
     expect(s.description.text).toBe('Late collection');
+  });
+});
+
+describe('a complaint interrupted by an expired session', () => {
+  /** An asset complaint filled in whole, met by a 401 at Submit and signed out of; gives what it held. */
+  async function interrupted() {
+    const s = await open();
+    await pick(s, 'Asset Complaint', 'STMPP001');
+    s.chooseType(s.types[0]);
+    s.chooseAsset(s.assets[0]);
+    s.description.type('Shows no fat');
+    s.contactNumber.setText('9000000002');
+    s.addPhoto({ path: 'a.jpg', blob: new Blob(['a'], { type: 'image/jpeg' }) });
+    const held = entryOf(s);
+    server.reply({ status: 401 });
+    await s.submit();
+    await idle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    return held;
+  }
+  const entryOf = (s: _CreateComplaintScreenState) => ({
+    kind: s.kind,
+    place: [s.mppCode, s.mccCode, s.bmcCode, s.storeCode],
+    type: s.type?.complain_type_code,
+    asset: s.asset?.asset_code,
+    texts: [s.contactName.text, s.contactNumber.text, s.description.text, s.serial.text],
+    photos: s.photos.map((p) => p.path),
+  });
+  const signBackIn = (user: string) => signInAs(user, { companyCode: ['SDPC'], plantCode: ['P1'], userType: 'VSP' });
+
+  it.each([
+    ['the same user continues it: kind, place, type, asset, texts and photograph come back, with no place sheet', 'VSP001', true],
+    ['another user is asked nothing', 'VSP002', false],
+  ])('%s', async (_, user, offered) => {
+    const held = await interrupted();
+    signBackIn(user);
+    const again = openAgain();
+    expect(await answerKeptOffer(true)).toBe(offered);
+    await idle();
+    if (offered) expect(entryOf(again)).toEqual(held);
+    else expect([again.kind, again.photos]).toEqual([null, []]);
+    expect(NavigationService.stack.some((e) => e.name === '/HierarchyBottomSheet')).toBe(false);
+  });
+
+  it.each([
+    ['sent with "Success"', true],
+    ['discarded', false],
+  ])('is offered no more once %s', async (_, go) => {
+    await interrupted();
+    signBackIn('VSP001');
+    const again = openAgain();
+    await answerKeptOffer(go);
+    await idle();
+    if (go) {
+      await again.submit();
+      await idle();
+      expect(server.requestsTo('add/complain')).toHaveLength(2);
+    }
+    again.dispose();
+    NavigationService.reset();
+    const third = openAgain();
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect(third.kind).toBeNull();
   });
 });

@@ -1,12 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
+import { refusalText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 import { getString } from '../../core/values/AppStrings';
 import type { FileData } from '../../platform/FilePicker';
 import { showHierarchyBottomSheetModal } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+import { keptPhotoFiles, photosFromKept } from '../../ui/photo_strip/keptPhotos';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { ComplaintsStore } from './ComplaintsStore';
 import { complaintBody, isAssetKind, kindCode } from './complaintRules';
@@ -17,6 +21,16 @@ import { complaintRoutes } from './routes';
 const kRoute = complaintRoutes.createComplaint;
 const isSuccess = (r: { status?: number | null; message?: string | null } | null) => r?.status === 200 && (r.message ?? '').toLowerCase() === 'success';
 const required = (c: TextController, message: string) => () => (c.text === '' ? message : null);
+const kKept = 'complaint.new';
+
+/** What a complaint being raised keeps through a sign-out or a reload: its choices by code, its texts. */
+interface ComplaintKept {
+  kind: string | null;
+  typeCode: number | null;
+  assetCode: string | null;
+  place: { mpp: string | null; mcc: string | null; bmc: string | null; store: string | null };
+  texts: { contactName: string; contactNumber: string; description: string; serial: string };
+}
 
 /** "/CreateComplaintScreen": a general or asset complaint, placed in the hierarchy, with photographs. */
 export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
@@ -37,6 +51,9 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
   readonly description = new TextController('', null, 500);
   readonly serial = new TextController();
   readonly form = new FormKey(() => (this.isAsset ? [this.contactName, this.contactNumber, this.description, this.serial] : [this.contactName, this.contactNumber, this.description]));
+  /** the kept entry's type and asset, chosen once their lists hold them */
+  private keptChoice: { typeCode: number | null; assetCode: string | null } | null = null;
+  private readonly openedTexts = JSON.stringify(this.texts());
   private started = false;
 
   constructor() {
@@ -70,6 +87,61 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
     if (this.started) return;
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
+    void this.offerKept();
+  }
+
+  private texts(): ComplaintKept['texts'] {
+    return { contactName: this.contactName.text, contactNumber: this.contactNumber.text, description: this.description.text, serial: this.serial.text };
+  }
+
+  private get hasEnteredInput(): boolean {
+    return this.kind !== null || this.photos.length > 0 || JSON.stringify(this.texts()) !== this.openedTexts;
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (!this.hasEnteredInput) return;
+    const value: ComplaintKept = {
+      kind: this.kind,
+      typeCode: this.type?.complain_type_code ?? null,
+      assetCode: this.asset?.asset_code ?? null,
+      place: { mpp: this.mppCode, mcc: this.mccCode, bmc: this.bmcCode, store: this.storeCode },
+      texts: this.texts(),
+    };
+    await write(kKept, '', value, keptPhotoFiles(this.photos));
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<ComplaintKept>(kKept, '');
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** The kept kind and place come back without the place sheet; its type and asset once their lists come. */
+  resumeKept({ value, files }: KeptEntry<ComplaintKept>): void {
+    runInAction(() => {
+      this.kind = value.kind ?? null;
+      this.keptChoice = { typeCode: value.typeCode ?? null, assetCode: value.assetCode ?? null };
+      const p = value.place ?? { mpp: null, mcc: null, bmc: null, store: null };
+      this.choosePlace(p.mpp, p.bmc, p.mcc, p.store);
+      const t = value.texts;
+      if (t) {
+        this.contactName.setText(t.contactName ?? '');
+        this.contactNumber.setText(t.contactNumber ?? '');
+        this.description.setText(t.description ?? '');
+        this.serial.setText(t.serial ?? '');
+      }
+      this.photos = photosFromKept(files);
+    });
+    if (this.kind) this.store.getComplaintTypeList(kindCode(this.kind));
+  }
+
+  private takeKeptChoice(): void {
+    const k = this.keptChoice;
+    if (!k) return;
+    const type = this.types.find((t) => t.complain_type_code === k.typeCode);
+    if (type) this.type = type;
+    const asset = this.assets.find((a) => a.asset_code === k.assetCode);
+    // the serial number typed or filled stays as it was kept
+    if (asset) this.asset = asset;
   }
 
   get isAsset(): boolean {
@@ -79,6 +151,7 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
   /** A new kind forgets the type and asset of the old one and asks for the place again. */
   chooseKind(kind: string): Promise<unknown> {
     this.kind = kind;
+    this.keptChoice = null;
     this.types = [];
     this.type = null;
     this.asset = null;
@@ -163,16 +236,32 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
       this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.store.complaintTypeListResponse,
-        (r) => isSuccess(r) && r!.dataModel && runInAction(() => (this.types = [...r!.dataModel!])),
+        (r) =>
+          isSuccess(r) &&
+          r!.dataModel &&
+          runInAction(() => {
+            this.types = [...r!.dataModel!];
+            this.takeKeptChoice();
+          }),
       ),
       this.listen(
         () => this.store.complaintAssetList,
-        (r) => isSuccess(r) && runInAction(() => (this.assets = [...(r!.dataModel ?? [])])),
+        (r) =>
+          isSuccess(r) &&
+          runInAction(() => {
+            this.assets = [...(r!.dataModel ?? [])];
+            this.takeKeptChoice();
+          }),
       ),
       this.listen(
         () => this.store.complaintCreateResponse,
         (r) => {
-          if (!isSuccess(r)) return;
+          if (!isSuccess(r)) {
+            // a refusal leaves the form as it is and says why
+            if (r?.status === 200 && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
+            return;
+          }
+          void keptInput.remove(kKept, '');
           NavigationService.pop();
           NavigationService.showMessageBar('success', getString('kComplaintRaiseSuccess'));
         },

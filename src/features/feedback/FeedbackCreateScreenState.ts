@@ -1,14 +1,17 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { successText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import type { FileData } from '../../platform/FilePicker';
 import { platform } from '../../platform/platform';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+import { keptPhotoFiles, photosFromKept } from '../../ui/photo_strip/keptPhotos';
 import { TextController } from '../../ui/step_form/TextController';
 import { MastersStore } from '../masters';
 import { FeedbackStore } from './FeedbackStore';
@@ -19,6 +22,13 @@ import { feedbackRoutes } from './routes';
 const kRoute = feedbackRoutes.feedbackCreate;
 const kMostPhotos = 5;
 const first = (list: readonly (string | null)[] | null | undefined) => list?.[0] ?? '';
+const kKept = 'feedback.new';
+
+/** What a new thread keeps of its entry through a sign-out or a reload. */
+interface FeedbackKept {
+  typeCode: number | null;
+  message: string;
+}
 
 /** "/FeedbackSubmissionScreen": a new thread of one type, its first message and up to five pictures. */
 export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
@@ -28,6 +38,8 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
   type: FeedbackTypeListResponseData | null = null;
   photos: FileData[] = [];
   readonly message = new TextController();
+  /** the kept entry's type, chosen once the type list holds it */
+  private keptType: number | null = null;
   private started = false;
 
   constructor() {
@@ -42,6 +54,33 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     this.masters.getDocumentType('feedback');
     this.store.getFeedbackTypeList();
+    void this.offerKept();
+  }
+
+  /** The message and pictures as they stand; the type alone is no entry (the first is taken by itself). */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.message.text === '' && this.photos.length === 0) return;
+    const value: FeedbackKept = { typeCode: this.type?.feedback_item_code ?? null, message: this.message.text };
+    await write(kKept, '', value, keptPhotoFiles(this.photos));
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<FeedbackKept>(kKept, '');
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  resumeKept({ value, files }: KeptEntry<FeedbackKept>): void {
+    runInAction(() => {
+      this.message.setText(value.message ?? '');
+      this.photos = photosFromKept(files).slice(0, kMostPhotos);
+      this.keptType = value.typeCode ?? null;
+      this.takeKeptType();
+    });
+  }
+
+  private takeKeptType(): void {
+    const kept = this.types.find((t) => t.feedback_item_code === this.keptType);
+    if (kept) this.type = kept;
   }
 
   chooseType(name: string): void {
@@ -113,6 +152,7 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
           if (!isSuccessIgnoringCase(r) || !r!.dataModel) return;
           this.types = [...r!.dataModel];
           this.type = this.types[0] ?? null;
+          this.takeKeptType();
         },
       ),
       this.listen(
@@ -122,6 +162,7 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
             NavigationService.showMessageBar('error', successText(r, 'Something went wrong'));
             return;
           }
+          void keptInput.remove(kKept, '');
           NavigationService.pop();
           NavigationService.showMessageBar('success', getString('kFeedbackSubmitted'));
         },

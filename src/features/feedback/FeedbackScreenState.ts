@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
+import { refusalText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
@@ -55,7 +56,11 @@ export class _FeedbackScreenState extends AppBaseState<FeedbackStore> {
       this.listenForStoreErrors(this.handleStoreErrorMessage),
       this.listen(
         () => this.store.feedbackList,
-        (r) => isSuccessIgnoringCase(r) && (this.threads = [...(r!.dataModel ?? [])]),
+        (r) => {
+          if (isSuccessIgnoringCase(r)) this.threads = [...(r!.dataModel ?? [])];
+          // a refusal keeps the threads shown and says why
+          else if (r?.status === 200 && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
+        },
       ),
     ];
   }

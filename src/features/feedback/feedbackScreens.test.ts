@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeFilePicker, FakeImagePicker, FakeMediaPermission } from '../../platform/fakes';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
 import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import { MastersStore } from '../masters';
@@ -22,12 +23,17 @@ async function env(prefs: Record<string, string> = staff, below = ['/HomeScreen'
   for (const p of below) void NavigationService.pushNamed(p as '/HomeScreen');
 }
 const facility = <T>(key: keyof typeof PlatformKeys) => serviceLocator.get(PlatformKeys[key] as never) as T;
+const types = [
+  { feedback_item_code: 3, feedback_item_name: 'Cattle Feed' },
+  { feedback_item_code: 4, feedback_item_name: 'Veterinary Service' },
+];
 const picked = (name: string) => ({ path: name, name, blob: new Blob(['x']) });
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the feedback list', () => {
   it.each([
+    // staff have no member code: without the fallback they would ask for nobody's threads
     ['staff by their user code', staff, 'MCC001'],
     ['a farmer by his member code', { userCode: 'sF1', memberCode: 'sM9', userType: 'sFARMER' }, 'M9'],
   ])('asks for %s; the add button\'s screen closing asks again', async (_, prefs, code) => {
@@ -44,10 +50,27 @@ describe('the feedback list', () => {
   });
 });
 
+describe('the feedback list\'s replies', () => {
+  it.each([
+    ['a refusal keeps the threads and says why', ok('Feedback service is closed today', 'Failed'), [['error', 'Feedback service is closed today']], 1],
+    ['a refusal without a word keeps them silently', { status: 200, data: { responseStatus: 200, responseMessage: null, responseData: null } }, [], 1],
+    ['an empty list empties them', ok([]), [], 0],
+  ])('%s', async (_, reply, bars, left) => {
+    await env();
+    server.fallback = ok([{ corvane_app_feedback_master_code: 1, feedback_status: 0 }]);
+    const s = openState(new _FeedbackScreenState());
+    await storesIdle(FeedbackStore);
+    server.reply(reply);
+    s.fetchFeedbackList();
+    await storesIdle(FeedbackStore);
+    expect([barsWithKind(), s.threads.length]).toEqual([bars, left]);
+  });
+});
+
 describe('a new thread', () => {
   async function open() {
     await env(staff, ['/HomeScreen', '/FeedbackSubmissionScreen']);
-    server.fallback = (req) => (req.url.endsWith('feedback/item') ? ok([{ feedback_item_code: 3, feedback_item_name: 'Cattle Feed' }]) : ok('saved', 'success'));
+    server.fallback = (req) => (req.url.endsWith('feedback/item') ? ok(types) : ok('saved', 'success'));
     const s = openState(new _FeedbackCreateScreenState());
     await storesIdle(FeedbackStore, MastersStore);
     return s;
@@ -77,6 +100,61 @@ describe('a new thread', () => {
     expect(data).toMatchObject({ user_code: 'MCC001', corvane_app_feedback_item_code: 3, feedback_message: '  ', plant_code: 'P1', dcs_code: '', feedback_title: 'MCC_INCHARGE' });
     expect(pages()).toEqual(['/HomeScreen']);
     expect(barsWithKind().at(-1)).toEqual(['success', 'Feedback Submitted']);
+  });
+});
+
+describe('a new thread interrupted by an expired session', () => {
+  const entryOf = (s: _FeedbackCreateScreenState) => ({ type: s.type?.feedback_item_code, message: s.message.text, photos: s.photos.map((p) => p.path) });
+  async function interrupted() {
+    await env(staff, ['/HomeScreen', '/FeedbackSubmissionScreen']);
+    server.fallback = (req) => (req.url.endsWith('feedback/item') ? ok(types) : ok('saved', 'success'));
+    const s = openState(new _FeedbackCreateScreenState());
+    await storesIdle(FeedbackStore, MastersStore);
+    s.chooseType('Veterinary Service');
+    s.message.type('The doctor did not come');
+    s.addPhoto({ path: 'cow.jpg', blob: new Blob(['c'], { type: 'image/jpeg' }) });
+    const held = entryOf(s);
+    server.reply({ status: 401 });
+    await s.submit();
+    await storesIdle(FeedbackStore);
+    await tapSessionExpiredOk();
+    s.dispose();
+    return held;
+  }
+  const reopen = async (user: string) => {
+    signInAs(user, { userType: 'MCC_INCHARGE', userName: 'Asha', plantCode: ['P1'] });
+    void NavigationService.pushNamed('/FeedbackSubmissionScreen');
+    const s = openState(new _FeedbackCreateScreenState());
+    await storesIdle(FeedbackStore, MastersStore);
+    return s;
+  };
+
+  it.each([
+    ['the same user continues it: its type, message and picture come back', 'MCC001', true],
+    ['another user is asked nothing', 'MCC002', false],
+  ])('%s', async (_, user, offered) => {
+    const held = await interrupted();
+    const again = await reopen(user);
+    expect(await answerKeptOffer(true)).toBe(offered);
+    expect(entryOf(again)).toEqual(offered ? held : { type: 3, message: '', photos: [] });
+  });
+
+  it.each([
+    ['sent with "Success"', true],
+    ['discarded', false],
+  ])('is offered no more once %s', async (_, go) => {
+    await interrupted();
+    const again = await reopen('MCC001');
+    await answerKeptOffer(go);
+    if (go) {
+      await again.submit();
+      await storesIdle(FeedbackStore);
+      expect(server.requestsTo('create/master')).toHaveLength(2);
+    }
+    again.dispose();
+    const third = await reopen('MCC001');
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect(third.message.text).toBe('');
   });
 });
 
