@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/values/dateFormats';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
 import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import { MastersStore } from '../masters';
@@ -46,6 +47,11 @@ const members = [
 
 async function open(role = 'VSP') {
   ({ server } = await setUpCoreTestEnv(prefs(role)));
+  return openAgain();
+}
+
+/** The screen opened over the home screen, in the same process. */
+async function openAgain() {
   server.fallback = (req) => (req.url.endsWith('get/inspectors') ? ok(doctors) : req.url.endsWith('get/members') ? ok(members) : ok('Request Created Successfully'));
   void NavigationService.pushNamed('/HomeScreen');
   void NavigationService.pushNamed('/AiRequestCreateScreen');
@@ -141,5 +147,68 @@ describe('placing an AI request', () => {
     await s.submit();
     await storesIdle(AiRequestsStore);
     expect([pages(), barsWithKind(), s.remarks.text]).toEqual([['/HomeScreen', '/AiRequestCreateScreen'], [['error', 'Doctor is on leave']], 'Animal in heat']);
+  });
+});
+
+describe('a request interrupted by an expired session', () => {
+  const entryOf = (s: _AiRequestCreateScreenState) => ({
+    places: [s.mcc?.mcc_code, s.bmc?.bmc_code, s.mpp?.mpp_code],
+    member: s.member?.member_code,
+    kind: s.kind,
+    doctor: s.doctor?.animal_inspector_code,
+    visit: s.visitDate.toISOString(),
+    remarks: s.remarks.text,
+  });
+  async function interrupted() {
+    const s = await open();
+    s.chooseMcc(s.mccs[1]);
+    await storesIdle(AiRequestsStore, MastersStore);
+    s.chooseMember(s.members[0]);
+    await fillRequest(s);
+    s.chooseVisitDate(new Date(2031, 2, 4));
+    const held = entryOf(s);
+    server.reply({ status: 401 });
+    await s.submit();
+    await storesIdle(AiRequestsStore);
+    await tapSessionExpiredOk();
+    s.dispose();
+    return held;
+  }
+  const reopen = (user: string) => {
+    const p = prefs('VSP');
+    signInAs(user, { userType: 'VSP', businessEntityMapping: p.businessEntityMapping.slice(1), mppCode: ['MPP001'] });
+    return openAgain();
+  };
+
+  it.each([
+    ['the same user continues it: places, member, kind, technician, visit date and remarks come back', 'F900', true],
+    ['another user is asked nothing', 'F901', false],
+  ])('%s', async (_, user, offered) => {
+    const held = await interrupted();
+    const again = await reopen(user);
+    expect(await answerKeptOffer(true)).toBe(offered);
+    await storesIdle(AiRequestsStore, MastersStore);
+    if (offered) expect(entryOf(again)).toEqual(held);
+    else expect([again.kind, again.remarks.text, again.mpp?.mpp_code]).toEqual([null, '', 'MPP001']);
+  });
+
+  it.each([
+    ['sent with "Success"', true],
+    ['discarded', false],
+  ])('is offered no more once %s', async (_, go) => {
+    await interrupted();
+    const again = await reopen('F900');
+    await answerKeptOffer(go);
+    await storesIdle(AiRequestsStore, MastersStore);
+    if (go) {
+      await again.submit();
+      await storesIdle(AiRequestsStore);
+      expect(created()).toHaveLength(2);
+    }
+    again.dispose();
+    NavigationService.reset();
+    const third = await reopen('F900');
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect(third.remarks.text).toBe('');
   });
 });

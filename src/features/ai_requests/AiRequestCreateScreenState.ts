@@ -1,12 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { successText } from '../../core/base/replyText';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { offerKeptInput } from '../../ui/keptInputOffer';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { MastersStore, type ActiveFarmerListResponseData } from '../masters';
 import { AiRequestsStore } from './AiRequestsStore';
@@ -18,6 +20,18 @@ const kRoute = aiRequestRoutes.aiRequestCreate;
 const isSuccess = (r: { status: number | null; message: string | null } | null) => r?.status === 200 && r.message === 'Success';
 const required = (c: TextController, message: string) => () => (c.text === '' ? message : null);
 const kNoFlags = { member: false, mpp: false, bmc: false, mcc: false, kind: false, doctor: false };
+const kKept = 'aiRequest.new';
+
+/** What a request being placed keeps through a sign-out or a reload: its choices by code, its texts. */
+interface AiRequestKept {
+  mode: AiRequestMode;
+  places: { mcc: string | null; bmc: string | null; mpp: string | null };
+  member: string | null;
+  kind: string | null;
+  doctor: number | null;
+  visitDate: string;
+  texts: { remarks: string; firstName: string; mobile: string; address: string };
+}
 
 /** "/AiRequestCreateScreen": one insemination request, for a listed farmer, a non-member or a farmer himself. */
 export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
@@ -47,6 +61,9 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
   readonly address = new TextController();
   private readonly nonMemberForm = new FormKey(() => [this.firstName, this.mobile, this.address, this.remarks]);
   private readonly memberForm = new FormKey(() => [this.remarks]);
+  /** the kept entry's member and technician, chosen once their lists hold them */
+  private keptChoice: { member: string | null; doctor: number | null } | null = null;
+  private readonly openedWith: string;
   private started = false;
 
   constructor() {
@@ -82,6 +99,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
       reset: action,
       submit: action,
     });
+    this.openedWith = this.keptText();
   }
 
   get farmer(): boolean {
@@ -104,6 +122,70 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     this.fillPlaces();
     this.fetchForPlace();
+    void this.offerKept();
+  }
+
+  private keptValue(): AiRequestKept {
+    return {
+      mode: this.mode,
+      places: { mcc: this.mcc?.mcc_code ?? null, bmc: this.bmc?.bmc_code ?? null, mpp: this.mpp?.mpp_code ?? null },
+      member: this.member?.member_code ?? null,
+      kind: this.kind,
+      doctor: this.doctor?.animal_inspector_code ?? null,
+      visitDate: this.visitDate.toISOString(),
+      texts: { remarks: this.remarks.text, firstName: this.firstName.text, mobile: this.mobile.text, address: this.address.text },
+    };
+  }
+
+  /** The entry without the places, which start on the user's first ones by themselves. */
+  private keptText(): string {
+    const { places: _, ...rest } = this.keptValue();
+    return JSON.stringify(rest);
+  }
+
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.keptText() === this.openedWith) return;
+    await write(kKept, '', this.keptValue());
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<AiRequestKept>(kKept, '');
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** The kept places are chosen again (their lists asked), then the member and technician once they are listed. */
+  resumeKept({ value }: KeptEntry<AiRequestKept>): void {
+    runInAction(() => {
+      const p = value.places ?? { mcc: null, bmc: null, mpp: null };
+      const mcc = this.mccs.find((m) => m.mcc_code === p.mcc);
+      if (mcc && mcc !== this.mcc) this.chooseMcc(mcc);
+      const bmc = this.bmcs.find((b) => b.bmc_code === p.bmc);
+      if (bmc && bmc !== this.bmc) this.chooseBmc(bmc);
+      const mpp = this.mpps.find((m) => m.mpp_code === p.mpp);
+      if (mpp && mpp !== this.mpp) this.chooseMpp(mpp);
+      if (value.mode === 'member' || value.mode === 'nonMember') this.mode = value.mode;
+      this.kind = value.kind ?? null;
+      const visit = value.visitDate ? new Date(value.visitDate) : null;
+      if (visit && !Number.isNaN(visit.getTime())) this.visitDate = visit;
+      const t = value.texts;
+      if (t) {
+        this.remarks.setText(t.remarks ?? '');
+        this.firstName.setText(t.firstName ?? '');
+        this.mobile.setText(t.mobile ?? '');
+        this.address.setText(t.address ?? '');
+      }
+      this.keptChoice = { member: value.member ?? null, doctor: value.doctor ?? null };
+      this.takeKeptChoice();
+    });
+  }
+
+  private takeKeptChoice(): void {
+    const k = this.keptChoice;
+    if (!k) return;
+    const member = this.members.find((m) => m.member_code === k.member);
+    if (member) this.member = member;
+    const doctor = this.doctors.find((d) => d.animal_inspector_code === k.doctor);
+    if (doctor) this.doctor = doctor;
   }
 
   /** The user's MCCs, the first chosen with its first BMC and VLCC. */
@@ -145,6 +227,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
   /** Another VLCC has other members and technicians: the old choices are dropped and the lists asked again. */
   private placeChanged(before: Mpp | null): void {
     if (this.mpp === before) return;
+    this.keptChoice = null;
     this.member = null;
     this.doctor = null;
     this.fetchForPlace();
@@ -169,6 +252,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
   }
 
   chooseMember(m: ActiveFarmerListResponseData): void {
+    this.keptChoice = null;
     this.member = m;
   }
 
@@ -177,6 +261,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
   }
 
   chooseDoctor(d: AIDoctorListResponseData): void {
+    this.keptChoice = null;
     this.doctor = d;
   }
 
@@ -196,6 +281,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
   }
 
   reset(): void {
+    this.keptChoice = null;
     this.mode = 'member';
     this.kind = null;
     this.doctor = null;
@@ -255,11 +341,21 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
       this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
       this.listen(
         () => this.masters.activeFarmerListResponse,
-        (r) => isSuccess(r) && (this.members = (r!.dataModel ?? []).filter((m) => m.is_active)),
+        (r) =>
+          isSuccess(r) &&
+          runInAction(() => {
+            this.members = (r!.dataModel ?? []).filter((m) => m.is_active);
+            this.takeKeptChoice();
+          }),
       ),
       this.listen(
         () => this.store.aiDoctorListResponse,
-        (r) => isSuccess(r) && (this.doctors = [...(r!.dataModel ?? [])]),
+        (r) =>
+          isSuccess(r) &&
+          runInAction(() => {
+            this.doctors = [...(r!.dataModel ?? [])];
+            this.takeKeptChoice();
+          }),
       ),
       this.listen(
         () => this.store.createAIRequest,
@@ -269,6 +365,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
             NavigationService.showMessageBar('error', successText(r, 'Something went wrong'));
             return;
           }
+          void keptInput.remove(kKept, '');
           NavigationService.pop();
           NavigationService.showMessageBar('info', getString('kReqSubmitted'));
         },
