@@ -39,6 +39,10 @@ test('an MCC in-charge: the cards of his menu with the figures of the replies, a
   await card.getByRole('button', { name: 'next day' }).click();
   await card.getByRole('button', { name: 'next day' }).click();
   await expect(page.getByTestId('message-bar-warning').first()).toHaveText('You cannot select a date beyond today.');
+  // the bar sits below the app bar: its title and buttons stay in sight
+  const appBar = await homeOf(page).locator('header').boundingBox();
+  const place = await page.getByTestId('message-bar-place').boundingBox();
+  expect(place!.y).toBeGreaterThanOrEqual(appBar!.y + appBar!.height - 1);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
@@ -105,6 +109,10 @@ test('a sahayak searches his farmers and switches to Hindi, which stays after a 
   // the VLCC's whole name, "… Dudh Utpadak Sahakari Mandali"
   await expect(dashboard(page, 'card-vlcc')).toContainText('Mandali');
   expect(await cutTexts(dashboard(page, 'card-vlcc'))).toEqual([]);
+  // the payment-cycle figures in the collection card's format: two decimals, thousands grouped
+  const cycleFigures = dashboard(page, 'payment-cycle-card').first().locator('.fc-col > span:last-child');
+  await expect(cycleFigures.first()).toBeVisible();
+  expect((await cycleFigures.allTextContents()).filter((t) => !/^-?\d{1,3}(,\d{3})*\.\d{2}$/.test(t))).toEqual([]);
   await dashboard(page, 'card-active-farmers').click();
   const farmers = routeOf(page, '/ActiveFarmerListScreen');
   const rows = farmers.getByTestId('farmer-row');
