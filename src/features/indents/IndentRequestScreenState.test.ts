@@ -9,6 +9,8 @@ import { MastersStore } from '../masters';
 import { IndentsStore } from './IndentsStore';
 import { _IndentRequestScreenState } from './IndentRequestScreenState';
 import { indentRoutes } from './routes';
+import { answerKeptOffer, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
 let credit: number;
@@ -150,5 +152,37 @@ describe('submitting the indent', () => {
     void s.submit();
     await settle();
     expect(sent('create/indent')).toHaveLength(1);
+  });
+});
+
+describe('an indent met by an expired session', () => {
+  it.each([
+    ['Continue brings back the line, quantity and remarks; the kept entry goes once it is sent', true],
+    ['Discard opens the form as new', false],
+  ])('%s', async (_, go) => {
+    SharedPreference.setString('isIndentCreateCreditLimitCheck', '0');
+    const s = await openForm();
+    s.setQty('7');
+    s.add();
+    s.setRemarks('before the rains');
+    server.reply({ status: 401 });
+    void s.submit();
+    await settle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    NavigationService.reset();
+    SharedPreference.setString('businessEntityMapping', sampleOrganisationText('FARMER'));
+    SharedPreference.setString('userCode', sampleUser('FARMER').userCode);
+    SharedPreference.setString('userType', 'FARMER');
+    void NavigationService.pushNamed(indentRoutes.indentRequest, false);
+    const again = openState(new _IndentRequestScreenState(false));
+    expect(await answerKeptOffer(go)).toBe(true);
+    await settle();
+    expect([again.addedProduct?.product_code ?? null, again.qty, again.remarks]).toEqual(go ? ['P101', '7', 'before the rains'] : [null, '1', '']);
+    if (!go) return;
+    await again.submit();
+    await settle();
+    expect(sent('create/indent').at(-1)).toMatchObject({ product_code: 'P101', qty: '7', status_remarks: 'before the rains' });
+    expect(await keptInput.find('indentRequest', 'mcc')).toBeNull();
   });
 });

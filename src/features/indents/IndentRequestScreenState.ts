@@ -10,13 +10,33 @@ import { getString } from '../../core/values/AppStrings';
 import { formatDate, standardDateTimeText } from '../../core/values/dateFormats';
 import { equalsIgnoreCase, realText } from '../../core/values/numberText';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
-import { MastersStore, MemberReportRequest, type MemberListResponseData } from '../masters';
+import { MastersStore, MemberListResponseData, MemberReportRequest } from '../masters';
 import { IndentsStore } from './IndentsStore';
 import { showWarningDialog } from './indentDialogs';
 import { creditGate, indentLineRefusal, lineAmount, type Places } from './indentRules';
 import { CheckCreditLimitParams, CheckDuplicateIndentParams, IndentRequest } from './model/IndentRequest';
-import { ProductListRequest, ProductPriceRequest, type ProductGroupListResponseData, type ProductListResponseData, type WarehouseListResponseData } from './model/ProductListResponse';
+import { ProductGroupListResponseData, ProductListRequest, ProductListResponseData, ProductPriceRequest, WarehouseListResponseData } from './model/ProductListResponse';
 import { indentRoutes } from './routes';
+import { rowBack, rowJson, sameIn } from './keptRows';
+import type { JsonMap } from '../../core/base/BaseResponse';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+
+const kKeptIndent = 'indentRequest';
+
+/** An indent as kept through a sign-out: its choices as their rows, its texts as typed. */
+interface IndentKept {
+  places: Places;
+  vlcc: string | null;
+  warehouse: JsonMap | null;
+  group: JsonMap | null;
+  product: JsonMap | null;
+  lineAdded: boolean;
+  member: JsonMap | null;
+  qty: string;
+  rate: string;
+  remarks: string;
+}
 
 type Reply = { status: number | null; message: string | null } | null;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
@@ -108,6 +128,53 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
     else this.store.getProductGroupList();
     if (this.isSahayak) this.fetchMemberList(this.mppCode);
     if (this.isFarmer) this.creditLimitCheck();
+    void this.offerKept();
+  }
+
+  /** one kept indent per kind of indent */
+  private get keptCode(): string {
+    return this.isIndentToCompany ? 'company' : 'mcc';
+  }
+
+  /** What was chosen and typed, line included, for the same user's next opening after a sign-out. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    const entered = this.product !== null || this.member !== null || this.warehouse !== null || this.remarks !== '' || this.vlcc !== null;
+    if (!entered) return;
+    const kept: IndentKept = {
+      places: this.places,
+      vlcc: this.vlcc?.mpp_code ?? null,
+      warehouse: rowJson(this.warehouse),
+      group: rowJson(this.group),
+      product: rowJson(this.product),
+      lineAdded: this.addedProduct !== null,
+      member: rowJson(this.member),
+      qty: this.qty,
+      rate: this.rate,
+      remarks: this.remarks,
+    };
+    await write(kKeptIndent, this.keptCode, kept);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<IndentKept>(kKeptIndent, this.keptCode);
+    if (kept && !this.disposed) this.resume(kept.value);
+  }
+
+  /** A kept indent back as it was; its lists are read again and keep the kept choices. */
+  private resume(k: IndentKept): void {
+    runInAction(() => {
+      this.places = k.places ?? {};
+      this.vlcc = this.map()?.mpp?.find((m) => m.mpp_code === k.vlcc) ?? null;
+      this.warehouse = rowBack(k.warehouse, WarehouseListResponseData.fromJson);
+      this.group = rowBack(k.group, ProductGroupListResponseData.fromJson);
+      this.product = rowBack(k.product, ProductListResponseData.fromJson);
+      this.addedProduct = k.lineAdded ? this.product : null;
+      this.member = rowBack(k.member, MemberListResponseData.fromJson);
+      [this.qty, this.rate, this.remarks] = [k.qty, k.rate, k.remarks];
+    });
+    this.fetchProductList();
+    if (this.isSahayak || this.places.mpp) this.fetchMemberList(this.places.mpp);
+    if (this.isFarmer || this.member) this.creditLimitCheck();
   }
 
   private map() {
@@ -304,6 +371,8 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
         (r) => {
           if (!acceptedAnyCase(r) || !r!.dataModel) return;
           runInAction(() => (this.products = r!.dataModel!));
+          // a product kept through a sign-out stays chosen when its group's list holds it
+          if (sameIn(this.products, this.product, (p) => p.product_code)) return;
           const first = this.products[0];
           if (first) runInAction(() => this.productChosen(first));
         },
@@ -327,6 +396,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
         (r) => {
           if (!r || this.disposed) return;
           if (acceptedAnyCase(r)) {
+            void keptInput.remove(kKeptIndent, this.keptCode);
             NavigationService.pop();
             NavigationService.showMessageBar('info', getString('kReqSubmitted'));
             // a 200 with another message is said in red; the form stays for another try
@@ -355,7 +425,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
           if (!isAccepted(r)) return;
           runInAction(() => {
             this.members = (r!.dataModel ?? []).filter((m) => m.is_active !== false);
-            this.member = null;
+            this.member = sameIn(this.members, this.member, (m) => m.member_code);
           });
         },
       ),

@@ -9,6 +9,8 @@ import { IndentsStore } from './IndentsStore';
 import { _ProductSaleScreenState } from './ProductSaleScreenState';
 import { saleLineRefusal, type SaleLine } from './productSaleRules';
 import { indentRoutes } from './routes';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
 const settle = () => settleStores([serviceLocator.get(IndentsStore), serviceLocator.get(MastersStore)]);
@@ -148,5 +150,33 @@ describe('the sale form', () => {
     expect(pages()).toEqual(expectedPages);
     if (bar) expect(barsWithKind().at(-1)).toEqual(bar);
     expect([s.lineAdded, s.qty]).toEqual([true, '2']);
+  });
+});
+
+describe('a sale met by an expired session', () => {
+  it.each([
+    ['Continue brings back the member, the line and the payment; the kept entry goes once it is sent', true],
+    ['Discard opens the form as new', false],
+  ])('%s', async (_, go) => {
+    signInAs('U1');
+    const s = await withLine();
+    s.choosePaymentMode('Cash');
+    server.reply({ status: 401 });
+    await s.submit();
+    await settle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    NavigationService.reset();
+    signInAs('U1');
+    const again = await open();
+    expect(await answerKeptOffer(go)).toBe(true);
+    await settle();
+    const shown = () => [again.member?.member_code ?? null, again.product?.product_code ?? null, again.batch?.sap_batch_no ?? null, again.qty, again.lineAdded, again.paymentMode];
+    expect(shown()).toEqual(go ? ['MEM00101', 'P201', 'B1', '2', true, 'Cash'] : [null, null, null, '', false, 'Credit']);
+    if (!go) return;
+    await again.submit();
+    await settle();
+    expect(sent('add/product/sale').at(-1)).toMatchObject({ customer_code: 'MEM00101', item_code: 'P201', qty: '2', payment_mode: 'Cash' });
+    expect(await keptInput.find('productSale', '')).toBeNull();
   });
 });

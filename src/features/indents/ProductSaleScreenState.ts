@@ -9,13 +9,35 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
 import { formatDate, standardDateTimeText } from '../../core/values/dateFormats';
 import { equalsIgnoreCase, realText } from '../../core/values/numberText';
-import { MastersStore, MemberReportRequest, type MemberListResponseData } from '../masters';
+import { MastersStore, MemberListResponseData, MemberReportRequest } from '../masters';
 import { IndentsStore } from './IndentsStore';
 import { installmentAmount, lineAmount } from './indentRules';
-import { ProductListRequest, ProductPriceRequest, type BatchWiseProductRateResponse, type ProductGroupListResponseData, type ProductListResponseData, type ProductPriceListResponse } from './model/ProductListResponse';
+import { ProductGroupListResponseData, ProductListRequest, ProductListResponseData, ProductPriceRequest, type BatchWiseProductRateResponse, type ProductPriceListResponse } from './model/ProductListResponse';
 import { ProductRequest, type CreditLimitResponse } from './model/ProductRequest';
 import { kQtyOverStock, narrowPlaces, overStock, saleLineRefusal } from './productSaleRules';
 import { indentRoutes } from './routes';
+import { rowBack, rowJson, sameIn } from './keptRows';
+import type { JsonMap } from '../../core/base/BaseResponse';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
+
+const kKeptSale = 'productSale';
+
+/** A sale as kept through a sign-out: its places and batch by code, its other choices as their rows. */
+interface SaleKept {
+  mcc: string | null;
+  bmc: string | null;
+  vlcc: string | null;
+  member: JsonMap | null;
+  group: JsonMap | null;
+  product: JsonMap | null;
+  batch: string | null;
+  paymentMode: PaymentMode;
+  qty: string;
+  installments: string;
+  installmentStart: string;
+  lineAdded: boolean;
+}
 
 type Batch = NonNullable<BatchWiseProductRateResponse['dataModel']>[number];
 type Price = NonNullable<ProductPriceListResponse['dataModel']>[number];
@@ -62,6 +84,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
   lineAdded = false;
   focus: 'rate' | 'qty' | null = null;
   private started = false;
+  /** a kept sale's batch, chosen when the product's batches arrive */
+  private awaitedBatch: string | null = null;
 
   constructor() {
     super(IndentsStore);
@@ -129,6 +153,59 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
     });
     this.narrow();
     this.fetchMembers(this.mppCode);
+    void this.offerKept();
+  }
+
+  /** What was chosen and typed, line included, for the same user's next opening after a sign-out. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.member === null && this.product === null) return;
+    const kept: SaleKept = {
+      mcc: this.mcc?.mcc_code ?? null,
+      bmc: this.bmc?.bmc_code ?? null,
+      vlcc: this.vlcc?.mpp_code ?? null,
+      member: rowJson(this.member),
+      group: rowJson(this.group),
+      product: rowJson(this.product),
+      batch: this.batch?.sap_batch_no ?? null,
+      paymentMode: this.paymentMode,
+      qty: this.qty,
+      installments: this.installments,
+      installmentStart: this.installmentStart.toISOString(),
+      lineAdded: this.lineAdded,
+    };
+    await write(kKeptSale, '', kept);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<SaleKept>(kKeptSale, '');
+    if (kept && !this.disposed) this.resume(kept.value);
+  }
+
+  /** A kept sale back as it was: its places and choices, then the member, stock and rate read again. */
+  private resume(k: SaleKept): void {
+    const map = CommonUtils.getBusinessEntityMapping();
+    runInAction(() => {
+      this.mcc = map?.mcc?.find((m) => m.mcc_code === k.mcc) ?? null;
+      this.bmc = map?.bmc?.find((b) => b.bmc_code === k.bmc) ?? null;
+      this.vlcc = map?.mpp?.find((v) => v.mpp_code === k.vlcc) ?? null;
+      this.member = rowBack(k.member, MemberListResponseData.fromJson);
+      this.group = rowBack(k.group, ProductGroupListResponseData.fromJson);
+      this.paymentMode = k.paymentMode === 'Cash' ? 'Cash' : 'Credit';
+      this.installments = k.installments;
+      const start = new Date(k.installmentStart);
+      if (!Number.isNaN(start.getTime())) this.installmentStart = start;
+      this.awaitedBatch = k.batch;
+    });
+    this.narrow();
+    this.fetchMembers(this.vlccCode());
+    if (this.member) this.chooseMember(this.member);
+    this.fetchProducts();
+    const product = rowBack(k.product, ProductListResponseData.fromJson);
+    if (product) this.chooseProduct(product);
+    runInAction(() => {
+      this.qty = k.qty;
+      this.lineAdded = k.lineAdded && product !== null;
+    });
   }
 
   private narrow(): void {
@@ -287,8 +364,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
         (r) => {
           if (!isAccepted(r)) return;
           runInAction(() => {
-            this.member = null;
             this.members = (r!.dataModel ?? []).filter((m) => m.is_active !== false);
+            this.member = sameIn(this.members, this.member, (m) => m.member_code);
           });
         },
       ),
@@ -302,7 +379,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
           if (!acceptedAnyCase(r) || !r!.dataModel) return;
           runInAction(() => {
             this.groups = r!.dataModel!;
-            this.product = null;
+            // a kept sale's product stays while its group is still offered
+            if (!sameIn(this.groups, this.group, (g) => g.product_group_code)) this.product = null;
           });
           this.fetchProducts();
         },
@@ -317,7 +395,10 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
           if (!acceptedAnyCase(r) || !r!.dataModel) return;
           runInAction(() => {
             this.batches = r!.dataModel!;
-            if (this.batches.length) this.batch = this.batches[0];
+            // a kept sale's batch, when the stock still holds it
+            const awaited = this.batches.find((b) => b.sap_batch_no === this.awaitedBatch);
+            this.awaitedBatch = null;
+            if (this.batches.length) this.batch = awaited ?? this.batches[0];
           });
           if (this.batches.length) this.setStockAndRate();
         },
@@ -336,6 +417,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
         (r) => {
           if (!r || this.disposed) return;
           if (acceptedAnyCase(r)) {
+            void keptInput.remove(kKeptSale, '');
             NavigationService.pop();
             if (typeof r.data === 'string') NavigationService.showMessageBar('info', r.data);
             // a 200 with another message is said in red; the form stays for another try

@@ -17,8 +17,7 @@ export { EducationQualificationListResponse } from './model/EducationQualificati
 export type { EducationQualificationListResponseData } from './model/EducationQualificationListResponse';
 export type { HamletListResponseData } from './model/HamletListResponse';
 export { IndentAndAIListRequest } from './model/IndentAndAIListRequest';
-export { MemberListResponse } from './model/MemberListResponse';
-export type { MemberListResponseData } from './model/MemberListResponse';
+export { MemberListResponse, MemberListResponseData } from './model/MemberListResponse';
 export { MemberReportRequest } from './model/MemberReportRequest';
 export { PaymentCycleRequest } from './model/PaymentCycleMasterListResponse';
 export type { PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData } from './model/PaymentCycleMasterListResponse';
