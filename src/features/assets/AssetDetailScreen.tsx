@@ -76,12 +76,12 @@ const CurrentTabs = observer(function CurrentTabs({ s }: { s: _AssetDetailScreen
 function ButtonBar({ s }: { s: _AssetDetailScreenState }) {
   const b = s.buttons;
   if (s.args.asset.is_verified === true) {
-    return b.nonVerify ? <AppButton text={locale('kNonVerify')} onPressed={() => s.setVerified(false)} /> : null;
+    return b.nonVerify ? <AppButton text={locale('kNonVerify')} onPressed={() => void s.setVerified(false)} /> : null;
   }
   return (
     <Box sx={{ display: 'flex', gap: '10px' }}>
-      <Box sx={{ flex: 1 }}>{b.update && <AppButton text={locale('kUpdate')} onPressed={() => s.update()} />}</Box>
-      <Box sx={{ flex: 1 }}>{b.verify && <AppButton text={locale('kVerify')} onPressed={() => s.setVerified(true)} />}</Box>
+      <Box sx={{ flex: 1 }}>{b.update && <AppButton text={locale('kUpdate')} onPressed={() => void s.update()} />}</Box>
+      <Box sx={{ flex: 1 }}>{b.verify && <AppButton text={locale('kVerify')} onPressed={() => void s.setVerified(true)} />}</Box>
     </Box>
   );
 }

@@ -11,6 +11,8 @@ import { AssetsStore } from './AssetsStore';
 import { _AssetDetailScreenState } from './AssetDetailScreenState';
 import { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
 import { kAssets, serveAssets } from './testdata';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
 const spares = [
@@ -20,8 +22,13 @@ const spares = [
 const menu = (...keys: string[]) => new Menu({ child_menu: keys.map((description) => new Menu({ description })) });
 
 async function open(asset: Record<string, unknown> = kAssets[0], m = menu()) {
-  ({ server } = await setUpCoreTestEnv());
+  ({ server } = await setUpCoreTestEnv({ userCode: 'sU1' }));
   serveAssets(server, { 'asset/detail/bom/list': spares });
+  return mount(asset, m);
+}
+
+/** The asset's screen over the home page, its start-up replies in. */
+async function mount(asset: Record<string, unknown> = kAssets[0], m = menu()) {
   void NavigationService.pushNamed('/HomeScreen');
   const args = { asset: AssetTransactionListResponseData.fromJson(asset), menu: m };
   void NavigationService.pushNamed('/AssetDetailScreen', args);
@@ -100,11 +107,11 @@ describe('asset detail', () => {
     expect(server.requests.filter((r) => r.url.endsWith('detail/bom/list')).map((r) => r.data)).toEqual([{ asset_detail_code: '5001' }, { asset_detail_code: '5001' }]);
     expect(s.spareSerials.map((c) => c.text)).toEqual(['TP-7781', '']);
     const asked = server.requests.length;
-    s.update();
+    await s.update();
     expect([server.requests.length, barsWithKind().at(-1)]).toEqual([asked, ['error', 'Fill the empty field']]);
     // the Asset tab's update does not look at the spares
     s.selectTab(0);
-    s.update();
+    await s.update();
     await idle();
     expect(server.requests.at(-1)!.url).toMatch(/update\/transaction$/);
   });
@@ -115,7 +122,7 @@ describe('asset detail', () => {
     await idle();
     s.spareSerials[1].type('BT-22');
     server.reply(ok('Spares updated'));
-    s.update();
+    await s.update();
     await idle();
     expect(JSON.stringify(last())).toBe(
       JSON.stringify([
@@ -124,7 +131,7 @@ describe('asset detail', () => {
       ]),
     );
     server.reply(refused('Spare not found'));
-    s.update();
+    await s.update();
     await idle();
     expect(barsWithKind().slice(-2)).toEqual([['success', 'Spares updated'], ['error', 'Spare not found']]);
     expect(pages()).toEqual(['/HomeScreen', '/AssetDetailScreen']);
@@ -152,5 +159,41 @@ describe('asset detail', () => {
     s.update();
     await idle();
     expect(pages()).toEqual(['/HomeScreen', '/AssetDetailScreen', '/NoInternetScreen']);
+  });
+});
+
+describe('serial corrections met by an expired session', () => {
+  it.each([
+    ['Continue brings back the corrected serials on the tab they were typed on', true, 'AN-CORR', ['TP-7781', 'BT-9']],
+    ['Discard shows the stored serials', false, 'AN-2024-0042', ['TP-7781', '']],
+  ])('%s', async (_, go, serial, spareTexts) => {
+    const s = await open();
+    s.serial.type('AN-CORR');
+    s.selectTab(1);
+    await idle();
+    s.spareSerials[1].type('BT-9');
+    server.reply({ status: 401 });
+    await s.update();
+    await idle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    NavigationService.reset();
+    signInAs('U1');
+    const again = await mount();
+    expect(await answerKeptOffer(go)).toBe(true);
+    await idle();
+    expect([again.serial.text, again.spareSerials.map((c) => c.text)]).toEqual([serial, go ? spareTexts : []]);
+    if (!go) return;
+    server.reply(ok('Spares updated'));
+    await again.update();
+    await idle();
+    expect(await keptInput.find('assetDetail', '5001')).toBeNull();
+  });
+
+  it('three quick taps on Verify send one status', async () => {
+    const s = await open();
+    for (let i = 0; i < 3; i++) void s.setVerified(true);
+    await idle();
+    expect(server.requests.filter((r) => r.url.endsWith('detail/verification'))).toHaveLength(1);
   });
 });

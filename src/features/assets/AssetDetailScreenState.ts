@@ -3,6 +3,8 @@ import { successText } from '../../core/base/replyText';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { offerKeptInput } from '../../ui/keptInputOffer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { platform } from '../../platform/platform';
@@ -16,6 +18,14 @@ import { assetRoutes, type AssetDetailArgs } from './routes';
 import type { AssetTab } from './AssetRegistrationScreenState';
 
 const kRoute = assetRoutes.assetDetail;
+const kKeptDetail = 'assetDetail';
+
+/** An asset's serial corrections as kept through a sign-out; spares by their line's code. */
+interface DetailKept {
+  serial: string;
+  spares: Record<string, string>;
+  tab: AssetTab;
+}
 
 const replyText = (r: GenericResponse) => successText(r);
 
@@ -38,6 +48,8 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
   spares: AssetDetailBomListResponseData[] = [];
   spareSerials: TextController[] = [];
   private started = false;
+  /** kept spare serials by their line's code, put in when the spare lines arrive */
+  private awaitedSpares: Record<string, string> | null = null;
 
   constructor(readonly args: AssetDetailArgs) {
     super(AssetsStore);
@@ -55,6 +67,36 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
     this.store.fetchAssetGroupList();
+    void this.offerKept();
+  }
+
+  private get keptCode(): string {
+    return String(this.args.asset.asset_detail_code ?? '');
+  }
+
+  /** Serial corrections not yet sent, for the same user's next opening of this asset after a sign-out. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    const spares: Record<string, string> = {};
+    this.spares.forEach((l, i) => {
+      const typed = this.spareSerials[i]?.text ?? '';
+      if (typed !== (l.serial_number ?? '')) spares[String(l.asset_detail_bom_code ?? '')] = typed;
+    });
+    const serialChanged = this.serial.text !== (this.args.asset.serial_number ?? '');
+    if (!serialChanged && !Object.keys(spares).length) return;
+    await write(kKeptDetail, this.keptCode, { serial: this.serial.text, spares, tab: this.tab } satisfies DetailKept);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<DetailKept>(kKeptDetail, this.keptCode);
+    if (!kept || this.disposed) return;
+    this.serial.setText(kept.value.serial);
+    this.awaitedSpares = kept.value.spares;
+    if (kept.value.tab === 1) this.selectTab(1);
+  }
+
+  /** Once a change is sent, the kept corrections go. */
+  private sent(): void {
+    void keptInput.remove(kKeptDetail, this.keptCode);
   }
 
   /** Serial numbers of a transaction at status 1 can no longer change: no typing, no camera. */
@@ -82,24 +124,26 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     if (text) input.setText(text);
   }
 
-  setVerified(verified: boolean, today = new Date()): void {
-    this.store.updateAssetStatus(new AssetUpdateStatusRequest(String(this.args.asset.asset_detail_code ?? ''), verified, formatDate(today, apiDateFormat)));
+  /** First tap only. */
+  setVerified(verified: boolean, today = new Date()): Promise<boolean> {
+    return this.submitOnce(() =>
+      this.store.updateAssetStatus(new AssetUpdateStatusRequest(String(this.args.asset.asset_detail_code ?? ''), verified, formatDate(today, apiDateFormat))),
+    );
   }
 
-  /** Sends the corrections of the tab shown; an empty spare serial is named rather than refused silently. */
-  update(): void {
-    const a = this.args.asset;
-    if (this.tab === 0) {
-      this.store.updateAssetDetail(new AssetDetailUpdateRequest(String(a.asset_transaction_code ?? ''), this.serial.text, a.qty ?? 0));
-      return;
-    }
-    if (this.spareSerials.some((c) => c.text === '')) {
-      NavigationService.showMessageBar('error', kFillEmptyField);
-      return;
-    }
-    this.store.updateBomDetail(
-      this.spares.map((l, i) => new AssetBomDetailUpdateRequest(String(l.asset_detail_bom_code ?? ''), this.spareSerials[i].text, String(l.qty ?? ''))),
-    );
+  /** Sends the corrections of the tab shown; an empty spare serial is named rather than refused silently. First tap only. */
+  update(): Promise<boolean> {
+    return this.submitOnce(() => {
+      const a = this.args.asset;
+      if (this.tab === 0) return this.store.updateAssetDetail(new AssetDetailUpdateRequest(String(a.asset_transaction_code ?? ''), this.serial.text, a.qty ?? 0));
+      if (this.spareSerials.some((c) => c.text === '')) {
+        NavigationService.showMessageBar('error', kFillEmptyField);
+        return;
+      }
+      return this.store.updateBomDetail(
+        this.spares.map((l, i) => new AssetBomDetailUpdateRequest(String(l.asset_detail_bom_code ?? ''), this.spareSerials[i].text, String(l.qty ?? ''))),
+      );
+    });
   }
 
   override getResponseListeners() {
@@ -120,9 +164,12 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
         (r) => {
           if (!isAccepted(r)) return;
           const lines = [...(r!.dataModel ?? [])];
+          // the corrections a sign-out kept, once, over the stored serials
+          const kept = this.awaitedSpares ?? {};
+          this.awaitedSpares = null;
           runInAction(() => {
             this.spares = lines;
-            this.spareSerials = lines.map((l) => new TextController(l.serial_number ?? ''));
+            this.spareSerials = lines.map((l) => new TextController(kept[String(l.asset_detail_bom_code ?? '')] ?? l.serial_number ?? ''));
           });
         },
       ),
@@ -130,6 +177,7 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
         () => s.assetStatusUpdateResponse,
         (r) => {
           if (!isAccepted(r)) return;
+          this.sent();
           NavigationService.pop();
           NavigationService.showMessageBar('success', replyText(r!));
         },
@@ -143,13 +191,18 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
             NavigationService.showMessageBar('error', replyText(r));
             return;
           }
+          this.sent();
           NavigationService.pop();
           NavigationService.showMessageBar('success', replyText(r));
         },
       ),
       this.listen(
         () => s.updateBomResponse,
-        (r) => r && NavigationService.showMessageBar(isAccepted(r) ? 'success' : 'error', replyText(r)),
+        (r) => {
+          if (!r) return;
+          if (isAccepted(r)) this.sent();
+          NavigationService.showMessageBar(isAccepted(r) ? 'success' : 'error', replyText(r));
+        },
       ),
     ];
   }

@@ -9,13 +9,20 @@ import { barsWithKind, pages } from '../../test/stateTest';
 import { AssetsStore } from './AssetsStore';
 import { _AssetRegistrationScreenState } from './AssetRegistrationScreenState';
 import { kBomLines, serveAssets } from './testdata';
+import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
 const kValidQty = 'Quantity Must not be Zero or Empty.';
 
 async function open() {
-  ({ server } = await setUpCoreTestEnv({ companyCode: 'l' + JSON.stringify(['SDPC']), userName: 'sAsha Patil', userType: 'sMCC_INCHARGE' }));
+  ({ server } = await setUpCoreTestEnv({ companyCode: 'l' + JSON.stringify(['SDPC']), userName: 'sAsha Patil', userType: 'sMCC_INCHARGE', userCode: 'sU1' }));
   serveAssets(server);
+  return mount();
+}
+
+/** The form over the home page, its start-up replies in. */
+async function mount() {
   void NavigationService.pushNamed('/HomeScreen');
   void NavigationService.pushNamed('/AssetRegistrationScreen', 'STMPP001');
   const s = new _AssetRegistrationScreenState('STMPP001');
@@ -157,5 +164,45 @@ describe('asset registration', () => {
     expect(NavigationService.topPage?.args).toEqual({ overScreen: true });
     NavigationService.pop();
     expect(s.serial.text).toBe('AN-1');
+  });
+});
+
+describe('a registration met by an expired session', () => {
+  it.each([
+    ['Continue brings back the group, master, serials and remarks; the kept entry goes once it is sent', true],
+    ['Discard opens the form as new', false],
+  ])('%s', async (_, go) => {
+    const s = await open();
+    await chosen(s, '1201');
+    s.serial.type('AN-9');
+    s.spareSerials[0].type('TP-9');
+    s.remarks.type('new stock');
+    server.reply({ status: 401 });
+    await s.submit();
+    await idle();
+    await tapSessionExpiredOk();
+    s.dispose();
+    NavigationService.reset();
+    signInAs('U1', { companyCode: ['SDPC'], userName: 'Asha Patil', userType: 'MCC_INCHARGE' });
+    const again = await mount();
+    expect(await answerKeptOffer(go)).toBe(true);
+    await idle();
+    const shown = () => [again.selectedMaster?.asset_code ?? null, again.serial.text, again.remarks.text, again.spareSerials.map((c) => c.text)];
+    expect(shown()).toEqual(go ? ['1201', 'AN-9', 'new stock', ['TP-9', '', '']] : [null, '', '', []]);
+    if (!go) return;
+    await again.submit();
+    await idle();
+    const sentAsset = server.requests.at(-1)!.data as { assetTransaction: { serial_number: string }; assetDetailBomList: { serial_number: string | null }[] };
+    expect([sentAsset.assetTransaction.serial_number, sentAsset.assetDetailBomList[0].serial_number]).toEqual(['AN-9', 'TP-9']);
+    expect(await keptInput.find('assetRegistration', 'STMPP001')).toBeNull();
+  });
+
+  it('three quick taps on Submit send one registration', async () => {
+    const s = await open();
+    await chosen(s, '1201');
+    s.serial.type('AN-3');
+    for (let i = 0; i < 3; i++) void s.submit();
+    await idle();
+    expect(server.requests.filter((r) => r.url.endsWith('create/Asset/transaction'))).toHaveLength(1);
   });
 });

@@ -1,6 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
-import { isAccepted } from '../../core/base/BaseResponse';
+import { isAccepted, type JsonMap } from '../../core/base/BaseResponse';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { rowBack, rowJson } from '../../core/storage/keptRows';
+import { offerKeptInput } from '../../ui/keptInputOffer';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -11,13 +14,25 @@ import { TextController } from '../../ui/step_form/TextController';
 import { AssetsStore } from './AssetsStore';
 import { bomRows, isValidQty, type BomRow } from './assetRules';
 import { kFillEmptyField } from './formFailures';
-import type { AssetGroupResponseData } from './model/AssetGroupListResponse';
+import { AssetGroupResponseData } from './model/AssetGroupListResponse';
 import type { AssetMasterBomListResponseData } from './model/AssetMasterBomListResponse';
-import type { AssetMasterListResponseData } from './model/AssetMasterListResponse';
+import { AssetMasterListResponseData } from './model/AssetMasterListResponse';
 import { AssetRequest, CreateAssetDetailBomRequest, CreateAssetRequest } from './model/AssetRequest';
 import { assetRoutes } from './routes';
 
 const kRoute = assetRoutes.assetRegistration;
+const kKeptRegistration = 'assetRegistration';
+
+/** A registration as kept through a sign-out: its choices as their rows, its texts as typed. */
+interface RegistrationKept {
+  group: JsonMap | null;
+  master: JsonMap | null;
+  qty: string;
+  serial: string;
+  remarks: string;
+  spares: string[];
+  tab: AssetTab;
+}
 
 const wholeOr = (text: string, absent: number) => {
   const t = text.trim();
@@ -73,6 +88,42 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
     this.store.fetchAssetGroupList();
+    void this.offerKept();
+  }
+
+  /** What was chosen and typed, spare serials included, for the same user's next opening after a sign-out. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.selectedGroup === null && this.serial.text === '' && this.remarks.text === '') return;
+    const kept: RegistrationKept = {
+      group: rowJson(this.selectedGroup),
+      master: rowJson(this.selectedMaster),
+      qty: this.qty.text,
+      serial: this.serial.text,
+      remarks: this.remarks.text,
+      spares: this.spareSerials.map((c) => c.text),
+      tab: this.tab,
+    };
+    await write(kKeptRegistration, this.storeCode, kept);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<RegistrationKept>(kKeptRegistration, this.storeCode);
+    if (kept && !this.disposed) this.resume(kept.value);
+  }
+
+  /** A kept registration back as it was; the masters and spare lines are read again, the typed serials kept by place. */
+  private resume(k: RegistrationKept): void {
+    runInAction(() => {
+      this.selectedGroup = rowBack(k.group, AssetGroupResponseData.fromJson);
+      this.selectedMaster = rowBack(k.master, AssetMasterListResponseData.fromJson);
+      this.qty.setText(k.qty);
+      this.serial.setText(k.serial);
+      this.remarks.setText(k.remarks);
+      this.spareSerials = k.spares.map((t) => new TextController(t));
+      this.tab = k.tab === 1 ? 1 : 0;
+    });
+    if (this.selectedGroup) this.store.fetchAssetListFromGroupId(this.selectedGroup.asset_group_code ?? '');
+    this.fetchBomLines();
   }
 
   /** The spare rows, formed from the lines: the same lines always give the same rows. */
@@ -146,19 +197,18 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     return null;
   }
 
-  /** Either tab's fields are checked; a field's message shows under it, on its tab. */
-  submit(): void {
-    const problem = this.submitProblem();
-    runInAction(() => (this.checked = true));
-    if (problem === null) {
-      this.createAsset();
-      return;
-    }
-    if (problem === getString('kValidQty')) {
-      this.qty.touched = true;
-      this.selectTab(0);
-    } else if (problem === getString('kNameValLabel')) this.selectTab(1);
-    NavigationService.showMessageBar('error', problem);
+  /** Either tab's fields are checked; a field's message shows under it, on its tab. First tap only. */
+  submit(): Promise<boolean> {
+    return this.submitOnce(() => {
+      const problem = this.submitProblem();
+      runInAction(() => (this.checked = true));
+      if (problem === null) return this.createAsset();
+      if (problem === getString('kValidQty')) {
+        this.qty.touched = true;
+        this.selectTab(0);
+      } else if (problem === getString('kNameValLabel')) this.selectTab(1);
+      NavigationService.showMessageBar('error', problem);
+    });
   }
 
   buildRequest(today = new Date()): AssetRequest {
@@ -196,8 +246,8 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     return new AssetRequest(asset, spares);
   }
 
-  createAsset(): void {
-    this.store.createAssetDetailBom(this.buildRequest());
+  createAsset() {
+    return this.store.createAssetDetailBom(this.buildRequest());
   }
 
   override getResponseListeners() {
@@ -219,6 +269,7 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
         () => this.store.createAssetDetailTransactionAndBomResponse,
         (r) => {
           if (isAccepted(r)) {
+            void keptInput.remove(kKeptRegistration, this.storeCode);
             NavigationService.pop();
             NavigationService.showMessageBar('success', getString('kAssetRegisterSuccess'));
           } else if (r) NavigationService.showMessageBar('error', String(r.data ?? r.message ?? ''));

@@ -17,7 +17,7 @@ import { creditGate, indentLineRefusal, lineAmount, type Places } from './indent
 import { CheckCreditLimitParams, CheckDuplicateIndentParams, IndentRequest } from './model/IndentRequest';
 import { ProductGroupListResponseData, ProductListRequest, ProductListResponseData, ProductPriceRequest, WarehouseListResponseData } from './model/ProductListResponse';
 import { indentRoutes } from './routes';
-import { rowBack, rowJson, sameIn } from './keptRows';
+import { rowBack, rowJson, sameIn } from '../../core/storage/keptRows';
 import type { JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInput } from '../../ui/keptInputOffer';

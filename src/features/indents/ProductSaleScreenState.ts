@@ -16,7 +16,7 @@ import { ProductGroupListResponseData, ProductListRequest, ProductListResponseDa
 import { ProductRequest, type CreditLimitResponse } from './model/ProductRequest';
 import { kQtyOverStock, narrowPlaces, overStock, saleLineRefusal } from './productSaleRules';
 import { indentRoutes } from './routes';
-import { rowBack, rowJson, sameIn } from './keptRows';
+import { rowBack, rowJson, sameIn } from '../../core/storage/keptRows';
 import type { JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInput } from '../../ui/keptInputOffer';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../core/base/BaseResponse';
+import type { JsonMap } from '../base/BaseResponse';
 
 // Chosen rows kept through a sign-out as their JSON, and read back with their model.
 
