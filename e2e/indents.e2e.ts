@@ -88,6 +88,33 @@ test('a failed create keeps the line for another try, which goes through', async
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('a 401 at Submit signs the farmer out; signed in again, he is offered the indent back and sends it', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(60_000);
+  await farmerForm(page, sample);
+  await form(page).getByTestId('indent-remarks').fill('Before the rains');
+  await sample.fail(`${I}create/indent`, { status: 401 });
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Session Expired! Please re-login to continue.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
+  await fromMore(page, sample, 'FARMER', 'Indent Request to MCC');
+  await fabAction(page, '/IndentListScreen', 'Indent Request');
+  const offer = page.getByTestId('kept-input-dialog');
+  await expect(offer).toContainText('Continue the unsent entry?');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  await expect(form(page).getByTestId('indent-line')).toContainText('Mineral Mixture 1 kg');
+  await expect(form(page).getByTestId('indent-remarks')).toHaveValue('Before the rains');
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toHaveText('Request Submitted');
+  const created = await sample.requests(`${I}create/indent`);
+  expect(created.at(-1)!.body).toMatchObject({ product_code: 'P201', qty: '1.0', status_remarks: 'Before the rains' });
+  // sent: the next opening asks nothing
+  await fabAction(page, '/IndentListScreen', 'Indent Request');
+  await expect(form(page).getByTestId('indent-group')).toBeVisible();
+  await expect(offer).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 test('a sahayak opens a dispatched indent, books 4 of 10 and sees it received', async ({ page, sample, consoleErrors }) => {
   await fromMore(page, sample, 'VSP', 'Indent Request to MCC');
   const chip = (text: string) => page.getByTestId('status-chip').filter({ hasText: text });

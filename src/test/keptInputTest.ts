@@ -37,3 +37,17 @@ export async function answerKeptOffer(go: boolean, turns = 20): Promise<boolean>
   }
   return false;
 }
+
+/**
+ * After a submission met a 401: the session dialog's OK signs out and the screen goes; `signIn` signs
+ * the user in again and `reopen` opens the screen anew, whose "Continue the unsent entry?" is answered.
+ */
+export async function signedOutAndBack<S>(closed: { dispose(): void }, signIn: () => void, reopen: () => S | Promise<S>, go: boolean): Promise<S> {
+  await tapSessionExpiredOk();
+  closed.dispose();
+  NavigationService.reset();
+  signIn();
+  const again = await reopen();
+  if (!(await answerKeptOffer(go))) throw new Error('no unsent entry was offered');
+  return again;
+}

@@ -11,7 +11,7 @@ import { AssetsStore } from './AssetsStore';
 import { _AssetDetailScreenState } from './AssetDetailScreenState';
 import { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
 import { kAssets, serveAssets } from './testdata';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { signInAs, signedOutAndBack } from '../../test/keptInputTest';
 import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
@@ -175,12 +175,7 @@ describe('serial corrections met by an expired session', () => {
     server.reply({ status: 401 });
     await s.update();
     await idle();
-    await tapSessionExpiredOk();
-    s.dispose();
-    NavigationService.reset();
-    signInAs('U1');
-    const again = await mount();
-    expect(await answerKeptOffer(go)).toBe(true);
+    const again = await signedOutAndBack(s, () => signInAs('U1'), () => mount(), go);
     await idle();
     expect([again.serial.text, again.spareSerials.map((c) => c.text)]).toEqual([serial, go ? spareTexts : []]);
     if (!go) return;

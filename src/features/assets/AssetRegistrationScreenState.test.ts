@@ -9,7 +9,7 @@ import { barsWithKind, pages } from '../../test/stateTest';
 import { AssetsStore } from './AssetsStore';
 import { _AssetRegistrationScreenState } from './AssetRegistrationScreenState';
 import { kBomLines, serveAssets } from './testdata';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { signInAs, signedOutAndBack } from '../../test/keptInputTest';
 import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
@@ -180,12 +180,7 @@ describe('a registration met by an expired session', () => {
     server.reply({ status: 401 });
     await s.submit();
     await idle();
-    await tapSessionExpiredOk();
-    s.dispose();
-    NavigationService.reset();
-    signInAs('U1', { companyCode: ['SDPC'], userName: 'Asha Patil', userType: 'MCC_INCHARGE' });
-    const again = await mount();
-    expect(await answerKeptOffer(go)).toBe(true);
+    const again = await signedOutAndBack(s, () => signInAs('U1', { companyCode: ['SDPC'], userName: 'Asha Patil', userType: 'MCC_INCHARGE' }), mount, go);
     await idle();
     const shown = () => [again.selectedMaster?.asset_code ?? null, again.serial.text, again.remarks.text, again.spareSerials.map((c) => c.text)];
     expect(shown()).toEqual(go ? ['1201', 'AN-9', 'new stock', ['TP-9', '', '']] : [null, '', '', []]);

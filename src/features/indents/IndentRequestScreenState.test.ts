@@ -9,7 +9,7 @@ import { MastersStore } from '../masters';
 import { IndentsStore } from './IndentsStore';
 import { _IndentRequestScreenState } from './IndentRequestScreenState';
 import { indentRoutes } from './routes';
-import { answerKeptOffer, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { signInAs, signedOutAndBack } from '../../test/keptInputTest';
 import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
@@ -168,15 +168,11 @@ describe('an indent met by an expired session', () => {
     server.reply({ status: 401 });
     void s.submit();
     await settle();
-    await tapSessionExpiredOk();
-    s.dispose();
-    NavigationService.reset();
-    SharedPreference.setString('businessEntityMapping', sampleOrganisationText('FARMER'));
-    SharedPreference.setString('userCode', sampleUser('FARMER').userCode);
-    SharedPreference.setString('userType', 'FARMER');
-    void NavigationService.pushNamed(indentRoutes.indentRequest, false);
-    const again = openState(new _IndentRequestScreenState(false));
-    expect(await answerKeptOffer(go)).toBe(true);
+    const signIn = () => signInAs(sampleUser('FARMER').userCode, { userType: 'FARMER', businessEntityMapping: sampleOrganisationText('FARMER') });
+    const again = await signedOutAndBack(s, signIn, () => {
+      void NavigationService.pushNamed(indentRoutes.indentRequest, false);
+      return openState(new _IndentRequestScreenState(false));
+    }, go);
     await settle();
     expect([again.addedProduct?.product_code ?? null, again.qty, again.remarks]).toEqual(go ? ['P101', '7', 'before the rains'] : [null, '1', '']);
     if (!go) return;

@@ -9,7 +9,7 @@ import { IndentsStore } from './IndentsStore';
 import { _ProductSaleScreenState } from './ProductSaleScreenState';
 import { saleLineRefusal, type SaleLine } from './productSaleRules';
 import { indentRoutes } from './routes';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { signInAs, signedOutAndBack } from '../../test/keptInputTest';
 import { keptInput } from '../../core/storage/keptInput';
 
 let server: FakeServer;
@@ -164,12 +164,7 @@ describe('a sale met by an expired session', () => {
     server.reply({ status: 401 });
     await s.submit();
     await settle();
-    await tapSessionExpiredOk();
-    s.dispose();
-    NavigationService.reset();
-    signInAs('U1');
-    const again = await open();
-    expect(await answerKeptOffer(go)).toBe(true);
+    const again = await signedOutAndBack(s, () => signInAs('U1'), open, go);
     await settle();
     const shown = () => [again.member?.member_code ?? null, again.product?.product_code ?? null, again.batch?.sap_batch_no ?? null, again.qty, again.lineAdded, again.paymentMode];
     expect(shown()).toEqual(go ? ['MEM00101', 'P201', 'B1', '2', true, 'Cash'] : [null, null, null, '', false, 'Credit']);
