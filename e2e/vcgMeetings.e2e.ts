@@ -74,3 +74,37 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   expect(body.files.map((f) => f.field).sort()).toEqual(['signatureOfPibOfficer', 'signatureOfRouteSupervisor']);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('a dropped connection over the attendance step: the no-internet page covers it, and back shows every tick, reason and signature as they were', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMeetingListScreen');
+  await list(page).getByTestId(/^meeting-\d+$/).filter({ hasText: 'IN PROGRESS' }).first().click();
+  await agenda(page).getByText('Attendance').click();
+  const attendance = routeOf(page, '/VcgMeetingAttendanceScreen');
+  const [present, absent] = [attendance.getByTestId(/^attendance-row-/).nth(0), attendance.getByTestId(/^attendance-row-/).nth(1)];
+  await present.getByRole('checkbox').check();
+  await present.getByTestId('expand').click();
+  await sign(page, present.locator('canvas'));
+  await absent.getByTestId('expand').click();
+  await absent.getByRole('textbox').fill('Out of village');
+
+  const path = 'miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting/attandance';
+  // the connection drops under the upload (a dropped socket the browser would quietly send again)
+  await page.route(`**/${path}`, (r) => r.abort('connectionreset'), { times: 1 });
+  await attendance.getByTestId('attendance-submit').click();
+  await expect(page.getByTestId('no-internet-screen')).toBeVisible();
+  await page.goBack();
+  await expect(attendance).toBeVisible();
+  await expect(present.getByRole('checkbox')).toBeChecked();
+  await expect(absent.getByRole('textbox')).toHaveValue('Out of village');
+
+  await attendance.getByTestId('attendance-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('Attendance Saved Successfully');
+  const sent = await sample.requests(path);
+  expect(sent).toHaveLength(1);
+  const body = sent[0]!.body as { fields: { data: string }; files: { field: string }[] };
+  expect(body.files).toHaveLength(1);
+  expect(JSON.parse(body.fields.data)[1]).toMatchObject({ is_present: false, remarks: 'Out of village' });
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

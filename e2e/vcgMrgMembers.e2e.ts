@@ -61,3 +61,32 @@ test('an MCC in-charge adds a committee member to a VLCC with a photograph and a
   expect(body.files.map((f) => f.field).sort()).toEqual([`${entry!.member_code}_photo`, `${entry!.member_code}_sign`]);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('a date picked in a dialog: the calendar opens over the add-member dialog, and the new member gets its End Date', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMrgMemberListScreen');
+  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+  const s = screen(page);
+  await s.getByTestId('tab-new').click();
+  await expect(s.getByTestId('member-vlcc')).not.toContainText('Select VLCC');
+  await s.getByTestId('member-add').click();
+  const dialog = page.getByTestId('add-member-dialog');
+  await pick(page, 'add-member-member');
+  if (await dialog.getByText('Required Field').count()) await pick(page, 'add-member-type');
+
+  // the day is tapped in the calendar, not on the dialog's backdrop: the dialog stays with its choices
+  await dialog.getByTestId('add-member-end').click();
+  const day = page.locator('.rdp-day:not(.rdp-outside) button:not([disabled])').last();
+  const picked = Number(await day.textContent());
+  await day.click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const field = dialog.getByTestId('add-member-end');
+  await expect(field).toHaveValue(new RegExp(`^${String(picked).padStart(2, '0')}-\\d{2}-\\d{4}$`));
+  const [dd, mm, yyyy] = (await field.inputValue()).split('-');
+  await dialog.getByTestId('add-member-add').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(s.getByTestId('member-card-0')).toContainText(`${yyyy}-${mm}-${dd}`);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
