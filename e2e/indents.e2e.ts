@@ -132,6 +132,45 @@ test('a sahayak opens a dispatched indent, books 4 of 10 and sees it received', 
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('a refused and a dropped booking keep the goods-received dialog with its quantity, their messages over it; the next Confirm books it', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(60_000);
+  await fromMore(page, sample, 'VSP', 'Indent Request to MCC');
+  const dispatch = list(page).getByTestId('indent-card').filter({ has: page.getByTestId('status-chip').filter({ hasText: 'DISPATCH' }) }).first();
+  await dispatch.getByRole('button', { name: 'details' }).click();
+  await dispatch.getByRole('button', { name: 'ACK' }).click();
+  const dialog = page.getByTestId('grn-dialog');
+  const received = page.getByTestId('grn-kReceivedQty');
+  // nothing received yet: the figure with its decimal, and no rejected rest until the user types
+  await expect(received).toHaveValue('0.0');
+  await expect(page.getByTestId('grn-kRejectedQty')).toHaveValue('');
+  await received.fill('4');
+  const error = bar(page, 'error');
+  /** the bar is what a tap at its middle reaches: it lies over the dialog */
+  const onTop = () => error.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+  const update = 'inventorymodule/api/v1.0/IndentMaster/update/Indent';
+  await sample.fail(update, { status: 200, body: { responseStatus: 200, responseMessage: 'Failed', responseData: 'Indent window closed' } });
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(error).toHaveText('Indent window closed');
+  await expect.poll(onTop).toBe(true);
+  await expect(received).toHaveValue('4');
+  await page.route(`**/${update}`, (r) => r.abort('connectionreset'), { times: 1 });
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(error).toContainText('internet connection');
+  await expect.poll(onTop).toBe(true);
+  await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
+  await expect(received).toHaveValue('4');
+  await expect(page.getByTestId('grn-kRejectedQty')).toHaveValue('6.0');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(bar(page, 'success')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  const booked = await sample.requests(update);
+  expect(booked.at(-1)!.body).toMatchObject({ received_qty: '4', status: '6' });
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 test('an MCC in-charge unticks a line, switches tabs and back, and approves the rest', async ({ page, sample, consoleErrors }) => {
   await fromMore(page, sample, 'MCC_INCHARGE', 'Indent Approve');
   const screen = routeOf(page, '/IndentApproveScreen');
