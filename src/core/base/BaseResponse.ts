@@ -5,6 +5,7 @@ import {
   UnauthorisedException,
   kSomethingWentWrongText,
 } from '../network/AppException';
+import { debugLog } from '../utils/debugLog';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -25,6 +26,29 @@ export type Shape = 'one' | 'list';
 
 export function isJsonMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The records of a list: a record that does not read (a value of another kind, no object at all) is
+ * left out with a logged line, and the rest are kept. When none reads, the first failure stands for
+ * the list, so a list of bad records is not taken for an empty one.
+ */
+export function readRows<M>(items: readonly unknown[], reader: ModelReader<M>, where: string): M[] {
+  const rows: M[] = [];
+  let failure: ParseFailure | null = null;
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    try {
+      if (!isJsonMap(item)) throw new ParseFailure(`${where}[${i}] is not a JSON object.`);
+      rows.push(reader(item));
+    } catch (e) {
+      if (!(e instanceof ParseFailure)) throw e;
+      failure ??= e;
+      debugLog('record left out', `${where}[${i}]: ${e.message}`);
+    }
+  }
+  if (failure && !rows.length) throw failure;
+  return rows;
 }
 
 /**
@@ -78,13 +102,7 @@ export class BaseResponse<M = unknown, V = M | M[]> {
       this.data = reader(data);
       this.parsed = true;
     } else if (Array.isArray(data)) {
-      const list: M[] = new Array(data.length);
-      for (let i = 0; i < data.length; i++) {
-        const item: unknown = data[i];
-        if (!isJsonMap(item)) throw new ParseFailure(`responseData[${i}] is not a JSON object.`);
-        list[i] = reader(item);
-      }
-      this.data = list;
+      this.data = readRows(data, reader, 'responseData');
       this.parsed = true;
     }
     return this;

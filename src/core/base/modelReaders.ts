@@ -1,4 +1,4 @@
-import { ParseFailure, isJsonMap, type JsonMap } from './BaseResponse';
+import { ParseFailure, isJsonMap, readRows, type JsonMap } from './BaseResponse';
 
 /**
  * Typed readers for payload models: each takes the JSON object and a key and fails with ParseFailure
@@ -24,11 +24,19 @@ export function optText(json: JsonMap, key: string): string | null {
   return optStr(json, key);
 }
 
+const kDecimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A number, or one written as its decimal text ("24", "4.5"); a blank text reads as absent. */
 export function optNum(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw new ParseFailure(`${key} is not a number.`);
-  return v;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (t === '') return null;
+    if (kDecimalText.test(t)) return Number(t);
+  }
+  throw new ParseFailure(`${key} is not a number.`);
 }
 
 export function optInt(json: JsonMap, key: string): number | null {
@@ -36,11 +44,17 @@ export function optInt(json: JsonMap, key: string): number | null {
   return v === null ? null : Math.trunc(v);
 }
 
+const kTruthTexts: Record<string, boolean> = { true: true, false: false, '1': true, '0': false };
+
+/** A truth value as servers write it: true/false, 1/0 or their texts ("true", "0"). */
 export function optBool(json: JsonMap, key: string): boolean | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new ParseFailure(`${key} is not a truth value.`);
-  return v;
+  if (typeof v === 'boolean') return v;
+  if (v === 1 || v === 0) return v === 1;
+  const read = typeof v === 'string' ? kTruthTexts[v.trim().toLowerCase()] : undefined;
+  if (read === undefined) throw new ParseFailure(`${key} is not a truth value.`);
+  return read;
 }
 
 function optList<T>(json: JsonMap, key: string, item: (v: unknown, index: number) => T): T[] | null {
@@ -64,11 +78,12 @@ export function optModel<T>(json: JsonMap, key: string, reader: (j: JsonMap) => 
   return reader(v);
 }
 
+/** A list of records; a record that does not read is left out (see `readRows`). */
 export function modelList<T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T[] | null {
-  return optList(json, key, (v, i) => {
-    if (!isJsonMap(v)) throw new ParseFailure(`${key}[${i}] is not a JSON object.`);
-    return reader(v);
-  });
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw new ParseFailure(`${key} is not a list.`);
+  return readRows(v, reader, key);
 }
 
 /**

@@ -94,7 +94,7 @@ describe("a big reply's first cards, before the whole of it is read", () => {
 
   it.each([
     ['breaks after its first rows', envelope(rows(3000)).slice(0, -200)],
-    ['holds a row of the wrong kind further on', envelope(rows(3000).map((r, i) => (i === 2000 ? { ...r, composite_qty: 'many' } : r)))],
+    ['breaks off further on', envelope(rows(3000)).slice(0, -20000)],
     ['says "failure" after its rows', `${envelope(rows(3000)).slice(0, -1)},"responseStatus":500}`],
   ])('a whole reply that %s: its first cards show, then go; the earlier cards come back with the failure', async (_, text) => {
     const old = () => screen.queryAllByTestId('report-card').map((c) => /- (OldV\d+x)/.exec(c.textContent ?? '')?.[1]);

@@ -43,7 +43,7 @@ describe('reading dashboard replies', () => {
   });
 
   it.each([
-    ['a text where a collection figure is expected', () => DashboardCollectionData.fromJson({ qty: '12' })],
+    ['a text where a collection figure is expected', () => DashboardCollectionData.fromJson({ qty: 'twelve' })],
     [
       'a trend point without its amount',
       () => GraphResponse.fromJson(envelope([{ from_date: '2024-03-01', to_date: '2024-03-10', qty: 5 }])),

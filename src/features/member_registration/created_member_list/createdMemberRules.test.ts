@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
+import { CreatedMemberListResponse, CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import { CreateUpdateMemberRequestResponseFromJson } from '../model/CreateUpdateMemberRequestResponse';
 import { Menu } from '../../menus/Menu';
 import { applicationNo, createdListRequest, draftListRow, filterFarmers, filterProvisional, getStatusColor, menuAllows, tileName } from './createdMemberRules';
@@ -87,5 +87,24 @@ describe('rights and tile texts', () => {
     const r = draftListRow({ local_provisional_member_code: '20260627101500', created_at: '2026-06-27 10:15:00' }, record, 'U7');
     expect(r).toMatchObject({ provisional_member_code: '20260627101500', provisional_status: 'Create', created_at: '2026-06-27 10:15:00', createdBy: 'U7', sap_farmer_code: null, mobile_no: '9825000001', is_contact_verified: true });
     expect(getStatusColor(r.provisional_status!)).toBeNull();
+  });
+});
+
+describe('the created-member list reply', () => {
+  it('reads the flags a farmer vendor was created with (1/0, "true"/"false") with the rows beside it', () => {
+    const reply = CreatedMemberListResponse.fromJson({
+      responseStatus: 200,
+      responseMessage: 'Success',
+      responseData: [
+        { provisional_member_code: 'PM1', is_active: true, is_verify: false },
+        { provisional_member_code: 'PM2', is_active: 1, is_verify: 0, is_approved: '0' },
+        { provisional_member_code: 'PM3', is_active: 'true', is_contact_verified: 'false' },
+      ],
+    });
+    expect(reply.dataModel!.map((r) => [r.provisional_member_code, r.is_active, r.is_verify, r.is_approved])).toEqual([
+      ['PM1', true, false, null],
+      ['PM2', true, false, 0],
+      ['PM3', true, null, null],
+    ]);
   });
 });

@@ -22,8 +22,10 @@ describe('report rows', () => {
     expect(RmrdVlccWiseSummaryReportData.fromJson({ plant_code: null }).toJson().plant_code).toBeNull();
   });
 
-  it('a number sent as a text fails the whole reply', () => {
-    expect(() => VlccShiftReportResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty: '12.5' }] })).toThrow();
+  it('a figure sent as its text reads as the number; a reply whose only row holds no number fails', () => {
+    const read = (qty: unknown) => VlccShiftReportResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty }] });
+    expect(read('12.5').dataModel![0].qty).toBe(12.5);
+    expect(() => read('12.5 L')).toThrow();
   });
 
   it('a made totals record holds zeros and no dates; its text form is its JSON', () => {
