@@ -99,6 +99,9 @@ describe('product sales and credit', () => {
     const first = sample.data.days[sample.data.days.length - 30];
     const rows = (await post(`${inv}indentmaster/get/product/sale/list`, { from_date: first, to_date: today, dcs_code: 'MPP001', customer_type: 'MEMBER', customer_code: '0' })).responseData;
     expect(rows).toHaveLength(30);
+    // newest first, as the client's list comes
+    const dates = rows.map((r: { invoice_date: string }) => r.invoice_date);
+    expect(dates).toEqual([...dates].sort().reverse());
     const before = (await credit('MEM00101')).responseData.available_credit_limit;
     const sale = { customer_code: 'MEM00101', dcs_code: 'MPP001', item_code: 'P201', sale_date: today, qty: '1', rate: '12.5', amount: '12.50', W_sap_batch_no: null, payment_mode: 'Credit', bmc_code: 'BMC01', mcc_Code: 'MCC01', no_of_installment: 3 };
     expect((await post(`${inv}indentmaster/add/product/sale`, { ...sale, payment_mode: 'Credito' })).responseStatus).toBe(400);

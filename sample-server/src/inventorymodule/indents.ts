@@ -1,5 +1,5 @@
 // Indents: the list, a new indent with its duplicate check, cancel, goods received and approvals.
-import { dayNumber } from '../data/dates';
+import { dayNumber, newestFirst } from '../data/dates';
 import { round2 } from '../data/prng';
 import { fail, ok } from '../envelope';
 import { route } from '../registry';
@@ -73,7 +73,7 @@ export const routes = [
         (!dcs || dcs === '0' || i.dcs_code === dcs) &&
         (!body?.member_code || body.member_code === '0' || i.member_code === body.member_code),
     );
-    return ok(rows.map((i) => listRow(data, i)));
+    return ok(newestFirst(rows, (i) => i.indent_date).map((i) => listRow(data, i)));
   }),
 
   route('POST', `${base}check/duplicate/indent`, ({ body, user, data, state }) => {

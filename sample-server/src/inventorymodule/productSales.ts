@@ -1,4 +1,5 @@
 // Product sales from a VLCC's stock: the list and a new sale, for cash or on credit.
+import { newestFirst } from '../data/dates';
 import { round2 } from '../data/prng';
 import { fail, ok } from '../envelope';
 import { route } from '../registry';
@@ -18,7 +19,7 @@ export const routes = [
       (s) => ownsMpp(user!, s.dcs_code) && (!dcs || dcs === '0' || s.dcs_code === dcs) && (!member || member === '0' || member === 'null' || s.customer_code === member) && s.invoice_date.slice(0, 10) >= from && s.invoice_date.slice(0, 10) <= to,
     );
     return ok(
-      rows.map((s) => ({
+      newestFirst(rows, (s) => s.invoice_date).map((s) => ({
         product_sale_code: s.product_sale_code,
         invoice_date: s.invoice_date,
         invoice_no: s.invoice_no,
