@@ -127,6 +127,15 @@ describe('what the user ticked, through failures', () => {
     expect(tickedCodes(s)).toEqual(['501']);
   });
 
+  it('opened offline, the no-internet page covers it; back on top, the cycles and the list are read then', async () => {
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    const s = await open();
+    expect([pages(), s.groupCodes]).toEqual([[indentRoutes.indentApprove, '/NoInternetScreen'], []]);
+    NavigationService.pop();
+    await settle();
+    expect(s.groupCodes).toEqual(['MPP001']);
+  });
+
   it.each([
     ['its reason', ok('Indent window closed', 'Failed'), 'Indent window closed'],
     ['its message', ok(null, 'Credit exhausted'), 'Credit exhausted'],

@@ -121,6 +121,10 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     this.tab = t;
   }
 
+  private get groupCodesOfBoth(): number {
+    return this.groups.tabs[0].size + this.groups.tabs[1].size;
+  }
+
   /** The selected tab's group codes in order of first occurrence. */
   get groupCodes(): string[] {
     return [...this.groups.tabs[this.tab].keys()];
@@ -216,6 +220,16 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     return [
       // offline or dropped, the no-internet page covers the screen: back, every tick is as it was
       this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
+      // back on top with nothing read yet (the opening was offline), what is missing is read again;
+      // a list already shown is not, as a new list would tick every line again
+      this.listen(
+        () => this.isCurrent,
+        (current) => {
+          if (!current || this.groupCodesOfBoth > 0) return;
+          if (this.cycles.length) this.fetchIndentApproveList();
+          else this.fetchCycles();
+        },
+      ),
       this.listen(
         () => this.store.indentApproveListResponse,
         (r) => {
