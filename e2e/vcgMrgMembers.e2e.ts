@@ -13,6 +13,18 @@ async function pick(page: Page, testId: string, row = 0) {
   await page.getByTestId(`${testId}-row-${row}`).click();
 }
 
+/** The new-members tab's add dialog with a farmer (and a type where it asks for one) chosen. */
+async function openAddDialog(page: Page): Promise<Locator> {
+  const s = screen(page);
+  await s.getByTestId('tab-new').click();
+  await expect(s.getByTestId('member-vlcc')).not.toContainText('Select VLCC');
+  await s.getByTestId('member-add').click();
+  const dialog = page.getByTestId('add-member-dialog');
+  await pick(page, 'add-member-member');
+  if (await dialog.getByText('Required Field').count()) await pick(page, 'add-member-type');
+  return dialog;
+}
+
 async function pickPhoto(page: Page, button: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await button.click();
@@ -35,12 +47,7 @@ test('an MCC in-charge adds a committee member to a VLCC with a photograph and a
   await tile.getByRole('button', { name: 'edit' }).click();
   const s = screen(page);
   await expect(s.getByTestId(/^member-card-\d+$/).first()).toBeVisible();
-  await s.getByTestId('tab-new').click();
-  await expect(s.getByTestId('member-vlcc')).not.toContainText('Select VLCC');
-  await s.getByTestId('member-add').click();
-  const dialog = page.getByTestId('add-member-dialog');
-  await pick(page, 'add-member-member');
-  if (await dialog.getByText('Required Field').count()) await pick(page, 'add-member-type');
+  const dialog = await openAddDialog(page);
   await dialog.getByTestId('add-member-add').click();
   await expect(dialog).toHaveCount(0);
 
@@ -69,12 +76,7 @@ test('a date picked in a dialog: the calendar opens over the add-member dialog, 
   await openRoute(page, '/VcgMrgMemberListScreen');
   await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
   const s = screen(page);
-  await s.getByTestId('tab-new').click();
-  await expect(s.getByTestId('member-vlcc')).not.toContainText('Select VLCC');
-  await s.getByTestId('member-add').click();
-  const dialog = page.getByTestId('add-member-dialog');
-  await pick(page, 'add-member-member');
-  if (await dialog.getByText('Required Field').count()) await pick(page, 'add-member-type');
+  const dialog = await openAddDialog(page);
 
   // the day is tapped in the calendar, not on the dialog's backdrop: the dialog stays with its choices
   await dialog.getByTestId('add-member-end').click();

@@ -109,15 +109,22 @@ export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   return { fakes, server, http: serviceLocator.get(HttpClient), db };
 }
 
-/** The next reply held back until `answer` is called (a slow server); `asked` resolves once the request has come in. */
-export function heldReply(server: FakeServer): { asked: Promise<void>; answer: (r: FakeReply) => void } {
+/**
+ * Three quick taps on a submit while the server holds back its reply (a slow server); `whileHeld`
+ * looks at the screen before the reply comes. Gives what each tap's guard said.
+ */
+export async function threeTapsWhileSlow(server: FakeServer, tap: () => Promise<boolean>, reply: FakeReply, whileHeld?: () => void): Promise<boolean[]> {
   let answer!: (r: FakeReply) => void;
   let arrived!: () => void;
   const asked = new Promise<void>((r) => (arrived = r));
-  const reply = new Promise<FakeReply>((r) => (answer = r));
+  const held = new Promise<FakeReply>((r) => (answer = r));
   server.reply(() => {
     arrived();
-    return reply;
+    return held;
   });
-  return { asked, answer };
+  const taps = [tap(), tap(), tap()];
+  await asked;
+  whileHeld?.();
+  answer(reply);
+  return Promise.all(taps);
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { heldReply, ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
+import { ok, threeTapsWhileSlow, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { MrgMeeting } from '../model/MrgMeeting';
 import { _MrgMeetingListScreenState, kNoVlccChosen } from './MrgMeetingListScreenState';
@@ -142,11 +142,7 @@ describe('the MRG creation dialog under a slow or failing server', () => {
 
   it('three taps while the server is slow send one creation', async () => {
     choose();
-    const slow = heldReply(server);
-    const taps = [s.submit(), s.submit(), s.submit()];
-    await slow.asked;
-    slow.answer(ok('MRG Meeting Created Successfully'));
-    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    expect(await threeTapsWhileSlow(server, () => s.submit(), ok('MRG Meeting Created Successfully'))).toEqual([true, false, false]);
     expect(server.requestsTo('add/mrg/meeting')).toHaveLength(1);
   });
 
@@ -168,13 +164,15 @@ describe('the MRG creation dialog under a slow or failing server', () => {
     server.reply({ status: 401 });
     await s.submit();
     await settleStores([s.store]);
-    await tapSessionExpiredOk();
-    s.dispose();
-    signInAs('EMP1006', { businessEntityMapping: JSON.stringify({ mcc: [mcc('MCC01'), mcc('MCC02')] }) });
-    void NavigationService.pushNamed('/MrgMeetingListScreen');
-    server.reply(ok([]));
-    s = openState(new _MrgMeetingListScreenState());
-    expect(await answerKeptOffer(true)).toBe(true);
+    s = await signedOutAndBack(
+      s,
+      () => signInAs('EMP1006', { businessEntityMapping: JSON.stringify({ mcc: [mcc('MCC01'), mcc('MCC02')] }) }),
+      () => {
+        void NavigationService.pushNamed('/MrgMeetingListScreen');
+        return openState(new _MrgMeetingListScreenState());
+      },
+      true,
+    );
     expect(places()).toEqual(chosen);
   });
 });

@@ -2,8 +2,8 @@ import { action } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
-import { heldReply, ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
+import { ok, threeTapsWhileSlow, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
 import { _VcgMeetingAttendanceScreenState } from './VcgMeetingAttendanceScreen';
@@ -116,11 +116,7 @@ describe('VCG attendance under a slow or failing server', () => {
   it('three taps while the server is slow send the attendance once', async () => {
     await open([]);
     mark();
-    const slow = heldReply(server);
-    const taps = [s.submit(), s.submit(), s.submit()];
-    await slow.asked;
-    slow.answer(ok('Attendance Saved Successfully'));
-    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    expect(await threeTapsWhileSlow(server, () => s.submit(), ok('Attendance Saved Successfully'))).toEqual([true, false, false]);
     expect(server.requestsTo('add/vcg/meeting/attandance')).toHaveLength(1);
   });
 
@@ -140,11 +136,7 @@ describe('VCG attendance under a slow or failing server', () => {
     server.reply({ status: 401 });
     await s.submit();
     await settleStores([s.store]);
-    await tapSessionExpiredOk();
-    s.dispose();
-    signInAs('EMP1001');
-    await openAgain([]);
-    expect(await answerKeptOffer(true)).toBe(true);
+    await signedOutAndBack(s, () => signInAs('EMP1001'), () => openAgain([]), true);
     expect(rows()).toEqual(marked);
     server.reply(ok('Attendance Saved Successfully'));
     await s.submit();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { heldReply, ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
+import { ok, threeTapsWhileSlow, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { _VcgMeetingListScreenState, getStatusColor } from './VcgMeetingListScreenState';
 
@@ -106,13 +106,8 @@ describe('the VCG creation dialog under a slow or failing server', () => {
   it('three taps while the server is slow send one creation, Submit busy until the reply', async () => {
     await open(oneEach);
     fill();
-    const slow = heldReply(server);
-    server.reply(ok([]));
-    const taps = [s.submit(), s.submit(), s.submit()];
-    await slow.asked;
-    expect(s.submitGuard.running).toBe(true);
-    slow.answer(ok('Meeting Create Successfully'));
-    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    const taps = await threeTapsWhileSlow(server, () => s.submit(), ok('Meeting Create Successfully'), () => expect(s.submitGuard.running).toBe(true));
+    expect(taps).toEqual([true, false, false]);
     expect(server.requestsTo('add/vcg/meeting')).toHaveLength(1);
     expect(s.submitGuard.running).toBe(false);
   });
@@ -137,13 +132,15 @@ describe('the VCG creation dialog under a slow or failing server', () => {
     server.reply({ status: 401 });
     await s.submit();
     await settleStores([s.store]);
-    await tapSessionExpiredOk();
-    s.dispose();
-    signInAs('EMP1001', { businessEntityMapping: JSON.stringify(oneEach) });
-    void NavigationService.pushNamed('/VcgMeetingListScreen');
-    server.reply(ok([]));
-    const again = openState(new _VcgMeetingListScreenState());
-    expect(await answerKeptOffer(true)).toBe(true);
+    const again = await signedOutAndBack(
+      s,
+      () => signInAs('EMP1001', { businessEntityMapping: JSON.stringify(oneEach) }),
+      () => {
+        void NavigationService.pushNamed('/VcgMeetingListScreen');
+        return openState(new _VcgMeetingListScreenState());
+      },
+      true,
+    );
     expect([again.dialogOpen, again.selectedMpp?.mpp_code, again.startDate.getDate()]).toEqual([true, 'MPP004', 20]);
   });
 });

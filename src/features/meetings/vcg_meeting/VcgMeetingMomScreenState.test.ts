@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ok, type FakeServer } from '../../../test/coreTestEnv';
+import { ok, threeTapsWhileSlow, type FakeServer } from '../../../test/coreTestEnv';
 import { barsWithKind, pages, tick } from '../../../test/stateTest';
 import { momStatusColor, feedbackStatusColor } from '../meeting_steps/pointRules';
 import { _VcgMeetingMomScreenState } from './VcgMeetingMomScreen';
@@ -138,6 +138,13 @@ describe('the minutes save', () => {
     expect(pages()).toEqual(['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']);
     expect(barsWithKind()).toEqual([['success', 'MOM Saved Successfully']]);
     expect(s.store.pointDrafts.size).toBe(0);
+  });
+
+  it('three taps on the screen\'s Submit while the server is slow save the minutes once', async () => {
+    await open();
+    await addOne();
+    expect(await threeTapsWhileSlow(server, () => s.submit(), ok('MOM Saved Successfully'))).toEqual([true, false, false]);
+    expect(server.requestsTo('add/vcg/meeting/mom')).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { heldReply, ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
-import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
+import { ok, threeTapsWhileSlow, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { signatureDialog } from '../meeting_steps/FinalSubmitDialog';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
@@ -130,12 +130,8 @@ describe('the VCG final submission under a slow or failing server', () => {
   it('three taps while the server is slow send the meeting once, and "Success" closes the dialog and the agenda', async () => {
     await open(docs);
     fill();
-    const slow = heldReply(server);
-    const taps = [s.finalSubmit(), s.finalSubmit(), s.finalSubmit()];
-    await slow.asked;
-    expect(s.busy).toBe(true);
-    slow.answer(ok('Meeting Submitted Successfully'));
-    expect(await Promise.all(taps)).toEqual([true, false, false]);
+    const taps = await threeTapsWhileSlow(server, () => s.finalSubmit(), ok('Meeting Submitted Successfully'), () => expect(s.busy).toBe(true));
+    expect(taps).toEqual([true, false, false]);
     expect(server.requestsTo('final/submit')).toHaveLength(1);
     expect([pages(), NavigationService.hasDialogNamed('finalSubmission')]).toEqual([['/VcgMeetingListScreen'], false]);
   });
@@ -162,11 +158,7 @@ describe('the VCG final submission under a slow or failing server', () => {
     server.reply({ status: 401 });
     await s.finalSubmit();
     await settleStores([s.store]);
-    await tapSessionExpiredOk();
-    s.dispose();
-    signInAs('EMP1001', { businessEntityMapping: JSON.stringify({ mcc: [{ mcc_code: 'MCC01' }] }) });
-    await openAgain(docs);
-    expect(await answerKeptOffer(true)).toBe(true);
+    await signedOutAndBack(s, () => signInAs('EMP1001', { businessEntityMapping: JSON.stringify({ mcc: [{ mcc_code: 'MCC01' }] }) }), () => openAgain(docs), true);
     signatureDialog(s);
     expect(held()).toEqual(whole);
   });
