@@ -36,23 +36,29 @@ test('English, Hindi, then English again: every text back in English, the Devana
   await expect(home(page).getByRole('button', { name: 'Home', exact: true })).toBeVisible();
 });
 
-test('under English, a name written in Devanagari is drawn in its own font, fetched only once such a name shows', async ({ page, sample }) => {
-  const fonts: string[] = [];
-  page.on('request', (r) => {
-    if (/devanagari.*\.woff2?(\?|$)/i.test(r.url())) fonts.push(r.url());
+for (const [script, name, family] of [
+  ['Devanagari', 'रमेशभाई पटेल', 'Noto Sans Devanagari'],
+  ['Gujarati', 'રમેશભાઈ પટેલ', 'Noto Sans Gujarati'],
+] as const) {
+  test(`under English, a name written in ${script} is drawn in its own font, fetched only once such a name shows`, async ({ page, sample }) => {
+    const fonts: string[] = [];
+    const file = new RegExp(`${script}.*\\.woff2?(\\?|$)`, 'i');
+    page.on('request', (r) => {
+      if (file.test(r.url())) fonts.push(r.url());
+    });
+    await signIn(page, sample, 'MCC_INCHARGE');
+    await expect(home(page).getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+    expect(fonts).toEqual([]);
+    // a member's local name, as a list shows it: the page's own font stack draws it
+    await page.evaluate((text) => {
+      const p = document.createElement('p');
+      p.textContent = text;
+      document.querySelector('[data-route="/HomeScreen"]')?.append(p);
+    }, name);
+    await expect.poll(() => fonts.length).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(([f, t]) => document.fonts.check(`16px "${f}"`, t), [family, name] as const)).toBe(true);
   });
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await expect(home(page).getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
-  expect(fonts).toEqual([]);
-  // a member's local name, as a list shows it: the page's own font stack draws it
-  await page.evaluate(() => {
-    const name = document.createElement('p');
-    name.textContent = 'रमेशभाई पटेल';
-    document.querySelector('[data-route="/HomeScreen"]')?.append(name);
-  });
-  await expect.poll(() => fonts.length).toBeGreaterThan(0);
-  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Noto Sans Devanagari"', 'रमेश'))).toBe(true);
-});
+}
 
 /** The font list of every element with text of its own inside `root`, by the text it shows. */
 const fontsOfTexts = (page: Page, root: string) =>
