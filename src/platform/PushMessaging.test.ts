@@ -4,6 +4,7 @@ import { tick } from '../test/stateTest';
 type Handler = (arg: any) => void;
 const listeners = new Map<string, Set<Handler>>();
 let registerReply: () => Promise<void> = () => Promise.resolve();
+let registers = 0;
 
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
@@ -12,22 +13,49 @@ vi.mock('@capacitor/push-notifications', () => ({
       listeners.get(event)!.add(handler);
       return Promise.resolve({ remove: () => Promise.resolve(void listeners.get(event)!.delete(handler)) });
     },
-    register: () => registerReply(),
+    register: () => {
+      registers++;
+      return registerReply();
+    },
     requestPermissions: () => Promise.resolve({ receive: 'granted' }),
   },
 }));
 
-const { CapacitorPushMessaging } = await import('./PushMessaging');
+const { CapacitorPushMessaging, kNoPushProject } = await import('./PushMessaging');
 const { installPushHandlers, notificationReceived, resetNotificationsForTest } = await import('../core/notifications/PushNotifications');
 const { BrowserLocalNotifications } = await import('./LocalNotifications');
 const count = (event: string) => listeners.get(event)?.size ?? 0;
+const foreground = { isActive: () => true };
+const withPushProject = () => Promise.resolve(true);
+
+describe('a build without a push project', () => {
+  it('never registers for push, answers no token and says so in the log once', async () => {
+    const logs: string[] = [];
+    let asked = 0;
+    const push = new CapacitorPushMessaging(foreground, async () => (asked++, false), (t) => logs.push(t));
+    registers = 0;
+    for (let i = 0; i < 3; i++) expect(await push.getToken()).toBeNull();
+    expect([registers, asked]).toEqual([0, 1]);
+    expect(logs).toEqual([kNoPushProject]);
+  });
+
+  it('registers as soon as the build has one', async () => {
+    registers = 0;
+    const logs: string[] = [];
+    const push = new CapacitorPushMessaging(foreground, withPushProject, (t) => logs.push(t));
+    void push.getToken();
+    await tick();
+    expect(registers).toBe(1);
+    expect(logs).toEqual([]);
+  });
+});
 
 describe('the device adapter token', () => {
   it.each([
     ['the registration', () => listeners.get('registration')!.forEach((h) => h({ value: 'tok-1' })), 'tok-1'],
     ['a registration error', () => listeners.get('registrationError')!.forEach((h) => h({})), null],
   ] as const)('answers %s and leaves no answer listener behind, however often it is asked', async (_, reply, expected) => {
-    const push = new CapacitorPushMessaging();
+    const push = new CapacitorPushMessaging(foreground, withPushProject);
     for (let i = 0; i < 3; i++) {
       const token = push.getToken();
       await tick();
@@ -40,7 +68,7 @@ describe('the device adapter token', () => {
 
   it('answers null when the registration itself fails', async () => {
     registerReply = () => Promise.reject(new Error('no play services'));
-    expect(await new CapacitorPushMessaging().getToken()).toBeNull();
+    expect(await new CapacitorPushMessaging(foreground, withPushProject).getToken()).toBeNull();
     await tick();
     expect(count('registration')).toBe(0);
     registerReply = () => Promise.resolve();
@@ -54,7 +82,7 @@ describe('messages on the device', () => {
     resetNotificationsForTest();
     listeners.clear();
     const state = { active };
-    const push = new CapacitorPushMessaging({ isActive: () => state.active });
+    const push = new CapacitorPushMessaging({ isActive: () => state.active }, withPushProject);
     const rows: { title: string; body: string; unread: number }[] = [];
     const stored = { count: 2 };
     const local = new BrowserLocalNotifications();

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 /** A push message as delivered: the data part, the optional notification part and the sent time. */
@@ -76,6 +76,24 @@ function capacitorAppState(): AppStateSource {
   return { isActive: () => active };
 }
 
+/** The app's own plugin (android/app/.../PushSetupPlugin.java): whether the build has a push project. */
+interface PushSetupPlugin {
+  isConfigured(): Promise<{ configured: boolean }>;
+}
+
+const PushSetup = registerPlugin<PushSetupPlugin>('PushSetup');
+
+/** Asked once per process; a native side that cannot answer counts as no push project. */
+function capacitorPushConfigured(): Promise<boolean> {
+  return PushSetup.isConfigured().then(
+    (r) => r.configured === true,
+    () => false,
+  );
+}
+
+export const kNoPushProject =
+  'push messaging: this build carries no push project (android/app/google-services.json), so the app runs without push';
+
 /**
  * The device: Firebase messages through the Capacitor plugin. Android hands the app only some of
  * them: a data message (no notification part) reaches the app in every state, through the
@@ -85,7 +103,17 @@ function capacitorAppState(): AppStateSource {
  * A message received while the app is not in the foreground is the background delivery here.
  */
 export class CapacitorPushMessaging extends PushDeliveries implements PushMessagingFacility {
-  constructor(private readonly appState: AppStateSource = capacitorAppState()) {
+  private configured: Promise<boolean> | null = null;
+
+  /**
+   * `isConfigured` tells whether the build carries a push project: without one the push plugin's
+   * register() ends the app, so no token is asked for and the log says so, once.
+   */
+  constructor(
+    private readonly appState: AppStateSource = capacitorAppState(),
+    private readonly isConfigured: () => Promise<boolean> = capacitorPushConfigured,
+    private readonly log: (text: string) => void = () => undefined,
+  ) {
     super();
     void PushNotifications.addListener('pushNotificationReceived', (n) =>
       (this.appState.isActive() ? this.foreground : this.background).emit(fromCapacitor(n)),
@@ -96,8 +124,17 @@ export class CapacitorPushMessaging extends PushDeliveries implements PushMessag
     const r = await PushNotifications.requestPermissions();
     return r.receive === 'granted';
   }
+  private hasPushProject(): Promise<boolean> {
+    this.configured ??= this.isConfigured().then((yes) => {
+      if (!yes) this.log(kNoPushProject);
+      return yes;
+    });
+    return this.configured;
+  }
+
   /** Registers afresh (screens ask at every start); the two answer listeners go once one answers. */
-  getToken(): Promise<string | null> {
+  async getToken(): Promise<string | null> {
+    if (!(await this.hasPushProject())) return null;
     return new Promise<string | null>((resolve) => {
       const handles: Promise<PluginListenerHandle>[] = [];
       const answer = (token: string | null) => {
@@ -137,6 +174,6 @@ export class BrowserPushStandIn extends PushDeliveries implements PushMessagingF
   }
 }
 
-export function createPushMessaging(): PushMessagingFacility {
-  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushStandIn();
+export function createPushMessaging(log: (text: string) => void): PushMessagingFacility {
+  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging(capacitorAppState(), capacitorPushConfigured, log) : new BrowserPushStandIn();
 }

@@ -5,6 +5,18 @@ import { kRunnerLabel, kRunnerScript } from './BackgroundRunnerScheduler';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
+const gradleNumber = (text: string, name: string) => Number(new RegExp(`${name}\\s*=\\s*(\\d+)`).exec(text)?.[1]);
+
+/** A plugin's own Android minimum: the fallback in its build.gradle, or what its README asks for, whichever is higher. */
+function pluginMinimum(dir: string): number {
+  const gradle = read(`${dir}/build.gradle`);
+  const fallback = /minSdkVersion\s+project\.hasProperty\('minSdkVersion'\)\s*\?\s*rootProject\.ext\.minSdkVersion\s*:\s*(\d+)/.exec(gradle)?.[1];
+  const own = /minSdk(?:Version)?\s*=?\s*(\d+)/.exec(gradle)?.[1];
+  const readmePath = `${dir}/../README.md`;
+  const readme = existsSync(readmePath) ? /minSdkVersion\s*=\s*(\d+)/.exec(read(readmePath))?.[1] : undefined;
+  return Math.max(...[fallback ?? own, readme].filter((n): n is string => n !== undefined).map(Number));
+}
+
 const permissions = (removed: boolean) =>
   [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"( tools:node="remove")? \/>/g)]
     .filter((m) => Boolean(m[2]) === removed)
@@ -23,6 +35,42 @@ describe('the Android project', () => {
       expect(settings, p).toContain(`new File('../node_modules/${p}/android')`);
       expect(build, p).toContain(`implementation project(':${project}')`);
     }
+  });
+
+  it('asks for no older Android than the most demanding installed plugin supports', () => {
+    const deps = Object.keys(JSON.parse(read('package.json')).dependencies as Record<string, string>);
+    const dirs = deps.map((d) => `node_modules/${d}/android`).filter((d) => existsSync(`${d}/build.gradle`));
+    const minimums = Object.fromEntries([...dirs, 'node_modules/@capacitor/android/capacitor'].map((d) => [d, pluginMinimum(d)]));
+    expect(minimums['node_modules/@capacitor/inappbrowser/android']).toBe(26);
+    const project = gradleNumber(read('android/variables.gradle'), 'minSdkVersion');
+    for (const [dir, minimum] of Object.entries(minimums)) expect(project, dir).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it('applies the Google services plugin only when the push project file is there, and the app can ask which', () => {
+    const app = read('android/app/build.gradle');
+    // the only application of the plugin sits in the branch that found the file
+    expect(app.match(/apply plugin: 'com\.google\.gms\.google-services'/g)).toHaveLength(1);
+    expect(app).toMatch(/def servicesJSON = file\('google-services\.json'\)\s*if \(servicesJSON\.text\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*\}\s*\} catch/);
+    expect(read('android/build.gradle')).toMatch(/classpath 'com\.google\.gms:google-services:[\d.]+'/);
+    expect(read('android/app/.gitignore')).toMatch(/^google-services\.json$/m);
+    const java = 'android/app/src/main/java/com/corvane/velkora';
+    expect(read(`${java}/MainActivity.java`)).toContain('registerPlugin(PushSetupPlugin.class);');
+    const setup = read(`${java}/PushSetupPlugin.java`);
+    expect(setup).toContain('@CapacitorPlugin(name = "PushSetup")');
+    // the resource the Google services plugin makes of the file
+    expect(setup).toContain('getIdentifier("google_app_id", "string"');
+    expect(read('src/platform/PushMessaging.ts')).toContain("registerPlugin<PushSetupPlugin>('PushSetup')");
+  });
+
+  it('draws its own white small icon under the name the notifications ask for', () => {
+    const icon = read('android/app/src/main/res/drawable/notification_icon.xml');
+    expect(icon).toMatch(/^<\?xml[^>]*>\s*(<!--[\s\S]*?-->\s*)?<vector /);
+    const colours = [...icon.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]);
+    expect(colours.length).toBeGreaterThan(0);
+    expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
+    expect(config.plugins?.LocalNotifications).toMatchObject({ smallIcon: 'notification_icon' });
+    expect(read('src/platform/LocalNotifications.ts')).toContain("smallIcon: 'notification_icon'");
+    expect(manifest).toMatch(/android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s*android:resource="@drawable\/notification_icon"/);
   });
 
   it('runs the history script as the background job and finds the runner engine in its npm package', () => {

@@ -15,7 +15,7 @@ declare global {
 
 /** Real dependencies: the push and local-notification facilities, the notification table and the preferences. */
 function createNotificationDeps(): NotificationDeps {
-  const push = createPushMessaging();
+  const push = createPushMessaging((t) => debugLog(t));
   // reachable only for a test page that asked for it before the app loaded
   if (push instanceof BrowserPushStandIn && globalThis.__APP_TEST_FLAGS__?.push === true) globalThis.__PUSH_STAND_IN__ = push;
   return {

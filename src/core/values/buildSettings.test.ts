@@ -9,7 +9,6 @@ describe('readBuildSettings', () => {
     expect(s.siteUrl).toBe('http://127.0.0.1:4010/');
     expect(s.geocoderUrl).toBe('http://127.0.0.1:4010/geocoder/');
     expect(s.fileServerUrl).toBe('http://127.0.0.1:4010/files');
-    expect(s.push.projectId).toBe('');
   });
 
   it('honours the build variables by their names and makes each a base address', () => {
@@ -19,7 +18,6 @@ describe('readBuildSettings', () => {
       VITE_SITE_URL: 'https://maker.example.test',
       VITE_GEOCODER_URL: 'https://geo.example.test/nominatim',
       VITE_FILE_SERVER_URL: 'https://files.example.test/store/',
-      VITE_PUSH_PROJECT_ID: 'field-app',
     });
     // the file server's paths start with "/": its address keeps no trailing one
     expect(s.fileServerUrl).toBe('https://files.example.test/store');
@@ -27,7 +25,6 @@ describe('readBuildSettings', () => {
     expect(s.defaultBaseUrl).toBe('https://dairy.example.test/app/');
     expect(s.siteUrl).toBe('https://maker.example.test/');
     expect(s.geocoderUrl).toBe('https://geo.example.test/nominatim/');
-    expect(s.push.projectId).toBe('field-app');
   });
 
   it('lets a runtime override win over the build, and ignores blank values', () => {

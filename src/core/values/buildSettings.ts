@@ -1,16 +1,9 @@
-// Build settings: the addresses and push-project options the app is built for.
+// Build settings: the addresses the app is built for. The push project is not one of them: on the
+// phone it comes with android/app/google-services.json (see the README).
 // Each comes from a VITE_* variable at build time; the defaults point at the sample
 // server that `npm start` and the tests run. A page may set `window.__APP_CONFIG__`
 // before the app loads to point one session elsewhere (the browser tests do, to reach
 // their own sample server); the built values stay the default.
-
-interface PushProjectOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
 
 export interface BuildSettings {
   /** Base address of the identity service; its paths are appended to it. */
@@ -30,7 +23,6 @@ export interface BuildSettings {
   tankerDispatchViewPath: string;
   tankerDiversionPath: string;
   dispatchVsReceiptPath: string;
-  push: PushProjectOptions;
   /** How long a server call may take before it fails with the time-out failure, in milliseconds. */
   requestTimeoutMs: number;
 }
@@ -91,13 +83,6 @@ export function readBuildSettings(env: Record<string, unknown>, overrides?: Runt
     tankerDispatchViewPath: pathSetting(env, 'VITE_TANKER_DISPATCH_VIEW_PATH', overrides?.tankerDispatchViewPath),
     tankerDiversionPath: pathSetting(env, 'VITE_TANKER_DIVERSION_PATH', overrides?.tankerDiversionPath),
     dispatchVsReceiptPath: pathSetting(env, 'VITE_DISPATCH_VS_RECEIPT_PATH', overrides?.dispatchVsReceiptPath),
-    push: {
-      apiKey: text(env.VITE_PUSH_API_KEY) ?? '',
-      appId: text(env.VITE_PUSH_APP_ID) ?? '',
-      messagingSenderId: text(env.VITE_PUSH_SENDER_ID) ?? '',
-      projectId: text(env.VITE_PUSH_PROJECT_ID) ?? '',
-      storageBucket: text(env.VITE_PUSH_STORAGE_BUCKET) ?? '',
-    },
     requestTimeoutMs: positiveMs(overrides?.requestTimeoutMs) ?? positiveMs(env.VITE_REQUEST_TIMEOUT_MS) ?? kDefaultRequestTimeoutMs,
   };
 }
