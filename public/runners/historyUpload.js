@@ -10,6 +10,11 @@
  * unsent lines read from its database); this script keeps them as its outbox, posts them on every
  * run and drops those the server accepted. What each run did is kept as a report, which the next
  * hand-over returns so the app can mark the same lines in its database.
+ *
+ * The store is not encrypted, so the token is kept no longer than needed: each hand-over replaces
+ * it, and a hand-over without one (the app signed out) removes the outbox with it. When the server
+ * refuses the token (it expired), the lines stay and no run posts again until a hand-over brings
+ * another token: an expired token would only be refused again.
  */
 /* global addEventListener, CapacitorKV, CapacitorDevice, fetch, console */
 'use strict';
@@ -33,6 +38,8 @@ function write(key, value) {
   CapacitorKV.set(key, JSON.stringify(value));
 }
 
+var kRefused = 'history upload stopped: the server refused the access token (expired); the lines wait for the app to hand over a fresh one';
+
 function codeOf(line) {
   return String(line.flutter_app_tracking_code);
 }
@@ -50,6 +57,10 @@ function isOnline() {
 async function uploadOutbox() {
   var box = read(kOutbox, null);
   if (!box || !box.url || !box.lines || box.lines.length === 0) return 'nothing';
+  if (box.refused) {
+    console.warn(kRefused);
+    return 'refused';
+  }
   if (!isOnline()) return 'offline';
   var sent = box.lines.map(codeOf);
   var headers = { 'Content-Type': 'application/json' };
@@ -57,12 +68,14 @@ async function uploadOutbox() {
   var reply;
   try {
     var response = await fetch(box.url, { method: 'POST', headers: headers, body: JSON.stringify({ data: box.lines }) });
+    if (response.status === 401) return refuse(box.token);
     if (response.status !== 200) return 'failed';
     reply = await response.json();
   } catch (e) {
     console.warn('history upload failed: ' + String(e));
     return 'failed';
   }
+  if (reply && reply.responseStatus === 401) return refuse(box.token);
   if (!reply || reply.responseStatus !== 200) return 'failed';
   var message = reply.responseMessage === null || reply.responseMessage === undefined ? 'null' : String(reply.responseMessage);
   var accepted = message.toLowerCase() === 'success';
@@ -80,6 +93,17 @@ async function uploadOutbox() {
   report.push(accepted ? { verdict: 'accepted', codes: sent } : { verdict: 'rejected', codes: sent, message: message });
   write(kReport, report);
   return accepted ? 'accepted' : 'rejected';
+}
+
+/** Stops the runs until a hand-over brings another token; unless one has already replaced it. */
+function refuse(token) {
+  var now = read(kOutbox, null);
+  if (now && now.token === token) {
+    now.refused = true;
+    write(kOutbox, now);
+  }
+  console.warn(kRefused);
+  return 'refused';
 }
 
 // the scheduler's event; the scheduler is always told success
@@ -106,7 +130,14 @@ addEventListener('handOver', function (resolve, _reject, args) {
     var lines = ((args && args.lines) || []).filter(function (l) {
       return done.indexOf(codeOf(l)) < 0;
     });
-    write(kOutbox, { url: (args && args.url) || '', token: (args && args.token) || '', lines: lines });
+    var token = (args && args.token) || '';
+    var old = read(kOutbox, null);
+    if (!token) CapacitorKV.remove(kOutbox);
+    else {
+      // the same token again (the app has not signed in or refreshed yet) stays refused
+      var refused = Boolean(old && old.refused && old.token === token);
+      write(kOutbox, { url: (args && args.url) || '', token: token, lines: lines, refused: refused });
+    }
     write(kReport, []);
     resolve({ report: report });
   } catch (e) {

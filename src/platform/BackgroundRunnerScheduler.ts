@@ -33,57 +33,104 @@ function reportOf(answer: unknown): RunnerVerdict[] {
   return Array.isArray(report) ? (report as RunnerVerdict[]) : [];
 }
 
+/** How long the written lines settle before they are handed over (a screen writes several at once). */
+export const kHandOverSettleMs = 3000;
+
 /**
- * The device: WorkManager runs the runner's script every 15 minutes, also while the app is closed
- * (capacitor.config.ts declares it; the runner registers it when the app goes to the background).
- * The script cannot reach the database, so the unsent lines are handed over to it at registration
- * and whenever the app goes to the background or comes back, and what its runs did comes back
- * with each hand-over.
+ * The device. While the app is in front, the task runs in the page: at registration (no initial
+ * delay) and then every period, one run at a time. While it is paused or closed, WorkManager runs
+ * the runner's script every 15 minutes (capacitor.config.ts declares it; the plugin schedules it
+ * when the app goes to the background). The script cannot reach the database, so the unsent lines
+ * and the token are handed over to it as lines are written, around each run in the page, and when
+ * the app goes to the background or comes back (the plugin may already have stopped the runner at
+ * pause, so that one alone would miss the last lines); what its runs did comes back with each
+ * hand-over.
  */
 export class RunnerBackgroundScheduler implements BackgroundScheduler {
+  private handler: TaskHandler | null = null;
   private outbox: BackgroundOutbox | null = null;
   private registered = false;
-  private queue: Promise<void> = Promise.resolve();
+  private inFront = true;
+  private queue: Promise<unknown> = Promise.resolve();
+  private settle: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly port: RunnerPort = capacitorRunnerPort,
     private readonly log: (text: string) => void = (t) => console.warn(t),
   ) {}
 
-  async initialize(_handler: TaskHandler, outbox?: BackgroundOutbox): Promise<void> {
+  async initialize(handler: TaskHandler, outbox?: BackgroundOutbox): Promise<void> {
+    this.handler = handler;
     this.outbox = outbox ?? null;
   }
 
-  async registerPeriodicTask(_task: PeriodicTask): Promise<void> {
+  async registerPeriodicTask(task: PeriodicTask): Promise<void> {
     if (this.registered) return;
     this.registered = true;
-    this.port.onPause(() => void this.handOver());
-    this.port.onResume(() => void this.handOver());
-    await this.handOver();
+    this.port.onPause(() => {
+      this.inFront = false;
+      void this.handOver();
+    });
+    this.port.onResume(() => {
+      this.inFront = true;
+      void this.handOver();
+    });
+    this.outbox?.onChange?.(() => this.handOverSoon());
+    // paused, the runner's job uploads instead; the page's timers may not run then at all
+    setInterval(() => {
+      if (this.inFront) void this.runInPage(task.taskName);
+    }, task.frequencySeconds * 1000);
+    void (task.initialDelaySeconds === 0 ? this.runInPage(task.taskName) : this.handOver());
   }
 
-  /** Runs the job now: hand over, one run of the script, take its report back. */
+  /** One run in the page, between two hand-overs: the runner's verdicts first, the new state after. */
+  private runInPage(taskName: string): Promise<void> {
+    const handler = this.handler;
+    const run = async () => {
+      await this.handOverNow();
+      if (handler) await handler(taskName, null).catch((e: unknown) => this.log(`background run: ${String(e)}`));
+      await this.handOverNow();
+    };
+    return this.enqueue(run);
+  }
+
+  /** Runs the runner's job now: hand over, one run of the script, take its report back. */
   async runNow(taskName: string): Promise<boolean> {
-    await this.handOver();
-    await this.port.dispatch(taskName, {}).catch((e: unknown) => this.log(`background run: ${String(e)}`));
-    await this.handOver();
+    await this.enqueue(async () => {
+      await this.handOverNow();
+      await this.port.dispatch(taskName, {}).catch((e: unknown) => this.log(`background run: ${String(e)}`));
+      await this.handOverNow();
+    });
     return true;
   }
 
-  /** One hand-over at a time, so two never read the same report. */
+  private handOverSoon(): void {
+    clearTimeout(this.settle);
+    this.settle = setTimeout(() => void this.handOver(), kHandOverSettleMs);
+  }
+
+  /** Hands the runner the current lines and token (none when signed out); one hand-over at a time. */
   handOver(): Promise<void> {
-    const run = async () => {
-      const outbox = this.outbox;
-      if (!outbox) return;
-      try {
-        const lines = await outbox.collect();
-        const answer = await this.port.dispatch(kHandOverEvent, { ...lines });
-        await outbox.apply(reportOf(answer));
-      } catch (e) {
-        this.log(`history hand-over: ${String(e)}`);
-      }
-    };
-    this.queue = this.queue.then(run);
-    return this.queue;
+    clearTimeout(this.settle);
+    return this.enqueue(() => this.handOverNow());
+  }
+
+  private async handOverNow(): Promise<void> {
+    const outbox = this.outbox;
+    if (!outbox) return;
+    try {
+      const lines = await outbox.collect();
+      const answer = await this.port.dispatch(kHandOverEvent, { ...lines });
+      await outbox.apply(reportOf(answer));
+    } catch (e) {
+      this.log(`history hand-over: ${String(e)}`);
+    }
+  }
+
+  /** One thing at a time, so two hand-overs never read the same report. */
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(work, work);
+    this.queue = next.catch(() => undefined);
+    return next;
   }
 }

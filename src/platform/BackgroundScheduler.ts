@@ -25,6 +25,8 @@ export type RunnerVerdict = { verdict: 'accepted'; codes: string[] } | { verdict
 export interface BackgroundOutbox {
   collect(): Promise<RunnerHandOver>;
   apply(report: RunnerVerdict[]): Promise<void>;
+  /** Calls `listener` when lines were written, so they reach the job before the app is paused. */
+  onChange?(listener: () => void): () => void;
 }
 
 export interface BackgroundScheduler {
@@ -33,6 +35,8 @@ export interface BackgroundScheduler {
   registerPeriodicTask(task: PeriodicTask): Promise<void>;
   /** runs a registered task now (tests, and the stand-in's own timer) */
   runNow(taskName: string): Promise<boolean>;
+  /** Gives a job outside the page the current lines and token (after sign-out: none); nothing for a job in the page. */
+  handOver(): Promise<void>;
 }
 
 /**
@@ -63,6 +67,8 @@ export class TimerBackgroundScheduler implements BackgroundScheduler {
     }
   }
 
+  async handOver(): Promise<void> {}
+
   cancelAll(): void {
     for (const t of this.timers.values()) clearInterval(t);
     this.timers.clear();
@@ -81,5 +87,9 @@ export class ManualBackgroundScheduler implements BackgroundScheduler {
   }
   async runNow(taskName: string): Promise<boolean> {
     return this.handler ? this.handler(taskName, null) : true;
+  }
+  handOvers = 0;
+  async handOver(): Promise<void> {
+    this.handOvers++;
   }
 }

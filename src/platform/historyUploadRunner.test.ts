@@ -1,44 +1,23 @@
-import { readFileSync } from 'node:fs';
-import { runInNewContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import config from '../../capacitor.config';
 import { setUpCoreTestEnv } from '../test/coreTestEnv';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { DbConfig } from '../core/storage/local/DbConfig';
 import { historyOutbox } from '../core/storage/historyUpload';
-import { kHandOverEvent, kRunnerLabel, kRunnerScript, RunnerBackgroundScheduler, type RunnerPort } from './BackgroundRunnerScheduler';
+import { sessionOps } from '../core/storage/sessionOps';
+import { kHandOverEvent, kHandOverSettleMs, kRunnerLabel, kRunnerScript, RunnerBackgroundScheduler, type RunnerPort } from './BackgroundRunnerScheduler';
+import { runnerContext } from './runnerContext';
 
-type Handler = (resolve: (v?: unknown) => void, reject: (e?: unknown) => void, args: unknown) => void;
-
-/** The runner's context: its key-value store, device status and fetch; no window, no DOM. */
-function runnerContext(reply: () => { status: number; body?: unknown } | Error) {
-  const kv = new Map<string, string>();
+/** The script with a server that answers `reply` and records what was posted. */
+function runnerWith(reply: () => { status: number; body?: unknown } | Error) {
   const posts: { url: string; headers: Record<string, string>; body: { data: { flutter_app_tracking_code: string }[] } }[] = [];
-  const net = { connected: true };
-  // each event gets a fresh context, as on the device; only the store carries over
-  const dispatch = (event: string, args: unknown = {}) =>
-    new Promise((resolve, reject) => {
-      const handlers = new Map<string, Handler>();
-      runInNewContext(readFileSync(`public/${kRunnerScript}`, 'utf8'), {
-        addEventListener: (name: string, h: Handler) => handlers.set(name, h),
-        CapacitorKV: {
-          get: (k: string) => ({ value: kv.get(k) ?? null }),
-          set: (k: string, v: string) => void kv.set(k, v),
-          remove: (k: string) => void kv.delete(k),
-        },
-        CapacitorDevice: { getNetworkStatus: () => ({ connected: net.connected, connectionType: 'wifi' }) },
-        fetch: async (url: string, init: { headers: Record<string, string>; body: string }) => {
-          posts.push({ url, headers: init.headers, body: JSON.parse(init.body) });
-          const r = reply();
-          if (r instanceof Error) throw r;
-          return { status: r.status, json: async () => r.body };
-        },
-        console: { log() {}, warn() {}, error() {}, info() {}, debug() {} },
-      });
-      handlers.get(event)!(resolve, reject, args);
-    });
-  const outbox = () => JSON.parse(kv.get('historyOutbox') ?? 'null') as { lines: { flutter_app_tracking_code: string; sync_status: number; error_text: string | null }[] };
-  return { dispatch, posts, net, outbox };
+  const runner = runnerContext(async (url, init) => {
+    posts.push({ url, headers: init.headers, body: JSON.parse(init.body) });
+    const r = reply();
+    if (r instanceof Error) throw r;
+    return { status: r.status, json: async () => r.body };
+  });
+  return { ...runner, posts, outbox: () => runner.outbox()! };
 }
 
 const line = (code: string) => ({ flutter_app_tracking_code: code, action: 'View', sync_status: 0, error_text: null });
@@ -52,7 +31,7 @@ describe('the background runner script of the request history', () => {
 
   it('posts the handed-over lines with the token and drops only the accepted ones', async () => {
     let answer = envelope(200, 'SUCCESS');
-    const r = runnerContext(() => answer);
+    const r = runnerWith(() => answer);
     await r.dispatch(kHandOverEvent, handOver(['a', 'b']));
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'accepted' });
     expect(r.posts[0]).toMatchObject({ url: handOver([]).url, headers: { Authorization: 'tok', 'Content-Type': 'application/json' } });
@@ -73,7 +52,7 @@ describe('the background runner script of the request history', () => {
     ['a transport failure', () => new Error('socket hang up')],
     ['a reply that is not JSON', () => ({ status: 200, body: undefined })],
   ])('keeps every line on %s and reports nothing', async (_, reply) => {
-    const r = runnerContext(reply);
+    const r = runnerWith(reply);
     await r.dispatch(kHandOverEvent, handOver(['a']));
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'failed' });
     expect(r.outbox().lines).toEqual([line('a')]);
@@ -81,7 +60,7 @@ describe('the background runner script of the request history', () => {
   });
 
   it('posts nothing offline or with nothing handed over, and always answers success', async () => {
-    const r = runnerContext(() => envelope(200, 'Success'));
+    const r = runnerWith(() => envelope(200, 'Success'));
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'nothing' });
     await r.dispatch(kHandOverEvent, handOver(['a']));
     r.net.connected = false;
@@ -91,7 +70,7 @@ describe('the background runner script of the request history', () => {
 
   it('hands back what its runs did, in order, once', async () => {
     const answers = [envelope(200, 'Bad line'), envelope(200, 'Success')];
-    const r = runnerContext(() => answers.shift()!);
+    const r = runnerWith(() => answers.shift()!);
     await r.dispatch(kHandOverEvent, handOver(['a']));
     await r.dispatch('AppLogDataSyncApiCalling');
     await r.dispatch('AppLogDataSyncApiCalling');
@@ -112,7 +91,7 @@ describe('the device scheduler and the database', () => {
     await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
     await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, '/LoginScreen', 'u');
     const answers: ReturnType<typeof envelope>[] = [];
-    const runner = runnerContext(() => answers.shift() ?? envelope(200, 'Success'));
+    const runner = runnerWith(() => answers.shift() ?? envelope(200, 'Success'));
     const app = { pause: [] as (() => void)[], resume: [] as (() => void)[] };
     const port: RunnerPort = {
       dispatch: (event, details) => runner.dispatch(event, details),
@@ -123,6 +102,7 @@ describe('the device scheduler and the database', () => {
     const scheduler = new RunnerBackgroundScheduler(port, (t) => logs.push(t));
     await scheduler.initialize(async () => true, historyOutbox());
     await scheduler.registerPeriodicTask({ uniqueName: '1', taskName: 'AppLogDataSyncApiCalling', frequencySeconds: 900, initialDelaySeconds: 0 });
+    await scheduler.handOver();
     const statuses = async () =>
       (await (await DbConfig.instance.db).query('SELECT sync_status, error_text FROM tbl_flutter_app_tracking ORDER BY rowid')).map((r) => [r.sync_status, r.error_text]);
     return { runner, answers, app, scheduler, statuses, logs };
@@ -149,8 +129,83 @@ describe('the device scheduler and the database', () => {
     expect(t.logs).toEqual([]);
   });
 
-  it('hands over nothing when signed out', async () => {
-    const t = await setUp({});
-    expect(t.runner.outbox().lines).toEqual([]);
+  it('keeps neither lines nor a token in the runner when signed out, and drops them at sign-out', async () => {
+    expect((await setUp({})).runner.kv.has('historyOutbox')).toBe(false);
+    const t = await setUp({ accessToken: 'stok' });
+    expect(t.runner.outbox()).toMatchObject({ token: 'tok', lines: [{}, {}] });
+    await sessionOps.logout({ isLogUpload: false });
+    await t.scheduler.handOver();
+    expect(t.runner.kv.has('historyOutbox')).toBe(false);
+  });
+
+  it('hands lines over as they are written, once they settle, without waiting for a pause', async () => {
+    const t = await setUp({ accessToken: 'stok' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval'] });
+    try {
+      await CommonUtils.insertHistory('View', '2024-01-02 00:00:00.000', null, '/X', null);
+      await CommonUtils.insertHistory('View', '2024-01-02 00:00:01.000', null, '/Y', null);
+      await vi.advanceTimersByTimeAsync(kHandOverSettleMs - 100);
+      expect(t.runner.outbox().lines).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(200);
+      await t.scheduler.handOver();
+      expect(t.runner.outbox().lines.map((l) => l.flutter_app_tracking_code)).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the device scheduler while the app is in front', () => {
+  const task = { uniqueName: '1', taskName: 'AppLogDataSyncApiCalling', frequencySeconds: 900, initialDelaySeconds: 0 };
+
+  it('runs the task in the page at start and every period, one at a time, and leaves the paused app to the runner', async () => {
+    vi.useFakeTimers();
+    try {
+      const app = { pause: [] as (() => void)[], resume: [] as (() => void)[] };
+      const dispatched: string[] = [];
+      const port: RunnerPort = {
+        dispatch: async (event) => void dispatched.push(event),
+        onPause: (l) => void app.pause.push(l),
+        onResume: (l) => void app.resume.push(l),
+      };
+      let runs = 0;
+      let running = 0;
+      let most = 0;
+      let finish: (() => void)[] = [];
+      const scheduler = new RunnerBackgroundScheduler(port);
+      await scheduler.initialize(async () => {
+        runs++;
+        most = Math.max(most, ++running);
+        await new Promise<void>((r) => finish.push(r));
+        running--;
+        return true;
+      });
+      await scheduler.registerPeriodicTask(task);
+      await scheduler.registerPeriodicTask(task);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(runs).toBe(1);
+      // a period passes while the first run still waits for the server: the next one waits its turn
+      await vi.advanceTimersByTimeAsync(900_000);
+      expect(runs).toBe(1);
+      finish.shift()!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(runs).toBe(2);
+      finish.shift()!();
+      await vi.advanceTimersByTimeAsync(0);
+      app.pause.forEach((l) => l());
+      await vi.advanceTimersByTimeAsync(2 * 900_000);
+      expect(runs).toBe(2);
+      app.resume.forEach((l) => l());
+      await vi.advanceTimersByTimeAsync(900_000);
+      expect(runs).toBe(3);
+      finish.shift()!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(most).toBe(1);
+      // no outbox in this test: the page's runs are the page's own, the runner's job is not dispatched
+      expect(dispatched).toEqual([]);
+      finish = [];
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,7 @@ import { GenericResponse } from '../base/BaseResponse';
 import { HttpClient } from '../network/HttpClient';
 import { debugLog } from '../utils/debugLog';
 import { withSlash } from '../network/HttpClient';
-import { FlutterAppTrackingDao } from './local/FlutterAppTrackingDao';
+import { FlutterAppTrackingDao, onHistoryLineWritten } from './local/FlutterAppTrackingDao';
 import type { Row } from './local/SqlDriver';
 import { PrefKeys as K } from './PrefKeys';
 import { SharedPreference as P } from './SharedPreference';
@@ -101,7 +101,8 @@ export function recordVerdict(verdict: UploadVerdict): void {
 /**
  * The lines for the device's background job, which runs outside the page and has no database:
  * the signed-in user's pending and rejected lines, with the address and token to post them with;
- * signed out (no token) it gets none. Its runs' verdicts are marked on the same lines here.
+ * signed out (no token) it gets none. Its runs' verdicts are marked on the same lines here; each
+ * line written tells the job's scheduler.
  */
 export function historyOutbox(dao = new FlutterAppTrackingDao()): BackgroundOutbox {
   return {
@@ -119,5 +120,6 @@ export function historyOutbox(dao = new FlutterAppTrackingDao()): BackgroundOutb
         recordVerdict(r.verdict);
       }
     },
+    onChange: onHistoryLineWritten,
   };
 }

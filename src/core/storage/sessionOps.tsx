@@ -100,6 +100,8 @@ async function signOut({ isLogUpload = true, uploadWaitMs = kSignOutUploadWaitMs
   P.setBool(K.isBiometricEnabled, false);
   P.setBool(K.isPasscodeEnabled, false);
   for (const key of userScopedKeys) P.remove(key);
+  // the device's background job keeps its own copy of the token: it goes too
+  if (serviceLocator.isRegistered(PlatformKeys.scheduler)) void serviceLocator.get(PlatformKeys.scheduler).handOver();
 }
 
 /** What belongs to the signed-in user; the client, the language and the device's own values stay. */

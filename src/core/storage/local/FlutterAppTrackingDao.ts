@@ -85,6 +85,14 @@ if (typeof window !== 'undefined') {
   });
 }
 
+const writeListeners = new Set<() => void>();
+
+/** Calls `listener` whenever a line is written; returns the unsubscribe. */
+export function onHistoryLineWritten(listener: () => void): () => void {
+  writeListeners.add(listener);
+  return () => void writeListeners.delete(listener);
+}
+
 export class FlutterAppTrackingDao {
   constructor(readonly dbConfig: DbConfig = DbConfig.instance) {}
 
@@ -140,6 +148,7 @@ export class FlutterAppTrackingDao {
   /** Writes one line's values (code first); gives the code, or "null" when no row was inserted. */
   insertValues(values: SqlValue[]): Promise<string> {
     const code = String(values[0]);
+    for (const l of writeListeners) l();
     const db = this.dbConfig.openNow;
     // behind lines still waiting, so the lines keep their order
     if (!db || waitingHistoryLines.count > 0) {

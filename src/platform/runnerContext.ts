@@ -1,0 +1,39 @@
+// For tests: the real runner script (public/runners/) in a context like the background runner's.
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { kRunnerScript } from './BackgroundRunnerScheduler';
+
+type Handler = (resolve: (v?: unknown) => void, reject: (e?: unknown) => void, args: unknown) => void;
+type Fetch = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{ status: number; json(): Promise<unknown> }>;
+
+interface RunnerOutbox {
+  token: string;
+  refused?: boolean;
+  lines: { flutter_app_tracking_code: string; sync_status: number; error_text: string | null }[];
+}
+
+/** The runner's context: its key-value store, device status, fetch and console; no window, no DOM. */
+export function runnerContext(fetch: Fetch) {
+  const kv = new Map<string, string>();
+  const net = { connected: true };
+  const warnings: string[] = [];
+  // each event gets a fresh context, as on the device; only the store carries over
+  const dispatch = (event: string, args: unknown = {}) =>
+    new Promise((resolve, reject) => {
+      const handlers = new Map<string, Handler>();
+      runInNewContext(readFileSync(`public/${kRunnerScript}`, 'utf8'), {
+        addEventListener: (name: string, h: Handler) => handlers.set(name, h),
+        CapacitorKV: {
+          get: (k: string) => ({ value: kv.get(k) ?? null }),
+          set: (k: string, v: string) => void kv.set(k, v),
+          remove: (k: string) => void kv.delete(k),
+        },
+        CapacitorDevice: { getNetworkStatus: () => ({ connected: net.connected, connectionType: 'wifi' }) },
+        fetch,
+        console: { log() {}, warn: (t: string) => warnings.push(t), error() {}, info() {}, debug() {} },
+      });
+      handlers.get(event)!(resolve, reject, args);
+    });
+  const outbox = () => JSON.parse(kv.get('historyOutbox') ?? 'null') as RunnerOutbox | null;
+  return { dispatch, net, outbox, kv, warnings };
+}
