@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tick } from '../test/stateTest';
-import { CapacitorSmsAutoFill, type SmsRetrieverPlugin } from './SmsAutoFill';
+import { CapacitorSmsAutoFill, logAppHash, type SmsRetrieverPlugin } from './SmsAutoFill';
 
 
 /** The native plugin faked: the test answers the wait. */
@@ -16,6 +16,7 @@ function fakePlugin() {
       calls.push('stop');
       answer?.reject(new Error('STOPPED'));
     },
+    appHash: async () => ({ hash: 'FA+9qCX9VSu' }),
   };
   return { plugin, calls, sms: (message: string) => answer!.resolve({ message }), fail: (e: Error) => answer!.reject(e) };
 }
@@ -58,5 +59,16 @@ describe('the SMS auto-fill on the device', () => {
     await tick();
     expect(t.calls).toEqual(['start', 'stop']);
     expect(t.logs).toEqual([]);
+  });
+});
+
+describe('the app hash', () => {
+  it.each([
+    ['the hash', async () => ({ hash: 'FA+9qCX9VSu' }), /must end with this build's app hash FA\+9qCX9VSu$/],
+    ['why there is none', () => Promise.reject(new Error('HASH_FAILED')), /could not be read Error: HASH_FAILED$/],
+  ])('goes to the log: %s', async (_, appHash, expected) => {
+    const logs: string[] = [];
+    await logAppHash({ ...fakePlugin().plugin, appHash }, (...p) => logs.push(p.join(' ')));
+    expect(logs).toEqual([expect.stringMatching(expected)]);
   });
 });

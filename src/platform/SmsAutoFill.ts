@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { debugLog } from '../core/utils/debugLog';
+import { platformLog } from './platformContext';
 
 /** Listens for the one-time-password SMS; gives the code found in it. */
 export interface SmsAutoFill {
@@ -16,6 +16,8 @@ export interface SmsRetrieverPlugin {
   /** Resolves with the body of the next app-addressed SMS (Android's SMS Retriever). */
   startWatch(): Promise<{ message: string }>;
   stopWatch(): Promise<void>;
+  /** The 11-character hash this build's SMS must end with (it depends on the signing key). */
+  appHash(): Promise<{ hash: string }>;
 }
 
 /** The app's own plugin (android/app/.../SmsRetrieverPlugin.java), on Play services' SMS Retriever. */
@@ -28,8 +30,8 @@ const SmsRetriever = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
  */
 export class CapacitorSmsAutoFill implements SmsAutoFill {
   constructor(
-    private readonly plugin: SmsRetrieverPlugin = SmsRetriever,
-    private readonly log: (...parts: unknown[]) => void = debugLog,
+    private readonly plugin: Pick<SmsRetrieverPlugin, 'startWatch' | 'stopWatch'> = SmsRetriever,
+    private readonly log: (...parts: unknown[]) => void = platformLog,
   ) {}
 
   listen(onCode: (code: string) => void): () => void {
@@ -70,6 +72,17 @@ class BrowserSmsAutoFill implements SmsAutoFill {
   }
 }
 
+/** Tells the log (a debug build's) the hash the server's SMS must end with, for the client's SMS text. */
+export async function logAppHash(plugin: SmsRetrieverPlugin, log: (...parts: unknown[]) => void): Promise<void> {
+  try {
+    log(`SMS auto-fill: the server's SMS must end with this build's app hash ${(await plugin.appHash()).hash}`);
+  } catch (e) {
+    log('SMS auto-fill: the app hash could not be read', String(e));
+  }
+}
+
 export function createSmsAutoFill(): SmsAutoFill {
-  return Capacitor.isNativePlatform() ? new CapacitorSmsAutoFill() : new BrowserSmsAutoFill();
+  if (!Capacitor.isNativePlatform()) return new BrowserSmsAutoFill();
+  void logAppHash(SmsRetriever, platformLog);
+  return new CapacitorSmsAutoFill();
 }
