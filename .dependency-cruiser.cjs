@@ -1,6 +1,6 @@
 /**
- * The app's layout, checked by `npm run check`: folders form no import circle, and a feature is
- * reached from outside only through its index.ts.
+ * The app's layout, checked by `npm run check`: folders form no import circle, a feature is reached
+ * from outside only through its index.ts, and the platform imports nothing of the core.
  */
 // An area's test may reach into another area to set up what it checks.
 const tests = '\\.test\\.tsx?$';
@@ -27,6 +27,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|platform)/' },
       to: { path: '^src/(app|features|ui)/' },
+    },
+    {
+      name: 'platform-knows-no-core',
+      comment:
+        'The device facilities know nothing of the core: the core and the shell use them, and what they need (the registry, a log, settings) is handed to them where the shell registers them (src/platform/platformContext.ts). A test may set up both.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: tests },
+      to: { path: '^src/core/' },
     },
     {
       name: 'ui-knows-no-feature',

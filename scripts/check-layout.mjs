@@ -25,9 +25,7 @@ export function partOf(path) {
   if (/\.test\.tsx?$/.test(path) || path.startsWith('src/test/')) return null;
   let m = /^src\/features\/([^/]+)\//.exec(path);
   if (m) return `src/features/${m[1]}`;
-  // the device facilities register in the core's locator and the core's storage reads them: one foundation
-  if (/^src\/(core|platform)\//.test(path)) return 'src/core+platform';
-  m = /^src\/(ui|app)\//.exec(path);
+  m = /^src\/(core|platform|ui|app)\//.exec(path);
   if (m) return `src/${m[1]}`;
   m = /^sample-server\/src\/([^/]+)\//.exec(path);
   if (m) return `sample-server/src/${m[1]}`;

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/utils/debugLog';
+import { platformLog } from './platformContext';
 
 /** Analytics events (Google Analytics for Firebase on the device). */
 export interface AnalyticsFacility {
@@ -15,6 +15,6 @@ export class LogAnalytics implements AnalyticsFacility {
   }
   async logEvent(name: string, params: Record<string, string>): Promise<void> {
     this.events.push({ name, params });
-    debugLog('analytics', name, params);
+    platformLog('analytics', name, params);
   }
 }

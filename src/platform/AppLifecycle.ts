@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { serviceLocator, token } from '../core/dependency_injection/serviceLocator';
+import { facilities, facilityKey } from './platformContext';
 
 /**
  * The application as a whole: coming back to the foreground (from another app, the camera, the
@@ -110,14 +110,15 @@ export class FakeAppLifecycle implements AppLifecycleFacility {
   }
 }
 
-export const AppLifecycleKey = token<AppLifecycleFacility>('AppLifecycleFacility');
+export const AppLifecycleKey = facilityKey<AppLifecycleFacility>('AppLifecycleFacility');
 
 /** The registered lifecycle facility, or the one for this platform. */
 export function appLifecycle(): AppLifecycleFacility {
-  if (!serviceLocator.isRegistered(AppLifecycleKey)) {
-    serviceLocator.registerLazySingleton(AppLifecycleKey, () =>
+  const registry = facilities();
+  if (!registry.isRegistered(AppLifecycleKey)) {
+    registry.registerLazySingleton(AppLifecycleKey, () =>
       Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
     );
   }
-  return serviceLocator.get(AppLifecycleKey);
+  return registry.get(AppLifecycleKey);
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../core/utils/debugLog';
+import { platformLog } from './platformContext';
 
 /** The phone's dialler, opened on a number; the user places the call. */
 export interface DialerFacility {
@@ -21,7 +21,7 @@ export class BrowserDialer implements DialerFacility {
   readonly dialled: string[] = [];
   async dial(number: string): Promise<void> {
     this.dialled.push(number);
-    debugLog('dialler asked for a number');
+    platformLog('dialler asked for a number');
   }
 }
 

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { serviceLocator, token } from '../core/dependency_injection/serviceLocator';
-import { buildSettings } from '../core/values/buildSettings';
+import { facilities, facilityKey, platformSettings } from './platformContext';
 
 /** A position as latitude and longitude. */
 export interface LatLng {
@@ -118,7 +117,7 @@ export function placemarksOfReverseReply(reply: ReverseReply | null | undefined)
 /** The browser asks the geocoder web service of the build settings. */
 export class WebReverseGeocoding implements ReverseGeocodingFacility {
   constructor(
-    private readonly baseUrl: string = buildSettings.geocoderUrl,
+    private readonly baseUrl: string = platformSettings().geocoderUrl,
     private readonly fetchFn: typeof fetch = (...a) => fetch(...a),
   ) {}
 
@@ -145,13 +144,14 @@ export class FakeReverseGeocoding implements ReverseGeocodingFacility {
   }
 }
 
-export const ReverseGeocodingKey = token<ReverseGeocodingFacility>('ReverseGeocodingFacility');
+export const ReverseGeocodingKey = facilityKey<ReverseGeocodingFacility>('ReverseGeocodingFacility');
 
 export function reverseGeocoding(): ReverseGeocodingFacility {
-  if (!serviceLocator.isRegistered(ReverseGeocodingKey)) {
-    serviceLocator.registerLazySingleton(ReverseGeocodingKey, () =>
+  const registry = facilities();
+  if (!registry.isRegistered(ReverseGeocodingKey)) {
+    registry.registerLazySingleton(ReverseGeocodingKey, () =>
       Capacitor.isNativePlatform() ? new DeviceReverseGeocoding() : new WebReverseGeocoding(),
     );
   }
-  return serviceLocator.get(ReverseGeocodingKey);
+  return registry.get(ReverseGeocodingKey);
 }

@@ -1,5 +1,4 @@
 import { MemoryDraftFileStore } from './DraftFileStore';
-import { serviceLocator, type ServiceLocator } from '../core/dependency_injection/serviceLocator';
 import { LogAnalytics } from './Analytics';
 import { ManualBackgroundScheduler } from './BackgroundScheduler';
 import type { ConnectionType, ConnectivityFacility } from './Connectivity';
@@ -7,6 +6,7 @@ import type { DeviceInfoFacility } from './DeviceInfo';
 import type { GeolocationFacility, LocationPermission, Position } from './Geolocation';
 import { MemoryKeyValueStore } from './KeyValueStore';
 import { PlatformKeys } from './platform';
+import { handOverToPlatform, type FacilityRegistry } from './platformContext';
 import { MemorySecureStore } from './SecureStorage';
 import type { ImagePickerFacility, ImageSource, PickedImage, PickOptions } from './ImagePicker';
 import type { FileSaverFacility, SavedFile } from './FileSaver';
@@ -130,7 +130,8 @@ class FakeFileSaver implements FileSaverFacility {
 }
 
 /** Registers in-memory fakes for every device facility and returns them for the test to drive. */
-export function registerFakePlatform(locator: ServiceLocator = serviceLocator) {
+export function registerFakePlatform(locator: FacilityRegistry) {
+  handOverToPlatform({ registry: locator });
   const fakes = {
     geolocation: new FakeGeolocation(),
     deviceInfo: new FakeDeviceInfo(),

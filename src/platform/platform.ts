@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { serviceLocator, token, type ServiceLocator, type Token } from '../core/dependency_injection/serviceLocator';
 import { LogAnalytics, type AnalyticsFacility } from './Analytics';
 import { TimerBackgroundScheduler, type BackgroundScheduler } from './BackgroundScheduler';
 import { RunnerBackgroundScheduler } from './BackgroundRunnerScheduler';
@@ -20,39 +19,45 @@ import type { FileSaverFacility } from './FileSaver';
 import type { QrScannerFacility } from './QrScanner';
 import type { DraftFileStore } from './DraftFileStore';
 import type { DialerFacility } from './Dialer';
+import { facilities, facilityKey, handOverToPlatform, type FacilityKey, type PlatformContext } from './platformContext';
 
 const laterFacilities = () => import('./laterFacilities');
 type LaterFacilities = Awaited<ReturnType<typeof laterFacilities>>;
 
 /** Locator keys of the device facilities. Tests register fakes under them (see platform/fakes.ts). */
 export const PlatformKeys = {
-  geolocation: token<GeolocationFacility>('GeolocationFacility'),
-  deviceInfo: token<DeviceInfoFacility>('DeviceInfoFacility'),
-  orientation: token<OrientationFacility>('OrientationFacility'),
-  preferences: token<KeyValueStore>('KeyValueStore'),
-  secureStorage: token<SecureStore>('SecureStore'),
-  connectivity: token<ConnectivityFacility>('ConnectivityFacility'),
-  scheduler: token<BackgroundScheduler>('BackgroundScheduler'),
-  analytics: token<AnalyticsFacility>('AnalyticsFacility'),
-  biometrics: token<BiometricService>('BiometricService'),
-  smsAutoFill: token<SmsAutoFill>('SmsAutoFill'),
-  appUpdate: token<AppUpdateCheck>('AppUpdateCheck'),
-  imagePicker: token<ImagePickerFacility>('ImagePickerFacility'),
-  webPages: token<WebPagesFacility>('WebPagesFacility'),
-  filePicker: token<FilePickerFacility>('FilePickerFacility'),
-  mediaPermission: token<MediaPermissionFacility>('MediaPermissionFacility'),
-  qrScanner: token<QrScannerFacility>('QrScannerFacility'),
-  fileSaver: token<FileSaverFacility>('FileSaverFacility'),
-  draftFiles: token<DraftFileStore>('DraftFileStore'),
-  dialer: token<DialerFacility>('DialerFacility'),
+  geolocation: facilityKey<GeolocationFacility>('GeolocationFacility'),
+  deviceInfo: facilityKey<DeviceInfoFacility>('DeviceInfoFacility'),
+  orientation: facilityKey<OrientationFacility>('OrientationFacility'),
+  preferences: facilityKey<KeyValueStore>('KeyValueStore'),
+  secureStorage: facilityKey<SecureStore>('SecureStore'),
+  connectivity: facilityKey<ConnectivityFacility>('ConnectivityFacility'),
+  scheduler: facilityKey<BackgroundScheduler>('BackgroundScheduler'),
+  analytics: facilityKey<AnalyticsFacility>('AnalyticsFacility'),
+  biometrics: facilityKey<BiometricService>('BiometricService'),
+  smsAutoFill: facilityKey<SmsAutoFill>('SmsAutoFill'),
+  appUpdate: facilityKey<AppUpdateCheck>('AppUpdateCheck'),
+  imagePicker: facilityKey<ImagePickerFacility>('ImagePickerFacility'),
+  webPages: facilityKey<WebPagesFacility>('WebPagesFacility'),
+  filePicker: facilityKey<FilePickerFacility>('FilePickerFacility'),
+  mediaPermission: facilityKey<MediaPermissionFacility>('MediaPermissionFacility'),
+  qrScanner: facilityKey<QrScannerFacility>('QrScannerFacility'),
+  fileSaver: facilityKey<FileSaverFacility>('FileSaverFacility'),
+  draftFiles: facilityKey<DraftFileStore>('DraftFileStore'),
+  dialer: facilityKey<DialerFacility>('DialerFacility'),
 } as const;
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
-/** Registers the device facilities not yet registered: Capacitor adapters on the device, browser ones otherwise. */
-export function registerPlatform(locator: ServiceLocator = serviceLocator): void {
+/**
+ * Registers the device facilities not yet registered: Capacitor adapters on the device, browser ones
+ * otherwise. The registry, the log and the settings are handed over here, by the shell.
+ */
+export function registerPlatform(context: PlatformContext): void {
+  handOverToPlatform(context);
+  const locator = context.registry;
   const native = isNative();
-  const add = <T>(key: Parameters<typeof locator.registerLazySingleton<T>>[0], make: () => T) => {
+  const add = <T>(key: FacilityKey<T>, make: () => T) => {
     if (!locator.isRegistered(key)) locator.registerLazySingleton(key, make);
   };
   add(PlatformKeys.geolocation, () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()));
@@ -64,7 +69,7 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
   add(PlatformKeys.scheduler, () => (native ? new RunnerBackgroundScheduler() : new TimerBackgroundScheduler()));
   add(PlatformKeys.analytics, () => new LogAnalytics());
   // what only later screens use comes with one module, fetched by the locator's loadAll()
-  const later = <T>(key: Token<T>, pick: (m: LaterFacilities) => () => T) => {
+  const later = <T>(key: FacilityKey<T>, pick: (m: LaterFacilities) => () => T) => {
     if (!locator.isRegistered(key)) locator.registerTokenFromModule(key, async () => pick(await laterFacilities()));
   };
   later(PlatformKeys.biometrics, (m) => m.createBiometricService);
@@ -83,5 +88,5 @@ export function registerPlatform(locator: ServiceLocator = serviceLocator): void
 export function platform<K extends keyof typeof PlatformKeys>(
   name: K,
 ): (typeof PlatformKeys)[K] extends { __type?: infer T } ? T : never {
-  return serviceLocator.get(PlatformKeys[name] as never);
+  return facilities().get(PlatformKeys[name] as never);
 }

@@ -86,7 +86,7 @@ export async function setUpCoreTestEnv(prefs: Record<string, string> = {}) {
   setRouteResolver(appRoutes);
   SharedPreference.close();
   DbConfig.reset();
-  const fakes = registerFakePlatform();
+  const fakes = registerFakePlatform(serviceLocator);
   Object.assign(fakes.preferences.values, prefs);
   const SQL = await loadSqlJs();
   const databases: SqlJsDriver[] = [];

@@ -85,7 +85,7 @@ export class FakeSheetStore implements HierarchySheetStorePort {
 
   constructor() {
     // the sheets' states find their store and the device facilities in the locator, as on screen
-    if (!serviceLocator.isRegistered(PlatformKeys.analytics)) registerFakePlatform();
+    if (!serviceLocator.isRegistered(PlatformKeys.analytics)) registerFakePlatform(serviceLocator);
     serviceLocator.registerSingleton(HierarchySheetStoreKey, this as unknown as HierarchySheetStore);
     makeObservable(this, {
       memberListResponse: observableRef,

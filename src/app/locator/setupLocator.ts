@@ -8,6 +8,8 @@ import { HttpClient, withSlash } from '../../core/network/HttpClient';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { PrefKeys } from '../../core/storage/PrefKeys';
 import { registerPlatform } from '../../platform/platform';
+import { debugLog } from '../../core/utils/debugLog';
+import { buildSettings } from '../../core/values/buildSettings';
 import { serviceLocator, type ServiceLocator } from '../../core/dependency_injection/serviceLocator';
 import { HierarchySheetStoreKey } from '../../ui/hierarchy_sheet/HierarchySheetStorePort';
 
@@ -110,7 +112,8 @@ function registerAreas(l: ServiceLocator): void {
 export const RegisterLocator = {
   /** Builds the HTTP client (row 1, a ready singleton), then runs the area registrations. */
   async setUp(register: (l: ServiceLocator) => void, l: ServiceLocator = serviceLocator): Promise<void> {
-    registerPlatform(l);
+    // the device facilities know nothing of the core: what they need is handed to them here
+    registerPlatform({ registry: l, log: debugLog, geocoderUrl: buildSettings.geocoderUrl });
     if (!l.isRegistered(HttpClient)) {
       l.registerSingleton(HttpClient, new HttpClient(() => SharedPreference.isOpen ? SharedPreference.getString(PrefKeys.accessToken) : null));
     }

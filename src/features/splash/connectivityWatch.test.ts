@@ -16,7 +16,7 @@ describe('connectivity watch', () => {
   let fakes: ReturnType<typeof registerFakePlatform>;
   beforeEach(() => {
     serviceLocator.reset();
-    fakes = registerFakePlatform();
+    fakes = registerFakePlatform(serviceLocator);
     NavigationService.reset();
     resetConnectivityWatchForTest();
   });
