@@ -49,7 +49,8 @@ describe('raising a complaint', () => {
   it('a general complaint: types of its kind, a sheet without stores, the body as the server reads it, no photographs', async () => {
     const s = await open();
     const sheet = await pick(s, 'General Complaint');
-    expect([server.requestsTo('type/list')[0].data, sheet.storeMode, s.isAsset]).toEqual([{ complain_for: 'general_complain' }, false, false]);
+    // the sheet ends at the VLCC: no farmer level
+    expect([server.requestsTo('type/list')[0].data, sheet.storeMode, sheet.endAtMpp, s.isAsset]).toEqual([{ complain_for: 'general_complain' }, false, true, false]);
     s.chooseType(s.types[0]);
     s.description.type('Milk not picked up since Monday');
     await s.submit();

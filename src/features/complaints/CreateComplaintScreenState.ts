@@ -162,6 +162,8 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
       allMode: 0,
       noAll: true,
       showMpp: true,
+      // a complaint is placed at a VLCC; an asset complaint then names the VLCC's store
+      endAtMpp: true,
       storeMode: asset,
       onSelect: (_plant, bmc, mcc, mpp, last) => this.choosePlace(mpp, bmc, mcc, asset ? (last ?? null) : null),
     });

@@ -37,13 +37,10 @@ describe('the single sheet walks only the levels with a choice', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('with one VLCC: no step marks, the members asked as it opens, Cancel until they arrive', () => {
+  it('with one VLCC: no step marks, the members asked once as it opens, Cancel until they arrive', () => {
     const { s, store } = open({ mpps: 1 }, { allMode: 0, showMpp: true });
     expect(s.stepper).toBe(false);
-    expect(store.calls).toEqual([
-      ['getMemberList', { mpp_code: 'V001' }],
-      ['getMemberList', { mpp_code: 'V001' }],
-    ]);
+    expect(store.calls).toEqual([['getMemberList', { mpp_code: 'V001' }]]);
     expect(s.buttons).toEqual(['cancel']);
     store.replyMembers(members(1));
     expect(s.buttons).toEqual(['confirm']);
@@ -130,6 +127,33 @@ describe('the single sheet walks only the levels with a choice', () => {
     const { s, store } = open({ mpps: 1 }, { allMode: 0, showMpp: true });
     store.replyMembers(members(2), 200, 'Failure');
     expect(s.rows).toEqual([]);
+  });
+});
+
+describe('a sheet that ends at the VLCC', () => {
+  it.each([
+    ['one of each: no step, nothing asked, the VLCC handed back', { mpps: 1 }, false, [], [], ['P1', 'B1', 'M1', 'V001', 'null']],
+    ['several VLCCs: the VLCC step alone', { mpps: 3 }, false, [ListType.mpp], [], ['P1', 'B1', 'M1', 'V001', 'null']],
+    ['one of each, with stores: the store step, its list asked once', { mpps: 1 }, true, [ListType.store], [['getStoreList', 'V001']], ['P1', 'B1', 'M1', 'V001', 'S1']],
+    ['several VLCCs, with stores: the store list asked once the VLCC is chosen', { mpps: 3 }, true, [ListType.mpp, ListType.store], [['getStoreList', 'V001']], ['P1', 'B1', 'M1', 'V001', 'S1']],
+  ])('%s', (_, shape, storeMode, steps, calls, handed) => {
+    const { s, store, onSelect } = open(shape, { allMode: 0, noAll: true, showMpp: true, endAtMpp: true, storeMode });
+    expect(s.steps).toEqual(steps);
+    if (steps.length > 1) s.next();
+    expect(store.calls).toEqual(calls);
+    if (storeMode) store.replyStores([{ store_location_code: 'S1', store_location_name: 'Main store' }]);
+    s.confirm();
+    expect(onSelect).toHaveBeenCalledWith(...handed);
+  });
+
+  it('several BMCs before several VLCCs: the VLCC step lists the chosen BMC\'s VLCCs, and the stores are asked once, for the chosen VLCC', () => {
+    const { s, store } = open({ bmcs: 2, mpps: 4 }, { allMode: 0, noAll: true, showMpp: true, endAtMpp: true, storeMode: true });
+    expect(s.steps).toEqual([ListType.bmc, ListType.mpp, ListType.store]);
+    s.onRowTap(1);
+    s.next();
+    const vlccs = s.rows.map((r: any) => r.bmc_code);
+    s.next();
+    expect([new Set(vlccs), store.calls.map((c) => c[0])]).toEqual([new Set(['B2']), ['getStoreList']]);
   });
 });
 

@@ -47,6 +47,8 @@ export interface HierarchyBottomSheetProps {
   storeMode?: boolean;
   assignUserMode?: boolean;
   showMpp?: boolean;
+  /** the VLCC is the last level: no member step follows it (a store or assignee step still does in its mode) */
+  endAtMpp?: boolean;
 }
 
 type StepAction = 'filterMccList' | 'filterBmcList' | 'filterMppList' | 'getMemberList' | 'getStoreList' | 'getAssignUserList';
@@ -131,8 +133,11 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
 
   setConfiguration(): void {
     const d = hierarchyDataList;
-    const { showMpp = false, storeMode = false, assignUserMode = false } = this.props;
-    const lastAction: StepAction = storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : 'getMemberList';
+    const { showMpp = false, storeMode = false, assignUserMode = false, endAtMpp = false } = this.props;
+    const lastType = storeMode ? ListType.store : assignUserMode ? ListType.assignUser : endAtMpp ? null : ListType.member;
+    const lastAction: StepAction | null = storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : endAtMpp ? null : 'getMemberList';
+    // the last level's list asked as the sheet opens is not asked again when its step is added
+    let asked = false;
 
     // plant
     if (d.masterPlantList.length === 0) return;
@@ -165,7 +170,9 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
         this.bmc.code = d.masterBmcList[0].bmc_code;
       } else {
         this.addStep(ListType.bmc, this.bmc, d.masterBmcList);
-        this.stepActions.push(storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : 'filterMppList');
+        // a VLCC step that follows gets the VLCCs of the chosen BMC; the store or assignee list waits for the VLCC
+        const mppStepFollows = showMpp && d.masterMppList.length >= 2;
+        this.stepActions.push(mppStepFollows ? 'filterMppList' : storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : 'filterMppList');
       }
     }
 
@@ -174,30 +181,33 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       if (d.masterMppList.length === 0) return;
       if (d.masterMppList.length < 2) {
         this.mpp.code = d.masterMppList[0].mpp_code;
-        this.runAction(lastAction);
+        if (lastAction) {
+          this.runAction(lastAction);
+          asked = true;
+        }
       } else {
         this.addStep(ListType.mpp, this.mpp, d.masterMppList);
-        this.stepActions.push(lastAction);
+        if (lastAction) this.stepActions.push(lastAction);
       }
     }
 
     // the last steps
     if (this.allMode === 1 || this.allMode === 2) {
       const counted = this.stepCount > 0;
-      if (storeMode) this.addLastStep(ListType.store, counted, 'getStoreList');
-      if (assignUserMode) this.addLastStep(ListType.assignUser, counted, 'getAssignUserList');
-    } else {
-      const type = storeMode ? ListType.store : assignUserMode ? ListType.assignUser : ListType.member;
-      this.addLastStep(type, this.stepCount > 0, lastAction);
+      if (storeMode) this.addLastStep(ListType.store, counted, asked ? null : 'getStoreList');
+      if (assignUserMode) this.addLastStep(ListType.assignUser, counted, asked ? null : 'getAssignUserList');
+    } else if (lastType !== null && lastAction !== null) {
+      this.addLastStep(lastType, this.stepCount > 0, asked ? null : lastAction);
     }
 
     if (this.stepCount <= 1) this.stepper = false;
   }
 
-  private addLastStep(type: ListType, counted: boolean, load: StepAction): void {
+  /** Adds the last step; without a step count its list is asked now (`load` null: already asked). */
+  private addLastStep(type: ListType, counted: boolean, load: StepAction | null): void {
     this.steps = [...this.steps, type];
     if (counted) this.stepCount += 1;
-    else this.runAction(load);
+    else if (load) this.runAction(load);
   }
 
   private runAction(a: StepAction): void {
