@@ -3,6 +3,7 @@ import { reaction, runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import type { FakeServer } from '../../test/coreTestEnv';
 import { barsWithKind, pages } from '../../test/stateTest';
 import { _CollectionVendorCreateScreenState } from './CollectionVendorCreateScreenState';
@@ -293,5 +294,14 @@ describe('the centre list', () => {
   it('a card without name, mobile or gender shows N/A, N/A and Transgender; its date is "dd MMM"', () => {
     const c = centreCard(new CollectionCenterCreateUpdateRequestResponseData({ created_at: '2024-03-05' }));
     expect([c.name, c.mobile, c.gender, c.date]).toEqual(['N/A', 'N/A', 'Gender : Transgender', '05 Mar']);
+  });
+
+  it("the gender line's label follows the language, the gender word stays as it stands", async () => {
+    await setAppString({ kGender: 'लिंग' });
+    try {
+      expect(centreCard(new CollectionCenterCreateUpdateRequestResponseData({ gender: '2' })).gender).toBe('लिंग : Female');
+    } finally {
+      resetAppStrings();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { locale } from '../../core/values/AppStrings';
 import { cardDateFormat, formatDate, readDateTimeText } from '../../core/values/dateFormats';
 import type { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
 import type { CreatedVendorListResponseData } from './model/CreatedVendorListResponse';
@@ -16,8 +17,8 @@ const kApprove = { text: 'APPROVE', colour: '#4CAF50' };
 const kReject = { text: 'REJECT', colour: '#F44336' };
 const kGenderNames: Record<string, string> = { '1': 'Male', '2': 'Female' };
 
-/** "Gender : Male"; any code but 1 and 2, none too, is Transgender. */
-const genderLine = (code: string | null) => `Gender : ${kGenderNames[code ?? ''] ?? 'Transgender'}`;
+/** "Gender : Male", the label in the current language; any code but 1 and 2, none too, is Transgender. */
+const genderLine = (code: string | null) => `${locale('kGender')} : ${kGenderNames[code ?? ''] ?? 'Transgender'}`;
 
 /** The created date as "dd MMM"; none is today, an unreadable text shows as it came. */
 function cardDate(text: string | null, today = new Date()): string {
