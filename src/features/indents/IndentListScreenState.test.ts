@@ -76,6 +76,16 @@ describe('booking goods received', () => {
     expect(server.requests.filter((r) => r.url.endsWith('update/Indent'))).toHaveLength(2);
   });
 
+  it('three quick taps on a cancel icon ask once and cancel once', async () => {
+    const s = await openList();
+    for (let i = 0; i < 3; i++) void s.cancelIndent(501);
+    await settle();
+    expect(dialogs()).toEqual(['indentAsk']);
+    NavigationService.pop(true);
+    await settle();
+    expect(server.requests.filter((r) => r.url.endsWith('cancle'))).toHaveLength(1);
+  });
+
   it('three quick taps on Confirm send one booking', async () => {
     const s = await openList();
     s.openGrnDialog(dispatched, () => null);

@@ -101,8 +101,11 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     void NavigationService.pushNamed(indentRoutes.indentRequest, this.isIndentToCompany).then(() => this.getProductList());
   }
 
-  async cancelIndent(code: number): Promise<void> {
-    if (await askDialog('kAreYouSure', getString('kDeleteIndentConfirmMsg'), 'kConfirm', 'kCancel')) this.store.deleteIndent(code);
+  /** Asks first; one cancel at a time, from the tap until its reply. */
+  cancelIndent(code: number): Promise<boolean> {
+    return this.submitOnce(async () => {
+      if (await askDialog('kAreYouSure', getString('kDeleteIndentConfirmMsg'), 'kConfirm', 'kCancel')) return this.store.deleteIndent(code);
+    });
   }
 
   toggleExpand(code: string): void {
