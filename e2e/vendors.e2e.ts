@@ -20,7 +20,8 @@ async function attach(page: Page, w: Locator, id: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(jpeg(`${id}.jpg`));
-  await expect(w.getByTestId(`${id}-name`)).toBeVisible();
+  // the photo shows itself, a document its name
+  await expect(w.getByTestId(id === 'v-photo' ? 'v-photo-image' : `${id}-name`)).toBeVisible();
 }
 
 const next = (w: Locator) => w.getByRole('button', { name: /^(Next|Submit)$/ }).click();
@@ -66,6 +67,7 @@ async function fillContact(page: Page, w: Locator, first: string, code?: string)
   await next(w);
   await expect(w.getByTestId('step-2')).toBeVisible();
   await w.getByTestId('v-first').fill(first);
+  await w.getByTestId('v-surname').fill('Patel');
   await w.getByTestId('v-mobile').fill('9825098250');
   await choose(page, w, 'v-gender', 'Male');
   if (code !== undefined) await w.getByTestId('v-code').fill(code);
@@ -148,7 +150,8 @@ test('a 401 mid-form signs out; signed in again, the same user continues the age
   await page.getByTestId('kept-input-dialog').getByRole('button', { name: 'Continue' }).click();
   await expect(w.getByTestId('v-name')).toHaveValue('Shree Milk Agency');
   await expect(w.getByTestId('v-aadhaar')).toHaveValue('234567890123');
-  for (const id of ['v-photo', 'v-aadhaar-front', 'v-aadhaar-back', 'v-pan-doc']) await expect(w.getByTestId(`${id}-name`)).toBeVisible();
+  await expect(w.getByTestId('v-photo-image')).toBeVisible();
+  for (const id of ['v-aadhaar-front', 'v-aadhaar-back', 'v-pan-doc']) await expect(w.getByTestId(`${id}-name`)).toHaveText(`${id}.jpg`);
   await next(w);
   await expect(w.getByTestId('step-1')).toBeVisible();
   await expect(w.getByTestId('v-addr1')).toHaveValue('Station Road');
@@ -160,7 +163,7 @@ test("a seeded agent's update restores its choices level by level and sends no f
   test.setTimeout(90_000);
   await signedIn(page, sample, 'MCC_INCHARGE');
   await openRoute(page, '/AgentVendorCreatedListScreen', { child_menu: [] });
-  await listOf(page).getByTestId('agent-tile').first().click();
+  await listOf(page).getByTestId('vendor-tile').first().click();
   const w = wizardOf(page);
   await expect(w.getByText('Update Agent')).toBeVisible();
   await expect(w.getByTestId('v-name')).toHaveValue(/Milk Agency/);
@@ -209,7 +212,7 @@ test('an MCC in-charge registers a collection centre with its milk types and upd
   await expect(w.getByText('Update Collection Center')).toBeVisible();
   await expect(w.getByTestId('v-milk-chip')).toHaveText(['Buffalo', 'Cow']);
   await expect(w.getByTestId('v-dpu')).toContainText('BIPL');
-  await expect(w.getByTestId('v-photo-name')).toBeVisible();
+  await expect(w.getByTestId('v-photo-image')).toBeVisible();
   for (const step of [1, 2, 3]) {
     await next(w);
     await expect(w.getByTestId(`step-${step}`)).toBeVisible();

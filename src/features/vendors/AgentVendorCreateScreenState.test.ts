@@ -100,11 +100,14 @@ async function filled() {
     f.addressController.setText('Station Road');
     f.pinCodeController.setText('391440');
     f.firstNameController.setText('Ramesh');
+    f.lastNameController.setText('Patel');
     f.mobileController.setText('9825012345');
     f.milkProdCodeController.setText('4021');
     f.acNoController.setText('30001');
     f.accountHolderNameController.setText('Ramesh');
     f.beneficiaryNameController.setText('Ramesh');
+    f.superEmpIdController.setText('1001');
+    f.superEmpNameController.setText('Suresh Supervisor');
     f.set({ selectedState: { state_code: '24' } as never, selectedDistrict: {} as never, selectedSubDistrict: {} as never, selectedVillage: {} as never, selectedHamlet: {} as never });
   });
   s.chooseGender('Male');
@@ -173,15 +176,16 @@ describe('submission', () => {
   });
 
   it.each([
-    ['another message of an accepted reply shows it in red and stays', ok(null, 'Aadhaar already registered'), 'Aadhaar already registered', false],
+    ['another message of an accepted reply shows it in a red bar and stays', ok(null, 'Aadhaar already registered'), [['error', 'Aadhaar already registered']], false],
     ['a failure keeps the last step', { status: 500, data: {} }, null, false],
     ['a dropped connection opens the no-internet page over the wizard', { errorCode: 'ERR_NETWORK' }, null, true],
-  ])('%s', async (_, reply, problem, noInternet) => {
+  ])('%s', async (_, reply, bars, noInternet) => {
     const s = await filled();
     server.reply(reply);
     walkToSubmit(s);
     await settle();
-    expect([s.currentStep, s.submitProblem, pages().includes('/AgentVendorCreateScreen'), pages().at(-1) === coreRoutes.noInternet]).toEqual([3, problem, true, noInternet]);
+    expect([s.currentStep, s.submitProblem, pages().includes('/AgentVendorCreateScreen'), pages().at(-1) === coreRoutes.noInternet]).toEqual([3, null, true, noInternet]);
+    if (bars) expect(barsWithKind()).toEqual(bars);
     expect(s.form.customerNameController.text).toBe('Shree Agency');
   });
 
@@ -269,5 +273,23 @@ describe('the agent list', () => {
     const sent = server.requestsTo('customer/get/customer/list');
     expect(sent.length ? sent[0].data : null).toEqual(body);
     expect(s.shown.length).toBe(body ? 1 : 0);
+  });
+});
+
+describe('the agent list and its wizards', () => {
+  it.each([
+    ['a tile', { customer_provisional_code: 1, status: 'Reject' }],
+    ['the add entry', null],
+  ])('the list is asked again when the wizard opened from %s closes', async (_, row) => {
+    server.fallback = ok([{ customer_provisional_code: 1, status: 'Reject' }]);
+    const s = new _AgentVendorCreatedListScreenState(undefined);
+    s.didChangeDependencies();
+    s.initState();
+    await settle();
+    s.open(row === null ? null : s.shown[0]);
+    expect(pages().at(-1)).toBe('/AgentVendorCreateScreen');
+    NavigationService.pop();
+    await settle();
+    expect(server.requestsTo('customer/get/customer/list')).toHaveLength(2);
   });
 });

@@ -39,7 +39,10 @@ export function milkCodes(types: readonly MilkTypeOption[] | null): string {
 }
 
 /** The document slots: a picked file and the address of a stored copy, under their document key. */
-export type VendorDocKey = 'applicantPhoto' | 'aadharCard' | 'aadharCardBack' | 'panCard' | 'bankPassbook';
+export const kVendorDocKeys = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'] as const;
+export type VendorDocKey = (typeof kVendorDocKeys)[number];
+/** what a document is called where neither the user's file nor the server gives it a name */
+const kDocNames: Record<VendorDocKey, string> = { applicantPhoto: 'Vendor Photo', aadharCard: 'Aadhaar Front', aadharCardBack: 'Aadhaar Back', panCard: 'PAN Card', bankPassbook: 'Bank Passbook' };
 
 /** The required-choice flags the steps show "Required Field" from. */
 const kVendorFlags = ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyRoute', 'emptyMpp', 'emptyState', 'emptyDist', 'emptySubDist', 'emptyVillage', 'emptyHamlet', 'emptyGender', 'emptyBank', 'emptyBranch', 'emptyImage', 'emptyPanImage'] as const;
@@ -129,6 +132,8 @@ export class VendorForm {
   /** files picked since the wizard opened, and addresses of copies the server keeps */
   picked: Partial<Record<VendorDocKey, PickedFile>> = {};
   stored: Partial<Record<VendorDocKey, string>> = {};
+  /** the names the server gives its copies, shown instead of their addresses */
+  storedNames: Partial<Record<VendorDocKey, string>> = {};
 
   flags: Record<VendorFlag, boolean> = Object.fromEntries(kVendorFlags.map((f) => [f, false])) as Record<VendorFlag, boolean>;
 
@@ -175,6 +180,7 @@ export class VendorForm {
       milkType: observable,
       picked: observable,
       stored: observable,
+      storedNames: observable,
       flags: observable,
       isTyping: observable,
       isNumberValid: observable,
@@ -220,9 +226,26 @@ export class VendorForm {
     else delete this.picked[key];
   }
 
-  setStored(key: VendorDocKey, url: string | null): void {
+  setStored(key: VendorDocKey, url: string | null, name?: string | null): void {
     if (url) this.stored[key] = url;
     else delete this.stored[key];
+    if (url && name) this.storedNames[key] = name;
+    else delete this.storedNames[key];
+  }
+
+  /** A slot's caption: the picked file's name, the stored copy's name or the document's; null when empty. */
+  docCaption(key: VendorDocKey): string | null {
+    const picked = this.picked[key];
+    if (picked) return picked.name;
+    return this.stored[key] ? (this.storedNames[key] ?? kDocNames[key]) : null;
+  }
+
+  /** the name a picture is kept under: the file's own, else the document's */
+  static pickedName(key: VendorDocKey, image: { path: string; blob: Blob }): string {
+    const own = image.blob instanceof File ? image.blob.name : '';
+    // a browser's object address names no file
+    const last = image.path.startsWith('blob:') ? '' : (image.path.split('/').pop() ?? '');
+    return own || last || `${kDocNames[key]}.jpg`;
   }
 
   /** a slot counts as filled with a picked file or a stored copy */

@@ -1,12 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { locale } from '../../core/values/AppStrings';
+import { apiDMYDateFormat, formatDate } from '../../core/values/dateFormats';
 import { FieldLabel } from '../../ui/step_form/FormFields';
-import { CommonTextFormField, DocSlot, MilkTypesField, VendorChoice, codeName } from './vendorFields';
+import { CommonTextFormField, DocSlot, MilkTypesField, VendorChoice, codeDashName, codeName } from './vendorFields';
+import { VendorPhoto } from './VendorPhoto';
 import type { AnyVendorWizard } from './VendorWizardState';
 
 type StepProps = { state: AnyVendorWizard };
+
+/** A step's title over its fields. */
+function FormTitle({ text }: { text: string }) {
+  return (
+    <Typography data-testid="v-step-title" sx={{ fontSize: 16, fontWeight: 700, mt: 1 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** Today, as the vendor is registered: shown only, nothing to pick. */
+function RegistrationDate() {
+  return (
+    <Box>
+      <FieldLabel text={locale('kRegistrationDate')} />
+      <Box data-testid="v-registration-date" sx={{ height: '5vh', minHeight: 32, width: 'calc(100vw / 2.1)', display: 'flex', alignItems: 'center', gap: 1, color: 'grey.600', fontSize: 19 }}>
+        <CalendarMonthIcon sx={{ color: 'grey.500' }} />
+        {formatDate(new Date(), apiDMYDateFormat)}
+      </Box>
+    </Box>
+  );
+}
 
 /** Vendor details: photo, organisation choices, name and identity numbers with their images. */
 const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
@@ -14,15 +39,16 @@ const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
   const k = state.kind;
   return (
     <Box>
-      <FieldLabel text={locale('kVendorPhoto')} required />
-      <DocSlot state={state} slot="applicantPhoto" testId="v-photo" required replace />
+      <FormTitle text={locale('kVendorDetails')} />
+      <VendorPhoto state={state} />
+      <RegistrationDate />
       <VendorChoice label={locale('kCompanyCode')} required items={f.masterCompany} selected={f.selectedCompany} label_={(c) => codeName(c.company_code, c.company_name)} hint={locale('kCompanyCode')} onChanged={(c) => f.set({ selectedCompany: c })} missing={f.flags.emptyCompany} testId="v-company" />
       <VendorChoice label={locale('kSelectPlantLbl')} required items={f.masterPlantList} selected={f.selectedPlant} label_={(p) => codeName(p.plant_code, p.plant_name)} hint={locale('kSelectPlantLbl')} onChanged={(p) => f.set({ selectedPlant: p })} missing={f.flags.emptyPlant} testId="v-plant" />
-      <VendorChoice label={locale('kSelectMccLbl')} required items={f.mccList} selected={f.selectedMcc} label_={(m) => codeName(m.mcc_code, m.mcc_name)} hint={locale('kSelectMccLbl')} onChanged={(m) => state.chooseMcc(m)} missing={f.flags.emptyMcc} testId="v-mcc" />
-      <VendorChoice label={locale('kSelectBmcLbl')} items={f.bmcList} selected={f.selectedBmc} label_={(b) => codeName(b.ref_code, b.bmc_name)} hint={locale('kSelectBmcLbl')} onChanged={(b) => state.chooseBmc(b)} missing={false} testId="v-bmc" />
+      <VendorChoice label={locale('kSelectMccLbl')} required items={f.mccList} selected={f.selectedMcc} label_={(m) => codeDashName(m.ref_code, m.mcc_name)} shown={(m) => codeName(m.ref_code, m.mcc_name)} hint={locale('kSelectMcc')} onChanged={(m) => state.chooseMcc(m)} missing={f.flags.emptyMcc} testId="v-mcc" />
+      <VendorChoice label={locale('kSelectBmcLbl')} required items={f.bmcList} selected={f.selectedBmc} label_={(b) => codeDashName(b.ref_code, b.bmc_name)} shown={(b) => codeName(b.ref_code, b.bmc_name)} hint={locale('kSelectBmcLbl')} onChanged={(b) => state.chooseBmc(b)} missing={false} testId="v-bmc" />
       <VendorChoice label={locale('kSelectRoute')} required={k.routeRequired} items={f.routeResponseDataList} selected={f.selectedRoute} label_={(r) => codeName(r.route_code, r.route_name)} hint={locale('kSelectRoute')} onChanged={(r) => state.chooseRoute(r)} missing={k.routeRequired && f.flags.emptyRoute} testId="v-route" />
       {k.showsMpp && (
-        <VendorChoice label={locale('kSelectMppLbl')} required items={f.mppList} selected={f.selectedMpp} label_={(m) => codeName(m.ref_code, m.society_name)} hint={locale('kSelectMppLbl')} onChanged={(m) => state.chooseMpp(m)} missing={f.flags.emptyMpp} testId="v-mpp" />
+        <VendorChoice label={locale('kSelectMppLbl')} required items={f.mppList} selected={f.selectedMpp} label_={(m) => codeDashName(m.ref_code, m.society_name)} shown={(m) => codeName(m.ref_code, m.society_name)} hint={locale('kSelectMppLbl')} onChanged={(m) => state.chooseMpp(m)} missing={f.flags.emptyMpp} testId="v-mpp" />
       )}
       <CommonTextFormField c={f.customerNameController} label={k.nameLabel} required testId="v-name" />
       {k.showsDpuAndMilk && (
@@ -56,6 +82,7 @@ const StepTwoScreen = observer(function StepTwoScreen({ state }: StepProps) {
   const req = state.kind.addressRequired;
   return (
     <Box>
+      <FormTitle text={locale('kAddressDetails')} />
       <CommonTextFormField c={f.addressController} label="Add Line 1" required lines={3} testId="v-addr1" />
       <CommonTextFormField c={f.addressControllerTwo} label={locale('kAddLine2')} lines={3} testId="v-addr2" />
       <CommonTextFormField c={f.addressControllerThree} label={locale('kAddLine3')} lines={3} testId="v-addr3" />
@@ -75,9 +102,10 @@ const StepThreeScreen = observer(function StepThreeScreen({ state }: StepProps) 
   const k = state.kind;
   return (
     <Box>
+      <FormTitle text={locale('kContactDetails')} />
       <CommonTextFormField c={f.firstNameController} label={locale('kFirstName')} required testId="v-first" />
       <CommonTextFormField c={f.middleNameController} label={locale('kMiddleName')} testId="v-middle" />
-      <CommonTextFormField c={f.lastNameController} label={locale('kSurName')} testId="v-surname" />
+      <CommonTextFormField c={f.lastNameController} label={locale('kSurName')} required testId="v-surname" />
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <Box sx={{ flex: 5 }}>
           <CommonTextFormField
@@ -105,13 +133,14 @@ const StepFourScreen = observer(function StepFourScreen({ state }: StepProps) {
   const f = state.form;
   return (
     <Box>
-      <VendorChoice label={locale('kBankName')} required items={f.bankList} selected={f.selectedBank} label_={(b) => b.bank_name ?? ''} hint={locale('kBankName')} onChanged={(b) => state.chooseBank(b)} missing={f.flags.emptyBank} testId="v-bank" />
-      <VendorChoice label={locale('kBranchName')} required items={f.branchList} selected={f.selectedBranch} label_={(b) => `${b.branch_name ?? ''} (${b.ifsc ?? ''})`} hint={locale('kBranchName')} onChanged={(b) => state.chooseBranch(b)} missing={f.flags.emptyBranch} testId="v-branch" />
+      <FormTitle text={locale('kBankDetails')} />
+      <VendorChoice label={locale('kBankName')} required items={f.bankList} selected={f.selectedBank} label_={(b) => b.bank_name ?? ''} hint={locale('kSelectBankName')} onChanged={(b) => state.chooseBank(b)} missing={f.flags.emptyBank} testId="v-bank" />
+      <VendorChoice label={locale('kBranchName')} required items={f.branchList} selected={f.selectedBranch} label_={(b) => (b.ifsc ? `${b.branch_name ?? ''} (${b.ifsc})` : (b.branch_name ?? ''))} shown={(b) => b.branch_name ?? ''} hint={locale('kSelectBranchName')} onChanged={(b) => state.chooseBranch(b)} missing={f.flags.emptyBranch} testId="v-branch" />
       <CommonTextFormField c={f.ifscCodeController} label={locale('kIfscCode')} required readOnly testId="v-ifsc" />
       <CommonTextFormField c={f.acNoController} label={locale('kAccountNo')} required numeric testId="v-account" />
       <DocSlot state={state} slot="bankPassbook" testId="v-passbook" />
-      <CommonTextFormField c={f.accountHolderNameController} label={locale('kAccountHolderName')} testId="v-holder" />
-      <CommonTextFormField c={f.beneficiaryNameController} label={locale('kBeneficiaryName')} testId="v-beneficiary" />
+      <CommonTextFormField c={f.accountHolderNameController} label={locale('kAccountHolderName')} required testId="v-holder" />
+      <CommonTextFormField c={f.beneficiaryNameController} label={locale('kBeneficiaryName')} required testId="v-beneficiary" />
       <CommonTextFormField c={f.latituteController} label={locale('kLatitude')} readOnly testId="v-lat" />
       <CommonTextFormField c={f.longtituteController} label={locale('kLongitude')} readOnly testId="v-long" />
       <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} testId="v-emp-id" />

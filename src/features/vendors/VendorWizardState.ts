@@ -15,7 +15,7 @@ import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { locale } from '../../core/values/AppStrings';
 import { MastersStore, type BankResponseData, type DocumentTypeListResponseData, type RouteResponseData, type TaskVlccResponseData } from '../masters';
 import type { BankBranchResponseData } from '../masters';
-import { VendorForm, type MilkTypeOption, type VendorDocKey, type VendorFlag } from './VendorForm';
+import { kVendorDocKeys, VendorForm, type MilkTypeOption, type VendorDocKey, type VendorFlag } from './VendorForm';
 import { VendorStore } from './VendorStore';
 import type { VendorKind } from './vendorKinds';
 import { vendorChecks } from './vendorValidators';
@@ -41,6 +41,8 @@ export interface VendorRestoreCodes {
 /** any kind's wizard, as the shared steps see it */
 export type AnyVendorWizard = VendorWizardState<number | string, any>;
 
+const kVendorSheetTexts = { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null };
+
 export const kNoDocumentTypes = 'The document types have not arrived yet.';
 
 /** a file part of the upload: its name and bytes */
@@ -52,7 +54,6 @@ const match = <T>(list: readonly T[], code: string | null | undefined, codeOf: (
   code === null || code === undefined || code === '' ? null : (list.find((r) => String(codeOf(r)) === String(code)) ?? null);
 
 const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage', 'emptyState', 'emptyHamlet'];
-const kDocKeys: readonly VendorDocKey[] = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'];
 const sameCode = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
 /**
@@ -82,7 +83,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   documentTypes: DocumentTypeListResponseData[] = [];
   /** true while a stored vendor's choices are being chosen as their lists arrive */
   restoring = false;
-  /** a create ended with another message: shown in red over Submit */
+  /** what a submission still lacks (the stored vendor, the document types), shown with a Retry */
   submitProblem: string | null = null;
   /** the stored vendor being updated; null when creating or until it arrives */
   record: R | null = null;
@@ -111,17 +112,21 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     f.panController.check = () => c.pan(f.panController.text);
     f.addressController.check = () => c.address(f.addressController.text);
     f.pinCodeController.check = () => c.pin(f.pinCodeController.text);
-    f.firstNameController.check = () => c.required(f.firstNameController.text);
+    f.firstNameController.check = () => c.name(f.firstNameController.text);
+    f.lastNameController.check = () => c.name(f.lastNameController.text);
     f.mobileController.check = () => c.mobile(f.mobileController.text);
     if (kind.codeLabel) f.milkProdCodeController.check = () => c.code(f.milkProdCodeController.text);
     f.acNoController.check = () => c.account(f.acNoController.text);
     f.accountHolderNameController.check = () => c.required(f.accountHolderNameController.text);
     f.beneficiaryNameController.check = () => c.required(f.beneficiaryNameController.text);
+    f.ifscCodeController.check = () => c.required(f.ifscCodeController.text);
+    f.superEmpIdController.check = () => c.required(f.superEmpIdController.text);
+    f.superEmpNameController.check = () => c.required(f.superEmpNameController.text);
     this.forms = [
       new FormKey(() => [f.customerNameController, f.gstNoController, f.aadhaarController, f.panController]),
       new FormKey(() => [f.addressController, f.pinCodeController]),
-      new FormKey((): TextController[] => [f.firstNameController, f.mobileController, ...(kind.codeLabel ? [f.milkProdCodeController] : [])]),
-      new FormKey(() => [f.acNoController, f.accountHolderNameController, f.beneficiaryNameController]),
+      new FormKey((): TextController[] => [f.firstNameController, f.lastNameController, f.mobileController, ...(kind.codeLabel ? [f.milkProdCodeController] : [])]),
+      new FormKey(() => [f.ifscCodeController, f.acNoController, f.accountHolderNameController, f.beneficiaryNameController, f.superEmpIdController, f.superEmpNameController]),
     ];
   }
 
@@ -277,8 +282,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     });
   }
 
+  /** a route's VLCCs are asked for every kind, though only the farmer vendor offers them */
   private askVlccs(): void {
-    if (!this.kind.showsMpp) return;
     const route = this.form.selectedRoute?.route_code ?? null;
     this.askedVlccRoute = route === null ? null : String(route);
     if (this.askedVlccRoute) this.store.getVlccList(this.askedVlccRoute);
@@ -374,9 +379,10 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
 
   async pickDoc(key: VendorDocKey): Promise<void> {
     const { CommonConstant } = await import('../../ui/image_picker/photoPicker');
-    const image = await CommonConstant.instance.showImagePickBottomSheet({ quality: 10, crop: false, frontLens: true });
+    const image = await CommonConstant.instance.showImagePickBottomSheet({ quality: 10, crop: false, frontLens: true, texts: kVendorSheetTexts });
     if (!image.path || !image.blob) return;
-    runInAction(() => this.form.setPicked(key, new File([image.blob!], image.path.split('/').pop() || `${key}.jpg`, { type: image.blob!.type || 'image/jpeg' })));
+    const blob = image.blob;
+    runInAction(() => this.form.setPicked(key, new File([blob], VendorForm.pickedName(key, { path: image.path, blob }), { type: blob.type || 'image/jpeg' })));
   }
 
   // ---- the checks ----------------------------------------------------------------------------------
@@ -423,6 +429,22 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     }
   }
 
+  override continued(): void {
+    super.continued();
+    this.fillFirstName();
+  }
+
+  override cancel(): void {
+    super.cancel();
+    this.fillFirstName();
+  }
+
+  /** On the contact step an empty first name takes step one's name, for the kinds that do so. */
+  private fillFirstName(): void {
+    const f = this.form;
+    if (this.currentStep === 2 && this.kind.fillsFirstName && !f.firstNameController.text) f.firstNameController.setText(f.customerNameController.text);
+  }
+
   onLastStepPassed(): void {
     void this.submitOnce(() => this.submitVendor());
   }
@@ -438,7 +460,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   private enteredValues(): unknown[] {
     const f = this.form;
     const texts = Object.values(f).filter((v): v is TextController => v instanceof TextController && v !== f.ifscCodeController && v !== f.latituteController && v !== f.longtituteController);
-    return [...texts.map((c) => c.text), f.selectedGender, f.selectedDpuType, f.milkType, ...kDocKeys.map((k) => f.picked[k] ?? null), ...kDocKeys.map((k) => f.stored[k] ?? null)];
+    return [...texts.map((c) => c.text), f.selectedGender, f.selectedDpuType, f.milkType, ...kVendorDocKeys.map((k) => f.picked[k] ?? null), ...kVendorDocKeys.map((k) => f.stored[k] ?? null)];
   }
 
   /** Whether the form still holds the stored vendor as it was loaded: leaving it then loses nothing. */
@@ -586,7 +608,11 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
           void keptInput.remove(...this.keptKey);
           if (this.isCurrent) NavigationService.pop(true);
           NavigationService.showMessageBar('info', locale('kReqSubmitted'));
-        } else runInAction(() => (this.submitProblem = r.message ?? ''));
+        } else if (this.isCurrent) {
+          // a refusal's reason may come as the reply's text rather than its message
+          const reason = typeof r.data === 'string' && r.data.trim() ? r.data : r.message;
+          NavigationService.showMessageBar('error', reason || locale('kSomethingWentWrongInfo'));
+        }
       }),
       this.listen(() => this.store.regionListResponse, (r) => {
         if (isAccepted(r)) runInAction(() => f.set({ regionList: rowsOf(r) }));

@@ -21,6 +21,3 @@ export function menuAllowsCreate(menu: Menu | undefined): boolean {
 export function hasPlaceChoice(map: BusinessEntityMappingData | null): boolean {
   return !!map && ((map.plant?.length ?? 0) > 1 || (map.mcc?.length ?? 0) > 1 || (map.bmc?.length ?? 0) > 1);
 }
-
-const kGenderNames: Record<string, string> = { '1': 'Male', '2': 'Female', '3': 'Transgender' };
-export const genderName = (code: string | null) => kGenderNames[code ?? ''] ?? '';

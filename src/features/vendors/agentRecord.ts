@@ -77,7 +77,7 @@ export function fillAgentTexts(f: VendorForm, r: AgentVendorCreateUpdateRequestR
   f.latituteController.setText(t(r.latitude));
   f.longtituteController.setText(t(r.longitude));
   f.setSelectedGender(kGenders[r.gender_code ?? ''] ?? 'Transgender');
-  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment);
+  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment, a.file_name);
 }
 
 export function agentRestoreCodes(r: AgentVendorCreateUpdateRequestResponseData): VendorRestoreCodes {

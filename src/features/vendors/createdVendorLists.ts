@@ -1,5 +1,6 @@
 import { locale } from '../../core/values/AppStrings';
 import { cardDateFormat, formatDate, readDateTimeText } from '../../core/values/dateFormats';
+import type { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import type { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
 import type { CreatedVendorListResponseData } from './model/CreatedVendorListResponse';
 
@@ -31,6 +32,11 @@ const kCentreChips: Record<string, VendorCard['chip']> = { Pending: kPending, Re
 
 export function centreCard(r: CollectionCenterCreateUpdateRequestResponseData): VendorCard {
   return { name: r.dcs_name ?? 'N/A', date: cardDate(r.created_at), mobile: r.mobile_no ?? 'N/A', gender: genderLine(r.gender), chip: kCentreChips[r.status ?? ''] ?? null };
+}
+
+/** An agent: first and last name ("N/A" for either missing), and the collection centre's chips. */
+export function agentCard(r: AgentVendorCreateUpdateRequestResponseData): VendorCard {
+  return { name: `${r.firstname ?? 'N/A'} ${r.lastname ?? 'N/A'}`, date: cardDate(r.created_at), mobile: r.mobile_no ?? 'N/A', gender: genderLine(r.gender_code), chip: kCentreChips[r.status ?? ''] ?? null };
 }
 
 const kFarmerChips: Record<number, VendorCard['chip']> = { 0: kPending, 1: kApprove, 2: kReject };

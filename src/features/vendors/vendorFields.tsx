@@ -19,8 +19,13 @@ function requiredField(show: boolean, text?: string): ReactNode {
   return <RequiredHint show={show} text={text} />;
 }
 
-/** A choice of the vendor steps: label, searchable dropdown of height 45, and its required line. */
-export function VendorChoice<T>(p: { label: string; required?: boolean; items: readonly T[]; selected: T | null; label_: (row: T) => string; hint: string; onChanged: (row: T) => void; missing: boolean; testId: string }) {
+/**
+ * A choice of the vendor steps: label, searchable dropdown of height 45, and its required line. The
+ * menu rows read `label_`; the closed box reads `shown` (default the same), or the hint while
+ * nothing (or a row without a name) is chosen.
+ */
+export function VendorChoice<T>(p: { label: string; required?: boolean; items: readonly T[]; selected: T | null; label_: (row: T) => string; shown?: (row: T) => string; hint: string; onChanged: (row: T) => void; missing: boolean; testId: string }) {
+  const shown = p.shown ?? p.label_;
   return (
     <Box>
       <FieldLabel text={p.label} required={p.required} />
@@ -29,7 +34,7 @@ export function VendorChoice<T>(p: { label: string; required?: boolean; items: r
         selectedItem={p.selected}
         height={45}
         itemLabel={p.label_}
-        selectedItemView={(row) => (row ? p.label_(row) : <span style={{ color: '#777' }}>{p.hint}</span>)}
+        selectedItemView={(row) => (row && shown(row).trim() ? shown(row) : <span style={{ color: '#777' }}>{p.hint}</span>)}
         onChanged={p.onChanged}
         testId={p.testId}
       />
@@ -39,13 +44,15 @@ export function VendorChoice<T>(p: { label: string; required?: boolean; items: r
 }
 
 export const codeName = (code: unknown, name: string | null | undefined) => `${code ?? ''} - ${name ?? ''}`;
+/** the MCC, BMC and VLCC menus join code and name tighter than their closed boxes */
+export const codeDashName = (code: unknown, name: string | null | undefined) => `${code ?? ''}-${name ?? ''}`;
 
-/** A document slot (the photo's button picks again, the others' pick or drop): its button, the picked or stored file's name (a tap shows it), and its required line. */
-export const DocSlot = observer(function DocSlot({ state, slot, testId, required, replace }: { state: AnyVendorWizard; slot: VendorDocKey; testId: string; required?: boolean; replace?: boolean }) {
+/** A document slot: its button (picks into an empty slot, empties a filled one), the file's name (a tap shows it), "View Documents" for a stored copy. */
+export const DocSlot = observer(function DocSlot({ state, slot, testId }: { state: AnyVendorWizard; slot: VendorDocKey; testId: string }) {
   const f = state.form;
   const picked = f.picked[slot];
   const stored = f.stored[slot];
-  const name = picked ? picked.name : stored ? (stored.split('/').pop() ?? stored) : null;
+  const name = f.docCaption(slot);
   const open = () => {
     if (picked) showHeldFile({ name: picked.name, path: picked.name, blob: picked });
     else if (stored) void openWebView('View Documents', stored);
@@ -53,7 +60,7 @@ export const DocSlot = observer(function DocSlot({ state, slot, testId, required
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        <AttachButton held={!!name} onPress={() => void (replace ? state.pickDoc(slot) : state.toggleDoc(slot))} testId={testId} />
+        <AttachButton held={!!name} onPress={() => void state.toggleDoc(slot)} testId={testId} />
       </Box>
       <FileCaption name={name} onOpen={open} testId={`${testId}-name`} />
       {stored && !picked && (
@@ -61,7 +68,6 @@ export const DocSlot = observer(function DocSlot({ state, slot, testId, required
           View Documents
         </Typography>
       )}
-      {required && requiredField(!name)}
     </Box>
   );
 });

@@ -2,7 +2,7 @@
 import type { JsonMap } from '../../core/base/BaseResponse';
 import type { KeptFile } from '../../core/storage/keptInput';
 import { TextController } from '../../ui/step_form/TextController';
-import type { MilkTypeOption, VendorDocKey, VendorForm } from './VendorForm';
+import { kVendorDocKeys, type MilkTypeOption, type VendorDocKey, type VendorForm } from './VendorForm';
 
 export interface VendorKept {
   /** the record a submission would build now */
@@ -14,9 +14,9 @@ export interface VendorKept {
   milk: string[] | null;
   /** addresses of the server's copies still in their slots */
   stored: Partial<Record<VendorDocKey, string>>;
+  storedNames?: Partial<Record<VendorDocKey, string>>;
 }
 
-const kDocKeys: readonly VendorDocKey[] = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'];
 
 function textInputs(f: VendorForm): [string, TextController][] {
   return Object.entries(f).filter((e): e is [string, TextController] => e[1] instanceof TextController);
@@ -33,6 +33,7 @@ export function vendorSnapshot(f: VendorForm, record: JsonMap): { value: VendorK
       choices: { selectedGender: f.selectedGender, gender: f.gender, selectedDpuType: f.selectedDpuType, dpuType: f.dpuType, milkType: f.milkType },
       milk: f.selectedMilkType?.map((o) => o.value) ?? null,
       stored: { ...f.stored },
+      storedNames: { ...f.storedNames },
     },
     files,
   };
@@ -44,8 +45,8 @@ export function restoreVendorExtras(f: VendorForm, v: VendorKept, files: Record<
   if (v.choices) f.set(v.choices);
   if (v.milk) onMilkTypes(v.milk.flatMap((value) => f.milkTypeList.filter((o) => o.value === value)));
   else f.set({ selectedMilkType: null, milkType: v.choices?.milkType ?? f.milkType });
-  for (const key of kDocKeys) {
-    f.setStored(key, v.stored?.[key] ?? null);
+  for (const key of kVendorDocKeys) {
+    f.setStored(key, v.stored?.[key] ?? null, v.storedNames?.[key]);
     f.setPicked(key, files[key] ?? null);
   }
 }

@@ -25,6 +25,8 @@ export interface VendorKind {
   readonly showsMpp: boolean;
   /** step one's DPU and milk types */
   readonly showsDpuAndMilk: boolean;
+  /** the contact step's empty first name takes step one's name */
+  readonly fillsFirstName: boolean;
   /** step one asks for the animal types as it opens */
   readonly asksAnimalTypes: boolean;
   /** shown while a submission waits for the stored record */
@@ -47,6 +49,7 @@ export const kVendorKinds = {
     routeRequired: false,
     showsMpp: false,
     showsDpuAndMilk: false,
+    fillsFirstName: true,
     asksAnimalTypes: false,
     recordNotLoaded: 'The agent has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
@@ -64,6 +67,7 @@ export const kVendorKinds = {
     routeRequired: false,
     showsMpp: false,
     showsDpuAndMilk: true,
+    fillsFirstName: false,
     asksAnimalTypes: true,
     recordNotLoaded: 'The collection center has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
@@ -81,6 +85,7 @@ export const kVendorKinds = {
     routeRequired: true,
     showsMpp: true,
     showsDpuAndMilk: false,
+    fillsFirstName: true,
     asksAnimalTypes: false,
     recordNotLoaded: 'The farmer vendor has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage', 'emptyMpp'],

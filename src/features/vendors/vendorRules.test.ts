@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { buildAgentRecord } from './agentRecord';
+import { agentCard } from './createdVendorLists';
 import { filterAgents, menuAllowsCreate } from './agentListRules';
 import { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import { VendorForm, dpuCode, genderCode, milkCodes } from './VendorForm';
@@ -123,5 +124,15 @@ describe('the agent list', () => {
     ['only other rights', [{ description: 'k_update_member' }], false],
   ])('the add entry with %s', (_, child_menu, shown) => {
     expect(menuAllowsCreate({ child_menu } as never)).toBe(shown);
+  });
+
+  it.each([
+    ['every field', { firstname: 'Ramesh', lastname: 'Patel', created_at: '2026-06-01T10:20:00', mobile_no: '9825010101', gender_code: '1', status: 'Register' }, ['Ramesh Patel', '01 Jun', '9825010101', 'Gender : Male', 'PENDING', '#FFC107']],
+    ['nothing but a status', { status: 'Approve' }, ['N/A N/A', 'today', 'N/A', 'Gender : Transgender', 'APPROVE', '#4CAF50']],
+    ['another gender code', { firstname: 'Kanta', gender_code: '3', status: 'Pending' }, ['Kanta N/A', 'today', 'N/A', 'Gender : Transgender', 'PENDING', '#FFC107']],
+  ])('an agent card with %s', (_, fields, [name, date, mobile, gender, chip, colour]) => {
+    const c = agentCard(new AgentVendorCreateUpdateRequestResponseData(fields));
+    const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
+    expect([c.name, c.date, c.mobile, c.gender, c.chip?.text, c.chip?.colour]).toEqual([name, date === 'today' ? today : date, mobile, gender, chip, colour]);
   });
 });

@@ -9,7 +9,7 @@ const kPanPattern = /^[A-Z]{5}\d{4}[A-Z]$/;
 /** The checks of the vendor steps' inputs: a message, or null when the value passes. */
 export function vendorChecks(form: VendorForm, kind: VendorKind, creating: () => boolean) {
   return {
-    name: (t: string) => (t.trim() ? null : locale('kRequiredField')),
+    name: (t: string) => (t.trim() ? null : locale('kNameValLabel')),
     gst: (t: string) => (!t || kGstPattern.test(t) ? null : locale('kInvalidGstNo')),
     aadhaar: (t: string) => {
       if (!t) return locale('kRequiredField');

@@ -15,10 +15,10 @@ function Choice({ label, icon, onTap }: { label: string; icon: React.ReactNode; 
 }
 
 /** The sheet's content: the title and the camera and gallery choices side by side. */
-export function ImagePickSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
+export function ImagePickSheet({ title = locale('kChooseAnyone'), onChoose }: { title?: string; onChoose: (source: ImageSource) => void }) {
   return (
     <Box sx={{ p: 2, pb: 4 }} data-testid="image-pick-sheet">
-      <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>{locale('kChooseAnyone')}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>{title}</Typography>
       <Box sx={{ display: 'flex' }}>
         <Choice label={locale('kCamera')} icon={<CameraAltIcon />} onTap={() => onChoose('camera')} />
         <Choice label={locale('kGallery')} icon={<PhotoIcon />} onTap={() => onChoose('gallery')} />

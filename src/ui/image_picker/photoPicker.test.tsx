@@ -105,3 +105,27 @@ describe('the image sheet', () => {
     expect(barTexts()).toEqual([]);
   });
 });
+
+describe('the sheet given its own texts', () => {
+  const texts = { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null };
+
+  it('shows its title', () => {
+    void helper.showImagePickBottomSheet({ texts });
+    const entry = sheet() as RouteEntry;
+    const content = entry.render!(() => {}) as ReactElement<{ title: string }>;
+    expect(content.props.title).toBe('Choose an Option');
+  });
+
+  it.each([
+    ['camera', ['Image not saved']],
+    ['gallery', []],
+  ] as const)('a cancelled %s pick says %j', async (source, bars) => {
+    picker.next = [null];
+    const result = helper.showImagePickBottomSheet({ texts });
+    tap(source);
+    await fakeTick();
+    expect(barTexts()).toEqual(bars);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    await expect(result).resolves.toEqual({ path: '' });
+  });
+});

@@ -21,7 +21,17 @@ export interface PhotoSheetOptions {
   quality?: number;
   frontLens?: boolean;
   crop?: boolean;
+  /** the sheet's title and what a cancel at each source says (null: nothing); the app's own texts by default */
+  texts?: PhotoSheetTexts;
 }
+
+export interface PhotoSheetTexts {
+  title: string;
+  cameraCancelled: string | null;
+  galleryCancelled: string | null;
+}
+
+const defaultTexts = (): PhotoSheetTexts => ({ title: locale('kChooseAnyone'), cameraCancelled: locale('kImageNotSaved'), galleryCancelled: locale('kImageNotSaved') });
 
 /** Asks for a photograph from the camera or the gallery, lets the user crop it and hands it back. */
 export class CommonConstant {
@@ -37,6 +47,7 @@ export class CommonConstant {
    */
   async showImagePickBottomSheet(options: PhotoSheetOptions = {}): Promise<ImageFile> {
     const { quality = kImageQuality, crop = true, frontLens = false } = options;
+    const texts = options.texts ?? defaultTexts();
     let result = noImage();
     let closeSheet: (() => void) | null = null;
     let pending: Promise<void> | null = null;
@@ -51,7 +62,8 @@ export class CommonConstant {
         debugLog('image pick failed', String(e));
       }
       if (!picked) {
-        NavigationService.showMessageBar('error', locale('kImageNotSaved'));
+        const message = source === 'camera' ? texts.cameraCancelled : texts.galleryCancelled;
+        if (message) NavigationService.showMessageBar('error', message);
       } else {
         result = crop ? await this.cropImage(picked) : { path: picked.path, blob: picked.blob };
       }
@@ -62,6 +74,7 @@ export class CommonConstant {
         closeSheet = () => close();
         return (
           <ImagePickSheet
+            title={texts.title}
             onChoose={(s) => {
               if (!pending) pending = choose(s).finally(() => (pending = null));
             }}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase } from '@mui/material';
+import { locale } from '../../core/values/AppStrings';
+import { FieldLabel, RequiredHint } from '../../ui/step_form/FormFields';
+import { openWebView } from '../web_pages';
+import type { AnyVendorWizard } from './VendorWizardState';
+
+/** A head and shoulders on grey: the vendor has no photo yet. */
+function PlaceholderPicture() {
+  return (
+    <svg data-testid="v-photo-placeholder" viewBox="0 0 100 100" width="100" height="100" aria-hidden="true">
+      <rect width="100" height="100" fill="#CFD8DC" />
+      <circle cx="50" cy="38" r="18" fill="#90A4AE" />
+      <path d="M14 100c2-22 17-34 36-34s34 12 36 34z" fill="#90A4AE" />
+    </svg>
+  );
+}
+
+/** A small camera on a disc: a tap takes another photo. */
+function CameraBadge() {
+  return (
+    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+      <circle cx="12" cy="12" r="12" fill="#3F51B5" />
+      <path d="M7 9h2.2l1.2-1.6h3.2L14.8 9H17a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1v-6a1 1 0 0 1 1-1z" fill="#fff" />
+      <circle cx="12" cy="13" r="2.4" fill="#3F51B5" />
+    </svg>
+  );
+}
+
+/** An address the picked file can be drawn from, made and revoked here alone (strict mode runs the effect twice). */
+function useFileAddress(file: File | undefined): string | null {
+  const [address, setAddress] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) return setAddress(null);
+    const made = URL.createObjectURL(file);
+    setAddress(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return address;
+}
+
+/**
+ * The vendor photo: a round picture of 100 with a camera badge. It shows the photo picked now, else
+ * the stored one (a tap opens it), else the placeholder (a tap takes one). The badge always takes one.
+ */
+export const VendorPhoto = observer(function VendorPhoto({ state }: { state: AnyVendorWizard }) {
+  const f = state.form;
+  const picked = f.picked.applicantPhoto;
+  const stored = f.stored.applicantPhoto;
+  const pickedAddress = useFileAddress(picked);
+  const shown = picked ? pickedAddress : (stored ?? null);
+  const take = () => void state.pickDoc('applicantPhoto');
+  const onPicture = () => (!picked && stored ? void openWebView('View Documents', stored) : take());
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
+      <Box sx={{ position: 'relative', width: 100, height: 100 }}>
+        <ButtonBase data-testid="v-photo-picture" onClick={onPicture} sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden' }} aria-label={locale('kVendorPhoto')}>
+          {shown ? <img data-testid="v-photo-image" src={shown} alt="" width={100} height={100} style={{ objectFit: 'cover' }} /> : <PlaceholderPicture />}
+        </ButtonBase>
+        <ButtonBase data-testid="v-photo" onClick={take} sx={{ position: 'absolute', right: 0, bottom: 0, borderRadius: '50%' }} aria-label="take photo">
+          <CameraBadge />
+        </ButtonBase>
+      </Box>
+      <FieldLabel text={locale('kVendorPhoto')} required />
+      {/* as every other line of the step, only once Next has been tried */}
+      <RequiredHint show={f.flags.emptyImage && !f.hasDoc('applicantPhoto')} />
+    </Box>
+  );
+});

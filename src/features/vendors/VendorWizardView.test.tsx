@@ -1,0 +1,88 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { format } from 'date-fns';
+import { _AgentVendorCreateScreenState } from './AgentVendorCreateScreenState';
+import { masterAnswers, openWizard, pickSheet, settle, vendorTestEnv } from './vendorWizardTest';
+import { VendorWizardView } from './VendorWizardView';
+
+vi.mock('../../ui/image_picker/photoPicker', async () => (await import('./vendorWizardTest')).photoPickerMock());
+
+const stored = {
+  customer_provisional_code: 57,
+  mcc_plant_code: 'MCC01',
+  customer_name: 'Shree Agency',
+  _attachments: [
+    { doc_key: 'applicantPhoto', attachment: 'http://files/57/photo?sig=1', file_name: 'shree.jpg' },
+    { doc_key: 'panCard', attachment: 'https://files/57/pan?sig=2', file_name: 'pan-card.jpg' },
+  ],
+};
+
+beforeEach(async () => {
+  await vendorTestEnv({ ...masterAnswers, 'provisional/customer': stored });
+  pickSheet.next = [];
+});
+
+async function shown(code?: number) {
+  const s = await openWizard('/AgentVendorCreateScreen', () => new _AgentVendorCreateScreenState(code), code);
+  render(<VendorWizardView state={s} loading={false} />);
+  return s;
+}
+
+const stepOne = () => within(screen.getByTestId('step-0'));
+
+describe('the vendor wizard as drawn', () => {
+  it('each step has its title; step one shows the placeholder photo and today as the registration date', async () => {
+    await shown();
+    expect(screen.getAllByTestId('v-step-title').map((t) => t.textContent)).toEqual(['Vendor Details', 'Address Details', 'Contact Details', 'Bank Details']);
+    expect(screen.getByTestId('v-photo-placeholder')).toBeInTheDocument();
+    expect(screen.getByTestId('v-registration-date')).toHaveTextContent(format(new Date(), 'dd-MM-yyyy'));
+  });
+
+  it('a fresh step says nothing is missing until Next has been tried', async () => {
+    await shown();
+    expect(stepOne().queryByText('Required Field')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(stepOne().getAllByText('Required Field').length).toBeGreaterThan(0);
+    expect(stepOne().getByText('Name Must not be empty')).toBeInTheDocument();
+  });
+
+  it('the circles ahead are red, the current one indigo', async () => {
+    await shown();
+    expect(screen.getAllByTestId('step-badge').map((b) => b.style.backgroundColor || getComputedStyle(b).backgroundColor)).toEqual(['rgb(63, 81, 181)', 'rgb(244, 67, 54)', 'rgb(244, 67, 54)', 'rgb(244, 67, 54)']);
+  });
+
+  it('the closed boxes read the MCC by its reference code, the branch by its name, the empty ones their hints', async () => {
+    const s = await shown();
+    runInAction(() => s.form.set({ mccList: [{ mcc_code: 'MCC01', ref_code: 'M01', mcc_name: 'Padra MCC' } as never] }));
+    s.chooseMcc(s.form.mccList[0]);
+    await settle();
+    expect(screen.getByTestId('v-mcc')).toHaveTextContent(/^M01 - Padra MCC/);
+    expect([screen.getByTestId('v-bank').textContent, screen.getByTestId('v-branch').textContent]).toEqual(['Select Bank Name', 'Select Branch Name']);
+    await act(async () => {
+      s.chooseBank(s.form.bankList[0]);
+      await settle();
+      s.chooseBranch(s.form.branchList[0]);
+    });
+    expect(screen.getByTestId('v-branch').textContent).toBe('Padra Branch');
+  });
+
+  it('an update shows the stored photo itself, and a stored document by its name with "View Documents", https or not', async () => {
+    await shown(57);
+    expect(screen.getByTestId('v-photo-image')).toHaveAttribute('src', stored._attachments[0].attachment);
+    expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent('pan-card.jpg');
+    expect(screen.getByTestId('v-pan-doc-view')).toHaveTextContent('View Documents');
+  });
+
+  it.each([
+    ['a file from the gallery by the name the user picked', { path: 'blob:http://app/1f9c-77aa', blob: new File(['jpg'], 'front side.jpg', { type: 'image/jpeg' }) }, 'front side.jpg'],
+    ['a camera picture with no name of its own by the document', { path: 'blob:http://app/1f9c-77aa', blob: new Blob(['jpg'], { type: 'image/jpeg' }) }, 'Aadhaar Front.jpg'],
+    ['a device picture by its file name', { path: 'capacitor://localhost/_capacitor_file_/cache/IMG_0042.jpeg', blob: new Blob(['jpg'], { type: 'image/jpeg' }) }, 'IMG_0042.jpeg'],
+  ])('a picked document is captioned: %s', async (_, picked, caption) => {
+    const s = await shown();
+    pickSheet.next = [picked];
+    await act(() => s.pickDoc('aadharCard'));
+    expect(screen.getByTestId('v-aadhaar-front-name')).toHaveTextContent(caption);
+  });
+});
