@@ -208,7 +208,9 @@ test('an MCC in-charge registers a collection centre with its milk types and upd
   expect(upload.files.map((f) => f.field)).toEqual(['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook']);
   expect(upload.record).toMatchObject({ operation_type: 'Create', milk_type: '2,1', dpu_type: 91, dcs_name: 'Mobha Mandali', ref_code: 'D101', gender: '1' });
 
-  await list.getByTestId('vendor-tile').first().click();
+  // the new centre comes first, made today; the seeded one after it is updated
+  await expect(list.getByTestId('vendor-tile').first()).toContainText('Mobha Mandali');
+  await list.getByTestId('vendor-tile').nth(1).click();
   await expect(w.getByText('Update Collection Center')).toBeVisible();
   await expect(w.getByTestId('v-milk-chip')).toHaveText(['Buffalo', 'Cow']);
   await expect(w.getByTestId('v-dpu')).toContainText('BIPL');
@@ -230,7 +232,7 @@ test('a field supervisor registers a farmer vendor at a VLCC of the route, and a
   await signedIn(page, sample, 'FIELD_SUPERVISOR');
   const { list, w } = await openAdd(page, '/VendorCreatedListScreen', 'Created Farmer Vendor', 'Add Farmer Vendor', '/VendorCreateScreen');
   await expect(w.getByText('Add Farmer Vendor')).toBeVisible();
-  await fillIdentity(page, w, 'Ramesh');
+  await fillIdentity(page, w, 'Kiranbhai Solanki');
   await next(w);
   await expect(w.getByText('Required Field').first()).toBeVisible();
   // past the All row
@@ -246,7 +248,16 @@ test('a field supervisor registers a farmer vendor at a VLCC of the route, and a
   expect(upload.record.dcs_code).toBeTruthy();
   expect(upload.files.map((f) => f.field)).not.toContain('panCard');
 
-  await list.getByTestId('vendor-tile').first().click();
+  // the list asked again puts the new vendor where its date belongs: among today's, before any older card
+  const tiles = list.getByTestId('vendor-tile');
+  // its card is named after the contact's first name; the mobile number is the one typed
+  const newest = tiles.filter({ hasText: '9825098250' });
+  await expect(newest).toBeVisible();
+  const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
+  const texts = await tiles.allTextContents();
+  const at = texts.findIndex((t) => t.includes('9825098250'));
+  expect(texts.slice(0, at + 1).every((t) => t.includes(today))).toBe(true);
+  await newest.click();
   await expect(w.getByText('Update Farmer Vendor')).toBeVisible();
   await expect(w.getByTestId('v-mpp')).not.toContainText('Select VLCC');
 });

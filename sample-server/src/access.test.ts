@@ -52,6 +52,15 @@ describe('role checks', () => {
     ['AZ_MANAGER', 'POST', `${misc}villageactivity/village/survey/list`, true],
     ['AZ_MANAGER', 'POST', `${misc}villageactivity/member/household/visit/list`, false],
     ['FIELD_SUPERVISOR', 'POST', `${misc}villageactivity/member/household/visit/list`, true],
+    // each vendor kind opens to the role whose menu row leads to it: a field supervisor has only farmer vendors
+    ['FIELD_SUPERVISOR', 'POST', `${misc}Member/get/provisional/member/list`, true],
+    ['FIELD_SUPERVISOR', 'POST', `${misc}customer/get/customer/list`, false],
+    ['FIELD_SUPERVISOR', 'GET', `${misc}customer/get/provisional/customer?customer_provisional_code=101`, false],
+    ['FIELD_SUPERVISOR', 'POST', `${misc}Customer/create/Customer`, false],
+    ['FIELD_SUPERVISOR', 'POST', `${misc}dcs/get/dcs/list`, false],
+    ['FIELD_SUPERVISOR', 'POST', `${misc}DCS/create/dcs`, false],
+    ['MCC_INCHARGE', 'POST', `${misc}customer/get/customer/list`, true],
+    ['MCC_INCHARGE', 'POST', `${misc}dcs/get/dcs/list`, true],
   ] as const)('%s %s %s: allowed %s', async (role, method, path, allowed) => {
     const got = await status(role, method, path);
     if (allowed) expect(got).not.toBe(403);

@@ -25,7 +25,9 @@ const cta = 'ctamodule/api/v1.0/';
 const inv = 'inventorymodule/api/v1.0/';
 
 const registration = ['k_more_menu_create_member', 'k_more_menu_create_vendor', 'k_more_menu_create_agent_vendor', 'k_more_menu_create_collection_center_vendor'];
-const vendors = registration.slice(1);
+// each vendor kind opens only to the role whose menu row leads to it
+const agentVendors = menu('k_more_menu_create_agent_vendor');
+const centreVendors = menu('k_more_menu_create_collection_center_vendor');
 const indents = ['k_more_menu_indent_request', 'k_more_menu_indent_to_company', 'k_more_menu_indent_approve', 'k_more_menu_product_sale', 'k_more_menu_AI_request'];
 const meetings = ['k_more_menu_vcg_meeting', 'k_more_menu_mrg_meeting'];
 const attendance = ['k_more_menu_attendance_module', 'k_dashboard_attendance_menu'];
@@ -56,10 +58,10 @@ const accessTable: [string, AccessRule][] = [
   [`${misc}member/get/member/list`, only(...notFarmer)],
   [`${misc}Member/get/members`, only(...notFarmer)],
   [`${misc}member/get/member/credit/limit`, menu(...indents)],
-  [`${misc}Customer/`, menu(...vendors)],
-  [`${misc}customer/`, menu(...vendors)],
-  [`${misc}DCS/`, menu(...vendors)],
-  [`${misc}dcs/`, menu(...vendors)],
+  [`${misc}Customer/`, agentVendors],
+  [`${misc}customer/`, agentVendors],
+  [`${misc}DCS/`, centreVendors],
+  [`${misc}dcs/`, centreVendors],
 
   // meetings, surveys and visits
   [`${misc}VCGMRGMeeting/`, menu(...meetings)],

@@ -15,14 +15,16 @@ export interface WithFiles {
 
 const text = (v: unknown) => (v == null ? '' : String(v).trim());
 
-// Image elements send no token, so each address carries a signature the detail reply handed out: a code and key
-// guessed from outside give no file. The key lives as long as the server does.
+// Image elements send no token, so each address carries a signature the detail reply handed out, and the time it
+// runs out: a code and key guessed from outside give no file, and an address copied out of the app stops working.
 const kLinkKey = randomBytes(32);
-const signatureOf = (path: string, code: string, docKey: string) => createHmac('sha256', kLinkKey).update(`${path}\n${code}\n${docKey}`).digest('hex');
-function signed(path: string, code: string, docKey: string, given: string) {
-  const want = Buffer.from(signatureOf(path, code, docKey));
+/** how long an address the detail reply hands out serves its file */
+export const kLinkLifetimeMs = 30 * 60_000;
+const signatureOf = (path: string, code: string, docKey: string, expires: string) => createHmac('sha256', kLinkKey).update(`${path}\n${code}\n${docKey}\n${expires}`).digest('hex');
+function signed(path: string, code: string, docKey: string, expires: string, given: string) {
+  const want = Buffer.from(signatureOf(path, code, docKey, expires));
   const got = Buffer.from(given);
-  return got.length === want.length && timingSafeEqual(got, want);
+  return got.length === want.length && timingSafeEqual(got, want) && Number(expires) > Date.now();
 }
 const contentTypeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : /\.png$/i.test(name) ? 'image/png' : 'image/jpeg');
 
@@ -34,7 +36,8 @@ export function attachmentList(ctx: RouteContext, path: string, found: WithFiles
   const url = (f: StoredFile, i: number) => {
     const base = options.firstOverHttps && i === 0 ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl;
     const code = String(found.code);
-    return `${base}${path}?code=${encodeURIComponent(code)}&doc_key=${encodeURIComponent(f.docKey)}&sig=${signatureOf(path, code, f.docKey)}`;
+    const expires = String(Date.now() + kLinkLifetimeMs);
+    return `${base}${path}?code=${encodeURIComponent(code)}&doc_key=${encodeURIComponent(f.docKey)}&expires=${expires}&sig=${signatureOf(path, code, f.docKey, expires)}`;
   };
   return found.files.map((f, i) => ({ ...(options.numbered ? { attachment_code: i + 1 } : {}), doc_key: f.docKey, attachment: url(f, i), file_name: f.name }));
 }
@@ -47,7 +50,7 @@ export function attachmentRoute(path: string, find: (ctx: RouteContext, code: st
     (ctx): Reply => {
       const code = text(ctx.query.get('code'));
       const docKey = text(ctx.query.get('doc_key'));
-      if (!signed(path, code, docKey, text(ctx.query.get('sig')))) return { status: 403, body: 'not a link this server gave', contentType: 'text/plain' };
+      if (!signed(path, code, docKey, text(ctx.query.get('expires')), text(ctx.query.get('sig')))) return { status: 403, body: 'not a link this server gave, or one that has run out', contentType: 'text/plain' };
       const file = find(ctx, code)?.files.find((f) => f.docKey === docKey);
       if (!file?.bytes) return { status: 404, body: 'no such file', contentType: 'text/plain' };
       return { status: 200, body: file.bytes, contentType: contentTypeOf(file.name) };

@@ -1,11 +1,13 @@
 // Collection centres (village DCS): the centres of the caller's MCC and BMC in every status, one
 // centre with its stored documents, the multipart create or update, and the animal-type master.
+import { newestFirst } from '../data/dates';
 import type { DataSet, SampleUser } from '../data/types';
 import { branches, districts, hamlets, subDistricts, villages } from '../data/masters';
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
 import { attachmentList, attachmentRoute, type StoredFile } from './_storedAttachments';
+import { createdNow } from './vendors';
 
 interface StoredCentre {
   code: number;
@@ -44,6 +46,8 @@ function centresOf(state: ServerState, data: DataSet): StoredCentre[] {
   let code = 51;
   for (const bmc of data.bmcs) {
     const mcc = data.mccs.find((m) => m.mccCode === bmc.mccCode)!;
+    // the field supervisor who registered the MCC's centres
+    const supervisor = data.users.find((u) => u.role === 'FIELD_SUPERVISOR' && u.places.mccCodes.includes(mcc.mccCode)) ?? data.users.find((u) => u.role === 'FIELD_SUPERVISOR');
     for (const seed of kSeeds) {
       const record: Record<string, unknown> = Object.fromEntries(kKeys.map((k) => [k, null]));
       Object.assign(record, {
@@ -54,6 +58,8 @@ function centresOf(state: ServerState, data: DataSet): StoredCentre[] {
         dcs_name: seed.name,
         ifsc: branch.ifsc,
         is_active: 1,
+        supervisor_employee_id: supervisor?.userCode ?? null,
+        supervisor_employee_name: supervisor?.userName ?? null,
         mobile_no: `98790${String(code).padStart(5, '0')}`,
         pan_no: `ABCPK${String(1000 + code).slice(-4)}F`,
         pincode: '391440',
@@ -126,7 +132,7 @@ async function create({ body, form, user, state, data }: RouteContext): Promise<
     return ok(existing.code, 'Success');
   }
   const next = Math.max(50, ...list.map((c) => c.code)) + 1;
-  list.push({ code: next, record: { ...record, dcs_provisional_code: next, status: 'Pending' }, files });
+  list.push({ code: next, record: { ...record, dcs_provisional_code: next, status: 'Pending', created_at: createdNow() }, files });
   return ok(next, 'Success');
 }
 
@@ -137,7 +143,7 @@ export const routes = [
     const bmc = text(b.bmc_code);
     if (!user!.places.mccCodes.includes(mcc) || !user!.places.bmcCodes.includes(bmc)) return ok([]);
     const own = centresOf(state, data).filter((c) => c.record.mcc_plant_code === mcc && c.record.bmc_code === bmc).map((c) => c.record);
-    return ok([...own, ...extraCentres(own, settings.extraCentres)]);
+    return ok([...newestFirst(own, (r) => r.created_at), ...extraCentres(own, settings.extraCentres)]);
   }),
   route('GET', 'miscellaneous/api/v1.0/dcs/get/provisional/dcs', (ctx) => {
     const code = Number(ctx.query.get('dcs_provisional_code'));

@@ -2,6 +2,7 @@
 // those created from the app), one record by its code with its attachments, and the attachments' files.
 import { banks, branches, districts, subDistricts, villages } from '../data/masters';
 import { attachmentList, attachmentRoute } from './_storedAttachments';
+import { newestFirst } from '../data/dates';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
 import { fail, ok } from '../envelope';
 import { route, type RouteContext } from '../registry';
@@ -186,7 +187,7 @@ function byCode(ctx: RouteContext): StoredRegistration | undefined {
 export const routes = [
   route('POST', 'miscellaneous/api/v1.0/Member/get/provisional/member/list', ({ body, user, state, data, settings }) => {
     const b = (body ?? {}) as Record<string, unknown>;
-    const rows = registrationsOf(state, data, settings.extraRegistrations).filter((r) => inScope(user!, r.record, b));
+    const rows = newestFirst(registrationsOf(state, data, settings.extraRegistrations).filter((r) => inScope(user!, r.record, b)), (r) => r.record.created_at);
     return ok(rows.map((r) => listRow({ ...r.record, provisional_member_code: r.code, createdBy: r.userCode })));
   }),
   route('GET', 'miscellaneous/api/v1.0/member/get/provisional/member', (ctx) => {

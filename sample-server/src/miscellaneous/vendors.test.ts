@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kLinkLifetimeMs } from './_storedAttachments';
 import { call, postClient, sharedTestServer, tokenFor } from '../testing/testServer';
 
 const sample = sharedTestServer({ resetEach: true });
@@ -48,5 +49,32 @@ describe('agents', () => {
     expect([updated.responseData, (await detail(code)).responseData.customer_name]).toEqual([code, 'Renamed']);
     const again = await create(record);
     expect([again.responseStatus, again.responseMessage]).toEqual([200, 'Aadhaar already registered']);
+  });
+
+  it('lists a new agent first, stamped with the time it was made', async () => {
+    const record = { customer_provisional_code: 0, operation_type: 'Create', mcc_plant_code: places().mccCodes[0], bmc_code: places().bmcCodes[0], customer_name: 'Newest Agency' };
+    await create(record);
+    const [first] = (await list(places().mccCodes[0], places().bmcCodes[0])).responseData;
+    expect([first.customer_name, String(first.created_at).slice(0, 10)]).toEqual(['Newest Agency', new Date().toISOString().slice(0, 10)]);
+  });
+});
+
+describe("a stored agent's document links", () => {
+  afterEach(() => vi.useRealTimers());
+  const photoLink = async () => {
+    const code = (await list(places().mccCodes[0], places().bmcCodes[0])).responseData[0].customer_provisional_code as number;
+    return (await detail(code)).responseData._attachments[1].attachment.replace(/^https:/, 'http:') as string;
+  };
+
+  it.each([
+    ['as handed out', (link: string) => link, 0, 200],
+    ['once its time has run out', (link: string) => link, kLinkLifetimeMs + 1, 403],
+    ['with its time pushed on', (link: string) => link.replace(/expires=(\d+)/, (_, t) => `expires=${Number(t) + kLinkLifetimeMs}`), 0, 403],
+    ['without its time', (link: string) => link.replace(/&expires=\d+/, ''), 0, 403],
+  ])('serve the file %s', async (_, alter, later, status) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const link = alter(await photoLink());
+    vi.setSystemTime(Date.now() + later);
+    expect((await fetch(link)).status).toBe(status);
   });
 });

@@ -1,5 +1,6 @@
 // Agents (bulk-milk vendors): the region master, the agents of the caller's MCC and BMC, one
 // agent with its stored documents, and the multipart create or update that keeps record and files.
+import { newestFirst } from '../data/dates';
 import type { DataSet, SampleUser } from '../data/types';
 import { branches, districts, hamlets, subDistricts, villages } from '../data/masters';
 import { fail, ok, type Reply } from '../envelope';
@@ -24,6 +25,8 @@ const kKeys = [
 const kStatuses = ['Pending', 'Register', 'Approve', 'Reject'];
 const kFirstNames = ['Ramesh', 'Suresh', 'Kanta', 'Bhavna'];
 const attachmentPath = 'miscellaneous/api/v1.0/customer/provisional/attachment';
+/** a new record's time of creation, as the client's server writes it */
+export const createdNow = () => new Date().toISOString().replace('Z', '');
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** The agents; each BMC starts with one agent of each status. */
@@ -113,7 +116,7 @@ async function create({ body, form, user, state, data }: RouteContext): Promise<
   // a known Aadhaar is refused inside an accepted reply, as the client's server does
   if (record.aadhaar_no && list.some((a) => a.record.aadhaar_no === record.aadhaar_no)) return ok(null, 'Aadhaar already registered');
   const next = Math.max(100, ...list.map((a) => a.code)) + 1;
-  list.push({ code: next, record: { ...record, customer_provisional_code: next, status: 'Pending' }, files });
+  list.push({ code: next, record: { ...record, customer_provisional_code: next, status: 'Pending', created_at: createdNow() }, files });
   return ok(next, 'Success');
 }
 
@@ -130,7 +133,8 @@ export const routes = [
     const mcc = text(b.mcc_plant_code);
     const bmc = text(b.bmc_code);
     if (!user!.places.mccCodes.includes(mcc) || !user!.places.bmcCodes.includes(bmc)) return ok([]);
-    return ok(agentsOf(state, data).filter((a) => a.record.mcc_plant_code === mcc && a.record.bmc_code === bmc).map((a) => a.record));
+    const rows = agentsOf(state, data).filter((a) => a.record.mcc_plant_code === mcc && a.record.bmc_code === bmc).map((a) => a.record);
+    return ok(newestFirst(rows, (r) => r.created_at));
   }),
   route('GET', 'miscellaneous/api/v1.0/customer/get/provisional/customer', (ctx) => {
     const code = Number(ctx.query.get('customer_provisional_code'));

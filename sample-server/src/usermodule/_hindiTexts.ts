@@ -99,6 +99,9 @@ kAvgTSRate औसत टीएस दर
 kAvgWorkHours औसत कार्य घंटे
 kBackImage पीछे का चित्र
 kBankDetails बैंक विवरण
+kVendorDetails विक्रेता विवरण
+kAddressDetails पते का विवरण
+kContactDetails संपर्क विवरण
 kBankLoan बैंक ऋण
 kBankName बैंक का नाम
 kBankPassBook बैंक पासबुक

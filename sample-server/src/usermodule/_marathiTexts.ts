@@ -99,6 +99,9 @@ kAvgTSRate सरासरी टीएस दर
 kAvgWorkHours सरासरी कामाचे तास
 kBackImage मागील बाजूचे चित्र
 kBankDetails बँक तपशील
+kVendorDetails विक्रेता तपशील
+kAddressDetails पत्त्याचा तपशील
+kContactDetails संपर्क तपशील
 kBankLoan बँक कर्ज
 kBankName बँकेचे नाव
 kBankPassBook बँक पासबुक

@@ -3,7 +3,10 @@ import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { FakeServer } from '../../test/coreTestEnv';
 import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
+import { _AgentVendorCreateScreenState } from './AgentVendorCreateScreenState';
 import { _CollectionVendorCreateScreenState } from './CollectionVendorCreateScreenState';
+import { _VendorCreateScreenState } from './VendorCreateScreenState';
+import type { AnyVendorWizard } from './VendorWizardState';
 import { masterAnswers, openWizard, photo, pickSheet, settle, vendorOrg, vendorTestEnv } from './vendorWizardTest';
 
 vi.mock('../../ui/image_picker/photoPicker', async () => (await import('./vendorWizardTest')).photoPickerMock());
@@ -28,7 +31,7 @@ const open = (code?: number) => openWizard('/CollectionVendorCreateScreen', () =
 const signBackIn = (user: string) => signInAs(user, { businessEntityMapping: JSON.stringify(vendorOrg), companyCode: ['U1'], mccCode: ['MCC01'], bmcCode: ['BMC01'] });
 
 /** What the entry holds that a restore could lose. */
-const entryOf = (s: _CollectionVendorCreateScreenState) => ({
+const entryOf = (s: AnyVendorWizard) => ({
   record: s.buildRecord().toJson(),
   accountHolder: s.form.accountHolderNameController.text,
   milk: s.form.selectedMilkType?.map((o) => o.label) ?? null,
@@ -37,7 +40,7 @@ const entryOf = (s: _CollectionVendorCreateScreenState) => ({
 });
 
 /** A wizard's entry, met by a 401 on a look-up and signed out of; gives what it held. */
-async function interrupted(s: _CollectionVendorCreateScreenState, fill: () => void | Promise<void>) {
+async function interrupted(s: AnyVendorWizard, fill: () => void | Promise<void>) {
   await fill();
   await settle();
   server.reply({ status: 401 });
@@ -120,5 +123,30 @@ describe('a vendor entry interrupted by an expired session', () => {
     const third = await open();
     expect(await answerKeptOffer(true)).toBe(false);
     expect(third.form.customerNameController.text).toBe('');
+  });
+});
+
+describe('every kind of vendor entry', () => {
+  it.each([
+    ['farmer vendor', () => openWizard('/VendorCreateScreen', () => new _VendorCreateScreenState(undefined))],
+    ['agent', () => openWizard('/AgentVendorCreateScreen', () => new _AgentVendorCreateScreenState(undefined))],
+  ])('%s: kept through the sign-out and continued by the same user', async (_, openKind) => {
+    const first = await openKind();
+    const held = await interrupted(first, async () => {
+      pickSheet.next = [photo('kiran.jpg')];
+      await first.pickDoc('applicantPhoto');
+      runInAction(() => {
+        first.form.customerNameController.setText('Kiran Solanki');
+        first.form.lastNameController.setText('Solanki');
+      });
+    });
+    signBackIn('7');
+    const again = await openKind();
+    expect(await answerKeptOffer(true)).toBe(true);
+    await settle();
+    // the farmer vendor's record is stamped with the moment it is built
+    const unstamped = (e: ReturnType<typeof entryOf>) => ({ ...e, record: { ...e.record, registration_date: null } });
+    expect(unstamped(entryOf(again))).toEqual(unstamped(held));
+    expect([again.form.customerNameController.text, again.form.picked.applicantPhoto?.name]).toEqual(['Kiran Solanki', 'kiran.jpg']);
   });
 });

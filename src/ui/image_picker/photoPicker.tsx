@@ -25,7 +25,7 @@ export interface PhotoSheetOptions {
   texts?: PhotoSheetTexts;
 }
 
-export interface PhotoSheetTexts {
+interface PhotoSheetTexts {
   title: string;
   cameraCancelled: string | null;
   galleryCancelled: string | null;
