@@ -130,6 +130,16 @@ describe('booking goods received', () => {
 });
 
 describe('the list reply', () => {
+  it('read offline, the no-internet page covers the list; once it is left, the list is read again', async () => {
+    server.reply({ errorCode: 'ERR_NETWORK' });
+    const s = await openList();
+    expect(pages()).toEqual([indentRoutes.indentList, '/NoInternetScreen']);
+    server.reply(ok([{ indent_code: '501', status: 'PENDING' }]));
+    NavigationService.pop();
+    await settle();
+    expect(s.indents.map((r) => r.indent_code)).toEqual(['501']);
+  });
+
   it('keeps the cards when a reload fails', async () => {
     server.reply(ok([{ indent_code: '501', status: 'PENDING' }]));
     const s = await openList();

@@ -176,12 +176,25 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
    */
   private readonly answerFailure = (text: string | null): void => {
     if (this.grnDialog && text === kConnectionFailedText) return;
+    // the page goes over the list: once it is left, the list is read again
+    if (text === kConnectionFailedText) this.readLost = true;
     this.handleUnsentInputErrorMessage(text);
   };
+
+  /** a call failed for the connection while the list was shown */
+  private readLost = false;
 
   override getResponseListeners() {
     return [
       this.listenForStoreErrors(this.answerFailure),
+      this.listen(
+        () => this.isCurrent,
+        (current) => {
+          if (!current || !this.readLost) return;
+          this.readLost = false;
+          this.getProductList();
+        },
+      ),
       this.listen(
         () => this.store.requestedProductList,
         (r) => {
