@@ -356,6 +356,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
 
   chooseGender(g: string): void {
     this.form.setSelectedGender(g);
+    // a first name cleared on the contact step is filled again as the step redraws
+    this.fillFirstName();
   }
 
   onMobileChanged(text: string): void {

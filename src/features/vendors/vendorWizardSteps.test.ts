@@ -52,5 +52,8 @@ describe('the steps of every vendor kind', () => {
     s.onNext();
     // a first name already there is never changed
     expect(f.firstNameController.text).toBe(fills ? 'Shree Agency' : '');
+    runInAction(() => f.firstNameController.setText(''));
+    s.chooseGender('Female');
+    expect(f.firstNameController.text).toBe(fills ? 'Renamed' : '');
   });
 });
