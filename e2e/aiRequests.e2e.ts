@@ -95,11 +95,17 @@ test('a farmer places his own request without tabs; a failed submission keeps th
   expect(sent.at(-1)!.body).toMatchObject({ user_type: 'Member', member_code: farmer.userCode, ai_request_for: 'BUFFALO', address: '' });
 });
 
-test('a failed list keeps the screen and says so in red', async ({ page, sample }) => {
+test('a failed list keeps the screen and says so, in red and in place of the empty state; Retry loads it', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
   await sample.fail(`${P}inspector/request/list`, { status: 500 });
   await openList(page);
   await expect(bar(page, 'error')).toBeVisible();
-  await expect(list(page).getByText('No AI Requested yet!')).toBeVisible();
+  const failure = list(page).getByTestId('load-failure');
+  await expect(failure).toBeVisible();
+  await expect(list(page).getByText('No AI Requested yet!')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(list(page).getByTestId('ai-request-cards')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await sample.requests(`${P}inspector/request/list`)).toHaveLength(2);
 });

@@ -7,16 +7,25 @@ import { sessionOps } from '../storage/sessionOps';
 import { keptInput, type KeepOccasion, type KeptInputWriter } from '../storage/keptInput';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
+import { isAccepted, type BaseResponse } from './BaseResponse';
+import { operationFields } from './storeOperations';
+import { refusalText } from './replyText';
 import { startedBy } from './startedBy';
 import { SubmitGuard } from './SubmitGuard';
 import { answerConnectionOrSession, handleAccessTokenResponse, handleReportErrorMessage, showNoInternetOver } from './sharedReactions';
-import { kConnectionFailedText } from '../network/AppException';
+import { kConnectionFailedText, kSomethingWentWrongText } from '../network/AppException';
 import type { AccessTokenResponse } from '../models/AccessToken';
 
 /** The key of the route entry a screen is shown in; provided by the navigator for each page. */
 export const RouteEntryContext = createContext<number | undefined>(undefined);
 
 export type AnyStore = BaseStore<unknown, unknown>;
+
+/** A list's failed load: what to say in place of its empty state, and how to load it again. */
+export interface LoadFailure {
+  text: string;
+  retry: () => void;
+}
 
 /**
  * The state of a screen. Every screen is two files in its area's folder (copy them for a new one):
@@ -208,6 +217,31 @@ export abstract class BaseState<S extends AnyStore> {
         });
       },
     );
+  }
+
+  /**
+   * What a list shows in place of its empty state when its last load did not bring its records: the
+   * failure of the latest call of `operation` (a server error, a hang, a reply that does not read),
+   * or the message of a reply that was not accepted, with a Retry that asks the same again (or
+   * `retry`). Null while it loads, after an accepted reply (no rows then means no records), before the
+   * first call, and for an expired session (its dialog answers that).
+   */
+  loadFailure(operation: Extract<keyof S, string>, retry?: () => void): LoadFailure | null {
+    for (const store of this.followed) {
+      const fields = operationFields(store, operation);
+      if (!fields) continue;
+      retry ??= () => {
+        const args = store.lastArgs.get(operation);
+        if (args) (store as unknown as Record<string, (...a: unknown[]) => void>)[operation](...args);
+      };
+      if (store.isRunning(operation)) return null;
+      const failed = store.failureOf(operation);
+      if (failed) return failed === kSessionExpired ? null : { text: failed, retry };
+      const reply = (store as unknown as Record<string, unknown>)[fields.reply] as BaseResponse | null | undefined;
+      if (!reply || isAccepted(reply)) return null;
+      return { text: refusalText(reply) || kSomethingWentWrongText, retry };
+    }
+    return null;
   }
 
   /** The text the common error bar shows for a store failure; a screen may put its own words for a code. */

@@ -16,9 +16,10 @@ export { kConnectionFailedText } from '../network/AppException';
  * The text a store shows for a failure: the failure kind's message; anything else (a reply of the
  * wrong shape, a fault of ours) the generic failure text, its detail going to the debug log only.
  */
-function failureText(e: unknown): string {
+function failureText(e: unknown, log = true): string {
+  if (e instanceof UnauthorisedException || e instanceof SessionExpiredException) return kSessionExpired;
   if (e instanceof AppException) return e.hasText && e.message ? e.message : kSomethingWentWrongText;
-  debugLog('failure', String(e));
+  if (log) debugLog('failure', String(e));
   return kSomethingWentWrongText;
 }
 
@@ -61,6 +62,10 @@ export abstract class BaseStore<R, T = BaseResponse> {
   runningCalls: readonly CallTag[] = [];
   /** the call whose failure `errorMessage` shows; null with it */
   failedCall: CallTag | null = null;
+  /** the failure text of each operation whose latest call failed, until it is called again */
+  failedOperations: ReadonlyMap<string, string> = new Map();
+  /** the arguments of each table operation's latest call that left the store, so it can be asked again */
+  readonly lastArgs = new Map<string, readonly unknown[]>();
   /** the reply fields declared by the store's operation tables, in order */
   readonly replyFields: string[] = [];
 
@@ -77,6 +82,7 @@ export abstract class BaseStore<R, T = BaseResponse> {
       sessionExpiredException: observableRef,
       runningCalls: observableRef,
       failedCall: observableRef,
+      failedOperations: observableRef,
       status: computed,
       callApi: action,
       recordFailure: action,
@@ -123,6 +129,7 @@ export abstract class BaseStore<R, T = BaseResponse> {
     this.latestCall.set(name, seq);
     const tag: CallTag = { operation: name, starter: this.starter };
     const isLatest = () => this.latestCall.get(name) === seq;
+    this.setOperationFailure(name, null);
     if (preview) runInAction(() => preview(null));
     const sink = preview && ((p: unknown) => isLatest() && runInAction(() => preview(p as V)));
     void this.callApi(async () => {
@@ -136,6 +143,7 @@ export abstract class BaseStore<R, T = BaseResponse> {
       } catch (e) {
         if (!isLatest()) return; // a newer call of this operation decides
         if (preview) runInAction(() => preview(null));
+        this.setOperationFailure(name, failureText(e, false)); // logged where the failure is recorded
         throw e;
       } finally {
         this.setRunning(tag, false);
@@ -182,6 +190,20 @@ export abstract class BaseStore<R, T = BaseResponse> {
   errorMessageFor(starter: object): string | null {
     const failed = this.failedCall;
     return failed && failed.starter !== undefined && failed.starter !== starter ? null : this.errorMessage;
+  }
+
+  /** The failure text of the operation's latest call; null while it runs, after a reply, or before any call. */
+  failureOf(operation: string): string | null {
+    return this.failedOperations.get(operation) ?? null;
+  }
+
+  private setOperationFailure(operation: string, text: string | null): void {
+    const had = this.failedOperations.get(operation) ?? null;
+    if (had === text) return;
+    const next = new Map(this.failedOperations);
+    if (text === null) next.delete(operation);
+    else next.set(operation, text);
+    runInAction(() => (this.failedOperations = next));
   }
 
   /** True while a call of the operation runs, whoever started it. */

@@ -115,6 +115,7 @@ export function defineOperations<R>() {
               writable: true,
               value(this: Operations, ...args: unknown[]) {
                 if (e.when && !e.when(...args)) return;
+                this.lastArgs.set(e.name, args);
                 const repository = this.repository as Record<string, (...a: unknown[]) => Promise<unknown>>;
                 const self = this as unknown as Record<string, unknown>;
                 const preview = e.preview;

@@ -124,7 +124,7 @@ const Tile = memo(AIRequestTile);
 
 const Cards = observer(function Cards({ s }: { s: _AiRequestListScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" />;
+  if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('getAiRequestList')} />;
   const height = (r: AIRequestListResponseData) => (s.expanded.has(r.animal_inspector_request_code ?? '') ? kExpandedHeight : kCardHeight);
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>

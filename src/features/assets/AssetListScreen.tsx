@@ -84,7 +84,7 @@ const NoAssets = observer(function NoAssets({ s }: { s: _AssetListScreenState })
   if (!none.get()) return null;
   return (
     <Box sx={emptySx}>
-      <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/no_report_data_icon.png" />
+      <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/no_report_data_icon.png" failure={s.loadFailure('fetchAssetTransactionList')} />
     </Box>
   );
 });

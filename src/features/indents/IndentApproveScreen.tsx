@@ -205,7 +205,7 @@ const IndentApproveView = observer(function IndentApproveView({ state: s, loadin
           // a new key per tab: each tab's cards start at its top
           <VirtualRows key={tab} rows={codes} height={(code) => cardHeight(s.rowsOf(tab, code).length, s.isExpanded(tab, code))} Row={Row} testId="approve-list" tail={0.08 * window.innerHeight} sx={kListSx} />
         ) : (
-          <NoDataWidget message={locale('kNoDataAvailable')} />
+          <NoDataWidget message={locale('kNoDataAvailable')} failure={s.loadFailure('fetchIndentApproveList')} />
         )}
       </Box>
     </Loading>

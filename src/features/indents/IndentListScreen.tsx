@@ -197,7 +197,7 @@ const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScr
   // a new list at each opening or closing of a card: the list then takes the card's new height
   const expanded = s.expanded;
   if (busy) return null;
-  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} />;
+  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} failure={s.loadFailure('getRequestedProductList')} />;
   // one card beyond the screen: every card drawn with a reply is laid out and painted before the first shows
   return (
     <ScrollHidesFab s={s}>

@@ -76,7 +76,7 @@ const ProductSaleListView = observer(function ProductSaleListView({ state: s, lo
             <VirtualRows rows={s.rows} height={saleHeight} Row={SaleCard} testId="sale-list" tail={0.08 * window.innerHeight} sx={kListSx} />
           </ScrollHidesFab>
         ) : (
-          <NoDataWidget message={locale('kNoProductData')} />
+          <NoDataWidget message={locale('kNoProductData')} failure={s.loadFailure('getMemberProductSaleList')} />
         )}
       </Box>
       <SlidingFab s={s}>

@@ -43,8 +43,9 @@ export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
   protected abstract readonly wizard: WizardRoute;
   /** the fields searched in a record: one function for the list's life, as the search's index is kept per rows and fields */
   protected abstract readonly searched: (row: Row) => readonly (string | null | undefined)[];
-  /** the store's reply to the list call */
+  /** the store's reply to the list call, and the call */
   protected abstract listReply(): ListReply<Row> | null;
+  abstract readonly listOperation: Extract<keyof SurveysStore, string>;
   /** a record's id, as its wizard takes it */
   protected abstract idOf(row: Row): number | null;
   /** asks for the whole list again */
@@ -242,7 +243,7 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
       <div style={bodyStyle} onScrollCapture={hideFab}>
         {none && !loading && (
           <div style={messageStyle}>
-            <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" />
+            <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure(s.listOperation)} />
           </div>
         )}
         <ListState.Provider value={s}>

@@ -122,7 +122,7 @@ const NoTasks = observer(function NoTasks({ s }: { s: _TaskListScreenState }) {
   if (!none.get()) return null;
   return (
     <Box sx={emptySx}>
-      <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" />
+      <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('fetchTaskList')} />
     </Box>
   );
 });

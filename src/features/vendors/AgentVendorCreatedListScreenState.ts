@@ -9,6 +9,7 @@ type Agent = AgentVendorCreateUpdateRequestResponseData;
 
 /** The agents the user registered, filtered by place and status; a tile opens its update. */
 export class _AgentVendorCreatedListScreenState extends PlaceVendorListState<Agent> {
+  readonly listOperation = 'fetchCreatedVendorListScreen';
   readonly route = vendorRoutes.agentList;
 
   protected override viewRequestTime(): string {

@@ -8,6 +8,7 @@ type Centre = CollectionCenterCreateUpdateRequestResponseData;
 
 /** The collection centres the user registered at one MCC and BMC; a card opens its update. */
 export class _CollectionVendorCreatedListScreenState extends PlaceVendorListState<Centre> {
+  readonly listOperation = 'fetchCreatedCollectionCenterVendorList';
   readonly route = vendorRoutes.centreList;
 
   protected listReply() {

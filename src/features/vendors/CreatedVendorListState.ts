@@ -45,6 +45,8 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   }
   protected abstract filterRows(rows: readonly R[], status: string | null): R[];
   abstract fetchList(): void;
+  /** the store call that loads the list */
+  abstract readonly listOperation: Extract<keyof VendorStore, string>;
   /** the wizard of a row, or a new one; resolves when it closes */
   protected abstract pushWizard(row: R | null): Promise<unknown> | null;
 

@@ -11,6 +11,7 @@ type Farmer = CreatedVendorListResponseData;
 
 /** The farmer vendors registered at one VLCC ("0": all of the user's); a card opens its update. */
 export class _VendorCreatedListScreenState extends CreatedVendorListState<Farmer> {
+  readonly listOperation = 'fetchCreatedVendorList';
   readonly route = vendorRoutes.farmerList;
   mppCode: string | null = null;
   readonly showsPlaceFilter = true;

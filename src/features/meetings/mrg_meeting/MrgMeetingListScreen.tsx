@@ -141,7 +141,7 @@ const MrgMeetingListView = observer(function MrgMeetingListView({ state: s, load
         <ListBar s={s} />
         {s.meetingList.length === 0 ? (
           <Box sx={kListSx}>
-            <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} />
+            <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} failure={s.loadFailure('fetchMrgMeeting')} />
           </Box>
         ) : (
           // room below the last tile for the add button; the window's size as last told (reading it now would lay the page out)

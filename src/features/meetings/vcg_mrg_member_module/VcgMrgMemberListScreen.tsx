@@ -98,7 +98,7 @@ const ListView = observer(function ListView({ state: s, loading }: ScreenViewPro
       <Box sx={kFrameSx}>
         <ListBar s={s} />
         <Box sx={kListSx}>
-          {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
+          {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} failure={s.loadFailure('fetchVcgMrgList')} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
         </Box>
         <ListFab s={s} />
       </Box>

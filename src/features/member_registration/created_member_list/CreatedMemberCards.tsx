@@ -115,7 +115,7 @@ export const CreatedMemberCards = observer(function CreatedMemberCards({ s }: { 
     initialRect: { width: 412, height: 700 },
     observeElementRect: observeOrWindow,
   });
-  if (count === 0) return <NoDataWidget message={locale('kNoDataAvailable')} />;
+  if (count === 0) return <NoDataWidget message={locale('kNoDataAvailable')} failure={s.loadFailure('fetchCreatedMemberList')} />;
   return (
     <Box
       ref={scroller}

@@ -7,6 +7,7 @@ const byVillage = (r: MppSurveyResponseData) => [r.mpp_name];
 
 /** The village surveys of the signed-in user, searched by village, opened read-only or started anew. */
 export class _MppSurveyListScreenState extends RecordListState<MppSurveyResponseData> {
+  readonly listOperation = 'fetchMppSurveyListData';
   readonly route = surveyRoutes.mppSurveyList;
   protected readonly wizard = surveyRoutes.mppSurveyCreate;
   protected readonly searched = byVillage;
