@@ -5,6 +5,9 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routeTypes';
 import { showNoInternetOver } from '../../../core/base/sharedReactions';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
+import type { JsonMap } from '../../../core/base/BaseResponse';
+import { keptInput, type KeepOccasion, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { MastersStore } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
@@ -106,6 +109,8 @@ export interface PointSteps<H, R> {
   sent(shown: readonly R[], added: readonly R[]): R[] | null;
   send(c: PointContext<H, R>, rows: R[]): void;
   saveReply(store: MeetingsStore): MeetingReply | null;
+  /** a row as its reply model reads it, for rows kept through a sign-out */
+  readRow(json: JsonMap): R;
   card(row: R, i: number, c: PointContext<H, R>): ReactNode;
   readonly noDataImage?: string;
   /** an empty list shows the no-data block (default true) */
@@ -117,6 +122,14 @@ export interface Entries {
   get<T = unknown>(key: string): T | null;
   text(key: string): string;
 }
+
+/** A point's unsent rows as kept through a sign-out: added rows, and changed stored rows by their server id. */
+interface PointsKept {
+  added: JsonMap[];
+  edited: [string, JsonMap][];
+}
+const kKeptPoints = 'meeting.points';
+const jsonOf = (row: unknown) => (row as { toJson(): JsonMap }).toJson();
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '' || v === false;
 
@@ -165,6 +178,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       dialogClosed: action,
       clearEntries: action,
       onSaved: action,
+      resumeKept: action,
     });
   }
 
@@ -201,7 +215,42 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     this.started = true;
     const kept = this.store.pointDrafts.get(this.draftKey);
     if (kept) action(() => (this.added = [...(kept.added as R[])]))();
+    // rows kept through a sign-out are offered only where none wait in this run of the app
+    else if (!this.readOnly) void this.offerKept();
     for (const r of this.steps.reads) r.ask?.(this.context);
+  }
+
+  override async keepInput(write: KeptInputWriter, _owner: string, occasion: KeepOccasion): Promise<void> {
+    const d = this.store.pointDrafts.get(this.draftKey);
+    if (this.readOnly || !d || (d.added.length === 0 && d.edited.size === 0)) return;
+    const value: PointsKept = { added: d.added.map(jsonOf), edited: [...d.edited].map(([k, r]) => [k, jsonOf(r)]) };
+    await write(kKeptPoints, this.draftKey, value);
+    // the session goes: the rows are the signed-out user's kept entry now, not the next user's draft
+    if (occasion === 'leaving') this.store.pointDrafts.delete(this.draftKey);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<PointsKept>(kKeptPoints, this.draftKey);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  /** The kept rows become this point's draft again: added rows as cards, changed stored rows over their reads. */
+  resumeKept({ value }: KeptEntry<PointsKept>): void {
+    const read = (j: JsonMap) => this.steps.readRow(j);
+    this.draft.added = value.added.map(read);
+    this.draft.edited = new Map(value.edited.map(([k, j]) => [k, read(j)]));
+    this.added = [...(this.draft.added as R[])];
+    this.own = this.withEdits(this.own);
+    this.earlier = this.withEdits(this.earlier);
+  }
+
+  /** A stored row changed here and not yet saved shows as changed. */
+  private withEdits(rows: R[]): R[] {
+    const edited = this.store.pointDrafts.get(this.draftKey)?.edited;
+    return rows.map((x) => {
+      const k = this.steps.rowKey(x);
+      return (k !== null && (edited?.get(k) as R | undefined)) || x;
+    });
   }
 
   override getResponseListeners() {
@@ -229,12 +278,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     if (!rows) return;
     const kept = read.keeps ? rows.filter((x) => read.keeps!(x, this.context)) : rows;
     if (read.into === 'own' || read.into === 'earlier') {
-      // a stored row changed here and not yet saved shows as changed
-      const edited = this.store.pointDrafts.get(this.draftKey)?.edited;
-      const merged = (kept as R[]).map((x) => {
-        const k = this.steps.rowKey(x);
-        return (k !== null && (edited?.get(k) as R | undefined)) || x;
-      });
+      const merged = this.withEdits(kept as R[]);
       if (read.into === 'own') this.own = merged;
       else this.earlier = merged;
     } else this.lists.set(read.into, kept);
@@ -347,6 +391,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       return;
     }
     this.store.pointDrafts.delete(this.draftKey);
+    void keptInput.remove(kKeptPoints, this.draftKey);
     NavigationService.pop();
     NavigationService.showMessageBar('success', text, 2000);
   }

@@ -3,7 +3,9 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routeTypes';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
+import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
 import { acceptedList, acceptedText, refusedText } from './replies';
@@ -54,6 +56,9 @@ export interface StatisticSteps<H, A extends StatisticAnswer> {
   saveReply(store: MeetingsStore): MeetingReply | null;
 }
 
+/** Typed answers as kept through a sign-out, by question id. */
+type StatisticsKept = Record<string, { answers: string; remarks: string }>;
+
 /** One question's two fields. */
 export class AnswerFields {
   answers = '';
@@ -79,6 +84,8 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
   fields: AnswerFields[] = [];
   picked: Period | null = null;
   private started = false;
+  /** answers given back after a sign-out, put over the fields as the questions arrive */
+  private resumed: StatisticsKept | null = null;
 
   constructor(
     readonly kind: MeetingKind<H>,
@@ -97,6 +104,7 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
       pick: action,
       applyQuestions: action,
       applyAnswers: action,
+      resumeKept: action,
     });
   }
 
@@ -111,6 +119,33 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
     void logScreenView(this, 'view_screen_more_menu', this.route, this.route, formatDate(new Date(), apiDateFormat));
     this.store.fetchVcgMrgMeetingQuestion(this.kind.code);
     this.steps.askAnswers(this.store, this.header);
+    if (!this.readOnly) void this.offerKept();
+  }
+
+  private get keptKey(): [string, string] {
+    return [`meeting.statistics.${this.kind.code}`, String(this.kind.meetingId(this.header) ?? '')];
+  }
+
+  /** The answers typed over what is stored, by question. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.readOnly) return;
+    const typed: StatisticsKept = {};
+    this.questions.forEach((q, i) => {
+      const f = this.fields[i];
+      const stored = this.storedFor(q);
+      if (f && (f.answers !== (stored?.answers ?? '') || f.remarks !== (stored?.remarks ?? ''))) typed[String(q.statistic_que_Id)] = { answers: f.answers, remarks: f.remarks };
+    });
+    if (Object.keys(typed).length > 0) await write(...this.keptKey, typed);
+  }
+
+  private async offerKept(): Promise<void> {
+    const kept = await offerKeptInput<StatisticsKept>(...this.keptKey);
+    if (kept && !this.disposed) this.resumeKept(kept);
+  }
+
+  resumeKept({ value }: KeptEntry<StatisticsKept>): void {
+    this.resumed = value;
+    this.rebuild();
   }
 
   override getResponseListeners() {
@@ -140,7 +175,15 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
 
   // either reply may come last: both rebuild from the current lists
   private rebuild(): void {
-    this.fields = this.questions.map((q) => new AnswerFields(this.storedFor(q)));
+    this.fields = this.questions.map((q) => {
+      const f = new AnswerFields(this.storedFor(q));
+      const kept = this.resumed?.[String(q.statistic_que_Id)];
+      if (kept) {
+        f.set('answers', kept.answers);
+        f.set('remarks', kept.remarks);
+      }
+      return f;
+    });
   }
 
   pick(from: Date, to: Date): void {
@@ -168,6 +211,7 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
       if (refused) NavigationService.showMessageBar('error', refused);
       return;
     }
+    void keptInput.remove(...this.keptKey);
     NavigationService.pop();
     NavigationService.showMessageBar('success', text, 2000);
   }

@@ -94,6 +94,7 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
   sent: (shown) => unlessEmpty(changedRows(shown)),
   send: (c, rows) => c.store.addMrgMeetingFeedback(rows),
   saveReply: (store) => store.createMrgMeetingFeedback,
+  readRow: (json) => MrgMeetingFeedback.fromJson(json),
   noDataBlock: false,
   card: (r) => (
     <Box>

@@ -46,6 +46,7 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
   sent: (_, added) => [...added],
   send: (c, rows) => c.store.createMrgMeetingInfoSharing(rows),
   saveReply: (store) => store.createMrgMeetingInfoSharingResponse,
+  readRow: (json) => MrgMeetingInfoSharing.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => {
     const t = c.state.list<InfoType>('types').find((x) => x.info_type_id === r.info_type_id);

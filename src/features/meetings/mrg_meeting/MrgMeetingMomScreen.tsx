@@ -109,6 +109,7 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
   sent: (shown) => unlessEmpty(changedRows(shown)),
   send: (c, rows) => c.store.createMrgMeetingMOM(rows),
   saveReply: (store) => store.createMrgMomResponse,
+  readRow: (json) => MrgMom.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => {
     const type = c.state.list<MomType>('types').find((t) => t.mom_type_id === r.mom_type_id);

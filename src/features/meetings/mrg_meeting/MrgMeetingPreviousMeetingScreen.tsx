@@ -7,7 +7,7 @@ import { pointListView } from '../meeting_steps/PointListView';
 import { kComplaintIcon } from '../meeting_steps/meetingParts';
 import { changedRows, isClosedStatus, unlessEmpty } from '../meeting_steps/pointRules';
 import type { MrgMeeting } from '../model/MrgMeeting';
-import type { MrgMom } from '../model/mrgPointModels';
+import { MrgMom } from '../model/mrgPointModels';
 import { meetingRoutes } from '../routes';
 import { CardLine, TextBadge } from '../vcg_meeting/vcgPointParts';
 import { mrgMeetingKind } from './mrgMeetingKind';
@@ -41,6 +41,7 @@ export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
   sent: (shown) => unlessEmpty(changedRows(shown)),
   send: (c, rows) => c.store.createMrgMeetingMOM(rows),
   saveReply: (store) => store.createMrgMomResponse,
+  readRow: (json) => MrgMom.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r) => (
     <Box>

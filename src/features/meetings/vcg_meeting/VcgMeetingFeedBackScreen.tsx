@@ -69,6 +69,7 @@ export const vcgFeedbackSteps: PointSteps<H, VcgMeetingFeedback> = {
   sent: (shown) => unlessEmpty(changedRows(shown)),
   send: (c, rows) => c.store.createVcgMeetingFeedback(rows),
   saveReply: (store) => store.vcgMeetingCreateFeedback,
+  readRow: (json) => VcgMeetingFeedback.fromJson(json),
   card: (r, _i, c) => {
     const m = memberOf(c, r.member_code);
     return (

@@ -39,6 +39,7 @@ export const vcgInfoSharingSteps: PointSteps<H, VcgMeetingInfoSharing> = {
   sent: (_, added) => unlessEmpty(added),
   send: (c, rows) => c.store.createVcgMeetingInfoSharing(rows),
   saveReply: (store) => store.vcgMeetingCreateInfoSharing,
+  readRow: (json) => VcgMeetingInfoSharing.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => {
     const t = c.state.list<InfoType>('types').find((x) => x.info_type_id === r.info_type_id);

@@ -96,6 +96,7 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
   sent: (shown) => [...shown],
   send: (c, rows) => c.store.createVcgMeetingMOM(rows),
   saveReply: (store) => store.vcgMeetingCreateMom,
+  readRow: (json) => VcgMeetingMom.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => {
     const m = memberOf(c, r.member_code);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ok, threeTapsWhileSlow, type FakeServer } from '../../../test/coreTestEnv';
+import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { barsWithKind, pages, tick } from '../../../test/stateTest';
 import { momStatusColor, feedbackStatusColor } from '../meeting_steps/pointRules';
 import { _VcgMeetingMomScreenState } from './VcgMeetingMomScreen';
@@ -181,6 +182,34 @@ describe('the minutes save', () => {
       [90, null],
       [0, 'Fat test'],
     ]);
+  });
+
+  it('keeps added and changed rows through a session-expiry sign-out, and sends them after', async () => {
+    await open();
+    signInAs('EMP1001');
+    await addOne();
+    s.openDialog(s.shown[0]!);
+    typed({ concern: 'Changed' });
+    s.submitDialog();
+    answerByPath(server, { 'add/vcg/meeting/mom': { status: 401 } });
+    await s.submit();
+    await settle(s);
+    const reopen = () => {
+      answerByPath(server, { 'member/list': ok(farmers), 'mom/master': ok(types), 'meeting/mom': ok(own), 'actions/list': ok(earlier), 'add/vcg/meeting/mom': ok('MOM Saved Successfully') });
+      void NavigationService.pushNamed('/VcgMeetingListScreen');
+      void NavigationService.pushNamed('/VcgMeetingPointListScreen', meetingHeader());
+      return openPoint('/VcgMeetingMomScreen', () => new _VcgMeetingMomScreenState(Object.assign(meetingHeader(), { isMomScreen: true })));
+    };
+    const again = await signedOutAndBack(s, () => signInAs('EMP1001'), reopen, true);
+    await settle(again);
+    expect(again.shown.map((r) => [r.VCG_MOM_id, r.concern])).toEqual([
+      [1, 'Changed'],
+      [90, null],
+      [0, 'Fat test'],
+    ]);
+    await again.submit();
+    await settle(again);
+    expect(lastSaved(server, 'add/vcg/meeting/mom')!.map((r) => r.concern)).toEqual(['Changed', null, 'Fat test']);
   });
 
   it('a completed meeting in any letter case adds nothing', async () => {

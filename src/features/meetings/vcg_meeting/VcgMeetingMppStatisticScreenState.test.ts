@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ok, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { barsWithKind, openState, pages, settleStores } from '../../../test/stateTest';
 import { formatDate } from '../../../core/values/dateFormats';
 import { _VcgMeetingMppStatisticScreenState } from './VcgMeetingMppStatisticScreen';
@@ -71,6 +72,28 @@ describe('meeting statistics', () => {
     expect(pages().at(-1)).toBe('/VcgMeetingMppStatisticScreen');
     expect(barsWithKind()).toEqual(bars);
     expect(s.fields[0]!.answers).toBe('12');
+  });
+
+  it('keeps typed answers through a session-expiry sign-out and gives them back over the stored ones', async () => {
+    const answers = { 'statistic/questions': ok(questions.slice(0, 2)), 'get/vcg/meeting/statistics': ok([stored(7, 2, '4.1')]) };
+    const s = await open(answers);
+    signInAs('EMP1001');
+    s.fields[1]!.set('answers', '4.4');
+    await save(s, { status: 401 });
+    const again = await signedOutAndBack(
+      s,
+      () => signInAs('EMP1001'),
+      async () => {
+        answerByPath(server, answers);
+        void NavigationService.pushNamed('/VcgMeetingListScreen');
+        void NavigationService.pushNamed('/VcgMeetingMppStatisticScreen', meetingHeader());
+        const st = openState(new _VcgMeetingMppStatisticScreenState(meetingHeader()));
+        await settleStores([st.store]);
+        return st;
+      },
+      true,
+    );
+    expect(again.fields.map((f) => [f.answers, f.remarks])).toEqual([['', ''], ['4.4', 'r7']]);
   });
 
   it('with no questions sends an empty list; a completed meeting sends nothing', async () => {

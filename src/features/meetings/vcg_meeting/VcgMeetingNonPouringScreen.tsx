@@ -57,6 +57,7 @@ export const vcgNonPouringSteps: PointSteps<H, VcgMeetingNonPouringMembers> = {
   sent: (_, added) => unlessEmpty(added),
   send: (c, rows) => c.store.createVcgMeetingNonPouring(rows),
   saveReply: (store) => store.vcgMeetingCreateNonPouring,
+  readRow: (json) => VcgMeetingNonPouringMembers.fromJson(json),
   card: (r, _i, c) => {
     const reason = c.state.list<Reason>('reasons').find((x) => x.reason_id === r.reason_id)?.reason_desc;
     return (

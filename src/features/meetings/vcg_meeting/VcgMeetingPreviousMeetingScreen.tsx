@@ -5,7 +5,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { changedRows, isClosedStatus, unlessEmpty } from '../meeting_steps/pointRules';
-import type { VcgMeetingMom } from '../model/meetingPointModels';
+import { VcgMeetingMom } from '../model/meetingPointModels';
 import type { VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
 import { meetingRoutes } from '../routes';
 import { vcgMeetingKind } from './vcgMeetingKind';
@@ -39,6 +39,7 @@ export const vcgPreviousMeetingSteps: PointSteps<H, VcgMeetingMom> = {
   sent: (shown) => unlessEmpty(changedRows(shown)),
   send: (c, rows) => c.store.createVcgMeetingMOM(rows),
   saveReply: (store) => store.vcgMeetingCreateMom,
+  readRow: (json) => VcgMeetingMom.fromJson(json),
   card: (r) => (
     <Box>
       <CardLine label={locale('kRemarks')} sep="  :  " text={r.concern} />

@@ -37,6 +37,7 @@ export const vcgPreviousMrgSteps: PointSteps<H, VCGMeetingPreviousMrgMeeting> = 
   sent: (_, added) => unlessEmpty(added),
   send: (c, rows) => c.store.createPreviousMrgMeetingDetail(rows),
   saveReply: (store) => store.createPreviousMrgMeetingPoint,
+  readRow: (json) => VCGMeetingPreviousMrgMeeting.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, i) => (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
