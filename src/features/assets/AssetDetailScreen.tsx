@@ -72,19 +72,20 @@ const CurrentTabs = observer(function CurrentTabs({ s }: { s: _AssetDetailScreen
   return <AssetTabs tab={s.tab} onTab={(t) => s.selectTab(t)} />;
 });
 
-// an absent button keeps its half of the bar empty
-function ButtonBar({ s }: { s: _AssetDetailScreenState }) {
+// an absent button keeps its half of the bar empty; each shows when a change is on its way
+const ButtonBar = observer(function ButtonBar({ s }: { s: _AssetDetailScreenState }) {
   const b = s.buttons;
+  const busy = s.submitGuard.running;
   if (s.args.asset.is_verified === true) {
-    return b.nonVerify ? <AppButton text={locale('kNonVerify')} onPressed={() => void s.setVerified(false)} /> : null;
+    return b.nonVerify ? <AppButton text={locale('kNonVerify')} busy={busy} onPressed={() => void s.setVerified(false)} /> : null;
   }
   return (
     <Box sx={{ display: 'flex', gap: '10px' }}>
-      <Box sx={{ flex: 1 }}>{b.update && <AppButton text={locale('kUpdate')} onPressed={() => void s.update()} />}</Box>
-      <Box sx={{ flex: 1 }}>{b.verify && <AppButton text={locale('kVerify')} onPressed={() => void s.setVerified(true)} />}</Box>
+      <Box sx={{ flex: 1 }}>{b.update && <AppButton text={locale('kUpdate')} busy={busy} onPressed={() => void s.update()} />}</Box>
+      <Box sx={{ flex: 1 }}>{b.verify && <AppButton text={locale('kVerify')} busy={busy} onPressed={() => void s.setVerified(true)} />}</Box>
     </Box>
   );
-}
+});
 
 const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 

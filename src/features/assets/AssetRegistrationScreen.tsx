@@ -90,7 +90,7 @@ const AssetRegistrationView = observer(function AssetRegistrationView({ state: s
           <TabBody s={s} />
         </Box>
         <Box sx={{ p: 1.5 }}>
-          <AppButton text={locale('kCreateAssetRequest')} onPressed={() => void s.submit()} />
+          <AppButton text={locale('kCreateAssetRequest')} busy={s.submitGuard.running} onPressed={() => void s.submit()} />
         </Box>
       </div>
     </Loading>
