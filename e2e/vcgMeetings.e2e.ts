@@ -27,9 +27,15 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   await expect(dialog.getByText('Required Field')).not.toHaveCount(0);
   if (await dialog.getByTestId('pick-bmc').count()) await pick(page, 'pick-bmc');
   await pick(page, 'pick-mpp');
+  // the calendar lies over the dialog: the day picked is the day sent
+  await dialog.getByTestId('meeting-date').click();
+  await page.locator('.rdp-day:not(.rdp-outside) button:not([disabled])').last().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const day = await dialog.getByTestId('meeting-date').inputValue();
   await dialog.getByTestId('meeting-submit').click();
   await expect(bar(page, 'success')).toHaveText('Meeting Create Successfully');
   const [made] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/add/vcg/meeting');
+  expect(made.body).toMatchObject({ vcG_date: day });
   expect(made.body).toMatchObject({ vcG_M_Id: 0, status: 'CREATED', route_supervisor_code: user.userCode, pib_office_code: user.userCode, attandance_count: 0 });
   expect(String((made.body as { from_time: string }).from_time)).toMatch(/^\d\d:\d\d:00$/);
 
