@@ -15,3 +15,9 @@ export async function offerKeptInput<T>(kind: string, code: string, discarded?: 
   await keptInput.remove(kind, code);
   return null;
 }
+
+/** `offerKeptInput` at a screen's opening: a continued entry goes to `resume`, unless the screen closed meanwhile. */
+export async function offerKeptInputTo<T>(screen: { readonly disposed: boolean }, kind: string, code: string, resume: (value: T, files: Record<string, File>) => void): Promise<void> {
+  const kept = await offerKeptInput<T>(kind, code);
+  if (kept && !screen.disposed) resume(kept.value, kept.files);
+}

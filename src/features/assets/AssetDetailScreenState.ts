@@ -4,7 +4,7 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { platform } from '../../platform/platform';
@@ -67,7 +67,7 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
     this.store.fetchAssetGroupList();
-    void this.offerKept();
+    void offerKeptInputTo<DetailKept>(this, kKeptDetail, this.keptCode, (k) => this.resume(k));
   }
 
   private get keptCode(): string {
@@ -86,12 +86,11 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     await write(kKeptDetail, this.keptCode, { serial: this.serial.text, spares, tab: this.tab } satisfies DetailKept);
   }
 
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<DetailKept>(kKeptDetail, this.keptCode);
-    if (!kept || this.disposed) return;
-    this.serial.setText(kept.value.serial);
-    this.awaitedSpares = kept.value.spares;
-    if (kept.value.tab === 1) this.selectTab(1);
+  /** Kept corrections back: the serial now, the spares' once their lines arrive. */
+  private resume(kept: DetailKept): void {
+    this.serial.setText(kept.serial);
+    this.awaitedSpares = kept.spares;
+    if (kept.tab === 1) this.selectTab(1);
   }
 
   /** Once a change is sent, the kept corrections go. */

@@ -3,7 +3,7 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted, type JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { rowBack, rowJson } from '../../core/storage/keptRows';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -88,7 +88,7 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
     this.store.fetchAssetGroupList();
-    void this.offerKept();
+    void offerKeptInputTo<RegistrationKept>(this, kKeptRegistration, this.storeCode, (k) => this.resume(k));
   }
 
   /** What was chosen and typed, spare serials included, for the same user's next opening after a sign-out. */
@@ -104,11 +104,6 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
       tab: this.tab,
     };
     await write(kKeptRegistration, this.storeCode, kept);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<RegistrationKept>(kKeptRegistration, this.storeCode);
-    if (kept && !this.disposed) this.resume(kept.value);
   }
 
   /** A kept registration back as it was; the masters and spare lines are read again, the typed serials kept by place. */

@@ -4,7 +4,7 @@ import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText, successText } from '../../core/base/replyText';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
@@ -68,7 +68,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
     this.fetchCycles();
-    void this.offerKept();
+    void offerKeptInputTo<ApprovalKept>(this, kKeptApproval, '', (k) => this.resume(k));
   }
 
   private map() {
@@ -201,15 +201,14 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     if (value) await write(kKeptApproval, '', value);
   }
 
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<ApprovalKept>(kKeptApproval, '');
-    if (!kept || this.disposed) return;
+  /** A kept entry back: its places and tab now, its cycle and ticks as their replies arrive. */
+  private resume(kept: ApprovalKept): void {
     this.resumed = true;
     runInAction(() => {
-      this.places = kept.value.places;
-      this.tab = kept.value.tab;
-      this.awaitedTicks = new Set(kept.value.unticked);
-      this.awaitedCycle = kept.value.cycleFrom;
+      this.places = kept.places;
+      this.tab = kept.tab;
+      this.awaitedTicks = new Set(kept.unticked);
+      this.awaitedCycle = kept.cycleFrom;
     });
     const cycle = this.cycles.find((c) => cycleKey(c) === this.awaitedCycle);
     if (cycle) this.chooseCycle(cycle);

@@ -20,7 +20,7 @@ import { indentRoutes } from './routes';
 import { rowBack, rowJson, sameIn } from '../../core/storage/keptRows';
 import type { JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 
 const kKeptIndent = 'indentRequest';
 
@@ -128,7 +128,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
     else this.store.getProductGroupList();
     if (this.isSahayak) this.fetchMemberList(this.mppCode);
     if (this.isFarmer) this.creditLimitCheck();
-    void this.offerKept();
+    void offerKeptInputTo<IndentKept>(this, kKeptIndent, this.keptCode, (k) => this.resume(k));
   }
 
   /** one kept indent per kind of indent */
@@ -153,11 +153,6 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
       remarks: this.remarks,
     };
     await write(kKeptIndent, this.keptCode, kept);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<IndentKept>(kKeptIndent, this.keptCode);
-    if (kept && !this.disposed) this.resume(kept.value);
   }
 
   /** A kept indent back as it was; its lists are read again and keep the kept choices. */

@@ -19,7 +19,7 @@ import { indentRoutes } from './routes';
 import { rowBack, rowJson, sameIn } from '../../core/storage/keptRows';
 import type { JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 
 const kKeptSale = 'productSale';
 
@@ -153,7 +153,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
     });
     this.narrow();
     this.fetchMembers(this.mppCode);
-    void this.offerKept();
+    void offerKeptInputTo<SaleKept>(this, kKeptSale, '', (k) => this.resume(k));
   }
 
   /** What was chosen and typed, line included, for the same user's next opening after a sign-out. */
@@ -174,11 +174,6 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
       lineAdded: this.lineAdded,
     };
     await write(kKeptSale, '', kept);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<SaleKept>(kKeptSale, '');
-    if (kept && !this.disposed) this.resume(kept.value);
   }
 
   /** A kept sale back as it was: its places and choices, then the member, stock and rate read again. */
