@@ -113,6 +113,9 @@ const accessTable: [string, AccessRule][] = [
   [`${inv}Asset/`, menu('k_more_menu_asset_management')],
   [`${inv}animalInspector/`, menu('k_more_menu_AI_request')],
   [`${cta}feedback/`, menu('k_more_menu_feedback')],
+  // the files of complaints and feedback threads, each to a user who may see its complaint or thread
+  ['complaintfiles/', menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
+  ['files/download/', menu('k_more_menu_feedback')],
   [`${inv}Asset/get/warehouse`, menu('k_more_menu_asset_management', 'k_more_menu_raise_a_complain', ...indents)],
 
   // indents and sales

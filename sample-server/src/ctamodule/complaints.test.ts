@@ -64,6 +64,20 @@ describe('raising a complaint', () => {
   });
 });
 
+describe('a complaint\'s pictures', () => {
+  it('are served with the token to a user who may see the complaint; without it, or to a user of other VLCCs, not', async () => {
+    await raise('VSP', {}, ['lid.jpg']);
+    const [file] = (await postClient(sample, 'miscellaneous/api/v1.0/master/get/all/attachment/by/code', { module_name: 'tbl_complain', module_code: '60000' }, tokenFor(sample, 'VSP'))).json.responseData;
+    const vlcc = mppOf('VSP').mppCode;
+    const stranger = sample.data.users.find((u) => u.role === 'VSP' && !u.places.mppCodes.includes(vlcc))!;
+    const get = (token?: string, url: string = file.attachment_url) => fetch(url, { headers: token ? { Authorization: token } : {} });
+    const mine = await get(tokenFor(sample, 'VSP'));
+    expect([mine.status, mine.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const refused = await Promise.all([get(), get(sample.state.tokens.issue(stranger.userCode).accessToken), get(tokenFor(sample, 'VSP'), file.attachment_url.replace('lid.jpg', 'other.jpg'))]);
+    expect(refused.map((r) => r.status)).toEqual([401, 404, 404]);
+  });
+});
+
 describe('working a complaint', () => {
   const change = (role: string, code: number, action: string, status: string, over: Record<string, unknown> = {}) =>
     post(role, 'update/complain', { complain_code: String(code), activity_type: status, complain_status: status, remarks: 'Done', entry_type: 'APP', resolved_status: action, resolved_datetime: null, resolved_remarks: 'Done', user_code: 'SE007', old_user_code: null, ...over });

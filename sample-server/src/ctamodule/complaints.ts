@@ -310,6 +310,23 @@ function changeStatus(ctx: RouteContext) {
   return ok('Complaint Status Updated Successfully');
 }
 
+/** The pictures of a complaint: those sent with it, or a sample panel photo for every third. */
+const complaintFiles = (ctx: RouteContext, c: ComplaintRow) => raisedFiles(ctx).get(c.complain_code) ?? (c.complain_code % 3 === 0 ? ['panel.png'] : []);
+
+/** complaintfiles/<complaint>/<name>: a picture of a complaint the caller may see; no other. */
+function complaintFile(ctx: RouteContext) {
+  const m = /^complaintfiles\/(\d+)\/([^/]+)$/.exec(ctx.path);
+  const c = m ? ownComplaint(ctx, m[1]) : undefined;
+  let name: string | null;
+  try {
+    name = m ? decodeURIComponent(m[2]) : null;
+  } catch {
+    name = null;
+  }
+  if (!c || name === null || !complaintFiles(ctx, c).includes(name)) return { status: 404, body: 'no such file', contentType: 'text/plain' };
+  return { status: 200, body: kPicture, contentType: 'image/png' };
+}
+
 function addSpare(ctx: RouteContext) {
   const b = (ctx.body ?? {}) as Record<string, unknown>;
   const c = ownComplaint(ctx, b.complain_code);
@@ -329,7 +346,7 @@ export const routes = [
   }),
   route('POST', 'miscellaneous/api/v1.0/master/get/all/attachment/by/code', (ctx) => {
     const c = ctx.body?.module_name === 'tbl_complain' ? ownComplaint(ctx, ctx.body?.module_code) : undefined;
-    const files = c ? (raisedFiles(ctx).get(c.complain_code) ?? (c.complain_code % 3 === 0 ? ['panel.png'] : [])) : [];
+    const files = c ? complaintFiles(ctx, c) : [];
     return ok(
       files.map((name, i) => ({
         attachment_code: c!.complain_code * 10 + i,
@@ -343,7 +360,7 @@ export const routes = [
       })),
     );
   }),
-  route('GET', 'complaintfiles/*', () => ({ status: 200, body: kPicture, contentType: 'image/png' }), { scope: 'root', auth: false }),
+  route('GET', 'complaintfiles/*', complaintFile, { scope: 'root', auth: true }),
   route('POST', 'ctamodule/api/v1.0/Complain/add/complainspare', addSpare),
   route('POST', 'ctamodule/api/v1.0/Complain/update/complain', changeStatus),
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/type/list', (ctx) =>

@@ -26,13 +26,16 @@ describe('feedback threads', () => {
     expect(types.length).toBeGreaterThan(0);
   });
 
-  it('a thread\'s messages carry a picture and a PDF served from the file server', async () => {
+  it('a thread\'s messages carry a picture and a PDF served from the file server to the thread\'s user only, with the token', async () => {
     const [t] = await threads('VSP', userOf('VSP').userCode);
     const files = (await messages('VSP', t.corvane_app_feedback_master_code)).map((m) => m.file_name).filter(Boolean) as string[];
     expect(files.map((f) => f.split('.').pop())).toEqual(['jpg', 'pdf']);
-    const [jpg, pdf] = await Promise.all(files.map((f) => fetch(`${sample.origin}files/download/${f}`)));
+    const get = (f: string, token?: string) => fetch(`${sample.origin}files/download/${f}`, { headers: token ? { Authorization: token } : {} });
+    const [jpg, pdf] = await Promise.all(files.map((f) => get(f, tokenFor(sample, 'VSP'))));
     expect([jpg.headers.get('content-type'), pdf.headers.get('content-type')]).toEqual(['image/jpeg', 'application/pdf']);
     expect((await pdf.text()).startsWith('%PDF')).toBe(true);
+    const refused = await Promise.all([get(files[0]), get(files[0], tokenFor(sample, 'MCC_INCHARGE')), get(files[0].replace('centre_photo', 'elsewhere'), tokenFor(sample, 'VSP'))]);
+    expect(refused.map((r) => r.status)).toEqual([401, 404, 404]);
   });
 
   it('a new thread with two pictures lists first, open; a reply with a PDF joins it; a closed thread takes none', async () => {

@@ -172,14 +172,26 @@ export const routes = [
   }),
   route('POST', `${F}get/feedback/txn/list`, (ctx) => {
     const thread = ownThread(ctx, ctx.body?.corvane_app_feedback_master_code);
-    if (!thread) return ok([]);
-    const created = createdOf(ctx).some((t) => t.corvane_app_feedback_master_code === thread.corvane_app_feedback_master_code);
-    const opening = created ? [] : [...sampleMessages(thread, ctx.user!), ...extraMessages(thread, ctx.user!, ctx.settings.extraFeedbackMessages)];
-    const later = repliesOf(ctx).filter((m) => m.corvane_app_feedback_master_code === thread.corvane_app_feedback_master_code);
-    if (created) opening.push({ corvane_app_feedback_master_code: thread.corvane_app_feedback_master_code, corvane_app_feedback_master_txn_code: thread.corvane_app_feedback_master_code * 100, feedback_title: ctx.user!.role, feedback_message: thread.feedback_message, name: thread.name, originator_type: ctx.user!.role, originator_code: ctx.user!.userCode, replier_type: '', replier_code: '0', feedback_message_datetime: thread.feedback_message_datetime, has_attachment: 0, file_name: null });
-    return ok([...opening, ...later]);
+    return ok(thread ? messagesOf(ctx, thread) : []);
   }),
   route('POST', `${F}create/master`, createThread),
   route('POST', `${F}create/txn`, addReply),
-  route('GET', 'files/download/*', (ctx) => (/\.pdf$/i.test(ctx.path) ? { status: 200, body: kPdf, contentType: 'application/pdf' } : { status: 200, body: kPicture, contentType: 'image/jpeg' }), { scope: 'root', auth: false }),
+  route('GET', 'files/download/*', threadFile, { scope: 'root', auth: true }),
 ];
+
+/** A thread's messages: the sample ones (or a created thread's first) and the replies since. */
+function messagesOf(ctx: RouteContext, thread: Thread): Message[] {
+  const created = createdOf(ctx).some((t) => t.corvane_app_feedback_master_code === thread.corvane_app_feedback_master_code);
+  const opening = created ? [] : [...sampleMessages(thread, ctx.user!), ...extraMessages(thread, ctx.user!, ctx.settings.extraFeedbackMessages)];
+  const later = repliesOf(ctx).filter((m) => m.corvane_app_feedback_master_code === thread.corvane_app_feedback_master_code);
+  if (created) opening.push({ corvane_app_feedback_master_code: thread.corvane_app_feedback_master_code, corvane_app_feedback_master_txn_code: thread.corvane_app_feedback_master_code * 100, feedback_title: ctx.user!.role, feedback_message: thread.feedback_message, name: thread.name, originator_type: ctx.user!.role, originator_code: ctx.user!.userCode, replier_type: '', replier_code: '0', feedback_message_datetime: thread.feedback_message_datetime, has_attachment: 0, file_name: null });
+  return [...opening, ...later];
+}
+
+/** files/download/feedback/<thread>/<name>: a file of one of the caller's threads; no other. */
+function threadFile(ctx: RouteContext) {
+  const m = /^files\/download\/(feedback\/(\d+)\/[^/]+)$/.exec(ctx.path);
+  const thread = m ? ownThread(ctx, Number(m[2])) : undefined;
+  if (!thread || !messagesOf(ctx, thread).some((x) => x.file_name === m![1])) return { status: 404, body: 'no such file', contentType: 'text/plain' };
+  return /\.pdf$/i.test(ctx.path) ? { status: 200, body: kPdf, contentType: 'application/pdf' } : { status: 200, body: kPicture, contentType: 'image/jpeg' };
+}

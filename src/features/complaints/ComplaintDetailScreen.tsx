@@ -13,6 +13,7 @@ import { formatDate } from '../../core/values/dateFormats';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
+import { useServerPicture } from '../../ui/serverFile';
 import { _ComplaintDetailScreenState } from './ComplaintDetailScreenState';
 import { activityCaption, complaintStatusColour } from './complaintRules';
 import type { ComplaintActivityResponseData } from './model/ComplaintActivityListResponse';
@@ -24,12 +25,14 @@ const clamp = (lines: number) => ({ fontSize: 13, display: '-webkit-box', Webkit
 
 /** A picture from an address: a placeholder while it loads or without one, another when it fails. */
 function NetworkPicture({ url, size, onTap }: { url: string | null | undefined; size?: number; onTap?: () => void }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const picture = useServerPicture(url);
+  const [loaded, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const state = picture.failed ? 'failed' : loaded;
   const box = size ? { width: size, height: size } : { maxWidth: '92vw', maxHeight: '85vh' };
   return (
     <Box onClick={onTap} sx={{ position: 'relative', ...box, flex: '0 0 auto', cursor: onTap ? 'pointer' : undefined }}>
-      {url && state !== 'failed' && (
-        <Box component="img" src={url} alt="" onLoad={() => setState('shown')} onError={() => setState('failed')} sx={{ ...box, objectFit: size ? 'cover' : 'contain', display: state === 'shown' ? 'block' : 'none' }} />
+      {picture.src && state !== 'failed' && (
+        <Box component="img" src={picture.src} alt="" onLoad={() => setState('shown')} onError={() => setState('failed')} sx={{ ...box, objectFit: size ? 'cover' : 'contain', display: state === 'shown' ? 'block' : 'none' }} />
       )}
       {(state === 'loading' || !url) && <ImageIcon sx={{ ...(size ? box : { width: 120, height: 120 }), color: 'grey.400' }} data-testid="picture-placeholder" />}
       {state === 'failed' && <BrokenImageIcon sx={{ ...(size ? box : { width: 120, height: 120 }), color: 'grey.400' }} data-testid="picture-failed" />}

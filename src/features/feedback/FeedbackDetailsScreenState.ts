@@ -8,6 +8,7 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import type { PickedFile } from '../../platform/FilePicker';
 import { platform } from '../../platform/platform';
+import { fetchOwnFile, onOwnServer } from '../../core/base/serverFiles';
 import { TextController } from '../../ui/step_form/TextController';
 import { downloadName, fileAddress, isClosed, isOwnMessage, isPdfName } from './feedbackRules';
 import { FeedbackStore } from './FeedbackStore';
@@ -107,9 +108,11 @@ export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
     }
     NavigationService.showMessageBar('info', 'Downloading Start');
     try {
-      const res = await fetch(fileAddress(fileName));
-      if (!res.ok) throw new Error(`status ${res.status}`);
-      const saved = await platform('fileSaver').save(name, await res.blob(), 'application/pdf');
+      // the file server hands a thread's files only to a user of the thread: the token goes with the fetch
+      const url = fileAddress(fileName);
+      const blob = onOwnServer(url) ? await fetchOwnFile(url) : await fetch(url).then((res) => (res.ok ? res.blob() : null));
+      if (!blob) throw new Error('not served');
+      const saved = await platform('fileSaver').save(name, blob, 'application/pdf');
       this.downloaded.add(name);
       NavigationService.showMessageBar('success', `File Downloaded ${saved.uri}`);
     } catch (e) {

@@ -7,6 +7,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { dateFormatterWithSpace, formatDate } from '../../core/values/dateFormats';
 import { PinchZoomImage } from '../../ui/file_viewer/PinchZoomImage';
+import { useServerPicture } from '../../ui/serverFile';
 import { fileAddress, isPdfName } from './feedbackRules';
 import type { FeedbackMasterTxn } from './model/FeedbackModels';
 
@@ -16,6 +17,11 @@ const kMoreMessages = 60;
 
 const when = (d: Date | null | undefined) => (d ? formatDate(d, dateFormatterWithSpace) : '');
 
+function WholePicture({ url }: { url: string }) {
+  const { src } = useServerPicture(url);
+  return src ? <PinchZoomImage src={src} testId="feedback-image" /> : null;
+}
+
 /** The full-screen picture of a message: black, as wide as the screen, pinched up to 2.5 times. */
 function showImageView(m: FeedbackMasterTxn): void {
   void NavigationService.showDialog(
@@ -24,7 +30,7 @@ function showImageView(m: FeedbackMasterTxn): void {
         <IconButton aria-label="back" onClick={() => close()} sx={{ position: 'absolute', top: 8, left: 8, color: '#fff', zIndex: 1 }}>
           <ArrowBackIcon />
         </IconButton>
-        <PinchZoomImage src={fileAddress(m.file_name ?? '')} testId="feedback-image" />
+        <WholePicture url={fileAddress(m.file_name ?? '')} />
       </Box>
     ),
     { name: 'feedbackImageView' },
@@ -32,13 +38,14 @@ function showImageView(m: FeedbackMasterTxn): void {
 }
 
 /** A picture loaded over the network: a grey box while it loads, a broken-picture mark when it cannot. */
-function NetworkPicture({ src, onOpen }: { src: string; onOpen: () => void }) {
+function NetworkPicture({ url, onOpen }: { url: string; onOpen: () => void }) {
+  const picture = useServerPicture(url);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <BrokenImageIcon data-testid="bubble-picture-failed" sx={{ fontSize: 64, color: 'grey.400' }} />;
+  if (state === 'failed' || picture.failed) return <BrokenImageIcon data-testid="bubble-picture-failed" sx={{ fontSize: 64, color: 'grey.400' }} />;
   return (
     <img
       className={state === 'loading' ? 'bubble-picture bubble-loading' : 'bubble-picture'}
-      src={src}
+      src={picture.src ?? undefined}
       alt=""
       loading="lazy"
       data-testid="bubble-picture"
@@ -96,7 +103,7 @@ const MessageCard = memo(function MessageCard({ m, own, onDownload }: { m: Feedb
               <DownloadIcon fontSize="small" />
             </div>
           ) : (
-            <NetworkPicture src={fileAddress(name)} onOpen={() => showImageView(m)} />
+            <NetworkPicture url={fileAddress(name)} onOpen={() => showImageView(m)} />
           ))}
       </div>
     </div>

@@ -30,6 +30,7 @@ describe('feedback rules', () => {
     expect(fileAddress(' feedback/7/a.jpg ', 'http://files.test')).toBe('http://files.test/download/feedback/7/a.jpg');
     expect(fileAddress('/feedback/7/a.jpg', 'http://files.test')).toBe('http://files.test/download/feedback/7/a.jpg');
     expect(fileAddress('https://cdn.test/x.jpg', 'http://files.test')).toBe('https://cdn.test/x.jpg');
+    expect(fileAddress('../../usermodule/x.pdf', 'http://files.test')).toBe('http://files.test/download/usermodule/x.pdf');
   });
 
   it('a PDF in capitals is a PDF; a sender differing only in letter case is the user', () => {

@@ -25,11 +25,15 @@ export const isOwnMessage = (m: FeedbackMasterTxn, userCode: string | null | und
 /** A PDF in any letter case; anything else a message holds is a picture. */
 export const isPdfName = (name: string | null | undefined) => /\.pdf$/i.test((name ?? '').trim());
 
-/** Where a message's file lies: an address as the server wrote it, or its name under the file server's "/download/". */
+/**
+ * Where a message's file lies: an address as the server wrote it, or its name under the file
+ * server's "/download/" (never above it: the fetch carries the token).
+ */
 export function fileAddress(fileName: string, fileServerUrl = buildSettings.fileServerUrl): string {
   const name = fileName.trim();
   if (/^https?:\/\//i.test(name)) return name;
-  return `${fileServerUrl}/download/${name.replace(/^\/+/, '')}`;
+  const path = name.split('/').filter((seg) => seg !== '' && seg !== '.' && seg !== '..');
+  return `${fileServerUrl}/download/${path.join('/')}`;
 }
 
 /** The last segment of a name or address, without its query, decoded where it can be. */

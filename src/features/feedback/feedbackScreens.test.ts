@@ -16,7 +16,7 @@ import { FeedbackMasterListItem } from './model/FeedbackModels';
 
 let server: FakeServer;
 const list = (l: string[]) => 'l' + JSON.stringify(l);
-const staff = { userCode: 'sMCC001', userType: 'sMCC_INCHARGE', userName: 'sAsha', plantCode: list(['P1']) };
+const staff = { userCode: 'sMCC001', userType: 'sMCC_INCHARGE', userName: 'sAsha', plantCode: list(['P1']), accessToken: 'sacc-1' };
 
 async function env(prefs: Record<string, string> = staff, below = ['/HomeScreen']) {
   ({ server } = await setUpCoreTestEnv(prefs));
@@ -200,15 +200,18 @@ describe('a thread', () => {
     expect([s.file, facility<FakeFilePicker>('filePicker').asked, barsWithKind()[0][0]]).toEqual([null, [], 'error']);
   });
 
-  it('downloads a PDF under its own name, a second time under a new one; a failed one says so', async () => {
+  it('downloads a PDF from the file server with the token, under its own name, a second time under a new one; a failed one says so', async () => {
     const s = await open();
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['%PDF']) })));
+    const pdf = { status: 200, data: new TextEncoder().encode('%PDF').buffer };
+    server.reply(pdf).reply(pdf);
     await s.downloadDocument('feedback/7/slip.PDF');
     await s.downloadDocument('../../slip.PDF');
     const saver = facility<{ saved: { name: string }[] }>('fileSaver');
     expect(saver.saved.map((f) => f.name)).toEqual(['slip.PDF', 'slip (1).PDF']);
     expect(barsWithKind().slice(0, 2)).toEqual([['info', 'Downloading Start'], ['success', 'File Downloaded memory://slip.PDF']]);
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: false, status: 404 })));
+    const fetched = server.requestsTo('/download/');
+    expect(fetched.map((r) => [r.url.replace(/^.*\/download\//, ''), r.headers.Authorization])).toEqual([['feedback/7/slip.PDF', 'acc-1'], ['slip.PDF', 'acc-1']]);
+    server.reply({ status: 404, data: new ArrayBuffer(0) });
     await s.downloadDocument('feedback/7/gone.pdf');
     await s.downloadDocument('feedback/7/tool.exe');
     expect(barsWithKind().slice(-2).map((b) => b[0])).toEqual(['error', 'error']);
