@@ -60,6 +60,11 @@ test('a VSP raises an asset complaint with two photographs, finds its card and c
   await expect(card).toBeVisible();
   await card.click();
   const d = detail(page);
+  // the two photographs come from the server, which hands them only with the token
+  await d.getByRole('button', { name: 'attachments' }).click();
+  const shown = d.getByTestId('complaint-attachments').locator('img');
+  await expect(shown).toHaveCount(2);
+  await expect.poll(() => shown.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
   await d.getByTestId('complaint-status-select').getByRole('combobox').click();
   await page.getByRole('option', { name: 'CLOSED' }).click();
   await page.getByTestId('status-dialog').getByTestId('status-remark').fill('Settled with the secretary');

@@ -47,6 +47,8 @@ test('a VSP opens a thread with two photos, replies with a PDF, downloads one an
   await list(page).getByTestId('feedback-card').filter({ hasText: 'OPEN' }).first().click();
   const t = thread(page);
   await expect(t.getByTestId('bubble-picture')).toBeVisible();
+  // the file server hands the thread's picture only with the token
+  await expect.poll(() => t.getByTestId('bubble-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await t.getByTestId('bubble-picture').click();
   await expect(page.getByTestId('feedback-image')).toBeVisible();
   await page.getByTestId('feedback-image-view').getByRole('button', { name: 'back' }).click();
