@@ -22,7 +22,7 @@ const FinalSubmitForm = observer(function FinalSubmitForm<H>({ s, close }: { s: 
   };
   return (
     <Loading isLoading={s.busy}>
-      <Box sx={{ width: '88vw', maxHeight: '85vh', overflow: 'auto', p: 2 }} data-testid="final-submit-dialog">
+      <Box sx={{ width: '88vw', maxWidth: '100%', boxSizing: 'border-box', maxHeight: '85vh', overflow: 'auto', p: 2 }} data-testid="final-submit-dialog">
         <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{locale('kFinalSubmission')}</Typography>
         <Divider />
         {signer(0)}

@@ -49,7 +49,7 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
 
 const PointForm = observer(function PointForm({ s }: { s: S }) {
   return (
-    <Box sx={{ width: '86vw', maxHeight: '85vh', overflow: 'auto', p: 2 }} data-testid="point-dialog">
+    <Box sx={{ width: '86vw', maxWidth: '100%', boxSizing: 'border-box', maxHeight: '85vh', overflow: 'auto', p: 2 }} data-testid="point-dialog">
       <Typography sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>{s.steps.dialogTitle}</Typography>
       <Divider />
       {s.steps.fields.map((f) => (
