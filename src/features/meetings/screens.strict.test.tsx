@@ -65,6 +65,8 @@ strictModeScreens([
     drive: async (user) => {
       const rows = await screen.findAllByTestId(/^attendance-row-/);
       expect(rows.length).toBeGreaterThan(1);
+      // the card's head: "Member Code" over the member's external code
+      expect(within(rows[0]!).getByText('Member Code')).toBeInTheDocument();
       expect(requestsTo('get/vcg/meeting/attandance')).toHaveLength(1);
       expect(requestsTo('get/vcg/mrg/member')).toHaveLength(1);
       await user.click(within(rows[0]!).getByRole('checkbox'));
@@ -220,6 +222,7 @@ strictModeScreens([
     drive: async (user) => {
       const rows = await screen.findAllByTestId(/^attendance-row-/);
       expect(rows).toHaveLength(2);
+      expect(within(rows[0]!).getByText('Member Code')).toBeInTheDocument();
       expect(requestsTo('get/mrg/meeting/attandance')).toHaveLength(1);
       expect(requestsTo('get/vcg/mrg/member').map((r) => r.data)).toEqual([{ dcs_code: ['MPP003', 'MPP005'], type: 'MRG' }]);
       await user.click(within(rows[0]!).getByRole('checkbox'));
