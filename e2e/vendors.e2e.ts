@@ -8,6 +8,8 @@ const createPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
 const listOf = (page: Page) => routeOf(page, '/AgentVendorCreatedListScreen');
 const wizardOf = (page: Page) => routeOf(page, '/AgentVendorCreateScreen');
 const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]) });
+// the photo is drawn, so it is a picture a browser can decode: one grey pixel
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==', 'base64') });
 
 async function choose(page: Page, w: Locator, id: string, option: string | number) {
   await w.getByTestId(id).click();
@@ -19,7 +21,7 @@ async function attach(page: Page, w: Locator, id: string) {
   await w.getByTestId(id).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(jpeg(`${id}.jpg`));
+  await (await chooser).setFiles(id === 'v-photo' ? png('photo.png') : jpeg(`${id}.jpg`));
   // the photo shows itself, a document its name
   await expect(w.getByTestId(id === 'v-photo' ? 'v-photo-image' : `${id}-name`)).toBeVisible();
 }

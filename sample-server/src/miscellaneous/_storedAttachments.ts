@@ -26,20 +26,37 @@ function signed(path: string, code: string, docKey: string, expires: string, giv
   const got = Buffer.from(given);
   return got.length === want.length && timingSafeEqual(got, want) && Number(expires) > Date.now();
 }
-const contentTypeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : /\.png$/i.test(name) ? 'image/png' : 'image/jpeg');
+const contentTypeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : /\.png$/i.test(name) ? 'image/png' : /\.svg$/i.test(name) ? 'image/svg+xml' : 'image/jpeg');
+
+const kSeededTitles: [string, string][] = [
+  ['applicantPhoto', ''],
+  ['aadharCard', 'AADHAAR - FRONT'],
+  ['aadharCardBack', 'AADHAAR - BACK'],
+  ['panCard', 'PERMANENT ACCOUNT NUMBER'],
+  ['bankPassbook', 'BANK PASSBOOK'],
+];
+/** A picture a browser draws: a head and shoulders for the photo, a card with its title for a document. */
+function seededPicture(title: string): Buffer {
+  const body = title
+    ? `<rect x="8" y="8" width="224" height="134" rx="10" fill="#ECEFF1" stroke="#90A4AE"/><text x="120" y="40" font-family="sans-serif" font-size="13" text-anchor="middle" fill="#37474F">${title}</text><rect x="24" y="60" width="50" height="60" fill="#B0BEC5"/><rect x="90" y="66" width="120" height="8" fill="#B0BEC5"/><rect x="90" y="86" width="96" height="8" fill="#B0BEC5"/><rect x="90" y="106" width="110" height="8" fill="#B0BEC5"/>`
+    : `<rect width="240" height="150" fill="#CFD8DC"/><circle cx="120" cy="58" r="30" fill="#78909C"/><path d="M60 150c4-36 28-54 60-54s56 18 60 54z" fill="#78909C"/>`;
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 150" width="240" height="150">${body}</svg>`);
+}
+/** The five documents a seeded vendor was registered with. */
+export const seededDocuments = (): StoredFile[] => kSeededTitles.map(([docKey, title]) => ({ docKey, name: `${docKey}.svg`, bytes: seededPicture(title) }));
 
 /**
- * A record's `_attachments`, each at the address that serves it. With `firstOverHttps` the first copy is served over
- * https, as the client's file store does, so the app's reading of both schemes stays exercised.
+ * A record's `_attachments`, each at the address that serves it. The copy of `overHttps` is given an https address,
+ * as the client's file store does, so the app's reading of both schemes stays exercised.
  */
-export function attachmentList(ctx: RouteContext, path: string, found: WithFiles, options: { numbered?: boolean; firstOverHttps?: boolean } = {}) {
-  const url = (f: StoredFile, i: number) => {
-    const base = options.firstOverHttps && i === 0 ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl;
+export function attachmentList(ctx: RouteContext, path: string, found: WithFiles, options: { numbered?: boolean; overHttps?: string } = {}) {
+  const url = (f: StoredFile) => {
+    const base = options.overHttps === f.docKey ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl;
     const code = String(found.code);
     const expires = String(Date.now() + kLinkLifetimeMs);
     return `${base}${path}?code=${encodeURIComponent(code)}&doc_key=${encodeURIComponent(f.docKey)}&expires=${expires}&sig=${signatureOf(path, code, f.docKey, expires)}`;
   };
-  return found.files.map((f, i) => ({ ...(options.numbered ? { attachment_code: i + 1 } : {}), doc_key: f.docKey, attachment: url(f, i), file_name: f.name }));
+  return found.files.map((f, i) => ({ ...(options.numbered ? { attachment_code: i + 1 } : {}), doc_key: f.docKey, attachment: url(f), file_name: f.name }));
 }
 
 /** The route serving a record's files; image elements read them, and send no token, only the address's signature. */

@@ -34,8 +34,10 @@ describe('collection centres', () => {
     const code = (await list(places().mccCodes[0], places().bmcCodes[0])).responseData[0].dcs_provisional_code as number;
     const r = await detail(code);
     const urls: string[] = r.responseData._attachments.map((a: { attachment: string }) => a.attachment);
-    expect([r.responseStatus, urls.map((u) => u.split(':')[0])]).toEqual([200, ['https', 'http', 'http', 'http', 'http']]);
+    expect([r.responseStatus, urls.map((u) => u.split(':')[0])]).toEqual([200, ['http', 'http', 'http', 'https', 'http']]);
     expect((await fetch(urls[1])).status).toBe(200);
+    // the photo is a picture a browser draws
+    expect((await fetch(urls[0])).headers.get('content-type')).toMatch(/^image\/svg\+xml/);
   });
 
   it('creates a centre with its files, and an update keeps its status and replaces only the sent files', async () => {

@@ -6,7 +6,7 @@ import { branches, districts, hamlets, subDistricts, villages } from '../data/ma
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
-import { attachmentList, attachmentRoute, type StoredFile } from './_storedAttachments';
+import { attachmentList, attachmentRoute, seededDocuments, type StoredFile } from './_storedAttachments';
 import { createdNow } from './vendors';
 
 interface StoredCentre {
@@ -94,7 +94,7 @@ function centresOf(state: ServerState, data: DataSet): StoredCentre[] {
         created_at: '2026-06-01',
         ref_code: `D${code}`,
       });
-      const files = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'].map((docKey) => ({ docKey, name: `${docKey}.jpg`, bytes: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) }));
+      const files = seededDocuments();
       list.push({ code, record, files });
       code++;
     }
@@ -149,7 +149,7 @@ export const routes = [
     const code = Number(ctx.query.get('dcs_provisional_code'));
     const found = centresOf(ctx.state, ctx.data).find((c) => c.code === code && ownsCentre(ctx.user!, c));
     if (!found) return fail(400, 'No such centre.');
-    return ok({ ...found.record, _attachments: attachmentList(ctx, attachmentPath, found, { numbered: true, firstOverHttps: true }) });
+    return ok({ ...found.record, _attachments: attachmentList(ctx, attachmentPath, found, { numbered: true, overHttps: 'panCard' }) });
   }),
   attachmentRoute(attachmentPath, (ctx, code) => centresOf(ctx.state, ctx.data).find((c) => c.code === Number(code))),
   route('POST', 'miscellaneous/api/v1.0/DCS/create/dcs', create),

@@ -36,7 +36,7 @@ describe('agents', () => {
     const code = (await list(places().mccCodes[0], places().bmcCodes[0])).responseData[0].customer_provisional_code as number;
     const r = await detail(code);
     const urls = r.responseData._attachments.map((a: { attachment: string }) => a.attachment.split(':')[0]);
-    expect([r.responseStatus, urls]).toEqual([200, ['https', 'http', 'http', 'http', 'http']]);
+    expect([r.responseStatus, urls]).toEqual([200, ['http', 'http', 'http', 'https', 'http']]);
   });
 
   it('creates with a new code and files, updates in place, and refuses a known Aadhaar in an accepted reply', async () => {
@@ -63,7 +63,7 @@ describe("a stored agent's document links", () => {
   afterEach(() => vi.useRealTimers());
   const photoLink = async () => {
     const code = (await list(places().mccCodes[0], places().bmcCodes[0])).responseData[0].customer_provisional_code as number;
-    return (await detail(code)).responseData._attachments[1].attachment.replace(/^https:/, 'http:') as string;
+    return (await detail(code)).responseData._attachments[0].attachment as string;
   };
 
   it.each([

@@ -6,7 +6,7 @@ import { branches, districts, hamlets, subDistricts, villages } from '../data/ma
 import { fail, ok, type Reply } from '../envelope';
 import { route, type RouteContext } from '../registry';
 import type { ServerState } from '../state';
-import { attachmentList, attachmentRoute, type StoredFile } from './_storedAttachments';
+import { attachmentList, attachmentRoute, seededDocuments, type StoredFile } from './_storedAttachments';
 
 interface StoredAgent {
   code: number;
@@ -85,7 +85,7 @@ function agentsOf(state: ServerState, data: DataSet): StoredAgent[] {
         operation_type: 'Create',
         created_at: '2026-06-01',
       });
-      const files = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'].map((docKey) => ({ docKey, name: `${docKey}.jpg`, bytes: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) }));
+      const files = seededDocuments();
       list.push({ code, record, files });
       code++;
     });
@@ -140,7 +140,7 @@ export const routes = [
     const code = Number(ctx.query.get('customer_provisional_code'));
     const found = agentsOf(ctx.state, ctx.data).find((a) => a.code === code && ownsAgent(ctx.user!, a));
     if (!found) return fail(400, 'No such agent.');
-    return ok({ ...found.record, _attachments: attachmentList(ctx, attachmentPath, found, { numbered: true, firstOverHttps: true }) });
+    return ok({ ...found.record, _attachments: attachmentList(ctx, attachmentPath, found, { numbered: true, overHttps: 'panCard' }) });
   }),
   attachmentRoute(attachmentPath, (ctx, code) => agentsOf(ctx.state, ctx.data).find((a) => a.code === Number(code))),
   route('POST', 'miscellaneous/api/v1.0/Customer/create/Customer', create),

@@ -49,14 +49,17 @@ export const VendorPhoto = observer(function VendorPhoto({ state }: { state: Any
   const picked = f.picked.applicantPhoto;
   const stored = f.stored.applicantPhoto;
   const pickedAddress = useFileAddress(picked);
-  const shown = picked ? pickedAddress : (stored ?? null);
+  const address = picked ? pickedAddress : (stored ?? null);
+  // a picture that cannot be drawn (gone, out of date, not an image) leaves the placeholder
+  const [broken, setBroken] = useState<string | null>(null);
+  const shown = address === broken ? null : address;
   const take = () => void state.pickDoc('applicantPhoto');
   const onPicture = () => (!picked && stored ? void openWebView('View Documents', stored) : take());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
       <Box sx={{ position: 'relative', width: 100, height: 100 }}>
         <ButtonBase data-testid="v-photo-picture" onClick={onPicture} sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden' }} aria-label={locale('kVendorPhoto')}>
-          {shown ? <img data-testid="v-photo-image" src={shown} alt="" width={100} height={100} style={{ objectFit: 'cover' }} /> : <PlaceholderPicture />}
+          {shown ? <img data-testid="v-photo-image" src={shown} alt="" width={100} height={100} style={{ objectFit: 'cover' }} onError={() => setBroken(shown)} /> : <PlaceholderPicture />}
         </ButtonBase>
         <ButtonBase data-testid="v-photo" onClick={take} sx={{ position: 'absolute', right: 0, bottom: 0, borderRadius: '50%' }} aria-label="take photo">
           <CameraBadge />

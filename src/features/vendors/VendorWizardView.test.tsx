@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -73,6 +73,12 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-photo-image')).toHaveAttribute('src', stored._attachments[0].attachment);
     expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent('pan-card.jpg');
     expect(screen.getByTestId('v-pan-doc-view')).toHaveTextContent('View Documents');
+  });
+
+  it('a stored photo that cannot be drawn leaves the placeholder, not a broken picture', async () => {
+    await shown(57);
+    fireEvent.error(screen.getByTestId('v-photo-image'));
+    expect([screen.queryByTestId('v-photo-image'), screen.queryByTestId('v-photo-placeholder')]).toEqual([null, expect.anything()]);
   });
 
   it.each([
