@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
 import { valueAnimatedWidget, valueWidget } from '../../../ui/layoutPieces';
-import { kNoFigure } from './dashboardShared';
+import { kNoFigure } from './figures';
 import { CardTitle, DashCard, DateStepper, TabStrip } from './DashboardParts';
 import { kindOfCaption } from './dashboardMenu';
 

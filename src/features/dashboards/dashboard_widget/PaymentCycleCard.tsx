@@ -64,7 +64,7 @@ export function PaymentCycleCard({
             data-testid="cycle-period"
             sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
           >
-            {cyclePeriodText(period?.from_date, period?.to_date, new Date())}
+            {cyclePeriodText(period?.from_date, period?.to_date)}
           </Typography>
           {verticalDiv()}
           <Box sx={{ flex: 1 }}>

@@ -10,6 +10,7 @@ import { openWebView } from '../../web_pages';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { bannerTarget } from './bannerTap';
 import { stepBack, stepForward } from './dayStepping';
+import { kNoFigure } from './figures';
 import { isKnownRoute } from '../../../core/navigation/routeResolver';
 
 /** The server's text for a day outside every payment cycle. */
@@ -92,8 +93,6 @@ export const laterTargets = {
   memberPassbook: '/MemberPassbookScreen',
 } as const;
 
-/** What stands for a figure that did not arrive (no reply yet, a failed or an unreadable one). */
-export const kNoFigure = '—';
 
 /** A figure as a card writes it: its digits once it arrived, the dash otherwise. */
 export function figureText(value: number, arrived: boolean, write: (v: number) => string = (v) => v.toFixed(2)): string {

@@ -1,4 +1,7 @@
 import { formatDate } from '../../../core/values/dateFormats';
+
+/** What stands for a figure or a period that did not arrive (no reply yet, a failed or an unreadable one). */
+export const kNoFigure = '—';
 import { roundDecimal } from '../../../core/values/numberText';
 
 /**
@@ -57,13 +60,10 @@ export function assignedCountOf(role: string): {
 }
 
 /** "01 to 10 \n Mar": a cycle's days and month; without both dates, today's. */
-export function cyclePeriodText(
-  from: Date | null | undefined,
-  to: Date | null | undefined,
-  now: Date,
-): string {
-  const [f, t] = from && to ? [from, to] : [now, now];
-  return `${formatDate(f, 'dd')} to ${formatDate(t, 'dd')} \n ${formatDate(t, 'MMM')}`;
+export function cyclePeriodText(from: Date | null | undefined, to: Date | null | undefined): string {
+  // a period the server did not give is not made up from today
+  if (!from || !to) return kNoFigure;
+  return `${formatDate(from, 'dd')} to ${formatDate(to, 'dd')} \n ${formatDate(to, 'MMM')}`;
 }
 
 /** "01-10 Dec": a trend period's label. */

@@ -26,6 +26,7 @@ import {
   applyLanguageAndRestart,
   stepDay,
 } from '../dashboard_widget/dashboardShared';
+import { kNoFigure } from '../dashboard_widget/figures';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { billIndex, hasBothMilkTypes, separateBillingData } from './memberRules';
 import { MemberDashboardStore } from './MemberDashboardStore';
@@ -58,8 +59,8 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   vendorCode = '';
   banners: SliderDataResponseData[] = [];
   bannerIndex = 0;
-  readonly emptyCycleRow = new PaymentCycleData({ from_date: null, to_date: null });
-  paymentCycleCards: [PaymentCycleData, PaymentCycleData] = [this.emptyCycleRow, this.emptyCycleRow];
+  /** the current and previous cycles; null until the server gives one (the card shows dashes, no made-up period) */
+  paymentCycleCards: [PaymentCycleData | null, PaymentCycleData | null] = [null, null];
   paymentCyclePageIndex = 0;
   currentPaymentCycleList: PaymentCycleData[] = [];
   previousPaymentCycleList: PaymentCycleData[] = [];
@@ -77,8 +78,9 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   otherHeadList: MemberBillingDetailedResponseData[] = [];
   billingHeadList: MemberBillingDetailedResponseData[] = [];
   hasBothMilkTypes = false;
-  mppName = 'NA';
-  mppRefCode = 'NA';
+  /** the VLCC's name and code; dashes until the server gives them */
+  mppName = kNoFigure;
+  mppRefCode = kNoFigure;
   collectionShiftIndex = 0;
   isApplyingLanguage = false;
 
@@ -191,7 +193,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
           this.currentPaymentCycleList = d ?? [];
           if (d)
             this.paymentCycleCards = [
-              this.currentPaymentCycleList[0] ?? this.emptyCycleRow,
+              this.currentPaymentCycleList[0] ?? null,
               this.paymentCycleCards[1],
             ];
         }),
@@ -209,7 +211,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
           this.previousPaymentCycleList = d ?? [];
           if (!d) return;
           const first = this.previousPaymentCycleList[0];
-          this.paymentCycleCards = [this.paymentCycleCards[0], first ?? this.emptyCycleRow];
+          this.paymentCycleCards = [this.paymentCycleCards[0], first ?? null];
           if (first?.from_date) this.earliestCollectionDate = startOfDay(first.from_date);
         }),
       ),
@@ -313,8 +315,9 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     void NavigationService.pushTarget(laterTargets.memberPassbook, arg);
   }
 
-  openCyclePassbook(row: PaymentCycleData): void {
-    this.openPassbook('currentPaymentCycle', row.from_date ?? new Date(), row.to_date ?? new Date());
+  /** A cycle's passbook; a cycle without its days opens none (no period is made up). */
+  openCyclePassbook(row: PaymentCycleData | null): void {
+    if (row?.from_date && row.to_date) this.openPassbook('currentPaymentCycle', row.from_date, row.to_date);
   }
 
   openMonthPassbook(): void {

@@ -25,7 +25,7 @@ import {
   stepDay,
 } from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
-import { morningEvening } from '../dashboard_widget/figures';
+import { kNoFigure, morningEvening } from '../dashboard_widget/figures';
 import { SahayakDashboardStore } from './SahayakDashboardStore';
 import { dashboardRoutes } from '../routes';
 
@@ -76,9 +76,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   graphPoints: GraphResponseData[] = [];
   banners: SliderDataResponseData[] = [];
   showQuantityTrend = true;
-  mppName = 'NA';
-  mppRefCode = 'NA';
-  activeFarmerCount = 0;
+  /** the VLCC's name, code and active farmers; dashes until the server gives them */
+  mppName = kNoFigure;
+  mppRefCode = kNoFigure;
+  activeFarmerCount: number | null = null;
   isApplyingLanguage = false;
   private previousCycleTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -31,7 +31,7 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
               data-testid="bill-period"
               sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13, flex: 1 }}
             >
-              {cyclePeriodText(bill.from_date, bill.to_date, new Date())}
+              {cyclePeriodText(bill.from_date, bill.to_date)}
             </Typography>
             <IconButton
               aria-label="newer bill"

@@ -4,9 +4,12 @@ import { realText } from '../../../../core/values/numberText';
 import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
 import type { PaymentCycleData } from '../../model/MemberDashboardModels';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
-import { cyclePeriodText } from '../../dashboard_widget/figures';
+import { cyclePeriodText, kNoFigure } from '../../dashboard_widget/figures';
 
-/** One of the farmer's payment cycles; a tap opens the passbook of its days. */
+const real = (v: number | null | undefined) => (v == null ? kNoFigure : realText(v));
+const whole = (v: number | null | undefined) => (v == null ? kNoFigure : String(v));
+
+/** One of the farmer's payment cycles; a tap opens the passbook of its days. Without a cycle from the server its figures are dashes. */
 export function MemberCycleCard({
   title,
   row,
@@ -15,7 +18,7 @@ export function MemberCycleCard({
   onTap,
 }: {
   title: string;
-  row: PaymentCycleData;
+  row: PaymentCycleData | null;
   orvin: boolean;
   videvu: boolean;
   onTap: () => void;
@@ -23,28 +26,28 @@ export function MemberCycleCard({
   return (
     <Box data-testid="payment-cycle-card">
       <CardTitle text={title} />
-      <ButtonBase component="div" onClick={onTap} sx={{ display: 'block', width: '100%' }}>
+      <ButtonBase component="div" onClick={row ? onTap : undefined} disabled={!row} sx={{ display: 'block', width: '100%' }}>
         <DashCard dark>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography
               data-testid="cycle-period"
               sx={{ width: '20%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
             >
-              {cyclePeriodText(row.from_date, row.to_date, new Date())}
+              {cyclePeriodText(row?.from_date, row?.to_date)}
             </Typography>
             {verticalDiv()}
             <Box sx={{ flex: 1 }}>
               <Box sx={{ display: 'flex', gap: 1 }}>
-                {valueWidget(locale('kTotalQty'), realText(row.qty), null, true)}
-                {valueWidget(locale('kAvgFAT'), realText(row.avg_fat), null, true)}
-                {valueWidget(locale('kAvgSNF'), realText(row.avg_snf), null, true)}
+                {valueWidget(locale('kTotalQty'), real(row?.qty), null, true)}
+                {valueWidget(locale('kAvgFAT'), real(row?.avg_fat), null, true)}
+                {valueWidget(locale('kAvgSNF'), real(row?.avg_snf), null, true)}
               </Box>
               <Box sx={{ display: 'flex', gap: 1, mt: '10px' }}>
                 {orvin
-                  ? valueWidget(locale('kPouringShift'), String(row.pouring_shift), null, true)
-                  : valueWidget(locale('kAvgRate'), realText(row.avg_rate), null, true)}
-                {valueWidget(locale('kTotalPouringDays'), String(row.pouring_days), null, true)}
-                {!videvu && valueWidget(locale('kAmount'), realText(row.amount), null, true)}
+                  ? valueWidget(locale('kPouringShift'), whole(row?.pouring_shift), null, true)
+                  : valueWidget(locale('kAvgRate'), real(row?.avg_rate), null, true)}
+                {valueWidget(locale('kTotalPouringDays'), whole(row?.pouring_days), null, true)}
+                {!videvu && valueWidget(locale('kAmount'), real(row?.amount), null, true)}
               </Box>
             </Box>
           </Box>

@@ -4,12 +4,15 @@ import { locale } from '../../../../core/values/AppStrings';
 import { equalsIgnoreCase, realText } from '../../../../core/values/numberText';
 import { formatDate } from '../../../../core/values/dateFormats';
 import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
-import { MemberMonthCollectionData } from '../../model/MemberDashboardModels';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
+import { kNoFigure } from '../../dashboard_widget/figures';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
 export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboardScreenState }) {
-  const m = s.currentMonthCollectionList[0] ?? new MemberMonthCollectionData();
+  // no row: the server gave no figure, each is a dash
+  const m = s.currentMonthCollectionList[0];
+  const real = (v: number | undefined) => (m ? realText(v ?? 0) : kNoFigure);
+  const whole = (v: number | undefined) => (m ? String(v ?? 0) : kNoFigure);
   const now = new Date();
   const hideAmount = s.isVidevu && equalsIgnoreCase('FARMER', s.userType);
   return (
@@ -29,19 +32,19 @@ export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboard
             {verticalDiv()}
             <Box sx={{ flex: 1 }}>
               <Box sx={{ display: 'flex', gap: 1 }}>
-                {valueWidget(locale('kTotalQty'), realText(m.qty))}
-                {valueWidget(locale('kAvgFAT'), realText(m.avg_fat))}
-                {valueWidget(locale('kAvgSNF'), realText(m.avg_snf))}
+                {valueWidget(locale('kTotalQty'), real(m?.qty))}
+                {valueWidget(locale('kAvgFAT'), real(m?.avg_fat))}
+                {valueWidget(locale('kAvgSNF'), real(m?.avg_snf))}
               </Box>
               <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
                 {s.isOrvin
-                  ? valueWidget(locale('kPouringShift'), String(m.pouring_shift))
-                  : valueWidget(locale('kAvgRate'), realText(m.avg_rate))}
-                {valueWidget(locale('kTotalPouringDays'), String(m.pouring_days))}
+                  ? valueWidget(locale('kPouringShift'), whole(m?.pouring_shift))
+                  : valueWidget(locale('kAvgRate'), real(m?.avg_rate))}
+                {valueWidget(locale('kTotalPouringDays'), whole(m?.pouring_days))}
                 {hideAmount ? (
                   <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
                 ) : (
-                  valueWidget(locale('kAmount'), realText(m.amount))
+                  valueWidget(locale('kAmount'), real(m?.amount))
                 )}
               </Box>
             </Box>

@@ -3,6 +3,7 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 import { AutoSizeText } from '../../../../core/values/AutoSizeText';
 import type { SahayakDashboardScreenState } from '../SahayakDashboardScreenState';
+import { kNoFigure } from '../../dashboard_widget/figures';
 
 function Half({
   top,
@@ -59,7 +60,7 @@ export const SahayakDetailsRow = observer(function SahayakDetailsRow({
       <Half
         testId="card-active-farmers"
         top={locale('kActiveFarmers')}
-        main={String(s.activeFarmerCount)}
+        main={s.activeFarmerCount === null ? kNoFigure : String(s.activeFarmerCount)}
         picture="assets/images/ic_member.png"
         onClick={() => s.openActiveFarmers()}
       />
