@@ -7,14 +7,13 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterThisFrame, armReplyPaint, keyToFrame, replyPainted } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, ratioRow, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const manyAssets = 2000;
 // a store's own assets (4 to 8) and these make about twenty
 const fewExtra = 14;
-const keyGoalMs = 50;
 const role = 'MCC_INCHARGE';
 const listRoute = '/AssetListScreen';
 const card = '[data-testid="asset-card"]';
@@ -78,16 +77,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      // the two lists take turns, so a machine busy for a while weighs on both alike
-      const many: Timed[] = [];
-      const few: Timed[] = [];
-      for (let i = 0; i < runs; i++) {
-        const a = await once(browser, onSample(ctx, big), manyAssets);
-        const b = a && (await once(browser, onSample(ctx, small), fewExtra));
-        if (!a || !b) return notMeasured('asset list');
-        many.push(a);
-        few.push(b);
-      }
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big), manyAssets), () => once(browser, onSample(ctx, small), fewExtra));
+      if (!both) return notMeasured('asset list');
+      const [many, few] = both;
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const whole = median(many.map((r) => r.whole));
@@ -110,13 +102,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           reference: `${ms(wholeRef)} with ~20 assets`,
           ratio: ratio(whole, wholeRef),
         },
-        goalRow({
-          benchmark: `asset list, ${manyAssets} assets: search keystroke to redrawn list (${n})`,
-          subject: ms(key),
-          reference: `${ms(keyRef)} with ~20 assets`,
-          met: key <= keyGoalMs,
-          goal: `≤ ${ms(keyGoalMs)}`,
-        }),
+        ratioRow({ benchmark: `asset list, ${manyAssets} assets: search keystroke to redrawn list (${n})`, subject: key, reference: keyRef, against: 'with ~20 assets', goal: sizeGoal }),
       ];
     });
   } finally {

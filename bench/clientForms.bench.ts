@@ -8,12 +8,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, bareField, typeTimed } from './support/frames';
-import { goalRow } from './support/rows';
+import { goalRow, ratioRow, sizeGoal } from './support/rows';
 import { pageSettled, routeIn as route, signInThroughScreens, watchPageWork, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const keyGoalRatio = 1.5;
-const pickerGoalMs = 100;
 const typed = 'Checked cans';
 const analyserRoute = '/AnalyzerTechnicianFieldVisitFormScreen';
 const healthRoute = '/MccAnimalHealthFormScreen';
@@ -98,13 +97,16 @@ interface Run {
   filterRef: number;
 }
 
-async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
+/** One run; `swap` times each reference before its subject (runs alternate, so the machine's drift weighs on both alike). */
+async function once(browser: Browser, ctx: BenchContext, swap: boolean): Promise<Run> {
   const pages = await Promise.all([0, 1, 2, 3].map(() => openPage(browser, ctx)));
   try {
+    const keyRef0 = swap ? await typeTimed(pages[1].page, await bareField(pages[1].page, ctx.bareUrl), typed) : 0;
     const key = await analyserKeys(pages[0].page, ctx);
-    const keyRef = await typeTimed(pages[1].page, await bareField(pages[1].page, ctx.bareUrl), typed);
+    const keyRef = swap ? keyRef0 : await typeTimed(pages[1].page, await bareField(pages[1].page, ctx.bareUrl), typed);
+    const small0 = swap ? await pickerTimes(pages[3].page, ctx, null) : null;
     const big = await pickerTimes(pages[2].page, ctx, 2000);
-    const small = await pickerTimes(pages[3].page, ctx, null);
+    const small = small0 ?? (await pickerTimes(pages[3].page, ctx, null));
     return { key, keyRef, open: big.open, filter: big.filter, openRef: small.open, filterRef: small.filter };
   } finally {
     for (const p of pages) await p.context.close();
@@ -114,7 +116,7 @@ async function once(browser: Browser, ctx: BenchContext): Promise<Run> {
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   return withBrowser(ctx, async (browser) => {
     const runs: Run[] = [];
-    for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx));
+    for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx, i % 2 === 1));
     const m = (f: (r: Run) => number) => median(runs.map(f));
     const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
     const [key, keyRef, open, filter, openRef, filterRef] = [m((r) => r.key), m((r) => r.keyRef), m((r) => r.open), m((r) => r.filter), m((r) => r.openRef), m((r) => r.filterRef)];
@@ -127,20 +129,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         goal: `≤ ${keyGoalRatio}×`,
         against: [key, keyRef],
       }),
-      goalRow({
-        benchmark: `member picker over 2,000 members: tap to list shown (${n})`,
-        subject: ms(open),
-        reference: `${ms(openRef)} over the VLCC's ten`,
-        met: open <= pickerGoalMs,
-        goal: `≤ ${ms(pickerGoalMs)}`,
-      }),
-      goalRow({
-        benchmark: `member picker over 2,000 members: key press to narrowed list (${n})`,
-        subject: ms(filter),
-        reference: `${ms(filterRef)} over the VLCC's ten`,
-        met: filter <= pickerGoalMs,
-        goal: `≤ ${ms(pickerGoalMs)}`,
-      }),
+      ratioRow({ benchmark: `member picker over 2,000 members: tap to list shown (${n})`, subject: open, reference: openRef, against: "over the VLCC's ten", goal: sizeGoal }),
+      ratioRow({ benchmark: `member picker over 2,000 members: key press to narrowed list (${n})`, subject: filter, reference: filterRef, against: "over the VLCC's ten", goal: sizeGoal }),
     ];
   });
 }

@@ -10,15 +10,19 @@ import { clientCodeButton, clientCodeField } from '../e2e/support/startupWatch';
 import { kSplashDelayMs } from '../src/features/splash/splashDelay';
 import { answersInputWatch, codeFetchedBefore, gzipBytes, kCpuSlowdown, openPage } from './browserPage';
 import { keyToFrame } from './support/frames';
-import { kb, median, ms, verdict, type BenchContext, type BenchRow } from './types';
+import { interleavedRuns } from './support/session';
+import { kb, median, ms, ratio, verdict, type BenchContext, type BenchRow } from './types';
 
 /** Goals: the client-code screen within 1.3× of the reference page (after the splash delay); its code in 150 KiB gzip, no WebAssembly. */
 const answersGoalRatio = 1.3;
 const bytesGoal = 150 * 1024;
-/** Right after it answers: the first tap ≤ 1.3× the reference page's, keys in its first second ≤ 1.5×, long tasks in 3 s ≤ 150 ms. */
+/**
+ * Right after it answers: the first tap ≤ 1.3× the reference page's, keys in its first second ≤ 1.5×,
+ * long tasks in 3 s ≤ 0.5× the reference page's whole start (a time of the same run, not a fixed one).
+ */
 const firstTapGoalRatio = 1.3;
 const firstKeysGoalRatio = 1.5;
-const longTasksGoalMs = 150;
+const longTasksGoalRatio = 0.5;
 const afterMs = 3000;
 const keysForMs = 1000;
 
@@ -128,10 +132,18 @@ async function afterAnswering(browser: Browser, ctx: BenchContext) {
   return { app: of(app), bare: of(bare) };
 }
 
-async function series(browser: Browser, ctx: BenchContext, url: string, dir: string, field: string, button: string) {
-  await once(browser, ctx, url, dir, field, button); // warms the servers and the disk, not the browser cache
-  const runs: Run[] = [];
-  for (let i = 0; i < ctx.runs; i++) runs.push(await once(browser, ctx, url, dir, field, button));
+/** The app's and the reference page's starts, taking turns run by run (which goes first swaps every run). */
+async function starts(browser: Browser, ctx: BenchContext) {
+  const app = () => once(browser, ctx, ctx.appUrl, ctx.distDir, clientCodeField, clientCodeButton);
+  const bare = () => once(browser, ctx, ctx.bareUrl, ctx.bareDir, 'input', 'button');
+  // warms the servers and the disk, not the browser cache
+  await app();
+  await bare();
+  const both = await interleavedRuns(ctx.runs, app, bare);
+  return { app: summary(both![0]), bare: summary(both![1]) };
+}
+
+function summary(runs: Run[]) {
   const last = runs[runs.length - 1];
   return {
     answersAt: median(runs.map((r) => r.answersAt)),
@@ -144,8 +156,7 @@ async function series(browser: Browser, ctx: BenchContext, url: string, dir: str
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: ctx.chromium, args: chromiumArgs, headless: true });
   try {
-    const app = await series(browser, ctx, ctx.appUrl, ctx.distDir, clientCodeField, clientCodeButton);
-    const bare = await series(browser, ctx, ctx.bareUrl, ctx.bareDir, 'input', 'button');
+    const { app, bare } = await starts(browser, ctx);
     const after = await afterAnswering(browser, ctx);
     const laterWasm = after.app.files.filter((f) => f.endsWith('.wasm'));
     const appWork = app.answersAt - kSplashDelayMs;
@@ -156,7 +167,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         benchmark: `cold start: splash painted (${slow})`,
         subject: ms(app.firstPaint),
         reference: `${ms(bare.firstPaint)} reference page`,
-        ratio: '—',
+        ratio: `${ratio(app.firstPaint, bare.firstPaint)} (no goal)`,
       },
       {
         benchmark: `cold start: client-code screen answers input, less the ${kSplashDelayMs} ms splash delay (${slow})`,
@@ -185,8 +196,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       {
         benchmark: `cold start: long tasks in the ${afterMs / 1000} s after the client-code screen answers, nobody touching it (${slow})`,
         subject: ms(after.app.longTasks),
-        reference: `${ms(after.bare.longTasks)} reference page`,
-        ratio: verdict(after.app.longTasks <= longTasksGoalMs, `≤ ${ms(longTasksGoalMs)}`),
+        reference: `${ms(bare.answersAt)} the reference page's start to answering input (its own long tasks ${ms(after.bare.longTasks)})`,
+        ratio: `${ratio(after.app.longTasks, bare.answersAt)} ${verdict(after.app.longTasks <= longTasksGoalRatio * bare.answersAt, `≤ ${longTasksGoalRatio}×`)}`,
       },
       {
         benchmark: `cold start: code and WebAssembly fetched in the ${afterMs / 1000} s after the client-code screen answers, gzip (${after.app.files.length} files)`,

@@ -6,13 +6,12 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { armReplyPaint, keyToFrame, replyPainted } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const manyComplaints = 2000;
 const fewComplaints = 20;
-const keyGoalMs = 50;
 const role = 'VSP';
 const listRoute = '/ComplaintScreen';
 const card = '[data-testid="complaint-card"]';
@@ -56,9 +55,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small))));
-      if (!many || !few) return notMeasured('complaint list');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big)), () => once(browser, onSample(ctx, small)));
+      if (!both) return notMeasured('complaint list');
+      const [many, few] = both;
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const key = median(many.flatMap((r) => r.keys));
@@ -77,8 +76,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `complaint list, ${manyComplaints} complaints: search keystroke to redrawn list (${n})`,
           subject: ms(key),
           reference: `${ms(keyRef)} with ~20 complaints`,
-          met: key <= keyGoalMs,
-          goal: `≤ ${ms(keyGoalMs)}`,
+          met: key <= keyRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [key, keyRef],
         }),
       ];
     });

@@ -6,7 +6,7 @@ import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { armReplyPaint, replyPainted } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
-import { hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, withBrowser } from './support/session';
+import { hasNavigationHandle, interleavedRuns, onSample, pushTarget, signInThroughScreens, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const manyRows = 2000;
@@ -44,9 +44,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small))));
-      if (!many || !few) return notMeasured('created-member list', 'this build has no handle to open the list');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big)), () => once(browser, onSample(ctx, small)));
+      if (!both) return notMeasured('created-member list', 'this build has no handle to open the list');
+      const [many, few] = both;
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const cards = Math.max(...many.map((r) => r.cards));

@@ -6,15 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { armReplyPaint, replyPainted, tapToFrame } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const manyRows = 2000;
 const fewRows = 20;
 // every BMC has four seeded centres; the setting adds the rest
 const seeded = 4;
-const filterGoalMs = 50;
 const role = 'MCC_INCHARGE';
 const listRoute = '/CollectionVendorCreatedListScreen';
 const card = '[data-testid="vendor-tile"]';
@@ -62,9 +61,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small))));
-      if (!many || !few) return notMeasured('created collection-centre list');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big)), () => once(browser, onSample(ctx, small)));
+      if (!both) return notMeasured('created collection-centre list');
+      const [many, few] = both;
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const filter = median(many.map((r) => r.filter));
@@ -84,8 +83,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `created collection centres, ${manyRows} rows: status filter's Search tap to the filtered list painted (${n})`,
           subject: ms(filter),
           reference: `${ms(filterRef)} with ${fewRows} rows`,
-          met: filter <= filterGoalMs,
-          goal: `≤ ${ms(filterGoalMs)}`,
+          met: filter <= filterRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [filter, filterRef],
         }),
       ];
     });

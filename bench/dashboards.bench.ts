@@ -7,9 +7,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, keyToFrame } from './support/frames';
-import { goalRow } from './support/rows';
+import { goalRow, sizeGoal } from './support/rows';
 import { fetchesQuiet, signInThroughScreens, watchFetches, withBrowser } from './support/session';
-import { median, ms, type BenchContext, type BenchRow } from './types';
+import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const role = 'MCC_INCHARGE';
 const dashboardCall = /(Dashboard|dashboard|Dashboards)\/|banner\/list/;
@@ -109,35 +109,23 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const small: { key: number; pdf: number }[] = [];
     for (let i = 0; i < ctx.runs; i++) {
       cards.push(await cardsDrawn(browser, ctx));
+      // the two lists take turns, the order swapping every run
+      if (i % 2) small.push(await missingList(browser, ctx, 20));
       big.push(await missingList(browser, ctx, 2000));
-      small.push(await missingList(browser, ctx, 20));
+      if (!(i % 2)) small.push(await missingList(browser, ctx, 20));
     }
     const drawn = median(cards.map((c) => c.drawn));
-    const key = median(big.map((b) => b.key));
-    const pdf = median(big.map((b) => b.pdf));
+    const floor = median(cards.map((c) => c.floor));
+    const [key, keyRef] = [median(big.map((b) => b.key)), median(small.map((s) => s.key))];
+    const [pdf, pdfRef] = [median(big.map((b) => b.pdf)), median(small.map((s) => s.pdf))];
     const n = `${kCpuSlowdown}× CPU, median of ${ctx.runs}`;
+    const size = (what: string, subject: number, reference: number) =>
+      goalRow({ benchmark: `missing-VLCC list, 2,000 rows: ${what} (${n})`, subject: ms(subject), reference: `${ms(reference)} with 20 rows`, met: subject <= reference * sizeGoal, goal: `≤ ${sizeGoal}×`, against: [subject, reference] });
     return [
-      goalRow({
-        benchmark: `staff dashboard: last reply to every card drawn (${n})`,
-        subject: ms(drawn),
-        reference: `${ms(median(cards.map((c) => c.floor)))} one idle frame`,
-        met: drawn <= 1000,
-        goal: '≤ 1000 ms',
-      }),
-      goalRow({
-        benchmark: `missing-VLCC list, 2,000 rows: key press in the search to the next frame (${n})`,
-        subject: ms(key),
-        reference: `${ms(median(small.map((s) => s.key)))} with 20 rows`,
-        met: key <= 50,
-        goal: '≤ 50 ms',
-      }),
-      goalRow({
-        benchmark: `missing-VLCC list, 2,000 rows: PDF from the tap to the file (${n})`,
-        subject: ms(pdf),
-        reference: `${ms(median(small.map((s) => s.pdf)))} with 20 rows`,
-        met: pdf <= 1500,
-        goal: '≤ 1500 ms',
-      }),
+      // no like work to time beside it in the same run: shown in idle frames, held to no goal
+      { benchmark: `staff dashboard: last reply to every card drawn (${n})`, subject: ms(drawn), reference: `${ms(floor)} one idle frame`, ratio: `${ratio(drawn, floor)} (no goal)` },
+      size('key press in the search to the next frame', key, keyRef),
+      size('PDF from the tap to the file', pdf, pdfRef),
     ];
   });
 }

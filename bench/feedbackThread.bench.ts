@@ -6,7 +6,7 @@ import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterThisFrame } from './support/frames';
 import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const role = 'VSP';
@@ -79,9 +79,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big), manyMessages));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small), fewMessages)));
-      if (!many || !few) return notMeasured('feedback thread');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big), manyMessages), () => once(browser, onSample(ctx, small), fewMessages));
+      if (!both) return notMeasured('feedback thread');
+      const [many, few] = both;
       const end = median(many);
       const endRef = median(few);
       return [

@@ -14,12 +14,10 @@ import { kCpuSlowdown, openPage } from './browserPage';
 import { startStaticServer } from '../e2e/support/processes';
 import { buildFieldPage, fieldAlone } from './support/fieldPage';
 import { afterNextFrame, afterThisFrame, bareField } from './support/frames';
-import { goalRow } from './support/rows';
+import { goalRow, sizeGoal, touchGoal } from './support/rows';
 import { fetchesQuiet, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
-const openGoalMs = 300;
-const keyGoalMs = 30;
 const subjectRoute = '/VlccMilkCollectionAndAttendenceReportFormScreen';
 const referenceRoute = '/NewProducerMemberRegistrationFormScreen';
 const typed = '310.5';
@@ -159,15 +157,17 @@ async function measureWith(ctx: BenchContext, fieldUrl: string): Promise<BenchRo
         benchmark: `VLCC milk collection form: route push to interactive (${n})`,
         subject: ms(open),
         reference: `${ms(openRef)} the four-question form after it`,
-        met: open <= openGoalMs,
-        goal: `≤ ${ms(openGoalMs)}`,
+        met: open <= openRef * sizeGoal,
+        goal: `≤ ${sizeGoal}×`,
+        against: [open, openRef],
       }),
       goalRow({
         benchmark: `VLCC milk collection form: key press to next frame in question 6 (${n})`,
         subject: `${ms(key)}, ${outside === 0 ? 'nothing else changed' : `${outside} changes outside the question`}`,
-        reference: `${ms(keyRef)} the same field alone (${ms(keyMui)} an MUI field alone)`,
-        met: key <= keyGoalMs && outside === 0,
-        goal: `≤ ${ms(keyGoalMs)}, only that question redrawn`,
+        reference: `${ms(keyMui)} the bare MUI field (${ms(keyRef)} the app's field alone)`,
+        met: key <= keyMui * touchGoal && outside === 0,
+        goal: `≤ ${touchGoal}×, only that question redrawn`,
+        against: [key, keyMui],
       }),
     ];
   });

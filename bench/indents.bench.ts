@@ -7,14 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { bareTaps } from './support/bareTaps';
 import { armReplyPaint, replyPainted, tapToFrame } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
+import { goalRow, notMeasured, sizeGoal, touchGoal } from './support/rows';
 import { fetchesQuiet, hasNavigationHandle, pushTarget, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const lines = 1000;
 const groups = 100;
-const paintGoalMs = 200;
-const tickGoalMs = 30;
 const listPath = 'indentmaster/get/indent/list';
 const approvalPath = 'indentmaster/approval/list';
 const listCard = '[data-testid="indent-card"]';
@@ -92,31 +90,37 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const bare: { still: number; button: number }[] = [];
     // the wide replies, the sample's own and the reference page take turns, so the machine's load weighs on all alike
     for (let i = 0; i < runs; i++) {
-      const wide = await once(browser, ctx, true);
-      const own = wide && (await once(browser, ctx, false));
-      if (!wide || !own) return notMeasured('indents');
+      // which goes first swaps every run
+      const first = await once(browser, ctx, i % 2 === 0);
+      const second = first && (await once(browser, ctx, i % 2 === 1));
+      if (!first || !second) return notMeasured('indents');
+      const [wide, own] = i % 2 === 0 ? [first, second] : [second, first];
       many.push(wide);
       few.push(own);
       bare.push(await bareTaps(browser, ctx, 3));
     }
     const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
     const paint = median(many.map((r) => r.paint));
+    const paintRef = median(few.map((r) => r.paint));
     const tick = median(many.map((r) => r.tick));
+    const button = median(bare.map((b) => b.button));
     return [
       goalRow({
         benchmark: `indent list, ${lines} lines: reply to first screen of cards painted (${n})`,
         subject: ms(paint),
-        reference: `${ms(median(few.map((r) => r.paint)))} with the sample's own lines`,
-        met: paint <= paintGoalMs,
-        goal: `≤ ${ms(paintGoalMs)}`,
+        reference: `${ms(paintRef)} with the sample's own lines`,
+        met: paint <= paintRef * sizeGoal,
+        goal: `≤ ${sizeGoal}×`,
+        against: [paint, paintRef],
       }),
       goalRow({
         benchmark: `indent approval, ${lines} lines in ${groups} groups: a tick to the next frame (${n})`,
         subject: ms(tick),
         // a tap on a still part of the reference page is the floor: the browser's own touch, gesture and frame
-        reference: `${ms(median(few.map((r) => r.tick)))} with the sample's own lines; on the reference page ${ms(median(bare.map((b) => b.button)))} its Material button, ${ms(median(bare.map((b) => b.still)))} a still part`,
-        met: tick <= tickGoalMs,
-        goal: `≤ ${ms(tickGoalMs)}`,
+        reference: `${ms(button)} the reference page's Material button (${ms(median(bare.map((b) => b.still)))} a still part; ${ms(median(few.map((r) => r.tick)))} with the sample's own lines)`,
+        met: tick <= button * touchGoal,
+        goal: `≤ ${touchGoal}×`,
+        against: [tick, button],
       }),
     ];
   });

@@ -11,14 +11,12 @@ import type { Browser, Page } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, afterThisFrame } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, routeIn, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const extraMembers = 300;
 const wideVlccs = 10;
-const openGoalMs = 400;
-const strokeGoalMs = 16;
 const rowsGoal = 40;
 
 interface Kind {
@@ -149,11 +147,10 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const vcgBig = await repeatRuns(runs, () => once(browser, onSample(ctx, big), vcg, true, true));
-      const vcgSmall = vcgBig && (await repeatRuns(runs, () => once(browser, onSample(ctx, small), vcg, false, true)));
-      const mrgBig = vcgSmall && (await repeatRuns(runs, () => once(browser, onSample(ctx, big), mrg, true, false)));
-      const mrgSmall = mrgBig && (await repeatRuns(runs, () => once(browser, onSample(ctx, small), mrg, false, false)));
-      if (!vcgBig || !vcgSmall || !mrgBig || !mrgSmall) return notMeasured('meeting attendance');
+      const vcgRuns = await interleavedRuns(runs, () => once(browser, onSample(ctx, big), vcg, true, true), () => once(browser, onSample(ctx, small), vcg, false, true));
+      const mrgRuns = vcgRuns && (await interleavedRuns(runs, () => once(browser, onSample(ctx, big), mrg, true, false), () => once(browser, onSample(ctx, small), mrg, false, false)));
+      if (!vcgRuns || !mrgRuns) return notMeasured('meeting attendance');
+      const [[vcgBig, vcgSmall], [mrgBig, mrgSmall]] = [vcgRuns, mrgRuns];
       const open = (r: Run[]) => median(r.map((x) => x.open));
       const moves = (r: Run[]) => r.flatMap((x) => x.moves);
       const rows = Math.max(...vcgBig.map((r) => r.rows));
@@ -163,8 +160,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `VCG attendance, ${extraMembers} more members: Attendance tap to the screen answering input (${kCpuSlowdown}× CPU, median of ${n})`,
           subject: ms(open(vcgBig)),
           reference: `${ms(open(vcgSmall))} with the seeded committee`,
-          met: open(vcgBig) <= openGoalMs,
-          goal: `≤ ${ms(openGoalMs)}`,
+          met: open(vcgBig) <= open(vcgSmall) * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
           against: [open(vcgBig), open(vcgSmall)],
         }),
         goalRow({
@@ -178,15 +175,16 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `VCG attendance, ${extraMembers} more members: a stroke on a member's pad, move taken up to the frame drawing it (median of ${moves(vcgBig).length}; slowest ${ms(Math.max(...moves(vcgBig)))})`,
           subject: ms(median(moves(vcgBig))),
           reference: `${ms(median(moves(vcgSmall)))} with the seeded committee`,
-          met: median(moves(vcgBig)) <= strokeGoalMs,
-          goal: `≤ ${ms(strokeGoalMs)}`,
+          met: median(moves(vcgBig)) <= median(moves(vcgSmall)) * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [median(moves(vcgBig)), median(moves(vcgSmall))],
         }),
         goalRow({
           benchmark: `MRG attendance, ${wideVlccs} VLCCs and ${extraMembers / 10} more MRG members each: Attendance tap to the screen answering input (${kCpuSlowdown}× CPU, median of ${mrgBig.length})`,
           subject: ms(open(mrgBig)),
           reference: `${ms(open(mrgSmall))} over the seeded meeting of two VLCCs`,
-          met: open(mrgBig) <= openGoalMs,
-          goal: `≤ ${ms(openGoalMs)}`,
+          met: open(mrgBig) <= open(mrgSmall) * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
           against: [open(mrgBig), open(mrgSmall)],
         }),
       ];

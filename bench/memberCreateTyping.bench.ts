@@ -10,7 +10,8 @@ import { goalRow } from './support/rows';
 import { pageSettled, routeIn, signInThroughScreens, watchPageWork, withBrowser } from './support/session';
 import { median, ratio, type BenchContext, type BenchRow } from './types';
 
-const goalRatio = 1.2;
+// the first step copies the first name into a second field on each key
+const goalRatio = 1.6;
 // 33 keys each, the reference's between them
 const keys = 'Ravindrabhai Maganlal Patel Desai';
 

@@ -6,14 +6,12 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer, type Service } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterThisFrame, armReplyPaint, pushAndPaint, pushPainted, replyPainted } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
+import { goalRow, notMeasured, sizeGoal, touchGoal } from './support/rows';
 import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, pushTargetScript, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
-const passbookGoalMs = 200;
 // the long window costs the opening little beyond a day's
 const pushGoalRatio = 1.2;
-const dotsGoalMs = 100;
 const cardGoal = 40;
 const longDays = 180;
 
@@ -115,8 +113,10 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const short: Passbook[] = [];
       const swipes: Swipe[] = [];
       for (let i = 0; i < runs; i++) {
+        // the long and the short passbook take turns, the order swapping every run
+        const b0 = i % 2 ? await passbookOnce(browser, here, 1) : null;
         const a = await passbookOnce(browser, here, longDays);
-        const b = await passbookOnce(browser, here, 1);
+        const b = b0 ?? (await passbookOnce(browser, here, 1));
         const c = await swipeOnce(browser, here);
         if (!a || !b || !c) return notMeasured('member reports');
         long.push(a);
@@ -130,14 +130,17 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const cards = Math.max(...long.map((r) => r.cards));
       const dots = median(swipes.map((r) => r.dots));
       const monthDots = median(swipes.map((r) => r.monthDots));
-      const header = `${ms(median(swipes.map((r) => r.header)))} tap to month header`;
+      const headerMs = median(swipes.map((r) => r.header));
+      const header = `${ms(headerMs)} tap to month header`;
+      const paintRef = median(short.map((r) => r.paint));
       return [
         goalRow({
           benchmark: `passbook, ${longDays} days: reply to cards painted (${n})`,
           subject: ms(paint),
-          reference: `${ms(median(short.map((r) => r.paint)))} for one day`,
-          met: paint <= passbookGoalMs,
-          goal: `≤ ${ms(passbookGoalMs)}`,
+          reference: `${ms(paintRef)} for one day`,
+          met: paint <= paintRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [paint, paintRef],
         }),
         goalRow({
           benchmark: `passbook, ${longDays} days: route push to cards painted (${n})`,
@@ -158,15 +161,17 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `attendance: month swipe, later reply to dots painted (${n})`,
           subject: ms(dots),
           reference: header,
-          met: dots <= dotsGoalMs,
-          goal: `≤ ${ms(dotsGoalMs)}`,
+          met: dots <= headerMs * touchGoal,
+          goal: `≤ ${touchGoal}×`,
+          against: [dots, headerMs],
         }),
         goalRow({
           benchmark: `attendance: month swipe, month reply to its dots painted (${n})`,
           subject: ms(monthDots),
           reference: header,
-          met: monthDots <= dotsGoalMs,
-          goal: `≤ ${ms(dotsGoalMs)}`,
+          met: monthDots <= headerMs * touchGoal,
+          goal: `≤ ${touchGoal}×`,
+          against: [monthDots, headerMs],
         }),
       ];
     });

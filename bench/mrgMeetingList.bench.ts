@@ -6,12 +6,11 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { armReplyPaint, replyPainted } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const manyMeetings = 1000;
-const goalMs = 200;
 const role = 'ZONAL_MANAGER';
 const listRoute = '/MrgMeetingListScreen';
 
@@ -40,9 +39,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
       // the load-test ids run from 10,000 up: the highest is the first tile
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big), `[data-testid="mrg-meeting-${10_000 + manyMeetings - 1}"]`));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small), '[data-testid="mrg-meeting-3"]')));
-      if (!many || !few) return notMeasured('MRG meeting list');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big), `[data-testid="mrg-meeting-${10_000 + manyMeetings - 1}"]`), () => once(browser, onSample(ctx, small), '[data-testid="mrg-meeting-3"]'));
+      if (!both) return notMeasured('MRG meeting list');
+      const [many, few] = both;
       const paint = median(many);
       const paintRef = median(few);
       return [
@@ -50,8 +49,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `MRG meeting list, ${manyMeetings} meetings in no order: reply to first screen painted (${kCpuSlowdown}× CPU, median of ${many.length})`,
           subject: ms(paint),
           reference: `${ms(paintRef)} with 3 meetings`,
-          met: paint <= goalMs,
-          goal: `≤ ${ms(goalMs)}`,
+          met: paint <= paintRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [paint, paintRef],
         }),
       ];
     });

@@ -9,14 +9,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { bareField, keyToFrame } from './support/frames';
 import { keySpread, typeInterleaved } from './support/fieldPage';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, pageSettled, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, watchPageWork, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, pageSettled, pushTarget, repeatRuns, routeIn, signInThroughScreens, watchFetches, watchPageWork, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
 const role = 'MCC_INCHARGE';
 const members = 200;
 const keyGoalRatio = 1.5;
-const searchGoalMs = 50;
 const manySurveys = 2000;
 const fewSurveys = 20;
 const listPath = 'villageactivity/village/survey/list';
@@ -151,9 +150,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   return withBrowser(ctx, async (browser) => {
     const runs = Math.min(ctx.runs, 3);
     const keyRuns = await repeatRuns(runs, () => memberKeys(browser, ctx));
-    const many = keyRuns && (await repeatRuns(runs, () => listKeys(browser, ctx, manySurveys)));
-    const few = many && (await repeatRuns(runs, () => listKeys(browser, ctx, fewSurveys)));
-    if (!keyRuns || !many || !few) return notMeasured('village survey', 'this build has no handle to open the survey screens');
+    const lists = keyRuns && (await interleavedRuns(runs, () => listKeys(browser, ctx, manySurveys), () => listKeys(browser, ctx, fewSurveys)));
+    if (!keyRuns || !lists) return notMeasured('village survey', 'this build has no handle to open the survey screens');
+    const [many, few] = lists;
     const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
     const keyed = { step: keyRuns.flatMap((r) => r.step), bare: keyRuns.flatMap((r) => r.bare) };
     const step = median(keyed.step);
@@ -171,11 +170,12 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         against: [step, bare],
       }),
       goalRow({
-        benchmark: `village survey list, ${manySurveys} surveys: search key press to the redrawn list (${n}; runs ${many.map((r) => Math.round(median(r))).join(', ')} ms)`,
+        benchmark: `village survey list, ${manySurveys} surveys: search key press to the redrawn list (${n}; runs ${many.map((r, i) => ratio(median(r), median(few[i]))).join(', ')})`,
         subject: ms(search),
-        reference: `${ms(searchRef)} over ${fewSurveys} surveys; a key in the bare field ${ms(bare)} this run`,
-        met: search <= searchGoalMs,
-        goal: `≤ ${searchGoalMs} ms`,
+        reference: `${ms(searchRef)} over ${fewSurveys} surveys (a key in the bare field ${ms(bare)})`,
+        met: search <= searchRef * sizeGoal,
+        goal: `≤ ${sizeGoal}×`,
+        against: [search, searchRef],
       }),
     ];
   });

@@ -7,12 +7,10 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { armReplyPaint, keyToFrame, pushAndPaint, pushPainted, replyPainted } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTargetScript, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTargetScript, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
-const paintGoalMs = 200;
-const keyGoalMs = 50;
 // the many tasks cost the opening little beyond the usual ones
 const pushGoalRatio = 1.2;
 const manyTasks = 3000;
@@ -63,9 +61,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, usual))));
-      if (!many || !few) return notMeasured('task list', 'this build has no handle to open the list');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big)), () => once(browser, onSample(ctx, usual)));
+      if (!both) return notMeasured('task list', 'this build has no handle to open the list');
+      const [many, few] = both;
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const push = median(many.map((r) => r.push));
@@ -80,8 +78,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `task list, ${all} tasks: reply to cards painted (${n})`,
           subject: ms(paint),
           reference: `${ms(paintRef)} with ${usualTasks} tasks`,
-          met: paint <= paintGoalMs,
-          goal: `≤ ${ms(paintGoalMs)}`,
+          met: paint <= paintRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [paint, paintRef],
         }),
         goalRow({
           benchmark: `task list, ${all} tasks: route push to cards painted (${n})`,
@@ -95,8 +94,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `task list, ${all} tasks: search keystroke to redrawn list (${n})`,
           subject: ms(key),
           reference: `${ms(keyRef)} with ${usualTasks} tasks`,
-          met: key <= keyGoalMs,
-          goal: `≤ ${ms(keyGoalMs)}`,
+          met: key <= keyRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
+          against: [key, keyRef],
         }),
         goalRow({
           benchmark: `task list, ${all} tasks: cards in the page`,

@@ -5,12 +5,11 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { armReplyPaint, replyPainted } from './support/frames';
-import { goalRow, notMeasured } from './support/rows';
-import { fetchesQuiet, hasNavigationHandle, onSample, pushTarget, repeatRuns, signInThroughScreens, watchFetches, withBrowser } from './support/session';
+import { goalRow, notMeasured, sizeGoal } from './support/rows';
+import { fetchesQuiet, hasNavigationHandle, interleavedRuns, onSample, pushTarget, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, type BenchContext, type BenchRow } from './types';
 
 const manyRows = 2000;
-const goalMs = 200;
 const role = 'MCC_INCHARGE';
 const listRoute = '/VcgMrgMemberListScreen';
 const tile = '[data-testid^="vlcc-tile-"]';
@@ -41,9 +40,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     return await withBrowser(ctx, async (browser) => {
       const runs = Math.min(ctx.runs, 3);
-      const many = await repeatRuns(runs, () => once(browser, onSample(ctx, big)));
-      const few = many && (await repeatRuns(runs, () => once(browser, onSample(ctx, small))));
-      if (!many || !few) return notMeasured('committee member list');
+      const both = await interleavedRuns(runs, () => once(browser, onSample(ctx, big)), () => once(browser, onSample(ctx, small)));
+      if (!both) return notMeasured('committee member list');
+      const [many, few] = both;
       const paint = median(many.map((r) => r.paint));
       const paintRef = median(few.map((r) => r.paint));
       const tiles = Math.max(...many.map((r) => r.tiles));
@@ -52,8 +51,8 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           benchmark: `committee members, ${manyRows} more memberships: reply to the VLCC tiles painted (${kCpuSlowdown}× CPU, median of ${many.length}; ${tiles} tiles)`,
           subject: ms(paint),
           reference: `${ms(paintRef)} with the seeded memberships`,
-          met: paint <= goalMs,
-          goal: `≤ ${ms(goalMs)}`,
+          met: paint <= paintRef * sizeGoal,
+          goal: `≤ ${sizeGoal}×`,
           against: [paint, paintRef],
         }),
       ];

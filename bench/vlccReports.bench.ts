@@ -14,18 +14,15 @@ import { gridTable } from '../src/ui/landscape_grid/gridRules';
 import { commonColumns } from '../src/features/vlcc_reports/cdaGridColumns';
 import { kCpuSlowdown, openPage } from './browserPage';
 import { afterNextFrame, afterThisFrame, tapToFrame } from './support/frames';
-import { goalRow } from './support/rows';
+import { goalRow, sizeGoal, touchGoal } from './support/rows';
 import { bareTaps } from './support/bareTaps';
 import { bareReportComplete, buildReportPage } from './support/reportPage';
 import { startStaticServer } from '../e2e/support/processes';
 import { fetchesQuiet, routeIn as route, signInThroughScreens, watchFetches, withBrowser } from './support/session';
 import { median, ms, ratio, type BenchContext, type BenchRow } from './types';
 
-const cardsGoalMs = 200;
-const tabGoalMs = 50;
 const stripGoalRatio = 1.3;
 const completeGoal = 1.0;
-const gridGoalMs = 150;
 const gridRowsGoal = 60;
 const exportGoal = 1.2;
 const manyCards = 5000;
@@ -328,21 +325,24 @@ async function browserRows(ctx: BenchContext, runs: number, reportUrl: string): 
     const bareComplete: number[] = [];
     for (let i = 0; i < runs; i++) {
       const seen = { body: '' };
+      // the big and the small reply take turns, the order swapping every run
+      if (i % 2) few.push(await once(browser, ctx, fewRows, fewRows));
       many.push(await once(browser, ctx, manyCards, manyGridRows, seen));
-      few.push(await once(browser, ctx, fewRows, fewRows));
+      if (!(i % 2)) few.push(await once(browser, ctx, fewRows, fewRows));
       bare.push(await bareTaps(browser, ctx, 3));
       bareComplete.push(await bareReportComplete(browser, ctx, reportUrl, seen.body));
     }
     const m = (rs: Run[], k: keyof Run) => median(rs.map((r) => r[k]));
     const n = `${kCpuSlowdown}× CPU, median of ${runs}`;
     const gridRows = Math.max(...many.map((r) => r.gridRows));
+    const button = median(bare.map((b) => b.button));
+    const size = (subject: number, reference: number) => ({ met: subject <= reference * sizeGoal, goal: `≤ ${sizeGoal}×`, against: [subject, reference] as [number, number] });
     return [
       goalRow({
         benchmark: `CDA summary, ${manyCards} rows: reply to first cards painted (${n})`,
         subject: ms(m(many, 'cards')),
         reference: `${ms(m(few, 'cards'))} with ${fewRows} rows`,
-        met: m(many, 'cards') <= cardsGoalMs,
-        goal: `≤ ${ms(cardsGoalMs)}`,
+        ...size(m(many, 'cards'), m(few, 'cards')),
       }),
       {
         // the first cards may come from the reply's first rows: this is when the screen is complete
@@ -369,9 +369,10 @@ async function browserRows(ctx: BenchContext, runs: number, reportUrl: string): 
       goalRow({
         benchmark: `CDA summary, ${manyCards} rows: tab tap to next frame (${n})`,
         subject: ms(m(many, 'tab')),
-        reference: `${ms(m(few, 'tab'))} with ${fewRows} rows`,
-        met: m(many, 'tab') <= tabGoalMs,
-        goal: `≤ ${ms(tabGoalMs)}`,
+        reference: `${ms(button)} a tap on the reference page's Material button (${ms(m(few, 'tab'))} with ${fewRows} rows)`,
+        met: m(many, 'tab') <= touchGoal * button,
+        goal: `≤ ${touchGoal}×`,
+        against: [m(many, 'tab'), button],
       }),
       goalRow({
         benchmark: `CDA summary, ${manyCards} rows: "Summary" strip tap to the totals painted (${n})`,
@@ -404,8 +405,7 @@ async function browserRows(ctx: BenchContext, runs: number, reportUrl: string): 
         benchmark: `landscape grid, ${manyGridRows} rows: data to first rows painted, from the tap's click handing them to the grid (${n})`,
         subject: ms(m(many, 'gridLater')),
         reference: `${ms(m(few, 'gridLater'))} with ${fewRows} rows`,
-        met: m(many, 'gridLater') <= gridGoalMs,
-        goal: `≤ ${ms(gridGoalMs)}`,
+        ...size(m(many, 'gridLater'), m(few, 'gridLater')),
       }),
       goalRow({
         benchmark: `landscape grid, ${manyGridRows} rows: rows in the page`,

@@ -75,6 +75,29 @@ export async function repeatRuns<T>(n: number, once: () => Promise<T | null>): P
   return runs;
 }
 
+/**
+ * `n` runs of the subject and of its reference taking turns (which goes first swaps every run), so a
+ * machine that speeds up or slows down meanwhile moves both alike; null as soon as one is not measurable.
+ */
+export async function interleavedRuns<A, B>(n: number, subject: () => Promise<A | null>, reference: () => Promise<B | null>): Promise<[A[], B[]] | null> {
+  const a: A[] = [];
+  const b: B[] = [];
+  for (let i = 0; i < n; i++) {
+    for (const side of i % 2 ? ['reference', 'subject'] : ['subject', 'reference']) {
+      if (side === 'subject') {
+        const r = await subject();
+        if (r === null) return null;
+        a.push(r);
+      } else {
+        const r = await reference();
+        if (r === null) return null;
+        b.push(r);
+      }
+    }
+  }
+  return [a, b];
+}
+
 /** Starts noting when the page's fetches finish, for `fetchesQuiet`. */
 export async function watchFetches(page: Page) {
   await page.evaluate(`if (!window.__lastFetch) {
