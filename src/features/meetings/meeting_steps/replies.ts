@@ -1,3 +1,5 @@
+import { refusalText } from '../../../core/base/replyText';
+
 /** A reply as the meeting screens read it. */
 interface Reply {
   status: number | null;
@@ -19,9 +21,7 @@ export function acceptedList<T>(r: { status: number | null; message: string | nu
   return r.data as T[];
 }
 
-/** What a passed but refused reply says: its data text, else its message. */
+/** What a passed but refused reply says (see `refusalText`); null when it says nothing. */
 export function refusedText(r: Reply | null | undefined): string | null {
-  if (!r) return null;
-  const t = typeof r.data === 'string' && r.data !== '' ? r.data : r.message;
-  return t || null;
+  return r ? refusalText(r) || null : null;
 }
