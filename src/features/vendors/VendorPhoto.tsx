@@ -56,7 +56,7 @@ export const VendorPhoto = observer(function VendorPhoto({ state }: { state: Any
   const take = () => void state.pickDoc('applicantPhoto');
   const onPicture = () => (!picked && stored ? void openWebView('View Documents', stored) : take());
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
+    <Box data-testid="v-photo-block" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
       <Box sx={{ position: 'relative', width: 100, height: 100 }}>
         <ButtonBase data-testid="v-photo-picture" onClick={onPicture} sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden' }} aria-label={locale('kVendorPhoto')}>
           {shown ? <img data-testid="v-photo-image" src={shown} alt="" width={100} height={100} style={{ objectFit: 'cover' }} onError={() => setBroken(shown)} /> : <PlaceholderPicture />}

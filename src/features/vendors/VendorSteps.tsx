@@ -143,7 +143,7 @@ const StepFourScreen = observer(function StepFourScreen({ state }: StepProps) {
       <CommonTextFormField c={f.beneficiaryNameController} label={locale('kBeneficiaryName')} required testId="v-beneficiary" />
       <CommonTextFormField c={f.latituteController} label={locale('kLatitude')} readOnly testId="v-lat" />
       <CommonTextFormField c={f.longtituteController} label={locale('kLongitude')} readOnly testId="v-long" />
-      <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} testId="v-emp-id" />
+      <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} numeric={state.kind.numericSupervisorId} testId="v-emp-id" />
       <CommonTextFormField c={f.superEmpNameController} label={locale('kSuperEmpName')} testId="v-emp-name" />
     </Box>
   );

@@ -38,13 +38,15 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getAllByTestId('v-step-title').map((t) => t.textContent)).toEqual(['Vendor Details', 'Address Details', 'Contact Details', 'Bank Details']);
     expect(screen.getByTestId('v-photo-placeholder')).toBeInTheDocument();
     expect(screen.getByTestId('v-registration-date')).toHaveTextContent(format(new Date(), 'dd-MM-yyyy'));
+    // the agent's supervisor ID is typed on a number keyboard
+    expect(screen.getByTestId('v-emp-id')).toHaveAttribute('inputmode', 'numeric');
   });
 
   it('a fresh step says nothing is missing until Next has been tried', async () => {
     await shown();
     expect(stepOne().queryByText('Required Field')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(stepOne().getAllByText('Required Field').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('v-photo-block')).getByText('Required Field')).toBeInTheDocument();
     expect(stepOne().getByText('Name Must not be empty')).toBeInTheDocument();
   });
 

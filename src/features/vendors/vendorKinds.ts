@@ -25,6 +25,8 @@ export interface VendorKind {
   readonly showsMpp: boolean;
   /** step one's DPU and milk types */
   readonly showsDpuAndMilk: boolean;
+  /** the supervisor's employee ID is typed on a number keyboard */
+  readonly numericSupervisorId: boolean;
   /** the contact step's empty first name takes step one's name */
   readonly fillsFirstName: boolean;
   /** step one asks for the animal types as it opens */
@@ -50,6 +52,7 @@ export const kVendorKinds = {
     showsMpp: false,
     showsDpuAndMilk: false,
     fillsFirstName: true,
+    numericSupervisorId: true,
     asksAnimalTypes: false,
     recordNotLoaded: 'The agent has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
@@ -68,6 +71,7 @@ export const kVendorKinds = {
     showsMpp: false,
     showsDpuAndMilk: true,
     fillsFirstName: false,
+    numericSupervisorId: true,
     asksAnimalTypes: true,
     recordNotLoaded: 'The collection center has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage'],
@@ -86,6 +90,7 @@ export const kVendorKinds = {
     showsMpp: true,
     showsDpuAndMilk: false,
     fillsFirstName: true,
+    numericSupervisorId: false,
     asksAnimalTypes: false,
     recordNotLoaded: 'The farmer vendor has not been loaded yet.',
     stepOneFlags: ['emptyCompany', 'emptyPlant', 'emptyMcc', 'emptyImage', 'emptyRoute', 'emptyPanImage', 'emptyMpp'],
