@@ -5,7 +5,7 @@ import { mrgMeetingOperations } from './mrgMeetingOperations';
 import { vcgMeetingOperations } from './vcgMeetingOperations';
 import { vcgMeetingPointsOperations } from './vcgMeetingPointsOperations';
 import { vcgMrgMemberOperations } from './vcgMrgMemberOperations';
-import type { PointDraft } from './meeting_steps/pointDrafts';
+import { keepPointDrafts, type PointDraft } from './meeting_steps/pointDrafts';
 
 /** Committee meetings: VCG and MRG meetings, the committees and the masters the meeting kinds share. */
 export class MeetingsStore extends vcgMrgMemberOperations(mrgMeetingOperations(vcgMeetingPointsOperations(vcgMeetingOperations(meetingMastersOperations(FeatureStore<MeetingsRepository>))))) {
@@ -13,5 +13,7 @@ export class MeetingsStore extends vcgMrgMemberOperations(mrgMeetingOperations(v
   readonly pointDrafts = new Map<string, PointDraft>();
   constructor() {
     super(MeetingsRepository);
+    // kept for the store's life: rows left on a closed point screen are unsent input too
+    keepPointDrafts(this.pointDrafts);
   }
 }

@@ -6,12 +6,12 @@ import type { RouteName } from '../../../core/navigation/routeTypes';
 import { showNoInternetOver } from '../../../core/base/sharedReactions';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import type { JsonMap } from '../../../core/base/BaseResponse';
-import { keptInput, type KeepOccasion, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
+import { keptInput, type KeptEntry } from '../../../core/storage/keptInput';
 import { offerKeptInput } from '../../../ui/keptInputOffer';
 import { MastersStore } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
-import type { PointDraft } from './pointDrafts';
+import { kKeptPoints, type PointDraft, type PointsKept } from './pointDrafts';
 import { acceptedList, acceptedText, refusedText } from './replies';
 import { kPointDialog, showPointDialog } from './PointDialog';
 
@@ -123,13 +123,6 @@ export interface Entries {
   text(key: string): string;
 }
 
-/** A point's unsent rows as kept through a sign-out: added rows, and changed stored rows by their server id. */
-interface PointsKept {
-  added: JsonMap[];
-  edited: [string, JsonMap][];
-}
-const kKeptPoints = 'meeting.points';
-const jsonOf = (row: unknown) => (row as { toJson(): JsonMap }).toJson();
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '' || v === false;
 
@@ -218,15 +211,6 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     // rows kept through a sign-out are offered only where none wait in this run of the app
     else if (!this.readOnly) void this.offerKept();
     for (const r of this.steps.reads) r.ask?.(this.context);
-  }
-
-  override async keepInput(write: KeptInputWriter, _owner: string, occasion: KeepOccasion): Promise<void> {
-    const d = this.store.pointDrafts.get(this.draftKey);
-    if (this.readOnly || !d || (d.added.length === 0 && d.edited.size === 0)) return;
-    const value: PointsKept = { added: d.added.map(jsonOf), edited: [...d.edited].map(([k, r]) => [k, jsonOf(r)]) };
-    await write(kKeptPoints, this.draftKey, value);
-    // the session goes: the rows are the signed-out user's kept entry now, not the next user's draft
-    if (occasion === 'leaving') this.store.pointDrafts.delete(this.draftKey);
   }
 
   private async offerKept(): Promise<void> {

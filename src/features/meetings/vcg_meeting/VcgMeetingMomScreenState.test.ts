@@ -1,7 +1,8 @@
+import { sessionOps } from '../../../core/storage/sessionOps';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ok, threeTapsWhileSlow, type FakeServer } from '../../../test/coreTestEnv';
-import { signedOutAndBack, signInAs } from '../../../test/keptInputTest';
+import { answerKeptOffer, signedOutAndBack, signInAs } from '../../../test/keptInputTest';
 import { barsWithKind, pages, tick } from '../../../test/stateTest';
 import { momStatusColor, feedbackStatusColor } from '../meeting_steps/pointRules';
 import { _VcgMeetingMomScreenState } from './VcgMeetingMomScreen';
@@ -210,6 +211,37 @@ describe('the minutes save', () => {
     await again.submit();
     await settle(again);
     expect(lastSaved(server, 'add/vcg/meeting/mom')!.map((r) => r.concern)).toEqual(['Changed', null, 'Fat test']);
+  });
+
+  it('rows left on a closed point screen are the signed-out user\'s, not the next user\'s', async () => {
+    const reopen = async () => {
+      answerByPath(server, { 'member/list': ok(farmers), 'mom/master': ok(types), 'meeting/mom': ok(own), 'actions/list': ok(earlier) });
+      void NavigationService.pushNamed('/VcgMeetingListScreen');
+      void NavigationService.pushNamed('/VcgMeetingPointListScreen', meetingHeader());
+      const again = await openPoint('/VcgMeetingMomScreen', () => new _VcgMeetingMomScreenState(Object.assign(meetingHeader(), { isMomScreen: true })));
+      await settle(again);
+      return again;
+    };
+    const signOutFrom = async (st: { dispose(): void }) => {
+      st.dispose();
+      NavigationService.reset();
+      await sessionOps.logout({ isLogUpload: false });
+    };
+    await open();
+    signInAs('EMP1001');
+    await addOne();
+    await signOutFrom(s);
+
+    signInAs('EMP2002');
+    const other = await reopen();
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect(other.shown.map((r) => r.concern)).not.toContain('Fat test');
+    await signOutFrom(other);
+
+    signInAs('EMP1001');
+    const mine = await reopen();
+    expect(await answerKeptOffer(true)).toBe(true);
+    expect(mine.shown.map((r) => r.concern)).toContain('Fat test');
   });
 
   it('a completed meeting in any letter case adds nothing', async () => {
