@@ -96,12 +96,13 @@ test('a failed reply keeps what was typed; a failed new thread keeps its form', 
   await expect(form(page).getByTestId('feedback-message')).toHaveValue('Feed bags torn');
 });
 
-test('a failed thread list says so and offers the add button', async ({ page, sample }) => {
+test('a failed thread list says so in place of "no feedbacks" and offers the add button', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
   await sample.fail(`${F}get/feedback/master/list`, { status: 500 });
   await openList(page);
   await expect(bar(page, 'error')).toBeVisible();
-  await expect(list(page).getByText('No Feedbacks Yet!')).toBeVisible();
+  await expect(list(page).getByTestId('load-failure')).toBeVisible();
+  await expect(list(page).getByText('No Feedbacks Yet!')).toHaveCount(0);
   await expect(list(page).getByRole('button', { name: 'Add Feedback' })).toBeVisible();
 });

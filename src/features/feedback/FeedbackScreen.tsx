@@ -49,7 +49,7 @@ const ThreadCard = memo(function ThreadCard({ row }: VirtualRowProps<FeedbackMas
 
 const Threads = observer(function Threads({ s }: { s: _FeedbackScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath="assets/images/complaint_icon.png" />;
+  if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('fetchFeedbackList')} />;
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>
