@@ -4,10 +4,8 @@ import { realText } from '../../../../core/values/numberText';
 import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
 import type { PaymentCycleData } from '../../model/MemberDashboardModels';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
-import { cyclePeriodText, kNoFigure } from '../../dashboard_widget/figures';
-
-const real = (v: number | null | undefined) => (v == null ? kNoFigure : realText(v));
-const whole = (v: number | null | undefined) => (v == null ? kNoFigure : String(v));
+import { cyclePeriodText } from '../../dashboard_widget/figures';
+import { figureText } from '../../dashboard_widget/dashboardShared';
 
 /** One of the farmer's payment cycles; a tap opens the passbook of its days. Without a cycle from the server its figures are dashes. */
 export function MemberCycleCard({
@@ -23,6 +21,8 @@ export function MemberCycleCard({
   videvu: boolean;
   onTap: () => void;
 }) {
+  const real = (v: number | undefined) => figureText(v ?? 0, row !== null, realText);
+  const whole = (v: number | undefined) => figureText(v ?? 0, row !== null, String);
   return (
     <Box data-testid="payment-cycle-card">
       <CardTitle text={title} />

@@ -5,14 +5,14 @@ import { equalsIgnoreCase, realText } from '../../../../core/values/numberText';
 import { formatDate } from '../../../../core/values/dateFormats';
 import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
-import { kNoFigure } from '../../dashboard_widget/figures';
+import { figureText } from '../../dashboard_widget/dashboardShared';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
 export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboardScreenState }) {
   // no row: the server gave no figure, each is a dash
   const m = s.currentMonthCollectionList[0];
-  const real = (v: number | undefined) => (m ? realText(v ?? 0) : kNoFigure);
-  const whole = (v: number | undefined) => (m ? String(v ?? 0) : kNoFigure);
+  const real = (v: number | undefined) => figureText(v ?? 0, m !== undefined, realText);
+  const whole = (v: number | undefined) => figureText(v ?? 0, m !== undefined, String);
   const now = new Date();
   const hideAmount = s.isVidevu && equalsIgnoreCase('FARMER', s.userType);
   return (
