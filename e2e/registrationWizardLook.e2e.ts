@@ -22,17 +22,16 @@ async function draftFirstStep(page: Page, w: Locator) {
   await w.getByRole('button', { name: 'Save & Draft' }).click();
 }
 
-test('the registration wizard: steps ahead are not red, required inputs are marked, errors wait for an attempt, a kept draft says so', async ({ page, sample }) => {
+test('the registration wizard: steps ahead are red until reached, required inputs are marked, errors wait for an attempt, a kept draft says so', async ({ page, sample }) => {
   await signedIn(page, sample);
   await openWizard(page);
   const w = wizardOf(page);
 
-  // on the first step nothing is wrong yet with the four steps ahead
+  // the current step indigo, the four ahead red until reached
   const badges = w.getByTestId('step-badge');
   await expect(badges).toHaveCount(5);
   const colours = await badges.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-  expect(colours).toHaveLength(5);
-  expect(colours.slice(1).filter((c) => c === 'rgb(244, 67, 54)')).toEqual([]);
+  expect(colours).toEqual(['rgb(63, 81, 181)', ...Array(4).fill('rgb(244, 67, 54)')]);
   // the last name is demanded on Next, so it carries the mark
   await expect(labelOf(w, 'Applicant Last Name')).toHaveText('Applicant Last Name *');
 

@@ -8,11 +8,10 @@ import { Loading } from '../Loading';
 import { AppColors } from '../../core/values/colors';
 import type { StepFormState } from './StepFormState';
 
-const kAheadGrey = '#9E9E9E';
-const kAheadRed = '#F44336';
 
-function StepBadge({ index, current, ahead }: { index: number; current: number; ahead: string }) {
-  const colour = index < current ? '#4CAF50' : index > current ? ahead : AppColors.primary;
+function StepBadge({ index, current }: { index: number; current: number }) {
+  // green behind, indigo here, red until reached
+  const colour = index < current ? '#4CAF50' : index > current ? '#F44336' : AppColors.primary;
   return (
     <Box data-testid="step-badge" sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: colour, color: 'white', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {index + 1}
@@ -30,12 +29,10 @@ export interface StepFormViewProps<S extends AnyStore> {
   hideSaveDraft?: boolean;
   /** the last step's forward label (default Submit; a record only shown reads Done) */
   lastLabel?: string;
-  /** the circles of the steps not yet reached: grey (not yet wrong) by default, red where the wizard draws them so */
-  redAhead?: boolean;
 }
 
 /** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
-export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft, lastLabel, redAhead }: StepFormViewProps<S>) {
+export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft, lastLabel }: StepFormViewProps<S>) {
   const step = state.currentStep;
   // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
   const blur = (e: React.MouseEvent) => {
@@ -51,7 +48,7 @@ export const StepFormView = observer(function StepFormView<S extends AnyStore>({
         <Stepper activeStep={step} sx={{ px: 1, py: 1.5 }} data-testid="stepper">
           {Array.from({ length: state.stepCount }, (_, i) => (
             <Step key={i} completed={i < step}>
-              <StepLabel slots={{ stepIcon: () => <StepBadge index={i} current={step} ahead={redAhead ? kAheadRed : kAheadGrey} /> }} />
+              <StepLabel slots={{ stepIcon: () => <StepBadge index={i} current={step} /> }} />
             </Step>
           ))}
         </Stepper>
