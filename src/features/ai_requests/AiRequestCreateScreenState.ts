@@ -5,10 +5,10 @@ import { successText } from '../../core/base/replyText';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { MastersStore, type ActiveFarmerListResponseData } from '../masters';
 import { AiRequestsStore } from './AiRequestsStore';
@@ -122,7 +122,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     this.fillPlaces();
     this.fetchForPlace();
-    void this.offerKept();
+    void offerKeptInputTo<AiRequestKept>(this, kKept, '', (value) => this.resumeKept(value));
   }
 
   private keptValue(): AiRequestKept {
@@ -148,13 +148,8 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     await write(kKept, '', this.keptValue());
   }
 
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<AiRequestKept>(kKept, '');
-    if (kept && !this.disposed) this.resumeKept(kept);
-  }
-
   /** The kept places are chosen again (their lists asked), then the member and technician once they are listed. */
-  resumeKept({ value }: KeptEntry<AiRequestKept>): void {
+  resumeKept(value: AiRequestKept): void {
     runInAction(() => {
       const p = value.places ?? { mcc: null, bmc: null, mpp: null };
       const mcc = this.mccs.find((m) => m.mcc_code === p.mcc);

@@ -4,12 +4,12 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 import { getString } from '../../core/values/AppStrings';
 import type { FileData } from '../../platform/FilePicker';
 import { showHierarchyBottomSheetModal } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { keptPhotoFiles, photosFromKept } from '../../ui/photo_strip/keptPhotos';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { ComplaintsStore } from './ComplaintsStore';
@@ -87,7 +87,7 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
     if (this.started) return;
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute);
-    void this.offerKept();
+    void offerKeptInputTo<ComplaintKept>(this, kKept, '', (value, files) => this.resumeKept(value, files));
   }
 
   private texts(): ComplaintKept['texts'] {
@@ -110,13 +110,8 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
     await write(kKept, '', value, keptPhotoFiles(this.photos));
   }
 
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<ComplaintKept>(kKept, '');
-    if (kept && !this.disposed) this.resumeKept(kept);
-  }
-
   /** The kept kind and place come back without the place sheet; its type and asset once their lists come. */
-  resumeKept({ value, files }: KeptEntry<ComplaintKept>): void {
+  resumeKept(value: ComplaintKept, files: Record<string, File>): void {
     runInAction(() => {
       this.kind = value.kind ?? null;
       this.keptChoice = { typeCode: value.typeCode ?? null, assetCode: value.assetCode ?? null };

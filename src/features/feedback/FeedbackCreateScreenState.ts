@@ -4,13 +4,13 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { successText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import type { FileData } from '../../platform/FilePicker';
 import { platform } from '../../platform/platform';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { keptPhotoFiles, photosFromKept } from '../../ui/photo_strip/keptPhotos';
 import { TextController } from '../../ui/step_form/TextController';
 import { MastersStore } from '../masters';
@@ -54,7 +54,7 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     this.masters.getDocumentType('feedback');
     this.store.getFeedbackTypeList();
-    void this.offerKept();
+    void offerKeptInputTo<FeedbackKept>(this, kKept, '', (value, files) => this.resumeKept(value, files));
   }
 
   /** The message and pictures as they stand; the type alone is no entry (the first is taken by itself). */
@@ -64,12 +64,7 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
     await write(kKept, '', value, keptPhotoFiles(this.photos));
   }
 
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<FeedbackKept>(kKept, '');
-    if (kept && !this.disposed) this.resumeKept(kept);
-  }
-
-  resumeKept({ value, files }: KeptEntry<FeedbackKept>): void {
+  resumeKept(value: FeedbackKept, files: Record<string, File>): void {
     runInAction(() => {
       this.message.setText(value.message ?? '');
       this.photos = photosFromKept(files).slice(0, kMostPhotos);
