@@ -6,6 +6,7 @@ import { readSettings } from '../../sample-server/src/settings';
 import { ServerState } from '../../sample-server/src/state';
 import { routes as taskRoutes } from '../../sample-server/src/ctamodule/tasks';
 import { routes as assigneeRoutes } from '../../sample-server/src/ctamodule/complaintAssignees';
+import { routes as complaintRoutes } from '../../sample-server/src/ctamodule/complaints';
 import { routes as memberRoutes } from '../../sample-server/src/miscellaneous/memberLookups';
 import { routes as registrationListRoutes } from '../../sample-server/src/miscellaneous/memberRegistrationList';
 import { routes as milkRoutes } from '../../sample-server/src/miscellaneous/milkRoutes';
@@ -32,6 +33,7 @@ import type { FakeReply } from './coreTestEnv';
 const served: RouteDef[] = [
   ...taskRoutes,
   ...assigneeRoutes,
+  ...complaintRoutes,
   ...memberRoutes,
   ...milkRoutes,
   ...storeRoutes,

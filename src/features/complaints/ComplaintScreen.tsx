@@ -86,7 +86,7 @@ const fullHeight = { height: '100%' } as const;
 
 const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" />;
+  if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('fetchComplaintList')} />;
   return (
     // a plain box: a styled one works its style out again at every key press
     <div style={fullHeight} onScrollCapture={hideFab}>

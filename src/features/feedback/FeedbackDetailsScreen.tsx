@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, Divider, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import ImageIcon from '@mui/icons-material/Image';
-import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import SendIcon from '@mui/icons-material/Send';
@@ -13,7 +12,7 @@ import { dateFormatterWithSpace, formatDate } from '../../core/values/dateFormat
 import { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
-import { feedbackStatusChip } from './feedbackRules';
+import { feedbackStatusChip, kPdfIcon } from './feedbackRules';
 import { FeedbackMessages } from './FeedbackMessages';
 import { _FeedbackDetailsScreenState } from './FeedbackDetailsScreenState';
 import type { feedbackRoutes } from './routes';
@@ -31,7 +30,7 @@ const ReplyArea = observer(function ReplyArea({ s }: { s: _FeedbackDetailsScreen
     <Box sx={{ p: 1.5, pt: 0 }} data-testid="feedback-reply">
       {file && (
         <Box data-testid="reply-file" sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
-          {s.fileIsPicture ? <ImageIcon color="primary" /> : <PictureAsPdfIcon color="error" data-testid="reply-file-pdf" />}
+          {s.fileIsPicture ? <ImageIcon color="primary" /> : <img src={kPdfIcon} alt="PDF" width={24} height={24} data-testid="reply-file-pdf" />}
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }} noWrap>
             {(file.path.split('/').pop() ?? '').trim()}
           </Typography>

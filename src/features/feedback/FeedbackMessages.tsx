@@ -3,12 +3,11 @@ import { Box, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import DownloadIcon from '@mui/icons-material/Download';
-import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { dateFormatterWithSpace, formatDate } from '../../core/values/dateFormats';
 import { PinchZoomImage } from '../../ui/file_viewer/PinchZoomImage';
 import { useServerPicture } from '../../ui/serverFile';
-import { fileAddress, isPdfName } from './feedbackRules';
+import { fileAddress, isPdfName, kPdfIcon } from './feedbackRules';
 import type { FeedbackMasterTxn } from './model/FeedbackModels';
 
 /** the newest messages drawn at the opening; older ones follow as the user scrolls up to them */
@@ -79,7 +78,7 @@ const messagesSx = {
   '& .bubble-text': { fontSize: 13, whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
   '& .bubble-pdf': { display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, cursor: 'pointer' },
   '& .bubble-pdf-name': { fontSize: 12, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  '& .bubble-pdf-icon': { color: 'error.main' },
+  '& .bubble-pdf-icon': { width: 24, height: 24, flexShrink: 0 },
   '& .bubble-picture': { mt: 0.5, width: 180, height: 135, objectFit: 'cover', borderRadius: 1, cursor: 'pointer', display: 'block' },
   '& .bubble-loading': { bgcolor: 'grey.200' },
   '& .thread-more': { height: '1px', flexShrink: 0 },
@@ -98,7 +97,7 @@ const MessageCard = memo(function MessageCard({ m, own, onDownload }: { m: Feedb
         {name !== '' &&
           (isPdfName(name) ? (
             <div className="bubble-pdf" data-testid="bubble-pdf" onClick={() => onDownload(name)}>
-              <PictureAsPdfIcon className="bubble-pdf-icon" />
+              <img className="bubble-pdf-icon" src={kPdfIcon} alt="PDF" />
               <span className="bubble-pdf-name">{name.split('/').pop()}</span>
               <DownloadIcon fontSize="small" />
             </div>

@@ -11,7 +11,7 @@ import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { useScrollHidesFab } from '../../ui/SlidingFab';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
-import { feedbackStatusChip } from './feedbackRules';
+import { feedbackStatusChip, kFeedbackPicture } from './feedbackRules';
 import { _FeedbackScreenState } from './FeedbackScreenState';
 import type { FeedbackMasterListItem } from './model/FeedbackModels';
 
@@ -49,7 +49,7 @@ const ThreadCard = memo(function ThreadCard({ row }: VirtualRowProps<FeedbackMas
 
 const Threads = observer(function Threads({ s }: { s: _FeedbackScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('fetchFeedbackList')} />;
+  if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath={kFeedbackPicture} failure={s.loadFailure('fetchFeedbackList')} />;
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { downloadName, feedbackStatusChip, fileAddress, isOwnMessage, isPdfName } from './feedbackRules';
+import { readFileSync } from 'node:fs';
+import { downloadName, feedbackStatusChip, fileAddress, isOwnMessage, isPdfName, kFeedbackPicture, kPdfIcon } from './feedbackRules';
 import { FeedbackMasterTxn } from './model/FeedbackModels';
 
 describe('feedback rules', () => {
@@ -37,5 +38,12 @@ describe('feedback rules', () => {
     expect([isPdfName('SLIP.PDF'), isPdfName('slip.pdf '), isPdfName('slip.png')]).toEqual([true, true, false]);
     const m = (originator_code: string | null) => new FeedbackMasterTxn({ originator_code });
     expect([isOwnMessage(m('vsp001'), 'VSP001'), isOwnMessage(m(null), 'VSP001'), isOwnMessage(m('X'), 'VSP001')]).toEqual([true, false, false]);
+  });
+});
+
+describe('the feedback pictures', () => {
+  it.each([kFeedbackPicture, kPdfIcon])('%s is a picture drawn for the app', (path) => {
+    const text = readFileSync(`public/${path}`, 'utf8');
+    expect(text).toMatch(/^<svg [^>]*viewBox="[\d .]+"/);
   });
 });

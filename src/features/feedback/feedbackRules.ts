@@ -2,6 +2,10 @@ import { buildSettings } from '../../core/values/buildSettings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { FeedbackMasterTxn } from './model/FeedbackModels';
 
+/** The feedback list's empty-state picture and the icon of a PDF in a thread, drawn for the app. */
+export const kFeedbackPicture = 'assets/images/feedback_icon.svg';
+export const kPdfIcon = 'assets/images/ic_pdf2.svg';
+
 /** A thread's chip by its status; a status the app does not know reads as closed, on amber. */
 export function feedbackStatusChip(status: number | null | undefined): { text: string; colour: string } {
   switch (status) {

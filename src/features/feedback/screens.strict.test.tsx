@@ -18,6 +18,8 @@ strictModeScreens([
     answer: () => ok([]),
     drive: async () => {
       expect(await screen.findByText('No Feedbacks Yet!')).toBeInTheDocument();
+      // the list's own picture, not another list's
+      expect(document.querySelector('[data-route="/FeedbackScreen"] img')?.getAttribute('src')).toBe('assets/images/feedback_icon.svg');
       expect(requestsTo('get/feedback/master/list')).toHaveLength(1);
     },
   },
