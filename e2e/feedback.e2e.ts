@@ -96,7 +96,7 @@ test('a failed reply keeps what was typed; a failed new thread keeps its form', 
   await expect(form(page).getByTestId('feedback-message')).toHaveValue('Feed bags torn');
 });
 
-test('a failed thread list says so in place of "no feedbacks" and offers the add button', async ({ page, sample }) => {
+test('a failed thread list says so in place of the empty state, offers the add button, and Retry loads it', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
   await sample.fail(`${F}get/feedback/master/list`, { status: 500 });
@@ -105,4 +105,6 @@ test('a failed thread list says so in place of "no feedbacks" and offers the add
   await expect(list(page).getByTestId('load-failure')).toBeVisible();
   await expect(list(page).getByText('No Feedbacks Yet!')).toHaveCount(0);
   await expect(list(page).getByRole('button', { name: 'Add Feedback' })).toBeVisible();
+  await list(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(list(page).getByTestId('feedback-card')).toHaveCount(3);
 });
