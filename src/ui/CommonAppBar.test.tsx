@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonAppBar } from './CommonAppBar';
 
@@ -8,10 +8,13 @@ const entries = () => NavigationService.stack.map((e) => (e.kind === 'page' ? e.
 
 describe('CommonAppBar back', () => {
   beforeEach(() => NavigationService.reset());
+  afterEach(() => vi.restoreAllMocks());
 
   it('closes the page under a message bar, and the bar stays until its time is up', async () => {
     void NavigationService.pushNamed('/HomeScreen');
     const closed = NavigationService.pushNamed('/ProfileScreen');
+    // the tap comes in the bar's moment however slowly the page draws: a bar that old goes with a page change
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now());
     NavigationService.showMessageBar('success', 'PDF saved as list.pdf');
     render(<CommonAppBar title="Profile" showBack />);
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
