@@ -109,3 +109,19 @@ test('a failed list keeps the screen and says so, in red and in place of the emp
   await expect(failure).toHaveCount(0);
   expect(await sample.requests(`${P}inspector/request/list`)).toHaveLength(2);
 });
+
+test('a list whose server writes numbers as texts shows every record; one that is no number leaves only its own card out', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  const row = (name: string, inspector: unknown, expand: unknown) => ({ animal_inspector_request_code: name, member_name: name, user_type: 'Member', animal_inspector_code: inspector, expandFlag: expand, status_code: '1' });
+  await sample.fail(`${P}inspector/request/list`, {
+    status: 200,
+    body: { responseStatus: 200, responseMessage: 'Success', responseData: [row('Ramesh', '301', 0), row('Baddie', 'Dr. Patil', false), row('Suresh', 302, 'false')] },
+  });
+  await openList(page);
+  const cards = list(page).getByTestId('ai-request-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Ramesh');
+  await expect(cards.nth(1)).toContainText('Suresh');
+  await expect(bar(page, 'error')).toHaveCount(0);
+});
