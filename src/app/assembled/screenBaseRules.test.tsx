@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { BaseState } from '../../core/base/BaseState';
 import { VlccReportRequest } from '../../features/masters/model/VlccReportRequest';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
+import { SharedPreference } from '../../core/storage/SharedPreference';
 
-// A list's load that did not bring its records says so in place of "no records", with a Retry.
+// The shared screen base: a list's failed load said in place of "no records", with a Retry; input kept while shown.
 class ListState extends BaseState<VlccStore> {
   constructor() {
     super(VlccStore);
@@ -74,5 +76,32 @@ describe('a failed list load', () => {
     expect([screen.getByRole('alert').textContent, retried]).toEqual(['Server busyRetry', 1]);
     rerender(<NoDataWidget message="No Data Available" failure={null} />);
     expect(screen.getByText('No Data Available')).toBeTruthy();
+  });
+});
+
+describe('a screen that keeps its input', () => {
+  class FormState extends BaseState<VlccStore> {
+    remarks = '';
+    constructor() {
+      super(VlccStore);
+    }
+    override async keepInput(write: KeptInputWriter) {
+      if (this.remarks) await write('remarksForm', '', { remarks: this.remarks });
+    }
+  }
+  const typed = (f: FormState, text: string) => {
+    f.remarks = text;
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+
+  it('has a copy written while shown, with no screen code, and removed when the screen is left', async () => {
+    SharedPreference.setString('userCode', 'U1');
+    const f = new FormState();
+    f.didChangeDependencies();
+    typed(f, 'Cans cleaned');
+    await keptInput.saveShownNow();
+    expect((await keptInput.find('remarksForm', ''))?.value).toEqual({ remarks: 'Cans cleaned' });
+    f.dispose();
+    await vi.waitFor(async () => expect(await keptInput.find('remarksForm', '')).toBeNull());
   });
 });
