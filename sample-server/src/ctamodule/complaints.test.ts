@@ -46,6 +46,10 @@ describe('raising a complaint', () => {
     const asset = (await post('VSP', 'get/asset/complain/list', { to_dest: store })).json.responseData[0];
     const reply = await raise('VSP', { complain_for: 'Asset Complaint', complain_type_code: '2', asset_code: asset.asset_code }, ['a.jpg', 'b.jpg']);
     expect(reply.responseMessage).toBe('Success');
+    const listed = await listOf('VSP', { from_date: '2000-01-01', to_date: '2999-01-01' });
+    // newest first, the complaint just raised where its time belongs
+    const times = listed.map((c) => String(c.complain_datetime).replace('T', ' '));
+    expect([listed.some((c) => c.complain_code === 60000), times]).toEqual([true, [...times].sort().reverse()]);
     const row = (await listOf('VSP', { complain_status: 'CREATED' })).find((c) => c.complain_code === 60000)!;
     expect(row).toMatchObject({ complain_for: 'Asset Complaint', asset_code: asset.asset_code, to_dest: store, user_code: userOf('VSP').userCode, complain_status: 'CREATED' });
   });

@@ -1,7 +1,7 @@
 // Complaints about collection centres and their assets: the list of a date window, cut to the
 // caller's own places whatever the query names.
 import { assigneesOf } from '../data/fieldRecords';
-import { isoDay } from '../data/dates';
+import { isoDay, newestFirst } from '../data/dates';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
 import { fail, ok } from '../envelope';
 import { assetStores } from '../inventorymodule/_assets';
@@ -337,8 +337,9 @@ function addSpare(ctx: RouteContext) {
 }
 
 export const routes = [
+  // newest first, as the client's lists come: a complaint just raised heads its day
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/list', (ctx) =>
-    ok(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx), complaintsNow(ctx))),
+    ok(newestFirst(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx), complaintsNow(ctx)), (c) => c.complain_datetime)),
   ),
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/activity', (ctx) => {
     const c = ownComplaint(ctx, ctx.body?.complain_code);

@@ -42,7 +42,9 @@ describe('feedback threads', () => {
     const vsp = userOf('VSP');
     const created = await upload('VSP', 'create/master', { user_code: vsp.userCode, corvane_app_feedback_item_code: 2, feedback_message: 'Slip missing', feedback_status: 0 }, [['Attachment1', 'a.jpg'], ['Attachment2', 'b.jpg']]);
     expect(created.responseMessage).toBe('Success');
-    const t = (await threads('VSP', vsp.userCode)).find((x) => x.feedback_message === 'Slip missing')!;
+    const listed = await threads('VSP', vsp.userCode);
+    const t = listed[0];
+    expect(t.feedback_message).toBe('Slip missing');
     expect(t.feedback_status).toBe(0);
     const reply = await upload('VSP', 'create/txn', { corvane_app_feedback_master_code: t.corvane_app_feedback_master_code, feedback_message: '', originator_code: vsp.userCode, replier_code: '0' }, [['Attachment1', 'slip.pdf']]);
     expect(reply.responseMessage).toBe('Success');

@@ -2,7 +2,7 @@
 // their messages with pictures and PDF files, new threads and replies. Files are served under
 // files/download/, the file server's address.
 import type { DataSet, SampleUser } from '../data/types';
-import { isoDay } from '../data/dates';
+import { isoDay, newestFirst } from '../data/dates';
 import { fail, ok } from '../envelope';
 import { route, type RouteContext } from '../registry';
 
@@ -168,7 +168,8 @@ export const routes = [
   route('POST', `${F}get/feedback/master/list`, (ctx) => {
     // the member code of a farmer, the user code of anyone else: another user's code lists nothing
     const own = ctx.body?.user_code === ownerOf(ctx.user!) || ctx.body?.user_code === ctx.user!.userCode;
-    return ok(own ? threadsOf(ctx) : []);
+    // newest first: a thread just opened heads the list
+    return ok(own ? newestFirst(threadsOf(ctx), (t) => t.feedback_message_datetime) : []);
   }),
   route('POST', `${F}get/feedback/txn/list`, (ctx) => {
     const thread = ownThread(ctx, ctx.body?.corvane_app_feedback_master_code);

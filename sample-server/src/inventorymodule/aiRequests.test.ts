@@ -51,7 +51,11 @@ describe('AI technicians and requests', () => {
   it('a placed request shows PENDING with its technician; a status change is kept', async () => {
     const { mpp, doctors } = await doctorOf('VSP');
     expect((await post('VSP', 'create/request', body(mpp, doctors[0].animal_inspector_code))).json.responseMessage).toBe('Success');
-    const placed = (await rows('VSP', { from_date: today, to_date: today, member_code: '0' })).find((r) => r.member_name === 'Sunita More')!;
+    const listed = await rows('VSP', { from_date: '2000-01-01', to_date: today, member_code: '0' });
+    // newest first, the new one where its time belongs
+    const times = listed.map((r) => String(r.request_date));
+    expect(times).toEqual([...times].sort().reverse());
+    const placed = listed.find((r) => r.member_name === 'Sunita More')!;
     expect(placed).toMatchObject({ status_code: '0', user_type: 'Non Member', non_member_address: 'Ward 2', ai_name: doctors[0].ai_name });
     const changed = await post('VSP', 'edit/request', { animal_inspector_request_code: placed.animal_inspector_request_code, status: '1', close_remarks: 'On the way', remarks: 'In heat' });
     expect(changed.json.responseMessage).toBe('Success');

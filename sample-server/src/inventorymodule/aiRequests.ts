@@ -1,6 +1,6 @@
 // Artificial-insemination requests: the technicians of each VLCC and the requests placed there,
 // answered only for the caller's own VLCCs (a farmer sees only his own requests).
-import { isoDay } from '../data/dates';
+import { isoDay, newestFirst } from '../data/dates';
 import type { DataSet, Mpp, SampleUser } from '../data/types';
 import { fail, ok } from '../envelope';
 import { route, type RouteContext } from '../registry';
@@ -163,7 +163,8 @@ export const routes = [
     const mpp = ctx.data.mpps.find((m) => m.mppCode === ctx.body?.applicable_code);
     return ok(mpp && ctx.user!.places.mppCodes.includes(mpp.mppCode) ? techniciansOf(ctx.data, mpp) : []);
   }),
-  route('POST', `${P}inspector/request/list`, (ctx) => ok(listFor(ctx))),
+  // newest first: a request just placed heads the list
+  route('POST', `${P}inspector/request/list`, (ctx) => ok(newestFirst(listFor(ctx), (r) => r.request_date))),
   route('POST', `${P}create/request`, create),
   route('POST', `${P}edit/request`, edit),
 ];
