@@ -42,9 +42,11 @@ test('a VSP opens a thread with two photos, replies with a PDF, downloads one an
   const [upload] = await uploadsTo(sample, `${F}create/master`);
   expect(upload.files.map((x) => x.field)).toEqual(['Attachment1', 'Attachment2']);
   await expect(list(page).getByTestId('feedback-card')).toHaveCount(4);
+  // the new thread is the newest: it heads the list
+  await expect(list(page).getByTestId('feedback-card').first()).toContainText('The fat reading was low all week');
 
   // an open sample thread: the office's picture and its PDF
-  await list(page).getByTestId('feedback-card').filter({ hasText: 'OPEN' }).first().click();
+  await list(page).getByTestId('feedback-card').filter({ hasText: 'OPEN' }).filter({ hasNotText: 'The fat reading was low all week' }).first().click();
   const t = thread(page);
   await expect(t.getByTestId('bubble-picture')).toBeVisible();
   // the file server hands the thread's picture only with the token
