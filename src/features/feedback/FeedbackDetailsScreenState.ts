@@ -1,14 +1,16 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
+import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import type { PickedFile } from '../../platform/FilePicker';
 import { platform } from '../../platform/platform';
 import { fetchOwnFile, onOwnServer } from '../../core/base/serverFiles';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { TextController } from '../../ui/step_form/TextController';
 import { downloadName, fileAddress, isClosed, isOwnMessage, isPdfName } from './feedbackRules';
 import { FeedbackStore } from './FeedbackStore';
@@ -17,6 +19,8 @@ import { FeedbackTxnCreateRequest, type FeedbackMasterListItem, type FeedbackMas
 import { feedbackRoutes } from './routes';
 
 const kRoute = feedbackRoutes.feedbackDetails;
+const kKept = 'feedback.reply';
+const kFileSlot = 'file';
 
 /** "/FeedbackDetailsScreen": one thread's messages, and a reply with one picture or PDF while it is open. */
 export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
@@ -41,6 +45,25 @@ export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     this.getFeedbackTxn();
+    if (!this.closed) void offerKeptInputTo<{ text: string }>(this, kKept, this.keptCode, (value, files) => this.resumeKept(value.text, files[kFileSlot]));
+  }
+
+  /** a reply is kept per thread */
+  private get keptCode(): string {
+    return String(this.thread.corvane_app_feedback_master_code ?? '');
+  }
+
+  /** A reply being written, its file included, kept through a sign-out or a reload. */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    if (this.reply.text === '' && !this.file) return;
+    await write(kKept, this.keptCode, { text: this.reply.text }, this.file ? { [kFileSlot]: { name: this.file.name, blob: this.file.blob } } : {});
+  }
+
+  private resumeKept(text: string | undefined, file: File | undefined): void {
+    runInAction(() => {
+      this.reply.setText(text ?? '');
+      if (file) this.file = { path: file.name, name: file.name, blob: file };
+    });
   }
 
   get closed(): boolean {
@@ -138,6 +161,7 @@ export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
         (r) => {
           if (!isSuccessIgnoringCase(r) || !this.isCurrent) return;
           NavigationService.showMessageBar('success', getString('kMessageSent'));
+          void keptInput.remove(kKept, this.keptCode);
           this.file = null;
           (document.activeElement as HTMLElement | null)?.blur?.();
           this.reply.clear();

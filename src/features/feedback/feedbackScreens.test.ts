@@ -193,6 +193,25 @@ describe('a thread', () => {
     expect(barsWithKind()).toEqual([['success', 'Message Sent']]);
   });
 
+  it('a reply met by an expired session comes back, with its file, at the same thread for the same user; not at another thread', async () => {
+    const s = await open();
+    s.reply.type('Slip attached');
+    s.chooseFile(picked('slip.pdf'));
+    server.reply({ status: 401 });
+    await s.send();
+    await storesIdle(FeedbackStore);
+    await tapSessionExpiredOk();
+    s.dispose();
+    signInAs('MCC001', { userType: 'MCC_INCHARGE', userName: 'Asha', accessToken: 'acc-2' });
+    void NavigationService.pushNamed('/FeedbackDetailsScreen', thread(1));
+    const other = openState(new _FeedbackDetailsScreenState(new FeedbackMasterListItem({ corvane_app_feedback_master_code: 8, feedback_status: 0 })));
+    expect(await answerKeptOffer(true)).toBe(false);
+    other.dispose();
+    const again = openState(new _FeedbackDetailsScreenState(thread(1)));
+    expect(await answerKeptOffer(true)).toBe(true);
+    expect([again.reply.text, again.file?.name, again.fileIsPicture]).toEqual(['Slip attached', 'slip.pdf', false]);
+  });
+
   it('a refused permission says so and opens no picker', async () => {
     const s = await open();
     facility<FakeMediaPermission>('mediaPermission').refuse = true;
