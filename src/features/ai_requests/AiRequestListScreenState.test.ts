@@ -117,6 +117,14 @@ describe('the AI request list', () => {
     expect(pages()).toEqual(['/NoInternetScreen']);
   });
 
+  it('a refused reload keeps the cards and says why', async () => {
+    const s = await open();
+    server.reply(ok('Technicians are on strike', 'Failed'));
+    s.getAIRequestList();
+    await storesIdle(AiRequestsStore);
+    expect([s.rows.length, barsWithKind()]).toEqual([3, [['error', 'Technicians are on strike']]]);
+  });
+
   it('the phone icon rings the technician', async () => {
     const s = await open();
     await s.openDialer('9822011111');

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
-import { successText } from '../../core/base/replyText';
+import { refusalText, successText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { isSendableCode } from '../../core/utils/isSendableCode';
@@ -186,7 +186,11 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
       this.listen(
         () => this.store.aiRequestListResponse,
         (r) => {
-          if (r?.status !== 200 || (r.message ?? '').toLowerCase() !== 'success') return;
+          if (r?.status !== 200 || (r.message ?? '').toLowerCase() !== 'success') {
+            // a refusal keeps the cards shown and says why
+            if (r?.status === 200 && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
+            return;
+          }
           this.rows = [...(r!.dataModel ?? [])];
         },
       ),

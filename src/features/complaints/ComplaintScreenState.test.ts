@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/values/dateFormats';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
-import { openState, pages } from '../../test/stateTest';
+import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import type { HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { Menu } from '../menus/Menu';
@@ -102,6 +102,14 @@ describe('the complaint list', () => {
     [undefined, '#FFC107'],
   ])('status %s is drawn %s', (status, colour) => {
     expect(complaintStatusColour(status)).toBe(colour);
+  });
+
+  it('a refused reload keeps the cards and says why', async () => {
+    const s = await open('VSP');
+    server.reply(ok('Complaint service is down', 'Failed'));
+    s.fetchComplaintList();
+    await storesIdle(ComplaintsStore);
+    expect([s.allRows.length, barsWithKind()]).toEqual([4, [['error', 'Complaint service is down']]]);
   });
 });
 

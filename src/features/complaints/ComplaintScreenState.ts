@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
+import { refusalText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { isSendableCode } from '../../core/utils/isSendableCode';
@@ -139,7 +140,11 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
       this.listen(
         () => this.store.complaintListResponse,
         (r) => {
-          if (!r || r.status !== 200 || r.message !== 'Success') return;
+          if (!r || r.status !== 200 || r.message !== 'Success') {
+            // a refusal keeps the cards shown and says why
+            if (r?.status === 200 && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
+            return;
+          }
           const rows = [...(r.dataModel ?? [])];
           prepareSearch(rows, complaintSearchFields);
           this.allRows = rows;
