@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
+import { keptCount, reloadSignedIn } from './support/keptInput';
 import { uploadsTo } from './support/registration';
 
 const F = 'ctamodule/api/v1.0/feedback/';
@@ -109,4 +110,34 @@ test('a failed thread list says so in place of the empty state, offers the add b
   await expect(list(page).getByRole('button', { name: 'Add Feedback' })).toBeVisible();
   await list(page).getByRole('button', { name: 'Retry' }).click();
   await expect(list(page).getByTestId('feedback-card')).toHaveCount(3);
+});
+
+test('a new thread with a picture, the page reloaded: Continue brings both back and Submit sends them once', async ({ page, sample }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  await list(page).getByRole('button', { name: 'Add Feedback' }).click();
+  let f = form(page);
+  await f.getByTestId('feedback-message').fill('The can lids do not close');
+  await choose(page, () => f.getByTestId('feedback-attach').click(), { name: 'lid.png', mimeType: 'image/png', buffer: kPicture });
+  await expect(f.getByTestId('feedback-photo-strip').locator('img')).toHaveCount(1);
+  await expect.poll(() => keptCount(page)).toBe(1);
+  await reloadSignedIn(page);
+
+  await openList(page);
+  await list(page).getByRole('button', { name: 'Add Feedback' }).click();
+  const offer = page.getByTestId('kept-input-dialog');
+  await expect(offer).toContainText('Continue the unsent entry?');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  f = form(page);
+  await expect(f.getByTestId('feedback-message')).toHaveValue('The can lids do not close');
+  const photo = f.getByTestId('feedback-photo-strip').locator('img');
+  await expect(photo).toHaveCount(1);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toHaveText('Feedback Submitted');
+  const sent = await uploadsTo(sample, `${F}create/master`);
+  expect([sent.length, sent[0].files.map((x) => x.field)]).toEqual([1, ['Attachment1']]);
+  await expect.poll(() => keptCount(page)).toBe(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { barOf, createPath, fillRegistration, openWizard, settle, signedIn, uploadsTo, wizardOf } from './support/registration';
+import { keptCount, reloadSignedIn } from './support/keptInput';
 import { openRoute, routeOf } from './support/signIn';
 
 test('three quick taps on the wizard\'s Submit create one provisional member', async ({ page, sample }) => {
@@ -66,16 +67,6 @@ async function openAgentWizard(page: Page) {
   return w;
 }
 
-const keptCount = (page: Page) =>
-  page.evaluate(async () => ((await (window as any).__APP_TEST__.query('SELECT count(*) AS n FROM tbl_kept_input')) as { n: number }[])[0].n);
-
-/** A reload once the database is on disk; the session stays signed in. */
-async function reload(page: Page) {
-  await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase());
-  await page.reload();
-  await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
-  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
-}
 
 test('typed into the agent wizard, the page reloaded: Continue brings the input back; Discard removes it for good', async ({ page, sample }) => {
   test.setTimeout(90_000);
@@ -85,7 +76,7 @@ test('typed into the agent wizard, the page reloaded: Continue brings the input 
   await w.getByTestId('v-aadhaar').fill('234567890123');
   // written once the typing rests, not at the unload
   await expect.poll(() => keptCount(page)).toBe(1);
-  await reload(page);
+  await reloadSignedIn(page);
 
   const offer = page.getByTestId('kept-input-dialog');
   w = await openAgentWizard(page);
@@ -93,13 +84,13 @@ test('typed into the agent wizard, the page reloaded: Continue brings the input 
   await offer.getByRole('button', { name: 'Continue' }).click();
   await expect(w.getByTestId('v-name')).toHaveValue('Shree Milk Agency');
   await expect(w.getByTestId('v-aadhaar')).toHaveValue('234567890123');
-  await reload(page);
+  await reloadSignedIn(page);
 
   w = await openAgentWizard(page);
   await offer.getByRole('button', { name: 'Discard' }).click();
   await expect(w.getByTestId('v-name')).toHaveValue('');
   await expect.poll(() => keptCount(page)).toBe(0);
-  await reload(page);
+  await reloadSignedIn(page);
   w = await openAgentWizard(page);
   await expect(w.getByTestId('v-name')).toBeVisible();
   await expect(offer).toHaveCount(0);
