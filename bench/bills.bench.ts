@@ -29,14 +29,17 @@ const armTap = `window.__firstPage = new Promise((resolve) => {
 });
 0;`;
 
-async function billTap(browser: Browser, ctx: BenchContext): Promise<{ ms: number; url: string }> {
+async function billTap(browser: Browser, ctx: BenchContext): Promise<{ ms: number; url: string; token: string }> {
   const { context, page } = await openPage(browser, ctx);
   try {
     await signInThroughScreens(page, ctx, role, { homeTimeout: 60_000, settle: false });
     await watchFetches(page);
     const replied = page.waitForResponse((r) => r.url().includes('Sahayak/milkbill/url'));
     await page.evaluate(`void window.__APP_TEST__.navigation.pushNamed('/PaymentBillScreen'); 0`);
-    const [bill] = (await (await replied).json()).responseData as { bill_url: string }[];
+    const reply = await replied;
+    const [bill] = (await reply.json()).responseData as { bill_url: string }[];
+    // a bill document is read with the user's token, as the viewer reads it
+    const token = (await reply.request().allHeaders())['authorization'] ?? '';
     const link = page.locator('[data-route="/PaymentBillScreen"] [data-testid="bill-card"]').first().getByRole('button');
     await link.waitFor();
     // the tap is timed once the list and the home below it have loaded, as a sahayak reaches a bill
@@ -44,7 +47,7 @@ async function billTap(browser: Browser, ctx: BenchContext): Promise<{ ms: numbe
     await fetchesQuiet(page);
     await page.evaluate(armTap);
     await link.click();
-    return { ms: (await page.evaluate('window.__firstPage')) as number, url: bill.bill_url };
+    return { ms: (await page.evaluate('window.__firstPage')) as number, url: bill.bill_url, token };
   } finally {
     await context.close();
   }
@@ -93,7 +96,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     for (let i = 0; i < ctx.runs; i++) {
       const tap = await billTap(browser, ctx);
       taps.push(tap.ms);
-      const bytes = Buffer.from(await (await fetch(tap.url)).arrayBuffer());
+      const document = await fetch(tap.url, { headers: { Authorization: tap.token } });
+      if (!document.ok) throw new Error(`the bill document answered ${document.status}`);
+      const bytes = Buffer.from(await document.arrayBuffer());
       bare.push(await bareDraw(browser, ctx, bytes));
     }
     const subject = median(taps);
