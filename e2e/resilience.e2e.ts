@@ -29,10 +29,18 @@ test('a report entry whose route is "constructor" opens the error page, and Back
   await expect(home.getByTestId('report-screen')).toBeVisible();
 });
 
-test("offline before a screen's code has loaded: the no-internet page, and Retry opens the screen once online", async ({ page, context }) => {
+type Page = Parameters<Parameters<typeof test>[2]>[0]['page'];
+type Context = Parameters<Parameters<typeof test>[2]>[0]['context'];
+
+/**
+ * The FAQ screen pushed while offline, before its code has loaded; back online, Retry must open it.
+ * `beforeDrop` sets up what the browser does to the downloads (it runs once the first screen shows).
+ */
+async function openOfflineThenRetry(page: Page, context: Context, beforeDrop: () => void) {
   await page.goto('/');
   await hooksReady(page);
   await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
+  beforeDrop();
   await context.setOffline(true);
   await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/FaqScreen'));
   const faq = routeOf(page, '/FaqScreen');
@@ -41,28 +49,19 @@ test("offline before a screen's code has loaded: the no-internet page, and Retry
   const dialog = page.getByRole('alertdialog');
   if (await dialog.count()) await dialog.getByRole('button', { name: 'OK' }).click();
   await faq.getByRole('button', { name: 'Retry' }).click();
-  await expect(faq.getByTestId('no-internet-screen')).toHaveCount(0);
   await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect(faq.getByTestId('no-internet-screen')).toHaveCount(0);
+}
+
+test("offline before a screen's code has loaded: the no-internet page, and Retry opens the screen once online", async ({ page, context }) => {
+  await openOfflineThenRetry(page, context, () => undefined);
 });
 
 test("Retry fetches a screen's code anew where the browser keeps a failed download", async ({ page, context }) => {
   // as some browsers do: once a module's download failed, that address fails for the page's life
   let kept = false;
   await page.route(/assets\/FaqScreen-[^/?]+\.js(\?.*)?$/, (r) => (kept && !new URL(r.request().url()).searchParams.has('retry') ? r.abort('internetdisconnected') : r.continue()));
-  await page.goto('/');
-  await hooksReady(page);
-  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
-  kept = true;
-  await context.setOffline(true);
-  await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/FaqScreen'));
-  const faq = routeOf(page, '/FaqScreen');
-  await expect(faq.getByTestId('no-internet-screen')).toBeVisible();
-  await context.setOffline(false);
-  const dialog = page.getByRole('alertdialog');
-  if (await dialog.count()) await dialog.getByRole('button', { name: 'OK' }).click();
-  await faq.getByRole('button', { name: 'Retry' }).click();
-  await expect(faq.getByTestId('no-internet-screen')).toHaveCount(0);
-  await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
+  await openOfflineThenRetry(page, context, () => (kept = true));
 });
 
 test('Retry just after the connection is back is not failed by a download the drop cut while it was under way', async ({ page, context }) => {
@@ -73,20 +72,7 @@ test('Retry just after the connection is back is not failed by a download the dr
     await new Promise((res) => setTimeout(res, 1500));
     return drops !== at ? r.abort('internetdisconnected') : r.continue();
   });
-  await page.goto('/');
-  await hooksReady(page);
-  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
-  drops += 1;
-  await context.setOffline(true);
-  await page.evaluate(() => void (window as any).__APP_TEST__.navigation.pushNamed('/FaqScreen'));
-  const faq = routeOf(page, '/FaqScreen');
-  await expect(faq.getByTestId('no-internet-screen')).toBeVisible();
-  await context.setOffline(false);
-  const dialog = page.getByRole('alertdialog');
-  if (await dialog.count()) await dialog.getByRole('button', { name: 'OK' }).click();
-  await faq.getByRole('button', { name: 'Retry' }).click();
-  await expect(faq.getByRole('button', { name: 'back' })).toBeVisible();
-  await expect(faq.getByTestId('no-internet-screen')).toHaveCount(0);
+  await openOfflineThenRetry(page, context, () => (drops += 1));
 });
 
 test('the staff Home tab after a failed menu call shows the failure, and Retry loads the cards', async ({ page, sample }) => {
