@@ -1,4 +1,4 @@
-import { HierarchyBottomSheetServices } from './HierarchyBottomSheetServices';
+import { HierarchyBottomSheetService } from './HierarchyBottomSheetService';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class HierarchyBottomSheetRepository extends forwardingRepository(HierarchyBottomSheetServices) {}
+export class HierarchyBottomSheetRepository extends forwardingRepository(HierarchyBottomSheetService) {}

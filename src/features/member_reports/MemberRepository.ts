@@ -1,4 +1,4 @@
-import { MemberServices } from './MemberServices';
+import { MemberService } from './MemberService';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class MemberRepository extends forwardingRepository(MemberServices) {}
+export class MemberRepository extends forwardingRepository(MemberService) {}

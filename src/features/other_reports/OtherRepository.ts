@@ -1,4 +1,4 @@
-import { OtherServices } from './OtherServices';
+import { OtherService } from './OtherService';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class OtherRepository extends forwardingRepository(OtherServices) {}
+export class OtherRepository extends forwardingRepository(OtherService) {}

@@ -1,4 +1,4 @@
-import { VendorServices } from './VendorServices';
+import { VendorService } from './VendorService';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class VendorRepository extends forwardingRepository(VendorServices) {}
+export class VendorRepository extends forwardingRepository(VendorService) {}

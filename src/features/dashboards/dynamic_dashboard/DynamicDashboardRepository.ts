@@ -1,4 +1,4 @@
-import { DynamicDashboardServices } from './DynamicDashboardServices';
+import { DynamicDashboardService } from './DynamicDashboardService';
 import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
-export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardServices) {}
+export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardService) {}

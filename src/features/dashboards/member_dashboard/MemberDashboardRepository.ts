@@ -1,4 +1,4 @@
-import { MemberDashboardServices } from './MemberDashboardServices';
+import { MemberDashboardService } from './MemberDashboardService';
 import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
-export class MemberDashboardRepository extends forwardingRepository(MemberDashboardServices) {}
+export class MemberDashboardRepository extends forwardingRepository(MemberDashboardService) {}

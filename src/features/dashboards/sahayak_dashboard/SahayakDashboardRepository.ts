@@ -1,4 +1,4 @@
-import { SahayakDashboardServices } from './SahayakDashboardServices';
+import { SahayakDashboardService } from './SahayakDashboardService';
 import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
-export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardServices) {}
+export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardService) {}

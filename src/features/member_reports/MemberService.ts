@@ -5,7 +5,7 @@ import type { MemberReportRequest } from '../masters';
 import { ServiceBase } from '../../core/services/serviceCall';
 
 /** The member reports' server operations; each is one `this.call` (see ServiceBase). */
-export class MemberServices extends ServiceBase {
+export class MemberService extends ServiceBase {
   getMemberPassBookData(request: MemberReportRequest): Promise<MemberReportResponse> {
     return this.call({
       action: 'getMemberPassBookData',

@@ -34,7 +34,7 @@ const kCreateCentrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
 const kCreateFarmerPath = 'miscellaneous/api/v1.0/member/create/member';
 
 /** The vendor area's server operations. */
-export class VendorServices extends ServiceBase {
+export class VendorService extends ServiceBase {
   getRegionList(): Promise<RegionListResponse> {
     return this.call({ action: 'getRegionList', path: 'miscellaneous/api/v1.0/master/dropdown/region', send: 'get', reply: RegionListResponse });
   }

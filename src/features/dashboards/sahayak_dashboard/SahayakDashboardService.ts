@@ -10,7 +10,7 @@ import { ServiceBase } from '../../../core/services/serviceCall';
 const kCollectionPath = 'procurementmodule/api/v1.0/dashboard/sahayak/today/milk/collection';
 
 /** The sahayak dashboard's and the active-farmer list's server operations. */
-export class SahayakDashboardServices extends ServiceBase {
+export class SahayakDashboardService extends ServiceBase {
   getTodayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
     return this.call({
       action: 'getTodayCollectionDetails',
