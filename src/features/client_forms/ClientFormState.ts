@@ -15,7 +15,7 @@ import { clientKindAnswer } from './clientFormAnswers';
 import { clientKindQuestions } from './clientFormQuestions';
 import { MastersStore } from '../masters';
 import type { KeptInputWriter } from '../../core/storage/keptInput';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { clientFormSnapshot, restoreClientForm, type ClientFormKept } from './clientFormKeep';
 
 /** One equipment row: serial and asset code, make, condition, and a scale's two dates. */
@@ -223,11 +223,6 @@ export class ClientFormState extends CommonFormWidgetState {
     await write(this.keptKind, '', value, files);
   }
 
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<ClientFormKept>(this.keptKind, '');
-    if (kept && !this.disposed) restoreClientForm(this, kept.value, kept.files);
-  }
-
   private get routeKindId(): string | null {
     const i = this.definition.items.findIndex((x) => x.t === 'routeKind');
     return i < 0 ? null : String(i + 1);
@@ -257,7 +252,7 @@ export class ClientFormState extends CommonFormWidgetState {
     if (this.offered || !this.direct) return;
     this.offered = true;
     this.openedWith = this.enteredText();
-    void this.offerKept();
+    void offerKeptInputTo<ClientFormKept>(this, this.keptKind, '', (value, files) => restoreClientForm(this, value, files));
   }
 
   override getResponseListeners() {

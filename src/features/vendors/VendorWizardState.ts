@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import { isAccepted, type GenericResponse, type JsonMap } from '../../core/base/BaseResponse';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../core/storage/keptInput';
-import { offerKeptInput } from '../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { restoreVendorExtras, vendorSnapshot, type VendorKept } from './vendorKeep';
 import { kConnectionFailedText } from '../../core/base/BaseStore';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
@@ -206,7 +206,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     this.askRoutes();
     void this.form.getExactLocation(() => serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000)).catch(() => {});
     if (this.provisionalCode !== null) this.fetchStoredVendor(this.provisionalCode);
-    void this.offerKept();
+    void offerKeptInputTo<VendorKept>(this, ...this.keptKey, (value, files) => this.resumeKept({ value, files }));
   }
 
   // ---- the entry kept through a sign-out ----------------------------------------------------------
@@ -221,11 +221,6 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     if (!this.losesInputOnLeave) return;
     const { value, files } = vendorSnapshot(this.form, this.buildRecord().toJson());
     await write(...this.keptKey, value, files);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<VendorKept>(...this.keptKey);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   /** The kept record restores as a stored vendor does; what it does not carry goes back over it. */

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { keptInput, type KeptEntry, type KeptFile, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { locale } from '../../../core/values/AppStrings';
 import type { FileData } from '../../../platform/FilePicker';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { PadHolder, safeFileName } from '../../../ui/signature/PadHolder';
 import { keepPad, restorePad, type KeptPad } from '../../../ui/signature/padKeep';
 import { MeetingsStore } from '../MeetingsStore';
@@ -97,7 +97,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
     if (this.started) return;
     this.started = true;
     this.steps.ask(this.store, this.header);
-    void this.offerKept();
+    if (!this.readOnly) void offerKeptInputTo<Record<string, KeptRow>>(this, ...this.keptKey, (value, files) => this.resumeKept({ value, files }));
   }
 
   // ---- the ticks, reasons and signatures kept through a sign-out ------------------------------------
@@ -115,12 +115,6 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
       if (row.isPresent || row.reasonText !== '' || pad) value[code] = { isPresent: row.isPresent, reasonText: row.reasonText, pad };
     }
     if (Object.keys(value).length > 0) await write(...this.keptKey, value, files);
-  }
-
-  private async offerKept(): Promise<void> {
-    if (this.readOnly) return;
-    const kept = await offerKeptInput<Record<string, KeptRow>>(...this.keptKey);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   resumeKept(kept: KeptEntry<Record<string, KeptRow>>): void {

@@ -8,7 +8,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptFile, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { locale } from '../../../core/values/AppStrings';
 import type { FileData } from '../../../platform/FilePicker';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { PadHolder } from '../../../ui/signature/PadHolder';
 import { keepPad, restorePad, type KeptPad } from '../../../ui/signature/padKeep';
 import { MastersStore, type ComplainAssignUserData, type DocumentTypeListResponseData } from '../../masters';
@@ -88,7 +88,7 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     this.getDocumentType();
     this.getAssignUserList();
     super.initState();
-    void this.offerKept();
+    if (!this.readOnly) void offerKeptInputTo<FinalKept>(this, ...this.keptKey, (value, files) => this.resumeKept({ value, files }));
   }
 
   // ---- the final submission kept through a sign-out -----------------------------------------------
@@ -109,12 +109,6 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     this.attachments.forEach((f, i) => (files[`photo${i}`] = { name: f.path.slice(f.path.lastIndexOf('/') + 1), blob: f.blob }));
     const value: FinalKept = { chosen: this.chosen, pads, photos: this.attachments.map((f) => f.path) };
     await write(...this.keptKey, value, files);
-  }
-
-  private async offerKept(): Promise<void> {
-    if (this.readOnly) return;
-    const kept = await offerKeptInput<FinalKept>(...this.keptKey);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   resumeKept({ value, files }: KeptEntry<FinalKept>): void {

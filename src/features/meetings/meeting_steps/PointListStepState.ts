@@ -7,7 +7,7 @@ import { showNoInternetOver } from '../../../core/base/sharedReactions';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { keptInput, type KeptEntry } from '../../../core/storage/keptInput';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { MastersStore } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
@@ -209,13 +209,8 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     const kept = this.store.pointDrafts.get(this.draftKey);
     if (kept) action(() => (this.added = [...(kept.added as R[])]))();
     // rows kept through a sign-out are offered only where none wait in this run of the app
-    else if (!this.readOnly) void this.offerKept();
+    else if (!this.readOnly) void offerKeptInputTo<PointsKept>(this, kKeptPoints, this.draftKey, (value, files) => this.resumeKept({ value, files }));
     for (const r of this.steps.reads) r.ask?.(this.context);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<PointsKept>(kKeptPoints, this.draftKey);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   /** The kept rows become this point's draft again: added rows as cards, changed stored rows over their reads. */

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routeTypes';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
 import { acceptedList, acceptedText, refusedText } from './replies';
@@ -119,7 +119,7 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
     void logScreenView(this, 'view_screen_more_menu', this.route, this.route, formatDate(new Date(), apiDateFormat));
     this.store.fetchVcgMrgMeetingQuestion(this.kind.code);
     this.steps.askAnswers(this.store, this.header);
-    if (!this.readOnly) void this.offerKept();
+    if (!this.readOnly) void offerKeptInputTo<StatisticsKept>(this, ...this.keptKey, (value, files) => this.resumeKept({ value, files }));
   }
 
   private get keptKey(): [string, string] {
@@ -136,11 +136,6 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
       if (f && (f.answers !== (stored?.answers ?? '') || f.remarks !== (stored?.remarks ?? ''))) typed[String(q.statistic_que_Id)] = { answers: f.answers, remarks: f.remarks };
     });
     if (Object.keys(typed).length > 0) await write(...this.keptKey, typed);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<StatisticsKept>(...this.keptKey);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   resumeKept({ value }: KeptEntry<StatisticsKept>): void {

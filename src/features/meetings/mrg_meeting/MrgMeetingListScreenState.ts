@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { formatDate } from '../../../core/values/dateFormats';
 import { showMultipleBmcSelection } from '../../../ui/hierarchy_sheet/MultipleBmcSelection';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { IndentAndAIListRequest } from '../../masters';
 import { acceptedText, refusedText } from '../meeting_steps/replies';
 import { MeetingsStore } from '../MeetingsStore';
@@ -119,7 +119,7 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     this.started = true;
     action(() => (this.mccList = [...(CommonUtils.getBusinessEntityMapping()?.mcc ?? [])]))();
     this.fetchMrgMeeting();
-    void this.offerKept();
+    void offerKeptInputTo<CreationKept>(this, ...kKeptCreation, (value, files) => this.resumeKept({ value, files }));
   }
 
   override async keepInput(write: KeptInputWriter): Promise<void> {
@@ -133,11 +133,6 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       times: [this.fromDate, this.toDate, this.fromTime, this.toTime].map((d) => d.toISOString()) as CreationKept['times'],
     };
     await write(...kKeptCreation, value);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<CreationKept>(...kKeptCreation);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   /** The kept places, MCC, dates and times, with the dialog open over them. */

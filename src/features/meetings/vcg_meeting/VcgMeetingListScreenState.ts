@@ -8,7 +8,7 @@ import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/s
 import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/showHierarchyBottomSheet';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { MeetingsStore } from '../MeetingsStore';
 import { VcgMeetingCreateRequest } from '../model/VcgMeetingCreateRequest';
 import type { VcgMeetingMasterListResponse, VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
@@ -113,7 +113,7 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     this.mppList = m?.mpp ?? [];
     this.manegeDropDownSelection();
     this.fetchList();
-    void this.offerKept();
+    void offerKeptInputTo<CreationKept>(this, ...kKeptCreation, (value, files) => this.resumeKept({ value, files }));
   }
 
   override async keepInput(write: KeptInputWriter): Promise<void> {
@@ -126,11 +126,6 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       time: this.meetingTime?.toISOString() ?? null,
     };
     await write(...kKeptCreation, value);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<CreationKept>(...kKeptCreation);
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   /** The kept choices go back through the narrowing, as if chosen again, and the dialog opens with them. */

@@ -4,7 +4,7 @@ import type { Bmc, Mcc, Mpp } from '../../../core/models/BusinessEntityMappingDa
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { getString } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
 import type { FileData } from '../../../platform/FilePicker';
@@ -179,18 +179,13 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     });
     this.masters.fetchVcgMrgMeetingReason();
     if (this.viewing) this.store.fetchSelectedHouseHoldVisitDetail(this.visitId!);
-    else void this.offerKept();
+    else void offerKeptInputTo<VisitKept>(this, kVisitKeptKind, '', (value, files) => this.resumeKept({ value, files }));
   }
 
   override async keepInput(write: KeptInputWriter): Promise<void> {
     if (!this.hasUnsavedInput) return;
     const { value, files } = visitSnapshot(this);
     await write(kVisitKeptKind, '', value, files);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<VisitKept>(kVisitKeptKind, '');
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   /** A kept visit back on its step: places as they were chosen, then its rows and texts. */

@@ -5,7 +5,7 @@ import type { FileData } from '../../../platform/FilePicker';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
-import { offerKeptInput } from '../../../ui/keptInputOffer';
+import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { restoreKeptTexts } from '../../../ui/step_form/keptTexts';
 import { getString } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
@@ -237,18 +237,13 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
     });
     this.masters.getStateList();
     if (this.viewing) this.store.fetchSelectedMppSurveyData(this.surveyId!);
-    else void this.offerKept();
+    else void offerKeptInputTo<SurveyKept>(this, kSurveyKeptKind, '', (value, files) => this.resumeKept({ value, files }));
   }
 
   override async keepInput(write: KeptInputWriter): Promise<void> {
     if (!this.hasUnsavedInput) return;
     const { value, files } = surveySnapshot(this);
     await write(kSurveyKeptKind, '', value, files);
-  }
-
-  private async offerKept(): Promise<void> {
-    const kept = await offerKeptInput<SurveyKept>(kSurveyKeptKind, '');
-    if (kept && !this.disposed) this.resumeKept(kept);
   }
 
   /** A kept survey back on its step: its rows, texts and signatures at once, its places as their lists arrive. */
