@@ -1,4 +1,5 @@
 import { debugLog } from '../../../core/utils/debugLog';
+import { isLoopbackHost } from '../../../core/utils/loopback';
 
 export const kBillNotDownloaded = 'The bill could not be downloaded.';
 export const kBillNotPdf = 'The bill is not a PDF document.';
@@ -8,7 +9,6 @@ export type BillSource = { kind: 'none' } | { kind: 'address'; url: string; with
 
 export type BillDocument = { bytes: Uint8Array } | { error: string };
 
-const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether the bytes begin as a PDF document does. */
 function isPdf(bytes: Uint8Array): boolean {
@@ -44,7 +44,7 @@ export function billSource(text: string | null | undefined, clientBaseUrl: strin
     } catch {
       return { kind: 'refused', message: kBillNotDownloaded };
     }
-    const scheme = url.protocol === 'https:' || (url.protocol === 'http:' && loopback.has(url.hostname));
+    const scheme = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
     if (!scheme) return { kind: 'refused', message: kBillNotDownloaded };
     return { kind: 'address', url: url.href, withToken: url.host === new URL(clientBaseUrl).host };
   }
