@@ -1,6 +1,7 @@
 // What the household visit wizard keeps of a new visit through a sign-out.
 import type { KeptFile } from '../../../core/storage/keptInput';
 import type { FileData } from '../../../platform/FilePicker';
+import { keptPhotoFiles, photosFromKept } from '../../../ui/photo_strip/keptPhotos';
 import { keptTexts, restoreKeptTexts } from '../../../ui/step_form/keptTexts';
 import type { CurrentPouring } from '../model/HouseholdVisitModels';
 import { EarTagRow } from './earTags';
@@ -21,24 +22,20 @@ export interface VisitKept {
   cowTags: string[];
   buffaloTags: string[];
   pouring: CurrentPouring[];
-  /** the name of each general photo, in order; the bytes travel as files */
-  attachments: string[];
 }
 
 const tagPhoto = (kind: string, i: number) => `${kind}_${i}`;
-const attachment = (i: number) => `attach_${i}`;
 const keptFile = (f: FileData): KeptFile => ({ name: f.path.split('/').pop() || 'photo.jpg', blob: f.blob });
 const fileData = (f: File | undefined): FileData | null => (f ? { path: f.name, blob: f } : null);
 
 /** The new visit as plain values, with its photos. */
 export function visitSnapshot(s: _HouseHoldVisitCreateScreenState): { value: VisitKept; files: Record<string, KeptFile> } {
-  const files: Record<string, KeptFile> = {};
+  const files: Record<string, KeptFile> = keptPhotoFiles(s.commonAttachment1);
   const tags = (kind: string, rows: readonly EarTagRow[]) =>
     rows.map((r, i) => {
       if (r.photo) files[tagPhoto(kind, i)] = keptFile(r.photo);
       return r.tag.text;
     });
-  s.commonAttachment1.forEach((f, i) => (files[attachment(i)] = keptFile(f)));
   return {
     value: {
       step: s.currentStep,
@@ -53,7 +50,6 @@ export function visitSnapshot(s: _HouseHoldVisitCreateScreenState): { value: Vis
       cowTags: tags('cow', s.cowEarTags),
       buffaloTags: tags('buffalo', s.buffaloEarTags),
       pouring: [...s.currentPouringList],
-      attachments: s.commonAttachment1.map((f) => keptFile(f).name),
     },
     files,
   };
@@ -70,7 +66,6 @@ export function restoreVisitRows(s: _HouseHoldVisitCreateScreenState, v: VisitKe
   s.cowEarTags.splice(0, s.cowEarTags.length, ...rows('cow', v.cowTags));
   s.buffaloEarTags.splice(0, s.buffaloEarTags.length, ...rows('buffalo', v.buffaloTags));
   s.currentPouringList.splice(0, s.currentPouringList.length, ...(v.pouring ?? []));
-  const photos = (v.attachments ?? []).flatMap((_, i) => fileData(files[attachment(i)]) ?? []);
-  s.commonAttachment1.splice(0, s.commonAttachment1.length, ...photos);
+  s.commonAttachment1.splice(0, s.commonAttachment1.length, ...photosFromKept(files));
   restoreKeptTexts(s, v.texts);
 }

@@ -276,7 +276,7 @@ describe('a new survey interrupted by an expired session at Submit', () => {
     }
     expect(again.currentStep).toBe(5);
     expect(JSON.stringify(again.buildSurveyRecord())).toBe(JSON.stringify(held));
-    expect([again.surveyorSignature.strokes, again.surveyorSignature.hasStrokes, again.pibSignature.picture?.path]).toEqual([[{ points: [{ x: 1, y: 2 }] }], true, 'pib-officer.jpg']);
+    expect([again.surveyorSignature.strokes, again.surveyorSignature.hasStrokes, again.pibSignature.picture?.path]).toEqual([[{ points: [{ x: 1, y: 2 }] }], true, 'gallery/pib-officer.jpg']);
 
     // sent, it is not offered again
     runInAction(() => (again.surveyorSignature.toPng = async () => new Blob(['png'], { type: 'image/png' })));

@@ -25,7 +25,8 @@ import {
 import type { Compatitors, CreateMppSurveyRequestResponse, Members, Sahayak } from '../model/MppSurveyModels';
 import { surveyRoutes } from '../routes';
 import { SurveysStore } from '../SurveysStore';
-import { kSurveyKeptKind, restorePad, surveySnapshot, type SurveyKept, type SurveyPlaces } from './surveyKeep';
+import { restorePad } from '../../../ui/signature/padKeep';
+import { kSurveyKeptKind, surveySnapshot, type SurveyKept, type SurveyPlaces } from './surveyKeep';
 import {
   digitsOnly,
   familyCount,
@@ -242,7 +243,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
 
   override async keepInput(write: KeptInputWriter): Promise<void> {
     if (!this.hasUnsavedInput) return;
-    const { value, files } = surveySnapshot(this);
+    const { value, files } = await surveySnapshot(this);
     await write(kSurveyKeptKind, '', value, files);
   }
 
