@@ -14,8 +14,7 @@ async function openWebView(page: Page, title: string, url: string) {
 test('the app\'s own page shows in a frame without the app\'s origin, and leaves a view line', async ({ page, consoleErrors }) => {
   await openWebView(page, 'View Page', '/assets/images/app_logo.png');
   const frame = page.getByTitle('View Page');
-  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-same-origin).*allow-scripts/);
   await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
   const lines = () =>
     page.evaluate(() => (window as any).__APP_TEST__.query("select screen_name, url from tbl_flutter_app_tracking where action = 'View' and screen_name = '/ViewPage'"));

@@ -56,7 +56,7 @@ test('a staff dashboard: trend and count axes written whole, bar values legible,
   expect(await tickTexts(count)).toEqual(expect.arrayContaining(['Data Rec.(%)', 'Data not Rec.(%)']));
   expect(await misplacedBarLabels(count)).toEqual([]);
   // received in green, not received in red
-  expect(await count.locator('.MuiBarChart-element').evaluateAll((els) => els.map((e) => e.getAttribute('fill')))).toEqual(['#4CAF50', '#F44336']);
+  await expect.poll(() => count.locator('.MuiBarChart-element').evaluateAll((els) => els.map((e) => e.getAttribute('fill')))).toEqual(['#4CAF50', '#F44336']);
   expect(await count.getByRole('tab').allTextContents()).toEqual(['M', 'E']);
 
   expect(await cutTabs(page)).toEqual([]);

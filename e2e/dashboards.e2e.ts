@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { appErrors, expect, test } from './support/fixtures';
+import { appErrors, expect, restingBox, test } from './support/fixtures';
 import { routeOf, signIn } from './support/signIn';
 import { cutTexts } from './support/cutTexts';
 
@@ -22,8 +22,8 @@ test('an MCC in-charge: the cards of his menu with the figures of the replies, a
 
   // the cards stand in the order of the sample menu (the milk stock has no figure to show)
   await expect(dashboard(page, 'dynamic-dashboard').locator('[data-card]')).toHaveCount(11);
-  const cards = await dashboard(page, 'dynamic-dashboard').locator('[data-card]').evaluateAll((els) => els.map((e) => e.getAttribute('data-card')));
-  expect(cards.slice(0, 4)).toEqual(['k_dashboard_detail_menu', 'k_dashboard_collection_menu', 'k_dashboard_payment_cycle_menu', 'k_dashboard_attendance_menu']);
+  const cards = () => dashboard(page, 'dynamic-dashboard').locator('[data-card]').evaluateAll((els) => els.map((e) => e.getAttribute('data-card')).slice(0, 4));
+  await expect.poll(cards).toEqual(['k_dashboard_detail_menu', 'k_dashboard_collection_menu', 'k_dashboard_payment_cycle_menu', 'k_dashboard_attendance_menu']);
   await expect(dashboard(page, 'milk-stock-value')).toHaveText('—');
   const morning = reply.today_composit_collection.find((r: { shift_name: string }) => r.shift_name === 'M');
   const grouped = (n: number) => `${Math.trunc(n).toLocaleString('en-US')}.${(Math.trunc(n * 100) % 100).toString().padStart(2, '0')}`;
@@ -40,9 +40,9 @@ test('an MCC in-charge: the cards of his menu with the figures of the replies, a
   await card.getByRole('button', { name: 'next day' }).click();
   await expect(page.getByTestId('message-bar-warning').first()).toHaveText('You cannot select a date beyond today.');
   // the bar sits below the app bar: its title and buttons stay in sight
-  const appBar = await homeOf(page).locator('header').boundingBox();
-  const place = await page.getByTestId('message-bar-place').boundingBox();
-  expect(place!.y).toBeGreaterThanOrEqual(appBar!.y + appBar!.height - 1);
+  const appBar = await restingBox(homeOf(page).locator('header'));
+  const place = await restingBox(page.getByTestId('message-bar-place'));
+  expect(place.y).toBeGreaterThanOrEqual(appBar.y + appBar.height - 1);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 

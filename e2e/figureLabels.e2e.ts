@@ -5,9 +5,12 @@ import { routeOf, signIn } from './support/signIn';
 
 const home = (page: Page) => routeOf(page, '/HomeScreen');
 const replyOf = (page: Page, part: string) => page.waitForResponse((r) => r.url().includes(part));
+/** today's date as the app writes it into a request */
+const today = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
 
 test("a sahayak: the day's pourers as a whole count, the recovery's percentages headed as such, the service bills of the bill list", async ({ page, sample }) => {
-  const collection = replyOf(page, 'dashboard/sahayak/today/milk/collection');
+  // the dashboard asks for today and for yesterday: the figures shown are today's
+  const collection = page.waitForResponse((r) => r.url().includes('dashboard/sahayak/today/milk/collection') && String(r.request().postDataJSON()?.from_date).startsWith(today()));
   await signIn(page, sample, 'VSP');
   const rows = (await (await collection).json()).responseData.today_composit_collection as { shift_name: string; no_of_pourers: number }[];
   const morning = rows.find((r) => r.shift_name === 'M')!;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appErrors, expect, test } from './support/fixtures';
+import { appErrors, expect, restingBox, test } from './support/fixtures';
 import { openRoute, signIn } from './support/signIn';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -190,20 +190,21 @@ test('Home kept under another tab is neither seen nor hit there, and comes back 
   // found by its text: a role query would not see it while its tab is hidden
   const punchIn = home(page).getByTestId('card-attendance').locator('button', { hasText: 'PUNCH IN' });
   await punchIn.scrollIntoViewIfNeeded();
-  const at = (await punchIn.boundingBox())!;
+  const at = await restingBox(punchIn);
   for (const label of ['Settings', 'Reports', 'More']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     // where Home's button lies, the tab shown is what is hit and seen
-    const hit = await punchIn.evaluate((button, [x, y]) => ({
-      hit: Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="home-tab-0"]')),
-      seen: button.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-    }), [at.x + at.width / 2, at.y + at.height / 2]);
-    expect(hit).toEqual({ hit: false, seen: false });
+    const hit = () =>
+      punchIn.evaluate((button, [x, y]) => ({
+        hit: Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="home-tab-0"]')),
+        seen: button.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      }), [at.x + at.width / 2, at.y + at.height / 2]);
+    await expect.poll(hit).toEqual({ hit: false, seen: false });
   }
   await tab(page, 'Home').click();
   // the same place, scrolled as it was
-  expect(await punchIn.boundingBox()).toEqual(at);
+  await expect.poll(() => punchIn.boundingBox()).toEqual(at);
   await punchIn.click();
   await expect(page.getByTestId('punch-dialog')).toBeVisible();
   expect(appErrors(consoleErrors)).toEqual([]);

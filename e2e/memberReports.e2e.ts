@@ -48,10 +48,10 @@ test('the range chip shows the whole period, not only its icon', async ({ page, 
   const bar = screen(page).getByTestId('calendar-bar');
   const text = bar.getByText(/^\d\d\/\d\d\/\d{4}\s+-\s+\d\d\/\d\d\/\d{4}$/);
   await expect(text).toBeVisible();
-  const fits = await text.evaluate((el) => ({ width: el.getBoundingClientRect().width, cut: el.scrollWidth > el.clientWidth + 1, size: parseFloat(getComputedStyle(el).fontSize) }));
-  expect(fits.cut).toBe(false);
-  expect(fits.width).toBeGreaterThan(150);
-  expect(fits.size).toBeGreaterThanOrEqual(12);
+  // the text shrinks to fit once it is measured: read until it has
+  const fits = () =>
+    text.evaluate((el) => ({ wide: el.getBoundingClientRect().width > 150, cut: el.scrollWidth > el.clientWidth + 1, legible: parseFloat(getComputedStyle(el).fontSize) >= 12 }));
+  await expect.poll(fits).toEqual({ wide: true, cut: false, legible: true });
 });
 
 test('a sahayak sees nothing asked for until he picks a member; the button opens the member sheet', async ({ page, sample }) => {

@@ -30,8 +30,7 @@ test('the registration wizard: steps ahead are red until reached, required input
   // the current step indigo, the four ahead red until reached
   const badges = w.getByTestId('step-badge');
   await expect(badges).toHaveCount(5);
-  const colours = await badges.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-  expect(colours).toEqual(['rgb(63, 81, 181)', ...Array(4).fill('rgb(244, 67, 54)')]);
+  await expect.poll(() => badges.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toEqual(['rgb(63, 81, 181)', ...Array(4).fill('rgb(244, 67, 54)')]);
   // the last name is demanded on Next, so it carries the mark
   await expect(labelOf(w, 'Applicant Last Name')).toHaveText('Applicant Last Name *');
 
@@ -64,11 +63,12 @@ test('the created list\'s dial labels stand apart, inside the screen', async ({ 
   await createdListOf(page).getByRole('button', { name: 'Filter' }).first().click();
   const labels = page.locator('.MuiSpeedDialAction-staticTooltipLabel');
   await expect(labels).toHaveCount(3);
-  const boxes = await labels.evaluateAll((els) => els.map((e) => {
-    const r = e.getBoundingClientRect();
-    return { top: r.top, bottom: r.bottom, left: r.left };
-  }));
-  const overlapping = boxes.filter((a, i) => boxes.some((b, j) => j !== i && a.top < b.bottom - 1 && b.top < a.bottom - 1));
-  expect(overlapping).toEqual([]);
-  expect(boxes.every((b) => b.left >= 0)).toBe(true);
+  // the dial opens with an animation: the labels are read until they have come to rest apart
+  const placed = () =>
+    labels.evaluateAll((els) => {
+      const boxes = els.map((e) => e.getBoundingClientRect());
+      const overlapping = boxes.filter((a, i) => boxes.some((b, j) => j !== i && a.top < b.bottom - 1 && b.top < a.bottom - 1)).length;
+      return { overlapping, outside: boxes.filter((b) => b.left < 0).length };
+    });
+  await expect.poll(placed).toEqual({ overlapping: 0, outside: 0 });
 });

@@ -1,7 +1,7 @@
 // The back arrow of every report screen: a tap where it is drawn closes the report, whatever the
 // screen floats over its page.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, restingBox, test } from './support/fixtures';
 import { openReport } from './support/reports';
 import { routeOf, signIn } from './support/signIn';
 
@@ -32,9 +32,8 @@ for (const group of ['Farmer', 'RMRD', 'MCC', 'Other Reports']) {
       const report = (await topRoute(page))!;
       const back = routeOf(page, report).getByRole('button', { name: 'back' }).first();
       await expect(back).toBeVisible();
-      // wait for the page's opening to settle, then tap the arrow's spot: whatever lies on top of it takes the tap
-      await page.waitForTimeout(300);
-      const box = (await back.boundingBox())!;
+      // once the page's opening has settled, tap the arrow's spot: whatever lies on top of it takes the tap
+      const box = await restingBox(back);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect.poll(() => topRoute(page), { message: entry }).toBe('/HomeScreen');
     }

@@ -57,11 +57,27 @@ test("offline before a screen's code has loaded: the no-internet page, and Retry
   await openOfflineThenRetry(page, context, () => undefined);
 });
 
+/** A new document (a reload) forgets what the last one's module map kept. */
+function onNewDocument(page: Page, forget: () => void) {
+  page.on('framenavigated', (f) => void (f === page.mainFrame() && forget()));
+}
+
 test("Retry fetches a screen's code anew where the browser keeps a failed download", async ({ page, context }) => {
   // as some browsers do: once a module's download failed, that address fails for the page's life
   let kept = false;
+  onNewDocument(page, () => (kept = false));
   await page.route(/assets\/FaqScreen-[^/?]+\.js(\?.*)?$/, (r) => (kept && !new URL(r.request().url()).searchParams.has('retry') ? r.abort('internetdisconnected') : r.continue()));
   await openOfflineThenRetry(page, context, () => (kept = true));
+});
+
+test('Retry opens the screen where the browser keeps every failed download, the modules it imports included', async ({ page, context }) => {
+  // as Chromium 150 and older Android web views do: every address whose download failed once fails
+  // again for the page's life, so a new address for the screen's module finds its imports failed
+  const failed = new Set<string>();
+  onNewDocument(page, () => failed.clear());
+  page.on('requestfailed', (r) => void (/\/assets\//.test(r.url()) && failed.add(r.url())));
+  await page.route(/\/assets\//, (r) => (failed.has(r.request().url()) ? r.abort('internetdisconnected') : r.continue()));
+  await openOfflineThenRetry(page, context, () => undefined);
 });
 
 test('Retry just after the connection is back is not failed by a download the drop cut while it was under way', async ({ page, context }) => {

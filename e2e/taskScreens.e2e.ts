@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, restingBox, test } from './support/fixtures';
 import { openRoute, routeOf, signIn } from './support/signIn';
 
 test('a task of seven questionnaires: each activity names its form, the header is cut nowhere, the add button leaves the last activity free', async ({ page, sample }) => {
@@ -31,7 +31,7 @@ test('a task of seven questionnaires: each activity names its form, the header i
   const last = tiles.last();
   await last.scrollIntoViewIfNeeded();
   await detail.getByTestId('activity-timeline').evaluate((t) => t.parentElement!.scrollTo(0, t.parentElement!.scrollHeight));
-  const tile = (await last.boundingBox())!;
-  const add = (await detail.getByRole('button', { name: 'add activity' }).boundingBox())!;
+  const tile = await restingBox(last);
+  const add = await restingBox(detail.getByRole('button', { name: 'add activity' }));
   expect(tile.y + tile.height <= add.y || add.x >= tile.x + tile.width).toBe(true);
 });

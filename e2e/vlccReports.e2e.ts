@@ -42,8 +42,11 @@ test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted a
   await page.getByRole('menuitem', { name: /Grid View/ }).click();
   const grid = routeOf(page, '/CommonCDAReportLandscapeScreen');
   await grid.getByRole('columnheader', { name: 'Qty' }).click();
-  const qtyTexts = await grid.locator('tbody tr').evaluateAll((rows) => rows.map((r) => Number((r as HTMLTableRowElement).cells[2]?.textContent)).filter((n) => !Number.isNaN(n)));
-  expect(qtyTexts).toEqual([...qtyTexts].sort((a, b) => a - b));
+  const qtyTexts = () => grid.locator('tbody tr').evaluateAll((rows) => rows.map((r) => Number((r as HTMLTableRowElement).cells[2]?.textContent)).filter((n) => !Number.isNaN(n)));
+  await expect.poll(async () => {
+    const q = await qtyTexts();
+    return q.length > 1 && q.every((n, i) => i === 0 || q[i - 1] <= n);
+  }).toBe(true);
   const [xlsx] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'Excel' }).click()]);
   expect(xlsx.suggestedFilename()).toMatch(/^\d+_\d+-\d+-\d+-\d+\.xlsx$/);
   await expect(bar(page, 'success')).toContainText('.xlsx');

@@ -21,6 +21,9 @@ import { loadOverlayCode } from './core/navigation/OverlayLayer';
 import { loadThemeCode } from './core/values/Themed';
 import { setRouteResolver } from './core/navigation/routeResolver';
 import { appRoutes } from './app/routes/RouteGenerator';
+import { returnAfterReload } from './core/navigation/reloadReturn';
+import { splashRoutes } from './features/splash';
+import { passcodeRoutes } from './features/passcode';
 
 /** The entry routine: every start-up step in its order; a refused location shows why and lets the user go on. */
 async function main(root: Root): Promise<void> {
@@ -55,6 +58,8 @@ async function main(root: Root): Promise<void> {
     );
   }
   await startupAfterLocation();
+  // a reload the app made itself (see RouteBoundary) opens the pages it left again
+  returnAfterReload([splashRoutes.splash, splashRoutes.root, passcodeRoutes.passcode]);
   root.render(
     <StrictMode>
       <MyApp />

@@ -1,6 +1,6 @@
 // The Chromium the browser tests and benchmarks drive: a setting, else the one on PATH.
 // We never download a browser.
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 export function chromiumPath(): string {
@@ -15,6 +15,15 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+/** What the browser says of its own version ("Chromium 150.0.7871.100 built on Debian…"). */
+export function chromiumVersion(path: string): string {
+  try {
+    return execFileSync(path, ['--version'], { stdio: ['ignore', 'pipe', 'ignore'], timeout: 20_000 }).toString().trim() || 'version unknown';
+  } catch {
+    return 'version unknown';
+  }
 }
 
 /** Flags that keep Chromium off the network it has no business with. */

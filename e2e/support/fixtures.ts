@@ -5,7 +5,7 @@
 //   devServer      the address of the development server of `npm start`, started for the tests that ask for it
 // Every test gets its own browser context, pointed at its worker's sample server, and a
 // freshly reset sample server.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { SampleUser } from '../../sample-server/src/data/types';
 import type { LoggedRequest } from '../../sample-server/src/state';
 import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from '../../sample-server/src/procurementmodule/_tankerPaths';
@@ -139,6 +139,24 @@ export const test = base.extend<
 /** Console errors other than the browser's own line for a failed request (tests that inject failures expect those). */
 export function appErrors(errors: ConsoleError[]): ConsoleError[] {
   return errors.filter((e) => !e.text.startsWith('Failed to load resource'));
+}
+
+/**
+ * Where an element lies once the layout has come to rest: read until two reads a frame apart agree
+ * (cards still arriving above it or a slide under way move it).
+ */
+export async function restingBox(l: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = JSON.stringify(await l.boundingBox());
+  await expect
+    .poll(async () => {
+      await l.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const now = JSON.stringify(await l.boundingBox());
+      const still = now === last && now !== 'null';
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 /** Waits until the page has painted something (a first contentful paint). */

@@ -3,6 +3,7 @@ import { ErrorScreen } from '../../ui/ErrorScreen';
 import { NoInternetView } from '../../ui/NoInternetView';
 import { debugLog } from '../../core/utils/debugLog';
 import { keptInput } from '../../core/storage/keptInput';
+import { keepPagesForReload } from '../../core/navigation/reloadReturn';
 
 /** A screen's code that could not be downloaded (the browsers word it differently). */
 export function isCodeLoadFailure(e: unknown): boolean {
@@ -12,8 +13,10 @@ export function isCodeLoadFailure(e: unknown): boolean {
 
 /**
  * The last resort when a screen's code still cannot be had with the connection up (the browser kept
- * a failed download of a module it depends on): the input on open screens is kept for the user, and
- * the page loads anew, once the app's own address answers. False when it does not answer.
+ * the failed download of the module or of one it imports, as Chromium and older Android web views
+ * do for the page's life): the input on open screens is kept, the open pages are noted so the app
+ * opens them again, and the page loads anew, once the app's own address answers. False when it
+ * does not answer.
  */
 async function reloadKeepingInput(): Promise<boolean> {
   try {
@@ -23,9 +26,13 @@ async function reloadKeepingInput(): Promise<boolean> {
     return false;
   }
   await keptInput.keepAll();
+  keepPagesForReload();
   window.location.reload();
   return true;
 }
+
+/** how long after a Retry tap a failed download counts as its answer */
+const kRetryAnswerMs = 30_000;
 
 /** Counts the Retry taps of the no-internet page: a screen's failed download is tried again after one. */
 export const CodeLoadAttempt = createContext(0);
@@ -48,20 +55,19 @@ export class RouteBoundary extends Component<{ children: ReactNode }, State> {
     return { failure: isCodeLoadFailure(e) ? 'code' : 'render' };
   }
 
-  /** the code failed to download while the browser said it was online: a Retry in place is not enough */
-  private failedOnline = false;
+  /** when Retry was last tapped online: a download that fails again soon after is not going to work in place */
+  private retriedAt = -Infinity;
 
   override componentDidCatch(e: unknown, info: ErrorInfo): void {
     debugLog('screen failed', String(e), info.componentStack ?? '');
-    if (isCodeLoadFailure(e)) this.failedOnline = navigator.onLine;
+    if (!isCodeLoadFailure(e) || Date.now() - this.retriedAt > kRetryAnswerMs) return;
+    this.retriedAt = -Infinity;
+    if (navigator.onLine) void reloadKeepingInput();
   }
 
   private readonly retry = () => {
-    if (this.failedOnline) {
-      this.failedOnline = false;
-      void reloadKeepingInput().then((reloading) => reloading || this.retryInPlace());
-      return;
-    }
+    // offline, the download fails again and the page stays; online, a failure of this try reloads
+    if (navigator.onLine) this.retriedAt = Date.now();
     this.retryInPlace();
   };
 
