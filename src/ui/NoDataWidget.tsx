@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import type { LoadFailure } from '../core/base/BaseState';
+import type { ListLoad, LoadFailure } from '../core/base/BaseState';
 import { locale } from '../core/values/AppStrings';
 import { AppAssets, AppColors } from '../core/values/colors';
 import { AutoSizeText } from '../core/values/AutoSizeText';
@@ -7,16 +7,21 @@ import { AutoSizeText } from '../core/values/AutoSizeText';
 export interface NoDataWidgetProps {
   message: string;
   imagePath?: string;
-  /** the list's failed load (see `BaseState.loadFailure`): shown with a Retry instead of the empty state */
-  failure?: LoadFailure | null;
+  /**
+   * a list's load (see `BaseState.listLoad`): nothing while it is not answered, its failure with a
+   * Retry, else the empty state; a screen that is no list leaves it out
+   */
+  load?: ListLoad;
 }
 
 /**
- * The empty state of lists and screens: a picture and a bold message. After a failed load it says
- * so instead, with a Retry: no records is only said of a reply that held none.
+ * The empty state of lists and screens: a picture and a bold message. A list says so only once a
+ * reply that held no records has arrived: nothing while it loads, its failure with a Retry after a
+ * failed load.
  */
-export function NoDataWidget({ message, imagePath = AppAssets.noReportData, failure }: NoDataWidgetProps) {
-  if (failure) return <LoadFailureWidget failure={failure} />;
+export function NoDataWidget({ message, imagePath = AppAssets.noReportData, load }: NoDataWidgetProps) {
+  if (load?.state === 'waiting') return null;
+  if (load?.state === 'failed') return <LoadFailureWidget failure={load} />;
   return (
     <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch' }}>
       <img src={imagePath} alt="" style={{ height: '20vh', objectFit: 'contain' }} />

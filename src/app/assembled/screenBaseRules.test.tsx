@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { isAccepted, isAcceptedAnyCase, type ReplyTest } from '../../core/base/BaseResponse';
 import { BaseState } from '../../core/base/BaseState';
 import { VlccReportRequest } from '../../features/masters/model/VlccReportRequest';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
@@ -8,16 +9,18 @@ import { NoDataWidget } from '../../ui/NoDataWidget';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 
-// The shared screen base: a list's failed load said in place of "no records", with a Retry; input kept while shown.
+// The shared screen base: a list says "no records" only of a reply that held none, by the same test
+// its own reaction applies; a failed load says so with a Retry; input kept while shown.
 class ListState extends BaseState<VlccStore> {
+  accepts: ReplyTest = isAccepted;
   constructor() {
     super(VlccStore);
   }
   load(mpp: string) {
     this.store.getVlccShiftReport(new VlccReportRequest({ mpp_code: mpp }));
   }
-  get failure() {
-    return this.loadFailure('getVlccShiftReport');
+  get shown() {
+    return this.listLoad('getVlccShiftReport', this.accepts);
   }
 }
 
@@ -26,55 +29,88 @@ let s: ListState;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
   s = new ListState();
+  s.didChangeDependencies();
 });
 
-describe('a failed list load', () => {
+const envelope = (message: string | undefined, data?: unknown) => ({
+  status: 200,
+  data: { responseStatus: 200, ...(message === undefined ? {} : { responseMessage: message }), ...(data === undefined ? {} : { responseData: data }) },
+});
+
+describe('a list without rows, by the kind of reply', () => {
+  // what the list shows under an exact test and under one that ignores letter case
   it.each([
-    ['a 500', { status: 500, data: { responseStatus: 500, responseData: 'Server busy' } }, "Request can't be handled for now. Please try after sometime."],
-    ['an HTML 502', { status: 502, data: '<html><body>Bad Gateway</body></html>' }, /./],
-    ['malformed JSON', { status: 200, data: '{"responseStatus":200,"responseData":[' }, 'Something went wrong. Please try after sometime.'],
-    ['a hang', { errorCode: 'ECONNABORTED' }, /./],
-    ['a refusal inside an accepted reply', { status: 200, data: { responseStatus: 200, responseMessage: 'Failed', responseData: 'Window closed' } }, 'Window closed'],
-  ])('%s is shown as the failure, not as no records', async (_, reply, text) => {
-    server.reply(reply);
-    s.load('MPP001');
-    await s.store.idle();
-    expect(s.failure?.text).toMatch(text);
-    expect(s.failure?.text).not.toMatch(/<html/i);
+    ['"Success" with rows', envelope('Success', [{ mpp_code: 'MPP001' }]), 'empty', 'empty'],
+    ['"Success" without data', envelope('Success'), 'empty', 'empty'],
+    ['"Success" with null data', envelope('Success', null), 'empty', 'empty'],
+    ['"Success" with an empty list', envelope('Success', []), 'empty', 'empty'],
+    ['"SUCCESS" without data', envelope('SUCCESS'), 'SUCCESS', 'empty'],
+    ['"success" with an empty list', envelope('success', []), 'success', 'empty'],
+    ['another message', envelope('Failed', 'Window closed'), 'Window closed', 'Window closed'],
+    ['no message', envelope(undefined, []), 'Something went wrong. Please try after sometime.', 'Something went wrong. Please try after sometime.'],
+    ['a 500', { status: 500, data: { responseStatus: 500, responseData: 'Server busy' } }, "Request can't be handled for now. Please try after sometime.", "Request can't be handled for now. Please try after sometime."],
+    ['malformed JSON', { status: 200, data: '{"responseStatus":200,"responseData":[' }, 'Something went wrong. Please try after sometime.', 'Something went wrong. Please try after sometime.'],
+  ] as const)('%s', async (_, reply, exact, anyCase) => {
+    const shown = [];
+    for (const accepts of [isAccepted, isAcceptedAnyCase]) {
+      s.accepts = accepts;
+      server.reply(reply);
+      s.load('MPP001');
+      await s.store.idle();
+      shown.push(s.shown.state === 'failed' ? s.shown.text : s.shown.state);
+    }
+    expect(shown).toEqual([exact, anyCase]);
   });
 
   it.each([
-    ['an accepted reply', ok([])],
-    ['an expired session (its dialog answers)', { status: 401 }],
-  ])('is no failure after %s', async (_, reply) => {
+    ['a hang', { errorCode: 'ECONNABORTED' }],
+    ['an HTML 502', { status: 502, data: '<html><body>Bad Gateway</body></html>' }],
+  ])('%s is a failure, never markup', async (_, reply) => {
     server.reply(reply);
     s.load('MPP001');
     await s.store.idle();
-    expect(s.failure).toBeNull();
+    expect(s.shown.state).toBe('failed');
+    expect(s.shown.state === 'failed' && s.shown.text).not.toMatch(/<html/i);
   });
 
-  it('Retry asks the same again; no failure while it runs, none after its reply', async () => {
-    expect(s.failure).toBeNull();
+  it('shows nothing before the screen is opened, while it loads, and after an expired session', async () => {
+    const unopened = new ListState();
+    expect(unopened.shown.state).toBe('waiting');
+    let answer!: (r: FakeReply) => void;
+    server.reply(() => new Promise<FakeReply>((r) => (answer = r)));
+    s.load('MPP001');
+    expect(s.shown.state).toBe('waiting');
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    expect(s.shown.state).toBe('waiting');
+    answer({ status: 401 });
+    await s.store.idle();
+    expect(s.shown.state).toBe('waiting');
+  });
+
+  it('Retry asks the same again; nothing while it runs, the empty state after its reply', async () => {
     server.reply({ status: 500 });
     s.load('MPP007');
     await s.store.idle();
-    const failed = s.failure!;
+    const failed = s.shown;
+    if (failed.state !== 'failed') throw new Error('no failure');
     server.reply(ok([]));
     failed.retry();
-    expect(s.failure).toBeNull();
+    expect(s.shown.state).toBe('waiting');
     await s.store.idle();
-    expect(s.failure).toBeNull();
+    expect(s.shown.state).toBe('empty');
     expect(server.requests.map((r) => r.data)).toEqual([server.requests[0].data, server.requests[0].data]);
     expect(JSON.stringify(server.requests[1].data)).toContain('MPP007');
   });
 
-  it('the list draws the failure and its Retry instead of the empty state', () => {
+  it('draws nothing, the failure and its Retry, or the empty state', () => {
     let retried = 0;
-    const { rerender } = render(<NoDataWidget message="No Data Available" failure={{ text: 'Server busy', retry: () => retried++ }} />);
+    const { container, rerender } = render(<NoDataWidget message="No Data Available" load={{ state: 'waiting' }} />);
+    expect(container.textContent).toBe('');
+    rerender(<NoDataWidget message="No Data Available" load={{ state: 'failed', text: 'Server busy', retry: () => retried++ }} />);
     expect(screen.queryByText('No Data Available')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect([screen.getByRole('alert').textContent, retried]).toEqual(['Server busyRetry', 1]);
-    rerender(<NoDataWidget message="No Data Available" failure={null} />);
+    rerender(<NoDataWidget message="No Data Available" load={{ state: 'empty' }} />);
     expect(screen.getByText('No Data Available')).toBeTruthy();
   });
 });

@@ -51,15 +51,20 @@ export function readRows<M>(items: readonly unknown[], reader: ModelReader<M>, w
   return rows;
 }
 
+/** How a screen tells a reply it acts on from a refused one, by its status and message. */
+export type ReplyTest = (reply: { status: number | null; message: string | null } | null | undefined) => boolean;
+
+/** A reply the screens act on: status 200 and the message "Success". */
+export const isAccepted: ReplyTest = (reply) => reply != null && reply.status === 200 && reply.message === 'Success';
+
+/** Status 200 and "Success" in any letter case ("SUCCESS", "success"). */
+export const isAcceptedAnyCase: ReplyTest = (reply) =>
+  reply != null && reply.status === 200 && (reply.message ?? '').toLowerCase() === 'success';
+
 /**
  * The envelope of every client-server reply: `responseStatus`, `responseMessage`, `responseData`.
  * Services read a reply with a reply class's `fromJson` and call `validate()` at once.
  */
-/** A reply the screens act on: status 200 and the message "Success". */
-export function isAccepted(reply: { status: number | null; message: string | null } | null | undefined): boolean {
-  return reply != null && reply.status === 200 && reply.message === 'Success';
-}
-
 export class BaseResponse<M = unknown, V = M | M[]> {
   message: string | null = null;
   status: number | null = null;

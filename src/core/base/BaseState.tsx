@@ -1,4 +1,4 @@
-import { reaction, type IReactionDisposer } from 'mobx';
+import { observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
@@ -7,7 +7,7 @@ import { sessionOps } from '../storage/sessionOps';
 import { keptInput, type KeepOccasion, type KeptInputWriter } from '../storage/keptInput';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
-import { isAccepted, type BaseResponse } from './BaseResponse';
+import type { BaseResponse, ReplyTest } from './BaseResponse';
 import { operationFields } from './storeOperations';
 import { refusalText } from './replyText';
 import { startedBy } from './startedBy';
@@ -23,9 +23,16 @@ export type AnyStore = BaseStore<unknown, unknown>;
 
 /** A list's failed load: what to say in place of its empty state, and how to load it again. */
 export interface LoadFailure {
-  text: string;
-  retry: () => void;
+  readonly state: 'failed';
+  readonly text: string;
+  readonly retry: () => void;
 }
+
+/** What a list without rows shows (see `BaseState.listLoad`): nothing yet, its failure, or its empty state. */
+export type ListLoad = { readonly state: 'waiting' } | { readonly state: 'empty' } | LoadFailure;
+
+const kWaiting: ListLoad = { state: 'waiting' };
+const kEmpty: ListLoad = { state: 'empty' };
 
 /**
  * The state of a screen. Every screen is two files in its area's folder (copy them for a new one):
@@ -80,6 +87,8 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** `store` and the stores taken with `alsoUses` */
   private readonly followed: AnyStore[] = [];
+  /** set at the first mount: before it nothing has been asked, so no list is empty yet */
+  readonly #mountedOnce = observable.box(false);
 
   constructor(storeKey: Key<S>) {
     // calls made through `store` are tagged as this screen's (see startedBy)
@@ -166,6 +175,7 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** Installs the common reactions and the screen's own, once per state. */
   didChangeDependencies(): void {
+    if (!this.#mountedOnce.get()) runInAction(() => this.#mountedOnce.set(true));
     if (this.reactions.length) return;
     const keep = this.keepInput?.bind(this);
     this.reactions = [
@@ -220,28 +230,35 @@ export abstract class BaseState<S extends AnyStore> {
   }
 
   /**
-   * What a list shows in place of its empty state when its last load did not bring its records: the
-   * failure of the latest call of `operation` (a server error, a hang, a reply that does not read),
-   * or the message of a reply that was not accepted, with a Retry that asks the same again (or
-   * `retry`). Null while it loads, after an accepted reply (no rows then means no records), before the
-   * first call, and for an expired session (its dialog answers that).
+   * What a list shows where it has no rows, for its load by `operation` of `store` (this screen's own
+   * store unless another followed one is given):
+   * - `waiting` until this screen is opened, and while any of its calls runs: nothing, under the
+   *   loading overlay, so a list not yet answered never reads as "no records";
+   * - `failed` when the latest call failed (a server error, a hang, a reply that does not read), or
+   *   its reply is one that `accepts` (the same test the list's own reaction applies) refuses: its
+   *   text and a Retry that asks the same again (or `retry`);
+   * - `empty` otherwise: an accepted reply with no records (none, null or an empty list), or nothing
+   *   asked; the list's empty state. An expired session is `waiting`: its dialog answers it.
    */
-  loadFailure(operation: Extract<keyof S, string>, retry?: () => void): LoadFailure | null {
-    for (const store of this.followed) {
-      const fields = operationFields(store, operation);
-      if (!fields) continue;
-      retry ??= () => {
+  listLoad(operation: Extract<keyof S, string>, accepts: ReplyTest, retry?: () => void): ListLoad {
+    return this.listLoadOf(this.store, operation, accepts, retry);
+  }
+
+  /** `listLoad` for a list read through another followed store (`alsoUses`). */
+  listLoadOf<T extends AnyStore>(store: T, operation: Extract<keyof T, string>, accepts: ReplyTest, retry?: () => void): ListLoad {
+    if (!this.#mountedOnce.get() || this.isLoading || store.isRunning(operation)) return kWaiting;
+    const again =
+      retry ??
+      (() => {
         const args = store.lastArgs.get(operation);
         if (args) (store as unknown as Record<string, (...a: unknown[]) => void>)[operation](...args);
-      };
-      if (store.isRunning(operation)) return null;
-      const failed = store.failureOf(operation);
-      if (failed) return failed === kSessionExpired ? null : { text: failed, retry };
-      const reply = (store as unknown as Record<string, unknown>)[fields.reply] as BaseResponse | null | undefined;
-      if (!reply || isAccepted(reply)) return null;
-      return { text: refusalText(reply) || kSomethingWentWrongText, retry };
-    }
-    return null;
+      });
+    const failed = store.failureOf(operation);
+    if (failed) return failed === kSessionExpired ? kWaiting : { state: 'failed', text: failed, retry: again };
+    const fields = operationFields(store, operation);
+    const reply = fields ? ((store as unknown as Record<string, unknown>)[fields.reply] as BaseResponse | null | undefined) : null;
+    if (!reply || accepts(reply)) return kEmpty;
+    return { state: 'failed', text: refusalText(reply) || kSomethingWentWrongText, retry: again };
   }
 
   /** The text the common error bar shows for a store failure; a screen may put its own words for a code. */

@@ -1,4 +1,5 @@
 import { createContext, memo, useContext } from 'react';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import CallIcon from '@mui/icons-material/Call';
@@ -124,7 +125,7 @@ const Tile = memo(AIRequestTile);
 
 const Cards = observer(function Cards({ s }: { s: _AiRequestListScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('getAiRequestList')} />;
+  if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" load={s.listLoad('getAiRequestList', isAcceptedAnyCase)} />;
   const height = (r: AIRequestListResponseData) => (s.expanded.has(r.animal_inspector_request_code ?? '') ? kExpandedHeight : kCardHeight);
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAccepted } from '../../core/base/BaseResponse';
 import { computed } from 'mobx';
 import { createContext, memo, useContext, useState } from 'react';
 import { Box } from '@mui/material';
@@ -84,7 +85,7 @@ const NoAssets = observer(function NoAssets({ s }: { s: _AssetListScreenState })
   if (!none.get()) return null;
   return (
     <Box sx={emptySx}>
-      <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/no_report_data_icon.png" failure={s.loadFailure('fetchAssetTransactionList')} />
+      <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/no_report_data_icon.png" load={s.listLoad('fetchAssetTransactionList', isAccepted)} />
     </Box>
   );
 });

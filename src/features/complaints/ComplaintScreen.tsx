@@ -1,4 +1,5 @@
 import { createContext, memo, useContext } from 'react';
+import { isAccepted } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
@@ -86,7 +87,7 @@ const fullHeight = { height: '100%' } as const;
 
 const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('fetchComplaintList')} />;
+  if (s.shownRows.length === 0) return <NoDataWidget message={locale('kNoComplaints')} imagePath="assets/images/complaint_icon.png" load={s.listLoad('fetchComplaintList', isAccepted)} />;
   return (
     // a plain box: a styled one works its style out again at every key press
     <div style={fullHeight} onScrollCapture={hideFab}>

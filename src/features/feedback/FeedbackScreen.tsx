@@ -1,4 +1,5 @@
 import { createContext, memo, useContext } from 'react';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Fab, Slide } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
@@ -49,7 +50,7 @@ const ThreadCard = memo(function ThreadCard({ row }: VirtualRowProps<FeedbackMas
 
 const Threads = observer(function Threads({ s }: { s: _FeedbackScreenState }) {
   const hideFab = useScrollHidesFab(s);
-  if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath={kFeedbackPicture} failure={s.loadFailure('fetchFeedbackList')} />;
+  if (s.threads.length === 0) return <NoDataWidget message={locale('kNoFeedbacks')} imagePath={kFeedbackPicture} load={s.listLoad('fetchFeedbackList', isAcceptedAnyCase)} />;
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>

@@ -1,4 +1,5 @@
 import { memo, useCallback, useState, type KeyboardEvent } from 'react';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
@@ -205,7 +206,7 @@ const IndentApproveView = observer(function IndentApproveView({ state: s, loadin
           // a new key per tab: each tab's cards start at its top
           <VirtualRows key={tab} rows={codes} height={(code) => cardHeight(s.rowsOf(tab, code).length, s.isExpanded(tab, code))} Row={Row} testId="approve-list" tail={0.08 * window.innerHeight} sx={kListSx} />
         ) : (
-          <NoDataWidget message={locale('kNoDataAvailable')} failure={s.loadFailure('fetchIndentApproveList')} />
+          <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad('fetchIndentApproveList', isAcceptedAnyCase)} />
         )}
       </Box>
     </Loading>

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, IconButton, TextField, Typography } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
@@ -197,7 +198,7 @@ const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScr
   // a new list at each opening or closing of a card: the list then takes the card's new height
   const expanded = s.expanded;
   if (busy) return null;
-  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} failure={s.loadFailure('getRequestedProductList')} />;
+  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} load={s.listLoad('getRequestedProductList', isAcceptedAnyCase)} />;
   // one card beyond the screen: every card drawn with a reply is laid out and painted before the first shows
   return (
     <ScrollHidesFab s={s}>

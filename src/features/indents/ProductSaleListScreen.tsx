@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Card, Typography } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
@@ -76,7 +77,7 @@ const ProductSaleListView = observer(function ProductSaleListView({ state: s, lo
             <VirtualRows rows={s.rows} height={saleHeight} Row={SaleCard} testId="sale-list" tail={0.08 * window.innerHeight} sx={kListSx} />
           </ScrollHidesFab>
         ) : (
-          <NoDataWidget message={locale('kNoProductData')} failure={s.loadFailure('getMemberProductSaleList')} />
+          <NoDataWidget message={locale('kNoProductData')} load={s.listLoad('getMemberProductSaleList', isAcceptedAnyCase)} />
         )}
       </Box>
       <SlidingFab s={s}>

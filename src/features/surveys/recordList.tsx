@@ -1,4 +1,5 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
+import { isAccepted } from '../../core/base/BaseResponse';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
@@ -243,7 +244,7 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
       <div style={bodyStyle} onScrollCapture={hideFab}>
         {none && !loading && (
           <div style={messageStyle}>
-            <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure(s.listOperation)} />
+            <NoDataWidget message={locale('kNoDataAvailable')} imagePath="assets/images/complaint_icon.png" load={s.listLoad(s.listOperation, isAccepted)} />
           </div>
         )}
         <ListState.Provider value={s}>

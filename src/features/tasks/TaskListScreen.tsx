@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAccepted } from '../../core/base/BaseResponse';
 import { createContext, memo, useContext, useState, type ReactNode } from 'react';
 import { computed } from 'mobx';
 import { Badge, BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
@@ -122,7 +123,7 @@ const NoTasks = observer(function NoTasks({ s }: { s: _TaskListScreenState }) {
   if (!none.get()) return null;
   return (
     <Box sx={emptySx}>
-      <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" failure={s.loadFailure('fetchTaskList')} />
+      <NoDataWidget message={locale('kNoTask')} imagePath="assets/images/complaint_icon.png" load={s.listLoad('fetchTaskList', isAccepted)} />
     </Box>
   );
 });

@@ -1,4 +1,5 @@
 import { createContext, memo, useCallback, useContext, useMemo, type CSSProperties } from 'react';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Slide } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -69,7 +70,7 @@ type ListOf<R> = CreatedVendorListState<R> & { showsPlaceFilter: boolean; hierar
 /** The cards or the no-data block: the one part a new reply or a status redraws. */
 const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, loading, card }: { state: AnyList; loading: boolean; card: (row: unknown) => VendorCard }) {
   const context = useMemo(() => ({ state: s, card }), [s, card]);
-  if (s.shown.length === 0) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} failure={s.loadFailure(s.listOperation)} />;
+  if (s.shown.length === 0) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad(s.listOperation, isAcceptedAnyCase)} />;
   return (
     <ListContext.Provider value={context}>
       <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />

@@ -1,4 +1,5 @@
 import { lazy, memo, Suspense, useState } from 'react';
+import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Chip, Dialog, Fab, TextField } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
@@ -141,7 +142,7 @@ const MrgMeetingListView = observer(function MrgMeetingListView({ state: s, load
         <ListBar s={s} />
         {s.meetingList.length === 0 ? (
           <Box sx={kListSx}>
-            <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} failure={s.loadFailure('fetchMrgMeeting')} />
+            <NoDataWidget message="Data Not Available" imagePath={kComplaintIcon} load={s.listLoad('fetchMrgMeeting', isAcceptedAnyCase)} />
           </Box>
         ) : (
           // room below the last tile for the add button; the window's size as last told (reading it now would lay the page out)

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Card, CardActionArea, Dialog, Divider, Fab, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
@@ -99,7 +100,7 @@ const VcgMeetingListView = observer(function VcgMeetingListView({ state: s, load
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="vcg-meeting-list">
         <CommonAppBar title={locale('kVCGMeeting')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />
         <Box sx={{ flex: 1, overflow: 'auto', pb: '8vh' }}>
-          {s.meetings.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} failure={s.loadFailure('fetchVcgMeetingListReason')} /> : s.meetings.map((m, i) => <MeetingTile key={m.VCG_M_Id ?? i} s={s} i={i} />)}
+          {s.meetings.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} load={s.listLoad('fetchVcgMeetingListReason', isAcceptedAnyCase)} /> : s.meetings.map((m, i) => <MeetingTile key={m.VCG_M_Id ?? i} s={s} i={i} />)}
         </Box>
         <Fab color="primary" aria-label="add" onClick={() => s.addMeeting()} sx={{ position: 'absolute', right: 16, bottom: 16 }} data-testid="add-meeting">
           <AddIcon />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
@@ -98,7 +99,7 @@ const ListView = observer(function ListView({ state: s, loading }: ScreenViewPro
       <Box sx={kFrameSx}>
         <ListBar s={s} />
         <Box sx={kListSx}>
-          {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} failure={s.loadFailure('fetchVcgMrgList')} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
+          {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} load={s.listLoad('fetchVcgMrgList', isAcceptedAnyCase)} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
         </Box>
         <ListFab s={s} />
       </Box>

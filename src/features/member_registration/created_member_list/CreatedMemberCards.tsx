@@ -7,6 +7,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import EmailIcon from '@mui/icons-material/Email';
 import HomeWorkIcon from '@mui/icons-material/HomeWork';
+import { isAccepted, isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../../core/values/numberText';
@@ -115,7 +116,15 @@ export const CreatedMemberCards = observer(function CreatedMemberCards({ s }: { 
     initialRect: { width: 412, height: 700 },
     observeElementRect: observeOrWindow,
   });
-  if (count === 0) return <NoDataWidget message={locale('kNoDataAvailable')} failure={s.loadFailure('fetchCreatedMemberList')} />;
+  if (count === 0) {
+    // the farmers come from the active-farmer look-up, the drafts from this device
+    const load = farmers
+      ? s.listLoadOf(s.masters, 'fetchActiveFarmerList', isAccepted)
+      : s.draftView
+        ? undefined
+        : s.listLoad('fetchCreatedMemberList', isAcceptedAnyCase);
+    return <NoDataWidget message={locale('kNoDataAvailable')} load={load} />;
+  }
   return (
     <Box
       ref={scroller}
