@@ -8,6 +8,7 @@ const sample = sharedTestServer({ resetEach: true });
 const misc = 'miscellaneous/api/v1.0/';
 const proc = 'procurementmodule/api/v1.0/';
 const cta = 'ctamodule/api/v1.0/';
+const inv = 'inventorymodule/api/v1.0/';
 
 async function status(role: string, method: 'GET' | 'POST', path: string): Promise<number> {
   const reply = await call(`${sample.clientBaseUrl}${path}`, method, method === 'POST' ? {} : undefined, tokenFor(sample, role));
@@ -61,6 +62,32 @@ describe('role checks', () => {
     ['FIELD_SUPERVISOR', 'POST', `${misc}DCS/create/dcs`, false],
     ['MCC_INCHARGE', 'POST', `${misc}customer/get/customer/list`, true],
     ['MCC_INCHARGE', 'POST', `${misc}dcs/get/dcs/list`, true],
+    // a farmer's menu has indent requests but no product sale and no approval
+    ['FARMER', 'POST', `${inv}indentmaster/get/product/sale/list`, false],
+    ['FARMER', 'POST', `${inv}indentmaster/add/product/sale`, false],
+    ['FARMER', 'POST', `${inv}product/get/batch/wise/product/rate`, false],
+    ['FARMER', 'POST', `${inv}indentmaster/approval/list`, false],
+    ['FARMER', 'POST', `${inv}indentmaster/approve/save`, false],
+    ['FARMER', 'POST', `${inv}indentmaster/get/indent/list`, true],
+    ['FARMER', 'POST', `${inv}product/get/product`, true],
+    ['VSP', 'POST', `${inv}indentmaster/get/product/sale/list`, true],
+    ['VSP', 'POST', `${inv}indentmaster/approval/list`, false],
+    ['ZONAL_MANAGER', 'POST', `${inv}indentmaster/approval/list`, true],
+    ['ZONAL_MANAGER', 'POST', `${inv}indentmaster/create/indent`, false],
+    ['ZONAL_MANAGER', 'POST', `${inv}indentmaster/get/product/sale/list`, false],
+    // each kind of meeting opens to its own row; the committee's list and making to the member row
+    ['ROUTE_SUPERVISOR', 'POST', `${misc}VCGMRGMeeting/get/vcg/meeting/list`, true],
+    ['ROUTE_SUPERVISOR', 'POST', `${misc}VCGMRGMeeting/get/mrg/meeting/list`, false],
+    ['ROUTE_SUPERVISOR', 'POST', `${misc}VCGMRGMeeting/add/mrg/meeting`, false],
+    ['ROUTE_SUPERVISOR', 'GET', `${misc}VCGMRGMeeting/get/mrg/meeting/mom/for/vcg/update?dcs_code=MPP001`, true],
+    ['ROUTE_SUPERVISOR', 'POST', `${misc}membertype/get/vcg/mrg/member`, true],
+    ['ROUTE_SUPERVISOR', 'POST', `${misc}membertype/create/vcg/mrg/members`, false],
+    ['FIELD_SUPERVISOR', 'POST', `${misc}membertype/create/vcg/mrg/members`, true],
+    // agents and centres are not members
+    ['MCC_INCHARGE', 'POST', `${misc}member/create/member`, true],
+    // a complaint's replacement changes assets from the complaint's own row
+    ['ZONAL_MANAGER', 'POST', `${inv}Asset/update/asset/detail/verification`, true],
+    ['ZONAL_MANAGER', 'POST', `${inv}Asset/create/Asset/transaction`, false],
   ] as const)('%s %s %s: allowed %s', async (role, method, path, allowed) => {
     const got = await status(role, method, path);
     if (allowed) expect(got).not.toBe(403);

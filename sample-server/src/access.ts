@@ -24,14 +24,23 @@ const proc = 'procurementmodule/api/v1.0/';
 const cta = 'ctamodule/api/v1.0/';
 const inv = 'inventorymodule/api/v1.0/';
 
-const registration = ['k_more_menu_create_member', 'k_more_menu_create_vendor', 'k_more_menu_create_agent_vendor', 'k_more_menu_create_collection_center_vendor'];
+// the member paths: the registration wizard and the farmer-vendor wizard (agents and centres have their own)
+const registration = ['k_more_menu_create_member', 'k_more_menu_create_vendor'];
 // each vendor kind opens only to the role whose menu row leads to it
 const agentVendors = menu('k_more_menu_create_agent_vendor');
 const centreVendors = menu('k_more_menu_create_collection_center_vendor');
-const indents = ['k_more_menu_indent_request', 'k_more_menu_indent_to_company', 'k_more_menu_indent_approve', 'k_more_menu_product_sale', 'k_more_menu_AI_request'];
-const meetings = ['k_more_menu_vcg_meeting', 'k_more_menu_mrg_meeting'];
+// an indent is raised and listed from the two request rows, decided on from the approval row; a sale
+// is the product-sale row's; the product catalogue and a member's credit serve requests and sales
+const indentRequests = ['k_more_menu_indent_request', 'k_more_menu_indent_to_company'];
+const productSale = 'k_more_menu_product_sale';
+const catalogue = [...indentRequests, productSale];
+const vcg = 'k_more_menu_vcg_meeting';
+const mrg = 'k_more_menu_mrg_meeting';
+const meetings = [vcg, mrg];
 const attendance = ['k_more_menu_attendance_module', 'k_dashboard_attendance_menu'];
 const taskWork = ['k_more_menu_activity_form', 'k_dashboard_no_of_today_task', 'k_dashboard_monthly_task'];
+// a complaint is worked from its own row or from the task that names it
+const complaintWork = ['k_more_menu_raise_a_complain', ...taskWork];
 
 /** Path (or the start of paths) → who may call it; the longest matching entry decides. */
 const accessTable: [string, AccessRule][] = [
@@ -57,15 +66,26 @@ const accessTable: [string, AccessRule][] = [
   [`${misc}Member/get/provisional/member/list`, menu(...registration)],
   [`${misc}member/get/member/list`, only(...notFarmer)],
   [`${misc}Member/get/members`, only(...notFarmer)],
-  [`${misc}member/get/member/credit/limit`, menu(...indents)],
+  [`${misc}member/get/member/credit/limit`, menu(...catalogue)],
   [`${misc}Customer/`, agentVendors],
   [`${misc}customer/`, agentVendors],
   [`${misc}DCS/`, centreVendors],
   [`${misc}dcs/`, centreVendors],
 
   // meetings, surveys and visits
+  // the masters serve both kinds of meeting; each kind's records open to its own row
   [`${misc}VCGMRGMeeting/`, menu(...meetings)],
+  [`${misc}VCGMRGMeeting/get/vcg/`, menu(vcg)],
+  [`${misc}VCGMRGMeeting/add/vcg/`, menu(vcg)],
+  [`${misc}VCGMRGMeeting/get/mrg/`, menu(mrg)],
+  [`${misc}VCGMRGMeeting/add/mrg/`, menu(mrg)],
+  [`${misc}VCGMRGMeeting/get/previous/mrg/`, menu(mrg)],
+  // a VCG meeting takes up the points of the last MRG meeting
+  [`${misc}VCGMRGMeeting/get/mrg/meeting/mom/for/vcg/update`, menu(vcg)],
+  // the members of a committee: listed and made from the member row, read by both meetings' attendance
   [`${misc}membertype/`, menu('k_more_menu_vcg_mrg_member', ...meetings)],
+  [`${misc}membertype/vcg/mrg/member/list`, menu('k_more_menu_vcg_mrg_member')],
+  [`${misc}membertype/create/vcg/mrg/members`, menu('k_more_menu_vcg_mrg_member')],
   [`${misc}villageactivity/village/survey/list`, menu('k_more_menu_mpp_survey_form')],
   [`${misc}villageactivity/get/village/survey`, menu('k_more_menu_mpp_survey_form')],
   [`${misc}villageactivity/add/village/survey`, menu('k_more_menu_mpp_survey_form')],
@@ -107,22 +127,30 @@ const accessTable: [string, AccessRule][] = [
   [`${cta}taskactivity/`, menu(...taskWork)],
   [`${cta}taskactivity/add/task/task_activity`, menu('k_more_menu_activity_form')],
 
-  // complaints (the task lists name them too) and assets
-  [`${misc}master/get/all/attachment/by/code`, menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
-  [`${cta}Complain/`, menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
+  // complaints (the task lists open them too) and assets; a complaint's replacement changes assets
+  [`${misc}master/get/all/attachment/by/code`, menu(...complaintWork)],
+  [`${cta}Complain/`, menu(...complaintWork)],
   [`${inv}Asset/`, menu('k_more_menu_asset_management')],
+  [`${inv}Asset/asset/transaction/list`, menu('k_more_menu_asset_management', ...complaintWork)],
+  [`${inv}Asset/asset/detail/bom/list`, menu('k_more_menu_asset_management', ...complaintWork)],
+  [`${inv}Asset/update/asset/detail/verification`, menu('k_more_menu_asset_management', ...complaintWork)],
   [`${inv}animalInspector/`, menu('k_more_menu_AI_request')],
   [`${cta}feedback/`, menu('k_more_menu_feedback')],
   // the files of complaints and feedback threads, each to a user who may see its complaint or thread
-  ['complaintfiles/', menu('k_more_menu_raise_a_complain', 'k_more_menu_asset_management', ...taskWork)],
+  ['complaintfiles/', menu(...complaintWork)],
   ['files/download/', menu('k_more_menu_feedback')],
-  [`${inv}Asset/get/warehouse`, menu('k_more_menu_asset_management', 'k_more_menu_raise_a_complain', ...indents)],
+  [`${inv}Asset/get/warehouse`, menu('k_more_menu_asset_management', 'k_more_menu_raise_a_complain', ...catalogue)],
 
   // indents and sales
-  [`${inv}indentmaster/`, menu(...indents)],
-  [`${inv}IndentMaster/`, menu(...indents)],
-  [`${inv}product/`, menu(...indents)],
-  [`${inv}Product/`, menu(...indents)],
+  [`${inv}indentmaster/`, menu(...indentRequests)],
+  [`${inv}IndentMaster/`, menu(...indentRequests)],
+  [`${inv}indentmaster/approval/list`, menu('k_more_menu_indent_approve')],
+  [`${inv}indentmaster/approve/save`, menu('k_more_menu_indent_approve')],
+  [`${inv}indentmaster/get/product/sale/list`, menu(productSale)],
+  [`${inv}indentmaster/add/product/sale`, menu(productSale)],
+  [`${inv}product/`, menu(...catalogue)],
+  [`${inv}Product/`, menu(...catalogue)],
+  [`${inv}product/get/batch/wise/product/rate`, menu(productSale)],
 ];
 
 /** The entry that decides a path, or undefined when the path has none. */

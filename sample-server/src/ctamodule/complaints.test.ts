@@ -85,7 +85,8 @@ describe('a complaint\'s pictures', () => {
 describe('working a complaint', () => {
   const change = (role: string, code: number, action: string, status: string, over: Record<string, unknown> = {}) =>
     post(role, 'update/complain', { complain_code: String(code), activity_type: status, complain_status: status, remarks: 'Done', entry_type: 'APP', resolved_status: action, resolved_datetime: null, resolved_remarks: 'Done', user_code: 'SE007', old_user_code: null, ...over });
-  const ownCode = async (role: string) => (await listOf(role, { from_date: '2000-01-01', to_date: '2999-01-01' })).find((c) => c.complain_status !== 'CLOSED')!.complain_code as number;
+  const ownCode = async (role: string, kind = '') =>
+    (await listOf(role, { from_date: '2000-01-01', to_date: '2999-01-01' })).find((c) => c.complain_status !== 'CLOSED' && String(c.complain_for).includes(kind))!.complain_code as number;
 
   it('a change is recorded with its activity, shows in the list, and a closed complaint changes no more', async () => {
     const code = await ownCode('VSP');
@@ -101,16 +102,50 @@ describe('working a complaint', () => {
     ['a VSP assigning', 'VSP', 'ASSIGNED', 'ASSIGNED'],
     ['staff closing', 'MCC_INCHARGE', 'CLOSED', 'CLOSED'],
     ['a repair sent as REPAIR', 'MCC_INCHARGE', 'REPAIR', 'REPAIR'],
-  ])('refuses %s', async (_, role, action, status) => {
-    const code = await ownCode(role);
+    ['a repair of a general complaint', 'MCC_INCHARGE', 'REPAIR', 'RESOLVED', 'General'],
+  ])('refuses %s', async (_, role, action, status, kind = '') => {
+    const code = await ownCode(role, kind);
     expect((await change(role, code, action, status)).json.responseStatus).toBe(400);
   });
 
-  it('a spare record needs qty 1 as a number; a code that is no number is not found', async () => {
-    const code = await ownCode('MCC_INCHARGE');
+  it('a spare record needs qty 1 as a number and an asset complaint; a code that is no number is not found', async () => {
+    const general = await ownCode('MCC_INCHARGE', 'General');
+    expect((await post('MCC_INCHARGE', 'add/complainspare', { complain_code: String(general), spare_code: '6001', qty: 1, old_serial_no: null, new_serial_no: 'AN-9', remarks: 'x' })).json.responseStatus).toBe(400);
+    const code = await ownCode('MCC_INCHARGE', 'Asset');
     const spare = { complain_code: String(code), spare_code: '6001', qty: 1, old_serial_no: null, new_serial_no: 'AN-9', remarks: 'x' };
     expect((await post('MCC_INCHARGE', 'add/complainspare', spare)).json.responseMessage).toBe('Success');
     expect((await post('MCC_INCHARGE', 'add/complainspare', { ...spare, qty: '1' })).json.responseStatus).toBe(400);
     expect((await post('MCC_INCHARGE', 'get/complain/activity', { complain_code: code })).json.responseData).toEqual([]);
+  });
+});
+
+describe("a farmer and his village's complaints", () => {
+  const farmer = () => sample.data.users.find((u) => u.mobileNo === '9000000001')!;
+  const asFarmer = (path: string, body: unknown) => postClient(sample, path, body, sample.state.tokens.issue(farmer().userCode).accessToken);
+  const neighbours = async () => (await listOf('VSP', { from_date: '2000-01-01', to_date: '2999-01-01' })).filter((c) => c.dcs_code === farmer().places.mppCodes[0]);
+
+  it('lists none of his neighbours\' complaints, whatever he asks', async () => {
+    expect((await neighbours()).length).toBeGreaterThan(0);
+    for (const body of [{}, { from_date: '2000-01-01', to_date: '2999-01-01', user_code: null }]) {
+      const rows = (await asFarmer(`${C}get/complain/list`, body)).json.responseData as { user_code: string }[];
+      expect(rows.filter((r) => r.user_code !== farmer().userCode)).toEqual([]);
+    }
+  });
+
+  it('reads no activity, file or picture of theirs, and changes none of them', async () => {
+    const theirs = (await neighbours()).find((c) => c.complain_status !== 'CLOSED')!;
+    const code = String(theirs.complain_code);
+    const replies = await Promise.all([
+      asFarmer(`${C}get/complain/activity`, { complain_code: code }),
+      asFarmer('miscellaneous/api/v1.0/master/get/all/attachment/by/code', { module_name: 'tbl_complain', module_code: code }),
+    ]);
+    expect(replies.map((r) => r.json.responseData)).toEqual([[], []]);
+    const file = await fetch(`${sample.clientBaseUrl.replace(/client\/[^/]+\/$/, '')}complaintfiles/${code}/panel.png`, { headers: { Authorization: sample.state.tokens.issue(farmer().userCode).accessToken } });
+    expect(file.status).toBe(404);
+    const update = { complain_code: code, activity_type: 'RESOLVED', complain_status: 'RESOLVED', remarks: 'x', entry_type: 'APP', resolved_status: 'RESOLVED', resolved_datetime: null, resolved_remarks: 'x', user_code: farmer().userCode, old_user_code: null };
+    const spare = { complain_code: code, spare_code: '6001', qty: 1, old_serial_no: null, new_serial_no: 'AN-9', remarks: 'x' };
+    const writes = await Promise.all([asFarmer(`${C}update/complain`, update), asFarmer(`${C}add/complainspare`, spare)]);
+    expect(writes.map((r) => r.json.responseStatus)).toEqual([400, 400]);
+    expect((await neighbours()).find((c) => c.complain_code === theirs.complain_code)?.complain_status).toBe(theirs.complain_status);
   });
 });

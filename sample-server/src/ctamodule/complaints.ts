@@ -248,10 +248,21 @@ function extraComplaints(ctx: RouteContext, now: Date): ComplaintRow[] {
   );
 }
 
+/**
+ * Whether the caller may see and act on a complaint: staff and sahayaks those of their VLCCs, a
+ * farmer only his own (raised by him or standing in his name), never his neighbours'.
+ */
+function visibleTo(ctx: RouteContext, c: ComplaintRow): boolean {
+  const user = ctx.user!;
+  if (!user.places.mppCodes.includes(c.dcs_code)) return false;
+  if (user.role !== 'FARMER') return true;
+  return c.user_code === user.userCode || raisedOf(ctx).some((r) => r.complain_code === c.complain_code && r.user_code === user.userCode);
+}
+
 /** The caller's complaint of that code (sent as text), or undefined. */
 function ownComplaint(ctx: RouteContext, code: unknown) {
   if (typeof code !== 'string' || !/^\d+$/.test(code)) return undefined;
-  return complaintsNow(ctx).find((c) => c.complain_code === Number(code) && ctx.user!.places.mppCodes.includes(c.dcs_code));
+  return complaintsNow(ctx).find((c) => c.complain_code === Number(code) && visibleTo(ctx, c));
 }
 
 const userName = (ctx: RouteContext, code: string | null) => ctx.data.users.find((u) => u.userCode === code)?.userName ?? code;
@@ -280,8 +291,12 @@ function activitiesOf(ctx: RouteContext, c: ComplaintRow) {
 // a 1×1 PNG, served for every complaint photograph
 const kPicture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
+// the choices the detail screen offers: a sahayak closes; any other user assigns and resolves, and
+// repairs, replaces or services only an asset
 const kStaffActions = ['ASSIGNED', 'REPAIR', 'REPLACE', 'SERVICE', 'RESOLVED', 'OTHER'];
+const kGeneralActions = ['ASSIGNED', 'RESOLVED', 'OTHER'];
 const kVspActions = ['OTHER', 'CLOSED'];
+const actionsFor = (role: string, c: ComplaintRow) => (role === 'VSP' ? kVspActions : c.complain_for.toLowerCase().includes('asset') ? kStaffActions : kGeneralActions);
 const statusOfAction = (a: string) => (['REPAIR', 'SERVICE', 'OTHER', 'RESOLVED'].includes(a) ? 'RESOLVED' : a);
 
 function changeStatus(ctx: RouteContext) {
@@ -290,7 +305,7 @@ function changeStatus(ctx: RouteContext) {
   if (!c) return refused('The complaint is not one of yours.');
   if (c.complain_status === 'CLOSED') return refused('The complaint is closed.');
   const action = text(b.resolved_status);
-  const allowed = ctx.user!.role === 'VSP' ? kVspActions : kStaffActions;
+  const allowed = actionsFor(ctx.user!.role, c);
   if (!allowed.includes(action)) return refused(`You may not ${action.toLowerCase() || 'change'} this complaint.`);
   const status = statusOfAction(action);
   if (b.complain_status !== status || b.activity_type !== status) return refused(`${action} moves the complaint to ${status}.`);
@@ -331,6 +346,8 @@ function addSpare(ctx: RouteContext) {
   const b = (ctx.body ?? {}) as Record<string, unknown>;
   const c = ownComplaint(ctx, b.complain_code);
   if (!c) return refused('The complaint is not one of yours.');
+  // a spare goes in only with a replacement, which the screen offers for an asset and not to a sahayak
+  if (!actionsFor(ctx.user!.role, c).includes('REPLACE')) return refused('You may not replace a part of this complaint.');
   if (typeof b.spare_code !== 'string' || b.qty !== 1 || text(b.new_serial_no) === '') return refused('spare_code, qty 1 and new_serial_no are required.');
   sparesOf(ctx).push({ ...b, by: ctx.user!.userCode });
   return ok('Spare Added Successfully');
@@ -339,7 +356,7 @@ function addSpare(ctx: RouteContext) {
 export const routes = [
   // newest first, as the client's lists come: a complaint just raised heads its day
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/list', (ctx) =>
-    ok(newestFirst(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx), complaintsNow(ctx)), (c) => c.complain_datetime)),
+    ok(newestFirst(complaintListFor(ctx.data, ctx.user!, (ctx.body ?? {}) as Record<string, unknown>, new Date(), raisedOf(ctx), complaintsNow(ctx)).filter((c) => visibleTo(ctx, c)), (c) => c.complain_datetime)),
   ),
   route('POST', 'ctamodule/api/v1.0/Complain/get/complain/activity', (ctx) => {
     const c = ownComplaint(ctx, ctx.body?.complain_code);

@@ -76,7 +76,7 @@ describe('indents', () => {
     expect(rows.some((r: any) => r.member_code === null)).toBe(true);
     expect(rows.some((r: any) => r.member_code !== null)).toBe(true);
     expect(new Set(rows.map((r: any) => r.level))).toEqual(new Set([1, 2]));
-    expect((await post(`${inv}indentmaster/approval/list`, req, 'VSP')).responseStatus).toBe(400);
+    expect((await post(`${inv}indentmaster/approval/list`, req, 'VSP')).responseStatus).toBe(403); // his menu has no approval row
     const r = rows[0];
     const decision = { process_approval_code: r.process_approval_code, indent_code: r.indent_code, status: '1', remark: null, level: r.level, level_priority: r.level_priority };
     expect((await post(`${inv}indentmaster/approve/save`, [{ ...decision, level: r.level + 1 }], 'MCC_INCHARGE')).responseStatus).toBe(400);
