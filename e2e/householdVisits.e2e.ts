@@ -87,11 +87,6 @@ test('a field supervisor records a member\'s household visit with tagged cows an
   await expect(card).toContainText(code);
   await expect(card).toContainText(vlcc.split(' - ')[1] ?? vlcc);
   await expect(card).toContainText(farmer);
-  // a search by its village keeps the card, and a village no visit has empties the list
-  await list(page).getByPlaceholder('Search').fill('no such village');
-  await expect(list(page).getByText('No Data Available')).toBeVisible();
-  await list(page).getByPlaceholder('Search').fill((vlcc.split(' - ')[1] ?? vlcc).toLowerCase());
-  await expect(card).toBeVisible();
   await card.click();
   await expect(wizard(page).getByTestId('visit-name')).toHaveValue(farmer);
   await expect(wizard(page).getByTestId('visit-name')).toHaveAttribute('readonly', '');

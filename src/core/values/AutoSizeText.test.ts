@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize } from './AutoSizeText';
+import { fittedFontSize, wrappedLines } from './AutoSizeText';
 
 describe('text that shrinks to fit', () => {
   it.each([
@@ -21,4 +21,13 @@ describe('text that shrinks to fit', () => {
     expect([...sizes].sort((a, b) => b - a)).toEqual(sizes);
   });
 
+  it.each([
+    ['a name that fits stays on one line', 'Ishwar Vaghela', 200, 1],
+    ['a long name wraps at its blanks', 'Dhanora Dudh Utpadak Sahakari Mandali(V001)', 150, 2],
+    ['a narrow box takes more lines', 'Dhanora Dudh Utpadak Sahakari Mandali', 110, 3],
+    ['a word wider than the box breaks inside', 'MPP00000000000000000001', 60, 3],
+    ['no text is one empty line', '', 100, 1],
+  ])('%s', (_what, text, width, lines) => {
+    expect(wrappedLines(text, 12, width)).toBe(lines);
+  });
 });

@@ -28,6 +28,10 @@ const wide = new Set('mwMW@%'.split(''));
 
 /** The width of the text set in one line at 1px, estimated from its characters (a little generous). */
 function estimatedEm(text: string): number {
+  return Math.max(textEm(text), 1);
+}
+
+function textEm(text: string): number {
   let em = 0;
   for (const c of text) {
     if (c === ' ') em += 0.25;
@@ -37,12 +41,41 @@ function estimatedEm(text: string): number {
     else if (c >= 'A' && c <= 'Z') em += 0.67;
     else em += 0.55;
   }
-  return Math.max(em * 1.06, 1);
+  return em * 1.06;
 }
 
 /** The size the text is given in a box `boxWidth` px wide: the CSS below, worked out for one width. */
 export function fittedFontSize(text: string, fontSize: number, minFontSize: number, boxWidth: number, maxLines = 1): number {
   return Math.min(fontSize, Math.max(minFontSize, (boxWidth * maxLines) / estimatedEm(text)));
+}
+
+/** The width of the text set in one line at `px` px, estimated from its characters (a little generous). */
+export const oneLineWidth = (text: string, px: number) => textEm(text) * px;
+
+/**
+ * How many lines the text takes wrapped at its blanks in a box `width` px wide at `px` px (a word
+ * wider than the box breaks inside): estimated from its characters, so a list knows a card's height
+ * without laying the card out.
+ */
+export function wrappedLines(text: string, px: number, width: number): number {
+  const space = textEm(' ') * px;
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ')) {
+    if (!word) continue;
+    let w = textEm(word) * px;
+    if (used > 0 && used + space + w <= width) {
+      used += space + w;
+      continue;
+    }
+    if (used > 0) lines += 1;
+    while (w > width) {
+      lines += 1;
+      w -= width;
+    }
+    used = w;
+  }
+  return lines;
 }
 
 // the fitted one-line text of a figure: every card holds several, so its fixed part is one class rule

@@ -19,6 +19,8 @@ import type { IndentListResponseData } from './model/IndentListResponse';
 import { _IndentListScreenState } from './IndentListScreenState';
 import type { indentRoutes } from './routes';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
+import { viewportSize } from '../../ui/virtualRect';
+import { wrappedLines } from '../../core/values/AutoSizeText';
 
 const chipColour: Record<string, string> = { PENDING: '#FFC107', 'PARTIALLY APPROVED': '#FFC107', APPROVED: '#4CAF50', REJECT: '#F44336', CANCELLED: '#F44336', DISPATCH: '#FF6E40', RECEIVED: '#FF6E40' };
 
@@ -82,7 +84,6 @@ const kListSx = {
   overflowY: 'auto',
   '& .indent-card': {
     width: '94%',
-    height: kCardHeight - 12,
     mx: 'auto',
     my: 0.75,
     p: 1.25,
@@ -94,9 +95,9 @@ const kListSx = {
     fontSize: 12,
     lineHeight: 1.5,
   },
-  '& .indent-card.open': { height: kOpenHeight - 12 },
   '& .indent-pair': { display: 'flex' },
-  '& .indent-line': { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  // a value wraps onto a second line, where a long VLCC name keeps its code in view, and is cut after it
+  '& .indent-line': { flex: 1, minWidth: 0, overflow: 'hidden', overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' },
   '& .indent-label': { color: 'grey', fontWeight: 700 },
   '& .indent-foot': { display: 'flex', alignItems: 'center', mt: 0.5 },
   '& .indent-gap': { flex: 1 },
@@ -113,13 +114,37 @@ const kCancelPath = 'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 
 const kDownPath = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z';
 const kUpPath = 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z';
 
-function CardLine({ label, value }: { label: string; value: string | null | undefined }) {
+type Pair = readonly [label: string, value: string | null | undefined];
+
+function CardLine({ pair: [label, value] }: { pair: Pair }) {
   return (
     <div className="indent-line">
       <span className="indent-label">{label} : </span>
       {value ?? ''}
     </div>
   );
+}
+
+/** The card's data lines, of one or two pairs (the VLCC and the farmer only where the row has them); a line's pairs share its width. */
+function cardLines(s: _IndentListScreenState, row: IndentListResponseData): Pair[][] {
+  const lines: (Pair | null)[][] = [
+    [[locale('kRequisitionCode'), row.indent_code], [locale('kDate'), row.indent_date ? formatDate(row.indent_date, 'yyyy-MM-dd') : '']],
+    [[locale('kTotalAmount'), figure(row.amount)], row.dcs_name !== null ? [locale('kvlcc'), `${row.dcs_name}(${s.vlccRefs.get(row.dcs_code) ?? ''})`] : null],
+    [[locale('kTo'), row.indent_request_type], row.member_name !== null ? [locale('kMember'), row.member_name] : null],
+    [[locale('kRemarks'), row.status_remarks]],
+  ];
+  return lines.map((pairs) => pairs.filter((p) => p !== null));
+}
+
+const kLineHeight = 18;
+const pairLines = ([label, value]: Pair, width: number) => Math.min(2, wrappedLines(`${label} : ${value ?? ''}`, 12, width));
+
+/** A card's height: the lines of its values that take a second line add one line each. */
+function cardHeight(s: _IndentListScreenState, row: IndentListResponseData, open: boolean): number {
+  const inner = 0.94 * viewportSize().width - 20;
+  let extra = 0;
+  for (const pairs of cardLines(s, row)) extra += Math.max(...pairs.map((p) => pairLines(p, inner / pairs.length))) - 1;
+  return (open ? kOpenHeight : kCardHeight) + extra * kLineHeight;
 }
 
 function IconTap({ label, path, className, onTap }: { label: string; path: string; className?: string; onTap: () => void }) {
@@ -138,20 +163,14 @@ const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScre
   const grn = status === 'DISPATCH' || status === 'RECEIVED';
   const openGrn = () => s.openGrnDialog(row, () => <GrnDialog s={s} row={row} />);
   return (
-    <div data-testid="indent-card" className={open ? 'indent-card open' : 'indent-card'}>
-      <div className="indent-pair">
-        <CardLine label={locale('kRequisitionCode')} value={row.indent_code} />
-        <CardLine label={locale('kDate')} value={row.indent_date ? formatDate(row.indent_date, 'yyyy-MM-dd') : ''} />
-      </div>
-      <div className="indent-pair">
-        <CardLine label={locale('kTotalAmount')} value={figure(row.amount)} />
-        {row.dcs_name !== null && <CardLine label={locale('kvlcc')} value={`${row.dcs_name}(${s.vlccRefs.get(row.dcs_code) ?? ''})`} />}
-      </div>
-      <div className="indent-pair">
-        <CardLine label={locale('kTo')} value={row.indent_request_type} />
-        {row.member_name !== null && <CardLine label={locale('kMember')} value={row.member_name} />}
-      </div>
-      <CardLine label={locale('kRemarks')} value={row.status_remarks} />
+    <div data-testid="indent-card" className="indent-card" style={{ height: cardHeight(s, row, open) - 12 }}>
+      {cardLines(s, row).map((pairs, i) => (
+        <div key={i} className="indent-pair">
+          {pairs.map((p) => (
+            <CardLine key={p[0]} pair={p} />
+          ))}
+        </div>
+      ))}
       <div className="indent-foot">
         <span data-testid="status-chip" className="status-chip" style={{ background: chipColour[status] ?? '#9E9E9E' }}>
           {status}
@@ -202,7 +221,7 @@ const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScr
   // one card beyond the screen: every card drawn with a reply is laid out and painted before the first shows
   return (
     <ScrollHidesFab s={s}>
-      <VirtualRows rows={s.indents.slice()} height={(r) => (expanded.has(r.indent_code ?? '') ? kOpenHeight : kCardHeight)} Row={Row} testId="indent-list" overscan={1} tail={0.08 * window.innerHeight} sx={kListSx} />
+      <VirtualRows rows={s.indents.slice()} height={(r) => cardHeight(s, r, expanded.has(r.indent_code ?? ''))} Row={Row} testId="indent-list" overscan={1} tail={0.08 * window.innerHeight} sx={kListSx} />
     </ScrollHidesFab>
   );
 });

@@ -16,16 +16,23 @@ import { farmerCodeTail, figure, kIndentStatuses } from './indentRules';
 import type { MemberProductSaleListResponse } from './model/ProductRequest';
 import { _ProductSaleListScreenState } from './ProductSaleListScreenState';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
+import { viewportSize } from '../../ui/virtualRect';
+import { wrappedLines } from '../../core/values/AutoSizeText';
 
 type SaleRow = NonNullable<MemberProductSaleListResponse['dataModel']>[number];
 
 const kCardHeight = 150;
+const kLineHeight = 18;
 const kListSx = { flex: 1, overflowY: 'auto' } as const;
-const label = { color: 'grey', fontWeight: 700, fontSize: 12 } as const;
+// a label keeps its blanks as the string table has them ("VLCC  Name")
+const label = { color: 'grey', fontWeight: 700, fontSize: 12, whiteSpace: 'pre-wrap' } as const;
 
-function Line({ name, value }: { name: string; value: string | null | undefined }) {
+type Pair = readonly [name: string, value: string | null | undefined];
+
+// a long name goes on to a further line rather than being cut: the texts are at the least size already
+function Line({ pair: [name, value] }: { pair: Pair }) {
   return (
-    <Typography sx={{ fontSize: 12, fontWeight: 700, flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <Typography sx={{ fontSize: 12, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
       <span style={label}>{name} : </span>
       {value ?? 'N/A'}
     </Typography>
@@ -35,32 +42,55 @@ function Line({ name, value }: { name: string; value: string | null | undefined 
 /** The VLCC's reference code from the user's map. */
 const vlccRef = (dcsCode: string | null) => CommonUtils.getBusinessEntityMapping()?.mpp?.find((m) => m.mpp_code === dcsCode)?.ref_code ?? 'N/A';
 
+/** The card's lines, of one or two pairs; the product name's label ends in its own colon. */
+function saleLines(r: SaleRow): Pair[][] {
+  return [
+    [[locale('kInvoiceDate'), r.invoice_date ? formatDate(r.invoice_date, 'yyyy-MM-dd') : null]],
+    [
+      [locale('kVlccName'), r.dcs_name],
+      [locale('kVlccCode'), vlccRef(r.dcs_code)],
+    ],
+    [
+      [locale('kFarmerName'), r.customer_name],
+      [locale('kFarmerCode'), r.customer_code === null ? null : farmerCodeTail(r.customer_code)],
+    ],
+    [[locale('kProductName'), r.product_name]],
+    [[locale('kProductCode'), r.product_code]],
+    [
+      [locale('kQty'), r.quantity === null ? null : String(r.quantity)],
+      [locale('kAmount'), r.amount === null ? null : figure(r.amount)],
+    ],
+  ];
+}
+
 const SaleCard = memo(function SaleCard({ row: r }: VirtualRowProps<SaleRow>) {
   return (
-    <Card data-testid="sale-card" sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: kCardHeight - 12 }}>
-      <Line name={locale('kInvoiceDate')} value={r.invoice_date ? formatDate(r.invoice_date, 'yyyy-MM-dd') : null} />
-      <Box sx={{ display: 'flex' }}>
-        <Line name={locale('kVlccName')} value={r.dcs_name} />
-        <Line name={locale('kVlccCode')} value={vlccRef(r.dcs_code)} />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
-        <Line name={locale('kFarmerName')} value={r.customer_name} />
-        <Line name={locale('kFarmerCode')} value={r.customer_code === null ? null : farmerCodeTail(r.customer_code)} />
-      </Box>
-      <Typography sx={{ fontSize: 12, fontWeight: 700 }}>
-        <span style={label}>{locale('kProductName')} </span>
-        {r.product_name ?? 'N/A'}
-      </Typography>
-      <Line name={locale('kProductCode')} value={r.product_code} />
-      <Box sx={{ display: 'flex' }}>
-        <Line name={locale('kQty')} value={r.quantity === null ? null : String(r.quantity)} />
-        <Line name={locale('kAmount')} value={r.amount === null ? null : figure(r.amount)} />
-      </Box>
+    <Card data-testid="sale-card" sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: saleHeight(r) - 12 }}>
+      {saleLines(r).map((pairs, i) =>
+        i === 3 ? (
+          <Typography key={i} sx={{ fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>
+            <span style={label}>{pairs[0][0]} </span>
+            {pairs[0][1] ?? 'N/A'}
+          </Typography>
+        ) : (
+          <Box key={i} sx={{ display: 'flex' }}>
+            {pairs.map((p) => (
+              <Line key={p[0]} pair={p} />
+            ))}
+          </Box>
+        ),
+      )}
     </Card>
   );
 });
 
-const saleHeight = () => kCardHeight;
+/** A card's height: a line whose text goes on to further lines adds them. */
+function saleHeight(r: SaleRow): number {
+  const inner = 0.94 * viewportSize().width - 20;
+  let extra = 0;
+  for (const pairs of saleLines(r)) extra += Math.max(...pairs.map(([name, value]) => wrappedLines(`${name} : ${value ?? 'N/A'}`, 12, inner / pairs.length))) - 1;
+  return kCardHeight + extra * kLineHeight;
+}
 
 // drawn once: the button's slide does not redraw its dial
 const SaleActions = memo(function SaleActions({ s }: { s: _ProductSaleListScreenState }) {

@@ -29,7 +29,7 @@ function tiles() {
   }
 }
 
-const line = (code: string, village: string, date: string) => `Survey No :${code}Date :${date}Village :${village}`;
+const line = (code: string, village: string, date: string) => `Survey No :${code}Village :${village}Date :${date}`;
 
 describe('the record list', () => {
   it('numbers its cards by their places in each search, each card showing its own record', async () => {
@@ -65,4 +65,5 @@ describe('the record list', () => {
     // the list was kept while empty, not built again
     expect(screen.getByTestId('survey-tiles')).toBe(list);
   });
+
 });

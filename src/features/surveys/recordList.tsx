@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -17,6 +17,8 @@ import { prepareSearch, searchRows } from '../../ui/rowSearch';
 import { SearchField } from '../../ui/SearchField';
 import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { viewportSize } from '../../ui/virtualRect';
+import { oneLineWidth, wrappedLines } from '../../core/values/AutoSizeText';
 import { surveyRoutes } from './routes';
 import { SurveysStore } from './SurveysStore';
 
@@ -34,7 +36,10 @@ interface ListReply<Row> {
  */
 export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
   abstract readonly route: ListRoute;
+  /** the search field's text */
   query = '';
+  /** the text the rows are searched by: a new list shows every record, whatever the field still holds */
+  private searchedBy = '';
   /** every record of the last accepted reply */
   allRows: Row[] = [];
   fabShown = true;
@@ -42,8 +47,8 @@ export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
 
   /** the wizard that opens a record or starts one */
   protected abstract readonly wizard: WizardRoute;
-  /** the fields searched in a record: one function for the list's life, as the search's index is kept per rows and fields */
-  protected abstract readonly searched: (row: Row) => readonly (string | null | undefined)[];
+  /** the fields searched in a record (one function for the list's life, as the search's index is kept per rows and fields); null: the list has no search */
+  abstract readonly searched: ((row: Row) => readonly (string | null | undefined)[]) | null;
   /** the store's reply to the list call, and the call */
   protected abstract listReply(): ListReply<Row> | null;
   abstract readonly listOperation: Extract<keyof SurveysStore, string>;
@@ -54,7 +59,7 @@ export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
 
   constructor() {
     super(SurveysStore);
-    makeObservable(this, { query: observable, allRows: observableRef, shownRows: computed, fabShown: observable, searchList: action, setFabShown: action });
+    makeObservable<this, 'searchedBy'>(this, { query: observable, searchedBy: observable, allRows: observableRef, shownRows: computed, fabShown: observable, searchList: action, setFabShown: action });
   }
 
   override initState(): void {
@@ -74,9 +79,9 @@ export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
           if (!r || r.status !== 200 || r.message !== 'Success') return;
           // the search's index is kept per list: prepared for the very array searched
           const rows = [...(r.dataModel ?? [])];
-          prepareSearch(rows, this.searched);
-          // a new list keeps the search typed before it
+          if (this.searched) prepareSearch(rows, this.searched);
           this.allRows = rows;
+          this.searchedBy = '';
         },
       ),
     ];
@@ -85,11 +90,12 @@ export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
   /** Blanks only show every record; any other text keeps those whose searched fields hold it, any case. */
   searchList(query: string): void {
     this.query = query;
+    this.searchedBy = query;
   }
 
   /** worked out once per key press, and read by the list alone */
   get shownRows(): readonly Row[] {
-    return searchRows(this.allRows, this.query, this.searched);
+    return this.searched ? searchRows(this.allRows, this.searchedBy, this.searched) : this.allRows;
   }
 
   setFabShown(shown: boolean): void {
@@ -105,15 +111,23 @@ export abstract class RecordListState<Row> extends AppBaseState<SurveysStore> {
   }
 }
 
+/** A label and its value on a card. */
+interface CardPair {
+  label: string;
+  value: string;
+  testId?: string;
+}
+
 /** What one list screen shows on the shared list. */
 interface RecordListPage<Row, S> {
   title: () => string;
   /** the screen's box, the scrolled cards, and each card (followed by its place in the list) */
   testIds: { screen: string; rows: string; card: string };
-  cardHeight: number;
   addLabel: string;
-  /** a card's lines: `CardLine`s */
-  lines: (row: Row, index: number, state: S) => ReactNode;
+  /** a card's lines: a pair, and maybe a second pair at the line's end */
+  lines: (row: Row, index: number, state: S) => readonly (readonly [CardPair] | readonly [CardPair, CardPair])[];
+  /** the most lines a value wraps onto; none: as many as it needs, never cut */
+  valueLines?: number;
 }
 
 const kStatusOptions = ['ALL', 'CREATED', 'INPROGRESS', 'CLOSED', 'RESOLVED', 'ASSIGNED'] as const;
@@ -123,10 +137,12 @@ const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
 const messageStyle = { position: 'absolute', inset: 0, zIndex: 1, overflow: 'hidden' } as const;
 const searchSx = { p: 1.5 } as const;
 
-// plain cards styled once on the list: a search redraws every card in view. A card's lines are
-// blocks of one line each (the second pair of a line floated to its end), not rows of flexible boxes,
-// so a card whose texts change is laid out in one pass.
-const cardsSx = (cardHeight: number) =>
+// plain cards styled once on the list: a reply redraws every card in view
+const kLineHeight = 18;
+// a card's padding, its gap to the next and its last line's margin; the margin between two lines
+const kLineGap = 6;
+const kCardFrame = 28 + kLineGap;
+const cardsSx = (valueLines: number | undefined) =>
   ({
     height: '100%',
     overflowY: 'auto',
@@ -135,7 +151,6 @@ const cardsSx = (cardHeight: number) =>
       my: 0.75,
       px: 1.5,
       py: 1,
-      height: cardHeight - 12,
       boxSizing: 'border-box',
       cursor: 'pointer',
       overflow: 'hidden',
@@ -144,59 +159,59 @@ const cardsSx = (cardHeight: number) =>
       color: 'text.primary',
       boxShadow: 1,
     },
-    // the label's own text in grey, its value a child; a long value is cut with an ellipsis
+    // the label in grey on one line, its value after it; a long value goes on to a further line
     '& .record-line': {
-      margin: '5px 0',
+      display: 'flex',
+      alignItems: 'flex-start',
+      margin: `${kLineGap}px 0`,
       fontSize: 12,
       fontWeight: 700,
-      lineHeight: '18px',
+      lineHeight: `${kLineHeight}px`,
       letterSpacing: '0.00938em',
       color: '#757575',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
     },
-    // a line of two pairs keeps the room the pairs had as a row of their own
-    '& .record-pair': { marginTop: '10px', marginBottom: '10px' },
-    '& .record-end': { float: 'right', marginLeft: 1 },
-    '& .record-value': { marginLeft: '4px', color: 'text.primary' },
+    '& .record-label': { flex: 'none', whiteSpace: 'nowrap' },
+    '& .record-value': {
+      flex: 1,
+      minWidth: 0,
+      marginLeft: '4px',
+      color: 'text.primary',
+      overflowWrap: 'anywhere',
+      ...(valueLines ? { display: '-webkit-box', WebkitLineClamp: valueLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {}),
+    },
+    '& .record-end': { flex: 'none', whiteSpace: 'nowrap', marginLeft: '8px' },
+    '& .record-end-value': { marginLeft: '4px', color: 'text.primary' },
   }) as const;
 
-interface Pair {
-  label: string;
-  value: string;
-  testId?: string;
-}
-
-function PairText({ label, value, testId }: Pair) {
+function CardLine({ pair, end }: { pair: CardPair; end?: CardPair }) {
   return (
-    <>
-      {`${label} :`}
-      <span className="record-value" data-testid={testId}>
-        {value}
+    <div className="record-line">
+      <span className="record-label">{`${pair.label} :`}</span>
+      <span className="record-value" data-testid={pair.testId}>
+        {pair.value}
       </span>
-    </>
-  );
-}
-
-/** A card's line: a label and its value, and with `end` a second pair at the line's end. */
-export function CardLine({ end, ...pair }: Pair & { end?: Pair }) {
-  if (!end) {
-    return (
-      <div className="record-line">
-        <PairText {...pair} />
-      </div>
-    );
-  }
-  return (
-    // the end pair comes first, so that it floats to the end of this very line
-    <div className="record-line record-pair">
-      <span className="record-end">
-        <PairText {...end} />
-      </span>
-      <PairText {...pair} />
+      {end && (
+        <span className="record-end">
+          {`${end.label} :`}
+          <span className="record-end-value" data-testid={end.testId}>
+            {end.value}
+          </span>
+        </span>
+      )}
     </div>
   );
+}
+
+/** A card's height: each line takes the lines its value wraps onto, estimated from the texts. */
+function cardHeight(lines: readonly (readonly CardPair[])[], valueLines: number | undefined): number {
+  const inner = viewportSize().width - 48;
+  let height = kCardFrame;
+  for (const [pair, end] of lines) {
+    const room = inner - oneLineWidth(`${pair.label} :`, 12) - 4 - (end ? oneLineWidth(`${end.label} :${end.value}`, 12) + 12 : 0);
+    const wraps = wrappedLines(pair.value, 12, Math.max(room, 24));
+    height += kLineGap + kLineHeight * (valueLines ? Math.min(valueLines, wraps) : wraps);
+  }
+  return height;
 }
 
 type AnyList = RecordListState<any>;
@@ -205,17 +220,19 @@ type RowOf<S> = S extends RecordListState<infer Row> ? Row : never;
 /** A list screen from its state class and what its page shows: the route's component. */
 export function recordListScreen<S extends AnyList>(State: new () => S, page: RecordListPage<RowOf<S>, S>) {
   type Row = RowOf<S>;
-  const { testIds, lines } = page;
-  const sx = cardsSx(page.cardHeight);
-  const cardHeight = () => page.cardHeight;
+  const { testIds, lines, valueLines } = page;
+  const sx = cardsSx(valueLines);
   // the cards reach the screen's state through a context, so the row component stays one
   const ListState = createContext<S | null>(null);
 
   const Card = memo(function Card({ row, index }: VirtualRowProps<Row>) {
     const s = useContext(ListState)!;
+    const shown = lines(row, index, s);
     return (
-      <div className="record-card" data-testid={`${testIds.card}-${index}`} onClick={() => s.open(row)}>
-        {lines(row, index, s)}
+      <div className="record-card" data-testid={`${testIds.card}-${index}`} style={{ height: cardHeight(shown, valueLines) - 12 }} onClick={() => s.open(row)}>
+        {shown.map(([pair, end], i) => (
+          <CardLine key={i} pair={pair} end={end} />
+        ))}
       </div>
     );
   });
@@ -226,9 +243,11 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
     return (
       <>
         <CommonAppBar title={page.title()} showBack />
-        <Box sx={searchSx}>
-          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
-        </Box>
+        {s.searched && (
+          <Box sx={searchSx}>
+            <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+          </Box>
+        )}
       </>
     );
   });
@@ -238,6 +257,7 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
   const Rows = observer(function Rows({ s, loading }: { s: S; loading: boolean }) {
     const hideFab = useScrollHidesFab(s);
     const rows = s.shownRows;
+    const height = (row: Row, index: number) => cardHeight(lines(row, index, s), valueLines);
     const none = !rows.length;
     return (
       // a plain box: a styled one works its style out again at every key press
@@ -248,7 +268,7 @@ export function recordListScreen<S extends AnyList>(State: new () => S, page: Re
           </div>
         )}
         <ListState.Provider value={s}>
-          <VirtualRows rows={rows} height={cardHeight} Row={Card} testId={testIds.rows} sx={sx} overscan={1} tail={96} />
+          <VirtualRows rows={rows} height={height} Row={Card} testId={testIds.rows} sx={sx} overscan={1} tail={96} />
         </ListState.Provider>
       </div>
     );

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { strictModeScreens, inProcessAnswer, sampleUserSignedIn, requestsTo } from '../../test/strictModeScreens';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
@@ -27,15 +28,15 @@ strictModeScreens([
     },
   },
   {
-    name: 'visit list: the visits of the caller\'s VLCCs fill the list, and a search no village holds empties it',
+    name: 'visit list: the visits of the caller\'s VLCCs fill the list, and a card opens its visit',
     route: '/HouseHoldVisitListScreen',
     given: sampleUserSignedIn('FIELD_SUPERVISOR'),
     answer: inProcessAnswer,
     drive: async (user) => {
       expect(await screen.findByTestId('visit-cards')).toBeInTheDocument();
       expect(requestsTo('household/visit/list')).toHaveLength(1);
-      await user.type(screen.getByRole('textbox', { name: 'Search' }), 'no such village');
-      expect(await screen.findByText('No Data Available')).toBeInTheDocument();
+      await user.click(await screen.findByTestId('visit-card-0'));
+      await waitFor(() => expect(NavigationService.stack.at(-1)?.name).toBe('/HouseHoldVisitCreateScreen'));
     },
   },
   {

@@ -38,24 +38,10 @@ describe('household visit list', () => {
     expect(s.allRows.map((r) => s.villageOf(r))).toEqual([mpp.mpp_name, 'NOT-MINE']);
   });
 
-  it('searches the village as the card names it, in any case; blanks show every visit, and a reload keeps the search', async () => {
+  it('has no search: every visit of a reply is shown', async () => {
     const s = await open();
-    const village = s.villageOf(s.allRows[0]);
-    const cases: [string, string[]][] = [
-      [village.slice(1, 4).toUpperCase(), ['HHV7']],
-      ['not-m', ['HHV8']],
-      ['HHV', []],
-      ['   ', ['HHV7', 'HHV8']],
-    ];
-    for (const [query, codes] of cases) {
-      s.searchList(query);
-      expect(s.shownRows.map((r) => r.house_hold_visit_code), query).toEqual(codes);
-    }
-    s.searchList('not-m');
-    server.fallback = ok([...rows, { house_hold_visit_id: 9, house_hold_visit_code: 'HHV9', dcs_code: 'NOT-MINE-2' }]);
-    s.reload();
-    await settle();
-    expect(s.shownRows.map((r) => r.house_hold_visit_code)).toEqual(['HHV8', 'HHV9']);
+    expect(s.searched).toBeNull();
+    expect(s.shownRows.map((r) => r.house_hold_visit_code)).toEqual(['HHV7', 'HHV8']);
   });
 
   it('opens a card read-only by its id and reloads when the wizard closes; a "success" in small letters changes nothing', async () => {

@@ -4,12 +4,12 @@ import type { HouseHoldVisitResponseData } from '../model/HouseholdVisitModels';
 import { RecordListState } from '../recordList';
 import { surveyRoutes } from '../routes';
 
-/** The household visits of the signed-in user, searched by village as the card names it, opened read-only or started anew. */
+/** The household visits of the signed-in user, opened read-only or started anew. */
 export class _HouseHoldVisitListScreenState extends RecordListState<HouseHoldVisitResponseData> {
   readonly listOperation = 'fetchHouseHoldVisitList';
   readonly route = surveyRoutes.houseHoldVisitList;
   protected readonly wizard = surveyRoutes.houseHoldVisitCreate;
-  protected readonly searched = (r: HouseHoldVisitResponseData) => [this.villageOf(r)];
+  readonly searched = null;
   private villages: Map<string, string> | null = null;
 
   protected listReply() {

@@ -1,22 +1,18 @@
 import { locale } from '../../../core/values/AppStrings';
 import { formatDate } from '../../../core/values/dateFormats';
-import { CardLine, recordListScreen } from '../recordList';
+import { recordListScreen } from '../recordList';
 import { _MppSurveyListScreenState } from './MppSurveyListScreenState';
 
 /** "/MppSurveyListScreen": the village surveys, searched by village. */
 export const MppSurveyListScreen = recordListScreen(_MppSurveyListScreenState, {
   title: () => locale('kMppSurveyForm'),
   testIds: { screen: 'mpp-survey-list', rows: 'survey-tiles', card: 'survey-tile' },
-  cardHeight: 84,
   addLabel: 'Create Village Survey',
-  lines: (row) => (
-    <>
-      <CardLine label={locale('kSurveyNo')} value={row.mpp_survey_code ?? ''} />
-      <CardLine
-        label={locale('kVillage')}
-        value={row.mpp_name ?? ''}
-        end={{ label: locale('kDate'), value: row.survey_date ? formatDate(row.survey_date, 'dd-MM-yyyy') : '' }}
-      />
-    </>
-  ),
+  lines: (row, index) => [
+    [{ label: locale('kSurveyNo'), value: row.mpp_survey_code ?? '' }],
+    [
+      { label: locale('kVillage'), value: row.mpp_name ?? '', testId: `survey-village-${index}` },
+      { label: locale('kDate'), value: row.survey_date ? formatDate(row.survey_date, 'dd-MM-yyyy') : '' },
+    ],
+  ],
 });

@@ -44,7 +44,7 @@ describe('survey list', () => {
     expect(s.shownRows.map((r) => r.mpp_survey_code)).toEqual(codes);
   });
 
-  it('reloads when the wizard closes, keeping the search typed; a "success" in small letters changes nothing', async () => {
+  it('reloads when the wizard closes and shows every row, the search text still in its field; a "success" in small letters changes nothing', async () => {
     const s = await open();
     s.searchList('nav');
     s.open(s.shownRows[0]);
@@ -52,7 +52,8 @@ describe('survey list', () => {
     server.fallback = ok([...rows, { mpp_survey_code: 'SRV4', mpp_survey_id: 4, mpp_name: 'Navli' }]);
     NavigationService.pop();
     await settle();
-    expect(s.shownRows.map((r) => r.mpp_survey_code)).toEqual(['SRV1', 'SRV4']);
+    expect(s.shownRows.map((r) => r.mpp_survey_code)).toEqual(['SRV1', 'SRV2', 'SRV3', 'SRV4']);
+    expect(s.query).toBe('nav');
     server.fallback = ok([], 'success');
     s.reload();
     await settle();

@@ -10,7 +10,7 @@ export class _MppSurveyListScreenState extends RecordListState<MppSurveyResponse
   readonly listOperation = 'fetchMppSurveyListData';
   readonly route = surveyRoutes.mppSurveyList;
   protected readonly wizard = surveyRoutes.mppSurveyCreate;
-  protected readonly searched = byVillage;
+  readonly searched = byVillage;
 
   protected listReply() {
     return this.store.mppSurveyListResponse;

@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+import { appErrors, expect, test } from './support/fixtures';
+import { cutTexts } from './support/cutTexts';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+
+/** Every card drawn on the list, each whole: no line of it cut, and the card not cut at its foot. */
+async function wholeCards(cards: Locator) {
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) expect(await cutTexts(cards.nth(i), { mixed: true })).toEqual([]);
+}
+
+const open = (page: Page, route: string, args?: unknown) => openRoute(page, route, args);
+
+test("an indent card shows its VLCC's name and code on two lines, a sale card its VLCC's whole name", async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await open(page, '/IndentListScreen', { menu: { child_menu: [] }, isIndentToCompany: false });
+  const indents = routeOf(page, '/IndentListScreen').getByTestId('indent-card');
+  const vlcc = indents.first().getByText(/^Vlcc :/).locator('..');
+  await expect(vlcc).toHaveText(/Dudh Utpadak Sahakari Mandali\(V\d+\)$/);
+  await wholeCards(indents);
+  // the line takes its second line rather than cutting the code off
+  expect(await vlcc.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(36);
+
+  await routeOf(page, '/IndentListScreen').getByRole('button', { name: 'back' }).click();
+  await open(page, '/ProductSaleListScreen');
+  const sales = routeOf(page, '/ProductSaleListScreen').getByTestId('sale-card');
+  await expect(sales.first()).toContainText(/VLCC {2}Name : \S+ Dudh Utpadak Sahakari Mandali/);
+  await wholeCards(sales);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a household visit card shows its whole village on a second line', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'FIELD_SUPERVISOR');
+  await organisationKept(sample);
+  await open(page, '/HouseHoldVisitListScreen');
+  const list = routeOf(page, '/HouseHoldVisitListScreen');
+  await expect(list.getByTestId('visit-village-0')).toHaveText(/Dudh Utpadak Sahakari Mandali$/);
+  await wholeCards(list.locator('.record-card'));
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
