@@ -3,6 +3,7 @@ import type { ListLoad, LoadFailure } from '../core/base/BaseState';
 import { locale } from '../core/values/AppStrings';
 import { AppAssets, AppColors } from '../core/values/colors';
 import { AutoSizeText } from '../core/values/AutoSizeText';
+import { useLoaderShown } from './Loading';
 
 export interface NoDataWidgetProps {
   message: string;
@@ -16,11 +17,13 @@ export interface NoDataWidgetProps {
 
 /**
  * The empty state of lists and screens: a picture and a bold message. A list says so only once a
- * reply that held no records has arrived: nothing while it loads, its failure with a Retry after a
- * failed load.
+ * reply that held no records has arrived: nothing while it loads (or any loader around it shows),
+ * its failure with a Retry after a failed load.
  */
 export function NoDataWidget({ message, imagePath = AppAssets.noReportData, load }: NoDataWidgetProps) {
-  if (load?.state === 'waiting') return null;
+  // under a showing loader nothing is known yet, whatever the screen passes
+  const loading = useLoaderShown();
+  if (loading || load?.state === 'waiting') return null;
   if (load?.state === 'failed') return <LoadFailureWidget failure={load} />;
   return (
     <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch' }}>

@@ -6,6 +6,7 @@ import { BaseState } from '../../core/base/BaseState';
 import { VlccReportRequest } from '../../features/masters/model/VlccReportRequest';
 import { VlccStore } from '../../features/vlcc_reports/VlccStore';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { Loading } from '../../ui/Loading';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 
@@ -111,6 +112,20 @@ describe('a list without rows, by the kind of reply', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect([screen.getByRole('alert').textContent, retried]).toEqual(['Server busyRetry', 1]);
     rerender(<NoDataWidget message="No Data Available" load={{ state: 'empty' }} />);
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+  });
+
+  it('draws nothing under a showing loader, whatever the screen passes', () => {
+    const page = (isLoading: boolean) => (
+      <Loading isLoading={isLoading}>
+        <div>
+          <NoDataWidget message="No Data Available" />
+        </div>
+      </Loading>
+    );
+    const { rerender } = render(page(true));
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    rerender(page(false));
     expect(screen.getByText('No Data Available')).toBeTruthy();
   });
 });
