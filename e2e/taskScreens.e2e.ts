@@ -1,7 +1,7 @@
 import { expect, restingBox, test } from './support/fixtures';
 import { openRoute, routeOf, signIn } from './support/signIn';
 
-test('a task of seven questionnaires: each activity names its form, the header is cut nowhere, the add button leaves the last activity free', async ({ page, sample }) => {
+test('a task of seven questionnaires: each tile holds its date, status and place, the header is cut nowhere, the add button leaves the last activity free', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   await openRoute(page, '/TaskListScreen');
   const list = routeOf(page, '/TaskListScreen');
@@ -11,11 +11,9 @@ test('a task of seven questionnaires: each activity names its form, the header i
   const tiles = detail.getByTestId('activity-tile');
   await expect(tiles).toHaveCount(7);
 
-  // several activities share a VLCC: the form tells them apart
-  const forms = await detail.getByTestId('activity-form').allTextContents();
-  expect(forms).toHaveLength(7);
-  expect(new Set(forms).size).toBe(7);
-  expect(forms).toContain('Dock Duty');
+  // a tile holds its date and status chip, then the place: type, code and name
+  await expect(tiles.first()).toHaveText(/^\d{2}\/\d{2}\/\d{4}OPENDCS-MPP\d{3}-\S.*$/);
+  await expect(detail.getByTestId('activity-place')).toHaveCount(7);
 
   // the title wraps rather than end in "…"; the dates keep their width
   const cut = await detail.getByTestId('task-detail-card').evaluate((card) =>

@@ -9,7 +9,7 @@ import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/val
 import type { FileData } from '../../platform/FilePicker';
 import { PlatformKeys } from '../../platform/platform';
 import type { Placemark } from '../../platform/ReverseGeocoding';
-import { TaskActivityFormData } from '../tasks';
+import { storedAddressText, TaskActivityFormData } from '../tasks';
 import type { TaskActivityListResponseData } from '../tasks';
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import { locatePlace } from '../../core/location/homeLocation';
@@ -36,14 +36,6 @@ const kClientPhotoQuality = 10;
 export function coordinateText(v: number | null | undefined): string {
   if (v === null || v === undefined || !Number.isFinite(v)) return '';
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
-
-/** The address from the stored parts; an absent part leaves its separator. */
-function storedAddressText(): string {
-  return (
-    `${CommonUtils.getLocationStreet()}, ${CommonUtils.getLocationThoroughFare()}, ${CommonUtils.getLocationSubLocality()}, ` +
-    `${CommonUtils.getLocationLocality()}, ${CommonUtils.getLocationCountry()} - ${CommonUtils.getLocationPostalCode()}`
-  );
 }
 
 /** The BMC sent: the chosen one's code, else the user's first BMC, else "". */
@@ -265,21 +257,20 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     this.selectedTransactionType = t;
   }
 
-  setPhoto(file: FileData): void {
+  setPhoto(file: FileData | null): void {
     this.photoFile = file;
   }
 
-  /** The photograph sheet: a cancelled camera or gallery keeps the sheet and the photograph chosen before. */
+  /** The photograph sheet: a cancelled camera or gallery keeps the sheet open, without a photograph. */
   showBottomSheetDialog(): void {
     openPhotoSheet((choice) => this.pickPhoto(choice));
   }
 
-  /** One pick from the sheet: whether a picture came (the sheet then closes). */
+  /** One pick from the sheet: whether a picture came (the sheet then closes); none clears the one held. */
   async pickPhoto(choice: PhotoChoice): Promise<boolean> {
     const picked = choice === 'camera' ? await this.takePicture() : await this.getAttachment();
-    if (!picked) return false;
-    this.setPhoto(photoOf(picked));
-    return true;
+    this.setPhoto(picked ? photoOf(picked) : null);
+    return picked !== null;
   }
 
   private async takePicture() {
@@ -299,16 +290,11 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     }
   }
 
-  /** The MCC the check counts: the chosen one, or the task's when opened from a task. */
-  private get hasMcc(): boolean {
-    return this.direct ? this.selectedMcc !== null : !!this.formTaskActivity?.mcc_code;
-  }
-
   protected override checkAboveQuestions(): boolean {
     const remarksOk = this.commonFormKey.validate();
-    // opened from a task the activity names the place: no BMC is asked there
-    const bmcOk = !this.checksBmc || !this.direct || this.selectedBmc !== null;
-    return remarksOk && this.photoFile !== null && this.hasMcc && bmcOk && this.placemark !== null;
+    // opened from a task the rows show the activity's place, yet the user's own MCC and BMC are still asked for
+    const bmcOk = !this.checksBmc || this.selectedBmc !== null;
+    return remarksOk && this.photoFile !== null && this.selectedMcc !== null && bmcOk && this.placemark !== null;
   }
 
   /** Whether a missing item of the common part shows its message now. */
@@ -318,9 +304,9 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
       case 'photo':
         return this.photoFile === null;
       case 'mcc':
-        return !this.hasMcc;
+        return this.selectedMcc === null;
       case 'bmc':
-        return this.checksBmc && this.direct && this.selectedBmc === null;
+        return this.checksBmc && this.selectedBmc === null;
       case 'location':
         return this.placemark === null;
     }

@@ -374,11 +374,23 @@ describe('submitting', () => {
     expect(NavigationService.topPage?.name).not.toBe('/MccPenDriveFormScreen');
   });
 
-  it('opened from a task, the task\u2019s MCC counts and no BMC is asked', async () => {
-    SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [] }));
-    const { s, closed } = await open('/BankLoansFormScreen', [false, { mcc_code: 'MCC04', mcc_Name: 'Far', module_code: 'MPP9' }]);
+  it.each([
+    ['no MCC at all', { mcc: [] }, [true, true]],
+    ['an MCC without a BMC', { mcc: organisation.mcc, bmc: [] }, [false, true]],
+  ])('opened from a task by a user with %s, the rows show the task\u2019s place yet Submit asks for the hidden MCC and BMC', async (_, map, marked) => {
+    SharedPreference.setString('businessEntityMapping', JSON.stringify(map));
+    const { s } = await open('/BankLoansFormScreen', [false, { mcc_code: 'MCC04', mcc_Name: 'Far', module_code: 'MPP9' }]);
     fillCommon(s);
     for (const id of ['q1', 'q2', 'q3']) type(s, id, '3');
+    expect(s.submit()).toBeNull();
+    expect([s.missing('mcc'), s.missing('bmc')]).toEqual(marked);
+    expect(NavigationService.topPage?.name).toBe('/BankLoansFormScreen');
+  });
+
+  it('opened from a task, a form that needs no BMC closes with the answers and the photograph once the user\u2019s MCC is held', async () => {
+    SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: organisation.mcc, bmc: [] }));
+    const { s, closed } = await open('/PersonalLeaveFormScreen', [false, { mcc_code: 'MCC04', mcc_Name: 'Far' }]);
+    fillCommon(s);
     expect(s.submit()).not.toBeNull();
     expect(((await closed) as unknown[])[1]).toBe(photo);
   });
@@ -392,21 +404,21 @@ describe('submitting', () => {
     expect(s.addressText).toContain('Padra');
   });
 
-  it('a cancelled camera or gallery keeps the photograph chosen before; the front camera, small, is asked', async () => {
+  it('a cancelled camera or gallery leaves no photograph and keeps the sheet; the front camera, small, is asked', async () => {
     const { s } = await open('/MccPenDriveFormScreen');
     fakes.imagePicker.next = [{ path: 'blob:http://x/1', blob: new File(['x'], 'face.jpg') }, null];
     expect(await s.pickPhoto('camera')).toBe(true);
     expect(fakes.imagePicker.options[0]).toEqual({ frontLens: true });
     expect(s.photoFile?.path).toBe('face.jpg');
     expect(await s.pickPhoto('camera')).toBe(false);
-    fakes.mediaPermission.refuse = true;
-    expect(await s.pickPhoto('gallery')).toBe(false);
-    expect(s.photoFile?.path).toBe('face.jpg');
-    fakes.mediaPermission.refuse = false;
+    expect(s.photoFile).toBeNull();
     fakes.filePicker.next = [{ path: 'scan.png', name: 'scan.png', blob: new Blob(['y']) }];
     expect(await s.pickPhoto('gallery')).toBe(true);
     expect(fakes.filePicker.asked[0]).toEqual(['jpg', 'png', 'jpeg']);
     expect(s.photoFile?.path).toBe('scan.png');
+    fakes.mediaPermission.refuse = true;
+    expect(await s.pickPhoto('gallery')).toBe(false);
+    expect(s.photoFile).toBeNull();
   });
 });
 

@@ -21,12 +21,6 @@ function activityPlaceLine(a: TaskActivityListResponseData, taskType: string | u
   return { lead: `${a.module_type ?? 'NA'}-${a.module_code}-`, bold: a.module_name ?? 'NA' };
 }
 
-/** What an activity that opens a form asks for: the form's name, else the activity's own title. */
-function activityFormName(a: TaskActivityListResponseData): string | null {
-  if (!a.file_path) return null;
-  return a.form_name || a.task_title || null;
-}
-
 /** The activities of a task as a vertical timeline: one indicator per tile, joined by lines. */
 export function ActivityTimeline({
   activities,
@@ -41,8 +35,6 @@ export function ActivityTimeline({
     <Box sx={{ mb: '8vh' }} data-testid="activity-timeline">
       {activities.map((a, i) => {
         const place = activityPlaceLine(a, taskType);
-        // activities of one task may differ only by their form
-        const form = activityFormName(a);
         return (
           <ButtonBase
             key={`${a.task_activity_code ?? i}`}
@@ -66,11 +58,6 @@ export function ActivityTimeline({
                 {place.lead}
                 <b>{place.bold}</b>
               </Typography>
-              {form && (
-                <Typography sx={{ fontSize: 13, mt: 0.5, color: kIndigo, fontWeight: 700 }} data-testid="activity-form">
-                  {form}
-                </Typography>
-              )}
             </Box>
           </ButtonBase>
         );

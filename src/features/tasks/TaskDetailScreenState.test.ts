@@ -161,14 +161,14 @@ describe('the complaint behind an activity', () => {
   it.each([
     ['no complaint matches', '45999'],
     ['the reference is no whole number', 'CMP-45082'],
-  ])('says so and opens the dialog when %s', async (_, ref) => {
+  ])('opens nothing when %s', async (_, ref) => {
     const s = await openDetail({ task_code: 5082, task_type: 'COMPLAIN' });
     server.reply(ok([complaint(45082)]));
     s.onActivityTap(activity({ reference_code: ref }));
     await settle();
-    expect(barsWithKind().map((b) => b[0])).toEqual(['warning']);
-    expect(top()?.name).toBe('updateTaskDialog');
-    expect(s.dialogMode?.withLocation).toBe(false);
+    expect(barsWithKind()).toEqual([]);
+    expect(top()?.name).toBe('/TaskDetailScreen');
+    expect(s.dialogMode).toBeNull();
   });
 });
 

@@ -14,8 +14,7 @@ import type { TaskListResponseData } from './model/TaskListResponseData';
 import { locatePlace } from '../../core/location/homeLocation';
 import { TasksStore } from './TasksStore';
 import { activityContext } from './activityContext';
-import { kNoMatchingComplaint } from './activityTexts';
-import { closeRequest, submitClose, type DialogMode } from './taskClose';
+import { addressText, closeRequest, storedAddressLine, submitClose, type DialogMode } from './taskClose';
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
 import { kDescriptionLimit, UpdateTaskDialog } from './UpdateTaskDialog';
 import { preloadTarget } from '../../core/navigation/routeResolver';
@@ -204,18 +203,13 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
     this.complaints.fetchComplaintList(complaintLookupRequest(new Date(), CommonUtils.getUserData(), CommonUtils.getUserType()));
   }
 
-  /** The complaint behind the selected activity; without one the activity is closed here all the same. */
+  /** The complaint behind the selected activity; without one nothing opens. */
   onComplaintList(r: ComplaintsStore['complaintListResponse']): void {
     if (!this.awaitingComplaint || !isAccepted(r)) return;
     this.awaitingComplaint = false;
     const code = referencedComplaint(this.selectedActivity?.reference_code);
     const complaint = code === null ? undefined : (r!.dataModel ?? []).find((c) => c.complain_code === code);
-    if (!complaint) {
-      NavigationService.showMessageBar('warning', kNoMatchingComplaint);
-      this.updateTaskDialog(false, null);
-      return;
-    }
-    // the complaint screen's route comes with the complaints work; until then the error page stands in
+    if (!complaint) return;
     void NavigationService.pushTarget(kComplaintDetailTarget, complaint).then(() => this.updateTaskDialog(false, null));
   }
 
@@ -261,12 +255,13 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
 
   private sendClose(): void {
     const mode = this.dialogMode ?? { withLocation: false, formFile: null };
+    const stored = storedAddressLine();
     const out = submitClose({
       activity: this.selectedActivity,
       description: this.description,
       mode,
       position: this.currentPosition,
-      placemark: this.currentPlacemark,
+      address: addressText(this.currentPlacemark, () => stored),
       formDataJson: this.formDataJson,
       attachment: this.attachmentFile,
     });
@@ -286,7 +281,7 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
       remarks: this.description,
       formDataJson: out.formDataJson,
       position: this.currentPosition,
-      placemark: this.currentPlacemark,
+      address: stored,
       userName: user.user_name ?? '',
       mobileNumber: CommonUtils.getMobileNumber(),
     });

@@ -4,9 +4,6 @@
 export const kTaskCreateNotSent =
   'Tasks cannot be created from the phone: the details are complete, but nothing was sent.';
 
-/** Said when the complaint behind an activity is not among the open complaints. */
-export const kNoMatchingComplaint = 'No open complaint matches this activity; close it here.';
-
 export const kRequiredDescription = 'Required Description*';
 export const kLocationNotFetched = 'Location is not fetched';
 export const kRequiredName = 'Required Name*';

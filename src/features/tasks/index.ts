@@ -5,6 +5,7 @@ export { activityContext } from './activityContext';
 export { calendarMarks, dayDialogTitle, kTaskDetailTarget, monthNames, sameDay, taskWindow, tasksOnDay } from './calendarTasks';
 export type { CalendarMark } from './calendarTasks';
 export { TaskActivityFormData } from './model/TaskActivityFormData';
+export { storedAddressText } from './taskClose';
 export type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 export { TaskListRequest } from './model/TaskListRequest';
 export type { TaskListResponseData } from './model/TaskListResponseData';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { CommonUtils } from '../../core/storage/CommonUtils';
 import { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import { TaskListResponseData } from './model/TaskListResponseData';
-import type { Placemark } from '../../platform/ReverseGeocoding';
-import { closeRequest, decimalText, submitClose, type DialogMode } from './taskClose';
+import { addressText, closeRequest, decimalText, storedAddressLine, submitClose, type DialogMode } from './taskClose';
 
 const task = TaskListResponseData.fromJson({ task_code: 5003, task_type: 'VLCC_VISIT' });
 const type8 = TaskActivityListResponseData.fromJson({
@@ -17,14 +18,7 @@ const withForm = TaskActivityListResponseData.fromJson({
   activity_status: 'OPEN',
 });
 const here = { latitude: 22.3072, longitude: 73.1812 };
-const place: Placemark = {
-  street: 'Station Road',
-  thoroughfare: 'Alkapuri',
-  subLocality: 'Sayajigunj',
-  locality: 'Vadodara',
-  country: 'India',
-  postalCode: '390005',
-};
+const address = 'Station Road, Alkapuri, Sayajigunj, Vadodara, India - 390005.';
 const photo = { path: 'photo.jpg', blob: new Blob(['p']) };
 const picked = { path: 'invoice.pdf', blob: new Blob(['i']) };
 
@@ -39,7 +33,7 @@ function send(
     description: 'Checked',
     mode,
     position,
-    placemark: place,
+    address,
     formDataJson: '{"details":{}}',
     attachment,
   });
@@ -50,7 +44,7 @@ function send(
     remarks: 'Checked',
     formDataJson: out.formDataJson,
     position,
-    placemark: place,
+    address,
     userName: 'Ravi Patel',
     mobileNumber: '9000000005',
   });
@@ -104,18 +98,18 @@ describe('closing an activity on the spot', () => {
     [-0.5, '-0.5'],
   ])('writes %d as %s', (n, t) => expect(decimalText(n)).toBe(t));
 
-  it('sends no address when the screen read no place mark', () => {
-    const request = closeRequest({
-      task,
-      activity: type8,
-      remarks: 'x',
-      formDataJson: null,
-      position: null,
-      placemark: null,
-      userName: '',
-      mobileNumber: '',
-    });
-    expect(request.toJson()).toMatchObject({ latitude: null, longitude: null, address: null });
+  it('sends the stored address also without a position: the separators alone when nothing was ever stored', async () => {
+    await setUpCoreTestEnv();
+    const request = (line: string) =>
+      closeRequest({ task, activity: type8, remarks: 'x', formDataJson: null, position: null, address: line, userName: '', mobileNumber: '' }).toJson();
+    expect(request(storedAddressLine())).toMatchObject({ latitude: null, longitude: null, address: ', , , ,  - .' });
+    CommonUtils.setLocationStreet('Station Road');
+    CommonUtils.setLocationLocality('Vadodara');
+    CommonUtils.setLocationPostalCode('390005');
+    expect(request(storedAddressLine()).address).toBe('Station Road, , , Vadodara,  - 390005.');
+    // the dialog shows it only once this screen has a place of its own
+    expect(addressText(null)).toBe('No Location Found');
+    expect(addressText({ street: 'Station Road' })).toBe('Station Road, , , Vadodara,  - 390005.');
   });
 });
 
@@ -159,7 +153,7 @@ describe('submit refusals, in order', () => {
         ...s,
         mode: { withLocation: true, formFile: null },
         position: null,
-        placemark: null,
+        address: '',
         formDataJson: null,
         attachment: null,
       }),

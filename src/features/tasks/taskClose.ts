@@ -5,6 +5,7 @@ import type { TaskActivityListResponseData } from './model/TaskActivityListRespo
 import { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import type { Placemark, LatLng } from '../../platform/ReverseGeocoding';
+import { CommonUtils } from '../../core/storage/CommonUtils';
 import { kLocationNotFetched } from './activityTexts';
 
 /** A number as the shortest text that reads back the same; a whole number keeps ".0" (22 → "22.0"). */
@@ -13,25 +14,30 @@ export function decimalText(n: number): string {
   return Number.isInteger(n) && !/e/i.test(t) ? `${t}.0` : t;
 }
 
-/** The place mark's parts as the update sends them: "street, thoroughfare, …, country - postcode.". */
-function placeAddress(p: Placemark): string {
-  const s = (v: string | undefined) => v ?? '';
-  return `${s(p.street)}, ${s(p.thoroughfare)}, ${s(p.subLocality)}, ${s(p.locality)}, ${s(p.country)} - ${s(p.postalCode)}.`;
+/** The address the location preferences hold (the last place read by any screen); an absent part leaves its separator. */
+export function storedAddressText(): string {
+  return (
+    `${CommonUtils.getLocationStreet()}, ${CommonUtils.getLocationThoroughFare()}, ${CommonUtils.getLocationSubLocality()}, ` +
+    `${CommonUtils.getLocationLocality()}, ${CommonUtils.getLocationCountry()} - ${CommonUtils.getLocationPostalCode()}`
+  );
 }
 
-/** The dialog's address line: the screen's own place mark, or "No Location Found". */
-export function addressText(placemark: Placemark | null): string {
-  return placemark ? placeAddress(placemark) : locale('kNoLocationFound');
+/** The update's "address": the stored parts with a closing ".", also when this screen read no place. */
+export const storedAddressLine = () => `${storedAddressText()}.`;
+
+/** The dialog's address line: the stored address once the screen has a place mark, else "No Location Found". */
+export function addressText(placemark: Placemark | null, stored: () => string = storedAddressLine): string {
+  return placemark ? stored() : locale('kNoLocationFound');
 }
 
 /** The position as the four answers of an activity closed on the spot. */
-function locationAnswers(position: LatLng, placemark: Placemark | null): string {
+function locationAnswers(position: LatLng, address: string): string {
   const lat = decimalText(position.latitude);
   const lng = decimalText(position.longitude);
   return writeAnswerDocument([
     { question: locale('kLatitude'), answer: lat },
     { question: locale('kLongitude'), answer: lng },
-    { question: locale('kAddress'), answer: addressText(placemark) },
+    { question: locale('kAddress'), answer: address },
     { question: `${locale('kLatitude')} ${locale('kLongitude')}`, answer: `${lat}, ${lng}` },
   ]);
 }
@@ -43,15 +49,13 @@ export interface CloseInputs {
   /** the answers to send (a form's, or the location answers) */
   formDataJson: string | null;
   position: LatLng | null;
-  placemark: Placemark | null;
+  /** the stored address line (`storedAddressLine`) */
+  address: string;
   userName: string;
   mobileNumber: string;
 }
 
-/**
- * The update's "data". "form_data" goes only with activities that have a form type; "address" only
- * from the place mark this screen read (an address stored by another screen may be anywhere).
- */
+/** The update's "data". "form_data" goes only with activities that have a form type. */
 export function closeRequest(i: CloseInputs): TaskActivityUpdateRequest {
   const code = i.activity.task_activity_code === undefined ? null : String(i.activity.task_activity_code);
   return new TaskActivityUpdateRequest({
@@ -64,7 +68,7 @@ export function closeRequest(i: CloseInputs): TaskActivityUpdateRequest {
     form_data: i.activity.form_type_code !== undefined ? i.formDataJson : null,
     latitude: i.position ? decimalText(i.position.latitude) : null,
     longitude: i.position ? decimalText(i.position.longitude) : null,
-    address: i.placemark ? placeAddress(i.placemark) : null,
+    address: i.address,
     module_code: code,
     module_name: 'tbl_task_activity',
   });
@@ -92,7 +96,8 @@ export function submitClose(s: {
   description: string;
   mode: DialogMode;
   position: LatLng | null;
-  placemark: Placemark | null;
+  /** the address the dialog shows */
+  address: string;
   formDataJson: string | null;
   attachment: FileData | null;
 }): SubmitOutcome {
@@ -100,7 +105,7 @@ export function submitClose(s: {
   if (s.description === '') return { kind: 'invalid' };
   if (s.mode.withLocation) {
     if (!s.position) return { kind: 'refused', message: kLocationNotFetched };
-    return { kind: 'send', formDataJson: locationAnswers(s.position, s.placemark), file: null };
+    return { kind: 'send', formDataJson: locationAnswers(s.position, s.address), file: null };
   }
   return { kind: 'send', formDataJson: s.formDataJson, file: s.mode.formFile ?? s.attachment };
 }

@@ -33,7 +33,7 @@ export function complaintLookupRequest(
     to_date: day(1_296_000_000),
     complain_status: 'INPROGRESS',
     plant_code: first(user.plant_code),
-    mcc_plant_code: first(user.mcc_plant_code) ?? first(user.mcc_code),
+    mcc_plant_code: first(user.mcc_code),
     bmc_code: first(user.bmc_code),
     dcs_code: first(user.mpp_code),
     user_code: equalsIgnoreCase('VSP', userType) ? null : (user.user_code ?? null),

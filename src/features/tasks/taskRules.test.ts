@@ -141,11 +141,12 @@ describe('complaint look-up', () => {
   const user = UserDetailResponseData.fromJson({
     user_code: 'VSP001',
     plant_code: ['PL01'],
-    mcc_plant_code: ['MCC01'],
+    mcc_code: ['MCC01'],
+    mcc_plant_code: ['MCP09'],
     bmc_code: [],
     mpp_code: ['MPP001'],
   });
-  it('asks 15 days either side, null where the user has no places, no user for a sahayak', () => {
+  it('asks 15 days either side, at the user\u2019s first MCC, null where the user has no places, no user for a sahayak', () => {
     expect(complaintLookupRequest(new Date(2024, 5, 15, 10), user, 'vsp').toJson()).toEqual({
       from_date: '2024-05-31',
       to_date: '2024-06-30',
