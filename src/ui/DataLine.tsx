@@ -7,17 +7,18 @@ const textBase: CSSProperties = { margin: 0, fontSize: 12, fontWeight: 700, line
 const labelStyle: CSSProperties = { ...textBase, color: '#757575', whiteSpace: 'nowrap' };
 const cutStyle: CSSProperties = { ...textBase, marginLeft: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const wrapStyle: CSSProperties = { ...textBase, marginLeft: 4, overflowWrap: 'anywhere' };
+const twoLineStyle: CSSProperties = { ...wrapStyle, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' };
 
 /**
  * One label-and-value pair of a list card: the label in grey bold, " : ", the value in bold. A long
- * value is cut with an ellipsis, or with `wrap` goes on over further lines.
+ * value is cut with an ellipsis, or with `wrap` goes on over further lines (`'twoLines'`: two at most).
  */
-export function DataLine({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean }) {
+export function DataLine({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean | 'twoLines' }) {
   return (
     <div style={lineStyle}>
       {/* one text each: a search lays out and shapes every line of the cards in view again */}
       <span style={labelStyle}>{`${label} : `}</span>
-      <span data-testid={testId} style={wrap ? wrapStyle : cutStyle}>
+      <span data-testid={testId} style={wrap === 'twoLines' ? twoLineStyle : wrap ? wrapStyle : cutStyle}>
         {value}
       </span>
     </div>

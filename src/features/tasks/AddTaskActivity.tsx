@@ -20,7 +20,7 @@ const AddTaskActivityView = observer(function AddTaskActivityView({ state: s, lo
       <Box data-testid="add-task-activity" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={locale('kAddTaskActivity')} showBack />
         <Box sx={{ flex: 1, overflow: 'auto', p: 1.5 }}>
-          <TaskHeaderCard task={s.task} sx={factsCard} />
+          <TaskHeaderCard task={s.task} sx={factsCard} upperCaseStatus />
           <FieldLabel text={locale('kTaskType')} />
           <SearchableDropdown testId="field-task-type" label={locale('kTaskType')} hint="Task Type" items={s.taskTypeList} value={s.chosenTaskType} text={(t) => t.task_type ?? ''} onChange={(t) => s.chooseTaskType(t)} />
           {s.chosenTaskType?.has_form === true && (

@@ -185,9 +185,9 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
     this.chooseVlcc(v ?? null);
   }
 
+  /** The remark is checked at "Add Activity" only: its message stays while the user types. */
   setRemarks(text: string): void {
     this.remarks = text;
-    if (text !== '') this.remarksError = false;
   }
 
   addActivity(): void {
@@ -201,14 +201,13 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
       remarks: this.remarks,
     };
     const stop = addActivityCheck(choices);
-    if (stop === 'remarks') {
-      this.remarksError = true;
-      return;
-    }
-    if (stop) {
+    if (stop && stop !== 'remarks') {
       NavigationService.showMessageBar('error', stop);
       return;
     }
+    // the remark's check runs once the places are all there
+    this.remarksError = stop === 'remarks';
+    if (this.remarksError) return;
     const who = { userName: CommonUtils.getUserData().user_name ?? '', mobileNumber: CommonUtils.getMobileNumber(), userCode: CommonUtils.getUserCode() };
     void this.submitOnce(() => this.store.addTaskActivity(createActivityRequest(this.task, choices, who, new Date())));
   }

@@ -6,12 +6,12 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { getStatusColor } from './taskStatusColour';
 
-/** A status as it comes, in white bold on its colour; "NA" on amber without one. */
-export function StatusChip({ status, testId }: { status: string | undefined; testId?: string }) {
+/** A status as it comes (or upper-cased), in white bold on its colour; "NA" on amber without one. */
+export function StatusChip({ status, testId, upperCase = false }: { status: string | undefined; testId?: string; upperCase?: boolean }) {
   return (
     <Chip
       size="small"
-      label={status || 'NA'}
+      label={(upperCase ? status?.toUpperCase() : status) || 'NA'}
       data-testid={testId}
       sx={{ bgcolor: getStatusColor(status), color: 'white', fontWeight: 700, fontSize: 11, height: 22 }}
     />
@@ -24,27 +24,28 @@ const wholeDate = { flexShrink: 0 } as const;
 
 /**
  * The task's header card on the task detail and the add-activity page: id and due date, title and
- * end date, type of activity and status, then up to five lines of description.
+ * end date, type of activity and status (upper-cased on the add-activity page), then up to five lines
+ * of description. A value takes two lines at most.
  */
-export const TaskHeaderCard = observer(function TaskHeaderCard({ task, sx, testId, statusTestId }: { task: TaskListResponseData; sx: SxProps<Theme>; testId?: string; statusTestId?: string }) {
+export const TaskHeaderCard = observer(function TaskHeaderCard({ task, sx, testId, statusTestId, upperCaseStatus = false }: { task: TaskListResponseData; sx: SxProps<Theme>; testId?: string; statusTestId?: string; upperCaseStatus?: boolean }) {
   const due = formatDate(task.task_datetime, apiDateFormat);
   return (
     <Card sx={sx} data-testid={testId}>
       <Box sx={factsRow}>
-        <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} />
+        <DataLine label={locale('kTaskId')} value={task.task_code === undefined ? '' : String(task.task_code)} wrap="twoLines" />
         <Box sx={wholeDate}>
-          <DataLine label={locale('kDueDate')} value={due} />
+          <DataLine label={locale('kDueDate')} value={due} wrap="twoLines" />
         </Box>
       </Box>
       <Box sx={factsRow}>
-        <DataLine label={locale('kTaskTitle')} value={task.task_title ?? ''} testId="task-title" wrap />
+        <DataLine label={locale('kTaskTitle')} value={task.task_title ?? ''} testId="task-title" wrap="twoLines" />
         <Box sx={wholeDate}>
-          <DataLine label={locale('kEndDate')} value={due} testId="task-end-date" />
+          <DataLine label={locale('kEndDate')} value={due} testId="task-end-date" wrap="twoLines" />
         </Box>
       </Box>
       <Box sx={factsRow}>
-        <DataLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} />
-        <StatusChip status={task.task_status} testId={statusTestId} />
+        <DataLine label={locale('kTypeOfActivity')} value={task.task_type ?? ''} wrap="twoLines" />
+        <StatusChip status={task.task_status} testId={statusTestId} upperCase={upperCaseStatus} />
       </Box>
       <Typography sx={{ fontSize: 12, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         <Box component="span" sx={{ color: 'grey.600', fontWeight: 700 }}>

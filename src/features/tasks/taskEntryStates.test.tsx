@@ -124,6 +124,20 @@ describe('add task activity', () => {
     expect(barTexts()).toEqual(['Select Mcc']);
   });
 
+  it('checks the remark only at "Add Activity": its message stays while the user types', async () => {
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
+    s.chooseVlcc(TaskVlccResponseData.fromJson({ from_dest: 'MPP003' }));
+    s.addActivity();
+    expect(s.remarksError).toBe(true);
+    s.setRemarks('Second visit');
+    expect(s.remarksError).toBe(true);
+    s.chooseVlcc(null);
+    // a place missing stops the checks before the remark's
+    s.addActivity();
+    expect([barTexts(), s.remarksError]).toEqual([['Select VLCC'], true]);
+  });
+
   it('closes after "Success", reloads the task and says "Task Saved"', async () => {
     const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
     s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
