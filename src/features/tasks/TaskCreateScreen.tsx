@@ -33,7 +33,6 @@ function DateBox({ label, date, onTap, testId }: { label: string; date: Date; on
 
 const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: ScreenViewProps<_TaskCreateScreenState>) {
   const route = s.chosenRoute;
-  const fieldError = (v: string) => s.fieldsChecked && v === '';
   return (
     <Loading isLoading={loading}>
       <Box data-testid="task-create" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -78,9 +77,9 @@ const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: S
           <FieldLabel text={locale('kSelectUser')} required={false} />
           <SearchableDropdown testId="field-user" label={locale('kSelectUser')} hint="Select User" items={s.assigneeList} value={s.chosenAssignee} text={(u) => `${u.user_name ?? ''} (${u.mobile_no ?? ''})`} onChange={(u) => s.chooseAssignee(u)} />
           <FieldLabel text={locale('kTaskTitle')} required={false} />
-          <TextField fullWidth size="small" placeholder={locale('kEnterTaskTitle')} value={s.title} onChange={(e) => s.setTitle(e.target.value)} error={fieldError(s.title)} helperText={fieldError(s.title) ? kRequiredName : undefined} slotProps={{ htmlInput: { maxLength: 30, 'aria-label': locale('kTaskTitle') } }} />
+          <TextField fullWidth size="small" placeholder={locale('kEnterTaskTitle')} value={s.title} onChange={(e) => s.setTitle(e.target.value)} error={s.titleError} helperText={s.titleError ? kRequiredName : undefined} slotProps={{ htmlInput: { maxLength: 30, 'aria-label': locale('kTaskTitle') } }} />
           <FieldLabel text={locale('kTaskDescription')} required={false} />
-          <TextField fullWidth multiline rows={4} size="small" placeholder={locale('kEnterDescriptionTitle')} value={s.description} onChange={(e) => s.setDescription(e.target.value)} error={fieldError(s.description)} helperText={fieldError(s.description) ? kRequiredName : undefined} slotProps={{ htmlInput: { maxLength: 500, 'aria-label': locale('kTaskDescription') } }} />
+          <TextField fullWidth multiline rows={4} size="small" placeholder={locale('kEnterDescriptionTitle')} value={s.description} onChange={(e) => s.setDescription(e.target.value)} error={s.descriptionError} helperText={s.descriptionError ? kRequiredName : undefined} slotProps={{ htmlInput: { maxLength: 500, 'aria-label': locale('kTaskDescription') } }} />
           <FieldLabel text={locale('kTypeOfFrequency')} required={false} />
           <Select
             fullWidth

@@ -41,7 +41,9 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
   chosenAssignee: ComplainAssignUserData | null = null;
   title = '';
   description = '';
-  fieldsChecked = false;
+  /** the messages under the title and the description, as the last check that reached them left them */
+  titleError = false;
+  descriptionError = false;
   frequency: Frequency | null = null;
   dueDate = new Date();
   endDate = new Date();
@@ -61,7 +63,8 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
       chosenAssignee: observableRef,
       title: observable,
       description: observable,
-      fieldsChecked: observable,
+      titleError: observable,
+      descriptionError: observable,
       frequency: observable,
       dueDate: observableRef,
       endDate: observableRef,
@@ -111,10 +114,10 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
         () => this.masters.routeListResponse,
         (r) => (this.routeList = [...(r.dataModel ?? [])]),
       ),
-      // each reply replaces the list: a repeated or late reply never lists a user twice
+      // a reply's users join the list, which only an MCC change empties
       on(
         () => this.masters.complainAssignUserListResponse,
-        (r) => (this.assigneeList = [...(r.dataModel ?? [])]),
+        (r) => (this.assigneeList = [...this.assigneeList, ...(r.dataModel ?? [])]),
       ),
     ];
   }
@@ -162,11 +165,11 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
     this.setDate(which, await pickDay());
   }
 
-  /** A picked day; a cancelled picker keeps the date. */
+  /** A picked day; a cancelled picker sets the date to now. */
   setDate(which: 'due' | 'end', day: Date | undefined): void {
-    if (!day) return;
-    if (which === 'due') this.dueDate = day;
-    else this.endDate = day;
+    const date = day ?? new Date();
+    if (which === 'due') this.dueDate = date;
+    else this.endDate = date;
   }
 
   toggleWeekDay(day: number): void {
@@ -205,12 +208,14 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
       title: this.title,
       description: this.description,
     });
-    this.fieldsChecked = stop === 'fields';
-    if (stop === 'fields') return;
-    if (stop) {
+    if (stop && stop !== 'fields') {
       NavigationService.showMessageBar('error', stop);
       return;
     }
+    // the title and description are checked once the choices are all there; their messages stay until then
+    this.titleError = this.title === '';
+    this.descriptionError = this.description === '';
+    if (stop === 'fields') return;
     NavigationService.showMessageBar('info', kTaskCreateNotSent, 4000);
   }
 }

@@ -155,18 +155,37 @@ describe('add task activity', () => {
 });
 
 describe('task create', () => {
-  it('keeps a date when the picker is cancelled, and each assignee reply replaces the list', async () => {
+  it('a cancelled picker sets the date to today; assignee replies join the list, which an MCC change empties', async () => {
     server.reply(ok([])).reply(ok([])).reply(ok([{ user_id: 'EMP2011' }, { user_id: 'EMP2012' }]));
     const s = await open(taskRoutes.taskCreate, new _TaskCreateScreenState());
-    const due = new Date(2026, 11, 25);
-    s.setDate('due', due);
+    s.setDate('due', new Date(2026, 11, 25));
     s.setDate('due', undefined);
-    expect(s.dueDate).toBe(due);
+    expect(formatDate(s.dueDate, 'yyyy-MM-dd')).toBe(formatDate(new Date(), 'yyyy-MM-dd'));
     expect(s.assigneeList.map((a) => a.user_id)).toEqual(['EMP2011', 'EMP2012']);
     server.reply(ok([])).reply(ok([{ user_id: 'EMP2021' }]));
     s.chooseMcc(s.mccList[1]);
     await settle();
     expect(s.assigneeList.map((a) => a.user_id)).toEqual(['EMP2021']);
+    // another screen's reply to the same look-up joins the list
+    serviceLocator.get(MastersStore).getComplainAssignUserList('MCC02', '');
+    server.reply(ok([{ user_id: 'EMP2022' }]));
+    await settle();
+    expect(s.assigneeList.map((a) => a.user_id)).toEqual(['EMP2021', 'EMP2022']);
+  });
+
+  it('checks the title and description only once the choices are there; their messages stay while typing', async () => {
+    const s = await open(taskRoutes.taskCreate, new _TaskCreateScreenState());
+    s.chooseTaskType(TaskTypeResponseData.fromJson({ task_type_code: 1 }));
+    s.chooseAssignee({ user_id: 'EMP2011' } as never);
+    s.chooseFrequency(2);
+    s.setTitle('Audit');
+    s.createTask();
+    expect([s.titleError, s.descriptionError]).toEqual([false, true]);
+    s.setDescription('Monthly');
+    expect(s.descriptionError).toBe(true);
+    s.chooseAssignee(null);
+    s.createTask();
+    expect([barTexts().at(-1), s.descriptionError]).toEqual(['Select User', true]);
   });
 
   it.each(['due', 'end'] as const)('the %s date picker opens on today, whatever was picked before', async (which) => {
