@@ -4,20 +4,32 @@ import { locale } from '../core/values/AppStrings';
 import { AppColors } from '../core/values/colors';
 import { BottomSheet } from './BottomSheet';
 
-/** The calendars' sheet: an "OK" button above a lazily loaded picker. "OK" hands over, then closes. */
+/**
+ * The calendars' sheet: an "OK" button above a lazily loaded picker. "OK" hands over, then closes;
+ * `onDismiss` runs first when the sheet is closed any other way.
+ */
 export function PickerSheet({
   open,
   onClose,
   onOk,
+  onDismiss,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   onOk: () => void;
+  onDismiss?: () => void;
   children: ReactNode;
 }) {
   return (
-    <BottomSheet open={open} onClose={onClose} heightFraction={0.6}>
+    <BottomSheet
+      open={open}
+      onClose={() => {
+        onDismiss?.();
+        onClose();
+      }}
+      heightFraction={0.6}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button
           onClick={() => {

@@ -34,7 +34,7 @@ describe('a long questionnaire', () => {
 });
 
 describe('an arrival date sheet', () => {
-  it('dismissed keeps the date chosen before, not the day tapped nor today', async () => {
+  it('dismissed after an earlier choice shows today again, not the day tapped nor the one chosen before', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 5, 15, 10));
     const dayButton = (name: RegExp) => screen.findByRole('button', { name });
@@ -49,7 +49,7 @@ describe('an arrival date sheet', () => {
       await userEvent.click(await dayButton(/June 12th/));
       await userEvent.keyboard('{Escape}');
       await vi.waitFor(() => expect(screen.queryByRole('button', { name: /June 12th/ })).toBeNull());
-      expect((await box()).textContent).toBe('10/06/2026');
+      expect((await box()).textContent).toBe('15/06/2026');
     } finally {
       vi.useRealTimers();
     }

@@ -21,6 +21,12 @@ describe('filled-form view', () => {
     expect(screen.getByText('No Data Available')).toBeInTheDocument();
   });
 
+  it('a document whose answers are all empty shows no question and no empty-state picture', () => {
+    render(<FilledFormDataScreen args={activity({ form_data: JSON.stringify({ details: { question001: { question: 'Cans', answer: '' } } }) })} />);
+    expect(screen.queryByTestId('filled-question')).toBeNull();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+
   it('skips null and empty answers, and shows the VLCC line only at a DCS', () => {
     const form_data = JSON.stringify({ details: { a: { question: 'Asked', answer: null }, b: { question: 'Cans', answer: '4' } } });
     const { unmount } = render(<FilledFormDataScreen args={activity({ form_data })} />);

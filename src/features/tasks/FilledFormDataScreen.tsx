@@ -78,7 +78,8 @@ export function FilledFormDataScreen({ args }: RouteProps<TaskActivityListRespon
             </Typography>
           ))}
         </Card>
-        {items.length === 0 ? (
+        {/* a document that cannot be read shows the no-data picture; one whose answers are all empty shows no question */}
+        {questions === null ? (
           <NoReportDataWidget />
         ) : (
           items.map((item, i) =>

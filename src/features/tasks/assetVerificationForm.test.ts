@@ -73,11 +73,11 @@ describe('asset verification', () => {
     expect(answers(s)?.[index]).toBe(answer);
   });
 
-  it('the battery follow-up is named as its question', () => {
+  it('the battery follow-up is labelled as the battery\u2019s serial number, its answer the question\u2019s', () => {
     const s = filled();
     choose(s, 'q9', 'Other');
     const other = q(s, 'q9-other');
-    expect(other.kind === 'text' && [other.label, other.hint]).toEqual(['Solar Battery', 'Solar Battery']);
+    expect(other.kind === 'text' && [other.label, other.hint]).toEqual(["Solar Battery's Serial No", "Solar Battery's Serial No"]);
     expect(s.submit()).toBeNull();
   });
 });

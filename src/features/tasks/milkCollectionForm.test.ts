@@ -57,7 +57,7 @@ describe('VLCC milk collection and attendance', () => {
     expect(s.text(`${n}`).type(typed)).toBe(kept);
   });
 
-  it('closes with the answers and the cleaning slip, date and time joined by one blank', async () => {
+  it('closes with the answers and the cleaning slip, the date followed directly by the time', async () => {
     const { s, closed } = open();
     fill(s);
     picker.next = [photo('first.jpg'), null, photo('second.jpg')];
@@ -73,7 +73,7 @@ describe('VLCC milk collection and attendance', () => {
     expect(file.name).toBe('second.jpg');
     expect(picker.asked.at(-1)).toEqual(['jpg', 'png', 'jpeg']);
     expect(doc).toHaveLength(19);
-    expect([doc[3].answer, doc[4].question, doc[4].answer, doc[17].answer]).toEqual(['', 'Kindly mention your shift : ', 'Evening', '05/06/2024 9:05 AM']);
+    expect([doc[3].answer, doc[4].question, doc[4].answer, doc[17].answer]).toEqual(['', 'Kindly mention your shift : ', 'Evening', '05/06/20249:05 AM']);
   });
 
   it('with media access refused the box opens no picker and Submit still asks for the photo', async () => {

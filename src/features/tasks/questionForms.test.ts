@@ -130,6 +130,24 @@ describe('VLCC checklist', () => {
     expect(Object.keys(m)).toHaveLength(13 + 4);
   });
 
+  it('the paper roll quantity is checked at Submit only: its message stays while typing, and clearing it shows none', () => {
+    const { s } = openFromTask(make, '/VlccChecklistAndVisitReportFormScreen');
+    const roll = () => (find(s, 'q11') as Extract<Question, { kind: 'text' }>).c;
+    type(s, 'q11', '4');
+    type(s, 'q11', '');
+    expect(roll().error).toBeNull();
+    s.submit();
+    expect(roll().error).toBe('Paper roll qty is required*');
+    type(s, 'q11', '4');
+    expect(roll().error).toBe('Paper roll qty is required*');
+    s.submit();
+    expect(roll().error).toBeNull();
+    // the reason is checked as it is typed
+    type(s, 'q18', 'x');
+    type(s, 'q18', '');
+    expect((find(s, 'q18') as Extract<Question, { kind: 'text' }>).c.error).toBe('Required Field');
+  });
+
   it('"Other" ticked asks for its company until the box is cleared', () => {
     const { s } = openFromTask(make, '/VlccChecklistAndVisitReportFormScreen');
     filled(s);

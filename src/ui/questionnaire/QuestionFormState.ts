@@ -75,6 +75,7 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
   /** A text input of the given id, checked as its item says. */
   protected textController(id: string, item: Omit<TextItem, 't'>): TextController {
     const c = new TextController('', item.digits ? digitsOnly : item.oneLine ? oneLine : null, item.max ?? null);
+    c.checkedAtValidate = item.checkedAtSubmit === true;
     const tick = item.requiredWhenTicked;
     c.check = () => {
       if (item.optional) return null;

@@ -24,10 +24,10 @@ const DayPickerPane = lazy(() => import('../CalendarPickers').then((m) => ({ def
 const SignatureField = lazy(() => import('../signature/SignatureField').then((m) => ({ default: m.SignatureField })));
 const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
 
-/** A pad taken on screen only: the answers never carry it. */
-function ScreenPad({ testId }: { testId: string }) {
+/** A pad taken on screen only: the answers never carry it. Clear stands at the end of its heading. */
+function ScreenPad({ q }: { q: Question }) {
   const [holder] = useState(() => new PadHolder());
-  return <SignatureField holder={holder} testId={testId} />;
+  return <SignatureField holder={holder} testId={q.testId} heading={<Heading q={q} />} />;
 }
 
 const numberText = (n: number) => localeOf(`k${n}`);
@@ -153,6 +153,7 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
           open
           onClose={() => setSheet(false)}
           onOk={() => d.pick(pending ?? new Date())}
+          onDismiss={d.dismiss}
         >
           <DayPickerPane
             mode="single"
@@ -259,9 +260,8 @@ export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
     case 'signature':
       return (
         <Box data-testid={q.testId}>
-          <Heading q={q} />
-          <Suspense fallback={null}>
-            <ScreenPad testId={q.testId} />
+          <Suspense fallback={<Heading q={q} />}>
+            <ScreenPad q={q} />
           </Suspense>
         </Box>
       );

@@ -35,6 +35,8 @@ export interface TextItem {
   optional?: boolean;
   /** the message while empty (default "Required Field") */
   message?: AppStringKey;
+  /** checked at Submit only, not while typing */
+  checkedAtSubmit?: boolean;
   /** asked only while this option of the form's ticks is ticked */
   requiredWhenTicked?: AppStringKey;
   /** drawn without the required mark */
@@ -106,7 +108,10 @@ interface DateItem {
   key: AppStringKey;
 }
 
-/** A day and a time of day, from the moment the form opened; answered "dd/MM/yyyy h:mm a". */
+/**
+ * A day and a time of day, from the moment the form opened; answered "dd/MM/yyyyh:mm a" (no blank).
+ * Its date sheet starts with no day chosen; leaving it without "OK" sets the day to today.
+ */
 interface DateTimeItem {
   t: 'dateTime';
   key: AppStringKey;

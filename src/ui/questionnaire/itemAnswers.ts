@@ -47,7 +47,7 @@ export function engineAnswer(s: QuestionFormState<any, any>, item: FormItem, n: 
       return { question, answer: formatDate(s.moments.get(id)!, apiDateFormat) };
     case 'dateTime': {
       const d = s.moments.get(id)!;
-      return { question, answer: `${formatDate(d, dateFormatter)} ${timeText(d)}` };
+      return { question, answer: `${formatDate(d, dateFormatter)}${timeText(d)}` };
     }
     case 'time':
       return { question, answer: timeText(s.moments.get(id)!) };

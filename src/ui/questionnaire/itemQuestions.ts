@@ -97,7 +97,8 @@ export function engineQuestions(s: AnyForm, item: FormItem, i: number): Question
         {
           ...base,
           kind: 'dateTime',
-          date: { value: () => s.moments.get(id)!, pick: (d) => s.pickDay(id, d), keepSelection: false },
+          // left without "OK", the day is today's again
+          date: { value: () => s.moments.get(id)!, pick: (d) => s.pickDay(id, d), dismiss: () => s.pickDay(id, new Date()), keepSelection: false },
           time: { value: () => s.moments.get(id)!, pick: (d) => s.pickTimeOfDay(id, d) },
         },
       ];

@@ -10,6 +10,8 @@ import { SignaturePadBox, kPadHeight } from './SignaturePadBox';
 export interface SignatureFieldProps {
   holder: PadHolder;
   title?: string;
+  /** drawn in place of the title, Clear at its right */
+  heading?: ReactNode;
   required?: boolean;
   /** "Required Field" under the pad (shown only while it holds no signature) */
   missing?: boolean;
@@ -54,7 +56,7 @@ export const SignatureField = observer(function SignatureField(p: SignatureField
   return (
     <Box data-testid={`${p.testId}-field`}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>{p.title !== undefined && <FieldLabel text={p.title} required={p.required} />}</Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{p.heading ?? (p.title !== undefined && <FieldLabel text={p.title} required={p.required} />)}</Box>
         <Button size="small" onClick={onClear} data-testid={`${p.testId}-clear`} sx={{ textTransform: 'none', maxWidth: '60%' }}>
           <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {pic ? pictureName(pic.path) : locale('kClear')}

@@ -12,6 +12,10 @@ export class TextController {
   touched = false;
   focused = false;
   check: TextCheck | null = null;
+  /** checked only when its form is validated: the message then stays as that check left it */
+  checkedAtValidate = false;
+  /** the message of the last validation (what `checkedAtValidate` shows) */
+  validated: string | null = null;
 
   constructor(
     initial = '',
@@ -19,7 +23,7 @@ export class TextController {
     readonly maxLength: number | null = null,
   ) {
     this.text = initial;
-    makeObservable(this, { text: observable, touched: observable, focused: observable, error: computed, type: action, setText: action, clear: action });
+    makeObservable(this, { text: observable, touched: observable, focused: observable, validated: observable, error: computed, type: action, setText: action, clear: action });
   }
 
   /** What the user typed, through the filter and the length limit; returns the kept text. */
@@ -41,6 +45,7 @@ export class TextController {
   }
 
   get error(): string | null {
+    if (this.checkedAtValidate) return this.validated;
     return this.touched && this.check ? this.check() : null;
   }
 }
@@ -53,7 +58,8 @@ export class FormKey {
     let ok = true;
     for (const c of this.inputs()) {
       c.touched = true;
-      if (c.check?.()) ok = false;
+      c.validated = c.check?.() ?? null;
+      if (c.validated) ok = false;
     }
     return ok;
   });
