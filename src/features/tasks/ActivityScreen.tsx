@@ -3,6 +3,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
+import { AutoSizeText } from '../../core/values/AutoSizeText';
 import type { Menu } from '../menus';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CustomExpansionTile } from '../../ui/CustomExpansionTile';
@@ -48,9 +49,9 @@ const ActivityView = observer(function ActivityView({ state: s, loading }: Scree
                       onClick={() => s.onItemTap(group, item)}
                       sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}
                     >
-                      <Typography noWrap sx={{ fontWeight: 600, fontSize: 'clamp(12px, 3.8vw, 15px)' }}>
-                        {shownName(item.action_name)}
-                      </Typography>
+                      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+                        <AutoSizeText text={shownName(item.action_name)} fontSize={15} minFontSize={12} style={{ fontWeight: 600 }} />
+                      </Box>
                       <ChevronRightIcon fontSize="small" />
                     </ButtonBase>
                   </Box>

@@ -40,10 +40,13 @@ describe('activity menu', () => {
 });
 
 describe('activity menu history', () => {
-  it('names its opening "/ActivityFormScreen"', async () => {
+  it('names its opening "/ActivityFormScreen" and never gives the line a closing time', async () => {
     const s = new _ActivityScreenState(undefined);
     s.initState();
-    await vi.waitFor(async () => expect((await new FlutterAppTrackingDao().fetchUnSyncData()).map((l) => l.screen_name)).toEqual(['/ActivityFormScreen']));
+    const lines = () => new FlutterAppTrackingDao().fetchUnSyncData();
+    await vi.waitFor(async () => expect((await lines()).map((l) => l.screen_name)).toEqual(['/ActivityFormScreen']));
     s.dispose();
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await lines()).map((l) => l.response_datetime ?? null)).toEqual([null]);
   });
 });

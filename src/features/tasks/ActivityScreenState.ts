@@ -44,7 +44,8 @@ export class _ActivityScreenState extends AppBaseState<TasksStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_more_menu', kActivityFormRoute, kActivityFormRoute);
+    // the menu's line is never given a closing time
+    void logScreenView(null, 'view_screen_more_menu', kActivityFormRoute, kActivityFormRoute);
     super.initState();
     // the menu's forms load now, so a tap shows the form at once
     for (const item of this.groups.flatMap((g) => g.child_menu)) if (item.service_url) preloadTarget(item.service_url);
