@@ -266,3 +266,43 @@ test('answers kept at a sign-out are not offered to another user', async ({ page
   await expect(form.getByTestId('common-remarks')).toHaveValue('');
   await expect(page.getByTestId('kept-input-dialog')).toHaveCount(0);
 });
+
+test('from a task, a user whose MCCs are all closed sees the task\u2019s place yet Submit asks for the MCC; a cancelled camera leaves no photograph', async ({ page, sample }) => {
+  // the user's organisation holds only inactive MCCs
+  await page.route('**/usermodule/api/v1.0/auth/user/organization/hierarchy', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const m of body.responseData?.mcc ?? []) m.is_active = false;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/TaskListScreen');
+  const list = routeOf(page, '/TaskListScreen');
+  await list.getByTestId('task-tab-4').click();
+  await list.getByTestId('task-card').filter({ hasText: 'SURVEY' }).click();
+  const detail = routeOf(page, '/TaskDetailScreen');
+  await detail.getByTestId('activity-tile').last().click();
+  const form = routeOf(page, '/PersonalLeaveFormScreen');
+  await expect(form.getByTestId('common-mcc')).toHaveText(/^MCC\d+ - \S/);
+  await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
+
+  await pickPhoto(page, form);
+  await expect(form.getByTestId('common-photo').locator('img')).toHaveCount(1);
+  // the camera opened and cancelled: the sheet stays, the photograph is gone
+  const camera = page.waitForEvent('filechooser');
+  await form.getByTestId('common-photo').click();
+  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Camera' }).click();
+  await (await camera).element().evaluate((e) => e.dispatchEvent(new Event('cancel')));
+  await expect(page.getByTestId('image-pick-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
+  await expect(form.getByTestId('common-photo').locator('img')).toHaveCount(0);
+
+  await pickPhoto(page, form);
+  await form.getByTestId('common-remarks').fill('Family function');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByTestId('common-mcc').locator('xpath=following-sibling::*[1]')).toHaveText('Required Field');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+});

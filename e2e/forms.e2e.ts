@@ -99,9 +99,9 @@ test('asset verification: a new manufacturer clears the model, the "Other" field
   await form.getByTestId('q7-input').fill('SP-2231');
   await form.getByTestId('q8').getByLabel('SPU').check();
   await form.getByTestId('q9').getByLabel('Other').check();
-  // the field under "Other" answers question 9 and is named as it is
-  await expect(form.getByTestId('q9-other')).toContainText('Solar Battery');
-  await expect(form.getByTestId('q9-other-input')).toHaveAttribute('placeholder', 'Solar Battery');
+  // the field under "Other" answers question 9 and is named as the battery's serial number
+  await expect(form.getByTestId('q9-other')).toContainText("Solar Battery's Serial No");
+  await expect(form.getByTestId('q9-other-input')).toHaveAttribute('placeholder', "Solar Battery's Serial No");
   await form.getByTestId('q9-other-input').fill('Amaron');
   await form.getByTestId('q11-input').fill('12 cans');
   const { data, files } = await submitAndClose(page, sample, form, 'Assets verified');
@@ -211,7 +211,7 @@ test('VLCC checklist: companies in ticking order, the unused "Other" answers ""'
   await filledViewShows(page, '/VlccChecklistAndVisitReportFormScreen', ['Paras#Amul#', 'Analyser display is dim']);
 });
 
-test('VLCC milk collection: a picked day joins its time with one blank, the slip photo goes with the close', async ({ page, sample }) => {
+test('VLCC milk collection: a picked day is followed directly by its time, a sheet left without OK is today again, the slip photo goes with the close', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   const form = await openFormActivity(page, '/VlccMilkCollectionAndAttendenceReportFormScreen');
   await form.getByTestId('q1-input').pressSequentially('12.5');
@@ -228,6 +228,17 @@ test('VLCC milk collection: a picked day joins its time with one blank, the slip
   const now = new Date();
   const fifth = `05/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
   await expect(form.getByTestId('q18-date')).toHaveText(fifth);
+  // question 19: a day tapped, then the sheet left without OK
+  const today = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+  await form.getByTestId('q19-date').click();
+  await page.getByRole('dialog').getByRole('button', { name: / 5th, \d{4}$/ }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByTestId('q19-date')).toHaveText(fifth);
+  await form.getByTestId('q19-date').click();
+  await page.getByRole('dialog').getByRole('button', { name: / 6th, \d{4}$/ }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(form.getByTestId('q19-date')).toHaveText(today);
   const time = (await form.getByTestId('q18-time').textContent())!;
   const { data, files } = await submitAndClose(page, sample, form, 'Collection attended');
   const entries = entriesOf(data.form_data);
@@ -240,8 +251,8 @@ test('VLCC milk collection: a picked day joins its time with one blank, the slip
     ['Kindly mention your shift : ', 'Morning'],
   ]);
   expect(entries.slice(5, 17).map(([, e]) => e.answer)).toEqual(rest);
-  expect(entries[17][1]).toEqual({ question: 'Actual arrival time of Milk Van at this VLC for the shift you are visited for : ', answer: `${fifth} ${time}` });
-  expect(entries[18][1].answer).toMatch(/^\d{2}\/\d{2}\/\d{4} (1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
+  expect(entries[17][1]).toEqual({ question: 'Actual arrival time of Milk Van at this VLC for the shift you are visited for : ', answer: `${fifth}${time}` });
+  expect(entries[18][1].answer).toMatch(new RegExp(`^${today.replace(/\//g, '\\/')}(1[0-2]|[1-9]):[0-5]\\d (AM|PM)$`));
   expect(files).toEqual([{ field: 'queryattachment', name: 'slip.png', size: 70 }]);
-  await filledViewShows(page, '/VlccMilkCollectionAndAttendenceReportFormScreen', ['125', 'Morning', `${fifth} ${time}`]);
+  await filledViewShows(page, '/VlccMilkCollectionAndAttendenceReportFormScreen', ['125', 'Morning', `${fifth}${time}`]);
 });

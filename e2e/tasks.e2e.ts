@@ -242,3 +242,22 @@ test("task create's checks come in order and nothing is sent", async ({ page, sa
   const sent = (await sample.requests()).filter((r) => /task\/task_activity|add\/Task|create/i.test(r.routePath));
   expect(sent).toEqual([]);
 });
+
+test('a complaint activity whose complaint is not among the open ones opens nothing', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  let served!: () => void;
+  const answered = new Promise<void>((r) => (served = r));
+  await page.route('**/ctamodule/api/v1.0/Complain/get/complain/list', async (route) => {
+    await route.fulfill({ json: { responseStatus: 200, responseMessage: 'Success', responseData: [] } });
+    served();
+  });
+  await openTaskList(page);
+  await list(page).getByTestId('task-tab-1').click();
+  await list(page).getByTestId('task-card').filter({ hasText: 'COMPLAIN' }).click();
+  await detail(page).getByTestId('activity-tile').first().click();
+  await answered;
+  await expect(detail(page).getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(routeOf(page, '/ComplaintDetailScreen')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="message-bar-"]')).toHaveCount(0);
+});
