@@ -109,10 +109,10 @@ test('a sahayak searches his farmers and switches to Hindi, which stays after a 
   // the VLCC's whole name, "… Dudh Utpadak Sahakari Mandali"
   await expect(dashboard(page, 'card-vlcc')).toContainText('Mandali');
   expect(await cutTexts(dashboard(page, 'card-vlcc'))).toEqual([]);
-  // the payment-cycle figures in the collection card's format: two decimals, thousands grouped
+  // the payment-cycle figures as the server sent them: shortest decimal text, no rounding, no grouping
   const cycleFigures = dashboard(page, 'payment-cycle-card').first().locator('.fc-col > span:last-child');
-  await expect(cycleFigures.first()).toBeVisible();
-  expect((await cycleFigures.allTextContents()).filter((t) => !/^-?\d{1,3}(,\d{3})*\.\d{2}$/.test(t))).toEqual([]);
+  await expect(cycleFigures.first()).not.toHaveText('—');
+  expect((await cycleFigures.allTextContents()).filter((t) => !/^-?\d+\.\d+$/.test(t))).toEqual([]);
   await dashboard(page, 'card-active-farmers').click();
   const farmers = routeOf(page, '/ActiveFarmerListScreen');
   const rows = farmers.getByTestId('farmer-row');

@@ -37,6 +37,7 @@ const kCellSheet = `
 .fc-col{display:flex;flex-direction:column;justify-content:space-between;min-width:0;width:100%;text-align:left}
 .fc-label{font-size:12px;font-weight:300;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;margin-bottom:5px}
 .fc-label.fc-half{color:${kLabelColourHalf}}
+.fc-label.fc-wrap{white-space:normal;overflow-wrap:anywhere}
 .fc-value{font-weight:800}
 .fc-plain{color:#000}
 .fc-green{color:green}
@@ -44,12 +45,13 @@ const kCellSheet = `
 `;
 const addCellSheet = () => addStyleSheetOnce('figureCells', kCellSheet);
 
-function Cell({ label, labelColour, onTap, children }: { label: string; labelColour: string; onTap?: () => void; children: ReactNode }) {
+function Cell({ label, labelColour, onTap, wrap = false, children }: { label: string; labelColour: string; onTap?: () => void; wrap?: boolean; children: ReactNode }) {
   addCellSheet();
   const half = labelColour === kLabelColourHalf;
+  const classes = `fc-label${half ? ' fc-half' : ''}${wrap ? ' fc-wrap' : ''}`;
   const content = (
     <div className="fc-col">
-      <span className={half ? 'fc-label fc-half' : 'fc-label'} style={half ? undefined : { color: labelColour }}>
+      <span className={classes} style={half ? undefined : { color: labelColour }}>
         {label}
       </span>
       {children}
@@ -80,13 +82,22 @@ export function valueWidget(
   onTap?: () => void,
   valueSize = 16,
   labelColour?: string,
+  wrapLabel = false,
 ): ReactNode {
   const valueColour = onDark ? '#fff' : isColor === undefined || isColor === null ? '#000' : isColor ? 'green' : 'red';
   return (
-    <Cell label={label} labelColour={labelColour ?? (onDark ? '#fff' : kLabelColourHalf)} onTap={onTap}>
+    <Cell label={label} labelColour={labelColour ?? (onDark ? '#fff' : kLabelColourHalf)} onTap={onTap} wrap={wrapLabel}>
       <AutoSizeText text={value} fontSize={valueSize} minFontSize={12} style={{ fontWeight: 800, color: valueColour }} />
     </Cell>
   );
+}
+
+/**
+ * A `valueWidget` whose label wraps onto further lines instead of ending in an ellipsis: the cells of
+ * a narrow card whose labels run long in some languages ("औसत एसएनएफ(%)").
+ */
+export function wrappedValueWidget(label: string, value: string, onDark = false): ReactNode {
+  return valueWidget(label, value, null, onDark, undefined, 16, undefined, true);
 }
 
 /**

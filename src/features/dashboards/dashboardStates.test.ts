@@ -198,7 +198,7 @@ describe('farmer dashboard', () => {
 });
 
 describe('the missing-VLCC count', () => {
-  it('takes "success" in any case, and an empty record otherwise', async () => {
+  it('takes "success" in any case, and shows no figures (nor the earlier chart) otherwise', async () => {
     server.reply(ok({ total_collection_count: 45, total_active_mpp: 60 }, 'success'));
     const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));
     await settle(s.store);
@@ -206,7 +206,8 @@ describe('the missing-VLCC count', () => {
     server.reply(ok({ total_active_mpp: 60 }, 'Other'));
     s.setMissingVlccShift(1);
     await settle(s.store);
-    expect(s.missingVlccData!.total_active_mpp).toBeNull();
+    expect(s.missingVlccData).toBeNull();
+    expect(s.missingVlccChartPoints).toBeNull();
   });
 });
 

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { valueWidget, verticalDiv } from '../../../ui/layoutPieces';
-import { signedNum } from '../../../ui/animated_digit/formatNum';
+import { verticalDiv, wrappedValueWidget } from '../../../ui/layoutPieces';
+import { realText } from '../../../core/values/numberText';
 import { CardTitle, DashCard, TabStrip } from './DashboardParts';
 import { kindOfCaption } from './dashboardMenu';
-import { cyclePeriodText } from './figures';
+import { cyclePeriodText, kNoFigure } from './figures';
 
 interface CycleFigures {
   from_date?: Date | null;
@@ -25,7 +25,8 @@ export interface PaymentCycleFigures {
 
 /**
  * One payment cycle: the chosen kind's figures, its period from that kind or always the composite
- * one, and the rate and amount only where the edition shows money.
+ * one, and the rate and amount only where the edition shows money. Without the cycle's figures (none
+ * came yet, the call failed, or the reply lacks the chosen kind) each figure is a dash.
  */
 export function PaymentCycleCard({
   title,
@@ -37,7 +38,7 @@ export function PaymentCycleCard({
   money,
 }: {
   title: string;
-  data: PaymentCycleFigures;
+  data: PaymentCycleFigures | null;
   tabs: string[];
   kindIndex: number;
   onKind: (i: number) => void;
@@ -47,13 +48,13 @@ export function PaymentCycleCard({
   const kind = kindOfCaption(tabs[kindIndex], locale('kComposite'), locale('kDispatch'));
   const row =
     kind === 'composite'
-      ? data.payment_cycle_wise_composit
+      ? data?.payment_cycle_wise_composit
       : kind === 'dispatch'
-        ? data.payment_cycle_wise_dispatch
-        : data.payment_cycle_wise_actual;
-  const period = periodOf === 'composite' ? data.payment_cycle_wise_composit : row;
-  // the collection card beside it writes two decimals with grouped thousands: one format on the dashboard
-  const v = (n: number | undefined) => signedNum(n ?? 0, 2);
+        ? data?.payment_cycle_wise_dispatch
+        : data?.payment_cycle_wise_actual;
+  const period = periodOf === 'composite' ? data?.payment_cycle_wise_composit : row;
+  // the figure as the server sent it: shortest decimal text, never rounded or grouped (1520.0, 12.345)
+  const v = (n: number | undefined) => (row && n !== undefined ? realText(n) : kNoFigure);
   return (
     <Box data-testid="payment-cycle-card">
       <CardTitle text={title} />
@@ -69,14 +70,14 @@ export function PaymentCycleCard({
           {verticalDiv()}
           <Box sx={{ flex: 1 }}>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              {valueWidget(locale('kTotalQty'), v(row?.qty), null, true)}
-              {valueWidget(locale('kAvgFAT'), v(row?.avg_fat), null, true)}
-              {valueWidget(locale('kAvgSNF'), v(row?.avg_snf), null, true)}
+              {wrappedValueWidget(locale('kTotalQty'), v(row?.qty), true)}
+              {wrappedValueWidget(locale('kAvgFAT'), v(row?.avg_fat), true)}
+              {wrappedValueWidget(locale('kAvgSNF'), v(row?.avg_snf), true)}
             </Box>
             {money && (
               <Box data-testid="cycle-money" sx={{ display: 'flex', gap: 1, mt: '10px' }}>
-                {valueWidget(locale('kAvgRate'), v(row?.avg_rate), null, true)}
-                {valueWidget(locale('kAmount'), v(row?.amount), null, true)}
+                {wrappedValueWidget(locale('kAvgRate'), v(row?.avg_rate), true)}
+                {wrappedValueWidget(locale('kAmount'), v(row?.amount), true)}
               </Box>
             )}
           </Box>

@@ -99,27 +99,36 @@ export function figureText(value: number, arrived: boolean, write: (v: number) =
   return arrived ? write(value) : kNoFigure;
 }
 
+/** The store side a figure card follows: the failure of its operation's latest call. */
+interface FailingStore {
+  failureOf(operation: string): string | null;
+}
+
 /**
- * The reactions that keep a figure card's arrival flag: an accepted reply sets it, a failure of
- * `operation` (an unreadable reply among them) clears it; the common failure bar says why.
+ * A card's figures put back to dashes when its call fails (an unreadable reply among failures): a
+ * figure the server did not give is never shown as a number; the common failure bar says why.
  */
+export function onFailureOf(
+  state: { listen<T>(expr: () => T, effect: (v: T) => void): IReactionDisposer },
+  store: FailingStore,
+  operation: string,
+  clear: () => void,
+): IReactionDisposer {
+  return state.listen(
+    () => store.failureOf(operation),
+    (failure) => {
+      if (failure !== null) clear();
+    },
+  );
+}
+
+/** The reactions that keep a figure card's arrival flag: an accepted reply sets it, a failure of `operation` clears it. */
 export function followFigures<R extends { status: number | null; message: string | null; dataModel: unknown }>(
   state: { listen<T>(expr: () => T, effect: (v: T) => void): IReactionDisposer },
-  store: { readonly failedCall: { readonly operation: string } | null },
+  store: FailingStore,
   operation: string,
   reply: () => R | null,
   set: (arrived: boolean) => void,
 ): IReactionDisposer[] {
-  return [
-    state.listen(
-      reply,
-      whenAccepted(() => set(true)),
-    ),
-    state.listen(
-      () => store.failedCall,
-      (failed) => {
-        if (failed?.operation === operation) set(false);
-      },
-    ),
-  ];
+  return [state.listen(reply, whenAccepted(() => set(true))), onFailureOf(state, store, operation, () => set(false))];
 }

@@ -2,6 +2,9 @@ import { formatDate } from '../../../core/values/dateFormats';
 
 /** What stands for a figure or a period that did not arrive (no reply yet, a failed or an unreadable one). */
 export const kNoFigure = '—';
+
+/** A count as a card writes it: its digits, or the dash while the server has not given it. */
+export const countText = (n: number | null | undefined): string => (n === null || n === undefined ? kNoFigure : String(n));
 import { roundDecimal } from '../../../core/values/numberText';
 
 /**

@@ -31,6 +31,7 @@ import {
   stepDay,
   whenAccepted,
   followFigures,
+  onFailureOf,
 } from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { collectionCountPercent, morningEvening } from '../dashboard_widget/figures';
@@ -70,13 +71,14 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   selectedCycleKindIndex = 0;
   paymentCyclePageIndex = 0;
   trendTabIndex = 0;
-  assignedMccCount = 0;
-  assignedMppCount = 0;
+  /** the counts cards' figures: null until the server gives them, and again after their call fails (a dash) */
+  assignedMccCount: number | null = null;
+  assignedMppCount: number | null = null;
   compositeTrendSelected = true;
-  totalTaskCount = 0;
-  completedTaskCount = 0;
-  pendingTaskCount = 0;
-  todayTaskCount = 0;
+  totalTaskCount: number | null = null;
+  completedTaskCount: number | null = null;
+  pendingTaskCount: number | null = null;
+  todayTaskCount: number | null = null;
   readonly emptyCollectionRow = new DashboardCollectionData({
     shift_name: 'M',
     collection_date: null,
@@ -87,8 +89,11 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   collectionArrived = false;
   currentCycleData: DashboardPaymentCycleResponseData;
   previousCycleData: DashboardPaymentCycleResponseData;
-  /** what the two payment-cycle cards were last built with: a reply without data leaves them */
-  paymentCycleCards: [DashboardPaymentCycleResponseData, DashboardPaymentCycleResponseData];
+  /**
+   * what the two payment-cycle cards were last built with: a reply without data leaves them; null
+   * (dashes) until a cycle came, and again after its call failed
+   */
+  paymentCycleCards: [DashboardPaymentCycleResponseData | null, DashboardPaymentCycleResponseData | null] = [null, null];
   surveyCounts: DynamicDashboardSurveyResponseData | null = null;
   missingVlccData: MissingVlccListData | null = null;
   missingVlccChartPoints: TodayChartData[] | null = null;
@@ -107,7 +112,6 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       new DashboardPaymentCycleResponseData(this.emptyCycleRow, this.emptyCycleRow, this.emptyCycleRow);
     this.currentCycleData = cycle();
     this.previousCycleData = cycle();
-    this.paymentCycleCards = [this.currentCycleData, this.previousCycleData];
     makeObservable(this, {
       userType: observable,
       collectionDate: observableRef,
@@ -253,6 +257,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           this.assignedMppCount = d.mpp_count;
         }),
       ),
+      onFailureOf(this, s, 'getCountDetails', () => (this.assignedMccCount = this.assignedMppCount = null)),
       this.listenForReportErrors(),
       ...followFigures(this, s, 'getTodayCollectionDetails', () => s.todayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
@@ -274,6 +279,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           this.surveyCounts = d ?? new DynamicDashboardSurveyResponseData();
         }),
       ),
+      onFailureOf(this, s, 'getSurveyDetails', () => (this.surveyCounts = null)),
       this.listen(
         () => s.todayMissingVlccData,
         (r) => {
@@ -285,9 +291,10 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
               { label: 'Data Rec.(%)', value: received },
               { label: 'Data not Rec.(%)', value: missing },
             ];
-          } else this.missingVlccData = new MissingVlccListData();
+          } else this.clearCollectionCount();
         },
       ),
+      onFailureOf(this, s, 'getInActiveVlccCount', () => this.clearCollectionCount()),
       this.listen(
         () => s.currentPaymentCycleData,
         whenAccepted((d) => {
@@ -295,6 +302,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           if (d) this.paymentCycleCards = [d, this.paymentCycleCards[1]];
         }),
       ),
+      onFailureOf(this, s, 'getCurrentPaymentCycle', () => (this.paymentCycleCards = [null, this.paymentCycleCards[1]])),
       this.listen(
         () => s.previousPaymentCycleData,
         whenAccepted((d) => {
@@ -305,6 +313,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           if (from) this.previousCycleStartDate = startOfDay(from);
         }),
       ),
+      onFailureOf(this, s, 'getPreviousPaymentCycle', () => (this.paymentCycleCards = [this.paymentCycleCards[0], null])),
       this.listen(
         () => s.compositeGraphCollectionData,
         whenAccepted((d) => {
@@ -323,6 +332,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           this.todayTaskCount = d?.[0]?.today_task ?? 0;
         }),
       ),
+      onFailureOf(this, s, 'fetchTodayTask', () => (this.todayTaskCount = null)),
       this.listen(
         () => s.dynamicDashboardMonthlyTaskResponse,
         whenAccepted((d) => {
@@ -332,6 +342,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           this.completedTaskCount = m?.completed_task ?? 0;
         }),
       ),
+      onFailureOf(this, s, 'fetchMonthlyTask', () => (this.totalTaskCount = this.pendingTaskCount = this.completedTaskCount = null)),
       this.listen(
         () => s.punchInPunchOutResponse,
         whenAccepted((_, r) => {
@@ -348,6 +359,15 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
         }),
       ),
     ];
+  }
+
+  /**
+   * The count card without figures (dashes and an empty chart): no readable reply, or one the server
+   * did not call a success; a chart of an earlier day or shift is not left under the new one.
+   */
+  private clearCollectionCount(): void {
+    this.missingVlccData = null;
+    this.missingVlccChartPoints = null;
   }
 
   /** A day step: move and load, warn, or nothing. */

@@ -22,6 +22,7 @@ import {
   dashboardErrorBarText,
   whenAccepted,
   followFigures,
+  onFailureOf,
   laterTargets,
   applyLanguageAndRestart,
   stepDay,
@@ -247,6 +248,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
           this.memberBillingList = r?.dataModel ?? [];
         },
       ),
+      onFailureOf(this, s, 'getLastMemberBillingDetails', () => (this.memberBillingList = [])),
       this.listen(
         () => s.dashboardShareDetailResponse,
         (r) => {
@@ -261,6 +263,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
           else if (r?.dataModel?.length) this.totalShareData = r.dataModel[0];
         },
       ),
+      onFailureOf(this, s, 'getShareNo', () => (this.totalShareData = null)),
       this.listen(
         () => s.memberBillingDetailedResponse,
         (r) => {

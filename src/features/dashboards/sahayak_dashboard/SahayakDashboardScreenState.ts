@@ -11,7 +11,6 @@ import {
   DashboardCollectionData,
   DashboardCollectionResponseData,
   DashboardPaymentCycleResponseData,
-  DashboardPaymentCycleWiseData,
 } from '../model/DashboardCollections';
 import { VlccReportRequest } from '../../masters';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
@@ -20,6 +19,7 @@ import {
   dashboardErrorBarText,
   whenAccepted,
   followFigures,
+  onFailureOf,
   laterTargets,
   applyLanguageAndRestart,
   stepDay,
@@ -66,13 +66,13 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   trendTabIndex = 0;
   bannerIndex = 0;
   readonly emptyCollectionRow = new DashboardCollectionData({ shift_name: 'M', collection_date: null });
-  readonly emptyPaymentCycleRow = new DashboardPaymentCycleWiseData({ from_date: null, to_date: null });
   todayCollectionData: DashboardCollectionResponseData;
   /** false until the day's figures come, and again after a failed or unreadable reply: the card shows dashes */
   collectionArrived = false;
   yesterdayCollectionData: DashboardCollectionResponseData;
-  currentPaymentCycleData: DashboardPaymentCycleResponseData;
-  previousPaymentCycleData: DashboardPaymentCycleResponseData;
+  /** the two cycles' figures: null (dashes) until a cycle comes, and again after its call fails */
+  currentPaymentCycleData: DashboardPaymentCycleResponseData | null = null;
+  previousPaymentCycleData: DashboardPaymentCycleResponseData | null = null;
   graphPoints: GraphResponseData[] = [];
   banners: SliderDataResponseData[] = [];
   showQuantityTrend = true;
@@ -88,14 +88,6 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
     this.todayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
     this.yesterdayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
-    const cycle = () =>
-      new DashboardPaymentCycleResponseData(
-        this.emptyPaymentCycleRow,
-        this.emptyPaymentCycleRow,
-        this.emptyPaymentCycleRow,
-      );
-    this.currentPaymentCycleData = cycle();
-    this.previousPaymentCycleData = cycle();
     makeObservable(this, {
       selectedCollectionDate: observableRef,
       earliestCollectionDate: observableRef,
@@ -249,6 +241,8 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
           if (from) this.earliestCollectionDate = startOfDay(from);
         }),
       ),
+      onFailureOf(this, s, 'getSahayakCurrentPaymentCyclewiseData', () => (this.currentPaymentCycleData = null)),
+      onFailureOf(this, s, 'getSahayakPreviousPaymentCyclewiseData', () => (this.previousPaymentCycleData = null)),
       this.listen(
         () => s.graphResponse,
         whenAccepted((d) => {

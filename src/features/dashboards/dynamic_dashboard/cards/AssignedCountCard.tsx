@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
 import { PictureCountCard } from '../../dashboard_widget/DashboardParts';
-import { assignedCountOf } from '../../dashboard_widget/figures';
+import { assignedCountOf, countText } from '../../dashboard_widget/figures';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { dashboardRoutes } from '../../routes';
 
@@ -18,7 +18,7 @@ export const AssignedCountCard = observer(function AssignedCountCard({
       testId="card-assigned-count"
       picture="assets/images/ic_mpp.png"
       label={locale(labelKey)}
-      value={String(counts === 'mpp' ? s.assignedMppCount : s.assignedMccCount)}
+      value={countText(counts === 'mpp' ? s.assignedMppCount : s.assignedMccCount)}
       onClick={() => void NavigationService.pushNamed(dashboardRoutes.vlccList)}
     />
   );

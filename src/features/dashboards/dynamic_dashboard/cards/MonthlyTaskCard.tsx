@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
-import { monthPeriodText, taskGauges } from '../../dashboard_widget/figures';
+import { countText, monthPeriodText, taskGauges } from '../../dashboard_widget/figures';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 import { ChartFrame } from './ChartFrame';
 
@@ -16,9 +16,9 @@ const legend = [
 ] as const;
 
 export const MonthlyTaskCard = observer(function MonthlyTaskCard({ s }: { s: DynamicDashboardScreenState }) {
-  const values = taskGauges(s.totalTaskCount, s.completedTaskCount, s.pendingTaskCount);
+  const values = taskGauges(s.totalTaskCount ?? 0, s.completedTaskCount ?? 0, s.pendingTaskCount ?? 0);
   const texts = [s.totalTaskCount, s.completedTaskCount, s.pendingTaskCount].map((n) =>
-    String(Math.trunc(n)),
+    countText(n === null ? null : Math.trunc(n)),
   ) as [string, string, string];
   return (
     <Box data-testid="card-monthly-task">

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Divider } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
-import { valueAnimatedWidgetInt } from '../../../../ui/layoutPieces';
+import { valueAnimatedWidgetInt, valueWidget } from '../../../../ui/layoutPieces';
+import { kNoFigure } from '../../dashboard_widget/figures';
 import { CardTitle, DashCard, DateStepper } from '../../dashboard_widget/DashboardParts';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 
@@ -10,6 +11,9 @@ import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState
 export const SurveyCard = observer(function SurveyCard({ s }: { s: DynamicDashboardScreenState }) {
   const [picking, setPicking] = useState(false);
   const c = s.surveyCounts;
+  // dashes until the day's counts come (and after their call fails); a count the reply lacks reads 0
+  const count = (label: string, n: number | null | undefined) =>
+    c ? valueAnimatedWidgetInt(label, n ?? 0) : valueWidget(label, kNoFigure, null, true);
   return (
     <Box data-testid="card-survey">
       <CardTitle text={locale('kSurveyActivity')} />
@@ -39,13 +43,13 @@ export const SurveyCard = observer(function SurveyCard({ s }: { s: DynamicDashbo
         )}
         <Divider sx={{ bgcolor: 'rgba(255,255,255,0.3)', my: 1 }} />
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {valueAnimatedWidgetInt(locale('kMemberRegister'), c?.member_registration_count ?? 0)}
-          {valueAnimatedWidgetInt(locale('kHouseHoldVisit'), c?.house_hold_visit_count ?? 0)}
-          {valueAnimatedWidgetInt(locale('kMppSurvey'), c?.mpp_survey_count ?? 0)}
+          {count(locale('kMemberRegister'), c?.member_registration_count)}
+          {count(locale('kHouseHoldVisit'), c?.house_hold_visit_count)}
+          {count(locale('kMppSurvey'), c?.mpp_survey_count)}
         </Box>
         <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-          {valueAnimatedWidgetInt(locale('kVCGMeeting'), c?.vcg_meeting_count ?? 0)}
-          {valueAnimatedWidgetInt(locale('kMrgMeeting'), c?.mrg_meeting_count ?? 0)}
+          {count(locale('kVCGMeeting'), c?.vcg_meeting_count)}
+          {count(locale('kMrgMeeting'), c?.mrg_meeting_count)}
         </Box>
       </DashCard>
     </Box>

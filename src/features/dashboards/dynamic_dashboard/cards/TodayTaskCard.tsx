@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
 import { PictureCountCard } from '../../dashboard_widget/DashboardParts';
+import { countText } from '../../dashboard_widget/figures';
 import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState';
 
 export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: DynamicDashboardScreenState }) {
@@ -10,7 +11,7 @@ export const TodayTaskCard = observer(function TodayTaskCard({ s }: { s: Dynamic
       testId="card-today-task"
       picture="assets/images/task.png"
       label={locale('kNoofTodaysTask')}
-      value={String(s.todayTaskCount)}
+      value={countText(s.todayTaskCount)}
       onClick={() => void NavigationService.pushNamed('/TaskListScreen')}
     />
   );

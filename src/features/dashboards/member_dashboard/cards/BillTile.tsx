@@ -3,9 +3,9 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { locale } from '../../../../core/values/AppStrings';
-import { valueAnimatedWidget, verticalDiv } from '../../../../ui/layoutPieces';
+import { valueAnimatedWidget, valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
-import { cyclePeriodText } from '../../dashboard_widget/figures';
+import { cyclePeriodText, kNoFigure } from '../../dashboard_widget/figures';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
 /** The farmer's last bills, stepped by the arrows; the figures ask for the bill's heads. */
@@ -13,6 +13,8 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
   const bills = s.tileBills;
   const index = s.shownBillIndex;
   const bill = bills[index];
+  // no bill from the server: its stand-in's figures are dashes, not zeros
+  const figure = (label: string, n: number) => (s.memberBillingList.length ? valueAnimatedWidget(label, n) : valueWidget(label, kNoFigure));
   return (
     <Box data-testid="card-bill">
       <CardTitle text={locale('kLastMemberBilling')} />
@@ -50,14 +52,14 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
             sx={{ flex: 1, display: 'block' }}
           >
             <Box sx={{ display: 'flex', gap: 1 }}>
-              {valueAnimatedWidget(locale('kTotalQty'), bill.qty)}
-              {valueAnimatedWidget(locale('kMilkAmount'), bill.milk_amount)}
+              {figure(locale('kTotalQty'), bill.qty)}
+              {figure(locale('kMilkAmount'), bill.milk_amount)}
             </Box>
             <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-              {valueAnimatedWidget(locale('kEarning'), bill.earning)}
-              {valueAnimatedWidget(locale('kDeduction'), bill.deduction)}
+              {figure(locale('kEarning'), bill.earning)}
+              {figure(locale('kDeduction'), bill.deduction)}
             </Box>
-            <Box sx={{ mt: 1 }}>{valueAnimatedWidget(locale('kNetAmount'), bill.net_payable)}</Box>
+            <Box sx={{ mt: 1 }}>{figure(locale('kNetAmount'), bill.net_payable)}</Box>
           </ButtonBase>
         </Box>
       </DashCard>

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 import { realText } from '../../../../core/values/numberText';
-import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
+import { verticalDiv, wrappedValueWidget } from '../../../../ui/layoutPieces';
 import type { PaymentCycleData } from '../../model/MemberDashboardModels';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
 import { cyclePeriodText } from '../../dashboard_widget/figures';
@@ -38,16 +38,16 @@ export function MemberCycleCard({
             {verticalDiv()}
             <Box sx={{ flex: 1 }}>
               <Box sx={{ display: 'flex', gap: 1 }}>
-                {valueWidget(locale('kTotalQty'), real(row?.qty), null, true)}
-                {valueWidget(locale('kAvgFAT'), real(row?.avg_fat), null, true)}
-                {valueWidget(locale('kAvgSNF'), real(row?.avg_snf), null, true)}
+                {wrappedValueWidget(locale('kTotalQty'), real(row?.qty), true)}
+                {wrappedValueWidget(locale('kAvgFAT'), real(row?.avg_fat), true)}
+                {wrappedValueWidget(locale('kAvgSNF'), real(row?.avg_snf), true)}
               </Box>
               <Box sx={{ display: 'flex', gap: 1, mt: '10px' }}>
                 {orvin
-                  ? valueWidget(locale('kPouringShift'), whole(row?.pouring_shift), null, true)
-                  : valueWidget(locale('kAvgRate'), real(row?.avg_rate), null, true)}
-                {valueWidget(locale('kTotalPouringDays'), whole(row?.pouring_days), null, true)}
-                {!videvu && valueWidget(locale('kAmount'), real(row?.amount), null, true)}
+                  ? wrappedValueWidget(locale('kPouringShift'), whole(row?.pouring_shift), true)
+                  : wrappedValueWidget(locale('kAvgRate'), real(row?.avg_rate), true)}
+                {wrappedValueWidget(locale('kTotalPouringDays'), whole(row?.pouring_days), true)}
+                {!videvu && wrappedValueWidget(locale('kAmount'), real(row?.amount), true)}
               </Box>
             </Box>
           </Box>

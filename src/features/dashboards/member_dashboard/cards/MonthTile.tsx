@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 import { equalsIgnoreCase, realText } from '../../../../core/values/numberText';
 import { formatDate } from '../../../../core/values/dateFormats';
-import { valueWidget, verticalDiv } from '../../../../ui/layoutPieces';
+import { verticalDiv, wrappedValueWidget } from '../../../../ui/layoutPieces';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
 import { figureText } from '../../dashboard_widget/dashboardShared';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
@@ -32,19 +32,19 @@ export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboard
             {verticalDiv()}
             <Box sx={{ flex: 1 }}>
               <Box sx={{ display: 'flex', gap: 1 }}>
-                {valueWidget(locale('kTotalQty'), real(m?.qty))}
-                {valueWidget(locale('kAvgFAT'), real(m?.avg_fat))}
-                {valueWidget(locale('kAvgSNF'), real(m?.avg_snf))}
+                {wrappedValueWidget(locale('kTotalQty'), real(m?.qty))}
+                {wrappedValueWidget(locale('kAvgFAT'), real(m?.avg_fat))}
+                {wrappedValueWidget(locale('kAvgSNF'), real(m?.avg_snf))}
               </Box>
               <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
                 {s.isOrvin
-                  ? valueWidget(locale('kPouringShift'), whole(m?.pouring_shift))
-                  : valueWidget(locale('kAvgRate'), real(m?.avg_rate))}
-                {valueWidget(locale('kTotalPouringDays'), whole(m?.pouring_days))}
+                  ? wrappedValueWidget(locale('kPouringShift'), whole(m?.pouring_shift))
+                  : wrappedValueWidget(locale('kAvgRate'), real(m?.avg_rate))}
+                {wrappedValueWidget(locale('kTotalPouringDays'), whole(m?.pouring_days))}
                 {hideAmount ? (
                   <Box data-testid="amount-hidden" sx={{ flex: 1 }} />
                 ) : (
-                  valueWidget(locale('kAmount'), real(m?.amount))
+                  wrappedValueWidget(locale('kAmount'), real(m?.amount))
                 )}
               </Box>
             </Box>

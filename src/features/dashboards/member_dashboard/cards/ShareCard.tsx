@@ -6,6 +6,7 @@ import { locale } from '../../../../core/values/AppStrings';
 import { realText } from '../../../../core/values/numberText';
 import type { DashboardShareDetailResponseData } from '../../model/MemberDashboardModels';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
+import { countText } from '../../dashboard_widget/figures';
 
 const line = (label: string, value: string) => (
   <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
@@ -58,7 +59,7 @@ export const ShareCard = observer(function ShareCard({ s }: { s: MemberDashboard
     >
       <Typography sx={{ flex: 1, fontWeight: 600 }}>{locale('kTotalShare')}</Typography>
       <Typography data-testid="total-share" sx={{ fontWeight: 800, mr: 2 }}>
-        {String(s.totalShareData?.total_share ?? 0)}
+        {countText(s.totalShareData?.total_share)}
       </Typography>
       <img src="assets/gifs/share-unscreen.gif" alt="" width={40} height={40} />
     </ButtonBase>
