@@ -6,17 +6,23 @@
  * no database. It has fetch, timers, console and the runner's key-value store (CapacitorKV) and
  * device status (CapacitorDevice). Each event starts a fresh context, so all state is in the store.
  *
- * The app hands the lines over (event "handOver": the upload address, the access token and the
- * unsent lines read from its database); this script keeps them as its outbox, posts them on every
- * run and drops those the server accepted. What each run did is kept as a report, which the next
- * hand-over returns so the app can mark the same lines in its database.
+ * The app hands the lines over (event "handOver": the upload address, the access token with the
+ * time it expires, and the unsent lines read from its database); this script keeps them as its
+ * outbox, posts them on every run and drops those the server accepted. What each run did is kept as
+ * a report, which the next hand-over returns so the app can mark the same lines in its database.
+ *
+ * While the app is in front it uploads the lines itself: a run then posts nothing, so no line is
+ * posted by both (WorkManager may run the job while the app is open once it has been paused).
  *
  * The store is not encrypted, so the token is kept no longer than needed: each hand-over replaces
- * it, and a hand-over without one (the app signed out) removes the outbox with it. When the server
- * refuses the token (it expired), the lines stay and no run posts again until a hand-over brings
- * another token: an expired token would only be refused again.
+ * it, and a hand-over without one (the app signed out) removes the outbox with it. Once the token
+ * has expired by its time, or the server refused it, the lines stay and no run posts again until a
+ * hand-over: an expired token would only be refused again. On the phone the runner's fetch rejects
+ * on any status of 400 or more, naming only the address, so a rejected fetch counts as a refusal;
+ * the next hand-over (the app is open again and can tell) lets the runs post once more, while a
+ * refusal the script saw as a 401 stays until another token comes.
  */
-/* global addEventListener, CapacitorKV, CapacitorDevice, fetch, console */
+/* global addEventListener, CapacitorKV, CapacitorDevice, CapacitorApp, fetch, console */
 'use strict';
 
 var kOutbox = 'historyOutbox';
@@ -39,6 +45,8 @@ function write(key, value) {
 }
 
 var kRefused = 'history upload stopped: the server refused the access token (expired); the lines wait for the app to hand over a fresh one';
+var kUntold = 'history upload stopped: the post failed and the runner cannot tell whether the server refused the access token; the lines wait for the app to open';
+var kExpired = 'history upload stopped: the access token has expired; the lines wait for the app to hand over a fresh one';
 
 function codeOf(line) {
   return String(line.flutter_app_tracking_code);
@@ -53,29 +61,52 @@ function isOnline() {
   }
 }
 
+/** Whether the app is in front (it then uploads itself); the engine answers an object or its JSON. */
+function appInFront() {
+  try {
+    if (typeof CapacitorApp === 'undefined' || !CapacitorApp.getState) return false;
+    var state = CapacitorApp.getState();
+    if (typeof state === 'string') state = JSON.parse(state);
+    return Boolean(state && state.isActive);
+  } catch {
+    return false;
+  }
+}
+
 /** One run: post the outbox once; accepted lines leave it, rejected ones stay to be offered again. */
 async function uploadOutbox() {
   var box = read(kOutbox, null);
   if (!box || !box.url || !box.lines || box.lines.length === 0) return 'nothing';
   if (box.refused) {
-    console.warn(kRefused);
+    console.warn(box.refused === 'untold' ? kUntold : kRefused);
     return 'refused';
   }
+  if (typeof box.expiresAt === 'number' && Date.now() >= box.expiresAt) {
+    console.warn(kExpired);
+    return 'expired';
+  }
+  if (appInFront()) return 'inFront';
   if (!isOnline()) return 'offline';
   var sent = box.lines.map(codeOf);
   var headers = { 'Content-Type': 'application/json' };
   if (box.token) headers.Authorization = box.token;
+  var response;
+  try {
+    response = await fetch(box.url, { method: 'POST', headers: headers, body: JSON.stringify({ data: box.lines }) });
+  } catch (e) {
+    console.warn('history upload failed: ' + String(e));
+    return refuse(box.token, 'untold');
+  }
+  if (response.status === 401) return refuse(box.token, 'token');
+  if (response.status !== 200) return 'failed';
   var reply;
   try {
-    var response = await fetch(box.url, { method: 'POST', headers: headers, body: JSON.stringify({ data: box.lines }) });
-    if (response.status === 401) return refuse(box.token);
-    if (response.status !== 200) return 'failed';
     reply = await response.json();
   } catch (e) {
     console.warn('history upload failed: ' + String(e));
     return 'failed';
   }
-  if (reply && reply.responseStatus === 401) return refuse(box.token);
+  if (reply && reply.responseStatus === 401) return refuse(box.token, 'token');
   if (!reply || reply.responseStatus !== 200) return 'failed';
   var message = reply.responseMessage === null || reply.responseMessage === undefined ? 'null' : String(reply.responseMessage);
   var accepted = message.toLowerCase() === 'success';
@@ -95,14 +126,17 @@ async function uploadOutbox() {
   return accepted ? 'accepted' : 'rejected';
 }
 
-/** Stops the runs until a hand-over brings another token; unless one has already replaced it. */
-function refuse(token) {
+/**
+ * Stops the runs, unless a hand-over has already replaced the token: a refusal seen as such
+ * ('token') until another token comes, one the runner cannot tell ('untold') until the next hand-over.
+ */
+function refuse(token, why) {
   var now = read(kOutbox, null);
   if (now && now.token === token) {
-    now.refused = true;
+    now.refused = why;
     write(kOutbox, now);
   }
-  console.warn(kRefused);
+  console.warn(why === 'untold' ? kUntold : kRefused);
   return 'refused';
 }
 
@@ -131,12 +165,13 @@ addEventListener('handOver', function (resolve, _reject, args) {
       return done.indexOf(codeOf(l)) < 0;
     });
     var token = (args && args.token) || '';
+    var expiresAt = args && typeof args.tokenExpiresAt === 'number' ? args.tokenExpiresAt : null;
     var old = read(kOutbox, null);
     if (!token) CapacitorKV.remove(kOutbox);
     else {
-      // the same token again (the app has not signed in or refreshed yet) stays refused
-      var refused = Boolean(old && old.refused && old.token === token);
-      write(kOutbox, { url: (args && args.url) || '', token: token, lines: lines, refused: refused });
+      // the same token again (the app has not signed in or refreshed yet) stays refused by the server
+      var refused = old && old.token === token && old.refused === 'token' ? 'token' : false;
+      write(kOutbox, { url: (args && args.url) || '', token: token, expiresAt: expiresAt, lines: lines, refused: refused });
     }
     write(kReport, []);
     resolve({ report: report });

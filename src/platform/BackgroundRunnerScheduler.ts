@@ -40,7 +40,8 @@ export const kHandOverSettleMs = 3000;
  * The device. While the app is in front, the task runs in the page: at registration (no initial
  * delay) and then every period, one run at a time. While it is paused or closed, WorkManager runs
  * the runner's script every 15 minutes (capacitor.config.ts declares it; the plugin schedules it
- * when the app goes to the background). The script cannot reach the database, so the unsent lines
+ * when the app goes to the background). Once scheduled, the job also runs while the app is back in
+ * front; the script then posts nothing, so each line is posted by one of the two. The script cannot reach the database, so the unsent lines
  * and the token are handed over to it as lines are written, around each run in the page, and when
  * the app goes to the background or comes back (the plugin may already have stopped the runner at
  * pause, so that one alone would miss the last lines); what its runs did comes back with each

@@ -12,6 +12,8 @@ export type TaskHandler = (taskName: string, input: Record<string, unknown> | nu
 export interface RunnerHandOver {
   url: string;
   token: string;
+  /** when the token expires (ms since 1970), null when the app does not know: the job posts nothing after it */
+  tokenExpiresAt: number | null;
   lines: Record<string, unknown>[];
 }
 

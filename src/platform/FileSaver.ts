@@ -26,12 +26,20 @@ async function base64Of(blob: Blob): Promise<string> {
   return btoa(text);
 }
 
-class CapacitorFileSaver implements FileSaverFacility {
+export class CapacitorFileSaver implements FileSaverFacility {
   async save(name: string, content: Blob, _mimeType: string): Promise<SavedFile> {
     // the plugins load with the first export, not with the app
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.writeFile({ path: name, data: await base64Of(content), directory: Directory.Documents, recursive: true });
-    return { name, uri };
+    const data = await base64Of(content);
+    try {
+      const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Documents, recursive: true });
+      return { name, uri };
+    } catch {
+      // storage refused (Android 8 to 10 ask for it): the app's own folder needs no permission, and
+      // the file is still opened and shared from there
+      const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Data, recursive: true });
+      return { name, uri };
+    }
   }
 
   async share(file: SavedFile, title: string): Promise<void> {

@@ -6,11 +6,31 @@ const plugin = vi.hoisted(() => ({
   barcodes: [] as { rawValue: string }[],
   fails: false,
   scanned: [] as unknown[],
+  platform: 'android',
+  moduleAvailable: true,
+  installs: 0,
+  installFails: false,
+  progress: null as null | ((e: { state: number; progress?: number }) => void),
 }));
+
+vi.mock('@capacitor/core', async (original) => {
+  const real = await original<typeof import('@capacitor/core')>();
+  return { ...real, Capacitor: { ...real.Capacitor, getPlatform: () => plugin.platform } };
+});
 
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   BarcodeFormat: { QrCode: 'QR_CODE' },
+  GoogleBarcodeScannerModuleInstallState: { UNKNOWN: 0, PENDING: 1, DOWNLOADING: 2, CANCELED: 3, COMPLETED: 4, FAILED: 5, INSTALLING: 6, DOWNLOAD_PAUSED: 7 },
   BarcodeScanner: {
+    isGoogleBarcodeScannerModuleAvailable: async () => ({ available: plugin.moduleAvailable }),
+    installGoogleBarcodeScannerModule: async () => {
+      plugin.installs++;
+      if (plugin.installFails) throw new Error('Play services unavailable');
+    },
+    addListener: async (_: string, listener: (e: { state: number; progress?: number }) => void) => {
+      plugin.progress = listener;
+      return { remove: async () => void (plugin.progress = null) };
+    },
     requestPermissions: async () => ({ camera: plugin.camera }),
     scan: async (options: unknown) => {
       plugin.scanned.push(options);
@@ -35,10 +55,12 @@ vi.mock('@zxing/browser', () => {
   };
 });
 
-import { BrowserQrScanner, CapacitorQrScanner } from './QrScannerAdapters';
+import { BrowserQrScanner, CapacitorQrScanner, forgetScannerModule } from './QrScannerAdapters';
+import { ScannerNotReady } from './QrScanner';
 
 beforeEach(() => {
-  Object.assign(plugin, { camera: 'granted', barcodes: [], fails: false, scanned: [] });
+  Object.assign(plugin, { camera: 'granted', barcodes: [], fails: false, scanned: [], platform: 'android', moduleAvailable: true, installs: 0, installFails: false, progress: null });
+  forgetScannerModule();
   decoded.readers = [];
 });
 
@@ -62,6 +84,39 @@ describe('device scanner', () => {
     plugin.barcodes = [{ rawValue: 'x' }];
     await new CapacitorQrScanner().scanOnce(formats);
     expect(plugin.scanned).toEqual([options]);
+  });
+});
+
+describe("the phone without Google's scanner module", () => {
+  const scan = () => new CapacitorQrScanner().scanOnce('all');
+
+  it('starts its install once, says so with the progress instead of reading nothing, and scans once it is in', async () => {
+    plugin.moduleAvailable = false;
+    plugin.barcodes = [{ rawValue: 'AN-1' }];
+    await expect(scan()).rejects.toEqual(new ScannerNotReady('installing'));
+    plugin.progress!({ state: 2, progress: 40 });
+    await expect(scan()).rejects.toMatchObject({ state: 'installing', progress: 40 });
+    expect([plugin.installs, plugin.scanned]).toEqual([1, []]);
+    plugin.progress!({ state: 4, progress: 100 });
+    expect(await scan()).toBe('AN-1');
+    expect(plugin.installs).toBe(1);
+  });
+
+  it('a failed install says so, and the next scan tries it again', async () => {
+    plugin.moduleAvailable = false;
+    plugin.installFails = true;
+    await expect(scan()).rejects.toMatchObject({ state: 'failed' });
+    plugin.installFails = false;
+    await expect(scan()).rejects.toMatchObject({ state: 'installing' });
+    expect(plugin.installs).toBe(2);
+  });
+
+  it('is not asked for where the scanner needs none', async () => {
+    plugin.platform = 'ios';
+    plugin.moduleAvailable = false;
+    plugin.barcodes = [{ rawValue: 'X' }];
+    expect(await scan()).toBe('X');
+    expect(plugin.installs).toBe(0);
   });
 });
 

@@ -3,7 +3,24 @@ import { Capacitor } from '@capacitor/core';
 /** What a scan reads: QR codes only (the Aadhaar card), or every barcode format (serial labels). */
 export type ScanFormats = 'qr' | 'all';
 
-/** One scan of a code: its raw text, or null when cancelled, nothing was read or the camera was refused. */
+/**
+ * The phone cannot scan yet: Google's scanner module, which the scanner runs in, is missing and
+ * being installed (`progress` in percent when known), or its install failed.
+ */
+export class ScannerNotReady extends Error {
+  constructor(
+    readonly state: 'installing' | 'failed',
+    readonly progress?: number,
+  ) {
+    super(state === 'installing' ? 'the code scanner module is being installed' : 'the code scanner module could not be installed');
+    this.name = 'ScannerNotReady';
+  }
+}
+
+/**
+ * One scan of a code: its raw text, or null when cancelled, nothing was read or the camera was
+ * refused. Rejects with `ScannerNotReady` while the phone has no scanner to run.
+ */
 export interface QrScannerFacility {
   scanOnce(formats?: ScanFormats): Promise<string | null>;
 }

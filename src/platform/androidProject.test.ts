@@ -18,8 +18,8 @@ function pluginMinimum(dir: string): number {
 }
 
 const permissions = (removed: boolean) =>
-  [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"( tools:node="remove")? \/>/g)]
-    .filter((m) => Boolean(m[2]) === removed)
+  [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"( android:maxSdkVersion="\d+")?( tools:node="remove")? \/>/g)]
+    .filter((m) => Boolean(m[3]) === removed)
     .map((m) => m[1])
     .sort();
 
@@ -87,11 +87,12 @@ describe('the Android project', () => {
     expect(read('android/app/build.gradle')).toMatch(/implementation "com\.google\.android\.gms:play-services-auth-api-phone:[\d.]+"/);
   });
 
-  it('asks for what the app uses and no more: no SMS permission, and the runner\'s unused ones removed', () => {
+  it('asks for what the app uses and no more: no SMS permission, and the runner\'s and the in-app browser\'s unused ones removed', () => {
     expect(permissions(false)).toEqual(
-      ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_MEDIA_IMAGES', 'USE_BIOMETRIC', 'USE_FINGERPRINT'],
+      ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_EXTERNAL_STORAGE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'WRITE_EXTERNAL_STORAGE'],
     );
-    expect(permissions(true)).toEqual(['ACCESS_BACKGROUND_LOCATION', 'SCHEDULE_EXACT_ALARM']);
+    // the runner's and the in-app browser's, for features the app does not use
+    expect(permissions(true)).toEqual(['ACCESS_BACKGROUND_LOCATION', 'MODIFY_AUDIO_SETTINGS', 'RECORD_AUDIO', 'SCHEDULE_EXACT_ALARM']);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
   });
 });

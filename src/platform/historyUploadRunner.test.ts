@@ -6,17 +6,18 @@ import { DbConfig } from '../core/storage/local/DbConfig';
 import { historyOutbox } from '../core/storage/historyUpload';
 import { sessionOps } from '../core/storage/sessionOps';
 import { kHandOverEvent, kHandOverSettleMs, kRunnerLabel, kRunnerScript, RunnerBackgroundScheduler, type RunnerPort } from './BackgroundRunnerScheduler';
-import { runnerContext } from './runnerContext';
+import { androidRunnerFetch, runnerContext } from './runnerContext';
 
 /** The script with a server that answers `reply` and records what was posted. */
-function runnerWith(reply: () => { status: number; body?: unknown } | Error) {
+function runnerWith(reply: () => { status: number; body?: unknown } | Error, { android = false } = {}) {
   const posts: { url: string; headers: Record<string, string>; body: { data: { flutter_app_tracking_code: string }[] } }[] = [];
-  const runner = runnerContext(async (url, init) => {
+  const fetch: Parameters<typeof runnerContext>[0] = async (url, init) => {
     posts.push({ url, headers: init.headers, body: JSON.parse(init.body) });
     const r = reply();
     if (r instanceof Error) throw r;
     return { status: r.status, json: async () => r.body };
-  });
+  };
+  const runner = runnerContext(android ? androidRunnerFetch(fetch) : fetch);
   return { ...runner, posts, outbox: () => runner.outbox()! };
 }
 
@@ -49,7 +50,6 @@ describe('the background runner script of the request history', () => {
   it.each([
     ['a status other than 200', () => ({ status: 500, body: {} })],
     ['an envelope status other than 200', () => envelope(500, 'Success')],
-    ['a transport failure', () => new Error('socket hang up')],
     ['a reply that is not JSON', () => ({ status: 200, body: undefined })],
   ])('keeps every line on %s and reports nothing', async (_, reply) => {
     const r = runnerWith(reply);
@@ -57,6 +57,39 @@ describe('the background runner script of the request history', () => {
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'failed' });
     expect(r.outbox().lines).toEqual([line('a')]);
     expect(await r.dispatch(kHandOverEvent, handOver(['a']))).toEqual({ report: [] });
+  });
+
+  it.each([
+    ['a 401 on the phone, whose fetch rejects on any status from 400', { status: 401, body: {} }, true],
+    ['a 500 on the phone', { status: 500, body: {} }, true],
+    ['a transport failure', new Error('socket hang up'), false],
+  ])('takes %s as a refusal: no run posts again until the app hands over', async (_, reply, android) => {
+    let answer: { status: number; body?: unknown } | Error = reply;
+    const r = runnerWith(() => answer, { android });
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'refused' });
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'refused' });
+    expect(r.posts).toHaveLength(1);
+    expect(r.outbox()).toMatchObject({ refused: 'untold', lines: [line('a')] });
+    expect(r.warnings.at(-1)).toMatch(/cannot tell whether the server refused/);
+    // the app is open again: the next run may post once more with the token it handed over
+    answer = envelope(200, 'Success');
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'accepted' });
+  });
+
+  it('posts nothing once the token has expired by its time, and nothing while the app is in front', async () => {
+    const r = runnerWith(() => envelope(200, 'Success'));
+    await r.dispatch(kHandOverEvent, { ...handOver(['a']), tokenExpiresAt: Date.now() - 1000 });
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'expired' });
+    expect(r.warnings.at(-1)).toMatch(/token has expired/);
+    await r.dispatch(kHandOverEvent, { ...handOver(['a']), tokenExpiresAt: Date.now() + 3_600_000 });
+    // the app uploads while it is in front: the job leaves the lines to it
+    r.app.active = true;
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'inFront' });
+    expect(r.posts).toEqual([]);
+    r.app.active = false;
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'accepted' });
   });
 
   it('posts nothing offline or with nothing handed over, and always answers success', async () => {
@@ -127,6 +160,15 @@ describe('the device scheduler and the database', () => {
     expect(t.runner.outbox().lines).toEqual([]);
     expect(t.runner.posts.at(-1)!.body.data).toHaveLength(3);
     expect(t.logs).toEqual([]);
+  });
+
+  it.each([
+    ['2030-01-02T03:04:05.000Z', Date.UTC(2030, 0, 2, 3, 4, 5)],
+    ['', null],
+    ['not a time', null],
+  ])('hands the token over with its expiry (%s)', async (stored, expected) => {
+    const t = await setUp({ accessToken: 'stok', tokenExpiry: `s${stored}` });
+    expect(t.runner.outbox()?.expiresAt).toBe(expected);
   });
 
   it('keeps neither lines nor a token in the runner when signed out, and drops them at sign-out', async () => {

@@ -30,7 +30,7 @@ describe('the background runner script against the sample server', () => {
     await call(`${sample.origin}__sample/expire-tokens`, 'POST', {});
 
     expect(await runner.dispatch(task)).toEqual({ outcome: 'refused' });
-    expect(runner.outbox()).toMatchObject({ refused: true, lines: [line('a'), line('b')] });
+    expect(runner.outbox()).toMatchObject({ refused: 'token', lines: [line('a'), line('b')] });
     expect(runner.warnings.at(-1)).toMatch(/refused the access token/);
     // neither the next runs nor a hand-over of the same token post again
     await runner.dispatch(task);

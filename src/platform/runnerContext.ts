@@ -8,14 +8,28 @@ type Fetch = (url: string, init: { method: string; headers: Record<string, strin
 
 interface RunnerOutbox {
   token: string;
-  refused?: boolean;
+  expiresAt?: number | null;
+  refused?: false | 'token' | 'untold';
   lines: { flutter_app_tracking_code: string; sync_status: number; error_text: string | null }[];
+}
+
+/**
+ * The runner's fetch on the phone: any status of 400 or more rejects (its connection throws on
+ * reading the reply), with the address as the only message; below that it answers as `fetch` does.
+ */
+export function androidRunnerFetch(fetch: Fetch): Fetch {
+  return async (url, init) => {
+    const r = await fetch(url, init);
+    if (r.status >= 400) throw new Error(url);
+    return r;
+  };
 }
 
 /** The runner's context: its key-value store, device status, fetch and console; no window, no DOM. */
 export function runnerContext(fetch: Fetch) {
   const kv = new Map<string, string>();
   const net = { connected: true };
+  const app = { active: false };
   const warnings: string[] = [];
   // each event gets a fresh context, as on the device; only the store carries over
   const dispatch = (event: string, args: unknown = {}) =>
@@ -29,11 +43,14 @@ export function runnerContext(fetch: Fetch) {
           remove: (k: string) => void kv.delete(k),
         },
         CapacitorDevice: { getNetworkStatus: () => ({ connected: net.connected, connectionType: 'wifi' }) },
+        // the engine hands the app's state over as JSON text
+        CapacitorApp: { getState: () => JSON.stringify({ isActive: app.active }) },
+        Date,
         fetch,
         console: { log() {}, warn: (t: string) => warnings.push(t), error() {}, info() {}, debug() {} },
       });
       handlers.get(event)!(resolve, reject, args);
     });
   const outbox = () => JSON.parse(kv.get('historyOutbox') ?? 'null') as RunnerOutbox | null;
-  return { dispatch, net, outbox, kv, warnings };
+  return { dispatch, net, app, outbox, kv, warnings };
 }

@@ -98,6 +98,13 @@ export function recordVerdict(verdict: UploadVerdict): void {
   }
 }
 
+/** The stored expiry of the access token as a time, null when absent or unreadable. */
+function tokenExpiresAt(text: string | null | undefined): number | null {
+  if (!text) return null;
+  const at = new Date(text.trim().replace(' ', 'T')).getTime();
+  return Number.isNaN(at) ? null : at;
+}
+
 /**
  * The lines for the device's background job, which runs outside the page and has no database:
  * the signed-in user's pending and rejected lines, with the address and token to post them with;
@@ -110,7 +117,7 @@ export function historyOutbox(dao = new FlutterAppTrackingDao()): BackgroundOutb
       const token = prefAccessors.getAccessToken() ?? '';
       const user = P.getString(K.userCode) ?? '';
       const lines = token ? await dao.fetchUploadableData(user) : [];
-      return { url: uploadUrl(serviceLocator.get(HttpClient)), token, lines: lines.map(uploadLine) };
+      return { url: uploadUrl(serviceLocator.get(HttpClient)), token, tokenExpiresAt: token ? tokenExpiresAt(prefAccessors.getTokenExpiryTime()) : null, lines: lines.map(uploadLine) };
     },
     async apply(report: RunnerVerdict[]): Promise<void> {
       for (const r of report) {

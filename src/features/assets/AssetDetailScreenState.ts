@@ -7,7 +7,6 @@ import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
-import { platform } from '../../platform/platform';
 import { TextController } from '../../ui/step_form/TextController';
 import { AssetsStore } from './AssetsStore';
 import { menuAllows } from './assetRules';
@@ -16,6 +15,7 @@ import type { AssetDetailBomListResponseData } from './model/AssetDetailBomListR
 import { AssetBomDetailUpdateRequest, AssetDetailUpdateRequest, AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
 import { assetRoutes, type AssetDetailArgs } from './routes';
 import type { AssetTab } from './AssetRegistrationScreenState';
+import { scanCode } from '../../ui/scanCode';
 
 const kRoute = assetRoutes.assetDetail;
 const kKeptDetail = 'assetDetail';
@@ -119,7 +119,7 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     if (this.locked) return;
     const input = row === undefined ? this.serial : this.spareSerials[row];
     if (!input) return;
-    const text = await platform('qrScanner').scanOnce('all');
+    const text = await scanCode('all');
     if (text) input.setText(text);
   }
 

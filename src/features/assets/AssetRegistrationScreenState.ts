@@ -9,7 +9,6 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
-import { platform } from '../../platform/platform';
 import { TextController } from '../../ui/step_form/TextController';
 import { AssetsStore } from './AssetsStore';
 import { bomRows, isValidQty, type BomRow } from './assetRules';
@@ -19,6 +18,7 @@ import type { AssetMasterBomListResponseData } from './model/AssetMasterBomListR
 import { AssetMasterListResponseData } from './model/AssetMasterListResponse';
 import { AssetRequest, CreateAssetDetailBomRequest, CreateAssetRequest } from './model/AssetRequest';
 import { assetRoutes } from './routes';
+import { scanCode } from '../../ui/scanCode';
 
 const kRoute = assetRoutes.assetRegistration;
 const kKeptRegistration = 'assetRegistration';
@@ -178,7 +178,7 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
   async scanSerial(row?: number): Promise<void> {
     const input = row === undefined ? this.serial : this.spareSerials[row];
     if (!input || (row !== undefined && !this.rows[row]?.serialOpen)) return;
-    const text = await platform('qrScanner').scanOnce('all');
+    const text = await scanCode('all');
     if (text) input.setText(text);
   }
 

@@ -8,7 +8,6 @@ import { isSendableCode } from '../../core/utils/isSendableCode';
 import { getString } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { isoLocalText } from '../../core/base/rowModel';
-import { platform } from '../../platform/platform';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { AssetListRequest, AssetsStore, AssetUpdateStatusRequest, type AssetDetailBomListResponseData, type AssetTransactionListResponseData } from '../assets';
@@ -20,6 +19,7 @@ import type { ComplaintListResponseData } from './model/ComplaintListResponse';
 import { ComplaintSpareAddRequest, ComplaintUpdateStatusRequest } from './model/ComplaintStatusRequests';
 import { complaintRoutes } from './routes';
 import { showComplaintStatusDialog } from './complaintStatusDialog';
+import { scanCode } from '../../ui/scanCode';
 
 const kRoute = complaintRoutes.complaintDetail;
 
@@ -176,7 +176,7 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
 
   /** A scanned code replaces the serial; a cancelled scan keeps it. */
   async scanSerial(): Promise<void> {
-    const text = await platform('qrScanner').scanOnce('all');
+    const text = await scanCode('all');
     if (text) this.serial.setText(text);
   }
 

@@ -29,6 +29,7 @@ import { memberRecord } from './memberRecordTable';
 import { memberRegistrationRoutes } from './routes';
 import { keptInput, type KeepOccasion, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInput } from '../../ui/keptInputOffer';
+import { scanCode } from '../../ui/scanCode';
 
 /** the kind a new registration interrupted by a sign-out is offered back under: its draft's code */
 const kKeptRegistration = 'memberRegistration';
@@ -202,7 +203,9 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
 
   /** A scanned Aadhaar card: its XML fills the block; anything else says so and empties the identity inputs. */
   async scanAadhaar(): Promise<void> {
-    const text = await platform('qrScanner').scanOnce('qr');
+    const text = await scanCode('qr');
+    // the scanner could not run yet and said why: nothing was scanned
+    if (text === undefined) return;
     if (text && text.startsWith('<?xml')) {
       this.setDataFromAadharDetails(text);
       return;
