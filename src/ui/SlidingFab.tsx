@@ -7,10 +7,10 @@ export interface FabShown {
   setFabShown(shown: boolean): void;
 }
 
-/** The list's floating button, slid away while the state says so; only it redraws on a scroll. */
-export const SlidingFab = observer(function SlidingFab({ s, children }: { s: FabShown; children: ReactElement }) {
+/** The list's floating button, slid away while the state says so (over `timeout` ms); only it redraws on a scroll. */
+export const SlidingFab = observer(function SlidingFab({ s, timeout = 450, children }: { s: FabShown; timeout?: number; children: ReactElement }) {
   return (
-    <Slide direction="up" in={s.fabShown} timeout={450}>
+    <Slide direction="up" in={s.fabShown} timeout={timeout}>
       <Box>{children}</Box>
     </Slide>
   );

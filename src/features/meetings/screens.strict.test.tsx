@@ -114,6 +114,9 @@ strictModeScreens([
       const text = await screen.findByTestId('mission-text');
       expect(text.textContent).toContain('Mission');
       expect(text.querySelector('script')).toBeNull();
+      // the untranslated title, and a divider under each entry
+      expect(screen.getByText('Values, Mission & Vision')).toBeInTheDocument();
+      expect(text.lastElementChild?.tagName).toBe('HR');
       expect(requestsTo('mission/vision')).toHaveLength(1);
     },
   },

@@ -48,8 +48,9 @@ export const SignatureField = observer(function SignatureField(p: SignatureField
   };
   const attach = async () => {
     if (p.locked) return;
+    // the picture given before goes first: a cancelled pick leaves the field without one
+    h.dropPicture();
     const f = await CommonConstant.instance.showImagePickBottomSheet();
-    // a cancelled pick keeps the picture given before
     if (f.path && f.blob) h.attach({ path: f.path, blob: f.blob });
   };
   const blank = p.blank || p.locked || !!pic;

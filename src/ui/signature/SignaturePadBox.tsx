@@ -17,18 +17,18 @@ function pngOf(c: HTMLCanvasElement): Promise<Blob | null> {
 }
 
 /**
- * A 130-high pad in blue on faint grey; the holder learns when it gets strokes and can clear or export it.
+ * A pad (130 high unless given) in blue on faint grey; the holder learns when it gets strokes and can clear or export it.
  * A pad taken off the page (a row scrolled out of a list, or folded) leaves its drawing with the holder:
  * it is still sent, and a pad showing the holder again shows it.
  */
-export function SignaturePadBox({ holder, testId }: { holder: PadHolder; testId: string }) {
+export function SignaturePadBox({ holder, testId, height = kPadHeight }: { holder: PadHolder; testId: string; height?: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const c = canvas.current;
     // no drawing surface (a page without canvas support): the pad stays blank
     if (!c || !c.getContext('2d')) return;
     c.width = c.offsetWidth || 360;
-    c.height = kPadHeight;
+    c.height = height;
     const pad = new SignaturePad(c, { penColor: 'blue', minWidth: 0.5, maxWidth: 3 });
     if (holder.strokes.length > 0) pad.fromData(holder.strokes as ReturnType<SignaturePad['toData']>);
     pad.addEventListener('endStroke', () => {
@@ -51,11 +51,11 @@ export function SignaturePadBox({ holder, testId }: { holder: PadHolder; testId:
       kept.getContext('2d')?.drawImage(c, 0, 0);
       holder.toPng = () => pngOf(kept);
     };
-  }, [holder]);
+  }, [holder, height]);
   return (
     // the pad takes vertical drags, so a scrolling list or dialog stays put while someone signs
-    <Box sx={{ bgcolor: '#F5F5F5', height: kPadHeight, touchAction: 'none' }}>
-      <canvas ref={canvas} data-testid={testId} style={{ width: '100%', height: kPadHeight, display: 'block' }} />
+    <Box sx={{ bgcolor: '#F5F5F5', height, touchAction: 'none' }}>
+      <canvas ref={canvas} data-testid={testId} style={{ width: '100%', height, display: 'block' }} />
     </Box>
   );
 }

@@ -44,20 +44,27 @@ describe('the signature field', () => {
     for (const r of results) spy.mockResolvedValueOnce(r);
   };
 
-  it('takes a picture in place of the drawing, keeps it when a later pick is cancelled, and drops it on its name', async () => {
+  it('takes a picture in place of the drawing and drops it on its name', async () => {
     const h = new PadHolder();
-    pick(picture, { path: '' });
+    pick(picture);
     render(<SignatureField holder={h} picture testId="sig" />);
     await userEvent.click(screen.getByTestId('sig-attach'));
     expect(await screen.findByText('photo_1.jpg')).toBeInTheDocument();
     expect(screen.queryByTestId('sig-pad')).toBeNull();
 
-    await userEvent.click(screen.getByTestId('sig-attach'));
-    expect(h.picture?.path).toBe(picture.path);
-
     await userEvent.click(screen.getByTestId('sig-clear'));
     expect(h.picture).toBeNull();
     expect(screen.getByTestId('sig-pad')).toBeInTheDocument();
+  });
+
+  it('drops the picture given before when another pick is cancelled', async () => {
+    const h = Object.assign(new PadHolder(), { picture });
+    pick({ path: '' });
+    render(<SignatureField holder={h} picture testId="sig" />);
+    await userEvent.click(screen.getByTestId('sig-attach'));
+    expect(h.picture).toBeNull();
+    expect(h.signed).toBe(false);
+    expect(await screen.findByTestId('sig-pad')).toBeInTheDocument();
   });
 
   it.each([

@@ -24,7 +24,7 @@ export const kHint = 20;
 // the page once, so a card makes no style classes and no Material components of its own.
 const kSheet = `
 .ma-card{margin:${kGap}px 8px 0;padding:${kCardPadding}px;background:${cardLook.background};color:${cardLook.color};border-radius:4px;box-shadow:${cardLook.boxShadow};font-family:${fontStack}}
-.ma-head{display:flex;align-items:center;gap:8px;height:${kTop}px;overflow:hidden}
+.ma-head{display:flex;align-items:center;gap:8px;height:${kTop}px;box-sizing:border-box;overflow:hidden;border-bottom:1px solid rgba(0,0,0,0.12)}
 .ma-num,.ma-kind{display:grid;place-items:center;flex:0 0 auto;border-radius:50%;color:#fff;font:12px/1 ${fontStack}}
 .ma-num{width:24px;height:24px;background:${AppColors.primary}}
 .ma-kind{width:20px;height:20px;font-size:11px;background:#9c27b0}

@@ -35,7 +35,6 @@ const FinalSubmitForm = observer(function FinalSubmitForm<H>({ s, close }: { s: 
           <Button fullWidth variant="outlined" onClick={close} data-testid="final-cancel">
             {locale('kCancel')}
           </Button>
-          {/* the dialog stays until the reply says "Success" (the agenda then closes it); a failure is said over it */}
           <Button fullWidth variant="contained" disabled={s.busy} onClick={() => void s.finalSubmit()} data-testid="final-submit">
             {locale('kSubmit')}
           </Button>

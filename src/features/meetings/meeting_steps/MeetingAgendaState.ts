@@ -23,6 +23,13 @@ interface FinalKept {
   photos: string[];
 }
 
+const kFinalDialog = 'finalSubmission';
+const closeFinalDialog = () => {
+  if (!NavigationService.hasDialogNamed(kFinalDialog)) return;
+  NavigationService.popUntil((e) => e.kind === 'page' || e.name === kFinalDialog);
+  NavigationService.pop();
+};
+
 const sameType = (a: string | null | undefined, types: readonly string[]) => types.some((t) => t.toLowerCase() === (a ?? '').toLowerCase());
 
 /**
@@ -194,12 +201,17 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     );
   }
 
-  /** The dialog's Submit: the first tap only, until the reply or failure of what it sent. */
+  /**
+   * The dialog's Submit: the first tap only, until the reply or failure of what it sent. Sent, the
+   * dialog closes at once; its pads, signers and pictures stay here for another try.
+   */
   finalSubmit(): Promise<boolean> {
-    return this.submitOnce(() => this.submitFinal());
+    return this.submitOnce(async () => {
+      if (await this.submitFinal()) closeFinalDialog();
+    });
   }
 
-  /** The checks and the request of a final submission: true when it went out. The dialog stays open until "Success". */
+  /** The checks and the request of a final submission: true when it went out. */
   async submitFinal(): Promise<boolean> {
     if (!this.pads[0].signed || !this.pads[1].signed) {
       this.showRequired = true;
@@ -217,7 +229,7 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     return true;
   }
 
-  /** "Success" closes the dialog and the agenda; anything else is said in red over the dialog, which keeps all it holds. */
+  /** "Success" closes the agenda; a refusal is said in red over it, which keeps all the dialog held. */
   onFinalReply(r: MeetingReply | null): void {
     if (!r || !this.isCurrent) return;
     const text = acceptedText(r, { anyCase: true });

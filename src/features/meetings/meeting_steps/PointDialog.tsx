@@ -15,11 +15,12 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
     return (
       <LabelledPick
         label={f.label}
-        required={f.marked}
+        required={f.required ?? f.marked}
         items={f.options(s.context)}
         selected={s.value(f.key)}
         onPick={(o) => s.setValue(f.key, o)}
         itemLabel={f.itemLabel}
+        selectedLabel={f.selectedLabel}
         hint={f.hint}
         missing={s.showsMissing(f.key)}
         testId={`point-${f.key}`}
@@ -31,7 +32,7 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
   }
   return (
     <Box>
-      <FieldLabel text={f.label} required={f.marked} />
+      <FieldLabel text={f.label} required={f.required ?? f.marked} />
       <InputField
         fullWidth
         size="small"
@@ -72,7 +73,8 @@ const PointForm = observer(function PointForm({ s }: { s: S }) {
   );
 });
 
-/** The add/edit dialog of a point; a tap outside closes it and keeps what was typed. */
+/** The add/edit dialog of a point; a tap outside closes it (where the point allows) and keeps what was typed. */
 export function showPointDialog<H, R>(s: PointListStepState<H, R>): Promise<unknown> {
-  return NavigationService.showDialog(() => <PointForm s={s as unknown as S} />, { name: kPointDialog });
+  const dismissible = s.steps.dialogDismissible !== false;
+  return NavigationService.showDialog(() => <PointForm s={s as unknown as S} />, { name: kPointDialog, dismissible, backDismissible: true });
 }

@@ -7,6 +7,8 @@ import { showNoInternetOver } from '../../../core/base/sharedReactions';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import type { JsonMap } from '../../../core/base/BaseResponse';
 import { keptInput, type KeptEntry } from '../../../core/storage/keptInput';
+import { logScreenView } from '../../../core/base/logScreenView';
+import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { MastersStore } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
@@ -31,10 +33,14 @@ export interface PickField<H, R> {
   hint: string;
   /** shows "Required Field" when empty after a refused Submit */
   marked?: boolean;
+  /** the label's red asterisk (default: as `marked`) */
+  required?: boolean;
   /** kept when the dialog's entries are cleared */
   keep?: boolean;
   options(c: PointContext<H, R>): readonly unknown[];
   itemLabel(o: any): string;
+  /** the closed field's text of the chosen option (default: `itemLabel`) */
+  selectedLabel?(o: any): string;
   /** the option an edited row starts with */
   fromRow?(row: R, c: PointContext<H, R>): unknown;
   onPick?(o: any, c: PointContext<H, R>): void;
@@ -48,6 +54,7 @@ interface TextField<H, R> {
   hint: string;
   lines?: number;
   marked?: boolean;
+  required?: boolean;
   keep?: boolean;
   fromRow?(row: R, c: PointContext<H, R>): string | null;
 }
@@ -58,6 +65,8 @@ interface CheckField<H, R> {
   key: string;
   label: string;
   fromRow?(row: R, c: PointContext<H, R>): boolean;
+  /** the tick is the row's own at once (its card shows it), not only on the dialog's Submit */
+  perRow?: boolean;
 }
 
 export type PointField<H, R> = PickField<H, R> | TextField<H, R> | CheckField<H, R>;
@@ -90,6 +99,14 @@ export interface PointSteps<H, R> {
   readonly reads: readonly PointRead<H, R>[];
   readonly dialogTitle: string;
   readonly fields: readonly PointField<H, R>[];
+  /** a tap outside closes the dialog (default true) */
+  readonly dialogDismissible?: boolean;
+  /** the "Required Field" marks a closed dialog lowers (default all); the others show again at its next opening */
+  readonly lowersOnClose?: readonly string[];
+  /** the add button slides away while the list scrolls down, over this many milliseconds (none: it stays) */
+  readonly fabSlide?: number;
+  /** the analytics event of the screen's visit, with its "View" line (none: the visit is not recorded) */
+  readonly viewEvent?: string;
   /** the add button (default true) */
   readonly canAdd?: boolean;
   /** a new dialog starts from cleared entries */
@@ -141,11 +158,17 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   readonly values = observable.map<string, unknown>({}, { deep: false });
   /** the row the open dialog edits */
   editing: R | null = null;
-  /** set by a refused dialog Submit: the marked empty fields say "Required Field" */
-  tried = false;
+  /** the fields a refused dialog Submit marked: empty, they say "Required Field" */
+  readonly marks = observable.set<string>();
+  /** per-row ticks (`perRow` check fields), by row */
+  readonly rowTicks = observable.map<R, boolean>({}, { deep: false });
+  /** whether the add button is in view: a scroll down slides it away, a scroll up brings it back */
+  fabShown = true;
   /** bumped whenever a row changes in place */
   revision = 0;
   private started = false;
+  /** counts the dialog's openings: only the last one's closing tidies up */
+  private openings = 0;
   readonly context: PointContext<H, R>;
 
   constructor(
@@ -161,7 +184,8 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       earlier: observableRef,
       added: observableRef,
       editing: observableRef,
-      tried: observable,
+      fabShown: observable,
+      setFabShown: action,
       revision: observable,
       applyRead: action,
       setValue: action,
@@ -210,7 +234,12 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     if (kept) action(() => (this.added = [...(kept.added as R[])]))();
     // rows kept through a sign-out are offered only where none wait in this run of the app
     else if (!this.readOnly) void offerKeptInputTo<PointsKept>(this, kKeptPoints, this.draftKey, (value, files) => this.resumeKept({ value, files }));
+    if (this.steps.viewEvent) void logScreenView(this, this.steps.viewEvent, this.route, this.route, formatDate(new Date(), apiDateFormat));
     for (const r of this.steps.reads) r.ask?.(this.context);
+  }
+
+  setFabShown(shown: boolean): void {
+    this.fabShown = shown;
   }
 
   /** The kept rows become this point's draft again: added rows as cards, changed stored rows over their reads. */
@@ -279,12 +308,18 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     this.values.set(key, v);
     const f = this.steps.fields.find((x) => x.key === key);
     if (f?.kind === 'pick') f.onPick?.(v, this.context);
+    if (f?.kind === 'check' && f.perRow && this.editing) this.rowTicks.set(this.editing, v === true);
+  }
+
+  /** a row's own tick of a `perRow` check field: set as it is opened and by the dialog's box */
+  rowTick(row: R): boolean {
+    return this.rowTicks.get(row) === true;
   }
 
   /** whether a field shows "Required Field" */
   showsMissing(key: string): boolean {
     const f = this.steps.fields.find((x) => x.key === key);
-    return this.tried && !!f && f.kind !== 'check' && !!f.marked && isEmpty(this.values.get(key));
+    return this.marks.has(key) && !!f && f.kind !== 'check' && !!f.marked && isEmpty(this.values.get(key));
   }
 
   get canAdd(): boolean {
@@ -308,19 +343,27 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       for (const f of this.steps.fields) {
         if (f.fromRow) this.values.set(f.key, f.fromRow(row as never, this.context) ?? null);
         else if (f.kind !== 'pick' || !f.keep) this.values.delete(f.key);
+        if (f.kind === 'check' && f.perRow) this.rowTicks.set(row, this.values.get(f.key) === true);
       }
     } else if (this.steps.clearsOnAdd) this.clearEntries();
-    void showPointDialog(this).then(() => this.dialogClosed());
+    const opening = ++this.openings;
+    void showPointDialog(this).then(() => opening === this.openings && this.dialogClosed());
+  }
+
+  /** a card's tap: a `perRow` tick is set from the row first, also where the row then does not open */
+  tapRow(row: R): void {
+    for (const f of this.steps.fields) if (f.kind === 'check' && f.perRow && f.fromRow) this.rowTicks.set(row, f.fromRow(row, this.context));
+    this.openDialog(row);
   }
 
   /** The dialog's Submit: true when the row was taken and the dialog may close. Refused, nothing typed is lost. */
   submitDialog(): boolean {
     const editing = this.editing && this.shown.includes(this.editing) ? this.editing : null;
     if (this.steps.missing(this.entries, editing, this.context).length > 0) {
-      this.tried = true;
+      for (const f of this.steps.fields) if (f.kind !== 'check' && f.marked) this.marks.add(f.key);
       return false;
     }
-    this.tried = false;
+    this.marks.clear();
     if (editing && this.steps.applyEdit) {
       this.steps.applyEdit(editing, this.entries, this.context);
       const k = this.steps.rowKey(editing);
@@ -348,7 +391,9 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   }
 
   dialogClosed(): void {
-    this.tried = false;
+    const lowers = this.steps.lowersOnClose;
+    if (lowers) lowers.forEach((k) => this.marks.delete(k));
+    else this.marks.clear();
     this.editing = null;
   }
 

@@ -49,6 +49,8 @@ export interface StatisticSteps<H, A extends StatisticAnswer> {
   answersReply(store: MeetingsStore): MeetingReply | null;
   /** 'month': one day of the last twelve months; 'range': a range of days */
   readonly period: 'month' | 'range';
+  /** a completed meeting's fields: greyed out, or shown as usual and not editable */
+  readonly lockedLook?: 'disabled' | 'readOnly';
   /** the period a screen opens with (none: nothing picked yet) */
   startPeriod?(): Period;
   row(input: AnswerInput<H, A>): unknown;
@@ -152,16 +154,19 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
     ];
   }
 
+  // an accepted reply without rows only empties its list: the fields stay as they are
   applyQuestions(r: MeetingReply | null): void {
     if (!accepted(r)) return;
-    this.questions = acceptedList<StatisticQuestion>(r) ?? [];
-    this.rebuild();
+    const rows = acceptedList<StatisticQuestion>(r);
+    this.questions = rows ?? [];
+    if (rows) this.rebuild();
   }
 
   applyAnswers(r: MeetingReply | null): void {
     if (!accepted(r)) return;
-    this.stored = acceptedList<A>(r) ?? [];
-    this.rebuild();
+    const rows = acceptedList<A>(r);
+    this.stored = rows ?? [];
+    if (rows) this.rebuild();
   }
 
   private storedFor(q: StatisticQuestion): A | undefined {

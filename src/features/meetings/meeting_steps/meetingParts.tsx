@@ -7,17 +7,17 @@ import { PlainDataLine, addTileSheet } from './plainTiles';
 /** the empty-list picture of most meeting screens */
 export const kComplaintIcon = 'assets/images/complaint_icon.png';
 
-/** A grey bold label and its bold value beside it. */
-export function getDataLine(label: string, value: ReactNode, testId?: string) {
+/** A grey bold label and its bold value beside it; `fit`: a name shrunk to the line, then wrapped, never cut. */
+export function getDataLine(label: string, value: ReactNode, testId?: string, fit = false) {
   addTileSheet();
-  return <PlainDataLine label={label} value={value} testId={testId} />;
+  return <PlainDataLine label={label} value={value} testId={testId} fit={fit} />;
 }
 
-/** A status badge: the text upper-cased, white on the status colour. */
-export function StatusBadge({ status, color }: { status: string | null; color: string }) {
+/** A status badge: white on the status colour, the text upper-cased (a point's badge: as it stands). */
+export function StatusBadge({ status, color, asIs = false }: { status: string | null; color: string; asIs?: boolean }) {
   return (
     <Box sx={{ bgcolor: color, color: 'white', fontWeight: 700, fontSize: 11, px: 1, py: 0.25, borderRadius: 1, textAlign: 'center' }} data-testid="status-badge">
-      {(status ?? '').toUpperCase()}
+      {asIs ? (status ?? '') : (status ?? '').toUpperCase()}
     </Box>
   );
 }
@@ -30,10 +30,13 @@ export function LabelledPick<T>(p: {
   selected: T | null;
   onPick: (t: T) => void;
   itemLabel: (t: T) => string;
+  /** the closed field's text of the chosen row (default: as in the list) */
+  selectedLabel?: (t: T) => string;
   hint: string;
   missing: boolean;
   testId: string;
 }) {
+  const chosen = p.selectedLabel ?? p.itemLabel;
   return (
     <Box>
       <FieldLabel text={p.label} required={p.required} />
@@ -43,7 +46,7 @@ export function LabelledPick<T>(p: {
         height={44}
         onChanged={p.onPick}
         itemLabel={p.itemLabel}
-        selectedItemView={(t) => <Typography sx={{ fontSize: 14, color: t ? 'text.primary' : 'grey.500' }}>{t ? p.itemLabel(t) : p.hint}</Typography>}
+        selectedItemView={(t) => <Typography noWrap sx={{ fontSize: 14, color: t ? 'text.primary' : 'grey.500' }}>{t ? chosen(t) : p.hint}</Typography>}
         testId={p.testId}
       />
       <RequiredHint show={p.missing && !p.selected} />

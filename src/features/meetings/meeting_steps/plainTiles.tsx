@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { addStyleSheetOnce } from '../../../core/utils/styleSheet';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 import { cardLook, fontStack } from '../../../core/values/plainLook';
 
 // Meeting and committee tiles fill whole lists: plain markup styled by class rules put in the page
@@ -8,8 +9,9 @@ const kSheet = `
 .mt-card{background:${cardLook.background};color:${cardLook.color};border-radius:4px;overflow:hidden;box-shadow:${cardLook.boxShadow};font-family:${fontStack}}
 .mt-line{display:flex;gap:4px;align-items:baseline;min-width:0}
 .mt-label,.mt-value{margin:0;font-family:${fontStack};font-weight:700;line-height:1.5;letter-spacing:0.00938em}
-.mt-label{color:#757575;font-size:13px;flex:0 0 auto}
-.mt-value{font-size:12px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.mt-label{color:#757575;font-size:14px;flex:0 0 auto}
+.mt-value{font-size:13px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.mt-fit{flex:1;min-width:0}
 .mt-tap{display:flex;align-items:center;width:100%;height:100%;padding:8px;margin:0;border:0;background:none;color:inherit;font:inherit;text-align:left;cursor:pointer;-webkit-tap-highlight-color:transparent}
 .mt-tap:active{background:rgba(0,0,0,0.04)}
 .mt-icon{display:inline-flex;align-items:center;justify-content:center;flex:0 0 auto;padding:5px;margin:0;border:0;border-radius:50%;background:none;color:rgba(0,0,0,0.54);cursor:pointer;-webkit-tap-highlight-color:transparent}
@@ -48,12 +50,21 @@ export function PlainIconButton({ label, path, small = false, onClick, testId }:
   );
 }
 
-/** A label and its value on one line, the value cut short with an ellipsis. */
-export function PlainDataLine({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
+/**
+ * A label and its value on one line, the value cut short with an ellipsis; a name the user must read
+ * (`fit`) shrinks to the line down to 12 px instead, then wraps.
+ */
+export function PlainDataLine({ label, value, testId, fit = false }: { label: string; value: ReactNode; testId?: string; fit?: boolean }) {
   return (
     <div className="mt-line" data-testid={testId}>
       <p className="mt-label">{label}</p>
-      <p className="mt-value">{value}</p>
+      {fit ? (
+        <span className="mt-fit">
+          <AutoSizeText text={String(value)} fontSize={13} minFontSize={12} neverCut style={{ fontWeight: 700, lineHeight: 1.5, letterSpacing: '0.00938em' }} />
+        </span>
+      ) : (
+        <p className="mt-value">{value}</p>
+      )}
     </div>
   );
 }

@@ -36,21 +36,25 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
     { into: 'earlier', ask: (c) => c.store.fetchPrevMrgMeetingFeedback(joinedCodes(c.header), mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingPrevFeedbackList, exact: true },
   ],
   dialogTitle: locale('kAddFeedback'),
+  fabSlide: 120,
+  // the VLCC's, type's and status's marks outlive the dialog
+  lowersOnClose: ['member'],
   fields: [
     // the chosen VLCC is the dialog's own: an opened row does not change it
-    vlccPick<MrgMeetingFeedback>({ fromRow: undefined, onPick: (v: MrgOrgMapping | null, c: C) => v && askMembers(c, v.dcs_code) }),
+    vlccPick<MrgMeetingFeedback>({ required: false, fromRow: undefined, onPick: (v: MrgOrgMapping | null, c: C) => v && askMembers(c, v.dcs_code) }),
     {
       kind: 'pick',
       key: 'member',
       label: locale('kSelectMemberLbl'),
       hint: locale('kSelectMemberLbl'),
       marked: true,
+      required: false,
       options: (c) => c.state.list<Member>('members'),
       itemLabel: (m: Member) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}`,
       fromRow: (row, c) => c.state.list<Member>('members').find((m) => sameCode(m.member_code, row.member_code)) ?? null,
     },
-    { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
-    { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: locale('kSelectStatus'), marked: true, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
+    { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
+    { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: locale('kSelectStatus'), marked: true, required: false, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
     { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.feedback_desc },
     { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks },
   ],
@@ -58,8 +62,8 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
   // a CLOSED row opens like any other
   canEdit: () => true,
   opening: (r, c) => askMembers(c, r.dcs_code),
-  // a new row names its member and the VLCC the member belongs to
-  missing: (e, editing) => (editing ? [] : [...(e.get('member') ? [] : ['member']), ...(e.get('vlcc') ? [] : ['vlcc'])]),
+  // only the member is needed: a row without a VLCC goes without its code
+  missing: (e, editing) => (editing || e.get('member') ? [] : ['member']),
   newRow: (e, c) => {
     const m = e.get<Member>('member')!;
     return new MrgMeetingFeedback({
@@ -100,7 +104,7 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
     <Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${r.member_code ?? ''} - ${r.member_name ?? ''}`}</Typography>
-        <StatusBadge status={r.status} color={feedbackStatusColor(r.status)} />
+        <StatusBadge asIs status={r.status} color={feedbackStatusColor(r.status)} />
       </Box>
       <CardLine label={locale('kType')} sep=" : " text={r.type} />
       <CardLine below label={locale('kDiscription')} text={r.feedback_desc} />

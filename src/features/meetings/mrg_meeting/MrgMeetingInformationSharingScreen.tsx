@@ -26,6 +26,9 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
     { into: 'own', ask: (c) => c.store.fetchMrgMeetingInfoSharing(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingInfoListResponse, emptiedWithoutRows: true },
   ],
   dialogTitle: locale('kInfoSharing'),
+  dialogDismissible: false,
+  // the type's mark outlives the dialog; the text's is the dialog's own
+  lowersOnClose: ['description'],
   fields: [
     { kind: 'pick', key: 'type', label: locale('kInfoType'), hint: locale('kSelectType'), marked: true, keep: true, options: (c) => c.state.list<InfoType>('types'), itemLabel: (t: InfoType) => t.info_type_desc ?? '' },
     { kind: 'text', key: 'description', label: locale('kInfoSharing'), hint: locale('kInfoSharing'), lines: 2, marked: true },

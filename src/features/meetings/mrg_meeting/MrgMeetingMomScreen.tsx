@@ -42,8 +42,9 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
     { into: 'earlier', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, 'CARRY FORWARD'), reply: (c) => c.store.mrgPreviousMeetingResponse },
   ],
   dialogTitle: locale('kAddMemberWiseDetails'),
+  fabSlide: 150,
   fields: [
-    vlccPick<MrgMom>(),
+    vlccPick<MrgMom>({ required: false }),
     {
       kind: 'pick',
       key: 'type',
@@ -118,7 +119,7 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
       <Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${r.dcs_code ?? ''} - ${name}`}</Typography>
-          <StatusBadge status={r.status} color={feedbackStatusColor(r.status ?? 'PENDING')} />
+          <StatusBadge asIs status={r.status} color={feedbackStatusColor(r.status ?? 'PENDING')} />
         </Box>
         <CardLine label={locale('kMOM')} sep=" : " text={type?.mom_desc} />
         <CardLine label={locale('kConcern')} text={r.concern} />

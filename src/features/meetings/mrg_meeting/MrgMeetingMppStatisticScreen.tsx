@@ -16,6 +16,7 @@ export const mrgStatisticSteps: StatisticSteps<H, MrgMeetingStatistic> = {
   askAnswers: (store, h) => store.fetchMrgMeetingStatisticsQuesAns(mrgIdText(h)),
   answersReply: (store) => store.mrgMeetingStatisticsQuesAnsResponse,
   period: 'range',
+  lockedLook: 'readOnly',
   // both ends the moment the screen opens, until a range is picked
   startPeriod: () => {
     const now = new Date();

@@ -58,6 +58,19 @@ describe('the MRG statistics', () => {
     ]);
   });
 
+  it('an answer reply of "Success" without data keeps the fields as they are; Submit then sends every question as new', async () => {
+    await open();
+    s.fields[0]!.set('answers', '30');
+    s.applyAnswers({ status: 200, message: 'Success', data: null });
+    expect(s.fields.map((f) => f.answers)).toEqual(['30', '12']);
+    await s.submit();
+    await settleStores([s.store]);
+    expect(sent().map((r) => [r.MRG_M_statistics_id, r.answers, r.DBOperationTypeId])).toEqual([
+      [0, '30', 1],
+      [0, '12', 1],
+    ]);
+  });
+
   it('is read-only and sends nothing once the meeting is completed in any letter case', async () => {
     await open('completed');
     expect(s.readOnly).toBe(true);

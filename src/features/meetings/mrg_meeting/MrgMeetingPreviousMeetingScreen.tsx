@@ -19,13 +19,14 @@ type H = MrgMeeting;
 export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
   route: meetingRoutes.mrgPreviousMeeting,
   title: () => locale('kPreviousMeeting'),
+  viewEvent: 'view_screen_report',
   reads: [{ into: 'own', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, ''), reply: (c) => c.store.mrgPreviousMeetingResponse }],
   dialogTitle: locale('kEditDetails'),
   fields: [
     { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemarks'), fromRow: (r) => r.concern ?? '' },
     { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
-    // the tick is the dialog's own until Submit: Cancel leaves the point as it was
-    { kind: 'check', key: 'closed', label: locale('kIsClose'), fromRow: (r) => isClosedStatus(r.status) },
+    // the tick marks the point's card at once; Cancel leaves its status as it was
+    { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
   ],
   canAdd: false,
   canEdit: (r) => !isClosedStatus(r.status),
@@ -43,11 +44,11 @@ export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
   saveReply: (store) => store.createMrgMomResponse,
   readRow: (json) => MrgMom.fromJson(json),
   noDataImage: kComplaintIcon,
-  card: (r) => (
+  card: (r, _i, c) => (
     <Box>
       <CardLine label={locale('kRemarks')} sep="  :  " text={r.concern} />
       <CardLine label={locale('kDescription')} sep="  : " text={r.remarks_actions} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{isClosedStatus(r.status) ? <TextBadge text="CLOSED" color="#F44336" /> : <TextBadge text="CARRY FORWARD" color="#4CAF50" />}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{c.state.rowTick(r) || isClosedStatus(r.status) ? <TextBadge text="CLOSED" color="#F44336" /> : <TextBadge text="CARRY FORWARD" color="#4CAF50" />}</Box>
     </Box>
   ),
 };

@@ -5,6 +5,6 @@ import { ValuesView, _VcgMeetingValuesAndMissionScreen } from '../vcg_meeting/Vc
 
 /** The company's values, mission and vision in an MRG meeting: the same page and text as for VCG. */
 export function MrgMeetingValuesAndMissionScreen(_: ScreenProps<typeof meetingRoutes.mrgMeetingValues>) {
-  const state = useScreenState(() => new _VcgMeetingValuesAndMissionScreen(meetingRoutes.mrgMeetingValues, 'Values, Mission & Vision'));
+  const state = useScreenState(() => new _VcgMeetingValuesAndMissionScreen(meetingRoutes.mrgMeetingValues));
   return <ScreenView state={state} view={ValuesView} />;
 }

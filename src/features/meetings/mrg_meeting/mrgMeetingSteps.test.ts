@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { formatDate } from '../../../core/values/dateFormats';
+import { MemberReportRequest } from '../../masters';
+import { _VcgMeetingValuesAndMissionScreen } from '../vcg_meeting/VcgMeetingValuesAndMissionScreen';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { FlutterAppTrackingDao } from '../../../core/storage/local/FlutterAppTrackingDao';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
@@ -369,5 +373,45 @@ describe('an accepted reply without rows', () => {
     again(s);
     await settle(s);
     expect(s.own).toEqual([]);
+  });
+});
+
+describe('the MRG points as the committee sees them', () => {
+  it('the previous meeting: a point ticked and cancelled shows CLOSED until tapped again; the visit is recorded', async () => {
+    const line = vi.spyOn(CommonUtils, 'insertHistoryAfterPaint');
+    const events = vi.spyOn(CommonUtils, 'firebaseLogEventSet');
+    const s = await openOver('/MrgMeetingPreviousMeetingScreen', header(), (h) => new _MrgMeetingPreviousMeetingScreen(h), { 'previous/mrg/meeting/mom': ok([{ MRG_MOM_id: 503, status: 'OPEN' }]) });
+    expect(line.mock.calls.filter((c) => c[0] === 'View').map((c) => c[2])).toEqual(['/MrgMeetingPreviousMeetingScreen']);
+    await vi.waitFor(() => expect(events).toHaveBeenCalledWith('view_screen_report', '/MrgMeetingPreviousMeetingScreen'));
+    const row = s.shown[0]!;
+    s.tapRow(row);
+    s.setValue('closed', true);
+    s.cancelDialog();
+    expect([s.rowTick(row), row.status]).toEqual([true, 'OPEN']);
+    await tick();
+    s.tapRow(row);
+    expect(s.rowTick(row)).toBe(false);
+  });
+
+  it('the feedback: a farmer alone is enough, the row then goes without a VLCC', async () => {
+    const s = await openOver('/MrgMeetingFeedbackScreen', header(), (h) => new _MrgMeetingFeedbackScreenState(h), { 'member/list': ok([{ member_code: 'MEM004', member_name: 'Kamla' }]) });
+    // the members of a VLCC a row was opened for, with no VLCC picked now
+    s.masters.getMemberList(new MemberReportRequest({ mpp_code: 'MPP004' }));
+    await settle(s);
+    s.setValue('vlcc', null);
+    s.openDialog();
+    s.setValue('member', s.list('members')[0]);
+    expect(s.submitDialog()).toBe(true);
+    expect(s.added[0]).toMatchObject({ member_code: 'MEM004', dcs_code: null, DBOperationTypeId: 1 });
+  });
+
+  it('the values and mission record the visit as a report\'s', async () => {
+    ({ server } = await setUpCoreTestEnv());
+    const line = vi.spyOn(CommonUtils, 'insertHistoryAfterPaint');
+    void NavigationService.pushNamed('/MrgMeetingValuesAndMissionScreen', header());
+    const s = openState(new _VcgMeetingValuesAndMissionScreen('/MrgMeetingValuesAndMissionScreen'));
+    await settle(s);
+    expect(line.mock.calls.filter((c) => c[0] === 'View')).toEqual([['View', formatDate(new Date(), 'yyyy-MM-dd'), '/MrgMeetingValuesAndMissionScreen']]);
+    expect(s.title).toBe('Values, Mission & Vision');
   });
 });

@@ -27,16 +27,20 @@ export const vcgFeedbackSteps: PointSteps<H, VcgMeetingFeedback> = {
       ask: (c) => c.store.fetchVcgMrgMeetingFeedback(idText(c.header)),
       reply: (c) => c.store.vcgMeetingFeedbackRequestResponse,
       exact: true,
+      emptiedWithoutRows: true,
       // earlier meetings' rows only after this meeting's own
       then: (c) => c.store.fetchVchMeetingPreviousFeedbackList(c.header.dcs_code ?? '', idText(c.header)),
     },
     { into: 'earlier', reply: (c) => c.store.vcgMeetingPreviousFeedbackListResponse, exact: true },
   ],
   dialogTitle: locale('kAddFeedback'),
+  fabSlide: 120,
+  // the type's and status's marks outlive the dialog
+  lowersOnClose: ['member'],
   fields: [
-    memberPick(),
-    { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
-    { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: locale('kSelectStatus'), marked: true, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
+    { ...memberPick(), required: false },
+    { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
+    { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: locale('kSelectStatus'), marked: true, required: false, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
     { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.feedback_desc },
     { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks },
   ],
@@ -76,7 +80,7 @@ export const vcgFeedbackSteps: PointSteps<H, VcgMeetingFeedback> = {
       <Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${m?.app_member_code ?? ''} - ${m?.member_name ?? ''}`}</Typography>
-          <StatusBadge status={r.status} color={feedbackStatusColor(r.status)} />
+          <StatusBadge asIs status={r.status} color={feedbackStatusColor(r.status)} />
         </Box>
         <CardLine label={locale('kType')} sep=" : " text={r.type} />
         <CardLine below label={locale('kDiscription')} text={r.feedback_desc} />

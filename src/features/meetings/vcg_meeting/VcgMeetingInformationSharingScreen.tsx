@@ -23,10 +23,13 @@ export const vcgInfoSharingSteps: PointSteps<H, VcgMeetingInfoSharing> = {
   route: meetingRoutes.vcgInfoSharing,
   title: () => locale('kInfoSharing'),
   reads: [
-    { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharingType('VCG'), reply: (c) => c.store.vcgMeetingInfoTypeResponse },
-    { into: 'own', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharing(idText(c.header)), reply: (c) => c.store.vcgMeetingInfoSharingRequestResponse },
+    { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharingType('VCG'), reply: (c) => c.store.vcgMeetingInfoTypeResponse, emptiedWithoutRows: true },
+    { into: 'own', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharing(idText(c.header)), reply: (c) => c.store.vcgMeetingInfoSharingRequestResponse, emptiedWithoutRows: true },
   ],
   dialogTitle: locale('kInfoSharing'),
+  dialogDismissible: false,
+  // the type's mark outlives the dialog; the text's is the dialog's own
+  lowersOnClose: ['description'],
   fields: [
     { kind: 'pick', key: 'type', label: locale('kInfoType'), hint: locale('kSelectType'), marked: true, keep: true, options: (c) => c.state.list<InfoType>('types'), itemLabel: (t: InfoType) => t.info_type_desc ?? '' },
     { kind: 'text', key: 'description', label: locale('kInfoSharing'), hint: locale('kInfoSharing'), lines: 2, marked: true },

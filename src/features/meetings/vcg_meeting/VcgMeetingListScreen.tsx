@@ -33,7 +33,7 @@ const MeetingTile = observer(function MeetingTile({ s, i }: { s: _VcgMeetingList
             {getDataLine('Meeting Id :', m.VCG_M_Id ?? '')}
             {getDataLine(`${locale('kDate')} :`, m.VCG_date ? formatDate(m.VCG_date, dateFormatter) : '')}
           </Box>
-          {getDataLine('Mpp :', `${m.dcs_code ?? ''} - ${m.dcs_name ?? ''}`)}
+          {getDataLine('Mpp :', `${m.dcs_code ?? ''} - ${m.dcs_name ?? ''}`, 'meeting-vlcc', true)}
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           <StatusBadge status={m.status} color={getStatusColor(m.status)} />

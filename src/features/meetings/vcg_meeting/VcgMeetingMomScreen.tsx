@@ -38,6 +38,7 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
     { into: 'earlier', ask: (c) => c.store.fetchVchMeetingPreviousAction(c.header.dcs_code || '0', idText(c.header)), reply: (c) => c.store.vcgMeetingPreviousActionResponse },
   ],
   dialogTitle: locale('kAddMemberWiseDetails'),
+  fabSlide: 150,
   fields: [
     {
       kind: 'pick',
@@ -105,7 +106,7 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
       <Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${m?.app_member_code ?? ''} - ${m?.member_name ?? ''}`}</Typography>
-          <StatusBadge status={r.status} color={momStatusColor(r.status ?? 'PENDING')} />
+          <StatusBadge asIs status={r.status} color={momStatusColor(r.status ?? 'PENDING')} />
         </Box>
         <CardLine label={locale('kMOM')} sep=" : " text={type?.mom_desc} />
         <CardLine label={locale('kConcern')} text={r.concern} />

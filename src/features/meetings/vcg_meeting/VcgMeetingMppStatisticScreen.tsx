@@ -22,8 +22,8 @@ export const vcgStatisticSteps: StatisticSteps<H, VcgMeetingStatistics> = {
     new VcgMeetingStatistics({
       VCG_M_statistics_id: stored ? stored.VCG_M_statistics_id : 0,
       VCG_M_Id: stored ? stored.VCG_M_Id : header.VCG_M_Id,
-      // a stored answer keeps its own month unless one is picked
-      month: picked?.from ?? stored?.month ?? new Date(),
+      // the month picked, else now: a stored answer takes it too
+      month: picked?.from ?? new Date(),
       statistic_que_Id: stored ? stored.statistic_que_Id : question.statistic_que_Id,
       answers,
       que_desc: null,

@@ -32,7 +32,7 @@ async function save(s: _VcgMeetingMppStatisticScreenState, reply: FakeReply = ok
 const today = () => formatDate(new Date(), 'yyyy-MM-dd');
 
 describe('meeting statistics', () => {
-  it('fills each question from its first stored answer and sends every question: new rows dated now, stored ones keeping their month and ids', async () => {
+  it('fills each question from its first stored answer and sends every question dated now, stored ones with their ids', async () => {
     const s = await open({ 'statistic/questions': ok(questions, 'SUCCESS'), 'get/vcg/meeting/statistics': ok([stored(7, 2, '4.1'), stored(8, 2, '9.9'), stored(9, 44, 'lost')]) });
     expect(server.requestsTo('statistic/questions')[0]!.data).toEqual({ type: 'VCG' });
     expect(s.fields.map((f) => [f.answers, f.remarks])).toEqual([['', ''], ['4.1', 'r7'], ['', '']]);
@@ -43,7 +43,7 @@ describe('meeting statistics', () => {
       [7, 2, '4.1', 2, null, null],
       [0, 3, '', 1, null, null],
     ]);
-    expect(sent!.map((r) => String(r.month).slice(0, 10))).toEqual([today(), '2024-05-01', today()]);
+    expect(sent!.map((r) => String(r.month).slice(0, 10))).toEqual([today(), today(), today()]);
     expect(pages().at(-1)).toBe('/VcgMeetingPointListScreen');
     expect(barsWithKind()).toEqual([['success', 'Statistics Saved']]);
   });
@@ -60,6 +60,17 @@ describe('meeting statistics', () => {
     expect(s.fields).toEqual([]);
     s.applyQuestions({ status: 200, message: 'Success', data: questions.slice(0, 1) });
     expect(s.fields.map((f) => f.answers)).toEqual(['5']);
+  });
+
+  it('an accepted reply without rows empties its list and leaves the fields as they are', async () => {
+    const s = await open({ 'statistic/questions': ok(questions.slice(0, 2)), 'get/vcg/meeting/statistics': ok([stored(7, 2, '4.1')]) });
+    s.fields[0]!.set('answers', '120');
+    s.applyAnswers({ status: 200, message: 'Success', data: null });
+    expect([s.stored, s.fields.map((f) => f.answers)]).toEqual([[], ['120', '4.1']]);
+    const sent = await save(s);
+    expect(sent!.map((r) => [r.VCG_M_statistics_id, r.answers, r.DBOperationTypeId])).toEqual([[0, '120', 1], [0, '4.1', 1]]);
+    s.applyQuestions({ status: 200, message: 'SUCCESS', data: null });
+    expect([s.questions, s.fields.length]).toEqual([[], 2]);
   });
 
   it.each([

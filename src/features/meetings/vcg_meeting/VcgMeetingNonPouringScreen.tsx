@@ -16,21 +16,23 @@ interface Reason {
   reason_id: number | null;
   reason_desc: string | null;
 }
-type Member = { member_code: string | null; member_name: string | null };
+type Member = { member_code: string | null; app_member_code?: string | null; member_name: string | null };
 
 /** Members who do not pour, each with a reason from the reason master. */
 export const vcgNonPouringSteps: PointSteps<H, VcgMeetingNonPouringMembers> = {
   route: meetingRoutes.vcgNonPouring,
   title: () => locale('kNonMemberPouring'),
+  viewEvent: 'view_screen_more_menu',
   reads: [
-    { into: 'reasons', ask: (c) => c.masters.fetchVcgMrgMeetingReason(), reply: (c) => c.masters.vcgMeetingReasonResponse, exact: true },
-    vcgMembersRead,
-    { into: 'own', ask: (c) => c.store.fetchVcgMrgMeetingNonPouring(idText(c.header)), reply: (c) => c.store.vcgMeetingNonPoringResponse, exact: true },
+    { into: 'reasons', ask: (c) => c.masters.fetchVcgMrgMeetingReason(), reply: (c) => c.masters.vcgMeetingReasonResponse, exact: true, emptiedWithoutRows: true },
+    { ...vcgMembersRead, emptiedWithoutRows: true },
+    { into: 'own', ask: (c) => c.store.fetchVcgMrgMeetingNonPouring(idText(c.header)), reply: (c) => c.store.vcgMeetingNonPoringResponse, exact: true, emptiedWithoutRows: true },
   ],
   dialogTitle: locale('kAddMemberWiseDetails'),
+  fabSlide: 150,
   fields: [
-    { kind: 'pick', key: 'reason', label: locale('kSelectReason'), hint: 'Select Reason', marked: true, options: (c) => c.state.list<Reason>('reasons'), itemLabel: (r: Reason) => r.reason_desc ?? '' },
-    memberPick<VcgMeetingNonPouringMembers>(),
+    { kind: 'pick', key: 'reason', label: locale('kSelectReason'), hint: 'Select Reason', marked: true, required: false, options: (c) => c.state.list<Reason>('reasons'), itemLabel: (r: Reason) => r.reason_desc ?? '' },
+    { ...memberPick<VcgMeetingNonPouringMembers>(), required: false, itemLabel: (m: Member) => `${m.app_member_code ?? ''} - ${m.member_name ?? ''}`, selectedLabel: (m: Member) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}` },
     { kind: 'text', key: 'action', label: 'Action Taken', hint: 'Action Taken', lines: 3 },
     { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3 },
   ],

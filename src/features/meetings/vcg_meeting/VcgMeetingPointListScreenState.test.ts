@@ -141,15 +141,17 @@ describe('the VCG final submission under a slow or failing server', () => {
     ['malformed JSON', { status: 200, data: '{"responseStatus":' }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']],
     ['a 200 with another message, said in red', { status: 200, data: { responseStatus: 200, responseMessage: 'Failed', responseData: 'The meeting is already completed.' } }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']],
     ['a dropped connection, with the no-internet page over it', { errorCode: 'ERR_NETWORK' }, ['/VcgMeetingListScreen', '/VcgMeetingPointListScreen', '/NoInternetScreen']],
-  ])('%s keeps the dialog with both signatures, the signer and the pictures', async (name, reply: FakeReply, stack) => {
+  ])('%s: the dialog closed as the request went, both signatures, the signer and the pictures come back in it', async (name, reply: FakeReply, stack) => {
     await open(docs);
     fill();
     server.reply(reply);
     await s.finalSubmit();
     await settleStores([s.store]);
+    expect(NavigationService.hasDialogNamed('finalSubmission')).toBe(false);
     expect(pages()).toEqual(stack);
-    expect(held()).toEqual(whole);
     if (name.includes('red')) expect(barsWithKind()).toEqual([['error', 'The meeting is already completed.']]);
+    signatureDialog(s);
+    expect(held()).toEqual(whole);
   });
 
   it('keeps signers, signatures and pictures through a session-expiry sign-out and gives them back to the same user', async () => {

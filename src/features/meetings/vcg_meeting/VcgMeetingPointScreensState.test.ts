@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { formatDate } from '../../../core/values/dateFormats';
 import { ok, type FakeServer } from '../../../test/coreTestEnv';
-import { barsWithKind, pages } from '../../../test/stateTest';
+import { barsWithKind, pages, tick } from '../../../test/stateTest';
 import type { PointListStepState } from '../meeting_steps/PointListStepState';
 import { _VcgMeetingFeedBackScreenState } from './VcgMeetingFeedBackScreen';
 import { _VcgMeetingInformationSharingScreenState } from './VcgMeetingInformationSharingScreen';
@@ -177,5 +179,84 @@ describe('feedback', () => {
     else s.cancelDialog();
     await s.submit();
     expect(server.requestsTo('add/vcg/meeting/feedback')).toHaveLength(0);
+  });
+});
+
+describe('an accepted reply without rows empties its list', () => {
+  const none = { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } };
+  type Again = (s: AnyPoint) => void;
+  it.each([
+    ['information types', '/VcgMeetingInformationSharingScreen', () => new _VcgMeetingInformationSharingScreenState(meetingHeader()), 'info/type/master', 'types', (s: AnyPoint) => s.store.fetchVcgMrgMeetingInfoSharingType('VCG')],
+    ['information rows', '/VcgMeetingInformationSharingScreen', () => new _VcgMeetingInformationSharingScreenState(meetingHeader()), 'get/vcg/meeting/info/sharing', 'own', (s: AnyPoint) => s.store.fetchVcgMrgMeetingInfoSharing('12')],
+    ['reasons', '/VcgMeetingNonPouringScreen', () => new _VcgMeetingNonPouringScreenState(meetingHeader()), 'reasons/master', 'reasons', (s: AnyPoint) => s.masters.fetchVcgMrgMeetingReason()],
+    ['members not pouring', '/VcgMeetingNonPouringScreen', () => new _VcgMeetingNonPouringScreenState(meetingHeader()), 'nonpouring/member', 'own', (s: AnyPoint) => s.store.fetchVcgMrgMeetingNonPouring('12')],
+    ['MRG points', '/PreviousMrgMeetingDetails', () => new _VcgMeetingPreviousMrgMeetingScreenState(meetingHeader()), 'for/vcg/update', 'own', (s: AnyPoint) => s.store.fetchPreviousMrgMeetingPoint('MPP003')],
+    ['feedback', '/VcgMeetingFeedBackScreen', () => new _VcgMeetingFeedBackScreenState(meetingHeader()), 'get/vcg/meeting/feedback', 'own', (s: AnyPoint) => s.store.fetchVcgMrgMeetingFeedback('12')],
+  ] as [string, string, () => AnyPoint, string, string, Again][])('%s', async (_name, route, make, path, into, again) => {
+    const s = await open(route, make, { [path]: ok([{ info_type_id: 1, reason_id: 1, description: 'x' }]) });
+    const held = () => (into === 'own' ? s.own : s.list(into));
+    expect(held()).toHaveLength(1);
+    answerByPath(server, { [path]: none });
+    again(s);
+    await settle(s);
+    expect(held()).toEqual([]);
+  });
+});
+
+describe('the dialogs of the points', () => {
+  it('a previous point ticked and cancelled shows closed until it is tapped again, which reads its status anew', async () => {
+    const s = await open('/VcgMeetingPreviousMeetingScreen', () => new _VcgMeetingPreviousMeetingScreenState(meetingHeader()), { 'actions/list': ok([point(1, 'OPEN')]) });
+    const row = s.shown[0];
+    s.tapRow(row);
+    s.setValue('closed', true);
+    expect(s.rowTick(row)).toBe(true);
+    s.cancelDialog();
+    expect([s.rowTick(row), row.status]).toEqual([true, 'OPEN']);
+    s.tapRow(row);
+    expect([s.rowTick(row), NavigationService.hasDialogNamed('pointDialog')]).toEqual([false, true]);
+  });
+
+  it('feedback: the type\'s and status\'s marks show again at the next opening, the farmer\'s not', async () => {
+    const s = await open('/VcgMeetingFeedBackScreen', () => new _VcgMeetingFeedBackScreenState(meetingHeader()), {});
+    s.openDialog();
+    expect(s.submitDialog()).toBe(false);
+    s.cancelDialog();
+    await tick();
+    s.openDialog();
+    expect(['member', 'type', 'status'].map((k) => s.showsMissing(k))).toEqual([false, true, true]);
+    typed(s, { member: s.list('members')[0] });
+    expect(s.submitDialog()).toBe(true);
+    s.openDialog();
+    expect(['member', 'type', 'status'].map((k) => s.showsMissing(k))).toEqual([false, false, false]);
+  });
+
+  it('information sharing: a tap outside does not close the dialog; the type\'s mark outlives it, the text\'s not', async () => {
+    const s = await open('/VcgMeetingInformationSharingScreen', () => new _VcgMeetingInformationSharingScreenState(meetingHeader()), { 'info/type/master': ok([{ info_type_id: 4, info_type_desc: 'Insurance' }]) });
+    s.openDialog();
+    expect(NavigationService.stack.at(-1)).toMatchObject({ name: 'pointDialog', dismissible: false });
+    expect(s.submitDialog()).toBe(false);
+    s.cancelDialog();
+    await tick();
+    s.openDialog();
+    expect([s.showsMissing('type'), s.showsMissing('description')]).toEqual([true, false]);
+  });
+});
+
+describe('the visits the points record', () => {
+  it.each([
+    ['previous meeting', '/VcgMeetingPreviousMeetingScreen', () => new _VcgMeetingPreviousMeetingScreenState(meetingHeader()), 'view_screen_report'],
+    ['members not pouring', '/VcgMeetingNonPouringScreen', () => new _VcgMeetingNonPouringScreenState(meetingHeader()), 'view_screen_more_menu'],
+  ] as [string, string, () => AnyPoint, string][])('%s writes its "View" line of today and its event', async (_name, route, make, event) => {
+    const line = vi.spyOn(CommonUtils, 'insertHistoryAfterPaint');
+    const events = vi.spyOn(CommonUtils, 'firebaseLogEventSet');
+    await open(route, make, {});
+    expect(line.mock.calls.filter((c) => c[0] === 'View')).toEqual([['View', formatDate(new Date(), 'yyyy-MM-dd'), route]]);
+    await vi.waitFor(() => expect(events).toHaveBeenCalledWith(event, route));
+  });
+
+  it('the MRG points shown to the committee record no visit', async () => {
+    const line = vi.spyOn(CommonUtils, 'insertHistoryAfterPaint');
+    await open('/PreviousMrgMeetingDetails', () => new _VcgMeetingPreviousMrgMeetingScreenState(meetingHeader()), {});
+    expect(line.mock.calls.filter((c) => c[0] === 'View')).toEqual([]);
   });
 });

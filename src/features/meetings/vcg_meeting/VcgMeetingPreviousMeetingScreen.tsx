@@ -17,13 +17,14 @@ type H = VcgMeetingMasterResponseData;
 export const vcgPreviousMeetingSteps: PointSteps<H, VcgMeetingMom> = {
   route: meetingRoutes.vcgPreviousMeeting,
   title: () => locale('kPreviousMeeting'),
+  viewEvent: 'view_screen_report',
   reads: [{ into: 'own', ask: (c) => c.store.fetchVchMeetingPreviousAction(c.header.dcs_code || '0', idText(c.header)), reply: (c) => c.store.vcgMeetingPreviousActionResponse }],
   dialogTitle: locale('kEditDetails'),
   fields: [
     { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemarks'), fromRow: (r) => r.concern ?? '' },
     { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
-    // the tick is the dialog's own until Submit: Cancel leaves the point as it was
-    { kind: 'check', key: 'closed', label: locale('kIsClose'), fromRow: (r) => isClosedStatus(r.status) },
+    // the tick marks the point's card at once; Cancel leaves its status as it was
+    { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
   ],
   canAdd: false,
   canEdit: (r) => !isClosedStatus(r.status),
@@ -40,12 +41,12 @@ export const vcgPreviousMeetingSteps: PointSteps<H, VcgMeetingMom> = {
   send: (c, rows) => c.store.createVcgMeetingMOM(rows),
   saveReply: (store) => store.vcgMeetingCreateMom,
   readRow: (json) => VcgMeetingMom.fromJson(json),
-  card: (r) => (
+  card: (r, _i, c) => (
     <Box>
       <CardLine label={locale('kRemarks')} sep="  :  " text={r.concern} />
       <CardLine label={locale('kDescription')} text={r.remarks_actions} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        {isClosedStatus(r.status) ? <TextBadge text={locale('kClosed')} color="#F44336" /> : <TextBadge text={locale('kCarryForward')} color="#4CAF50" />}
+        {c.state.rowTick(r) || isClosedStatus(r.status) ? <TextBadge text={locale('kClosed')} color="#F44336" /> : <TextBadge text={locale('kCarryForward')} color="#4CAF50" />}
       </Box>
     </Box>
   ),

@@ -18,8 +18,9 @@ type H = VcgMeetingMasterResponseData;
 export const vcgPreviousMrgSteps: PointSteps<H, VCGMeetingPreviousMrgMeeting> = {
   route: meetingRoutes.vcgPreviousMrg,
   title: () => locale('kPreviousMeetingMrgDetails'),
-  reads: [{ into: 'own', ask: (c) => c.store.fetchPreviousMrgMeetingPoint(c.header.dcs_code ?? ''), reply: (c) => c.store.vcgMeetingPreviousMrgMeetingRequestResponse, exact: true }],
+  reads: [{ into: 'own', ask: (c) => c.store.fetchPreviousMrgMeetingPoint(c.header.dcs_code ?? ''), reply: (c) => c.store.vcgMeetingPreviousMrgMeetingRequestResponse, exact: true, emptiedWithoutRows: true }],
   dialogTitle: `${locale('kAdd')} ${locale('kPreviousMeetingMrgDetails')}`,
+  fabSlide: 120,
   fields: [{ kind: 'text', key: 'point', label: locale('kMeetingPoint'), hint: locale('kMeetingPoint'), lines: 2, marked: true }],
   clearsOnAdd: true,
   missing: (e) => (e.text('point') ? [] : ['point']),

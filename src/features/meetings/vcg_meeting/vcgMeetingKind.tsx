@@ -27,7 +27,7 @@ export const vcgMeetingKind: MeetingKind<H> = {
   isReadOnly: (h) => isCompleted(h),
   agendaRows: () => [
     { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.vcgMeetingAttendance },
-    { label: locale('kValuesMissionVision'), icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
+    { label: 'Values,Mission & Vision', icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.vcgPreviousMeeting },
     { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: meetingRoutes.vcgStatistics },
     { label: locale('kNonMemberPouring'), icon: <AutoGraphOutlinedIcon />, route: meetingRoutes.vcgNonPouring },

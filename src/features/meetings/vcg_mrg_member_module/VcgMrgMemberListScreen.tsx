@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
-import { Box } from '@mui/material';
+import { Box, Collapse } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../../core/base/BaseState';
 import { locale } from '../../../core/values/AppStrings';
@@ -9,6 +9,7 @@ import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
+import { SlidingFab, useScrollHidesFab } from '../../../ui/SlidingFab';
 import { getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { PlainIconButton, addTileSheet, kIconPaths } from '../meeting_steps/plainTiles';
 import type { VcgMrgRequestResponseData } from '../model/VcgMrgRequestResponseData';
@@ -76,14 +77,20 @@ const VlccTile = observer(function VlccTile({ s, code, i }: { s: _VcgMrgMemberLi
         <PlainIconButton label={open ? 'collapse' : 'expand'} path={open ? kIconPaths.arrowUp : kIconPaths.arrowDown} onClick={() => s.toggle(i)} />
       </div>
       {/* a closed tile holds none of its rows */}
-      {open && <MemberTable members={members} />}
+      <Collapse in={open} unmountOnExit>
+        <MemberTable members={members} />
+      </Collapse>
     </div>
   );
 });
 
-// drawn once: a new reply redraws the tiles, not the dial and its labels
+// drawn once: a new reply redraws the tiles, not the dial and its labels; a scroll moves only its slide
 const ListFab = memo(function ListFab({ s }: { s: _VcgMrgMemberListScreenState }) {
-  return <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />;
+  return (
+    <SlidingFab s={s}>
+      <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />
+    </SlidingFab>
+  );
 });
 
 const ListBar = memo(function ListBar({ s }: { s: _VcgMrgMemberListScreenState }) {
@@ -94,11 +101,12 @@ const kListSx = { flex: 1, overflow: 'auto', pb: '8vh' } as const;
 
 const ListView = observer(function ListView({ state: s, loading }: ScreenViewProps<_VcgMrgMemberListScreenState>) {
   const codes = s.codes;
+  const onScroll = useScrollHidesFab(s);
   return (
     <Loading isLoading={loading}>
       <Box sx={kFrameSx}>
         <ListBar s={s} />
-        <Box sx={kListSx}>
+        <Box sx={kListSx} onScroll={onScroll} data-testid="vlcc-tiles">
           {codes.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} load={s.listLoad('fetchVcgMrgList', isAcceptedAnyCase)} /> : codes.map((c, i) => <VlccTile key={i} s={s} code={c} i={i} />)}
         </Box>
         <ListFab s={s} />

@@ -38,11 +38,13 @@ export class _VcgMrgMemberListScreenState extends AppBaseState<MeetingsStore> {
   /** the tile positions that are open; they stay open when new rows arrive */
   readonly expanded = observable.set<number>();
   chosenVlcc: string | null = null;
+  /** whether the floating button is in view: a scroll down slides it away, a scroll up brings it back */
+  fabShown = true;
   private started = false;
 
   constructor() {
     super(MeetingsStore);
-    makeObservable<this, 'groups'>(this, { rows: observableRef, groups: computed, chosenVlcc: observable, applyList: action, toggle: action, chooseVlcc: action });
+    makeObservable<this, 'groups'>(this, { rows: observableRef, groups: computed, chosenVlcc: observable, fabShown: observable, setFabShown: action, applyList: action, toggle: action, chooseVlcc: action });
   }
 
   /** the VLCC codes in the order they first appear; a missing code is one of them */
@@ -84,6 +86,10 @@ export class _VcgMrgMemberListScreenState extends AppBaseState<MeetingsStore> {
   applyList(r: VcgMrgRequestResponse | null): void {
     const rows = acceptedList<Row>(r);
     if (rows) this.rows = rows;
+  }
+
+  setFabShown(shown: boolean): void {
+    this.fabShown = shown;
   }
 
   toggle(i: number): void {

@@ -96,7 +96,7 @@ const SelectionView = observer(function SelectionView({ state: s, loading }: Scr
           {rows.length === 0 ? <NoDataWidget message={locale('kNoDataAvailable')} /> : rows.map((r, i) => <EntryCard key={i} s={s} row={r} i={i} deletable={s.tab === 1} />)}
         </Box>
         {s.tab === 1 && (
-          <Fab color="primary" size="medium" sx={{ position: 'absolute', right: 16, bottom: 80 }} aria-label="add" data-testid="member-add" onClick={() => s.placesChosen() && void addVcgMrgMemberDialog(s)}>
+          <Fab color="primary" size="medium" sx={{ position: 'absolute', right: 16, bottom: 80 }} aria-label="add" data-testid="member-add" onClick={() => void addVcgMrgMemberDialog(s)}>
             <AddCircleIcon />
           </Fab>
         )}

@@ -49,7 +49,7 @@ export class _VcgMrgMemberSelectionScreenState extends AppBaseState<MeetingsStor
   endDate: Date | null = null;
   firstDate: Date | null = null;
   memberRequired = false;
-  /** set by an Add or Submit before MCC, BMC, route and VLCC are all chosen */
+  /** set by a Submit before MCC, BMC, route and VLCC are all chosen */
   placesRequired = false;
   /** the chosen farmer's membership in the VLCC, while the dialog is open */
   dialogExisting: Row | null = null;

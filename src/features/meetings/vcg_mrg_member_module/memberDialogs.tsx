@@ -62,7 +62,7 @@ export async function showSignatureSheet(s: S, row: Row): Promise<void> {
             {locale('kOk')}
           </Button>
         </Box>
-        <SignaturePadBox holder={holder} testId="member-signature-pad" />
+        <SignaturePadBox holder={holder} testId="member-signature-pad" height={180} />
       </Box>
     ),
     { name: 'signatureSheet', topRadius: 16 },
