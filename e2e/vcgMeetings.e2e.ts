@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 import { sign } from './support/registration';
+import { cutTexts } from './support/cutTexts';
 
 const list = (page: Page) => routeOf(page, '/VcgMeetingListScreen');
 const agenda = (page: Page) => routeOf(page, '/VcgMeetingPointListScreen');
@@ -17,6 +18,9 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   await organisationKept(sample);
   await openRoute(page, '/VcgMeetingListScreen');
   await expect(list(page).getByTestId(/^meeting-\d+$/).first()).toBeVisible();
+  // a long VLCC name is shown whole on its tile, never cut
+  await expect.poll(() => cutTexts(list(page).getByTestId('vcg-meeting-list'))).toEqual([]);
+  await expect(list(page).getByTestId('meeting-vlcc').first()).toContainText('Dudh Utpadak Sahakari Mandali');
   const [first] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/get/vcg/meeting/list');
   expect(first.body).toEqual({ dcs_code: '0' });
 

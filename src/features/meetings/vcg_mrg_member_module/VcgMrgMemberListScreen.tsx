@@ -87,16 +87,20 @@ const VlccTile = observer(function VlccTile({ s, code, i }: { s: _VcgMrgMemberLi
 // drawn once: a new reply redraws the tiles, not the dial and its labels; a scroll moves only its slide
 const ListFab = memo(function ListFab({ s }: { s: _VcgMrgMemberListScreenState }) {
   return (
-    <SlidingFab s={s}>
-      <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />
-    </SlidingFab>
+    // over the whole screen: the slide then carries the dial a screen's height down, below the edge
+    <Box sx={kFabLayer}>
+      <SlidingFab s={s}>
+        <CommonExpandableFilterFAB statusOptions={kFilterStatuses} onFilter={() => undefined} onAddTap={() => void s.openSelection()} addActionLabel="Add VCG/MRG Member" />
+      </SlidingFab>
+    </Box>
   );
 });
 
 const ListBar = memo(function ListBar({ s }: { s: _VcgMrgMemberListScreenState }) {
   return <CommonAppBar title={locale('kVcgMrgMember')} showBack showAction actionIcon={<FilterAltIcon />} actionLabel="filter" onAction={() => s.openFilter()} />;
 });
-const kFrameSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const kFrameSx = { height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' } as const;
+const kFabLayer = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden', '& > *': { height: '100%' } } as const;
 const kListSx = { flex: 1, overflow: 'auto', pb: '8vh' } as const;
 
 const ListView = observer(function ListView({ state: s, loading }: ScreenViewProps<_VcgMrgMemberListScreenState>) {
