@@ -116,6 +116,8 @@ test('logout asks first, uploads the history and ends on the client-code screen'
   await signIn(page, sample, 'VSP');
   await tab(page, 'Settings').click();
   await home(page).getByTestId('setting-logout').click();
+  // the buttons read as the string table writes them, not in capitals
+  for (const label of ['Cancel', 'Confirm']) await expect(page.getByRole('button', { name: label })).toHaveJSProperty('innerText', label);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(home(page)).toBeVisible();
   await home(page).getByTestId('setting-logout').click();
@@ -140,11 +142,9 @@ test('the passcode set in Settings locks over the open screen on resume, and unl
   await tab(page, 'Settings').click();
   await home(page).getByRole('switch', { name: 'passcode switch' }).click();
   const setScreen = route(page, '/PasscodeScreen');
-  for (const step of [0, 1]) {
-    await expect(setScreen.getByText(step === 0 ? 'Set Passcode' : 'Re-enter Passcode').first()).toBeVisible();
-    await setScreen.getByLabel('Passcode').fill('2580');
-    await setScreen.getByRole('button', { name: 'Done' }).click();
-  }
+  await expect(setScreen.getByText('Set Passcode').first()).toBeVisible();
+  await setScreen.getByLabel('Passcode').fill('2580');
+  await setScreen.getByRole('button', { name: 'Done' }).click();
   await expect(setScreen).toHaveCount(0);
   await expect(home(page).getByRole('switch', { name: 'passcode switch' })).toBeChecked();
 

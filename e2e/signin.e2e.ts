@@ -132,19 +132,16 @@ test('with the passcode set, a reload opens the lock, which refuses wrong codes 
   await otp.getByRole('button', { name: 'Verify' }).click();
   await expect(route(page, '/HomeScreen')).toBeVisible();
 
-  // set mode, as the settings tab opens it: the passcode twice
+  // set mode, as the settings tab opens it: the digits typed, here two of them, are the passcode
   const result = page.evaluate(() => (window as any).__APP_TEST__.navigation.pushNamed('/PasscodeScreen', false));
   const setScreen = route(page, '/PasscodeScreen');
   await expect(setScreen.getByText('Set Passcode').first()).toBeVisible();
-  await setScreen.getByLabel('Passcode').fill('2580');
-  await setScreen.getByRole('button', { name: 'Done' }).click();
-  await expect(setScreen.getByText('Re-enter Passcode')).toBeVisible();
-  await setScreen.getByLabel('Passcode').fill('2580');
+  await setScreen.getByLabel('Passcode').fill('25');
   await setScreen.getByRole('button', { name: 'Done' }).click();
   expect(await result).toBe(true);
   const record = (await storage(page))['capacitor-storage_appPasscode'];
   expect(record).toContain('pbkdf2-sha256');
-  expect(record).not.toContain('2580');
+  expect(record).not.toContain('"25"');
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.isPasscodeEnabled', 'b1'));
 
   await page.reload();
@@ -157,7 +154,11 @@ test('with the passcode set, a reload opens the lock, which refuses wrong codes 
   await lock.getByRole('button', { name: 'Done' }).click();
   await expect(field).toHaveValue('');
   await expect(route(page, '/HomeScreen')).toHaveCount(0);
+  // four digits that begin with the two are not the passcode
   await field.fill('2580');
+  await lock.getByRole('button', { name: 'Done' }).click();
+  await expect(field).toHaveValue('');
+  await field.fill('25');
   await lock.getByRole('button', { name: 'Done' }).click();
   await expect(route(page, '/HomeScreen')).toBeVisible();
   await expect(lock).toHaveCount(0);

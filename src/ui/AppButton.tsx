@@ -13,10 +13,12 @@ export interface AppButtonProps {
   ripple?: boolean;
   /** a submission under way: the button is dimmed, marked busy and takes no tap */
   busy?: boolean;
+  /** the label's size before it shrinks to fit (the sign-in screens' buttons are larger) */
+  fontSize?: number;
 }
 
 /** The standard filled button: rounded, framed in the primary colour, bold text. */
-export function AppButton({ text, onPressed: given, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48, ripple = true, busy = false }: AppButtonProps) {
+export function AppButton({ text, onPressed: given, backgroundColor = AppColors.primary, textColor = '#FFFFFF', height = 48, ripple = true, busy = false, fontSize = 15 }: AppButtonProps) {
   const onPressed = busy ? undefined : given;
   return (
     <ButtonBase
@@ -39,7 +41,7 @@ export function AppButton({ text, onPressed: given, backgroundColor = AppColors.
         '&:hover': { bgcolor: backgroundColor },
       }}
     >
-      <AutoSizeText text={text} fontSize={15} style={{ fontWeight: 700, textAlign: 'center', width: '100%' }} />
+      <AutoSizeText text={text} fontSize={fontSize} style={{ fontWeight: 700, textAlign: 'center', width: '100%' }} />
     </ButtonBase>
   );
 }

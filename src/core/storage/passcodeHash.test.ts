@@ -36,7 +36,8 @@ describe('passcode hash', () => {
   it.each([
     ['1234', true],
     ['0000', true],
-    ['123', false],
+    ['12', true],
+    ['', false],
     ['12345', false],
     ['12a4', false],
     ['１２３４', false],

@@ -6,9 +6,9 @@ const kPasscodeIterations = 100_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
-const PASSCODE_PATTERN = /^\d{4}$/;
+const PASSCODE_PATTERN = /^\d{1,4}$/;
 
-/** A passcode is exactly four digits. */
+/** A passcode is one to four digits (the field takes four; the user may set fewer). */
 export function isValidPasscode(digits: string): boolean {
   return PASSCODE_PATTERN.test(digits);
 }

@@ -30,7 +30,7 @@ const buttonBase: CSSProperties = {
   fontWeight: 500,
   fontSize: '0.875rem',
   lineHeight: 1.75,
-  textTransform: 'uppercase',
+  textTransform: 'none',
   cursor: 'pointer',
 };
 

@@ -10,5 +10,9 @@ export const appTheme = createTheme({
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
   typography: { fontFamily: fontStack },
-  components: { MuiCssBaseline: { styleOverrides: formControlsInheritFont } },
+  components: {
+    MuiCssBaseline: { styleOverrides: formControlsInheritFont },
+    // button labels show as the string table writes them ("Cancel", "Confirm"), not in capitals
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+  },
 });

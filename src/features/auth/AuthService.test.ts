@@ -5,7 +5,7 @@ import { AuthStore } from './AuthStore';
 import { MobileVerificationRequest } from './model/MobileVerificationRequest';
 import { OtpVerificationRequest } from './model/OtpVerificationRequest';
 import { VendorVerificationRequest } from './model/VendorVerificationRequest';
-import { kClientRecordMissing, kClientUrlInvalid, kClientUrlMissing } from './model/clientRecordCheck';
+import { kClientUrlInvalid, kClientUrlMissing } from './model/clientRecordCheck';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { AuthService, kIdentityPath, kLoginPath, kPreLoginPath } from './AuthService';
@@ -110,7 +110,6 @@ describe('reply checks', () => {
     ['404 with an empty message list', identity(404, [], null), 'Something went wrong. Please try after sometime.'],
     ['404 with two messages', identity(404, ['Invalid client code.', 'second'], null), 'Invalid client code.'],
     ['no statusCode', identity(undefined, ['odd'], client), 'odd'],
-    ['200 without a record', identity(200, ['ok'], null), kClientRecordMissing],
     ['200 without vendorUrl', identity(200, ['ok'], { ...client, vendorUrl: undefined }), kClientUrlMissing],
     ['200 with plain http off this machine', identity(200, ['ok'], { ...client, vendorUrl: 'http://sorel.example/' }), kClientUrlInvalid],
     // a record of the wrong shape shows the generic text; the detail goes to the debug log
@@ -121,6 +120,15 @@ describe('reply checks', () => {
     await store.idle();
     expect(store.errorMessage).toBe(message);
     expect(store.vendorVerificationResponse).toBeNull();
+  });
+
+  it('identity: a 200 without a record is kept as it is, with no message', async () => {
+    server.reply(identity(200, ['ok'], null));
+    store.verifyVendorCode(vendorRequest());
+    await store.idle();
+    expect(store.errorMessage).toBeNull();
+    expect(store.vendorVerificationResponse?.statusCode).toBe(200);
+    expect(store.vendorVerificationResponse?.acceptedClient).toBeNull();
   });
 
   it('identity: an accepted record keeps only the three used fields', async () => {
@@ -169,19 +177,26 @@ describe('reply checks', () => {
   });
 
   it.each([
-    ['login with status 401 and a text', 'otp', envelope(401, 'expired'), 'expired'],
-    ['login with HTTP 401', 'otp', { status: 401, data: {} }, 'Something went wrong. Please try after sometime.'],
-    ['pre-login with status 401 and no text', 'mobile', envelope(401, { code: 1 }), 'Something went wrong. Please try after sometime.'],
-    ['pre-login with HTTP 401', 'mobile', { status: 401, data: '<html>401</html>' }, 'Something went wrong. Please try after sometime.'],
-    ['identity with HTTP 401', 'identity', { status: 401, data: {} }, 'Something went wrong. Please try after sometime.'],
-    ['pre-login without a user record', 'mobile', envelope(200, null), 'Something went wrong. Please try after sometime.'],
-  ])('%s fails with %j, never the expired-session answer', async (_, call, reply, text) => {
+    ['login with status 401', 'otp', envelope(401, 'expired')],
+    ['login with HTTP 401', 'otp', { status: 401, data: {} }],
+    ['pre-login with status 401', 'mobile', envelope(401, 'refused')],
+    ['pre-login with HTTP 401', 'mobile', { status: 401, data: '<html>401</html>' }],
+    ['identity with HTTP 401', 'identity', { status: 401, data: {} }],
+  ])('%s is an expired session, as on every other screen', async (_, call, reply) => {
     server.reply(reply);
     if (call === 'otp') store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
     else if (call === 'mobile') store.mobileVerification(mobileRequest());
     else store.verifyVendorCode(vendorRequest());
     await store.idle();
-    expect(store.errorMessage).toBe(text);
+    expect(store.errorMessage).toBe('session_expired');
     expect([store.otpVerificationResponse, store.mobileVerificationResponse, store.vendorVerificationResponse]).toEqual([null, null, null]);
+  });
+
+  it('pre-login without a user record fails with the generic text', async () => {
+    server.reply(envelope(200, null));
+    store.mobileVerification(mobileRequest());
+    await store.idle();
+    expect(store.errorMessage).toBe('Something went wrong. Please try after sometime.');
+    expect(store.mobileVerificationResponse).toBeNull();
   });
 });

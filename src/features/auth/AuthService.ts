@@ -5,19 +5,7 @@ import { OtpVerificationResponse } from './model/OtpVerificationResponse';
 import type { OtpVerificationRequest } from './model/OtpVerificationRequest';
 import type { VendorVerificationRequest } from './model/VendorVerificationRequest';
 import { buildSettings } from '../../core/values/buildSettings';
-import { FetchDataException, UnauthorisedException, kSomethingWentWrongText, kUnauthorisedText } from '../../core/network/AppException';
-import { ServiceBase, type ServiceCall } from '../../core/services/serviceCall';
-
-/**
- * Before sign-in there is no session to expire: a refusal shows the server's own words when it
- * sent a plain text, otherwise the generic failure text.
- */
-export function beforeSignIn(e: unknown): unknown {
-  if (!(e instanceof UnauthorisedException)) return e;
-  const text = e.hasText ? e.message.trim() : '';
-  const ownWords = text !== '' && text !== kUnauthorisedText && !text.includes('<') && !text.startsWith('{');
-  return new FetchDataException(ownWords ? text : kSomethingWentWrongText);
-}
+import { ServiceBase } from '../../core/services/serviceCall';
 
 export const kIdentityPath = 'webservice/corvane/v1/corvane-app/verify-identity';
 export const kPreLoginPath = 'usermodule/api/v1.0/auth/pre/login';
@@ -27,12 +15,6 @@ export const kLoginPath = 'usermodule/api/v1.0/auth/login';
 export class AuthService extends ServiceBase {
   /** The identity service's full address: a build setting, never the client's base URL. */
   identityUrl: string = buildSettings.identityUrl + kIdentityPath;
-
-  protected override call<R extends { validate(): void }>(op: ServiceCall<R>): Promise<R> {
-    return super.call(op).catch((e: unknown) => {
-      throw beforeSignIn(e);
-    });
-  }
 
   verifyVendorCode(request: VendorVerificationRequest): Promise<ClientResponse> {
     return this.call({

@@ -4,11 +4,12 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { locale } from '../../core/values/AppStrings';
 import { AppButton } from '../../ui/AppButton';
 import { AppColors } from '../../core/values/colors';
+import { AutoSizeText } from '../../core/values/AutoSizeText';
 import { Loading } from '../../ui/Loading';
 import { SignInLogo, SiteLinks, blurOnOutsideTap } from './signInParts';
 import { observer } from 'mobx-react-lite';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
-import { _LoginScreenState, missingDigitsText } from './LoginScreenState';
+import { _LoginScreenState } from './LoginScreenState';
 import type { RouteProps } from '../../core/navigation/routeTypes';
 
 const LoginView = observer(function LoginView({ state, loading }: ScreenViewProps<_LoginScreenState>) {
@@ -24,9 +25,11 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
           <Box sx={{ height: '5vh' }} />
           <SignInLogo />
           <Box sx={{ height: '7vh' }} />
-          <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, textAlign: 'center' }} noWrap>
-            {`${locale('kWelcomeToClientName')} ${CommonUtils.getClientName()}`}
-          </Typography>
+          <AutoSizeText
+            text={`${locale('kWelcomeToClientName')} ${CommonUtils.getClientName()}`}
+            fontSize={30}
+            style={{ color: '#000', fontWeight: 700, textAlign: 'center', lineHeight: 1.5 }}
+          />
           <Box sx={{ height: 35 }} />
           <Typography sx={{ color: 'grey.600', fontSize: 12, textAlign: 'center' }}>
             {locale('kEnterNumberText')}
@@ -38,27 +41,13 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
             placeholder={locale('kMobileNumber')}
             value={state.mobileNumber}
             onChange={(e) => state.onChanged(e.target.value)}
-            onPaste={(e) => {
-              // the pasted text replaces the selection, then only its digits stay
-              const el = e.target as HTMLInputElement;
-              const at = el.selectionStart ?? el.value.length;
-              e.preventDefault();
-              state.onChanged(
-                el.value.slice(0, at) +
-                  e.clipboardData.getData('text') +
-                  el.value.slice(el.selectionEnd ?? at),
-                true,
-              );
-            }}
             onKeyDown={(e) => e.key === 'Enter' && state.onSendOtp()}
             error={red}
-            helperText={red ? missingDigitsText(state.mobileNumber.length) : undefined}
             slotProps={{
-              formHelperText: { sx: { color: '#F44336' } },
               htmlInput: {
                 'aria-label': locale('kMobileNumber'),
                 inputMode: 'numeric',
-                pattern: '[0-9]*',
+                maxLength: 10,
                 autoComplete: 'tel-national',
               },
               input: {
@@ -87,6 +76,7 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
             text={locale('kSendOtp')}
             onPressed={state.onSendOtp}
             height={50}
+            fontSize={16}
             backgroundColor={AppColors.primary}
           />
         </Box>

@@ -9,22 +9,8 @@ import { AuthStore } from './AuthStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { authRoutes } from './routes';
 
-const kMobileDigits = 10;
-
-/** What an incomplete number still lacks, shown under the field once Send OTP was tapped. */
-export function missingDigitsText(typed: number): string {
-  const missing = kMobileDigits - typed;
-  if (typed === 0) return `Enter your ${kMobileDigits}-digit mobile number`;
-  return `${missing} more digit${missing === 1 ? '' : 's'} needed: a mobile number has ${kMobileDigits} digits`;
-}
-
-/** The digits of typed or pasted text, at most ten; a longer paste keeps its last ten (a +91 or 0 before the number). */
-export function mobileDigits(text: string, pasted = false): string {
-  const digits = text.replace(/\D/g, '');
-  return pasted && digits.length > kMobileDigits
-    ? digits.slice(-kMobileDigits)
-    : digits.slice(0, kMobileDigits);
-}
+/** The field takes at most ten characters of any kind; ten make a number the request may go with. */
+const kMobileLength = 10;
 
 export class _LoginScreenState extends AppBaseState<AuthStore> {
   mobileNumber = '';
@@ -69,15 +55,15 @@ export class _LoginScreenState extends AppBaseState<AuthStore> {
     ];
   }
 
-  /** Takes digits only, whether typed or pasted. */
-  onChanged(text: string, pasted = false): void {
-    this.mobileNumber = mobileDigits(text, pasted);
+  /** Takes the text as it is, cut at ten characters (a longer paste keeps its first ten). */
+  onChanged(text: string): void {
+    this.mobileNumber = text.slice(0, kMobileLength);
     this.isNeutral = !this.isValid;
   }
 
-  /** A full number (ten digits, the most the field takes): the mark turns green and the request may go. */
+  /** Exactly ten characters, whatever they are: the mark turns green and the request may go. */
   get isValid(): boolean {
-    return this.mobileNumber.length === kMobileDigits;
+    return this.mobileNumber.length === kMobileLength;
   }
 
   onSendOtp = (): void => {

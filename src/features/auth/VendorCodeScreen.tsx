@@ -95,7 +95,7 @@ const VendorCodeView = observer(function VendorCodeView({
         />
         <div style={gap} />
         <button type="button" style={buttonStyle} onClick={state.onVerify}>
-          <AutoSizeText text={locale('kVerify')} fontSize={15} style={{ fontWeight: 700, textAlign: 'center', width: '100%' }} />
+          <AutoSizeText text={locale('kVerify')} fontSize={16} style={{ fontWeight: 700, textAlign: 'center', width: '100%' }} />
         </button>
         {mirela && (
           <>

@@ -50,9 +50,11 @@ export class _VendorCodeScreenState extends AppBaseState<AuthStore> {
     ];
   }
 
-  /** Only a record that passed the check arrives here: switch to the client's server and go on. */
+  /** Only a record that passed the check arrives here: switch to the client's server and go on. A reply without one changes nothing. */
   onVerified(reply: ClientResponse): void {
-    switchClient(reply.acceptedClient, this.vendorCode);
+    const client = reply.acceptedClient;
+    if (!client) return;
+    switchClient(client, this.vendorCode);
     void NavigationService.pushNamed(coreRoutes.login, this.vendorCode);
   }
 

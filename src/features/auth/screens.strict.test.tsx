@@ -19,17 +19,18 @@ strictModeScreens([
     },
   },
   {
-    name: 'mobile number: letters are dropped, a short number says what is missing, Send OTP hands over once',
+    name: 'mobile number: a short number turns red without a word, Send OTP hands over once',
     route: '/LoginScreen',
     args: 'SOREL',
     answer: () => ok({ user_code: 'U7', user_type: 'FARMER', default_language: 1 }),
     drive: async (user) => {
       const field = await screen.findByLabelText('Mobile Number');
-      await user.type(field, '90000abcde');
-      expect(field).toHaveValue('90000');
+      await user.type(field, '90000');
       await user.click(button('Send OTP'));
-      expect(screen.getByText('5 more digits needed: a mobile number has 10 digits')).toBeInTheDocument();
-      await user.type(field, '00001');
+      expect(screen.getByTestId('mobile-mark')).toHaveAttribute('data-color', '#F44336');
+      expect(screen.queryByText(/more digit/)).toBeNull();
+      await user.type(field, '000012');
+      expect(field).toHaveValue('9000000001');
       await user.click(button('Send OTP'));
       await waitFor(() => expect(pages()).toEqual(['/OtpVerificationScreen']));
       expect(requestsTo('auth/pre/login')).toHaveLength(1);

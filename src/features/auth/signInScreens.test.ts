@@ -4,7 +4,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { AuthStore } from './AuthStore';
-import { _LoginScreenState, mobileDigits } from './LoginScreenState';
+import { _LoginScreenState } from './LoginScreenState';
 import { _OtpVerificationScreenState } from './OtpVerificationScreenState';
 import { _VendorCodeScreenState } from './VendorCodeScreenState';
 import { formatWindowEnd } from './otpRequestWindow';
@@ -70,9 +70,43 @@ describe('client-code screen', () => {
     expect(NavigationService.topPage).toMatchObject({ name: coreRoutes.login, args: ' sorel ' });
     expect(JSON.stringify({ ...secure, ...serviceLocator.get(AuthStore) })).not.toContain('"x"');
   });
+
+  it('stays as it is, with no message, for a successful reply without a record', async () => {
+    void NavigationService.pushNamed(coreRoutes.vendorCode);
+    const s = open(new _VendorCodeScreenState());
+    server.reply({ status: 200, data: { statusCode: 200, message: ['ok'], data: null } });
+    s.setVendorCode('SOREL');
+    s.onVerify();
+    await settle();
+    expect(barTexts()).toEqual([]);
+    expect(pref('vendorUrl')).toBeNull();
+    expect(NavigationService.topPage?.name).toBe(coreRoutes.vendorCode);
+  });
+
+  it('answers a refusal of the identity service with the session-expired dialog', async () => {
+    void NavigationService.pushNamed(coreRoutes.vendorCode);
+    const s = open(new _VendorCodeScreenState());
+    server.reply({ status: 401, data: {} });
+    s.setVendorCode('SOREL');
+    s.onVerify();
+    await settle();
+    expect(NavigationService.hasDialogNamed('sessionExpiredDialog')).toBe(true);
+    expect(barTexts()).toEqual([]);
+  });
 });
 
 describe('mobile-number screen', () => {
+  it('says the session expired in a bar and opens the dialog for a refused pre-login', async () => {
+    void NavigationService.pushNamed(coreRoutes.login, 'SOREL');
+    const s = open(new _LoginScreenState('SOREL'));
+    server.reply(failure(401, 'refused'));
+    s.onChanged('9000000001');
+    s.onSendOtp();
+    await settle();
+    expect(barTexts()).toEqual(['Session Expired! Please re-login to continue.']);
+    expect(NavigationService.hasDialogNamed('sessionExpiredDialog')).toBe(true);
+  });
+
   it('judges the number only on Send OTP: grey, then red, then green', () => {
     const s = open(new _LoginScreenState('SOREL'));
     s.onChanged('900000000');
@@ -85,21 +119,18 @@ describe('mobile-number screen', () => {
   });
 
   it.each([
-    ['letters typed among digits', '90000abcde', false, '90000'],
-    ['a typed eleventh digit', '90000000012', false, '9000000001'],
-    ['a pasted number with its country code', '+91 90000 00001', true, '9000000001'],
-    ['a pasted number with a leading zero', '09000000001', true, '9000000001'],
-    ['a pasted text without digits', 'abcde', true, ''],
-  ])('takes digits only: %s', (_, text, pasted, kept) => {
-    expect(mobileDigits(text, pasted)).toBe(kept);
-  });
-
-  it('never judges letters as a number and sends nothing for them', () => {
+    ['ten digits', '9000000001', '9000000001', true],
+    ['letters among digits', '90000abcde', '90000abcde', true],
+    ['an eleventh character', '90000000012', '9000000001', true],
+    ['nine characters', '+91900000', '+91900000', false],
+  ])('takes any characters, at most ten: %s', async (_, text, kept, sent) => {
     const s = open(new _LoginScreenState('SOREL'));
-    s.onChanged('90000abcde');
+    server.reply(preLoginOk);
+    s.onChanged(text);
     s.onSendOtp();
-    expect([s.mobileNumber, s.markColor]).toEqual(['90000', '#F44336']);
-    expect(server.requests).toHaveLength(0);
+    await settle();
+    expect(s.mobileNumber).toBe(kept);
+    expect(server.requests.map((r) => (r.data as { mobile_no: string }).mobile_no)).toEqual(sent ? [kept] : []);
   });
 
   it('stores the reply with the new count and hands the number to the password screen', async () => {

@@ -31,7 +31,6 @@ const PasscodeView = observer(function PasscodeView({ state }: { state: _Passcod
           <>
             <ShakeWidget ref={state.shakeKey} shakeOffset={10} shakeCount={3} shakeDuration={400}>
               <PinEntryField
-                key={state.firstEntry === null ? 'first' : 'second'}
                 value={state.passcode}
                 onChange={(v) => state.setPasscode(v)}
                 boxSize={50}

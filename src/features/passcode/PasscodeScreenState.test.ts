@@ -30,29 +30,27 @@ async function enter(s: _PasscodeScreenState, digits: string) {
 }
 
 describe('set mode', () => {
-  it('takes exactly four digits twice and stores only a slow hash', async () => {
+  it.each([
+    ['four digits', '7391', '7390'],
+    ['two digits', '12', '1234'],
+  ])('stores %s as typed, as a slow hash only, and closes with true', async (_, digits, other) => {
     const result = NavigationService.pushNamed(passcodeRoutes.passcode, false);
     const s = new _PasscodeScreenState(false);
     s.initState();
-    await enter(s, '12');
-    expect(s.firstEntry).toBeNull();
-    await enter(s, '7391');
-    expect(s.title).toBe('Re-enter Passcode');
-    await enter(s, '7391');
+    await enter(s, digits);
     expect(await result).toBe(true);
     await SharedPreference.flush();
     expect(secure.appPasscode).toContain('pbkdf2-sha256');
-    expect(secure.appPasscode).not.toContain('7391');
-    expect(await CommonUtils.matchesPasscode('7391')).toBe(true);
+    expect(secure.appPasscode).not.toContain(`"${digits}"`);
+    expect(await CommonUtils.matchesPasscode(digits)).toBe(true);
+    expect(await CommonUtils.matchesPasscode(other)).toBe(false);
   });
 
-  it('starts again when the second entry differs, storing nothing', async () => {
+  it('shakes at an empty Done and stores nothing', async () => {
     const s = new _PasscodeScreenState(false);
-    await enter(s, '1111');
-    await enter(s, '2222');
-    expect(s.firstEntry).toBeNull();
+    await enter(s, '');
     expect(CommonUtils.getPasscode()).toBe('');
-    expect(NavigationService.stack.some((e) => e.bar?.text === 'Passcodes do not match. Please try again.')).toBe(true);
+    expect(pages()).toEqual([]);
   });
 });
 

@@ -14,16 +14,12 @@ import { passcodeAttemptStore } from './passcodeAttemptStore';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { passcodeRoutes } from './routes';
 
-const kConfirmPasscodeText = 'Re-enter Passcode';
-const kPasscodeMismatchText = 'Passcodes do not match. Please try again.';
 export const kPasscodeLockedText = 'Too many wrong attempts. Use Forgot Passcode to sign in again.';
 const waitText = (seconds: number) => `Too many wrong attempts. Try again in ${seconds} seconds.`;
 
 /** The lock screen's state: no store, only the preferences and the biometric service. */
 export class _PasscodeScreenState {
   passcode = '';
-  /** set mode: the first entry while the second is asked for */
-  firstEntry: string | null = null;
   locked = false;
   busy = false;
   readonly shakeKey = createRef<ShakeWidgetHandle>();
@@ -38,12 +34,11 @@ export class _PasscodeScreenState {
     readonly isUnlock: boolean,
     private readonly now: () => number = Date.now,
   ) {
-    makeObservable(this, { passcode: observable, firstEntry: observable, locked: observable, busy: observable, setPasscode: action });
+    makeObservable(this, { passcode: observable, locked: observable, busy: observable, setPasscode: action });
   }
 
   get title(): string {
-    if (this.isUnlock) return locale('kEnterPasscode');
-    return this.firstEntry === null ? locale('kSetPasscode') : kConfirmPasscodeText;
+    return locale(this.isUnlock ? 'kEnterPasscode' : 'kSetPasscode');
   }
 
   setPasscode(text: string): void {
@@ -90,19 +85,10 @@ export class _PasscodeScreenState {
     else this.setMode();
   };
 
+  /** The digits typed, as many as there are, become the passcode; none is no passcode at all. */
   private setMode(): void {
     const digits = this.passcode;
     if (!isValidPasscode(digits)) return this.shakeAndClear();
-    if (this.firstEntry === null) {
-      runInAction(() => (this.firstEntry = digits));
-      this.setPasscode('');
-      return;
-    }
-    if (digits !== this.firstEntry) {
-      runInAction(() => (this.firstEntry = null));
-      NavigationService.showMessageBar('error', kPasscodeMismatchText);
-      return this.shakeAndClear();
-    }
     runInAction(() => (this.busy = true));
     void CommonUtils.setPasscode(digits).then(() => {
       passcodeAttemptStore.clear();

@@ -28,15 +28,12 @@ strictModeScreens([
     },
   },
   {
-    name: 'passcode set: twice the same passcode stores it and closes',
+    name: 'passcode set: the digits typed are stored and the screen closes',
     route: '/PasscodeScreen',
     args: false,
     below: ['/ErrorScreen'],
     drive: async (user) => {
       await user.type(await screen.findByLabelText('Passcode'), '2580');
-      await user.click(button('Done'));
-      await screen.findByText('Re-enter Passcode');
-      await user.type(screen.getByLabelText('Passcode'), '2580');
       await user.click(button('Done'));
       await waitFor(() => expect(pages()).toEqual(['/ErrorScreen']));
       expect(await CommonUtils.matchesPasscode('2580')).toBe(true);
