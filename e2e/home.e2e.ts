@@ -63,7 +63,7 @@ test('a sahayak: reports from the menu tree, notifications by day with details, 
   await expect(tab(page, 'होम')).toBeVisible();
 });
 
-test('a failed language download can be tried again', async ({ page, sample }) => {
+test('after a failed language download Done closes the screen in the old language, and a new choice downloads', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   await tab(page, 'Settings').click();
   await home(page).getByTestId('setting-language').click();
@@ -73,6 +73,11 @@ test('a failed language download can be tried again', async ({ page, sample }) =
   await lang.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('message-bar-error')).toBeVisible();
   await expect(lang).toBeVisible();
+  await lang.getByRole('button', { name: 'Done' }).click();
+  await expect(lang).toHaveCount(0);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await home(page).getByTestId('setting-language').click();
+  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
   await lang.getByRole('button', { name: 'Done' }).click();
   await expect(home(page)).toBeVisible();
   await expect(tab(page, 'होम')).toBeVisible();

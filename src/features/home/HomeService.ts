@@ -31,8 +31,8 @@ export class HomeService extends ServiceBase {
       body: { recipient },
       reply: NotificationResponse,
       historyParameters: `{recipient:${recipient}}`,
-      // the stored list is replaced by what comes: only by a list
-      needs: (r) => r.dataModel !== null,
+      // no list at all is an empty list; a payload of another kind is no list
+      needs: (r) => r.data === null || r.dataModel !== null,
     });
   }
 

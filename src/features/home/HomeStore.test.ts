@@ -23,10 +23,15 @@ beforeEach(async () => {
 });
 
 describe('HomeStore server calls', () => {
-  it.each([
-    ['12345', 12345],
-    ['null', null],
-  ])('a notification reply whose list is %s fails and leaves the stored rows', async (_, data) => {
+  it('a notification reply without a list is an empty list', async () => {
+    server.reply(ok(null));
+    store.getNotificationList('device-1');
+    await store.idle();
+    expect(store.errorMessage).toBeNull();
+    expect(store.notificationResponseList?.dataModel ?? []).toEqual([]);
+  });
+
+  it.each([['12345', 12345]])('a notification reply whose list is %s fails and leaves the stored rows', async (_, data) => {
     await (await db()).run("INSERT INTO tbl_notification (title, body, notification_date, unread) VALUES ('kept', 'b', '2024-01-01 10:00:00', 0)");
     server.reply(ok(data));
     store.getNotificationList('device-1');

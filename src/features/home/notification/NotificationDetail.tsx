@@ -2,6 +2,7 @@ import { Box, Card, IconButton, Link, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import type { NotificationResponseData } from '../model/NotificationResponseData';
 import { linkifyParts } from './linkifyParts';
+import { AutoSizeText } from '../../../core/values/AutoSizeText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 
 export const indigo = '#3F51B5';
@@ -10,9 +11,9 @@ function NotificationDetail({ n, close }: { n: NotificationResponseData; close: 
   return (
     <Card sx={{ p: 2, width: '85vw', maxWidth: 380 }} data-testid="notification-detail">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography noWrap sx={{ flex: 1, color: indigo, fontWeight: 600 }}>
-          {n.title}
-        </Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText text={n.title} fontSize={16} style={{ color: indigo, fontWeight: 600 }} />
+        </Box>
         <IconButton aria-label="close" onClick={close} size="small">
           <CloseIcon />
         </IconButton>

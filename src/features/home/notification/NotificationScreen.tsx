@@ -53,7 +53,9 @@ const NotificationView = observer(function NotificationView({ state }: ScreenVie
                         }}
                         data-unread={state.unreadMap.get(String(n.id)) === 1}
                       />
-                      <InfoOutlined sx={{ color: indigo }} />
+                      <Box sx={{ width: 32, height: 32, flexShrink: 0, borderRadius: '50%', bgcolor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                        <InfoOutlined sx={{ color: indigo, fontSize: 20 }} />
+                      </Box>
                       <Box sx={{ flex: 7, minWidth: 0, textAlign: 'start' }}>
                         <Typography sx={{ fontSize: 15 }}>{n.title}</Typography>
                         <Typography

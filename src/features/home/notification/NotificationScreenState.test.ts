@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tick } from '../../../test/stateTest';
-import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv } from '../../../test/coreTestEnv';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NotificationDao } from '../../../core/storage/local/NotificationDao';
+import { HomeStore } from '../HomeStore';
 import { BrowserLocalNotifications } from '../../../platform/LocalNotifications';
 import { BrowserPushStandIn } from '../../../platform/PushMessaging';
 import { configureNotifications, resetNotificationsForTest } from '../../../core/notifications/PushNotifications';
@@ -41,6 +44,24 @@ describe('opening the notification list', () => {
     state.initState();
     await tick();
     expect(logs).toContain('notification tray: Error: no notification service');
+    state.dispose();
+  });
+});
+
+describe('the download', () => {
+  it('treats an accepted reply without a list as an empty list: the stored rows go', async () => {
+    const { server } = await setUpCoreTestEnv({ fcmToken: 'stok-1' });
+    await new NotificationDao().insert({ title: 'push', body: 'b', notification_date: '2024-01-01 10:00:00.000', unread: 1 });
+    server.reply(ok(null));
+    const state = new _NotificationScreenState(false);
+    state.didChangeDependencies();
+    state.initState();
+    await serviceLocator.get(HomeStore).idle();
+    for (let i = 0; i < 20 && (await new NotificationDao().fetchData()).length > 0; i++) await tick();
+    await tick();
+    expect(server.requests.map((r) => r.data)).toEqual([{ recipient: 'tok-1' }]);
+    expect(await new NotificationDao().fetchData()).toEqual([]);
+    expect(state.groups).toEqual([]);
     state.dispose();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
+import { resetAppStrings, setAppString } from '../../../core/values/AppStrings';
 import { FaqScreen } from './FaqScreen';
 
 beforeEach(async () => {
@@ -24,5 +25,13 @@ describe('the questions-and-answers page', () => {
       'Indicates Summer',
       'Indicates Winter',
     ]);
+  });
+
+  it('shows a language applied after start in the markers too', async () => {
+    await setAppString({ kMix: 'मिश्र', kMixMilkMsg: 'दूध प्रकार "मिश्र"' });
+    render(<FaqScreen />);
+    fireEvent.click(screen.getByText('Annotation'));
+    expect((await screen.findAllByTestId('faq-line'))[4].textContent).toBe('मिश्रदूध प्रकार "मिश्र"');
+    resetAppStrings();
   });
 });

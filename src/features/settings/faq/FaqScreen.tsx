@@ -13,7 +13,8 @@ import { settingsRoutes } from '../routes';
 const dot = (color: string) => <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: color }} />;
 const pic = (src: string) => <img src={src} alt="" width={20} height={20} />;
 
-const lines: [ReactNode, AppStringKey][] = [
+// built with the page: the marker "Mix" follows the language applied, as the texts do
+const lines = (): [ReactNode, AppStringKey][] => [
   [dot('green'), 'kAutoCollectionMsg'],
   [dot('red'), 'kManualCollectionMsg'],
   [pic('assets/images/cow.png'), 'kCowMilkMsg'],
@@ -52,7 +53,7 @@ export function FaqScreen() {
           <AccordionSummary expandIcon={<ExpandMoreIcon />}>
             <Typography sx={{ color: 'black' }}>{locale('kAnnotation')}</Typography>
           </AccordionSummary>
-          <AccordionDetails>{lines.map(([m, key], i) => getDataLine(m, locale(key), i))}</AccordionDetails>
+          <AccordionDetails>{lines().map(([m, key], i) => getDataLine(m, locale(key), i))}</AccordionDetails>
         </Accordion>
       </Box>
       <Box sx={{ height: 5 }} />

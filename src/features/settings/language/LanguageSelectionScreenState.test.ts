@@ -39,15 +39,21 @@ describe('language screen', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('keeps the language after a failed download, and the same choice can be tried again', async () => {
-    server.reply(ok([{ id: 1, value: 'English' }, { id: 2, value: 'Hindi' }])).reply({ status: 500 }).reply(ok(hindi));
+  it('keeps the language after a failed download; Done again closes, choosing again asks anew', async () => {
+    const list = ok([{ id: 1, value: 'English' }, { id: 2, value: 'Hindi' }]);
+    server.reply(list).reply({ status: 500 }).reply(list).reply(ok(hindi));
     const s = await open();
     s.select(1);
     s.onDone();
     await settle();
     expect(CommonUtils.getLanguageCode()).toBe('1');
     expect(pages()).toEqual([homeRoutes.home, settingsRoutes.languageSelection]);
-    s.onDone(); // the same choice: asked again, not closed
+    s.onDone(); // the choice just asked for: the screen closes, nothing is asked
+    expect(pages()).toEqual([homeRoutes.home]);
+    expect(server.requests).toHaveLength(2);
+    const again = await open();
+    again.select(1);
+    again.onDone();
     await settle();
     expect(server.requests.at(-1)!.url).toMatch(/language_code=2$/);
     expect(CommonUtils.getLanguageCode()).toBe('2');

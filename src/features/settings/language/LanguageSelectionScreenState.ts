@@ -15,7 +15,7 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
   languageList: LanguageListData[] = [];
   markedRow: number | null = 0;
   chosenCode = CommonUtils.getLanguageCode();
-  /** The code whose texts are applied: it moves only after a download was applied, so a failed one can be retried. */
+  /** The code last asked for here (the current language until then): Done with it again closes the screen. */
   requestedCode = CommonUtils.getLanguageCode();
   /** The code of the download in flight, if any. */
   pendingCode: string | null = null;
@@ -86,6 +86,7 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
       return;
     }
     if (this.pendingCode !== null) return;
+    this.requestedCode = this.chosenCode;
     this.pendingCode = this.chosenCode;
     this.store.getLanguagePreference(this.chosenCode);
   }
@@ -94,14 +95,13 @@ export class _LanguageSelectionScreenState extends AppBaseState<SettingStore> {
     const code = this.pendingCode!;
     runInAction(() => (this.applying = true));
     const dao = new LocalizationDAO();
+    CommonUtils.setLanguageCode(code);
     try {
       await dao.insertAll(texts);
       const merged = await dao.getLanguageMessageProperties(code);
       await setAppString(merged);
-      CommonUtils.setLanguageCode(code);
-      this.requestedCode = code;
     } catch (e) {
-      // the language preference stays on the texts that are complete
+      // the language is the new one; its texts may be incomplete until a download succeeds
       debugLog('language apply', String(e));
       NavigationService.showMessageBar('error', String(e));
       this.pendingCode = null;

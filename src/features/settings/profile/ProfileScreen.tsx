@@ -98,7 +98,11 @@ const ProfileView = observer(function ProfileView({ state: s, loading }: ScreenV
               />
             </Badge>
           </Box>
-          <Typography sx={{ textAlign: 'center', fontWeight: 700, mt: 1 }}>{s.user.user_name}</Typography>
+          <Typography
+            sx={{ textAlign: 'center', fontWeight: 700, mt: 1, mx: 2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
+            {s.user.user_name}
+          </Typography>
           <Box
             sx={{ width: '90%', mx: 'auto', mt: 2, display: 'flex', flexDirection: 'column', gap: '15px' }}
           >

@@ -10,8 +10,13 @@ import type { UserDetailResponseData } from '../../../core/models/UserDetailResp
 import { SettingStore } from '../SettingStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { type OrgLists } from './profileCards';
-import { fetchProfilePictureOf, saveProfilePicture } from './profilePicture';
+import { fetchProfilePictureOf, readAsDataUrl, saveProfilePicture } from './profilePicture';
+import { platform } from '../../../platform/platform';
+import { debugLog } from '../../../core/utils/debugLog';
 import { settingsRoutes } from '../routes';
+
+const kCameraQuality = 10;
+const kPictureExtensions = ['jpg', 'png', 'jpeg'];
 
 export class _ProfileScreenState extends AppBaseState<SettingStore> {
   user: UserDetailResponseData = CommonUtils.getUserData();
@@ -61,6 +66,29 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
 
   toggleReveal(): void {
     runInAction(() => (this.revealBank = !this.revealBank));
+  }
+
+  /** The front camera at a low quality; a cancelled picture says it was not saved. */
+  async pickFromCamera(): Promise<void> {
+    let picked: { blob: Blob } | null = null;
+    try {
+      picked = await platform('imagePicker').pickImage('camera', kCameraQuality, { frontLens: true });
+    } catch (e) {
+      debugLog('profile camera', String(e));
+    }
+    this.pictureChosen(picked ? await readAsDataUrl(picked.blob).catch(() => undefined) : undefined, true);
+  }
+
+  /** One jpg or png from the device's files, once the media permission is granted; anything else does nothing. */
+  async getAttachment(): Promise<void> {
+    try {
+      const files = platform('filePicker');
+      if (!(await platform('mediaPermission').requestPhotoAccess())) return;
+      const picked = await files.pickFile(kPictureExtensions);
+      if (picked) this.pictureChosen(await readAsDataUrl(picked.blob), false);
+    } catch (e) {
+      debugLog('profile gallery', String(e));
+    }
   }
 
   /** A picture from the camera or the files: shown at once, stored without waiting. */

@@ -18,8 +18,8 @@ export async function saveProfilePicture(userCode: string, path: string, dao = n
   return true;
 }
 
-/** Reads a chosen image file as a data address the picture circle can show again later. */
-export function readAsDataUrl(file: File): Promise<string> {
+/** Reads a chosen image as a data address the picture circle can show again later. */
+export function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const r = new FileReader();
     r.onload = () => resolve(String(r.result));
