@@ -13,14 +13,18 @@ let server: FakeServer;
 let store: MastersStore;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
-  // the registration wizard's look-ups, as in the app
-  store = startedBy(serviceLocator.get(MastersStore), { route: '/MemberCreateScreen' });
+  // asked from another screen than the one their history lines name
+  store = startedBy(serviceLocator.get(MastersStore), { route: '/HouseHoldVisitCreateScreen' });
 });
 
 describe('shared master look-ups', () => {
   it.each([
     ['getStateList', () => store.getStateList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/state', undefined, '', '/MemberCreateScreen'],
+    ['getDistrictList', () => store.getDistrictList('24'), 'post', 'miscellaneous/api/v1.0/master/dropdown/district', { state_code: '24' }, '{state_code: 24}', '/MemberCreateScreen'],
     ['getSubDistrictList', () => store.getSubDistrictList('47401'), 'post', 'miscellaneous/api/v1.0/master/dropdown/sub/district', { district_code: '47401' }, '{district_code: 47401}', '/MemberCreateScreen'],
+    ['getVillageList', () => store.getVillageList('4740101'), 'post', 'miscellaneous/api/v1.0/master/dropdown/village', { sub_district_code: '4740101' }, '{sub_district_code: 4740101}', '/MemberCreateScreen'],
+    ['getHamletDetails', () => store.getHamletDetails('V1'), 'post', 'miscellaneous/api/v1.0/master/dropdown/hamlet', { village_code: 'V1' }, '{village_code: V1}', '/MemberCreateScreen'],
+    ['fetchBankList', () => store.fetchBankList(), 'get', 'miscellaneous/api/v1.0/Master/get/bank/list', undefined, '', '/MemberCreateScreen'],
     ['getDocumentType', () => store.getDocumentType('provisional_member'), 'post', 'miscellaneous/api/v1.0/master/dropdown/document/type', { master_type: 'provisional_member' }, 'provisional_member', '/MemberCreateScreen'],
     ['fetchCompetitorList', () => store.fetchCompetitorList(), 'get', 'miscellaneous/api/v1.0/master/dropdown/competitors', undefined, '', '/VcgMeetingListScreen'],
     ['fetchVcgMrgMeetingReason', () => store.fetchVcgMrgMeetingReason(), 'post', 'miscellaneous/api/v1.0/VCGMRGMeeting/get/reasons/master', { type: 'VCG' }, '{type: VCG}', '/VcgMrgMemberListScreen'],

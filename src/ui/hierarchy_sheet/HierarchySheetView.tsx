@@ -145,7 +145,7 @@ const HierarchySheetView = observer(function HierarchySheetView({
           <BuildList
             rows={rows}
             rowIcon={(p) => rowIconOf(kind, rows[p])}
-            rowLabel={(p) => rowLabelOf(kind, rows[p], rows)}
+            rowLabel={(p) => rowLabelOf(kind, rows[p])}
             onRowTap={(p, select) => model.onRowTap(p, select)}
             query={model.query}
             selectedRow={model.currentLevel?.highlight ?? 0}

@@ -126,15 +126,9 @@ export function levelRules(step: SheetStep | undefined): LevelRules<unknown> | u
 /** The title keys of every step. */
 export const stepTitleKeys = Object.fromEntries(Object.entries(sheetLevels).map(([k, v]) => [k, v.titleKey])) as Record<SheetStep, AppStringKey>;
 
-/**
- * A row's text in its list. The All row heading a list shows how many rows it stands for, not its
- * code "0", which read as a count that never changed.
- */
-export function rowLabelOf(step: SheetStep | undefined, row: unknown, rows: readonly unknown[] = []): string {
-  const rules = levelRules(step);
-  if (!rules) return '';
-  if (row === rows[0] && rows.length > 1 && rules.code(row) === kAllCode) return `${locale('kAll')} (${rows.length - 1})`;
-  return rules.label(row);
+/** A row's text in its list: the name, a blank and the shown code in brackets (the All row's is "0"). */
+export function rowLabelOf(step: SheetStep | undefined, row: unknown): string {
+  return levelRules(step)?.label(row) ?? '';
 }
 
 export function rowIconOf(step: SheetStep | undefined, row: unknown): ReactNode {
