@@ -24,16 +24,17 @@ async function totalOf(url: string, token: string): Promise<string> {
 
 const firstPage = (page: Page) => routeOf(page, '/VlccPdfViewer').locator('[data-testid="pdf-page"][data-drawn="true"]').first();
 
-test('a VSP: payment bills of a picked period, one opened and saved; a reply that is no PDF shows the bar and saves nothing', async ({ page, sample, consoleErrors }) => {
+test('a VSP: payment bills asked again for a picked period, one opened and saved; a reply that is no PDF shows the bar and saves nothing', async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'VSP');
+  // the first list, asked as the screen opens (the second comes only after the pick below)
+  const replied = page.waitForResponse((r) => r.url().endsWith(billPath) && r.request().method() === 'GET');
   await openReport(page, 'Payment Bill');
   const screen = routeOf(page, '/PaymentBillScreen');
-  const { from, to } = days();
-  const replied = page.waitForResponse((r) => r.url().includes(billPath) && r.url().includes(encodeURIComponent(`${ymd(from)} 06:00:00.000`)));
-  await pickDays(page, '/PaymentBillScreen', from, to);
   const res = await replied;
-  const query = new URL(res.url()).searchParams;
-  expect([query.get('mpp_code'), query.get('from_date'), query.get('to_date')]).toEqual(['MPP001', `${ymd(from)} 06:00:00.000`, `${ymd(to)} 18:00:00.000`]);
+  const { from, to } = days();
+  await pickDays(page, '/PaymentBillScreen', from, to);
+  // a GET of the bare path, at the opening and again for the period: neither the VLCC nor the period travel
+  await expect.poll(async () => (await sample.requests(billPath)).map((r) => [r.method, r.query])).toEqual([['GET', ''], ['GET', '']]);
   const [bill] = (await res.json()).responseData as { bill_url: string; from_date: string; to_date: string }[];
   const period = `${format(new Date(bill.from_date.slice(0, 10)), 'dd MMM')} - ${format(new Date(bill.to_date.slice(0, 10)), 'dd MMM')}`;
   const card = screen.getByTestId('bill-card').first();

@@ -36,6 +36,14 @@ describe('bill lists and documents', () => {
     expect(doc.text).toMatch(/Total: \d+\.\d{2}/);
   });
 
+  it('the payment-bill GET without a query lists the cycles of the last three months of the own VLCCs', async () => {
+    const rows = (await get(billPath, 'VSP')).json.responseData as any[];
+    const own = sample.data.users.find((u) => u.role === 'VSP')!.places.mppCodes;
+    expect(rows.length).toBeGreaterThan(5);
+    expect(new Set(rows.map((x) => x.mpp_code))).toEqual(new Set(own));
+    expect(rows.at(-1).to_date.slice(0, 10) >= sample.data.lastDate).toBe(true);
+  });
+
   it('the milk-bill POST lists every own VLCC; a foreign code answers an empty list; an unknown bill is 404', async () => {
     const body = { from_date: '2026-06-15 00:00', to_date: '2026-06-15 23:59' };
     const own = (await post(billPath, body, 'MCC_INCHARGE')).json.responseData as any[];

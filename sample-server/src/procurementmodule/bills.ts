@@ -279,13 +279,21 @@ function over(ctx: RouteContext, rows: (mpps: Mpp[], from: string, to: string) =
   return ok(rows(ownMpps(ctx.data, ctx.user!, ctx.body?.mpp_code), w.from, w.to));
 }
 
-const paymentBills = (u: SampleUser, data: DataSet) => ({ query: new URLSearchParams({ mpp_code: firstMpp(data, u), ...dayRange(data, '06:00:00.000', '18:00:00.000') }).toString() });
+/** The payment bills the app asks for carry no query: the caller's own VLCCs, the cycles of the last three months. */
+function recentPaymentBills(ctx: RouteContext): Reply {
+  const q = ctx.query;
+  if (q.has('from_date') || q.has('to_date')) return billRows(ctx, 'payment', q.get('mpp_code'), q.get('from_date'), q.get('to_date'));
+  const last = ctx.data.lastDate;
+  return billRows(ctx, 'payment', q.get('mpp_code'), dayFromNumber(dayNumber(last) - kRecentBillDays), last);
+}
+const kRecentBillDays = 90;
+const paymentBills = () => ({});
 /** The sahayak's bill summaries: his VLCC over the month so far. */
 const sahayakMonth = (u: SampleUser, data: DataSet) => ({ body: { mpp_code: firstMpp(data, u), ...monthToDate(data) } });
 
 export const routes = [
   // the service bills show the payment bills the list received
-  route('GET', kBillPath, (ctx) => billRows(ctx, 'payment', ctx.query.get('mpp_code'), ctx.query.get('from_date'), ctx.query.get('to_date')), {
+  route('GET', kBillPath, recentPaymentBills, {
     opens: { '/PaymentBillScreen': paymentBills, '/ServiceBillScreen': paymentBills },
   }),
   route('POST', kBillPath, (ctx) => billRows(ctx, 'milk', ctx.body?.mpp_code, ctx.body?.from_date, ctx.body?.to_date), {

@@ -10,7 +10,7 @@ import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { CardCall } from '../../ui/report_frame/CardCall';
 import { ExpandArrow, OpenPanel } from './billParts';
-import { checkShift, dayText, figureText } from './billRules';
+import { checkShift, dayText, figureText, wholeText } from './billRules';
 import { VlccStore } from './VlccStore';
 import { vlccReportRoutes } from './routes';
 
@@ -70,13 +70,13 @@ const LineCard = ({ line }: { line: BMCDispatchEntryResponseData }) => (
   <Paper variant="outlined" sx={{ p: 1, mt: 1 }} data-testid="dispatch-line">
     <Box sx={row3}>
       {valueWidget(locale('kMilkType'), line.milk_type_code ?? '')}
-      {valueWidget(locale('kQty'), figureText(line.dispatch_qty))}
-      {valueWidget(locale('kFAT'), figureText(line.fat))}
+      {valueWidget(locale('kQty'), wholeText(line.dispatch_qty))}
+      {valueWidget(locale('kFAT'), wholeText(line.fat))}
       {valueWidget(locale('kSNF'), figureText(line.snf))}
     </Box>
     <Box sx={row3}>
-      {valueWidget(locale('kRate'), figureText(line.rate))}
-      {valueWidget(locale('kAmount'), figureText(line.amount))}
+      {valueWidget(locale('kRate'), wholeText(line.rate))}
+      {valueWidget(locale('kAmount'), wholeText(line.amount))}
       {valueWidget(locale('ksiosNo'), line.silos_no ?? '0')}
       {valueWidget(locale('kSampleNo'), line.sample_no ?? '0')}
     </Box>
@@ -110,7 +110,7 @@ const DispatchTile = observer(function DispatchTile({ s, row, i }: { s: _BmcDisp
       </Box>
       <Box sx={row3}>
         {valueWidget(locale('kArrivalTime'), timeText(row.vehicle_arrival_time))}
-        {valueWidget(locale('kDispatchQty'), first ? figureText(first.dispatch_qty) : '-')}
+        {valueWidget(locale('kDispatchQty'), first ? wholeText(first.dispatch_qty) : '-')}
         {valueWidget(locale('kDispatchTime'), timeText(row.vehicle_dispatch_time))}
       </Box>
       <ExpandArrow open={open} onToggle={() => s.toggleExpand(i)} />

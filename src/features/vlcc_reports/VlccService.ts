@@ -65,15 +65,9 @@ export class VlccService extends ServiceBase {
     return this.call({ action: 'getRmrdVlccWiseSummaryData', path, body: body.toJson(), reply: RmrdVlccWiseSummaryResponse});
   }
 
-  /** The bills of a VLCC by GET: the VLCC and the period go as query values, so the server can filter by them. */
+  /** The payment bills by GET of the bare path: the VLCC and the period reach the history line only. */
   getPaymentBillData(request: VlccReportRequest): Promise<VlccBillingResponse> {
-    const mpp = request.mpp_code;
-    const query = queryOf([
-      ['mpp_code', Array.isArray(mpp) ? mpp[0] : mpp],
-      ['from_date', request.from_date],
-      ['to_date', request.to_date],
-    ]);
-    return this.call({ action: 'getPaymentBillData', path: `${kBillPath}?${query}`, send: 'get', historyParameters: request.toJson(), reply: VlccBillingResponse});
+    return this.call({ action: 'getPaymentBillData', path: kBillPath, send: 'get', historyParameters: request.toJson(), reply: VlccBillingResponse});
   }
 
   getMilkBillData(request: VlccReportRequest): Promise<VlccBillingResponse> {

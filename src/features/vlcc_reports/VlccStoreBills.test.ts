@@ -27,7 +27,7 @@ const period = { from_date: '2024-04-01', to_date: '2024-04-30' };
 
 describe('bill and payment operations', () => {
   it.each([
-    ['getPaymentBillData', () => store.getPaymentBillData(new VlccReportRequest({ mpp_code: 'MPP001', from_date: '2024-04-15 06:00:00.000', to_date: '2024-04-15 18:00:00.000' })), 'get', 'procurementmodule/api/v1.0/Sahayak/milkbill/url?mpp_code=MPP001&from_date=2024-04-15%2006%3A00%3A00.000&to_date=2024-04-15%2018%3A00%3A00.000', undefined, '/PaymentBillScreen'],
+    ['getPaymentBillData', () => store.getPaymentBillData(new VlccReportRequest({ mpp_code: 'MPP001', from_date: '2024-04-15 06:00:00.000', to_date: '2024-04-15 18:00:00.000' })), 'get', 'procurementmodule/api/v1.0/Sahayak/milkbill/url', undefined, '/PaymentBillScreen'],
     ['getMilkBillData', () => store.getMilkBillData(new VlccReportRequest({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' })), 'post', 'procurementmodule/api/v1.0/Sahayak/milkbill/url', { from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' }, '/MilkBillScreen'],
     ['getIncentiveData', () => store.getIncentiveData(new IncentiveParams('2024-04-15', '2024-04-15', null, 'MEM00101')), 'post', 'procurementmodule/api/v1.0/mppcollection/member/incentive', { from_date: '2024-04-15', to_date: '2024-04-15', mpp_code: null, member_code: 'MEM00101' }, '/IncentiveScreen'],
     ['getVlccPaymentReportWithDeductionData', () => store.getVlccPaymentReportWithDeductionData(new VlccReportRequest({ mpp_code: 'MPP001', ...period })), 'post', 'procurementmodule/api/v1.0/sahayak/month/wise/billing', { mpp_code: 'MPP001', ...period }, '/PaymentReportWithDeductionScreen'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkShift, dayText, hideCharacters, isAddition, numberText, periodText, signOf } from './billRules';
+import { checkShift, dayText, hideCharacters, isAddition, numberText, periodText, signOf, wholeText } from './billRules';
 import { headColour } from './ProvisionalSahayakIncentive';
 import { incentiveFigures } from './IncentiveScreen';
 import { ProvisionalSahayakIncentiveResponseData } from '../masters/model/ProvisionalSahayakIncentiveResponse';
@@ -21,6 +21,13 @@ describe('texts of the bill cards', () => {
     [-0.5, '-0.5'],
     [null, 'null'],
   ])('writes %j as %j', (v, text) => expect(numberText(v)).toBe(text));
+
+  it.each([
+    [120, '120'],
+    [4, '4'],
+    [4.5, '4.5'],
+    [null, '0'],
+  ])('writes a whole-number figure %j as %j', (v, text) => expect(wholeText(v)).toBe(text));
 
   it.each([
     [5, true],

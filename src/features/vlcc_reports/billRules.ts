@@ -19,6 +19,15 @@ export const numberText = (v: number | null | undefined): string => (v === null 
 /** A figure that counts as 0 when missing. */
 export const figureText = (v: number | null | undefined): string => realText(v ?? 0);
 
+/**
+ * A figure the server sends as a whole number: its digits ("4", 0 when missing). A fraction it sends
+ * all the same is shown, not cut off (a FAT of 4.5 stays 4.5).
+ */
+export const wholeText = (v: number | null | undefined): string => {
+  const n = v ?? 0;
+  return Number.isInteger(n) ? String(n) : realText(n);
+};
+
 /** Masks all but the last four characters ("12345" → "*2345"); four or fewer stay as they are. */
 export function hideCharacters(text: string | null | undefined): string {
   const t = text ?? '';

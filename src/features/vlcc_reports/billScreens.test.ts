@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { buildSettings } from '../../core/values/buildSettings';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -70,11 +71,14 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('bill lists', () => {
-  it('the payment bills of today go out at start with the VLCC and the period as query values', async () => {
+  it('the payment bills go out at start as a GET of the bare path; the VLCC and the period reach the history line only', async () => {
     given('VSP');
     open(new _PaymentBillScreenState());
     await settle();
-    expect(urls('Sahayak/milkbill/url')).toEqual(['Sahayak/milkbill/url?mpp_code=MPP001&from_date=2024-04-15%2006%3A00%3A00.000&to_date=2024-04-15%2018%3A00%3A00.000']);
+    expect(urls('Sahayak/milkbill/url')).toEqual(['Sahayak/milkbill/url']);
+    expect(server.requests[0].data).toBeUndefined();
+    const lines = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'Request getPaymentBillData');
+    expect(lines.map((l) => l.request_parameter)).toEqual(['{mpp_code: MPP001, from_date: 2024-04-15 06:00:00.000, to_date: 2024-04-15 18:00:00.000}']);
   });
 
   it('picking 1 to 15 April on the milk bills posts that period, and a card opens the viewer titled by its period', async () => {
