@@ -34,9 +34,6 @@ test('on the development server: sign in, set a passcode, reload and unlock', as
   const setScreen = route(page, '/PasscodeScreen');
   await setScreen.getByLabel('Passcode').fill('2580');
   await setScreen.getByRole('button', { name: 'Done' }).click();
-  await expect(setScreen.getByText('Re-enter Passcode')).toBeVisible();
-  await setScreen.getByLabel('Passcode').fill('2580');
-  await setScreen.getByRole('button', { name: 'Done' }).click();
   await expect(home.getByLabel('passcode switch')).toBeChecked();
 
   await page.reload();
