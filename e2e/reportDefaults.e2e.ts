@@ -28,7 +28,7 @@ const kinds: Kind[] = [
   { entry: 'RMRD Shift Report', group: 'MCC', route: '/MccShiftReportScreen', path: 'procurementmodule/api/v1.0/Mcc/rmrd/shift', role: 'SERVICE_ENGINEER', sheet: 'filter' },
 ];
 
-/** Next at each level, then Search; on the way, the count the All row of the last level gives (null without one). */
+/** Next at each level, then Search; on the way, how many rows the All row of the last level stands for (null without one). */
 async function keepDefaults(page: Page): Promise<number | null> {
   const search = page.getByRole('button', { name: 'Search' });
   const next = page.getByRole('button', { name: 'Next' });
@@ -40,9 +40,10 @@ async function keepDefaults(page: Page): Promise<number | null> {
       continue;
     }
     const first = (await page.getByRole('option').first().innerText()).trim();
-    const all = /^All \((\d+)\)$/.exec(first);
+    // the All row reads as every row does, its code in brackets
+    const all = first === 'All (0)' ? (await page.getByRole('option').count()) - 1 : null;
     await search.click();
-    return all ? Number(all[1]) : null;
+    return all;
   }
   throw new Error('the hierarchy sheet did not end in a Search step');
 }

@@ -112,6 +112,40 @@ test('a client record with an unsafe address is refused with a message', async (
   expect((await storage(page))['CapacitorStorage.vendorUrl']).toBeUndefined();
 });
 
+test('an accepted answer without a record changes nothing; a short number only turns red; a refused pre-login is an expired session', async ({ page, sample }) => {
+  const farmer = await sample.user('FARMER');
+  await page.goto('/');
+  await ready(page);
+  const vendor = route(page, '/VendorCodeScreen');
+  const verify = vendor.getByRole('button', { name: 'Verify' });
+  await expect(verify.locator('span').last()).toHaveCSS('font-size', '16px');
+  await vendor.getByLabel('Enter Client Code').fill('NORECORD');
+  await verify.click();
+  await expect.poll(async () => (await sample.requests('webservice/corvane/v1/corvane-app/verify-identity')).length).toBe(1);
+  await expect(route(page, '/LoginScreen')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="message-bar-"]')).toHaveCount(0);
+
+  await vendor.getByLabel('Enter Client Code').fill(sample.clientCode);
+  await verify.click();
+  const login = route(page, '/LoginScreen');
+  const send = login.getByRole('button', { name: 'Send OTP' });
+  await expect(send.locator('span').last()).toHaveCSS('font-size', '16px');
+  const mobile = login.getByLabel('Mobile Number');
+  await mobile.fill(farmer.mobileNo.slice(0, 5));
+  await send.click();
+  await expect(login.getByTestId('mobile-mark')).toHaveAttribute('data-color', '#F44336');
+  await expect(login.getByText(/more digit/)).toHaveCount(0);
+  expect(await sample.requests(preLoginPath)).toHaveLength(0);
+
+  await sample.fail(preLoginPath, { status: 401 });
+  await mobile.fill(farmer.mobileNo);
+  await send.click();
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Session Expired! Please re-login to continue.');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+  await expect(login).toHaveCount(0);
+});
+
 test('Resend asks the server for a new code once the countdown ends', async ({ page, sample }) => {
   await page.clock.install();
   const farmer = await toOtpScreen(page, sample);

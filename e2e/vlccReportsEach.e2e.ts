@@ -161,7 +161,8 @@ test("an MCC in-charge: the sheet opened again starts from its defaults, not fro
   const vlccStep = async () => {
     await expect(page.getByRole('option').first()).toBeVisible();
     while (await next.isVisible()) await next.click();
-    await expect(page.getByRole('option', { name: /^All/ })).toBeVisible();
+    // the All row reads as every row does: its name and its code "0" in brackets
+    await expect(page.getByRole('option').first()).toHaveText('All (0)');
   };
   await vlccStep();
   const rows = await page.getByRole('option').count();
