@@ -21,13 +21,19 @@ describe('applying the language the home shell downloaded', () => {
     expect(getString('kHome')).toBe('होम');
   });
 
-  it('keeps the earlier code when the texts cannot be saved', async () => {
+  it('stores the code before the texts are saved: a failed save leaves the code and the table as they were shown', async () => {
     class FailingDao extends LocalizationDAO {
       override async insertAll(): Promise<boolean> {
         throw new Error('disk full');
       }
     }
     await expect(applyHomeLanguage('MCC_INCHARGE', hindi, new FailingDao())).rejects.toThrow('disk full');
-    expect(CommonUtils.getLanguageCode()).toBe('1');
+    expect(CommonUtils.getLanguageCode()).toBe('2');
+    expect(getString('kHome')).toBe('Home');
+  });
+
+  it('stores "2" for a sahayak whatever language the texts are in', async () => {
+    await applyHomeLanguage('vsp', [{ ...hindi[0], language_code: 3 } as LanguageMessageProperty]);
+    expect(CommonUtils.getLanguageCode()).toBe('2');
   });
 });

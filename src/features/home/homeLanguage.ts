@@ -15,14 +15,10 @@ function appliedLanguageCode(userType: string, texts: readonly LanguageMessagePr
   return String(texts[0]?.language_code ?? '');
 }
 
-/**
- * Saves the texts, stores the code, reads back those of the code and merges them over the table.
- * The code is stored only once its texts are saved, so a failed save never leaves a language chosen
- * whose texts are missing.
- */
+/** Stores the code, saves the texts, reads back those of the code and merges them over the table, in that order. */
 export async function applyHomeLanguage(userType: string, texts: readonly LanguageMessageProperty[], dao = new LocalizationDAO()): Promise<void> {
   const code = appliedLanguageCode(userType, texts);
-  await dao.insertAll([...texts]);
   CommonUtils.setLanguageCode(code);
+  await dao.insertAll([...texts]);
   await setAppString(await dao.getLanguageMessageProperties(code));
 }
