@@ -61,7 +61,7 @@ export function BuildList<T>(props: BuildListProps<T>) {
             role="option"
             aria-selected={selected}
             onClick={() => onRowTap(position, isMultiplSelection ? !selected : false)}
-            sx={{ height: 50, display: 'flex', alignItems: 'center', cursor: 'pointer', borderBottom: '1px solid #EEEEEE' }}
+            sx={{ height: 50, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
             <Box sx={{ width: 5, flexShrink: 0 }} />
             {rowIcon(position)}
