@@ -13,3 +13,10 @@ export async function reloadSignedIn(page: Page) {
   await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
   await expect(routeOf(page, '/HomeScreen')).toBeVisible();
 }
+
+/** The picture slots of the signed-in user's kept entry of a kind, as written in the database (none without an entry). */
+export const keptFileSlots = (page: Page, kind: string) =>
+  page.evaluate(async (k) => {
+    const rows = (await (window as any).__APP_TEST__.query('SELECT json_text FROM tbl_kept_input WHERE kind = ?', [k])) as { json_text: string }[];
+    return rows.length ? Object.keys(JSON.parse(rows[0].json_text).files ?? {}) : [];
+  }, kind);

@@ -7,13 +7,16 @@ import { showContinueEntryDialog } from './confirmDialogs';
  * then removes it). Discard removes it (after `discarded`, for what the screen kept elsewhere) and
  * gives null. Nothing kept: null, and no question.
  */
-export async function offerKeptInput<T>(kind: string, code: string, discarded?: (value: T) => Promise<void>): Promise<KeptEntry<T> | null> {
-  const entry = await keptInput.find<T>(kind, code);
-  if (!entry) return null;
-  if (await showContinueEntryDialog()) return entry;
-  await discarded?.(entry.value);
-  await keptInput.remove(kind, code);
-  return null;
+export function offerKeptInput<T>(kind: string, code: string, discarded?: (value: T) => Promise<void>): Promise<KeptEntry<T> | null> {
+  // until answered, the screen's autosave does not write its fresh state over the entry
+  return keptInput.whileOffered(kind, code, async () => {
+    const entry = await keptInput.find<T>(kind, code);
+    if (!entry) return null;
+    if (await showContinueEntryDialog()) return entry;
+    await discarded?.(entry.value);
+    await keptInput.remove(kind, code);
+    return null;
+  });
 }
 
 /** `offerKeptInput` at a screen's opening: a continued entry goes to `resume`, unless the screen closed meanwhile. */

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { platform } from '../../platform/platform';
@@ -170,6 +171,47 @@ describe('input kept while a screen is shown (a reload or a restart finds it)', 
     typed('sent');
     await keptInput.saveShownNow();
     expect(await keptInput.find('form', '')).toBeNull();
+  });
+
+  it('a change no input event tells of (a picture that reaches the screen after its pick) is written once it rests', async () => {
+    vi.useFakeTimers();
+    try {
+      const photos = observable.array<ReturnType<typeof photo>>([], { deep: false });
+      keptInput.whileShown((write) => write('form', '', { remarks: 'typed' }, Object.fromEntries(photos.map((p, i) => [`photo${i}`, p]))));
+      typed('typed');
+      await vi.advanceTimersByTimeAsync(kAutosaveRestMs);
+      expect((await keptInput.find('form', ''))?.files).toEqual({});
+      runInAction(() => photos.push(photo()));
+      await vi.advanceTimersByTimeAsync(kAutosaveRestMs);
+      expect(Object.keys((await keptInput.find('form', ''))?.files ?? {})).toEqual(['photo0']);
+      // and a pause writes it when it came just before
+      runInAction(() => photos.push(photo()));
+      life.pause();
+      await keptInput.saveShownNow();
+      expect(Object.keys((await keptInput.find('form', ''))?.files ?? {})).toEqual(['photo0', 'photo1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an entry being offered back is neither written over nor removed until answered', async () => {
+    held = { remarks: 'from before' };
+    keptInput.whileShown(keeper);
+    await keptInput.keepAll();
+    reload();
+    keptInput.whileShown(keeper);
+    let answer!: () => void;
+    const offer = keptInput.whileOffered('form', '', () => new Promise<void>((r) => (answer = r)));
+    typed('fresh, not yet continued');
+    await keptInput.saveShownNow();
+    typed(null);
+    await keptInput.saveShownNow();
+    expect((await keptInput.find('form', ''))?.value).toEqual({ remarks: 'from before' });
+    answer();
+    await offer;
+    typed('continued');
+    await keptInput.saveShownNow();
+    expect((await keptInput.find('form', ''))?.value).toEqual({ remarks: 'continued' });
   });
 
   it('an entry kept before the screen opened stays when the screen is left untouched', async () => {

@@ -1,3 +1,4 @@
+import { Reaction } from 'mobx';
 import { platform } from '../../platform/platform';
 import { appLifecycle } from '../../platform/AppLifecycle';
 import { debugLog } from '../utils/debugLog';
@@ -31,6 +32,11 @@ type Keeper = (write: KeptInputWriter, owner: string, occasion: KeepOccasion) =>
 
 interface Shown {
   keep: Keeper;
+  /**
+   * follows what the keeper read before its first wait at its last run: a change to any of it (a
+   * picture that reaches the screen after its pick) marks the input changed, as an input event does
+   */
+  watch: Reaction;
   /** the sign-out's run; once set the screen's entries belong to the sign-out */
   run?: Promise<void>;
   /** the autosave's runs, one after another */
@@ -88,6 +94,9 @@ function printOf(value: unknown, files: Record<string, KeptFile>): string {
   return JSON.stringify([value, pictures]);
 }
 
+// entries being offered back at a screen's opening: the autosave leaves them as they are until answered
+const offered = new Set<string>();
+
 const owned = (kind: string, code: string): KeptInputKey | null => {
   const owner = prefAccessors.getUserCode();
   return owner ? { owner, kind, code } : null;
@@ -98,9 +107,10 @@ export const kAutosaveRestMs = 1500;
 const kInputEvents = ['input', 'change', 'click', 'pointerup'] as const;
 
 /**
- * The copy kept while screens are shown: input events only note the time; once the input has rested
- * (or the app pauses, the page is hidden or the app comes back from the camera) every shown keeper runs
- * and writes what changed.
+ * The copy kept while screens are shown: input events, and changes to what a keeper read before its
+ * first wait at its last run (a picture that reaches the screen after its pick), only note the time;
+ * once the input has rested (or the app pauses, the page is hidden or the app comes back from the
+ * camera) every shown keeper runs and writes what changed.
  */
 const autosave = {
   dirty: false,
@@ -162,13 +172,14 @@ function saveShown(e: Shown, dao: KeptInputDao): Promise<void> {
       const key = { owner, kind, code };
       const id = keyId(key);
       written.add(id);
+      if (offered.has(id)) return Promise.resolve();
       const print = printOf(value, files);
       if (e.closed || e.run || e.saved.get(id)?.print === print) return Promise.resolve();
       e.saved.set(id, { key, print, stored: true });
       return inTurn(key, () => write(key, value, files, dao));
     };
     try {
-      await e.keep(writer, owner, 'autosave');
+      await follow(e, () => e.keep(writer, owner, 'autosave'));
     } catch (err) {
       return debugLog('input not kept', String(err));
     }
@@ -182,9 +193,17 @@ function saveShown(e: Shown, dao: KeptInputDao): Promise<void> {
   return e.saving.catch((err: unknown) => debugLog('input not kept', String(err)));
 }
 
+/** Runs a keeper with what it reads at once followed by its watch (until the next run). */
+function follow(e: Shown, run: () => Promise<void>): Promise<void> {
+  let done: Promise<void> = Promise.resolve();
+  if (!e.closed) e.watch.track(() => (done = run()));
+  return done;
+}
+
 /** A screen left as usual: its autosaved copies go, once any write on its way has ended. */
 function leave(e: Shown, dao: KeptInputDao): Promise<void> {
   e.closed = true;
+  e.watch.dispose();
   return e.saving
     .then(async () => {
       if (e.run) return;
@@ -209,7 +228,8 @@ export const keptInput = {
    * what the autosave kept of it (not what a sign-out kept).
    */
   whileShown(keep: Keeper, dao = new KeptInputDao()): () => Promise<void> {
-    const entry: Shown = { keep, saving: Promise.resolve(), saved: new Map(), closed: false };
+    const watch = new Reaction('kept input', () => autosave.noteInput());
+    const entry: Shown = { keep, watch, saving: Promise.resolve(), saved: new Map(), closed: false };
     if (!shown.size) autosave.start();
     shown.add(entry);
     return () => {
@@ -221,7 +241,10 @@ export const keptInput = {
 
   /** Forgets every registered keeper (a fresh start of the app's state, as in tests). */
   forgetShown(): void {
-    for (const e of shown) e.closed = true;
+    for (const e of shown) {
+      e.closed = true;
+      e.watch.dispose();
+    }
     shown.clear();
     autosave.stop();
   },
@@ -266,6 +289,23 @@ export const keptInput = {
     } catch (e) {
       debugLog('kept input unreadable', String(e));
       return null;
+    }
+  },
+
+  /**
+   * Runs `offer` (the question whether to continue the entry) with the entry left as it is: the
+   * shown screens' autosave neither writes nor removes it meanwhile, and notes a change after.
+   */
+  async whileOffered<T>(kind: string, code: string, offer: () => Promise<T>): Promise<T> {
+    const key = owned(kind, code);
+    if (!key) return offer();
+    const id = keyId(key);
+    offered.add(id);
+    try {
+      return await offer();
+    } finally {
+      offered.delete(id);
+      if (shown.size) autosave.noteInput();
     }
   },
 

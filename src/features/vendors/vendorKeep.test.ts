@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { keptInput } from '../../core/storage/keptInput';
 import type { FakeServer } from '../../test/coreTestEnv';
 import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
 import { _AgentVendorCreateScreenState } from './AgentVendorCreateScreenState';
@@ -148,5 +149,20 @@ describe('every kind of vendor entry', () => {
     const unstamped = (e: ReturnType<typeof entryOf>) => ({ ...e, record: { ...e.record, registration_date: null } });
     expect(unstamped(entryOf(again))).toEqual(unstamped(held));
     expect([again.form.customerNameController.text, again.form.picked.applicantPhoto?.name]).toEqual(['Kiran Solanki', 'kiran.jpg']);
+  });
+});
+
+describe('an agent entry kept while shown', () => {
+  it('keeps the passbook picked on step four after the last input event', async () => {
+    const s = await openWizard('/AgentVendorCreateScreen', () => new _AgentVendorCreateScreenState(undefined));
+    runInAction(() => s.form.customerNameController.setText('Shree Milk Agency'));
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    pickSheet.next = [photo('passbook.jpg')];
+    await s.pickDoc('bankPassbook');
+    await keptInput.saveShownNow();
+    const kept = await keptInput.find('vendor.Add Agent', '');
+    expect(kept?.files.bankPassbook?.name).toBe('passbook.jpg');
+    s.dispose();
   });
 });

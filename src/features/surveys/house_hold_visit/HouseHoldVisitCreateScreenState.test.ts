@@ -15,6 +15,8 @@ import { MastersStore } from '../../masters';
 import { surveyRoutes } from '../routes';
 import { SurveysStore } from '../SurveysStore';
 import { _HouseHoldVisitCreateScreenState } from './HouseHoldVisitCreateScreenState';
+import { kVisitKeptKind } from './visitKeep';
+import { keptInput } from '../../../core/storage/keptInput';
 
 let server: FakeServer;
 const me = sampleUser('FIELD_SUPERVISOR');
@@ -309,5 +311,26 @@ describe('a new visit interrupted by an expired session at Submit', () => {
     expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
     await open();
     expect(await answerKeptOffer(true)).toBe(false);
+  });
+});
+
+describe('a visit kept while shown', () => {
+  it('keeps the photos added after the last input event: both general photos and a tag photo', async () => {
+    const s = await open();
+    s.selectMpp(s.mppList[0]);
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    s.addAttachment(photo('yard'));
+    s.addAttachment(photo('shed'));
+    await keptInput.saveShownNow();
+    type(s.cowCountController, '1');
+    s.countChanged('cow');
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    s.setEarTagPhoto(s.cowEarTags[0], photo('cow1'));
+    await keptInput.saveShownNow();
+    const kept = await keptInput.find(kVisitKeptKind, '');
+    expect(Object.keys(kept?.files ?? {}).sort()).toEqual(['cow_0', 'photo0', 'photo1']);
+    s.dispose();
   });
 });
