@@ -112,7 +112,7 @@ test('a client record with an unsafe address is refused with a message', async (
   expect((await storage(page))['CapacitorStorage.vendorUrl']).toBeUndefined();
 });
 
-test('an accepted answer without a record changes nothing; a short number only turns red; a refused pre-login is an expired session', async ({ page, sample }) => {
+test('an accepted answer without a record says so and goes no further; a short number only turns red; a refused pre-login is an expired session', async ({ page, sample }) => {
   const farmer = await sample.user('FARMER');
   await page.goto('/');
   await ready(page);
@@ -122,8 +122,8 @@ test('an accepted answer without a record changes nothing; a short number only t
   await vendor.getByLabel('Enter Client Code').fill('NORECORD');
   await verify.click();
   await expect.poll(async () => (await sample.requests('webservice/corvane/v1/corvane-app/verify-identity')).length).toBe(1);
+  await expect(page.getByTestId('message-bar-error')).toHaveText('Client details were not received. Please try again.');
   await expect(route(page, '/LoginScreen')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="message-bar-"]')).toHaveCount(0);
 
   await vendor.getByLabel('Enter Client Code').fill(sample.clientCode);
   await verify.click();

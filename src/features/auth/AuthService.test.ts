@@ -5,7 +5,7 @@ import { AuthStore } from './AuthStore';
 import { MobileVerificationRequest } from './model/MobileVerificationRequest';
 import { OtpVerificationRequest } from './model/OtpVerificationRequest';
 import { VendorVerificationRequest } from './model/VendorVerificationRequest';
-import { kClientUrlInvalid, kClientUrlMissing } from './model/clientRecordCheck';
+import { kClientRecordMissing, kClientUrlInvalid, kClientUrlMissing } from './model/clientRecordCheck';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { AuthService, kIdentityPath, kLoginPath, kPreLoginPath } from './AuthService';
@@ -122,13 +122,12 @@ describe('reply checks', () => {
     expect(store.vendorVerificationResponse).toBeNull();
   });
 
-  it('identity: a 200 without a record is kept as it is, with no message', async () => {
+  it('identity: a 200 without a record fails with its message, rather than a tap that does nothing', async () => {
     server.reply(identity(200, ['ok'], null));
     store.verifyVendorCode(vendorRequest());
     await store.idle();
-    expect(store.errorMessage).toBeNull();
-    expect(store.vendorVerificationResponse?.statusCode).toBe(200);
-    expect(store.vendorVerificationResponse?.acceptedClient).toBeNull();
+    expect(store.errorMessage).toBe(kClientRecordMissing);
+    expect(store.vendorVerificationResponse).toBeNull();
   });
 
   it('identity: an accepted record keeps only the three used fields', async () => {

@@ -71,14 +71,14 @@ describe('client-code screen', () => {
     expect(JSON.stringify({ ...secure, ...serviceLocator.get(AuthStore) })).not.toContain('"x"');
   });
 
-  it('stays as it is, with no message, for a successful reply without a record', async () => {
+  it('says so and stays, for a successful reply without a record', async () => {
     void NavigationService.pushNamed(coreRoutes.vendorCode);
     const s = open(new _VendorCodeScreenState());
     server.reply({ status: 200, data: { statusCode: 200, message: ['ok'], data: null } });
     s.setVendorCode('SOREL');
     s.onVerify();
     await settle();
-    expect(barTexts()).toEqual([]);
+    expect(barTexts()).toEqual(['Client details were not received. Please try again.']);
     expect(pref('vendorUrl')).toBeNull();
     expect(NavigationService.topPage?.name).toBe(coreRoutes.vendorCode);
   });

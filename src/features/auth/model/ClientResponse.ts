@@ -27,13 +27,12 @@ export class ClientResponse extends BaseResponseV1<ClientData> {
   }
 
   /**
-   * statusCode 200 passes the envelope. A reply without a record is kept as it is (the screen then
-   * stays where it was); a record whose address every later call (and the tokens) would go to is
-   * missing or unsafe is a failed check with its message.
+   * statusCode 200 passes the envelope; the record must then also be usable: a reply without a
+   * record, or whose address every later call (and the tokens) would go to is missing or unsafe,
+   * is a failed check with its message rather than a silent stop.
    */
   override validate(): void {
     super.validate();
-    if (!this.data) return;
     const accepted = acceptClientRecord(this.data);
     if ('problem' in accepted) throw new InvalidInputException(accepted.problem);
   }
