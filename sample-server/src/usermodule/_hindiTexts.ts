@@ -748,6 +748,7 @@ kSignatureofWitness गवाह के हस्ताक्षर
 kSireBullBreed सांड की नस्ल
 kSireBullSpecies सांड की प्रजाति
 kSolarBattery सौर बैटरी
+kSolarBatterySerialNo सौर बैटरी क्रम संख्या
 kSolarPanelController सौर पैनल नियंत्रक
 kSolarPanelSerialNo सौर पैनल क्रम संख्या
 kSolarPanelType सौर पैनल का प्रकार

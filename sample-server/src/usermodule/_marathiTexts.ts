@@ -748,6 +748,7 @@ kSignatureofWitness साक्षीदाराची स्वाक्ष�
 kSireBullBreed वळूची जात
 kSireBullSpecies वळूची प्रजाती
 kSolarBattery सौर बॅटरी
+kSolarBatterySerialNo सौर बॅटरी अनुक्रमांक
 kSolarPanelController सौर पॅनेल नियंत्रक
 kSolarPanelSerialNo सौर पॅनेल अनुक्रमांक
 kSolarPanelType सौर पॅनेलचा प्रकार
