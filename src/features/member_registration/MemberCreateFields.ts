@@ -154,9 +154,6 @@ export abstract class MemberCreateFields extends StepFormState<MemberRegistratio
   bankPassbookFile: HeldFile | null = null;
   emptyBank = false;
   emptyBranch = false;
-  /** the IFSC and the bank the last look-ups asked for: a reply applies only while they still stand */
-  askedIfsc: string | null = null;
-  askedBankCode: string | null = null;
 
   // shares and commitment
   readonly annualCommitmentController = new TextController('', (t) => t.replace(/[^0-9.]/g, ''));

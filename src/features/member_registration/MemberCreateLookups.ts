@@ -137,15 +137,13 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
 
   // ---- bank ------------------------------------------------------------------------------------
 
-  /** The IFSC look-up: asked only for 11 characters; the branch address stays until a reply replaces it. */
+  /** The IFSC look-up of the input's text as it stands: the address of the branch asked before goes at once. */
   getBankDetails(): void {
-    const ifsc = this.ifscController.text;
-    if (ifsc.length !== 11) return;
     runInAction(() => {
       this.ifscBankDetails = null;
-      this.askedIfsc = ifsc;
+      this.branchAddressController.setText('');
     });
-    this.store.fetchBankDetailsFromIfsc(ifsc);
+    this.store.fetchBankDetailsFromIfsc(this.ifscController.text);
   }
 
   onIfscChanged(text: string): void {
@@ -164,7 +162,6 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
   }
 
   fetchBranchList(bankCode: string): void {
-    this.askedBankCode = bankCode;
     this.store.fetchBranchList(bankCode);
   }
 
@@ -265,8 +262,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
         if (this.selectedBank?.bank_code) this.fetchBranchList(this.selectedBank.bank_code);
       }),
       this.listen(() => s.branchListResponse, (r) => {
-        // branches only of the bank still chosen
-        if (!accepted(r) || this.askedBankCode !== (this.selectedBank?.bank_code ?? null)) return;
+        if (!accepted(r)) return;
         runInAction(() => {
           this.branchList = rowsOf(r);
           const m = this.recordMatch(this.branchList, rec()?.branch_code, (b) => b.branch_code, () => new BankBranchResponseData());
@@ -275,8 +271,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       }),
       this.listen(() => s.bankDetailsFromIfsc, (r) => {
         const data = r?.dataModel as MemberCreateFields['ifscBankDetails'];
-        // only while the input still holds the IFSC that was asked
-        if (!accepted(r) || !data || this.ifscController.text !== this.askedIfsc) return;
+        if (!accepted(r) || !data) return;
         runInAction(() => {
           this.ifscBankDetails = data;
           this.branchAddressController.setText(data.branch_address || ' ');

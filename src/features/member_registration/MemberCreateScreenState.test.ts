@@ -9,6 +9,7 @@ import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
+import { buildMemberRecord } from './memberRecordBuild';
 import { openState, tick } from '../../test/stateTest';
 
 const org = {
@@ -107,36 +108,49 @@ describe('look-up replies', () => {
     expect(s.selectedState?.state_name).toBe('Gujarat');
   });
 
-  it('an IFSC reply applies only while the input still holds that IFSC; other lengths ask nothing', async () => {
+  it('a new IFSC drops the chosen bank and the former branch address at once, so a failed look-up sends no stale address', async () => {
     const s = await open();
     server.requests.length = 0;
-    s.branchAddressController.setText('kept');
+    s.selectedBank = { bank_code: 'BARB' } as never;
+    s.branchAddressController.setText('Padra branch');
     s.ifscController.type('SBIN000010');
     s.onIfscChanged(s.ifscController.text);
     expect(server.requests).toHaveLength(0);
-    server.reply(ok({ bank_code: 'SBIN', branch_address: 'Padra' })).reply(ok({ bank_code: 'SBIN', branch_address: 'Padra' }));
+    server.reply(ok({ bank_code: 'SBIN', branch_address: 'Karjan' })).reply({ status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'No bank branch found.' } });
     s.ifscController.type('SBIN0000100');
     s.onIfscChanged(s.ifscController.text);
-    expect(s.branchAddressController.text).toBe('kept');
-    s.ifscController.type('SBIN000010'); // edited before the reply arrives
-    await storesIdle(MemberRegistrationStore, MastersStore);
-    expect(s.ifscBankDetails).toBeNull();
-    expect(s.branchAddressController.text).toBe('kept');
-    s.ifscController.type('SBIN0000100');
-    s.onIfscChanged(s.ifscController.text);
+    expect([s.selectedBank, s.branchAddressController.text]).toEqual([null, '']);
     await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.ifscBankDetails?.bank_code).toBe('SBIN');
-    expect(s.branchAddressController.text).toBe('Padra');
+    expect(s.branchAddressController.text).toBe('Karjan');
+    // another IFSC the server does not know: nothing of the former branch is left to send
+    s.ifscController.type('SBIN0000199');
+    s.onIfscChanged(s.ifscController.text);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(s.ifscBankDetails).toBeNull();
+    s.selectedMpp = s.mppList[0];
+    expect(buildMemberRecord(s, 'draft').branch_address).toBe('');
+    expect(server.requests.map((r) => r.url.replace(/^.*\?/, ''))).toEqual(['ifsc=SBIN0000100', 'ifsc=SBIN0000199']);
   });
 
-  it('branches apply only to the bank still chosen', async () => {
+  it('a branch without an address leaves one blank in its field', async () => {
+    const s = await open();
+    server.reply(ok({ bank_code: 'SBIN', branch_address: null }));
+    s.ifscController.type('SBIN0000100');
+    s.onIfscChanged(s.ifscController.text);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(s.branchAddressController.text).toBe(' ');
+  });
+
+  it('a branch list fills the branches whichever bank is chosen by then, and the reply of the last request wins', async () => {
     const s = await open();
     s.bankList = [{ bank_code: 'SBIN' }, { bank_code: 'BARB' }] as never;
-    server.reply(ok([{ branch_code: '1', ifsc: 'SBIN0000001' }]));
+    server.reply(ok([{ branch_code: '1', ifsc: 'SBIN0000001' }])).reply(ok([{ branch_code: '2', ifsc: 'BARB0000002' }]));
     s.chooseBank(s.bankList[0]);
-    s.selectedBank = s.bankList[1];
+    s.chooseBank(s.bankList[1]);
+    expect([s.branchList, s.selectedBranch]).toEqual([[], null]);
     await storesIdle(MemberRegistrationStore, MastersStore);
-    expect(s.branchList).toEqual([]);
+    expect(s.branchList.map((b) => b.branch_code)).toEqual(['2']);
   });
 
   it('rebuilds the e-mail relations on each reply: one Self row, then the active relations', async () => {
@@ -459,6 +473,18 @@ describe('a record loaded for update', () => {
     // no bank type in the record: none chosen
     expect(s.selectedBankType).toBe('');
     expect(NavigationService.stack.filter((e) => e.bar?.kind === 'error')).toEqual([]);
+  });
+
+  it.each([
+    ['with its IFSC', record.ifsc, 'ifsc=SBIN0001234'],
+    ['without an IFSC', undefined, 'ifsc='],
+  ])('a record %s asks the bank by IFSC once, and its branch address waits for the reply', async (_, ifsc, query) => {
+    serve({ ...record, ifsc, branch_address: 'Old branch road' });
+    const s = await reopen();
+    const asked = server.requests.filter((r) => r.url.includes('from/ifsc'));
+    expect(asked.map((r) => r.url.replace(/^.*\?/, ''))).toEqual([query]);
+    // the fallback answers no branch: the stored address is not taken for the IFSC's
+    expect(s.branchAddressController.text).toBe('');
   });
 
   it('a reopened verified number may be changed, and the change drops its verification', async () => {

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { FakeFilePicker } from '../../platform/fakes';
 import { platform } from '../../platform/platform';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
-import { captionOf, fetchFileName, getAttachment, openFile } from './memberAttachments';
+import { captionOf, fetchFileName, getAttachment, openCaption, openFile, toggleSlot } from './memberAttachments';
+import type { HeldFile } from './MemberCreateFields';
 
 const record = CreateUpdateMemberRequestResponseFromJson({
   _attachments: [
@@ -15,9 +16,12 @@ const record = CreateUpdateMemberRequestResponseFromJson({
 });
 const editing = { editRequest: {}, memberRecord: record };
 
+let fakes: Awaited<ReturnType<typeof setUpCoreTestEnv>>['fakes'];
 beforeEach(async () => {
-  await setUpCoreTestEnv();
+  ({ fakes } = await setUpCoreTestEnv());
 });
+
+const photo = (n: number): HeldFile => ({ path: `camera/${n}.jpg`, name: `${n}.jpg`, blob: new Blob(['jpg'], { type: 'image/jpeg' }) });
 
 describe('stored documents', () => {
   it.each([
@@ -48,5 +52,29 @@ describe('gallery pick', () => {
     const file = await getAttachment();
     expect(!!file).toBe(taken);
     expect(NavigationService.stack.some((e) => e.bar?.text === 'The file is not a valid JPG, PNG or PDF file.')).toBe(!taken);
+  });
+});
+
+describe('the camera-or-gallery sheet', () => {
+  it.each([
+    ['no file', [] as HeldFile[], null],
+    ['two photos: the first', [photo(1), photo(2)], '1.jpg'],
+    ['three photos: none of them', [photo(1), photo(2), photo(3)], null],
+  ])('closed with %s is what the slot keeps', async (_, files, kept) => {
+    const keep = vi.fn();
+    const done = toggleSlot(null, keep);
+    await vi.waitFor(() => expect(NavigationService.stack.some((e) => e.name === 'attachmentSheet')).toBe(true));
+    NavigationService.remove(NavigationService.stack.find((e) => e.name === 'attachmentSheet')!, files);
+    await done;
+    expect(keep.mock.calls.map(([f]) => (f as HeldFile).name)).toEqual(kept ? [kept] : []);
+  });
+
+  it('a held file opens with another application; a stored one in the web view', async () => {
+    await openCaption(editing, { path: 'picked/front.pdf', name: 'front.pdf', blob: new Blob(['%PDF']) }, 'aadharCard');
+    expect(fakes.fileSaver.saved.map((f) => [f.name, f.mimeType])).toEqual([['front.pdf', 'application/pdf']]);
+    expect(fakes.fileSaver.opened).toEqual(['memory://front.pdf']);
+    expect(NavigationService.stack.some((e) => e.name === 'heldFileViewer')).toBe(false);
+    await openCaption(editing, null, 'aadharCard');
+    expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen' });
   });
 });

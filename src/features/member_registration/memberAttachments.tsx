@@ -38,12 +38,30 @@ const heldName = (f: HeldFile | null): string | null => (f ? f.path.slice(f.path
 /** The caption of a slot: the held file's name, else the stored one. */
 export const captionOf = (s: WithRecord, held: HeldFile | null, docKey: string): string | null => heldName(held) ?? fetchFileName(s, docKey);
 
-/** Opens a slot's caption: the held file in the app's viewer, else the stored document. */
+const mimeOf = (f: HeldFile): string => {
+  if (f.blob.type) return f.blob.type;
+  const ext = f.name.slice(f.name.lastIndexOf('.') + 1).toLowerCase();
+  return ext === 'pdf' ? 'application/pdf' : ext === 'png' ? 'image/png' : 'image/jpeg';
+};
+
+/**
+ * A held file goes to the phone's own application for its type (the browser downloads it); a file
+ * that cannot be handed over says so.
+ */
+async function openWithAnotherApp(f: HeldFile): Promise<void> {
+  const files = platform('fileSaver');
+  try {
+    const type = mimeOf(f);
+    await files.open(await files.save(heldName(f) ?? f.name, f.blob, type), type);
+  } catch {
+    NavigationService.showMessageBar('error', 'The file could not be opened.');
+  }
+}
+
+/** Opens a slot's caption: the held file with another application, else the stored document in the app. */
 export async function openCaption(s: WithRecord, held: HeldFile | null, docKey: string): Promise<void> {
-  if (held) {
-    const { showHeldFile } = await import('../../ui/file_viewer/HeldFileViewer');
-    showHeldFile(held);
-  } else openFile(s, docKey);
+  if (held) await openWithAnotherApp(held);
+  else openFile(s, docKey);
 }
 
 /** The gallery choice: one jpg, jpeg, png or pdf, checked by its first bytes and size; null otherwise. */
@@ -74,11 +92,11 @@ export async function takePhoto(): Promise<HeldFile | null> {
   return null;
 }
 
-/** The camera-or-gallery sheet; resolves with the files taken there (the slot keeps the first). */
+/** The camera-or-gallery sheet; resolves with the files taken there (the slot keeps the first), none of more than two. */
 async function showBottomSheetDialog(): Promise<HeldFile[]> {
   const { AttachmentSheet } = await import('./AttachmentSheet');
-  const files = await NavigationService.showBottomSheet<HeldFile[]>((close) => <AttachmentSheet close={close} />, { name: 'attachmentSheet', topRadius: 30 });
-  return files ?? [];
+  const files = (await NavigationService.showBottomSheet<HeldFile[]>((close) => <AttachmentSheet close={close} />, { name: 'attachmentSheet', topRadius: 30 })) ?? [];
+  return files.length > 2 ? [] : files;
 }
 
 /** Toggles a slot: a held file is dropped; otherwise the sheet's first file is kept. */

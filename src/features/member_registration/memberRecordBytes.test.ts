@@ -194,6 +194,8 @@ describe('registration record bytes', () => {
       [/caste\/category$/, [places.category]],
       [/dropdown\/qualification$/, [places.education]],
       [/bank\/list$/, [places.bank]],
+      // the IFSC look-up a reopened draft asks: its branch address replaces the one the draft kept
+      [/from\/ifsc\?ifsc=SBIN0001234$/, { bank_code: 'B7', bank_name: 'State Bank', branch_address: 'Station Rd, Padra' }],
     ];
     server.fallback = (req) => ({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: masters.find(([p]) => p.test(req.url))?.[1] ?? [] } });
   });
