@@ -355,3 +355,100 @@ test('created farmer vendors: a failed list keeps the cards; a dropped fetch of 
     await expect(w).toHaveCount(0);
   }
 });
+
+/** Holds the next request to `glob` until the returned release is called. */
+async function holdNext(page: Page, glob: string): Promise<() => void> {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  await page.route(glob, async (r) => {
+    await gate;
+    await r.continue();
+  }, { times: 1 });
+  return release;
+}
+
+test("a farmer vendor's steps as the user meets them: the photo's line from the start, choices that wait for their replies, inputs that take any characters", async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await signedIn(page, sample, 'FIELD_SUPERVISOR');
+  const { w } = await openAdd(page, '/VendorCreatedListScreen', 'Created Farmer Vendor', 'Add Farmer Vendor', '/VendorCreateScreen');
+  const photoLine = w.getByTestId('v-photo-block').getByText('Required Field');
+  await expect(photoLine).toBeVisible();
+  await attach(page, w, 'v-photo');
+  await expect(photoLine).toHaveCount(0);
+  // the sheet opened again and closed without a picture takes the photo away
+  await w.getByTestId('v-photo').click();
+  await expect(page.getByTestId('image-pick-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(w.getByTestId('v-photo-placeholder')).toBeVisible();
+  await expect(photoLine).toBeVisible();
+  await fillIdentity(page, w, 'Kiranbhai Solanki');
+
+  // another route, then the MCC again: the VLCC stays; the routes offered stay until the new ones come
+  await choose(page, w, 'v-route', 0);
+  await choose(page, w, 'v-mpp', 0);
+  const vlcc = (await w.getByTestId('v-mpp').textContent()) ?? '';
+  const route = (await w.getByTestId('v-route').textContent()) ?? '';
+  await choose(page, w, 'v-route', 1);
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/Master/route/VLCC/list')).length).toBe(2);
+  await expect(w.getByTestId('v-mpp')).toHaveText(vlcc);
+  const routes = await holdNext(page, '**/Master/route/list');
+  await choose(page, w, 'v-mcc', 0);
+  await expect(w.getByTestId('v-route')).toHaveText('Select Route');
+  await w.getByTestId('v-route').click();
+  await expect(page.getByRole('option').filter({ hasText: route })).toBeVisible();
+  await page.keyboard.press('Escape');
+  routes();
+  await expect(w.getByTestId('v-mpp')).toHaveText(vlcc);
+  await choose(page, w, 'v-route', 0);
+
+  // step two: a line of spaces is an address; a state picked again keeps its lower levels until its districts come
+  await next(w);
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByTestId('v-addr1').fill('   ');
+  for (const level of ['v-state', 'v-district', 'v-subdistrict']) await choose(page, w, level, 0);
+  const [district, mandal] = [await w.getByTestId('v-district').textContent(), await w.getByTestId('v-subdistrict').textContent()];
+  const districts = await holdNext(page, '**/master/dropdown/district*');
+  await choose(page, w, 'v-state', 0);
+  await expect(w.getByTestId('v-district')).toHaveText(district ?? '');
+  await expect(w.getByTestId('v-subdistrict')).toHaveText(mandal ?? '');
+  districts();
+  await expect(w.getByTestId('v-district')).toHaveText('District');
+  await expect(w.getByTestId('v-subdistrict')).toHaveText('Mandal');
+  for (const level of ['v-district', 'v-subdistrict', 'v-village', 'v-hamlet']) await choose(page, w, level, 0);
+  await w.getByTestId('v-pin').fill('391440');
+
+  // step three: no gender, no e-mail; "Gender" without its asterisk; the mobile number takes any characters up to 10
+  await next(w);
+  await expect(w.getByTestId('step-2')).toBeVisible();
+  await expect(w.getByText('Gender', { exact: true }).first()).toBeVisible();
+  await expect(w.getByText('Gender *')).toHaveCount(0);
+  await expect(w.getByTestId('v-first')).toHaveValue('Kiranbhai Solanki');
+  await w.getByTestId('v-surname').fill('Solanki');
+  await w.getByTestId('v-mobile').fill('98-25 ab 1234');
+  await expect(w.getByTestId('v-mobile')).toHaveValue('98-25 ab 1');
+  await next(w);
+  await expect(w.getByTestId('step-3')).toBeVisible();
+
+  // step four: the IFSC may be typed; another bank keeps it and the former branches until its branches come
+  await choose(page, w, 'v-bank', 'State Bank');
+  await choose(page, w, 'v-branch', 'Padra Branch');
+  await w.getByTestId('v-ifsc').fill('SBIN0000999');
+  const branches = await holdNext(page, '**/Master/get/branch/list');
+  await choose(page, w, 'v-bank', 'State Bank');
+  await expect(w.getByTestId('v-ifsc')).toHaveValue('SBIN0000999');
+  await expect(w.getByTestId('v-branch')).toHaveText('Select Branch Name');
+  await w.getByTestId('v-branch').click();
+  await expect(page.getByRole('option').filter({ hasText: 'Padra Branch' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  branches();
+  await choose(page, w, 'v-branch', 'Padra Branch');
+  await w.getByTestId('v-account').fill('SB/0012-3456');
+  await attach(page, w, 'v-passbook');
+  await w.getByTestId('v-holder').fill('Kiran Solanki');
+  await w.getByTestId('v-beneficiary').fill('Kiran Solanki');
+  await next(w);
+  await expect(w).toHaveCount(0);
+  const [upload] = await uploadsTo(sample, farmerPath);
+  expect(upload.record).toMatchObject({ address: '   ', mobile_no: '98-25 ab 1', bank_account_no: 'SB/0012-3456', gender_code: '1', email: '' });
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

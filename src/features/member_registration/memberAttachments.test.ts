@@ -73,7 +73,7 @@ describe('the camera-or-gallery sheet', () => {
     await openCaption(editing, { path: 'picked/front.pdf', name: 'front.pdf', blob: new Blob(['%PDF']) }, 'aadharCard');
     expect(fakes.fileSaver.saved.map((f) => [f.name, f.mimeType])).toEqual([['front.pdf', 'application/pdf']]);
     expect(fakes.fileSaver.opened).toEqual(['memory://front.pdf']);
-    expect(NavigationService.stack.some((e) => e.name === 'heldFileViewer')).toBe(false);
+    expect(NavigationService.stack.some((e) => e.kind === 'dialog')).toBe(false);
     await openCaption(editing, null, 'aadharCard');
     expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen' });
   });

@@ -39,6 +39,9 @@ const stored = {
   customer_name: 'Shree Agency',
   customer_code: '123456789',
   gender_code: '2',
+  ifsc: 'SBIN0000999',
+  supervisor_employee_id: 'E77',
+  supervisor_employee_name: 'Meena Supervisor',
   _attachments: [
     { doc_key: 'applicantPhoto', attachment: 'https://files/photo.jpg' },
     { doc_key: 'panCard', attachment: 'http://files/pan.jpg' },
@@ -140,21 +143,81 @@ describe('step checks', () => {
     expect(s.kind.stepOneFlags.map((k) => s.form.flags[k])).toEqual([true, true, true, true, true, true]);
   });
 
-  it('step three asks for a gender', async () => {
+  it('step three needs neither a gender nor an e-mail; a failed step one leaves the gender line raised', async () => {
     const s = await filled();
     runInAction(() => s.form.setSelectedGender(null));
+    runInAction(() => s.form.setPicked('panCard', null));
     s.onNext();
-    s.onNext();
-    s.onNext();
-    expect([s.currentStep, s.form.flags.emptyGender]).toEqual([2, true]);
+    expect(s.form.flags.emptyGender).toBe(true);
+    await s.pickDoc('panCard');
+    pickSheet.next = [photo('pan.jpg')];
+    await s.pickDoc('panCard');
+    for (let i = 0; i < 3; i++) s.onNext();
+    expect([s.currentStep, s.form.flags.emptyGender, s.form.emailController.text]).toEqual([3, true, '']);
   });
 
-  it('a cancelled photo sheet keeps the photo picked before', async () => {
+  it('a photo sheet closed without a photo removes the one picked before; a document sheet keeps its file', async () => {
     const s = await open();
-    pickSheet.next = [photo('first.jpg')];
+    pickSheet.next = [photo('first.jpg'), photo('front.jpg')];
     await s.pickDoc('applicantPhoto');
+    await s.pickDoc('aadharCard');
     await s.pickDoc('applicantPhoto');
-    expect(s.form.picked.applicantPhoto?.name).toBe('first.jpg');
+    await s.pickDoc('aadharCard');
+    expect([s.form.picked.applicantPhoto, s.form.picked.aadharCard?.name]).toEqual([undefined, 'front.jpg']);
+  });
+});
+
+describe('choices that wait for their replies', () => {
+  it('a state picked keeps the district and Mandal with their rows until the district reply; then only the new districts stand', async () => {
+    const s = await open();
+    const f = s.form;
+    s.chooseAddress(0, f.stateList[0]);
+    await settle();
+    s.chooseAddress(1, f.districtList[0]);
+    await settle();
+    runInAction(() => f.set({ selectedSubDistrict: f.subDistrictList[0] }));
+    const [districts, subDistricts] = [f.districtList, f.subDistrictList];
+    s.chooseAddress(0, f.stateList[0]);
+    expect([f.districtList, f.selectedDistrict?.district_code, f.subDistrictList, f.selectedSubDistrict?.sub_district_code]).toEqual([districts, '2401', subDistricts, '240199']);
+    await settle();
+    expect([f.districtList.map((d) => d.district_code), f.selectedDistrict, f.subDistrictList, f.selectedSubDistrict]).toEqual([['2401'], null, [], null]);
+  });
+
+  it('a bank picked keeps the IFSC typed and the former branches until its branches come; the IFSC stays editable', async () => {
+    const s = await open();
+    const f = s.form;
+    s.chooseBank(f.bankList[0]);
+    await settle();
+    s.chooseBranch(f.branchList[1]);
+    f.ifscCodeController.type('sbin0009999');
+    const branches = f.branchList;
+    s.chooseBank(f.bankList[0]);
+    expect([f.selectedBranch, f.branchList, f.ifscCodeController.text]).toEqual([null, branches, 'sbin0009999']);
+    await settle();
+    expect([f.branchList.map((b) => b.branch_code), f.selectedBranch, f.ifscCodeController.text]).toEqual([['BR1', 'BR2'], null, 'sbin0009999']);
+  });
+
+  it('a stored agent whose hamlet its list lacks restores an empty hamlet, which step two counts as chosen', async () => {
+    answers['dropdown/sub/district'] = [{ sub_district_code: '240101', sub_district_name: 'Padra' }];
+    answers['dropdown/village'] = [{ village_code: 'V1', village_name: 'Mobha' }];
+    answers['dropdown/hamlet'] = [{ hamlet_code: 'H2', hamlet_name: 'Faliyu' }];
+    try {
+      const s = await open(57);
+      const f = s.form;
+      runInAction(() => {
+        f.addressController.setText('Station Road');
+        f.pinCodeController.setText('391440');
+      });
+      expect([f.selectedSubDistrict?.sub_district_code, f.selectedVillage?.village_code, f.selectedHamlet, f.hamletList.length]).toEqual(['240101', 'V1', {}, 1]);
+      s.currentStep = 1;
+      s.onNext();
+      expect([s.currentStep, f.flags.emptyHamlet]).toEqual([2, false]);
+      expect(s.buildRecord().hamlet_code).toBeNull();
+    } finally {
+      answers['dropdown/sub/district'] = [{ sub_district_code: '240199', sub_district_name: 'Other' }];
+      delete answers['dropdown/village'];
+      delete answers['dropdown/hamlet'];
+    }
   });
 });
 
@@ -229,11 +292,12 @@ describe('an update', () => {
     expect([pages().at(-1), s.form.customerNameController.text]).toEqual(['/AgentVendorCreateScreen', 'Shree Agency']);
   });
 
-  it('restores the chain of choices, a code no row carries is no choice, and stored documents count', async () => {
+  it('restores the chain of choices, a code its list lacks as an empty row, the IFSC and supervisor as stored, and stored documents count', async () => {
     const s = await open(57);
     const f = s.form;
-    expect([f.selectedMcc?.mcc_code, f.selectedBmc?.bmc_code, f.selectedRoute, f.selectedState?.state_code, f.selectedDistrict?.district_code, f.selectedSubDistrict, f.selectedBranch?.ifsc]).toEqual(['MCC01', 'BMC02', null, '24', '2401', null, 'SBIN0000222']);
-    expect([f.ifscCodeController.text, f.selectedGender, f.hasDoc('applicantPhoto'), f.milkProdCodeController.error]).toEqual(['SBIN0000222', 'Female', true, null]);
+    expect([f.selectedMcc?.mcc_code, f.selectedBmc?.bmc_code, f.selectedRoute, f.selectedState?.state_code, f.selectedDistrict?.district_code, f.selectedSubDistrict, f.selectedBranch?.ifsc]).toEqual(['MCC01', 'BMC02', {}, '24', '2401', {}, 'SBIN0000222']);
+    expect([f.ifscCodeController.text, f.superEmpIdController.text, f.superEmpNameController.text]).toEqual(['SBIN0000999', 'E77', 'Meena Supervisor']);
+    expect([f.selectedGender, f.hasDoc('applicantPhoto'), f.milkProdCodeController.error]).toEqual(['Female', true, null]);
     expect(server.requestsTo('dropdown/district')).toHaveLength(1);
     s.forms[2].validate();
     expect(f.milkProdCodeController.error).toBe('Please Enter 8 digit Customer Code');
@@ -256,6 +320,8 @@ describe('an update', () => {
     const form = server.requestsTo('Customer/create/Customer')[0].data as FormData;
     const record = JSON.parse(form.get('data') as string);
     expect([record.customer_provisional_code, record.operation_type, [...form.keys()].filter((k) => k !== 'data')]).toEqual([57, 'Update', ['panCard']]);
+    // the stored agent's supervisor, not the signed-in user
+    expect([record.supervisor_employee_id, record.supervisor_employee_name]).toEqual(['E77', 'Meena Supervisor']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createContext, memo, useCallback, useContext, useMemo, type CSSProperties } from 'react';
 import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
-import { Box, Slide } from '@mui/material';
+import { Box } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import type { ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
@@ -11,6 +11,7 @@ import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import type { OnFilter } from '../../ui/CommonFilterScreen';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { kAgentStatusOptions } from './agentListRules';
 import type { VendorCard } from './createdVendorLists';
@@ -21,9 +22,9 @@ const tileHeight = () => kTileHeight;
 const kTail = Math.round(window.innerHeight * 0.07);
 // a card is cheap to draw as it scrolls in: a new reply or status draws one beyond the view, not three
 const kOverscan = 1;
-const kListSx = { height: '100%', overflowY: 'auto' } as const;
+const kListSx = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 const kPageSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
-const kBodySx = { flex: 1, minHeight: 0 } as const;
+const kBodySx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 type AnyList = CreatedVendorListState<unknown> & { showsPlaceFilter: boolean; hierarchySelection(): void };
 const ListContext = createContext<{ state: AnyList; card: (row: unknown) => VendorCard } | null>(null);
@@ -73,7 +74,9 @@ const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, load
   if (s.shown.length === 0) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad(s.listOperation, isAcceptedAnyCase)} />;
   return (
     <ListContext.Provider value={context}>
-      <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />
+      <ScrollHidesFab s={s}>
+        <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />
+      </ScrollHidesFab>
     </ListContext.Provider>
   );
 });
@@ -83,17 +86,15 @@ const CreatedVendorListBar = observer(function CreatedVendorListBar({ state: s, 
   return <CommonAppBar title={title} showBack showAction={s.showsPlaceFilter} actionIcon={<FilterAltIcon />} onAction={() => s.hierarchySelection()} />;
 });
 
-/** The expanding button, slid out of view while the list scrolls down. */
+/** The expanding button, slid out of view while the list scrolls down and back as it scrolls up. */
 const CreatedVendorListFab = observer(function CreatedVendorListFab({ state: s, addLabel }: { state: AnyList; addLabel: string }) {
   const onFilter = useCallback<OnFilter>((_from, _to, status) => s.applyFilter(status), [s]);
   const onPreview = useCallback((status: string | null) => s.previewFilter(status), [s]);
   const onAdd = useCallback(() => s.open(null), [s]);
   return (
-    <Slide direction="up" in={s.fabShown} timeout={450}>
-      <Box>
-        <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={onFilter} onStatusPreview={onPreview} addActionLabel={s.canAdd ? addLabel : 'NO'} onAddTap={onAdd} />
-      </Box>
-    </Slide>
+    <SlidingFab s={s}>
+      <CommonExpandableFilterFAB statusOptions={kAgentStatusOptions} onFilter={onFilter} onStatusPreview={onPreview} addActionLabel={s.canAdd ? addLabel : 'NO'} onAddTap={onAdd} />
+    </SlidingFab>
   );
 });
 

@@ -16,7 +16,7 @@ const stored = { provisional_member_code: 'PM/12', mcc_plant_code: 'MCC01', rout
 const vlccs = (url: string, body?: unknown) => (String(body ?? url).includes('R2') ? [{ from_dest: 'MPP002', ref_code: '2', society_name: 'Dabka' }] : [{ from_dest: '0', society_name: 'All' }, { from_dest: 'MPP001', ref_code: '1', society_name: 'Mobha' }]);
 const answers: Record<string, unknown> = {
   ...masterAnswers,
-  'route/list': [{ route_code: 'R1', route_name: 'North' }, { route_code: 'R2', route_name: 'South' }],
+  'route/list': [{ route_code: '0', route_name: 'All' }, { route_code: 'R1', route_name: 'North' }, { route_code: 'R2', route_name: 'South' }],
   'provisional/member?': stored,
 };
 
@@ -86,26 +86,43 @@ describe('the farmer-vendor wizard', () => {
     expect([sentRecord().provisional_member_code, sentRecord().provisional_from, sentRecord().purchase_organisation]).toEqual(['PM/12', 'mobile_update', 'PO1']);
   });
 
-  it('a VLCC list of another route never picks the stored VLCC; no list offers its All row', async () => {
+  it('a VLCC list of another route never picks the stored VLCC: the stored route’s list lacks it, so an empty row stands; no list offers its All row', async () => {
     const s = await open();
     s.chooseRoute(s.form.routeResponseDataList[0]);
     await settle();
-    expect(s.form.mppList.map((m) => m.from_dest)).toEqual(['MPP001']);
+    expect([s.form.routeResponseDataList.map((r) => r.route_code), s.form.mppList.map((m) => m.from_dest)]).toEqual([['R1', 'R2'], ['MPP001']]);
     runInAction(() => (s.record = new VendorCreateUpdateRequestResponseData({ route_code: 'R2', dcs_code: 'MPP001' })));
     s.setProvisionalVendorData();
     await settle();
-    expect([s.form.selectedRoute?.route_code, s.form.selectedMpp]).toEqual(['R2', null]);
+    expect([s.form.selectedRoute?.route_code, s.form.selectedMpp]).toEqual(['R2', {}]);
+  });
+
+  it('a route or an MCC picked keeps the VLCC and its list; the routes offered stay until the new ones come', async () => {
+    const s = await open();
+    const f = s.form;
+    s.chooseRoute(f.routeResponseDataList[0]);
+    await settle();
+    s.chooseMpp(f.mppList[0]);
+    const [routes, mpps] = [f.routeResponseDataList, f.mppList];
+    s.chooseRoute(routes[1]);
+    expect([f.selectedMpp?.from_dest, f.mppList]).toEqual(['MPP001', mpps]);
+    s.chooseMcc(f.mccList[0]);
+    expect([f.selectedRoute, f.routeResponseDataList, f.selectedMpp?.from_dest, f.mppList]).toEqual([null, routes, 'MPP001', mpps]);
   });
 
   it.each<[string, ((s: _VendorCreateScreenState) => Promise<void>) | null, boolean]>([
     ['as loaded, its VLCC found after the route’s list', null, false],
-    ['another route and back, its VLCC not chosen again', async (s) => {
+    ['another route, its VLCC kept', async (s) => {
+      s.chooseRoute(s.form.routeResponseDataList[0]);
+      await settle();
+    }, true],
+    ['another route and back, its VLCC kept', async (s) => {
       const [r1, r2] = s.form.routeResponseDataList;
       s.chooseRoute(r1);
       await settle();
       s.chooseRoute(r2);
       await settle();
-    }, true],
+    }, false],
   ])('Back on a stored farmer vendor %s: asks %s', async (_, edit, asks) => {
     const s = await open('PM/12');
     await edit?.(s);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Bmc, Company, Mcc, Plant } from '../../core/models/BusinessEntityMappingData';
+import { Bmc, type Company, type Mcc, type Plant } from '../../core/models/BusinessEntityMappingData';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { TextController } from '../../ui/step_form/TextController';
 import type { BankResponseData, DistrictListResponseData, HamletListResponseData, RouteResponseData, StateListResponseData, SubDistrictListResponseData, TaskVlccResponseData, VillageListResponseData } from '../masters';
@@ -41,7 +41,7 @@ export function milkCodes(types: readonly MilkTypeOption[] | null): string {
 /** The document slots: a picked file and the address of a stored copy, under their document key. */
 export const kVendorDocKeys = ['applicantPhoto', 'aadharCard', 'aadharCardBack', 'panCard', 'bankPassbook'] as const;
 export type VendorDocKey = (typeof kVendorDocKeys)[number];
-/** what a document is called where neither the user's file nor the server gives it a name */
+/** what a picture is called where the user's file gives it no name */
 const kDocNames: Record<VendorDocKey, string> = { applicantPhoto: 'Vendor Photo', aadharCard: 'Aadhaar Front', aadharCardBack: 'Aadhaar Back', panCard: 'PAN Card', bankPassbook: 'Bank Passbook' };
 
 /** The required-choice flags the steps show "Required Field" from. */
@@ -56,21 +56,21 @@ export type VendorFlag = (typeof kVendorFlags)[number];
 export class VendorForm {
   // texts
   readonly customerNameController = new TextController();
-  readonly gstNoController = new TextController('', (t) => t.toUpperCase(), 15);
+  readonly gstNoController = new TextController('', null, 15);
   readonly aadhaarController = new TextController('', null, 12);
-  readonly panController = new TextController('', (t) => t.toUpperCase(), 10);
+  readonly panController = new TextController('', null, 10);
   readonly addressController = new TextController();
   readonly addressControllerTwo = new TextController();
   readonly addressControllerThree = new TextController();
-  readonly pinCodeController = new TextController('', (t) => t.replace(/\D/g, ''), 6);
+  readonly pinCodeController: TextController;
   readonly firstNameController = new TextController();
   readonly middleNameController = new TextController();
   readonly lastNameController = new TextController();
-  readonly mobileController = new TextController('', (t) => t.replace(/\D/g, ''), 10);
+  readonly mobileController = new TextController('', null, 10);
   readonly emailController = new TextController();
-  readonly milkProdCodeController = new TextController('', (t) => t.toUpperCase());
+  readonly milkProdCodeController = new TextController('', null, 8);
   readonly ifscCodeController = new TextController();
-  readonly acNoController = new TextController('', (t) => t.replace(/\D/g, ''), 18);
+  readonly acNoController = new TextController('', null, 18);
   readonly accountHolderNameController = new TextController();
   readonly beneficiaryNameController = new TextController();
   readonly latituteController = new TextController();
@@ -132,15 +132,15 @@ export class VendorForm {
   /** files picked since the wizard opened, and addresses of copies the server keeps */
   picked: Partial<Record<VendorDocKey, PickedFile>> = {};
   stored: Partial<Record<VendorDocKey, string>> = {};
-  /** the names the server gives its copies, shown instead of their addresses */
-  storedNames: Partial<Record<VendorDocKey, string>> = {};
 
   flags: Record<VendorFlag, boolean> = Object.fromEntries(kVendorFlags.map((f) => [f, false])) as Record<VendorFlag, boolean>;
 
   isTyping = true;
   isNumberValid = false;
 
-  constructor() {
+  /** `pinDigitsOnly`: the pin code refuses all but digits as they are typed (the other kinds take any) */
+  constructor({ pinDigitsOnly = false }: { pinDigitsOnly?: boolean } = {}) {
+    this.pinCodeController = new TextController('', pinDigitsOnly ? (t) => t.replace(/\D/g, '') : null, 6);
     const user = CommonUtils.getUserData();
     this.superEmpIdController = new TextController(String(user.employee_id ?? ''));
     this.superEmpNameController = new TextController(String(user.user_name ?? ''));
@@ -180,7 +180,6 @@ export class VendorForm {
       milkType: observable,
       picked: observable,
       stored: observable,
-      storedNames: observable,
       flags: observable,
       isTyping: observable,
       isNumberValid: observable,
@@ -226,18 +225,18 @@ export class VendorForm {
     else delete this.picked[key];
   }
 
-  setStored(key: VendorDocKey, url: string | null, name?: string | null): void {
+  setStored(key: VendorDocKey, url: string | null): void {
     if (url) this.stored[key] = url;
     else delete this.stored[key];
-    if (url && name) this.storedNames[key] = name;
-    else delete this.storedNames[key];
   }
 
-  /** A slot's caption: the picked file's name, the stored copy's name or the document's; null when empty. */
+  /** A slot's caption: the last part of the picked file's path, else of the stored copy's address; null when empty. */
   docCaption(key: VendorDocKey): string | null {
+    const last = (path: string) => path.slice(path.lastIndexOf('/') + 1);
     const picked = this.picked[key];
-    if (picked) return picked.name;
-    return this.stored[key] ? (this.storedNames[key] ?? kDocNames[key]) : null;
+    if (picked) return last(picked.name);
+    const stored = this.stored[key];
+    return stored ? last(stored) : null;
   }
 
   /** the name a picture is kept under: the file's own, else the document's */
@@ -258,7 +257,10 @@ export class VendorForm {
     this.isTyping = !this.isNumberValid;
   }
 
-  /** The chosen MCC's BMCs from the organisation map, the first chosen (or `keep`'s code when restoring). */
+  /**
+   * The chosen MCC's BMCs from the organisation map, the first chosen; a restore gives `keep`, the
+   * stored code, whose row is chosen, or an empty BMC where the list lacks it.
+   */
   manegeBmcSelection(keep?: string | null): void {
     this.bmcList = [];
     this.selectedBmc = null;
@@ -266,7 +268,7 @@ export class VendorForm {
     if (!map?.bmc) return;
     const mcc = this.selectedMcc?.mcc_code ?? null;
     this.bmcList = map.bmc.filter((b) => (b.mcc_code ?? null) === mcc);
-    this.selectedBmc = keep === undefined ? (this.bmcList[0] ?? null) : (this.bmcList.find((b) => b.bmc_code === keep) ?? null);
+    this.selectedBmc = keep === undefined ? (this.bmcList[0] ?? null) : (this.bmcList.find((b) => (b.bmc_code ?? '') === (keep ?? '')) ?? new Bmc());
   }
 
   /** The phone's position into the two inputs; they keep their text when none comes. */

@@ -66,8 +66,8 @@ export const VendorPhoto = observer(function VendorPhoto({ state }: { state: Any
         </ButtonBase>
       </Box>
       <FieldLabel text={locale('kVendorPhoto')} required />
-      {/* as every other line of the step, only once Next has been tried */}
-      <RequiredHint show={f.flags.emptyImage && !f.hasDoc('applicantPhoto')} />
+      {/* unlike the other lines, from the first draw: no photo is held */}
+      <RequiredHint show={!f.hasDoc('applicantPhoto')} />
     </Box>
   );
 });

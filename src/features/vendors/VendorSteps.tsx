@@ -5,7 +5,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { locale } from '../../core/values/AppStrings';
 import { apiDMYDateFormat, formatDate } from '../../core/values/dateFormats';
 import { FieldLabel } from '../../ui/step_form/FormFields';
-import { CommonTextFormField, DocSlot, MilkTypesField, VendorChoice, codeDashName, codeName } from './vendorFields';
+import { AadhaarDocBox, CommonTextFormField, MilkTypesField, VendorChoice, VendorDocButton, VendorDocName, codeDashName, codeName } from './vendorFields';
 import { VendorPhoto } from './VendorPhoto';
 import type { AnyVendorWizard } from './VendorWizardState';
 
@@ -46,7 +46,7 @@ const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
       <VendorChoice label={locale('kSelectPlantLbl')} required items={f.masterPlantList} selected={f.selectedPlant} label_={(p) => codeName(p.plant_code, p.plant_name)} hint={locale('kSelectPlantLbl')} onChanged={(p) => f.set({ selectedPlant: p })} missing={f.flags.emptyPlant} testId="v-plant" />
       <VendorChoice label={locale('kSelectMccLbl')} required items={f.mccList} selected={f.selectedMcc} label_={(m) => codeDashName(m.ref_code, m.mcc_name)} shown={(m) => codeName(m.ref_code, m.mcc_name)} hint={locale('kSelectMcc')} onChanged={(m) => state.chooseMcc(m)} missing={f.flags.emptyMcc} testId="v-mcc" />
       <VendorChoice label={locale('kSelectBmcLbl')} required items={f.bmcList} selected={f.selectedBmc} label_={(b) => codeDashName(b.ref_code, b.bmc_name)} shown={(b) => codeName(b.ref_code, b.bmc_name)} hint={locale('kSelectBmcLbl')} onChanged={(b) => state.chooseBmc(b)} missing={false} testId="v-bmc" />
-      <VendorChoice label={locale('kSelectRoute')} required={k.routeRequired} items={f.routeResponseDataList} selected={f.selectedRoute} label_={(r) => codeName(r.route_code, r.route_name)} hint={locale('kSelectRoute')} onChanged={(r) => state.chooseRoute(r)} missing={k.routeRequired && f.flags.emptyRoute} testId="v-route" />
+      <VendorChoice label={locale('kSelectRoute')} required={k.routeRequired} items={f.routeResponseDataList} selected={f.selectedRoute} label_={(r) => codeName(r.route_code, r.route_name)} hint={locale('kSelectRoute')} onChanged={(r) => state.chooseRoute(r)} missing={k.routeLine && f.flags.emptyRoute} testId="v-route" />
       {k.showsMpp && (
         <VendorChoice label={locale('kSelectMppLbl')} required items={f.mppList} selected={f.selectedMpp} label_={(m) => codeDashName(m.ref_code, m.society_name)} shown={(m) => codeName(m.ref_code, m.society_name)} hint={locale('kSelectMppLbl')} onChanged={(m) => state.chooseMpp(m)} missing={f.flags.emptyMpp} testId="v-mpp" />
       )}
@@ -58,20 +58,14 @@ const StepOneScreen = observer(function StepOneScreen({ state }: StepProps) {
           <VendorChoice label="Select Dpu Type" required items={f.dpuList} selected={f.selectedDpuType} label_={(d) => d} hint="Select Dpu" onChanged={(d) => state.chooseDpu(d)} missing={false} testId="v-dpu" />
         </>
       )}
-      <CommonTextFormField c={f.gstNoController} label={locale('kGSTNo')} testId="v-gst" />
+      <CommonTextFormField c={f.gstNoController} label={locale('kGSTNo')} caps testId="v-gst" />
       <CommonTextFormField c={f.aadhaarController} label={locale('kAadhaarNo')} required numeric testId="v-aadhaar" />
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 12 }}>Front Image</Typography>
-          <DocSlot state={state} slot="aadharCard" testId="v-aadhaar-front" />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 12 }}>Back Image</Typography>
-          <DocSlot state={state} slot="aadharCardBack" testId="v-aadhaar-back" />
-        </Box>
+        <AadhaarDocBox state={state} slot="aadharCard" label="Front Image" testId="v-aadhaar-front" />
+        <AadhaarDocBox state={state} slot="aadharCardBack" label="Back Image" testId="v-aadhaar-back" />
       </Box>
-      <CommonTextFormField c={f.panController} label={locale('kPanNo')} required={k.panRequired} testId="v-pan" />
-      <DocSlot state={state} slot="panCard" testId="v-pan-doc" />
+      <CommonTextFormField c={f.panController} label={locale('kPanNo')} required={k.panRequired} caps testId="v-pan" end={<VendorDocButton state={state} slot="panCard" testId="v-pan-doc" />} />
+      <VendorDocName state={state} slot="panCard" testId="v-pan-doc-name" sx={{ textAlign: 'right' }} />
     </Box>
   );
 });
@@ -84,14 +78,14 @@ const StepTwoScreen = observer(function StepTwoScreen({ state }: StepProps) {
     <Box>
       <FormTitle text={locale('kAddressDetails')} />
       <CommonTextFormField c={f.addressController} label="Add Line 1" required lines={3} testId="v-addr1" />
-      <CommonTextFormField c={f.addressControllerTwo} label={locale('kAddLine2')} lines={3} testId="v-addr2" />
-      <CommonTextFormField c={f.addressControllerThree} label={locale('kAddLine3')} lines={3} testId="v-addr3" />
+      <CommonTextFormField c={f.addressControllerTwo} label={locale('kAddLine2')} lines={3} caps={state.kind.addressTwoCaps} testId="v-addr2" />
+      <CommonTextFormField c={f.addressControllerThree} label={locale('kAddLine3')} lines={3} caps testId="v-addr3" />
       <VendorChoice label={locale('kState')} required={req} items={f.stateList} selected={f.selectedState} label_={(r) => r.state_name ?? ''} hint={locale('kState')} onChanged={(r) => state.chooseAddress(0, r)} missing={req && f.flags.emptyState} testId="v-state" />
       <VendorChoice label={locale('kDistrict')} required={req} items={f.districtList} selected={f.selectedDistrict} label_={(r) => r.district_name ?? ''} hint={locale('kDistrict')} onChanged={(r) => state.chooseAddress(1, r)} missing={req && f.flags.emptyDist} testId="v-district" />
       <VendorChoice label={locale('kMandal')} required={req} items={f.subDistrictList} selected={f.selectedSubDistrict} label_={(r) => r.sub_district_name ?? ''} hint={locale('kMandal')} onChanged={(r) => state.chooseAddress(2, r)} missing={req && f.flags.emptySubDist} testId="v-subdistrict" />
       <VendorChoice label={locale('kPanchayat')} required={req} items={f.villageList} selected={f.selectedVillage} label_={(r) => r.village_name ?? ''} hint={locale('kPanchayat')} onChanged={(r) => state.chooseAddress(3, r)} missing={req && f.flags.emptyVillage} testId="v-village" />
       <VendorChoice label={locale('kVillage')} required={req} items={f.hamletList} selected={f.selectedHamlet} label_={(r) => r.hamlet_name ?? ''} hint={locale('kVillage')} onChanged={(r) => state.chooseAddress(4, r)} missing={req && f.flags.emptyHamlet} testId="v-hamlet" />
-      <CommonTextFormField c={f.pinCodeController} label={locale('kPinCode')} required={req} numeric testId="v-pin" />
+      <CommonTextFormField c={f.pinCodeController} label={locale('kPinCode')} required={req} testId="v-pin" />
     </Box>
   );
 });
@@ -119,7 +113,7 @@ const StepThreeScreen = observer(function StepThreeScreen({ state }: StepProps) 
           />
         </Box>
         <Box sx={{ flex: 4 }}>
-          <VendorChoice label={locale('kGender')} required items={f.genderList} selected={f.selectedGender} label_={(g) => g} hint={locale('kGender')} onChanged={(g) => state.chooseGender(g)} missing={f.flags.emptyGender} testId="v-gender" />
+          <VendorChoice label={locale('kGender')} items={f.genderList} selected={f.selectedGender} label_={(g) => g} hint={locale('kGender')} onChanged={(g) => state.chooseGender(g)} missing={f.flags.emptyGender} testId="v-gender" />
         </Box>
       </Box>
       <CommonTextFormField c={f.emailController} label={locale('kEmail')} testId="v-email" />
@@ -136,14 +130,14 @@ const StepFourScreen = observer(function StepFourScreen({ state }: StepProps) {
       <FormTitle text={locale('kBankDetails')} />
       <VendorChoice label={locale('kBankName')} required items={f.bankList} selected={f.selectedBank} label_={(b) => b.bank_name ?? ''} hint={locale('kSelectBankName')} onChanged={(b) => state.chooseBank(b)} missing={f.flags.emptyBank} testId="v-bank" />
       <VendorChoice label={locale('kBranchName')} required items={f.branchList} selected={f.selectedBranch} label_={(b) => (b.ifsc ? `${b.branch_name ?? ''} (${b.ifsc})` : (b.branch_name ?? ''))} shown={(b) => b.branch_name ?? ''} hint={locale('kSelectBranchName')} onChanged={(b) => state.chooseBranch(b)} missing={f.flags.emptyBranch} testId="v-branch" />
-      <CommonTextFormField c={f.ifscCodeController} label={locale('kIfscCode')} required readOnly testId="v-ifsc" />
-      <CommonTextFormField c={f.acNoController} label={locale('kAccountNo')} required numeric testId="v-account" />
-      <DocSlot state={state} slot="bankPassbook" testId="v-passbook" />
+      <CommonTextFormField c={f.ifscCodeController} label={locale('kIfscCode')} required caps testId="v-ifsc" />
+      <CommonTextFormField c={f.acNoController} label={locale('kAccountNo')} required numeric testId="v-account" end={<VendorDocButton state={state} slot="bankPassbook" testId="v-passbook" />} />
+      <VendorDocName state={state} slot="bankPassbook" testId="v-passbook-name" />
       <CommonTextFormField c={f.accountHolderNameController} label={locale('kAccountHolderName')} required testId="v-holder" />
       <CommonTextFormField c={f.beneficiaryNameController} label={locale('kBeneficiaryName')} required testId="v-beneficiary" />
       <CommonTextFormField c={f.latituteController} label={locale('kLatitude')} readOnly testId="v-lat" />
       <CommonTextFormField c={f.longtituteController} label={locale('kLongitude')} readOnly testId="v-long" />
-      <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} numeric={state.kind.numericSupervisorId} testId="v-emp-id" />
+      <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} numeric={state.kind.numericSupervisorId} caps testId="v-emp-id" />
       <CommonTextFormField c={f.superEmpNameController} label={locale('kSuperEmpName')} testId="v-emp-name" />
     </Box>
   );

@@ -49,12 +49,18 @@ export const kNoDocumentTypes = 'The document types have not arrived yet.';
 type UploadPart = { path: string; blob: Blob };
 
 const rowsOf = <T>(r: { dataModel: unknown } | null): T[] => (r?.dataModel as T[] | null) ?? [];
-/** a stored code picks its row; a code no row carries is no choice at all */
-const match = <T>(list: readonly T[], code: string | null | undefined, codeOf: (row: T) => unknown): T | null =>
-  code === null || code === undefined || code === '' ? null : (list.find((r) => String(codeOf(r)) === String(code)) ?? null);
+/**
+ * The row of a stored code, compared as texts (an absent code matches a row without one); a code the
+ * list lacks gives an empty row of the list's kind, which counts as chosen and carries no code.
+ */
+const match = <T>(list: readonly T[], code: string | null | undefined, codeOf: (row: T) => unknown, empty: Partial<T> = {}): T =>
+  list.find((r) => sameCode(codeOf(r), code)) ?? ({ ...empty } as T);
 
 const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage', 'emptyState', 'emptyHamlet'];
 const sameCode = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/** What a stored vendor's restore still chooses as lists arrive; a choice by hand ends its part. */
+type RestoreArea = 'places' | 'address' | 'bank';
 
 /**
  * A choice as the stored vendor left it: its own code, or, where the list as it stands has no row
@@ -77,18 +83,17 @@ function choiceAsLoaded<T>(list: readonly T[], selected: T | null, code: string 
 export abstract class VendorWizardState<C extends number | string = number, R extends { toJson(): JsonMap } = { toJson(): JsonMap }> extends StepFormState<VendorStore> {
   readonly stepCount = 4;
   readonly masters = this.alsoUses(MastersStore);
-  readonly form = new VendorForm();
+  readonly form: VendorForm;
   readonly checks;
   readonly forms: FormKey[];
   documentTypes: DocumentTypeListResponseData[] = [];
-  /** true while a stored vendor's choices are being chosen as their lists arrive */
-  restoring = false;
+  /** the parts of a stored vendor's choices still chosen as their lists arrive */
+  restoring: ReadonlySet<RestoreArea> = new Set();
   /** what a submission still lacks (the stored vendor, the document types), shown with a Retry */
   submitProblem: string | null = null;
   /** the stored vendor being updated; null when creating or until it arrives */
   record: R | null = null;
   private askedBank: string | null = null;
-  private askedVlccRoute: string | null = null;
   private started = false;
   /** the entry came back from a sign-out: a later stored-vendor reply does not overwrite it */
   private resumed = false;
@@ -103,7 +108,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     readonly provisionalCode: C | null,
   ) {
     super(VendorStore);
-    makeObservable(this, { documentTypes: observableRef, restoring: observable, submitProblem: observable, record: observableRef });
+    this.form = new VendorForm({ pinDigitsOnly: kind.pinDigitsOnly });
+    makeObservable(this, { documentTypes: observableRef, restoring: observableRef, submitProblem: observable, record: observableRef });
     const f = this.form;
     const c = (this.checks = vendorChecks(f, kind, () => this.provisionalCode === null));
     f.customerNameController.check = () => c.name(f.customerNameController.text);
@@ -238,33 +244,38 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     if (mcc) this.masters.getRouteList(mcc);
   }
 
-  // ---- the user's choices: each ends a restore, so nothing chosen by hand is overridden --------
+  // ---- the user's choices: each ends its part of a restore, so nothing chosen by hand is overridden ----
 
-  private byHand(): void {
-    this.restoring = false;
+  private byHand(area: RestoreArea): void {
+    if (!this.restoring.has(area)) return;
+    const left = new Set(this.restoring);
+    left.delete(area);
+    this.restoring = left;
   }
 
+  /** The routes of the MCC chosen now are asked; until they come the former routes stay offered. The VLCC stays. */
   chooseMcc(mcc: Mcc): void {
     runInAction(() => {
-      this.byHand();
-      this.form.set({ selectedMcc: mcc, selectedRoute: null, routeResponseDataList: [], selectedMpp: null, mppList: [] });
+      this.byHand('places');
+      this.form.set({ selectedMcc: mcc });
       this.form.manegeBmcSelection();
+      this.form.set({ selectedRoute: null });
     });
     this.askRoutes();
   }
 
   chooseBmc(bmc: Bmc): void {
     runInAction(() => {
-      this.byHand();
+      this.byHand('places');
       this.form.set({ selectedBmc: bmc });
     });
   }
 
+  /** The route's VLCCs are asked; the chosen VLCC and the list stay until they come. */
   chooseRoute(route: RouteResponseData): void {
     runInAction(() => {
-      this.byHand();
-      // another route's VLCC is no choice on this one
-      this.form.set({ selectedRoute: route, selectedMpp: null, mppList: [] });
+      this.byHand('places');
+      this.form.set({ selectedRoute: route });
       this.form.setFlags(['emptyRoute'], false);
     });
     this.askVlccs();
@@ -272,16 +283,15 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
 
   chooseMpp(mpp: TaskVlccResponseData): void {
     runInAction(() => {
-      this.byHand();
+      this.byHand('places');
       this.form.set({ selectedMpp: mpp });
     });
   }
 
   /** a route's VLCCs are asked for every kind, though only the farmer vendor offers them */
   private askVlccs(): void {
-    const route = this.form.selectedRoute?.route_code ?? null;
-    this.askedVlccRoute = route === null ? null : String(route);
-    if (this.askedVlccRoute) this.store.getVlccList(this.askedVlccRoute);
+    const route = this.form.selectedRoute?.route_code;
+    if (route !== null && route !== undefined && route !== '') this.store.getVlccList(String(route));
   }
 
   chooseDpu(dpu: string): void {
@@ -304,16 +314,16 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     if (level <= 3) f.set({ hamletList: [], selectedHamlet: null });
   }
 
+  /** A level's choice asks for the next level; the levels below stay as they are until its reply. */
   chooseAddress(level: 0 | 1 | 2 | 3 | 4, row: unknown): void {
     const f = this.form;
     runInAction(() => {
-      this.byHand();
+      this.byHand('address');
       if (level === 0) f.set({ selectedState: row as VendorForm['selectedState'] });
       if (level === 1) f.set({ selectedDistrict: row as VendorForm['selectedDistrict'] });
       if (level === 2) f.set({ selectedSubDistrict: row as VendorForm['selectedSubDistrict'] });
       if (level === 3) f.set({ selectedVillage: row as VendorForm['selectedVillage'] });
       if (level === 4) f.set({ selectedHamlet: row as VendorForm['selectedHamlet'] });
-      if (level < 4) this.emptyBelow(level as 0 | 1 | 2 | 3);
     });
     this.askBelow(level);
   }
@@ -326,11 +336,12 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     if (level === 3 && f.selectedVillage?.village_code) this.masters.getHamletDetails(String(f.selectedVillage.village_code));
   }
 
+  /** The bank's branches are asked; the IFSC typed and the former branches stay until they come. */
   chooseBank(bank: BankResponseData): void {
     runInAction(() => {
-      this.byHand();
-      this.form.set({ selectedBank: bank, selectedBranch: null, branchList: [] });
-      this.form.ifscCodeController.setText('');
+      this.byHand('bank');
+      const f = this.form;
+      f.set({ selectedBank: f.bankList.find((b) => b.bank_code === bank.bank_code) ?? bank, selectedBranch: null });
     });
     this.askBranches();
   }
@@ -341,11 +352,14 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     if (code) this.store.fetchBranchList(code);
   }
 
-  /** the IFSC shown is always the chosen branch's */
+  /** a branch picked writes its IFSC over what was typed; the IFSC stays editable */
   chooseBranch(branch: BankBranchResponseData): void {
     runInAction(() => {
-      this.form.set({ selectedBranch: branch });
-      this.form.ifscCodeController.setText(branch.ifsc ?? '');
+      this.byHand('bank');
+      const f = this.form;
+      const chosen = f.branchList.find((b) => b.branch_code === branch.branch_code) ?? branch;
+      f.set({ selectedBranch: chosen });
+      f.ifscCodeController.setText(chosen.ifsc ?? '');
     });
   }
 
@@ -374,10 +388,14 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     await this.pickDoc(key);
   }
 
+  /** A picture from the sheet into the slot; a sheet closed without one empties the photo's slot (the others keep theirs). */
   async pickDoc(key: VendorDocKey): Promise<void> {
     const { CommonConstant } = await import('../../ui/image_picker/photoPicker');
     const image = await CommonConstant.instance.showImagePickBottomSheet({ quality: 10, crop: false, frontLens: true, texts: kVendorSheetTexts });
-    if (!image.path || !image.blob) return;
+    if (!image.path || !image.blob) {
+      if (key === 'applicantPhoto') runInAction(() => this.form.setPicked(key, null));
+      return;
+    }
     const blob = image.blob;
     runInAction(() => this.form.setPicked(key, new File([blob], VendorForm.pickedName(key, { path: image.path, blob }), { type: blob.type || 'image/jpeg' })));
   }
@@ -412,12 +430,9 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         runInAction(() => f.setFlags(kAddressFlags, !pass));
         return pass;
       }
-      case 2: {
-        // a gender is asked for: a record without one would go as "Male"
-        const pass = valid && !!f.selectedGender;
-        runInAction(() => f.setFlags(['emptyGender'], !f.selectedGender));
-        return pass;
-      }
+      case 2:
+        // neither a gender nor an e-mail is needed here
+        return valid;
       default: {
         const pass = valid && !!f.selectedBank && !!f.selectedBranch && !!f.acNoController.text && !!f.ifscCodeController.text;
         runInAction(() => f.setFlags(['emptyBank', 'emptyBranch'], !pass));
@@ -518,33 +533,57 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
 
   // ---- the reactions ---------------------------------------------------------------------------------
 
-  /** Chooses the stored vendor's organisation, address and bank as far as the lists allow. */
+  /**
+   * Chooses the stored vendor's organisation, address and bank from the lists as they stand, an empty
+   * row where a list lacks the code; the lists still to come choose again as they arrive.
+   */
   protected restoreChoices(): void {
     const codes = this.restoreCodes();
     if (!codes) return;
     const f = this.form;
     runInAction(() => {
-      this.restoring = true;
+      this.restoring = new Set<RestoreArea>(['places', 'address', 'bank']);
       f.set({
-        selectedCompany: match(f.masterCompany, codes.union_code, (r) => r.company_code) ?? f.selectedCompany,
-        selectedPlant: match(f.masterPlantList, codes.plant_code, (r) => r.plant_code) ?? f.selectedPlant,
+        selectedCompany: match(f.masterCompany, codes.union_code, (r) => r.company_code, { is_bmc: false }),
+        selectedPlant: match(f.masterPlantList, codes.plant_code, (r) => r.plant_code),
+        selectedMcc: match(f.mccList, codes.mcc_plant_code, (r) => r.mcc_code, { is_active: true }),
       });
-      const mcc = match(f.mccList, codes.mcc_plant_code, (r) => r.mcc_code);
-      if (mcc) f.set({ selectedMcc: mcc });
+      // the BMCs and routes of the stored vendor's own MCC, not of the one the wizard opened on
       f.manegeBmcSelection(codes.bmc_code);
-      f.set({ selectedRoute: match(f.routeResponseDataList, codes.route_code, (r) => r.route_code), selectedMpp: null });
-      f.set({ selectedState: match(f.stateList, codes.state_code, (r) => r.state_code) });
+      f.set({ selectedRoute: match(f.routeResponseDataList, codes.route_code, (r) => r.route_code) });
+      if (this.kind.showsMpp) f.set({ selectedMpp: match(f.mppList, codes.dcs_code, (r) => r.from_dest) });
+      f.set({
+        selectedState: match(f.stateList, codes.state_code, (r) => r.state_code),
+        selectedDistrict: match(f.districtList, codes.district_code, (r) => r.district_code),
+        selectedSubDistrict: match(f.subDistrictList, codes.sub_district_code, (r) => r.sub_district_code),
+        selectedVillage: match(f.villageList, codes.village_code, (r) => r.village_code),
+        selectedHamlet: match(f.hamletList, codes.hamlet_code, (r) => r.hamlet_code),
+      });
       if (codes.bank_code) f.set({ selectedBank: match(f.bankList, codes.bank_code, (r) => r.bank_code) });
     });
     this.askRoutes();
-    if (f.selectedRoute) this.askVlccs();
-    if (f.selectedState) this.askBelow(0);
-    if (f.selectedBank) this.askBranches();
+    this.askVlccs();
+    this.askBelow(0);
+    if (codes.bank_code) this.askBranches();
+  }
+
+  /** the stored vendor's code of a level while that part is still restored; undefined otherwise */
+  private restoredCode(area: RestoreArea, key: keyof VendorRestoreCodes): string | null | undefined {
+    return this.restoring.has(area) ? this.restoreCodes()?.[key] : undefined;
+  }
+
+  /** A level's reply: its own and lower levels empty, its rows in, the stored vendor's row chosen. */
+  private onAddressList<T>(level: 1 | 2 | 3, rows: T[], key: keyof VendorRestoreCodes, codeOf: (row: T) => unknown, put: (rows: T[], chosen: T | null) => void): void {
+    const code = this.restoredCode('address', key);
+    runInAction(() => {
+      this.emptyBelow((level - 1) as 0 | 1 | 2);
+      put(rows, code === undefined || code === null || code === '' ? null : match(rows, code, codeOf));
+    });
+    this.askBelow(level);
   }
 
   override getResponseListeners(): IReactionDisposer[] {
     const f = this.form;
-    const codes = () => (this.restoring ? this.restoreCodes() : null);
     return [
       this.listenForStoreErrors((text) => {
         // no connection: the no-internet page goes over the wizard, so back and Retry return to every input
@@ -558,37 +597,37 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         if (!isAccepted(r)) return;
         runInAction(() => {
           f.set({ bankList: rowsOf(r) });
-          const c = codes();
-          if (c?.bank_code) f.set({ selectedBank: match(f.bankList, c.bank_code, (b) => b.bank_code) });
+          const code = this.restoredCode('bank', 'bank_code');
+          if (code) f.set({ selectedBank: match(f.bankList, code, (b) => b.bank_code) });
         });
-        if (f.selectedBank) this.askBranches();
+        if (f.selectedBank?.bank_code) this.askBranches();
       }),
       this.listen(() => this.store.branchListResponse, (r) => {
         if (!isAccepted(r) || this.askedBank !== (f.selectedBank?.bank_code ?? null)) return;
         runInAction(() => {
           f.set({ branchList: rowsOf(r) });
-          const c = codes();
-          const branch = c ? match(f.branchList, c.branch_code, (b) => b.branch_code) : null;
-          if (branch) this.chooseBranch(branch);
+          // the stored branch, or an empty one; the IFSC keeps the stored vendor's text
+          const code = this.restoredCode('bank', 'branch_code');
+          if (code) f.set({ selectedBranch: match(f.branchList, code, (b) => b.branch_code) });
         });
       }),
       this.listen(() => this.masters.routeListResponse, (r) => {
         if (!isAccepted(r)) return;
+        const code = this.restoredCode('places', 'route_code');
         runInAction(() => {
-          f.set({ routeResponseDataList: rowsOf(r) });
-          const c = codes();
-          if (c) f.set({ selectedRoute: match(f.routeResponseDataList, c.route_code, (x) => x.route_code) });
+          // a vendor has one route: the list's "All" row (code "0") is no choice
+          f.set({ routeResponseDataList: rowsOf<RouteResponseData>(r).filter((x) => String(x.route_code) !== '0') });
+          if (code !== undefined) f.set({ selectedRoute: match(f.routeResponseDataList, code, (x) => x.route_code) });
         });
-        if (codes() && f.selectedRoute) this.askVlccs();
+        if (code !== undefined) this.askVlccs();
       }),
       this.listen(() => this.store.vlccListResponse, (r) => {
-        // only the VLCCs of the route now chosen: a slower reply for another route is dropped
-        if (!isAccepted(r) || this.askedVlccRoute !== (f.selectedRoute?.route_code == null ? null : String(f.selectedRoute.route_code))) return;
+        if (!isAccepted(r)) return;
+        const code = this.restoredCode('places', 'dcs_code');
         runInAction(() => {
           // a farmer joins one VLCC: the list's "All" row (code "0") is no choice
           f.set({ mppList: rowsOf<TaskVlccResponseData>(r).filter((m) => String(m.from_dest) !== '0') });
-          const c = codes();
-          if (c?.dcs_code) f.set({ selectedMpp: match(f.mppList, c.dcs_code, (x) => x.from_dest) });
+          if (code) f.set({ selectedMpp: match(f.mppList, code, (x) => x.from_dest) });
         });
       }),
       this.listen(() => this.detailReply(), (r) => {
@@ -615,51 +654,37 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         if (isAccepted(r)) runInAction(() => f.set({ regionList: rowsOf(r) }));
       }),
       this.listen(() => this.masters.stateListResponse, (r) => {
-        if (!isAccepted(r)) return;
-        runInAction(() => {
-          this.emptyBelow(0);
-          f.set({ stateList: rowsOf(r), selectedState: null });
-          const c = codes();
-          if (c) f.set({ selectedState: match(f.stateList, c.state_code, (x) => x.state_code) });
-        });
-        if (f.selectedState) this.askBelow(0);
+        const keep = this.kind.keepsStateOnStateList;
+        if (isAccepted(r)) {
+          const code = this.restoredCode('address', 'state_code');
+          runInAction(() => {
+            this.emptyBelow(0);
+            f.set({ stateList: rowsOf(r) });
+            if (!keep) f.set({ selectedState: null });
+            if (code) f.set({ selectedState: match(f.stateList, code, (x) => x.state_code) });
+          });
+        }
+        // the farmer vendor asks the districts of the state it keeps, whatever the reply
+        if (keep || isAccepted(r)) this.askBelow(0);
       }),
       this.listen(() => this.masters.districtListResponse, (r) => {
-        if (!isAccepted(r)) return;
-        runInAction(() => {
-          this.emptyBelow(0);
-          f.set({ districtList: rowsOf(r) });
-          const c = codes();
-          if (c) f.set({ selectedDistrict: match(f.districtList, c.district_code, (x) => x.district_code) });
-        });
-        if (f.selectedDistrict) this.askBelow(1);
+        if (isAccepted(r)) this.onAddressList(1, rowsOf<VendorForm['districtList'][number]>(r), 'district_code', (x: VendorForm['districtList'][number]) => x.district_code, (rows, chosen) => f.set({ districtList: rows, selectedDistrict: chosen }));
       }),
       this.listen(() => this.masters.subDistrictListResponse, (r) => {
-        if (!isAccepted(r)) return;
-        runInAction(() => {
-          this.emptyBelow(1);
-          f.set({ subDistrictList: rowsOf(r) });
-          const c = codes();
-          if (c) f.set({ selectedSubDistrict: match(f.subDistrictList, c.sub_district_code, (x) => x.sub_district_code) });
-        });
-        if (f.selectedSubDistrict) this.askBelow(2);
+        if (isAccepted(r)) this.onAddressList(2, rowsOf<VendorForm['subDistrictList'][number]>(r), 'sub_district_code', (x: VendorForm['subDistrictList'][number]) => x.sub_district_code, (rows, chosen) => f.set({ subDistrictList: rows, selectedSubDistrict: chosen }));
       }),
       this.listen(() => this.masters.villageListResponse, (r) => {
-        if (!isAccepted(r)) return;
-        runInAction(() => {
-          this.emptyBelow(2);
-          f.set({ villageList: rowsOf(r) });
-          const c = codes();
-          if (c) f.set({ selectedVillage: match(f.villageList, c.village_code, (x) => x.village_code) });
-        });
-        if (f.selectedVillage) this.askBelow(3);
+        if (isAccepted(r)) this.onAddressList(3, rowsOf<VendorForm['villageList'][number]>(r), 'village_code', (x: VendorForm['villageList'][number]) => x.village_code, (rows, chosen) => f.set({ villageList: rows, selectedVillage: chosen }));
       }),
       this.listen(() => this.masters.hamletListResponse, (r) => {
         if (!isAccepted(r)) return;
+        const code = this.restoredCode('address', 'hamlet_code');
+        // the farmer vendor's stored hamlet is found whatever the letter case
+        const codeOf = (x: VendorForm['hamletList'][number]) => (this.kind.hamletAnyCase ? String(x.hamlet_code ?? '').toLowerCase() : x.hamlet_code);
+        const wanted = code && this.kind.hamletAnyCase ? code.toLowerCase() : code;
         runInAction(() => {
-          f.set({ hamletList: rowsOf(r) });
-          const c = codes();
-          if (c) f.set({ selectedHamlet: match(f.hamletList, c.hamlet_code, (x) => x.hamlet_code) });
+          const rows = rowsOf<VendorForm['hamletList'][number]>(r);
+          f.set({ hamletList: rows, selectedHamlet: wanted ? match(rows, wanted, codeOf) : null });
         });
       }),
     ];

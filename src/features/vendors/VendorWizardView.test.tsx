@@ -4,7 +4,10 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { format } from 'date-fns';
 import { _AgentVendorCreateScreenState } from './AgentVendorCreateScreenState';
-import { masterAnswers, openWizard, pickSheet, settle, vendorTestEnv } from './vendorWizardTest';
+import { masterAnswers, openWizard, photo, pickSheet, settle, vendorTestEnv } from './vendorWizardTest';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { pages } from '../../test/stateTest';
+import { _CollectionVendorCreateScreenState } from './CollectionVendorCreateScreenState';
 import { VendorWizardView } from './VendorWizardView';
 
 vi.mock('../../ui/image_picker/photoPicker', async () => (await import('./vendorWizardTest')).photoPickerMock());
@@ -42,12 +45,32 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-emp-id')).toHaveAttribute('inputmode', 'numeric');
   });
 
-  it('a fresh step says nothing is missing until Next has been tried', async () => {
-    await shown();
-    expect(stepOne().queryByText('Required Field')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+  it('the photo’s line shows from the first draw; the other lines wait for a failed Next', async () => {
+    const s = await shown();
     expect(within(screen.getByTestId('v-photo-block')).getByText('Required Field')).toBeInTheDocument();
+    expect(stepOne().getAllByText('Required Field')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(stepOne().getByText('Name Must not be empty')).toBeInTheDocument();
+    pickSheet.next = [photo('me.jpg')];
+    await act(() => s.pickDoc('applicantPhoto'));
+    expect(within(screen.getByTestId('v-photo-block')).queryByText('Required Field')).toBeNull();
+  });
+
+  it('the contact step’s gender has no asterisk; the IFSC may be typed', async () => {
+    await shown();
+    const genderLabel = screen.getAllByText('Gender').find((e) => e.tagName === 'P')!;
+    expect(genderLabel.textContent).toBe('Gender');
+    expect(screen.getByTestId('v-ifsc')).not.toHaveAttribute('readonly');
+  });
+
+  it('a picked Aadhaar image’s name removes it; a picked PAN image’s name does nothing; neither opens a viewer', async () => {
+    const s = await shown();
+    pickSheet.next = [photo('front.jpg'), photo('pan.jpg')];
+    await act(() => s.pickDoc('aadharCard'));
+    await act(() => s.pickDoc('panCard'));
+    await userEvent.click(screen.getByTestId('v-aadhaar-front-name'));
+    await userEvent.click(screen.getByTestId('v-pan-doc-name'));
+    expect([s.form.picked.aadharCard, s.form.picked.panCard?.name, pages().at(-1)]).toEqual([undefined, 'pan.jpg', '/AgentVendorCreateScreen']);
   });
 
   it('the circles ahead are red, the current one indigo', async () => {
@@ -70,11 +93,13 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-branch').textContent).toBe('Padra Branch');
   });
 
-  it('an update shows the stored photo itself, and a stored document by its name with "View Documents", https or not', async () => {
+  it('an update shows the stored photo itself with no line, and a stored document by its address’ last part, which opens "View Documents", https or not', async () => {
     await shown(57);
     expect(screen.getByTestId('v-photo-image')).toHaveAttribute('src', stored._attachments[0].attachment);
-    expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent('pan-card.jpg');
-    expect(screen.getByTestId('v-pan-doc-view')).toHaveTextContent('View Documents');
+    expect(within(screen.getByTestId('v-photo-block')).queryByText('Required Field')).toBeNull();
+    expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent('pan?sig=2');
+    await userEvent.click(screen.getByTestId('v-pan-doc-name'));
+    expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen', args: { title: 'View Documents', url: stored._attachments[1].attachment } });
   });
 
   it('a stored photo that cannot be drawn leaves the placeholder, not a broken picture', async () => {
@@ -92,5 +117,15 @@ describe('the vendor wizard as drawn', () => {
     pickSheet.next = [picked];
     await act(() => s.pickDoc('aadharCard'));
     expect(screen.getByTestId('v-aadhaar-front-name')).toHaveTextContent(caption);
+  });
+
+  it('the collection centre shows "Required Field" under an empty route after a failed Next; its route has no asterisk', async () => {
+    const s = await openWizard('/CollectionVendorCreateScreen', () => new _CollectionVendorCreateScreenState(undefined));
+    render(<VendorWizardView state={s} loading={false} />);
+    const routeLine = () => within(screen.getByTestId('v-route').closest('.MuiBox-root')!.parentElement!).queryByText('Required Field');
+    expect(routeLine()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(routeLine()).toBeInTheDocument();
+    expect(screen.getAllByText('Select Route').find((e) => e.tagName === 'P')!.textContent).toBe('Select Route');
   });
 });

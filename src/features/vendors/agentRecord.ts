@@ -73,11 +73,14 @@ export function fillAgentTexts(f: VendorForm, r: AgentVendorCreateUpdateRequestR
   f.lastNameController.setText(t(r.surname));
   f.mobileController.setText(t(r.mobile_no));
   f.milkProdCodeController.setText(t(r.customer_code));
+  f.ifscCodeController.setText(t(r.ifsc));
   f.acNoController.setText(t(r.bank_account_no));
   f.latituteController.setText(t(r.latitude));
   f.longtituteController.setText(t(r.longitude));
+  f.superEmpIdController.setText(t(r.supervisor_employee_id));
+  f.superEmpNameController.setText(t(r.supervisor_employee_name));
   f.setSelectedGender(kGenders[r.gender_code ?? ''] ?? 'Transgender');
-  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment, a.file_name);
+  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment);
 }
 
 export function agentRestoreCodes(r: AgentVendorCreateUpdateRequestResponseData): VendorRestoreCodes {

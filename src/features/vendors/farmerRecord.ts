@@ -65,7 +65,7 @@ const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The stored farmer vendor's texts, gender and documents into the form (the choices follow their lists). */
 export function fillFarmerTexts(f: VendorForm, r: VendorCreateUpdateRequestResponseData): void {
-  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment, a.file_name);
+  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment);
   f.set({ purchaseOrganisation: shown(r.purchase_organisation), distanceFromMcc: shown(r.distance_from_mcc) });
   f.customerNameController.setText(shown(r.member_name));
   f.gstNoController.setText(shown(r.gst_no));

@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Autocomplete, Box, Chip, TextField, Typography } from '@mui/material';
+import { Autocomplete, Box, Chip, IconButton, TextField, Typography, type SxProps } from '@mui/material';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
-import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint } from '../../ui/step_form/FormFields';
+import { FieldLabel, FormTextField, RequiredHint } from '../../ui/step_form/FormFields';
 import type { TextController } from '../../ui/step_form/TextController';
-import { showHeldFile } from '../../ui/file_viewer/HeldFileViewer';
 import { openWebView } from '../web_pages';
 import type { MilkTypeOption, VendorDocKey } from './VendorForm';
 import type { AnyVendorWizard } from './VendorWizardState';
 
-/** An outlined text input of the vendor steps. */
-export function CommonTextFormField(p: { c: TextController; label: string; required?: boolean; numeric?: boolean; lines?: number; readOnly?: boolean; testId: string; end?: ReactNode; onChanged?: (t: string) => void }) {
-  return <FormTextField c={p.c} label={p.label} required={p.required} numeric={p.numeric} lines={p.lines} readOnly={p.readOnly} testId={p.testId} end={p.end} onChanged={p.onChanged} />;
+const kGreen = '#4CAF50';
+
+/** An outlined text input of the vendor steps; one with a maximum length counts its characters under it. */
+export function CommonTextFormField(p: { c: TextController; label: string; required?: boolean; numeric?: boolean; caps?: boolean; lines?: number; readOnly?: boolean; testId: string; end?: ReactNode; onChanged?: (t: string) => void }) {
+  return <FormTextField c={p.c} label={p.label} required={p.required} numeric={p.numeric} caps={p.caps} lines={p.lines} readOnly={p.readOnly} testId={p.testId} end={p.end} onChanged={p.onChanged} counter />;
 }
 
 /** A red "Required Field" line (or another text) shown only while `show` is set. */
@@ -43,34 +46,54 @@ export function VendorChoice<T>(p: { label: string; required?: boolean; items: r
   );
 }
 
-export const codeName = (code: unknown, name: string | null | undefined) => `${code ?? ''} - ${name ?? ''}`;
+const joined = (code: unknown, name: string | null | undefined, by: string) => (code == null && name == null ? '' : `${code ?? ''}${by}${name ?? ''}`);
+/** code and name; an empty row (a stored code its list lacks) reads nothing, so its box shows the hint */
+export const codeName = (code: unknown, name: string | null | undefined) => joined(code, name, ' - ');
 /** the MCC, BMC and VLCC menus join code and name tighter than their closed boxes */
-export const codeDashName = (code: unknown, name: string | null | undefined) => `${code ?? ''}-${name ?? ''}`;
+export const codeDashName = (code: unknown, name: string | null | undefined) => joined(code, name, '-');
 
-/** A document slot: its button (picks into an empty slot, empties a filled one), the file's name (a tap shows it), "View Documents" for a stored copy. */
-export const DocSlot = observer(function DocSlot({ state, slot, testId }: { state: AnyVendorWizard; slot: VendorDocKey; testId: string }) {
-  const f = state.form;
-  const picked = f.picked[slot];
-  const stored = f.stored[slot];
-  const name = f.docCaption(slot);
-  const open = () => {
-    if (picked) showHeldFile({ name: picked.name, path: picked.name, blob: picked });
-    else if (stored) void openWebView('View Documents', stored);
-  };
+/** A document's button, a paper clip on a light square with a green check while the slot is filled: it picks into an empty slot and empties a filled one. */
+export const VendorDocButton = observer(function VendorDocButton({ state, slot, testId }: { state: AnyVendorWizard; slot: VendorDocKey; testId: string }) {
+  const filled = !!state.form.docCaption(slot);
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        <AttachButton held={!!name} onPress={() => void state.toggleDoc(slot)} testId={testId} />
-      </Box>
-      <FileCaption name={name} onOpen={open} testId={`${testId}-name`} />
-      {stored && !picked && (
-        <Typography data-testid={`${testId}-view`} onClick={open} sx={{ fontSize: 12, color: 'green', textAlign: 'right', cursor: 'pointer' }}>
-          View Documents
-        </Typography>
-      )}
-    </Box>
+    <IconButton size="small" onClick={() => void state.toggleDoc(slot)} data-testid={testId} aria-label="attach" sx={{ bgcolor: 'grey.100', borderRadius: 1, position: 'relative' }}>
+      <AttachFileIcon sx={{ fontSize: 20, color: 'primary.main' }} />
+      {filled && <CheckCircleIcon sx={{ fontSize: 12, color: kGreen, position: 'absolute', top: 0, right: 0 }} />}
+    </IconButton>
   );
 });
+
+/**
+ * A document's name, green: a stored copy's opens "View Documents"; a picked file's does `onPicked`
+ * (the Aadhaar boxes empty their slot, the others nothing).
+ */
+export const VendorDocName = observer(function VendorDocName({ state, slot, testId, onPicked, sx }: { state: AnyVendorWizard; slot: VendorDocKey; testId: string; onPicked?: () => void; sx?: SxProps }) {
+  const f = state.form;
+  const name = f.docCaption(slot);
+  if (!name) return null;
+  const stored = f.stored[slot];
+  const tap = () => (f.picked[slot] ? onPicked?.() : stored && void openWebView('View Documents', stored));
+  return (
+    <Typography data-testid={testId} onClick={tap} sx={{ color: kGreen, fontSize: 12, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', ...sx }}>
+      {name}
+    </Typography>
+  );
+});
+
+/** An Aadhaar side's framed box, a twentieth of the screen high: the file's name beside its button. */
+export function AadhaarDocBox({ state, slot, label, testId }: { state: AnyVendorWizard; slot: VendorDocKey; label: string; testId: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FieldLabel text={label} required />
+      <Box sx={{ height: '5vh', minHeight: 36, border: '1px solid rgba(48,63,159,.5)', borderRadius: 2, display: 'flex', alignItems: 'center', pl: 1, gap: 0.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <VendorDocName state={state} slot={slot} testId={`${testId}-name`} onPicked={() => void state.toggleDoc(slot)} sx={{ whiteSpace: 'nowrap' }} />
+        </Box>
+        <VendorDocButton state={state} slot={slot} testId={testId} />
+      </Box>
+    </Box>
+  );
+}
 
 /** The milk types: chosen options as chips, a clear icon while any is chosen; the state holds the selection. */
 export function MilkTypesField(p: { options: readonly MilkTypeOption[]; selected: readonly MilkTypeOption[]; onSelected: (o: MilkTypeOption[]) => void; testId: string }) {

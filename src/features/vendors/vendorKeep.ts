@@ -14,7 +14,6 @@ export interface VendorKept {
   milk: string[] | null;
   /** addresses of the server's copies still in their slots */
   stored: Partial<Record<VendorDocKey, string>>;
-  storedNames?: Partial<Record<VendorDocKey, string>>;
 }
 
 
@@ -33,7 +32,6 @@ export function vendorSnapshot(f: VendorForm, record: JsonMap): { value: VendorK
       choices: { selectedGender: f.selectedGender, gender: f.gender, selectedDpuType: f.selectedDpuType, dpuType: f.dpuType, milkType: f.milkType },
       milk: f.selectedMilkType?.map((o) => o.value) ?? null,
       stored: { ...f.stored },
-      storedNames: { ...f.storedNames },
     },
     files,
   };
@@ -46,7 +44,7 @@ export function restoreVendorExtras(f: VendorForm, v: VendorKept, files: Record<
   if (v.milk) onMilkTypes(v.milk.flatMap((value) => f.milkTypeList.filter((o) => o.value === value)));
   else f.set({ selectedMilkType: null, milkType: v.choices?.milkType ?? f.milkType });
   for (const key of kVendorDocKeys) {
-    f.setStored(key, v.stored?.[key] ?? null, v.storedNames?.[key]);
+    f.setStored(key, v.stored?.[key] ?? null);
     f.setPicked(key, files[key] ?? null);
   }
 }

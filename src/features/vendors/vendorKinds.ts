@@ -21,6 +21,16 @@ export interface VendorKind {
   readonly addressRequired: boolean;
   /** the route choice is required on step one */
   readonly routeRequired: boolean;
+  /** a failed step one shows "Required Field" under an empty route */
+  readonly routeLine: boolean;
+  /** the pin code takes digits only */
+  readonly pinDigitsOnly: boolean;
+  /** a state list keeps the chosen state (and asks its districts again) */
+  readonly keepsStateOnStateList: boolean;
+  /** a stored hamlet code is found whatever its letter case */
+  readonly hamletAnyCase: boolean;
+  /** the keyboard offers capitals in address line 2 */
+  readonly addressTwoCaps: boolean;
   /** step one's VLCC choice */
   readonly showsMpp: boolean;
   /** step one's DPU and milk types */
@@ -49,6 +59,11 @@ export const kVendorKinds = {
     panRequired: true,
     addressRequired: true,
     routeRequired: false,
+    routeLine: false,
+    pinDigitsOnly: false,
+    keepsStateOnStateList: false,
+    hamletAnyCase: false,
+    addressTwoCaps: false,
     showsMpp: false,
     showsDpuAndMilk: false,
     fillsFirstName: true,
@@ -68,6 +83,11 @@ export const kVendorKinds = {
     panRequired: true,
     addressRequired: false,
     routeRequired: false,
+    routeLine: true,
+    pinDigitsOnly: false,
+    keepsStateOnStateList: false,
+    hamletAnyCase: false,
+    addressTwoCaps: false,
     showsMpp: false,
     showsDpuAndMilk: true,
     fillsFirstName: false,
@@ -87,6 +107,11 @@ export const kVendorKinds = {
     panRequired: false,
     addressRequired: true,
     routeRequired: true,
+    routeLine: true,
+    pinDigitsOnly: true,
+    keepsStateOnStateList: true,
+    hamletAnyCase: true,
+    addressTwoCaps: true,
     showsMpp: true,
     showsDpuAndMilk: false,
     fillsFirstName: true,

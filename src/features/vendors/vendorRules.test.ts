@@ -36,12 +36,12 @@ describe('manegeBmcSelection', () => {
     ['no MCC: only BMCs without one', null, undefined, ['B4'], 'B4'],
     ['an MCC no BMC carries: none', 'M9', undefined, [], null],
     ['a restore keeps the stored BMC', 'M1', 'B3', ['B1', 'B3'], 'B3'],
-    ['a restore whose BMC is gone chooses nothing', 'M1', 'B9', ['B1', 'B3'], null],
+    ['a restore whose BMC is gone chooses an empty BMC, chosen but without a code', 'M1', 'B9', ['B1', 'B3'], 'empty'],
   ])('%s', (_, mcc, keep, list, chosen) => {
     const f = new VendorForm();
     f.set({ selectedMcc: mcc ? new Mcc({ mcc_code: mcc }) : null, selectedBmc: new Bmc({ bmc_code: 'OLD' }) });
     f.manegeBmcSelection(keep);
-    expect([f.bmcList.map((b) => b.bmc_code), f.selectedBmc?.bmc_code ?? null]).toEqual([list, chosen]);
+    expect([f.bmcList.map((b) => b.bmc_code), f.selectedBmc === null ? null : (f.selectedBmc.bmc_code ?? 'empty')]).toEqual([list, chosen]);
   });
 });
 
@@ -63,11 +63,26 @@ describe('validators', () => {
     ['restored customer code of 9', () => {}, (c) => c.code('123456789'), 'Please Enter 8 digit Customer Code'],
     ['pin code of 5', () => {}, (c) => c.pin('39000'), 'Enter Valid PinCode'],
     ['mobile number of 9', () => {}, (c) => c.mobile('987654321'), 'Invalid Mobile Number!'],
+    ['mobile number of ten letters', () => {}, (c) => c.mobile('abcdefghij'), null],
+    ['address line 1 of spaces', () => {}, (c) => c.address('   '), null],
+    ['address line 1 left empty', () => {}, (c) => c.address(''), 'Required Field'],
+    ['pin code of letters and digits', () => {}, (c) => c.pin('AB-12C'), null],
     ['account without passbook, creating', () => {}, (c) => c.account('1234'), kAttachmentRequired],
   ])('%s', (_, prepare, check, expected) => {
     const { f, c } = setUp();
     prepare(f);
     expect(check(c)).toBe(expected);
+  });
+
+  it.each<[string, (f: VendorForm) => ReturnType<VendorForm['mobileController']['type']>, string]>([
+    ['the mobile number: any characters, up to 10', (f) => f.mobileController.type('98-25 ab 1234'), '98-25 ab 1'],
+    ['the account number: any characters, up to 18', (f) => f.acNoController.type('SB/0012-3456-7890-XYZ'), 'SB/0012-3456-7890-'],
+    ['the agent’s pin code: any characters, up to 6', (f) => f.pinCodeController.type('39 A440'), '39 A44'],
+    ['the farmer vendor’s pin code: digits only', () => new VendorForm({ pinDigitsOnly: true }).pinCodeController.type('39 A4401'), '394401'],
+    ['the GST number: as typed, capitals or not', (f) => f.gstNoController.type('24abcde1234f1z5'), '24abcde1234f1z5'],
+    ['the code: up to 8', (f) => f.milkProdCodeController.type('abc123456'), 'abc12345'],
+  ])('%s', (_, typeIn, kept) => {
+    expect(typeIn(new VendorForm())).toBe(kept);
   });
 
   it('an account without passbook passes while editing', () => {

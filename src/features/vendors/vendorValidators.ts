@@ -24,7 +24,8 @@ export function vendorChecks(form: VendorForm, kind: VendorKind, creating: () =>
       const filed = kind.panRequired ? form.hasDoc('panCard') : !creating() || !!form.picked.panCard;
       return filed ? null : kAttachmentRequired;
     },
-    address: (t: string) => (t.trim() ? null : locale('kRequiredField')),
+    // spaces count as an address
+    address: (t: string) => (t ? null : locale('kRequiredField')),
     pin: (t: string) => (t.length === 6 || (!kind.addressRequired && !t) ? null : 'Enter Valid PinCode'),
     mobile: (t: string) => (!t ? locale('kRequiredField') : t.length === 10 ? null : locale('kInvalidMobileNo')),
     code: (t: string) => (!t ? kind.codeEmpty : t.length > 8 ? kind.codeTooLong : null),

@@ -35,6 +35,10 @@ export interface FormTextFieldProps {
   onChanged?: (text: string) => void;
   onBlur?: () => void;
   end?: ReactNode;
+  /** the keyboard offers capitals for every character */
+  caps?: boolean;
+  /** the count of characters against the maximum shows under the input */
+  counter?: boolean;
 }
 
 /**
@@ -54,6 +58,8 @@ export function FormTextField(p: FormTextFieldProps) {
       lines={p.lines}
       fixedRows={p.fixedRows}
       end={p.end}
+      caps={p.caps}
+      counter={p.counter}
       onChanged={p.onChanged}
       onBlur={p.onBlur}
     />

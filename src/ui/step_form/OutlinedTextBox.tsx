@@ -42,6 +42,8 @@ font:inherit;letter-spacing:inherit;color:currentColor;background:none;border:0;
 .of-sized .of-line{contain:size layout}
 .of-help{margin:4px 0 0;font-family:${fontStack};font-weight:400;font-size:12px;line-height:1.66;
 letter-spacing:normal;text-align:left;color:${kErrorColour}}
+.of-foot{display:flex;gap:8px}
+.of-count{margin:4px 0 0 auto;font-family:${fontStack};font-size:12px;line-height:1.66;color:rgba(0,0,0,.6)}
 `;
 
 const addSheet = () => addStyleSheetOnce('outlinedText', kSheet);
@@ -71,6 +73,10 @@ export interface OutlinedTextBoxProps {
   above?: ReactNode;
   /** a read-only box does not darken under the pointer */
   stillWhenReadOnly?: boolean;
+  /** the keyboard offers capitals for every character (what is typed stays as typed) */
+  caps?: boolean;
+  /** the count of characters against the input's maximum, under it */
+  counter?: boolean;
   onChanged?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -95,6 +101,7 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     defaultValue: untracked(() => c.text),
     placeholder: p.placeholder,
     readOnly: p.readOnly,
+    autoCapitalize: p.caps ? 'characters' : undefined,
     'aria-invalid': error ? true : undefined,
     'data-testid': p.testId,
     onChange: (e: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -140,10 +147,22 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
           )}
           {p.end}
         </div>
-        {error && <p className="of-help">{error}</p>}
+        {p.counter && c.maxLength !== null ? (
+          <div className="of-foot">
+            {error && <p className="of-help">{error}</p>}
+            <CharacterCount c={c} max={c.maxLength} />
+          </div>
+        ) : (
+          error && <p className="of-help">{error}</p>
+        )}
       </div>
     </form>
   );
+});
+
+/** "3/10" under a box with a maximum: only it redraws as a key is pressed. */
+const CharacterCount = observer(function CharacterCount({ c, max }: { c: TextController; max: number }) {
+  return <p className="of-count">{`${c.text.length}/${max}`}</p>;
 });
 
 /** Where the browser cannot size a box to its text: measured when the text changes, and once drawn. */
