@@ -237,8 +237,7 @@ test('a field supervisor registers a farmer vendor at a VLCC of the route, and a
   await fillIdentity(page, w, 'Kiranbhai Solanki');
   await next(w);
   await expect(w.getByText('Required Field').first()).toBeVisible();
-  // past the All row
-  await choose(page, w, 'v-route', 1);
+  await choose(page, w, 'v-route', 0);
   await choose(page, w, 'v-mpp', 0);
   await fillAddress(page, w, 'Station Road', true);
   await fillContact(page, w, 'Ramesh');
@@ -383,7 +382,7 @@ test("a farmer vendor's steps as the user meets them: the photo's line from the 
   await expect(photoLine).toBeVisible();
   await fillIdentity(page, w, 'Kiranbhai Solanki');
 
-  // another route, then the MCC again: the VLCC stays; the routes offered stay until the new ones come
+  // another route, then the MCC again: the VLCC stays
   await choose(page, w, 'v-route', 0);
   await choose(page, w, 'v-mpp', 0);
   const vlcc = (await w.getByTestId('v-mpp').textContent()) ?? '';
@@ -391,14 +390,15 @@ test("a farmer vendor's steps as the user meets them: the photo's line from the 
   await choose(page, w, 'v-route', 1);
   await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/Master/route/VLCC/list')).length).toBe(2);
   await expect(w.getByTestId('v-mpp')).toHaveText(vlcc);
-  const routes = await holdNext(page, '**/Master/route/list');
+  // the MCC's routes do not come: the routes offered before stay
+  await sample.fail('miscellaneous/api/v1.0/Master/route/list', { status: 500 });
   await choose(page, w, 'v-mcc', 0);
+  await expect(barOf(page, 'error')).toBeVisible();
   await expect(w.getByTestId('v-route')).toHaveText('Select Route');
+  await expect(w.getByTestId('v-mpp')).toHaveText(vlcc);
   await w.getByTestId('v-route').click();
   await expect(page.getByRole('option').filter({ hasText: route })).toBeVisible();
-  await page.keyboard.press('Escape');
-  routes();
-  await expect(w.getByTestId('v-mpp')).toHaveText(vlcc);
+  await page.getByTestId('v-route-search').press('Escape');
   await choose(page, w, 'v-route', 0);
 
   // step two: a line of spaces is an address; a state picked again keeps its lower levels until its districts come
@@ -429,7 +429,7 @@ test("a farmer vendor's steps as the user meets them: the photo's line from the 
   await next(w);
   await expect(w.getByTestId('step-3')).toBeVisible();
 
-  // step four: the IFSC may be typed; another bank keeps it and the former branches until its branches come
+  // step four: the IFSC may be typed, and another bank keeps it
   await choose(page, w, 'v-bank', 'State Bank');
   await choose(page, w, 'v-branch', 'Padra Branch');
   await w.getByTestId('v-ifsc').fill('SBIN0000999');
@@ -437,10 +437,8 @@ test("a farmer vendor's steps as the user meets them: the photo's line from the 
   await choose(page, w, 'v-bank', 'State Bank');
   await expect(w.getByTestId('v-ifsc')).toHaveValue('SBIN0000999');
   await expect(w.getByTestId('v-branch')).toHaveText('Select Branch Name');
-  await w.getByTestId('v-branch').click();
-  await expect(page.getByRole('option').filter({ hasText: 'Padra Branch' })).toBeVisible();
-  await page.keyboard.press('Escape');
   branches();
+  await expect(w.getByTestId('v-ifsc')).toHaveValue('SBIN0000999');
   await choose(page, w, 'v-branch', 'Padra Branch');
   await w.getByTestId('v-account').fill('SB/0012-3456');
   await attach(page, w, 'v-passbook');

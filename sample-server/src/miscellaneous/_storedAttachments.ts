@@ -54,7 +54,8 @@ export function attachmentList(ctx: RouteContext, path: string, found: WithFiles
     const base = options.overHttps === f.docKey ? ctx.clientBaseUrl.replace(/^http:/, 'https:') : ctx.clientBaseUrl;
     const code = String(found.code);
     const expires = String(Date.now() + kLinkLifetimeMs);
-    return `${base}${path}?code=${encodeURIComponent(code)}&doc_key=${encodeURIComponent(f.docKey)}&expires=${expires}&sig=${signatureOf(path, code, f.docKey, expires)}`;
+    // the file's name ends the address's path, as the client's file store names its files
+    return `${base}${path}/${encodeURIComponent(f.name)}?code=${encodeURIComponent(code)}&doc_key=${encodeURIComponent(f.docKey)}&expires=${expires}&sig=${signatureOf(path, code, f.docKey, expires)}`;
   };
   return found.files.map((f, i) => ({ ...(options.numbered ? { attachment_code: i + 1 } : {}), doc_key: f.docKey, attachment: url(f), file_name: f.name }));
 }
@@ -63,7 +64,7 @@ export function attachmentList(ctx: RouteContext, path: string, found: WithFiles
 export function attachmentRoute(path: string, find: (ctx: RouteContext, code: string) => WithFiles | undefined) {
   return route(
     'GET',
-    path,
+    `${path}/*`,
     (ctx): Reply => {
       const code = text(ctx.query.get('code'));
       const docKey = text(ctx.query.get('doc_key'));

@@ -37,6 +37,10 @@ describe('agents', () => {
     const r = await detail(code);
     const urls = r.responseData._attachments.map((a: { attachment: string }) => a.attachment.split(':')[0]);
     expect([r.responseStatus, urls]).toEqual([200, ['http', 'http', 'http', 'https', 'http']]);
+    // each address's path ends with its file's name; the agent names the in-charge who registered it
+    const names = r.responseData._attachments.map((a: { attachment: string }) => new URL(a.attachment).pathname.split('/').pop());
+    expect(names).toEqual(['applicantPhoto.svg', 'aadharCard.svg', 'aadharCardBack.svg', 'panCard.svg', 'bankPassbook.svg']);
+    expect([r.responseData.supervisor_employee_id, r.responseData.supervisor_employee_name]).toEqual([expect.any(String), expect.any(String)]);
   });
 
   it('creates with a new code and files, updates in place, and refuses a known Aadhaar in an accepted reply', async () => {

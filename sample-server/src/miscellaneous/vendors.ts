@@ -43,6 +43,8 @@ function agentsOf(state: ServerState, data: DataSet): StoredAgent[] {
   let code = 101;
   for (const bmc of data.bmcs) {
     const mcc = data.mccs.find((m) => m.mccCode === bmc.mccCode)!;
+    // the MCC in-charge who registered the MCC's agents
+    const supervisor = data.users.find((u) => u.role === 'MCC_INCHARGE' && u.places.mccCodes.includes(mcc.mccCode)) ?? data.users.find((u) => u.role === 'MCC_INCHARGE');
     kStatuses.forEach((status, i) => {
       const first = kFirstNames[i];
       const record: Record<string, unknown> = Object.fromEntries(kKeys.map((k) => [k, null]));
@@ -80,6 +82,8 @@ function agentsOf(state: ServerState, data: DataSet): StoredAgent[] {
         gender_code: i < 2 ? '1' : '2',
         pincode: '391440',
         pan_no: `ABCDE${String(1000 + code).slice(-4)}F`,
+        supervisor_employee_id: supervisor?.userCode ?? null,
+        supervisor_employee_name: supervisor?.userName ?? null,
         attachment: '',
         module_name: '',
         operation_type: 'Create',

@@ -236,7 +236,8 @@ export class VendorForm {
     const picked = this.picked[key];
     if (picked) return last(picked.name);
     const stored = this.stored[key];
-    return stored ? last(stored) : null;
+    // the address's path names the file; a signed address's query is no part of its name
+    return stored ? last(stored.replace(/[?#].*$/, '')) : null;
   }
 
   /** the name a picture is kept under: the file's own, else the document's */
