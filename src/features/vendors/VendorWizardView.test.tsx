@@ -93,11 +93,11 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-branch').textContent).toBe('Padra Branch');
   });
 
-  it('an update shows the stored photo itself with no line, and a stored document by its address’ last part, which opens "View Documents", https or not', async () => {
+  it('an update shows the stored photo itself with no line, and a stored document by the last part of its address’ path, which opens "View Documents", https or not', async () => {
     await shown(57);
     expect(screen.getByTestId('v-photo-image')).toHaveAttribute('src', stored._attachments[0].attachment);
     expect(within(screen.getByTestId('v-photo-block')).queryByText('Required Field')).toBeNull();
-    expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent('pan?sig=2');
+    expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent(/^pan$/);
     await userEvent.click(screen.getByTestId('v-pan-doc-name'));
     expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen', args: { title: 'View Documents', url: stored._attachments[1].attachment } });
   });
