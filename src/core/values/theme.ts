@@ -14,5 +14,7 @@ export const appTheme = createTheme({
     MuiCssBaseline: { styleOverrides: formControlsInheritFont },
     // button labels show as the string table writes them ("Cancel", "Confirm"), not in capitals
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    // tab labels show as written ("Member", "Asset Detail"), not in capitals
+    MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
   },
 });

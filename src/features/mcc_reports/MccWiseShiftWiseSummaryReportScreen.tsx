@@ -10,7 +10,7 @@ import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBott
 import { ReportCard } from '../vlcc_reports';
 import { sortByQty } from '../vlcc_reports';
 import { MccSummaryWidget } from './MccSummaryWidget';
-import { MccRangeSummaryState, MccSummaryFab, refillMccLists } from './mccRangeSummaries';
+import { MccRangeSummaryState, MccSummaryFab } from './mccRangeSummaries';
 import { mccWiseShiftWiseRequest, mccWiseShiftWiseSummary } from './mccReportRules';
 import { mccReportRoutes } from './routes';
 
@@ -19,10 +19,6 @@ export class _MccWiseShiftWiseSummaryReportScreenState extends MccRangeSummarySt
   readonly route = mccReportRoutes.mccWiseShiftWiseSummary;
   override readonly operation = 'getMccWiseShiftWiseSummary';
   override readonly sortRows = sortByQty;
-  override initState(): void {
-    refillMccLists();
-    super.initState();
-  }
   summarise(rows: readonly MccReportData[]) {
     return mccWiseShiftWiseSummary(rows);
   }

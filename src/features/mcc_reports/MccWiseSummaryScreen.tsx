@@ -10,7 +10,7 @@ import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBott
 import { ReportCard } from '../vlcc_reports';
 import { firstCode } from '../vlcc_reports';
 import { MccSummaryWidget } from './MccSummaryWidget';
-import { MccRangeSummaryState, MccSummaryFab, refillMccLists } from './mccRangeSummaries';
+import { MccRangeSummaryState, MccSummaryFab } from './mccRangeSummaries';
 import { mccWiseSummary, mccWiseSummaryRequest } from './mccReportRules';
 import { mccReportRoutes } from './routes';
 
@@ -19,7 +19,6 @@ export class _MccWiseSummaryScreenState extends MccRangeSummaryState {
   readonly route = mccReportRoutes.mccWiseSummary;
   override readonly operation = 'getMccWiseSummary';
   override initState(): void {
-    refillMccLists();
     runInAction(() => (this.mccCode = firstCode(this.user.mcc_code) ?? null));
     super.initState();
   }

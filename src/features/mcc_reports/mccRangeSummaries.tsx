@@ -1,6 +1,8 @@
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus';
+import type { Mpp } from '../../core/models/BusinessEntityMappingData';
 import type { MccReportResponse } from './model/MccReportResponse';
 import type { MccReportData } from '../vlcc_reports';
 import type { VlccReportRequest } from '../masters';
@@ -19,7 +21,7 @@ const offersMccSheet = () =>
  * The MCC and BMC lists from the kept organisation, so the button and the first range pick know
  * whether there is a choice, whichever sheet opened last; without a kept map they stay as they are.
  */
-export function refillMccLists(): void {
+function refillMccLists(): void {
   const map = CommonUtils.getBusinessEntityMapping();
   if (!map) return;
   hierarchyDataList.masterMccList = map.mcc ?? [];
@@ -37,18 +39,34 @@ export abstract class MccRangeSummaryState extends TotalledReportState<
   MccReportData
 > {
   override readonly periodRule = 'sheet';
+  /**
+   * Whether the button offers the sheet: the lists as they stood when last looked at (the opening, a
+   * range pick, a pick in the sheet). Observed, so the button drawn before the opening's refill follows it.
+   */
+  showsHierarchy = false;
   constructor(menu: Menu) {
     super(MccStore, menu);
+    makeObservable(this, { showsHierarchy: observable, followSheetLists: action });
+  }
+  override initState(): void {
+    refillMccLists();
+    this.followSheetLists();
+    super.initState();
+  }
+  followSheetLists(): void {
+    this.showsHierarchy = offersMccSheet();
   }
   override asksAtStart() {
     return this.isVsp || isMccIncharge(this.userType);
   }
   override onPeriodSelected(from: Date, to: Date): void {
-    if (offersMccSheet()) return super.onPeriodSelected(from, to);
+    this.followSheetLists();
+    if (this.showsHierarchy) return super.onPeriodSelected(from, to);
     this.askForPeriodNow(from, to);
   }
-  get showsHierarchy(): boolean {
-    return offersMccSheet();
+  override onPlacesChosen(plant: string | null, bmc: string | null, mcc: string | null, mpp: Mpp[] | string | null): void {
+    this.followSheetLists();
+    super.onPlacesChosen(plant, bmc, mcc, mpp);
   }
   get offersLtrKg(): boolean {
     return menuOffers(this.menu, 'k_report_qty_ltr_kg');

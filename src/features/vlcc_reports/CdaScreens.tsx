@@ -33,10 +33,6 @@ abstract class CdaState extends ReportFrameState<VlccStore, VlccReportRequest, V
 
 export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
   readonly route = vlccReportRoutes.vlccWiseDateShiftWiseCda;
-  constructor(menu: Menu) {
-    super(menu);
-    this.shiftLabel = 'Morning';
-  }
   buildRequest(): VlccReportRequest {
     const r = placeCodes(this.user, this.chosen);
     r.from_date = r.to_date = shiftTime(this.fromDate, this.shiftLabel);

@@ -12,7 +12,8 @@ import { _VlccWiseMonthWiseSummaryScreenState } from './VlccWiseMonthWiseSummary
 import { _VlccWiseShiftWiseSummaryScreenState } from './VlccWiseShiftWiseSummaryScreen';
 import { _VlccWisePaymentCycleWiseSummaryScreenState as CdaSummaryState } from './VlccCDASummaryReportScreen';
 import { _VlccWisePaymentCycleWiseSummaryScreenState } from './VlccWisePaymentCycleWiseSummaryScreen';
-import { _VlccWiseDateWiseCDAScreenState } from './CdaScreens';
+import { _VlccWiseDateShiftWiseCDAScreenState, _VlccWiseDateWiseCDAScreenState } from './CdaScreens';
+import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import { _RmrdDateShiftWiseVlccWiseReportScreenState } from './RmrdScreens';
 import { setTodayForTests } from '../../core/values/dateFormats';
 import { effectiveBounds, type CalendarLimits } from '../../ui/calendarRules';
@@ -76,6 +77,22 @@ describe('start', () => {
     open(new _RmrdVlccWiseSummaryReportScreenState(menu));
     await settle();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the date-shift-wise CDA in another language', () => {
+  afterEach(() => resetAppStrings());
+  it("starts on that language's morning, and a VSP's first request asks for the morning", async () => {
+    await setAppString({ kMorning: 'सुबह', kEvening: 'शाम' });
+    given('VSP', 1);
+    const s = open(new _VlccWiseDateShiftWiseCDAScreenState(menu));
+    await settle();
+    expect(s.shiftLabel).toBe('सुबह');
+    expect(server.requests.map((r) => r.data)).toMatchObject([{ from_date: '2024-03-15 06:00:00.000', to_date: '2024-03-15 06:00:00.000' }]);
+    s.onDateShiftSelected(new Date(2024, 2, 5), 'शाम');
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests.at(-1)!.data).toMatchObject({ from_date: '2024-03-05 18:00:00.000', to_date: '2024-03-05 18:00:00.000' });
   });
 });
 

@@ -181,6 +181,11 @@ describe("the report frame's tab strip", () => {
     expect(stops()).toEqual([-1, -1, 0]);
   });
 
+  it('shows the labels as written, not in capitals', async () => {
+    await strip(['Comp. vs Dispatch', 'Comp. vs Actual']);
+    expect(screen.getAllByRole('tab').map((t) => getComputedStyle(t).textTransform)).toEqual(['none', 'none']);
+  });
+
   it('keeps the indicator on the strip when the tabs become fewer than the chosen one', async () => {
     const { s, bar, stops } = await strip(['Composite', 'Dispatch', 'Total']);
     act(() => screen.getByRole('tab', { name: 'Total' }).click());

@@ -204,7 +204,8 @@ const tabButton: CSSProperties = {
   fontWeight: 500,
   lineHeight: 1.25,
   letterSpacing: '0.02857em',
-  textTransform: 'uppercase',
+  // labels as written ("Comp. vs Dispatch"), not in capitals
+  textTransform: 'none',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
