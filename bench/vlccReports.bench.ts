@@ -264,7 +264,7 @@ async function timed(f: () => Promise<unknown>): Promise<number> {
 /** The app's exports from rows to file, and the bare libraries on the same cells. */
 async function exportsRows(runs: number): Promise<BenchRow[]> {
   const rows = Array.from({ length: manyGridRows }, (_, i) => VlccCDAData.fromJson(madeRow(i) as never));
-  const columns = commonColumns({ isPeriodWise: true, isMonthWise: false, isVlccWise: false, isFatSnfQty: false, group: 'composite' }, false);
+  const columns = commonColumns({ isPeriodWise: true, isMonthWise: false, isVlccWise: false, isFatSnfQty: false, group: 'composite' });
   const t = gridTable(columns, rows);
   const { default: writeXlsxFile } = await import('write-excel-file/browser');
   const [{ jsPDF }, { default: autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);

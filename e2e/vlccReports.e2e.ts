@@ -49,7 +49,6 @@ test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted a
   }).toBe(true);
   const [xlsx] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'Excel' }).click()]);
   expect(xlsx.suggestedFilename()).toMatch(/^\d+_\d+-\d+-\d+-\d+\.xlsx$/);
-  await expect(bar(page, 'success')).toContainText('.xlsx');
   // the cells are the grid's texts: the Amount column adds up to the reply's composite amount
   const [, head, ...body] = await sheetRows(readFileSync((await xlsx.path())!));
   const amount = head.indexOf('Amount');

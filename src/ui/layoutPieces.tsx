@@ -116,14 +116,14 @@ export function codeWidget(label: string, value: string, maxLines = 1): ReactNod
  * The same cell on a card whose lines of figures are one container (`figureLines`): the value is
  * fitted to its share of a line, `count` cells to the line, without a container of its own.
  */
-export function figureCell(label: string, value: string, isColor: boolean | null, count: number): ReactNode {
+export function figureCell(label: string, value: string, isColor: boolean | null, count: number, valueSize = 16): ReactNode {
   addCellSheet();
   const colour = isColor === null ? 'fc-plain' : isColor ? 'fc-green' : 'fc-red';
   // one box for the cell's share of the line and its column: a card holds many, and no tap needs a second
   return (
     <div className="fc-one">
       <span className="fc-label fc-half">{label}</span>
-      <AutoSizeText text={value} fontSize={16} minFontSize={12} boxWidth={`calc(100cqi / ${count})`} className={`fc-value ${colour}`} />
+      <AutoSizeText text={value} fontSize={valueSize} minFontSize={12} boxWidth={`calc(100cqi / ${count})`} className={`fc-value ${colour}`} />
     </div>
   );
 }

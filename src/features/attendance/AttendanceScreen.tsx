@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Divider } from '@mui/material';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
-import HighlightOffIcon from '@mui/icons-material/HighlightOff';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CancelIcon from '@mui/icons-material/Cancel';
 import SortIcon from '@mui/icons-material/Sort';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
@@ -17,10 +17,10 @@ const PunchBar = observer(function PunchBar({ s }: { s: _AttendanceScreenState }
   const button = { minWidth: '48vw', height: 40, fontWeight: 700 };
   return (
     <Box data-testid="punch-bar" sx={{ display: 'flex', justifyContent: 'space-between', gap: 0.5, p: 0.5, bgcolor: 'white' }}>
-      <Button variant="outlined" color="success" startIcon={<CheckCircleOutlineIcon />} sx={button} onClick={() => showPunchInOutDialog(s, true)}>
+      <Button variant="outlined" color="success" startIcon={<CheckCircleIcon />} sx={button} onClick={() => showPunchInOutDialog(s, true)}>
         {locale('kPunchIn')}
       </Button>
-      <Button variant="outlined" color="warning" startIcon={<HighlightOffIcon />} sx={button} onClick={() => showPunchInOutDialog(s, false)}>
+      <Button variant="outlined" color="warning" startIcon={<CancelIcon />} sx={button} onClick={() => showPunchInOutDialog(s, false)}>
         {locale('kPunchOut')}
       </Button>
     </Box>

@@ -1,5 +1,6 @@
-import { Box, Divider, Typography } from '@mui/material';
-import { action, makeObservable, observableRef } from 'mobx';
+import { Box, Divider, Paper, Typography } from '@mui/material';
+import { valueWidget } from '../../ui/layoutPieces';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import type { Menu } from '../menus';
@@ -9,7 +10,7 @@ import type { ReportTab } from '../../ui/report_frame/ReportTab';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { SlidingPanel } from '../../ui/sliding_panel/SlidingPanel';
-import { ReportCard, ShiftPicture } from '../vlcc_reports';
+import { ShiftPicture } from '../vlcc_reports';
 import { HierarchyFab } from '../vlcc_reports';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { MccStore } from './MccStore';
@@ -25,6 +26,7 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
   readonly route = mccReportRoutes.dispatchVsReceipt;
   override readonly operation = 'getTankerDispatchVsReceiptData';
   override readonly sortRows = sortByVariationQty;
+  override readonly followsTokenRefresh = true;
   totals: Rec | null = null;
   constructor(menu: Menu) {
     super(MccStore, menu);
@@ -54,6 +56,11 @@ export class _DispatchVSReceiptScreenState extends ReportFrameState<MccStore, Vl
     this.totals = null;
     if (this.hasData) this.laterTotals(kDisVsRecTotalsPause, () => this.setTotals());
   }
+  /** asked again after new tokens: the totals of the rows shown go until the reply's are worked out */
+  override onNewToken(): void {
+    super.onNewToken();
+    runInAction(() => (this.totals = null));
+  }
   setTotals(): void {
     this.totals = dispatchVsReceiptTotals(this.rows);
   }
@@ -72,16 +79,7 @@ const blocks: [Block, 'kDispatch' | 'kReceipt' | 'kVariation'][] = [
   ['recipet_dispatch', 'kVariation'],
 ];
 
-function Figure({ label, value, red, light }: { label: string; value: number; red: boolean; light: boolean }) {
-  return (
-    <Box sx={{ flex: 1 }}>
-      <Typography sx={{ fontSize: 12, color: light ? 'grey.300' : 'grey.600' }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 600, color: red ? 'red' : light ? 'white' : 'black' }}>{value.toFixed(2)}</Typography>
-    </Box>
-  );
-}
-
-/** The three blocks of a tanker or of the totals: FAT and SNF (percent or kilograms) and quantity. */
+/** The three blocks of a tanker or of the totals: FAT and SNF (percent or kilograms) and quantity, two decimals each. */
 function DisVsRecBlocks({ row: r, isKg, light = false, marksVariation }: { row: Rec; isKg: boolean; light?: boolean; marksVariation: boolean }) {
   return (
     <Box>
@@ -89,15 +87,16 @@ function DisVsRecBlocks({ row: r, isKg, light = false, marksVariation }: { row: 
         const fat = r[`${b}_${isKg ? 'kgfat' : 'fat'}`];
         const snf = r[`${b}_${isKg ? 'kgsnf' : 'snf'}`];
         const qty = r[`${b}_qty`];
-        const red = marksVariation && b === 'recipet_dispatch';
+        // red for a variation worth a look, black (white on the panel) otherwise
+        const mark = (kind: 'quality' | 'qty', v: number) => (marksVariation && b === 'recipet_dispatch' && variationIsRed(kind, v) ? false : null);
         return (
           <Box key={b} data-testid={`block-${b}`}>
             {i > 0 && <Divider sx={{ my: 0.5, borderColor: light ? 'grey.700' : undefined }} />}
-            <Typography sx={{ fontWeight: 700, fontSize: 13, color: light ? 'white' : undefined }}>{locale(title)}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 13, minHeight: '3.5vh', display: 'flex', alignItems: 'center', color: light ? 'white' : undefined }}>{locale(title)}</Typography>
             <Box sx={{ display: 'flex' }}>
-              <Figure label={locale(isKg ? 'kKgFAT' : 'kAvgFAT')} value={fat} red={red && variationIsRed('quality', fat)} light={light} />
-              <Figure label={locale(isKg ? 'kKgSNF' : 'kAvgSNF')} value={snf} red={red && variationIsRed('quality', snf)} light={light} />
-              <Figure label={locale('kQty')} value={qty} red={red && variationIsRed('qty', qty)} light={light} />
+              {valueWidget(locale(isKg ? 'kKgFAT' : 'kAvgFAT'), fat.toFixed(2), mark('quality', fat), light)}
+              {valueWidget(locale(isKg ? 'kKgSNF' : 'kAvgSNF'), snf.toFixed(2), mark('quality', snf), light)}
+              {valueWidget(locale('kQty'), qty.toFixed(2), mark('qty', qty), light)}
             </Box>
           </Box>
         );
@@ -106,27 +105,24 @@ function DisVsRecBlocks({ row: r, isKg, light = false, marksVariation }: { row: 
   );
 }
 
+/** One tanker: the BMC over the day and shift at the right, then its dispatch, receipt and variation. */
 export function DisVsRecCard({ row: r, isKg }: { row: Rec; isKg: boolean }) {
   return (
-    <ReportCard
-      title={`${r.bmc_code} - ${r.bmc_name}`}
-      left={
-        <Box sx={{ textAlign: 'center' }}>
-          <Box sx={{ fontWeight: 600 }}>{r.receipt_date ? formatDate(r.receipt_date, 'dd MMM') : ''}</Box>
-          <ShiftPicture shift={r.receipt_shift} />
-        </Box>
-      }
-    >
-      <Box sx={{ flex: 1 }}>
-        <DisVsRecBlocks row={r} isKg={isKg} marksVariation />
+    <Paper data-testid="report-card" sx={{ width: '90%', mx: 'auto', p: 1.5, borderRadius: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>{`${r.bmc_code} - ${r.bmc_name}`}</Typography>
+        <Typography sx={{ fontWeight: 600 }}>{r.receipt_date ? formatDate(r.receipt_date, 'dd MMM') : ''}</Typography>
+        <ShiftPicture shift={r.receipt_shift} />
       </Box>
-    </ReportCard>
+      <DisVsRecBlocks row={r} isKg={isKg} marksVariation />
+    </Paper>
   );
 }
 
 export function DisVsRecSummaryCard({ summary, isKg, panelStatusCallback }: { summary: Rec; isKg: boolean; panelStatusCallback?: (position: 1 | 0) => void }) {
   return (
     <SlidingPanel openHeight={0.38} closedHeight={0.05} onStatus={panelStatusCallback} background="#37474F">
+      <Box sx={{ height: '1vh' }} />
       <DisVsRecBlocks row={summary} isKg={isKg} light marksVariation={false} />
     </SlidingPanel>
   );
@@ -138,6 +134,9 @@ export const DispatchVSReceiptScreen = reportScreen(
     period: 'range',
     items: s.rows,
     keepWhileLoading: true,
+    // the average and kilogram tabs in a rounded frame, 40 high; 7.5 % of the screen below the last card
+    tabBar: { height: 40, framed: true },
+    endRoom: 0.075,
     card: (r) => <DisVsRecCard row={r} isKg={s.kgTab} />,
     panel: s.hasData && s.totals && (
       <DisVsRecSummaryCard

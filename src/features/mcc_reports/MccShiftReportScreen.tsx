@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
+import { AppColors } from '../../core/values/colors';
 import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus';
 import type { MccReportResponse } from './model/MccReportResponse';
@@ -27,6 +28,7 @@ export class _MccShiftReportScreenState extends TotalledReportState<
   override readonly operation = 'getMccShiftReportData';
   override readonly periodRule = 'sheet';
   override readonly sortRows = sortByQty;
+  override readonly followsTokenRefresh = true;
   constructor(menu: Menu) {
     super(MccStore, menu);
   }
@@ -58,8 +60,9 @@ export function MccShiftCard({ row: r, isKg }: { row: MccReportData; isKg: boole
   return (
     <ReportCard
       title={`${refCodeOf(r.mpp_code)}  - ${r.mpp_name ?? ''}`}
+      heading="bold"
       left={
-        <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} />
+        <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} mixColour={AppColors.primary} />
       }
     >
       <Box sx={{ flex: 1 }}>

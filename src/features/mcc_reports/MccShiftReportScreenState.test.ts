@@ -4,9 +4,12 @@ import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../.
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { MccStore } from './MccStore';
 import { _MccShiftReportScreenState } from './MccShiftReportScreen';
-import { pages } from '../../test/stateTest';
+import { barTexts, pages } from '../../test/stateTest';
 import { mccReportRoutes } from './routes';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { AccessTokenRequest } from '../../core/models/AccessToken';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 const menu = reportMenu('k_menu_MccShiftReport');
 const path = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
@@ -69,5 +72,25 @@ describe('MCC shift report', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(s.rows).toHaveLength(1);
     expect(s.totals).toEqual([]);
+  });
+});
+
+describe('a token refresh through the MCC store', () => {
+  const tokens = ok({ accessToken: 'A2', refreshToken: 'R2', tokenExpires: '2024-06-16 09:00:00' });
+
+  it('keeps the new tokens and asks for the report again; a refused refresh says why and signs out to the client-code screen', async () => {
+    open('MCC_INCHARGE');
+    await settle();
+    server.reply(tokens);
+    t.env.store.getAccessToken(new AccessTokenRequest('R1'));
+    await settle();
+    await settle();
+    expect(server.requests.map((r) => r.url.endsWith(path))).toEqual([true, false, true]);
+    expect([CommonUtils.getAccessToken(), CommonUtils.getRefreshToken()]).toEqual(['A2', 'R2']);
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Refresh token refused', responseData: null } });
+    t.env.store.getAccessToken(new AccessTokenRequest('R2'));
+    await settle();
+    await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
+    expect(barTexts()).toContain('Refresh token refused');
   });
 });

@@ -24,7 +24,7 @@ export function MccSummaryWidget({ summaryData: d, panelStatusCallback, isKg, is
         {valueWidget(locale('kAvgSNF'), realText(isAvg ? d.avg_snf : d.avg_snf_kg), null, true)}
         {valueWidget(locale('kAvgRate'), realText(isKg ? d.avg_rate_kg : d.avg_rate), null, true)}
       </Box>
-      <Box sx={{ ...row, width: '66%', mx: 'auto' }}>
+      <Box sx={{ ...row, width: '50%', mx: 'auto' }}>
         {valueWidget(locale('kTotalQty'), realText(isKg ? d.qty_kg : d.qty), null, true)}
         {valueWidget(locale('kAmount'), realText(isKg ? d.amount_kg : d.amount), null, true)}
       </Box>

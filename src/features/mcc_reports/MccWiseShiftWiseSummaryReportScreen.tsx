@@ -38,6 +38,7 @@ export function MccWiseShiftWiseCard({ row: r, isKg }: { row: MccReportData; isK
   return (
     <ReportCard
       title={`${r.mcc_code ?? ''} - ${r.mcc_name ?? ''}`}
+      heading="bold"
       left={
         <Box>
           <Box sx={{ fontWeight: 600 }}>{r.collection_date ? formatDate(r.collection_date, cardDateFormat) : ''}</Box>
@@ -66,6 +67,8 @@ export const MccWiseShiftWiseSummaryReportScreen = reportScreen(
     period: 'range',
     items: s.rows,
     keepWhileLoading: true,
+    // 7.5 % of the screen below the last card
+    endRoom: 0.075,
     card: (r) => <MccWiseShiftWiseCard row={r} isKg={s.isKg} />,
     panel: s.totals[0] && (
       <MccSummaryWidget

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Divider, IconButton, Paper, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { codeWidget, valueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dateFormats';
+import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus';
 import type { TankerDispatchViewResponse, TankerDispatchViewResponseData } from './model/TankerDispatchViewResponse';
 import type { VlccReportRequest } from '../masters';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
-import { MilkTypeMark, ReportCard, ShiftPicture } from '../vlcc_reports';
+import { MilkTypeMark } from '../vlcc_reports';
 import { HierarchyFab } from '../vlcc_reports';
 import { MccStore } from './MccStore';
 import { isMccIncharge, picksNoPlaces, placesRangeRequest, sortByDispatchQty } from './mccReportRules';
@@ -25,6 +25,7 @@ export class _TankerDispatchViewScreenState extends ReportFrameState<MccStore, V
   override readonly periodRule = 'request';
   override readonly singleSheet = true;
   override readonly sortRows = sortByDispatchQty;
+  override readonly followsTokenRefresh = true;
   constructor(menu: Menu) {
     super(MccStore, menu);
   }
@@ -55,7 +56,7 @@ const cell = (label: string, value: ReactNode) => (
 /** The analyser readings, tests, weights and remark of one dispatch. */
 export function TankerDetails({ row: r, onClose }: { row: TankerDispatchViewResponseData; onClose: () => void }) {
   return (
-    <Box sx={{ p: 2, width: '90vw', maxWidth: 520, boxSizing: 'border-box' }} data-testid="tanker-details">
+    <Box sx={{ p: 2, width: '90vw', minHeight: '25vh', boxSizing: 'border-box' }} data-testid="tanker-details">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{locale('kDetails')}</Typography>
         <IconButton aria-label="close" onClick={onClose}>
@@ -90,42 +91,41 @@ function showTankerDetails(row: TankerDispatchViewResponseData): void {
   void NavigationService.showDialog((close) => <TankerDetails row={row} onClose={() => close()} />, { name: 'tanker-details' });
 }
 
-/** One dispatch: BMC, day and shift, vehicle, challan, milk type, quantity and quality, rate and amount. */
+/** One dispatch: BMC with its day and shift, vehicle, challan, milk type, quantity and quality, rate and amount. */
 export function TankerDispatchCard({ row: r }: { row: TankerDispatchViewResponseData }) {
+  // only the letter means morning here
+  const morning = (r.shift_name ?? '').toUpperCase() === 'M';
   return (
-    <ReportCard
-      title={`${r.bmc_code} - ${r.bmc_name}`}
-      left={
-        <Box sx={{ textAlign: 'center' }}>
-          <Box sx={{ fontWeight: 600 }}>{r.dispatch_date ? formatDate(r.dispatch_date, 'dd MMM') : ''}</Box>
-          <ShiftPicture shift={r.shift_name} />
-        </Box>
-      }
-    >
-      <Box sx={{ flex: 1 }}>
-        <Box sx={{ ...cells, alignItems: 'center' }}>
-          {codeWidget(locale('kVehicleNo'), r.vehicle_number)}
-          {codeWidget(locale('kChallanNo'), r.challan_no)}
-          <Box>
-            <MilkTypeMark type={r.milk_type_name} />
-          </Box>
-        </Box>
-        <Box sx={{ ...cells, mt: 1 }}>
-          {valueWidget(locale('kQuantity'), realText(r.dispatch_qty))}
-          {valueWidget(locale('kFAT'), realText(r.dispatch_manual_fat))}
-          {valueWidget(locale('kSNF'), realText(r.dispatch_manual_snf))}
-        </Box>
-        <Box sx={{ ...cells, mt: 1, alignItems: 'center' }}>
-          {valueWidget(locale('kRate'), realText(r.rate))}
-          {valueWidget(locale('kAmount'), realText(r.amount))}
-          <Box>
-            <IconButton aria-label={locale('kDetails')} onClick={() => showTankerDetails(r)}>
-              <InfoOutlinedIcon />
-            </IconButton>
-          </Box>
+    <Paper data-testid="report-card" sx={{ width: '90%', mx: 'auto', p: 1.5, borderRadius: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>{`${r.bmc_code} - ${r.bmc_name}`}</Typography>
+        <Typography sx={{ fontWeight: 600 }}>{r.dispatch_date ? formatDate(r.dispatch_date, cardDateFormat) : ''}</Typography>
+        <Box sx={{ width: 5 }} />
+        <img src={morning ? 'assets/images/sun.png' : 'assets/images/moon.png'} alt={morning ? 'morning' : 'evening'} width={20} height={20} />
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ ...cells, alignItems: 'center' }}>
+        {codeWidget(locale('kVehicleNo'), r.vehicle_number)}
+        {codeWidget(locale('kChallanNo'), r.challan_no)}
+        <Box>
+          <MilkTypeMark type={r.milk_type_name} mixColour="blue" />
         </Box>
       </Box>
-    </ReportCard>
+      <Box sx={{ ...cells, mt: 1 }}>
+        {valueWidget(locale('kQuantity'), realText(r.dispatch_qty))}
+        {valueWidget(locale('kFAT'), realText(r.dispatch_manual_fat))}
+        {valueWidget(locale('kSNF'), realText(r.dispatch_manual_snf))}
+      </Box>
+      <Box sx={{ ...cells, mt: 1, alignItems: 'center' }}>
+        {valueWidget(locale('kRate'), realText(r.rate))}
+        {valueWidget(locale('kAmount'), realText(r.amount))}
+        <Box>
+          <IconButton aria-label={locale('kDetails')} onClick={() => showTankerDetails(r)}>
+            <InfoOutlinedIcon />
+          </IconButton>
+        </Box>
+      </Box>
+    </Paper>
   );
 }
 

@@ -19,6 +19,7 @@ export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, 
   readonly route = mccReportRoutes.tankerDiversionList;
   override readonly operation = 'getTankerDiversionReportData';
   override readonly periodRule = 'request';
+  override readonly followsTokenRefresh = true;
   constructor(menu: Menu) {
     super(MccStore, menu);
   }

@@ -39,6 +39,7 @@ export abstract class MccRangeSummaryState extends TotalledReportState<
   MccReportData
 > {
   override readonly periodRule = 'sheet';
+  override readonly followsTokenRefresh = true;
   /**
    * Whether the button offers the sheet: the lists as they stood when last looked at (the opening, a
    * range pick, a pick in the sheet). Observed, so the button drawn before the opening's refill follows it.

@@ -129,12 +129,13 @@ describe('month-wise session', () => {
     await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
   });
 
-  it('"session token expired." shows the bar, signs out and opens the client-code screen', async () => {
+  it('"session token expired." shows its bar and signs nobody out here (the other member reports do)', async () => {
     const bar = vi.spyOn(NavigationService, 'showMessageBar');
     server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
     open(screens[1], 'FARMER');
     await settle();
-    await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
-    expect(bar).toHaveBeenCalledWith('error', 'session token expired.');
+    await vi.waitFor(() => expect(bar).toHaveBeenCalledWith('error', 'session token expired.'));
+    await settle();
+    expect(pages()).toEqual([memberReportRoutes.memberMonthWiseData]);
   });
 });

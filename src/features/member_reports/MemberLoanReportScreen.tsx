@@ -9,6 +9,7 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { firstCode } from '../vlcc_reports';
 import { MemberReportState } from './memberReports';
 import { memberPickFab } from './MemberPickFab';
+import { kMemberEndRoom } from './memberCollectionPages';
 import { memberReportRoutes } from './routes';
 
 /** A member's loans and advances, without a period: a farmer's own at once, staff pick a member. */
@@ -71,6 +72,7 @@ export const MemberLoanReportScreen = reportScreen(
   (s: _MemberLoanReportScreenState) => ({
     period: null,
     items: s.rows,
+    endRoom: kMemberEndRoom,
     card: (l) => <LoanCard loan={l} />,
     fab: memberPickFab(s),
   }),

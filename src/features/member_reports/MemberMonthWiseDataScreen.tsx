@@ -1,6 +1,6 @@
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { kSessionExpired } from '../../core/base/BaseStore';
-import { handleReportErrorMessage } from '../../core/base/sharedReactions';
+import { answerConnectionOrSession, kSessionTokenExpired } from '../../core/base/sharedReactions';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { shortMonthFormat, yearNumberFormat } from '../../core/values/dateFormats';
 import type { Menu } from '../menus';
@@ -29,10 +29,10 @@ export class _MemberMonthWiseDataScreenState extends MemberCollectionState {
   override buildRequest(): MemberReportRequest {
     return memberRequest(this.user, { ...this.chosenCodes, memberCode: this.memberCode }, bareDay(this.fromDate), bareDay(this.toDate));
   }
-  /** An expired session asks for new tokens; "session token expired." still signs out, as on the other reports. */
+  /** An expired session asks for new tokens; "session token expired." is left to the common bar here. */
   override listenForReportErrorText(text: string | null): void {
     if (text === kSessionExpired) return this.store.getAccessToken(new AccessTokenRequest(CommonUtils.getRefreshToken()));
-    handleReportErrorMessage(text);
+    if (text && text !== kSessionTokenExpired) answerConnectionOrSession(text);
   }
 }
 

@@ -30,6 +30,7 @@ export class _MemberPassbookScreenState extends MemberCollectionState {
   override readonly operation = 'getMemberPassBookData';
   override readonly weights = 'fat';
   override readonly totalsPause = kPassbookTotalsPause;
+  override readonly logsOpening = false;
 
   constructor(arg: Menu | MemberPassBookArgument) {
     super(menuOf(arg));

@@ -9,6 +9,8 @@ import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from '../.
 import { resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';
 import { FakeSheetStore, orgMap } from '../../test/sheetFixtures';
 import { _MemberPassbookScreenState } from './MemberPassbookScreen';
+import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataScreen';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { pages } from '../../test/stateTest';
 import { memberReportRoutes } from './routes';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
@@ -28,6 +30,14 @@ beforeEach(() => {
 });
 
 describe('passbook', () => {
+  it('writes no opening line, where the payment-cycle-wise report writes its "View"', async () => {
+    open('FARMER');
+    openReportState(memberReportRoutes.memberPaymentCycleWiseData, menu, (a) => new _MemberPaymentCycleWiseDataState(a), { userType: 'FARMER', userCode: 'MEM00101', places: staffPlaces });
+    await settle();
+    const views = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'View').map((l) => l.screen_name);
+    expect(views).toEqual([memberReportRoutes.memberPaymentCycleWiseData]);
+  });
+
   it("opened from the dashboard's cycle card: that window at once, titled Passbook", async () => {
     const s = open('FARMER', { source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(2024, 5, 1), toDate: new Date(2024, 5, 10) });
     await settle();

@@ -60,6 +60,7 @@ function SummaryEntry({ row: r, rules }: { row: MemberReportData; rules: Rules }
           [locale('kAvgSNF'), realText(r.avg_snf), flag(r.qlty_auto)],
         ]}
         second={[rules.hidesRate ? null : [locale('kAvgRate'), realText(r.avg_rate)], rules.hidesAmount ? null : [locale('kAmount'), realText(r.amount)]]}
+        valueSize={14}
       />
     </div>
   );

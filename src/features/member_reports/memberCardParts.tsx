@@ -15,23 +15,23 @@ export type Figure = [label: string, value: string, flag?: boolean | null] | nul
 // a figure cell takes its share of the line itself, and a gap takes the same share
 const kLineSheet = '.mf-line{display:flex}.mf-lower{margin-top:8px}.mf-gap{flex:1;min-width:0}';
 
-function FigureLine({ lower, items }: { lower: boolean; items: Figure[] }) {
+function FigureLine({ lower, items, valueSize }: { lower: boolean; items: Figure[]; valueSize?: number }) {
   return (
     <div className={lower ? 'mf-line mf-lower' : 'mf-line'}>
       {items.map((f, i) => (
-        <Fragment key={i}>{f ? figureCell(f[0], f[1], f[2] ?? null, items.length) : <div className="mf-gap" />}</Fragment>
+        <Fragment key={i}>{f ? figureCell(f[0], f[1], f[2] ?? null, items.length, valueSize) : <div className="mf-gap" />}</Fragment>
       ))}
     </div>
   );
 }
 
-/** The two lines of figures of a member card. */
-export function MemberFigures({ first, second }: { first: Figure[]; second: Figure[] }) {
+/** The two lines of figures of a member card; values in `valueSize` (16 by default). */
+export function MemberFigures({ first, second, valueSize }: { first: Figure[]; second: Figure[]; valueSize?: number }) {
   addStyleSheetOnce('memberFigures', kLineSheet);
   return (
     <div style={figureLines}>
-      <FigureLine lower={false} items={first} />
-      <FigureLine lower items={second} />
+      <FigureLine lower={false} items={first} valueSize={valueSize} />
+      <FigureLine lower items={second} valueSize={valueSize} />
     </div>
   );
 }

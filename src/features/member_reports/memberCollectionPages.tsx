@@ -9,6 +9,9 @@ import { SummaryWidget } from './SummaryWidget';
 import { MemberPeriodCard } from './memberCardParts';
 import { memberCardRules } from './memberReportRules';
 
+/** The free room below a member report's last card, as a share of the screen's height. */
+export const kMemberEndRoom = 0.075;
+
 interface Options<T> {
   /** the range bar with its sort button, or without one */
   period?: 'range' | 'rangeNoSort';
@@ -34,6 +37,8 @@ export function collectionPage<T = MemberReportData>(
     items: items ?? (s.rows as unknown as readonly T[]),
     card,
     cardHeight,
+    // the closed totals panel takes 7 % of the screen: 7.5 % stays free below the last card
+    endRoom: kMemberEndRoom,
     panel: s.hasData && <TotalsPanel state={s} />,
     fab: memberPickFab(s),
   };

@@ -11,6 +11,7 @@ import { groupByUser, roleText, splitAttendance } from './attendanceReportRules'
 import { otherReportRoutes } from './routes';
 import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { barTexts, pages } from '../../test/stateTest';
 
 const row = (user_id: string, login_type: string | null, attendance_statu: string) => AttendanceReportResponseData.fromJson({ user_id, login_type, attendance_statu, dtdate: '2024-06-10T00:00:00' });
 const ids = (rows: { user_id: string | null }[]) => rows.map((r) => r.user_id);
@@ -83,6 +84,15 @@ describe('attendance report screen', () => {
     s.getReport();
     await settle();
     expect(s.cards).toEqual([]);
+  });
+
+  it('"session token expired." shows its bar and signs nobody out', async () => {
+    server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
+    open('MCC_INCHARGE');
+    await settle();
+    await vi.waitFor(() => expect(barTexts()).toContain('session token expired.'));
+    await settle();
+    expect(pages()).toEqual([otherReportRoutes.attendanceReport]);
   });
 
   describe('a new range with the BMC level hidden in the sheet', () => {

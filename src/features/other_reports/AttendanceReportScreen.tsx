@@ -45,7 +45,8 @@ export class _AttendanceReportScreenState extends ReportFrameState<OtherStore, A
   }
   override getResponseListeners() {
     return [
-      this.listenWhenCurrent(this.selectStoreErrorMessage, (t) => this.listenForReportErrorText(t)),
+      // the common failure answer: "session token expired." is a bar here, not a sign-out
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
       this.listen(
         () => this.selectReply(),
         (reply) => {
@@ -138,6 +139,7 @@ export const AttendanceReportScreen = reportScreen(
   (s: _AttendanceReportScreenState) => ({
     period: 'rangeNoSort',
     items: s.cards,
+    tabBar: { height: 30 },
     card: (rows, i) => (
       <EmployeeCard key={`${s.selectedTabIndex}-${rows[0].user_id}`} number={i + 1} rows={rows} />
     ),

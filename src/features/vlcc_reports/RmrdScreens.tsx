@@ -61,6 +61,8 @@ export class _RmrdVlccWiseSummaryReportScreenState extends RmrdState<RmrdVlccWis
 }
 
 const cells = { display: 'flex', '& > *': { flex: 1 } } as const;
+// the RMRD lists leave 7.5 % of the screen below their last card
+const kRmrdEndRoom = 0.075;
 
 const hierarchyFab = (s: { showHierarchyBottomSheet(): void }) => (
   <Fab color="primary" aria-label={locale('kHierarchy')} onClick={() => s.showHierarchyBottomSheet()}>
@@ -73,9 +75,11 @@ export const RmrdDateShiftWiseVlccWiseReportScreen = reportScreen(
   (s: _RmrdDateShiftWiseVlccWiseReportScreenState) => ({
     period: 'rangeNoSort',
     items: s.rows,
+    endRoom: kRmrdEndRoom,
     card: (r) => (
       <ReportCard
         title={`${r.mpp_code ?? ''}  - ${r.mpp_name ?? ''}`}
+        heading="boldNoRule"
         left={
           <Box>
             {r.collection_date ? formatDate(r.collection_date, cardDateFormat) : ''}
@@ -114,6 +118,7 @@ export const RmrdVlccWiseSummaryReportScreen = reportScreen(
   (s: _RmrdVlccWiseSummaryReportScreenState) => ({
     period: 'rangeNoSort',
     items: s.rows,
+    endRoom: kRmrdEndRoom,
     card: (r) => (
       <ReportCard title={`${r.mpp_code ?? ''} - ${r.mpp_name ?? ''}`}>
         <Box sx={{ flex: 1 }}>

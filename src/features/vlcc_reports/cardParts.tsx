@@ -33,15 +33,16 @@ export function ShiftPicture({ shift }: { shift: string | null }) {
 
 const mixText: CSSProperties = { fontWeight: 700, lineHeight: 1.5 };
 
-export function MilkTypeMark({ type, size = 25 }: { type: string | null; size?: number }) {
+/** The milk type's picture, or "Mix" (in `mixColour` where a report colours it) for any other type. */
+export function MilkTypeMark({ type, size = 25, mixColour }: { type: string | null; size?: number; mixColour?: string }) {
   const t = (type ?? '').toLowerCase();
   if (['c', 'cow', '1'].includes(t)) return <img src="assets/images/cow.png" alt="cow" width={size} height={size} />;
   if (['b', 'buffalo', '2'].includes(t)) return <img src="assets/images/buffalo.png" alt="buffalo" width={size} height={size} />;
-  return <span style={mixText}>{locale('kMix')}</span>;
+  return <span style={mixColour ? { ...mixText, color: mixColour } : mixText}>{locale('kMix')}</span>;
 }
 
 /** A pouring card's left column: the day, its shift and the milk type. */
-export function DayShiftMilk({ date, shift, milkType }: { date: Date | null | undefined; shift: string | null; milkType: string | null }) {
+export function DayShiftMilk({ date, shift, milkType, mixColour }: { date: Date | null | undefined; shift: string | null; milkType: string | null; mixColour?: string }) {
   addCardSheet();
   // set straight in the card's left column: a box around the two would be one more per card
   return (
@@ -49,7 +50,7 @@ export function DayShiftMilk({ date, shift, milkType }: { date: Date | null | un
       <p className="rc-day">{date ? formatDate(date, cardDateFormat) : ''}</p>
       <div className="rc-pictures">
         <ShiftPicture shift={shift} />
-        <MilkTypeMark type={milkType} />
+        <MilkTypeMark type={milkType} mixColour={mixColour} />
       </div>
     </>
   );
@@ -92,6 +93,8 @@ const kCardSheet = `
 .rc-paper{width:90%;margin:0 auto;padding:12px;border-radius:8px;background:#fff;color:rgba(0,0,0,0.87);
 box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)}
 .rc-title{margin:0;font-weight:600;text-align:center;line-height:1.5;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
+.rc-title.rc-bold{font-weight:700}
+.rc-title.rc-bold+.rc-body{margin-top:8px}
 .rc-rule{margin:8px 0;border:none;border-bottom:1px solid rgba(0,0,0,0.12)}
 .rc-body{display:flex;align-items:center}
 .rc-left{width:23%;text-align:center;font-weight:600}
@@ -101,15 +104,18 @@ box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px
 `;
 const addCardSheet = () => addStyleSheetOnce('reportCards', kCardSheet);
 
-/** A report card: the title line and a divider (none without a title), then an optional left column beside the figures. */
-export function ReportCard({ title, left, children }: { title: string; left?: ReactNode; children: ReactNode }) {
+/**
+ * A report card: the title line and a divider (none without a title), then an optional left column
+ * beside the figures. `heading` "bold" sets the title in bold; "boldNoRule" also leaves the divider out.
+ */
+export function ReportCard({ title, left, children, heading = 'semi' }: { title: string; left?: ReactNode; children: ReactNode; heading?: 'semi' | 'bold' | 'boldNoRule' }) {
   addCardSheet();
   return (
     <div className="rc-paper" data-testid="report-card">
       {title && (
         <>
-          <p className="rc-title">{title}</p>
-          <hr className="rc-rule" />
+          <p className={heading === 'semi' ? 'rc-title' : 'rc-title rc-bold'}>{title}</p>
+          {heading !== 'boldNoRule' && <hr className="rc-rule" />}
         </>
       )}
       <div className="rc-body">

@@ -58,8 +58,8 @@ function dateCell(isPeriodWise: boolean, isMonthWise: boolean): (r: VlccCDAData)
 
 const groupLabel: Record<Measurement, 'kComposite' | 'kDispatch' | 'kActual'> = { composite: 'kComposite', dispatch: 'kDispatch', actual: 'kActual' };
 
-/** The common grid's columns: Date and Shift by the flags, then one measurement; no Rate or Amount when amounts are hidden. */
-export function commonColumns(a: Omit<CommonGridArgs, 'reportData' | 'title'>, hideAmounts: boolean): CdaColumn[] {
+/** The common grid's columns: Date and Shift by the flags, then one measurement. */
+export function commonColumns(a: Omit<CommonGridArgs, 'reportData' | 'title'>): CdaColumn[] {
   const g = a.group;
   const text = keptTexts(realText);
   const rate = keptTexts((v) => v.toFixed(2));
@@ -76,13 +76,9 @@ export function commonColumns(a: Omit<CommonGridArgs, 'reportData' | 'title'>, h
     { id: 'QTY', label: locale('kQty'), group: head, cell: (r) => text(qty(r)) },
     { id: 'Fat', label: locale(a.isFatSnfQty ? 'kKgFAT' : 'kAvgFAT'), group: head, cell: (r) => text(fat(r)) },
     { id: 'SNF', label: locale(a.isFatSnfQty ? 'kKgSNF' : 'kAvgSNF'), group: head, cell: (r) => text(snf(r)) },
+    { id: 'Rate', label: locale('kAvgRate'), group: head, cell: (r) => rate(qty(r) === 0 ? 0 : amount(r) / qty(r)) },
+    { id: 'Amount', label: locale('kAmount'), group: head, cell: (r) => text(amount(r)) },
   );
-  if (!hideAmounts) {
-    cols.push(
-      { id: 'Rate', label: locale('kAvgRate'), group: head, cell: (r) => rate(qty(r) === 0 ? 0 : amount(r) / qty(r)) },
-      { id: 'Amount', label: locale('kAmount'), group: head, cell: (r) => text(amount(r)) },
-    );
-  }
   return cols;
 }
 
@@ -94,8 +90,8 @@ const fullGroups = [
   ['composite_dispatch', 'kCompVsDis'],
 ] as const;
 
-/** The full grid's 22 columns under five group heads; no amount columns when amounts are hidden. */
-export function fullColumns(isPeriodWise: boolean, isMonthWise: boolean, isFatSnfQty: boolean, hideAmounts: boolean): CdaColumn[] {
+/** The full grid's 22 columns under five group heads. */
+export function fullColumns(isPeriodWise: boolean, isMonthWise: boolean, isFatSnfQty: boolean): CdaColumn[] {
   const text = keptTexts(realText);
   const cols: CdaColumn[] = [
     { id: 'Date', label: locale('kDate'), cell: dateCell(isPeriodWise, isMonthWise) },
@@ -109,8 +105,8 @@ export function fullColumns(isPeriodWise: boolean, isMonthWise: boolean, isFatSn
       { id: id('Fat'), label: locale(isFatSnfQty ? 'kKgFAT' : 'kAvgFAT'), group: head, cell: (r) => text(fat(r)) },
       { id: id('SNF'), label: locale(isFatSnfQty ? 'kKgSNF' : 'kAvgSNF'), group: head, cell: (r) => text(snf(r)) },
       { id: id('QTY'), label: locale('kQty'), group: head, cell: (r) => text(qty(r)) },
+      { id: id('Amount'), label: locale('kAmount'), group: head, cell: (r) => text(amount(r)) },
     );
-    if (!hideAmounts) cols.push({ id: id('Amount'), label: locale('kAmount'), group: head, cell: (r) => text(amount(r)) });
   }
   return cols;
 }

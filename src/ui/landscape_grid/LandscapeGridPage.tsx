@@ -6,6 +6,7 @@ import DatasetIcon from '@mui/icons-material/Dataset';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppColors } from '../../core/values/colors';
+import { debugLog } from '../../core/utils/debugLog';
 import { PlatformKeys } from '../../platform/platform';
 import { NoReportDataWidget } from '../NoDataWidget';
 import { LandscapeGrid } from './LandscapeGrid';
@@ -13,15 +14,17 @@ import { viewportSize } from '../virtualRect';
 import { fileStamp, gridTable, type GridColumn } from './gridRules';
 import { kPdfType, kXlsxType, pdfOf, spreadsheetOf } from './gridExport';
 
-/** Saves an export and tells the user its name, or why it failed. */
+/**
+ * Saves an export and offers it to the phone's application for its type. The file speaks for itself
+ * (the download, the opened document): nothing is said on the grid, a failure included.
+ */
 async function saveExport(name: string, make: () => Promise<Blob>, type: string): Promise<void> {
   try {
     const saver = serviceLocator.get(PlatformKeys.fileSaver);
     const file = await saver.save(name, await make(), type);
-    NavigationService.showMessageBar('success', file.name);
-    await saver.open(file, type).catch(() => undefined);
+    await saver.open(file, type);
   } catch (e) {
-    NavigationService.showMessageBar('error', e instanceof Error ? e.message : String(e));
+    debugLog('grid export', e instanceof Error ? e.message : String(e));
   }
 }
 

@@ -64,7 +64,7 @@ export type ReportOperation<S, Req> = {
  *     card: (row) => <TankerDiversionCard row={row} />,
  *   }));
  *
- * Beyond that a screen overrides what it does otherwise: `periodRule`, `asksAtStart()`,
+ * Beyond that a screen overrides what it does otherwise: `periodRule`, `followsTokenRefresh`, `asksAtStart()`,
  * `filterTabReports()` (tabs), `dataSeparation()` (rows → cards and totals), `cardCall` (a card
  * that opens a second call), `calendarLimits()`; `selectReply()` and `send()` only when its reply
  * is not an operation of its own store. Reports with a totals panel worked out after each reply
@@ -91,6 +91,10 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   readonly takesAnyReply: boolean = false;
   /** "session token expired." signs out to the sign-in screen (the RMRD reports) rather than the client-code one */
   readonly signOutToLogin: boolean = false;
+  /** the opening writes its analytics event and "View" line (the passbook writes none) */
+  readonly logsOpening: boolean = true;
+  /** new tokens from a refresh through the store are kept and the report asked again (`onNewToken`); a refused refresh signs out */
+  readonly followsTokenRefresh: boolean = false;
 
   fromDate = new Date();
   toDate = new Date();
@@ -221,7 +225,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_report', this.route, this.route);
+    if (this.logsOpening) void logScreenView(this, 'view_screen_report', this.route, this.route);
     const asks = this.asksAtStart();
     runInAction(() => {
       this.tabs = this.filterTabReports();
@@ -265,7 +269,13 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
         },
       ),
       ...this.cardCallListeners(),
+      ...(this.followsTokenRefresh ? [this.listenForAccessToken(() => this.onNewToken())] : []),
     ];
+  }
+
+  /** The tokens of a refresh are kept: the report is asked again. */
+  onNewToken(): void {
+    this.getReport();
   }
 
   private takes(reply: Reply | null): reply is Reply {

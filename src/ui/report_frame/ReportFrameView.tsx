@@ -39,6 +39,16 @@ export interface ReportFrameViewProps<T> {
    * its first paint, and only the cards that fit are drawn.
    */
   cardHeight?: number;
+  /** free room below the last card, as a share of the screen's height, so the closed totals panel covers none (7 % by default) */
+  endRoom?: number;
+  /** the tab bar's look: its height, and whether it sits in a rounded frame (48 and plain by default) */
+  tabBar?: TabBarLook;
+}
+
+/** How a report's tab bar is drawn. */
+interface TabBarLook {
+  height: number;
+  framed?: boolean;
 }
 
 // slots are placed with inline styles: a style class per card position would be made and inserted at every scroll
@@ -51,6 +61,7 @@ const listBox: CSSProperties = { flex: 1, overflowY: 'auto', paddingTop: 10, con
 const kCardsAhead = 4;
 
 const kCardHeight = 150;
+const kEndRoom = 0.07;
 
 // The height a card last measured on each screen: the next list of that screen is placed by it.
 const learnedHeights = new Map<string, number>();
@@ -64,6 +75,7 @@ interface CardListProps<T> {
   heightKey: string | undefined;
   /** false while the rows are a big reply's first ones: only the cards in view, none ahead */
   whole: boolean;
+  endRoom: number;
 }
 
 /**
@@ -73,7 +85,7 @@ interface CardListProps<T> {
  * over kept cards) keeps its cards out of view as they were until then, so nothing is taken away and
  * made again on the tap's frame.
  */
-const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey, whole }: CardListProps<T>) {
+const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey, whole, endRoom }: CardListProps<T>) {
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
   // fixed for the list's life: cards are placed by it until measured, and measured ones keep their own
@@ -119,7 +131,7 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     initialOffset: 0,
     observeElementRect: observeOrWindow,
     measureElement: measure,
-    paddingEnd: view.height * 0.07,
+    paddingEnd: view.height * endRoom,
   });
   const rows = v.getVirtualItems();
   const inView = v.range;
@@ -211,12 +223,16 @@ const tabButton: CSSProperties = {
 };
 const tabIdle: CSSProperties = { ...tabButton, color: 'rgba(0, 0, 0, 0.6)' };
 const tabChosen: CSSProperties = { ...tabButton, color: AppColors.primary };
+const kPlainTabs: TabBarLook = { height: 48 };
+// a lower bar keeps its label centred: the padding shrinks with it
+const sized = (look: CSSProperties, height: number): CSSProperties => (height === 48 ? look : { ...look, minHeight: height, height, padding: '0 8px' });
+const framedBar: CSSProperties = { ...tabBar, margin: '8px 10px 0', border: `1px solid ${AppColors.primary}`, borderRadius: 8, overflow: 'hidden' };
 
 // A tap leaves the focus where it was: moving it restyles the page and has the browser place a caret
 // under the finger, both inside the tap, before the tab's own frame. The keyboard still moves it.
 const keepFocus = (e: ReactMouseEvent) => e.preventDefault();
 
-const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
+const FrameTabs = observer(function FrameTabs({ state, look }: { state: AnyFrame; look: TabBarLook }) {
   const n = state.tabs.length;
   const selected = Math.max(0, Math.min(state.selectedTabIndex, n - 1));
   // The keyboard's stop and the indicator follow the chosen tab once the tap's frame is painted: a new
@@ -235,9 +251,9 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
     (e.currentTarget.children[next] as HTMLElement | undefined)?.focus();
   };
   return (
-    <div role="tablist" style={tabBar} onKeyDown={onKey}>
+    <div role="tablist" style={look.framed ? framedBar : tabBar} onKeyDown={onKey}>
       {state.tabs.map((t, i) => (
-        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === shown ? 0 : -1} style={i === selected ? tabChosen : tabIdle} onMouseDown={keepFocus} onClick={() => state.onTabTap(i)}>
+        <button key={t.label} type="button" role="tab" aria-selected={i === selected} tabIndex={i === shown ? 0 : -1} style={sized(i === selected ? tabChosen : tabIdle, look.height)} onMouseDown={keepFocus} onClick={() => state.onTabTap(i)}>
           {t.label}
         </button>
       ))}
@@ -248,7 +264,7 @@ const FrameTabs = observer(function FrameTabs({ state }: { state: AnyFrame }) {
 
 const noItems: readonly never[] = [];
 
-interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading' | 'cardHeight'> {
+interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading' | 'cardHeight' | 'endRoom'> {
   heightKey: string | undefined;
   /** told once, after the frame in which cards first showed (a big reply's first ones too) has been painted */
   onPainted: () => void;
@@ -261,7 +277,7 @@ interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items
  * The cards or the no-data picture. Its own observer: rows given as a function are read here, so a tab
  * tap redraws this and the tabs only.
  */
-const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, heightKey, onPainted, painted, whole }: CardsProps<T>) {
+const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, endRoom = kEndRoom, heightKey, onPainted, painted, whole }: CardsProps<T>) {
   const list = typeof items === 'function' ? items() : items;
   const showCards = list.length > 0 && (!loading || keepWhileLoading);
   // The totals panel waits for this: the first cards are drawn without the panel's parts and sums. A big
@@ -271,7 +287,7 @@ const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoadin
   // taken away start a new list (at its top) at once, under the loader rather than with the reply.
   const [shown, setShown] = useState({ generation: 0, shown: showCards });
   if (shown.shown !== showCards) setShown({ generation: shown.generation + (shown.shown ? 1 : 0), shown: showCards });
-  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} whole={whole} /> : <NoReportDataWidget />;
+  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} whole={whole} endRoom={endRoom} /> : <NoReportDataWidget />;
 }) as <T>(props: CardsProps<T>) => ReactNode;
 
 // the button's place: styled by a class rule put in the page once, its slide set inline
@@ -297,7 +313,7 @@ const FabSlot = observer(function FabSlot({ state, children }: { state: AnyFrame
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
  * the panel is open.
  */
-function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, cardHeight }: ReportFrameViewProps<T>) {
+function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, cardHeight, endRoom, tabBar: tabLook = kPlainTabs }: ReportFrameViewProps<T>) {
   const [cardsPainted, setCardsPainted] = useState(false);
   const onPainted = useCallback(() => setCardsPainted(true), []);
   // a preview's cards are drawn while its request still runs, with no loader over them
@@ -312,8 +328,8 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
             {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
           </Box>
         )}
-        <FrameTabs state={state} />
-        <Cards loading={busy} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} whole={!previewing} />
+        <FrameTabs state={state} look={tabLook} />
+        <Cards loading={busy} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} endRoom={endRoom} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} whole={!previewing} />
         {!loading && cardsPainted && panel}
         {fab && <FabSlot state={state}>{fab}</FabSlot>}
       </Box>

@@ -4,7 +4,7 @@ import { valueWidget } from '../../../ui/layoutPieces';
 import { locale } from '../../../core/values/AppStrings';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { debugLog } from '../../../core/utils/debugLog';
-import type { VlccCDAData } from '../model/VlccCDAData';
+import { VlccCDAData } from '../model/VlccCDAData';
 import { hidesAmounts } from '../vlccReportRules';
 import { SlidingPanel } from '../../../ui/sliding_panel/SlidingPanel';
 import { cdaCells, cdaSummary, type CdaBlock } from './cdaFigures';
@@ -16,6 +16,8 @@ export interface CdaSummaryWidgetProps {
   isFatSnfQty: boolean;
   panelStatusCallback?: (position: 1 | 0) => void;
 }
+
+const noTotals = new VlccCDAData();
 
 /** The CDA screens' totals: composite, the compared side and their variation, totalled here. */
 export function CdaSummaryWidget(p: CdaSummaryWidgetProps) {
@@ -35,11 +37,10 @@ export function CdaSummaryWidget(p: CdaSummaryWidgetProps) {
     <Box sx={{ mb: 1 }}>
       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
       <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-        {summary
-          ? cdaCells(summary, b, p)
-              .filter((c) => !(hideAmount && c.key === 'amount'))
-              .map((c) => <Box key={c.key}>{valueWidget(c.label, c.value.toFixed(2), null, true)}</Box>)
-          : ['fat', 'snf', 'qty', 'amount'].map((k) => <Box key={k}>{valueWidget('', '0.0', null, true)}</Box>)}
+        {/* before a first computation has gone through, the cells keep their labels over "0.0" */}
+        {cdaCells(summary ?? noTotals, b, p)
+          .filter((c) => !(hideAmount && c.key === 'amount'))
+          .map((c) => <Box key={c.key}>{valueWidget(c.label, summary ? c.value.toFixed(2) : '0.0', null, true)}</Box>)}
       </Box>
     </Box>
   );
