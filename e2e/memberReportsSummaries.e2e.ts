@@ -88,7 +88,7 @@ test('a sahayak picks every member of his VLCC by payment cycle: cards per membe
   await expect(screen.getByTestId('report-card').first()).not.toContainText('Amount');
 });
 
-test('a farmer\'s months open on this month, asked with bare dates; "session token expired." signs him out to the client code', async ({ page, sample }) => {
+test('a farmer\'s months open on this month, asked with bare dates; "session token expired." shows its bar and signs nobody out', async ({ page, sample }) => {
   await signIn(page, sample, 'FARMER');
   await organisationKept(sample);
   await openReport(page, 'Month Wise Data', 'Farmer');
@@ -99,18 +99,16 @@ test('a farmer\'s months open on this month, asked with bare dates; "session tok
   await expect(routeOf(page, route).getByTestId('report-card')).toHaveCount(rows.length);
   await expect(routeOf(page, route).getByTestId('report-card').first()).toContainText(format(today, 'MMM'));
 
-  // the bar is shown while the sign-out runs; the client-code screen then replaces everything
-  await page.evaluate(() => {
-    const seen: string[] = ((window as any).__errorBars = []);
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="message-bar-error"]')?.textContent;
-      if (text && !seen.includes(text)) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
+  // this report leaves "session token expired." to the bar: the farmer stays where he is
   await sample.fail(monthsPath, { status: 200, body: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } });
   const { from, to } = days();
   await pickDays(page, route, from, to);
-  await expect(routeOf(page, '/VendorCodeScreen')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__errorBars)).toEqual([expect.stringContaining('session token expired.')]);
-  await expect(routeOf(page, '/HomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('message-bar-error')).toContainText('session token expired.');
+  await expect(routeOf(page, route).getByTestId('report-card').first()).toBeVisible();
+  // still signed in: the next range is asked for and answered on the same screen
+  const asked = (await sample.requests(monthsPath)).length;
+  await pickDays(page, route, from, to);
+  await expect.poll(async () => (await sample.requests(monthsPath)).length).toBe(asked + 1);
+  await expect(routeOf(page, route).getByTestId('report-card').first()).toBeVisible();
+  await expect(routeOf(page, '/HomeScreen')).toHaveCount(1);
 });
