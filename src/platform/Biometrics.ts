@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
-export type BiometricKind = 'fingerprint' | 'face' | 'iris';
+/** A sensor kind, or the class Android puts the enrolled biometrics in (strong, or only weak). */
+export type BiometricKind = 'fingerprint' | 'face' | 'iris' | 'strong' | 'weak';
 
 export interface BiometricAvailability {
   isAvailable: boolean;
@@ -32,6 +33,9 @@ class CapacitorBiometrics implements BiometricService {
     };
     const r = await BiometricAuth.checkBiometry();
     const kinds = (r.biometryTypes ?? []).map((t) => kindOf[t]).filter((k): k is BiometricKind => !!k);
+    // Android tells the class of what is enrolled: a strong face unlock is as good as a fingerprint
+    if (r.strongBiometryIsAvailable) kinds.push('strong');
+    else if (r.isAvailable) kinds.push('weak');
     return { isAvailable: r.isAvailable, kinds };
   }
 

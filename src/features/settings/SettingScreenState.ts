@@ -57,7 +57,7 @@ export class _SettingScreenState {
   }
 
   get showBiometricRow(): boolean {
-    return this.deviceSupported && this.enrolled.includes('fingerprint');
+    return this.deviceSupported && this.enrolled.some((k) => k === 'fingerprint' || k === 'strong');
   }
 
   async onPasscodeSwitch(on: boolean): Promise<void> {
