@@ -12,6 +12,7 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
 import { OrderLine } from './OrderLine';
 import { FieldLabel, PickList } from '../../ui/step_form/FormFields';
+import { NamePick } from './NamePick';
 import { _IndentRequestScreenState } from './IndentRequestScreenState';
 import type { indentRoutes } from './routes';
 
@@ -81,10 +82,10 @@ const IndentRequestView = observer(function IndentRequestView({ state: s, loadin
           </Box>
           <Divider />
           {s.isIndentToCompany && (
-            <PickList label={locale('kWareHouse')} required options={s.warehouses} value={s.warehouse} optionLabel={(w) => w.warehouse_name ?? ''} onChange={(w) => s.chooseWarehouse(w)} placeholder={locale('kSelectWarehouse')} testId="indent-warehouse" />
+            <NamePick label={locale('kWareHouse')} rows={s.warehouses} chosen={s.warehouse} name={(w) => w.warehouse_name} onChange={(w) => s.chooseWarehouse(w)} placeholder={locale('kSelectWarehouse')} testId="indent-warehouse" />
           )}
-          <PickList label={locale('kProductGroup')} required options={s.groups} value={s.group} optionLabel={(g) => g.product_group_name ?? ''} onChange={(g) => s.chooseGroup(g)} placeholder={locale('kSelectProductGroup')} testId="indent-group" />
-          <PickList label={locale('kProduct')} required options={s.products} value={s.product} optionLabel={(p) => p.product_name ?? ''} onChange={(p) => s.chooseProduct(p)} placeholder="Select Product" testId="indent-product" />
+          <NamePick label={locale('kProductGroup')} rows={s.groups} chosen={s.group} name={(g) => g.product_group_name} onChange={(g) => s.chooseGroup(g)} placeholder={locale('kSelectProductGroup')} testId="indent-group" />
+          <NamePick label={locale('kProduct')} rows={s.products} chosen={s.product} name={(p) => p.product_name} onChange={(p) => s.chooseProduct(p)} placeholder="Select Product" testId="indent-product" />
           <Box sx={{ display: 'flex', gap: 1 }}>
             <Box2
               label={locale('kQuantity')}

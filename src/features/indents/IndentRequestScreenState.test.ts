@@ -76,24 +76,30 @@ describe('the credit gate of a new indent', () => {
     }
   });
 
-  it("adds nothing when the quantity changed before the check's reply", async () => {
+  it("decides on what the form holds when the reply comes: a quantity raised meanwhile meets the warning", async () => {
     SharedPreference.setString('isIndentCreateCreditLimitCheck', '1');
     const s = await openForm();
     s.setQty('6');
     s.add();
     s.setQty('7');
     await settle();
-    expect(s.addedProduct).toBeNull();
+    expect(dialogs()).toEqual(['indentWarning']);
+    NavigationService.pop(true);
+    await settle();
+    expect([s.addedProduct?.product_code, s.amount]).toEqual(['P101', '140.00']);
   });
 
-  it('asks the credit of the place chosen in the sheet, as the indent goes there', async () => {
+  it("asks the credit of the user's first BMC and VLCC, whatever place the sheet chose; the reply of a farmer's choice decides the line", async () => {
     SharedPreference.setString('isIndentCreateCreditLimitCheck', '1');
     const s = await openForm('MCC_INCHARGE');
+    const map = JSON.parse(sampleOrganisationText('MCC_INCHARGE'));
     s.places = { plant: 'PL01', mcc: 'MCC01', bmc: 'BMC02', mpp: 'MPP009' };
     s.members = [{ member_code: 'MEM00901', app_member_code: '901', member_name: 'Ravi' } as never];
     s.chooseMember(s.members[0]);
     await settle();
-    expect(sent('credit/limit').at(-1)).toMatchObject({ bmc_code: 'BMC02', mpp_code: 'MPP009', member_code: 'MEM00901' });
+    expect(sent('credit/limit').at(-1)).toEqual({ bmc_code: map.bmc[0].bmc_code, mpp_code: map.mpp[0].mpp_code, member_code: 'MEM00901', transaction_date: expect.any(String) });
+    // 100.00 within the credit of 100: the chosen product's line is added with no Add
+    expect(s.addedProduct?.product_code).toBe('P101');
   });
 });
 

@@ -67,8 +67,8 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
   remarks = '';
   focus: 'rate' | 'qty' | null = null;
   lastRequest: IndentRequest | null = null;
-  /** the line Add sent to the credit check: only its reply may add it, while it still stands */
-  private pendingLine: { product: ProductListResponseData; qty: string } | null = null;
+  /** a kept farmer stays chosen when the first member list after the resume holds him */
+  private keepMember = false;
   private started = false;
 
   constructor(readonly isIndentToCompany: boolean) {
@@ -165,6 +165,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
       this.product = rowBack(k.product, ProductListResponseData.fromJson);
       this.addedProduct = k.lineAdded ? this.product : null;
       this.member = rowBack(k.member, MemberListResponseData.fromJson);
+      this.keepMember = this.member !== null;
       [this.qty, this.rate, this.remarks] = [k.qty, k.rate, k.remarks];
     });
     this.fetchProductList();
@@ -188,12 +189,10 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
     return this.isFarmer ? CommonUtils.getUserCode() : (this.member?.member_code ?? null);
   }
 
-  /** Asked for the place chosen in the sheet, else the user's first. */
+  /** Asked for the user's first BMC and VLCC, whatever place the sheet chose. */
   creditLimitCheck(): void {
     const map = this.map();
-    this.store.checkCreditLimitRequest(
-      new CheckCreditLimitParams(this.places.bmc ?? map?.bmc?.[0]?.bmc_code ?? '0', this.places.mpp ?? map?.mpp?.[0]?.mpp_code ?? '0', this.customerCode() ?? '', today()),
-    );
+    this.store.checkCreditLimitRequest(new CheckCreditLimitParams(map?.bmc?.[0]?.bmc_code ?? '0', map?.mpp?.[0]?.mpp_code ?? '0', this.customerCode() ?? '', today()));
   }
 
   private async checkDuplicate(product: ProductListResponseData): Promise<void> {
@@ -207,10 +206,10 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
     this.store.fetchProductSaleRate(new ProductPriceRequest(this.places.mpp ?? this.mppCode, product.product_code, standardDateTimeText(new Date())));
   }
 
-  /** A product became the chosen one: its least quantity proposed, the duplicate check and its rate. */
-  private productChosen(product: ProductListResponseData): void {
+  /** A product became the chosen one: its least quantity proposed, the duplicate check and its rate (a pick empties the rate first). */
+  private productChosen(product: ProductListResponseData, picked: boolean): void {
     this.product = product;
-    this.rate = '';
+    if (picked) this.rate = '';
     this.qty = realText(product.qty ?? 0);
     void this.checkDuplicate(product);
     this.fetchRate(product);
@@ -234,7 +233,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
   }
   chooseProduct(p: ProductListResponseData): void {
     this.addedProduct = null;
-    this.productChosen(p);
+    this.productChosen(p, true);
   }
   chooseMember(m: MemberListResponseData): void {
     this.member = m;
@@ -265,7 +264,6 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
         rate: this.rate,
         qty: this.qty,
         minQty: this.product?.qty ?? null,
-        productChosen: this.product !== null,
         productCount: this.products.length,
       },
       getString,
@@ -280,7 +278,6 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
       this.addLine();
       return;
     }
-    this.pendingLine = { product: this.product!, qty: this.qty };
     this.creditLimitCheck();
   }
 
@@ -295,15 +292,15 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
     this.addedProduct = null;
   }
 
-  /** A credit reply shows the figure; it adds the line only for the check Add started, if that line still stands. */
+  /**
+   * A credit reply shows the figure and, where the union's switch is on, decides the line on what the
+   * form holds when it arrives, whichever check asked (Add, the opening, a farmer's choice).
+   */
   private onCredit(available: number): void {
     runInAction(() => (this.availableCredit = available));
-    const line = this.pendingLine;
-    this.pendingLine = null;
-    if (!line || line.product !== this.product || line.qty !== this.qty || this.addedProduct) return;
-    const exceeds = Number(this.amount) > available;
     const gate = creditGate(CommonUtils.getIsIndentCreateCreditLimitCheck());
-    if (!exceeds || gate === 'off') {
+    if (gate === 'off') return;
+    if (!(Number(this.amount) > available)) {
       this.addLine();
       return;
     }
@@ -316,8 +313,6 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
         this.qty = '';
         this.rate = '';
         this.addedProduct = null;
-        // the next Add asks for a product again
-        this.product = null;
       }),
     );
   }
@@ -369,7 +364,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
           // a product kept through a sign-out stays chosen when its group's list holds it
           if (sameIn(this.products, this.product, (p) => p.product_code)) return;
           const first = this.products[0];
-          if (first) runInAction(() => this.productChosen(first));
+          if (first) runInAction(() => this.productChosen(first, false));
         },
       ),
       this.listen(
@@ -420,7 +415,8 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
           if (!isAccepted(r)) return;
           runInAction(() => {
             this.members = (r!.dataModel ?? []).filter((m) => m.is_active !== false);
-            this.member = sameIn(this.members, this.member, (m) => m.member_code);
+            this.member = this.keepMember ? sameIn(this.members, this.member, (m) => m.member_code) : null;
+            this.keepMember = false;
           });
         },
       ),

@@ -14,10 +14,11 @@ describe('indent figures', () => {
   it.each([
     ['', true],
     ['0', true],
-    ['00', true],
-    ['0.00', true],
+    ['0.0', true],
+    ['00', false],
+    ['0.00', false],
     ['0.1', false],
-    ['abc', true],
+    ['abc', false],
   ])('"%s" is zero or empty: %s', (text, zero) => expect(isZeroOrEmpty(text)).toBe(zero));
 
   it.each([
@@ -89,17 +90,18 @@ describe('approvals', () => {
 });
 
 describe("the indent form's Add", () => {
-  const line: IndentLine = { vendorCode: 'SOREL', userType: 'VSP', memberChosen: true, rate: '12.5', qty: '5', minQty: 5, productChosen: true, productCount: 3 };
+  const line: IndentLine = { vendorCode: 'SOREL', userType: 'VSP', memberChosen: true, rate: '12.5', qty: '5', minQty: 5, productCount: 3 };
   it.each<[string, Partial<IndentLine>, string | null, string | undefined]>([
     ['a line within the rules passes', {}, null, undefined],
     ['ORVIN_APP staff must choose a farmer first', { vendorCode: 'orvin_app', memberChosen: false, rate: '' }, 'Select Farmer', undefined],
     ['ORVIN_APP farmers choose no farmer', { vendorCode: 'ORVIN_APP', userType: 'FARMER', memberChosen: false }, null, undefined],
     ['the rate comes before the quantity', { rate: '0.0', qty: '' }, 'Rate Must not be Zero or Empty.', 'rate'],
     ['an empty quantity', { qty: '' }, 'Quantity Must not be Zero or Empty.', 'qty'],
-    ['zero spelt "0.00" is refused as zero', { qty: '0.00', minQty: 0 }, 'Quantity Must not be Zero or Empty.', 'qty'],
+    ['zero spelt "0.00" passes the zero check and meets the least quantity', { qty: '0.00' }, 'Quantity must not be less than 5.0', 'qty'],
+    ['"0.00" of a product that asks for no least quantity passes', { qty: '0.00', minQty: 0 }, null, undefined],
     ['less than the product asks for', { qty: '4.5' }, 'Quantity must not be less than 5.0', 'qty'],
     ['no product in the list', { productCount: 0 }, 'Product cannot be blank!', undefined],
-    ['no product chosen', { productChosen: false, minQty: null }, 'Product cannot be blank!', undefined],
+    ['no product chosen while the list has some passes the product check', { minQty: null }, null, undefined],
   ])('%s', (_, change, text, focus) => {
     const refusal = indentLineRefusal({ ...line, ...change }, (k) => getString(k));
     expect(refusal?.text ?? null).toBe(text);

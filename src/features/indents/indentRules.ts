@@ -23,8 +23,8 @@ function strictNumber(text: string | null | undefined): number | null {
 /** Leniently read: blank or not a number counts 0. */
 const lenient = (text: string | null | undefined) => strictNumber(text) ?? 0;
 
-/** Empty, or zero in any spelling ("0", "00", "0.00"). */
-export const isZeroOrEmpty = (text: string | null | undefined) => strictNumber(text) === null || strictNumber(text) === 0;
+/** The texts a rate or quantity box refuses as nothing: empty, "0" and "0.0" ("00" and "0.00" pass, as typed). */
+export const isZeroOrEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '' || text === '0' || text === '0.0';
 
 /** Rate × quantity with two decimals; "0.0" when either is not a number. */
 export function lineAmount(rate: string, qty: string): string {
@@ -145,7 +145,6 @@ export interface IndentLine {
   qty: string;
   /** the chosen product's least quantity; none while no product is chosen */
   minQty: number | null;
-  productChosen: boolean;
   productCount: number;
 }
 
@@ -155,8 +154,7 @@ export function indentLineRefusal(l: IndentLine, text: (key: 'kSelectMemberLbl' 
   if (isZeroOrEmpty(l.rate)) return { text: text('kValidRate'), focus: 'rate' };
   if (isZeroOrEmpty(l.qty)) return { text: text('kValidQty'), focus: 'qty' };
   if (l.minQty !== null && lenient(l.qty) < l.minQty) return { text: `${text('kTargetQtyVal')} ${realText(l.minQty)}`, focus: 'qty' };
-  // a product list without a chosen product (after a blocked credit check) is refused too
-  if (l.productCount === 0 || !l.productChosen) return { text: 'Product cannot be blank!' };
+  if (l.productCount === 0) return { text: 'Product cannot be blank!' };
   return null;
 }
 

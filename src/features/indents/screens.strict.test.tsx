@@ -61,7 +61,7 @@ strictModeScreens([
     },
     drive: async (user) => {
       await waitFor(() => expect(screen.getByTestId('indent-credit')).toHaveValue('500.0'));
-      await user.click(screen.getByTestId('indent-group'));
+      await user.click(within(screen.getByTestId('indent-group')).getByRole('combobox'));
       await user.click(await screen.findByRole('option', { name: 'Feed' }));
       await waitFor(() => expect(screen.getByTestId('indent-rate')).toHaveValue('20.0'));
       expect(screen.getByTestId('indent-qty')).toHaveValue('5.0');
