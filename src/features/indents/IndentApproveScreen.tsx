@@ -14,6 +14,7 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { kComplaintIcon } from './indentRules';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { figure, lineKeys } from './indentRules';
 import { _IndentApproveScreenState, cycleLabel } from './IndentApproveScreenState';
@@ -206,7 +207,7 @@ const IndentApproveView = observer(function IndentApproveView({ state: s, loadin
           // a new key per tab: each tab's cards start at its top
           <VirtualRows key={tab} rows={codes} height={(code) => cardHeight(s.rowsOf(tab, code).length, s.isExpanded(tab, code))} Row={Row} testId="approve-list" tail={0.08 * window.innerHeight} sx={kListSx} />
         ) : (
-          <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad('fetchIndentApproveList', isAcceptedAnyCase)} />
+          <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} load={s.listLoad('fetchIndentApproveList', isAcceptedAnyCase)} />
         )}
       </Box>
     </Loading>

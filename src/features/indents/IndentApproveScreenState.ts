@@ -94,16 +94,15 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     });
   }
 
-  /** Reads the cycle's list; for another cycle or place the old cards go first, so a failed read shows none of them. */
-  fetchIndentApproveList(fresh = false): void {
+  /** Reads the cycle's list; the cards shown stay until a list reply replaces them. */
+  fetchIndentApproveList(): void {
     if (!this.cycle) return;
-    if (fresh) runInAction(() => (this.groups = noGroups()));
     this.store.fetchIndentApproveList(this.buildRequest(this.cycle));
   }
 
   chooseCycle(c: PaymentCycleMasterListResponseData): void {
     runInAction(() => (this.cycle = c));
-    this.fetchIndentApproveList(true);
+    this.fetchIndentApproveList();
   }
 
   filterPlaces(): void {
@@ -112,7 +111,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
       showMpp: true,
       onSelect: (plant, bmc, mcc, mpp) => {
         runInAction(() => (this.places = { plant, bmc, mcc, mpp }));
-        this.fetchIndentApproveList(true);
+        this.fetchIndentApproveList();
       },
     });
   }
@@ -212,7 +211,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     });
     const cycle = this.cycles.find((c) => cycleKey(c) === this.awaitedCycle);
     if (cycle) this.chooseCycle(cycle);
-    else if (this.cycles.length) this.fetchIndentApproveList(true);
+    else if (this.cycles.length) this.fetchIndentApproveList();
   }
 
   override getResponseListeners() {
@@ -267,7 +266,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
             this.cycles = r!.dataModel!;
             this.cycle = this.cycles.find((c) => cycleKey(c) === this.awaitedCycle) ?? this.cycles[0] ?? null;
           });
-          this.fetchIndentApproveList(true);
+          this.fetchIndentApproveList();
         },
       ),
     ];

@@ -5,6 +5,7 @@ import { Box, Button, Card, IconButton, TextField, Typography } from '@mui/mater
 import SortIcon from '@mui/icons-material/Sort';
 import CloseIcon from '@mui/icons-material/Close';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
@@ -13,6 +14,7 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { kComplaintIcon } from './indentRules';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { figure, kIndentStatuses } from './indentRules';
 import type { IndentListResponseData } from './model/IndentListResponse';
@@ -38,8 +40,22 @@ const GrnDialog = observer(function GrnDialog({ s, row }: { s: _IndentListScreen
   const { received, rejected } = s.boxesOf(row);
   const dispatch = equalsIgnoreCase('DISPATCH', row.status);
   const leave = () => s.leaveGrnDialog(row);
+  // the received box confirmed on the keyboard while empty asks for a quantity and keeps the focus
+  const enter = (e: React.KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Enter' || received !== '') return;
+    NavigationService.showMessageBar('info', locale('kValidQty'));
+    (e.target as HTMLElement).focus();
+  };
   const box = (label: string, value: string, edit?: boolean) => (
-    <TextField size="small" label={locale(label as never)} placeholder={locale('kQuantity')} value={value} slotProps={{ htmlInput: { readOnly: !edit, inputMode: 'decimal', 'data-testid': `grn-${label}` } }} onChange={(e) => edit && s.typeReceived(row, e.target.value)} />
+    <TextField
+      size="small"
+      label={locale(label as never)}
+      placeholder={locale('kQuantity')}
+      value={value}
+      slotProps={{ htmlInput: { readOnly: !edit, inputMode: 'decimal', 'data-testid': `grn-${label}` } }}
+      onChange={(e) => edit && s.typeReceived(row, e.target.value)}
+      onKeyDown={edit ? enter : undefined}
+    />
   );
   return (
     <Card sx={{ p: 2, width: '86vw', maxWidth: 380 }} data-testid="grn-dialog">
@@ -107,6 +123,7 @@ const kListSx = {
   '& .indent-icon.cancel': { color: 'error.main' },
   '& .indent-products': { display: 'grid', gridTemplateColumns: '2fr 1fr 1fr 1fr', borderTop: '1px solid #ddd', mt: 0.5, pt: 0.5 },
   '& .indent-products.grn': { gridTemplateColumns: '2fr 1fr 1fr 1fr 1fr' },
+  '& .indent-product': { textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical' },
 } as const;
 
 // the icons' shapes, drawn without a Material icon part per card
@@ -144,7 +161,11 @@ function cardHeight(s: _IndentListScreenState, row: IndentListResponseData, open
   const inner = 0.94 * viewportSize().width - 20;
   let extra = 0;
   for (const pairs of cardLines(s, row)) extra += Math.max(...pairs.map((p) => pairLines(p, inner / pairs.length))) - 1;
-  return (open ? kOpenHeight : kCardHeight) + extra * kLineHeight;
+  if (!open) return kCardHeight + extra * kLineHeight;
+  // the product's name takes up to four lines of its column, two shares of the table's five or six
+  const grn = ['DISPATCH', 'RECEIVED'].includes((row.status ?? '').toUpperCase());
+  extra += Math.min(4, wrappedLines(row.product_name ?? '', 12, (inner * 2) / (grn ? 6 : 5))) - 1;
+  return kOpenHeight + extra * kLineHeight;
 }
 
 function IconTap({ label, path, className, onTap }: { label: string; path: string; className?: string; onTap: () => void }) {
@@ -186,7 +207,7 @@ const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScre
           <b>{locale('kRate')}</b>
           <b>{locale('kAmount')}</b>
           {grn && <b>{status === 'DISPATCH' ? locale('kAction') : ''}</b>}
-          <span>{row.product_name}</span>
+          <span className="indent-product">{row.product_name}</span>
           <span>{figure(row.qty)}</span>
           <span>{figure(row.rate)}</span>
           <span>{figure(row.amount)}</span>
@@ -217,7 +238,7 @@ const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScr
   // a new list at each opening or closing of a card: the list then takes the card's new height
   const expanded = s.expanded;
   if (busy) return null;
-  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} load={s.listLoad('getRequestedProductList', isAcceptedAnyCase)} />;
+  if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} imagePath={kComplaintIcon} load={s.listLoad('getRequestedProductList', isAcceptedAnyCase)} />;
   // one card beyond the screen: every card drawn with a reply is laid out and painted before the first shows
   return (
     <ScrollHidesFab s={s}>

@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
+import { kComplaintIcon } from './indentRules';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { farmerCodeTail, figure, kIndentStatuses } from './indentRules';
 import type { MemberProductSaleListResponse } from './model/ProductRequest';
@@ -107,7 +108,7 @@ const ProductSaleListView = observer(function ProductSaleListView({ state: s, lo
             <VirtualRows rows={s.rows} height={saleHeight} Row={SaleCard} testId="sale-list" tail={0.08 * window.innerHeight} sx={kListSx} />
           </ScrollHidesFab>
         ) : (
-          <NoDataWidget message={locale('kNoProductData')} load={s.listLoad('getMemberProductSaleList', isAcceptedAnyCase)} />
+          <NoDataWidget message={locale('kNoProductData')} imagePath={kComplaintIcon} load={s.listLoad('getMemberProductSaleList', isAcceptedAnyCase)} />
         )}
       </Box>
       <SlidingFab s={s}>

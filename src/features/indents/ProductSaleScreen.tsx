@@ -11,7 +11,8 @@ import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
 import { OrderLine } from './OrderLine';
 import { PickerSheet } from '../../ui/PickerSheet';
-import { FieldLabel, PickList } from '../../ui/step_form/FormFields';
+import { FieldLabel, PickList, ShortSelect } from '../../ui/step_form/FormFields';
+import { NamePick } from './NamePick';
 import { _ProductSaleScreenState, type PaymentMode } from './ProductSaleScreenState';
 
 const DayPickerPane = lazy(() => import('../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
@@ -19,7 +20,8 @@ const DayPickerPane = lazy(() => import('../../ui/CalendarPickers').then((m) => 
 const modes: PaymentMode[] = ['Cash', 'Credit'];
 const modeText = (m: PaymentMode) => locale(m === 'Cash' ? 'kCash' : 'kCredit');
 const place = (ref: string | null, name: string | null) => `${ref ?? ''}-${name ?? ''}`;
-const figureText = (n: number | null | undefined) => (n == null ? '' : realText(n));
+/** A credit figure: none before a reply, "0000.00" where the reply has none. */
+const figureText = (replied: boolean, n: number | null | undefined) => (!replied ? '' : n == null ? '0000.00' : realText(n));
 
 function NumberBox({ label, value, testId, onChange, hint, required, inputRef }: { label: string; value: string; testId: string; onChange?: (t: string) => void; hint?: string; required?: boolean; inputRef?: React.Ref<HTMLInputElement> }) {
   return (
@@ -86,13 +88,13 @@ const ProductSaleView = observer(function ProductSaleView({ state: s, loading }:
           {s.vlccs.length > 1 && <PickList label={locale('kSelectMppLbl')} options={s.vlccs} value={s.vlcc} optionLabel={(v) => place(v.ref_code, v.mpp_name)} onChange={(v) => s.chooseVlcc(v)} testId="sale-vlcc" />}
           <PickList label={locale('kSelectMemberLbl')} required options={s.members} value={s.member} optionLabel={(m) => place(m.app_member_code, m.member_name)} onChange={(m) => s.chooseMember(m)} testId="sale-member" />
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <NumberBox label={locale('kCollectionAmount')} hint="0000.00" value={figureText(c?.milk_amount)} testId="sale-milk" />
-            <NumberBox label={locale('kProductionSaleAmount')} hint="0000.00" value={figureText(c?.sale_amount)} testId="sale-bought" />
-            <NumberBox label="Available Credit Limit" hint="0000.00" value={figureText(c?.available_credit_limit)} testId="sale-credit" />
+            <NumberBox label={locale('kCollectionAmount')} hint="0000.00" value={figureText(!!c, c?.milk_amount)} testId="sale-milk" />
+            <NumberBox label={locale('kProductionSaleAmount')} hint="0000.00" value={figureText(!!c, c?.sale_amount)} testId="sale-bought" />
+            <NumberBox label="Available Credit Limit" hint="0000.00" value={figureText(!!c, c?.available_credit_limit)} testId="sale-credit" />
           </Box>
-          <PickList label={locale('kProductGroup')} required options={s.groups} value={s.group} optionLabel={(g) => g.product_group_name ?? ''} onChange={(g) => s.chooseGroup(g)} placeholder={locale('kSelectProductGroup')} testId="sale-group" />
-          <PickList label={locale('kProduct')} required options={s.products} value={s.product} optionLabel={(p) => p.product_name ?? ''} onChange={(p) => s.chooseProduct(p)} placeholder={locale('kSelectProduct')} testId="sale-product" />
-          {s.batchWise && <PickList label="Batch" required options={s.batches} value={s.batch} optionLabel={(b) => b.sap_batch_no ?? ''} onChange={(b) => s.chooseBatch(b)} placeholder="Select Batch" testId="sale-batch" />}
+          <NamePick label={locale('kProductGroup')} rows={s.groups} chosen={s.group} name={(g) => g.product_group_name} onChange={(g) => s.chooseGroup(g)} placeholder={locale('kSelectProductGroup')} testId="sale-group" />
+          <NamePick label={locale('kProduct')} rows={s.products} chosen={s.product} name={(p) => p.product_name} onChange={(p) => s.chooseProduct(p)} placeholder={locale('kSelectProduct')} testId="sale-product" />
+          {s.batchWise && <NamePick label="Batch" rows={s.batches} chosen={s.batch} name={(b) => b.sap_batch_no} onChange={(b) => s.chooseBatch(b)} placeholder="Select Batch" testId="sale-batch" />}
           <Box sx={{ display: 'flex', gap: 1 }}>
             <NumberBox label={locale('kStock')} required value={s.stock} testId="sale-stock" />
             <NumberBox label={locale('kRate')} required value={s.rate} testId="sale-rate" inputRef={rateRef} />
@@ -101,7 +103,16 @@ const ProductSaleView = observer(function ProductSaleView({ state: s, loading }:
             <NumberBox label={locale('kQuantity')} required value={s.qty} testId="sale-qty" onChange={(t) => s.typeQty(t)} inputRef={qtyRef} />
             <NumberBox label={locale('kAmount')} required value={s.amount} testId="sale-amount" />
           </Box>
-          <PickList label={locale('kSelectCreditType')} required options={modes} value={s.paymentMode} optionLabel={modeText} onChange={(m) => s.choosePaymentMode(m)} chooseAgain testId="sale-mode" />
+          <ShortSelect
+            label={locale('kSelectCreditType')}
+            required
+            options={modes.map(modeText)}
+            value={modeText(s.paymentMode)}
+            onChange={(t) => s.choosePaymentMode(modes.find((m) => modeText(m) === t) ?? 'Credit')}
+            placeholder={locale('kSelectCreditType')}
+            chooseAgain
+            testId="sale-mode"
+          />
           {s.paymentMode === 'Credit' && (
             <>
               <InstallmentStart s={s} />

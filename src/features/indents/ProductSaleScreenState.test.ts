@@ -73,23 +73,25 @@ beforeEach(async () => {
 });
 
 describe("a sale line's checks", () => {
-  const line: SaleLine = { memberChosen: true, productCount: 1, productChosen: true, isService: false, batchWise: false, batchChosen: true, rate: '12.5', qty: '2', stock: '12', amount: '25.00', creditCheck: false, availableCredit: null, stockCheck: true, credit: true, installments: '1' };
+  const line: SaleLine = { memberChosen: true, productCount: 1, isService: false, batchWise: false, batchChosen: true, rate: '12.5', qty: '2', stock: '12', amount: '25.00', creditCheck: false, availableCredit: null, stockCheck: true, installments: '1' };
   it.each([
     ['passes', {}, null],
     ['no member', { memberChosen: false }, 'Please Select Member'],
-    ['the product taken off by the delete icon', { productChosen: false }, 'Product cannot be blank!'],
+    ['a group without products', { productCount: 0 }, 'Product cannot be blank!'],
     ['batch-wise without a batch', { batchWise: true, batchChosen: false }, 'Batch cannot be blank!'],
     ['rate "0.0"', { rate: '0.0' }, 'Rate Must not be Zero or Empty.'],
-    ['quantity "00"', { qty: '00' }, 'Quantity Must not be Zero or Empty.'],
-    ['quantity "0.00"', { qty: '0.00' }, 'Quantity Must not be Zero or Empty.'],
+    ['quantity "0"', { qty: '0' }, 'Quantity Must not be Zero or Empty.'],
+    ['quantity "00" passes the zero check', { qty: '00', amount: '0.00' }, null],
+    ['quantity "0.00" passes the zero check', { qty: '0.00', amount: '0.00' }, null],
     ['credit checked and no credit reply yet', { creditCheck: true }, "You Don't have enough Credit Limit"],
     ['an amount equal to the credit passes', { creditCheck: true, availableCredit: 25 }, null],
     ['over the stock', { qty: '13' }, 'Sale Qty should be Less than Stock Qty'],
     ['a quantity equal to the stock passes', { qty: '12' }, null],
     ['a service over the stock passes', { qty: '13', isService: true }, null],
-    ['instalments "0.00"', { installments: '0.00' }, 'Installment value should be Greater than 0'],
-    ['instalments empty', { installments: '' }, 'Installment value should be Greater than 0'],
-    ['cash ignores the hidden instalments', { installments: '0', credit: false }, null],
+    ['instalments "0"', { installments: '0' }, 'Installment value should be Greater than 0'],
+    ['instalments "0.0"', { installments: '0.0' }, 'Installment value should be Greater than 0'],
+    ['instalments "0.00" are no "0" text', { installments: '0.00' }, null],
+    ['instalments empty', { installments: '' }, null],
   ])('%s', (_, over, expected) => {
     expect(saleLineRefusal({ ...line, ...over }, (k) => ({ kValidRate: 'Rate Must not be Zero or Empty.', kValidQty: 'Quantity Must not be Zero or Empty.', kValidCredit: "You Don't have enough Credit Limit" })[k])?.text ?? null).toBe(expected);
   });
@@ -106,31 +108,37 @@ describe('the sale form', () => {
     expect(sent('batch/wise/product/rate')[0]).toEqual({ union_code: 'SDPC', dcs_code: 'MPP001', product_code: 'P201' });
   });
 
-  it('an MCC choice clears the BMC, the VLCC and the member, and narrows the lists to that MCC', async () => {
+  it("an MCC choice keeps the BMC, VLCC and farmer chosen: the BMCs narrow to that MCC, the VLCCs follow the BMC kept", async () => {
     const s = await open();
     s.chooseBmc(s.bmcs[0]);
     s.chooseVlcc(s.vlccs[1]);
     await settle();
     s.chooseMember(s.members[0]);
+    const [bmc, vlcc, member, vlccs] = [s.bmc, s.vlcc, s.member, s.vlccs.map((v) => v.mpp_code)];
     s.chooseMcc(s.mccs[1]);
-    expect([s.bmc, s.vlcc, s.member]).toEqual([null, null, null]);
-    expect([s.bmcs.map((b) => b.bmc_code), s.vlccs.map((v) => v.mpp_code)]).toEqual([['BMC02'], ['MPP003']]);
+    expect([s.bmc, s.vlcc, s.member]).toEqual([bmc, vlcc, member]);
+    expect([s.bmcs.map((b) => b.bmc_code), s.vlccs.map((v) => v.mpp_code)]).toEqual([['BMC02'], vlccs]);
   });
 
-  it('after the delete icon, Add refuses without a product', async () => {
+  it('a VLCC choice keeps the farmer until its member list arrives, which clears him', async () => {
+    const s = await open();
+    s.chooseMember(s.members[0]);
+    s.chooseVlcc(s.vlccs[1]);
+    expect(s.member?.member_code).toBe('MEM00101');
+    await settle();
+    expect([s.member, s.members.length]).toEqual([null, 1]);
+  });
+
+  it('after the delete icon, Add is offered again and passes while the group has products, with no product chosen', async () => {
     const s = await withLine();
     s.removeLine();
+    expect([s.lineAdded, s.product]).toEqual([false, null]);
     s.add();
-    expect([s.lineAdded, barsWithKind().at(-1)]).toEqual([false, ['error', 'Product cannot be blank!']]);
+    expect(s.lineAdded).toBe(true);
   });
 
-  it("Submit checks the fields again and sends the mode's own name", async () => {
+  it("Submit sends the fields as they stand, Add's checks not run again, and the mode's own name", async () => {
     const s = await withLine();
-    s.typeQty('20');
-    await s.submit();
-    expect(sent('add/product/sale')).toHaveLength(0);
-    expect(barsWithKind().at(-1)).toEqual(['error', 'Sale Qty should be Less than Stock Qty']);
-    s.typeQty('2');
     s.choosePaymentMode('Cash');
     await s.submit();
     await settle();

@@ -49,6 +49,8 @@ type Reply = { status: number | null; message: string | null } | null;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
 const today = () => formatDate(new Date(), 'yyyy-MM-dd');
 const on = (pref: string) => equalsIgnoreCase('1', pref);
+/** A whole number as typed ("3", " 3 "); anything else, "1.5" included, counts 0. */
+const wholeNumber = (t: string) => (/^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : 0);
 
 /** The sale of one product from a VLCC's stock to one farmer, for cash or in instalments. */
 export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
@@ -84,6 +86,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
   lineAdded = false;
   focus: 'rate' | 'qty' | null = null;
   private started = false;
+  /** a kept farmer stays chosen when the first member list after the resume holds him */
+  private keepMember = false;
   /** a kept sale's batch, chosen when the product's batches arrive */
   private awaitedBatch: string | null = null;
 
@@ -184,6 +188,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
       this.bmc = map?.bmc?.find((b) => b.bmc_code === k.bmc) ?? null;
       this.vlcc = map?.mpp?.find((v) => v.mpp_code === k.vlcc) ?? null;
       this.member = rowBack(k.member, MemberListResponseData.fromJson);
+      this.keepMember = this.member !== null;
       this.group = rowBack(k.group, ProductGroupListResponseData.fromJson);
       this.paymentMode = k.paymentMode === 'Cash' ? 'Cash' : 'Credit';
       this.installments = k.installments;
@@ -220,20 +225,21 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
     if (this.group) this.store.getProductList(new ProductListRequest(String(this.group.product_group_code)));
   }
 
-  /** An MCC choice clears every level below it and the member: the BMC kept would name another MCC's VLCCs. */
+  /** An MCC choice keeps the BMC and VLCC chosen: the VLCC list follows that BMC until another is chosen. */
   chooseMcc(m: Mcc): void {
-    [this.mcc, this.bmc, this.vlcc, this.member] = [m, null, null, null];
+    this.mcc = m;
     this.group = null;
     this.product = null;
     this.narrow();
   }
   chooseBmc(b: Bmc): void {
-    [this.bmc, this.vlcc, this.member] = [b, null, null];
+    this.bmc = b;
     this.product = null;
     this.narrow();
   }
+  /** The farmer stays chosen until the new VLCC's member list arrives. */
   chooseVlcc(v: Mpp): void {
-    [this.vlcc, this.member] = [v, null];
+    this.vlcc = v;
     this.group = null;
     this.product = null;
     this.fetchMembers(v.mpp_code);
@@ -296,14 +302,12 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
         ...this.stockLine(),
         memberChosen: this.member !== null,
         productCount: this.products.length,
-        productChosen: this.product !== null,
         batchWise: this.batchWise,
         batchChosen: this.batch !== null,
         rate: this.rate,
         amount: this.amount,
         creditCheck: on(CommonUtils.getIsCreditLimit()),
         availableCredit: this.credit?.available_credit_limit ?? null,
-        credit: this.paymentMode === 'Credit',
         installments: this.installments,
       },
       getString,
@@ -338,16 +342,13 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
       payment_mode: this.paymentMode,
       bmc_code: this.bmc?.bmc_code ?? this.user.bmc_code?.[0] ?? null,
       mcc_Code: this.mcc?.mcc_code ?? this.user.mcc_code?.[0] ?? null,
-      no_of_installment: Number.parseInt(this.installments, 10) || 0,
+      no_of_installment: wholeNumber(this.installments),
     });
   }
 
-  /** The fields may have changed since Add: their checks run again before the sale goes. */
+  /** The fields as they stand now: Add's checks are not run again. */
   submit(): Promise<boolean> {
-    return this.submitOnce(() => {
-      if (runInAction(() => this.refusal())) return;
-      return this.store.sendMemberProductRequest(this.buildRequest());
-    });
+    return this.submitOnce(() => this.store.sendMemberProductRequest(this.buildRequest()));
   }
 
   override getResponseListeners() {
@@ -360,7 +361,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
           if (!isAccepted(r)) return;
           runInAction(() => {
             this.members = (r!.dataModel ?? []).filter((m) => m.is_active !== false);
-            this.member = sameIn(this.members, this.member, (m) => m.member_code);
+            this.member = this.keepMember ? sameIn(this.members, this.member, (m) => m.member_code) : null;
+            this.keepMember = false;
           });
         },
       ),

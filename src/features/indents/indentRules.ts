@@ -3,6 +3,9 @@ import { formatDate, standardDateTimeText } from '../../core/values/dateFormats'
 import { IndentAndAIListRequest } from '../masters';
 import type { IndentApproveListResponseData } from './model/IndentApproveListResponse';
 
+/** The picture of the indent and sale lists' empty state. */
+export const kComplaintIcon = 'assets/images/complaint_icon.png';
+
 export const kIndentStatuses = ['ALL', 'PENDING', 'PARTIALLY APPROVED', 'APPROVED', 'REJECT', 'CANCELLED', 'DISPATCH'] as const;
 
 const statusCodes: Record<string, string> = { ALL: 'null', PENDING: '0', 'PARTIALLY APPROVED': '1', APPROVED: '2', REJECT: '3', CANCELLED: '4', DISPATCH: '5' };

@@ -11,7 +11,6 @@ const lenientNumber = (text: string | null | undefined) => {
 export interface SaleLine {
   memberChosen: boolean;
   productCount: number;
-  productChosen: boolean;
   isService: boolean;
   batchWise: boolean;
   batchChosen: boolean;
@@ -23,7 +22,6 @@ export interface SaleLine {
   creditCheck: boolean;
   availableCredit: number | null;
   stockCheck: boolean;
-  credit: boolean;
   installments: string;
 }
 
@@ -34,15 +32,14 @@ type Key = 'kValidRate' | 'kValidQty' | 'kValidCredit';
 /** The first refusal of a sale line, or null when it may be added or sent. */
 export function saleLineRefusal(l: SaleLine, text: (key: Key) => string): { text: string; focus?: 'rate' | 'qty' } | null {
   if (!l.memberChosen) return { text: 'Please Select Member' };
-  // a line whose product was taken off (the delete icon) sells nothing
-  if (l.productCount === 0 || !l.productChosen) return { text: 'Product cannot be blank!' };
+  if (l.productCount === 0) return { text: 'Product cannot be blank!' };
   if (l.batchWise && !l.batchChosen) return { text: 'Batch cannot be blank!' };
   if (isZeroOrEmpty(l.rate)) return { text: text('kValidRate'), focus: 'rate' };
   if (isZeroOrEmpty(l.qty)) return { text: text('kValidQty'), focus: 'qty' };
   if (l.creditCheck && lenientNumber(l.amount) > (l.availableCredit ?? 0)) return { text: text('kValidCredit') };
   if (overStock(l)) return { text: kQtyOverStock };
-  // instalments count only on credit; any count that is not above 0 is refused
-  if (l.credit && !(lenientNumber(l.installments) > 0)) return { text: 'Installment value should be Greater than 0' };
+  // the count is checked in either mode: cash sends it too
+  if (l.installments === '0' || l.installments === '0.0') return { text: 'Installment value should be Greater than 0' };
   return null;
 }
 

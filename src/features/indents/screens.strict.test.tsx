@@ -150,9 +150,9 @@ strictModeScreens([
     drive: async (user) => {
       await user.click(await screen.findByTestId('sale-member'));
       await user.click(await screen.findByRole('option', { name: '101-Ramesh' }));
-      await user.click(screen.getByTestId('sale-group'));
+      await user.click(within(screen.getByTestId('sale-group')).getByRole('combobox'));
       await user.click(await screen.findByRole('option', { name: 'Mineral Mixture' }));
-      await user.click(screen.getByTestId('sale-product'));
+      await user.click(within(screen.getByTestId('sale-product')).getByRole('combobox'));
       await user.click(await screen.findByRole('option', { name: 'Mineral 1 kg' }));
       await waitFor(() => expect(screen.getByTestId('sale-rate')).toHaveValue('12.5'));
       expect(screen.getByTestId('sale-stock')).toHaveValue('12');

@@ -130,6 +130,8 @@ export interface ShortSelectProps {
   placeholder: string;
   disabled?: boolean;
   testId: string;
+  /** choosing the chosen entry again counts as a choice */
+  chooseAgain?: boolean;
 }
 
 /** A plain drop-down button over a short fixed list. */
@@ -147,7 +149,7 @@ export function ShortSelect(p: ShortSelectProps) {
         slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>) } }}
       >
         {p.options.map((o) => (
-          <MenuItem key={o} value={o}>
+          <MenuItem key={o} value={o} onClick={p.chooseAgain && o === p.value ? () => p.onChange(o) : undefined}>
             {o}
           </MenuItem>
         ))}
