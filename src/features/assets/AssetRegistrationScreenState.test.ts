@@ -54,10 +54,14 @@ describe('asset registration', () => {
     s = await open();
   });
 
-  it('reads the spare lines with the master, so a registration whose BOM tab stayed shut sends its rows', async () => {
+  it('reads the spare lines when the BOM tab is tapped; a registration whose BOM tab stayed shut sends no spares', async () => {
     await chosen(s, '1201');
-    expect(paths()).toEqual(['get/asset/group/list', 'asset/master/list', 'asset/bom/list']);
-    expect(s.tab).toBe(0);
+    expect(paths()).toEqual(['get/asset/group/list', 'asset/master/list']);
+    expect(s.buildRequest().toJson().assetDetailBomList).toEqual([]);
+    s.selectTab(1);
+    await idle();
+    expect(paths().at(-1)).toBe('asset/bom/list');
+    s.selectTab(0);
     s.serial.type('AN-2024-0042');
     s.spareSerials[0].type('TP-7781');
     expect(JSON.stringify(s.buildRequest(new Date(2024, 5, 15)).toJson())).toBe(
@@ -81,25 +85,43 @@ describe('asset registration', () => {
     ['no master', async () => { s.chooseGroup(s.groups[0]); await idle(); }, 'Select Asset Name'],
     ['a serial master without its serial, on the BOM tab too', async () => { await chosen(s, '1201'); s.selectTab(1); await idle(); }, 'Fill the empty field'],
     ['a quantity of 0', async () => { await chosen(s, '1202'); s.qty.type('0'); }, kValidQty],
-    ['a quantity of 2.5, checked from the BOM tab', async () => { await chosen(s, '1202'); s.qty.type('2.5'); s.selectTab(1); await idle(); }, kValidQty],
-    ['an empty quantity of a master without a serial flag', async () => { await chosen(s, '1203'); s.qty.type(''); }, kValidQty],
+    ['a quantity of 2.5', async () => { await chosen(s, '1202'); s.qty.type('2.5'); }, kValidQty],
+    ['an empty quantity', async () => { await chosen(s, '1202'); s.qty.type(''); }, kValidQty],
   ])('Submit with %s says so and sends nothing', async (_, given, message) => {
     await given();
     const asked = server.requests.length;
     s.submit();
     await idle();
-    expect(barsWithKind().at(-1)).toEqual(['error', message]);
     expect(server.requests).toHaveLength(asked);
-    // a quantity's message shows under the field, on its tab
-    if (message === kValidQty) expect([s.tab, s.qty.error]).toEqual([0, kValidQty]);
+    // a quantity's message shows under the field alone; the others in a bar
+    if (message === kValidQty) expect([barsWithKind(), s.qty.error]).toEqual([[], kValidQty]);
+    else expect(barsWithKind().at(-1)).toEqual(['error', message]);
   });
 
-  it('an unnamed spare is named under its row, on the BOM tab', async () => {
+  it.each([
+    ['a quantity of 2.5 sent from the BOM tab', '1202', 1],
+    ['an empty quantity of a master without a serial flag', '1203', 0],
+  ])('%s is not checked', async (_, master, tab) => {
+    await chosen(s, master);
+    s.qty.type(master === '1202' ? '2.5' : '');
+    if (tab) s.selectTab(1);
+    await idle();
+    s.submit();
+    await idle();
+    expect(paths().at(-1)).toBe('transaction');
+    if (master === '1203') expect(s.buildRequest().toJson().assetTransaction).toMatchObject({ qty: 1, remain_qty: 0 });
+  });
+
+  it('an unnamed spare is named under its row, when the BOM tab shows', async () => {
     serveAssets(server, { 'asset/bom/list': [{ ...kBomLines[0], asset_name: null }] });
     await chosen(s, '1202');
     s.qty.type('3');
+    s.selectTab(1);
+    await idle();
+    const asked = server.requests.length;
     s.submit();
-    expect([s.tab, barsWithKind().at(-1)]).toEqual([1, ['error', 'Name Must not be empty']]);
+    await idle();
+    expect([s.tab, barsWithKind(), server.requests.length]).toEqual([1, [], asked]);
   });
 
   it('keeps a typed quantity and the remarks across tab taps and replies', async () => {
@@ -132,6 +154,8 @@ describe('asset registration', () => {
 
   it('a scan asks for every barcode format; a cancelled one keeps the typed serial, a closed spare row scans nothing', async () => {
     await chosen(s, '1201');
+    s.selectTab(1);
+    await idle();
     const fake = scanner(['AN-77', null, 'X']);
     await s.scanSerial();
     s.serial.type('AN-78');
@@ -174,6 +198,8 @@ describe('a registration met by an expired session', () => {
   ])('%s', async (_, go) => {
     const s = await open();
     await chosen(s, '1201');
+    s.selectTab(1);
+    await idle();
     s.serial.type('AN-9');
     s.spareSerials[0].type('TP-9');
     s.remarks.type('new stock');

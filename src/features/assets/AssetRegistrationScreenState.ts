@@ -59,12 +59,14 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
   spareSerials: TextController[] = [];
   /** set by Submit, so the checks under the fields show */
   checked = false;
+  /** the spare rows stand once the BOM tab has been drawn with the lines it holds */
+  private rowsFormed = false;
   private started = false;
 
   constructor(readonly storeCode: string) {
     super(AssetsStore);
     this.qty.check = () => (this.qtyChecked && !isValidQty(this.qty.text) ? getString('kValidQty') : null);
-    makeObservable(this, {
+    makeObservable<this, 'rowsFormed'>(this, {
       groups: observableRef,
       masters: observableRef,
       lines: observableRef,
@@ -73,6 +75,7 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
       tab: observable,
       spareSerials: observableRef,
       checked: observable,
+      rowsFormed: observable,
       rows: computed,
       qtyLocked: computed,
       chooseGroup: action,
@@ -121,9 +124,9 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.fetchBomLines();
   }
 
-  /** The spare rows, formed from the lines: the same lines always give the same rows. */
+  /** The spare rows, formed from the lines when the BOM tab shows them: the same lines always give the same rows. */
   get rows(): BomRow[] {
-    return bomRows(this.lines);
+    return this.rowsFormed ? bomRows(this.lines) : [];
   }
 
   /** A master with a serial per unit registers one unit. */
@@ -131,9 +134,9 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     return this.selectedMaster?.is_serial_number === true;
   }
 
-  /** A master whose serial flag is not true has its quantity typed and checked. */
+  /** A master whose serial flag is false has its quantity checked, on the Asset tab (an absent flag: never). */
   private get qtyChecked(): boolean {
-    return this.checked && !this.qtyLocked;
+    return this.checked && this.tab === 0 && this.selectedMaster?.is_serial_number === false;
   }
 
   chooseGroup(group: AssetGroupResponseData): void {
@@ -146,18 +149,20 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.store.fetchAssetListFromGroupId(this.selectedGroup.asset_group_code ?? '');
   }
 
-  /** The master's lines are read at once, so a registration whose BOM tab stayed shut still sends its spares. */
+  /** The master's spare lines are read when the BOM tab is tapped. */
   chooseMaster(master: AssetMasterListResponseData): void {
     this.selectedMaster = this.masters.find((m) => m.asset_code === master.asset_code) ?? master;
     this.serial.clear();
     if (this.qtyLocked) this.qty.setText('1');
     this.setLines([]);
-    this.fetchBomLines();
   }
 
+  /** A tap on either tab, the shown one too; the BOM tab reads the master's lines again. */
   selectTab(tab: AssetTab): void {
     this.tab = tab;
-    if (tab === 1) this.fetchBomLines();
+    if (tab !== 1) return;
+    this.rowsFormed = true;
+    this.fetchBomLines();
   }
 
   private fetchBomLines(): void {
@@ -168,6 +173,8 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     // a master or group change empties the rows first, so typed serials go with their lines
     if (lines.length === 0) this.spareSerials = [];
     this.lines = lines;
+    // new lines form their rows when the BOM tab draws them
+    this.rowsFormed = this.tab === 1;
     const count = this.rows.length;
     const kept = this.spareSerials.slice(0, count);
     while (kept.length < count) kept.push(new TextController());
@@ -182,27 +189,25 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     if (text) input.setText(text);
   }
 
-  /** The first check Submit fails, in the order they are made; null when the asset can be sent. */
-  submitProblem(): string | null {
-    if (!this.selectedGroup) return getString('kAssetGroupValidation');
-    if (!this.selectedMaster) return getString('kAssetNameValidation');
-    if (this.qtyLocked && this.serial.text === '') return kFillEmptyField;
-    if (!this.qtyLocked && !isValidQty(this.qty.text)) return getString('kValidQty');
-    if (this.rows.some((r) => !r.line.asset_name)) return getString('kNameValLabel');
+  /** The first check Submit fails, in the order they are made, and whether it is said in a bar; null when the asset can be sent. */
+  submitProblem(): { text: string; bar: boolean } | null {
+    if (!this.selectedGroup) return { text: getString('kAssetGroupValidation'), bar: true };
+    if (!this.selectedMaster) return { text: getString('kAssetNameValidation'), bar: true };
+    if (this.qtyLocked && this.serial.text === '') return { text: kFillEmptyField, bar: true };
+    // the shown tab's fields alone, each message under its field
+    if (this.tab === 0 && this.selectedMaster.is_serial_number === false && !isValidQty(this.qty.text)) return { text: getString('kValidQty'), bar: false };
+    if (this.tab === 1 && this.rows.some((r) => !r.line.asset_name)) return { text: getString('kNameValLabel'), bar: false };
     return null;
   }
 
-  /** Either tab's fields are checked; a field's message shows under it, on its tab. First tap only. */
+  /** First tap only. */
   submit(): Promise<boolean> {
     return this.submitOnce(() => {
       const problem = this.submitProblem();
       runInAction(() => (this.checked = true));
       if (problem === null) return this.createAsset();
-      if (problem === getString('kValidQty')) {
-        this.qty.touched = true;
-        this.selectTab(0);
-      } else if (problem === getString('kNameValLabel')) this.selectTab(1);
-      NavigationService.showMessageBar('error', problem);
+      if (problem.text === getString('kValidQty')) this.qty.touched = true;
+      if (problem.bar) NavigationService.showMessageBar('error', problem.text);
     });
   }
 

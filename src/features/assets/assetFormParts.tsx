@@ -9,8 +9,9 @@ import type { TextController } from '../../ui/step_form/TextController';
 export const AssetTabs = observer(function AssetTabs({ tab, onTab }: { tab: number; onTab: (tab: 0 | 1) => void }) {
   return (
     <Tabs value={tab} onChange={(_, i: 0 | 1) => onTab(i)} variant="fullWidth">
-      <Tab label={locale('kAsset')} data-testid="asset-tab" />
-      <Tab label={locale('kBom')} data-testid="bom-tab" />
+      {/* a tap on the shown tab counts too */}
+      <Tab label={locale('kAsset')} data-testid="asset-tab" onClick={() => tab === 0 && onTab(0)} />
+      <Tab label={locale('kBom')} data-testid="bom-tab" onClick={() => tab === 1 && onTab(1)} />
     </Tabs>
   );
 });
