@@ -40,8 +40,8 @@ const cardsSx = {
   '& .asset-serial': { fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   '& .asset-name': { fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   '& .asset-badge': { color: '#fff', fontSize: 11, fontWeight: 700, px: 1, py: 0.5, borderRadius: 1, whiteSpace: 'pre' },
-  '& .asset-verified': { bgcolor: '#5CB85C' },
-  '& .asset-unverified': { bgcolor: '#FFA000' },
+  '& .asset-verified': { bgcolor: '#4CAF50' },
+  '& .asset-unverified': { bgcolor: '#FFC107' },
 } as const;
 
 const ListContext = createContext<_AssetListScreenState | null>(null);

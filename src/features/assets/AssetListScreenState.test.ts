@@ -43,18 +43,18 @@ describe('the asset list', () => {
     expect(sentTo()).toEqual([{ to_dest: 'STMPP009' }]);
   });
 
-  it('applies the typed search to a list that arrives after it', async () => {
+  it('shows every row of a list that arrives after a search, the text still in the field', async () => {
     const s = await open();
     s.search('scale');
     expect(serials(s)).toEqual(['WS-1180']);
     s.fetchAssetList();
     await storesIdle(AssetsStore);
+    expect([s.shownAssets.length, s.searchText]).toEqual([kAssets.length, 'scale']);
+    s.search('scal');
     expect(serials(s)).toEqual(['WS-1180']);
-    s.search('');
-    expect(s.shownAssets).toHaveLength(kAssets.length);
   });
 
-  it('back from an asset reads the store that was shown, not the first one again', async () => {
+  it("back from an asset reads the stores again and shows the first one, not the store the filter chose", async () => {
     const s = await open();
     s.chooseStore('STMPP001B');
     await storesIdle(AssetsStore);
@@ -65,8 +65,8 @@ describe('the asset list', () => {
     NavigationService.pop();
     await opened;
     await storesIdle(AssetsStore);
-    expect(sentTo().at(-1)).toEqual({ to_dest: 'STMPP001B' });
-    expect(server.requests.filter((r) => r.url.endsWith('get/warehouse'))).toHaveLength(1);
+    expect(sentTo().at(-1)).toEqual({ to_dest: 'STMPP001' });
+    expect(server.requests.filter((r) => r.url.endsWith('get/warehouse'))).toHaveLength(2);
   });
 
   it('a store picked for a registration opens it there; a sheet closed without a pick opens nothing', async () => {
@@ -85,7 +85,8 @@ describe('the asset list', () => {
     NavigationService.pop();
     await added;
     await storesIdle(AssetsStore);
-    expect(sentTo().at(-1)).toEqual({ to_dest: 'STMPP001B' });
+    // back from the registration, the first store of the user's VLCC again
+    expect(sentTo().at(-1)).toEqual({ to_dest: 'STMPP001' });
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('a big store shown by its first cards', () => {
 
   it.each([
     ['the whole reply takes the first rows\' place', () => text(many('B')), '', ['16 from B-0, previewing', '2000 from B-0']],
-    ['the typed search holds over both', () => text(many('B')), 'b-15', ['1 from B-15, previewing', '111 from B-15']],
+    ['a search typed before shows every row of both', () => text(many('B')), 'b-15', ['16 from B-0, previewing', '2000 from B-0']],
     ['a whole reply that breaks gives back the list shown before', () => text(many('B')).slice(0, -100), '', ['16 from B-0, previewing', '3 from AN-2024-0042']],
   ])('%s', async (_, reply, query, expected) => {
     const s = await open();

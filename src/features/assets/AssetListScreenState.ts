@@ -111,14 +111,14 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
     );
     if (chosen === null) return;
     await NavigationService.pushNamed(assetRoutes.assetRegistration, chosen);
-    this.fetchAssetList();
+    this.getStoreList();
   }
 
-  /** The card shown at that place; back from the detail, the shown store is read again. */
+  /** The card shown at that place; back from the detail, the stores are read again and the first one shown. */
   async openAsset(asset: AssetTransactionListResponseData): Promise<void> {
     if (!this.canOpen) return;
     await NavigationService.pushNamed(assetRoutes.assetDetail, { asset, menu: this.menu });
-    this.fetchAssetList();
+    this.getStoreList();
   }
 
   override getResponseListeners() {
@@ -156,10 +156,10 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
     ];
   }
 
+  /** A new list shows every row: the text left in the search field counts again at its next change. */
   private showRows(rows: AssetTransactionListResponseData[]): void {
     this.allAssets = rows;
-    // a search typed before the reply still holds
-    this.shownAssets = searchAssets(rows, this.searchText);
+    this.shownAssets = rows;
   }
 
   private showPreview(rows: AssetTransactionListResponseData[]): void {
