@@ -24,7 +24,7 @@ const AssetTab = observer(function AssetTab({ s }: { s: _AssetDetailScreenState 
       <GroupField s={s} />
       <FormTextField c={s.name} label={locale('kAssetName')} hint="N/A" readOnly testId="detail-name" />
       <FormTextField c={s.qty} label={locale('kAssetQty')} hint="N/A" readOnly testId="detail-qty" />
-      <SerialField c={s.serial} hint="N/A" testId="detail-serial" closed={s.locked} onScan={() => void s.scanSerial()} />
+      <SerialField c={s.serial} hint="N/A" testId="detail-serial" readOnly={s.locked} onScan={() => void s.scanSerial()} />
       <FormTextField c={s.remarks} label={locale('kRemarks')} lines={5} testId="detail-remarks" />
     </>
   );
@@ -41,14 +41,14 @@ const SpareCard = observer(function SpareCard({ s, index }: { s: _AssetDetailScr
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ minWidth: 0 }}>
           <FieldLabel text="Spare Name : " />
-          <Typography sx={valueSx} noWrap>{line.asset_name ?? ''}</Typography>
+          <Typography sx={{ ...valueSx, overflowWrap: 'anywhere' }}>{line.asset_name ?? ''}</Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
           <FieldLabel text="Spare Qty : " />
           <Typography sx={valueSx}>{line.qty ?? ''}</Typography>
         </Box>
       </Box>
-      <SerialField c={serial} hint="N/A" testId={`detail-spare-serial-${index}`} closed={s.locked} onScan={() => void s.scanSerial(index)} />
+      <SerialField c={serial} hint="N/A" testId={`detail-spare-serial-${index}`} readOnly={s.locked} onScan={() => void s.scanSerial(index)} />
     </Box>
   );
 });

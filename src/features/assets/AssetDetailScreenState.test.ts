@@ -97,7 +97,7 @@ describe('asset detail', () => {
     expect([pages(), barsWithKind().at(-1), s.serial.text]).toEqual([['/HomeScreen', '/AssetDetailScreen'], ['error', 'Serial already in use'], 'AN-NEW']);
   });
 
-  it('the BOM tab reads the spares at every choice; Update sends them all, and an empty one is named on that tab only', async () => {
+  it('the BOM tab reads the spares at every choice; a spare serial cleared stops Update on either tab, one never held does not', async () => {
     const s = await open();
     s.selectTab(1);
     await idle();
@@ -106,14 +106,25 @@ describe('asset detail', () => {
     await idle();
     expect(server.requests.filter((r) => r.url.endsWith('detail/bom/list')).map((r) => r.data)).toEqual([{ asset_detail_code: '5001' }, { asset_detail_code: '5001' }]);
     expect(s.spareSerials.map((c) => c.text)).toEqual(['TP-7781', '']);
-    const asked = server.requests.length;
-    await s.update();
-    expect([server.requests.length, barsWithKind().at(-1)]).toEqual([asked, ['error', 'Fill the empty field']]);
-    // the Asset tab's update does not look at the spares
-    s.selectTab(0);
+    s.spareSerials[0].type('');
+    for (const tab of [1, 0] as const) {
+      s.selectTab(tab);
+      if (tab === 1) {
+        await idle();
+        s.spareSerials[0].type('');
+      }
+      const asked = server.requests.length;
+      await s.update();
+      expect([server.requests.length, barsWithKind().at(-1)]).toEqual([asked, ['error', 'Fill the empty field']]);
+    }
+    s.selectTab(1);
+    await idle();
     await s.update();
     await idle();
-    expect(server.requests.at(-1)!.url).toMatch(/update\/transaction$/);
+    expect(last()).toEqual([
+      { asset_detail_bom_code: '7001', serial_number: 'TP-7781', qty: '1' },
+      { asset_detail_bom_code: '7002', serial_number: '', qty: '2' },
+    ]);
   });
 
   it('a spare update keeps the screen open, accepted or refused', async () => {
@@ -138,7 +149,7 @@ describe('asset detail', () => {
     expect(s.spareSerials[1].text).toBe('BT-22');
   });
 
-  it('scans fill a serial; at status 1 no camera opens', async () => {
+  it('scans fill a serial; at status 1, where typing is shut, too', async () => {
     const s = await open();
     const fake = new FakeQrScanner(['AN-9', null]);
     serviceLocator.registerSingleton(PlatformKeys.qrScanner, fake);
@@ -149,7 +160,7 @@ describe('asset detail', () => {
     const none = new FakeQrScanner(['X']);
     serviceLocator.registerSingleton(PlatformKeys.qrScanner, none);
     await locked.scanSerial();
-    expect([locked.locked, none.scans, locked.serial.text]).toEqual([true, 0, 'WS-1180']);
+    expect([locked.locked, none.scans, locked.serial.text]).toEqual([true, 1, 'X']);
   });
 
   it('a dropped update opens the no-internet page over the form', async () => {

@@ -98,7 +98,7 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     void keptInput.remove(kKeptDetail, this.keptCode);
   }
 
-  /** Serial numbers of a transaction at status 1 can no longer change: no typing, no camera. */
+  /** Serial numbers of a transaction at status 1 take no typing; a scan still fills them. */
   get locked(): boolean {
     return this.args.asset.status === 1;
   }
@@ -116,7 +116,6 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
   }
 
   async scanSerial(row?: number): Promise<void> {
-    if (this.locked) return;
     const input = row === undefined ? this.serial : this.spareSerials[row];
     if (!input) return;
     const text = await scanCode('all');
@@ -130,15 +129,18 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     );
   }
 
-  /** Sends the corrections of the tab shown; an empty spare serial is named rather than refused silently. First tap only. */
+  /**
+   * Sends the corrections of the tab shown, on either tab only while no spare's serial was emptied (a
+   * spare that has none stays empty); the empty one is named rather than refused silently. First tap only.
+   */
   update(): Promise<boolean> {
     return this.submitOnce(() => {
       const a = this.args.asset;
-      if (this.tab === 0) return this.store.updateAssetDetail(new AssetDetailUpdateRequest(String(a.asset_transaction_code ?? ''), this.serial.text, a.qty ?? 0));
-      if (this.spareSerials.some((c) => c.text === '')) {
+      if (this.spares.some((l, i) => this.spareSerials[i]?.text === '' && (l.serial_number ?? '') !== '')) {
         NavigationService.showMessageBar('error', kFillEmptyField);
         return;
       }
+      if (this.tab === 0) return this.store.updateAssetDetail(new AssetDetailUpdateRequest(String(a.asset_transaction_code ?? ''), this.serial.text, a.qty ?? 0));
       return this.store.updateBomDetail(
         this.spares.map((l, i) => new AssetBomDetailUpdateRequest(String(l.asset_detail_bom_code ?? ''), this.spareSerials[i].text, String(l.qty ?? ''))),
       );
