@@ -54,7 +54,7 @@ test('an MCC in-charge lists the first store\'s assets with badges, searches the
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('registers a Milk Analyser with a scanned serial: its three spare rows go though the BOM tab stayed shut, and it is listed after', async ({ page, sample, consoleErrors }) => {
+test('registers a Milk Analyser with a scanned serial: the BOM tab shows its three spare rows, which go with it, and it is listed after', async ({ page, sample, consoleErrors }) => {
   const user = await openAssets(page, sample, 'MCC_INCHARGE');
   const store = `ST${user.places.mppCodes[0]}`;
   await fabAction(page, 'Asset Registration');
@@ -66,8 +66,12 @@ test('registers a Milk Analyser with a scanned serial: its three spare rows go t
   await feedScans(page, ['AN-2024-0042']);
   await form(page).getByTestId('asset-serial-scan').click();
   await expect(form(page).getByTestId('asset-serial')).toHaveValue('AN-2024-0042');
+  // the spare lines are read when the BOM tab is tapped, not with the master
+  expect(await sample.requests(`${A}asset/bom/list`)).toHaveLength(0);
+  await form(page).getByTestId('bom-tab').click();
+  await expect(form(page).getByTestId('spare-row')).toHaveCount(3);
+  await form(page).getByTestId('asset-tab').click();
   await form(page).getByTestId('asset-remarks').fill('New unit');
-  await expect.poll(async () => (await sample.requests(`${A}asset/bom/list`)).length).toBe(1);
   await form(page).getByRole('button', { name: 'Asset Registration' }).click();
   await expect(bar(page, 'success')).toHaveText('Asset Registered Successfully');
   await expect(list(page)).toBeVisible();
