@@ -33,6 +33,16 @@ describe('VCG meeting points', () => {
     expect(await get(`get/vcg/meeting/previous/actions/list?${q}`)).toHaveLength(2);
   });
 
+  it('names a farmer of the VLCC on every earlier point and feedback, also where the VLCC has no committee yet', async () => {
+    for (const dcs of me().places.mppCodes) {
+      const list = await rows('get/vcg/meeting/list', { dcs_code: dcs });
+      const done = list.find((m) => m.status === 'COMPLETED')!;
+      const farmers = (await postClient(sample, 'miscellaneous/api/v1.0/member/get/member/list', { mpp_code: dcs }, token)).json.responseData as { member_code: string }[];
+      const named = [...(await rows('get/vcg/meeting/mom', { VCG_M_Id: String(done.VCG_M_Id), PROCESS_TYPE: 'MOM' })), ...(await rows('get/vcg/meeting/feedback', { VCG_M_Id: String(done.VCG_M_Id) }))];
+      for (const r of named) expect(farmers.map((f) => f.member_code)).toContain(r.member_code);
+    }
+  });
+
   it('saves minutes into an open meeting, an earlier point moved into it, and refuses a completed one', async () => {
     const { done, open } = await meetingsOfFirstVlcc();
     const [point] = await rows('get/vcg/meeting/mom', { VCG_M_Id: String(done.VCG_M_Id), PROCESS_TYPE: 'MOM' });

@@ -44,21 +44,21 @@ export function meetingsOf(state: ServerState, data: DataSet): StoredMeeting[] {
   if (list.length > 0) return list;
   data.mpps.forEach((m, i) => {
     const done: StoredMeeting = { header: header(2 * i + 1, m, data.lastDate, 'COMPLETED'), attendance: [], files: [], points: noPoints() };
-    done.attendance = committeeOf(state, data, m.mppCode)
-      .filter((c) => c.status === 'ACTIVE')
-      .map((c, k) => ({
-        VCG_M_attandance_id: 1000 + k,
-        VCG_M_Id: done.header.VCG_M_Id,
-        mcc_plant_code: m.mccCode,
-        bmc_code: m.bmcCode,
-        member_code: c.member_code,
-        member_name: c.member_name,
-        is_present: k % 2 === 0,
-        remarks: k % 2 === 0 ? '' : 'Out of village',
-        attachment_sign_key: k % 2 === 0 ? `${c.member_code}_sign` : null,
-        DBOperationTypeId: null,
-      }));
-    const first = done.attendance[0]?.member_code ?? null;
+    // the committee as the member look-up gives it: one row each, every other one present
+    done.attendance = committeeOf(state, data, m.mppCode).map((c, k) => ({
+      VCG_M_attandance_id: 1000 + k,
+      VCG_M_Id: done.header.VCG_M_Id,
+      mcc_plant_code: m.mccCode,
+      bmc_code: m.bmcCode,
+      member_code: c.member_code,
+      member_name: c.member_name,
+      is_present: k % 2 === 0,
+      remarks: k % 2 === 0 ? '' : 'Out of village',
+      attachment_sign_key: k % 2 === 0 ? `${c.member_code}_sign` : null,
+      DBOperationTypeId: null,
+    }));
+    // a VLCC without a committee yet: its points are about one of its farmers still
+    const first = done.attendance[0]?.member_code ?? data.members.find((f) => f.mppCode === m.mppCode)?.memberCode ?? null;
     const mom = (id: number, status: string, concern: string) => ({ VCG_MOM_id: 10 * id + i * 100, VCG_M_Id: done.header.VCG_M_Id, month: data.lastDate, concern, member_code: first, mom_type_id: 1, discussions: 'Discussed in the meeting', status, remarks_actions: 'Follow up', process_type: 'MOM', DBOperationTypeId: null, mom_desc: 'Milk Quality' });
     done.points.mom.push(mom(1, 'OPEN', 'Low fat readings'), mom(2, 'CARRY FORWARD', 'Late payments'));
     done.points.feedback.push({ VCG_M_feedback_id: 500 + i, VCG_M_Id: done.header.VCG_M_Id, month: data.lastDate, feedback_desc: 'Rates are fair', member_code: first, type: 'Positive', status: 'IN PROGRESS', action_taken: null, remarks: '', DBOperationTypeId: null });

@@ -32,10 +32,10 @@ const FinalSubmitForm = observer(function FinalSubmitForm<H>({ s, close }: { s: 
         </Box>
         <PhotoStrip photos={s.attachments} onRemove={(i) => s.removeAttachment(i)} testId="final-photo" />
         <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-          <Button fullWidth variant="outlined" onClick={close} data-testid="final-cancel">
+          <Button sx={{ textTransform: 'none' }} fullWidth variant="outlined" onClick={close} data-testid="final-cancel">
             {locale('kCancel')}
           </Button>
-          <Button fullWidth variant="contained" disabled={s.busy} onClick={() => void s.finalSubmit()} data-testid="final-submit">
+          <Button sx={{ textTransform: 'none' }} fullWidth variant="contained" disabled={s.busy} onClick={() => void s.finalSubmit()} data-testid="final-submit">
             {locale('kSubmit')}
           </Button>
         </Box>

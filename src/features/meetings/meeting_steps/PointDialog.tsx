@@ -57,7 +57,7 @@ const PointForm = observer(function PointForm({ s }: { s: S }) {
         <Field key={f.key} s={s} f={f} />
       ))}
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-        <Button
+        <Button sx={{ textTransform: 'none' }}
           fullWidth
           variant="outlined"
           onClick={() => s.cancelDialog()}
@@ -65,7 +65,7 @@ const PointForm = observer(function PointForm({ s }: { s: S }) {
         >
           {locale('kCancel')}
         </Button>
-        <Button fullWidth variant="contained" onClick={() => s.submitDialog()} data-testid="point-submit">
+        <Button sx={{ textTransform: 'none' }} fullWidth variant="contained" onClick={() => s.submitDialog()} data-testid="point-submit">
           {locale('kSubmit')}
         </Button>
       </Box>

@@ -105,10 +105,10 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
         <DateTimeRow label={locale('kFromDateTime')} date={s.fromDate} time={s.fromTime} onDate={(d) => s.setFromDate(d)} onTime={(t) => s.setFromTime(t)} testId="from" />
         <DateTimeRow label={locale('kToDateTime')} date={s.toDate} time={s.toTime} onDate={(d) => s.setToDate(d)} onTime={(t) => s.setToTime(t)} testId="to" />
         <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-          <Button fullWidth variant="outlined" onClick={() => s.closeDialog()} data-testid="mrg-cancel">
+          <Button sx={{ textTransform: 'none' }} fullWidth variant="outlined" onClick={() => s.closeDialog()} data-testid="mrg-cancel">
             {locale('kCancel')}
           </Button>
-          <Button fullWidth variant="contained" disabled={s.submitGuard.running} onClick={() => void s.submit()} data-testid="mrg-submit">
+          <Button sx={{ textTransform: 'none' }} fullWidth variant="contained" disabled={s.submitGuard.running} onClick={() => void s.submit()} data-testid="mrg-submit">
             {locale('kSubmit')}
           </Button>
         </Box>

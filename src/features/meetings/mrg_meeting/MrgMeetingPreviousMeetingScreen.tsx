@@ -46,8 +46,8 @@ export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => (
     <Box>
-      <CardLine label={locale('kRemarks')} sep="  :  " text={r.concern} />
-      <CardLine label={locale('kDescription')} sep="  : " text={r.remarks_actions} />
+      <CardLine below label={locale('kRemarks')} sep="  :  " text={r.concern} />
+      <CardLine below label={locale('kDescription')} sep="  : " text={r.remarks_actions} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{c.state.rowTick(r) || isClosedStatus(r.status) ? <TextBadge text="CLOSED" color="#F44336" /> : <TextBadge text="CARRY FORWARD" color="#4CAF50" />}</Box>
     </Box>
   ),

@@ -30,8 +30,8 @@ function askYesNo(title: string, text: string, testId: string): Promise<boolean>
         <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>{title}</Typography>
         <Typography sx={{ mb: 2 }}>{text}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button onClick={() => close(false)}>No</Button>
-          <Button variant="contained" onClick={() => close(true)}>
+          <Button sx={{ textTransform: 'none' }} onClick={() => close(false)}>No</Button>
+          <Button sx={{ textTransform: 'none' }} variant="contained" onClick={() => close(true)}>
             Yes
           </Button>
         </Box>
@@ -56,9 +56,9 @@ export async function showSignatureSheet(s: S, row: Row): Promise<void> {
     (close) => (
       <Box sx={{ p: 1 }} data-testid="signature-sheet">
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Button onClick={() => holder.clear()}>CLEAR</Button>
+          <Button sx={{ textTransform: 'none' }} onClick={() => holder.clear()}>CLEAR</Button>
           <Typography sx={{ fontWeight: 700 }}>Signature</Typography>
-          <Button onClick={() => close(true)} data-testid="signature-ok">
+          <Button sx={{ textTransform: 'none' }} onClick={() => close(true)} data-testid="signature-ok">
             {locale('kOk')}
           </Button>
         </Box>
@@ -120,7 +120,7 @@ const AddMemberForm = observer(function AddMemberForm({ s }: { s: S }) {
         <LabelledPick label={locale('kSelectType')} required items={kMemberTypes} selected={s.selectedType} onPick={(t) => s.pickType(t)} itemLabel={(t) => t} hint={locale('kSelectType')} missing testId="add-member-type" />
       </Box>
       <Box sx={{ mt: 2 }}>
-        <Button fullWidth variant="contained" onClick={() => s.addMember() && NavigationService.pop()} data-testid="add-member-add">
+        <Button sx={{ textTransform: 'none' }} fullWidth variant="contained" onClick={() => s.addMember() && NavigationService.pop()} data-testid="add-member-add">
           {locale('kAdd')}
         </Button>
       </Box>
