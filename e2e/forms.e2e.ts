@@ -36,14 +36,21 @@ test('new producer members: digits only, leading zeros kept, the answers travel 
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('dock duty: shift, times, counts and remarks; a cancelled time picker keeps the time', async ({ page, sample }) => {
+test('dock duty: shift, times, counts and remarks; a cancelled time picker leaves the time to follow the clock', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
+  // the page's clock stands still (its timers run), so the opening time is known
+  const opened = new Date();
+  opened.setHours(6, 0, 0, 0);
+  await page.clock.setFixedTime(opened);
   const form = await openFormActivity(page, '/DockDutyFormScreen');
-  const opening = (await form.getByTestId('q2-time').textContent())!;
-  expect(opening).toMatch(timePattern);
+  await expect(form.getByTestId('q2-time')).toHaveText('6:00 AM');
+  await page.clock.setFixedTime(new Date(opened.getTime() + 37 * 60_000));
   await form.getByTestId('q2-time').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await expect(form.getByTestId('q2-time')).toHaveText(opening);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // unset: the box shows the time it is now, and so does the answer
+  await expect(form.getByTestId('q2-time')).toHaveText('6:37 AM');
+  await expect(form.getByTestId('q7-time')).toHaveText('6:00 AM');
 
   await form.getByTestId('q1').getByLabel('Evening').check();
   await form.getByTestId('q3').getByLabel('Yes').check();
@@ -56,9 +63,13 @@ test('dock duty: shift, times, counts and remarks; a cancelled time picker keeps
   await form.getByTestId('q15').getByLabel('Yes').check();
   await form.getByTestId('q16').getByLabel('No').check();
   await form.getByTestId('q17-input').fill('Second van late by twenty minutes');
+  // answered as the time it is at Submit
+  await page.clock.setFixedTime(new Date(opened.getTime() + 50 * 60_000));
+  const opening = '6:50 AM';
   const { data } = await submitAndClose(page, sample, form, 'Dock duty done');
   const entries = entriesOf(data.form_data);
   const times = [1, 4, 5, 6].map((i) => entries[i][1].answer as string);
+  expect(times).toEqual(['6:50 AM', '6:00 AM', '6:00 AM', '6:00 AM']);
   expect(times.every((t) => timePattern.test(t))).toBe(true);
   expect(entries).toEqual(
     expectedEntries([

@@ -22,8 +22,8 @@ const organisation = {
 };
 
 let server: FakeServer;
+let fakes: Awaited<ReturnType<typeof setUpCoreTestEnv>>['fakes'];
 beforeEach(async () => {
-  let fakes;
   ({ server, fakes } = await setUpCoreTestEnv());
   (fakes as unknown as { reverseGeocoding: FakeReverseGeocoding }).reverseGeocoding.placemarks = [{ street: 'Station Road', locality: 'Padra', country: 'India' }];
   SharedPreference.setString('businessEntityMapping', JSON.stringify(organisation));
@@ -38,7 +38,7 @@ const forms = [
   ['/MccAnimalHealthCampFormScreen', '7', '9', ' MCC-Animal Health Camp', 'q3', 5],
   ['/AnalyzerTechnicianFieldVisitFormScreen', '18', '16', 'Analyzer Technician Field Visit Form', 'common', 13],
   ['/MccAnimalHealthFormScreen', '3', '9', 'MCC-Animal Health', 'common', 16],
-  ['/TprtRouteTransportVehicleFormScreen', '11', '10', 'TPRT - Route Transport Vehicle', 'common', 10],
+  ['/TprtRouteTransportVehicleFormScreen', '11', '10', 'TPRT - Route Transport Vehicle', 'q8.5', 10],
   ['/NceNewCenterEstablishmentFormScreen', '13', '12', 'New Center Establishment', 'common', 15],
   ['/MccMilkProducerHomeVisitFormScreen', '1', '9', 'MCC- Milk Producer home visit', 'common', 11],
   ['/MccFarmerBankAccountDetailsAllKycFormScreen', '6', '9', 'MCC-Farmer Bank Account details All KYC', 'common', 7],
@@ -91,6 +91,19 @@ it('opened from a task: the task\u2019s texts, and Submit closes with the answer
   expect(JSON.parse(text).details.question001).toEqual({ question: 'No of Farmers', answer: '07' });
   expect(file.path).toBe('selfie.jpg');
   expect(server.requests.filter((r) => r.url.endsWith('add/task/task_activity'))).toHaveLength(0);
+});
+
+it('a failed look-up of the place keeps "No Location Found": the box offers no retry', async () => {
+  const geo = fakes.geolocation;
+  geo.position = new Error('no fix');
+  const read = vi.spyOn(geo, 'getCurrentPosition');
+  const user = userEvent.setup();
+  render(<ClientFormScreen route="/BankLoansFormScreen" args={[true, null]} />);
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+  const box = screen.getByTestId('common-location');
+  await user.click(box);
+  expect(box).toHaveTextContent('No Location Found');
+  expect(read).toHaveBeenCalledTimes(1);
 });
 
 it('a direct form lists VLCCs as code-name and shows the chosen one as "code - name"', async () => {

@@ -23,6 +23,8 @@ export class EquipmentRow {
   readonly serial = new TextController();
   readonly make = new TextController();
   condition = '';
+  /** set for the rows there are when a Submit is refused, cleared when one passes */
+  flagged = false;
   calibration: Date | null;
   renewal: Date | null;
 
@@ -30,7 +32,7 @@ export class EquipmentRow {
     this.calibration = weighingScale ? now : null;
     this.renewal = weighingScale ? now : null;
     for (const c of [this.serial, this.make]) c.check = () => (c.text === '' ? locale('kRequiredField') : null);
-    makeObservable(this, { condition: observable, calibration: observable, renewal: observable });
+    makeObservable(this, { condition: observable, flagged: observable, calibration: observable, renewal: observable });
   }
 }
 
@@ -55,8 +57,9 @@ export class ClientFormState extends CommonFormWidgetState {
   /** the shared look-ups */
   readonly masters = this.alsoUses(MastersStore);
   readonly groups = new Map<number, EquipmentRow[]>();
-  fromTime: Date;
-  endTime: Date;
+  /** null: left unset by a cancelled picker (shown and answered as the current time) */
+  fromTime: Date | null;
+  endTime: Date | null;
   fromDate: Date;
   toDate: Date;
   calibrationDate: Date;
@@ -92,6 +95,7 @@ export class ClientFormState extends CommonFormWidgetState {
       selectedRoute: observableRef,
       choose: override,
       pickTime: action,
+      unsetTime: action,
       pickDate: action,
       addRow: action,
       removeRow: action,
@@ -143,17 +147,28 @@ export class ClientFormState extends CommonFormWidgetState {
     if (total !== null) this.text(`${n}.total`).setText(total);
   }
 
-  /** A picked time; an end before the from time becomes the from time, with the message. */
+  /** A picked time; an end before the from time (both set) becomes the from time, with the message. */
   pickTime(which: 'from' | 'end', d: Date): void {
     if (which === 'from') {
       this.fromTime = d;
       return;
     }
     this.endTime = d;
-    if (minutesOf(this.endTime) < minutesOf(this.fromTime)) {
+    if (this.fromTime && minutesOf(this.endTime) < minutesOf(this.fromTime)) {
       this.endTime = this.fromTime;
       NavigationService.showMessageBar('error', locale('kSelectValidTime'));
     }
+  }
+
+  /** A time picker closed without a time leaves that time unset. */
+  unsetTime(which: 'from' | 'end'): void {
+    if (which === 'from') this.fromTime = null;
+    else this.endTime = null;
+  }
+
+  /** A time as shown and answered: an unset one is the current time. */
+  timeOf(which: 'from' | 'end'): Date {
+    return (which === 'from' ? this.fromTime : this.endTime) ?? new Date();
   }
 
   /** A picked day: the same day again changes nothing; a leave's last day before its first becomes today. */
@@ -306,19 +321,23 @@ export class ClientFormState extends CommonFormWidgetState {
     return writeAnswerDocument(this.answers(true), this.idStyle);
   }
 
+  /** The post's remarks: the common Remarks, or the form's own question (a sub-question's text also while it is hidden). */
   remarksText(): string {
     const source = this.definition.remarks;
     if (source === 'common') return this.remarksController.text;
-    if (source.sub === undefined) return this.text(String(source.question)).text;
-    // a hidden sub-question's text is not sent: the common Remarks are
-    return this.subShown(String(source.question)) ? this.text(`${source.question}.${source.sub}`).text : this.remarksController.text;
+    return this.text(source.sub === undefined ? String(source.question) : `${source.question}.${source.sub}`).text;
+  }
+
+  /** Marks every equipment row there is now; a row added later shows no message until the next Submit. */
+  protected override onChecked(passed: boolean): void {
+    for (const rows of this.groups.values()) for (const row of rows) row.flagged = !passed;
   }
 
   protected override acceptAnswers(): boolean {
-    if (this.has('timeRange') || this.has('pairTime')) {
-      const from = minutesOf(this.fromTime);
-      const end = minutesOf(this.endTime);
-      if (end < from || (this.definition.timesMustDiffer && end === from)) {
+    // the end is held against the from time as it is picked; a meeting's two times may not be the same
+    if (this.definition.timesMustDiffer) {
+      const bothUnset = this.fromTime === null && this.endTime === null;
+      if (bothUnset || minutesOf(this.timeOf('from')) === minutesOf(this.timeOf('end'))) {
         NavigationService.showMessageBar('error', locale('kSelectValidTime'));
         return false;
       }

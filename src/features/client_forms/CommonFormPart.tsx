@@ -83,16 +83,11 @@ export const CommonFormPart: FormTop = observer(function CommonFormPart({ state 
           <span style={{ marginLeft: 4 }}>{s.activityTitle}</span>
         </Typography>
         <Label text={localeOf('Current Location : ')} />
-        <ButtonBase
-          data-testid="common-location"
-          // no place yet: a tap looks again
-          onClick={() => address === null && void s.requestLocationPermission()}
-          sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: 1.25, border, borderRadius: 2 }}
-        >
+        <Box data-testid="common-location" sx={{ p: 1.25, border, borderRadius: 2 }}>
           <Typography sx={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {address !== null ? `${address}.` : locale('kNoLocationFound')}
           </Typography>
-        </ButtonBase>
+        </Box>
         <RequiredHint show={s.missing('location')} />
         <Label text={locale('kChillingCentre')} />
         {s.direct ? (

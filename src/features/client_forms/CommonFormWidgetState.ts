@@ -193,7 +193,7 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
       if (permission !== 'granted') return;
       await this.getExactLocation();
     } catch {
-      // no position: the box keeps "No Location Found" and offers a retry
+      // no position: the box keeps "No Location Found" until the form is opened again
     } finally {
       runInAction(() => (this.locating = false));
     }

@@ -50,9 +50,9 @@ export function clientKindAnswer(s: ClientFormState, item: ClientItem, n: number
         ].join('\n'),
       };
     case 'timeRange':
-      return { question: locale('kTimeOfVisit'), answer: `${timeText(s.fromTime)} to ${timeText(s.endTime)}` };
+      return { question: locale('kTimeOfVisit'), answer: `${timeText(s.timeOf('from'))} to ${timeText(s.timeOf('end'))}` };
     case 'pairTime':
-      return { question: locale(item.key), answer: timeText(item.end ? s.endTime : s.fromTime) };
+      return { question: locale(item.key), answer: timeText(s.timeOf(item.end ? 'end' : 'from')) };
     case 'day': {
       const d = item.role === 'leaveFrom' ? s.fromDate : item.role === 'leaveTo' ? s.toDate : s.calibrationDate;
       return { question: locale(item.key), answer: formatDate(d, apiDateFormat) };

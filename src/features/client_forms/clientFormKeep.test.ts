@@ -91,7 +91,7 @@ describe('a client form interrupted by an expired session', () => {
     await answerKeptOffer(true);
     await settle();
     const choice = String(numberOf(again, 'choice'));
-    expect([again.selectedBmc?.bmc_code, again.selectedRoute?.route_code, again.text(`${numberOf(again, 'speedometer')}.start`).text, again.fromTime.getTime(), again.choices.get(choice)]).toEqual([
+    expect([again.selectedBmc?.bmc_code, again.selectedRoute?.route_code, again.text(`${numberOf(again, 'speedometer')}.start`).text, again.fromTime?.getTime(), again.choices.get(choice)]).toEqual([
       'BMC02',
       'R2',
       '100',

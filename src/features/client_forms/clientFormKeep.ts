@@ -21,7 +21,7 @@ export interface ClientFormKept {
   member: string | null;
   route: string | null;
   transactionType: string;
-  dates: Record<'fromTime' | 'endTime' | 'fromDate' | 'toDate' | 'calibrationDate', string>;
+  dates: Record<'fromTime' | 'endTime' | 'fromDate' | 'toDate' | 'calibrationDate', string | null>;
   rows: Record<string, KeptRow[]>;
 }
 
@@ -42,7 +42,7 @@ export function clientFormSnapshot(s: ClientFormState): { value: ClientFormKept;
     member: s.selectedMember?.member_code ?? null,
     route: s.selectedRoute?.route_code ?? null,
     transactionType: s.selectedTransactionType,
-    dates: { fromTime: s.fromTime.toISOString(), endTime: s.endTime.toISOString(), fromDate: s.fromDate.toISOString(), toDate: s.toDate.toISOString(), calibrationDate: s.calibrationDate.toISOString() },
+    dates: { fromTime: iso(s.fromTime), endTime: iso(s.endTime), fromDate: s.fromDate.toISOString(), toDate: s.toDate.toISOString(), calibrationDate: s.calibrationDate.toISOString() },
     rows: Object.fromEntries(
       [...s.groups].map(([n, rows]) => [
         String(n),
@@ -71,7 +71,8 @@ export function restoreClientForm(s: ClientFormState, v: ClientFormKept, files: 
     if (s.transactionTypes.includes(v.transactionType)) s.selectedTransactionType = v.transactionType;
     const photo = files[kPhotoSlot];
     if (photo) s.photoFile = { path: photo.name, blob: photo };
-    for (const k of ['fromTime', 'endTime', 'fromDate', 'toDate', 'calibrationDate'] as const) {
+    for (const k of ['fromTime', 'endTime'] as const) if (v.dates && k in v.dates) s[k] = dateOf(v.dates[k]);
+    for (const k of ['fromDate', 'toDate', 'calibrationDate'] as const) {
       const d = dateOf(v.dates?.[k]);
       if (d) s[k] = d;
     }

@@ -30,6 +30,7 @@ function equipmentQuestion(s: ClientFormState, n: number, item: EquipmentItem): 
         value: () => (row.condition === '' ? null : row.condition),
         choose: action((o: string) => (row.condition = o)),
         error: locale('kRequiredField'),
+        flagged: () => row.flagged,
         inline: true,
       },
     ];
@@ -42,9 +43,11 @@ function equipmentQuestion(s: ClientFormState, n: number, item: EquipmentItem): 
           half: true,
           date: {
             value: () => row[which] ?? new Date(),
-            // a dismissed or re-confirmed dialog keeps the date
+            // a day confirmed again keeps it; a dialog left without "OK" sets today
             pick: action((d: Date) => (row[which] = d)),
+            dismiss: action(() => (row[which] = new Date())),
             keepSelection: true,
+            pickOnOk: true,
             min: kFirstDay,
             max: kLastDay,
             format: apiDateFormat,
@@ -161,20 +164,22 @@ export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: num
           number: n,
           label: locale('kTimeOfVisit'),
           testId: `q${n}`,
-          time: { value: () => s.fromTime, pick: (d) => s.pickTime('from', d), caption: locale('kFromTime') },
-          endTime: { value: () => s.endTime, pick: (d) => s.pickTime('end', d), caption: locale('kEndTime') },
+          time: { value: () => s.timeOf('from'), pick: (d) => s.pickTime('from', d), clear: () => s.unsetTime('from'), caption: locale('kFromTime') },
+          endTime: { value: () => s.timeOf('end'), pick: (d) => s.pickTime('end', d), clear: () => s.unsetTime('end'), caption: locale('kEndTime') },
         },
       ];
-    case 'pairTime':
+    case 'pairTime': {
+      const which = item.end ? 'end' : 'from';
       return [
         {
           kind: 'dateTime',
           number: n,
           label: locale(item.key),
           testId: `q${n}`,
-          time: item.end ? { value: () => s.endTime, pick: (d) => s.pickTime('end', d) } : { value: () => s.fromTime, pick: (d) => s.pickTime('from', d) },
+          time: { value: () => s.timeOf(which), pick: (d) => s.pickTime(which, d), clear: () => s.unsetTime(which) },
         },
       ];
+    }
     case 'day': {
       const which = item.role === 'leaveFrom' ? 'fromDate' : item.role === 'leaveTo' ? 'toDate' : 'calibrationDate';
       return [
@@ -186,7 +191,10 @@ export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: num
           date: {
             value: () => s[which],
             pick: (d) => s.pickDate(which, d),
+            // a leave's picker left without "OK" changes nothing; the calibration's sets today
+            dismiss: item.role === 'calibration' ? () => s.pickDate(which, new Date()) : undefined,
             keepSelection: true,
+            pickOnOk: true,
             min: item.role === 'calibration' ? kFirstDay : today,
             max: kLastDay,
             format: apiDateFormat,

@@ -179,8 +179,10 @@ describe('input rules', () => {
     ['a mobile of nine digits', '/MccMilkProducerHomeVisitFormScreen', 'q2', '980000000', '980000000', 'kInvalidMobileNo'],
     ['a mobile of ten digits', '/MccMilkProducerHomeVisitFormScreen', 'q2', '9800000000', '9800000000', null],
     ['an eleventh digit is not taken', '/MccMilkProducerHomeVisitFormScreen', 'q2', '98000000001', '9800000000', null],
-    ['a mobile takes no letters', '/MccMilkProducerHomeVisitFormScreen', 'q2', '98a00', '9800', 'kInvalidMobileNo'],
+    ['the home visit\u2019s mobile keeps letters and counts characters', '/MccMilkProducerHomeVisitFormScreen', 'q2', '98a0000000', '98a0000000', null],
+    ['the transporter\u2019s mobile takes no letters', '/TprtRouteTransportVehicleFormScreen', 'q5', '98a00', '9800', 'kInvalidMobileNo'],
     ['an empty answer', '/MccPenDriveFormScreen', 'q1', '', '', 'kRequiredField'],
+    ['the animal health remarks, checked at Submit only', '/MccAnimalHealthFormScreen', 'q14', '', '', null],
     ['blanks are an answer', '/MccPenDriveFormScreen', 'q1', '  ', '  ', null],
   ] as const)('%s', async (_, route, id, typed, kept, message) => {
     const { s } = await open(route);
@@ -211,21 +213,56 @@ describe('input rules', () => {
     const { s } = await open('/AnalyzerTechnicianFieldVisitFormScreen');
     s.pickTime('from', new Date(2024, 0, 1, 11, 0));
     s.pickTime('end', new Date(2024, 0, 1, 10, 30));
-    expect(s.endTime.getHours() * 60 + s.endTime.getMinutes()).toBe(11 * 60);
+    expect(s.timeOf('end').getHours() * 60 + s.timeOf('end').getMinutes()).toBe(11 * 60);
     expect(barTexts()).toContain('Select Valid Time ');
   });
 
-  it('a calibration date picked again, or its dialog dismissed, keeps the date', async () => {
+  it('a cancelled time picker leaves the time unset: it shows and answers the current time, and the end is then not held against it', async () => {
+    const { s } = await open('/CCDairyDuty');
+    s.pickTime('from', new Date(2024, 0, 1, 23, 0));
+    s.unsetTime('from');
+    expect(s.fromTime).toBeNull();
+    const now = new Date();
+    expect(Math.abs(s.timeOf('from').getTime() - now.getTime())).toBeLessThan(60_000);
+    s.pickTime('end', new Date(2024, 0, 1, 0, 5));
+    expect([s.timeOf('end').getHours(), s.timeOf('end').getMinutes(), barTexts()]).toEqual([0, 5, []]);
+    const [from] = s.answers().filter((a) => a.question === 'From Time');
+    expect(from.answer).toMatch(/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
+  });
+
+  it('a meeting whose two times were both left unset is refused', async () => {
+    const { s } = await open('/ProcurementReviewMeetingFromScreen', [false, { mcc_code: 'MCC01' }]);
+    fillCommon(s);
+    s.pickTime('from', new Date(2024, 0, 1, 9, 0));
+    s.pickTime('end', new Date(2024, 0, 1, 10, 0));
+    s.unsetTime('from');
+    s.unsetTime('end');
+    expect(s.submit()).toBeNull();
+    expect(barTexts()).toContain('Select Valid Time ');
+  });
+
+  it('a calibration date confirmed again keeps it; its dialog left without OK sets today', async () => {
     const { s } = await open('/AnalyzerTechnicianFieldVisitFormScreen');
     s.pickDate('calibrationDate', new Date(2023, 4, 10));
     s.pickDate('calibrationDate', new Date(2023, 4, 10));
     expect(s.calibrationDate.toDateString()).toBe(new Date(2023, 4, 10).toDateString());
+    const q = find(s, 'q8');
+    if (q.kind !== 'dateTime') throw new Error('q8');
+    q.date!.dismiss!();
+    expect(s.calibrationDate.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('a leave date\u2019s picker left without OK changes nothing', async () => {
+    const { s } = await open('/PersonalLeaveFormScreen');
+    const q = find(s, 'q1');
+    expect(q.kind === 'dateTime' && [q.date?.dismiss, q.date?.pickOnOk]).toEqual([undefined, true]);
   });
 
   it.each([
-    ['an end before the from time, picked the other way round', '/CCDairyDuty', [11, 0], [9, 0], false],
+    ['an end before the from time, picked the other way round, at a duty', '/CCDairyDuty', [11, 0], [9, 0], true],
     ['the same times at a duty', '/CCDairyDuty', [9, 0], [9, 0], true],
     ['the same times at a meeting', '/ProcurementReviewMeetingFromScreen', [9, 0], [9, 0], false],
+    ['an end before the from time, picked the other way round, at a meeting', '/ProcurementReviewMeetingFromScreen', [11, 0], [9, 0], true],
     ['a meeting that ends after it starts', '/ProcurementReviewMeetingFromScreen', [9, 50], [10, 5], true],
   ] as const)('Submit with %s', async (_, route, from, end, accepted) => {
     // opened before either time: the times the form starts with never stand between the picked ones
@@ -313,6 +350,19 @@ describe('answer documents', () => {
     expect([d.question001, d.question0013, d.question0019]).toEqual(['', '', '']);
   });
 
+  it('a refused Submit marks the equipment rows there are; a row added after it shows no message until the next Submit', async () => {
+    const { s } = await open('/AnalyzerTechnicianFieldVisitFormScreen', [false, { mcc_code: 'MCC01' }]);
+    const analyser = find(s, 'q11');
+    if (analyser.kind !== 'rows') throw new Error('q11');
+    analyser.add();
+    expect(s.submit()).toBeNull();
+    analyser.add();
+    const flags = () => analyser.rows().map((r) => { const c = r.questions.find((q) => q.kind === 'choice'); return c?.kind === 'choice' && c.flagged?.(); });
+    expect(flags()).toEqual([true, false]);
+    s.submit();
+    expect(flags()).toEqual([true, true]);
+  });
+
   it('the follow-up quantity replaces "Yes"; after "No" it is neither checked nor written', async () => {
     const { s, closed } = await open('/MccMilkCollectionFormScreen', [false, { mcc_code: 'MCC01' }]);
     fillCommon(s);
@@ -395,15 +445,6 @@ describe('submitting', () => {
     expect(((await closed) as unknown[])[1]).toBe(photo);
   });
 
-  it('a failed look-up of the place is tried again from the box', async () => {
-    fakes.geolocation.position = new Error('no fix');
-    const { s } = await open('/MccPenDriveFormScreen');
-    expect(s.addressText).toBeNull();
-    fakes.geolocation.position = { latitude: 22.3, longitude: 73.1 };
-    await s.requestLocationPermission();
-    expect(s.addressText).toContain('Padra');
-  });
-
   it('a cancelled camera or gallery leaves no photograph and keeps the sheet; the front camera, small, is asked', async () => {
     const { s } = await open('/MccPenDriveFormScreen');
     fakes.imagePicker.next = [{ path: 'blob:http://x/1', blob: new File(['x'], 'face.jpg') }, null];
@@ -448,13 +489,14 @@ describe('identity numbers', () => {
     expect(maskIdentity('123')).toBe('***');
   });
 
-  it('a hidden remarks sub-question is not sent: the common Remarks are', async () => {
+  it('the transporter\u2019s remarks are sent also while hidden, never the common Remarks', async () => {
     const { s } = await open('/TprtRouteTransportVehicleFormScreen');
+    s.remarksController.type('common');
+    expect(s.remarksText()).toBe('');
     choose(s, 'q8', 'Yes');
     type(s, 'q8.5', 'hidden');
     choose(s, 'q8', 'No');
-    s.remarksController.type('common');
-    expect(s.remarksText()).toBe('common');
+    expect(s.remarksText()).toBe('hidden');
   });
 });
 

@@ -109,7 +109,7 @@ export const clientForms: readonly ClientFormDefinition[] = [
       choice('kSireBullBreed', fixed('Savage-HF bull', 'Betsy-HF Bull', 'Spitfire-jersey Bull')),
       choice('kSireBullSpecies', fixed('Cow', 'Buffalo')),
       choice('kClientName', fixed('TAG', 'Aamplus', 'Own')),
-      text('kRemarks', { lines: 5 }),
+      text('kRemarks', { lines: 5, checkedAtSubmit: true }),
     ],
   },
   {
@@ -176,7 +176,8 @@ export const clientForms: readonly ClientFormDefinition[] = [
     remarks: 'common',
     items: [
       { t: 'member' },
-      mobile('kFarmerMobileNo'),
+      // ten characters, none dropped
+      text('kFarmerMobileNo', { numeric: true, max: 10, mobile: true }),
       text('kFarmerName'),
       text('kVillageName'),
       numeric('kDryCows'),

@@ -209,6 +209,19 @@ describe('dock duty', () => {
     expect(doc[0].question).toBe('Kindly mention your shift : ');
   });
 
+  it('a time picker closed without a time leaves the time to show and answer the clock', () => {
+    const { s } = openFromTask(make, '/DockDutyFormScreen');
+    const box = find(s, 'q2');
+    if (box.kind !== 'dateTime') throw new Error('q2');
+    box.time!.pick(at(6, 15));
+    box.time!.clear!();
+    expect(Math.abs(box.time!.value().getTime() - Date.now())).toBeLessThan(60_000);
+    filled(s);
+    const before = timeText(new Date());
+    const answer = answersOf(s.submit()).question002;
+    expect([before, timeText(new Date())]).toContain(answer);
+  });
+
   it('a fresh Submit marks the seven choices and four texts, never the times', () => {
     const { s } = openFromTask(make, '/DockDutyFormScreen');
     expect(s.submit()).toBeNull();

@@ -44,7 +44,8 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
   /** option texts in the language of the moment the form opened */
   readonly options = new Map<string, string[]>();
   readonly ticked = observable.map<string, readonly string[]>({}, { deep: false });
-  readonly moments = observable.map<string, Date>({}, { deep: false });
+  /** a time of day left unset by a cancelled picker is null: it shows and answers the current time */
+  readonly moments = observable.map<string, Date | null>({}, { deep: false });
   readonly photos = observable.map<string, PickedFile | null>({}, { deep: false });
 
   constructor(
@@ -60,7 +61,7 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
     definition.items.forEach((item, i) => {
       if (isEngineItem(item)) this.prepareItem(item, String(this.numbers[i]), now);
     });
-    makeObservable(this, { showErrors: observable, submit: action, choose: action, toggle: action, pickDay: action, pickTimeOfDay: action, setPhotoOf: action });
+    makeObservable(this, { showErrors: observable, submit: action, choose: action, toggle: action, pickDay: action, pickTimeOfDay: action, clearTime: action, setPhotoOf: action });
   }
 
   get title(): string {
@@ -146,13 +147,23 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
     this.ticked.set(id, toggleTick(this.ticked.get(id)!, option));
   }
 
+  /** The moment of an id; an unset time is the current one. */
+  momentOf(id: string): Date {
+    return this.moments.get(id) ?? new Date();
+  }
+
   /** A picked day keeps the time of day it had; a picked time keeps the day. */
   pickDay(id: string, day: Date): void {
-    this.moments.set(id, withTime(day, this.moments.get(id)!));
+    this.moments.set(id, withTime(day, this.momentOf(id)));
   }
 
   pickTimeOfDay(id: string, time: Date): void {
-    this.moments.set(id, withTime(this.moments.get(id)!, time));
+    this.moments.set(id, withTime(this.momentOf(id), time));
+  }
+
+  /** A time picker closed without a time leaves the time unset. */
+  clearTime(id: string): void {
+    this.moments.set(id, null);
   }
 
   /** A cancelled pick (none) keeps the earlier photo. */
@@ -207,6 +218,9 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
     return true;
   }
 
+  /** After Submit's checks: whether they passed (a family with flags of its own sets them here). */
+  protected onChecked(_passed: boolean): void {}
+
   /** A last check once every question is answered (a range the wrong way round); false refuses with its own message. */
   protected acceptAnswers(): boolean {
     return true;
@@ -246,9 +260,11 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
     const textsOk = new FormKey(() => texts).validate();
     if (!aboveOk || !textsOk || !shown.every(isAnswered)) {
       this.showErrors = true;
+      this.onChecked(false);
       return null;
     }
     this.showErrors = false;
+    this.onChecked(true);
     if (!this.acceptAnswers()) return null;
     const text = writeAnswerDocument(this.answers(), this.idStyle);
     this.deliver(text);

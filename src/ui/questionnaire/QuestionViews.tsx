@@ -46,7 +46,7 @@ interface Shown {
 
 const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQuestion } & Shown) {
   const value = q.value();
-  const error = q.error !== null && showErrors() && value === null;
+  const error = q.error !== null && (q.flagged ? q.flagged() : showErrors()) && value === null;
   return (
     <Box data-testid={q.testId}>
       <Heading q={q} />
@@ -118,7 +118,7 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
   const d = q.date;
   const t = q.time;
   const e = q.endTime;
-  const picking: { value: () => Date; pick: (d: Date) => void; start?: () => Date } | undefined = clock === 'endTime' ? e : clock === 'time' ? t : undefined;
+  const picking: { value: () => Date; pick: (d: Date) => void; clear?: () => void; start?: () => Date } | undefined = clock === 'endTime' ? e : clock === 'time' ? t : undefined;
   return (
     <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
       {q.label !== '' && <Heading q={q} />}
@@ -165,15 +165,15 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
             onDay={(day) => {
               if (!day) return;
               setPending(day);
-              // a tapped day counts at once where the sheet keeps its selection
-              if (d.keepSelection) d.pick(day);
+              // a tapped day counts at once where the sheet keeps its selection, unless "OK" decides
+              if (d.keepSelection && !d.pickOnOk) d.pick(day);
             }}
           />
         </PickerSheet>
       )}
       {picking && (
         <Suspense fallback={null}>
-          <TimePickDialog initial={(picking.start ?? picking.value)()} onPick={picking.pick} onClose={() => setClock(null)} />
+          <TimePickDialog initial={(picking.start ?? picking.value)()} onPick={picking.pick} onCancel={picking.clear} onClose={() => setClock(null)} />
         </Suspense>
       )}
     </Box>

@@ -1,16 +1,30 @@
+import { useRef } from 'react';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 
-/** The time picker dialog, loaded with the first time box that opens it; a cancel keeps the time. */
-export function TimePickDialog({ initial, onPick, onClose }: { initial: Date; onPick: (d: Date) => void; onClose: () => void }) {
+/**
+ * The time picker dialog, loaded with the first time box that opens it. Closed without a time, it
+ * runs `onCancel` (none given: the time stays as it was).
+ */
+export function TimePickDialog({ initial, onPick, onCancel, onClose }: { initial: Date; onPick: (d: Date) => void; onCancel?: () => void; onClose: () => void }) {
+  const accepted = useRef(false);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
       <MobileTimePicker
         open
         defaultValue={initial}
-        onAccept={(d) => d && onPick(d)}
-        onClose={onClose}
+        onAccept={(d) => {
+          accepted.current = d !== null;
+          if (d) onPick(d);
+        }}
+        onClose={() => {
+          // an accept may be told just after the close
+          queueMicrotask(() => {
+            if (!accepted.current) onCancel?.();
+          });
+          onClose();
+        }}
         slotProps={{ textField: { sx: { display: 'none' } } }}
       />
     </LocalizationProvider>

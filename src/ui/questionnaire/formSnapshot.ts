@@ -7,7 +7,7 @@ export interface AnswersSnapshot {
   texts: Record<string, string>;
   choices: Record<string, string | null>;
   ticked: Record<string, string[]>;
-  moments: Record<string, string>;
+  moments: Record<string, string | null>;
 }
 
 const photoSlot = (id: string) => `photo:${id}`;
@@ -21,7 +21,7 @@ export function answersSnapshot(s: QuestionFormState<any, any>): { value: Answer
       texts: Object.fromEntries([...s.texts].map(([id, c]) => [id, c.text])),
       choices: Object.fromEntries(s.choices),
       ticked: Object.fromEntries([...s.ticked].map(([id, t]) => [id, [...t]])),
-      moments: Object.fromEntries([...s.moments].map(([id, d]) => [id, d.toISOString()])),
+      moments: Object.fromEntries([...s.moments].map(([id, d]) => [id, d ? d.toISOString() : null])),
     },
     files,
   };
@@ -33,7 +33,11 @@ export function restoreAnswers(s: QuestionFormState<any, any>, v: AnswersSnapsho
     for (const [id, text] of Object.entries(v.texts ?? {})) s.texts.get(id)?.setText(text);
     for (const [id, option] of Object.entries(v.choices ?? {})) if (s.choices.has(id)) s.choices.set(id, option);
     for (const [id, ticks] of Object.entries(v.ticked ?? {})) if (s.ticked.has(id)) s.ticked.set(id, ticks);
-    for (const [id, iso] of Object.entries(v.moments ?? {})) if (s.moments.has(id) && !Number.isNaN(Date.parse(iso))) s.moments.set(id, new Date(iso));
+    for (const [id, iso] of Object.entries(v.moments ?? {})) {
+      if (!s.moments.has(id)) continue;
+      if (iso === null) s.moments.set(id, null);
+      else if (!Number.isNaN(Date.parse(iso))) s.moments.set(id, new Date(iso));
+    }
     for (const id of s.photos.keys()) {
       const f = files[photoSlot(id)];
       if (f) s.photos.set(id, { path: f.name, name: f.name, blob: f });

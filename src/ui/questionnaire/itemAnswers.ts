@@ -44,12 +44,12 @@ export function engineAnswer(s: QuestionFormState<any, any>, item: FormItem, n: 
     case 'signature':
       return { question, answer: '' };
     case 'date':
-      return { question, answer: formatDate(s.moments.get(id)!, apiDateFormat) };
+      return { question, answer: formatDate(s.momentOf(id), apiDateFormat) };
     case 'dateTime': {
-      const d = s.moments.get(id)!;
+      const d = s.momentOf(id);
       return { question, answer: `${formatDate(d, dateFormatter)}${timeText(d)}` };
     }
     case 'time':
-      return { question, answer: timeText(s.moments.get(id)!) };
+      return { question, answer: timeText(s.momentOf(id)) };
   }
 }

@@ -91,18 +91,18 @@ export function engineQuestions(s: AnyForm, item: FormItem, i: number): Question
     case 'signature':
       return [{ ...base, kind: 'signature' }];
     case 'date':
-      return [{ ...base, kind: 'dateTime', date: { value: () => s.moments.get(id)!, pick: (d) => s.pickDay(id, d), keepSelection: true } }];
+      return [{ ...base, kind: 'dateTime', date: { value: () => s.momentOf(id), pick: (d) => s.pickDay(id, d), keepSelection: true } }];
     case 'dateTime':
       return [
         {
           ...base,
           kind: 'dateTime',
           // left without "OK", the day is today's again
-          date: { value: () => s.moments.get(id)!, pick: (d) => s.pickDay(id, d), dismiss: () => s.pickDay(id, new Date()), keepSelection: false },
-          time: { value: () => s.moments.get(id)!, pick: (d) => s.pickTimeOfDay(id, d) },
+          date: { value: () => s.momentOf(id), pick: (d) => s.pickDay(id, d), dismiss: () => s.pickDay(id, new Date()), keepSelection: false },
+          time: { value: () => s.momentOf(id), pick: (d) => s.pickTimeOfDay(id, d) },
         },
       ];
     case 'time':
-      return [{ ...base, kind: 'dateTime', time: { value: () => s.moments.get(id)!, pick: (d) => s.pickTimeOfDay(id, d), start: () => new Date() } }];
+      return [{ ...base, kind: 'dateTime', time: { value: () => s.momentOf(id), pick: (d) => s.pickTimeOfDay(id, d), clear: () => s.clearTime(id), start: () => new Date() } }];
   }
 }

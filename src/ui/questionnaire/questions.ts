@@ -19,6 +19,8 @@ export interface ChoiceQuestion extends QuestionBase {
   choose: (option: string) => void;
   /** the message under the options after a refused Submit; null: the question never blocks */
   error: string | null;
+  /** whether its message may show (default: after a refused Submit, until one passes) */
+  flagged?: () => boolean;
   dropDownHint?: string;
   /** radio options side by side */
   inline?: boolean;
@@ -88,8 +90,12 @@ export interface DateTimeQuestion extends QuestionBase {
   date?: {
     value: () => Date;
     pick: (d: Date) => void;
+    /** run when the sheet is closed without "OK" */
     dismiss?: () => void;
+    /** the sheet opens on the date shown (else on no day) */
     keepSelection: boolean;
+    /** a tapped day counts only at "OK" (else, opened on the date shown, at once) */
+    pickOnOk?: boolean;
     /** the first and last days offered (default 1 January 1970 to fifty years on) */
     min?: () => Date;
     max?: () => Date;
@@ -97,10 +103,10 @@ export interface DateTimeQuestion extends QuestionBase {
     format?: string;
     caption?: string;
   };
-  /** the time box; the picker starts at `start` (default: the time shown) */
-  time?: { value: () => Date; pick: (d: Date) => void; start?: () => Date; caption?: string };
+  /** the time box; the picker starts at `start` (default: the time shown); `clear` runs when it closes without a time */
+  time?: { value: () => Date; pick: (d: Date) => void; clear?: () => void; start?: () => Date; caption?: string };
   /** a second time box beside the first (a from-to range) */
-  endTime?: { value: () => Date; pick: (d: Date) => void; caption?: string };
+  endTime?: { value: () => Date; pick: (d: Date) => void; clear?: () => void; caption?: string };
   half?: boolean;
 }
 
