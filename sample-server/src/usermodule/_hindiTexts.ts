@@ -983,4 +983,7 @@ KAnalyzerTechnicianFieldVisitForm विश्लेषक तकनीशिय
 kUpdate Indent	इंडेंट अपडेट करें
 kMeetingLocation 	बैठक स्थान
 kPayemntVerification 	भुगतान सत्यापन
+KTwoWheelerSpeedoMeterReading दोपहिया वाहन का स्पीडोमीटर रीडिंग
+kSolarBatterySerialNo सौर बैटरी की क्रम संख्या
+Current Location : 	वर्तमान स्थान : 
 `;

@@ -983,4 +983,7 @@ KAnalyzerTechnicianFieldVisitForm विश्लेषक तंत्रज्
 kUpdate Indent	इंडेंट अद्ययावत करा
 kMeetingLocation 	बैठकीचे ठिकाण
 kPayemntVerification 	देयक पडताळणी
+KTwoWheelerSpeedoMeterReading दुचाकीचे स्पीडोमीटर रीडिंग
+kSolarBatterySerialNo सौर बॅटरीचा अनुक्रमांक
+Current Location : 	सध्याचे ठिकाण : 
 `;

@@ -19,9 +19,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Table keys named by the app's code: the string table's own names and its quoted keys. */
+/** Table keys named by the app's code: any quoted text that is a key of its table, whatever its first letter. */
 function namedKeys(code: string): string[] {
-  return [...code.matchAll(/['"`](k[^'"`\n]*)['"`]/g)].map((m) => m[1]!).filter((k) => tableKeys.has(k));
+  return [...code.matchAll(/(['"`])([^'"`\n]+)\1/g)].map((m) => m[2]!).filter((k) => tableKeys.has(k));
 }
 
 const codeKeys = new Set(sourceFiles(appRoot).flatMap((file) => namedKeys(readFileSync(file, 'utf8'))));
@@ -53,7 +53,12 @@ const menuKeys = new Set(roles.flatMap((role) => menuKeysOf(menuTreeFor(role))))
 
 describe('the translated languages', () => {
   it('are read from keys the app shows: its own texts, quoted keys and the menu rows', () => {
-    expect(namedKeys(`locale('kTrends'); getString("kUpdate Indent"); locale('kNoSuchKey'); x('Trends')`)).toEqual(['kTrends', 'kUpdate Indent']);
+    expect(namedKeys(`locale('kTrends'); getString("kUpdate Indent"); locale('kNoSuchKey'); x('Trends'); getString('Current Location : '); locale('KTwoWheelerSpeedoMeterReading')`)).toEqual([
+      'kTrends',
+      'kUpdate Indent',
+      'Current Location : ',
+      'KTwoWheelerSpeedoMeterReading',
+    ]);
     for (const key of ['k_menu_VlccWiseSummaryReport', 'k_menu_MccReports', 'k_more_menu_indent_request', 'kCreateTask']) expect(menuKeys).toContain(key);
     expect(menuKeys).not.toContain('k_more_menu_faq');
   });

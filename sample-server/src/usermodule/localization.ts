@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../registry';
 import { hindiTexts } from './_hindiTexts';
 import { marathiTexts } from './_marathiTexts';
+import { englishStrings } from '../../../src/core/values/strings';
 
 export const languages = [
   { id: 1, value: 'English' },
@@ -27,10 +28,12 @@ function textLines(lines: string): Record<string, string> {
 }
 
 // Hindi and Marathi give a text for every key the built screens show, so a switch of language
-// shows on every screen. English repeats a few of the app's own texts: switching back to English
-// looks like a fresh start.
+// shows on every screen. English, as the client's server holds it, gives every key of the app's table
+// (a few worded its own way): the app merges a language over the one before, so switching back to
+// English must bring every text back.
 const texts: Record<number, Record<string, string>> = {
   1: {
+    ...englishStrings,
     kHome: 'Home',
     kReports: 'Reports',
     kSettings: 'Settings',

@@ -53,10 +53,10 @@ describe('setAppString', () => {
   });
 
   it.each([
-    ['English, Hindi, then English again', [{ kHome: 'होम', kProfile: 'प्रोफ़ाइल' }, {}], { kHome: 'Home', kProfile: 'Profile', kOk: 'OK' }],
-    ['a language that lacks a key of the one before', [{ kHome: 'A-home', kOk: 'A-ok' }, { kOk: 'B-ok' }], { kHome: 'Home', kOk: 'B-ok' }],
-    ['English texts of the server over the built-in ones', [{ kLogout: 'लॉग आउट' }, { kHome: 'Home page' }], { kHome: 'Home page', kLogout: 'Logout' }],
-  ])('leaves nothing of an earlier language: %s', async (_, languages, expected) => {
+    ['an empty map after Hindi keeps Hindi', [{ kHome: 'होम', kProfile: 'प्रोफ़ाइल' }, {}], { kHome: 'होम', kProfile: 'प्रोफ़ाइल', kOk: 'OK' }],
+    ['a language that lacks a key of the one before keeps that language\'s text', [{ kHome: 'A-home', kOk: 'A-ok' }, { kOk: 'B-ok' }], { kHome: 'A-home', kOk: 'B-ok' }],
+    ['English texts of the server over Hindi replace only their own keys', [{ kLogout: 'लॉग आउट' }, { kHome: 'Home page' }], { kHome: 'Home page', kLogout: 'लॉग आउट' }],
+  ])('adds to the languages merged before: %s', async (_, languages, expected) => {
     for (const texts of languages) await setAppString(texts);
     expect(Object.fromEntries(Object.keys(expected).map((k) => [k, getString(k)]))).toEqual(expected);
   });

@@ -8,7 +8,7 @@ export type { AppStringKey } from './strings';
 
 /** The built-in English texts: the first screens' few at once, the whole table once it has loaded. */
 let english: Readonly<Record<string, string | null | undefined>> = firstScreenStrings;
-/** The applied language's own texts, over the English ones; none until a language is applied. */
+/** The merged languages' texts, over the English ones; none until a language is merged. */
 let applied: ReadonlyMap<string, string | null> | null = null;
 
 /**
@@ -38,13 +38,17 @@ export function localeOf(key: string | null | undefined): string {
 }
 
 /**
- * Applies a language: the built-in English texts with the language's own texts over them (values
- * replace, unknown keys are added). Nothing of a language applied before survives, so switching back
- * to English shows English everywhere. Built aside and swapped in at once, so a look-up never sees a
- * half-built table.
+ * Merges a language's texts over the table: each value replaces the text of its key, and a key the
+ * table lacks is added. Nothing is removed and nothing restores English, so a key that this language
+ * lacks keeps the text of the language merged before; an empty map changes nothing. Built aside and
+ * swapped in at once, so a look-up never sees a half-merged table.
  */
 export async function setAppString(texts: Record<string, string | null | undefined>): Promise<void> {
-  applied = new Map(Object.entries(texts).map(([key, value]) => [key, value ?? null]));
+  const entries = Object.entries(texts);
+  if (entries.length === 0) return;
+  const next = new Map(applied ?? []);
+  for (const [key, value] of entries) next.set(key, value ?? null);
+  applied = next;
   loadFontsFor(Object.values(texts));
 }
 

@@ -61,13 +61,16 @@ describe('language screen', () => {
     expect(pages()).toEqual([splashRoutes.splash]);
   });
 
-  it('English, Hindi, then English again shows every text in English', async () => {
+  it('English, Hindi, then English again: the English texts replace the Hindi ones; a key English lacks keeps its Hindi text', async () => {
     const list = ok([{ id: 1, value: 'English' }, { id: 2, value: 'Hindi' }]);
     const hindiTexts = ok([
       { language_code: 2, localization_key: 'kProfile', localization_value: 'प्रोफ़ाइल', language_name: 'Hindi' },
       { language_code: 2, localization_key: 'kLogout', localization_value: 'लॉग आउट', language_name: 'Hindi' },
     ]);
-    const englishTexts = ok([{ language_code: 1, localization_key: 'kHome', localization_value: 'Home', language_name: 'English' }]);
+    const englishTexts = ok([
+      { language_code: 1, localization_key: 'kHome', localization_value: 'Home', language_name: 'English' },
+      { language_code: 1, localization_key: 'kProfile', localization_value: 'Profile', language_name: 'English' },
+    ]);
     server.reply(list).reply(hindiTexts);
     const first = await open();
     first.select(1);
@@ -81,7 +84,7 @@ describe('language screen', () => {
     second.onDone();
     await settle();
     expect(CommonUtils.getLanguageCode()).toBe('1');
-    expect([getString('kProfile'), getString('kLogout'), getString('kHome')]).toEqual(['Profile', 'Logout', 'Home']);
+    expect([getString('kProfile'), getString('kLogout'), getString('kHome')]).toEqual(['Profile', 'लॉग आउट', 'Home']);
   });
 
   it('marks nothing when the current code is not offered', async () => {
