@@ -42,6 +42,8 @@ export class _VlccWiseDateShiftWiseCDAScreenState extends CdaState {
 
 export class _VlccWiseDateWiseCDAScreenState extends CdaState {
   readonly route = vlccReportRoutes.vlccWiseDateWiseCda;
+  /** both CDA screens ask through one operation, whose history lines name the date-shift-wise screen */
+  readonly historyScreen = vlccReportRoutes.vlccWiseDateShiftWiseCda;
   // a VSP's own VLCC goes with every request, whatever the sheet chose
   override calendarLimits() {
     return lastTwelveMonths();

@@ -22,6 +22,7 @@ import { reportMenu } from '../../test/reportScreenTest';
 import { vlccReportRoutes } from './routes';
 import { openCommonGrid } from './openGrid';
 import { Menu } from '../menus';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 
 const row = (code: string, qty: number) => ({ mpp_code: code, composite_qty: qty, composite_qty_kg: qty, composite_amount: qty * 30, composite_fat: 4 });
 const menu = reportMenu('k_menu_VlccWiseSummaryReport');
@@ -93,6 +94,17 @@ describe('the date-shift-wise CDA in another language', () => {
     await vi.advanceTimersByTimeAsync(100);
     await settle();
     expect(server.requests.at(-1)!.data).toMatchObject({ from_date: '2024-03-05 18:00:00.000', to_date: '2024-03-05 18:00:00.000' });
+  });
+});
+
+describe('the date-wise CDA', () => {
+  it('opens with its own View line; its requests are logged under the date-shift-wise screen, as the operation names it', async () => {
+    given('VSP', 1);
+    open(new _VlccWiseDateWiseCDAScreenState(menu));
+    await settle();
+    const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
+    expect(lines.filter((l) => l.action === 'View').map((l) => l.screen_name)).toContain('/VlccWiseDateWiseCDAScreen');
+    expect(lines.filter((l) => l.action === 'Request getCDADateShiftWiseData').map((l) => l.screen_name)).toEqual(['/VlccWiseDateShiftWiseCDAScreen']);
   });
 });
 
