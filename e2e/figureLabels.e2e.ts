@@ -8,14 +8,14 @@ const replyOf = (page: Page, part: string) => page.waitForResponse((r) => r.url(
 /** today's date as the app writes it into a request */
 const today = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
 
-test("a sahayak: the day's pourers as a whole count, the recovery's percentages headed as such, the service bills of the bill list", async ({ page, sample }) => {
+test("a sahayak: the day's pourers written as his measures (two decimals), the recovery's percentages headed as such, the service bills of the bill list", async ({ page, sample }) => {
   // the dashboard asks for today and for yesterday: the figures shown are today's
   const collection = page.waitForResponse((r) => r.url().includes('dashboard/sahayak/today/milk/collection') && String(r.request().postDataJSON()?.from_date).startsWith(today()));
   await signIn(page, sample, 'VSP');
   const rows = (await (await collection).json()).responseData.today_composit_collection as { shift_name: string; no_of_pourers: number }[];
   const morning = rows.find((r) => r.shift_name === 'M')!;
   const count = home(page).getByTestId('collection-figures').getByTestId('animated-digit').last();
-  await expect(count).toHaveAttribute('aria-label', String(morning.no_of_pourers));
+  await expect(count).toHaveAttribute('aria-label', `${morning.no_of_pourers}.00`);
 
   const recovery = replyOf(page, 'sahayak/recovery/summery');
   await openReport(page, 'RMRD Provisional Sahayak Recovery');

@@ -7,12 +7,12 @@ import { addStyleSheetOnce } from '../core/utils/styleSheet';
 
 const kLabelColourHalf = 'rgba(48, 63, 159, 0.5)';
 
-/** A thin vertical divider, 8% of the window height unless given. */
-export function verticalDiv({ height }: { height?: number } = {}): ReactNode {
-  const h = height ?? (screenSize.isSet ? screenSize.height * 0.08 : 64);
+/** A thin vertical divider, 8% of the window height unless given (`share` of it, or `height`). */
+export function verticalDiv({ height, share = 0.08, colour = kLabelColourHalf }: { height?: number; share?: number; colour?: string } = {}): ReactNode {
+  const h = height ?? (screenSize.isSet ? screenSize.height * share : 800 * share);
   return (
     <Box sx={{ height: h, display: 'flex', alignItems: 'center', px: '4px' }}>
-      <Box sx={{ width: '0.5px', height: '100%', bgcolor: kLabelColourHalf }} />
+      <Box sx={{ width: '0.5px', height: '100%', bgcolor: colour }} />
     </Box>
   );
 }

@@ -50,7 +50,7 @@ async function allTargets(): Promise<Map<string, string>> {
   const reply = await bannerRoutes[0].handler({ origin: 'http://127.0.0.1:4010/' } as RouteContext);
   const banners = (reply.body as { responseData: Parameters<typeof bannerTarget>[0][] }).responseData;
   for (const b of banners) {
-    const t = bannerTarget(b, 'http://127.0.0.1:4010/', () => true);
+    const t = bannerTarget(b);
     if (t.kind === 'route') found.set(t.name, 'banner');
   }
   return found;

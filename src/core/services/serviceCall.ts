@@ -7,6 +7,7 @@ import { debugLog } from '../utils/debugLog';
 import { historyOps } from '../storage/historyOps';
 import { callScreenNow } from './callScreen';
 import { savesWaitFor } from '../storage/local/replyWait';
+import { formatDate } from '../values/dateFormats';
 
 /** Anything with the reply-class shape: `fromJson` then `validate`. */
 export interface ReplyReader<R extends { validate(): void }> {
@@ -31,6 +32,8 @@ export interface ServiceCall<R extends { validate(): void }> {
   historyParameters?: unknown;
   /** what the history line shows as the address, under the base URL (default: the full URL) */
   historyUrl?: string;
+  /** the pattern of the history line's request and response times (default: the history's own) */
+  historyTimeFormat?: string;
   /**
    * What an accepted reply must hold for the caller's next step (a user record, a list); a reply
    * without it is a failure, never a success that empties or skips something.
@@ -77,12 +80,14 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
   // taken before the first await: the store offers it only while it starts this call
   const sink = op.preview && (op.send ?? 'post') === 'post' ? previewSinkNow() : undefined;
   const url = op.fullUrl ? op.path : http.vendorUrl + op.path;
+  const timeFormat = op.historyTimeFormat;
+  const now = () => (timeFormat ? formatDate(new Date(), timeFormat) : historyOps.nowText());
   // the request leaves once its line is in: sent beside it, a dashboard's many calls came back
   // together and its cards stood drawn much later
   const code = await writtenLine(
     historyOps.insertHistory(
       `Request ${op.action}`,
-      historyOps.nowText(),
+      now(),
       op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
       callScreenNow(),
       op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
@@ -105,7 +110,10 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
     debugLog(`${op.action}: the reply lacks what the next step needs`);
     throw new FetchDataException(kSomethingWentWrongText);
   }
-  if (code) historyOps.stampResponseTime(code);
+  if (code) {
+    if (timeFormat) historyOps.stampResponseTime(code, now());
+    else historyOps.stampResponseTime(code);
+  }
   return reply;
 }
 

@@ -32,9 +32,9 @@ export const historyOps = {
     return new FlutterAppTrackingDao().insertAfterPaint({ action, request_parameter: '', request_datetime: requestTime, screen_name: screenName, url: '' });
   },
 
-  /** Stamps a line's response time (now; written a moment later); nobody waits for it. */
-  stampResponseTime(code: string): void {
-    new FlutterAppTrackingDao().stampResponseTimeLater(code, historyTimeNow());
+  /** Stamps a line's response time (now, unless given; written a moment later); nobody waits for it. */
+  stampResponseTime(code: string, time: string = historyTimeNow()): void {
+    new FlutterAppTrackingDao().stampResponseTimeLater(code, time);
   },
 
   nowText(): string {

@@ -20,7 +20,8 @@ import { ShareCard } from './member_dashboard/cards/ShareCard';
 import { BillTile } from './member_dashboard/cards/BillTile';
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
 
-// After a failed reply a dashboard shows dashes: no 0 for a figure the server did not give, no made-up period.
+// After a failed reply a dashboard shows dashes: no 0 for a figure the server did not give, no made-up
+// period; a name it did not give reads "NA".
 let server: FakeServer;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
@@ -109,10 +110,10 @@ describe.each(failures)('after %s', (_, failure) => {
     expect(s.missingVlccChartPoints).toBeNull();
   });
 
-  it('the VSP dashboard shows dashes for the VLCC, its active farmers and both cycles', async () => {
+  it('the VSP dashboard shows dashes for its active farmers and both cycles, and "NA" for the VLCC it did not name', async () => {
     server.fallback = failure;
     const { container } = await sahayakDashboard();
-    expect(screen.getByTestId('card-vlcc').textContent).toBe('——');
+    expect(screen.getByTestId('card-vlcc').textContent).toBe('NANA');
     expect(screen.getByTestId('card-active-farmers').textContent).not.toMatch(/\d/);
     expect(figures(container).filter((t) => t !== '—')).toEqual([]);
     expect(screen.getAllByTestId('cycle-period').map((p) => p.textContent)).toEqual(['—', '—']);
@@ -127,7 +128,7 @@ describe.each(failures)('after %s', (_, failure) => {
     expect(shown.length).toBe(2 * 6 + 6 + 1 + 5);
     expect(shown.filter((t) => t !== '—')).toEqual([]);
     expect(container.textContent).not.toMatch(/0\.0|\bto\b/);
-    expect([s.mppName, s.mppRefCode]).toEqual(['—', '—']);
+    expect([s.mppName, s.mppRefCode]).toEqual(['NA', 'NA']);
   });
 });
 

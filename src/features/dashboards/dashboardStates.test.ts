@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -20,6 +21,7 @@ const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', c
 const bars = (kind: string) => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.kind === kind).map((e) => e.bar!.text);
 
 let server: FakeServer;
+let db: Awaited<ReturnType<typeof setUpCoreTestEnv>>['db'];
 const bodyOf = (part: string) => JSON.stringify(server.requestsTo(part)[0]?.data);
 
 beforeEach(async () => {
@@ -27,6 +29,7 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2024, 2, 5, 10, 0));
   const env = await setUpCoreTestEnv();
   server = env.server;
+  db = env.db;
   env.http.vendorUrl = 'http://client.test/';
   void NavigationService.pushNamed(homeRoutes.home);
 });
@@ -84,11 +87,28 @@ describe('staff dashboard', () => {
     ]);
   });
 
-  it('shows the missing payment cycle once, in the app\'s words', async () => {
-    server.fallback = { status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' } };
-    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+  it("writes the collection count's history times with six places after the seconds, the other lines with three", async () => {
+    server.fallback = ok({ total_collection_count: 1, total_active_mpp: 2 });
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
     await settle(s.store);
-    expect(bars('error')).toEqual(['Payment Cycle is not Available']);
+    await vi.advanceTimersByTimeAsync(2000);
+    const lines = await (await db()).query("SELECT action, request_datetime AS q, response_datetime AS r FROM tbl_flutter_app_tracking WHERE action LIKE 'Request %' ORDER BY rowid");
+    expect(lines.map((l) => [l.action, l.q, l.r])).toEqual([
+      ['Request getInActiveVlccCount', '2024-03-05 10:00:00.000000', '2024-03-05 10:00:00.000000'],
+      ['Request fetchSliderData', '2024-03-05 10:00:00.000', '2024-03-05 10:00:00.000'],
+    ]);
+  });
+
+  it.each([
+    ['staff', () => new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
+    ['VSP', () => new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
+    ['farmer', () => new MemberDashboardScreenState()],
+  ])("the %s dashboard tells a missing payment cycle in the server's text and again in the app's words", async (_, open) => {
+    server.fallback = (req) =>
+      req.url.includes('paymentcycle') ? { status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' } } : ok(null);
+    const s = openState(open());
+    await settle(s.store);
+    expect(bars('error')).toEqual(['payemnt_cycle_is_not_available', 'Payment Cycle is not Available']);
   });
 
   it('keeps the collection reply as it came and shows its rows by shift', async () => {
@@ -150,6 +170,14 @@ describe('sahayak dashboard', () => {
     await settle(s.store);
     expect(JSON.stringify(server.requestsTo('sahayak/paymentcycle')[1].data)).toBe('{"current_date":"2024-03-05","dashboard_type":"previous_payment_cycle"}');
     expect(s.collectionTabs).toEqual(['Composite', 'Dispatch', 'Actual']);
+  });
+
+  it('covers the screen with the loading overlay while downloaded texts are applied', async () => {
+    const s = openState(new SahayakDashboardScreenState(menu()));
+    await settle(s.store);
+    expect(s.isLoading).toBe(false);
+    runInAction(() => (s.isApplyingLanguage = true));
+    expect(s.isLoading).toBe(true);
   });
 
   it('steps back to the first day of the previous cycle and no further', async () => {

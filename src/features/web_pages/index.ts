@@ -3,4 +3,3 @@ export { webPageRoutes } from './routes';
 export { openWebView } from './openWebView';
 export { openSitePage } from './sitePages';
 export type { SitePageName } from './sitePages';
-export { webAddressUse } from './webAddress';

@@ -38,6 +38,8 @@ export interface DayCollectionSource<R extends ShiftFigures> {
   onFigures: () => void;
   /** the last figure, a count: pourers of the chosen kind, or what the third kind (the VLCC count) shows */
   pourers: (row: R, data: DayCollectionFigures<R>) => number;
+  /** the count without decimals (the staff's card); the sahayak's card writes it as its measures, 14.00 */
+  wholeCount: boolean;
 }
 
 /** The chosen kind's rows of the day. */
@@ -75,8 +77,7 @@ export function DayCollectionCard<R extends ShiftFigures>({ src }: { src: DayCol
           <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
             {cell(locale('kAvgRate'), row.avg_rate)}
             {cell(locale('kAmount'), row.amount)}
-            {/* a count: whole, as on every dashboard, never "10.00" */}
-            {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers, true)}
+            {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers, src.wholeCount)}
           </Box>
         </ButtonBase>
       </DashCard>

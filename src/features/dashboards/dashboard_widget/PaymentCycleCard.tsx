@@ -67,7 +67,7 @@ export function PaymentCycleCard({
           >
             {cyclePeriodText(period?.from_date, period?.to_date)}
           </Typography>
-          {verticalDiv()}
+          {verticalDiv({ share: 0.1, colour: '#fff' })}
           <Box sx={{ flex: 1 }}>
             <Box sx={{ display: 'flex', gap: 1 }}>
               {wrappedValueWidget(locale('kTotalQty'), v(row?.qty), true)}

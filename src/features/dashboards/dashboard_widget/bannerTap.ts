@@ -1,5 +1,3 @@
-import { webAddressUse } from '../../web_pages';
-
 interface TappableBanner {
   tap_operation: string | null;
   tap_event: string | null;
@@ -14,25 +12,18 @@ export type BannerTarget =
 export const isVideoBanner = (b: { file_name: string | null }) => (b.file_name ?? '').includes('.mp4');
 
 /**
- * The target of a tap. "external" opens `tap_event` as a page, but only one the web view shows in the
- * app; otherwise `tap_event` names a route, bare or followed by "?name:value" pairs joined by "&".
- * Exactly one well-formed pair gives the argument (true when its value is "true"); anything else, and a
- * route the route table does not know, opens nothing.
+ * The target of a tap. "external" opens `tap_event` in the web view, whatever it holds (the web view
+ * shows what it may, opens plain http outside and refuses the rest); otherwise `tap_event` names a
+ * route, bare or followed by "?name:value" pairs joined by "&" (a name no screen bears opens the error
+ * page). Exactly one well-formed pair gives the argument (true when its value is "true"); none, more,
+ * or a pair without its value open nothing.
  */
-export function bannerTarget(
-  banner: TappableBanner,
-  appOrigin: string,
-  isKnownRoute: (name: string) => boolean,
-): BannerTarget {
+export function bannerTarget(banner: TappableBanner): BannerTarget {
   const operation = banner.tap_operation ?? '';
   const event = banner.tap_event ?? '';
   if (!operation || !event) return { kind: 'none' };
-  if (operation.includes('external')) {
-    const use = webAddressUse(event, appOrigin);
-    return use.kind === 'inApp' ? { kind: 'web', url: use.url } : { kind: 'none' };
-  }
+  if (operation.includes('external')) return { kind: 'web', url: event };
   const [name, query] = event.split('?');
-  if (!isKnownRoute(name)) return { kind: 'none' };
   if (query === undefined) return { kind: 'route', name };
   const params = new Map<string, string>();
   for (const pair of query.split('&')) {

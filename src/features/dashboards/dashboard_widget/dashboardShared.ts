@@ -11,7 +11,6 @@ import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { bannerTarget } from './bannerTap';
 import { stepBack, stepForward } from './dayStepping';
 import { kNoFigure } from './figures';
-import { isKnownRoute } from '../../../core/navigation/routeResolver';
 
 /** The server's text for a day outside every payment cycle. */
 const kPaymentCycleNotAvailable = 'payemnt_cycle_is_not_available';
@@ -33,14 +32,26 @@ export function whenAccepted<R extends { status: number | null; message: string 
   };
 }
 
-/** The error bar of a dashboard: the missing payment cycle in the app's words, other texts as they come. */
-export function dashboardErrorBarText(text: string): string {
-  return text === kPaymentCycleNotAvailable ? locale('kPaymentCycleNotFound') : text;
+/**
+ * A dashboard's own answer to its failures, besides the common bar of the server's text and the
+ * answers of every report screen: a missing payment cycle is told once more in the app's words.
+ */
+export function listenForDashboardErrors(state: {
+  listenWhenCurrent<T>(select: () => T, effect: (value: T) => void): IReactionDisposer;
+  readonly selectStoreErrorMessage: () => string | null;
+  listenForReportErrors(): IReactionDisposer;
+}): IReactionDisposer[] {
+  return [
+    state.listenForReportErrors(),
+    state.listenWhenCurrent(state.selectStoreErrorMessage, (text) => {
+      if (text === kPaymentCycleNotAvailable) NavigationService.showMessageBar('error', locale('kPaymentCycleNotFound'));
+    }),
+  ];
 }
 
-/** Carries out a banner's tap: an https page in the web view, a route the table knows, or nothing. */
-export function tapBanner(banner: SliderDataResponseData, origin = window.location.origin): void {
-  const target = bannerTarget(banner, origin, isKnownRoute);
+/** Carries out a banner's tap: a page in the web view, a named route, or nothing. */
+export function tapBanner(banner: SliderDataResponseData): void {
+  const target = bannerTarget(banner);
   if (target.kind === 'web') void openWebView('View Page', target.url);
   else if (target.kind === 'route') void NavigationService.pushTarget(target.name, target.arg);
 }

@@ -1,5 +1,3 @@
-import { formatDate } from '../../../core/values/dateFormats';
-
 interface BmcRow {
   bmc_code: string | null;
 }
@@ -45,7 +43,5 @@ export function pdfPages<R extends BmcRow>(rows: readonly R[]): PdfPage<R>[] {
 
 export const kMissingVlccPdfTitle = 'Milk Collection Data Not Received VLCC List';
 
-/** A dated file name, so a second export never replaces the first. */
-export function missingVlccFileName(now: Date): string {
-  return `non_poured_collections_${formatDate(now, 'yyyy-MM-dd_HHmm')}.pdf`;
-}
+/** The name the export is saved under where the user finds it; each export replaces the last. */
+export const kMissingVlccPdfName = 'downloaded_file.pdf';

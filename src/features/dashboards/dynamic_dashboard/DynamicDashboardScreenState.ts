@@ -17,16 +17,16 @@ import {
   type SliderDataResponseData,
 } from '../model/DynamicDashboardModels';
 import {
-  DashboardCollectionData,
-  DashboardCollectionResponseData,
-  DashboardPaymentCycleResponseData,
-  DashboardPaymentCycleWiseData,
+  DynamicDashboardCollectionData,
+  DynamicDashboardCollectionResponseData,
+  DynamicDashboardPaymentCycleResponseData,
+  DynamicDashboardPaymentCycleWiseData,
 } from '../model/DashboardCollections';
 import { VlccReportRequest } from '../../masters';
 import { storeLocation } from '../../../core/location/homeLocation';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
 import {
-  dashboardErrorBarText,
+  listenForDashboardErrors,
   laterTargets,
   stepDay,
   whenAccepted,
@@ -79,21 +79,21 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   completedTaskCount: number | null = null;
   pendingTaskCount: number | null = null;
   todayTaskCount: number | null = null;
-  readonly emptyCollectionRow = new DashboardCollectionData({
+  readonly emptyCollectionRow = new DynamicDashboardCollectionData({
     shift_name: 'M',
     collection_date: null,
   });
-  readonly emptyCycleRow = new DashboardPaymentCycleWiseData({ from_date: null, to_date: null });
-  todayCollectionData: DashboardCollectionResponseData;
+  readonly emptyCycleRow = new DynamicDashboardPaymentCycleWiseData({ from_date: null, to_date: null });
+  todayCollectionData: DynamicDashboardCollectionResponseData;
   /** false until the day's figures come, and again after a failed or unreadable reply: the card shows dashes */
   collectionArrived = false;
-  currentCycleData: DashboardPaymentCycleResponseData;
-  previousCycleData: DashboardPaymentCycleResponseData;
+  currentCycleData: DynamicDashboardPaymentCycleResponseData;
+  previousCycleData: DynamicDashboardPaymentCycleResponseData;
   /**
    * what the two payment-cycle cards were last built with: a reply without data leaves them; null
    * (dashes) until a cycle came, and again after its call failed
    */
-  paymentCycleCards: [DashboardPaymentCycleResponseData | null, DashboardPaymentCycleResponseData | null] = [null, null];
+  paymentCycleCards: [DynamicDashboardPaymentCycleResponseData | null, DynamicDashboardPaymentCycleResponseData | null] = [null, null];
   surveyCounts: DynamicDashboardSurveyResponseData | null = null;
   missingVlccData: MissingVlccListData | null = null;
   missingVlccChartPoints: TodayChartData[] | null = null;
@@ -107,9 +107,9 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   constructor(readonly menu: Menu | undefined) {
     super(DynamicDashboardStore);
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
-    this.todayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
+    this.todayCollectionData = new DynamicDashboardCollectionResponseData(rows(), rows(), rows());
     const cycle = () =>
-      new DashboardPaymentCycleResponseData(this.emptyCycleRow, this.emptyCycleRow, this.emptyCycleRow);
+      new DynamicDashboardPaymentCycleResponseData(this.emptyCycleRow, this.emptyCycleRow, this.emptyCycleRow);
     this.currentCycleData = cycle();
     this.previousCycleData = cycle();
     makeObservable(this, {
@@ -242,10 +242,6 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
     this.store.getAttendance(day(new Date()));
   }
 
-  override errorBarText(text: string): string | null {
-    return dashboardErrorBarText(text);
-  }
-
   override getResponseListeners() {
     const s = this.store;
     return [
@@ -258,19 +254,19 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
         }),
       ),
       onFailureOf(this, s, 'getCountDetails', () => (this.assignedMccCount = this.assignedMppCount = null)),
-      this.listenForReportErrors(),
+      ...listenForDashboardErrors(this),
       ...followFigures(this, s, 'getTodayCollectionDetails', () => s.todayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.todayCollectionReportData,
         whenAccepted((d) => {
           // the cards take the morning and evening rows by their shift; the stored reply stays as it came
           this.todayCollectionData = d
-            ? new DashboardCollectionResponseData(
+            ? new DynamicDashboardCollectionResponseData(
                 morningEvening(d.today_composit_collection, this.emptyCollectionRow),
                 morningEvening(d.today_dispatch_collection, this.emptyCollectionRow),
                 morningEvening(d.today_actual_collection, this.emptyCollectionRow),
               )
-            : new DashboardCollectionResponseData();
+            : new DynamicDashboardCollectionResponseData();
         }),
       ),
       this.listen(
@@ -298,7 +294,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       this.listen(
         () => s.currentPaymentCycleData,
         whenAccepted((d) => {
-          this.currentCycleData = d ?? new DashboardPaymentCycleResponseData();
+          this.currentCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
           if (d) this.paymentCycleCards = [d, this.paymentCycleCards[1]];
         }),
       ),
@@ -306,7 +302,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       this.listen(
         () => s.previousPaymentCycleData,
         whenAccepted((d) => {
-          this.previousCycleData = d ?? new DashboardPaymentCycleResponseData();
+          this.previousCycleData = d ?? new DynamicDashboardPaymentCycleResponseData();
           if (!d) return;
           this.paymentCycleCards = [this.paymentCycleCards[0], d];
           const from = d.payment_cycle_wise_actual?.from_date;

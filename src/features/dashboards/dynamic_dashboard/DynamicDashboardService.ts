@@ -1,6 +1,7 @@
 import { GenericResponse } from '../../../core/base/BaseResponse';
 import type { UploadFile } from '../../../core/network/HttpClient';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
+import { apiDateTimeFormat } from '../../../core/values/dateFormats';
 import {
   AttendanceDataResponse,
   DynamicDashboardGraphResponse,
@@ -11,7 +12,7 @@ import {
   SliderDataResponse,
   TodayTaskResponse,
 } from '../model/DynamicDashboardModels';
-import { DashboardCollectionResponse, DashboardPaymentCycleResponse } from '../model/DashboardCollections';
+import { DynamicDashboardCollectionResponse, DynamicDashboardPaymentCycleResponse } from '../model/DashboardCollections';
 import type { VlccReportRequest } from '../../masters';
 import { bannerListCall } from '../dashboardCalls';
 import { ServiceBase } from '../../../core/services/serviceCall';
@@ -31,30 +32,30 @@ export class DynamicDashboardService extends ServiceBase {
     return this.call({ action: 'getCountDetails', path: 'procurementmodule/api/v1.0/Dashboard/master/data/count', send: 'get', reply: MccDetailResponse, historyParameters: null });
   }
 
-  getTodayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
+  getTodayCollectionDetails(request: VlccReportRequest): Promise<DynamicDashboardCollectionResponse> {
     return this.call({
       action: 'getTodayCollectionDetails',
       path: `${staffPathOf(CommonUtils.getUserType())}today/collection`,
       body: request.toJson(),
-      reply: DashboardCollectionResponse,
+      reply: DynamicDashboardCollectionResponse,
     });
   }
 
-  getCurrentPaymentCycle(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+  getCurrentPaymentCycle(request: VlccReportRequest): Promise<DynamicDashboardPaymentCycleResponse> {
     return this.paymentCycle('getCurrentPaymentCycle', request);
   }
 
-  getPreviousPaymentCycle(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+  getPreviousPaymentCycle(request: VlccReportRequest): Promise<DynamicDashboardPaymentCycleResponse> {
     return this.paymentCycle('getPreviousPaymentCycle', request);
   }
 
-  private paymentCycle(action: string, request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+  private paymentCycle(action: string, request: VlccReportRequest): Promise<DynamicDashboardPaymentCycleResponse> {
     const path = `${staffPathOf(CommonUtils.getUserType())}paymentcycle/wise/collection`;
     return this.call({
       action,
       path,
       body: request.toJson(),
-      reply: DashboardPaymentCycleResponse,
+      reply: DynamicDashboardPaymentCycleResponse,
     });
   }
 
@@ -93,7 +94,14 @@ export class DynamicDashboardService extends ServiceBase {
   }
 
   getInActiveVlccCount(request: VlccReportRequest): Promise<MissingVlccDataListResponse> {
-    return this.call({ action: 'getInActiveVlccCount', path: 'procurementmodule/api/v1.0/dashboard/mpp/collection/count/summery', body: request.toJson(), reply: MissingVlccDataListResponse });
+    return this.call({
+      action: 'getInActiveVlccCount',
+      path: 'procurementmodule/api/v1.0/dashboard/mpp/collection/count/summery',
+      body: request.toJson(),
+      reply: MissingVlccDataListResponse,
+      // this line's times carry six places after the seconds
+      historyTimeFormat: apiDateTimeFormat,
+    });
   }
 
   /** The day's punch times; its history line names the server's operation, fetchAttendance. */

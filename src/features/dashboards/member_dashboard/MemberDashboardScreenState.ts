@@ -19,7 +19,7 @@ import { MasterData, MasterRequest, Property } from '../../vlcc_reports';
 import type { YearlyInfoResponse } from '../model/YearlyInfoResponse';
 import {
   applyDashboardLanguage,
-  dashboardErrorBarText,
+  listenForDashboardErrors,
   whenAccepted,
   followFigures,
   onFailureOf,
@@ -27,7 +27,6 @@ import {
   applyLanguageAndRestart,
   stepDay,
 } from '../dashboard_widget/dashboardShared';
-import { kNoFigure } from '../dashboard_widget/figures';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
 import { billIndex, hasBothMilkTypes, separateBillingData } from './memberRules';
 import { MemberDashboardStore } from './MemberDashboardStore';
@@ -79,9 +78,9 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   otherHeadList: MemberBillingDetailedResponseData[] = [];
   billingHeadList: MemberBillingDetailedResponseData[] = [];
   hasBothMilkTypes = false;
-  /** the VLCC's name and code; dashes until the server gives them */
-  mppName = kNoFigure;
-  mppRefCode = kNoFigure;
+  /** the VLCC's name and code: "NA" until the server gives them */
+  mppName = 'NA';
+  mppRefCode = 'NA';
   collectionShiftIndex = 0;
   isApplyingLanguage = false;
 
@@ -165,14 +164,10 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     this.store.getMemberTodayCollectionDetails(this.dayRequest(this.selectedCollectionDate));
   }
 
-  override errorBarText(text: string): string | null {
-    return dashboardErrorBarText(text);
-  }
-
   override getResponseListeners() {
     const s = this.store;
     return [
-      this.listenForReportErrors(),
+      ...listenForDashboardErrors(this),
       ...followFigures(this, s, 'getMemberTodayCollectionDetails', () => s.memberDashboardTodayCollection, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.memberDashboardTodayCollection,

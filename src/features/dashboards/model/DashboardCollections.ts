@@ -65,8 +65,8 @@ function threeKindCycleTotals<R extends Row>(readRow: (json: JsonMap) => R) {
   };
 }
 
-/** One shift of one kind of a day's collection. */
-export const DashboardCollectionData = rowModel({
+/** The figures of one shift of one kind of a day's collection. */
+const collectionFigures = {
   shift_name: 'text',
   collection_date: 'dateTime',
   qty: 'real0',
@@ -75,12 +75,36 @@ export const DashboardCollectionData = rowModel({
   avg_rate: 'real0',
   amount: 'real0',
   no_of_pourers: 'int0',
-});
-export type DashboardCollectionData = InstanceType<typeof DashboardCollectionData>;
+} as const;
 
-/** The day's collection by kind. */
-export const DashboardCollectionResponseData = threeKindCollections(DashboardCollectionData.fromJson);
-export type DashboardCollectionResponseData = InstanceType<typeof DashboardCollectionResponseData>;
+/** The figures of one kind over one payment cycle. */
+const cycleFigures = {
+  from_date: 'dateTime',
+  to_date: 'dateTime',
+  qty: 'real0',
+  avg_fat: 'real0',
+  avg_snf: 'real0',
+  avg_rate: 'real0',
+  amount: 'real0',
+  no_of_pourers: 'int0',
+} as const;
+
+/** The record audit and origin fields the staff dashboard's rows carry after their figures. */
+const auditFields = {
+  created_at: 'dateTime',
+  created_by: 'text',
+  updated_at: 'dateTime',
+  updated_by: 'text',
+  originating_org_code: 'int',
+  originating_org_type: 'text',
+  originating_type: 'int',
+  dbOperationType: 'int',
+  need_history: 'bool',
+  has_workflow: 'bool',
+  history_created_at: 'dateTime',
+  history_created_by: 'int',
+} as const;
+
 /**
  * A figures reply: a success whose payload is no record (a text or a number where the figures belong)
  * is unreadable, so it fails as a wrong type does rather than showing as a card of zeros.
@@ -96,28 +120,42 @@ export function figuresReply<M, V>(reply: ReplyClass<M, V>): ReplyClass<M, V> {
   };
 }
 
-export const DashboardCollectionResponse = figuresReply(replyClass(DashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson()));
-export type DashboardCollectionResponse = ReplyOf<typeof DashboardCollectionResponse>;
+/** One shift of one kind of the sahayak's day. */
+export const VlccDashboardCollectionData = rowModel(collectionFigures);
+export type VlccDashboardCollectionData = InstanceType<typeof VlccDashboardCollectionData>;
 
-/** One kind's totals over a payment cycle. */
-export const DashboardPaymentCycleWiseData = rowModel({
-  from_date: 'dateTime',
-  to_date: 'dateTime',
-  qty: 'real0',
-  avg_fat: 'real0',
-  avg_snf: 'real0',
-  avg_rate: 'real0',
-  amount: 'real0',
-  no_of_pourers: 'int0',
-});
-export type DashboardPaymentCycleWiseData = InstanceType<typeof DashboardPaymentCycleWiseData>;
+/** The sahayak's day by kind. */
+export const VlccDashboardCollectionResponseData = threeKindCollections(VlccDashboardCollectionData.fromJson);
+export type VlccDashboardCollectionResponseData = InstanceType<typeof VlccDashboardCollectionResponseData>;
+export const VlccDashboardCollectionResponse = figuresReply(replyClass(VlccDashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson()));
+export type VlccDashboardCollectionResponse = ReplyOf<typeof VlccDashboardCollectionResponse>;
 
-/** The three kinds of one payment cycle. */
-export const DashboardPaymentCycleResponseData = threeKindCycleTotals(DashboardPaymentCycleWiseData.fromJson);
-export type DashboardPaymentCycleResponseData = InstanceType<typeof DashboardPaymentCycleResponseData>;
-export const DashboardPaymentCycleResponse = replyClass(
-  DashboardPaymentCycleResponseData.fromJson,
-  'one',
-  (m) => m.toJson(),
-);
-export type DashboardPaymentCycleResponse = ReplyOf<typeof DashboardPaymentCycleResponse>;
+/** One kind's totals over the sahayak's payment cycle. */
+const VlccDashboardPaymentCycleWiseData = rowModel(cycleFigures);
+type VlccDashboardPaymentCycleWiseData = InstanceType<typeof VlccDashboardPaymentCycleWiseData>;
+
+/** The three kinds of one of the sahayak's payment cycles. */
+export const VlccDashboardPaymentCycleResponseData = threeKindCycleTotals(VlccDashboardPaymentCycleWiseData.fromJson);
+export type VlccDashboardPaymentCycleResponseData = InstanceType<typeof VlccDashboardPaymentCycleResponseData>;
+export const VlccDashboardPaymentCycleResponse = replyClass(VlccDashboardPaymentCycleResponseData.fromJson, 'one', (m) => m.toJson());
+export type VlccDashboardPaymentCycleResponse = ReplyOf<typeof VlccDashboardPaymentCycleResponse>;
+
+/** One shift of one kind of the staff's day, with its record audit. */
+export const DynamicDashboardCollectionData = rowModel({ ...collectionFigures, ...auditFields });
+export type DynamicDashboardCollectionData = InstanceType<typeof DynamicDashboardCollectionData>;
+
+/** The staff's day by kind. */
+export const DynamicDashboardCollectionResponseData = threeKindCollections(DynamicDashboardCollectionData.fromJson);
+export type DynamicDashboardCollectionResponseData = InstanceType<typeof DynamicDashboardCollectionResponseData>;
+export const DynamicDashboardCollectionResponse = figuresReply(replyClass(DynamicDashboardCollectionResponseData.fromJson, 'one', (m) => m.toJson()));
+export type DynamicDashboardCollectionResponse = ReplyOf<typeof DynamicDashboardCollectionResponse>;
+
+/** One kind's totals over a staff payment cycle, with its record audit. */
+export const DynamicDashboardPaymentCycleWiseData = rowModel({ ...cycleFigures, ...auditFields });
+export type DynamicDashboardPaymentCycleWiseData = InstanceType<typeof DynamicDashboardPaymentCycleWiseData>;
+
+/** The three kinds of one staff payment cycle. */
+export const DynamicDashboardPaymentCycleResponseData = threeKindCycleTotals(DynamicDashboardPaymentCycleWiseData.fromJson);
+export type DynamicDashboardPaymentCycleResponseData = InstanceType<typeof DynamicDashboardPaymentCycleResponseData>;
+export const DynamicDashboardPaymentCycleResponse = replyClass(DynamicDashboardPaymentCycleResponseData.fromJson, 'one', (m) => m.toJson());
+export type DynamicDashboardPaymentCycleResponse = ReplyOf<typeof DynamicDashboardPaymentCycleResponse>;

@@ -7,7 +7,13 @@ import {
   MissingVlccDataListResponse,
   SliderDataResponseData,
 } from './DynamicDashboardModels';
-import { DashboardCollectionData, DashboardCollectionResponse, DashboardPaymentCycleResponse } from './DashboardCollections';
+import {
+  DynamicDashboardCollectionData,
+  DynamicDashboardPaymentCycleWiseData,
+  VlccDashboardCollectionData,
+  VlccDashboardCollectionResponse,
+  VlccDashboardPaymentCycleResponse,
+} from './DashboardCollections';
 import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
 import { GraphResponse } from './SahayakDashboardModels';
 import { VlccReportRequest } from '../../masters/model/VlccReportRequest';
@@ -31,7 +37,7 @@ describe('requests', () => {
 
 describe('reading dashboard replies', () => {
   it('gives empty collection lists for absent keys and reads absent figures as 0', () => {
-    const r = DashboardCollectionResponse.fromJson(
+    const r = VlccDashboardCollectionResponse.fromJson(
       envelope({ today_composit_collection: [{ shift_name: 'E', qty: 120, no_of_pourers: 14.9 }] }),
     );
     const data = r.dataModel!;
@@ -43,7 +49,7 @@ describe('reading dashboard replies', () => {
   });
 
   it.each([
-    ['a text where a collection figure is expected', () => DashboardCollectionData.fromJson({ qty: 'twelve' })],
+    ['a text where a collection figure is expected', () => VlccDashboardCollectionData.fromJson({ qty: 'twelve' })],
     [
       'a trend point without its amount',
       () => GraphResponse.fromJson(envelope([{ from_date: '2024-03-01', to_date: '2024-03-10', qty: 5 }])),
@@ -55,12 +61,24 @@ describe('reading dashboard replies', () => {
   ])('fails the whole reply for %s', (_, read) => expect(read).toThrow(ParseFailure));
 
   it('keeps an absent kind of a payment cycle and an absent missing-VLCC list absent', () => {
-    const cycle = DashboardPaymentCycleResponse.fromJson(
+    const cycle = VlccDashboardPaymentCycleResponse.fromJson(
       envelope({ payment_cycle_wise_composit: { qty: 1520 } }),
     ).dataModel!;
     expect(cycle.payment_cycle_wise_dispatch).toBeNull();
     expect(cycle.toJson().payment_cycle_wise_dispatch).toBeNull();
     expect(MissingVlccDataListResponse.fromJson(envelope({ total_active_mpp: 50 })).dataModel!.non_poured_collection).toBeNull();
+  });
+
+  it("writes the staff's rows with their record audit after the figures, and the sahayak's with the figures alone", () => {
+    const audit = ['created_at', 'created_by', 'updated_at', 'updated_by', 'originating_org_code', 'originating_org_type', 'originating_type', 'dbOperationType', 'need_history', 'has_workflow', 'history_created_at', 'history_created_by'];
+    const figures = ['qty', 'avg_fat', 'avg_snf', 'avg_rate', 'amount', 'no_of_pourers'];
+    const row = DynamicDashboardCollectionData.fromJson({ shift_name: 'M', created_by: 'U01', has_workflow: false, history_created_by: 7.9 });
+    expect(Object.keys(row.toJson())).toEqual(['shift_name', 'collection_date', ...figures, ...audit]);
+    expect([row.created_by, row.has_workflow, row.history_created_by, row.updated_by]).toEqual(['U01', false, 7, null]);
+    expect(row.created_at).toBeInstanceOf(Date);
+    expect(Object.keys(DynamicDashboardPaymentCycleWiseData.fromJson({}).toJson())).toEqual(['from_date', 'to_date', ...figures, ...audit]);
+    expect(Object.keys(VlccDashboardCollectionData.fromJson({}).toJson())).toEqual(['shift_name', 'collection_date', ...figures]);
+    expect(() => DynamicDashboardCollectionData.fromJson({ created_by: 12 })).toThrow(ParseFailure);
   });
 
   it('reads a banner code 12.7 as 12 and writes the fifteen keys in order', () => {

@@ -8,15 +8,15 @@ import { Menu } from '../../menus';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { type GraphResponseData } from '../model/SahayakDashboardModels';
 import {
-  DashboardCollectionData,
-  DashboardCollectionResponseData,
-  DashboardPaymentCycleResponseData,
+  VlccDashboardCollectionData,
+  VlccDashboardCollectionResponseData,
+  VlccDashboardPaymentCycleResponseData,
 } from '../model/DashboardCollections';
 import { VlccReportRequest } from '../../masters';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
 import {
   applyDashboardLanguage,
-  dashboardErrorBarText,
+  listenForDashboardErrors,
   whenAccepted,
   followFigures,
   onFailureOf,
@@ -25,7 +25,7 @@ import {
   stepDay,
 } from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
-import { kNoFigure, morningEvening } from '../dashboard_widget/figures';
+import { morningEvening } from '../dashboard_widget/figures';
 import { SahayakDashboardStore } from './SahayakDashboardStore';
 import { dashboardRoutes } from '../routes';
 
@@ -65,20 +65,20 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   paymentCyclePageIndex = 0;
   trendTabIndex = 0;
   bannerIndex = 0;
-  readonly emptyCollectionRow = new DashboardCollectionData({ shift_name: 'M', collection_date: null });
-  todayCollectionData: DashboardCollectionResponseData;
+  readonly emptyCollectionRow = new VlccDashboardCollectionData({ shift_name: 'M', collection_date: null });
+  todayCollectionData: VlccDashboardCollectionResponseData;
   /** false until the day's figures come, and again after a failed or unreadable reply: the card shows dashes */
   collectionArrived = false;
-  yesterdayCollectionData: DashboardCollectionResponseData;
+  yesterdayCollectionData: VlccDashboardCollectionResponseData;
   /** the two cycles' figures: null (dashes) until a cycle comes, and again after its call fails */
-  currentPaymentCycleData: DashboardPaymentCycleResponseData | null = null;
-  previousPaymentCycleData: DashboardPaymentCycleResponseData | null = null;
+  currentPaymentCycleData: VlccDashboardPaymentCycleResponseData | null = null;
+  previousPaymentCycleData: VlccDashboardPaymentCycleResponseData | null = null;
   graphPoints: GraphResponseData[] = [];
   banners: SliderDataResponseData[] = [];
   showQuantityTrend = true;
-  /** the VLCC's name, code and active farmers; dashes until the server gives them */
-  mppName = kNoFigure;
-  mppRefCode = kNoFigure;
+  /** the VLCC's name and code ("NA" until the server gives them) and its active farmers (a dash until then) */
+  mppName = 'NA';
+  mppRefCode = 'NA';
   activeFarmerCount: number | null = null;
   isApplyingLanguage = false;
   private previousCycleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -86,8 +86,8 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   constructor(readonly menu: Menu | undefined) {
     super(SahayakDashboardStore);
     const rows = () => [this.emptyCollectionRow, this.emptyCollectionRow];
-    this.todayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
-    this.yesterdayCollectionData = new DashboardCollectionResponseData(rows(), rows(), rows());
+    this.todayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
+    this.yesterdayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
     makeObservable(this, {
       selectedCollectionDate: observableRef,
       earliestCollectionDate: observableRef,
@@ -113,6 +113,11 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       activeFarmerCount: observable,
       isApplyingLanguage: observable,
     });
+  }
+
+  /** The overlay also covers the screen while downloaded texts are being applied. */
+  override get isLoading(): boolean {
+    return super.isLoading || this.isApplyingLanguage;
   }
 
   get cards(): SahayakCardKey[] {
@@ -196,14 +201,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     this.store.getTodayCollectionDetails(this.dayRequest(currentDate));
   }
 
-  override errorBarText(text: string): string | null {
-    return dashboardErrorBarText(text);
-  }
-
-  private arranged(d: DashboardCollectionResponseData | null): DashboardCollectionResponseData {
-    if (!d) return new DashboardCollectionResponseData();
+  private arranged(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
+    if (!d) return new VlccDashboardCollectionResponseData();
     const e = this.emptyCollectionRow;
-    return new DashboardCollectionResponseData(
+    return new VlccDashboardCollectionResponseData(
       morningEvening(d.today_composit_collection, e),
       morningEvening(d.today_dispatch_collection, e),
       morningEvening(d.today_actual_collection, e),
@@ -213,7 +214,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   override getResponseListeners() {
     const s = this.store;
     return [
-      this.listenForReportErrors(),
+      ...listenForDashboardErrors(this),
       ...followFigures(this, s, 'getTodayCollectionDetails', () => s.sahayakTodayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.sahayakTodayCollectionReportData,
@@ -230,13 +231,13 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       this.listen(
         () => s.sahayakDashboardCurrentPaymentCycle,
         whenAccepted((d) => {
-          this.currentPaymentCycleData = d ?? new DashboardPaymentCycleResponseData();
+          this.currentPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
         }),
       ),
       this.listen(
         () => s.sahayakDashboardPreviousPaymentCycle,
         whenAccepted((d) => {
-          this.previousPaymentCycleData = d ?? new DashboardPaymentCycleResponseData();
+          this.previousPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
           const from = d?.payment_cycle_wise_composit?.from_date;
           if (from) this.earliestCollectionDate = startOfDay(from);
         }),

@@ -1,7 +1,7 @@
 import { ActiveFarmerListResponse } from '../../masters';
 import { SliderDataResponse } from '../model/DynamicDashboardModels';
 import { GraphResponse, VlccDetailResponse } from '../model/SahayakDashboardModels';
-import { DashboardCollectionResponse, DashboardPaymentCycleResponse } from '../model/DashboardCollections';
+import { VlccDashboardCollectionResponse, VlccDashboardPaymentCycleResponse } from '../model/DashboardCollections';
 import type { VlccReportRequest } from '../../masters';
 import type { LanguageResponse } from '../../settings';
 import { bannerListCall, dashboardLanguageCall, mppDetailsCall } from '../dashboardCalls';
@@ -11,39 +11,39 @@ const kCollectionPath = 'procurementmodule/api/v1.0/dashboard/sahayak/today/milk
 
 /** The sahayak dashboard's and the active-farmer list's server operations. */
 export class SahayakDashboardService extends ServiceBase {
-  getTodayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
+  getTodayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
     return this.call({
       action: 'getTodayCollectionDetails',
       path: kCollectionPath,
       body: request.toJson(),
-      reply: DashboardCollectionResponse,
+      reply: VlccDashboardCollectionResponse,
     });
   }
 
-  getYesterdayCollectionDetails(request: VlccReportRequest): Promise<DashboardCollectionResponse> {
+  getYesterdayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
     return this.call({
       action: 'getYesterdayCollectionDetails',
       path: kCollectionPath,
       body: request.toJson(),
-      reply: DashboardCollectionResponse,
+      reply: VlccDashboardCollectionResponse,
     });
   }
 
   // both cycles go through one server operation, which their history lines name
-  getSahayakCurrentPaymentCyclewiseData(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+  getSahayakCurrentPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
     return this.paymentCycle(request);
   }
 
-  getSahayakPreviousPaymentCyclewiseData(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+  getSahayakPreviousPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
     return this.paymentCycle(request);
   }
 
-  private paymentCycle(request: VlccReportRequest): Promise<DashboardPaymentCycleResponse> {
+  private paymentCycle(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
     return this.call({
       action: 'getSahayakPaymentCycleWiseData',
       path: 'procurementmodule/api/v1.0/dashboard/sahayak/paymentcycle',
       body: request.toJson(),
-      reply: DashboardPaymentCycleResponse,
+      reply: VlccDashboardPaymentCycleResponse,
     });
   }
 

@@ -6,7 +6,7 @@ import { platform } from '../../../../platform/platform';
 import type { NonPouredCollection } from '../../model/DynamicDashboardModels';
 import { prepareSearch, searchRows } from '../../../../ui/rowSearch';
 import { DynamicDashboardStore } from '../../dynamic_dashboard/DynamicDashboardStore';
-import { missingVlccFileName } from '../missingVlccPdf';
+import { kMissingVlccPdfName } from '../missingVlccPdf';
 
 const byCodeAndName = (r: NonPouredCollection) => [r.mpp_code, r.mpp_name];
 
@@ -36,16 +36,17 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
     });
   }
 
-  /** The shown rows as a PDF under a dated name; a bar tells how it went. */
+  /**
+   * The shown rows as a PDF, saved where the user finds it and opened with the phone's application;
+   * nothing is said when it works, a bar says when it could not be saved.
+   */
   async exportPdf(now = new Date()): Promise<void> {
     const rows = this.shown;
     runInAction(() => (this.exporting = true));
     try {
       const { buildMissingVlccPdf } = await import('./missingVlccPdfDocument');
-      const name = missingVlccFileName(now);
       const files = platform('fileSaver');
-      const saved = await files.save(name, buildMissingVlccPdf(rows, now), 'application/pdf');
-      NavigationService.showMessageBar('success', `PDF saved as ${saved.name}`);
+      const saved = await files.save(kMissingVlccPdfName, buildMissingVlccPdf(rows, now), 'application/pdf');
       await files.open(saved, 'application/pdf').catch((e: unknown) => debugLog('pdf open', String(e)));
     } catch (e) {
       debugLog('pdf export', String(e));

@@ -18,6 +18,7 @@ export const CollectionCard = observer(function CollectionCard({ s }: { s: Dynam
         onShift: (i) => s.setCollectionShift(i),
         onKind: (i) => s.setCollectionKind(i),
         onFigures: () => s.openShiftWiseSummary(),
+        wholeCount: true,
         pourers: (row, data) =>
           s.selectedCollectionKindIndex === 2 ? (data.today_actual_collection?.[s.collectionShiftIndex]?.no_of_pourers ?? 0) : row.no_of_pourers,
       }}

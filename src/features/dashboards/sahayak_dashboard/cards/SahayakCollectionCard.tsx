@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DayCollectionCard } from '../../dashboard_widget/DayCollectionCard';
 import type { SahayakDashboardScreenState } from '../SahayakDashboardScreenState';
 
-/** The sahayak's day of collection at his VLCC; under the third kind the last figure shows 0. */
+/** The sahayak's day of collection at his VLCC; the pourers with two decimals, under the third kind 0.00. */
 export const SahayakCollectionCard = observer(function SahayakCollectionCard({ s }: { s: SahayakDashboardScreenState }) {
   return (
     <DayCollectionCard
@@ -18,6 +18,7 @@ export const SahayakCollectionCard = observer(function SahayakCollectionCard({ s
         onShift: (i) => s.set('collectionShiftIndex', i),
         onKind: (i) => s.set('collectionKindIndex', i),
         onFigures: () => s.openShiftWiseSummary(),
+        wholeCount: false,
         pourers: (row) => (s.collectionKindIndex === 2 ? 0 : row.no_of_pourers),
       }}
     />
