@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openReport } from './support/reports';
-import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { chooseLanguage, openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 
 const cdaPath = 'procurementmodule/api/v1.0/sahayak/cda/shift/wise/report';
-
-async function chooseHindi(page: Page) {
-  const home = routeOf(page, '/HomeScreen');
-  await home.getByRole('button', { name: 'Settings', exact: true }).click();
-  await home.getByTestId('setting-language').click();
-  const lang = routeOf(page, '/LanguageSelectionScreen');
-  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
-  await lang.getByRole('button', { name: 'Done' }).click();
-  await expect(home).toBeVisible();
-}
 
 /** A tab's label as the eye reads it: innerText follows the text's transform. */
 const shownText = (tab: ReturnType<Page['getByRole']>) => tab.evaluate((e) => (e as HTMLElement).innerText);
@@ -21,7 +11,7 @@ const shownText = (tab: ReturnType<Page['getByRole']>) => tab.evaluate((e) => (e
 test("a sahayak's Date Shift Wise CDA in Hindi starts on the morning: the shift box reads it and the first request asks for 06:00", async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
-  await chooseHindi(page);
+  await chooseLanguage(page, 'Hindi', 'सेटिंग्स');
   await openRoute(page, '/VlccWiseDateShiftWiseCDAScreen', { description: 'k_menu_VlccWiseDateShiftWiseCDAScreen', child_menu: [] });
   const screen = routeOf(page, '/VlccWiseDateShiftWiseCDAScreen');
   await expect(screen.getByRole('combobox')).toHaveText('सुबह');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { chooseLanguage, openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 
 const home = (page: Page) => routeOf(page, '/HomeScreen');
 const attendancePath = 'ctamodule/api/v1.0/attendances/get/employee/attandance/status/list';
@@ -8,12 +8,7 @@ const attendancePath = 'ctamodule/api/v1.0/attendances/get/employee/attandance/s
 test('the employee attendance report under Hindi keeps both its tabs filled', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   await organisationKept(sample);
-  await home(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await home(page).getByTestId('setting-language').click();
-  const lang = routeOf(page, '/LanguageSelectionScreen');
-  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
-  await lang.getByRole('button', { name: 'Done' }).click();
-  await expect(home(page)).toBeVisible();
+  await chooseLanguage(page, 'Hindi', 'सेटिंग्स');
   await openRoute(page, '/AttendanceReportScreen', { description: 'k_menu_AttendanceReportScreen', child_menu: [] });
   const screen = routeOf(page, '/AttendanceReportScreen');
   await expect.poll(async () => (await sample.requests(attendancePath)).length).toBe(1);

@@ -31,3 +31,17 @@ export const openRoute = (page: Page, name: string, args?: unknown) =>
   page.evaluate(({ n, a }) => {
     void (window as any).__APP_TEST__.navigation.pushNamed(n, a);
   }, { n: name, a: args });
+
+/**
+ * Chooses a language in Settings and waits until the home shell reads in it (its Settings button
+ * under `settingsLabel`): a screen opened before then would take the English texts.
+ */
+export async function chooseLanguage(page: Page, language: string, settingsLabel: string) {
+  const home = routeOf(page, '/HomeScreen');
+  await home.getByRole('button', { name: 'Settings', exact: true }).click();
+  await home.getByTestId('setting-language').click();
+  const lang = routeOf(page, '/LanguageSelectionScreen');
+  await lang.getByTestId('language-row').filter({ hasText: language }).click();
+  await lang.getByRole('button', { name: 'Done' }).click();
+  await expect(home.getByRole('button', { name: settingsLabel, exact: true })).toBeVisible();
+}
