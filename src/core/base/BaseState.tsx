@@ -195,7 +195,7 @@ export abstract class BaseState<S extends AnyStore> {
         (text) => {
           // "session_expired" is answered by the dialog below, not shown as a bar
           const shown = text && text !== kSessionExpired ? this.errorBarText(text) : null;
-          if (shown) NavigationService.showMessageBar('error', shown);
+          if (shown) NavigationService.showMessageBar('error', shown, this.errorBarMs);
         },
       ),
       this.listenWhenCurrent(
@@ -265,6 +265,9 @@ export abstract class BaseState<S extends AnyStore> {
   errorBarText(text: string): string | null {
     return text;
   }
+
+  /** How long the common error bar stays; the message bars' own time unless a screen says longer. */
+  readonly errorBarMs: number | undefined = undefined;
 
   dispose(): void {
     for (const d of this.reactions) d();

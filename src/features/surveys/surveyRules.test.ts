@@ -15,6 +15,7 @@ describe('survey inputs', () => {
     [rateFilter, '12345', '1234'],
     [rateFilter, '1.239', '1.23'],
     [mppNameFilter, 'Nava_pura-2 !', 'Navapura-2'],
+    [mppNameFilter, 'Nava^pura`[2]', 'Nava^pura`[2]'],
   ])('%#: %s keeps "%s" as "%s"', (filter, typed, kept) => {
     expect(filter(typed)).toBe(kept);
   });

@@ -17,8 +17,8 @@ function figureFilter(whole: number): (t: string) => string {
 export const volumeFilter = figureFilter(5);
 export const rateFilter = figureFilter(4);
 
-/** The suggested centre name keeps letters, digits and hyphens. */
-export const mppNameFilter = (t: string) => t.replace(/[^a-zA-z0-9-]/g, '').replace(/[_[\]\\^`]/g, '');
+/** The suggested centre name keeps the characters of [a-zA-z0-9-] (the A-z range holds a few signs too) but the underscore. */
+export const mppNameFilter = (t: string) => t.replace(/[^a-zA-z0-9-]/g, '').replace(/_/g, '');
 
 export const requiredFieldValidator = (t: string): string | null => (t === '' ? getString('kRequiredField') : null);
 export const validateName = (t: string): string | null => (t === '' ? getString('kNameValLabel') : null);

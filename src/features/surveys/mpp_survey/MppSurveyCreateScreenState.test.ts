@@ -220,6 +220,8 @@ describe('a new village survey', () => {
     s.onNext();
     await settle();
     expect(pages().slice(noInternet ? -2 : -1)).toEqual(noInternet ? [surveyRoutes.mppSurveyCreate, '/NoInternetScreen'] : [surveyRoutes.mppSurveyCreate]);
+    // the wizard's failure bar stays five seconds
+    if (!noInternet) expect(NavigationService.stack.filter((e) => e.kind === 'bar').at(-1)?.bar).toMatchObject({ kind: 'error', durationMs: 5000 });
     if (noInternet) NavigationService.pop();
     expect([s.currentStep, s.memberList.length, s.surveyorSignature.signed, s.pibSignature.signed]).toEqual([5, 1, true, true]);
   });

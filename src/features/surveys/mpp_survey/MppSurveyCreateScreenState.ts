@@ -72,6 +72,8 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
   readonly masters = this.alsoUses(MastersStore);
   readonly viewing: boolean;
   readonly stepCount: number;
+  /** the wizard's failures stay five seconds */
+  override readonly errorBarMs = 5000;
 
   mppSurveyData: CreateMppSurveyRequestResponse | null = null;
   documentTypeList: DocumentTypeListResponseData[] = [];
@@ -141,13 +143,14 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
   memberDialogOpen = false;
   readonly memberNameController = checked(new TextController('', lettersAndBlanks), validateName);
   readonly memberMobileController = checked(new TextController('', digitsOnly, 10), validateMobileNumber);
-  readonly memberCowCountController = new TextController('', digitsOnly, 4);
+  // the counts take what the number keyboard gives, four characters at most; the home use any text
+  readonly memberCowCountController = new TextController('', undefined, 4);
   readonly memberCowVolumeController = new TextController('', volumeFilter, 8);
-  readonly memberBuffaloCountController = new TextController('', digitsOnly, 4);
+  readonly memberBuffaloCountController = new TextController('', undefined, 4);
   readonly memberBuffaloVolumeController = new TextController('', volumeFilter, 8);
   readonly memberTotalCountController = checked(new TextController(), validateTotalCount);
   readonly memberTotalVolumeController = checked(new TextController(), requiredFieldValidator);
-  readonly memberHomeConsumptionController = new TextController('', volumeFilter);
+  readonly memberHomeConsumptionController = new TextController();
   readonly memberSurplusMilkController = new TextController();
   readonly memberFormKey = new FormKey(() => [this.memberNameController, this.memberMobileController, this.memberTotalCountController, this.memberTotalVolumeController]);
 

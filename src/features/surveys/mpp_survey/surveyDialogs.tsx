@@ -51,7 +51,7 @@ const MemberCard = observer(function MemberCard({ s, m, index }: { s: State; m: 
           <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{m.name}</Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
-          <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{locale('kMobileNo')}    </Typography>
+          <Typography sx={{ fontSize: 12, color: 'grey.600', whiteSpace: 'pre' }}>{`${locale('kMobileNo')}    `}</Typography>
           <Typography sx={{ fontWeight: 700 }}>{m.mobile_no}</Typography>
         </Box>
         {!s.viewing && (
@@ -208,7 +208,8 @@ export const SurveyListDialog = observer(function SurveyListDialog({ s }: { s: S
               )}
               {which === 'sahayak' && 'remarks' in r && (
                 <>
-                  <Line label={locale('kName')} value={r.name} />
+                  <Typography sx={{ fontSize: 15, color: 'grey.600' }}>{`${locale('kName')} :`}</Typography>
+                  <Typography sx={{ fontWeight: 700, textAlign: 'center', width: '50vw', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{r.name}</Typography>
                   <Line label={locale('kMobileNo')} value={r.mobile_no} />
                   <Line label={locale('kRemark')} value="" />
                   <Typography sx={{ fontWeight: 700, wordBreak: 'break-word' }}>{r.remarks}</Typography>

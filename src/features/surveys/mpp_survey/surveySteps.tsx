@@ -8,6 +8,7 @@ import { FieldLabel, FormTextField, PickList, RequiredHint } from '../../../ui/s
 import type { TextController } from '../../../ui/step_form/TextController';
 import { SignatureField } from '../../../ui/signature/SignatureField';
 import { conclusionText } from '../surveyRules';
+import { AppButton } from '../../../ui/AppButton';
 import type { _MppSurveyCreateScreenState as State } from './MppSurveyCreateScreenState';
 import { MemberCards, MobileMark } from './surveyDialogs';
 
@@ -38,7 +39,8 @@ export const SurveyDetailStep = observer(function SurveyDetailStep({ s }: StepPr
   );
   const place = <T,>(label: Parameters<typeof locale>[0], options: readonly T[], value: T | null, name: (o: T) => string | null | undefined, pick: (o: T) => void, id: string) => (
     <>
-      <PickList label={locale(label)} required options={options} value={value} optionLabel={(o) => name(o) ?? ''} onChange={pick} disabled={ro} testId={id} />
+      {/* a stored survey's place the list lacks is an empty row, which shows the level's name */}
+      <PickList label={locale(label)} required options={options} value={value} optionLabel={(o) => name(o) ?? ''} valueLabel={(o) => name(o) || locale(label)} onChange={pick} disabled={ro} testId={id} />
       <RequiredHint show={s.showPlaceErrors && !value} />
     </>
   );
@@ -78,7 +80,7 @@ export const SurveyDetailStep = observer(function SurveyDetailStep({ s }: StepPr
 export const AnimalDetailStep = observer(function AnimalDetailStep({ s }: StepProps) {
   const ro = s.viewing;
   const count = (c: TextController, key: Parameters<typeof locale>[0], id: string) => (
-    <FormTextField c={c} label={locale(key)} numeric readOnly={ro} testId={id} onChanged={() => s.calculation()} />
+    <FormTextField c={c} label={locale(key)} hint="" numeric readOnly={ro} testId={id} onChanged={() => s.calculation()} />
   );
   return (
     <Box data-testid="animal-details">
@@ -97,18 +99,18 @@ export const AnimalDetailStep = observer(function AnimalDetailStep({ s }: StepPr
       </Row>
       <FieldLabel text={locale('kMilkProducer')} />
       <Row>
-        <FormTextField c={s.cowMilkVolumeController} label={locale('kCowTotal')} numeric readOnly testId="cow-total" />
-        <FormTextField c={s.buffaloMilkVolumeController} label={locale('kBuffaloTotal')} numeric readOnly testId="buffalo-total" />
+        <FormTextField c={s.cowMilkVolumeController} label={locale('kCowTotal')} hint="" numeric readOnly testId="cow-total" />
+        <FormTextField c={s.buffaloMilkVolumeController} label={locale('kBuffaloTotal')} hint="" numeric readOnly testId="buffalo-total" />
       </Row>
       <FieldLabel text={locale('kExistingDetail')} />
       <Row>
-        <FormTextField c={s.pouringMembersController} label={locale('kMilkProducer')} numeric readOnly={ro} testId="existing-producers" />
-        <FormTextField c={s.milkSalesVolumeController} label={locale('kMilkVolume')} numeric readOnly={ro} testId="existing-volume" />
+        <FormTextField c={s.pouringMembersController} label={locale('kMilkProducer')} hint="" numeric readOnly={ro} testId="existing-producers" />
+        <FormTextField c={s.milkSalesVolumeController} label={locale('kMilkVolume')} hint="" numeric readOnly={ro} testId="existing-volume" />
       </Row>
       <FieldLabel text={locale('kExpectedDetails')} />
       <Row>
-        <FormTextField c={s.expectedPourerController} label={locale('kMilkProducer')} numeric readOnly={ro} testId="expected-producers" />
-        <FormTextField c={s.expectedMilkVolumeController} label={locale('kMilkVolume')} numeric readOnly={ro} testId="expected-volume" />
+        <FormTextField c={s.expectedPourerController} label={locale('kMilkProducer')} hint="" numeric readOnly={ro} testId="expected-producers" />
+        <FormTextField c={s.expectedMilkVolumeController} label={locale('kMilkVolume')} hint="" numeric readOnly={ro} testId="expected-volume" />
       </Row>
     </Box>
   );
@@ -134,9 +136,9 @@ export const RunningDairyStep = observer(function RunningDairyStep({ s }: StepPr
       <FormTextField c={s.competitorProducerController} label={locale('kTotalProduce')} required numeric readOnly={ro} testId="competitor-producers" />
       <FormTextField c={s.competitorRateController} label={locale('kRate')} required numeric readOnly={ro} testId="competitor-rate" />
       <FormTextField c={s.competitorServicesController} label={locale('kImpactServices')} required lines={3} readOnly={ro} testId="competitor-services" />
-      <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={() => s.saveCompetitor()} data-testid="competitor-save">
-        {locale('kSave')}
-      </Button>
+      <Box sx={{ mt: 2 }} data-testid="competitor-save">
+        <AppButton text={locale('kSave')} onPressed={() => s.saveCompetitor()} />
+      </Box>
     </Box>
   );
 });
