@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { resetAppStrings, setAppString } from '../../../core/values/AppStrings';
 import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
-import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
+import { barTexts, openState, pages, settleStores } from '../../../test/stateTest';
 import { tapThrice } from '../../../test/tapBurst';
 import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../../test/keptInputTest';
 import { sampleOrganisationText, sampleUser } from '../../../ui/hierarchy_sheet/testing/sampleOrganisation';
@@ -134,12 +134,15 @@ describe('a new household visit', () => {
     if (tags.length) expect(s.cowEarTags[0].photo?.path).toBe('cache/a1.jpg');
   });
 
-  it('keeps letters, digits and hyphens of a tag, at most 32', async () => {
+  it('takes a tag of any characters and length, and the counts and home use as typed, four characters at most', async () => {
     const s = await open();
     type(s.buffaloCountController, '1');
     s.countChanged('buffalo');
     type(s.buffaloEarTags[0].tag, 'B 7_é/x-' + '9'.repeat(40));
-    expect(s.buffaloEarTags[0].tag.text).toBe('B7x-' + '9'.repeat(28));
+    expect(s.buffaloEarTags[0].tag.text).toBe('B 7_é/x-' + '9'.repeat(40));
+    type(s.cowCountController, '1.5x9');
+    type(s.homeConsumptionController, '2.5ab');
+    expect([s.cowCountController.text, s.homeConsumptionController.text]).toEqual(['1.5x', '2.5a']);
   });
 
   it.each([
@@ -168,30 +171,19 @@ describe('a new household visit', () => {
     expect(s.buildVisitRecord().member_type).toBe('Non Member');
   });
 
-  it('a new VLCC, or one emptied by another MCC, drops the farmers, the farmer and what he filled; a Member\'s are asked again', async () => {
+  it("a new VLCC keeps the farmers, the farmer and what he filled until a Member's new list clears the farmer; another MCC clears nothing else", async () => {
     const s = await open();
     await fillHousehold(s);
+    const [farmer, farmers, name] = [s.selectedFarmer, s.activeFarmerList, s.nameController.text];
     s.selectMpp(s.mppList[1] ?? s.mppList[0]);
-    expect([s.selectedFarmer, s.activeFarmerList, s.nameController.text, s.mobileController.text]).toEqual([null, [], '', '']);
+    expect([s.selectedFarmer, s.activeFarmerList, s.nameController.text]).toEqual([farmer, farmers, name]);
     await settle();
     expect(server.requestsTo('Member/get/members').at(-1)?.data).toEqual({ dcs_code: s.selectedMpp?.mpp_code });
-    expect(s.activeFarmerList.length).toBeGreaterThan(0);
+    expect([s.selectedFarmer, s.nameController.text, s.activeFarmerList.length > 0]).toEqual([null, name, true]);
     s.selectFarmer(s.activeFarmerList[0]);
+    const chosen = s.selectedFarmer;
     s.selectMcc(s.mccList[s.mccList.length - 1]);
-    expect([s.selectedMpp, s.selectedFarmer, s.activeFarmerList, s.nameController.text]).toEqual([null, null, [], '']);
-  });
-
-  it('a farmer reply of a VLCC no longer chosen is dropped', async () => {
-    const s = await open();
-    let release: (r: FakeReply) => void = () => {};
-    server.reply((req) => (req.url.includes('Member/get/members') ? new Promise<FakeReply>((r) => (release = r)) : inProcessSampleServer('FIELD_SUPERVISOR')(req)));
-    s.selectMemberType('Member');
-    s.selectMpp(s.mppList[0]);
-    await tick(10);
-    s.selectMcc(s.mccList[0]);
-    release(ok([{ member_code: 'M1', member_name: 'Old', is_active: true }]));
-    await settle();
-    expect(s.activeFarmerList).toEqual([]);
+    expect([s.selectedMpp, s.selectedFarmer, s.nameController.text]).toEqual([null, chosen, chosen?.member_name]);
   });
 
   it('a dropped Submit opens the no-internet page over the wizard; back there, everything is as it was', async () => {

@@ -22,7 +22,6 @@ import {
   rateFilter,
   realText,
   requiredFieldValidator,
-  requiredFigure,
   validateMobileNumber,
   validateName,
   validatePinCode,
@@ -57,6 +56,8 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   readonly masters = this.alsoUses(MastersStore);
   readonly viewing: boolean;
   readonly stepCount = 2;
+  /** the wizard's failures stay five seconds */
+  override readonly errorBarMs = 5000;
 
   houseHoldVisitData: HouseholdVisitData | null = null;
   visitDate = new Date();
@@ -73,19 +74,18 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   selectedMemberType: MemberType | null = null;
   activeFarmerList: ActiveFarmerListResponseData[] = [];
   selectedFarmer: ActiveFarmerListResponseData | null = null;
-  /** the VLCC whose farmers were asked for last; a reply for another is dropped */
-  private farmersOf: string | null = null;
   readonly nameController = checked(new TextController('', lettersAndBlanks), validateName);
   readonly addressController = checked(new TextController(), requiredFieldValidator);
   readonly pincodeController = checked(new TextController('', digitsOnly, 6), validatePinCode);
   readonly mobileController = checked(new TextController('', digitsOnly, 10), validateMobileNumber);
-  readonly cowCountController = new TextController('', digitsOnly, 4);
+  // the counts and the home use take what the number keyboard gives, four characters at most
+  readonly cowCountController = new TextController('', undefined, 4);
   readonly cowVolumeController = new TextController('', volumeFilter, 8);
-  readonly buffaloCountController = new TextController('', digitsOnly, 4);
+  readonly buffaloCountController = new TextController('', undefined, 4);
   readonly buffaloVolumeController = new TextController('', volumeFilter, 8);
   readonly totalCountController = checked(new TextController(), requiredFieldValidator);
   readonly totalVolumeController = checked(new TextController(), requiredFieldValidator);
-  readonly homeConsumptionController = new TextController('', volumeFilter, 4);
+  readonly homeConsumptionController = new TextController('', undefined, 4);
   readonly marketSurplusController = new TextController();
   reasonList: VcgMeetingReason[] = [];
   selectedReason: VcgMeetingReason | null = null;
@@ -107,8 +107,8 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
   // competitors
   competitorList: CompetitorResponseData[] = [];
   selectedCompetitor: CompetitorResponseData | null = null;
-  readonly competitorVolumeController = checked(new TextController('', volumeFilter, 8), requiredFigure);
-  readonly competitorRateController = checked(new TextController('', rateFilter, 7), requiredFigure);
+  readonly competitorVolumeController = checked(new TextController('', volumeFilter, 8), requiredFieldValidator);
+  readonly competitorRateController = checked(new TextController('', rateFilter, 7), requiredFieldValidator);
   readonly competitorRemarksController = new TextController();
   readonly competitorFormKey = new FormKey(() => [this.competitorVolumeController, this.competitorRateController]);
   readonly currentPouringList: CurrentPouring[] = observable.array([], { deep: false });
@@ -232,7 +232,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
       this.listen(
         () => m.activeFarmerListResponse,
         (r) => {
-          if (!exactSuccess(r) || this.farmersOf === null || this.farmersOf !== this.selectedMpp?.mpp_code) return;
+          if (!exactSuccess(r)) return;
           runInAction(() => {
             this.activeFarmerList = (r!.dataModel ?? []).filter((f) => f.is_active);
             this.selectedFarmer = null;
@@ -254,9 +254,10 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
           if (!r || r.status !== 200) return;
           if (r.message?.toLowerCase() === 'success') {
             void keptInput.remove(kVisitKeptKind, '');
-            // a success without text still closes: staying would invite a second visit
+            // a success without data still closes (staying would invite a second visit); one whose data is no text says nothing
             NavigationService.pop();
-            NavigationService.showMessageBar('success', typeof r.data === 'string' && r.data ? r.data : r.message);
+            if (typeof r.data === 'string' && r.data) NavigationService.showMessageBar('success', r.data);
+            else if (r.data === null || r.data === undefined) NavigationService.showMessageBar('success', r.message);
           } else if (r.message) NavigationService.showMessageBar('error', r.message, 5000);
         },
       ),
@@ -279,15 +280,11 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     this.setMpp(null);
   }
 
-  /** Another VLCC: the farmers of the last one and what a chosen farmer filled in go. */
+  /** Another VLCC keeps the farmers and what was filled in until the new farmer list arrives; a Member's are asked for. */
   private setMpp(mpp: Mpp | null): void {
     const changed = mpp !== this.selectedMpp;
     this.selectedMpp = mpp;
-    if (!changed) return;
-    if (this.selectedFarmer) this.clearPerson();
-    this.activeFarmerList = [];
-    this.farmersOf = null;
-    if (this.selectedMemberType === 'Member') this.getMemberList();
+    if (changed && this.selectedMemberType === 'Member') this.getMemberList();
   }
 
   private clearPerson(): void {
@@ -313,9 +310,7 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
 
   getMemberList(): void {
     const code = this.selectedMpp?.mpp_code;
-    if (!code) return;
-    this.farmersOf = code;
-    this.masters.fetchActiveFarmerList(code);
+    if (code) this.masters.fetchActiveFarmerList(code);
   }
 
   // --- the person
@@ -392,8 +387,8 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     if (!this.viewing) this.selectedCompetitor = c;
   }
 
+  /** A stored visit's empty fields only raise their messages. */
   addCompetitor(): void {
-    if (this.viewing) return;
     const formOk = this.competitorFormKey.validate();
     if (!formOk || !this.selectedCompetitor) {
       this.showCompetitorError = true;
@@ -429,12 +424,13 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     this.competitorListOpen = open;
   }
 
+  /** A stored visit shows the photos picked on it too; it sends nothing. */
   addAttachment(f: FileData): void {
-    if (!this.viewing) this.commonAttachment1.push(f);
+    this.commonAttachment1.push(f);
   }
 
   removeCommonAttachment(i: number): void {
-    if (!this.viewing) this.commonAttachment1.splice(i, 1);
+    this.commonAttachment1.splice(i, 1);
   }
 
   // --- steps

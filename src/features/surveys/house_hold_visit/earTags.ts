@@ -4,16 +4,13 @@ import type { FileData } from '../../../platform/FilePicker';
 import { getString } from '../../../core/values/AppStrings';
 import { TextController } from '../../../ui/step_form/TextController';
 
-/** Letters, digits and hyphens: the tag names a file part on the server. */
-const earTagFilter = (t: string) => t.replace(/[^A-Za-z0-9-]/g, '');
-const kEarTagLength = 32;
-
+/** A tag takes any characters, as long as they come: the upload writes them into its part's name safely. */
 export class EarTagRow {
   readonly tag: TextController;
   photo: FileData | null = null;
 
   constructor(tag = '') {
-    this.tag = new TextController(tag, earTagFilter, kEarTagLength);
+    this.tag = new TextController(tag);
     makeObservable(this, { photo: observableRef });
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Card, Dialog, DialogContent, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Card, Dialog, DialogContent, Divider, IconButton, Typography } from '@mui/material';
+import { AppButton } from '../../../ui/AppButton';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -45,10 +46,8 @@ const EarTagList = observer(function EarTagList({ s, kind, close }: { s: State; 
         ))}
       </Box>
       {!s.viewing && (
-        <Box sx={{ p: 1.5 }}>
-          <Button variant="contained" fullWidth onClick={close} data-testid="ear-tag-submit">
-            {locale('kSubmit')}
-          </Button>
+        <Box sx={{ p: 1.5 }} data-testid="ear-tag-submit">
+          <AppButton text={locale('kSubmit')} onPressed={close} />
         </Box>
       )}
     </Card>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
+import { AppButton } from '../../../ui/AppButton';
 import AddIcon from '@mui/icons-material/Add';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -92,7 +93,7 @@ export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: 
         <FormTextField c={s.marketSurplusController} label={locale('kMarketSurplusMilk')} numeric readOnly testId="market-surplus" />
       </Row>
       {/* a reason stays optional: a visit without one goes with reason 0 */}
-      <PickList label={locale('kSelectReason')} options={s.reasonList} value={s.selectedReason} optionLabel={(r) => r.reason_desc ?? ''} onChange={(r) => s.selectReason(r)} disabled={ro} testId="visit-reason" />
+      <PickList label={locale('kSelectReason')} required options={s.reasonList} value={s.selectedReason} optionLabel={(r) => r.reason_desc ?? ''} onChange={(r) => s.selectReason(r)} disabled={ro} testId="visit-reason" />
       <FormTextField c={s.remarksController} label={locale('kRemark')} hint={locale('kRemarks')} lines={3} readOnly={ro} testId="visit-remarks" />
     </Box>
   );
@@ -112,22 +113,19 @@ export const CompetitorDetailStep = observer(function CompetitorDetailStep({ s }
           )
         }
       />
-      {!ro && (
-        <>
-          <PickList label={locale('kCompetitor')} required options={s.competitorList} value={s.selectedCompetitor} optionLabel={(c) => c.value ?? ''} onChange={(c) => s.selectCompetitor(c)} placeholder={locale('kCompetitor')} testId="competitor" />
-          <RequiredHint show={s.showCompetitorError && !s.selectedCompetitor} />
-          <FormTextField c={s.competitorVolumeController} label={locale('kTotalVolume')} required numeric testId="competitor-volume" />
-          <FormTextField c={s.competitorRateController} label={locale('kRate')} required numeric testId="competitor-rate" />
-          <FormTextField c={s.competitorRemarksController} label={locale('kRemarks')} lines={3} testId="competitor-remarks" />
-          <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={() => s.addCompetitor()} data-testid="competitor-add">
-            {locale('kAdd')}
-          </Button>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-            <AttachPhotoButton onPicked={(f) => s.addAttachment(f)} />
-          </Box>
-          <PhotoStrip photos={s.commonAttachment1} onRemove={(i) => s.removeCommonAttachment(i)} />
-        </>
-      )}
+      {/* a stored visit shows the entry shut; Add and Attachment stay, and send nothing */}
+      <PickList label={locale('kCompetitor')} required options={s.competitorList} value={s.selectedCompetitor} optionLabel={(c) => c.value ?? ''} onChange={(c) => s.selectCompetitor(c)} placeholder={locale('kCompetitor')} disabled={ro} testId="competitor" />
+      <RequiredHint show={s.showCompetitorError && !s.selectedCompetitor} />
+      <FormTextField c={s.competitorVolumeController} label={locale('kTotalVolume')} required numeric readOnly={ro} testId="competitor-volume" />
+      <FormTextField c={s.competitorRateController} label={locale('kRate')} required numeric readOnly={ro} testId="competitor-rate" />
+      <FormTextField c={s.competitorRemarksController} label={locale('kRemarks')} lines={3} readOnly={ro} testId="competitor-remarks" />
+      <Box sx={{ mt: 2 }} data-testid="competitor-add">
+        <AppButton text={locale('kAdd')} onPressed={() => s.addCompetitor()} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+        <AttachPhotoButton onPicked={(f) => s.addAttachment(f)} />
+      </Box>
+      <PhotoStrip photos={s.commonAttachment1} onRemove={(i) => s.removeCommonAttachment(i)} />
     </Box>
   );
 });
