@@ -24,4 +24,11 @@ describe('device file saver', () => {
     expect(await new CapacitorFileSaver().save('a.pdf', new Blob(['%PDF']), 'application/pdf')).toEqual({ name: 'a.pdf', uri });
     expect(fs.writes).toEqual(writes);
   });
+
+  it("keeps a file only opened at once in the app's own folder", async () => {
+    fs.refused = new Set();
+    fs.writes = [];
+    expect((await new CapacitorFileSaver().save('5_1-14:3:7.pdf', new Blob(['%PDF']), 'application/pdf', { private: true })).uri).toBe('file:///data/5_1-14:3:7.pdf');
+    expect(fs.writes).toEqual(['DATA']);
+  });
 });

@@ -12,7 +12,11 @@ export interface SavedFile {
  * it; the device writes it to the app's documents and offers it to other apps.
  */
 export interface FileSaverFacility {
-  save(name: string, content: Blob, mimeType: string): Promise<SavedFile>;
+  /**
+   * `private` keeps the file in the app's own folder, for a file that is only opened at once with
+   * another app (a grid's export): nothing else on the phone can read it there.
+   */
+  save(name: string, content: Blob, mimeType: string, options?: { private?: boolean }): Promise<SavedFile>;
   /** the system's share sheet for a saved file (the browser has nothing more to do) */
   share(file: SavedFile, title: string): Promise<void>;
   /** opens a saved file with the phone's application for its type */
@@ -27,10 +31,14 @@ async function base64Of(blob: Blob): Promise<string> {
 }
 
 export class CapacitorFileSaver implements FileSaverFacility {
-  async save(name: string, content: Blob, _mimeType: string): Promise<SavedFile> {
+  async save(name: string, content: Blob, _mimeType: string, options: { private?: boolean } = {}): Promise<SavedFile> {
     // the plugins load with the first export, not with the app
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const data = await base64Of(content);
+    if (options.private) {
+      const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Data, recursive: true });
+      return { name, uri };
+    }
     try {
       const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Documents, recursive: true });
       return { name, uri };

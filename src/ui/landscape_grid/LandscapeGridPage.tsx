@@ -21,7 +21,8 @@ import { kPdfType, kXlsxType, pdfOf, spreadsheetOf } from './gridExport';
 async function saveExport(name: string, make: () => Promise<Blob>, type: string): Promise<void> {
   try {
     const saver = serviceLocator.get(PlatformKeys.fileSaver);
-    const file = await saver.save(name, await make(), type);
+    // opened at once with another app; the member figures stay in the app's own folder
+    const file = await saver.save(name, await make(), type, { private: true });
     await saver.open(file, type);
   } catch (e) {
     debugLog('grid export', e instanceof Error ? e.message : String(e));
