@@ -135,6 +135,22 @@ test('a service engineer: the routes of the first BMC are asked for; two analyse
   await pick(page, form.getByTestId('q1-pick'), 1);
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Visit');
+  // the speedometer's heading carries the required mark
+  await expect(form.locator('span', { hasText: /^2\. Two wheeler Speedo Meter Reading \*$/ })).toHaveCount(1);
+  // a calibration day counts at OK; the sheet left without OK sets today
+  const now = new Date();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const fifth = `${today.slice(0, 8)}05`;
+  await form.getByTestId('q8-date').click();
+  await page.getByRole('dialog').getByRole('button', { name: / 5th, \d{4}$/ }).click();
+  await expect(form.getByTestId('q8-date')).toHaveText(today);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByTestId('q8-date')).toHaveText(fifth);
+  await form.getByTestId('q8-date').click();
+  await page.getByRole('dialog').getByRole('button', { name: / 6th, \d{4}$/ }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(form.getByTestId('q8-date')).toHaveText(today);
   await form.getByTestId('q2-start-input').fill('1200');
   await form.getByTestId('q2-end-input').fill('1100');
   await expect(form.getByTestId('q2-total-input')).toHaveValue('-100');

@@ -151,7 +151,7 @@ export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: num
         onChanged: () => s.getTotalKms(n),
       });
       return [
-        { kind: 'note', number: n, label: locale('KTwoWheelerSpeedoMeterReading'), testId: `q${n}` },
+        { kind: 'note', number: n, label: locale('KTwoWheelerSpeedoMeterReading'), testId: `q${n}`, plain: false },
         reading('start', 'kStarting'),
         reading('end', 'kEnding'),
         { kind: 'text', label: locale('kTotalKms'), testId: `q${n}-total`, c: s.text(`${n}.total`), numeric: true, third: true, readOnly: true },

@@ -33,6 +33,11 @@ describe('a long questionnaire', () => {
   });
 });
 
+it('a label that carries its own mark keeps it before the red one', async () => {
+  render(<ActivityQuestionnaireScreen route="/AssetVerificationFormScreen" args={[false, null]} />);
+  expect((await screen.findByText(/^10\. Milk CAN\(Aluminium\)\*$/)).parentElement?.textContent).toBe('10. Milk CAN(Aluminium)* *');
+});
+
 describe('an arrival date sheet', () => {
   it('dismissed after an earlier choice shows today again, not the day tapped nor the one chosen before', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

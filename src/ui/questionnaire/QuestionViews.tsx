@@ -37,7 +37,8 @@ const headingGap = { marginTop: 16, marginBottom: 6 };
 function Heading({ q }: { q: Question }) {
   const text = headingText(q, numberText);
   if (q.plain) return <Typography sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>{text}</Typography>;
-  return <div style={headingGap}>{customTextWithAsterisk(text, { isForm: true })}</div>;
+  // a question's own text stands whole, a mark of its own included, before the red one
+  return <div style={headingGap}>{customTextWithAsterisk(text, { isForm: true, keepOwnMark: true })}</div>;
 }
 
 interface Shown {
@@ -208,7 +209,7 @@ const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion
 const RowsView = observer(function RowsView({ q, showErrors }: { q: RowGroupQuestion } & Shown) {
   const rows = q.rows();
   return (
-    <Box data-testid={q.testId}>
+    <Box data-testid={q.testId} sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{headingText(q, numberText)}</Typography>
         {q.canAdd() && (
@@ -256,7 +257,8 @@ export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
     case 'rows':
       return <RowsView q={q} showErrors={showErrors} />;
     case 'note':
-      return <Heading q={{ ...q, plain: true }} />;
+      // a title, unmarked unless it heads a required question of its own
+      return <Heading q={{ ...q, plain: q.plain ?? true }} />;
     case 'signature':
       return (
         <Box data-testid={q.testId}>
