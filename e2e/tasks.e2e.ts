@@ -233,6 +233,20 @@ test("task create's checks come in order and nothing is sent", async ({ page, sa
   await button.click();
   await expect(said.last()).toHaveText('Select Week Day');
   await create.getByRole('button', { name: 'week day 1' }).click();
+  // a day picked with OK shows; the picker cancelled afterwards sets today, not that day
+  const now = new Date();
+  const day = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+  const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const ordinal = (n: number) => `${n}${['th', 'st', 'nd', 'rd'][(n % 100 >= 11 && n % 100 <= 13) || n % 10 > 3 ? 0 : n % 10]}`;
+  const monthName = later.toLocaleString('en-US', { month: 'long' });
+  const picker = page.getByTestId('day-pick-dialog');
+  await create.getByTestId('due-date').click();
+  await picker.getByRole('button', { name: new RegExp(`${monthName} ${ordinal(later.getDate())}, ${later.getFullYear()}$`) }).first().click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(create.getByTestId('due-date')).toHaveText(day(later));
+  await create.getByTestId('due-date').click();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(create.getByTestId('due-date')).toHaveText(day(now));
   await button.click();
   await expect(create.getByText('Required Name*')).toHaveCount(2);
   await create.getByLabel('Task Title').fill('Cans audit');
