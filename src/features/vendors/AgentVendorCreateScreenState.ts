@@ -1,6 +1,5 @@
 import { logScreenView } from '../../core/base/logScreenView';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { agentRestoreCodes, buildAgentRecord, fillAgentTexts } from './agentRecord';
 import { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import type { JsonMap } from '../../core/base/BaseResponse';
@@ -21,7 +20,8 @@ export class _AgentVendorCreateScreenState extends VendorWizardState<number, Age
   override initState(): void {
     const first = !this.reactions.length;
     super.initState();
-    if (first) void logScreenView(this, 'view_screen_more_menu', this.route, this.route, formatDate(new Date(), apiDateFormat));
+    // the agent wizard's view is logged under its list's name
+    if (first) void logScreenView(this, 'view_screen_more_menu', vendorRoutes.agentList, vendorRoutes.agentList);
   }
 
   protected restoreCodes(): VendorRestoreCodes | null {

@@ -1,5 +1,4 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { filterAgents } from './agentListRules';
 import { PlaceVendorListState } from './CreatedVendorListState';
 import type { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
@@ -11,10 +10,6 @@ type Agent = AgentVendorCreateUpdateRequestResponseData;
 export class _AgentVendorCreatedListScreenState extends PlaceVendorListState<Agent> {
   readonly listOperation = 'fetchCreatedVendorListScreen';
   readonly route = vendorRoutes.agentList;
-
-  protected override viewRequestTime(): string {
-    return formatDate(new Date(), apiDateFormat);
-  }
 
   protected listReply() {
     return this.store.createdAgentVendorListResponse;

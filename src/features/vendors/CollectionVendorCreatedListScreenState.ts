@@ -27,6 +27,11 @@ export class _CollectionVendorCreatedListScreenState extends PlaceVendorListStat
     this.store.fetchCreatedCollectionCenterVendorList(mccCode, bmcCode);
   }
 
+  /** a card's wizard closing opens the list anew, with its "View"; the add action's only asks again */
+  protected override logsViewOnReturn(row: Centre | null): boolean {
+    return row !== null;
+  }
+
   protected pushWizard(row: Centre | null) {
     if (!row) return NavigationService.pushNamed(vendorRoutes.centreCreate, undefined);
     return row.dcs_provisional_code === null ? null : NavigationService.pushNamed(vendorRoutes.centreCreate, row.dcs_provisional_code);

@@ -50,16 +50,20 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   /** the wizard of a row, or a new one; resolves when it closes */
   protected abstract pushWizard(row: R | null): Promise<unknown> | null;
 
-  /** the "View" line's request time (default: now) */
-  protected viewRequestTime(): string | undefined {
-    return undefined;
+  /** whether the list logs another "View" as the wizard opened for `row` (null: a new vendor) closes */
+  protected logsViewOnReturn(_row: R | null): boolean {
+    return false;
+  }
+
+  private logView(): void {
+    void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
   }
 
   override initState(): void {
     super.initState();
     if (this.started) return;
     this.started = true;
-    void logScreenView(this, 'view_screen_more_menu', this.route, this.route, this.viewRequestTime());
+    this.logView();
     this.fetchList();
   }
 
@@ -94,7 +98,10 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
 
   /** The list is read again when the wizard closes, so the card shows what was sent. */
   open(row: R | null): void {
-    void this.pushWizard(row)?.then(() => this.fetchList());
+    void this.pushWizard(row)?.then(() => {
+      if (this.logsViewOnReturn(row)) this.logView();
+      this.fetchList();
+    });
   }
 
   override getResponseListeners(): IReactionDisposer[] {

@@ -7,6 +7,9 @@ import { CreatedVendorListResponse } from './model/CreatedVendorListResponse';
 import { VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
 import { _VendorCreateScreenState } from './VendorCreateScreenState';
 import { _VendorCreatedListScreenState } from './VendorCreatedListScreenState';
+import { _CollectionVendorCreatedListScreenState } from './CollectionVendorCreatedListScreenState';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { masterAnswers, openWizard, photo, pickSheet, settle, vendorTestEnv } from './vendorWizardTest';
 
 vi.mock('../../ui/image_picker/photoPicker', async () => (await import('./vendorWizardTest')).photoPickerMock());
@@ -173,6 +176,28 @@ describe('the farmer-vendor list', () => {
     const sent = server.requestsTo('provisional/member/list');
     expect(sent.length ? sent[0].data : null).toEqual(body);
     expect(s.shown.length).toBe(body ? 1 : 0);
+  });
+
+  it.each([
+    ['the farmer list after a card’s wizard', () => new _VendorCreatedListScreenState(undefined), 'A', 1],
+    ['the farmer list after the add wizard', () => new _VendorCreatedListScreenState(undefined), null, 1],
+    ['the centre list after a card’s wizard', () => new _CollectionVendorCreatedListScreenState(undefined), 57, 1],
+    ['the centre list after the add wizard', () => new _CollectionVendorCreatedListScreenState(undefined), null, 0],
+  ])('%s: asked again, with another "View" line or not', async (_, make, code, views) => {
+    server = await vendorTestEnv({ 'provisional/member/list': [{ provisional_member_code: 'A', is_approved: 0 }], 'dcs/list': [{ dcs_provisional_code: 57, status: 'Pending' }] }, { mppCode: 'l["MPP001"]' });
+    const s = make() as _VendorCreatedListScreenState | _CollectionVendorCreatedListScreenState;
+    s.didChangeDependencies();
+    s.initState();
+    await settle();
+    const viewLines = async () => {
+      await new Promise((r) => setTimeout(r, 50));
+      return (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'View' && l.screen_name === s.route).length;
+    };
+    const before = await viewLines();
+    s.open((code === null ? null : s.shown[0]) as never);
+    NavigationService.pop();
+    await settle();
+    expect([(await viewLines()) - before, server.requestsTo(s.listOperation === 'fetchCreatedVendorList' ? 'provisional/member/list' : 'dcs/list').length]).toEqual([views, 2]);
   });
 
   it('"All" of the sheet goes as "0"', async () => {

@@ -44,6 +44,11 @@ export class _VendorCreatedListScreenState extends CreatedVendorListState<Farmer
     });
   }
 
+  /** every wizard closing opens the list anew, with its "View" */
+  protected override logsViewOnReturn(): boolean {
+    return true;
+  }
+
   protected pushWizard(row: Farmer | null) {
     if (!row) return NavigationService.pushNamed(vendorRoutes.farmerCreate, undefined);
     return row.provisional_member_code === null ? null : NavigationService.pushNamed(vendorRoutes.farmerCreate, row.provisional_member_code);

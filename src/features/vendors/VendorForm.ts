@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Bmc, type Company, type Mcc, type Plant } from '../../core/models/BusinessEntityMappingData';
 import { CommonUtils } from '../../core/storage/CommonUtils';
+import { realText } from '../../core/values/numberText';
 import { TextController } from '../../ui/step_form/TextController';
 import type { BankResponseData, DistrictListResponseData, HamletListResponseData, RouteResponseData, StateListResponseData, SubDistrictListResponseData, TaskVlccResponseData, VillageListResponseData } from '../masters';
 import type { BankBranchResponseData } from '../masters';
@@ -275,7 +276,7 @@ export class VendorForm {
   /** The phone's position into the two inputs; they keep their text when none comes. */
   async getExactLocation(position: () => Promise<{ latitude: number; longitude: number }>): Promise<void> {
     const p = await position();
-    this.longtituteController.setText(String(p.longitude));
-    this.latituteController.setText(String(p.latitude));
+    this.longtituteController.setText(realText(p.longitude));
+    this.latituteController.setText(realText(p.latitude));
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase } from '@mui/material';
+import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { locale } from '../../core/values/AppStrings';
 import { FieldLabel, RequiredHint } from '../../ui/step_form/FormFields';
 import { openWebView } from '../web_pages';
@@ -17,14 +18,12 @@ function PlaceholderPicture() {
   );
 }
 
-/** A small camera on a disc: a tap takes another photo. */
+/** The add-a-photo icon on a small disc: a tap takes another photo. */
 function CameraBadge() {
   return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-      <circle cx="12" cy="12" r="12" fill="#3F51B5" />
-      <path d="M7 9h2.2l1.2-1.6h3.2L14.8 9H17a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1v-6a1 1 0 0 1 1-1z" fill="#fff" />
-      <circle cx="12" cy="13" r="2.4" fill="#3F51B5" />
-    </svg>
+    <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'primary.main', color: 'white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AddAPhotoIcon sx={{ fontSize: 16 }} />
+    </Box>
   );
 }
 

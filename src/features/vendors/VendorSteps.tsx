@@ -135,8 +135,8 @@ const StepFourScreen = observer(function StepFourScreen({ state }: StepProps) {
       <VendorDocName state={state} slot="bankPassbook" testId="v-passbook-name" />
       <CommonTextFormField c={f.accountHolderNameController} label={locale('kAccountHolderName')} required testId="v-holder" />
       <CommonTextFormField c={f.beneficiaryNameController} label={locale('kBeneficiaryName')} required testId="v-beneficiary" />
-      <CommonTextFormField c={f.latituteController} label={locale('kLatitude')} readOnly testId="v-lat" />
-      <CommonTextFormField c={f.longtituteController} label={locale('kLongitude')} readOnly testId="v-long" />
+      <CommonTextFormField c={f.latituteController} label={locale('kLatitude')} readOnly numeric testId="v-lat" />
+      <CommonTextFormField c={f.longtituteController} label={locale('kLongitude')} readOnly numeric testId="v-long" />
       <CommonTextFormField c={f.superEmpIdController} label={locale('kSuperEmpID')} numeric={state.kind.numericSupervisorId} caps testId="v-emp-id" />
       <CommonTextFormField c={f.superEmpNameController} label={locale('kSuperEmpName')} testId="v-emp-name" />
     </Box>

@@ -41,7 +41,8 @@ export interface VendorRestoreCodes {
 /** any kind's wizard, as the shared steps see it */
 export type AnyVendorWizard = VendorWizardState<number | string, any>;
 
-const kVendorSheetTexts = { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null };
+// the vendor steps' own sheet: fixed English texts, closed as soon as a picture is taken or picked
+const kVendorSheetTexts = { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null, camera: 'Camera', gallery: 'Gallery' };
 
 export const kNoDocumentTypes = 'The document types have not arrived yet.';
 
@@ -391,7 +392,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   /** A picture from the sheet into the slot; a sheet closed without one empties the photo's slot (the others keep theirs). */
   async pickDoc(key: VendorDocKey): Promise<void> {
     const { CommonConstant } = await import('../../ui/image_picker/photoPicker');
-    const image = await CommonConstant.instance.showImagePickBottomSheet({ quality: 10, crop: false, frontLens: true, texts: kVendorSheetTexts });
+    const image = await CommonConstant.instance.showImagePickBottomSheet({ quality: 10, crop: false, frontLens: true, texts: kVendorSheetTexts, look: 'blueGrey', closeAtOnce: true });
     if (!image.path || !image.blob) {
       if (key === 'applicantPhoto') runInAction(() => this.form.setPicked(key, null));
       return;

@@ -9,7 +9,8 @@ const kPanPattern = /^[A-Z]{5}\d{4}[A-Z]$/;
 /** The checks of the vendor steps' inputs: a message, or null when the value passes. */
 export function vendorChecks(form: VendorForm, kind: VendorKind, creating: () => boolean) {
   return {
-    name: (t: string) => (t.trim() ? null : locale('kNameValLabel')),
+    // only an empty name is refused: spaces count as a name
+    name: (t: string) => (t ? null : locale('kNameValLabel')),
     gst: (t: string) => (!t || kGstPattern.test(t) ? null : locale('kInvalidGstNo')),
     aadhaar: (t: string) => {
       if (!t) return locale('kRequiredField');
@@ -30,6 +31,6 @@ export function vendorChecks(form: VendorForm, kind: VendorKind, creating: () =>
     mobile: (t: string) => (!t ? locale('kRequiredField') : t.length === 10 ? null : locale('kInvalidMobileNo')),
     code: (t: string) => (!t ? kind.codeEmpty : t.length > 8 ? kind.codeTooLong : null),
     account: (t: string) => (!t ? locale('kRequiredField') : creating() && !form.picked.bankPassbook ? kAttachmentRequired : null),
-    required: (t: string) => (t.trim() ? null : locale('kRequiredField')),
+    required: (t: string) => (t ? null : locale('kRequiredField')),
   };
 }

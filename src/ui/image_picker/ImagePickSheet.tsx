@@ -1,27 +1,35 @@
 import { Box, Card, Typography } from '@mui/material';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import LinkedCameraIcon from '@mui/icons-material/LinkedCamera';
 import PhotoIcon from '@mui/icons-material/Photo';
 import { locale } from '../../core/values/AppStrings';
 import type { ImageSource } from '../../platform/ImagePicker';
 import { AppColors } from '../../core/values/colors';
 
-function Choice({ label, icon, onTap }: { label: string; icon: React.ReactNode; onTap: () => void }) {
+/** How the sheet is drawn: round indigo icons under a plain title, or black icons on round cards under blue-grey bold texts. */
+export type ImagePickSheetLook = 'plain' | 'blueGrey';
+
+const kBlueGrey = '#607D8B';
+
+function Choice({ label, icon, onTap, look }: { label: string; icon: React.ReactNode; onTap: () => void; look: ImagePickSheetLook }) {
+  const blueGrey = look === 'blueGrey';
   return (
-    <Box component="button" onClick={onTap} sx={{ flex: 1, border: 0, bgcolor: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 1 }}>
-      <Card sx={{ borderRadius: '50%', width: 64, height: 64, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.primary }}>{icon}</Card>
-      <Typography>{label}</Typography>
+    <Box component="button" onClick={onTap} sx={{ flex: 1, border: 0, bgcolor: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: blueGrey ? '5px' : 1, p: 1 }}>
+      <Card sx={{ borderRadius: '50%', width: blueGrey ? 70 : 64, height: blueGrey ? 70 : 64, display: 'flex', alignItems: 'center', justifyContent: 'center', color: blueGrey ? 'black' : AppColors.primary, '& svg': blueGrey ? { fontSize: 30 } : undefined }}>{icon}</Card>
+      <Typography sx={blueGrey ? { color: kBlueGrey, fontSize: 18, fontWeight: 700 } : undefined}>{label}</Typography>
     </Box>
   );
 }
 
 /** The sheet's content: the title and the camera and gallery choices side by side. */
-export function ImagePickSheet({ title = locale('kChooseAnyone'), onChoose }: { title?: string; onChoose: (source: ImageSource) => void }) {
+export function ImagePickSheet({ title = locale('kChooseAnyone'), onChoose, look = 'plain', labels }: { title?: string; onChoose: (source: ImageSource) => void; look?: ImagePickSheetLook; labels?: { camera: string; gallery: string } }) {
+  const blueGrey = look === 'blueGrey';
   return (
-    <Box sx={{ p: 2, pb: 4 }} data-testid="image-pick-sheet">
-      <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>{title}</Typography>
-      <Box sx={{ display: 'flex' }}>
-        <Choice label={locale('kCamera')} icon={<CameraAltIcon />} onTap={() => onChoose('camera')} />
-        <Choice label={locale('kGallery')} icon={<PhotoIcon />} onTap={() => onChoose('gallery')} />
+    <Box sx={{ p: 2, pb: blueGrey ? 2 : 4 }} data-testid="image-pick-sheet">
+      <Typography sx={{ fontWeight: 700, fontSize: 18, mb: blueGrey ? '20px' : 2, color: blueGrey ? kBlueGrey : undefined }}>{title}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <Choice look={look} label={labels?.camera ?? locale('kCamera')} icon={blueGrey ? <LinkedCameraIcon /> : <CameraAltIcon />} onTap={() => onChoose('camera')} />
+        <Choice look={look} label={labels?.gallery ?? locale('kGallery')} icon={<PhotoIcon />} onTap={() => onChoose('gallery')} />
       </Box>
     </Box>
   );

@@ -6,7 +6,7 @@ import { debugLog } from '../../core/utils/debugLog';
 import { locale } from '../../core/values/AppStrings';
 import type { ImageSource, PickedImage } from '../../platform/ImagePicker';
 import { PlatformKeys } from '../../platform/platform';
-import { ImagePickSheet } from './ImagePickSheet';
+import { ImagePickSheet, type ImagePickSheetLook } from './ImagePickSheet';
 import { noImage, type ImageFile } from './ImageFile';
 
 // the cropper (and its library) loads only when a picture has been picked
@@ -23,12 +23,19 @@ export interface PhotoSheetOptions {
   crop?: boolean;
   /** the sheet's title and what a cancel at each source says (null: nothing); the app's own texts by default */
   texts?: PhotoSheetTexts;
+  /** how the sheet is drawn */
+  look?: ImagePickSheetLook;
+  /** the sheet closes as soon as a pick is answered, instead of two seconds later */
+  closeAtOnce?: boolean;
 }
 
 interface PhotoSheetTexts {
   title: string;
   cameraCancelled: string | null;
   galleryCancelled: string | null;
+  /** the two choices' captions (the app's Camera and Gallery by default) */
+  camera?: string;
+  gallery?: string;
 }
 
 const defaultTexts = (): PhotoSheetTexts => ({ title: locale('kChooseAnyone'), cameraCancelled: locale('kImageNotSaved'), galleryCancelled: locale('kImageNotSaved') });
@@ -51,7 +58,7 @@ export class CommonConstant {
     let result = noImage();
     let closeSheet: (() => void) | null = null;
     let pending: Promise<void> | null = null;
-    const closeLater = () => setTimeout(() => closeSheet?.(), kSheetCloseDelayMs);
+    const closeLater = () => (options.closeAtOnce ? closeSheet?.() : setTimeout(() => closeSheet?.(), kSheetCloseDelayMs));
     const choose = async (source: ImageSource) => {
       let picked: PickedImage | null = null;
       try {
@@ -75,6 +82,8 @@ export class CommonConstant {
         return (
           <ImagePickSheet
             title={texts.title}
+            look={options.look}
+            labels={texts.camera && texts.gallery ? { camera: texts.camera, gallery: texts.gallery } : undefined}
             onChoose={(s) => {
               if (!pending) pending = choose(s).finally(() => (pending = null));
             }}
