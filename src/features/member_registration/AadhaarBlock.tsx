@@ -19,10 +19,10 @@ export const CheckMark = ({ colour }: { colour: 'green' | 'grey' | 'red' }) => (
 );
 
 /** A document slot: caption and paper clip, as every attachment of the wizard. */
-export const DocSlot = observer(function DocSlot({ s, label, docKey, held, keep }: { s: _MemberCreateScreenState; label: string; docKey: string; held: _MemberCreateScreenState['aadhaarFrontFile']; keep: (f: _MemberCreateScreenState['aadhaarFrontFile']) => void }) {
+export const DocSlot = observer(function DocSlot({ s, label, docKey, held, keep, required = true }: { s: _MemberCreateScreenState; label: string; docKey: string; held: _MemberCreateScreenState['aadhaarFrontFile']; keep: (f: _MemberCreateScreenState['aadhaarFrontFile']) => void; required?: boolean }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldLabel text={label} required />
+      <FieldLabel text={label} required={required} />
       <Box sx={{ border: '1px solid #ccc', borderRadius: 1, display: 'flex', alignItems: 'center', minHeight: 40, pl: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <FileCaption name={captionOf(s, held, docKey)} onOpen={() => void openCaption(s, held, docKey)} testId={`caption-${docKey}`} />
@@ -88,7 +88,7 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
           />
         </Box>
       </Box>
-      {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} required testId="f-last-name" />}
+      {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} testId="f-last-name" />}
       <FormTextField c={s.aadhaarNameController} label={locale('kNameAsPerAadhar')} required={!s.isAadhaarVerified} readOnly={!!d?.name} testId="f-aadhaar-name" />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Box sx={{ flex: 1 }}>

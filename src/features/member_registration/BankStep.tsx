@@ -17,7 +17,7 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
     <Box>
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{locale('kBankDetails')}</Typography>
       <ShortSelect label={locale('kSelectTypeOfBank')} options={s.bankTypeOptions} value={s.selectedBankType} onChange={(t) => (s.selectedBankType = t)} placeholder="Public" testId="f-bank-type" />
-      <FormTextField c={s.ifscController} label={locale('kIfscCode')} required hint="IFSC Code" readOnly={s.isBankVerified} testId="f-ifsc" onChanged={(t) => s.onIfscChanged(t)} />
+      <FormTextField c={s.ifscController} label={locale('kIfscCode')} required hint="IFSC Code" caps readOnly={s.isBankVerified} testId="f-ifsc" onChanged={(t) => s.onIfscChanged(t)} />
       <PickList
         label={locale('kBankName')}
         required

@@ -9,11 +9,11 @@ import { validateEmailContainSpecific } from './memberRules';
 
 type Slot = 'panCardFile' | 'voterIdFile' | 'otherIdProofFile';
 
-const IdDocument = observer(function IdDocument({ s, c, label, slot, docKey, testId }: { s: _MemberCreateScreenState; c: _MemberCreateScreenState['panController']; label: string; slot: Slot; docKey: string; testId: string }) {
+const IdDocument = observer(function IdDocument({ s, c, label, slot, docKey, testId, caps }: { s: _MemberCreateScreenState; c: _MemberCreateScreenState['panController']; label: string; slot: Slot; docKey: string; testId: string; caps?: boolean }) {
   const held = s[slot];
   return (
     <Box>
-      <FormTextField c={c} label={label} testId={testId} end={<AttachButton held={!!held} onPress={() => void toggleSlot(held, (f) => (s[slot] = f))} testId={`attach-${docKey}`} />} />
+      <FormTextField c={c} label={label} testId={testId} caps={caps} end={<AttachButton held={!!held} onPress={() => void toggleSlot(held, (f) => (s[slot] = f))} testId={`attach-${docKey}`} />} />
       <FileCaption name={captionOf(s, held, docKey)} onOpen={() => void openCaption(s, held, docKey)} testId={`caption-${docKey}`} />
     </Box>
   );
@@ -63,8 +63,8 @@ export const ContactBlock = observer(function ContactBlock({ s }: { s: _MemberCr
           <PickList label={locale('kEducation')} options={s.educationList} value={s.selectedEducation} optionLabel={(c) => c.qualification_name ?? ''} onChange={(c) => (s.selectedEducation = c)} placeholder={locale('kSelectEducation')} testId="f-education" />
         </Box>
       </Box>
-      <IdDocument s={s} c={s.panController} label={locale('kPanNo')} slot="panCardFile" docKey="panCard" testId="f-pan" />
-      <IdDocument s={s} c={s.voterIdController} label={locale('kVoterId')} slot="voterIdFile" docKey="voterID" testId="f-voter" />
+      <IdDocument s={s} c={s.panController} label={locale('kPanNo')} slot="panCardFile" docKey="panCard" testId="f-pan" caps />
+      <IdDocument s={s} c={s.voterIdController} label={locale('kVoterId')} slot="voterIdFile" docKey="voterID" testId="f-voter" caps />
       <IdDocument s={s} c={s.otherIdController} label={locale('kOtherIdProof')} slot="otherIdProofFile" docKey="otherIdProof" testId="f-other-id" />
     </Box>
   );

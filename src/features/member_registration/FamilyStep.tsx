@@ -46,7 +46,7 @@ const FamilyCard = observer(function FamilyCard({ s, row, index }: { s: _MemberC
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <ShortSelect
             label={locale('kRelationWithApplicant')}
-            required
+            required={orvin}
             options={s.relationList.map((r) => r.relationship ?? '')}
             value={row.relation?.relationship ?? null}
             onChange={(v) => {
@@ -56,10 +56,11 @@ const FamilyCard = observer(function FamilyCard({ s, row, index }: { s: _MemberC
             placeholder={locale('kSelectRelation')}
             testId={`family-relation-${index}`}
           />
+          {/* marked in the stricter edition only; a failed Next names what is missing in every edition */}
           <RequiredHint show={row.showRelationError && !row.relation} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ShortSelect label={locale('kGender')} required options={genderList} value={gender} onChange={(g) => s.inputs.chooseFamilyGender(row, g)} placeholder={locale('kGender')} testId={`family-gender-${index}`} />
+          <ShortSelect label={locale('kGender')} required={orvin} options={genderList} value={gender} onChange={(g) => s.inputs.chooseFamilyGender(row, g)} placeholder={locale('kGender')} testId={`family-gender-${index}`} />
           <RequiredHint show={row.showGenderError && !row.familyGenderCode} />
         </Box>
       </Box>

@@ -93,6 +93,7 @@ export const ShareStep = observer(function ShareStep({ s }: { s: _MemberCreateSc
             docKey={i === 0 ? 'submitedForm' : `submitedForm${i + 1}`}
             held={s.submittedFormFiles[i]}
             keep={(x) => (s.submittedFormFiles[i] = x)}
+            required={false}
           />
         ))}
       </Box>

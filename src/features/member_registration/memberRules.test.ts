@@ -83,10 +83,10 @@ describe('PAN, pin code, age', () => {
     ['ABCDE12345', 'Enter Valid PAN Number'],
   ])('PAN %j → %j', (text, message) => expect(panCheck(text)).toBe(message));
 
-  it('PAN is upper-cased as typed, so small letters pass', () => {
-    const typed = Filters.pan('abcde1234f');
-    expect(typed).toBe('ABCDE1234F');
-    expect(panCheck(typed)).toBeNull();
+  it('PAN keeps small letters as typed, and its check refuses them', () => {
+    const typed = Filters.pan('abcde1234f_');
+    expect(typed).toBe('abcde1234f');
+    expect(panCheck(typed)).toBe('Enter Valid PAN Number');
   });
 
   it.each([
@@ -95,8 +95,9 @@ describe('PAN, pin code, age', () => {
     ['', 'Enter Valid PinCode'],
   ])('pin %j → %j', (text, message) => expect(pinCheck(text)).toBe(message));
 
-  it('the post office keeps a blank, other name inputs drop digits and underscores', () => {
-    expect(Filters.postOffice('Padra Road_1')).toBe('Padra Road');
+  it('the post office takes letters only, blanks dropped; other name inputs drop digits and underscores', () => {
+    expect(Filters.postOffice('Padra Road_1')).toBe('PadraRoad');
+    expect(Filters.ifsc('sbin_0000 100')).toBe('sbin0000100');
     expect(Filters.name('Ravi_ 2Patel')).toBe('Ravi Patel');
   });
 

@@ -28,11 +28,11 @@ export const Filters = {
   alnumSpace: (t: string) => filterChars(t, /[0-9a-zA-Z ]/),
   address: (t: string) => filterChars(t, /[0-9,a-zA-Z ]/),
   noBlank: (t: string) => filterChars(t, null, /\s/),
-  // PAN letters are capitals: upper-cased as typed, so the check never refuses small letters
-  pan: (t: string) => filterChars(t.toUpperCase(), /[A-Z0-9]/).slice(0, 10),
-  // a post office may have a blank in its name ("Padra Road")
-  postOffice: (t: string) => filterChars(t, /[a-zA-Z ]/),
-  ifsc: (t: string) => filterChars(t.toUpperCase(), /[A-Z0-9]/).slice(0, 11),
+  // letters as typed: the keyboard offers capitals, and a PAN in small letters fails its check
+  pan: (t: string) => filterChars(t, /[A-Za-z0-9]/, null),
+  // letters only, no blank (one filled from the Aadhaar details keeps its own)
+  postOffice: (t: string) => filterChars(t, /[a-zA-Z]/),
+  ifsc: (t: string) => filterChars(t, /[A-Za-z0-9]/),
 };
 
 const generalEmail =
