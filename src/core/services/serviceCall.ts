@@ -34,6 +34,8 @@ export interface ServiceCall<R extends { validate(): void }> {
   historyUrl?: string;
   /** the pattern of the history line's request and response times (default: the history's own) */
   historyTimeFormat?: string;
+  /** the screen the history line names whichever screen asks (default: the asking screen's) */
+  historyScreen?: string;
   /**
    * What an accepted reply must hold for the caller's next step (a user record, a list); a reply
    * without it is a failure, never a success that empties or skips something.
@@ -89,7 +91,7 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
       `Request ${op.action}`,
       now(),
       op.historyParameters !== undefined ? op.historyParameters : (op.body ?? null),
-      callScreenNow(),
+      op.historyScreen ?? callScreenNow(),
       op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url,
     ),
     op.action,

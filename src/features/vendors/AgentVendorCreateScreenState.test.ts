@@ -238,6 +238,15 @@ describe('submission', () => {
     expect([shown.includes('123456789012'), shown.includes('ABCDE1234F'), shown.includes('customer_code: 4021')]).toEqual([false, false, true]);
   });
 
+  it('names the screens of its history lines as every vendor wizard does: the upload, the fetches, the shared masters', async () => {
+    const s = await open(57);
+    s.submitVendor();
+    await settle();
+    const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
+    const screenOf = (action: string) => lines.find((l) => l.action === `Request ${action}`)?.screen_name;
+    expect(['createVendor', 'fetchProvisionalAgentVendorDetail', 'getRegionList', 'fetchBranchList'].map(screenOf)).toEqual(['/VendorCreateScreen', '/VendorCreatedListScreen', '/MemberCreateScreen', '/MemberCreateScreen']);
+  });
+
   it.each([
     ['another message of an accepted reply shows it in a red bar and stays', ok(null, 'Aadhaar already registered'), [['error', 'Aadhaar already registered']], false],
     ['a failure keeps the last step', { status: 500, data: {} }, null, false],

@@ -31,16 +31,20 @@ function recordHistoryText(record: Record<string, unknown>): string {
 }
 
 const kCreateCentrePath = 'miscellaneous/api/v1.0/DCS/create/dcs';
+// the screens the vendor calls' history lines name, whichever vendor wizard or list asks
+const kUploadScreen = '/VendorCreateScreen';
+const kFetchScreen = '/VendorCreatedListScreen';
+const kMastersScreen = '/MemberCreateScreen';
 const kCreateFarmerPath = 'miscellaneous/api/v1.0/member/create/member';
 
 /** The vendor area's server operations. */
 export class VendorService extends ServiceBase {
   getRegionList(): Promise<RegionListResponse> {
-    return this.call({ action: 'getRegionList', path: 'miscellaneous/api/v1.0/master/dropdown/region', send: 'get', reply: RegionListResponse });
+    return this.call({ action: 'getRegionList', path: 'miscellaneous/api/v1.0/master/dropdown/region', send: 'get', reply: RegionListResponse, historyScreen: kMastersScreen });
   }
 
   fetchBranchList(bankCode: string): Promise<BankBranchListResponse> {
-    return this.call({ action: 'fetchBranchList', path: 'miscellaneous/api/v1.0/Master/get/branch/list', body: { bank_code: bankCode }, reply: BankBranchListResponse });
+    return this.call({ action: 'fetchBranchList', path: 'miscellaneous/api/v1.0/Master/get/branch/list', body: { bank_code: bankCode }, reply: BankBranchListResponse, historyScreen: kMastersScreen });
   }
 
   fetchProvisionalAgentVendorDetail(code: string): Promise<AgentVendorDetailResponse> {
@@ -50,6 +54,7 @@ export class VendorService extends ServiceBase {
       send: (http, url) => http.get(`${url}?customer_provisional_code=${encodeURIComponent(code)}`),
       historyParameters: { customer_provisional_code: code },
       reply: AgentVendorDetailResponse,
+      historyScreen: kFetchScreen,
     });
   }
 
@@ -62,11 +67,12 @@ export class VendorService extends ServiceBase {
       send: (http) => http.uploadMultipleAttachmentWithDataHashMap(kCreateVendorPath, files, JSON.stringify(json)),
       historyParameters: vendorHistoryText(json),
       reply: GenericResponse,
+      historyScreen: kUploadScreen,
     });
   }
 
   fetchCreatedVendorListScreen(mccCode: string | null, bmcCode: string | null): Promise<AgentVendorListResponse> {
-    return this.call({ action: 'fetchCreatedVendorListScreen', path: 'miscellaneous/api/v1.0/customer/get/customer/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: AgentVendorListResponse });
+    return this.call({ action: 'fetchCreatedVendorListScreen', path: 'miscellaneous/api/v1.0/customer/get/customer/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: AgentVendorListResponse, historyScreen: kFetchScreen });
   }
 
   /** One multipart request: the record's JSON as "data", one file part per document key. */
@@ -78,6 +84,7 @@ export class VendorService extends ServiceBase {
       send: (http) => http.uploadMultipleAttachmentWithDataHashMap(kCreateCentrePath, files, JSON.stringify(json)),
       historyParameters: recordHistoryText(json),
       reply: GenericResponse,
+      historyScreen: kUploadScreen,
     });
   }
 
@@ -87,19 +94,20 @@ export class VendorService extends ServiceBase {
       path: 'miscellaneous/api/v1.0/dcs/get/provisional/dcs',
       send: (http, url) => http.get(`${url}?dcs_provisional_code=${encodeURIComponent(code)}`),
       reply: CollectionCenterDetailResponse,
+      historyScreen: kFetchScreen,
     });
   }
 
   fetchCreatedCollectionCenterVendorList(mccCode: string | null, bmcCode: string | null): Promise<CollectionCenterListResponse> {
-    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterListResponse, preview: kPreviewRows });
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterListResponse, preview: kPreviewRows, historyScreen: kFetchScreen });
   }
 
   fetchAnimalType(): Promise<AnimalTypeListResponse> {
-    return this.call({ action: 'fetchAnimalType', path: 'miscellaneous/api/v1.0/Master/dropdown/member/animal/type', send: 'get', reply: AnimalTypeListResponse });
+    return this.call({ action: 'fetchAnimalType', path: 'miscellaneous/api/v1.0/Master/dropdown/member/animal/type', send: 'get', reply: AnimalTypeListResponse, historyScreen: kMastersScreen });
   }
 
   getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
-    return this.call({ action: 'getVlccList', path: 'miscellaneous/api/v1.0/Master/route/VLCC/list', body: { route_code: routeCode }, reply: TaskVlccListResponse });
+    return this.call({ action: 'getVlccList', path: 'miscellaneous/api/v1.0/Master/route/VLCC/list', body: { route_code: routeCode }, reply: TaskVlccListResponse, historyScreen: '/AddTaskActivity' });
   }
 
   /** The farmer vendor as "data" (reals with their fraction), one file part per document key. */
@@ -110,6 +118,7 @@ export class VendorService extends ServiceBase {
       send: (http) => http.uploadMultipleAttachmentWithDataHashMap(kCreateFarmerPath, files, record.toJsonText()),
       historyParameters: recordHistoryText(record.toJson()),
       reply: GenericResponse,
+      historyScreen: kUploadScreen,
     });
   }
 
@@ -120,10 +129,11 @@ export class VendorService extends ServiceBase {
       path: 'miscellaneous/api/v1.0/member/get/provisional/member',
       send: (http, url) => http.get(`${url}?provisional_member_code=${encodeURIComponent(code)}`),
       reply: VendorCreateUpdateRequestResponse,
+      historyScreen: kFetchScreen,
     });
   }
 
   fetchCreatedVendorList(mppCode: string | null): Promise<CreatedVendorListResponse> {
-    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: { dcs_code: mppCode }, reply: CreatedVendorListResponse, preview: kPreviewRows });
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: { dcs_code: mppCode }, reply: CreatedVendorListResponse, preview: kPreviewRows, historyScreen: kFetchScreen });
   }
 }
