@@ -1,6 +1,6 @@
 import { appErrors, expect, test } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
-import { swipe } from './support/touch';
+import { expectButtonSlidesWithScroll } from './support/touch';
 
 // Each list with a button over its cards: what opens it, the reply to lengthen, the reply rows' own key, who sees it.
 const lists: { row: string; route: string; path: string; key: string; cards: string; button: string; role: 'VSP' | 'FIELD_SUPERVISOR' }[] = [
@@ -25,15 +25,7 @@ for (const l of lists) {
     await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
     await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: l.row }).first().click();
     const list = routeOf(page, l.route);
-    const scroller = list.getByTestId(l.cards);
-    await expect(scroller).toBeVisible();
-    const button = list.getByRole('button', { name: l.button }).first();
-    await expect(button).toBeInViewport();
-    await swipe(page, 700, 300);
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await expect(button).not.toBeInViewport();
-    await swipe(page, 300, 500);
-    await expect(button).toBeInViewport();
+    await expectButtonSlidesWithScroll(page, list.getByTestId(l.cards), list.getByRole('button', { name: l.button }).first());
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
-import { swipe } from './support/touch';
+import { expectButtonSlidesWithScroll } from './support/touch';
 
 const P = 'miscellaneous/api/v1.0/';
 
@@ -42,13 +42,7 @@ for (const l of lists) {
     await signIn(page, sample, 'MCC_INCHARGE');
     await organisationKept(sample);
     const { scroller, button } = await l.open(page);
-    await expect(scroller).toBeVisible();
-    await expect(button).toBeInViewport();
-    await swipe(page, 700, 300);
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await expect(button).not.toBeInViewport();
-    await swipe(page, 300, 500);
-    await expect(button).toBeInViewport();
+    await expectButtonSlidesWithScroll(page, scroller, button);
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 }
