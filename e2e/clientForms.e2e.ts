@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { tapDayOfMonth } from './support/formJourneys';
 
 const postPath = 'ctamodule/api/v1.0/taskactivity/add/task/task_activity';
 const bar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`message-bar-${kind}`);
@@ -138,19 +139,13 @@ test('a service engineer: the routes of the first BMC are asked for; two analyse
   // the speedometer's heading carries the required mark
   await expect(form.locator('span', { hasText: /^2\. Two wheeler Speedo Meter Reading \*$/ })).toHaveCount(1);
   // a calibration day counts at OK; the sheet left without OK sets today
+  const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const now = new Date();
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  const fifth = `${today.slice(0, 8)}05`;
-  await form.getByTestId('q8-date').click();
-  await page.getByRole('dialog').getByRole('button', { name: / 5th, \d{4}$/ }).click();
-  await expect(form.getByTestId('q8-date')).toHaveText(today);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(form.getByTestId('q8-date')).toHaveText(fifth);
-  await form.getByTestId('q8-date').click();
-  await page.getByRole('dialog').getByRole('button', { name: / 6th, \d{4}$/ }).click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(form.getByTestId('q8-date')).toHaveText(today);
+  const calibration = form.getByTestId('q8-date');
+  await tapDayOfMonth(page, calibration, '5th', 'OK', () => expect(calibration).toHaveText(isoDay(now)));
+  await expect(calibration).toHaveText(isoDay(new Date(now.getFullYear(), now.getMonth(), 5)));
+  await tapDayOfMonth(page, calibration, '6th', 'Escape');
+  await expect(calibration).toHaveText(isoDay(now));
   await form.getByTestId('q2-start-input').fill('1200');
   await form.getByTestId('q2-end-input').fill('1100');
   await expect(form.getByTestId('q2-total-input')).toHaveValue('-100');

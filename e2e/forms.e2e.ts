@@ -3,6 +3,7 @@ import {
   entriesOf,
   expectedEntries,
   filledViewShows,
+  tapDayOfMonth,
   openFormActivity,
   pickPhoto,
   selectOption,
@@ -232,23 +233,16 @@ test('VLCC milk collection: a picked day is followed directly by its time, a she
   for (const [i, t] of rest.entries()) await form.getByTestId(`q${i + 6}-input`).fill(t);
   await form.getByTestId('q5').getByLabel('Morning').check();
   await pickPhoto(page, form.getByTestId('q4-box'), 'slip.png');
-  // the 5th of the month shown for question 18
-  await form.getByTestId('q18-date').click();
-  await page.getByRole('dialog').getByRole('button', { name: / 5th, \d{4}$/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // the 5th of the month for question 18; question 19 left without OK after it is today again
   const now = new Date();
-  const fifth = `05/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+  const shown = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+  const fifth = shown(new Date(now.getFullYear(), now.getMonth(), 5));
+  const today = shown(now);
+  await tapDayOfMonth(page, form.getByTestId('q18-date'), '5th', 'OK');
   await expect(form.getByTestId('q18-date')).toHaveText(fifth);
-  // question 19: a day tapped, then the sheet left without OK
-  const today = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
-  await form.getByTestId('q19-date').click();
-  await page.getByRole('dialog').getByRole('button', { name: / 5th, \d{4}$/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tapDayOfMonth(page, form.getByTestId('q19-date'), '5th', 'OK');
   await expect(form.getByTestId('q19-date')).toHaveText(fifth);
-  await form.getByTestId('q19-date').click();
-  await page.getByRole('dialog').getByRole('button', { name: / 6th, \d{4}$/ }).click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await tapDayOfMonth(page, form.getByTestId('q19-date'), '6th', 'Escape');
   await expect(form.getByTestId('q19-date')).toHaveText(today);
   const time = (await form.getByTestId('q18-time').textContent())!;
   const { data, files } = await submitAndClose(page, sample, form, 'Collection attended');

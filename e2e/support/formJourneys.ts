@@ -91,3 +91,13 @@ export async function selectOption(page: Page, form: Locator, testId: string, op
 
 /** "h:mm a" as the forms write times. */
 export const timePattern = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
+
+/** Opens a date box's sheet, taps the given day of the month shown, and leaves with OK or Escape. */
+export async function tapDayOfMonth(page: Page, box: Locator, day: '5th' | '6th', leave: 'OK' | 'Escape', before?: () => Promise<void>) {
+  await box.click();
+  await page.getByRole('dialog').getByRole('button', { name: new RegExp(` ${day}, \\d{4}$`) }).click();
+  if (before) await before();
+  if (leave === 'OK') await page.getByRole('button', { name: 'OK' }).click();
+  else await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
