@@ -24,11 +24,11 @@ const guardedStartupSteps: (() => Promise<void>)[] = [
 
 /** Steps before the location check: the locator, the store-version look-up, the guarded block, the preferences. */
 export async function startupBeforeLocation(): Promise<void> {
-  debugLog('Running in Development Flavor');
   await setupLocator();
   // begun as soon as the store facility is registered; the client-code screen and the home shell prompt from its answer
   forgetAppUpdateCheck();
   void startAppUpdateCheck();
+  debugLog('Running in Development Flavor');
   try {
     for (const step of guardedStartupSteps) await step();
   } catch (e) {

@@ -7,6 +7,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
 import { AppColors } from '../core/values/colors';
 import { clampMonth, monthSelectable } from './calendarRules';
+import { kTodayDate } from '../core/values/dateFormats';
 
 // Loaded lazily with the calendar sheet, so the picker library stays out of the first download.
 
@@ -69,7 +70,7 @@ export interface MonthPickerPaneProps {
 export function MonthPickerPane({ selected, onMonth, min, max }: MonthPickerPaneProps) {
   const first = min ?? new Date(1900, 0, 1);
   const last = max ?? new Date(2100, 11, 31);
-  const [year, setYear] = useState(() => clampMonth(selected ?? new Date(), first, last).getFullYear());
+  const [year, setYear] = useState(() => clampMonth(selected ?? kTodayDate(), first, last).getFullYear());
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

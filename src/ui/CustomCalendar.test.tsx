@@ -33,6 +33,18 @@ describe('CustomCalendar', () => {
     expect(screen.getByTestId('calendar-bar')).toHaveTextContent('Feb 2025');
   });
 
+  it('in month mode without limits from its screen offers any month, years back too', async () => {
+    setTodayForTests(d(2025, 3, 15));
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    expect(await screen.findByRole('button', { name: 'Dec' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
+    await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Jan' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 1, 1), d(2023, 1, 31));
+  });
+
   it('in month mode offers only the months with a selectable day, and years within the limits', async () => {
     const onDateSelected = vi.fn();
     render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection startInitDate={d(2023, 11, 20)} endInitDate={d(2024, 2, 10)} />);

@@ -14,7 +14,7 @@ const MonthPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ de
 export interface CustomCalendarProps {
   /** Gets the chosen period: at "OK" in day mode, at every month tap (and "OK") in month mode. */
   onDateSelected: (start: Date, end: Date) => void;
-  /** First and last selectable day, in day and month selection; six months back and today when unset. */
+  /** First and last selectable day: six months back and today in the day picker when unset, no limit in the month picker. */
   startInitDate?: Date;
   endInitDate?: Date;
   /** Initial period; read once, when the calendar is created. */
@@ -97,7 +97,8 @@ export function CustomCalendar(props: CustomCalendarProps) {
         onOk={() => onDateSelected(period.start, period.end)}
       >
         {mode === 'month' ? (
-          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} min={firstDay} max={lastDay} />
+          // the months keep to the limits only a screen gives; by default any month from 1900 to 2100
+          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} min={props.startInitDate && firstDay} max={props.endInitDate && lastDay} />
         ) : (
           <DayPickerPane
             mode={mode}

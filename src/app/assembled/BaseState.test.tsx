@@ -84,14 +84,14 @@ describe('common failure reactions', () => {
     expect(barTexts()).toEqual(['Something went wrong. Please try again.']);
   });
 
-  it('shows one session-expired dialog and no "session_expired" bar for an unauthorised failure', async () => {
+  it('shows one session-expired dialog and the "session_expired" bar for an unauthorised failure', async () => {
     void NavigationService.pushTarget('/Below');
     const below = NavigationService.topPage!.key;
     void NavigationService.pushTarget('/Top');
     mountPages(below, NavigationService.topPage!.key);
     await fail(401);
     expect(dialogs()).toHaveLength(1);
-    expect(barTexts()).toEqual([]);
+    expect(barTexts()).toEqual(['session_expired']);
     await fail(401);
     expect(dialogs()).toHaveLength(1);
   });

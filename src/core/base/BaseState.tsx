@@ -193,8 +193,8 @@ export abstract class BaseState<S extends AnyStore> {
       this.listenWhenCurrent(
         () => store.errorMessageFor(this),
         (text) => {
-          // "session_expired" is answered by the dialog below, not shown as a bar
-          const shown = text && text !== kSessionExpired ? this.errorBarText(text) : null;
+          // "session_expired" shows as a bar too, beside the dialog the reactions below open
+          const shown = text ? this.errorBarText(text) : null;
           if (shown) NavigationService.showMessageBar('error', shown, this.errorBarMs);
         },
       ),

@@ -83,7 +83,7 @@ describe('client-code screen', () => {
     expect(NavigationService.topPage?.name).toBe(coreRoutes.vendorCode);
   });
 
-  it('answers a refusal of the identity service with the session-expired dialog', async () => {
+  it('answers a refusal of the identity service with the session-expired dialog and its bar', async () => {
     void NavigationService.pushNamed(coreRoutes.vendorCode);
     const s = open(new _VendorCodeScreenState());
     server.reply({ status: 401, data: {} });
@@ -91,7 +91,7 @@ describe('client-code screen', () => {
     s.onVerify();
     await settle();
     expect(NavigationService.hasDialogNamed('sessionExpiredDialog')).toBe(true);
-    expect(barTexts()).toEqual([]);
+    expect(barTexts()).toEqual(['session_expired']);
   });
 });
 
@@ -103,7 +103,7 @@ describe('mobile-number screen', () => {
     s.onChanged('9000000001');
     s.onSendOtp();
     await settle();
-    expect(barTexts()).toEqual(['Session Expired! Please re-login to continue.']);
+    expect(barTexts()).toEqual(['session_expired', 'Session Expired! Please re-login to continue.']);
     expect(NavigationService.hasDialogNamed('sessionExpiredDialog')).toBe(true);
   });
 
