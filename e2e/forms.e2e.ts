@@ -161,7 +161,7 @@ test('door-to-door visit: a typed "Other" buyer is the answer', async ({ page, s
   await filledViewShows(page, '/DoorToDoorVisitFormScreen', ['Ramesh Patel', 'Local vendor']);
 });
 
-test('analyser cleaning: faults in ticking order, and the slip photo goes as "queryattachment"', async ({ page, sample }) => {
+test('analyser cleaning: faults in ticking order; both photos are asked for and stay in the form', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   const form = await openFormActivity(page, '/EkoCleaningFormScreen');
   await form.getByTestId('q1').getByLabel('Dizodiri Eko').check();
@@ -192,7 +192,7 @@ test('analyser cleaning: faults in ticking order, and the slip photo goes as "qu
       ['Type Of Fault', 'Charging Problem,Display flickers'],
     ]),
   );
-  expect(files).toEqual([{ field: 'queryattachment', name: 'cleaning-slip.png', size: 70 }]);
+  expect(files).toEqual([]);
   await filledViewShows(page, '/EkoCleaningFormScreen', ['Dizodiri Eko', 'Charging Problem,Display flickers']);
 });
 

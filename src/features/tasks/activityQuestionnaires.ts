@@ -22,8 +22,8 @@ export const activityQuestionnaires: readonly FormDefinition[] = [
       text('kEkoSerialNumber', { hintKey: 'kSerialNum' }),
       choice('kEkoStatus', ['kWorking', 'kNotWorking']),
       choice('kIsCapableToGenerateSlip', yesNo, { look: 'dropDown', hintKey: 'kSelectCapability' }),
-      // the cleaning slip travels with the close; the analyser photo and the signature stay here
-      { t: 'photo', key: 'kCleaningLogSlipImage', half: true, attach: true },
+      // the two photographs and the signature are asked for here but go nowhere: the close carries the answers alone
+      { t: 'photo', key: 'kCleaningLogSlipImage', half: true },
       { t: 'photo', key: 'kMilkAnalyzerImage', half: true, noAnswer: true },
       { t: 'date', key: 'kDateofFault' },
       { t: 'signature', key: 'kSignatureOfVsp' },

@@ -85,14 +85,14 @@ describe('analyser cleaning', () => {
     expect(s.submit()).toBeNull();
   });
 
-  it('closes with the answers, photo and signature answered "", and the cleaning slip beside them', async () => {
+  it('closes with the answer text alone, photo and signature answered "": no photograph goes with it', async () => {
     const { s, closed, pick, pickDay } = await filled();
     picker.next = [photo('analyser.jpg')];
     await pick('q6');
     pickDay(new Date(2031, 0, 2));
     s.submit();
-    const [text, file] = (await closed) as [string, PickedFile];
-    expect(readAnswerDocument(text)?.map((a) => a.answer)).toEqual(['Benny DPS', 'E-77', 'Working', 'No', '', '2031-01-02', '', 'Motor Problem']);
-    expect(file.name).toBe('slip.jpg');
+    const text = await closed;
+    expect(typeof text).toBe('string');
+    expect(readAnswerDocument(text as string)?.map((a) => a.answer)).toEqual(['Benny DPS', 'E-77', 'Working', 'No', '', '2031-01-02', '', 'Motor Problem']);
   });
 });
