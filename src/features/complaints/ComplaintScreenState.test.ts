@@ -56,13 +56,13 @@ describe('the complaint list', () => {
     expect(sent().slice(1).map((b) => [b.user_code, b.complain_status])).toEqual([['SE007', null], ['SE007', null], ['SE007', null]]);
   });
 
-  it('searches by number: 12 finds 12, 112 and 1205, not 21; blanks show all; a new list keeps the search', async () => {
+  it('searches by number: 12 finds 12, 112 and 1205, not 21; blanks show all; a new list shows every row, the search still in its field', async () => {
     const s = await open('VSP');
     s.search('12');
     expect(s.shownRows.map((r) => r.complain_code)).toEqual([12, 112, 1205]);
     s.fetchComplaintList();
     await storesIdle(ComplaintsStore);
-    expect(s.shownRows).toHaveLength(3);
+    expect([s.shownRows.length, s.query]).toEqual([4, '12']);
     s.search('   ');
     expect(s.shownRows).toHaveLength(4);
   });

@@ -150,8 +150,8 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
           this.allRows = rows;
           this.previewing = false;
           this.beforePreview = null;
-          // a search typed before the reply still holds
-          this.search(this.query);
+          // a new list shows every complaint: the text left in the search field counts at its next change
+          this.shownRows = rows;
         },
       ),
       this.listen(
@@ -162,7 +162,7 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
             this.beforePreview ??= { rows: this.allRows, reply: this.store.complaintListResponse };
             this.previewing = true;
             this.allRows = [...rows];
-            this.search(this.query);
+            this.shownRows = this.allRows;
             return;
           }
           // a preview that led to no reply (a failure, a newer call) never stays as if it were one
@@ -173,7 +173,7 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
           const reply = this.store.complaintListResponse;
           if (reply !== before.reply && isAccepted(reply)) return;
           this.allRows = before.rows;
-          this.search(this.query);
+          this.shownRows = before.rows;
         },
       ),
     ];

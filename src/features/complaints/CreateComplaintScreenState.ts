@@ -62,6 +62,8 @@ export class _CreateComplaintScreenState extends AppBaseState<ComplaintsStore> {
     this.contactNumber.check = required(this.contactNumber, 'Required Number*');
     this.description.check = required(this.description, 'Required Description*');
     this.serial.check = required(this.serial, 'Required Serial No*');
+    // the form is checked at Submit only, not while typing
+    for (const c of [this.contactName, this.contactNumber, this.description, this.serial]) c.checkedAtValidate = true;
     makeObservable(this, {
       kind: observable,
       type: observableRef,

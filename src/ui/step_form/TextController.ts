@@ -54,6 +54,11 @@ export class TextController {
 export class FormKey {
   constructor(private readonly inputs: () => TextController[]) {}
 
+  /** The inputs the form checks now. */
+  inputsNow(): TextController[] {
+    return this.inputs();
+  }
+
   validate = action((): boolean => {
     let ok = true;
     for (const c of this.inputs()) {

@@ -123,6 +123,8 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
 
   constructor(readonly visitId: string | undefined) {
     super(SurveysStore);
+    // the address is checked at Next, the dairy's fields at Add, not while typing
+    for (const c of [this.addressController, ...this.competitorFormKey.inputsNow()]) c.checkedAtValidate = true;
     this.viewing = visitId !== undefined && visitId !== '';
     makeObservable(this, {
       houseHoldVisitData: observableRef,

@@ -175,6 +175,8 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
 
   constructor(readonly surveyId: string | undefined) {
     super(SurveysStore);
+    // the dairy's and the sahayak's fields are checked when Save is pressed, not while typing
+    for (const c of [...this.competitorFormKey.inputsNow(), ...this.sahayakFormKey.inputsNow()]) c.checkedAtValidate = true;
     this.viewing = surveyId !== undefined && surveyId !== '';
     this.stepCount = this.viewing ? 5 : 6;
     makeObservable(this, {
