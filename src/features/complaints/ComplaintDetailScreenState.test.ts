@@ -76,15 +76,16 @@ describe('the complaint detail', () => {
     expect(String(statusBody()[0].resolved_datetime)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
   });
 
-  it('an accepted change shows the new status, hides the selector after CLOSED, reads the history again and empties the remark', async () => {
+  it('an accepted change reads the history again and empties the remark; the chip and the selector stay as opened', async () => {
     const s = await open('VSP');
+    const opened = s.status;
     await submit(s, 'CLOSED');
-    expect([s.status, s.showsSelector, s.remark.text]).toEqual(['CLOSED', false, '']);
+    expect([s.status, s.showsSelector, s.remark.text]).toEqual([opened, true, '']);
     expect(server.requestsTo('get/complain/activity')).toHaveLength(2);
     expect(barsWithKind()).toContainEqual(['success', 'Complaint Updated']);
   });
 
-  it('an assignment hands over to the picked user from the last step\'s; a later change is the signed-in user\'s again', async () => {
+  it("an assignment hands over to the picked user from the last step's; a later change on the same screen still names that user", async () => {
     const s = await open();
     s.chooseStatus('ASSIGNED');
     const sheet = NavigationService.topPage!.args as HierarchyBottomSheetProps;
@@ -94,7 +95,7 @@ describe('the complaint detail', () => {
     await idle();
     await submit(s, 'ASSIGNED');
     await submit(s, 'RESOLVED');
-    expect(statusBody().map((b) => [b.complain_status, b.user_code, b.old_user_code])).toEqual([['ASSIGNED', 'SE007', 'SE001'], ['RESOLVED', 'ME001', null]]);
+    expect(statusBody().map((b) => [b.complain_status, b.user_code, b.old_user_code])).toEqual([['ASSIGNED', 'SE007', 'SE001'], ['RESOLVED', 'SE007', null]]);
   });
 
   it('an asset replacement: the old asset by its detail code, the new one, the spare record, then the status, in turn', async () => {

@@ -32,8 +32,8 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
   readonly userType = CommonUtils.getUserType() ?? '';
   readonly statusOptions: string[];
   readonly partTypes = [getString('kAsset'), getString('kSpare')];
-  /** the status shown: the one opened with, then each accepted change */
-  status: string | null;
+  /** the status shown: the one the screen was opened with, until it is opened again */
+  readonly status: string | null;
   selectedStatus: string | null = null;
   assignedUserCode: string | null = null;
   activityList: ComplaintActivityResponseData[] = [];
@@ -60,7 +60,6 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
     this.remark.check = () => (this.remark.text === '' ? 'Required remark*' : null);
     this.serial.check = () => (this.serial.text === '' ? getString('kValidSerialNo') : null);
     makeObservable(this, {
-      status: observable,
       selectedStatus: observable,
       assignedUserCode: observable,
       activityList: observableRef,
@@ -152,7 +151,6 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
 
   chooseOldSpare(spare: AssetDetailBomListResponseData): void {
     this.selectedOldSpare = spare;
-    this.selectedNewSpare = null;
     this.assets.fetchAssetTransactionList(new AssetListRequest(this.destination, String(spare.spare_code ?? ''), '0'));
   }
 
@@ -200,8 +198,8 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
       remarks: this.remark.text,
       resolved_status: choice,
       resolved_datetime: isoLocalText(now) ?? '',
-      // only an assignment hands the complaint to someone else
-      user_code: assigning && this.assignedUserCode ? this.assignedUserCode : (CommonUtils.getUserCode() ?? ''),
+      // the assignee picked on this screen stays the complaint's user for every later change
+      user_code: this.assignedUserCode ?? CommonUtils.getUserCode() ?? '',
       old_user_code: assigning ? (this.activityList.at(-1)?.user_code ?? this.complaint.user_code ?? null) : null,
     });
   }
@@ -254,7 +252,6 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
       }
       const request = this.statusRequest();
       if (!(await this.step(() => this.store.updateComplaintStatus(request), () => this.store.complaintStatusUpdateResponse, ''))) return;
-      runInAction(() => (this.status = request.f.complain_status));
       this.remark.clear();
       this.remark.touched = false;
       this.store.fetchComplaintActivityList(this.code);
