@@ -92,6 +92,7 @@ const Who = observer(function Who({ s }: { s: _AiRequestCreateScreenState }) {
         options={s.members}
         value={s.member}
         optionLabel={(m) => `${m.member_name ?? ''} - ${m.ex_member_code ?? ''}`}
+        valueLabel={(m) => `${m.ref_code ?? ''} - ${m.member_name ?? ''}`}
         onChange={(m) => s.chooseMember(m)}
         placeholder={locale('kSelectMemberLbl')}
         testId="ai-member"
@@ -129,8 +130,9 @@ const AiRequestCreateView = observer(function AiRequestCreateView({ state: s, lo
         <CommonAppBar title={locale('kCreateAIRequest')} showBack />
         {!s.farmer && (
           <Tabs value={s.mode === 'member' ? 0 : 1} onChange={(_, i: number) => s.switchMode(i === 0 ? 'member' : 'nonMember')} variant="fullWidth">
-            <Tab label={locale('kMember')} data-testid="ai-tab-member" />
-            <Tab label={locale('kNonMember')} data-testid="ai-tab-non-member" />
+            {/* a tap on the shown tab counts too */}
+            <Tab label={locale('kMember')} data-testid="ai-tab-member" onClick={() => s.mode === 'member' && s.switchMode('member')} />
+            <Tab label={locale('kNonMember')} data-testid="ai-tab-non-member" onClick={() => s.mode === 'nonMember' && s.switchMode('nonMember')} />
           </Tabs>
         )}
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>

@@ -69,16 +69,21 @@ async function fillRequest(s: _AiRequestCreateScreenState) {
 }
 
 describe('placing an AI request', () => {
-  it('asks for the members and technicians of the first VLCC; active members only; another MCC picks the first active BMC and VLCC and asks again', async () => {
+  it("asks for the members and technicians of the first VLCC; active members only; another MCC picks the first active BMC and VLCC and keeps the choices; a VLCC picked asks for its members only", async () => {
     const s = await open();
     expect([server.requestsTo('get/members')[0].data, server.requestsTo('get/inspectors')[0].data]).toEqual([{ dcs_code: 'MPP001' }, { applicable_code: 'MPP001' }]);
     expect([s.members.map((m) => m.member_code), s.mpp?.mpp_code, s.doctors.length]).toEqual([['M1'], 'MPP001', 1]);
     s.chooseMember(s.members[0]);
     s.chooseDoctor(s.doctors[0]);
+    const [member, doctor] = [s.member, s.doctor];
     s.chooseMcc(s.mccs[1]);
     await storesIdle(AiRequestsStore, MastersStore);
-    expect([s.bmc?.bmc_code, s.mpp?.mpp_code, s.member, s.doctor]).toEqual(['BMC03', 'MPP003', null, null]);
-    expect(server.requestsTo('get/inspectors').at(-1)!.data).toEqual({ applicable_code: 'MPP003' });
+    expect([s.bmc?.bmc_code, s.mpp?.mpp_code, s.member, s.doctor]).toEqual(['BMC03', 'MPP003', member, doctor]);
+    expect([server.requestsTo('get/members'), server.requestsTo('get/inspectors')].map((r) => r.length)).toEqual([1, 1]);
+    s.chooseMpp(s.mpps[0]);
+    await storesIdle(AiRequestsStore, MastersStore);
+    expect(server.requestsTo('get/members').at(-1)!.data).toEqual({ dcs_code: s.mpps[0].mpp_code });
+    expect([server.requestsTo('get/inspectors').length, s.member]).toEqual([1, member]);
   });
 
   it('a listed member\'s request carries the member and the chosen places, status "0" and tomorrow\'s visit', async () => {

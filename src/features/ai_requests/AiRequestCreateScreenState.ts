@@ -121,7 +121,9 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     this.fillPlaces();
-    this.fetchForPlace();
+    this.fetchActiveMembers();
+    // the technicians are the user's first VLCC's, asked once per visit of the screen
+    this.store.fetchDoctorList(this.user.mpp_code?.[0] ?? '0');
     void offerKeptInputTo<AiRequestKept>(this, kKept, '', (value) => this.resumeKept(value));
   }
 
@@ -193,10 +195,9 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     return this.mpp?.mpp_code ?? this.user.mpp_code?.[0] ?? '0';
   }
 
-  /** The members and technicians of the VLCC in force. */
-  private fetchForPlace(): void {
+  /** The members of the VLCC in force. */
+  private fetchActiveMembers(): void {
     this.masters.fetchActiveFarmerList(this.mppCode);
-    this.store.fetchDoctorList(this.mppCode);
   }
 
   private fillBmcs(mcc: Mcc): void {
@@ -219,31 +220,19 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     this.mpp = list[0] ?? null;
   }
 
-  /** Another VLCC has other members and technicians: the old choices are dropped and the lists asked again. */
-  private placeChanged(before: Mpp | null): void {
-    if (this.mpp === before) return;
-    this.keptChoice = null;
-    this.member = null;
-    this.doctor = null;
-    this.fetchForPlace();
-  }
-
+  /** The BMCs (and through them the VLCCs) of the MCC; the members stay as they were. */
   chooseMcc(mcc: Mcc): void {
-    const before = this.mpp;
     this.fillBmcs(mcc);
-    this.placeChanged(before);
   }
 
   chooseBmc(bmc: Bmc): void {
-    const before = this.mpp;
     this.fillMpps(bmc);
-    this.placeChanged(before);
   }
 
+  /** A VLCC picked asks for its members; the member chosen stays until another is. */
   chooseMpp(mpp: Mpp): void {
-    const before = this.mpp;
     this.mpp = mpp;
-    this.placeChanged(before);
+    this.fetchActiveMembers();
   }
 
   chooseMember(m: ActiveFarmerListResponseData): void {
@@ -264,9 +253,8 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     this.visitDate = d;
   }
 
-  /** A tab starts the request's own choices afresh; typed names and the chosen member stay. */
+  /** A tab, the shown one too, starts the request's own choices afresh; typed names and the chosen member stay. */
   switchMode(mode: AiRequestMode): void {
-    if (mode === this.mode) return;
     this.mode = mode;
     this.remarks.clear();
     this.remarks.touched = false;
