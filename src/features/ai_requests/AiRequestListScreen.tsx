@@ -72,7 +72,8 @@ const AIRequestTile = observer(function AIRequestTile({ row, index }: VirtualRow
       sx={{ mx: 1.5, px: 1.5, py: 1, borderRadius: 2, bgcolor: 'background.paper', boxShadow: 1, height: (open ? kExpandedHeight : kCardHeight) - 12, boxSizing: 'border-box', overflow: 'hidden', cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }} noWrap>{`${row.member_name}  (${row.user_type ?? ''})`}</Typography>
+        {/* the two blanks before the type stay two */}
+        <Typography sx={{ fontWeight: 700, fontSize: 14, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${row.member_name}  (${row.user_type ?? ''})`}</Typography>
         <DataLine label={locale('kDate')} value={formatDate(row.request_date ?? new Date(), apiDateFormat)} />
       </Box>
       <Box sx={{ borderTop: '1px solid #E0E0E0', my: 0.5 }} />
