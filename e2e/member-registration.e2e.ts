@@ -96,7 +96,6 @@ test('a draft saved on step 0 survives a reload: the draft list shows it and it 
   await blur(page);
   await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
   await w.getByRole('button', { name: 'Save & Draft' }).click();
-  await expect(bar(page, 'success')).toHaveText('Draft saved');
   await expect(w.getByTestId('step-1')).toBeVisible();
   await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase?.());
   await page.reload();

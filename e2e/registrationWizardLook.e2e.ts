@@ -22,7 +22,7 @@ async function draftFirstStep(page: Page, w: Locator) {
   await w.getByRole('button', { name: 'Save & Draft' }).click();
 }
 
-test('the registration wizard: steps ahead are red until reached, required inputs are marked, errors wait for an attempt, a kept draft says so', async ({ page, sample }) => {
+test('the registration wizard: steps ahead are red until reached, required inputs are marked, errors wait for an attempt, a kept draft moves on without a word', async ({ page, sample }) => {
   await signedIn(page, sample);
   await openWizard(page);
   const w = wizardOf(page);
@@ -35,9 +35,9 @@ test('the registration wizard: steps ahead are red until reached, required input
   await expect(labelOf(w, 'Applicant Last Name')).toHaveText('Applicant Last Name');
 
   await draftFirstStep(page, w);
-  await expect(barOf(page, 'success')).toHaveText('Draft saved');
   const family = w.getByTestId('step-1');
   await expect(family).toBeVisible();
+  await expect(barOf(page, 'success')).toHaveCount(0);
   // the family relation and gender are marked in the stricter edition only
   await expect(labelOf(family, 'Relation with applicant')).toHaveText('Relation with applicant');
   await expect(labelOf(family, 'Gender')).toHaveText('Gender');

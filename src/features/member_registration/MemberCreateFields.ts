@@ -177,7 +177,8 @@ export abstract class MemberCreateFields extends StepFormState<MemberRegistratio
   emptyOperatorSignature = false;
   emptyOperatorAgree = false;
   sharePaymentMode: string | null = 'Cash';
-  depositDate = new Date();
+  /** the held deposit date: the opening moment or the loaded record's; none after clearing (then today is sent) */
+  depositDate: Date | null = new Date();
 
   documentTypeList: DocumentTypeListResponseData[] = [];
   pendingValidations: string[] = [];

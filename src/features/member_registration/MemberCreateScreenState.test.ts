@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -71,12 +72,23 @@ describe('start-up and places', () => {
     const s = await open();
     s.firstNameController.type('Ravi');
     s.familyRows.push(s.newFamilyRow());
+    runInAction(() => {
+      s.selectedGender = 'Female';
+      s.genderCode = 2;
+      s.birthDate = new Date(1990, 0, 1);
+      s.depositDate = new Date(2024, 0, 1);
+    });
+    s.homeConsumptionController.setText('4.5');
+    s.guardianNameController.setText('Mohan');
     choose(s);
     expect(s.selectedBmc?.bmc_code).toBe(bmc);
     expect(s.mppList.map((m) => m.mpp_code)).toEqual(mpps);
     expect(s.firstNameController.text).toBe('');
     expect(s.familyRows).toHaveLength(1);
     expect(s.ageController.text).toBe('0');
+    // the gender, bank type and dates are chosen again; the gender code and the guardian stay
+    expect([s.selectedGender, s.genderCode, s.selectedBankType, s.birthDate, s.depositDate]).toEqual([null, 2, '', null, null]);
+    expect([s.homeConsumptionController.text, s.marketSurplusController.text, s.guardianNameController.text]).toEqual(['0', '0', 'Mohan']);
   });
 
   it('a VLCC pick keeps the input and asks the share configuration of the chosen places', async () => {
@@ -485,6 +497,15 @@ describe('a record loaded for update', () => {
     expect(asked.map((r) => r.url.replace(/^.*\?/, ''))).toEqual([query]);
     // the fallback answers no branch: the stored address is not taken for the IFSC's
     expect(s.branchAddressController.text).toBe('');
+  });
+
+  it.each([
+    ['the first row when no row is the nominee', [{ nominee_address: 'Padra', is_nominee: false }, { nominee_address: 'Vadodara', is_nominee: false }], 'Padra'],
+    ['the last nominee row', [{ nominee_address: 'Padra', is_nominee: true }, { nominee_address: 'Anand', is_nominee: true }], 'Anand'],
+  ])('the nominee address comes from %s', async (_, rows, address) => {
+    serve({ ...record, _familyDetails: rows.map((r) => ({ family_member_name: 'Sita', relationship_code: 5, gender_code: 2, ...r })) });
+    const s = await reopen();
+    expect(s.nomineeAddressController.text).toBe(address);
   });
 
   it('a reopened verified number may be changed, and the change drops its verification', async () => {

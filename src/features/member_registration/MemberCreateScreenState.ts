@@ -34,9 +34,6 @@ import { scanCode } from '../../ui/scanCode';
 /** the kind a new registration interrupted by a sign-out is offered back under: its draft's code */
 const kKeptRegistration = 'memberRegistration';
 
-/** The bar after a draft is kept: the user sees it went through before the step moves on. */
-const kDraftSaved = 'Draft saved';
-
 export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boolean | undefined, string | undefined] | undefined;
 
 /**
@@ -182,14 +179,21 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
       this.mobileVerifiedFor = null;
       this.isEmailVerified = this.isAadhaarVerified = false;
       for (const c of [...this.memberDetailsInputs, this.houseNoController, this.aadhaarAddressController, this.houseOwnerController, this.voterIdController,
-        this.otherIdController, this.nomineeAddressController, this.guardianNameController, this.ifscController, this.branchAddressController,
+        this.otherIdController, this.nomineeAddressController, this.ifscController, this.branchAddressController,
         this.accountNumberController, this.homeConsumptionController, this.marketSurplusController, this.annualCommitmentController,
         this.receiptController, this.witnessNameController, this.witnessPlaceController]) {
         c.clear();
         c.touched = false;
       }
       this.ageController.setText('0');
+      this.homeConsumptionController.setText('0');
+      this.marketSurplusController.setText('0');
       this.selectedMemberClass = null;
+      // the gender is chosen again (its code stays), as are the bank type and the dates
+      this.selectedGender = null;
+      this.selectedBankType = '';
+      this.birthDate = null;
+      this.depositDate = null;
       this.sharePaymentMode = 'Cash';
       this.familyRows = [this.newFamilyRow()];
       this.animalRows = newAnimalRows();
@@ -227,7 +231,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
   aadhaarOtpReply: VerificationAadhaarOtpResponseData | null = null;
   private draftFlags: RestoredDraft['flags'] | null = null;
 
-  /** Keeps the wizard as a draft, says so, then moves on (closes on the last step); a failed save says why and stays. */
+  /** Keeps the wizard as a draft, then moves on (closes on the last step); a failed save says why and stays. */
   async saveAndDraft(): Promise<void> {
     if (this.savingDraft) return;
     runInAction(() => (this.savingDraft = true));
@@ -238,7 +242,7 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
         return;
       }
       this.markInputKept();
-      NavigationService.showMessageBar('success', kDraftSaved);
+      // a kept draft says nothing: the wizard moves on (or closes on the last step)
       if (this.currentStep === 4) NavigationService.pop();
       else this.continued();
     } finally {

@@ -64,7 +64,9 @@ export function memberCreateCalls<T extends ServiceCtor>(Base: T) {
         action: 'verifyMobileEmail',
         path: 'miscellaneous/api/v1.0/member/validate/mobile/aadhar/duplicate',
         send: (http, url) => http.getPrivately(`${url}?key=${encodeURIComponent(key)}&value=${encodeURIComponent(value)}`),
-        historyParameters: privateKeys.has(key) ? `{key: ${key}}` : `{key: ${key}, value: ${value}}`,
+        // the line has no parameters: its address holds the query, an Aadhaar or account number left out
+        historyParameters: null,
+        historyUrl: `miscellaneous/api/v1.0/member/validate/mobile/aadhar/duplicate?key=${encodeURIComponent(key)}&value=${privateKeys.has(key) ? '' : encodeURIComponent(value)}`,
         reply: GenericResponse,
       });
     }

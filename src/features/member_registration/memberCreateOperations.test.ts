@@ -54,6 +54,8 @@ describe('registration look-ups', () => {
     await store.idle();
     expect(server.requests[0].url).toMatch(/\?ifsc=SBIN%26x%3D1$/);
     expect(server.requests[1].url).toMatch(/\?key=email&value=a%2Bb%40gmail\.com$/);
+    const lines = await history();
+    expect(lines.find((l) => l.action === 'Request verifyMobileEmail')).toMatchObject({ request_parameter: '', url: expect.stringMatching(/duplicate\?key=email&value=a%2Bb%40gmail\.com$/) });
   });
 
   it.each([
@@ -71,8 +73,9 @@ describe('registration look-ups', () => {
     }
     expect(server.requests[0].url).toContain(`value=${value}`);
     const [line] = await history();
-    expect(line).toMatchObject({ action: 'Request verifyMobileEmail', request_parameter: `{key: ${key}}`, screen_name: '/CreatedMemberListScreen' });
-    expect(line.url).not.toContain(value);
+    // no parameters: the address carries the query, without the number
+    expect(line).toMatchObject({ action: 'Request verifyMobileEmail', request_parameter: '', screen_name: '/CreatedMemberListScreen' });
+    expect(line.url).toMatch(new RegExp(`/duplicate\\?key=${key}&value=$`));
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toContain(value);
     expect(store.verifyMobileEmailResponse?.data).toBe(value);

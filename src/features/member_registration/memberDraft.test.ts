@@ -57,7 +57,8 @@ describe('registration drafts', () => {
     expect(all).toHaveLength(1);
     expect(String(all[0].local_provisional_member_code)).toMatch(/^\d{14}$/);
     expect([all[0].updated_at, all[0].user_code, s.currentStep]).toEqual([null, '7', 1]);
-    expect(barsWithKind()).toContainEqual(['success', 'Draft saved']);
+    // a kept draft says nothing
+    expect(barsWithKind()).toEqual([]);
     const first = all[0];
     await s.saveAndDraft();
     all = await rows();

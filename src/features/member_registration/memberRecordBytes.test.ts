@@ -132,7 +132,7 @@ function shown(s: State) {
       mcc: s.selectedMcc?.mcc_code, bmc: s.selectedBmc?.bmc_code, mpp: s.selectedMpp?.mpp_code, gender: s.selectedGender, genderCode: s.genderCode,
       birth: s.birthDate?.toDateString() ?? null, state: s.selectedState?.state_code, category: s.selectedCategory?.caste_category_code ?? null,
       education: s.selectedEducation?.qualification_code ?? null, emailRelation: s.selectedEmailRelation?.relationship ?? null, bank: s.selectedBank?.bank_code ?? null,
-      bankType: s.selectedBankType, memberClass: s.selectedMemberClass, payment: s.sharePaymentMode, deposit: s.depositDate.toDateString(),
+      bankType: s.selectedBankType, memberClass: s.selectedMemberClass, payment: s.sharePaymentMode, deposit: s.depositDate?.toDateString() ?? null,
     },
     flags: {
       mobile: s.isMobileVerified, email: s.isEmailVerified, aadhaar: s.isAadhaarVerified, bank: s.isBankVerified,

@@ -105,6 +105,9 @@ export function fillFromRecord(s: FillHost, draftFlags: { isAadhaarNotDuplicate:
       s.sharePaymentMode = share.mode_of_payment ?? 'Cash';
       s.depositDate = depositDateOf(share.deposit_date) ?? s.depositDate;
     }
+    // the nominee address: the first family row's, then each nominee row's (the last one wins)
+    const firstFamily = r._familyDetails?.[0];
+    if (firstFamily) s.nomineeAddressController.setText(txt(firstFamily.nominee_address));
     s.familyRows = (r._familyDetails ?? []).map((d) => {
       const row = s.newFamilyRow();
       row.nameController.setText(txt(d.family_member_name));

@@ -36,7 +36,8 @@ export function SubStepper({ steps, active }: { steps: number; active: number })
   return (
     <Stepper activeStep={active} alternativeLabel>
       {Array.from({ length: steps }, (_, i) => (
-        <Step key={i} completed={i === 0 || i < active}>
+        // a sub-step shows as done once reached (the consent step always)
+        <Step key={i} completed={i === 0 || i <= active}>
           <StepLabel />
         </Step>
       ))}
