@@ -1,32 +1,13 @@
-import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
-import { pickInSheet } from './support/hierarchySheet';
 import { uploadsTo } from './support/registration';
+import { attachPicture, fillAssetComplaint, openComplaints } from './support/complaintForm';
 
 const C = 'ctamodule/api/v1.0/Complain/';
 const list = (page: Page) => routeOf(page, '/ComplaintScreen');
 const form = (page: Page) => routeOf(page, '/CreateComplaintScreen');
 const detail = (page: Page) => routeOf(page, '/ComplaintDetailScreen');
-const kPicture = readFileSync(new URL('../public/assets/images/complaint_icon.png', import.meta.url));
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: kPicture });
-
-async function openComplaints(page: Page) {
-  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
-  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Raise A Complain' }).first().click();
-  await expect(list(page)).toBeVisible();
-}
-
-async function attach(page: Page, f: Locator, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await f.getByTestId('complaint-attach').click();
-  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(picture(name));
-  await page.getByRole('dialog').filter({ hasText: 'Cropper' }).getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
-}
-
 test('a VSP raises an asset complaint with two photographs, finds its card and closes it', async ({ page, sample, consoleErrors }) => {
   test.setTimeout(90_000);
   await signIn(page, sample, 'VSP');
@@ -35,17 +16,9 @@ test('a VSP raises an asset complaint with two photographs, finds its card and c
   await list(page).getByRole('button', { name: 'Filter' }).first().click();
   await page.getByRole('menuitem', { name: 'Raise A Complain' }).click();
   const f = form(page);
-  await f.getByTestId('complaint-kind').getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Asset Complaint' }).click();
-  await pickInSheet(page, 0);
-  await f.getByTestId('complaint-type').click();
-  await page.getByRole('option').first().click();
-  await f.getByTestId('complaint-asset').click();
-  await page.getByRole('option').first().click();
-  await expect(f.getByTestId('complaint-serial')).not.toHaveValue('');
-  await f.getByTestId('complaint-description').fill('The analyser shows no fat reading');
-  await attach(page, f, 'front.jpg');
-  await attach(page, f, 'back.jpg');
+  await fillAssetComplaint(page, f, 'The analyser shows no fat reading');
+  await attachPicture(page, f, 'front.jpg');
+  await attachPicture(page, f, 'back.jpg');
   await f.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Complaint Registered Successfully')).toBeVisible();
   await expect(form(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { entriesOf, openFormActivity, submitAndClose, updatePath } from './support/formJourneys';
 import { routeOf, signIn } from './support/signIn';
+import { chooseHindi } from './support/language';
 
 const home = (page: Page) => routeOf(page, '/HomeScreen');
 const menu = (page: Page) => routeOf(page, '/ActivityScreen');
@@ -66,13 +67,7 @@ test('the activity menu: its groups one open at a time, the task list, and a for
 
 test('in Hindi the answers carry the Hindi question and option texts', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
-  await home(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await home(page).getByTestId('setting-language').click();
-  const lang = routeOf(page, '/LanguageSelectionScreen');
-  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
-  await lang.getByRole('button', { name: 'Done' }).click();
-  await expect(routeOf(page, '/SplashScreen')).toBeAttached();
-  await expect(home(page).getByRole('button', { name: 'होम', exact: true })).toBeVisible();
+  await chooseHindi(page);
 
   const form = await openFormActivity(page, '/DockDutyFormScreen');
   await expect(form.getByText('डॉक ड्यूटी फॉर्म')).toBeVisible();

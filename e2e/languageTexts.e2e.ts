@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
+import { chooseHindi } from './support/language';
 
 // Texts whose keys begin with another letter than a small "k" are translated too.
-const home = (page: Page) => routeOf(page, '/HomeScreen');
-
-async function chooseHindi(page: Page) {
-  await home(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await home(page).getByTestId('setting-language').click();
-  const lang = routeOf(page, '/LanguageSelectionScreen');
-  await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
-  await lang.getByRole('button', { name: 'Done' }).click();
-  await expect(routeOf(page, '/SplashScreen')).toBeAttached();
-  await expect(home(page).getByRole('button', { name: 'सेटिंग्स', exact: true })).toBeVisible();
-}
-
 test('in Hindi the client form and the attendance card say "Current Location" and the speedometer reading in Hindi', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   await organisationKept(sample);
