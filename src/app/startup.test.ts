@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv } from '../test/coreTestEnv';
 import type { registerFakePlatform } from '../platform/fakes';
 import { CommonUtils } from '../core/storage/CommonUtils';
@@ -79,24 +79,33 @@ describe('the first screen after the splash', () => {
 });
 
 describe('the work held for the first input', () => {
-  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
   it.each([
     // [what, input times (ms), still held at (ms), free by (ms)]
     ['starts once a tap has been answered and input has paused', [10], 60, 300],
     ['waits while keys keep coming', [10, 70, 130, 190, 250], 290, 500],
     ['starts after the longest wait when nobody touches the page', [], 500, 900],
   ] as const)('%s', async (_, inputs, heldAt, freeBy) => {
-    const target = new EventTarget();
-    let free = false;
-    void firstInputThenIdle(700, 150, target).then(() => (free = true));
-    const start = Date.now();
-    for (const at of inputs) {
-      await wait(at - (Date.now() - start));
-      target.dispatchEvent(new Event(at === inputs[0] ? 'pointerdown' : 'keydown'));
+    // on the test's own clock: a busy machine must not move the inputs against the waits
+    vi.useFakeTimers();
+    try {
+      const target = new EventTarget();
+      let free = false;
+      void firstInputThenIdle(700, 150, target).then(() => (free = true));
+      let now = 0;
+      const until = async (at: number) => {
+        await vi.advanceTimersByTimeAsync(at - now);
+        now = at;
+      };
+      for (const at of inputs) {
+        await until(at);
+        target.dispatchEvent(new Event(at === inputs[0] ? 'pointerdown' : 'keydown'));
+      }
+      await until(heldAt);
+      expect(free).toBe(false);
+      await until(freeBy);
+      expect(free).toBe(true);
+    } finally {
+      vi.useRealTimers();
     }
-    await wait(heldAt - (Date.now() - start));
-    expect(free).toBe(false);
-    await wait(freeBy - (Date.now() - start));
-    expect(free).toBe(true);
   });
 });
