@@ -65,10 +65,8 @@ function threeKindCycleTotals<R extends Row>(readRow: (json: JsonMap) => R) {
   };
 }
 
-/** The figures of one shift of one kind of a day's collection. */
-const collectionFigures = {
-  shift_name: 'text',
-  collection_date: 'dateTime',
+/** The figures of a collection row of one kind: of one shift, or over one payment cycle. */
+const figures = {
   qty: 'real0',
   avg_fat: 'real0',
   avg_snf: 'real0',
@@ -77,17 +75,11 @@ const collectionFigures = {
   no_of_pourers: 'int0',
 } as const;
 
-/** The figures of one kind over one payment cycle. */
-const cycleFigures = {
-  from_date: 'dateTime',
-  to_date: 'dateTime',
-  qty: 'real0',
-  avg_fat: 'real0',
-  avg_snf: 'real0',
-  avg_rate: 'real0',
-  amount: 'real0',
-  no_of_pourers: 'int0',
-} as const;
+/** One shift of one kind of a day's collection. */
+const collectionFigures = { shift_name: 'text', collection_date: 'dateTime', ...figures } as const;
+
+/** One kind over one payment cycle. */
+const cycleFigures = { from_date: 'dateTime', to_date: 'dateTime', ...figures } as const;
 
 /** The record audit and origin fields the staff dashboard's rows carry after their figures. */
 const auditFields = {
