@@ -46,6 +46,24 @@ const cardsSx = {
 
 const ListContext = createContext<_AssetListScreenState | null>(null);
 
+/** The list's first row: the search field, which scrolls away with the cards. */
+const kSearchRow = { search: true } as const;
+type ListRow = AssetTransactionListResponseData | typeof kSearchRow;
+const kSearchHeight = 64;
+
+const SearchRow = memo(function SearchRow() {
+  const s = useContext(ListContext)!;
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <SearchField value={() => s.searchText} onChange={(t) => s.search(t)} label={`${locale('kSerialNum')} or ${locale('kAssetName')}`} />
+    </Box>
+  );
+});
+
+const ListRowView = memo(function ListRowView({ row, index, previous }: VirtualRowProps<ListRow>) {
+  return row === kSearchRow ? <SearchRow /> : <AssetCard row={row as AssetTransactionListResponseData} index={index} previous={previous as AssetTransactionListResponseData | undefined} />;
+});
+
 const AssetCard = memo(function AssetCard({ row }: VirtualRowProps<AssetTransactionListResponseData>) {
   const s = useContext(ListContext)!;
   const open = s.canOpen;
@@ -68,17 +86,19 @@ const AssetCard = memo(function AssetCard({ row }: VirtualRowProps<AssetTransact
   );
 });
 
-const cardHeight = () => kCardHeight;
+const rowHeight = (row: ListRow) => (row === kSearchRow ? kSearchHeight : kCardHeight);
 
 const AssetRows = observer(function AssetRows({ s }: { s: _AssetListScreenState }) {
+  const rows: ListRow[] = [kSearchRow, ...s.shownAssets];
   return (
     <ListContext.Provider value={s}>
-      <VirtualRows rows={s.shownAssets} height={cardHeight} Row={AssetCard} testId="asset-cards" sx={cardsSx} tail={80} />
+      <VirtualRows rows={rows} height={rowHeight} Row={ListRowView} testId="asset-cards" sx={cardsSx} tail={80} />
     </ListContext.Provider>
   );
 });
 
-const emptySx = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+// under the search field, which stays in the list above it
+const emptySx = { position: 'absolute', top: kSearchHeight, left: 0, right: 0 } as const;
 
 const NoAssets = observer(function NoAssets({ s }: { s: _AssetListScreenState }) {
   const [none] = useState(() => computed(() => s.shownAssets.length === 0));
@@ -97,15 +117,8 @@ const Actions = memo(function Actions({ s }: { s: _AssetListScreenState }) {
   return <ExpandableFab label={locale('kFilter')} actions={actions} />;
 });
 
-const Header = memo(function Header({ s }: { s: _AssetListScreenState }) {
-  return (
-    <>
-      <CommonAppBar title={locale('kAssetMange')} showBack />
-      <Box sx={{ p: 1.5 }}>
-        <SearchField value={() => s.searchText} onChange={(t) => s.search(t)} label={`${locale('kSerialNum')} or ${locale('kAssetName')}`} />
-      </Box>
-    </>
-  );
+const Header = memo(function Header() {
+  return <CommonAppBar title={locale('kAssetMange')} showBack />;
 });
 
 const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
@@ -116,7 +129,7 @@ const AssetListView = observer(function AssetListView({ state: s, loading }: Scr
     // a preview's cards show while the whole reply is read, with no loader over them
     <Loading isLoading={loading && !s.previewing}>
       <div data-testid="asset-list-screen" style={screenStyle}>
-        <Header s={s} />
+        <Header />
         <div style={bodyStyle}>
           <AssetRows s={s} />
           <NoAssets s={s} />
