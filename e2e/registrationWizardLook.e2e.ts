@@ -73,3 +73,98 @@ test('the created list\'s dial labels stand apart, inside the screen', async ({ 
     });
   await expect.poll(placed).toEqual({ overlapping: 0, outside: 0 });
 });
+
+test('member details: a camera scans the card, places and choices in boxes of their height, the first name rewrites a verified name, a new state keeps its district until the districts come', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openWizard(page);
+  const w = wizardOf(page);
+  // the camera's lens: the scan button shows a camera, not a code
+  await expect(w.getByTestId('aadhaar-scan').locator('svg circle[r="3.2"]')).toBeVisible();
+  const height = (id: string) => w.getByTestId(id).evaluate((e) => Math.round((e.closest('.MuiInputBase-root') as HTMLElement).getBoundingClientRect().height));
+  await expect.poll(() => height('f-mcc')).toBe(45);
+  await expect.poll(() => height('f-state')).toBe(45);
+  // 5.9 % of the 915-pixel screen
+  await expect.poll(() => w.getByTestId('f-gender').locator('.MuiInputBase-root').evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(54);
+
+  // the verified Aadhaar locks the name as per Aadhaar, which the first name still rewrites
+  await w.getByTestId('f-aadhaar').fill('234567890124');
+  await settle(w);
+  await w.getByTestId('aadhaar-verify').click();
+  const aadhaar = page.getByTestId('aadhaar-verification');
+  await aadhaar.getByRole('button', { name: 'Yes' }).click();
+  await aadhaar.getByLabel('Aadhaar OTP').fill('123456');
+  await aadhaar.getByRole('button', { name: 'Verify' }).click();
+  await expect(aadhaar).toHaveAttribute('data-step', '2');
+  await aadhaar.getByRole('button', { name: 'Submit' }).click();
+  await expect(aadhaar).toHaveCount(0);
+  const aadhaarName = w.getByTestId('f-aadhaar-name');
+  await expect(aadhaarName).toHaveAttribute('readonly', '');
+  await w.getByTestId('f-first-name').fill('Ravindra');
+  await expect(aadhaarName).toHaveValue('Ravindra');
+
+  // the card's state asked its districts: another state leaves the shown district until its own arrive
+  const district = w.getByTestId('f-district');
+  await expect(district).not.toHaveValue('');
+  const shown = await district.inputValue();
+  await sample.delay('miscellaneous/api/v1.0/master/dropdown/district', 1500);
+  await w.getByTestId('f-state').click();
+  await page.getByRole('option', { name: 'Maharashtra', exact: true }).click();
+  await expect(district).toHaveValue(shown);
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(district).toHaveValue('');
+  await district.click();
+  await expect(page.getByRole('option').first()).not.toHaveText(shown);
+});
+
+test('later steps: the surplus of a home consumption above the milk, the same bank chosen again, a receipt of any characters', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openWizard(page);
+  const w = wizardOf(page);
+  await draftFirstStep(page, w);
+  const family = w.getByTestId('step-1');
+  await expect(family).toBeVisible();
+  await family.getByTestId('family-name-0').fill('Asha');
+  await family.getByTestId('family-relation-0').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Mother', exact: true }).click();
+  await family.getByTestId('family-nominee-0').click();
+  await settle(w);
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+
+  const animals = w.getByTestId('step-2');
+  await expect(animals).toBeVisible();
+  await animals.getByTestId('animal-section-0').click();
+  await animals.getByTestId('animal-0-milch').fill('3');
+  await animals.getByTestId('animal-0-milk').fill('5');
+  await expect(animals.getByTestId('f-market-surplus')).toHaveValue('5.0');
+  await animals.getByTestId('f-home-consumption').fill('6');
+  await expect(barOf(page, 'error')).toHaveText('Home consumption exceeds Market surplus');
+  await expect(animals.getByTestId('f-market-surplus')).toHaveValue('1.0');
+  await animals.getByTestId('f-home-consumption').fill('2');
+  await expect(animals.getByTestId('f-market-surplus')).toHaveValue('3.0');
+  await settle(w);
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+
+  const bank = w.getByTestId('step-3');
+  await expect(bank).toBeVisible();
+  const chooseFirst = async (id: string) => {
+    await bank.getByTestId(id).click();
+    await page.getByRole('option').first().click();
+  };
+  await chooseFirst('f-bank');
+  await chooseFirst('f-branch');
+  await expect(bank.getByTestId('f-branch')).not.toHaveValue('');
+  // the same bank again asks its branches again and drops the chosen one
+  const asked = (await sample.requests('miscellaneous/api/v1.0/Master/get/branch/list')).length;
+  await chooseFirst('f-bank');
+  await expect(bank.getByTestId('f-branch')).toHaveValue('');
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/Master/get/branch/list')).length).toBe(asked + 1);
+  await chooseFirst('f-branch');
+  await bank.getByTestId('f-account').fill('123456789012');
+  await settle(w);
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+
+  const share = w.getByTestId('step-4');
+  await expect(share).toBeVisible();
+  await share.getByTestId('f-receipt').fill('R-12/7 x');
+  await expect(share.getByTestId('f-receipt')).toHaveValue('R-12/7 x');
+});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, InputAdornment } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import { DateField } from '../../ui/step_form/DateField';
@@ -9,6 +9,11 @@ import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint, Sho
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { captionOf, openCaption, toggleSlot } from './memberAttachments';
 import { genderList, isOrvinEdition } from './memberRules';
+
+/** the drop-down lists of places and classes */
+export const kListHeight = 45;
+/** the boxed choices of gender, category and education: a share of the screen's height */
+export const kTallBox = '5.9vh';
 
 export const blurActive = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -23,7 +28,7 @@ export const DocSlot = observer(function DocSlot({ s, label, docKey, held, keep,
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <FieldLabel text={label} required={required} />
-      <Box sx={{ border: '1px solid #ccc', borderRadius: 1, display: 'flex', alignItems: 'center', minHeight: 40, pl: 1 }}>
+      <Box sx={{ border: '1px solid #ccc', borderRadius: 1, display: 'flex', alignItems: 'center', height: '5vh', minHeight: 40, pl: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <FileCaption name={captionOf(s, held, docKey)} onOpen={() => void openCaption(s, held, docKey)} testId={`caption-${docKey}`} />
         </Box>
@@ -58,7 +63,7 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
         <Box sx={{ flex: 15, display: 'flex', justifyContent: 'center' }}>
           {s.isAadhaarVerified ? <Box sx={{ width: 8 }} /> : (
             <IconButton aria-label="scan" data-testid="aadhaar-scan" onClick={() => void s.scanAadhaar()}>
-              <QrCodeScannerIcon />
+              <CameraAltIcon />
             </IconButton>
           )}
         </Box>
@@ -91,14 +96,14 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
       {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} testId="f-last-name" />}
       <FormTextField c={s.aadhaarNameController} label={locale('kNameAsPerAadhar')} required={!s.isAadhaarVerified} readOnly={!!d?.name} testId="f-aadhaar-name" />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
-        <Box sx={{ flex: 1 }}>
-          <DateField label={locale('kDateOfBirth')} value={s.birthDate} placeholder={locale('kDateOfBirth')} format="dd-MM-yyyy" disabled={!!d?.dob} onPick={(x) => s.inputs.pickBirthDate(x)} testId="f-dob" />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <DateField label={locale('kDateOfBirth')} height="5.3vh" value={s.birthDate} placeholder={locale('kDateOfBirth')} format="dd-MM-yyyy" disabled={!!d?.dob} onPick={(x) => s.inputs.pickBirthDate(x)} testId="f-dob" />
         </Box>
-        <Box sx={{ flex: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <FormTextField c={s.ageController} label={locale('kAge')} required={orvin} hint="Age" numeric readOnly={!!d?.dob} testId="f-age" onChanged={(t) => s.inputs.ageChanged(t)} />
         </Box>
       </Box>
-      <ShortSelect label={locale('kGender')} required options={genderList} value={s.selectedGender} onChange={(g) => s.inputs.chooseGender(g)} placeholder={locale('kSelectGender')} disabled={!!d?.gender} testId="f-gender" />
+      <ShortSelect label={locale('kGender')} required options={genderList} value={s.selectedGender} onChange={(g) => s.inputs.chooseGender(g)} placeholder={locale('kSelectGender')} disabled={!!d?.gender} testId="f-gender" height={kTallBox} />
       <RequiredHint show={s.emptyGender && !s.selectedGender} />
       {s.birthDate && <Box sx={{ display: 'none' }} data-testid="dob-text">{formatDate(s.birthDate, 'dd-MM-yyyy')}</Box>}
     </Box>

@@ -5,6 +5,7 @@ import { AttachButton, FileCaption, FormTextField, PickList, RequiredHint } from
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { captionOf, openCaption, toggleSlot } from './memberAttachments';
 import { isOrvinEdition } from './memberRules';
+import { kListHeight } from './AadhaarBlock';
 
 /** House, Aadhaar and current addresses with the proof; state to hamlet; post office and pin code. */
 export const AddressBlock = observer(function AddressBlock({ s }: { s: _MemberCreateScreenState }) {
@@ -29,15 +30,15 @@ export const AddressBlock = observer(function AddressBlock({ s }: { s: _MemberCr
       />
       <FileCaption name={captionOf(s, proof, 'currentAddressProof')} onOpen={() => void openCaption(s, proof, 'currentAddressProof')} testId="caption-currentAddressProof" />
       <FormTextField c={s.houseOwnerController} label={locale('kDhani')} testId="f-house-owner" />
-      <PickList label={locale('kState')} required={orvin} options={s.stateList} value={s.selectedState} optionLabel={(r) => r.state_name ?? ''} onChange={(r) => s.chooseState(r)} testId="f-state" chooseAgain />
+      <PickList label={locale('kState')} required={orvin} options={s.stateList} value={s.selectedState} optionLabel={(r) => r.state_name ?? ''} onChange={(r) => s.chooseState(r)} testId="f-state" height={kListHeight} chooseAgain />
       <RequiredHint show={s.emptyState && !s.selectedState} />
-      <PickList label={locale('kDistrict')} required={orvin} options={s.districtList} value={s.selectedDistrict} optionLabel={(r) => r.district_name ?? ''} onChange={(r) => s.chooseDistrict(r)} testId="f-district" chooseAgain />
+      <PickList label={locale('kDistrict')} required={orvin} options={s.districtList} value={s.selectedDistrict} optionLabel={(r) => r.district_name ?? ''} onChange={(r) => s.chooseDistrict(r)} testId="f-district" height={kListHeight} chooseAgain />
       <RequiredHint show={s.emptyDistrict && missing(s.selectedDistrict, 'district_code')} />
-      <PickList label={locale('kSubDistrict')} required={orvin} options={s.subDistrictList} value={s.selectedSubDistrict} optionLabel={(r) => r.sub_district_name ?? ''} onChange={(r) => s.chooseSubDistrict(r)} testId="f-sub-district" chooseAgain />
+      <PickList label={locale('kSubDistrict')} required={orvin} options={s.subDistrictList} value={s.selectedSubDistrict} optionLabel={(r) => r.sub_district_name ?? ''} onChange={(r) => s.chooseSubDistrict(r)} testId="f-sub-district" height={kListHeight} chooseAgain />
       <RequiredHint show={s.emptySubDistrict && missing(s.selectedSubDistrict, 'sub_district_code')} />
-      <PickList label={locale('kVillage')} required={orvin} options={s.villageList} value={s.selectedVillage} optionLabel={(r) => r.village_name ?? ''} onChange={(r) => s.chooseVillage(r)} testId="f-village" chooseAgain />
+      <PickList label={locale('kVillage')} required={orvin} options={s.villageList} value={s.selectedVillage} optionLabel={(r) => r.village_name ?? ''} onChange={(r) => s.chooseVillage(r)} testId="f-village" height={kListHeight} chooseAgain />
       <RequiredHint show={s.emptyVillage && missing(s.selectedVillage, 'village_code')} />
-      <PickList label={locale('kHamlet')} required={orvin} options={s.hamletList} value={s.selectedHamlet} optionLabel={(r) => r.hamlet_name ?? ''} onChange={(r) => (s.selectedHamlet = r)} testId="f-hamlet" />
+      <PickList label={locale('kHamlet')} required={orvin} options={s.hamletList} value={s.selectedHamlet} optionLabel={(r) => r.hamlet_name ?? ''} onChange={(r) => (s.selectedHamlet = r)} testId="f-hamlet" height={kListHeight} />
       <RequiredHint show={s.emptyHamlet && !s.selectedHamlet} />
       <FormTextField c={s.postOfficeController} label={locale('kPostOffice')} required={orvin} readOnly={!!split?.po} testId="f-post-office" />
       <FormTextField c={s.pinCodeController} label={locale('kPinCode')} required numeric readOnly={!!split?.pincode} testId="f-pin" />

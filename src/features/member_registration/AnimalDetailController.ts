@@ -1,14 +1,12 @@
 import { TextController } from '../../ui/step_form/TextController';
 
-const number = (t: string) => t.replace(/[^0-9.-]/g, '');
-
 /** The input row of one animal type: "1" desi cow, "2" cross-breed, "3" buffalo, "0" the total row. */
 export class AnimalDetailController {
-  // counts are read leniently: a decimal or a sign typed here counts as the sums say
-  readonly heifersController = new TextController('', number);
-  readonly milchController = new TextController('', number);
-  readonly dryController = new TextController('', number);
-  readonly dailyMilkController = new TextController('', number);
+  // typed on the number keyboard and read leniently: what is no whole number counts 0 in the sums
+  readonly heifersController = new TextController();
+  readonly milchController = new TextController();
+  readonly dryController = new TextController();
+  readonly dailyMilkController = new TextController();
   readonly totalController = new TextController();
 
   constructor(readonly animalTypeCode: string) {}

@@ -37,7 +37,7 @@ export const AnimalStep = observer(function AnimalStep({ s }: { s: _MemberCreate
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>{locale(t.key)}</Typography>
             <IconButton onClick={() => s.inputs.toggleSection(i)} data-testid={`animal-section-${i}`} aria-expanded={s.expanded[i]}>
-              {s.expanded[i] ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+              {s.expanded[i] ? <KeyboardArrowUpIcon sx={{ fontSize: 27 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 27 }} />}
             </IconButton>
           </Box>
           <Collapse in={s.expanded[i]}>

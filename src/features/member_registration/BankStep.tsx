@@ -25,6 +25,7 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
         value={s.selectedBank}
         optionLabel={(b) => b.bank_name ?? locale('kSelectBankName')}
         onChange={(b) => s.chooseBank(b)}
+        chooseAgain
         placeholder={s.ifscBankDetails?.bank_name ?? v?.bank_name ?? locale('kSelectBankName')}
         disabled={orvin}
         testId="f-bank"
@@ -44,8 +45,8 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
       <RequiredHint show={s.emptyBranch && !s.selectedBranch && !s.ifscBankDetails && !v?.bank_code} />
       <FormTextField c={s.branchAddressController} label={locale('kBranchAddInfo')} testId="f-branch-address" />
       <FieldLabel text={locale('kAccountNo')} required />
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 3 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <Box sx={{ width: '60%' }}>
           <FormTextField
             c={s.accountNumberController}
             hint="Account Number"
@@ -55,8 +56,8 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
             end={<AttachButton held={!!passbook} onPress={() => void toggleSlot(passbook, (f) => (s.bankPassbookFile = f))} testId="attach-bankPassbook" />}
           />
         </Box>
-        <Box sx={{ flex: 1.25 }}>
-          <Button fullWidth variant="contained" data-testid="account-verify" onClick={() => s.inputs.accountVerify()}>
+        <Box sx={{ width: '25%' }}>
+          <Button fullWidth variant="contained" sx={{ fontWeight: 700 }} data-testid="account-verify" onClick={() => s.inputs.accountVerify()}>
             {viewing ? locale('kView') : locale('kVerify')}
           </Button>
         </Box>

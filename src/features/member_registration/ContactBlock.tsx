@@ -3,7 +3,7 @@ import { Box, Button } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, PickList, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
-import { CheckMark, blurActive } from './AadhaarBlock';
+import { CheckMark, blurActive, kTallBox } from './AadhaarBlock';
 import { captionOf, openCaption, toggleSlot } from './memberAttachments';
 import { validateEmailContainSpecific } from './memberRules';
 
@@ -56,11 +56,11 @@ export const ContactBlock = observer(function ContactBlock({ s }: { s: _MemberCr
       />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <PickList label={locale('kSelectCategory')} required options={s.categoryList} value={s.selectedCategory} optionLabel={(c) => c.caste_category_name ?? ''} onChange={(c) => (s.selectedCategory = c)} placeholder={locale('kSelectCategory')} testId="f-category" />
+          <PickList label={locale('kSelectCategory')} required options={s.categoryList} value={s.selectedCategory} optionLabel={(c) => c.caste_category_name ?? ''} onChange={(c) => (s.selectedCategory = c)} placeholder={locale('kSelectCategory')} testId="f-category" height={kTallBox} />
           <RequiredHint show={s.emptyCategory && !s.selectedCategory} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <PickList label={locale('kEducation')} options={s.educationList} value={s.selectedEducation} optionLabel={(c) => c.qualification_name ?? ''} onChange={(c) => (s.selectedEducation = c)} placeholder={locale('kSelectEducation')} testId="f-education" />
+          <PickList label={locale('kEducation')} options={s.educationList} value={s.selectedEducation} optionLabel={(c) => c.qualification_name ?? ''} onChange={(c) => (s.selectedEducation = c)} placeholder={locale('kSelectEducation')} testId="f-education" height={kTallBox} />
         </Box>
       </Box>
       <IdDocument s={s} c={s.panController} label={locale('kPanNo')} slot="panCardFile" docKey="panCard" testId="f-pan" caps />

@@ -132,7 +132,7 @@ export abstract class MemberCreateFields extends StepFormState<MemberRegistratio
 
   // animals
   animalRows: AnimalDetailController[] = [];
-  readonly homeConsumptionController = new TextController('', (t) => t.replace(/[^0-9.]/g, ''));
+  readonly homeConsumptionController = new TextController();
   readonly marketSurplusController = new TextController();
   emptyAnimalCount = false;
   expanded = [false, false, false];
@@ -156,10 +156,10 @@ export abstract class MemberCreateFields extends StepFormState<MemberRegistratio
   emptyBranch = false;
 
   // shares and commitment
-  readonly annualCommitmentController = new TextController('', (t) => t.replace(/[^0-9.]/g, ''));
+  readonly annualCommitmentController = new TextController();
   selectedMemberClass: string | null = null;
   shareConfigList: MemberShareDetailsResponseData[] = [];
-  readonly receiptController = new TextController('', Filters.digits, 12);
+  readonly receiptController = new TextController('', null, 12);
   receiptCopyFile: HeldFile | null = null;
   applicantSignatureFile: HeldFile | null = null;
   witnessSignatureFile: HeldFile | null = null;

@@ -81,44 +81,32 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
     );
   }
 
-  // ---- address cascade: a choice empties every lower level at once -----------------------------
+  // ---- address cascade: a choice asks for the next level; the levels below stay until its reply ----
 
-  private emptyBelow(level: 0 | 1 | 2 | 3 | 4): void {
+  /** Empties the district (0), sub-district (1) and village (2) levels from `level` down; the hamlets go only with a hamlet reply. */
+  private emptyFrom(level: 0 | 1 | 2): void {
     if (level <= 0) [this.districtList, this.selectedDistrict] = [[], null];
     if (level <= 1) [this.subDistrictList, this.selectedSubDistrict] = [[], null];
-    if (level <= 2) [this.villageList, this.selectedVillage] = [[], null];
-    if (level <= 3) [this.hamletList, this.selectedHamlet] = [[], null];
+    [this.villageList, this.selectedVillage] = [[], null];
   }
 
   chooseState(row: NonNullable<MemberCreateFields['selectedState']>): void {
-    runInAction(() => {
-      this.selectedState = row;
-      this.emptyBelow(0);
-    });
+    runInAction(() => (this.selectedState = row));
     this.getDistrict();
   }
 
   chooseDistrict(row: NonNullable<MemberCreateFields['selectedDistrict']>): void {
-    runInAction(() => {
-      this.selectedDistrict = row;
-      this.emptyBelow(1);
-    });
+    runInAction(() => (this.selectedDistrict = row));
     this.getSubDistrict();
   }
 
   chooseSubDistrict(row: NonNullable<MemberCreateFields['selectedSubDistrict']>): void {
-    runInAction(() => {
-      this.selectedSubDistrict = row;
-      this.emptyBelow(2);
-    });
+    runInAction(() => (this.selectedSubDistrict = row));
     this.getVillage();
   }
 
   chooseVillage(row: NonNullable<MemberCreateFields['selectedVillage']>): void {
-    runInAction(() => {
-      this.selectedVillage = row;
-      this.emptyBelow(3);
-    });
+    runInAction(() => (this.selectedVillage = row));
     this.getHamletCode();
   }
 
@@ -280,7 +268,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       this.listen(() => this.masters.stateListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
-          this.emptyBelow(0);
+          this.emptyFrom(0);
           this.selectedState = null;
           this.stateList = rowsOf(r);
           const m = this.recordMatch(this.stateList, rec()?.state_code, (x) => x.state_code, () => ({ state_code: null, state_name: null }) as never);
@@ -291,7 +279,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       this.listen(() => this.masters.districtListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
-          this.emptyBelow(0);
+          this.emptyFrom(0);
           this.districtList = rowsOf(r);
           const empty = () => ({ district_code: null, district_name: null }) as never;
           this.selectedDistrict = this.recordMatch(this.districtList, rec()?.district_code, (x) => x.district_code, empty) ?? this.aadhaarMatch(this.districtList, split()?.dist, (x) => x.district_name, empty);
@@ -301,7 +289,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       this.listen(() => this.masters.subDistrictListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
-          this.emptyBelow(1);
+          this.emptyFrom(1);
           this.subDistrictList = rowsOf(r);
           const empty = () => ({ sub_district_code: null, sub_district_name: null }) as never;
           this.selectedSubDistrict =
@@ -312,7 +300,7 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
       this.listen(() => this.masters.villageListResponse, (r) => {
         if (!accepted(r)) return;
         runInAction(() => {
-          this.emptyBelow(2);
+          this.emptyFrom(2);
           this.villageList = rowsOf(r);
           const empty = () => ({ village_code: null, village_name: null }) as never;
           this.selectedVillage = this.recordMatch(this.villageList, rec()?.village_code, (x) => x.village_code, empty) ?? this.aadhaarMatch(this.villageList, split()?.vtc, (x) => x.village_name, empty);

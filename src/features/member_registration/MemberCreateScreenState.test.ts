@@ -103,21 +103,38 @@ describe('start-up and places', () => {
 });
 
 describe('look-up replies', () => {
-  it('a higher address level empties every lower one at once, hamlet included', async () => {
+  it('a chosen level keeps the levels below until its reply, which empties down to the village and leaves the hamlet to its own reply', async () => {
     const s = await open();
+    const below = () => [s.selectedDistrict, s.selectedSubDistrict, s.selectedVillage, s.selectedHamlet, s.hamletList];
     Object.assign(s, {
       districtList: [{ district_code: 'D1' }],
       selectedDistrict: { district_code: 'D1' },
+      subDistrictList: [{ sub_district_code: 'S1' }],
+      selectedSubDistrict: { sub_district_code: 'S1' },
       villageList: [{ village_code: 'X' }],
       selectedVillage: { village_code: 'X' },
       hamletList: [{ hamlet_code: 'H' }],
       selectedHamlet: { hamlet_code: 'H' },
     });
+    const before = below();
     server.reply({ errorCode: 'ERR_NETWORK' });
     s.chooseState(s.stateList[0]);
-    expect([s.selectedDistrict, s.selectedVillage, s.selectedHamlet, s.hamletList]).toEqual([null, null, null, []]);
+    expect(below()).toEqual(before);
     await storesIdle(MemberRegistrationStore, MastersStore);
-    expect(s.selectedState?.state_name).toBe('Gujarat');
+    // a failed reply changes nothing
+    expect([s.selectedState?.state_name, ...below()]).toEqual(['Gujarat', ...before]);
+    server.reply(ok([{ district_code: 'D7', district_name: 'Vadodara' }]));
+    s.chooseState(s.stateList[0]);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect([s.districtList.length, ...below()]).toEqual([1, null, null, null, { hamlet_code: 'H' }, [{ hamlet_code: 'H' }]]);
+    server.reply(ok([{ village_code: 'V9', village_name: 'Mobha' }]));
+    s.chooseSubDistrict({ sub_district_code: 'S2', sub_district_name: 'Padra' } as never);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect([s.villageList.length, s.selectedVillage, s.selectedHamlet]).toEqual([1, null, { hamlet_code: 'H' }]);
+    server.reply(ok([{ hamlet_code: 'H2', hamlet_name: 'Faliyu' }]));
+    s.chooseVillage(s.villageList[0]);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect([s.hamletList.length, s.selectedHamlet]).toEqual([1, null]);
   });
 
   it('a new IFSC drops the chosen bank and the former branch address at once, so a failed look-up sends no stale address', async () => {
@@ -242,7 +259,7 @@ describe('leaving', () => {
 });
 
 describe('inputs', () => {
-  it('a locked name as per Aadhaar is not overwritten by the first name', async () => {
+  it('the first name rewrites the name as per Aadhaar, also a locked one', async () => {
     const s = await open();
     s.firstNameController.type('Ravi');
     await s.inputs.firstNameChanged('Ravi');
@@ -251,15 +268,16 @@ describe('inputs', () => {
     s.aadhaarNameController.setText('Ravi Patel');
     s.firstNameController.type('Ravindra');
     await s.inputs.firstNameChanged('Ravindra');
-    expect(s.aadhaarNameController.text).toBe('Ravi Patel');
+    expect(s.aadhaarNameController.text).toBe('Ravindra');
   });
 
-  it('a failed scan empties the identity inputs and leaves no birth date', async () => {
+  it('a failed scan empties the identity inputs and sets the birth date to today', async () => {
     const s = await open();
     s.aadhaarController.type('234567890123');
     s.birthDate = new Date(1980, 1, 1);
+    s.selectedState = s.stateList[0];
     await s.scanAadhaar();
-    expect([s.aadhaarController.text, s.birthDate, s.genderCode]).toEqual(['', null, 1]);
+    expect([s.aadhaarController.text, s.birthDate?.toDateString(), s.genderCode, s.selectedState]).toEqual(['', new Date().toDateString(), 1, null]);
     expect(NavigationService.stack.some((e) => e.bar?.text === 'Unable to Fetch Aadhar Details')).toBe(true);
     // the card's code is a QR code: the scanner is not widened to the barcode formats
     expect(serviceLocator.get(PlatformKeys.qrScanner)).toMatchObject({ asked: ['qr'] });

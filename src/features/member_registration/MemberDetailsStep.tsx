@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Avatar, Badge, Box, Typography } from '@mui/material';
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { locale } from '../../core/values/AppStrings';
-import { PickList, RequiredHint } from '../../ui/step_form/FormFields';
+import { FieldLabel, PickList, RequiredHint } from '../../ui/step_form/FormFields';
 import { useObjectUrl } from '../../ui/useObjectUrl';
 import { kSizedFields } from '../../ui/step_form/OutlinedTextBox';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
-import { AadhaarBlock } from './AadhaarBlock';
+import { AadhaarBlock, kListHeight } from './AadhaarBlock';
 import { AddressBlock } from './AddressBlock';
 import { ContactBlock } from './ContactBlock';
 import { isOrvinEdition } from './memberRules';
@@ -31,10 +31,7 @@ const MemberPhoto = observer(function MemberPhoto({ s }: { s: _MemberCreateScree
           onClick={() => void toggleSlot(s.memberPhotoFile, (f) => (s.memberPhotoFile = f))}
         />
       </Badge>
-      <Typography sx={{ fontSize: 12, fontWeight: 700, mt: 0.5 }}>
-        {locale('kAddPicture')}
-        <span style={{ color: 'red' }}> *</span>
-      </Typography>
+      <FieldLabel text={locale('kAddPicture')} required />
       <RequiredHint show={s.emptyPhoto && !s.memberPhotoFile && !s.storedMemberPhoto} />
     </Box>
   );
@@ -47,9 +44,9 @@ export const MemberDetailsStep = observer(function MemberDetailsStep({ s }: { s:
     <Box className={kSizedFields}>
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{orvin ? locale('kApplicantDetail') : locale('kMemberDetails')}</Typography>
       <MemberPhoto s={s} />
-      <PickList label={locale('kSelectMccLbl')} required options={s.mccList} value={s.selectedMcc} optionLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} onChange={(m) => s.chooseMcc(m)} placeholder={locale('kSelect')} testId="f-mcc" />
-      <PickList label={locale('kSelectBmcLbl')} required options={s.bmcList} value={s.selectedBmc} optionLabel={(b) => `${b.ref_code ?? ''}-${b.bmc_name ?? ''}`} onChange={(b) => s.chooseBmc(b)} placeholder="Select BMC" testId="f-bmc" />
-      <PickList label={locale('kSelectMppLbl')} required options={s.mppList} value={s.selectedMpp} optionLabel={(m) => `${m.ref_code ?? ''} - ${m.mpp_name ?? ''}`} onChange={(m) => s.chooseMpp(m)} placeholder="Select VLCC" testId="f-mpp" />
+      <PickList label={locale('kSelectMccLbl')} required options={s.mccList} value={s.selectedMcc} optionLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} onChange={(m) => s.chooseMcc(m)} placeholder={locale('kSelect')} testId="f-mcc" height={kListHeight} />
+      <PickList label={locale('kSelectBmcLbl')} required options={s.bmcList} value={s.selectedBmc} optionLabel={(b) => `${b.ref_code ?? ''}-${b.bmc_name ?? ''}`} onChange={(b) => s.chooseBmc(b)} placeholder="Select BMC" testId="f-bmc" height={kListHeight} />
+      <PickList label={locale('kSelectMppLbl')} required options={s.mppList} value={s.selectedMpp} optionLabel={(m) => `${m.ref_code ?? ''} - ${m.mpp_name ?? ''}`} onChange={(m) => s.chooseMpp(m)} placeholder="Select VLCC" testId="f-mpp" height={kListHeight} />
       <RequiredHint show={s.emptyMpp && !s.selectedMpp?.mpp_code} />
       <AadhaarBlock s={s} />
       <ContactBlock s={s} />

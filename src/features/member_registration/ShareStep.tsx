@@ -3,7 +3,7 @@ import { Box, Checkbox, FormControlLabel, TextField, Typography } from '@mui/mat
 import { locale } from '../../core/values/AppStrings';
 import { AttachButton, FieldLabel, FileCaption, FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
-import { DocSlot } from './AadhaarBlock';
+import { DocSlot, kListHeight } from './AadhaarBlock';
 import { captionOf, openCaption, toggleSlot } from './memberAttachments';
 import { memberClassOptions, shareFigures } from './memberFigures';
 import { isOrvinEdition } from './memberRules';
@@ -59,7 +59,7 @@ export const ShareStep = observer(function ShareStep({ s }: { s: _MemberCreateSc
     <Box>
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{orvin ? locale('kApplicantMilkPourCommitment') : locale('kMemberMilkAndPourCommitment')}</Typography>
       <FormTextField c={s.annualCommitmentController} label={locale('kAnnualCommitment')} hint="0.0" numeric testId="f-commitment" onChanged={(t) => s.inputs.commitmentChanged(t)} />
-      <ShortSelect label={locale('kSelectMemberClass')} options={memberClassOptions} value={s.selectedMemberClass} onChange={(c) => (s.selectedMemberClass = c)} placeholder={locale('kSelectMemberClass')} testId="f-member-class" />
+      <ShortSelect label={locale('kSelectMemberClass')} options={memberClassOptions} value={s.selectedMemberClass} onChange={(c) => (s.selectedMemberClass = c)} placeholder={locale('kSelectMemberClass')} testId="f-member-class" height={kListHeight} menuHeight={350} />
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1.5 }}>{orvin ? locale('kApplicantFeesAndShareinfo') : locale('kMemberFeesAndShareinfo')}</Typography>
       <Figure label={locale('kNoSharesRequired')} value={f.sharesRequired} testId="fig-required" />
       <Figure label={locale('kNoOfSharesApplied')} value={f.sharesApplied} testId="fig-applied" />

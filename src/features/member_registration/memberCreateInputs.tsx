@@ -24,11 +24,12 @@ export class MemberCreateInputs {
   }
 
   /**
-   * The name as per Aadhaar follows the first name, unless the card's name locks it. The copy goes in
-   * the typed letter's own frame: a copy drawn a frame later lays the whole step out a second time.
+   * The name as per Aadhaar follows the first name, also while the card's name locks the input. The
+   * copy goes in the typed letter's own frame: a copy drawn a frame later lays the whole step out a
+   * second time.
    */
   firstNameChanged(_text: string): Promise<void> {
-    if (!this.s.aadhaarDetails?.name) this.s.aadhaarNameController.setText(this.s.firstNameController.text);
+    this.s.aadhaarNameController.setText(this.s.firstNameController.text);
     return Promise.resolve();
   }
 
@@ -105,12 +106,12 @@ export class MemberCreateInputs {
     if (!this.s.editRequest) this.s.nomineeAddressController.setText(text);
   }
 
-  /** After a failed scan: the identity inputs empty, no birth date, gender back to none. */
+  /** After a failed scan: the identity inputs empty, the birth date today, gender back to none. */
   clearData(): void {
     const s = this.s;
     runInAction(() => {
       for (const c of [s.aadhaarController, s.firstNameController, s.fatherNameController, s.lastNameController, s.aadhaarNameController, s.ageController, s.pinCodeController, s.postOfficeController]) c.clear();
-      s.birthDate = null;
+      s.birthDate = new Date();
       s.selectedGender = null;
       s.genderCode = 1;
       s.selectedState = s.selectedDistrict = s.selectedSubDistrict = s.selectedVillage = null;

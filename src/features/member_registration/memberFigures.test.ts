@@ -18,7 +18,8 @@ describe('animal sums', () => {
 
   it.each([
     ['2', '3.0', null],
-    ['6', '0.0', 'Home consumption exceeds Market surplus'],
+    ['6', '1.0', 'Home consumption exceeds Market surplus'],
+    ['5', '1.0', null],
     ['0', '4.0', 'Home Consumption should be greater than 0'],
     ['', '4.0', 'Home Consumption should be greater than 0'],
     ['1.234', '3.77', null],
@@ -26,9 +27,10 @@ describe('animal sums', () => {
     expect(surplusOnConsumption('5.0', home)).toEqual({ surplus, message });
   });
 
-  it('a milk change never makes the surplus negative and rounds it too', () => {
-    expect(marketSurplus(5, 6)).toBe('0.0');
-    expect(marketSurplus(5, 1.234)).toBe('3.77');
+  it('a milk change writes the plain difference, below 0 and unrounded', () => {
+    expect(marketSurplus(5, 6)).toBe('-1.0');
+    expect(marketSurplus(5, 1.234)).toBe('3.766');
+    expect(marketSurplus(5, 0)).toBe('5.0');
   });
 });
 

@@ -18,14 +18,15 @@ export function calculationForMilkProduction(a: string, b: string, c: string): s
   return realText(CommonUtils.parseDouble(a || '0.0') + CommonUtils.parseDouble(b || '0.0') + CommonUtils.parseDouble(c || '0.0'));
 }
 
-/** Milk left for sale: never below 0, two places at most, the same on every path. */
+/** Milk left for sale after a milk figure changed: the plain difference, below 0 too (Next refuses it then). */
 export function marketSurplus(total: number, home: number): string {
-  return realText(roundDecimal(Math.max(total - home, 0)));
+  return realText(total - home);
 }
 
 /**
  * The surplus after the home consumption was typed, and the message to show: an empty or zero
- * consumption counts 1, one above the total counts the total.
+ * consumption counts 1, one above the total counts the total; nothing left for sale shows 1, at
+ * two places at most.
  */
 export function surplusOnConsumption(totalText: string, homeText: string): { surplus: string; message: string | null } {
   const t = CommonUtils.parseDouble(totalText);
@@ -39,7 +40,7 @@ export function surplusOnConsumption(totalText: string, homeText: string): { sur
     message = 'Home consumption exceeds Market surplus';
     h = t;
   }
-  return { surplus: marketSurplus(t, h), message };
+  return { surplus: realText(roundDecimal(t - h > 0 ? t - h : 1)), message };
 }
 
 export interface ShareFigures {

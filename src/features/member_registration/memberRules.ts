@@ -27,7 +27,7 @@ export const Filters = {
   alnum: (t: string) => filterChars(t, /[0-9a-zA-Z]/),
   alnumSpace: (t: string) => filterChars(t, /[0-9a-zA-Z ]/),
   address: (t: string) => filterChars(t, /[0-9,a-zA-Z ]/),
-  noBlank: (t: string) => filterChars(t, null, /\s/),
+  noBlank: (t: string) => filterChars(t, null, / /),
   // letters as typed: the keyboard offers capitals, and a PAN in small letters fails its check
   pan: (t: string) => filterChars(t, /[A-Za-z0-9]/, null),
   // letters only, no blank (one filled from the Aadhaar details keeps its own)

@@ -14,6 +14,8 @@ export interface DateFieldProps {
   initial?: Date | null;
   onPick: (d: Date) => void;
   testId: string;
+  /** the box's height (the field's own when not given) */
+  height?: number | string;
 }
 
 /** A date between 1 January 1930 and today; a cancelled picker changes nothing. */
@@ -30,7 +32,7 @@ export function DateField(p: DateFieldProps) {
           format={p.format}
           disabled={p.disabled}
           onAccept={(d) => d && p.onPick(d)}
-          slotProps={{ textField: { size: 'small', fullWidth: true, name: p.testId, label: p.value ? undefined : p.placeholder } }}
+          slotProps={{ textField: { size: 'small', fullWidth: true, name: p.testId, label: p.value ? undefined : p.placeholder, sx: p.height === undefined ? undefined : { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { height: p.height } } } }}
         />
       </LocalizationProvider>
     </Box>

@@ -80,6 +80,8 @@ export interface PickListProps<T> {
   testId: string;
   /** choosing the chosen row again counts as a choice (a level whose choice asks for the next level) */
   chooseAgain?: boolean;
+  /** the closed box's height (the list's own when not given) */
+  height?: number | string;
 }
 
 /** A choice of rows with a search box; its pop-up list is at most 350 pixels high. */
@@ -113,6 +115,7 @@ export function PickList<T>(p: PickListProps<T>) {
         }}
         disableClearable={p.value !== null}
         slotProps={{ listbox: { style: { maxHeight: 350 } } }}
+        sx={p.height === undefined ? undefined : { '& .MuiOutlinedInput-root': { height: p.height } }}
         renderInput={(params) => (
           <TextField {...params} placeholder={p.placeholder ?? p.label} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': p.testId } }} />
         )}
@@ -132,6 +135,10 @@ export interface ShortSelectProps {
   testId: string;
   /** choosing the chosen entry again counts as a choice */
   chooseAgain?: boolean;
+  /** the closed box's height (the field's own when not given) */
+  height?: number | string;
+  /** the open list's greatest height */
+  menuHeight?: number;
 }
 
 /** A plain drop-down button over a short fixed list. */
@@ -145,8 +152,15 @@ export function ShortSelect(p: ShortSelectProps) {
         size="small"
         value={p.value ?? ''}
         disabled={p.disabled}
+        sx={p.height === undefined ? undefined : { '& .MuiOutlinedInput-root': { height: p.height } }}
         onChange={(e) => e.target.value && p.onChange(e.target.value)}
-        slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>) } }}
+        slotProps={{
+          select: {
+            displayEmpty: true,
+            renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>),
+            MenuProps: p.menuHeight === undefined ? undefined : { slotProps: { paper: { style: { maxHeight: p.menuHeight } } } },
+          },
+        }}
       >
         {p.options.map((o) => (
           <MenuItem key={o} value={o} onClick={p.chooseAgain && o === p.value ? () => p.onChange(o) : undefined}>
