@@ -98,10 +98,12 @@ test('a sahayak adds a farmer: places, step 0 messages, a refused mobile, the ad
   await pick(page, w, 'f-village', /./);
   await pick(page, w, 'f-hamlet', /./);
   await expect(field(w, 'f-hamlet')).not.toHaveValue('');
-  // another state empties every lower level at once
+  // another state's districts empty the district, sub-district and village; the hamlet waits for a village
+  const hamlet = await field(w, 'f-hamlet').inputValue();
   await pick(page, w, 'f-state', 1);
-  await expect(field(w, 'f-hamlet')).toHaveValue('');
   await expect(field(w, 'f-district')).toHaveValue('');
+  await expect(field(w, 'f-village')).toHaveValue('');
+  await expect(field(w, 'f-hamlet')).toHaveValue(hamlet);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
