@@ -190,8 +190,11 @@ test('the other tabs are built ahead, hidden, with no opening until each is show
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('Home kept under another tab is neither seen nor hit there, and comes back as it was left', async ({ page, sample, consoleErrors }) => {
+test('Home kept under another tab is neither seen nor hit there, and comes back in its place with its dashboard built afresh', async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
+  const collectionAsked = async () => (await sample.requests('procurementmodule/api/v1.0/Dashboard/mcc/incharge/today/collection')).length;
+  await expect.poll(collectionAsked).toBeGreaterThan(0);
+  const askedBefore = await collectionAsked();
   // found by its text: a role query would not see it while its tab is hidden
   const punchIn = home(page).getByTestId('card-attendance').locator('button', { hasText: 'PUNCH IN' });
   await punchIn.scrollIntoViewIfNeeded();
@@ -208,8 +211,9 @@ test('Home kept under another tab is neither seen nor hit there, and comes back 
     await expect.poll(hit).toEqual({ hit: false, seen: false });
   }
   await tab(page, 'Home').click();
-  // the same place, scrolled as it was
+  // the same place, scrolled as it was, and the day's figures asked for again
   await expect.poll(() => punchIn.boundingBox()).toEqual(at);
+  await expect.poll(collectionAsked).toBeGreaterThan(askedBefore);
   await punchIn.click();
   await expect(page.getByTestId('punch-dialog')).toBeVisible();
   expect(appErrors(consoleErrors)).toEqual([]);

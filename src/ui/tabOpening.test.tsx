@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EachOpening, TabShown } from './tabOpening';
+import { EachOpening, TabShown, useScreenStateEachShowing } from './tabOpening';
 
 const events: string[] = [];
 const records: string[] = [];
@@ -72,5 +72,50 @@ describe('a home tab kept mounted', () => {
     await waitFor(() => expect(events.at(-1)).toBe('open'));
     rerender(<Shell shown={false} />);
     expect(records).toEqual(['record', 'close record', 'record', 'close record']);
+  });
+});
+
+describe('a screen built afresh each time its home tab is shown again', () => {
+  let made = 0;
+  const log: string[] = [];
+  class State {
+    readonly n = ++made;
+    initState() {
+      log.push(`open ${this.n}`);
+    }
+    dispose() {
+      log.push(`dispose ${this.n}`);
+    }
+  }
+  function Dashboard() {
+    const state = useScreenStateEachShowing(() => new State());
+    return <p>state {state.n}</p>;
+  }
+  const HomeTab = ({ shown }: { shown: boolean }) => (
+    <TabShown shown={shown}>
+      <Dashboard />
+    </TabShown>
+  );
+
+  it('keeps its state while hidden, and opens a new one, disposing the old, when shown again', async () => {
+    made = 0;
+    log.length = 0;
+    const { rerender } = render(<HomeTab shown />);
+    expect(screen.getByText('state 1')).toBeInTheDocument();
+    rerender(<HomeTab shown={false} />);
+    expect(screen.getByText('state 1')).toBeInTheDocument();
+    rerender(<HomeTab shown />);
+    await waitFor(() => expect(screen.getByText('state 2')).toBeInTheDocument());
+    expect(log).toEqual(['open 1', 'dispose 1', 'open 2']);
+  });
+
+  it('outside the shell is one state for the screen\'s life', async () => {
+    made = 0;
+    log.length = 0;
+    const { rerender } = render(<Dashboard />);
+    rerender(<Dashboard />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText('state 1')).toBeInTheDocument();
+    expect(log).toEqual(['open 1']);
   });
 });

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterPaint } from '../core/utils/afterPaint';
-import { RouteEntryContext } from '../core/base/BaseState';
+import { RouteEntryContext, useScreenLifecycle, type ScreenLifecycle } from '../core/base/BaseState';
 import { NavigationService } from '../core/navigation/NavigationService';
 
 // The context holds one box per tab that never changes: a switch then redraws only the parts that
@@ -48,6 +48,36 @@ export const EachOpening = observer(function EachOpening({
   }, [shown]);
   return null;
 });
+
+/**
+ * A screen's state, made afresh each time its home tab is shown again, as a page that is built
+ * anew on every visit: the new state opens (its View line, its look-ups) and the old one is
+ * disposed. The tab stays mounted and drawn, so the tap's frame shows the last build and the fresh
+ * state takes its place just after; outside the shell it is the screen's one state.
+ */
+export function useScreenStateEachShowing<T extends ScreenLifecycle>(create: () => T): T {
+  const box = useContext(TabShownContext);
+  const [state, setState] = useState(create);
+  useScreenLifecycle(state);
+  useEffect(() => {
+    let wasShown = box.get();
+    let cancel = () => {};
+    const stop = reaction(
+      () => box.get(),
+      (shown) => {
+        cancel();
+        if (shown && !wasShown) cancel = afterPaint(() => setState(create()));
+        wasShown = shown;
+      },
+    );
+    return () => {
+      stop();
+      cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one watch per mount
+  }, [box]);
+  return state;
+}
 
 /**
  * Whether the part calling it is on screen: its home tab shown (outside the shell, always) and its

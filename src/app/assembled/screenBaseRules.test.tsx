@@ -45,8 +45,9 @@ describe('a list without rows, by the kind of reply', () => {
     ['"Success" without data', envelope('Success'), 'empty', 'empty'],
     ['"Success" with null data', envelope('Success', null), 'empty', 'empty'],
     ['"Success" with an empty list', envelope('Success', []), 'empty', 'empty'],
-    ['"SUCCESS" without data', envelope('SUCCESS'), 'SUCCESS', 'empty'],
-    ['"success" with an empty list', envelope('success', []), 'success', 'empty'],
+    // an exact list leaves its rows as they were on another case: with none yet, it is empty, not failed
+    ['"SUCCESS" without data', envelope('SUCCESS'), 'empty', 'empty'],
+    ['"success" with an empty list', envelope('success', []), 'empty', 'empty'],
     ['another message', envelope('Failed', 'Window closed'), 'Window closed', 'Window closed'],
     ['no message', envelope(undefined, []), 'Something went wrong. Please try after sometime.', 'Something went wrong. Please try after sometime.'],
     ['a 500', { status: 500, data: { responseStatus: 500, responseData: 'Server busy' } }, "Request can't be handled for now. Please try after sometime.", "Request can't be handled for now. Please try after sometime."],

@@ -7,7 +7,7 @@ import { sessionOps } from '../storage/sessionOps';
 import { keptInput, type KeepOccasion, type KeptInputWriter } from '../storage/keptInput';
 import type { BaseStore } from './BaseStore';
 import { kSessionExpired } from './BaseStore';
-import type { BaseResponse, ReplyTest } from './BaseResponse';
+import { isAcceptedAnyCase, type BaseResponse, type ReplyTest } from './BaseResponse';
 import { operationFields } from './storeOperations';
 import { refusalText } from './replyText';
 import { startedBy } from './startedBy';
@@ -195,7 +195,10 @@ export abstract class BaseState<S extends AnyStore> {
         (text) => {
           // "session_expired" shows as a bar too, beside the dialog the reactions below open
           const shown = text ? this.errorBarText(text) : null;
-          if (shown) NavigationService.showMessageBar('error', shown, this.errorBarMs);
+          if (shown) {
+            if (this.errorBarMs === undefined) NavigationService.showMessageBar('error', shown);
+            else NavigationService.showMessageBar('error', shown, this.errorBarMs);
+          }
         },
       ),
       this.listenWhenCurrent(
@@ -257,7 +260,9 @@ export abstract class BaseState<S extends AnyStore> {
     if (failed) return failed === kSessionExpired ? kWaiting : { state: 'failed', text: failed, retry: again };
     const fields = operationFields(store, operation);
     const reply = fields ? ((store as unknown as Record<string, unknown>)[fields.reply] as BaseResponse | null | undefined) : null;
-    if (!reply || accepts(reply)) return kEmpty;
+    // a success in another letter case is no refusal: a list that tests exactly leaves its rows as
+    // they were, and without rows that is its empty state
+    if (!reply || accepts(reply) || isAcceptedAnyCase(reply)) return kEmpty;
     return { state: 'failed', text: refusalText(reply) || kSomethingWentWrongText, retry: again };
   }
 
@@ -342,6 +347,12 @@ export interface ScreenLifecycle {
  */
 export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
   const [state] = useState(create);
+  useScreenLifecycle(state);
+  return state;
+}
+
+/** `useScreenState`'s driving of a state the caller holds: a new state given disposes the one before. */
+export function useScreenLifecycle(state: ScreenLifecycle): void {
   const routeKey = useContext(RouteEntryContext);
   useEffect(() => {
     state.routeKey = routeKey;
@@ -353,7 +364,6 @@ export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
       state.disposed = true;
     };
   }, [state, routeKey]);
-  return state;
 }
 
 /** What a screen's view receives: its state and whether the loading overlay shows. */
