@@ -12,6 +12,7 @@ import { otherReportRoutes } from './routes';
 import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
 import { barTexts, pages } from '../../test/stateTest';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 
 const row = (user_id: string, login_type: string | null, attendance_statu: string) => AttendanceReportResponseData.fromJson({ user_id, login_type, attendance_statu, dtdate: '2024-06-10T00:00:00' });
 const ids = (rows: { user_id: string | null }[]) => rows.map((r) => r.user_id);
@@ -84,6 +85,15 @@ describe('attendance report screen', () => {
     s.getReport();
     await settle();
     expect(s.cards).toEqual([]);
+  });
+
+  it("its View line carries the day of the opening and is never stamped, not even as the screen closes", async () => {
+    const s = open('MCC_INCHARGE');
+    await settle();
+    s.dispose();
+    await settle();
+    const view = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'View');
+    expect(view.map((l) => [l.screen_name, l.request_datetime, l.response_datetime])).toEqual([[otherReportRoutes.attendanceReport, '2024-06-15', null]]);
   });
 
   it('"session token expired." shows its bar and signs nobody out', async () => {

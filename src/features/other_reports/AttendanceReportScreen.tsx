@@ -24,6 +24,7 @@ type Row = AttendanceReportResponseData;
 export class _AttendanceReportScreenState extends ReportFrameState<OtherStore, AttendanceReportRequest, AttendanceReportResponse, Row> {
   readonly route = otherReportRoutes.attendanceReport;
   override readonly operation = 'getAttendanceReportResponse';
+  override readonly stampsOpening = false;
   pickedMcc: string | null = null;
 
   constructor(menu: Menu | undefined) {

@@ -108,6 +108,19 @@ describe('the date-wise CDA', () => {
   });
 });
 
+describe("a report's View line", () => {
+  it('carries the day of the opening without a time, and is stamped when the screen closes', async () => {
+    given('VSP', 1);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    s.dispose();
+    await settle();
+    const view = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'View');
+    expect(view.map((l) => [l.screen_name, l.request_datetime])).toEqual([['/VlccWiseSummaryScreen', '2024-03-15']]);
+    expect(view[0].response_datetime).toEqual(expect.stringMatching(/^2024-03-15 /));
+  });
+});
+
 describe('a change of period, 100 ms later', () => {
   it.each([
     ['one VLCC, nothing chosen: nothing', 1, null, 0, []],

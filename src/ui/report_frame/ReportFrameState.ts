@@ -15,6 +15,7 @@ import type { ReportMenu, ReportTab } from './ReportTab';
 import type { CalendarLimits } from '../calendarRules';
 import type { CardCall } from './CardCall';
 import { coreRoutes } from '../../core/navigation/routeTypes';
+import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 
 /** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
 export type PeriodRule =
@@ -93,6 +94,8 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   readonly signOutToLogin: boolean = false;
   /** the opening writes its analytics event and "View" line (the passbook writes none) */
   readonly logsOpening: boolean = true;
+  /** the opening's "View" line is stamped with the closing time (the attendance report leaves it open) */
+  readonly stampsOpening: boolean = true;
   /** new tokens from a refresh through the store are kept and the report asked again (`onNewToken`); a refused refresh signs out */
   readonly followsTokenRefresh: boolean = false;
 
@@ -225,7 +228,8 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   override initState(): void {
-    if (this.logsOpening) void logScreenView(this, 'view_screen_report', this.route, this.route);
+    // a report's "View" line carries the day of the opening, without a time
+    if (this.logsOpening) void logScreenView(this.stampsOpening ? this : null, 'view_screen_report', this.route, this.route, formatDate(new Date(), apiDateFormat));
     const asks = this.asksAtStart();
     runInAction(() => {
       this.tabs = this.filterTabReports();
