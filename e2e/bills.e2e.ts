@@ -22,6 +22,15 @@ async function totalOf(url: string, token: string): Promise<string> {
   return /Total: \d+\.\d{2}/.exec(text)![0];
 }
 
+/** The free room below a report's last card, as a share of the screen's height. */
+async function roomBelowLastCard(page: Page, route: string): Promise<number> {
+  return routeOf(page, route).getByTestId('report-cards').evaluate((list) => {
+    const inner = list.firstElementChild!;
+    const slots = [...inner.children];
+    return (inner.getBoundingClientRect().bottom - slots[slots.length - 1].getBoundingClientRect().bottom) / window.innerHeight;
+  });
+}
+
 const firstPage = (page: Page) => routeOf(page, '/VlccPdfViewer').locator('[data-testid="pdf-page"][data-drawn="true"]').first();
 
 test('a VSP: payment bills asked again for a picked period, one opened and saved; a reply that is no PDF shows the bar and saves nothing', async ({ page, sample, consoleErrors }) => {
@@ -74,6 +83,34 @@ test('a VSP: payment bills asked again for a picked period, one opened and saved
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('a VSP\'s payment bills keep him signed in on "session token expired."; his milk bills met by a dropped connection stay under their bar', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await openReport(page, 'Payment Bill');
+  const screen = routeOf(page, '/PaymentBillScreen');
+  await expect(screen.getByTestId('bill-card').first()).toBeVisible();
+  const { from, to } = days();
+  await sample.fail(billPath, { status: 200, body: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } });
+  await pickDays(page, '/PaymentBillScreen', from, to);
+  await expect(bar(page, 'error')).toContainText('session token expired.');
+  // still signed in: the next period is asked for and answered on the same screen
+  await expect.poll(async () => (await sample.requests(billPath)).length).toBe(2);
+  await pickDays(page, '/PaymentBillScreen', from, to);
+  await expect.poll(async () => (await sample.requests(billPath)).length).toBe(3);
+  await expect(screen.getByTestId('bill-card').first()).toBeVisible();
+  await expect(routeOf(page, '/HomeScreen')).toHaveCount(1);
+  await screen.getByRole('button', { name: 'back' }).click();
+
+  await openReport(page, 'Milk Bill Report');
+  const milk = routeOf(page, '/MilkBillScreen');
+  await expect.poll(async () => (await sample.requests(billPath)).length).toBe(4);
+  // cut at the browser: a server-side drop is sent again by the browser on a reused connection
+  await page.route(`**/${billPath}`, (r) => r.abort('internetdisconnected'), { times: 1 });
+  await pickDays(page, '/MilkBillScreen', from, to);
+  await expect(bar(page, 'error')).toContainText('Connection to server failed due to internet connection.');
+  await expect(milk).toBeVisible();
+  await expect(routeOf(page, '/NoInternetScreen')).toHaveCount(0);
+});
+
 test("a VSP's sahayak billing: the eye shows the account, the negative net is red, heads per card, a slow reply of card 1 never fills card 2", async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   const replied = page.waitForResponse((r) => r.url().endsWith('sahayak/month/wise/billing'));
@@ -82,6 +119,7 @@ test("a VSP's sahayak billing: the eye shows the account, the negative net is re
   const screen = routeOf(page, '/PaymentReportWithDeductionScreen');
   const cards = screen.getByTestId('report-card');
   await expect(cards).toHaveCount(2);
+  await expect.poll(() => roomBelowLastCard(page, '/PaymentReportWithDeductionScreen')).toBeGreaterThan(0.0725);
   const account = cards.nth(0).getByTestId('secret').first();
   await expect(account).toHaveText(`*******${bills[0].acc_no.slice(-4)}`);
   await cards.nth(0).getByRole('button', { name: 'Show Account Number' }).click();
@@ -109,6 +147,7 @@ test('an MCC in-charge: a dispatch line of FAT 4.5; a member incentive through t
   const dispatch = routeOf(page, '/BmcDispatchReports');
   const card = dispatch.getByTestId('report-card').first();
   await expect(card).toContainText('Trip Code');
+  await expect.poll(() => roomBelowLastCard(page, '/BmcDispatchReports')).toBeGreaterThan(0.0725);
   expect(await cutTexts(card)).toEqual([]);
   await card.getByRole('button', { name: 'Expand' }).click();
   await expect(card.getByTestId('dispatch-line')).toContainText('4.5');

@@ -20,6 +20,8 @@ abstract class BillListState extends ReportFrameState<
   VlccBillingData
 > {
   override readonly periodRule = 'request';
+  // beyond the common bar and dialog the milk and service bills answer no failure
+  override readonly errorAnswer: 'common' | 'none' = 'none';
   constructor(readonly billKey: AppStringKey) {
     super(VlccStore, titleMenu(billKey));
   }
@@ -43,6 +45,8 @@ export class _PaymentBillScreenState extends BillListState {
   override readonly operation = 'getPaymentBillData';
   // the payment bills list whatever reply comes; the milk and service bills only an accepted one
   override readonly takesAnyReply = true;
+  // no connection and an expired session get their answers; "session token expired." is a bar
+  override readonly errorAnswer = 'common';
   constructor() {
     super('kPaymentBill');
   }

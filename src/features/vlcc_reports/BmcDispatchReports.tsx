@@ -124,4 +124,6 @@ export const BmcDispatchReports = reportScreen(_BmcDispatchReportsState, (s: _Bm
   keepWhileLoading: true,
   items: s.rows,
   card: (r, i) => <DispatchTile s={s} row={r} i={i} />,
+  // 7.5 % of the screen free below the last card
+  endRoom: 0.075,
 }));

@@ -22,6 +22,7 @@ export class _IncentiveScreenState extends ReportFrameState<VlccStore, Incentive
   readonly route = vlccReportRoutes.incentive;
   override readonly operation = 'getIncentiveData';
   override readonly takesAnyReply = true;
+  override readonly errorAnswer = 'common';
   memberCode: string | null = null;
   mppCode: string | null;
 

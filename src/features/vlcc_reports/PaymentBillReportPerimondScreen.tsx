@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { kSessionExpired } from '../../core/base/BaseStore';
-import { handleReportErrorMessage } from '../../core/base/sharedReactions';
+import { answerConnectionOrSession } from '../../core/base/sharedReactions';
 import { startedBy } from '../../core/base/startedBy';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -31,6 +31,8 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 export class _PaymentBillReportPerimondScreenState extends ReportFrameState<VlccStore, PaymentCycleRequest, PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData> {
   readonly route = vlccReportRoutes.paymentBillReportPerimond;
   readonly more = startedBy(serviceLocator.get(MastersStore), this);
+  // no connection and an expired session get their answers; "session token expired." is a bar
+  override readonly errorAnswer = 'common';
   memberCode: string | null = null;
 
   constructor() {
@@ -70,7 +72,7 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
         (text) => {
           if (!text) return;
           if (text !== kSessionExpired) NavigationService.showMessageBar('error', text);
-          handleReportErrorMessage(text);
+          answerConnectionOrSession(text);
         },
       ),
       this.listen(

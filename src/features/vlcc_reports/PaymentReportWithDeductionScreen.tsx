@@ -150,5 +150,7 @@ export const PaymentReportWithDeductionScreen = reportScreen(
     keepWhileLoading: true,
     items: s.rows,
     card: (r, i) => <BillTile s={s} row={r} i={i} />,
+    // 7.5 % of the screen free below the last card
+    endRoom: 0.075,
   }),
 );

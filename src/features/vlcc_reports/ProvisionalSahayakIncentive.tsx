@@ -38,6 +38,7 @@ export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MastersS
   override readonly operation = 'getSahayakIncentiveData';
   override readonly singleSheet = true;
   override readonly takesAnyReply = true;
+  override readonly errorAnswer = 'common';
   expanded: boolean[] = [];
 
   constructor(menu: Menu) {

@@ -30,6 +30,7 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MastersSt
   override readonly singleSheet = true;
   override readonly sheetOffersAll = false;
   override readonly takesAnyReply = true;
+  override readonly errorAnswer = 'common';
 
   constructor(menu: Menu) {
     super(MastersStore, menu);
@@ -54,6 +55,7 @@ export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<Ma
   readonly route = vlccReportRoutes.provisionalSahayakRecoveryDetails;
   override readonly operation = 'getSahayakRecoveryDetailsData';
   override readonly takesAnyReply = true;
+  override readonly errorAnswer = 'common';
 
   constructor(readonly args: { from: Date; to: Date; mppCode: string }) {
     super(MastersStore, titleMenu('kProvisionalSahayakRecoveryDetails'));

@@ -270,6 +270,39 @@ describe('"session token expired."', () => {
   });
 });
 
+describe('the failure answers of the bills, the incentives and the recovery', () => {
+  const tokenExpired = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
+  const screens: [string, () => { routeKey: number | undefined; didChangeDependencies(): void; initState(): void; getReport(): void }, 'no-internet' | 'bar'][] = [
+    ['payment bills', () => new _PaymentBillScreenState(), 'no-internet'],
+    ['milk bills', () => new _MilkBillScreenState(), 'bar'],
+    ['member incentive', () => new _IncentiveScreenState(menu), 'no-internet'],
+    ['provisional sahayak incentive', () => new _ProvisionalSahayakIncentiveState(menu), 'no-internet'],
+    ['provisional sahayak recovery', () => new _ProvisionalSahayakRecoveryState(menu), 'no-internet'],
+    ['client payment bill', () => new _PaymentBillReportPerimondScreenState(), 'no-internet'],
+  ];
+
+  it.each(screens)('%s: "session token expired." is a bar, and the user stays signed in', async (_, make) => {
+    given('FARMER');
+    server.fallback = tokenExpired;
+    open(make()).getReport();
+    await settle();
+    expect(bars()).toContain('session token expired.');
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([vlccReportRoutes.incentive]);
+  });
+
+  it.each(screens)('%s: a dropped connection gets the no-internet page or only its bar', async (_, make, answer) => {
+    given('FARMER');
+    server.fallback = { errorCode: 'ERR_NETWORK' };
+    open(make()).getReport();
+    await settle();
+    if (answer === 'no-internet') expect(topPage()).toBe('/NoInternetScreen');
+    else {
+      expect(topPage()).toBe(vlccReportRoutes.incentive);
+      expect(bars()).toContain('Connection to server failed due to internet connection.');
+    }
+  });
+});
+
 describe('BMC dispatch', () => {
   it('asks with the first BMC (empty without one) from 06:00 to 18:00; the open card shows its own line only', async () => {
     given('MCC_INCHARGE', { bmcs: [] });

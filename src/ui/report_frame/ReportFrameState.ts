@@ -92,6 +92,12 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   readonly takesAnyReply: boolean = false;
   /** "session token expired." signs out to the sign-in screen (the RMRD reports) rather than the client-code one */
   readonly signOutToLogin: boolean = false;
+  /**
+   * What the screen adds to the common error bar and session dialog: 'report' answers no connection
+   * and an expired session and signs out on "session token expired."; 'common' answers the first two
+   * only; 'none' adds nothing.
+   */
+  readonly errorAnswer: 'report' | 'common' | 'none' = 'report';
   /** the opening writes its analytics event and "View" line (the passbook writes none) */
   readonly logsOpening: boolean = true;
   /** the opening's "View" line is stamped with the closing time (the attendance report leaves it open) */
@@ -309,10 +315,12 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     this.cardCall?.toggle(index, this.rows);
   }
 
-  /** The report screens' failure answer; the RMRD reports sign out to the sign-in screen. */
+  /** The report screens' failure answer (see `errorAnswer`); the RMRD reports sign out to the sign-in screen. */
   listenForReportErrorText(text: string | null): void {
+    if (!text || this.errorAnswer === 'none') return;
+    if (this.errorAnswer === 'common') return void answerConnectionOrSession(text);
     if (!this.signOutToLogin) return handleReportErrorMessage(text);
-    if (!text || answerConnectionOrSession(text)) return;
+    if (answerConnectionOrSession(text)) return;
     if (text === kSessionTokenExpired) void signOutSaying(text, coreRoutes.login, CommonUtils.getVendorCode() ?? '');
   }
 
