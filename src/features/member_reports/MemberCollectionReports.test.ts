@@ -11,7 +11,7 @@ import type { MemberCollectionState } from './memberReports';
 import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataScreen';
 import { _MemberMonthWiseDataScreenState } from './MemberMonthWiseDataScreen';
 import { _MemberSummaryScreenState } from './MemberSummaryScreen';
-import { pages } from '../../test/stateTest';
+import { barsWithKind, pages } from '../../test/stateTest';
 import { coreRoutes, type RouteName } from '../../core/navigation/routeTypes';
 import { memberReportRoutes } from './routes';
 import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
@@ -130,11 +130,10 @@ describe('month-wise session', () => {
   });
 
   it('"session token expired." shows its bar and signs nobody out here (the other member reports do)', async () => {
-    const bar = vi.spyOn(NavigationService, 'showMessageBar');
     server.fallback = { status: 200, data: { responseStatus: 500, responseMessage: 'session token expired.', responseData: null } };
     open(screens[1], 'FARMER');
     await settle();
-    await vi.waitFor(() => expect(bar).toHaveBeenCalledWith('error', 'session token expired.'));
+    await vi.waitFor(() => expect(barsWithKind()).toContainEqual(['error', 'session token expired.']));
     await settle();
     expect(pages()).toEqual([memberReportRoutes.memberMonthWiseData]);
   });
