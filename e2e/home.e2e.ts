@@ -104,6 +104,9 @@ test('staff: the dashboard, reports, More rows, organisation line and the task c
   await expect(org.getByTestId('hierarchy-card')).toHaveCount(3);
   await expect(org.getByTestId('hierarchy-card').last()).toContainText('You');
   await expect(org.getByTestId('hierarchy-card').nth(1)).toContainText('Designation :Area Manager');
+  // every level's card as wide as the user's own, whatever its text
+  const widths = await org.getByTestId('hierarchy-card').evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().width)));
+  expect(new Set(widths).size).toBe(1);
   await org.getByRole('button', { name: 'back' }).click();
 
   await openRoute(page, '/CalendarViewScreen');

@@ -89,7 +89,8 @@ function DetailCardBuilder({ primary, secondary, own }: { primary: Node; seconda
     />
   ) : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // every level as wide as the list: the connector centres itself, the boxes do not shrink to their text
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       {above && (
         <>
           <DetailCardBuilder primary={above.primary} secondary={above.secondary} own={false} />
