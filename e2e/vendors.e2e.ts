@@ -405,6 +405,9 @@ test("a farmer vendor's steps as the user meets them: the photo's line from the 
   await next(w);
   await expect(w.getByTestId('step-1')).toBeVisible();
   await w.getByTestId('v-addr1').fill('   ');
+  // the lines' hint is "Address"; the frame stays one half-transparent indigo edge while typed into
+  await expect(w.getByTestId('v-addr2')).toHaveAttribute('placeholder', 'Address');
+  await expect.poll(() => w.getByTestId('v-addr1').evaluate((e) => (e === document.activeElement ? getComputedStyle(e.parentElement!).boxShadow : 'not focused'))).toMatch(/rgba\(48, 63, 159, 0\.5\) 0px 0px 0px 1px inset/);
   for (const level of ['v-state', 'v-district', 'v-subdistrict']) await choose(page, w, level, 0);
   const [district, mandal] = [await w.getByTestId('v-district').textContent(), await w.getByTestId('v-subdistrict').textContent()];
   const districts = await holdNext(page, '**/master/dropdown/district*');
@@ -424,6 +427,7 @@ test("a farmer vendor's steps as the user meets them: the photo's line from the 
   await expect(w.getByText('Gender *')).toHaveCount(0);
   await expect(w.getByTestId('v-first')).toHaveValue('Kiranbhai Solanki');
   await w.getByTestId('v-surname').fill('Solanki');
+  await expect(w.getByTestId('v-mobile')).toHaveAttribute('placeholder', 'Mobile Number');
   await w.getByTestId('v-mobile').fill('98-25 ab 1234');
   await expect(w.getByTestId('v-mobile')).toHaveValue('98-25 ab 1');
   await next(w);

@@ -134,6 +134,27 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up order', () => {
+  it('an update asks for the stored agent, and the routes once more, only after the states have ended', async () => {
+    let releaseStates: () => void = () => {};
+    const fallback = server.fallback as (req: { url: string; data: unknown }) => ReturnType<typeof ok>;
+    server.fallback = (req) => (req.url.includes('dropdown/state') ? new Promise((r) => (releaseStates = () => r(fallback(req)))) : fallback(req));
+    void NavigationService.pushNamed('/AgentVendorCreateScreen', 57);
+    const s = new _AgentVendorCreateScreenState(57);
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    s.initState();
+    for (let i = 0; i < 5; i++) await tick();
+    expect([server.requestsTo('provisional/customer').length, server.requestsTo('route/list').length]).toEqual([0, 1]);
+    releaseStates();
+    await settle();
+    // step one's routes, the wizard's, the stored agent, then the routes of the agent's own MCC
+    const asked = server.paths().filter((p) => /route\/list|provisional\/customer/.test(p));
+    expect(asked.map((p) => (p.includes('route') ? 'routes' : 'agent'))).toEqual(['routes', 'routes', 'agent', 'routes']);
+    expect(s.form.selectedState?.state_code).toBe('24');
+  });
+});
+
 describe('step checks', () => {
   it('step one without the PAN image raises the six flags and stays', async () => {
     const s = await filled();

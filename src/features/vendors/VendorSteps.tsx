@@ -77,9 +77,9 @@ const StepTwoScreen = observer(function StepTwoScreen({ state }: StepProps) {
   return (
     <Box>
       <FormTitle text={locale('kAddressDetails')} />
-      <CommonTextFormField c={f.addressController} label="Add Line 1" required lines={3} testId="v-addr1" />
-      <CommonTextFormField c={f.addressControllerTwo} label={locale('kAddLine2')} lines={3} caps={state.kind.addressTwoCaps} testId="v-addr2" />
-      <CommonTextFormField c={f.addressControllerThree} label={locale('kAddLine3')} lines={3} caps testId="v-addr3" />
+      <CommonTextFormField c={f.addressController} label="Add Line 1" hint={locale('kAddress')} required lines={3} testId="v-addr1" />
+      <CommonTextFormField c={f.addressControllerTwo} label={locale('kAddLine2')} hint={locale('kAddress')} lines={3} caps={state.kind.addressTwoCaps} testId="v-addr2" />
+      <CommonTextFormField c={f.addressControllerThree} label={locale('kAddLine3')} hint={locale('kAddress')} lines={3} caps testId="v-addr3" />
       <VendorChoice label={locale('kState')} required={req} items={f.stateList} selected={f.selectedState} label_={(r) => r.state_name ?? ''} hint={locale('kState')} onChanged={(r) => state.chooseAddress(0, r)} missing={req && f.flags.emptyState} testId="v-state" />
       <VendorChoice label={locale('kDistrict')} required={req} items={f.districtList} selected={f.selectedDistrict} label_={(r) => r.district_name ?? ''} hint={locale('kDistrict')} onChanged={(r) => state.chooseAddress(1, r)} missing={req && f.flags.emptyDist} testId="v-district" />
       <VendorChoice label={locale('kMandal')} required={req} items={f.subDistrictList} selected={f.selectedSubDistrict} label_={(r) => r.sub_district_name ?? ''} hint={locale('kMandal')} onChanged={(r) => state.chooseAddress(2, r)} missing={req && f.flags.emptySubDist} testId="v-subdistrict" />
@@ -105,6 +105,7 @@ const StepThreeScreen = observer(function StepThreeScreen({ state }: StepProps) 
           <CommonTextFormField
             c={f.mobileController}
             label={locale('kMobileNo')}
+            hint={locale('kMobileNumber')}
             required
             numeric
             testId="v-mobile"

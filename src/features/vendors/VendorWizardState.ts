@@ -210,9 +210,22 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     this.masters.fetchBankList();
     this.masters.getStateList();
     this.store.getRegionList();
+    // step one's own routes
     this.askRoutes();
     void this.form.getExactLocation(() => serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000)).catch(() => {});
-    if (this.provisionalCode !== null) this.fetchStoredVendor(this.provisionalCode);
+    // the wizard goes on once the states have ended (reply or failure), so they are in place when a
+    // stored vendor is restored: its routes again, then the stored vendor
+    this.reactions.push(
+      when(
+        () => !this.masters.isRunning('getStateList'),
+        () =>
+          queueMicrotask(() => {
+            if (this.disposed) return;
+            this.askRoutes();
+            if (this.provisionalCode !== null) this.fetchStoredVendor(this.provisionalCode);
+          }),
+      ),
+    );
     void offerKeptInputTo<VendorKept>(this, ...this.keptKey, (value, files) => this.resumeKept({ value, files }));
   }
 

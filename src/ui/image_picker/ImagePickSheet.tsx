@@ -13,9 +13,17 @@ const kBlueGrey = '#607D8B';
 
 function Choice({ label, icon, onTap, look }: { label: string; icon: React.ReactNode; onTap: () => void; look: ImagePickSheetLook }) {
   const blueGrey = look === 'blueGrey';
+  const round = { borderRadius: '50%', width: blueGrey ? 70 : 64, height: blueGrey ? 70 : 64, display: 'flex', alignItems: 'center', justifyContent: 'center', color: blueGrey ? 'black' : AppColors.primary, '& svg': blueGrey ? { fontSize: 30 } : undefined };
+  // the blue-grey sheet's choice answers on its round icon only; the plain one on the whole choice
   return (
-    <Box component="button" onClick={onTap} sx={{ flex: 1, border: 0, bgcolor: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: blueGrey ? '5px' : 1, p: 1 }}>
-      <Card sx={{ borderRadius: '50%', width: blueGrey ? 70 : 64, height: blueGrey ? 70 : 64, display: 'flex', alignItems: 'center', justifyContent: 'center', color: blueGrey ? 'black' : AppColors.primary, '& svg': blueGrey ? { fontSize: 30 } : undefined }}>{icon}</Card>
+    <Box component={blueGrey ? 'div' : 'button'} onClick={blueGrey ? undefined : onTap} sx={{ flex: 1, border: 0, bgcolor: 'transparent', cursor: blueGrey ? undefined : 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: blueGrey ? '5px' : 1, p: 1 }}>
+      {blueGrey ? (
+        <Card component="button" aria-label={label} onClick={onTap} sx={{ ...round, border: 0, cursor: 'pointer', p: 0 }}>
+          {icon}
+        </Card>
+      ) : (
+        <Card sx={round}>{icon}</Card>
+      )}
       <Typography sx={blueGrey ? { color: kBlueGrey, fontSize: 18, fontWeight: 700 } : undefined}>{label}</Typography>
     </Box>
   );

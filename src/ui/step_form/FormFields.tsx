@@ -39,6 +39,8 @@ export interface FormTextFieldProps {
   caps?: boolean;
   /** the count of characters against the maximum shows under the input */
   counter?: boolean;
+  /** the vendor steps' frame: one indigo edge in every state, a black hint */
+  framed?: boolean;
 }
 
 /**
@@ -60,6 +62,7 @@ export function FormTextField(p: FormTextFieldProps) {
       end={p.end}
       caps={p.caps}
       counter={p.counter}
+      framed={p.framed}
       onChanged={p.onChanged}
       onBlur={p.onBlur}
     />

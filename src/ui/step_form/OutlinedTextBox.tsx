@@ -43,6 +43,15 @@ font:inherit;letter-spacing:inherit;color:currentColor;background:none;border:0;
 .of-help{margin:4px 0 0;font-family:${fontStack};font-weight:400;font-size:12px;line-height:1.66;
 letter-spacing:normal;text-align:left;color:${kErrorColour}}
 .of-foot{display:flex;gap:8px}
+.of-framed,.of-framed:hover,.of-framed.of-error{--of-edge:rgba(48,63,159,.5);border-radius:8px}
+.of-framed:has(>.of-input:focus),.of-framed.of-error:has(>.of-input:focus){box-shadow:inset 0 0 0 1px var(--of-edge)}
+.of-framed.of-line{height:calc(${kLine} + 20px)}
+.of-framed>.of-input{padding:10px}
+.of-framed.of-multi{padding:10px}
+.of-framed.of-multi>.of-input{padding:0}
+.of-framed.of-ends{padding-right:10px}
+.of-framed.of-ends>.of-input{padding-right:0}
+.of-framed>.of-input::placeholder{color:#000;font-size:14px;font-weight:400}
 .of-count{margin:4px 0 0 auto;font-family:${fontStack};font-size:12px;line-height:1.66;color:rgba(0,0,0,.6)}
 `;
 
@@ -77,6 +86,8 @@ export interface OutlinedTextBoxProps {
   caps?: boolean;
   /** the count of characters against the input's maximum, under it */
   counter?: boolean;
+  /** one half-transparent indigo edge whatever the state (focus and error alike), a black hint, 10 inside */
+  framed?: boolean;
   onChanged?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -124,6 +135,7 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     p.end ? 'of-ends' : '',
     error ? 'of-error' : '',
     p.stillWhenReadOnly ? 'of-still' : '',
+    p.framed ? 'of-framed' : '',
   ]
     .filter(Boolean)
     .join(' ');
