@@ -100,6 +100,9 @@ describe('the asset list', () => {
     expect([s.canOpen, s.canAdd, s.showsActions]).toEqual([opens, adds, actions]);
     void s.openAsset(s.shownAssets[0]);
     expect(NavigationService.topPage?.name === '/AssetDetailScreen').toBe(opens);
+    // the list goes as its screen would, before the next test clears the stack under the open detail
+    s.dispose();
+    s.disposed = true;
   });
 });
 

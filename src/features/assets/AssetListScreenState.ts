@@ -111,14 +111,15 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
     );
     if (chosen === null) return;
     await NavigationService.pushNamed(assetRoutes.assetRegistration, chosen);
-    this.getStoreList();
+    // the list itself may have gone meanwhile (a sign-out clears the stack)
+    if (!this.disposed) this.getStoreList();
   }
 
   /** The card shown at that place; back from the detail, the stores are read again and the first one shown. */
   async openAsset(asset: AssetTransactionListResponseData): Promise<void> {
     if (!this.canOpen) return;
     await NavigationService.pushNamed(assetRoutes.assetDetail, { asset, menu: this.menu });
-    this.getStoreList();
+    if (!this.disposed) this.getStoreList();
   }
 
   override getResponseListeners() {
