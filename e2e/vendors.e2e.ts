@@ -335,6 +335,10 @@ test('created farmer vendors: a failed list keeps the cards; a dropped fetch of 
   await sample.fail(listPath, { status: 500 });
   await tiles.first().click();
   await expect(w.getByTestId('v-name')).not.toHaveValue('');
+  // the supervisor who registered it comes back with it: the fields the update requires are filled
+  const supervisor = (await sample.users()).find((u: { role: string }) => u.role === 'FIELD_SUPERVISOR');
+  await expect(w.getByTestId('v-emp-id')).toHaveValue(supervisor.userCode);
+  await expect(w.getByTestId('v-emp-name')).toHaveValue(supervisor.userName);
   await page.goBack();
   await expect(w).toHaveCount(0);
   await expect(barOf(page, 'error')).toBeVisible();

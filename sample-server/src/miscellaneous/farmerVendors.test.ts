@@ -23,6 +23,9 @@ describe('farmer vendors', () => {
     const [first] = (await list(places().mppCodes[0])).responseData;
     const r = (await detail(first.provisional_member_code as string)).responseData;
     expect([typeof r.route_code, typeof r.dcs_code, typeof r.district_code]).toEqual(['string', 'string', 'string']);
+    // the supervisor who registered it, which an update shows and must send again
+    const supervisor = sample.data.users.find((u) => u.role === 'FIELD_SUPERVISOR')!;
+    expect([r.employee_code, r.employee_name]).toEqual([supervisor.userCode, supervisor.userName]);
     const form = new FormData();
     form.append('data', JSON.stringify({ provisional_member_code: '0', dcs_code: places().mppCodes[0], member_name: 'Ramesh', status: 'Pending', provisional_from: 'mobile_app', daily_milk_total: 0.0, is_active: 1 }));
     form.append('applicantPhoto', new Blob(['jpg']), 'photo.jpg');

@@ -40,6 +40,8 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
   const branch = branches.find((b) => b.bankCode === bank.bankCode)!;
   const day = data.days[Math.max(0, data.days.length - 1 - (n % 30))];
   const digits = String(100000 + ((Number(mpp.mppCode.replace(/\D/g, '')) * 7 + n * 13) % 900000));
+  // registered by the field supervisor of the MPP's MCC, whose code and name the record keeps
+  const supervisor = data.users.find((u) => u.role === 'FIELD_SUPERVISOR' && u.places.mccCodes.includes(mpp.mccCode)) ?? data.users.find((u) => u.role === 'FIELD_SUPERVISOR');
   const record: Record<string, unknown> = {
     provisional_member_code: code,
     member_code: approved === 1 ? `${mpp.mppCode}${String(900 + n)}` : '',
@@ -102,6 +104,8 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
     application_no: n % 7 === 6 ? 'null' : `APP${code.slice(2)}`,
     sap_farmer_code: status === 'APPROVE' ? `SAP${String(700000 + n)}` : null,
     created_at: `${day}T${String(8 + (n % 10)).padStart(2, '0')}:15:00.000`,
+    employee_code: supervisor?.userCode ?? null,
+    employee_name: supervisor?.userName ?? null,
     status: 'Create',
     _familyDetails: [
       { family_member_name: 'Asha', relationship_code: 6, age: 30, gender_code: 2, is_nominee: true, nominee_address: `${village.villageName}, ${district.districtName}`, remarks: '', dob: '1995-04-02' },
