@@ -336,7 +336,7 @@ test('created farmer vendors: a failed list keeps the cards; a dropped fetch of 
   await tiles.first().click();
   await expect(w.getByTestId('v-name')).not.toHaveValue('');
   // the supervisor who registered it comes back with it: the fields the update requires are filled
-  const supervisor = (await sample.users()).find((u: { role: string }) => u.role === 'FIELD_SUPERVISOR');
+  const supervisor = (await sample.users()).find((u) => u.role === 'FIELD_SUPERVISOR')!;
   await expect(w.getByTestId('v-emp-id')).toHaveValue(supervisor.userCode);
   await expect(w.getByTestId('v-emp-name')).toHaveValue(supervisor.userName);
   await page.goBack();
