@@ -138,13 +138,21 @@ test('a service engineer: the routes of the first BMC are asked for; two analyse
   await form.getByTestId('common-remarks').fill('Visit');
   // the speedometer's heading carries the required mark
   await expect(form.locator('span', { hasText: /^2\. Two wheeler Speedo Meter Reading \*$/ })).toHaveCount(1);
-  // a calibration day counts at OK; the sheet left without OK sets today
+  // its text inputs: corners of 8 in the dark primary at half strength
+  for (const box of [form.getByTestId('common-remarks'), form.getByTestId('q9-input')]) await expect(box.locator('xpath=..')).toHaveCSS('border-radius', '8px');
+  await expect(form.getByTestId('q9-input').locator('xpath=..')).toHaveCSS('box-shadow', 'rgba(48, 63, 159, 0.5) 0px 0px 0px 1px inset');
+  // a calibration day is picked in the date picker dialog and counts at OK; the dialog left without OK sets today
   const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const now = new Date();
   const calibration = form.getByTestId('q8-date');
   await tapDayOfMonth(page, calibration, '5th', 'OK', () => expect(calibration).toHaveText(isoDay(now)));
   await expect(calibration).toHaveText(isoDay(new Date(now.getFullYear(), now.getMonth(), 5)));
   await tapDayOfMonth(page, calibration, '6th', 'Escape');
+  await expect(calibration).toHaveText(isoDay(now));
+  await tapDayOfMonth(page, calibration, '5th', 'OK');
+  await calibration.click();
+  await page.getByTestId('day-pick-dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('day-pick-dialog')).toHaveCount(0);
   await expect(calibration).toHaveText(isoDay(now));
   await form.getByTestId('q2-start-input').fill('1200');
   await form.getByTestId('q2-end-input').fill('1100');
@@ -298,8 +306,13 @@ test('from a task, a user whose MCCs are all closed sees the task\u2019s place y
   await expect(form.getByTestId('common-mcc')).toHaveText(/^MCC\d+ - \S/);
   await expect(form.getByTestId('common-location')).toHaveText(/\.$/);
 
+  // a refused Submit asks for the photograph; a picture picked clears that, and a later cancel leaves it cleared
+  const photoLine = form.getByTestId('common-photo').locator('xpath=following-sibling::*[1]');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(photoLine).toHaveText('Required Field');
   await pickPhoto(page, form);
   await expect(form.getByTestId('common-photo').locator('img')).toHaveCount(1);
+  await expect(photoLine).not.toHaveText('Required Field');
   // the camera opened and cancelled: the sheet stays, the photograph is gone
   const camera = page.waitForEvent('filechooser');
   await form.getByTestId('common-photo').click();
@@ -309,6 +322,7 @@ test('from a task, a user whose MCCs are all closed sees the task\u2019s place y
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
   await expect(form.getByTestId('common-photo').locator('img')).toHaveCount(0);
+  await expect(photoLine).not.toHaveText('Required Field');
 
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Family function');

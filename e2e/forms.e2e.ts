@@ -63,7 +63,9 @@ test('dock duty: shift, times, counts and remarks; a cancelled time picker leave
   await form.getByTestId('q14-input').fill('6');
   await form.getByTestId('q15').getByLabel('Yes').check();
   await form.getByTestId('q16').getByLabel('No').check();
-  await form.getByTestId('q17-input').fill('Second van late by twenty minutes');
+  // the remarks' five lines take a line break
+  await form.getByTestId('q17-input').fill('Second van late\nby twenty minutes');
+  await expect(form.getByTestId('q17-input')).toHaveValue('Second van late\nby twenty minutes');
   // answered as the time it is at Submit
   await page.clock.setFixedTime(new Date(opened.getTime() + 50 * 60_000));
   const opening = '6:50 AM';
@@ -88,10 +90,10 @@ test('dock duty: shift, times, counts and remarks; a cancelled time picker leave
       ['No. of labour present at dock : ', '6'],
       ['Tanker Availability', 'Yes'],
       ['EWS Calibration check :', 'No'],
-      ['Remarks', 'Second van late by twenty minutes'],
+      ['Remarks', 'Second van late\nby twenty minutes'],
     ]),
   );
-  await filledViewShows(page, '/DockDutyFormScreen', ['Evening', '1,250.5', 'Second van late by twenty minutes']);
+  await filledViewShows(page, '/DockDutyFormScreen', ['Evening', '1,250.5', 'Second van late']);
 });
 
 test('asset verification: a new manufacturer clears the model, the "Other" fields answer their questions', async ({ page, sample }) => {
@@ -105,6 +107,8 @@ test('asset verification: a new manufacturer clears the model, the "Other" field
   await expect(form.getByTestId('q3').getByRole('radio', { checked: true })).toHaveCount(0);
   await form.getByTestId('q3').getByLabel('Toralis Dornet').check();
   await form.getByTestId('q4-input').fill('TD-40718');
+  // its text boxes have corners of 8
+  await expect(form.getByTestId('q4-input').locator('xpath=..')).toHaveCSS('border-radius', '8px');
   await form.getByTestId('q5').getByLabel('Other').check();
   await form.getByTestId('q5-other-input').fill('Wep');
   await form.getByTestId('q6').getByLabel('125 W').check();
@@ -171,6 +175,15 @@ test('analyser cleaning: faults in ticking order; both photos are asked for and 
   await form.getByTestId('q9').getByLabel('Other').check();
   await form.getByTestId('q9').getByLabel('Charging Problem').check();
   await form.getByTestId('q10-input').fill('Display flickers');
+  // the signature pad spans the form, its Clear at the right end of the heading row
+  const widthOf = async (testId: string) => (await form.getByTestId(testId).boundingBox())?.width ?? 0;
+  const rightOf = async (testId: string) => {
+    const b = await form.getByTestId(testId).boundingBox();
+    return b ? b.x + b.width : 0;
+  };
+  await form.getByTestId('q8-pad').scrollIntoViewIfNeeded();
+  await expect.poll(async () => Math.round((await widthOf('q8-pad')) - (await widthOf('q2-input')))).toBeGreaterThanOrEqual(0);
+  await expect.poll(async () => Math.round((await rightOf('q8-pad')) - (await rightOf('q8-clear')))).toBeLessThan(2);
   // both photos are asked for
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.getByTestId('q5').getByText('Required Field')).toBeVisible();

@@ -192,6 +192,46 @@ test('adding an activity sends its record, says "Task Saved" and shows the new t
   });
 });
 
+test('another route keeps the VLCCs of the route before until its own arrive', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await openTaskList(page);
+  await openFirstTaskOf(page, 0);
+  await detail(page).getByRole('button', { name: 'add activity' }).click();
+  const add = routeOf(page, '/AddTaskActivity');
+  const chooser = routeOf(page, '/AssignUserListScreen');
+  const routes = chooser.getByTestId('choice-row').filter({ hasText: /\(RT\d{2}\)/ });
+  const vlccsOf = async (route: number) => {
+    await add.getByTestId('field-route').click();
+    await routes.nth(route).click();
+    await chooser.getByRole('button', { name: 'Submit' }).click();
+    await expect(chooser).toHaveCount(0);
+  };
+  const shownVlccs = async () => {
+    await add.getByTestId('field-vlcc').click();
+    await expect(chooser.getByTestId('choice-row').first()).toBeVisible();
+    const names = await chooser.getByTestId('choice-row').allTextContents();
+    await chooser.getByRole('button', { name: 'cancel' }).click();
+    await expect(chooser).toHaveCount(0);
+    return names;
+  };
+  const vlccPath = 'miscellaneous/api/v1.0/Master/route/VLCC/list';
+  await vlccsOf(0);
+  await expect.poll(async () => (await sample.requests(vlccPath)).length).toBe(1);
+  const first = await shownVlccs();
+  // the second route's reply is held back: the chooser still offers the first route's VLCCs
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**/${vlccPath}`, async (route) => {
+    await held;
+    await route.continue();
+  }, { times: 1 });
+  await vlccsOf(1);
+  expect(await shownVlccs()).toEqual(first);
+  release();
+  await expect.poll(async () => (await sample.requests(vlccPath)).length).toBe(2);
+  await expect.poll(shownVlccs).not.toEqual(first);
+});
+
 test("an area manager lists a picked user's tasks", async ({ page, sample }) => {
   await signIn(page, sample, 'AZ_MANAGER');
   const mcc = await sample.user('MCC_INCHARGE');

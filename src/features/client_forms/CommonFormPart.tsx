@@ -119,7 +119,7 @@ export const CommonFormPart: FormTop = observer(function CommonFormPart({ state 
         />
       </Card>
       <Box sx={{ mt: 1.5, mb: 0.5 }}>{customTextWithAsterisk(locale('kRemarks'))}</Box>
-      <FormTextField c={s.remarksController} hint={locale('kRemarks')} lines={5} fixedRows testId="common-remarks" />
+      <FormTextField c={s.remarksController} hint={locale('kRemarks')} lines={5} fixedRows frame={s.inputFrame} testId="common-remarks" />
       <Box sx={{ mt: 1.5, mb: 0.5 }}>{customTextWithAsterisk(locale('kUploadImage'))}</Box>
       <PhotoBox s={s} />
       <RequiredHint show={s.missing('photo')} />

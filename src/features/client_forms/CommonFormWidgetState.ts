@@ -17,6 +17,7 @@ import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { activityContext } from '../tasks';
 import { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
 import type { QuestionIdStyle } from '../../ui/questionnaire/AnswerDocument';
+import type { InputFrame } from '../../ui/step_form/OutlinedTextBox';
 import { TasksStore } from '../tasks';
 import type { ClientFormDefinition, ClientItem } from './clientFormItems';
 import { pickFormPhoto } from '../../ui/questionnaire/photoPick';
@@ -76,6 +77,10 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
   placemark: Placemark | null = null;
   locating = false;
   photoFile: FileData | null = null;
+  /** set when Submit finds the part above the questions short, cleared when it passes */
+  commonFlagged = false;
+  /** as `commonFlagged`, and cleared too by a picture picked */
+  photoFlagged = false;
   readonly remarksController = new TextController();
   readonly commonFormKey = new FormKey(() => [this.remarksController]);
   readonly formTaskActivity: TaskActivityListResponseData | null;
@@ -105,6 +110,8 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
       placemark: observableRef,
       locating: observable,
       photoFile: observableRef,
+      commonFlagged: observable,
+      photoFlagged: observable,
       chooseMcc: action,
       chooseBmc: action,
       chooseMpp: action,
@@ -117,6 +124,11 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
 
   protected override get idStyle(): QuestionIdStyle {
     return 'clientForm';
+  }
+
+  /** every text input of the client forms: corners of 8, the dark primary at half strength */
+  override get inputFrame(): InputFrame {
+    return 'indigo';
   }
 
   /** whether Submit needs a BMC (four forms go without) */
@@ -257,8 +269,10 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     this.selectedTransactionType = t;
   }
 
+  /** A picture taken clears the photograph's message; none (a cancel) leaves the message as it stood. */
   setPhoto(file: FileData | null): void {
     this.photoFile = file;
+    if (file) this.photoFlagged = false;
   }
 
   /** The photograph sheet: a cancelled camera or gallery keeps the sheet open, without a photograph. */
@@ -290,25 +304,30 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     }
   }
 
+  /** The common check; its items' messages follow what it found, whatever the questions below give. */
   protected override checkAboveQuestions(): boolean {
     const remarksOk = this.commonFormKey.validate();
     // opened from a task the rows show the activity's place, yet the user's own MCC and BMC are still asked for
     const bmcOk = !this.checksBmc || this.selectedBmc !== null;
-    return remarksOk && this.photoFile !== null && this.selectedMcc !== null && bmcOk && this.placemark !== null;
+    const ok = remarksOk && this.photoFile !== null && this.selectedMcc !== null && bmcOk && this.placemark !== null;
+    runInAction(() => {
+      this.commonFlagged = !ok;
+      this.photoFlagged = !ok;
+    });
+    return ok;
   }
 
   /** Whether a missing item of the common part shows its message now. */
   missing(item: 'photo' | 'mcc' | 'bmc' | 'location'): boolean {
-    if (!this.showErrors) return false;
     switch (item) {
       case 'photo':
-        return this.photoFile === null;
+        return this.photoFlagged && this.photoFile === null;
       case 'mcc':
-        return this.selectedMcc === null;
+        return this.commonFlagged && this.selectedMcc === null;
       case 'bmc':
-        return this.checksBmc && this.selectedBmc === null;
+        return this.commonFlagged && this.checksBmc && this.selectedBmc === null;
       case 'location':
-        return this.placemark === null;
+        return this.commonFlagged && this.placemark === null;
     }
   }
 

@@ -463,6 +463,25 @@ describe('submitting', () => {
   });
 });
 
+describe('the common part’s messages', () => {
+  it('follow the common check alone; a picture picked clears the photograph’s, and a later cancel does not bring it back', async () => {
+    const { s } = await open('/MccPenDriveFormScreen');
+    fakes.imagePicker.next = [{ path: 'blob:http://x/1', blob: new File(['x'], 'face.jpg') }, null];
+    expect(s.submit()).toBeNull();
+    expect(s.missing('photo')).toBe(true);
+    await s.pickPhoto('camera');
+    await s.pickPhoto('camera');
+    expect([s.photoFile, s.missing('photo')]).toEqual([null, false]);
+    // a Submit whose common part passes, the questions refused: the part's flags are cleared
+    fillCommon(s);
+    expect(s.submit()).toBeNull();
+    await s.pickPhoto('camera');
+    expect([s.photoFile, s.missing('photo')]).toEqual([null, false]);
+    expect(s.submit()).toBeNull();
+    expect(s.missing('photo')).toBe(true);
+  });
+});
+
 describe('identity numbers', () => {
   it('are masked in the history line only', async () => {
     const { s } = await open('/TprtRouteTransportVehicleFormScreen');

@@ -36,7 +36,8 @@ function activeBmcsOf(mcc: Mcc | null): Bmc[] {
 
 /**
  * Adds an activity to a task. Every choice depends on the ones above it: changing a place clears
- * what lay below it, and changing the task type clears its form type, so nothing stale is sent.
+ * what lay below it, and changing the task type clears its form type, so nothing stale is sent. The
+ * VLCC list stays as the last reply left it: a new route's VLCCs replace it when they come.
  */
 export class _AddTaskActivityState extends AppBaseState<TasksStore> {
   /** the route its calls' history lines name */
@@ -156,7 +157,6 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
   chooseRoute(r: RouteResponseData | null): void {
     this.chosenRoute = r;
     this.chosenVlcc = null;
-    this.vlccList = [];
     if (r) this.store.getVlccList(r.route_code ?? '');
   }
 
@@ -168,7 +168,6 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
     this.chosenRoute = null;
     this.routeList = [];
     this.chosenVlcc = null;
-    this.vlccList = [];
   }
 
   async openRouteChooser(): Promise<void> {

@@ -14,7 +14,8 @@ import { TasksStore } from './TasksStore';
 import { kTaskCreateNotSent } from './activityTexts';
 import { activeTaskTypes } from './addActivityRules';
 import { activeMccs } from './AddTaskActivityState';
-import { pickDay } from './DayPickDialog';
+import { pickDay } from '../../ui/DayPickDialog';
+import { addDays, startOfDay } from 'date-fns';
 import { taskCreateCheck, toggleWeekDay, type Frequency } from './taskCreateRules';
 import { MastersStore } from '../masters';
 
@@ -160,9 +161,10 @@ export class _TaskCreateScreenState extends AppBaseState<TasksStore> {
     this.description = text.slice(0, 500);
   }
 
-  /** The picker opens on today, whichever day was picked before. */
+  /** The picker offers today to 30 days on and opens on today, whichever day was picked before. */
   async pickDate(which: 'due' | 'end'): Promise<void> {
-    this.setDate(which, await pickDay());
+    const today = startOfDay(new Date());
+    this.setDate(which, await pickDay({ min: today, max: addDays(today, 30) }));
   }
 
   /** A picked day; a cancelled picker sets the date to now. */

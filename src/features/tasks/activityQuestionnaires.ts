@@ -33,6 +33,7 @@ export const activityQuestionnaires: readonly FormDefinition[] = [
   {
     route: '/AssetVerificationFormScreen',
     titleKey: 'kAssetVerificationForm',
+    inputFrame: 'round',
     items: [
       choice('kStatusOfVlc', ['kFunctional', 'kClosed'], { preset: 'kFunctional', blocks: false }),
       choice('kManufacturer', ['kBenny', 'kToralis', 'kDizodiri']),
@@ -81,6 +82,7 @@ export const activityQuestionnaires: readonly FormDefinition[] = [
   {
     route: '/DockDutyFormScreen',
     titleKey: 'kDockDutyForm',
+    inputFrame: 'round',
     // answer ids run 1-15; the shown numbers skip 5 and 6
     skipNumbers: [5, 6],
     items: [
@@ -98,7 +100,7 @@ export const activityQuestionnaires: readonly FormDefinition[] = [
       digits('kNoOfLabourDock'),
       choice('kTankerAva', yesNo),
       choice('kEWSCaliCheck', yesNo),
-      text('kRemark', { lines: 5, max: 250, counter: true, oneLine: true }),
+      text('kRemark', { lines: 5, max: 250, counter: true }),
     ],
   },
   {

@@ -188,9 +188,10 @@ describe('dock duty', () => {
       if (q.kind === 'choice') q.choose(q.options()[0]);
     }
     type(s, 'q10', '4a2');
-    type(s, 'q11', '12.5');
+    type(s, 'q11', '12.\n5');
     type(s, 'q14', '3');
-    type(s, 'q17', 'x'.repeat(300));
+    // the remarks' five lines take line breaks; the quantity's one line does not
+    type(s, 'q17', `line one\nline two\n${'x'.repeat(300)}`);
   }
 
   it('answers ids 001-015 under the shown numbers, times as picked and untouched ones as opened', () => {
@@ -206,6 +207,7 @@ describe('dock duty', () => {
     const a = answersOf(text);
     expect([a.question001, a.question002, a.question005, a.question008, a.question009, a.question010, a.question012]).toEqual(['Morning', opened, '9:05 AM', '42', '12.5', 'Good', '3']);
     expect((a.question015 as string).length).toBe(250);
+    expect((a.question015 as string).startsWith('line one\nline two\nx')).toBe(true);
     expect(doc[0].question).toBe('Kindly mention your shift : ');
   });
 

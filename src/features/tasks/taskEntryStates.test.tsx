@@ -115,6 +115,17 @@ describe('add task activity', () => {
     expect([s.chosenFormType, s.formTypeList]).toEqual([null, []]);
   });
 
+  it('another route keeps the VLCCs of the last reply until its own come', async () => {
+    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    server.reply(ok([{ from_dest: 'MPP001', society_name: 'Bhimpura' }])).reply(ok([{ from_dest: 'MPP004', society_name: 'Nandesari' }]));
+    s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
+    await settle();
+    s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT02' }));
+    expect(s.vlccList.map((v) => v.from_dest)).toEqual(['MPP001']);
+    await settle();
+    expect(s.vlccList.map((v) => v.from_dest)).toEqual(['MPP004']);
+  });
+
   it('without places in the map sends nothing and names what is missing', async () => {
     SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [], bmc: [] }));
     const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));

@@ -30,6 +30,8 @@ describe('task look-ups and lists', () => {
     ['getTaskTypeList', () => store.getTaskTypeList(), 'get', 'ctamodule/api/v1.0/TaskActivity/get/tasktype/list', undefined, '', '/TaskListScreen'],
     ['fetchFormTypeList', () => store.fetchFormTypeList('2'), 'post', 'ctamodule/api/v1.0/taskactivity/formtype/list', { task_type_code: '2' }, '{task_type_code: 2}', '/TaskListScreen'],
     ['getVlccList', () => store.getVlccList('RT01'), 'post', 'miscellaneous/api/v1.0/Master/route/VLCC/list', { route_code: 'RT01' }, '{route_code: RT01}', '/AddTaskActivity'],
+    // a route without a code still asks, with the empty code
+    ['getVlccList', () => store.getVlccList(''), 'post', 'miscellaneous/api/v1.0/Master/route/VLCC/list', { route_code: '' }, '{route_code: }', '/AddTaskActivity'],
     [
       'fetchComplaintList',
       () => complaints.fetchComplaintList(new ComplainListRequest({ from_date: '2024-05-31', to_date: '2024-06-30', complain_status: 'INPROGRESS', user_code: null })),

@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { isAccepted, type BaseResponse, type GenericResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import type { TasksRepository } from './TasksRepository';
-import { isSendableCode } from '../../core/utils/isSendableCode';
 import type { FileData } from '../../platform/FilePicker';
 import type { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
 import type { BaseStore } from '../../core/base/BaseStore';
@@ -13,8 +12,8 @@ export const tasksOperations = defineOperations<TasksRepository>()({
   fetchTaskActivityList: 'taskActivityListResponse',
   getTaskTypeList: 'taskTypeListResponse',
   fetchFormTypeList: 'taskFormTypeListResponse',
-  // the VLCCs of a route are logged for the add-activity screen, also when the chooser asks
-  getVlccList: { reply: 'vlccListResponse', when: isSendableCode, screen: '/AddTaskActivity' },
+  // the VLCCs of a route (its code as it stands, empty included) are logged for the add-activity screen, also when the chooser asks
+  getVlccList: { reply: 'vlccListResponse', screen: '/AddTaskActivity' },
   addTaskActivity: 'createActivityResponseData',
   addActivityForm: 'taskActivityFormResponse',
 });

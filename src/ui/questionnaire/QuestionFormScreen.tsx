@@ -7,7 +7,7 @@ import { AppButton } from '../AppButton';
 import { CommonAppBar } from '../CommonAppBar';
 import { Loading } from '../Loading';
 import { kAnswersOnlyWithTask, type QuestionFormState } from './QuestionFormState';
-import { QuestionView } from './QuestionViews';
+import { InputFrameContext, QuestionView } from './QuestionViews';
 import { layoutRows, rowsFilling, type Question } from './questions';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
@@ -53,14 +53,16 @@ function formView(Top: FormTop | undefined) {
               {kAnswersOnlyWithTask}
             </Typography>
           )}
-          {shown.map((row) => (
-            // rows out of sight are neither laid out nor painted: a key or a tap redraws only what shows
-            <div key={row[0].testId} style={questionRow}>
-              {row.map((q) => (
-                <QuestionView key={q.testId} q={q} showErrors={showErrors} />
-              ))}
-            </div>
-          ))}
+          <InputFrameContext.Provider value={s.inputFrame}>
+            {shown.map((row) => (
+              // rows out of sight are neither laid out nor painted: a key or a tap redraws only what shows
+              <div key={row[0].testId} style={questionRow}>
+                {row.map((q) => (
+                  <QuestionView key={q.testId} q={q} showErrors={showErrors} />
+                ))}
+              </div>
+            ))}
+          </InputFrameContext.Provider>
         </Box>
         <Box sx={{ p: 1.5 }}>
           <AppButton text={locale('kSubmit')} onPressed={() => s.submit()} />

@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import type { PickedFile } from '../../platform/FilePicker';
 import { FormKey, TextController } from '../step_form/TextController';
+import type { InputFrame } from '../step_form/OutlinedTextBox';
 import { writeAnswerDocument, type AnswerEntry, type QuestionIdStyle } from './AnswerDocument';
 import { isEngineItem, optionText, shownNumbers, type FormDefinition, type FormItem, type TextItem } from './formItems';
 import { engineAnswer } from './itemAnswers';
@@ -71,6 +72,11 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
   /** how the document names its questions */
   protected get idStyle(): QuestionIdStyle {
     return this.definition.idStyle ?? 'threeDigit';
+  }
+
+  /** the edge its text inputs are drawn with */
+  get inputFrame(): InputFrame | undefined {
+    return this.definition.inputFrame;
   }
 
   /** A text input of the given id, checked as its item says. */

@@ -1,4 +1,4 @@
-import { OutlinedTextBox } from '../step_form/OutlinedTextBox';
+import { OutlinedTextBox, type InputFrame } from '../step_form/OutlinedTextBox';
 import type { TextController } from '../step_form/TextController';
 
 export interface QuestionTextFieldProps {
@@ -9,6 +9,7 @@ export interface QuestionTextFieldProps {
   lines?: number;
   readOnly?: boolean;
   testId: string;
+  frame?: InputFrame;
   onChanged?: (text: string) => void;
 }
 
@@ -24,6 +25,7 @@ export function QuestionTextField(p: QuestionTextFieldProps) {
       fixedRows
       readOnly={p.readOnly}
       stillWhenReadOnly
+      frame={p.frame}
       onChanged={p.onChanged}
     />
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
@@ -10,8 +10,10 @@ import { customTextWithAsterisk } from '../layoutPieces';
 import { localeOf } from '../../core/values/AppStrings';
 import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { PickerSheet } from '../PickerSheet';
+import { pickDay } from '../DayPickDialog';
 import { useObjectUrl } from '../useObjectUrl';
 import { RequiredHint, ShortSelect } from '../step_form/FormFields';
+import type { InputFrame } from '../step_form/OutlinedTextBox';
 import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
 import { headingText, layoutRows } from './questions';
 import { timeText } from './answerTexts';
@@ -24,10 +26,10 @@ const DayPickerPane = lazy(() => import('../CalendarPickers').then((m) => ({ def
 const SignatureField = lazy(() => import('../signature/SignatureField').then((m) => ({ default: m.SignatureField })));
 const TimePickDialog = lazy(() => import('./TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
 
-/** A pad taken on screen only: the answers never carry it. Clear stands at the end of its heading. */
+/** A pad taken on screen only, its strokes 1 to 3 wide: the answers never carry it. Clear stands at the end of its heading. */
 function ScreenPad({ q }: { q: Question }) {
   const [holder] = useState(() => new PadHolder());
-  return <SignatureField holder={holder} testId={q.testId} heading={<Heading q={q} />} />;
+  return <SignatureField holder={holder} testId={q.testId} heading={<Heading q={q} />} thinnestStroke={1} />;
 }
 
 const numberText = (n: number) => localeOf(`k${n}`);
@@ -41,6 +43,9 @@ function Heading({ q }: { q: Question }) {
   return <div style={headingGap}>{customTextWithAsterisk(text, { isForm: true, keepOwnMark: true })}</div>;
 }
 
+/** A question's cell: the width of its row (a half question's, half of it), whatever its heading's length. */
+const fieldCell = { flex: 1, minWidth: 0 };
+
 interface Shown {
   showErrors: () => boolean;
 }
@@ -49,7 +54,7 @@ const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQu
   const value = q.value();
   const error = q.error !== null && (q.flagged ? q.flagged() : showErrors()) && value === null;
   return (
-    <Box data-testid={q.testId}>
+    <Box data-testid={q.testId} sx={fieldCell}>
       <Heading q={q} />
       {q.dropDownHint !== undefined ? (
         <ShortSelect label="" options={q.options()} value={value} onChange={q.choose} placeholder={q.dropDownHint} testId={`${q.testId}-select`} />
@@ -61,13 +66,15 @@ const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQu
   );
 });
 
-const fieldCell = { flex: 1, minWidth: 0 };
+/** The edge the form draws its text inputs with. */
+export const InputFrameContext = createContext<InputFrame | undefined>(undefined);
 
 const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
+  const frame = useContext(InputFrameContext);
   return (
     <div data-testid={q.testId} style={fieldCell}>
       <Heading q={q} />
-      <QuestionTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} testId={`${q.testId}-input`} />
+      <QuestionTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} frame={frame} testId={`${q.testId}-input`} />
       {q.counter !== undefined && (
         <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
       )}
@@ -78,7 +85,7 @@ const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
 const TickView = observer(function TickView({ q, showErrors }: { q: TickQuestion } & Shown) {
   const ticked = q.ticked();
   return (
-    <Box data-testid={q.testId}>
+    <Box data-testid={q.testId} sx={fieldCell}>
       <Heading q={q} />
       {q.options.map((o) => (
         <FormControlLabel key={o} control={<Checkbox size="small" checked={ticked.includes(o)} onChange={() => q.toggle(o)} />} label={o} sx={{ display: 'flex' }} />
@@ -131,6 +138,10 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
               text={formatDate(d.value(), d.format ?? dateFormatter)}
               testId={`${q.testId}-date`}
               onTap={() => {
+                if (d.dialog) {
+                  void pickDay({ initial: d.value(), min: (d.min ?? calendarMin)(), max: (d.max ?? calendarMax)() }).then((day) => (day ? d.pick(day) : d.dismiss?.()));
+                  return;
+                }
                 setPending(d.keepSelection ? d.value() : undefined);
                 setMonth(d.value());
                 setSheet(true);
@@ -198,7 +209,7 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
 const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
   const value = q.value();
   return (
-    <Box data-testid={q.testId}>
+    <Box data-testid={q.testId} sx={fieldCell}>
       <Heading q={q} />
       <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} testId={`${q.testId}-pick`} />
       <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
@@ -260,8 +271,9 @@ export function QuestionView({ q, showErrors }: { q: Question } & Shown) {
       // a title, unmarked unless it heads a required question of its own
       return <Heading q={{ ...q, plain: q.plain ?? true }} />;
     case 'signature':
+      // the pad and its heading row span the form's width
       return (
-        <Box data-testid={q.testId}>
+        <Box data-testid={q.testId} sx={fieldCell}>
           <Suspense fallback={<Heading q={q} />}>
             <ScreenPad q={q} />
           </Suspense>

@@ -1,6 +1,7 @@
 import { locale } from '../../core/values/AppStrings';
 import type { AppStringKey } from '../../core/values/strings';
 import type { QuestionIdStyle } from './AnswerDocument';
+import type { InputFrame } from '../step_form/OutlinedTextBox';
 
 /** An option: a string-table key, or a text shown the same in every language. */
 export type Option = AppStringKey | { text: string };
@@ -141,6 +142,8 @@ export interface FormDefinition<X extends { t: string } = never> {
   skipNumbers?: readonly number[];
   /** how the answer document names its questions (default question001) */
   idStyle?: QuestionIdStyle;
+  /** the edge of its text inputs (default Material's) */
+  inputFrame?: InputFrame;
 }
 
 /** The shown number of each item: from 1, past the skipped ones; a ticks item's "Other" question takes the next. */

@@ -96,6 +96,8 @@ export interface DateTimeQuestion extends QuestionBase {
     keepSelection: boolean;
     /** a tapped day counts only at "OK" (else, opened on the date shown, at once) */
     pickOnOk?: boolean;
+    /** picked in the date picker dialog (opening on the date shown) rather than the calendar's sheet */
+    dialog?: boolean;
     /** the first and last days offered (default 1 January 1970 to fifty years on) */
     min?: () => Date;
     max?: () => Date;

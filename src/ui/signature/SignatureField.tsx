@@ -29,6 +29,8 @@ export interface SignatureFieldProps {
   testId: string;
   /** the pad's own test id; `${testId}-pad` unless given */
   padTestId?: string;
+  /** the thinnest stroke the pad draws (0.5 unless given) */
+  thinnestStroke?: number;
 }
 
 /** The name a picture shows: its path's last segment. */
@@ -66,7 +68,7 @@ export const SignatureField = observer(function SignatureField(p: SignatureField
         {p.picture && <AttachButton held={!!pic} onPress={() => void attach()} testId={`${p.testId}-attach`} />}
         {p.actions}
       </Box>
-      {blank ? <Box sx={{ height: kPadHeight, bgcolor: '#F5F5F5' }} /> : <SignaturePadBox holder={h} testId={p.padTestId ?? `${p.testId}-pad`} />}
+      {blank ? <Box sx={{ height: kPadHeight, bgcolor: '#F5F5F5' }} /> : <SignaturePadBox holder={h} testId={p.padTestId ?? `${p.testId}-pad`} thinnest={p.thinnestStroke} />}
       <RequiredHint show={!!p.missing && !h.signed} text={p.missingText} />
       {p.below}
     </Box>

@@ -17,11 +17,11 @@ function pngOf(c: HTMLCanvasElement): Promise<Blob | null> {
 }
 
 /**
- * A pad (130 high unless given) in blue on faint grey; the holder learns when it gets strokes and can clear or export it.
+ * A pad (130 high unless given) in blue on faint grey, its strokes from `thinnest` to 3 wide; the holder learns when it gets strokes and can clear or export it.
  * A pad taken off the page (a row scrolled out of a list, or folded) leaves its drawing with the holder:
  * it is still sent, and a pad showing the holder again shows it.
  */
-export function SignaturePadBox({ holder, testId, height = kPadHeight }: { holder: PadHolder; testId: string; height?: number }) {
+export function SignaturePadBox({ holder, testId, height = kPadHeight, thinnest = 0.5 }: { holder: PadHolder; testId: string; height?: number; thinnest?: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const c = canvas.current;
@@ -29,7 +29,7 @@ export function SignaturePadBox({ holder, testId, height = kPadHeight }: { holde
     if (!c || !c.getContext('2d')) return;
     c.width = c.offsetWidth || 360;
     c.height = height;
-    const pad = new SignaturePad(c, { penColor: 'blue', minWidth: 0.5, maxWidth: 3 });
+    const pad = new SignaturePad(c, { penColor: 'blue', minWidth: thinnest, maxWidth: 3 });
     if (holder.strokes.length > 0) pad.fromData(holder.strokes as ReturnType<SignaturePad['toData']>);
     pad.addEventListener('endStroke', () => {
       holder.strokes = pad.toData();
@@ -51,7 +51,7 @@ export function SignaturePadBox({ holder, testId, height = kPadHeight }: { holde
       kept.getContext('2d')?.drawImage(c, 0, 0);
       holder.toPng = () => pngOf(kept);
     };
-  }, [holder, height]);
+  }, [holder, height, thinnest]);
   return (
     // the pad takes vertical drags, so a scrolling list or dialog stays put while someone signs
     <Box sx={{ bgcolor: '#F5F5F5', height, touchAction: 'none' }}>

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { OutlinedTextBox } from './OutlinedTextBox';
+import { OutlinedTextBox, type InputFrame } from './OutlinedTextBox';
 import { Autocomplete, createFilterOptions, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -41,6 +41,8 @@ export interface FormTextFieldProps {
   counter?: boolean;
   /** the vendor steps' frame: one indigo edge in every state, a black hint */
   framed?: boolean;
+  /** the edge alone: corners of 8, or those in the dark primary at half strength (see OutlinedTextBox) */
+  frame?: InputFrame;
 }
 
 /**
@@ -63,6 +65,7 @@ export function FormTextField(p: FormTextFieldProps) {
       caps={p.caps}
       counter={p.counter}
       framed={p.framed}
+      frame={p.frame}
       onChanged={p.onChanged}
       onBlur={p.onBlur}
     />

@@ -8,6 +8,8 @@ import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 import type { TextController } from './TextController';
 
 const kErrorColour = '#d32f2f';
+/** the dark primary at half strength */
+const kIndigoEdge = 'rgba(48,63,159,.5)';
 const kLine = '1.4375em';
 
 // The small outlined field drawn in plain markup over one stylesheet written once: a form of twenty
@@ -20,6 +22,8 @@ letter-spacing:normal;color:rgba(0,0,0,.87);border-radius:4px;box-shadow:inset 0
 .of-box:hover{--of-edge:rgba(0,0,0,.87)}
 @media (hover:none){.of-box:hover{--of-edge:rgba(0,0,0,.23)}}
 .of-still:has(>.of-input[readonly]):hover{--of-edge:rgba(0,0,0,.23)}
+.of-box.of-round{border-radius:8px}
+.of-box.of-indigo{border-radius:8px;--of-edge:${kIndigoEdge}}
 .of-box.of-error{--of-edge:${kErrorColour}}
 .of-box:has(>.of-input:focus){box-shadow:inset 0 0 0 2px ${primaryColor}}
 .of-box.of-error:has(>.of-input:focus){box-shadow:inset 0 0 0 2px ${kErrorColour}}
@@ -66,6 +70,8 @@ export const kSizedFields = 'of-sized';
 const sizesItself = () =>
   typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
+export type InputFrame = 'round' | 'indigo';
+
 export interface OutlinedTextBoxProps {
   c: TextController;
   testId: string;
@@ -88,6 +94,8 @@ export interface OutlinedTextBoxProps {
   counter?: boolean;
   /** one half-transparent indigo edge whatever the state (focus and error alike), a black hint, 10 inside */
   framed?: boolean;
+  /** the edge: corners of 8 (`round`), or those in the dark primary at half strength (`indigo`); else Material's */
+  frame?: InputFrame;
   onChanged?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -136,6 +144,7 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     error ? 'of-error' : '',
     p.stillWhenReadOnly ? 'of-still' : '',
     p.framed ? 'of-framed' : '',
+    p.frame ? `of-${p.frame}` : '',
   ]
     .filter(Boolean)
     .join(' ');
