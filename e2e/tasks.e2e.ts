@@ -192,7 +192,7 @@ test('adding an activity sends its record, says "Task Saved" and shows the new t
   });
 });
 
-test('another route keeps the VLCCs of the route before until its own arrive', async ({ page, sample }) => {
+test('another route whose VLCCs fail to come keeps those of the route before', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   await openTaskList(page);
   await openFirstTaskOf(page, 0);
@@ -200,7 +200,7 @@ test('another route keeps the VLCCs of the route before until its own arrive', a
   const add = routeOf(page, '/AddTaskActivity');
   const chooser = routeOf(page, '/AssignUserListScreen');
   const routes = chooser.getByTestId('choice-row').filter({ hasText: /\(RT\d{2}\)/ });
-  const vlccsOf = async (route: number) => {
+  const chooseRoute = async (route: number) => {
     await add.getByTestId('field-route').click();
     await routes.nth(route).click();
     await chooser.getByRole('button', { name: 'Submit' }).click();
@@ -215,21 +215,14 @@ test('another route keeps the VLCCs of the route before until its own arrive', a
     return names;
   };
   const vlccPath = 'miscellaneous/api/v1.0/Master/route/VLCC/list';
-  await vlccsOf(0);
+  await chooseRoute(0);
   await expect.poll(async () => (await sample.requests(vlccPath)).length).toBe(1);
   const first = await shownVlccs();
-  // the second route's reply is held back: the chooser still offers the first route's VLCCs
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(`**/${vlccPath}`, async (route) => {
-    await held;
-    await route.continue();
-  }, { times: 1 });
-  await vlccsOf(1);
+  await sample.fail(vlccPath, { status: 500 });
+  await chooseRoute(1);
+  await expect(bar(page, 'error')).toBeVisible();
+  await expect(add.getByTestId('field-route')).not.toHaveText(/^Route$/);
   expect(await shownVlccs()).toEqual(first);
-  release();
-  await expect.poll(async () => (await sample.requests(vlccPath)).length).toBe(2);
-  await expect.poll(shownVlccs).not.toEqual(first);
 });
 
 test("an area manager lists a picked user's tasks", async ({ page, sample }) => {
