@@ -22,7 +22,7 @@ describe('the location step', () => {
     ['denied, granted on request', 'denied', 'granted', { ok: true }, 1],
     ['denied and refused again', 'denied', 'denied', { ok: false, reason: kLocationDenied, permanentlyDenied: false }, 1],
     ['refused for good only in the answer to a request', 'denied', 'deniedForever', { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true }, 1],
-    ['a check that reads refused for good still asks', 'deniedForever', 'granted', { ok: true }, 1],
+    ['refused for good at the check: nothing is asked', 'deniedForever', 'granted', { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true }, 0],
   ] as const)('%s', async (_, permission, onRequest, outcome, requests) => {
     fakes.geolocation.permission = permission;
     fakes.geolocation.onRequest = onRequest;

@@ -38,13 +38,13 @@ export async function startupBeforeLocation(): Promise<void> {
 }
 
 /**
- * Checks the location permission and asks for it whenever it is not held: only the platform's
- * answer to that request says "refused for good". Then reads and stores the position.
+ * Checks the location permission and asks once when it is refused; refused for good (by the check
+ * or the answer) asks nothing more. Then reads and stores the position.
  */
 export async function locationStep(): Promise<LocationOutcome> {
   const geo = serviceLocator.get(PlatformKeys.geolocation);
   let state = await geo.checkPermission();
-  if (state !== 'granted') state = await geo.requestPermission();
+  if (state === 'denied') state = await geo.requestPermission();
   if (state === 'denied') return { ok: false, reason: kLocationDenied, permanentlyDenied: false };
   if (state === 'deniedForever') return { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true };
   try {

@@ -61,15 +61,13 @@ const monthIndexes = Array.from({ length: 12 }, (_, i) => i);
 export interface MonthPickerPaneProps {
   selected?: Date;
   onMonth: (month: Date) => void;
-  /** first and last selectable day: a month with none of its days between them cannot be picked */
-  min?: Date;
-  max?: Date;
 }
 
-/** The twelve months of a year; arrows step the year within the limits (1900 to 2100 without). */
-export function MonthPickerPane({ selected, onMonth, min, max }: MonthPickerPaneProps) {
-  const first = min ?? new Date(1900, 0, 1);
-  const last = max ?? new Date(2100, 11, 31);
+const first = new Date(1900, 0, 1);
+const last = new Date(2100, 11, 31);
+
+/** The twelve months of a year; arrows step the year from 1900 to 2100. */
+export function MonthPickerPane({ selected, onMonth }: MonthPickerPaneProps) {
   const [year, setYear] = useState(() => clampMonth(selected ?? kTodayDate(), first, last).getFullYear());
   return (
     <Box>

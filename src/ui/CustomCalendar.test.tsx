@@ -45,20 +45,17 @@ describe('CustomCalendar', () => {
     expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 1, 1), d(2023, 1, 31));
   });
 
-  it('in month mode offers only the months with a selectable day, and years within the limits', async () => {
+  it('in month mode offers every month, whatever limits the day picker has', async () => {
+    setTodayForTests(d(2025, 3, 15));
     const onDateSelected = vi.fn();
-    render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection startInitDate={d(2023, 11, 20)} endInitDate={d(2024, 2, 10)} />);
+    render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection startInitDate={d(2024, 11, 20)} endInitDate={d(2025, 2, 10)} />);
     await userEvent.click(screen.getByTestId('calendar-bar'));
-    // opens on the year of the last day, today lying after it
-    expect(await screen.findByText('2024')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'next year' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Feb' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Mar' })).toBeDisabled();
+    expect(await screen.findByText('2025')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Dec' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
-    expect(screen.getByRole('button', { name: 'previous year' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Oct' })).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: 'Nov' }));
-    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 11, 1), d(2023, 11, 30));
+    await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Oct' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 10, 1), d(2023, 10, 31));
   });
 
   it('in day mode opens on the month of the last day and refuses days outside the limits', async () => {

@@ -97,8 +97,8 @@ export function CustomCalendar(props: CustomCalendarProps) {
         onOk={() => onDateSelected(period.start, period.end)}
       >
         {mode === 'month' ? (
-          // the months keep to the limits only a screen gives; by default any month from 1900 to 2100
-          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} min={props.startInitDate && firstDay} max={props.endInitDate && lastDay} />
+          // the limits are the day picker's: any month from 1900 to 2100 may be picked
+          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} />
         ) : (
           <DayPickerPane
             mode={mode}

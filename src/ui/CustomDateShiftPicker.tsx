@@ -63,10 +63,8 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
           disableUnderline
           value={shift}
           aria-label="shift"
-          onChange={(e) => {
-            setShift(e.target.value);
-            props.onDateShiftSelected(date, e.target.value);
-          }}
+          // each choice is reported, the shift already shown too (the list's own change event skips that one)
+          onChange={() => undefined}
           MenuProps={{ slotProps: { paper: { elevation: 4 } } }}
           sx={{
             flex: 1,
@@ -77,7 +75,15 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
           }}
         >
           {shifts.map((s) => (
-            <MenuItem key={s} value={s} sx={{ color: AppColors.primary, fontSize: 16 }}>
+            <MenuItem
+              key={s}
+              value={s}
+              onClick={() => {
+                setShift(s);
+                props.onDateShiftSelected(date, s);
+              }}
+              sx={{ color: AppColors.primary, fontSize: 16 }}
+            >
               {s}
             </MenuItem>
           ))}
@@ -98,7 +104,7 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
           onMonthChange={setMonth}
           onDay={(d) => {
             if (!d) return;
-            // Kept without redrawing the band: it shows the new date only at its next rebuild.
+            // the band shows the picked day at once, so what it shows is what the next shift choice reports
             setPicked(d);
             setDate(d);
           }}

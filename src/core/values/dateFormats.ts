@@ -8,6 +8,7 @@ export const apiDateFormat = 'yyyy-MM-dd';
 export const apiDateFormatWithTime = 'yyyy-MM-dd HH:mm:ss.sss';
 export const apiDateTimeFormat = 'yyyy-MM-dd HH:mm:ss.ssssss';
 export const apiDMYDateFormat = 'dd-MM-yyyy';
+export const apiDMYFormat = 'dd/MM/yy';
 export const apiDMY_Format = 'dd-MM-yy';
 export const dateFormatter = 'dd/MM/yyyy';
 export const dateFormatterWithSpace = 'hh:mm a, dd MMM yyyy';
@@ -19,6 +20,7 @@ export const shortMonthFormat = 'MMM';
 export const yearNumberFormat = 'yyyy';
 export const monthYearFormat = 'MMM yyyy';
 export const timeFormat = 'hh:mm a';
+export const timeFormatHhMmSs = 'HH:mm:ss';
 export const dateTimeFormatYyyyMmDdHhMmSs = 'yyyyMMddHHmmss';
 
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,6 +1,6 @@
 import type { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { CommonUtils } from '../../core/storage/CommonUtils';
-import { formatDate } from '../../core/values/dateFormats';
+import { formatDate, timeFormatHhMmSs } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 
 export interface AddressParts {
@@ -60,7 +60,7 @@ export function punchRecord({
   const p = punchIn ? 'in' : 'out';
   return {
     union_code: firstOr(userData.company_code, null),
-    [`${p}_time`]: formatDate(now, 'HH:mm:ss'),
+    [`${p}_time`]: formatDate(now, timeFormatHhMmSs),
     [`${p}_desc`]: addressLine(address),
     [`${p}_lat_long`]: position ? `${realText(position.latitude)},${realText(position.longitude)}` : null,
     status: punchIn ? 'punch_in' : 'punch_out',

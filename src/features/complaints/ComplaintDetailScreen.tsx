@@ -9,7 +9,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/bas
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dateFormats';
+import { formatDate, timeFormatHhMmSs } from '../../core/values/dateFormats';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
@@ -65,7 +65,7 @@ const Header = observer(function Header({ s }: { s: _ComplaintDetailScreenState 
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <DataLine label={locale('kComplaintType')} value={c.complain_for ?? 'NA'} />
-        <DataLine label={locale('kCreatedTime')} value={formatDate(c.complain_datetime, 'HH:mm:ss')} />
+        <DataLine label={locale('kCreatedTime')} value={formatDate(c.complain_datetime, timeFormatHhMmSs)} />
       </Box>
       {(c.complain_for ?? '').includes('Asset') && <DataLine label={locale('kSerialNum')} value={c.serial_number ?? 'NA'} />}
       <Typography sx={grey}>{`${locale('kComplaintDescription')}: `}</Typography>

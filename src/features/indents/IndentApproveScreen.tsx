@@ -9,7 +9,7 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { AppColors } from '../../core/values/colors';
-import { formatDate } from '../../core/values/dateFormats';
+import { formatDate, apiDMYFormat } from '../../core/values/dateFormats';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
 import { Loading } from '../../ui/Loading';
@@ -87,7 +87,7 @@ const ApproveLine = memo(function ApproveLine({ s, row }: { s: _IndentApproveScr
     <div className="approve-line" data-testid="approve-line">
       <Tick s={s} row={row} />
       <span>{na(row.product_name)}</span>
-      <span>{row.indent_date ? formatDate(row.indent_date, 'dd/MM/yy') : ''}</span>
+      <span>{row.indent_date ? formatDate(row.indent_date, apiDMYFormat) : ''}</span>
       <span>{figure(row.qty)}</span>
       <span>{figure(row.amount)}</span>
       <button type="button" className="reject-one" aria-label={`reject ${row.indent_code ?? ''}`} onClick={() => void s.rejectOne(row)}>

@@ -8,7 +8,7 @@ import { offerKeptInputTo } from '../../ui/keptInputOffer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
-import { formatDate } from '../../core/values/dateFormats';
+import { formatDate, apiDMYFormat } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { MastersStore, PaymentCycleRequest, type PaymentCycleMasterListResponseData } from '../masters';
@@ -25,7 +25,7 @@ const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCas
 const noGroups = (): ApprovalGroups => ({ vlccRows: [], farmerRows: [], tabs: [new Map(), new Map()] });
 
 /** A cycle as the drop-down writes it: "dd/MM/yy-dd/MM/yy". */
-export const cycleLabel = (c: PaymentCycleMasterListResponseData, joint = '-') => `${formatDate(c.from_date ?? new Date(), 'dd/MM/yy')}${joint}${formatDate(c.to_date ?? new Date(), 'dd/MM/yy')}`;
+export const cycleLabel = (c: PaymentCycleMasterListResponseData, joint = '-') => `${formatDate(c.from_date ?? new Date(), apiDMYFormat)}${joint}${formatDate(c.to_date ?? new Date(), apiDMYFormat)}`;
 
 /** The indents waiting for the user's decision in one payment cycle, by VLCC and by farmer. */
 export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {

@@ -16,7 +16,7 @@ async function defaultFactory(fileName: string): Promise<SqlDriver> {
   return openBrowserDatabase(fileName);
 }
 
-/** The process-wide holder of the open database `velvo_plus.db` (schema version 4). Never closed. */
+/** The process-wide holder of the open database `velvo_plus.db` (schema version `kSchemaVersion`). Never closed. */
 export class DbConfig {
   private static _instance: DbConfig | null = null;
   private static held: Promise<void> = Promise.resolve();

@@ -7,7 +7,7 @@ import FeedbackOutlinedIcon from '@mui/icons-material/FeedbackOutlined';
 import IosShareOutlinedIcon from '@mui/icons-material/IosShareOutlined';
 import MiscellaneousServicesIcon from '@mui/icons-material/MiscellaneousServices';
 import { locale } from '../../../core/values/AppStrings';
-import { formatDate } from '../../../core/values/dateFormats';
+import { formatDate, timeFormatHhMmSs } from '../../../core/values/dateFormats';
 import { finalFileMap, type MeetingKind } from '../meeting_steps/meetingKind';
 import type { MrgMeeting } from '../model/MrgMeeting';
 import { MrgMeetingFinalSubmitRequest } from '../model/MrgMeetingFinalSubmitRequest';
@@ -55,7 +55,7 @@ export const mrgMeetingKind: MeetingKind<H> = {
   sendFinal: (store, { header, first, second, files }) => {
     const req = new MrgMeetingFinalSubmitRequest({
       MRG_M_Id: header.MRG_M_Id,
-      to_time: formatDate(new Date(), 'HH:mm:ss'),
+      to_time: formatDate(new Date(), timeFormatHhMmSs),
       pib_office_code: second?.user_id ?? null,
       area_office_code: first?.user_id ?? null,
     });

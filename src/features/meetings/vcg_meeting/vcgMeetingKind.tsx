@@ -9,7 +9,7 @@ import FeedbackOutlinedIcon from '@mui/icons-material/FeedbackOutlined';
 import IosShareOutlinedIcon from '@mui/icons-material/IosShareOutlined';
 import MiscellaneousServicesIcon from '@mui/icons-material/MiscellaneousServices';
 import { locale } from '../../../core/values/AppStrings';
-import { formatDate } from '../../../core/values/dateFormats';
+import { formatDate, timeFormatHhMmSs } from '../../../core/values/dateFormats';
 import { finalFileMap, type MeetingKind } from '../meeting_steps/meetingKind';
 import { VcgMeetingFinalSubmitRequest } from '../model/VcgMeetingFinalSubmitRequest';
 import { isCompleted, type VcgMeetingMasterResponseData } from '../model/VcgMeetingMasterResponseData';
@@ -46,7 +46,7 @@ export const vcgMeetingKind: MeetingKind<H> = {
   sendFinal: (store, { header, first, second, files }) => {
     const req = new VcgMeetingFinalSubmitRequest({
       VCG_M_Id: header.VCG_M_Id,
-      to_time: formatDate(new Date(), 'HH:mm:ss'),
+      to_time: formatDate(new Date(), timeFormatHhMmSs),
       pib_office_code: second?.user_id ?? null,
       route_supervisor_code: first?.user_id ?? null,
     });
