@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FetchDataException, InvalidInputException, ServerSideException, UnauthorisedException } from '../network/AppException';
-import { BaseResponseV1, GenericResponse, ParseFailure, replyClass, type JsonMap } from './BaseResponse';
+import { BaseResponseV1, GenericResponse, ParseFailure, ReportResponse, replyClass, type JsonMap } from './BaseResponse';
 import { optStr } from './modelReaders';
 
 class Row {
@@ -92,5 +92,18 @@ describe('reading and validating the envelope', () => {
     expect(failure(() => v1.validate())).toEqual([InvalidInputException.name, 'Something went wrong. Please try after sometime.']);
     v1.statusCode = 200;
     expect(failure(() => v1.validate())).toBeNull();
+  });
+
+  it('ReportResponse reads the rows of the model each operation gives, as a list', () => {
+    class Other {
+      constructor(readonly qty: number | null) {}
+      static fromJson(j: JsonMap) {
+        return new Other(typeof j.qty === 'number' ? j.qty : null);
+      }
+    }
+    const reply = { responseStatus: 200, responseMessage: 'Success', responseData: [{ code: 'a', qty: 2 }] };
+    expect(ReportResponse.fromJson(reply, Row.fromJson).dataModel).toEqual([new Row('a')]);
+    expect(ReportResponse.of(Other.fromJson).fromJson(reply).dataModel).toEqual([new Other(2)]);
+    expect(ReportResponse.of(Row.fromJson).fromJson({ ...reply, responseData: { code: 'b' } }).dataModel).toEqual([new Row('b')]);
   });
 });

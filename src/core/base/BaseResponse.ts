@@ -183,6 +183,24 @@ export function replyClass<M>(reader: ModelReader<M>, shape: Shape, writer?: Mod
 /** The envelope type of a reply class made by `replyClass`. */
 export type ReplyOf<R> = R extends ReplyClass<infer M, infer V> ? BaseResponse<M, V> : never;
 
+/**
+ * A reply class whose payload model each operation gives: `fromJson` takes the operation's row reader
+ * beside the reply, and `of` binds one for a service call's `reply`. Its view is always a list.
+ */
+export interface PerOperationReplyClass {
+  fromJson<M>(json: unknown, reader: ModelReader<M>, writer?: ModelWriter<M>): BaseResponse<M, M[]>;
+  of<M>(reader: ModelReader<M>, writer?: ModelWriter<M>): ReplyClass<M, M[]>;
+}
+
+export function perOperationReplyClass(): PerOperationReplyClass {
+  const fromJson = <M>(json: unknown, reader: ModelReader<M>, writer?: ModelWriter<M>) => new BaseResponse<M, M[]>('list', writer).parseJson(json, reader);
+  return { fromJson, of: (reader, writer) => ({ shape: 'list', fromJson: (json) => fromJson(json, reader, writer) }) };
+}
+
+/** The reply of the VLCC, MCC and member report operations: rows of the model each operation gives. */
+export const ReportResponse = perOperationReplyClass();
+export type ReportResponse<M> = BaseResponse<M, M[]>;
+
 /** The payload of `GenericResponse`. */
 export class Data {
   constructor(readonly accessToken: string | null = null) {}

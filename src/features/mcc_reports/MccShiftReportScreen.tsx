@@ -4,7 +4,7 @@ import { locale } from '../../core/values/AppStrings';
 import { AppColors } from '../../core/values/colors';
 import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus';
-import type { MccReportResponse } from './model/MccReportResponse';
+import type { ReportResponse } from '../../core/base/BaseResponse';
 import type { MccReportData } from '../vlcc_reports';
 import type { VlccReportRequest } from '../masters';
 import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
@@ -21,7 +21,7 @@ import { mccReportRoutes } from './routes';
 export class _MccShiftReportScreenState extends TotalledReportState<
   MccStore,
   VlccReportRequest,
-  MccReportResponse,
+  ReportResponse<MccReportData>,
   MccReportData
 > {
   readonly route = mccReportRoutes.mccShiftReport;

@@ -4,7 +4,7 @@ import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus';
-import type { MccReportResponse } from './model/MccReportResponse';
+import type { ReportResponse } from '../../core/base/BaseResponse';
 import type { MccReportData } from '../vlcc_reports';
 import type { VlccReportRequest } from '../masters';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
@@ -15,7 +15,7 @@ import { companyRangeRequest } from './mccReportRules';
 import { mccReportRoutes } from './routes';
 
 /** The tankers of the user's company diverted in a range: no places to pick, no sort, no totals. */
-export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
+export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, ReportResponse<MccReportData>, MccReportData> {
   readonly route = mccReportRoutes.tankerDiversionList;
   override readonly operation = 'getTankerDiversionReportData';
   override readonly periodRule = 'request';

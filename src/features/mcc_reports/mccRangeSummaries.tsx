@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus';
 import type { Mpp } from '../../core/models/BusinessEntityMappingData';
-import type { MccReportResponse } from './model/MccReportResponse';
+import type { ReportResponse } from '../../core/base/BaseResponse';
 import type { MccReportData } from '../vlcc_reports';
 import type { VlccReportRequest } from '../masters';
 import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
@@ -35,7 +35,7 @@ function refillMccLists(): void {
 export abstract class MccRangeSummaryState extends TotalledReportState<
   MccStore,
   VlccReportRequest,
-  MccReportResponse,
+  ReportResponse<MccReportData>,
   MccReportData
 > {
   override readonly periodRule = 'sheet';

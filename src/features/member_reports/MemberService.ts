@@ -1,45 +1,48 @@
 import { MemberBillingPaymentCycleResponse } from './model/MemberBillingPaymentCycleResponse';
 import { MemberLoanResponse } from './model/MemberLoanResponse';
-import { MemberReportResponse } from './model/MemberReportResponse';
+import { ReportResponse } from '../../core/base/BaseResponse';
+import { MemberReportData } from '../vlcc_reports';
 import type { MemberReportRequest } from '../masters';
 import { ServiceBase } from '../../core/services/serviceCall';
 
+const memberReportRows = ReportResponse.of(MemberReportData.fromJson, (m) => m.toJson());
+
 /** The member reports' server operations; each is one `this.call` (see ServiceBase). */
 export class MemberService extends ServiceBase {
-  getMemberPassBookData(request: MemberReportRequest): Promise<MemberReportResponse> {
+  getMemberPassBookData(request: MemberReportRequest): Promise<ReportResponse<MemberReportData>> {
     return this.call({
       action: 'getMemberPassBookData',
       path: 'procurementmodule/api/v1.0/mppcollection/member/passbook',
       body: request.toJson(),
-      reply: MemberReportResponse,
+      reply: memberReportRows,
     });
   }
 
-  getMemberPaymentCycleWiseData(request: MemberReportRequest): Promise<MemberReportResponse> {
+  getMemberPaymentCycleWiseData(request: MemberReportRequest): Promise<ReportResponse<MemberReportData>> {
     return this.call({
       action: 'getMemberPaymentCycleWiseData',
       path: 'procurementmodule/api/v1.0/mppcollection/member/paymentcycle/wise',
       body: request.toJson(),
-      reply: MemberReportResponse,
+      reply: memberReportRows,
     });
   }
 
-  getMemberMonthWiseData(request: MemberReportRequest): Promise<MemberReportResponse> {
+  getMemberMonthWiseData(request: MemberReportRequest): Promise<ReportResponse<MemberReportData>> {
     return this.call({
       action: 'getMemberMonthWiseData',
       // the server's path is spelt so
       path: 'procurementmodule/api/v1.0/mppcollection/member/month/wise/summery',
       body: request.toJson(),
-      reply: MemberReportResponse,
+      reply: memberReportRows,
     });
   }
 
-  getMemberSummaryData(request: MemberReportRequest): Promise<MemberReportResponse> {
+  getMemberSummaryData(request: MemberReportRequest): Promise<ReportResponse<MemberReportData>> {
     return this.call({
       action: 'getMemberSummaryData',
       path: 'procurementmodule/api/v1.0/mppcollection/member/summary',
       body: request.toJson(),
-      reply: MemberReportResponse,
+      reply: memberReportRows,
     });
   }
 

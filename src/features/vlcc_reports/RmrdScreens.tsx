@@ -6,12 +6,8 @@ import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
 import type { Menu } from '../menus';
 import type { MasterData } from './model/MasterRequest';
-import type {
-  RmrdDateShiftWiseVlccWiseReportData,
-  RmrdDateShiftWiseVlccWiseResponse,
-  RmrdVlccWiseSummaryReportData,
-  RmrdVlccWiseSummaryResponse,
-} from './model/ReportRows';
+import type { RmrdDateShiftWiseVlccWiseReportData, RmrdVlccWiseSummaryReportData } from './model/ReportRows';
+import type { ReportResponse } from '../../core/base/BaseResponse';
 import type { RowsReply } from '../../ui/report_frame/ReportFrameState';
 import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
@@ -42,7 +38,7 @@ abstract class RmrdState<Reply extends RowsReply<Row>, Row> extends TotalledRepo
   }
 }
 
-export class _RmrdDateShiftWiseVlccWiseReportScreenState extends RmrdState<RmrdDateShiftWiseVlccWiseResponse, RmrdDateShiftWiseVlccWiseReportData> {
+export class _RmrdDateShiftWiseVlccWiseReportScreenState extends RmrdState<ReportResponse<RmrdDateShiftWiseVlccWiseReportData>, RmrdDateShiftWiseVlccWiseReportData> {
   readonly route = vlccReportRoutes.rmrdDateShiftWiseVlccWiseReport;
   override readonly operation = 'getRmrdDateShiftWiseVlccWiseData';
   summarise(rows: readonly RmrdDateShiftWiseVlccWiseReportData[]) {
@@ -50,7 +46,7 @@ export class _RmrdDateShiftWiseVlccWiseReportScreenState extends RmrdState<RmrdD
   }
 }
 
-export class _RmrdVlccWiseSummaryReportScreenState extends RmrdState<RmrdVlccWiseSummaryResponse, RmrdVlccWiseSummaryReportData> {
+export class _RmrdVlccWiseSummaryReportScreenState extends RmrdState<ReportResponse<RmrdVlccWiseSummaryReportData>, RmrdVlccWiseSummaryReportData> {
   readonly route = vlccReportRoutes.rmrdVlccWiseSummaryReport;
   override readonly operation = 'getRmrdVlccWiseSummaryData';
   summarise() {

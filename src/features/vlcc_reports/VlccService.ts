@@ -1,5 +1,6 @@
 import type { MasterData } from './model/MasterRequest';
-import { RmrdDateShiftWiseVlccWiseResponse, RmrdVlccWiseSummaryResponse, VlccShiftReportResponse } from './model/ReportRows';
+import { RmrdDateShiftWiseVlccWiseReportData, RmrdVlccWiseSummaryReportData, VlccReportData } from './model/ReportRows';
+import { ReportResponse } from '../../core/base/BaseResponse';
 import { VlccCDAResponse } from './model/VlccCDAData';
 import type { VlccReportRequest } from '../masters';
 import { BMCDispatchEntryResponse, BmcDispatchResponse } from './model/BmcDispatchResponse';
@@ -30,8 +31,8 @@ export class VlccService extends ServiceBase {
     return this.cda('getVlccWiseSummaryReport', 'village/wise/date/wise/summery', request);
   }
 
-  getVlccShiftReport(request: VlccReportRequest): Promise<VlccShiftReportResponse> {
-    return this.call({ action: 'getVlccShiftReport', path: `${base}village/shift/report`, body: request.toJson(), reply: VlccShiftReportResponse});
+  getVlccShiftReport(request: VlccReportRequest): Promise<ReportResponse<VlccReportData>> {
+    return this.call({ action: 'getVlccShiftReport', path: `${base}village/shift/report`, body: request.toJson(), reply: ReportResponse.of(VlccReportData.fromJson, (m) => m.toJson()) });
   }
 
   getCDADateShiftWiseData(request: VlccReportRequest): Promise<VlccCDAResponse> {
@@ -55,14 +56,14 @@ export class VlccService extends ServiceBase {
   }
 
   /** The two RMRD paths lie outside the modules and begin with a slash, joined to the base as they stand. */
-  getRmrdDateShiftWiseVlccWiseData(body: MasterData): Promise<RmrdDateShiftWiseVlccWiseResponse> {
+  getRmrdDateShiftWiseVlccWiseData(body: MasterData): Promise<ReportResponse<RmrdDateShiftWiseVlccWiseReportData>> {
     const path = '/mccincharge/mccincharge/rmrd/date/shift/wise/vlcc/wise';
-    return this.call({ action: 'getRmrdDateShiftWiseVlccWiseData', path, body: body.toJson(), reply: RmrdDateShiftWiseVlccWiseResponse});
+    return this.call({ action: 'getRmrdDateShiftWiseVlccWiseData', path, body: body.toJson(), reply: ReportResponse.of(RmrdDateShiftWiseVlccWiseReportData.fromJson, (m) => m.toJson()) });
   }
 
-  getRmrdVlccWiseSummaryData(body: MasterData): Promise<RmrdVlccWiseSummaryResponse> {
+  getRmrdVlccWiseSummaryData(body: MasterData): Promise<ReportResponse<RmrdVlccWiseSummaryReportData>> {
     const path = '/mccincharge/mccincharge/rmrd/vlcc/wise/summery';
-    return this.call({ action: 'getRmrdVlccWiseSummaryData', path, body: body.toJson(), reply: RmrdVlccWiseSummaryResponse});
+    return this.call({ action: 'getRmrdVlccWiseSummaryData', path, body: body.toJson(), reply: ReportResponse.of(RmrdVlccWiseSummaryReportData.fromJson, (m) => m.toJson()) });
   }
 
   /** The payment bills by GET of the bare path: the VLCC and the period reach the history line only. */

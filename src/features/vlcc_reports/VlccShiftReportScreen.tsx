@@ -6,7 +6,8 @@ import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus';
-import { VlccReportData, type VlccShiftReportResponse } from './model/ReportRows';
+import { VlccReportData } from './model/ReportRows';
+import type { ReportResponse } from '../../core/base/BaseResponse';
 import type { VlccReportRequest } from '../masters';
 import { TotalledReportState } from '../../ui/report_frame/TotalledReportState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
@@ -20,7 +21,7 @@ import { vlccReportRoutes } from './routes';
 export class _VlccShiftReportScreenState extends TotalledReportState<
   VlccStore,
   VlccReportRequest,
-  VlccShiftReportResponse,
+  ReportResponse<VlccReportData>,
   VlccReportData
 > {
   readonly route = vlccReportRoutes.vlccShiftReport;

@@ -51,7 +51,7 @@ export type ReportOperation<S, Req> = {
  * what differs: its store operation (the reply and the preview of a big reply come from the store's
  * operation table), its request and its cards, in one file:
  *
- *   export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, MccReportResponse, MccReportData> {
+ *   export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, ReportResponse<MccReportData>, MccReportData> {
  *     readonly route = mccReportRoutes.tankerDiversionList;   // the area's route constant (its routes.ts)
  *     override readonly operation = 'getTankerDiversionReportData';
  *     override readonly periodRule = 'request';

@@ -3,14 +3,18 @@ import type { UploadFile } from '../../../core/network/HttpClient';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { apiDateTimeFormat } from '../../../core/values/dateFormats';
 import {
-  AttendanceDataResponse,
+  attendanceRows,
   DynamicDashboardGraphResponse,
   DynamicDashboardSurveyResponse,
   MccDetailResponse,
   MissingVlccDataListResponse,
-  MonthlyTaskResponse,
+  monthlyTaskRows,
   SliderDataResponse,
-  TodayTaskResponse,
+  todayTaskRows,
+  type DynamicDashboardResponseAttendanceData,
+  type DynamicDashboardResponseMonthlyData,
+  type DynamicDashboardResponseTodayData,
+  type ServiceEngineerDynamicDashboardResponse,
 } from '../model/DynamicDashboardModels';
 import { DynamicDashboardCollectionResponse, DynamicDashboardPaymentCycleResponse } from '../model/DashboardCollections';
 import type { VlccReportRequest } from '../../masters';
@@ -75,12 +79,12 @@ export class DynamicDashboardService extends ServiceBase {
     return this.call(bannerListCall());
   }
 
-  fetchMonthlyTask(day: string): Promise<MonthlyTaskResponse> {
-    return this.call({ action: 'fetchMonthlyTask', path: 'ctamodule/api/v1.0/Dashboards/user/task/list', body: { current_date: day }, reply: MonthlyTaskResponse });
+  fetchMonthlyTask(day: string): Promise<ServiceEngineerDynamicDashboardResponse<DynamicDashboardResponseMonthlyData>> {
+    return this.call({ action: 'fetchMonthlyTask', path: 'ctamodule/api/v1.0/Dashboards/user/task/list', body: { current_date: day }, reply: monthlyTaskRows });
   }
 
-  fetchTodayTask(day: string): Promise<TodayTaskResponse> {
-    return this.call({ action: 'fetchTodayTask', path: 'ctamodule/api/v1.0/Dashboards/user/todays/task', body: { current_date: day }, reply: TodayTaskResponse });
+  fetchTodayTask(day: string): Promise<ServiceEngineerDynamicDashboardResponse<DynamicDashboardResponseTodayData>> {
+    return this.call({ action: 'fetchTodayTask', path: 'ctamodule/api/v1.0/Dashboards/user/todays/task', body: { current_date: day }, reply: todayTaskRows });
   }
 
   getSurveyDetails(day: string): Promise<DynamicDashboardSurveyResponse> {
@@ -105,8 +109,8 @@ export class DynamicDashboardService extends ServiceBase {
   }
 
   /** The day's punch times; its history line names the server's operation, fetchAttendance. */
-  getAttendance(day: string): Promise<AttendanceDataResponse> {
-    return this.call({ action: 'fetchAttendance', path: 'ctamodule/api/v1.0/Dashboards/punch/in/out/data', body: { current_date: day }, reply: AttendanceDataResponse });
+  getAttendance(day: string): Promise<ServiceEngineerDynamicDashboardResponse<DynamicDashboardResponseAttendanceData>> {
+    return this.call({ action: 'fetchAttendance', path: 'ctamodule/api/v1.0/Dashboards/punch/in/out/data', body: { current_date: day }, reply: attendanceRows });
   }
 
   /** The punch: the record as the `data` field, the photograph as "queryattachment". */

@@ -1,5 +1,5 @@
 // Reply models of the staff dashboard.
-import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { perOperationReplyClass, replyClass, type BaseResponse, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { modelList, optInt, optNum } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
 
@@ -86,15 +86,17 @@ export type DynamicDashboardGraphResponse = ReplyOf<typeof DynamicDashboardGraph
 
 /** The rows of the task and punch-times replies. */
 const DynamicDashboardResponseMonthlyData = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
-type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
+export type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
 const DynamicDashboardResponseTodayData = rowModel({ today_task: 'int' });
-type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
+export type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
 const DynamicDashboardResponseAttendanceData = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
-type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
+export type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
 
-export const MonthlyTaskResponse = replyClass(DynamicDashboardResponseMonthlyData.fromJson, 'list', (m) => m.toJson());
-export type MonthlyTaskResponse = ReplyOf<typeof MonthlyTaskResponse>;
-export const TodayTaskResponse = replyClass(DynamicDashboardResponseTodayData.fromJson, 'list', (m) => m.toJson());
-export type TodayTaskResponse = ReplyOf<typeof TodayTaskResponse>;
-export const AttendanceDataResponse = replyClass(DynamicDashboardResponseAttendanceData.fromJson, 'list', (m) => m.toJson());
-export type AttendanceDataResponse = ReplyOf<typeof AttendanceDataResponse>;
+/** The reply of the service engineer's task and punch-time operations: each operation gives its row model. */
+export const ServiceEngineerDynamicDashboardResponse = perOperationReplyClass();
+export type ServiceEngineerDynamicDashboardResponse<M> = BaseResponse<M, M[]>;
+
+/** The class as each of the three operations reads it. */
+export const monthlyTaskRows = ServiceEngineerDynamicDashboardResponse.of(DynamicDashboardResponseMonthlyData.fromJson, (m) => m.toJson());
+export const todayTaskRows = ServiceEngineerDynamicDashboardResponse.of(DynamicDashboardResponseTodayData.fromJson, (m) => m.toJson());
+export const attendanceRows = ServiceEngineerDynamicDashboardResponse.of(DynamicDashboardResponseAttendanceData.fromJson, (m) => m.toJson());

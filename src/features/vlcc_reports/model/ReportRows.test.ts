@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MccReportData, MemberReportData, RmrdDateShiftWiseVlccWiseReportData, RmrdVlccWiseSummaryReportData, VlccReportData, VlccShiftReportResponse } from './ReportRows';
+import { MccReportData, MemberReportData, RmrdDateShiftWiseVlccWiseReportData, RmrdVlccWiseSummaryReportData, VlccReportData } from './ReportRows';
+import { ReportResponse } from '../../../core/base/BaseResponse';
 import { VlccCDAData, VlccCompActDispData } from './VlccCDAData';
 
 describe('report rows', () => {
@@ -23,7 +24,7 @@ describe('report rows', () => {
   });
 
   it('a figure sent as its text reads as the number; a reply whose only row holds no number fails', () => {
-    const read = (qty: unknown) => VlccShiftReportResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty }] });
+    const read = (qty: unknown) => ReportResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty }] }, VlccReportData.fromJson);
     expect(read('12.5').dataModel![0].qty).toBe(12.5);
     expect(() => read('12.5 L')).toThrow();
   });

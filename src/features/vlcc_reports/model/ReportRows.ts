@@ -1,5 +1,5 @@
 // The report rows of the VLCC, RMRD, MCC and member reports: one common part, and the places each adds.
-import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import type { JsonMap } from '../../../core/base/BaseResponse';
 import { rowModel, type FieldKind, type Row, type RowOf } from '../../../core/base/rowModel';
 
 /** The fields every report row carries, in writing order. */
@@ -119,10 +119,3 @@ export const MccReportData = reportRow({
   avg_snf_ltr: 'real0',
 });
 export type MccReportData = InstanceType<typeof MccReportData>;
-
-export const VlccShiftReportResponse = replyClass(VlccReportData.fromJson, 'list', (m) => m.toJson());
-export type VlccShiftReportResponse = ReplyOf<typeof VlccShiftReportResponse>;
-export const RmrdDateShiftWiseVlccWiseResponse = replyClass(RmrdDateShiftWiseVlccWiseReportData.fromJson, 'list', (m) => m.toJson());
-export type RmrdDateShiftWiseVlccWiseResponse = ReplyOf<typeof RmrdDateShiftWiseVlccWiseResponse>;
-export const RmrdVlccWiseSummaryResponse = replyClass(RmrdVlccWiseSummaryReportData.fromJson, 'list', (m) => m.toJson());
-export type RmrdVlccWiseSummaryResponse = ReplyOf<typeof RmrdVlccWiseSummaryResponse>;
