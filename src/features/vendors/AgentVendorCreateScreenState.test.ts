@@ -266,6 +266,9 @@ describe('submission', () => {
     const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
     const screenOf = (action: string) => lines.find((l) => l.action === `Request ${action}`)?.screen_name;
     expect(['createVendor', 'fetchProvisionalAgentVendorDetail', 'getRegionList', 'fetchBranchList'].map(screenOf)).toEqual(['/VendorCreateScreen', '/VendorCreatedListScreen', '/MemberCreateScreen', '/MemberCreateScreen']);
+    // the stored agent's line carries no parameters; its address ends with the code asked
+    const fetched = lines.find((l) => l.action === 'Request fetchProvisionalAgentVendorDetail')!;
+    expect([fetched.request_parameter, fetched.url]).toEqual(['', expect.stringMatching(/customer\/get\/provisional\/customer\?customer_provisional_code=57$/)]);
   });
 
   it.each([

@@ -52,7 +52,7 @@ export class VendorService extends ServiceBase {
       action: 'fetchProvisionalAgentVendorDetail',
       path: 'miscellaneous/api/v1.0/customer/get/provisional/customer',
       send: (http, url) => http.get(`${url}?customer_provisional_code=${encodeURIComponent(code)}`),
-      historyParameters: { customer_provisional_code: code },
+      historyUrl: `miscellaneous/api/v1.0/customer/get/provisional/customer?customer_provisional_code=${encodeURIComponent(code)}`,
       reply: AgentVendorDetailResponse,
       historyScreen: kFetchScreen,
     });
@@ -93,6 +93,7 @@ export class VendorService extends ServiceBase {
       action: 'fetchProvisionalCollectionCenterVendorDetail',
       path: 'miscellaneous/api/v1.0/dcs/get/provisional/dcs',
       send: (http, url) => http.get(`${url}?dcs_provisional_code=${encodeURIComponent(code)}`),
+      historyUrl: `miscellaneous/api/v1.0/dcs/get/provisional/dcs?dcs_provisional_code=${encodeURIComponent(code)}`,
       reply: CollectionCenterDetailResponse,
       historyScreen: kFetchScreen,
     });
@@ -128,6 +129,7 @@ export class VendorService extends ServiceBase {
       action: 'fetchProvisionalVendorDetail',
       path: 'miscellaneous/api/v1.0/member/get/provisional/member',
       send: (http, url) => http.get(`${url}?provisional_member_code=${encodeURIComponent(code)}`),
+      historyUrl: `miscellaneous/api/v1.0/member/get/provisional/member?provisional_member_code=${encodeURIComponent(code)}`,
       reply: VendorCreateUpdateRequestResponse,
       historyScreen: kFetchScreen,
     });
