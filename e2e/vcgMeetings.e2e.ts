@@ -3,6 +3,7 @@ import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 import { sign } from './support/registration';
 import { cutTexts } from './support/cutTexts';
+import { pickInSheet } from './support/hierarchySheet';
 
 const list = (page: Page) => routeOf(page, '/VcgMeetingListScreen');
 const agenda = (page: Page) => routeOf(page, '/VcgMeetingPointListScreen');
@@ -117,4 +118,31 @@ test('a dropped connection over the attendance step: the no-internet page covers
   expect(body.files).toHaveLength(1);
   expect(JSON.parse(body.fields.data)[1]).toMatchObject({ is_present: false, remarks: 'Out of village' });
   expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test("the list's filter goes down to a VLCC, whose meetings it asks; a time picker left without a time follows the clock", async ({ page, sample }) => {
+  const user = await signIn(page, sample, 'FIELD_SUPERVISOR');
+  await organisationKept(sample);
+  // the page's clock stands still (its timers run), so the time the list opened at is known
+  const opened = new Date();
+  opened.setHours(6, 0, 0, 0);
+  await page.clock.setFixedTime(opened);
+  await openRoute(page, '/VcgMeetingListScreen');
+  await expect(list(page).getByTestId(/^meeting-\d+$/).first()).toBeVisible();
+  await list(page).getByRole('button', { name: 'filter' }).click();
+  // every level's second row: past the VLCCs' "All" row, one VLCC
+  await pickInSheet(page, 1);
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/get/vcg/meeting/list')).length).toBe(2);
+  const [, filtered] = await sample.requests('miscellaneous/api/v1.0/VCGMRGMeeting/get/vcg/meeting/list');
+  const code = (filtered.body as { dcs_code: string }).dcs_code;
+  expect(user.places.mppCodes).toContain(code);
+
+  await page.clock.setFixedTime(new Date(opened.getTime() + 37 * 60_000));
+  await list(page).getByTestId('add-meeting').click();
+  const time = page.getByTestId('add-meeting-dialog').getByTestId('meeting-time');
+  await expect(time).toHaveValue('06:00 AM');
+  await time.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  // unset: the field shows the time it is now
+  await expect(time).toHaveValue('06:37 AM');
 });

@@ -61,8 +61,8 @@ const DateAndTime = observer(function DateAndTime({ s }: { s: _VcgMeetingListScr
       </PickerSheet>
       {timeOpen && (
         <Suspense fallback={null}>
-          {/* a dismissed picker keeps the time shown */}
-          <TimePickDialog initial={shownTime} onPick={(t) => s.setTime(t)} onClose={() => setTimeOpen(false)} />
+          {/* a dismissed picker leaves the time unset: it follows the clock */}
+          <TimePickDialog initial={shownTime} onPick={(t) => s.setTime(t)} onCancel={() => s.setTime(null)} onClose={() => setTimeOpen(false)} />
         </Suspense>
       )}
     </>

@@ -271,6 +271,8 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
   openFilter(): void {
     void showHierarchyBottomSheet({
       allMode: 1,
+      // down to the VLCC, whose "All" row is "0"
+      showMpp: true,
       onSelect: (_plant, _bmc, _mcc, mpp) => {
         this.setFilter(mpp || null);
         this.fetchList();
