@@ -35,11 +35,11 @@ export function memberPick<R extends { member_code: string | null }>(marked = tr
   };
 }
 
-/** A card's label and text under or beside it. */
+/** A card's label and text under or beside it; the separator keeps its blanks as written. */
 export function CardLine({ label, text, below, sep = '  : ' }: { label: string; text: string | null | undefined; below?: boolean; sep?: string }) {
   return (
     <Box sx={{ display: below ? 'block' : 'flex', gap: 0.5, mt: 0.5 }}>
-      <Typography component="span" sx={{ fontSize: 13, fontWeight: 700, color: 'grey.700' }}>
+      <Typography component="span" sx={{ fontSize: 13, fontWeight: 700, color: 'grey.700', whiteSpace: 'pre-wrap' }}>
         {label}
         {sep}
       </Typography>
