@@ -106,4 +106,12 @@ describe('reading and validating the envelope', () => {
     expect(ReportResponse.of(Other.fromJson).fromJson(reply).dataModel).toEqual([new Other(2)]);
     expect(ReportResponse.of(Row.fromJson).fromJson({ ...reply, responseData: { code: 'b' } }).dataModel).toEqual([new Row('b')]);
   });
+
+  it('a list class with a detail operation views a list as the list and the detail reply as its one record', () => {
+    const ListAndDetail = replyClass(Row.fromJson, 'listAndDetail', (r) => r.toJson());
+    expect(ListAndDetail.fromJson({ responseStatus: 200, responseData: [{ code: 'a' }, { code: 'b' }] }).dataModel).toEqual([new Row('a'), new Row('b')]);
+    expect(ListAndDetail.fromJson({ responseStatus: 200, responseData: [] }).dataModel).toEqual([]);
+    expect(ListAndDetail.fromJson({ responseStatus: 200, responseData: { code: 'c' } }).dataModel).toEqual(new Row('c'));
+    expect(ListAndDetail.fromJson({ responseStatus: 200 }).dataModel).toBeNull();
+  });
 });

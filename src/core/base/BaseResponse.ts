@@ -21,8 +21,11 @@ export class ParseFailure extends Error {
 export type ModelReader<M> = (json: JsonMap) => M;
 /** Writes one payload record back (the model's `toJson`). */
 export type ModelWriter<M> = (model: M) => unknown;
-/** How a reply class's readers take the payload: one record or a list of records. */
-export type Shape = 'one' | 'list';
+/**
+ * How a reply class's readers take the payload: one record, a list of records, or a list whose
+ * detail operation carries one record (`listAndDetail`: the view is the list, or that one record).
+ */
+export type Shape = 'one' | 'list' | 'listAndDetail';
 
 export function isJsonMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -134,6 +137,7 @@ export class BaseResponse<M = unknown, V = M | M[]> {
   get dataModel(): V | null {
     const d = this.data;
     if (d === null || d === undefined || !this.parsed) return null;
+    if (this.shape === 'listAndDetail') return d as V;
     if (this.shape === 'list') return (Array.isArray(d) ? d : [d]) as V;
     return (Array.isArray(d) ? (d[0] ?? null) : d) as V | null;
   }
@@ -173,6 +177,7 @@ export interface ReplyClass<M, V> {
  */
 export function replyClass<M>(reader: ModelReader<M>, shape: 'one', writer?: ModelWriter<M>): ReplyClass<M, M>;
 export function replyClass<M>(reader: ModelReader<M>, shape: 'list', writer?: ModelWriter<M>): ReplyClass<M, M[]>;
+export function replyClass<M>(reader: ModelReader<M>, shape: 'listAndDetail', writer?: ModelWriter<M>): ReplyClass<M, M[] | M>;
 export function replyClass<M>(reader: ModelReader<M>, shape: Shape, writer?: ModelWriter<M>): ReplyClass<M, M | M[]> {
   return {
     shape,

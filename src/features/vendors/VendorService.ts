@@ -2,9 +2,9 @@ import { GenericResponse } from '../../core/base/BaseResponse';
 import type { UploadFile } from '../../core/network/HttpClient';
 import { ServiceBase } from '../../core/services/serviceCall';
 import { BankBranchListResponse } from '../masters';
-import { AgentVendorDetailResponse, AgentVendorListResponse, type AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
+import { AgentVendorCreateUpdateRequestResponse, type AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import { RegionListResponse } from './model/RegionListResponse';
-import { CollectionCenterDetailResponse, CollectionCenterListResponse, type CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
+import { CollectionCenterCreateUpdateRequestResponse, type CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
 import { AnimalTypeListResponse, TaskVlccListResponse } from '../masters';
 import { CreatedVendorListResponse } from './model/CreatedVendorListResponse';
 import { VendorCreateUpdateRequestResponse, type VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
@@ -47,13 +47,13 @@ export class VendorService extends ServiceBase {
     return this.call({ action: 'fetchBranchList', path: 'miscellaneous/api/v1.0/Master/get/branch/list', body: { bank_code: bankCode }, reply: BankBranchListResponse, historyScreen: kMastersScreen });
   }
 
-  fetchProvisionalAgentVendorDetail(code: string): Promise<AgentVendorDetailResponse> {
+  fetchProvisionalAgentVendorDetail(code: string): Promise<AgentVendorCreateUpdateRequestResponse> {
     return this.call({
       action: 'fetchProvisionalAgentVendorDetail',
       path: 'miscellaneous/api/v1.0/customer/get/provisional/customer',
       send: (http, url) => http.get(`${url}?customer_provisional_code=${encodeURIComponent(code)}`),
       historyUrl: `miscellaneous/api/v1.0/customer/get/provisional/customer?customer_provisional_code=${encodeURIComponent(code)}`,
-      reply: AgentVendorDetailResponse,
+      reply: AgentVendorCreateUpdateRequestResponse,
       historyScreen: kFetchScreen,
     });
   }
@@ -71,8 +71,8 @@ export class VendorService extends ServiceBase {
     });
   }
 
-  fetchCreatedVendorListScreen(mccCode: string | null, bmcCode: string | null): Promise<AgentVendorListResponse> {
-    return this.call({ action: 'fetchCreatedVendorListScreen', path: 'miscellaneous/api/v1.0/customer/get/customer/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: AgentVendorListResponse, historyScreen: kFetchScreen });
+  fetchCreatedVendorListScreen(mccCode: string | null, bmcCode: string | null): Promise<AgentVendorCreateUpdateRequestResponse> {
+    return this.call({ action: 'fetchCreatedVendorListScreen', path: 'miscellaneous/api/v1.0/customer/get/customer/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: AgentVendorCreateUpdateRequestResponse, historyScreen: kFetchScreen });
   }
 
   /** One multipart request: the record's JSON as "data", one file part per document key. */
@@ -88,19 +88,19 @@ export class VendorService extends ServiceBase {
     });
   }
 
-  fetchProvisionalCollectionCenterVendorDetail(code: string): Promise<CollectionCenterDetailResponse> {
+  fetchProvisionalCollectionCenterVendorDetail(code: string): Promise<CollectionCenterCreateUpdateRequestResponse> {
     return this.call({
       action: 'fetchProvisionalCollectionCenterVendorDetail',
       path: 'miscellaneous/api/v1.0/dcs/get/provisional/dcs',
       send: (http, url) => http.get(`${url}?dcs_provisional_code=${encodeURIComponent(code)}`),
       historyUrl: `miscellaneous/api/v1.0/dcs/get/provisional/dcs?dcs_provisional_code=${encodeURIComponent(code)}`,
-      reply: CollectionCenterDetailResponse,
+      reply: CollectionCenterCreateUpdateRequestResponse,
       historyScreen: kFetchScreen,
     });
   }
 
-  fetchCreatedCollectionCenterVendorList(mccCode: string | null, bmcCode: string | null): Promise<CollectionCenterListResponse> {
-    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterListResponse, preview: kPreviewRows, historyScreen: kFetchScreen });
+  fetchCreatedCollectionCenterVendorList(mccCode: string | null, bmcCode: string | null): Promise<CollectionCenterCreateUpdateRequestResponse> {
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterCreateUpdateRequestResponse, preview: kPreviewRows, historyScreen: kFetchScreen });
   }
 
   fetchAnimalType(): Promise<AnimalTypeListResponse> {

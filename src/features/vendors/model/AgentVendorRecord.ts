@@ -91,8 +91,6 @@ export class AgentVendorCreateUpdateRequestResponseData extends agentFields {
   }
 }
 
-/** One stored agent (an object) or the agent list (a list). */
-export const AgentVendorDetailResponse = replyClass(AgentVendorCreateUpdateRequestResponseData.fromJson, 'one', (m) => m.toJson());
-export type AgentVendorDetailResponse = ReplyOf<typeof AgentVendorDetailResponse>;
-export const AgentVendorListResponse = replyClass(AgentVendorCreateUpdateRequestResponseData.fromJson, 'list', (m) => m.toJson());
-export type AgentVendorListResponse = ReplyOf<typeof AgentVendorListResponse>;
+/** The agent list, or one stored agent from the detail operation. */
+export const AgentVendorCreateUpdateRequestResponse = replyClass(AgentVendorCreateUpdateRequestResponseData.fromJson, 'listAndDetail', (m) => m.toJson());
+export type AgentVendorCreateUpdateRequestResponse = ReplyOf<typeof AgentVendorCreateUpdateRequestResponse>;

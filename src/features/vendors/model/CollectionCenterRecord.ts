@@ -93,8 +93,6 @@ export class CollectionCenterCreateUpdateRequestResponseData extends centreField
   }
 }
 
-/** One stored centre (an object) or the centre list (a list). */
-export const CollectionCenterDetailResponse = replyClass(CollectionCenterCreateUpdateRequestResponseData.fromJson, 'one', (m) => m.toJson());
-export type CollectionCenterDetailResponse = ReplyOf<typeof CollectionCenterDetailResponse>;
-export const CollectionCenterListResponse = replyClass(CollectionCenterCreateUpdateRequestResponseData.fromJson, 'list', (m) => m.toJson());
-export type CollectionCenterListResponse = ReplyOf<typeof CollectionCenterListResponse>;
+/** The centre list, or one stored centre from the detail operation. */
+export const CollectionCenterCreateUpdateRequestResponse = replyClass(CollectionCenterCreateUpdateRequestResponseData.fromJson, 'listAndDetail', (m) => m.toJson());
+export type CollectionCenterCreateUpdateRequestResponse = ReplyOf<typeof CollectionCenterCreateUpdateRequestResponse>;
