@@ -48,6 +48,8 @@ test('an MCC in-charge sees the tabs and counts, searches, closes an activity on
   await dialog(page).getByRole('button', { name: 'Submit' }).click();
   await expect(dialog(page).getByText('Required Description*')).toBeVisible();
   await dialog(page).getByLabel('Description').fill('Centre visited, cans clean');
+  // checked at Submit only: the message stays while the user types
+  await expect(dialog(page).getByText('Required Description*')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Submit' }).click();
   await expect(bar(page, 'success')).toHaveText('Task activity updated successfully');
   await expect(detail(page).getByTestId('activity-status').first()).toHaveText('CLOSE');

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -131,6 +132,21 @@ describe('the reply to a close', () => {
     server.fallback = ok([]);
     await settle();
     expect(server.requests.filter((r) => r.url.endsWith('taskactivity'))).toHaveLength(1);
+  });
+
+  it('checks the description at Submit only: its message stays while the user types, and a passed check clears it', async () => {
+    const s = await openDetail();
+    runInAction(() => (s.currentPosition = null));
+    s.onActivityTap(activity({ task_type_code: 8 }));
+    s.submit();
+    await settle();
+    expect(s.descriptionError).toBe(true);
+    s.setDescription('Checked');
+    expect(s.descriptionError).toBe(true);
+    // the description passes; the missing position refuses the close
+    s.submit();
+    await settle();
+    expect([s.descriptionError, barsWithKind().at(-1)]).toEqual([false, ['error', 'Location is not fetched']]);
   });
 
   it('stops at "Select Activity Type" when no activity is chosen', async () => {

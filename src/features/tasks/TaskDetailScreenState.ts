@@ -230,9 +230,9 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
     this.closeDialog = close;
   }
 
+  /** The description is checked at Submit only: its message stays while the user types. */
   setDescription(text: string): void {
     this.description = text.slice(0, kDescriptionLimit);
-    if (text !== '') this.descriptionError = false;
   }
 
   async getFile(): Promise<void> {
@@ -265,14 +265,13 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
       formDataJson: this.formDataJson,
       attachment: this.attachmentFile,
     });
+    // the description's message follows the last check that reached it
+    if (this.selectedActivity) this.descriptionError = this.description === '';
     if (out.kind === 'refused') {
       NavigationService.showMessageBar('error', out.message);
       return;
     }
-    if (out.kind === 'invalid') {
-      this.descriptionError = true;
-      return;
-    }
+    if (out.kind === 'invalid') return;
     const activity = this.selectedActivity!;
     const user = CommonUtils.getUserData();
     const request = closeRequest({
