@@ -133,7 +133,9 @@ test('animal health: the VLCC\u2019s members are asked for, the inactive one is 
 test('a service engineer: the routes of the first BMC are asked for; two analyser rows nest under question 11', async ({ page, sample }) => {
   const form = await openNewForm(page, sample, 'SERVICE_ENGINEER', '/AnalyzerTechnicianFieldVisitFormScreen');
   await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/Master/route/list')).map((r) => r.body)).toEqual([{ to_dest: 'BMC05' }]);
-  await pick(page, form.getByTestId('q1-pick'), 1);
+  // the route is a plain drop-down, without a search box
+  await expect(form.getByTestId('q1-pick').getByRole('textbox')).toHaveCount(0);
+  await pick(page, form.getByTestId('q1-pick').getByRole('combobox'), 1);
   await pickPhoto(page, form);
   await form.getByTestId('common-remarks').fill('Visit');
   // the speedometer's heading carries the required mark

@@ -1,6 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -206,12 +206,44 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
   );
 });
 
+/** The rows as a plain drop-down, each by its text; the hint while none is chosen. */
+function PlainPick({ q, value }: { q: PickQuestion; value: unknown }) {
+  const options = q.options();
+  const at = value === null ? -1 : options.indexOf(value);
+  const shown = (v: unknown) => (v === '' ? <span style={{ color: '#999' }}>{q.hint}</span> : q.optionText(options[Number(v)]));
+  return (
+    <Box data-testid={`${q.testId}-pick`}>
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={at < 0 ? '' : at}
+        onChange={(e) => {
+          const o = options[Number(e.target.value)];
+          if (o !== undefined) q.choose(o);
+        }}
+        slotProps={{ select: { displayEmpty: true, renderValue: shown } }}
+      >
+        {options.map((o, i) => (
+          <MenuItem key={i} value={i}>
+            {q.optionText(o)}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}
+
 const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
   const value = q.value();
   return (
     <Box data-testid={q.testId} sx={fieldCell}>
       <Heading q={q} />
-      <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} testId={`${q.testId}-pick`} />
+      {q.plainList ? (
+        <PlainPick q={q} value={value} />
+      ) : (
+        <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} testId={`${q.testId}-pick`} />
+      )}
       <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
     </Box>
   );

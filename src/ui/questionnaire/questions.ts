@@ -26,9 +26,11 @@ export interface ChoiceQuestion extends QuestionBase {
   inline?: boolean;
 }
 
-/** A drop-down over rows with a search box (its list at most 350 high). */
+/** A drop-down over rows, with a search box (its list at most 350 high) unless `plainList`. */
 export interface PickQuestion<T = any> extends QuestionBase {
   kind: 'pick';
+  /** a plain drop-down of the rows, no search box */
+  plainList?: boolean;
   options: () => readonly T[];
   value: () => T | null;
   optionText: (o: T) => string;
