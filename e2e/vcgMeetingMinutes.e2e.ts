@@ -36,6 +36,8 @@ test('minutes through a failed and a dropped save keep their rows, and go once t
   await pick(page, 'point-status');
   await dialog.getByTestId('point-submit').click();
   await expect(cards).toHaveCount(before + 1);
+  // the card's labels keep their separators as written: two blanks before the colon
+  await expect.poll(() => cards.last().evaluate((e) => (e as HTMLElement).innerText)).toContain('Concern  :');
 
   // a 500: red, and the row stays
   await sample.fail(savePath, { status: 500 });
