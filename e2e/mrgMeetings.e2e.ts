@@ -151,3 +151,23 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   expect(await context.pages()).toHaveLength(1);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('a time picker of the creation left without a time follows the clock', async ({ page, sample }) => {
+  await signIn(page, sample, 'ZONAL_MANAGER');
+  await organisationKept(sample);
+  // the page's clock stands still (its timers run), so the time the list opened at is known
+  const opened = new Date();
+  opened.setHours(6, 0, 0, 0);
+  await page.clock.setFixedTime(opened);
+  await openRoute(page, '/MrgMeetingListScreen');
+  await expect(list(page).getByTestId(/^mrg-meeting-\d+$/).first()).toBeVisible();
+  await list(page).getByTestId('add-mrg-meeting').click();
+  await chooseInSheet(page, ['V003']);
+  const time = page.getByTestId('add-mrg-meeting-dialog').getByTestId('from-time');
+  await expect(time).toHaveValue('06:00 AM');
+  await page.clock.setFixedTime(new Date(opened.getTime() + 37 * 60_000));
+  await time.click();
+  // the picker's own Cancel, not the creation dialog's
+  await page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) }).getByRole('button', { name: 'Cancel' }).click();
+  await expect(time).toHaveValue('06:37 AM');
+});

@@ -68,12 +68,13 @@ function Chips({ label, names, testId }: { label: string; names: (string | null)
   );
 }
 
-/** A date and a time side by side; a dismissed time picker keeps the time shown. */
-function DateTimeRow({ label, date, time, onDate, onTime, testId }: { label: string; date: Date; time: Date; onDate: (d: Date) => void; onTime: (t: Date) => void; testId: string }) {
+/** A date and a time side by side; a dismissed time picker leaves the time unset, to follow the clock. */
+function DateTimeRow({ label, date, time: set, onDate, onTime, testId }: { label: string; date: Date; time: Date | null; onDate: (d: Date) => void; onTime: (t: Date | null) => void; testId: string }) {
   const [dayOpen, setDayOpen] = useState(false);
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const [month, setMonth] = useState(date);
   const [timeOpen, setTimeOpen] = useState(false);
+  const time = set ?? new Date();
   return (
     <Box sx={{ mt: 1 }}>
       <FieldLabel text={label} required />
@@ -86,7 +87,7 @@ function DateTimeRow({ label, date, time, onDate, onTime, testId }: { label: str
       </PickerSheet>
       {timeOpen && (
         <Suspense fallback={null}>
-          <TimePickDialog initial={time} onPick={onTime} onClose={() => setTimeOpen(false)} />
+          <TimePickDialog initial={time} onPick={onTime} onCancel={() => onTime(null)} onClose={() => setTimeOpen(false)} />
         </Suspense>
       )}
     </Box>

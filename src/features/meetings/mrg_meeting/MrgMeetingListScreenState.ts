@@ -38,6 +38,7 @@ interface CreationKept {
   routes: RouteRow[];
   vlccs: VlccRow[];
   mcc: string | null;
+  /** the two days, then the two times ("" for a time left to follow the clock) */
   times: [string, string, string, string];
 }
 const dateOr = (iso: string, fallback: Date) => {
@@ -78,8 +79,9 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
   selectedMcc: Mcc | null = null;
   fromDate = new Date();
   toDate = new Date();
-  fromTime = new Date();
-  toTime = new Date();
+  /** null after a dismissed picker: the current time is then shown and sent */
+  fromTime: Date | null = new Date();
+  toTime: Date | null = new Date();
   meetingList: MrgMeeting[] = [];
   dialogOpen = false;
   private started = false;
@@ -130,7 +132,7 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       routes: this.routeList,
       vlccs: this.vlccList,
       mcc: this.selectedMcc?.mcc_code ?? null,
-      times: [this.fromDate, this.toDate, this.fromTime, this.toTime].map((d) => d.toISOString()) as CreationKept['times'],
+      times: [this.fromDate, this.toDate, this.fromTime, this.toTime].map((d) => d?.toISOString() ?? '') as CreationKept['times'],
     };
     await write(...kKeptCreation, value);
   }
@@ -145,8 +147,8 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     const [from, to, fromTime, toTime] = value.times;
     this.fromDate = dateOr(from, this.fromDate);
     this.toDate = dateOr(to, this.toDate);
-    this.fromTime = dateOr(fromTime, this.fromTime);
-    this.toTime = dateOr(toTime, this.toTime);
+    this.fromTime = fromTime ? dateOr(fromTime, new Date()) : null;
+    this.toTime = toTime ? dateOr(toTime, new Date()) : null;
     this.isHierarchySelected = true;
     this.dialogOpen = true;
   }
@@ -250,10 +252,10 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
   setToDate(d: Date): void {
     if (d.getTime() !== this.toDate.getTime()) this.toDate = d;
   }
-  setFromTime(t: Date): void {
+  setFromTime(t: Date | null): void {
     this.fromTime = t;
   }
-  setToTime(t: Date): void {
+  setToTime(t: Date | null): void {
     this.toTime = t;
   }
 
@@ -264,8 +266,8 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
       MRG_M_Id: 0,
       MRG_M_code: null,
       MRG_date: midnight(now),
-      from_time: time(this.fromTime),
-      to_time: time(this.toTime),
+      from_time: time(this.fromTime ?? now),
+      to_time: time(this.toTime ?? now),
       m_from_date: midnight(this.fromDate),
       m_to_date: midnight(this.toDate),
       pib_office_code: user,
