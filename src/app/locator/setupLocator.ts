@@ -83,8 +83,8 @@ function registerAreas(l: ServiceLocator): void {
   area((m) => m.DynamicDashboardRepository);
   area((m) => m.OtherRepository);
   l.registerLazySingleton(AuthService, () => new AuthService(l.get(HttpClient)));
-  service((m) => m.VendorService);
-  service((m) => m.MemberService);
+  service((m) => m.VendorServices);
+  service((m) => m.MemberServices);
   service((m) => m.HomeService);
   service((m) => m.SettingService);
   service((m) => m.ReportService);
@@ -101,12 +101,12 @@ function registerAreas(l: ServiceLocator): void {
   service((m) => m.MastersService);
   service((m) => m.SurveysService);
   l.registerLazySingleton(AppBaseService, () => new AppBaseService(l.get(HttpClient)));
-  service((m) => m.HierarchyBottomSheetService);
-  service((m) => m.MccService);
-  service((m) => m.MemberDashboardService);
-  service((m) => m.SahayakDashboardService);
-  service((m) => m.DynamicDashboardService);
-  service((m) => m.OtherService);
+  service((m) => m.HierarchyBottomSheetServices);
+  service((m) => m.MccServices);
+  service((m) => m.MemberDashboardServices);
+  service((m) => m.SahayakDashboardServices);
+  service((m) => m.DynamicDashboardServices);
+  service((m) => m.OtherServices);
 }
 
 export const RegisterLocator = {

@@ -1,4 +1,4 @@
-import { HierarchyBottomSheetService } from './HierarchyBottomSheetService';
+import { HierarchyBottomSheetServices } from './HierarchyBottomSheetServices';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class HierarchyBottomSheetRepository extends forwardingRepository(HierarchyBottomSheetService) {}
+export class HierarchyBottomSheetRepository extends forwardingRepository(HierarchyBottomSheetServices) {}

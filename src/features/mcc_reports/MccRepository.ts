@@ -1,4 +1,4 @@
-import { MccService } from './MccService';
+import { MccServices } from './MccServices';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class MccRepository extends forwardingRepository(MccService) {}
+export class MccRepository extends forwardingRepository(MccServices) {}

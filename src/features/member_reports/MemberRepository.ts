@@ -1,4 +1,4 @@
-import { MemberService } from './MemberService';
+import { MemberServices } from './MemberServices';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class MemberRepository extends forwardingRepository(MemberService) {}
+export class MemberRepository extends forwardingRepository(MemberServices) {}

@@ -1,4 +1,4 @@
-import { OtherService } from './OtherService';
+import { OtherServices } from './OtherServices';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class OtherRepository extends forwardingRepository(OtherService) {}
+export class OtherRepository extends forwardingRepository(OtherServices) {}

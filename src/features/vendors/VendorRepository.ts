@@ -1,4 +1,4 @@
-import { VendorService } from './VendorService';
+import { VendorServices } from './VendorServices';
 import { forwardingRepository } from '../../core/repositories/forwardingRepository';
 
-export class VendorRepository extends forwardingRepository(VendorService) {}
+export class VendorRepository extends forwardingRepository(VendorServices) {}

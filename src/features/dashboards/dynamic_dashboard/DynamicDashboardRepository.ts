@@ -1,4 +1,4 @@
-import { DynamicDashboardService } from './DynamicDashboardService';
+import { DynamicDashboardServices } from './DynamicDashboardServices';
 import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
-export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardService) {}
+export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardServices) {}

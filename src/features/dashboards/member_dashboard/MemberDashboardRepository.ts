@@ -1,4 +1,4 @@
-import { MemberDashboardService } from './MemberDashboardService';
+import { MemberDashboardServices } from './MemberDashboardServices';
 import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
-export class MemberDashboardRepository extends forwardingRepository(MemberDashboardService) {}
+export class MemberDashboardRepository extends forwardingRepository(MemberDashboardServices) {}

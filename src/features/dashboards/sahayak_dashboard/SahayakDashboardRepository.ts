@@ -1,4 +1,4 @@
-import { SahayakDashboardService } from './SahayakDashboardService';
+import { SahayakDashboardServices } from './SahayakDashboardServices';
 import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
 
-export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardService) {}
+export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardServices) {}

@@ -2,7 +2,7 @@ import { AttendanceReportResponse, type AttendanceReportRequest } from './model/
 import { ServiceBase } from '../../core/services/serviceCall';
 
 /** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
-export class OtherService extends ServiceBase {
+export class OtherServices extends ServiceBase {
   getAttendanceReportResponse(request: AttendanceReportRequest): Promise<AttendanceReportResponse> {
     return this.call({
       action: 'getAttendanceReportData',

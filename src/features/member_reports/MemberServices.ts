@@ -8,7 +8,7 @@ import { ServiceBase } from '../../core/services/serviceCall';
 const memberReportRows = ReportResponse.of(MemberReportData.fromJson, (m) => m.toJson());
 
 /** The member reports' server operations; each is one `this.call` (see ServiceBase). */
-export class MemberService extends ServiceBase {
+export class MemberServices extends ServiceBase {
   getMemberPassBookData(request: MemberReportRequest): Promise<ReportResponse<MemberReportData>> {
     return this.call({
       action: 'getMemberPassBookData',

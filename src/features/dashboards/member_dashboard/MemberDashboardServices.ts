@@ -18,7 +18,7 @@ import { ServiceBase } from '../../../core/services/serviceCall';
 const base = 'procurementmodule/api/v1.0/dashboard/member/';
 
 /** The farmer dashboard's server operations. */
-export class MemberDashboardService extends ServiceBase {
+export class MemberDashboardServices extends ServiceBase {
   getMppDetails(): Promise<VlccDetailResponse> {
     return this.call(mppDetailsCall());
   }

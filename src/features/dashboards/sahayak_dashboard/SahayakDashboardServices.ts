@@ -10,7 +10,7 @@ import { ServiceBase } from '../../../core/services/serviceCall';
 const kCollectionPath = 'procurementmodule/api/v1.0/dashboard/sahayak/today/milk/collection';
 
 /** The sahayak dashboard's and the active-farmer list's server operations. */
-export class SahayakDashboardService extends ServiceBase {
+export class SahayakDashboardServices extends ServiceBase {
   getTodayCollectionDetails(request: VlccReportRequest): Promise<VlccDashboardCollectionResponse> {
     return this.call({
       action: 'getTodayCollectionDetails',

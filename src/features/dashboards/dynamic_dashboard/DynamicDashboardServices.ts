@@ -31,7 +31,7 @@ export function staffPathOf(role: string): string {
 }
 
 /** The staff dashboard's server operations. */
-export class DynamicDashboardService extends ServiceBase {
+export class DynamicDashboardServices extends ServiceBase {
   getCountDetails(): Promise<MccDetailResponse> {
     return this.call({ action: 'getCountDetails', path: 'procurementmodule/api/v1.0/Dashboard/master/data/count', send: 'get', reply: MccDetailResponse, historyParameters: null });
   }

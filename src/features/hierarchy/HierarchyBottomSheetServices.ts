@@ -9,7 +9,7 @@ import { ServiceBase } from '../../core/services/serviceCall';
 import { assignUserListCall, memberListCall, routeListCall, storeListCall } from '../masters';
 
 /** The look-ups of the hierarchy sheets: the lists below the VLCC level and the routes. */
-export class HierarchyBottomSheetService extends ServiceBase {
+export class HierarchyBottomSheetServices extends ServiceBase {
   /** The sheets ask for one VLCC's members: the request carries its code alone. */
   getMemberList(request: MemberListQuery): Promise<MemberListResponse> {
     return this.call(memberListCall(new MemberReportRequest({ mpp_code: request.mpp_code })));

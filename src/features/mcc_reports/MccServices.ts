@@ -9,7 +9,7 @@ import { ServiceBase } from '../../core/services/serviceCall';
 const mccReportRows = ReportResponse.of(MccReportData.fromJson, (m) => m.toJson());
 
 /** The MCC reports' server operations; each is one `this.call` (see ServiceBase). */
-export class MccService extends ServiceBase {
+export class MccServices extends ServiceBase {
   getMccShiftReportData(request: VlccReportRequest): Promise<ReportResponse<MccReportData>> {
     return this.call({
       action: 'getMccShiftReportData',

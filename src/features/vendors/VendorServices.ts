@@ -38,7 +38,7 @@ const kMastersScreen = '/MemberCreateScreen';
 const kCreateFarmerPath = 'miscellaneous/api/v1.0/member/create/member';
 
 /** The vendor area's server operations. */
-export class VendorService extends ServiceBase {
+export class VendorServices extends ServiceBase {
   getRegionList(): Promise<RegionListResponse> {
     return this.call({ action: 'getRegionList', path: 'miscellaneous/api/v1.0/master/dropdown/region', send: 'get', reply: RegionListResponse, historyScreen: kMastersScreen });
   }
