@@ -259,6 +259,17 @@ describe('leaving', () => {
 });
 
 describe('inputs', () => {
+  it.each([
+    ['the e-mail refuses only blanks', (s: _MemberCreateScreenState) => s.emailController, 'ravi\t.p @gmail.com', 'ravi\t.p@gmail.com'],
+    ['the commitment takes any characters', (s: _MemberCreateScreenState) => s.annualCommitmentController, '1,200 L', '1,200 L'],
+    ['the home consumption takes any characters', (s: _MemberCreateScreenState) => s.homeConsumptionController, '2 L', '2 L'],
+    ['a count takes any characters', (s: _MemberCreateScreenState) => s.animalRows[0]!.heifersController, 'two', 'two'],
+    ['the receipt takes any characters up to 12', (s: _MemberCreateScreenState) => s.receiptController, 'R-12/7 x abcdef', 'R-12/7 x abc'],
+  ])('%s', async (_, input, typed, kept) => {
+    const s = await open();
+    expect(input(s).type(typed)).toBe(kept);
+  });
+
   it('the first name rewrites the name as per Aadhaar, also a locked one', async () => {
     const s = await open();
     s.firstNameController.type('Ravi');
