@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { barOf, createdListOf, openCreatedList, openWizard, settle, signedIn, wizardOf } from './support/registration';
+import { barOf, createdListOf, openCreatedList, openWizard, settle, signedIn, verifyAadhaar, wizardOf } from './support/registration';
 
 /** The label over an input, with its required mark when it has one. */
 const labelOf = (w: Locator, text: string) => w.locator('p').filter({ hasText: new RegExp(`^${text}( \\*)?$`) }).first();
@@ -87,16 +87,7 @@ test('member details: a camera scans the card, places and choices in boxes of th
   await expect.poll(() => w.getByTestId('f-gender').locator('.MuiInputBase-root').evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(54);
 
   // the verified Aadhaar locks the name as per Aadhaar, which the first name still rewrites
-  await w.getByTestId('f-aadhaar').fill('234567890124');
-  await settle(w);
-  await w.getByTestId('aadhaar-verify').click();
-  const aadhaar = page.getByTestId('aadhaar-verification');
-  await aadhaar.getByRole('button', { name: 'Yes' }).click();
-  await aadhaar.getByLabel('Aadhaar OTP').fill('123456');
-  await aadhaar.getByRole('button', { name: 'Verify' }).click();
-  await expect(aadhaar).toHaveAttribute('data-step', '2');
-  await aadhaar.getByRole('button', { name: 'Submit' }).click();
-  await expect(aadhaar).toHaveCount(0);
+  await verifyAadhaar(page, w, '234567890124');
   const aadhaarName = w.getByTestId('f-aadhaar-name');
   await expect(aadhaarName).toHaveAttribute('readonly', '');
   await w.getByTestId('f-first-name').fill('Ravindra');

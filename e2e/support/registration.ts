@@ -98,10 +98,9 @@ export interface Registration {
   submit?: (w: Locator) => Promise<void>;
 }
 
-/** Step 0: photo, Aadhaar verified by OTP with its two images, the contact and address, the mobile verified by OTP. */
-async function memberStep(page: Page, w: Locator, r: Registration) {
-  await chooseFile(page, () => w.getByTestId('member-photo').click(), jpeg('photo.jpg'));
-  await w.getByTestId('f-aadhaar').fill(r.aadhaar);
+/** The Aadhaar number typed and verified through the dialog with the sample's one-time password. */
+export async function verifyAadhaar(page: Page, w: Locator, number: string) {
+  await w.getByTestId('f-aadhaar').fill(number);
   await settle(w);
   await w.getByTestId('aadhaar-verify').click();
   const aadhaar = page.getByTestId('aadhaar-verification');
@@ -111,6 +110,12 @@ async function memberStep(page: Page, w: Locator, r: Registration) {
   await expect(aadhaar).toHaveAttribute('data-step', '2');
   await aadhaar.getByRole('button', { name: 'Submit' }).click();
   await expect(aadhaar).toHaveCount(0);
+}
+
+/** Step 0: photo, Aadhaar verified by OTP with its two images, the contact and address, the mobile verified by OTP. */
+async function memberStep(page: Page, w: Locator, r: Registration) {
+  await chooseFile(page, () => w.getByTestId('member-photo').click(), jpeg('photo.jpg'));
+  await verifyAadhaar(page, w, r.aadhaar);
   await attach(page, w, 'aadharCard');
   await attach(page, w, 'aadharCardBack');
 
