@@ -42,7 +42,7 @@ describe('the AI request list', () => {
     const s = await open();
     s.openPlaceFilter();
     const sheet = NavigationService.topPage!.args as HierarchyBottomSheetProps;
-    expect([sheet.allMode, sheet.showMpp, sheet.storeMode, sheet.assignUserMode ?? false]).toEqual([0, true, false, false]);
+    expect([sheet.allMode, sheet.showMpp, sheet.endAtMpp, sheet.storeMode, sheet.assignUserMode ?? false]).toEqual([0, true, true, false, false]);
     NavigationService.pop();
     sheet.onSelect('P2', 'BMC02', 'MCC02', 'MPP009', 'null');
     await storesIdle(AiRequestsStore);
@@ -115,6 +115,19 @@ describe('the AI request list', () => {
     s.getAIRequestList();
     await storesIdle(AiRequestsStore);
     expect(pages()).toEqual(['/NoInternetScreen']);
+  });
+
+  it("after a change and the list's reload, a card keeps its dialog's choice and remark; the cards open as the new rows say", async () => {
+    const s = await open();
+    s.toggleExpand(s.rows[0]);
+    const c = s.choiceOf(s.rows[0]);
+    c.choose('IN PROGRESS');
+    c.remark.type('On the way');
+    server.reply(ok('Request Updated Successfully')).reply(ok([row('1', '1', 'IN PROGRESS'), row('2', '2', 'COMPLETED', { expandFlag: true })]));
+    await s.updateStatus(s.rows[0], () => {});
+    await storesIdle(AiRequestsStore);
+    expect([s.rows[0].status, s.choiceOf(s.rows[0]).status, s.choiceOf(s.rows[0]).remark.text]).toEqual(['IN PROGRESS', 'IN PROGRESS', 'On the way']);
+    expect([s.isExpanded(s.rows[0]), s.isExpanded(s.rows[1])]).toEqual([false, true]);
   });
 
   it('a refused reload keeps the cards and says why', async () => {

@@ -47,7 +47,8 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
   rows: AIRequestListResponseData[] = [];
   expanded = new Set<string>();
   fabShown = true;
-  private readonly choices = new Map<AIRequestListResponseData, AiCardChoice>();
+  /** each card's dialog choice, by its request: a reload keeps it */
+  private readonly choices = new Map<string, AiCardChoice>();
   /** a status dialog's Submit is waiting for its reply */
   private updating = false;
   private started = false;
@@ -104,6 +105,8 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
       allMode: 0,
       noAll: false,
       showMpp: true,
+      // the VLCC is the last level: no farmer is asked for
+      endAtMpp: true,
       storeMode: false,
       onSelect: (plant, bmc, mcc, mpp) => this.choosePlaces(plant, bmc, mcc, mpp),
     });
@@ -137,8 +140,9 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
   }
 
   choiceOf(row: AIRequestListResponseData): AiCardChoice {
-    let c = this.choices.get(row);
-    if (!c) this.choices.set(row, (c = new AiCardChoice(row)));
+    const code = row.animal_inspector_request_code ?? '';
+    let c = this.choices.get(code);
+    if (!c) this.choices.set(code, (c = new AiCardChoice(row)));
     return c;
   }
 
@@ -191,7 +195,10 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
             if (r?.status === 200 && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
             return;
           }
-          this.rows = [...(r!.dataModel ?? [])];
+          const rows = [...(r!.dataModel ?? [])];
+          this.rows = rows;
+          // a new list's cards open or shut as its rows say
+          this.expanded = new Set(rows.filter((row) => row.expandFlag === true).map((row) => row.animal_inspector_request_code ?? ''));
         },
       ),
     ];

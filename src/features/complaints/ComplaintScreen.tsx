@@ -7,6 +7,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/bas
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
 import { formatDate } from '../../core/values/dateFormats';
+import { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../ui/Loading';
@@ -99,20 +100,15 @@ const ComplaintRows = observer(function ComplaintRows({ s }: { s: _ComplaintScre
 });
 
 const Header = memo(function Header({ s }: { s: _ComplaintScreenState }) {
+  return <CommonAppBar title={locale('kRaiseAComplain')} showBack showAction={s.canFilterByAssignee} actionIcon={<SortIcon />} actionLabel="assignee" onAction={() => s.openAssigneeFilter()} />;
+});
+
+// the field takes its text from the state when it is drawn again after a load
+const Search = memo(function Search({ s }: { s: _ComplaintScreenState }) {
   return (
-    <>
-      <CommonAppBar
-        title={locale('kRaiseAComplain')}
-        showBack
-        showAction={s.canFilterByAssignee}
-        actionIcon={<SortIcon />}
-        actionLabel="assignee"
-        onAction={() => s.openAssigneeFilter()}
-      />
-      <Box sx={{ p: 1.5 }}>
-        <SearchField value={() => s.query} onChange={(t) => s.search(t)} label={locale('kComplaintNo')} />
-      </Box>
-    </>
+    <Box sx={{ p: 1.5 }}>
+      <SearchField value={() => s.query} onChange={(t) => s.search(t)} label={locale('kComplaintNo')} />
+    </Box>
   );
 });
 
@@ -137,8 +133,10 @@ const ComplaintView = observer(function ComplaintView({ state: s, loading }: Scr
   const busy = loading && !s.previewing;
   return (
     <Loading isLoading={busy}>
-      <div data-testid="complaint-list-screen" style={screenStyle}>
+      {/* while the list loads the body is empty, the search field too */}
+      <div data-testid="complaint-list-screen" style={screenStyle} onPointerDown={blurOnOutsideTap}>
         <Header s={s} />
+        {!busy && <Search s={s} />}
         <div style={bodyStyle}>{!busy && <ComplaintRows s={s} />}</div>
       </div>
       <Actions s={s} />

@@ -104,6 +104,14 @@ describe('the complaint list', () => {
     expect(complaintStatusColour(status)).toBe(colour);
   });
 
+  it('a reload answered "success" in small letters keeps the cards and says nothing', async () => {
+    const s = await open('VSP');
+    server.reply(ok([], 'success'));
+    s.fetchComplaintList();
+    await storesIdle(ComplaintsStore);
+    expect([s.allRows.length, barsWithKind()]).toEqual([4, []]);
+  });
+
   it('a refused reload keeps the cards and says why', async () => {
     const s = await open('VSP');
     server.reply(ok('Complaint service is down', 'Failed'));

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
-import { isAccepted } from '../../core/base/BaseResponse';
+import { isAccepted, isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -141,8 +141,8 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
         () => this.store.complaintListResponse,
         (r) => {
           if (!r || r.status !== 200 || r.message !== 'Success') {
-            // a refusal keeps the cards shown and says why
-            if (r?.status === 200 && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
+            // a refusal keeps the cards shown and says why; a "success" in other letters is no refusal
+            if (r?.status === 200 && !isAcceptedAnyCase(r) && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
             return;
           }
           const rows = [...(r.dataModel ?? [])];

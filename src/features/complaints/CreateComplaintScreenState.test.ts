@@ -6,6 +6,7 @@ import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptI
 import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import type { HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { ComplaintsStore } from './ComplaintsStore';
 import { _CreateComplaintScreenState } from './CreateComplaintScreenState';
 
@@ -64,6 +65,12 @@ describe('raising a complaint', () => {
     });
     expect('module_name' in body).toBe(false);
     expect([pages(), barsWithKind()]).toEqual([['/HomeScreen'], [['success', 'Complaint Registered Successfully']]]);
+    // the raising's history line names the complaint list it is raised from; the look-ups the form itself
+    const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
+    expect(lines.filter((l) => l.action?.startsWith('Request ')).map((l) => [l.action, l.screen_name])).toEqual([
+      ['Request getComplaintTypeList', '/CreateComplaintScreen'],
+      ['Request createComplaint', '/ComplaintScreen'],
+    ]);
   });
 
   it('an asset complaint: the store\'s assets, the serial filled, two photographs as Attachment1 and Attachment2', async () => {

@@ -47,7 +47,10 @@ export function complaintsCalls<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    /** The complaint as the "data" field, its photographs as "Attachment1", "Attachment2", … */
+    /**
+     * The complaint as the "data" field, its photographs as "Attachment1", "Attachment2", … Its history
+     * line names the complaint list, the screen it is raised from.
+     */
     createComplaint(body: Record<string, unknown>, photos: UploadFile[]): Promise<GenericResponse> {
       const path = `${kComplain}add/complain`;
       const json = JSON.stringify(body);
@@ -56,6 +59,7 @@ export function complaintsCalls<T extends ServiceCtor>(Base: T) {
         path,
         send: (http) => http.uploadMultipleAttachmentWithData(path, photos, json),
         historyParameters: json,
+        historyScreen: '/ComplaintScreen',
         reply: GenericResponse,
       });
     }

@@ -19,7 +19,8 @@ const TypeChoice = observer(function TypeChoice({ s }: { s: _FeedbackCreateScree
       options={s.types.map((t) => t.feedback_item_name ?? '')}
       value={s.type?.feedback_item_name ?? null}
       onChange={(name) => s.chooseType(name)}
-      placeholder={locale('kFeedbackFor')}
+      // no type chosen yet: the box stays empty
+      placeholder=""
       testId="feedback-type"
     />
   );

@@ -90,13 +90,10 @@ export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
     this.file = null;
   }
 
-  /** One picture or PDF for the reply, once the device lets the app read them. */
+  /** One picture or PDF for the reply, once the device lets the app read them; a refusal does nothing more. */
   async getFile(): Promise<void> {
     try {
-      if (!(await platform('mediaPermission').requestPhotoAccess())) {
-        NavigationService.showMessageBar('error', 'Permission to read files is needed to attach one.');
-        return;
-      }
+      if (!(await platform('mediaPermission').requestPhotoAccess())) return;
       this.chooseFile(await platform('filePicker').pickFile(['jpg', 'png', 'pdf']));
     } catch (e) {
       debugLog('file pick failed', String(e));

@@ -212,11 +212,11 @@ describe('a thread', () => {
     expect([again.reply.text, again.file?.name, again.fileIsPicture]).toEqual(['Slip attached', 'slip.pdf', false]);
   });
 
-  it('a refused permission says so and opens no picker', async () => {
+  it('a refused permission opens no picker and shows nothing', async () => {
     const s = await open();
     facility<FakeMediaPermission>('mediaPermission').refuse = true;
     await s.getFile();
-    expect([s.file, facility<FakeFilePicker>('filePicker').asked, barsWithKind()[0][0]]).toEqual([null, [], 'error']);
+    expect([s.file, facility<FakeFilePicker>('filePicker').asked, barsWithKind()]).toEqual([null, [], []]);
   });
 
   it('downloads a PDF from the file server with the token, under its own name, a second time under a new one; a failed one says so', async () => {

@@ -151,6 +151,15 @@ describe('what the user ticked, through failures', () => {
     expect([tickedCodes(s), sent('approval/list').length]).toEqual([['501'], reads]);
   });
 
+  it('a decision answered "success" in small letters shows nothing and reads nothing again', async () => {
+    const s = await unticked();
+    const reads = sent('approval/list').length;
+    server.reply(ok('saved', 'success'));
+    await s.reject(s.rowsOf(0, 'MPP001'));
+    await settle();
+    expect([barsWithKind(), tickedCodes(s), sent('approval/list').length]).toEqual([[], ['501'], reads]);
+  });
+
   it('three quick taps on REJECT send one decision', async () => {
     const s = await open();
     for (let i = 0; i < 3; i++) void s.reject(s.rowsOf(0, 'MPP001'));

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
-import { isAccepted } from '../../core/base/BaseResponse';
+import { isAccepted, isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText, successText } from '../../core/base/replyText';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
@@ -174,7 +174,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
         return;
       }
       if (approvalAsksFirst(rows[0].available_credit_limit_amount, this.selectedTotal(rows), CommonUtils.getIsIndentApprovalCreditLimitCheck())) {
-        const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', true);
+        const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', { dismissible: true, yesFirst: true });
         if (!yes || this.disposed) return;
       }
       return this.send(chosen, '1');
@@ -247,9 +247,10 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
         () => this.store.indentApprovedResponse,
         (r) => {
           if (!r) return;
-          // a 200 with another message is the server's refusal: said in red, the ticks kept
+          // a 200 with another message is the server's refusal: said in red, the ticks kept; a
+          // "success" in other letters is no refusal, and changes nothing
           if (!isAccepted(r)) {
-            if (r.status === 200) NavigationService.showMessageBar('error', refusalText(r));
+            if (r.status === 200 && !isAcceptedAnyCase(r)) NavigationService.showMessageBar('error', refusalText(r));
             return;
           }
           NavigationService.showMessageBar('success', successText(r));

@@ -140,6 +140,17 @@ describe('the list reply', () => {
     expect(s.indents.map((r) => r.indent_code)).toEqual(['501']);
   });
 
+  it('a new list opens and shuts its cards as its rows say, whatever was opened before', async () => {
+    server.reply(ok([{ indent_code: '501', status: 'PENDING' }, { indent_code: '502', status: 'PENDING' }]));
+    const s = await openList();
+    s.toggleExpand('501');
+    expect([...s.expanded]).toEqual(['501']);
+    server.reply(ok([{ indent_code: '501', status: 'PENDING' }, { indent_code: '502', status: 'PENDING', expandFlag: true }]));
+    s.getProductList();
+    await settle();
+    expect([...s.expanded]).toEqual(['502']);
+  });
+
   it('keeps the cards when a reload fails', async () => {
     server.reply(ok([{ indent_code: '501', status: 'PENDING' }]));
     const s = await openList();

@@ -108,6 +108,12 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     });
   }
 
+  /** A new list's cards open or shut as its rows say (shut when they do not say). */
+  private showRows(rows: IndentListResponseData[]): void {
+    this.indents = rows;
+    this.expanded = new Set(rows.filter((r) => r.expandFlag === true).map((r) => r.indent_code ?? ''));
+  }
+
   toggleExpand(code: string): void {
     const next = new Set(this.expanded);
     if (!next.delete(code)) next.add(code);
@@ -200,7 +206,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
         (r) => {
           if (!acceptedAnyCase(r)) return;
           runInAction(() => {
-            this.indents = [...(r!.dataModel ?? [])];
+            this.showRows([...(r!.dataModel ?? [])]);
             this.previewing = false;
             this.beforePreview = null;
           });
@@ -214,7 +220,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
             runInAction(() => {
               this.beforePreview ??= { rows: this.indents, reply: this.store.requestedProductList };
               this.previewing = true;
-              this.indents = [...rows];
+              this.showRows([...rows]);
             });
             return;
           }
@@ -225,7 +231,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
           runInAction(() => {
             this.previewing = false;
             this.beforePreview = null;
-            if (reply === before.reply || !acceptedAnyCase(reply)) this.indents = before.rows;
+            if (reply === before.reply || !acceptedAnyCase(reply)) this.showRows(before.rows);
           });
         },
       ),

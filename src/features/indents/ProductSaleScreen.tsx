@@ -23,7 +23,8 @@ const place = (ref: string | null, name: string | null) => `${ref ?? ''}-${name 
 /** A credit figure: none before a reply, "0000.00" where the reply has none. */
 const figureText = (replied: boolean, n: number | null | undefined) => (!replied ? '' : n == null ? '0000.00' : realText(n));
 
-function NumberBox({ label, value, testId, onChange, hint, required, inputRef }: { label: string; value: string; testId: string; onChange?: (t: string) => void; hint?: string; required?: boolean; inputRef?: React.Ref<HTMLInputElement> }) {
+/** A figure's box: typed (with `onChange`), shown read-only (`readOnly`, it still takes the focus), or shut. */
+function NumberBox({ label, value, testId, onChange, hint, required, inputRef, readOnly }: { label: string; value: string; testId: string; onChange?: (t: string) => void; hint?: string; required?: boolean; inputRef?: React.Ref<HTMLInputElement>; readOnly?: boolean }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <FieldLabel text={label} required={required} />
@@ -32,10 +33,10 @@ function NumberBox({ label, value, testId, onChange, hint, required, inputRef }:
         fullWidth
         value={value}
         placeholder={hint ?? label}
-        disabled={!onChange}
+        disabled={!onChange && !readOnly}
         inputRef={inputRef}
         onChange={(e) => onChange?.(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': testId } }}
+        slotProps={{ htmlInput: { inputMode: 'decimal', readOnly: !onChange, 'data-testid': testId } }}
       />
     </Box>
   );
@@ -96,8 +97,8 @@ const ProductSaleView = observer(function ProductSaleView({ state: s, loading }:
           <NamePick label={locale('kProduct')} rows={s.products} chosen={s.product} name={(p) => p.product_name} onChange={(p) => s.chooseProduct(p)} placeholder={locale('kSelectProduct')} testId="sale-product" />
           {s.batchWise && <NamePick label="Batch" rows={s.batches} chosen={s.batch} name={(b) => b.sap_batch_no} onChange={(b) => s.chooseBatch(b)} placeholder="Select Batch" testId="sale-batch" />}
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <NumberBox label={locale('kStock')} required value={s.stock} testId="sale-stock" />
-            <NumberBox label={locale('kRate')} required value={s.rate} testId="sale-rate" inputRef={rateRef} />
+            <NumberBox label={locale('kStock')} required readOnly value={s.stock} testId="sale-stock" />
+            <NumberBox label={locale('kRate')} required readOnly value={s.rate} testId="sale-rate" inputRef={rateRef} />
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <NumberBox label={locale('kQuantity')} required value={s.qty} testId="sale-qty" onChange={(t) => s.typeQty(t)} inputRef={qtyRef} />

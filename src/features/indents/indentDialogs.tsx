@@ -19,21 +19,31 @@ export function showWarningDialog(text: string, offerYes: boolean): Promise<bool
   ).then((r) => r === true);
 }
 
-/** A title, a text and two buttons; gives true on the first. */
-export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStringKey, noKey: AppStringKey, dismissible = false): Promise<boolean> {
+/**
+ * A title, a text and two buttons; gives true on the yes button. The confirmation of a cancel puts
+ * its yes last; the credit question reads Yes, then No.
+ */
+export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStringKey, noKey: AppStringKey, options: { dismissible?: boolean; yesFirst?: boolean } = {}): Promise<boolean> {
   return NavigationService.showDialog<boolean>(
-    (close) => (
-      <Card sx={{ p: 2, width: '80vw', maxWidth: 360 }} data-testid="ask-dialog">
-        <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>{locale(titleKey)}</Typography>
-        <Typography sx={{ mb: 2 }}>{text}</Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button onClick={() => close(false)}>{locale(noKey)}</Button>
-          <Button variant="contained" onClick={() => close(true)}>
-            {locale(yesKey)}
-          </Button>
-        </Box>
-      </Card>
-    ),
-    { dismissible, name: 'indentAsk' },
+    (close) => {
+      const no = (
+        <Button key="no" onClick={() => close(false)}>
+          {locale(noKey)}
+        </Button>
+      );
+      const yes = (
+        <Button key="yes" variant="contained" onClick={() => close(true)}>
+          {locale(yesKey)}
+        </Button>
+      );
+      return (
+        <Card sx={{ p: 2, width: '80vw', maxWidth: 360 }} data-testid="ask-dialog">
+          <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>{locale(titleKey)}</Typography>
+          <Typography sx={{ mb: 2 }}>{text}</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>{options.yesFirst ? [yes, no] : [no, yes]}</Box>
+        </Card>
+      );
+    },
+    { dismissible: options.dismissible ?? false, name: 'indentAsk' },
   ).then((r) => r === true);
 }

@@ -26,6 +26,7 @@ describe('indent figures', () => {
     ['100', '', '0.0'],
     ['100', '0', null],
     ['0', '0.0', null],
+    ['100', '-4', '-25.00'],
   ])('%s over %s instalments', (amount, n, each) => expect(installmentAmount(amount, n)).toBe(each));
 
   it.each([
@@ -40,6 +41,13 @@ describe('indent figures', () => {
       'kPleaseEnterValidReceivedQty',
       'kPleaseEnterValidReceivedQty',
       'kReceivedQtyShouldNotBeGreaterThanDispatchQty',
+      null,
+    ]);
+    // spelt-out figures read as numbers; a hexadecimal text is none
+    expect([receivedQtyRefusal('NaN', 10), receivedQtyRefusal('Infinity', 10), receivedQtyRefusal('0x4', 10), receivedQtyRefusal(' 4 ', 10)]).toEqual([
+      'kReceivedQtyShouldNotBeGreaterThanDispatchQty',
+      'kReceivedQtyShouldNotBeGreaterThanDispatchQty',
+      'kPleaseEnterValidReceivedQty',
       null,
     ]);
     expect(rejectedQty('10', '4')).toBe('6.0');

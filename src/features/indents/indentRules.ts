@@ -36,11 +36,11 @@ export function lineAmount(rate: string, qty: string): string {
   return r === null || q === null ? '0.0' : (r * q).toFixed(2);
 }
 
-/** An amount over the instalments, two decimals; a count that is none or zero gives nothing to show. */
+/** An amount over the instalments, two decimals; a count of zero gives nothing to show (no "Infinity"). */
 export function installmentAmount(amount: string, count: string): string | null {
   const n = strictNumber(count);
   if (n === null) return '0.0';
-  if (n <= 0) return null;
+  if (n === 0) return null;
   return (lenient(amount) / n).toFixed(2);
 }
 
@@ -125,11 +125,18 @@ export function approvalAsksFirst(available: number | null, selectedTotal: numbe
   return !sendsAtOnce;
 }
 
-/** The received box's refusal, or null when the booking may go. */
+/** A real as the received box reads it: digits with a point and an exponent, or NaN and Infinity spelt out; null for anything else. */
+function typedReal(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)$/.test(t)) return null;
+  return t.endsWith('NaN') ? Number.NaN : Number(t);
+}
+
+/** The received box's refusal, or null when the booking may go; "NaN" is no quantity within the dispatched one. */
 export function receivedQtyRefusal(text: string, dispatchQty: number | null): 'kPleaseEnterValidReceivedQty' | 'kReceivedQtyShouldNotBeGreaterThanDispatchQty' | null {
-  const n = strictNumber(text);
+  const n = typedReal(text);
   if (n === null) return 'kPleaseEnterValidReceivedQty';
-  if (n > (dispatchQty ?? 0)) return 'kReceivedQtyShouldNotBeGreaterThanDispatchQty';
+  if (Number.isNaN(n) || n > (dispatchQty ?? 0)) return 'kReceivedQtyShouldNotBeGreaterThanDispatchQty';
   return null;
 }
 

@@ -58,14 +58,14 @@ export const PhotoStrip = observer(function PhotoStrip({ photos, onRemove, testI
   );
 });
 
-/** "Attachment" with its icon: a picked picture is handed to `onPicked`. */
-export function AttachPhotoButton({ onPicked, testId = 'attach-photo', disabled }: { onPicked: (f: FileData) => void; testId?: string; disabled?: boolean }) {
+/** "Attachment" with its paper clip (in `clipColour` when given): a picked picture is handed to `onPicked`. */
+export function AttachPhotoButton({ onPicked, testId = 'attach-photo', disabled, clipColour }: { onPicked: (f: FileData) => void; testId?: string; disabled?: boolean; clipColour?: string }) {
   const pick = async () => {
     const f = await pickPhoto();
     if (f) onPicked(f);
   };
   return (
-    <Button size="small" disabled={disabled} endIcon={<AttachFileIcon />} onClick={() => void pick()} data-testid={testId} sx={{ textTransform: 'none' }}>
+    <Button size="small" disabled={disabled} endIcon={<AttachFileIcon sx={clipColour ? { color: clipColour } : undefined} />} onClick={() => void pick()} data-testid={testId} sx={{ textTransform: 'none' }}>
       {locale('kAttachment')}
     </Button>
   );

@@ -123,7 +123,7 @@ export const CompetitorDetailStep = observer(function CompetitorDetailStep({ s }
         <AppButton text={locale('kAdd')} onPressed={() => s.addCompetitor()} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <AttachPhotoButton onPicked={(f) => s.addAttachment(f)} />
+        <AttachPhotoButton onPicked={(f) => s.addAttachment(f)} clipColour="grey.600" />
       </Box>
       <PhotoStrip photos={s.commonAttachment1} onRemove={(i) => s.removeCommonAttachment(i)} />
     </Box>
