@@ -125,3 +125,38 @@ test('a list whose server writes numbers as texts shows every record; one that i
   await expect(cards.nth(1)).toContainText('Suresh');
   await expect(bar(page, 'error')).toHaveCount(0);
 });
+
+test("a VSP's place sheet ends at the VLCC; after a status change the card comes shut and its dialog keeps its status and remark", async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  const reads = async () => (await sample.requests(`${P}inspector/request/list`)).length;
+  await expect(list(page).getByTestId('ai-request-card').first()).toBeVisible();
+  const before = await reads();
+  await list(page).getByRole('button', { name: 'places' }).click();
+  const sheet = page.getByTestId('hierarchy-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).not.toContainText('Select Farmer');
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(reads).toBe(before + 1);
+
+  const card = list(page).getByTestId('ai-request-card').first();
+  await card.getByRole('button', { name: 'details' }).click();
+  await expect(card.getByTestId('ai-request-details')).toBeVisible();
+  await card.click();
+  const dialog = page.getByTestId('ai-status-dialog');
+  await dialog.getByTestId('ai-status-select').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'DOCTOR VISITED' }).click();
+  await dialog.getByTestId('ai-status-remark').fill('Seen in the morning');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'success')).toHaveText('Request Updated Successfully');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(reads).toBe(before + 2);
+  await expect(card.getByTestId('ai-request-details')).toHaveCount(0);
+  await card.click();
+  await expect(dialog.getByTestId('ai-status-select')).toContainText('DOCTOR VISITED');
+  await expect(dialog.getByTestId('ai-status-remark')).toHaveValue('Seen in the morning');
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

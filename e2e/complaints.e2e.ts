@@ -117,3 +117,26 @@ test('an MCC in-charge finds a complaint by assignee, assigns it, and replaces i
   expect(spare.body).toMatchObject({ new_serial_no: 'AN-2026-0042', qty: 1 });
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('the complaint list: while it loads its search field goes with the cards; a reload answered "success" in small letters says nothing', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await sample.delay(`${C}get/complain/list`, 1500);
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Raise A Complain' }).first().click();
+  const search = list(page).getByPlaceholder('Complaint No.');
+  await expect(list(page).getByTestId('complaint-list-screen')).toBeVisible();
+  await expect(search).toHaveCount(0);
+  await expect(search).toBeVisible();
+  await search.fill('1');
+  // the filter page's search reads the list again; its "success" keeps the cards and shows no bar
+  const cards = await list(page).getByTestId('complaint-card').count();
+  await sample.fail(`${C}get/complain/list`, { status: 200, body: { responseStatus: 200, responseMessage: 'success', responseData: [] } });
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(search).toHaveValue('1');
+  await expect(list(page).getByTestId('complaint-card')).toHaveCount(cards);
+  await expect(page.getByTestId(/^message-bar-/)).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

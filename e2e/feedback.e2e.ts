@@ -141,3 +141,15 @@ test('a new thread with a picture, the page reloaded: Continue brings both back 
   expect([sent.length, sent[0].files.map((x) => x.field)]).toEqual([1, ['Attachment1']]);
   await expect.poll(() => keptCount(page)).toBe(0);
 });
+
+test('a new thread whose types did not come shows an empty type box, not its label', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  await sample.fail(`${F}get/feedback/item`, { status: 500 });
+  await list(page).getByRole('button', { name: 'Add Feedback' }).click();
+  await expect(bar(page, 'error')).toBeVisible();
+  const box = form(page).getByTestId('feedback-type').getByRole('combobox');
+  await expect(box).toBeVisible();
+  await expect(box).toHaveText(/^\s*$/);
+});

@@ -99,3 +99,15 @@ test('a field supervisor records a member\'s household visit with tagged cows an
   await expect(list(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test("a stored visit's competitor step draws the Attachment button's paper clip grey", async ({ page, sample }) => {
+  await signIn(page, sample, 'FIELD_SUPERVISOR');
+  await organisationKept(sample);
+  await openRoute(page, '/HouseHoldVisitListScreen');
+  await list(page).getByTestId('visit-card-0').click();
+  await expect(wizard(page).getByTestId('household-details')).toBeVisible();
+  await next(page).click();
+  const clip = wizard(page).getByTestId('attach-photo').locator('svg');
+  await expect(clip).toBeVisible();
+  await expect.poll(() => clip.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(117, 117, 117)');
+});

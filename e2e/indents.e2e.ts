@@ -290,3 +290,65 @@ test("the sale list's button slides away as a finger scrolls the list down and b
   await expect(fab).toBeVisible();
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('a sahayak: "NaN" received is refused as more than dispatched; the list read again comes with its cards shut', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'VSP', 'Indent Request to MCC');
+  const dispatch = list(page).getByTestId('indent-card').filter({ has: page.getByTestId('status-chip').filter({ hasText: 'DISPATCH' }) }).first();
+  await dispatch.getByRole('button', { name: 'details' }).click();
+  await expect(dispatch.getByTestId('indent-products')).toBeVisible();
+  await dispatch.getByRole('button', { name: 'ACK' }).click();
+  await page.getByTestId('grn-kReceivedQty').fill('NaN');
+  await page.getByTestId('grn-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(bar(page, 'error')).toHaveText('Received qty should not be greater than dispatch qty!');
+  expect(await sample.requests('inventorymodule/api/v1.0/IndentMaster/update/Indent')).toHaveLength(0);
+  await page.getByTestId('grn-dialog').getByRole('button', { name: 'Cancel' }).click();
+  // the filter's search reads the list again: its cards come as the reply has them, shut
+  const reads = (await sample.requests(`${I}get/indent/list`)).length;
+  await fabAction(page, '/IndentListScreen', 'Filter');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect.poll(async () => (await sample.requests(`${I}get/indent/list`)).length).toBe(reads + 1);
+  await expect(dispatch).toBeVisible();
+  await expect(list(page).getByTestId('indent-products')).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('the approval: the credit question offers Yes, then No; a decision answered "success" in small letters says nothing', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'MCC_INCHARGE', 'Indent Approve');
+  const screen = routeOf(page, '/IndentApproveScreen');
+  const card = screen.getByTestId('approve-card').first();
+  await card.getByRole('button', { name: 'APPROVE' }).click();
+  const ask = page.getByTestId('ask-dialog');
+  await expect(ask).toContainText('Are you sure you want to exceed your credit Limit ?');
+  await expect(ask.getByRole('button')).toHaveText(['Yes', 'No']);
+  await ask.getByRole('button', { name: 'No' }).click();
+  await expect(ask).toHaveCount(0);
+  await sample.fail(`${I}approve/save`, { status: 200, body: { responseStatus: 200, responseMessage: 'success', responseData: 'Saved' } });
+  const reads = (await sample.requests(`${I}approval/list`)).length;
+  await card.getByRole('button', { name: 'REJECT' }).click();
+  await expect.poll(async () => (await sample.requests(`${I}approve/save`)).length).toBe(1);
+  await expect(card.getByRole('button', { name: 'REJECT' })).toBeEnabled();
+  await expect(page.getByTestId(/^message-bar-/)).toHaveCount(0);
+  expect(await sample.requests(`${I}approval/list`)).toHaveLength(reads);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a sale: Add without a rate puts the focus in the read-only rate; a negative instalment count divides the amount', async ({ page, sample, consoleErrors }) => {
+  await fromMore(page, sample, 'VSP', 'Product Sale');
+  await fabAction(page, '/ProductSaleListScreen', 'Product Sale');
+  const sale = routeOf(page, '/ProductSaleScreen');
+  await pick(page, 'sale-member', /-/);
+  await pick(page, 'sale-group', 'Mineral Mixture');
+  await expect(sale.getByTestId('sale-rate')).toHaveValue('');
+  await sale.getByRole('button', { name: 'Add' }).click();
+  await expect(bar(page, 'error')).toHaveText('Rate Must not be Zero or Empty.');
+  await expect(sale.getByTestId('sale-rate')).toBeFocused();
+  await expect(sale.getByTestId('sale-rate')).toHaveAttribute('readonly', '');
+  await expect(sale.getByTestId('sale-stock')).toHaveAttribute('readonly', '');
+  await pick(page, 'sale-product', 'Mineral Mixture 1 kg');
+  await expect(sale.getByTestId('sale-rate')).not.toHaveValue(/^(|0\.0)$/);
+  await sale.getByTestId('sale-qty').fill('2');
+  const amount = Number(await sale.getByTestId('sale-amount').inputValue());
+  await sale.getByTestId('sale-installments').fill('-4');
+  await expect(sale.getByTestId('sale-installment-amount')).toHaveValue((amount / -4).toFixed(2));
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

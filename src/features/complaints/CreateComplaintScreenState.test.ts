@@ -67,7 +67,7 @@ describe('raising a complaint', () => {
     expect([pages(), barsWithKind()]).toEqual([['/HomeScreen'], [['success', 'Complaint Registered Successfully']]]);
     // the raising's history line names the complaint list it is raised from; the look-ups the form itself
     const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
-    expect(lines.filter((l) => l.action?.startsWith('Request ')).map((l) => [l.action, l.screen_name])).toEqual([
+    expect(lines.filter((l) => String(l.action).startsWith('Request ')).map((l) => [l.action, l.screen_name])).toEqual([
       ['Request getComplaintTypeList', '/CreateComplaintScreen'],
       ['Request createComplaint', '/ComplaintScreen'],
     ]);
