@@ -8,13 +8,14 @@ import { FieldLabel } from '../../ui/step_form/FormFields';
 import { AadhaarDocBox, CommonTextFormField, MilkTypesField, VendorChoice, VendorDocButton, VendorDocName, codeDashName, codeName } from './vendorFields';
 import { VendorPhoto } from './VendorPhoto';
 import type { AnyVendorWizard } from './VendorWizardState';
+import { AppConstant } from '../../ui/AppConstant';
 
 type StepProps = { state: AnyVendorWizard };
 
 /** A step's title over its fields. */
 function FormTitle({ text }: { text: string }) {
   return (
-    <Typography data-testid="v-step-title" sx={{ fontSize: 16, fontWeight: 700, mt: 1 }}>
+    <Typography data-testid="v-step-title" sx={{ ...AppConstant.formTitleText, mt: 1 }}>
       {text}
     </Typography>
   );
