@@ -11,14 +11,16 @@ const twoLineStyle: CSSProperties = { ...wrapStyle, overflow: 'hidden', display:
 
 /**
  * One label-and-value pair of a list card: the label in grey bold, " : ", the value in bold. A long
- * value is cut with an ellipsis, or with `wrap` goes on over further lines (`'twoLines'`: two at most).
+ * value is cut with an ellipsis, or with `wrap` goes on over further lines (`'twoLines'`: two at most);
+ * `valueWidth` gives the value a box of its own width.
  */
-export function DataLine({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean | 'twoLines' }) {
+export function DataLine({ label, value, testId, wrap = false, valueWidth }: { label: string; value: string; testId?: string; wrap?: boolean | 'twoLines'; valueWidth?: string }) {
+  const style = wrap === 'twoLines' ? twoLineStyle : wrap ? wrapStyle : cutStyle;
   return (
     <div style={lineStyle}>
       {/* one text each: a search lays out and shapes every line of the cards in view again */}
       <span style={labelStyle}>{`${label} : `}</span>
-      <span data-testid={testId} style={wrap === 'twoLines' ? twoLineStyle : wrap ? wrapStyle : cutStyle}>
+      <span data-testid={testId} style={valueWidth ? { ...style, width: valueWidth, flexShrink: 0 } : style}>
         {value}
       </span>
     </div>
