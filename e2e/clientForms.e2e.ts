@@ -189,6 +189,7 @@ test('a route supervisor\u2019s transport form: the Aadhaar number goes whole to
   await form.getByTestId('q1-name-input').fill('Padra East');
   for (const n of [2, 3]) await form.getByTestId(`q${n}-input`).fill('14');
   await form.getByTestId('q4-input').fill('Shree Transport');
+  await expect(form.getByTestId('q5-input')).toHaveAttribute('placeholder', 'Mobile Number');
   await form.getByTestId('q5-input').fill('98250123456');
   await expect(form.getByTestId('q5-input')).toHaveValue('9825012345');
   await select(page, form, 'q6-select', 'Eicher');

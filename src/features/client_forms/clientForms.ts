@@ -124,7 +124,8 @@ export const clientForms: readonly ClientFormDefinition[] = [
       numeric('kDistanceMorning'),
       numeric('kDistanceEvening'),
       text('kTransportName'),
-      mobile('kMobileNo', { screenKey: 'kMobileNumber' }),
+      // shown, and hinted, as "Mobile Number"; answered as "Mobile No"
+      mobile('kMobileNo', { screenKey: 'kMobileNumber', hintKey: 'kMobileNumber' }),
       choice('kVehicleType', fixed('APE Auto', 'TATA ACE', 'Max Pickup', 'Bolero Pickup', '407', 'Eicher', 'Mazda')),
       choice('kP2pSurvey', yesNo),
       choice('kIfNewTransporter', yesNo, {
