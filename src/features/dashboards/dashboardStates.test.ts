@@ -74,6 +74,22 @@ describe('staff dashboard', () => {
     ]);
   });
 
+  it('started again while it waits for the collection count (strict mode mounts twice), holds each tab once and asks once for what follows', async () => {
+    let answer: (() => void) | undefined;
+    server.fallback = (req) =>
+      req.url.includes('count/summery') && !answer ? new Promise((r) => (answer = () => r(ok({ total_active_mpp: 2 })))) : ok([]);
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'), node('k_dashboard_AmountVSQty_graph_menu'))));
+    await vi.advanceTimersByTimeAsync(0);
+    s.dispose();
+    s.didChangeDependencies();
+    s.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    answer!();
+    await settle(s.store);
+    expect(s.trendKindTabs).toEqual(['Composite', 'Actual']);
+    expect(server.requestsTo('paymentcycle/AQGraph')).toHaveLength(1);
+  });
+
   it('asks for the evening count with the time 18:00, and shows the bars without active VLCCs as 0 and 0', async () => {
     server.fallback = ok({ total_collection_count: 0, total_active_mpp: 0, non_poured_collection: [] });
     const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'))));

@@ -103,6 +103,8 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   position: { latitude: number; longitude: number } | null = null;
   /** the kind of the punch on its way, kept in the preferences only once the server accepts it */
   pendingPunchIn: boolean | null = null;
+  /** counts the loading passes: a pass that a later start replaced stops where it waits */
+  private loadingPass = 0;
 
   constructor(readonly menu: Menu | undefined) {
     super(DynamicDashboardStore);
@@ -170,9 +172,12 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   /** One load per known card of the menu, in its order; the missing-VLCC count is waited for. */
   async callDashboardApi(): Promise<void> {
     const s = this.store;
-    // a screen started again (strict mode's second mount) builds its tabs afresh
+    // a screen started again (strict mode's second mount) builds its tabs afresh, and the pass of
+    // its first start, waiting on the collection count, goes no further: its tabs would come twice
+    const pass = ++this.loadingPass;
     runInAction(() => (this.collectionKindTabs = this.paymentCycleKindTabs = this.trendKindTabs = []));
     for (const child of this.menu?.child_menu ?? []) {
+      if (pass !== this.loadingPass || this.disposed) return;
       switch (child.description) {
         case 'k_dashboard_detail_menu':
           s.getCountDetails();
