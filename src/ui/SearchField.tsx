@@ -11,6 +11,8 @@ interface SearchFieldProps {
   onChange: (text: string) => void;
   /** placeholder and accessible name; "Search" unless given */
   label?: string;
+  /** the field's height (40 unless given) */
+  height?: number;
 }
 
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -32,7 +34,7 @@ const endAdornment = (
  * outlined input stands without a form control around it: a form control would note the field's
  * turning filled or empty and draw the whole field again at the first and the last character.
  */
-export const SearchField = memo(function SearchField({ value, onChange, label = locale('kSearch') }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({ value, onChange, label = locale('kSearch'), height }: SearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const read = useRef(value);
   read.current = value;
@@ -57,7 +59,7 @@ export const SearchField = memo(function SearchField({ value, onChange, label = 
       inputRef={input}
       onChange={(e) => change.current(e.target.value)}
       inputProps={{ 'aria-label': label }}
-      sx={inputSx}
+      sx={height === undefined ? inputSx : { ...inputSx, height }}
       endAdornment={endAdornment}
     />
   );

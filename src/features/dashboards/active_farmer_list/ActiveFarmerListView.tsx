@@ -8,6 +8,7 @@ import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { SearchField } from '../../../ui/SearchField';
+import { blurOnOutsideTap } from '../../../ui/blurOnOutsideTap';
 import type { ActiveFarmerListScreenState } from './ActiveFarmerListScreenState';
 
 export const ActiveFarmerListView = observer(function ActiveFarmerListView({ state: s, loading }: ScreenViewProps<ActiveFarmerListScreenState>) {
@@ -18,10 +19,13 @@ export const ActiveFarmerListView = observer(function ActiveFarmerListView({ sta
       {loading ? null : !s.allFarmers.length ? (
         noData
       ) : (
-        <Box sx={{ p: 1.5 }}>
-          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+        // a tap beside the controls hides the keyboard
+        <Box data-testid="active-farmer-body" sx={{ pt: 1.5 }} onPointerDown={blurOnOutsideTap}>
+          <Box sx={{ px: 1.5 }}>
+            <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+          </Box>
           {s.shownFarmers.length ? (
-            <Box data-testid="farmer-list" sx={{ mt: 1, border: '1px solid #E0E0E0', borderRadius: '8px', height: '77vh', overflowY: 'auto' }}>
+            <Box data-testid="farmer-list" sx={{ mt: 1, width: '100vw', boxSizing: 'border-box', border: '1px solid #E0E0E0', borderRadius: '8px', height: '77vh', overflowY: 'auto' }}>
               {s.shownFarmers.map((f, i) => (
                 <Box key={`${f.member_code ?? ''}-${i}`}>
                   {i > 0 && <Divider />}

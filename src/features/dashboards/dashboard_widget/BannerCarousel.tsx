@@ -11,6 +11,8 @@ import { isVideoBanner } from './bannerTap';
 import { tapBanner } from './dashboardShared';
 import { useOnScreenChange } from '../../../ui/tabOpening';
 
+const kEnlargeFactor = 0.3;
+
 /**
  * The dashboards' banners: advancing by itself every 5 seconds with an 800 ms slide, wrapping round,
  * the centre banner enlarged, a dot per banner; it stops while it is off screen, scrolled out of
@@ -21,11 +23,14 @@ export const BannerCarousel = observer(function BannerCarousel({
   index,
   onIndex,
   height = 180,
+  gapAfter = '8px',
 }: {
   banners: SliderDataResponseData[];
   index: number;
   onIndex: (i: number) => void;
   height?: number;
+  /** the room under the dots */
+  gapAfter?: string;
 }) {
   // it plays only when told: the carousel sets itself up again whenever its box changes size (as
   // under a page, where it has none), and a player that started on its own would run there unseen
@@ -78,7 +83,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   }, []);
 
   return (
-    <Box ref={box} data-testid="banner-carousel" sx={{ mb: 1 }}>
+    <Box ref={box} data-testid="banner-carousel" sx={{ mb: gapAfter }}>
       <Box ref={viewport} sx={{ overflow: 'hidden' }}>
         <Box sx={{ display: 'flex' }}>
           {banners.map((b, i) => (
@@ -90,7 +95,8 @@ export const BannerCarousel = observer(function BannerCarousel({
                 px: '4px',
                 height,
                 transition: 'transform 300ms',
-                transform: i === index ? 'scale(1)' : 'scale(0.85)',
+                // the centre banner enlarged by 0.3 over the others
+                transform: i === index ? 'scale(1)' : `scale(${1 - kEnlargeFactor})`,
               }}
             >
               <ButtonBase

@@ -103,12 +103,18 @@ export function TabStrip({
   onChange,
   light = false,
   label,
+  height = 32,
+  tapsSelected = false,
 }: {
   tabs: readonly string[];
   value: number;
   onChange: (i: number) => void;
   light?: boolean;
   label: string;
+  /** the strip's height */
+  height?: number;
+  /** a tap on the chosen tab counts too (a tab whose tap asks for its figures again) */
+  tapsSelected?: boolean;
 }) {
   if (!tabs.length) return null;
   const selected = Math.min(value, tabs.length - 1);
@@ -129,7 +135,7 @@ export function TabStrip({
       sx={{
         display: 'flex',
         overflow: 'hidden',
-        minHeight: 32,
+        minHeight: height,
         borderRadius: '16px',
         bgcolor: light ? 'rgba(255,255,255,0.15)' : '#E8EAF6',
       }}
@@ -142,7 +148,7 @@ export function TabStrip({
           tabIndex={i === selected ? 0 : -1}
           className={i === selected ? 'Mui-selected' : undefined}
           onClick={() => {
-            if (i !== selected) onChange(i);
+            if (i !== selected || tapsSelected) onChange(i);
           }}
           sx={{
             typography: 'button',
@@ -150,7 +156,7 @@ export function TabStrip({
             // a strip in a narrow box grows rather than cutting a caption
             flex: '1 0 0',
             minWidth: 'min-content',
-            minHeight: 32,
+            minHeight: height,
             px: 1.5,
             py: 0,
             overflow: 'hidden',

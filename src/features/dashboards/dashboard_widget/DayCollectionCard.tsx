@@ -40,12 +40,23 @@ export interface DayCollectionSource<R extends ShiftFigures> {
   pourers: (row: R, data: DayCollectionFigures<R>) => number;
   /** the count without decimals (the staff's card); the sahayak's card writes it as its measures, 14.00 */
   wholeCount: boolean;
+  /** the shift strip's height, and the width-to-height ratio of a shift's page, where the card gives them */
+  shiftStripHeight?: number;
+  pageRatio?: number;
 }
 
 /** The chosen kind's rows of the day. */
-function rowsOfKind<R extends ShiftFigures>(data: DayCollectionFigures<R>, tabs: string[], index: number): R[] | null {
+function rowsOfKind<R extends ShiftFigures>(
+  data: DayCollectionFigures<R>,
+  tabs: string[],
+  index: number,
+): R[] | null {
   const kind = kindOfCaption(tabs[index], locale('kComposite'), locale('kDispatch'));
-  return kind === 'composite' ? data.today_composit_collection : kind === 'dispatch' ? data.today_dispatch_collection : data.today_actual_collection;
+  return kind === 'composite'
+    ? data.today_composit_collection
+    : kind === 'dispatch'
+      ? data.today_dispatch_collection
+      : data.today_actual_collection;
 }
 
 /** The day's collection by shift and kind, stepping day by day. */
@@ -53,33 +64,43 @@ export function DayCollectionCard<R extends ShiftFigures>({ src }: { src: DayCol
   const row = rowsOfKind(src.data, src.kindTabs, src.kindIndex)?.[src.shiftIndex] ?? src.emptyRow;
   const third = src.kindIndex === 2;
   const pourers = src.pourers(row, src.data);
-  const cell = (label: string, value: number, whole = false) => (src.arrived ? valueAnimatedWidget(label, value, whole) : valueWidget(label, kNoFigure));
+  const cell = (label: string, value: number, whole = false) =>
+    src.arrived ? valueAnimatedWidget(label, value, whole) : valueWidget(label, kNoFigure);
   return (
     <Box data-testid="card-collection">
       <CardTitle text={locale('kCollection')} />
       <DateStepper date={src.date} onBack={() => src.onStep(false)} onForward={() => src.onStep(true)} />
       <DashCard>
-        <TabStrip label="shift" tabs={[locale('kMorning'), locale('kEvening')]} value={src.shiftIndex} onChange={src.onShift} />
-        <Box sx={{ mt: 1 }}>
-          <TabStrip label="collection kind" tabs={src.kindTabs} value={src.kindIndex} onChange={src.onKind} />
-        </Box>
-        <ButtonBase
-          data-testid="collection-figures"
-          component="div"
-          onClick={src.onFigures}
-          sx={{ display: 'block', width: '100%', mt: 1 }}
+        <TabStrip
+          label="shift"
+          tabs={[locale('kMorning'), locale('kEvening')]}
+          value={src.shiftIndex}
+          onChange={src.onShift}
+          height={src.shiftStripHeight}
+        />
+        <Box
+          data-testid="shift-page"
+          sx={{ mt: 1, ...(src.pageRatio ? { aspectRatio: String(src.pageRatio) } : {}) }}
         >
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            {cell(locale('kQuantity'), row.qty)}
-            {cell(locale('kAvgFAT'), row.avg_fat)}
-            {cell(locale('kAvgSNF'), row.avg_snf)}
-          </Box>
-          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-            {cell(locale('kAvgRate'), row.avg_rate)}
-            {cell(locale('kAmount'), row.amount)}
-            {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers, src.wholeCount)}
-          </Box>
-        </ButtonBase>
+          <TabStrip label="collection kind" tabs={src.kindTabs} value={src.kindIndex} onChange={src.onKind} />
+          <ButtonBase
+            data-testid="collection-figures"
+            component="div"
+            onClick={src.onFigures}
+            sx={{ display: 'block', width: '100%', mt: 1 }}
+          >
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {cell(locale('kQuantity'), row.qty)}
+              {cell(locale('kAvgFAT'), row.avg_fat)}
+              {cell(locale('kAvgSNF'), row.avg_snf)}
+            </Box>
+            <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+              {cell(locale('kAvgRate'), row.avg_rate)}
+              {cell(locale('kAmount'), row.amount)}
+              {cell(locale(third ? 'kNoOfVlcc' : 'kNoOfPourer'), pourers, src.wholeCount)}
+            </Box>
+          </ButtonBase>
+        </Box>
       </DashCard>
     </Box>
   );

@@ -63,7 +63,7 @@ export function PaymentCycleCard({
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
           <Typography
             data-testid="cycle-period"
-            sx={{ width: '23%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+            sx={{ width: '23vw', flexShrink: 0, whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
           >
             {cyclePeriodText(period?.from_date, period?.to_date)}
           </Typography>

@@ -165,11 +165,12 @@ describe('missing-VLCC PDF pages', () => {
   const shape = (list: ReturnType<typeof rows>) =>
     pdfPages(list).map((p) => p.blocks.map((b) => (b.kind === 'band' ? `band ${b.bmc}` : b.kind)));
 
-  it('puts 19 rows of one BMC on the first page and the 20th on the second, with no page of headings only', () => {
+  it('puts 19 rows of one BMC on the first page and the 20th on the second; a last row that closes a page leaves a page of headings', () => {
     const pages = pdfPages(rows(...Array(20).fill('B1')));
     expect(pages.map((p) => p.blocks.filter((b) => b.kind === 'row').length)).toEqual([19, 1]);
     expect(pages[1].blocks[0]).toEqual({ kind: 'heads' });
-    expect(pdfPages(rows(...Array(19).fill('B1')))).toHaveLength(1);
+    expect(pdfPages(rows(...Array(19).fill('B1'))).map((p) => p.blocks.map((b) => b.kind).filter((k) => k !== 'row'))).toEqual([['band', 'heads'], ['heads']]);
+    expect(pdfPages(rows(...Array(18).fill('B1')))).toHaveLength(1);
   });
 
   it.each([

@@ -18,8 +18,8 @@ export interface PdfPage<R> {
 
 /**
  * The rows laid out on pages by an estimate of their height: 40 for the page head, 30 for a BMC band
- * with its column heads, 40 a row; past 800 the page closes and the next starts with the column heads.
- * No page is opened after the last row.
+ * with its column heads, 40 a row; past 800 the page closes and the next starts with the column heads,
+ * also after the last row (that page then holds the title and the heads alone).
  */
 export function pdfPages<R extends BmcRow>(rows: readonly R[]): PdfPage<R>[] {
   const pages: PdfPage<R>[] = [{ first: true, blocks: [] }];
@@ -32,7 +32,7 @@ export function pdfPages<R extends BmcRow>(rows: readonly R[]): PdfPage<R>[] {
     }
     page.blocks.push({ kind: 'row', n: i + 1, row });
     h += 40;
-    if (h > 800 && i < rows.length - 1) {
+    if (h > 800) {
       page = { first: false, blocks: [{ kind: 'heads' }] };
       pages.push(page);
       h = 40;

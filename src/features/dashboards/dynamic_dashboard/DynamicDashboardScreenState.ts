@@ -34,6 +34,7 @@ import {
   onFailureOf,
 } from '../dashboard_widget/dashboardShared';
 import { dayBefore, startOfDay } from '../dashboard_widget/dayStepping';
+import { pickActivityDay } from '../dashboard_widget/activityDayPick';
 import { collectionCountPercent, morningEvening } from '../dashboard_widget/figures';
 import { DynamicDashboardStore } from './DynamicDashboardStore';
 import { staffCardKeys, staffTabTables, type StaffCardKey } from './staffCards';
@@ -402,6 +403,12 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   stepActivity(forward: boolean): void {
     if (forward && this.activityOnToday) return;
     this.setActivityDate(new Date(this.missingVlccDate.getTime() + (forward ? 1 : -1) * 86_400_000));
+  }
+
+  /** The calendar of the activity card: a chosen day (at 00:00) is shown and counted; leaving it changes nothing. */
+  async pickActivityDate(): Promise<void> {
+    const day = await pickActivityDay();
+    if (day) this.setActivityDate(day);
   }
 
   setActivityDate(date: Date): void {

@@ -87,7 +87,7 @@ export const MemberDashboardView = observer(function MemberDashboardView({
         <PageDots count={2} index={s.paymentCyclePageIndex} />
         <MonthTile s={s} />
         {s.showsShares && farmer && <ShareCard s={s} />}
-        {s.showsShares && farmer && <BillTile s={s} />}
+        {s.showsShares && s.userType === 'FARMER' && <BillTile s={s} />}
         {CommonUtils.getAppName() === 'mirelaDanvi' && <ToralisDetails />}
       </Box>
     </Loading>

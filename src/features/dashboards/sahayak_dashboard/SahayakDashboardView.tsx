@@ -50,12 +50,13 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
     <Box data-testid="card-trends">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kTrends')} />
-        <Box sx={{ minWidth: '40%' }}>
+        <Box data-testid="trend-tabs" sx={{ width: '40vw' }}>
           <TabStrip
             label="trend kind"
             tabs={s.trendsTabs}
             value={s.trendTabIndex}
             onChange={(i) => s.selectTrendTab(i)}
+            height={25}
           />
         </Box>
       </Box>
@@ -73,6 +74,7 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
           )}
         </ChartFrame>
       </DashCard>
+      <Box sx={{ height: '3vh' }} />
     </Box>
   );
 });
@@ -82,6 +84,7 @@ const Banners = observer(function Banners({ s }: { s: SahayakDashboardScreenStat
   return (
     <BannerCarousel
       height={90}
+      gapAfter="1vh"
       banners={s.banners}
       index={s.bannerIndex}
       onIndex={(i) => s.set('bannerIndex', i)}

@@ -33,6 +33,12 @@ async function open(menu = new Menu({ child_menu: [] })) {
 const pushed = () => NavigationService.stack.filter((e) => e.kind === 'page').at(-1);
 
 describe('the created-member list', () => {
+  it("shows a failed list's red bar for five seconds", async () => {
+    server.fallback = { status: 500, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'Server is down' } };
+    await open();
+    expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar)).toMatchObject([{ kind: 'error', durationMs: 5000 }]);
+  });
+
   it('asks with the one MPP user\'s codes and shows the saved rows; a filter, then a new reply shows it whole', async () => {
     const s = await open();
     expect(server.requests[0].data).toEqual({ mcc_plant_code: 'M1', bmc_code: 'B1', dcs_code: 'V1' });

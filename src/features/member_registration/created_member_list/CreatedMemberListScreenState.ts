@@ -31,6 +31,8 @@ const kCreatedMemberListRoute = memberRegistrationRoutes.createdMemberList;
 export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrationStore> {
   /** the route its calls' history lines name */
   readonly route = kCreatedMemberListRoute;
+  /** a failure's bar stays five seconds */
+  override readonly errorBarMs = 5000;
   /** the shared look-ups */
   readonly masters = this.alsoUses(MastersStore);
   tabIndex = 0;

@@ -15,13 +15,12 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
   readonly rows: readonly NonPouredCollection[];
   shown: NonPouredCollection[];
   query = '';
-  exporting = false;
 
   constructor(rows: readonly NonPouredCollection[] | undefined) {
     super(DynamicDashboardStore);
     this.rows = rows ?? [];
     this.shown = [...this.rows];
-    makeObservable(this, { shown: observableRef, query: observable, exporting: observable });
+    makeObservable(this, { shown: observableRef, query: observable });
   }
 
   override initState(): void {
@@ -42,7 +41,6 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
    */
   async exportPdf(now = new Date()): Promise<void> {
     const rows = this.shown;
-    runInAction(() => (this.exporting = true));
     try {
       const { buildMissingVlccPdf } = await import('./missingVlccPdfDocument');
       const files = platform('fileSaver');
@@ -51,8 +49,6 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
     } catch (e) {
       debugLog('pdf export', String(e));
       NavigationService.showMessageBar('error', 'The PDF could not be saved.');
-    } finally {
-      runInAction(() => (this.exporting = false));
     }
   }
 

@@ -6,7 +6,6 @@ import { Box, IconButton, Typography } from '@mui/material';
 import CancelIcon from '@mui/icons-material/Cancel';
 import ShareIcon from '@mui/icons-material/Share';
 import { locale } from '../../../../core/values/AppStrings';
-import { Loading } from '../../../../ui/Loading';
 import { NoDataWidget } from '../../../../ui/NoDataWidget';
 import { SearchField } from '../../../../ui/SearchField';
 import { VirtualRows, type VirtualRowProps } from '../../../../ui/VirtualRows';
@@ -96,7 +95,8 @@ const NoMissingRows = observer(function NoMissingRows({ s }: { s: MissingVlccDat
   );
 });
 
-const fieldBlockStyle = { height: 40 } as const;
+const kFieldHeight = 50;
+const fieldBlockStyle = { height: kFieldHeight } as const;
 const rowsBoxSx = { mt: 1, flex: 1, minHeight: 0, position: 'relative' } as const;
 const emptySx = { position: 'absolute', inset: 0, bgcolor: 'background.paper' } as const;
 
@@ -115,7 +115,8 @@ export const MissingVlccDataListView = observer(function MissingVlccDataListView
   state: s,
 }: ScreenViewProps<MissingVlccDataListScreenState>) {
   return (
-    <Loading isLoading={s.exporting} dimBackground={false}>
+    // the export runs beside the list: the screen stays usable, and another tap exports again
+    <>
       <Box
         data-testid="missing-vlcc-screen"
         sx={{ p: 1.5, height: '100vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
@@ -132,10 +133,10 @@ export const MissingVlccDataListView = observer(function MissingVlccDataListView
         {/* in a block of its own, of the field's height: as an item of the column the field would lay the
             whole page out at every key */}
         <div style={fieldBlockStyle}>
-          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} />
+          <SearchField value={() => s.query} onChange={(t) => s.searchList(t)} height={kFieldHeight} />
         </div>
         <RowsArea s={s} />
       </Box>
-    </Loading>
+    </>
   );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button } from '@mui/material';
+import { amber, green } from '@mui/material/colors';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import HighlightOffIcon from '@mui/icons-material/HighlightOff';
 import { locale } from '../../../../core/values/AppStrings';
@@ -49,32 +50,31 @@ function showPunchInOutDialog(s: DynamicDashboardScreenState, punchIn: boolean):
 }
 
 export function AttendanceCard({ s }: { s: DynamicDashboardScreenState }) {
-  const button = { minWidth: '35vw', height: 40, fontWeight: 700 };
+  const button = (colour: string) => ({ minWidth: '35vw', height: 40, fontWeight: 700, color: colour, borderColor: colour, '&:hover': { borderColor: colour } });
   return (
     <DashCard testId="card-attendance">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 14 }}>
         <span>
           {locale('kDate')} : {` ${formatDate(new Date(), 'dd/MM/yyyy')}`}
         </span>
-        <span>
-          {locale('kTime')} : <Clock />
+        <span data-testid="attendance-time">
+          {`${locale('kTime')} :`}
+          <Clock />
         </span>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1.5 }}>
         <Button
           variant="outlined"
-          color="success"
           startIcon={<CheckCircleOutlineIcon />}
-          sx={button}
+          sx={button(green[500])}
           onClick={() => showPunchInOutDialog(s, true)}
         >
           {locale('kPunchIn')}
         </Button>
         <Button
           variant="outlined"
-          color="warning"
           startIcon={<HighlightOffIcon />}
-          sx={button}
+          sx={button(amber[500])}
           onClick={() => showPunchInOutDialog(s, false)}
         >
           {locale('kPunchOut')}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Divider } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
@@ -9,7 +8,6 @@ import type { DynamicDashboardScreenState } from '../DynamicDashboardScreenState
 
 /** The day's village activity counts; the date opens a picker. */
 export const SurveyCard = observer(function SurveyCard({ s }: { s: DynamicDashboardScreenState }) {
-  const [picking, setPicking] = useState(false);
   const c = s.surveyCounts;
   // dashes until the day's counts come (and after their call fails); a count the reply lacks reads 0
   const count = (label: string, n: number | null | undefined) =>
@@ -24,23 +22,8 @@ export const SurveyCard = observer(function SurveyCard({ s }: { s: DynamicDashbo
           onBack={() => s.stepActivity(false)}
           onForward={() => s.stepActivity(true)}
           forwardDimmed={s.activityOnToday}
-          onDateTap={() => setPicking(true)}
+          onDateTap={() => void s.pickActivityDate()}
         />
-        {picking && (
-          <input
-            type="date"
-            aria-label="activity date"
-            min="1930-01-01"
-            max={new Date().toISOString().slice(0, 10)}
-            autoFocus
-            onChange={(e) => {
-              setPicking(false);
-              const [y, m, d] = e.target.value.split('-').map(Number);
-              if (y) s.setActivityDate(new Date(y, m - 1, d));
-            }}
-            onBlur={() => setPicking(false)}
-          />
-        )}
         <Divider sx={{ bgcolor: 'rgba(255,255,255,0.3)', my: 1 }} />
         <Box sx={{ display: 'flex', gap: 1 }}>
           {count(locale('kMemberRegister'), c?.member_registration_count)}

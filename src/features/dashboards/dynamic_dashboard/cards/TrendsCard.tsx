@@ -17,12 +17,14 @@ export const TrendsCard = observer(function TrendsCard({ s }: { s: DynamicDashbo
     <Box data-testid="card-trends">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kTrends')} />
-        <Box sx={{ minWidth: '58%' }}>
+        <Box data-testid="trend-tabs" sx={{ width: '58vw' }}>
+          {/* a tap on the Actual tab, shown or not, asks for its rows again */}
           <TabStrip
             label="trend kind"
             tabs={s.trendKindTabs}
             value={s.trendTabIndex}
             onChange={(i) => s.selectTrendTab(i)}
+            tapsSelected
           />
         </Box>
       </Box>

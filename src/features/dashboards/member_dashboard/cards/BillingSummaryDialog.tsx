@@ -7,6 +7,9 @@ import type { MemberBillingDetailedResponseData } from '../../model/MemberDashbo
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
 const cell = { flex: 1, fontSize: 12, fontWeight: 700, minWidth: 0 } as const;
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
+/** light green, for what the bill adds */
+const kLightGreen = '#8BC34A';
 
 function HeadRow({
   head,
@@ -19,7 +22,7 @@ function HeadRow({
   const badgeColour = head.billing_head_type === 'Addition' ? 'rgba(0,128,0,0.8)' : 'rgba(255,0,0,0.8)';
   return (
     <Box data-testid="bill-head" sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
-      <Typography sx={{ ...cell, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Typography data-testid="head-name" sx={{ ...cell, ...twoLines }}>
         {head.billing_head_name ?? ''}
       </Typography>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -29,6 +32,7 @@ function HeadRow({
               width: 20,
               height: 20,
               borderRadius: '50%',
+              bgcolor: '#fff',
               border: `1px solid ${badgeColour}`,
               color: badgeColour,
               fontSize: 12,
@@ -41,7 +45,7 @@ function HeadRow({
           </Box>
         )}
       </Box>
-      <Typography sx={{ ...cell, textAlign: 'right', color: positive ? '#7CB342' : 'red' }}>
+      <Typography data-testid="head-amount" sx={{ ...cell, ...twoLines, textAlign: 'right', color: positive ? kLightGreen : 'red' }}>
         {realText(head.amount)}
       </Typography>
     </Box>
@@ -60,7 +64,7 @@ export function showBillingSummary(s: MemberDashboardScreenState): void {
             <CloseIcon />
           </IconButton>
         </Box>
-        <Box sx={{ maxHeight: '50vh', overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <Box data-testid="billing-heads" sx={{ height: '50vh', overflowY: 'auto', overscrollBehavior: 'none' }}>
           <Box sx={{ display: 'flex', color: '#546E7A' }}>
             {(['kBillingHeadName', 'kBillingHeadType', 'kAmount'] as const).map((k) => (
               <Typography key={k} sx={{ ...cell, textAlign: 'center' }}>

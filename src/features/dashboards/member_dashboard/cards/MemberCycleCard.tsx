@@ -31,7 +31,7 @@ export function MemberCycleCard({
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography
               data-testid="cycle-period"
-              sx={{ width: '20%', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+              sx={{ width: '20vw', flexShrink: 0, whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
             >
               {cyclePeriodText(row?.from_date, row?.to_date)}
             </Typography>

@@ -25,7 +25,7 @@ export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboard
       >
         <DashCard>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ width: '20%', textAlign: 'center' }}>
+            <Box sx={{ width: '20vw', flexShrink: 0, textAlign: 'center' }}>
               <Typography sx={{ fontWeight: 700 }}>{formatDate(now, 'MMM')}</Typography>
               <Typography sx={{ fontSize: 12 }}>{formatDate(now, 'yyyy')}</Typography>
             </Box>

@@ -5,43 +5,35 @@ import AcUnitIcon from '@mui/icons-material/AcUnit';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { locale } from '../../../../core/values/AppStrings';
 import { realText } from '../../../../core/values/numberText';
+import { valueWidget } from '../../../../ui/layoutPieces';
 import type { ResponseData } from '../../model/YearlyInfoResponse';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
 import { pouringDaysColour, yearlyQtyColour, type FigureColour } from '../memberRules';
 
-const colourOf: Record<FigureColour, string> = { white: '#fff', green: '#69F0AE', red: '#FF5252' };
-
-function Cell({
-  label,
-  value,
-  colour,
-  onTap,
-}: {
-  label: string;
-  value: string;
-  colour: FigureColour;
-  onTap?: () => void;
-}) {
+/**
+ * One figure of the year: a white label over the value, white or judged green or red (the dashboards'
+ * figure cell); a cell given a tap takes taps.
+ */
+function Cell({ label, value, colour, onTap }: { label: string; value: string; colour: FigureColour; onTap?: () => void }) {
+  const cell =
+    colour === 'white'
+      ? valueWidget(label, value, null, true, onTap)
+      : valueWidget(label, value, colour === 'green', false, onTap, 16, '#fff');
   return (
-    <Box
-      data-testid={`yearly-${label}`}
-      onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
-    >
-      <Typography sx={{ fontSize: 12, color: '#fff' }}>{label}</Typography>
-      <Typography data-colour={colour} sx={{ fontWeight: 800, color: colourOf[colour] }}>
-        {value}
-      </Typography>
+    <Box data-testid={`yearly-${label}`} data-colour={colour} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      {cell}
     </Box>
   );
 }
+
+const twoLines = { mt: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 function showRatio(summer: string, winter: string): void {
   void NavigationService.showDialog(
     (close) => (
       <Card
         data-testid="ratio-dialog"
-        sx={{ p: 2, width: '85vw', maxWidth: 380, borderRadius: '12px', minHeight: '20vh' }}
+        sx={{ p: 2, width: '85vw', maxWidth: 380, borderRadius: '12px', height: '30vh', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{locale('kWinterSummerRation')}</Typography>
@@ -49,15 +41,17 @@ function showRatio(summer: string, winter: string): void {
             <CloseIcon />
           </IconButton>
         </Box>
-        <Divider />
-        <Typography sx={{ mt: 1 }}>
-          <WbSunnyIcon sx={{ color: '#FFD600', verticalAlign: 'middle' }} />{' '}
-          {`Summer (April, May, Jun, July): ${summer}`}
-        </Typography>
-        <Typography sx={{ mt: 1 }}>
-          <AcUnitIcon sx={{ color: '#81D4FA', verticalAlign: 'middle' }} />{' '}
-          {`Winter (Nov, Dec, Jan, Feb): ${winter}`}
-        </Typography>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+          <Divider />
+          <Typography sx={twoLines}>
+            <WbSunnyIcon sx={{ color: '#FFD600', verticalAlign: 'middle' }} />{' '}
+            {`Summer (April, May, Jun, July): ${summer}`}
+          </Typography>
+          <Typography sx={twoLines}>
+            <AcUnitIcon sx={{ color: '#81D4FA', verticalAlign: 'middle' }} />{' '}
+            {`Winter (Nov, Dec, Jan, Feb): ${winter}`}
+          </Typography>
+        </Box>
       </Card>
     ),
     { name: 'ratio' },

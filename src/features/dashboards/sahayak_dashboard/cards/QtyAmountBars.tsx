@@ -1,7 +1,23 @@
 import { memo } from 'react';
+import { Paper } from '@mui/material';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { ChartsTooltipContainer, useAxesTooltip, type ChartsTooltipProps } from '@mui/x-charts/ChartsTooltip';
 import { axisWidth, valueAxisWidth } from '../../dashboard_widget/chartText';
 import { sameChartData } from '../../dashboard_widget/sameChartData';
+
+/** The touched period and its value, "01-10 Mar : 850.5". */
+function PointTooltip(props: ChartsTooltipProps) {
+  const axes = useAxesTooltip();
+  const axis = axes?.[0];
+  const item = axis?.seriesItems[0];
+  return (
+    <ChartsTooltipContainer {...props} trigger="axis">
+      {axis && item ? (
+        <Paper data-testid="trend-tooltip" sx={{ px: 1, py: 0.5, fontSize: 13 }}>{`${axis.axisFormattedValue} : ${String(item.value)}`}</Paper>
+      ) : null}
+    </ChartsTooltipContainer>
+  );
+}
 
 /** The sahayak's trend: one horizontal bar per period, quantity or amount. */
 function QtyAmountBars({
@@ -25,6 +41,7 @@ function QtyAmountBars({
       margin={{ right: valueAxisWidth(values, width * 0.2) / 2 }}
       series={[{ data: values, color: quantity ? '#3F51B5' : undefined }]}
       grid={{ vertical: false, horizontal: false }}
+      slots={{ tooltip: PointTooltip }}
     />
   );
 }

@@ -19,6 +19,8 @@ export const SahayakCollectionCard = observer(function SahayakCollectionCard({ s
         onKind: (i) => s.set('collectionKindIndex', i),
         onFigures: () => s.openShiftWiseSummary(),
         wholeCount: false,
+        shiftStripHeight: 40,
+        pageRatio: 2.1,
         pourers: (row) => (s.collectionKindIndex === 2 ? 0 : row.no_of_pourers),
       }}
     />

@@ -25,9 +25,9 @@ function Half({
     >
       <Box sx={{ flex: 4, minWidth: 0, textAlign: 'left' }}>
         <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{top}</Typography>
-        {/* a VLCC's full name is long: it shrinks to fit two lines, and wraps on rather than losing its end */}
+        {/* a VLCC's full name is long: it shrinks to fit one line, and wraps on at 12 px rather than losing its end */}
         <Box data-testid="detail-main" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
-          <AutoSizeText text={main} fontSize={18} minFontSize={12} maxLines={2} neverCut />
+          <AutoSizeText text={main} fontSize={18} minFontSize={12} maxLines={1} neverCut />
         </Box>
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
