@@ -14,6 +14,8 @@ export interface PinEntryFieldProps {
   oneTimeCode?: boolean;
   label: string;
   disabled?: boolean;
+  /** the boxes' corner radius, digit size and the fill of a box that holds a digit, where a screen gives them */
+  look?: { radius: number; fontSize: number; filled: string };
 }
 
 /**
@@ -21,7 +23,7 @@ export interface PinEntryFieldProps {
  * SMS suggestion; the boxes only show it. Non-digits are dropped, extra digits cut off.
  */
 export const PinEntryField = forwardRef<HTMLInputElement, PinEntryFieldProps>(function PinEntryField(
-  { value, onChange, length = 4, boxSize = 56, obscure = false, autoFocus = false, oneTimeCode = false, label, disabled = false },
+  { value, onChange, length = 4, boxSize = 56, obscure = false, autoFocus = false, oneTimeCode = false, label, disabled = false, look },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -41,12 +43,12 @@ export const PinEntryField = forwardRef<HTMLInputElement, PinEntryFieldProps>(fu
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: 22,
+              fontSize: look?.fontSize ?? 22,
               fontWeight: 600,
               color: '#1E3C57',
-              borderRadius: '12px',
+              borderRadius: `${look?.radius ?? 12}px`,
               border: current ? '2px solid #9E9E9E' : '1px solid #BDBDBD',
-              bgcolor: filled ? 'rgba(63, 81, 181, 0.08)' : '#FFFFFF',
+              bgcolor: filled ? (look?.filled ?? 'rgba(63, 81, 181, 0.08)') : '#FFFFFF',
             }}
           >
             {filled ? (obscure ? '•' : chars[i]) : ''}

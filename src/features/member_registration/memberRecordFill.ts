@@ -140,7 +140,8 @@ export function fillFromRecord(s: FillHost, draftFlags: { isAadhaarNotDuplicate:
         return row;
       });
       const sum = (k: 'heifersController' | 'milchController' | 'dryController' | 'totalController') => String(rows.reduce((n, x) => n + (Number(x[k].text) || 0), 0));
-      const total = new AnimalDetailController('0');
+      // a restored record's Total row carries the type "4"
+      const total = new AnimalDetailController('4');
       total.heifersController.setText(sum('heifersController'));
       total.milchController.setText(sum('milchController'));
       total.dryController.setText(sum('dryController'));

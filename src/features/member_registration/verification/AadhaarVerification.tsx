@@ -63,7 +63,7 @@ const AadhaarView = observer(function AadhaarView({ state: s, loading }: ScreenV
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{locale('kOTPAuthentication')}</Typography>
               <Typography sx={{ fontSize: 14 }}>{locale('kEnterOTPText')}</Typography>
               <CodeField value={s.otp} onChange={(v) => s.setOtp(v)} shakeCount={s.shakeCount} label="Aadhaar OTP" />
-              <ResendRow shown={s.countdownShown} countdown={s.countdown} onResend={() => s.resend()} />
+              <ResendRow shown={s.countdownShown} countdown={s.countdown} onResend={() => s.resend()} spaced />
             </>
           )}
           {s.subStep >= 2 && (

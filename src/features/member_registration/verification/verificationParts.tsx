@@ -7,6 +7,9 @@ import { PinEntryField } from '../../../ui/PinEntryField';
 import { ShakeWidget, type ShakeWidgetHandle } from '../../../ui/ShakeWidget';
 import type { Countdown } from '../../../ui/Countdown';
 
+/** The verification dialogs' code boxes: corners of 8, digits of 20, a typed box filled light grey. */
+const kCodeBoxLook = { radius: 8, fontSize: 20, filled: '#EAEFF3' };
+
 /** Six code boxes in a shake effect; each new `shakeCount` shakes them once. */
 export const CodeField = observer(function CodeField({ value, onChange, shakeCount, label }: { value: string; onChange: (v: string) => void; shakeCount: number; label: string }) {
   const shake = useRef<ShakeWidgetHandle>(null);
@@ -16,20 +19,31 @@ export const CodeField = observer(function CodeField({ value, onChange, shakeCou
   return (
     <Box data-testid="code-field" data-shakes={shakeCount}>
       <ShakeWidget ref={shake} shakeOffset={10} shakeCount={3} shakeDuration={400}>
-        <PinEntryField value={value} onChange={onChange} length={6} boxSize={44} oneTimeCode label={label} />
+        <PinEntryField value={value} onChange={onChange} length={6} boxSize={44} oneTimeCode label={label} look={kCodeBoxLook} />
       </ShakeWidget>
     </Box>
   );
 });
 
 /** "Didn't receive the code?" with the countdown, or the Resend link once it ran out. */
-export const ResendRow = observer(function ResendRow({ shown, countdown, onResend }: { shown: boolean; countdown: Countdown; onResend: () => void }) {
+export const ResendRow = observer(function ResendRow({
+  shown,
+  countdown,
+  onResend,
+  spaced = false,
+}: {
+  shown: boolean;
+  countdown: Countdown;
+  onResend: () => void;
+  /** a blank before the time (the Aadhaar dialog's row) */
+  spaced?: boolean;
+}) {
   return (
     <Typography data-testid="resend-row" sx={{ my: 2, textAlign: 'center', fontSize: 14, whiteSpace: 'pre' }}>
       {locale('kDidNotReceiveOTPText')}
       {shown ? (
         <Box component="span" data-testid="verify-countdown" sx={{ fontWeight: 700, color: AppColors.primary }}>
-          {countdown.text}
+          {spaced ? ` ${countdown.text}` : countdown.text}
         </Box>
       ) : (
         <Link component="button" type="button" onClick={onResend} sx={{ fontSize: 14, fontWeight: 700 }}>
