@@ -70,3 +70,21 @@ test('npm start on the ports chosen finds the address of the place: every server
   await expect.poll(locality, { timeout: 30_000 }).toBe(address.village);
   await context.close();
 });
+
+test("on the development server: the staff dashboard's cards after the collection count hold each tab once", async ({ page, sample, devServer }) => {
+  const incharge = await sample.user('MCC_INCHARGE');
+  await page.goto(devServer);
+  const vendor = route(page, '/VendorCodeScreen');
+  await expect(vendor).toBeVisible({ timeout: 60_000 });
+  await vendor.getByLabel('Enter Client Code').fill(sample.clientCode);
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(incharge.mobileNo);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  const otp = route(page, '/OtpVerificationScreen');
+  await otp.getByLabel('One Time Password').fill(sample.otp);
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  // strict mode starts the dashboard twice: the first start's loading pass must not add its tabs again
+  const trends = route(page, '/HomeScreen').getByTestId('card-trends');
+  await expect(trends.getByRole('tab')).toHaveText(['Composite', 'Actual'], { timeout: 30_000 });
+  await expect(route(page, '/HomeScreen').getByTestId('card-collection').getByRole('tablist', { name: 'collection kind' }).getByRole('tab')).toHaveCount(3);
+});
