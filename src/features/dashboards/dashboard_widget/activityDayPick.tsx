@@ -7,7 +7,7 @@ import { startOfDay } from './dayStepping';
 const DayPickerPane = lazy(() => import('../../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 
 /** The activity card's calendar: any day from 1930 to today, none chosen when it opens. */
-export const kActivityFirstDay = new Date(1930, 0, 1);
+const kActivityFirstDay = new Date(1930, 0, 1);
 
 function ActivityDayPick({ close }: { close: (day?: Date) => void }) {
   const today = startOfDay(new Date());
