@@ -44,6 +44,7 @@ beforeEach(async () => {
 describe('a history line names another screen than the route that started it', () => {
   it.each([
     ['the VLCCs of a route, from the chooser', () => from(TasksStore, '/AssignUserListScreen').getVlccList('RT01'), 'getVlccList', '/AddTaskActivity'],
+    ['the VLCCs of a route, from the committee members', () => from(MeetingsStore, '/VcgMrgMemberListScreen').getVlccList('RT01'), 'getVlccList', '/AddTaskActivity'],
     ['the duplicate check, from the wizard', () => from(MemberRegistrationStore, memberRegistrationRoutes.memberCreate).verifyMobileEmail('mobile_no', '9876543210'), 'verifyMobileEmail', '/CreatedMemberListScreen'],
     ['the record to edit, from the wizard', () => from(MemberRegistrationStore, memberRegistrationRoutes.memberCreate).fetchProvisionalMemberDetail('PM1'), 'fetchProvisionalMemberDetail', '/CreatedMemberListScreen'],
     ['the active farmers, from the created-member list', () => from(MastersStore, memberRegistrationRoutes.createdMemberList).fetchActiveFarmerList('MPP001'), 'fetchActiveFarmerList', '/AiRequestCreateScreen'],

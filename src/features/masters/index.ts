@@ -32,4 +32,4 @@ export type { SubDistrictListResponseData } from './model/SubDistrictListRespons
 export { TaskVlccListResponse, TaskVlccResponseData } from './model/TaskVlccListResponse';
 export type { VillageListResponseData } from './model/VillageListResponse';
 export { VlccReportRequest } from './model/VlccReportRequest';
-export { assignUserListCall, kLocalizationPath, memberListCall, routeListCall, storeListCall, userOrganizationListCall } from './sharedCalls';
+export { assignUserListCall, kLocalizationPath, memberListCall, routeListCall, routeVlccListCall, storeListCall, userOrganizationListCall } from './sharedCalls';

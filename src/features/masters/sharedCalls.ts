@@ -1,5 +1,6 @@
 import { RouteListResponse } from './model/RouteListResponse';
 import { StoreListResponse } from './model/StoreListResponse';
+import { TaskVlccListResponse } from './model/TaskVlccListResponse';
 import { ComplainAssignUserListResponse } from './model/ComplainAssignUserListResponse';
 import { UserOrganizationResponse } from '../../core/models/UserOrganizationData';
 import { MemberListResponse } from './model/MemberListResponse';
@@ -27,6 +28,20 @@ export function routeListCall(destination: string | string[]): ServiceCall<Route
     path: 'miscellaneous/api/v1.0/Master/route/list',
     body: { to_dest: destination },
     reply: RouteListResponse,
+  };
+}
+
+/**
+ * The VLCCs of a route, as the add-activity screen asks for them; the task, committee-member and
+ * vendor screens ask the same, and their history lines name that screen whichever calls.
+ */
+export function routeVlccListCall(routeCode: string): ServiceCall<TaskVlccListResponse> {
+  return {
+    action: 'getVlccList',
+    path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
+    body: { route_code: routeCode },
+    reply: TaskVlccListResponse,
+    historyScreen: '/AddTaskActivity',
   };
 }
 

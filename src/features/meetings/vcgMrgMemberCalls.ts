@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../core/base/BaseResponse';
 import type { UploadFile } from '../../core/network/HttpClient';
 import type { ServiceCtor } from '../../core/services/serviceCall';
-import { TaskVlccListResponse } from '../masters';
+import { routeVlccListCall, type TaskVlccListResponse } from '../masters';
 import { VcgMrgRequestResponse, type VcgMrgRequestResponseData } from './model/VcgMrgRequestResponseData';
 
 const P = 'miscellaneous/api/v1.0/membertype/';
@@ -14,7 +14,7 @@ export function vcgMrgMemberCalls<T extends ServiceCtor>(Base: T) {
     }
 
     getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
-      return this.call({ action: 'getVlccList', path: 'miscellaneous/api/v1.0/Master/route/VLCC/list', body: { route_code: routeCode }, reply: TaskVlccListResponse });
+      return this.call(routeVlccListCall(routeCode));
     }
 
     createVcgMrgMember(entries: VcgMrgRequestResponseData[], files: Map<string, UploadFile>): Promise<GenericResponse> {

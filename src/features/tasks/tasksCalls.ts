@@ -8,7 +8,7 @@ import type { TaskActivityUpdateRequest } from './model/TaskActivityUpdateReques
 import type { TaskListRequest } from './model/TaskListRequest';
 import { TaskListResponse } from './model/TaskListResponse';
 import { TaskTypeListResponse } from './model/TaskTypeListResponse';
-import { TaskVlccListResponse } from '../masters';
+import { routeVlccListCall, type TaskVlccListResponse } from '../masters';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 
 const kUpdateActivityPath = 'ctamodule/api/v1.0/TaskActivity/update/taskactivity';
@@ -68,12 +68,7 @@ export function tasksCalls<T extends ServiceCtor>(Base: T) {
     }
 
     getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
-      return this.call({
-        action: 'getVlccList',
-        path: 'miscellaneous/api/v1.0/Master/route/VLCC/list',
-        body: { route_code: routeCode },
-        reply: TaskVlccListResponse,
-      });
+      return this.call(routeVlccListCall(routeCode));
     }
 
     addTaskActivity(request: CreateActivityRequestData): Promise<GenericResponse> {

@@ -13,7 +13,7 @@ export const tasksOperations = defineOperations<TasksRepository>()({
   getTaskTypeList: 'taskTypeListResponse',
   fetchFormTypeList: 'taskFormTypeListResponse',
   // the VLCCs of a route (its code as it stands, empty included) are logged for the add-activity screen, also when the chooser asks
-  getVlccList: { reply: 'vlccListResponse', screen: '/AddTaskActivity' },
+  getVlccList: 'vlccListResponse',
   addTaskActivity: 'createActivityResponseData',
   addActivityForm: 'taskActivityFormResponse',
 });

@@ -5,7 +5,7 @@ import { BankBranchListResponse } from '../masters';
 import { AgentVendorCreateUpdateRequestResponse, type AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
 import { RegionListResponse } from './model/RegionListResponse';
 import { CollectionCenterCreateUpdateRequestResponse, type CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
-import { AnimalTypeListResponse, TaskVlccListResponse } from '../masters';
+import { AnimalTypeListResponse, routeVlccListCall, type TaskVlccListResponse } from '../masters';
 import { CreatedVendorListResponse } from './model/CreatedVendorListResponse';
 import { VendorCreateUpdateRequestResponse, type VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
 
@@ -108,7 +108,7 @@ export class VendorServices extends ServiceBase {
   }
 
   getVlccList(routeCode: string): Promise<TaskVlccListResponse> {
-    return this.call({ action: 'getVlccList', path: 'miscellaneous/api/v1.0/Master/route/VLCC/list', body: { route_code: routeCode }, reply: TaskVlccListResponse, historyScreen: '/AddTaskActivity' });
+    return this.call(routeVlccListCall(routeCode));
   }
 
   /** The farmer vendor as "data" (reals with their fraction), one file part per document key. */
