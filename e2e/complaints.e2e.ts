@@ -140,3 +140,20 @@ test('the complaint list: while it loads its search field goes with the cards; a
   await expect(page.getByTestId(/^message-bar-/)).toHaveCount(0);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test("raising a complaint: the keyboard's action key moves from the contact name to the number, then to the description", async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openComplaints(page);
+  await list(page).getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('menuitem', { name: 'Raise A Complain' }).click();
+  const f = form(page);
+  const name = f.getByTestId('complaint-contact-name');
+  await expect(name).toHaveAttribute('enterkeyhint', 'next');
+  await name.focus();
+  await name.press('Enter');
+  await expect(f.getByTestId('complaint-contact-number')).toBeFocused();
+  await f.getByTestId('complaint-contact-number').press('Enter');
+  await expect(f.getByTestId('complaint-description')).toBeFocused();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

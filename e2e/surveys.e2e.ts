@@ -164,3 +164,28 @@ test.describe('a failed survey upload loses nothing', () => {
     expect(stored[0].record).toMatchObject({ pincode: '391440', no_of_family_total: 15, _Members: [{ name: 'Ramesh Patel', total_milk_volume: 30.3 }] });
   });
 });
+
+test("a signature given as a picture: the clip beside the pad, the name under it, Clear kept for the pad; the clip again brings the pad back", async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/MppSurveyListScreen');
+  const w = await fillSurvey(page);
+  const chooser = page.waitForEvent('filechooser');
+  await w.getByTestId('pib-signature-attach').click();
+  await page.getByTestId('image-pick-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'stamp.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64') });
+  await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
+  await expect(w.getByTestId('pib-signature-picture')).not.toHaveText('');
+  await expect(w.getByTestId('pib-signature-pad')).toHaveCount(0);
+  await expect(w.getByTestId('pib-signature-clear')).toHaveText('Clear');
+  // the clip stands in the pad's row, at its right
+  const clip = await w.getByTestId('pib-signature-attach').boundingBox();
+  const clear = await w.getByTestId('pib-signature-clear').boundingBox();
+  expect(clip!.y).toBeGreaterThan(clear!.y + clear!.height);
+  await w.getByTestId('pib-signature-attach').click();
+  await expect(w.getByTestId('pib-signature-picture')).toHaveCount(0);
+  await expect(w.getByTestId('pib-signature-pad')).toBeVisible();
+  await expect(page.getByTestId('image-pick-sheet')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

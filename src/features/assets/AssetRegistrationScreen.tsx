@@ -37,8 +37,8 @@ const AssetTab = observer(function AssetTab({ s }: { s: _AssetRegistrationScreen
         placeholder={locale('kAssetNameValidation')}
         testId="asset-master"
       />
-      <FormTextField c={s.qty} label={locale('kAssetQty')} numeric readOnly={s.qtyLocked} testId="asset-qty" />
-      <SerialField c={s.serial} testId="asset-serial" onScan={() => void s.scanSerial()} />
+      <FormTextField c={s.qty} label={locale('kAssetQty')} numeric readOnly={s.qtyLocked} next testId="asset-qty" />
+      <SerialField c={s.serial} testId="asset-serial" next onScan={() => void s.scanSerial()} />
       <FormTextField c={s.remarks} label={locale('kRemarks')} required lines={5} testId="asset-remarks" />
     </>
   );

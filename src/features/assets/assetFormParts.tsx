@@ -26,10 +26,12 @@ interface SerialFieldProps {
   hint?: string;
   onScan: () => void;
   label?: string;
+  /** the keyboard's action key moves on to the next field */
+  next?: boolean;
 }
 
 /** A serial number input with its camera button; a closed one takes neither typing nor scans. */
-export function SerialField({ c, testId, readOnly, closed, hint, onScan, label = locale('kSerialNum') }: SerialFieldProps) {
+export function SerialField({ c, testId, readOnly, closed, hint, onScan, label = locale('kSerialNum'), next }: SerialFieldProps) {
   return (
     <Box sx={closed ? { '& .of-box': { boxShadow: 'inset 0 0 0 1px #E0E0E0', bgcolor: '#FAFAFA' } } : undefined}>
       <FormTextField
@@ -37,6 +39,7 @@ export function SerialField({ c, testId, readOnly, closed, hint, onScan, label =
         label={label}
         hint={hint ?? locale('kSerialNum')}
         readOnly={readOnly || closed}
+        next={next}
         testId={testId}
         end={
           <IconButton size="small" aria-label="scan" data-testid={`${testId}-scan`} disabled={closed} onClick={onScan}>

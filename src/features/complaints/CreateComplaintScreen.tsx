@@ -71,8 +71,8 @@ const CreateComplaintView = observer(function CreateComplaintView({ state: s, lo
         <CommonAppBar title={locale('kRaiseComplaint')} showBack />
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="create-complaint">
           <Choices s={s} />
-          <FormTextField c={s.contactName} label={locale('kContactPersonName')} required hint={locale('kContactPersonName')} testId="complaint-contact-name" />
-          <FormTextField c={s.contactNumber} label={locale('kContactPersonNumber')} required numeric hint={locale('kContactPersonNumber')} testId="complaint-contact-number" />
+          <FormTextField c={s.contactName} label={locale('kContactPersonName')} required hint={locale('kContactPersonName')} next testId="complaint-contact-name" />
+          <FormTextField c={s.contactNumber} label={locale('kContactPersonNumber')} required numeric hint={locale('kContactPersonNumber')} next testId="complaint-contact-number" />
           <FormTextField c={s.description} label={locale('kComplaintDescription')} required lines={6} hint={locale('kComplaintDescription')} counter testId="complaint-description" />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <AttachPhotoButton onPicked={(f) => s.addPhoto(f)} testId="complaint-attach" />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
 import { AttachButton, FieldLabel, RequiredHint } from '../step_form/FormFields';
 import { CommonConstant } from '../image_picker/photoPicker';
@@ -21,6 +21,11 @@ export interface SignatureFieldProps {
   locked?: boolean;
   /** a picture may be given instead of a drawing (camera or gallery, cropped) */
   picture?: boolean;
+  /**
+   * with `picture`: the attach button stands at the pad's right and takes a given picture away again,
+   * Clear always empties the pad, and the picture's name shows under the pad at the right
+   */
+  pictureBesidePad?: boolean;
   /** an empty box instead of the pad, for a document held outside the holder */
   blank?: boolean;
   /** further actions at the right of Clear */
@@ -56,6 +61,40 @@ export const SignatureField = observer(function SignatureField(p: SignatureField
     if (f.path && f.blob) h.attach({ path: f.path, blob: f.blob });
   };
   const blank = p.blank || p.locked || !!pic;
+  const pad = blank ? <Box sx={{ height: kPadHeight, bgcolor: '#F5F5F5' }} /> : <SignaturePadBox holder={h} testId={p.padTestId ?? `${p.testId}-pad`} thinnest={p.thinnestStroke} />;
+  if (p.picture && p.pictureBesidePad) {
+    // the button toggles: a given picture goes at once, the pad coming back empty
+    const toggle = async () => {
+      if (p.locked) return;
+      if (pic) {
+        h.dropPicture();
+        return;
+      }
+      const f = await CommonConstant.instance.showImagePickBottomSheet();
+      if (f.path && f.blob) h.attach({ path: f.path, blob: f.blob });
+    };
+    return (
+      <Box data-testid={`${p.testId}-field`}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{p.heading ?? (p.title !== undefined && <FieldLabel text={p.title} required={p.required} />)}</Box>
+          <Button size="small" onClick={() => !p.locked && h.clear()} data-testid={`${p.testId}-clear`} sx={{ textTransform: 'none' }}>
+            {locale('kClear')}
+          </Button>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{pad}</Box>
+          <AttachButton held={!!pic} onPress={() => void toggle()} testId={`${p.testId}-attach`} />
+        </Box>
+        {pic && (
+          <Typography data-testid={`${p.testId}-picture`} sx={{ fontSize: 12, textAlign: 'right', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {pictureName(pic.path)}
+          </Typography>
+        )}
+        <RequiredHint show={!!p.missing && !h.signed} text={p.missingText} />
+        {p.below}
+      </Box>
+    );
+  }
   return (
     <Box data-testid={`${p.testId}-field`}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -68,7 +107,7 @@ export const SignatureField = observer(function SignatureField(p: SignatureField
         {p.picture && <AttachButton held={!!pic} onPress={() => void attach()} testId={`${p.testId}-attach`} />}
         {p.actions}
       </Box>
-      {blank ? <Box sx={{ height: kPadHeight, bgcolor: '#F5F5F5' }} /> : <SignaturePadBox holder={h} testId={p.padTestId ?? `${p.testId}-pad`} thinnest={p.thinnestStroke} />}
+      {pad}
       <RequiredHint show={!!p.missing && !h.signed} text={p.missingText} />
       {p.below}
     </Box>

@@ -43,6 +43,8 @@ export interface FormTextFieldProps {
   framed?: boolean;
   /** the edge alone: corners of 8, or those in the dark primary at half strength (see OutlinedTextBox) */
   frame?: InputFrame;
+  /** the keyboard's action key moves on to the next field */
+  next?: boolean;
 }
 
 /**
@@ -66,6 +68,7 @@ export function FormTextField(p: FormTextFieldProps) {
       counter={p.counter}
       framed={p.framed}
       frame={p.frame}
+      next={p.next}
       onChanged={p.onChanged}
       onBlur={p.onBlur}
     />

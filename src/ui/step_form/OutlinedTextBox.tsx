@@ -96,6 +96,8 @@ export interface OutlinedTextBoxProps {
   framed?: boolean;
   /** the edge: corners of 8 (`round`), or those in the dark primary at half strength (`indigo`); else Material's */
   frame?: InputFrame;
+  /** one line: the keyboard's action key reads "next" and moves the focus to the page's next field that takes typing */
+  next?: boolean;
   onChanged?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -123,6 +125,8 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     autoCapitalize: p.caps ? 'characters' : undefined,
     'aria-invalid': error ? true : undefined,
     'data-testid': p.testId,
+    enterKeyHint: p.next && !multi ? ('next' as const) : undefined,
+    onKeyDown: p.next && !multi ? focusNextOnEnter : undefined,
     onChange: (e: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const kept = c.type(e.target.value);
       if (kept !== e.target.value) e.target.value = kept;
@@ -180,6 +184,20 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     </form>
   );
 });
+
+/** Enter moves on to the next field of the page that takes typing (none after the last). */
+function focusNextOnEnter(e: React.KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void {
+  if (e.key !== 'Enter') return;
+  e.preventDefault();
+  const here = e.currentTarget;
+  const page = here.closest('[data-route]') ?? document.body;
+  const fields = Array.from(page.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[type="text"], input:not([type]), textarea')).filter(
+    (f) => f === here || (!f.readOnly && !f.disabled && f.getClientRects().length > 0),
+  );
+  const next = fields[fields.indexOf(here) + 1];
+  if (next) next.focus();
+  else here.blur();
+}
 
 /** "3/10" under a box with a maximum: only it redraws as a key is pressed. */
 const CharacterCount = observer(function CharacterCount({ c, max }: { c: TextController; max: number }) {

@@ -35,7 +35,7 @@ const Row = ({ children }: { children: React.ReactNode }) => <Box sx={{ display:
 export const SurveyDetailStep = observer(function SurveyDetailStep({ s }: StepProps) {
   const ro = s.viewing;
   const family = (c: TextController, key: Parameters<typeof locale>[0], id: string) => (
-    <FormTextField c={c} label={locale(key)} required numeric readOnly={ro} testId={id} onChanged={() => s.sumAllCategoryMember()} />
+    <FormTextField c={c} label={locale(key)} required numeric readOnly={ro} next testId={id} onChanged={() => s.sumAllCategoryMember()} />
   );
   const place = <T,>(label: Parameters<typeof locale>[0], options: readonly T[], value: T | null, name: (o: T) => string | null | undefined, pick: (o: T) => void, id: string) => (
     <>
@@ -64,8 +64,8 @@ export const SurveyDetailStep = observer(function SurveyDetailStep({ s }: StepPr
       {place('kSubDistrict', s.subDistrictList, s.selectedSubDistrict, (o) => o.sub_district_name, (o) => s.selectSubDistrict(o), 'survey-sub-district')}
       {place('kVillage', s.villageList, s.selectedVillage, (o) => o.village_name, (o) => s.selectVillage(o), 'survey-village')}
       {place('kHamlet', s.hamletList, s.selectedHamlet, (o) => o.hamlet_name, (o) => s.selectHamlet(o), 'survey-hamlet')}
-      <FormTextField c={s.pincodeController} label={locale('kPinCode')} required numeric readOnly={ro} testId="survey-pincode" />
-      <FormTextField c={s.mppNameController} label={locale('kSuggestedMppName')} readOnly={ro} testId="survey-mpp-name" />
+      <FormTextField c={s.pincodeController} label={locale('kPinCode')} required numeric readOnly={ro} next testId="survey-pincode" />
+      <FormTextField c={s.mppNameController} label={locale('kSuggestedMppName')} readOnly={ro} next testId="survey-mpp-name" />
       <Heading text="Total House/Family" />
       {family(s.generalFamilyController, 'kNoOfGeneralFamily', 'family-general')}
       {family(s.obcFamilyController, 'kNoOfObcFamily', 'family-obc')}
@@ -132,9 +132,9 @@ export const RunningDairyStep = observer(function RunningDairyStep({ s }: StepPr
         testId="competitor"
       />
       <RequiredHint show={s.showCompetitorError && !s.selectedCompetitor} />
-      <FormTextField c={s.competitorVolumeController} label={locale('kTotalVolume')} required numeric readOnly={ro} testId="competitor-volume" />
-      <FormTextField c={s.competitorProducerController} label={locale('kTotalProduce')} required numeric readOnly={ro} testId="competitor-producers" />
-      <FormTextField c={s.competitorRateController} label={locale('kRate')} required numeric readOnly={ro} testId="competitor-rate" />
+      <FormTextField c={s.competitorVolumeController} label={locale('kTotalVolume')} required numeric readOnly={ro} next testId="competitor-volume" />
+      <FormTextField c={s.competitorProducerController} label={locale('kTotalProduce')} required numeric readOnly={ro} next testId="competitor-producers" />
+      <FormTextField c={s.competitorRateController} label={locale('kRate')} required numeric readOnly={ro} next testId="competitor-rate" />
       <FormTextField c={s.competitorServicesController} label={locale('kImpactServices')} required lines={3} readOnly={ro} testId="competitor-services" />
       <Box sx={{ mt: 2 }} data-testid="competitor-save">
         <AppButton text={locale('kSave')} onPressed={() => s.saveCompetitor()} />
@@ -177,10 +177,10 @@ export const FinalSubmissionStep = observer(function FinalSubmissionStep({ s }: 
         </Box>
       </Typography>
       <Box sx={{ mt: 2 }}>
-        <SignatureField holder={s.surveyorSignature} title={locale('kSignatureSurveyorFacilitator')} required picture missing={s.showSignatureErrors} testId="surveyor-signature" />
+        <SignatureField holder={s.surveyorSignature} title={locale('kSignatureSurveyorFacilitator')} required picture pictureBesidePad missing={s.showSignatureErrors} testId="surveyor-signature" />
       </Box>
       <Box sx={{ mt: 2 }}>
-        <SignatureField holder={s.pibSignature} title={locale('kSignaturePIB')} required picture missing={s.showSignatureErrors} testId="pib-signature" />
+        <SignatureField holder={s.pibSignature} title={locale('kSignaturePIB')} required picture pictureBesidePad missing={s.showSignatureErrors} testId="pib-signature" />
       </Box>
     </Box>
   );
