@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
+import { useBackCloses } from './useBackCloses';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -11,6 +12,7 @@ export interface BottomSheetProps {
 
 /** A modal sheet from the bottom edge with rounded top corners; a tap outside or the back key closes it. */
 export function BottomSheet({ open, onClose, heightFraction, children }: BottomSheetProps) {
+  useBackCloses(open, onClose);
   return (
     <Drawer
       anchor="bottom"

@@ -6,6 +6,7 @@ import UpdateIcon from '@mui/icons-material/Update';
 import { afterPaint } from '../core/utils/afterPaint';
 import { locale } from '../core/values/AppStrings';
 import { CommonFilterScreen, type OnFilter } from './CommonFilterScreen';
+import { useBackCloses } from './useBackCloses';
 
 export interface FabAction {
   key: string;
@@ -17,6 +18,8 @@ export interface FabAction {
 /** The speed dial both expanding buttons share: opens upward, the first action nearest the button. */
 export const ExpandableFab = memo(function ExpandableFab({ actions, label }: { actions: FabAction[]; label: string }) {
   const [open, setOpen] = useState(false);
+  // the back key closes the open dial, running nothing
+  useBackCloses(open, () => setOpen(false));
   return (
     <SpeedDial
       ariaLabel={label}
@@ -123,6 +126,8 @@ export function CommonExpandableFilterFAB(props: CommonExpandableFilterFABProps)
     latest.current.onStatusPreview?.(null);
     close();
   }, [dropPreview, close]);
+  // the back key closes the form as its cancel does, calling nothing
+  useBackCloses(filterOpen, cancel);
   // Search: the frame after the tap shows the filtered list, so the form is hidden at once and only
   // taken down (dialog, focus trap, its fade) once that frame has been painted
   const closeSearched = useCallback(() => {

@@ -77,7 +77,8 @@ class NavigationServiceImpl {
   stack: Internal[] = [];
   private nextKey = 1;
   /** Back handlers of pages that answer the back key themselves (the home shell's tabs and exit prompt). */
-  private readonly backHandlers = new Map<number, () => boolean>();
+  /** per page, its back handlers, the latest last: an open sheet's goes over the page's own */
+  private readonly backHandlers = new Map<number, (() => boolean)[]>();
 
   constructor() {
     makeObservable<NavigationServiceImpl, 'removeEntry'>(this, {
@@ -227,18 +228,24 @@ class NavigationServiceImpl {
       this.removeEntry(top, undefined);
       return true;
     }
-    const handler = this.backHandlers.get(top.key);
+    const handler = this.backHandlers.get(top.key)?.at(-1);
     if (handler) return handler();
     if (this.pageCount <= 1) return false;
     this.removeEntry(top, undefined);
     return true;
   }
 
-  /** Lets the page of `key` answer the back key while it is on top; `handler` tells whether it took it. */
+  /**
+   * Lets the page of `key` answer the back key while it is on top; `handler` tells whether it took it.
+   * The latest handler of a page answers; removed, the one before it answers again.
+   */
   setBackHandler(key: number, handler: () => boolean): () => void {
-    this.backHandlers.set(key, handler);
+    const handlers = [...(this.backHandlers.get(key) ?? []), handler];
+    this.backHandlers.set(key, handlers);
     return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+      const left = (this.backHandlers.get(key) ?? []).filter((h) => h !== handler);
+      if (left.length) this.backHandlers.set(key, left);
+      else this.backHandlers.delete(key);
     };
   }
 

@@ -17,6 +17,22 @@ describe('page back handlers', () => {
     expect(NavigationService.maybePop()).toBe(false);
     expect(NavigationService.stack).toHaveLength(1);
   });
+
+  it("answers with the page's latest handler, and with the one before once that is removed", () => {
+    void NavigationService.pushNamed('/HomeScreen');
+    void NavigationService.pushNamed('/ReportScreen');
+    const page = NavigationService.topPage!;
+    const asked: string[] = [];
+    const removeOwn = NavigationService.setBackHandler(page.key, () => (asked.push('page'), true));
+    const removeSheet = NavigationService.setBackHandler(page.key, () => (asked.push('sheet'), true));
+    NavigationService.maybePop();
+    removeSheet();
+    NavigationService.maybePop();
+    removeOwn();
+    NavigationService.maybePop();
+    expect(asked).toEqual(['sheet', 'page']);
+    expect(NavigationService.currentRouteName).toBe('/HomeScreen');
+  });
 });
 
 describe('pop under a message bar', () => {

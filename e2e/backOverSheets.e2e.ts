@@ -1,0 +1,29 @@
+import { expect, test } from './support/fixtures';
+import { openReport } from './support/reports';
+import { organisationKept, routeOf, signIn } from './support/signIn';
+
+const shiftPath = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
+
+test('the back key closes the shift report date sheet, not the report; the shift already shown chosen again asks again', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openReport(page, 'RMRD Shift Report', 'MCC');
+  const report = routeOf(page, '/MccShiftReportScreen');
+  await expect(report.getByTestId('report-card').first()).toBeVisible();
+  await expect.poll(async () => (await sample.requests(shiftPath)).length).toBeGreaterThan(0);
+  const asked = (await sample.requests(shiftPath)).length;
+
+  await report.getByTestId('date-shift-date').click();
+  const ok = page.getByRole('button', { name: 'OK' });
+  await expect(ok).toBeVisible();
+  await page.goBack();
+  await expect(ok).toBeHidden();
+  await expect(report).toBeVisible();
+  await expect(routeOf(page, '/HomeScreen')).toBeHidden();
+
+  const shift = report.getByRole('combobox');
+  const shown = ((await shift.textContent()) ?? '').trim();
+  await shift.click();
+  await page.getByRole('option', { name: shown, exact: true }).click();
+  await expect.poll(async () => (await sample.requests(shiftPath)).length).toBe(asked + 1);
+});
