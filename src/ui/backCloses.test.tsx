@@ -10,7 +10,7 @@ import { CustomCalendar } from './CustomCalendar';
 /** Draws `children` as the content of a report page opened over the home screen. */
 function onReportPage(children: ReactNode) {
   void NavigationService.pushNamed('/HomeScreen');
-  void NavigationService.pushNamed('/ReportScreen');
+  void NavigationService.pushNamed('/ProfileScreen');
   return render(<RouteEntryContext.Provider value={NavigationService.topPage!.key}>{children}</RouteEntryContext.Provider>);
 }
 
@@ -29,7 +29,7 @@ describe('the back key over what a page opens on itself', () => {
     await screen.findByRole('button', { name: 'OK' });
     back();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
-    expect(NavigationService.currentRouteName).toBe('/ReportScreen');
+    expect(NavigationService.currentRouteName).toBe('/ProfileScreen');
     expect(onDateSelected).not.toHaveBeenCalled();
     // the sheet gone, the back key leaves the page again
     back();
@@ -45,13 +45,13 @@ describe('the back key over what a page opens on itself', () => {
     await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'true'));
     back();
     await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'false'));
-    expect(NavigationService.currentRouteName).toBe('/ReportScreen');
+    expect(NavigationService.currentRouteName).toBe('/ProfileScreen');
     await userEvent.click(dial);
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Filter' }));
     await screen.findByRole('button', { name: 'Search' });
     back();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Search' })).toBeNull());
-    expect(NavigationService.currentRouteName).toBe('/ReportScreen');
+    expect(NavigationService.currentRouteName).toBe('/ProfileScreen');
     expect([onFilter.mock.calls.length, onAddTap.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -20,7 +20,7 @@ describe('page back handlers', () => {
 
   it("answers with the page's latest handler, and with the one before once that is removed", () => {
     void NavigationService.pushNamed('/HomeScreen');
-    void NavigationService.pushNamed('/ReportScreen');
+    void NavigationService.pushNamed('/ProfileScreen');
     const page = NavigationService.topPage!;
     const asked: string[] = [];
     const removeOwn = NavigationService.setBackHandler(page.key, () => (asked.push('page'), true));
