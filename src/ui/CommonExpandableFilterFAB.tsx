@@ -36,7 +36,8 @@ export const ExpandableFab = memo(function ExpandableFab({ actions, label }: { a
           key={a.key}
           icon={a.icon}
           // labels on one line: wrapped, neighbouring labels run into each other
-          slotProps={{ tooltip: { open: true, title: a.label }, staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } } }}
+          // each action as large a round button as the main one
+          slotProps={{ fab: { sx: { width: 56, height: 56 } }, tooltip: { open: true, title: a.label }, staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } } }}
           onClick={() => {
             setOpen(false);
             a.onTap();

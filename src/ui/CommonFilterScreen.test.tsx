@@ -33,6 +33,16 @@ describe('CommonFilterScreen', () => {
 });
 
 describe('the filter opened from the expanding button', () => {
+  it('opens its actions as round buttons as large as its own, 56 by 56', async () => {
+    render(<CommonExpandableFilterFAB statusOptions={['ALL']} onFilter={() => {}} onAddTap={() => {}} addActionLabel="Add" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const actions = await screen.findAllByRole('menuitem');
+    expect(actions.map((a) => [getComputedStyle(a).width, getComputedStyle(a).height])).toEqual([
+      ['56px', '56px'],
+      ['56px', '56px'],
+    ]);
+  });
+
   it('opens a fresh form each time: a status chosen before is gone', async () => {
     const onFilter = vi.fn();
     render(<CommonExpandableFilterFAB statusOptions={['ALL', 'PENDING']} onFilter={onFilter} onAddTap={() => {}} addActionLabel="NO" />);

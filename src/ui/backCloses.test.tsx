@@ -7,7 +7,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonExpandableFilterFAB } from './CommonExpandableFilterFAB';
 import { CustomCalendar } from './CustomCalendar';
 
-/** Draws `children` as the content of a report page opened over the home screen. */
+/** Draws `children` as the content of a page opened over the home screen. */
 function onReportPage(children: ReactNode) {
   void NavigationService.pushNamed('/HomeScreen');
   void NavigationService.pushNamed('/ProfileScreen');
