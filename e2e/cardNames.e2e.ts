@@ -12,16 +12,21 @@ async function wholeCards(cards: Locator) {
 
 const open = (page: Page, route: string, args?: unknown) => openRoute(page, route, args);
 
-test("an indent card shows its VLCC's name and code on two lines, a sale card its VLCC's whole name", async ({ page, sample, consoleErrors }) => {
+test("an indent card's values stand in boxes a quarter of the screen wide, two lines at most; a sale card shows its VLCC's whole name", async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
   await open(page, '/IndentListScreen', { menu: { child_menu: [] }, isIndentToCompany: false });
   const indents = routeOf(page, '/IndentListScreen').getByTestId('indent-card');
   const vlcc = indents.first().getByText(/^Vlcc :/).locator('..');
   await expect(vlcc).toHaveText(/Dudh Utpadak Sahakari Mandali\(V\d+\)$/);
-  await wholeCards(indents);
-  // the line takes its second line rather than cutting the code off
-  expect(await vlcc.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(36);
+  const value = vlcc.locator('.indent-value');
+  const width = page.viewportSize()!.width;
+  await expect.poll(async () => Math.round((await value.boundingBox())!.width)).toBe(Math.round(width * 0.25));
+  // the long name takes its second line, then ends in "…"
+  expect(await value.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)))).toBe(2);
+  // no card is cut at its foot
+  const count = await indents.count();
+  for (let i = 0; i < count; i++) expect(await indents.nth(i).evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
 
   await routeOf(page, '/IndentListScreen').getByRole('button', { name: 'back' }).click();
   await open(page, '/ProductSaleListScreen');

@@ -91,6 +91,8 @@ const GrnDialog = observer(function GrnDialog({ s, row }: { s: _IndentListScreen
 });
 
 const kCardHeight = 168;
+/** a value's box on the card: a quarter of the screen's width */
+const kValueWidth = '25vw';
 const kOpenHeight = 250;
 
 // the cards are plain elements styled once here, on the list: a reply draws a screen of cards, and
@@ -111,10 +113,11 @@ const kListSx = {
     fontSize: 12,
     lineHeight: 1.5,
   },
-  '& .indent-pair': { display: 'flex' },
-  // a value wraps onto a second line, where a long VLCC name keeps its code in view, and is cut after it
-  '& .indent-line': { flex: 1, minWidth: 0, overflow: 'hidden', overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' },
-  '& .indent-label': { color: 'grey', fontWeight: 700 },
+  '& .indent-pair': { display: 'flex', justifyContent: 'space-between', gap: '4px' },
+  '& .indent-line': { display: 'flex', alignItems: 'flex-start', minWidth: 0 },
+  // each value in a box a quarter of the screen wide: a second line, where a long VLCC name keeps its code in view, then "…"
+  '& .indent-value': { width: kValueWidth, flex: 'none', overflow: 'hidden', overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' },
+  '& .indent-label': { color: 'grey', fontWeight: 700, whiteSpace: 'pre', flex: 'none' },
   '& .indent-foot': { display: 'flex', alignItems: 'center', mt: 0.5 },
   '& .indent-gap': { flex: 1 },
   '& .status-chip': { px: 1, borderRadius: 2, color: 'white', fontWeight: 700 },
@@ -136,8 +139,8 @@ type Pair = readonly [label: string, value: string | null | undefined];
 function CardLine({ pair: [label, value] }: { pair: Pair }) {
   return (
     <div className="indent-line">
-      <span className="indent-label">{label} : </span>
-      {value ?? ''}
+      <span className="indent-label">{`${label} : `}</span>
+      <span className="indent-value">{value ?? ''}</span>
     </div>
   );
 }
@@ -154,13 +157,14 @@ function cardLines(s: _IndentListScreenState, row: IndentListResponseData): Pair
 }
 
 const kLineHeight = 18;
-const pairLines = ([label, value]: Pair, width: number) => Math.min(2, wrappedLines(`${label} : ${value ?? ''}`, 12, width));
+const pairLines = ([, value]: Pair, width: number) => Math.min(2, wrappedLines(value ?? '', 12, width));
 
 /** A card's height: the lines of its values that take a second line add one line each. */
 function cardHeight(s: _IndentListScreenState, row: IndentListResponseData, open: boolean): number {
   const inner = 0.94 * viewportSize().width - 20;
+  const valueWidth = 0.25 * viewportSize().width;
   let extra = 0;
-  for (const pairs of cardLines(s, row)) extra += Math.max(...pairs.map((p) => pairLines(p, inner / pairs.length))) - 1;
+  for (const pairs of cardLines(s, row)) extra += Math.max(...pairs.map((p) => pairLines(p, valueWidth))) - 1;
   if (!open) return kCardHeight + extra * kLineHeight;
   // the product's name takes up to four lines of its column, two shares of the table's five or six
   const grn = ['DISPATCH', 'RECEIVED'].includes((row.status ?? '').toUpperCase());
