@@ -4,6 +4,9 @@ import { DbConfig } from '../../core/storage/local/DbConfig';
 import { LocalizationDAO } from '../../core/storage/local/LocalizationDAO';
 import { getString, resetAppStrings } from '../../core/values/AppStrings';
 import { _SplashScreenState } from './SplashScreenState';
+import { runInAction } from 'mobx';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { kConnectionFailedText } from '../../core/network/AppException';
 
 describe('saved translations at the splash', () => {
   beforeEach(() => resetAppStrings());
@@ -25,5 +28,18 @@ describe('saved translations at the splash', () => {
     await new LocalizationDAO().insertAll([{ language_code: '2', localization_key: 'kOk', localization_value: 'ठीक है', language_name: 'Hindi' }]);
     await new _SplashScreenState().getLangPrefs();
     expect(getString('kOk')).toBe(text);
+  });
+});
+
+describe('the failure answer of the splash screen', () => {
+  it('puts the no-internet page in its place when the sign-in store finds no connection', async () => {
+    await setUpCoreTestEnv();
+    void NavigationService.pushNamed('/SplashScreen');
+    const s = new _SplashScreenState();
+    s.routeKey = NavigationService.topPage!.key;
+    s.didChangeDependencies();
+    runInAction(() => (s.store.errorMessage = kConnectionFailedText));
+    await vi.waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/NoInternetScreen']));
+    s.dispose();
   });
 });

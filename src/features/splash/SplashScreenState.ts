@@ -38,6 +38,11 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
     makeObservable(this, { editionName: observable });
   }
 
+  /** The shared failure answer on the sign-in store (the splash itself asks the server nothing). */
+  override getResponseListeners() {
+    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
+  }
+
   override initState(): void {
     void this._getPackageInfo();
     this.refreshToken = CommonUtils.getRefreshToken();
