@@ -6,7 +6,7 @@ import { getString, resetAppStrings } from '../../core/values/AppStrings';
 import { _SplashScreenState } from './SplashScreenState';
 import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { kConnectionFailedText } from '../../core/network/AppException';
+import { kConnectionFailedText } from '../../core/base/BaseStore';
 
 describe('saved translations at the splash', () => {
   beforeEach(() => resetAppStrings());
