@@ -18,12 +18,14 @@ test("an indent card's values stand in boxes a quarter of the screen wide, two l
   await open(page, '/IndentListScreen', { menu: { child_menu: [] }, isIndentToCompany: false });
   const indents = routeOf(page, '/IndentListScreen').getByTestId('indent-card');
   const vlcc = indents.first().getByText(/^Vlcc :/).locator('..');
-  await expect(vlcc).toHaveText(/Dudh Utpadak Sahakari Mandali\(V\d+\)$/);
+  // a name too long for the two lines is cut before its code, which stays in view
+  await expect(vlcc).toHaveText(/^Vlcc : \S.*\(V\d+\)$/);
   const value = vlcc.locator('.indent-value');
   const width = page.viewportSize()!.width;
   await expect.poll(async () => Math.round((await value.boundingBox())!.width)).toBe(Math.round(width * 0.25));
-  // the long name takes its second line, then ends in "…"
+  // the long name takes its second line and ends in "…" before the code, and the box cuts nothing
   expect(await value.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)))).toBe(2);
+  expect(await value.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
   // no card is cut at its foot
   const count = await indents.count();
   for (let i = 0; i < count; i++) expect(await indents.nth(i).evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize, wrappedLines } from './AutoSizeText';
+import { fittedFontSize, keepingTail, wrappedLines } from './AutoSizeText';
 
 describe('text that shrinks to fit', () => {
   it.each([
@@ -29,5 +29,21 @@ describe('text that shrinks to fit', () => {
     ['no text is one empty line', '', 100, 1],
   ])('%s', (_what, text, width, lines) => {
     expect(wrappedLines(text, 12, width)).toBe(lines);
+  });
+});
+
+describe('a name cut before the code that follows it', () => {
+  it('stays whole where it fits', () => {
+    expect(keepingTail('Anand', '(V12)', 12, 400, 2)).toBe('Anand(V12)');
+  });
+
+  it('is cut, ending in "…", where the whole would take more lines, and the code stays', () => {
+    const text = keepingTail('Shree Ganesh Dudh Utpadak Sahakari Mandali Limited', '(V12)', 12, 90, 2);
+    expect(text).toMatch(/^Shree .*…\(V12\)$/);
+    expect(wrappedLines(text, 12, 90)).toBeLessThanOrEqual(2);
+  });
+
+  it('leaves only the code where not even a letter of the name has room', () => {
+    expect(keepingTail('Mandali', '(V12)', 12, 8, 2)).toBe('…(V12)');
   });
 });

@@ -78,6 +78,17 @@ export function wrappedLines(text: string, px: number, width: number): number {
   return lines;
 }
 
+/**
+ * `head` followed by `tail`, with `head` cut short and ended in "…" where the whole would take more
+ * than `lines` lines of `width` at `px`: the tail (a code after a name) always stays in view.
+ */
+export function keepingTail(head: string, tail: string, px: number, width: number, lines: number): string {
+  if (width <= 0 || wrappedLines(head + tail, px, width) <= lines) return head + tail;
+  let keep = head.length;
+  while (keep > 0 && wrappedLines(`${head.slice(0, keep).trimEnd()}…${tail}`, px, width) > lines) keep -= 1;
+  return `${head.slice(0, keep).trimEnd()}…${tail}`;
+}
+
 // the fitted one-line text of a figure: every card holds several, so its fixed part is one class rule
 const kLineSheet = '.ast-line{display:block;min-width:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}';
 

@@ -8,6 +8,7 @@ import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/bas
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
+import { screenSize } from '../../core/values/screenSize';
 import { formatDate } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { CommonAppBar } from '../../ui/CommonAppBar';
@@ -22,7 +23,7 @@ import { _IndentListScreenState } from './IndentListScreenState';
 import type { indentRoutes } from './routes';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 import { viewportSize } from '../../ui/virtualRect';
-import { wrappedLines } from '../../core/values/AutoSizeText';
+import { keepingTail, wrappedLines } from '../../core/values/AutoSizeText';
 
 const chipColour: Record<string, string> = { PENDING: '#FFC107', 'PARTIALLY APPROVED': '#FFC107', APPROVED: '#4CAF50', REJECT: '#F44336', CANCELLED: '#F44336', DISPATCH: '#FF6E40', RECEIVED: '#FF6E40' };
 
@@ -93,6 +94,8 @@ const GrnDialog = observer(function GrnDialog({ s, row }: { s: _IndentListScreen
 const kCardHeight = 168;
 /** a value's box on the card: a quarter of the screen's width */
 const kValueWidth = '25vw';
+/** the cards' text size, which the VLCC line's fitting measures with */
+const kCardFontPx = 12;
 const kOpenHeight = 250;
 
 // the cards are plain elements styled once here, on the list: a reply draws a screen of cards, and
@@ -110,7 +113,7 @@ const kListSx = {
     borderRadius: 1,
     bgcolor: 'background.paper',
     boxShadow: 1,
-    fontSize: 12,
+    fontSize: kCardFontPx,
     lineHeight: 1.5,
   },
   '& .indent-pair': { display: 'flex', justifyContent: 'space-between', gap: '4px' },
@@ -136,6 +139,12 @@ const kUpPath = 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z';
 
 type Pair = readonly [label: string, value: string | null | undefined];
 
+/** The VLCC's name and code in its two lines: a name too long for them is cut before its code, never the code. */
+function vlccText(name: string, code: string): string {
+  // the width a little short of the box: the text's measure is an estimate
+  return keepingTail(name, `(${code})`, kCardFontPx, screenSize.width * 0.25 * 0.92, 2);
+}
+
 function CardLine({ pair: [label, value] }: { pair: Pair }) {
   return (
     <div className="indent-line">
@@ -149,7 +158,7 @@ function CardLine({ pair: [label, value] }: { pair: Pair }) {
 function cardLines(s: _IndentListScreenState, row: IndentListResponseData): Pair[][] {
   const lines: (Pair | null)[][] = [
     [[locale('kRequisitionCode'), row.indent_code], [locale('kDate'), row.indent_date ? formatDate(row.indent_date, 'yyyy-MM-dd') : '']],
-    [[locale('kTotalAmount'), figure(row.amount)], row.dcs_name !== null ? [locale('kvlcc'), `${row.dcs_name}(${s.vlccRefs.get(row.dcs_code) ?? ''})`] : null],
+    [[locale('kTotalAmount'), figure(row.amount)], row.dcs_name !== null ? [locale('kvlcc'), vlccText(row.dcs_name, s.vlccRefs.get(row.dcs_code) ?? '')] : null],
     [[locale('kTo'), row.indent_request_type], row.member_name !== null ? [locale('kMember'), row.member_name] : null],
     [[locale('kRemarks'), row.status_remarks]],
   ];
@@ -157,7 +166,7 @@ function cardLines(s: _IndentListScreenState, row: IndentListResponseData): Pair
 }
 
 const kLineHeight = 18;
-const pairLines = ([, value]: Pair, width: number) => Math.min(2, wrappedLines(value ?? '', 12, width));
+const pairLines = ([, value]: Pair, width: number) => Math.min(2, wrappedLines(value ?? '', kCardFontPx, width));
 
 /** A card's height: the lines of its values that take a second line add one line each. */
 function cardHeight(s: _IndentListScreenState, row: IndentListResponseData, open: boolean): number {
@@ -168,7 +177,7 @@ function cardHeight(s: _IndentListScreenState, row: IndentListResponseData, open
   if (!open) return kCardHeight + extra * kLineHeight;
   // the product's name takes up to four lines of its column, two shares of the table's five or six
   const grn = ['DISPATCH', 'RECEIVED'].includes((row.status ?? '').toUpperCase());
-  extra += Math.min(4, wrappedLines(row.product_name ?? '', 12, (inner * 2) / (grn ? 6 : 5))) - 1;
+  extra += Math.min(4, wrappedLines(row.product_name ?? '', kCardFontPx, (inner * 2) / (grn ? 6 : 5))) - 1;
   return kOpenHeight + extra * kLineHeight;
 }
 
