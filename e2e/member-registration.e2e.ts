@@ -142,6 +142,24 @@ test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the f
   await expect(w.getByTestId('f-first-name')).toHaveValue(/Patel|Parmar/);
 });
 
+test('Aadhaar OTP: a reply without a reference still says its message in blue, and the dialog waits at its question', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openWizard(page);
+  const w = wizard(page);
+  await w.getByTestId('f-aadhaar').fill('234567890987');
+  await blur(page);
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  await sample.fail('miscellaneous/api/v1.0/member/integration/verification/offline-aadhaar/otp', {
+    status: 200,
+    body: { responseStatus: 200, responseMessage: 'Success', responseData: { status: 'PENDING', message: 'Aadhaar service is busy, try again' } },
+  });
+  const dialog = page.getByTestId('aadhaar-verification');
+  await w.getByTestId('aadhaar-verify').click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(bar(page, 'info')).toHaveText('Aadhaar service is busy, try again');
+  await expect(dialog).toHaveAttribute('data-step', '0');
+});
+
 test('an expired session mid-form keeps the input as a draft; signed in again, the draft list has it', async ({ page, sample }) => {
   await signedIn(page, sample);
   await openWizard(page);

@@ -332,8 +332,11 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
         // the choices are found in the masters' lists: fill once each has answered, as a draft does
         this.afterMasters(() => this.setProvisionalMemberData());
       }),
+      // the wizard says what the OTP reply says, whether or not the dialog can go on with it
       this.listen(() => s.verificationAadhaarOtpResponseList, (r) => {
-        if (r?.status === 200 && r.message === 'Success') runInAction(() => (this.aadhaarOtpReply = r.dataModel));
+        if (r?.status !== 200 || r.message !== 'Success') return;
+        runInAction(() => (this.aadhaarOtpReply = r.dataModel));
+        NavigationService.showMessageBar('info', r.dataModel?.message ?? '');
       }),
       this.listen(() => s.aadhaarVerificationDetailsResponse, (r) => {
         if (r?.status !== 200 || r.message !== 'Success') return;

@@ -5,6 +5,8 @@ import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
+import { _AadhaarVerification } from './verification/AadhaarVerificationState';
+import { barsWithKind } from '../../test/stateTest';
 
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const record = { provisional_member_code: 'PM7', member_name: 'Ravi', gender_code: '2', member_class: 4, mcc_plant_code: 'M1', bmc_code: 'B1', dcs_code: 'V1', email_relation: 'self', mobile_no: '9825000001', is_contact_verified: true };
@@ -26,6 +28,27 @@ async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState
 }
 
 describe('the wizard and the replies it shares with the dialogs', () => {
+  it('every accepted Aadhaar OTP reply says its message once in the information bar, with or without a reference', async () => {
+    const s = await open();
+    const dialog = new _AadhaarVerification('234567890123', () => undefined);
+    dialog.didChangeDependencies();
+    dialog.initState();
+    const info = () => barsWithKind().filter(([kind]) => kind === 'info');
+    server.reply(ok({ status: 'SUCCESS', message: 'OTP request taken' }));
+    s.store.otpRequestSendForAadhaarVerify('234567890123');
+    await s.store.idle();
+    expect([info(), dialog.subStep, s.aadhaarOtpReply?.message]).toEqual([[['info', 'OTP request taken']], 0, 'OTP request taken']);
+    server.reply(ok({ ref_id: 'REF1', message: 'OTP sent' })).reply(ok(null, 'SUCCESS'));
+    s.store.otpRequestSendForAadhaarVerify('234567890123');
+    await s.store.idle();
+    expect([info().at(-1), info().filter(([, t]) => t === 'OTP sent').length, dialog.subStep]).toEqual([['info', 'OTP sent'], 1, 1]);
+    // another letter case is no success: nothing more is said in blue
+    const shown = info().length;
+    s.store.otpRequestSendForAadhaarVerify('234567890123');
+    await s.store.idle();
+    expect(info().length).toBe(shown);
+  });
+
   it('opened from a saved card, it fetches the record by the card\'s code and fills the steps', async () => {
     const s = await open([new IndentAndAIListRequest({ status: 'P', dcs_code: 'V1', user_code: 'PM 7' }), false, undefined]);
     expect(server.requests.some((r) => /provisional_member_code=PM%207$/.test(r.url))).toBe(true);

@@ -159,7 +159,6 @@ export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> 
           runInAction(() => (this.heldOtp = data));
           this.countdown.start();
           if (this.subStep === 0) this.subStepperContinued();
-          NavigationService.showMessageBar('info', data.message ?? '');
         },
       ),
       this.listen(
