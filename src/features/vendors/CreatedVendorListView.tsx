@@ -13,12 +13,12 @@ import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { viewportSize } from '../../ui/virtualRect';
 import { kAgentStatusOptions } from './agentListRules';
 import type { VendorCard } from './createdVendorLists';
 import type { CreatedVendorListState } from './CreatedVendorListState';
+import { cardHeight, kCardMargin, kChipGap } from './vendorCardLayout';
 
-const kTileHeight = 104;
-const tileHeight = () => kTileHeight;
 const kTail = Math.round(window.innerHeight * 0.07);
 // a card is cheap to draw as it scrolls in: a new reply or status draws one beyond the view, not three
 const kOverscan = 1;
@@ -32,14 +32,27 @@ const ListContext = createContext<{ state: AnyList; card: (row: unknown) => Vend
 // Cards fill the list: plain markup styled by class rules put in the page once, so a card sets no
 // style of its own but its chip's colour
 const kSheet = `
-.vc-card{margin:10px auto 0;width:90%;padding:8px;border-radius:8px;box-shadow:0 1px 3px rgba(0,0,0,.25);height:${kTileHeight - 10}px;box-sizing:border-box;cursor:pointer;background:#fff}
+.vc-card{margin:${kCardMargin}px auto 0;width:90%;padding:8px;border-radius:8px;box-shadow:0 1px 3px rgba(0,0,0,.25);box-sizing:border-box;overflow:hidden;cursor:pointer;background:#fff;line-height:1.5}
 .vc-spread{display:flex;justify-content:space-between;align-items:center}
 .vc-name{font-size:18px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .vc-date{font-size:12px;flex-shrink:0}
-.vc-mobile{font-size:12px;margin-top:10px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.vc-mobile,.vc-gender{font-size:12px;overflow:hidden;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2}
+.vc-mobile{margin-top:10px;text-overflow:ellipsis}
+.vc-gender{flex:1 1 auto;min-width:0}
 .vc-foot{display:flex;justify-content:space-between;align-items:center;font-size:12px}
-.vc-chip{color:#fff;font-weight:bold;font-size:10px;border-radius:8px;padding:5px}
+.vc-chip{color:#fff;font-weight:bold;font-size:10px;border-radius:8px;padding:5px;flex-shrink:0;margin-left:${kChipGap}px}
 `;
+// a card's height, worked out once per record for the window's width: the rows are placed, never measured
+const heights = new WeakMap<object, { width: number; height: number }>();
+function heightOf(row: unknown, card: (row: unknown) => VendorCard): number {
+  const width = viewportSize().width;
+  const known = typeof row === 'object' && row !== null ? heights.get(row) : undefined;
+  if (known && known.width === width) return known.height;
+  const height = cardHeight(card(row), width) + kCardMargin;
+  if (typeof row === 'object' && row !== null) heights.set(row, { width, height });
+  return height;
+}
+
 const chipStyles = new Map<string, CSSProperties>();
 const chipStyle = (colour: string) => chipStyles.get(colour) ?? chipStyles.set(colour, { background: colour }).get(colour)!;
 
@@ -48,14 +61,14 @@ const CreatedVendorListTile = memo(function CreatedVendorListTile({ row }: Virtu
   const { state, card } = useContext(ListContext)!;
   const c = card(row);
   return (
-    <div data-testid="vendor-tile" onClick={() => state.open(row)} className="vc-card">
+    <div data-testid="vendor-tile" onClick={() => state.open(row)} className="vc-card" style={{ height: heightOf(row, card) - kCardMargin }}>
       <div className="vc-spread">
         <b className="vc-name">{c.name}</b>
         <b className="vc-date">{c.date}</b>
       </div>
-      <div className="vc-mobile">{c.mobile}</div>
+      <div className="vc-mobile" data-testid="vendor-mobile">{c.mobile}</div>
       <div className="vc-foot">
-        <span>{c.gender}</span>
+        <span className="vc-gender" data-testid="vendor-gender">{c.gender}</span>
         {c.chip && (
           <span data-testid="vendor-status" className="vc-chip" style={chipStyle(c.chip.colour)}>
             {c.chip.text}
@@ -71,11 +84,14 @@ type ListOf<R> = CreatedVendorListState<R> & { showsPlaceFilter: boolean; hierar
 /** The cards or the no-data block: the one part a new reply or a status redraws. */
 const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, loading, card }: { state: AnyList; loading: boolean; card: (row: unknown) => VendorCard }) {
   const context = useMemo(() => ({ state: s, card }), [s, card]);
-  if (s.shown.length === 0) return loading ? null : <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad(s.listOperation, isAcceptedAnyCase)} />;
+  const rowHeight = useCallback((row: unknown) => heightOf(row, card), [card]);
+  // while the list is asked for the body is empty under the loader; a preview's first cards show
+  if (loading && !s.previewing) return null;
+  if (s.shown.length === 0) return <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad(s.listOperation, isAcceptedAnyCase)} />;
   return (
     <ListContext.Provider value={context}>
       <ScrollHidesFab s={s}>
-        <VirtualRows rows={s.shown} height={tileHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />
+        <VirtualRows rows={s.shown} height={rowHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />
       </ScrollHidesFab>
     </ListContext.Provider>
   );
