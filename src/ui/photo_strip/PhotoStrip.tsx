@@ -6,12 +6,15 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { locale } from '../../core/values/AppStrings';
 import type { FileData } from '../../platform/FilePicker';
 import { CommonConstant } from '../image_picker/photoPicker';
-import { useObjectUrl } from '../useObjectUrl';
+import { CustomImageView } from '../CustomImageView';
 
 
 function WholePicture({ file, onClose }: { file: FileData; onClose: () => void }) {
-  const url = useObjectUrl(file.blob);
-  return <Box component="img" src={url ?? undefined} alt="" onClick={onClose} data-testid="picture-dialog" sx={{ maxWidth: '92vw', maxHeight: '85vh', display: 'block', bgcolor: 'transparent' }} />;
+  return (
+    <Box onClick={onClose} sx={{ '& img': { maxWidth: '92vw', maxHeight: '85vh', bgcolor: 'transparent' } }}>
+      <CustomImageView imageFile={file} testId="picture-dialog" />
+    </Box>
+  );
 }
 
 /** The whole picture; a tap on it closes it. */
@@ -26,10 +29,11 @@ async function pickPhoto(): Promise<FileData | null> {
 }
 
 function Thumb({ file, onRemove, testId }: { file: FileData; onRemove?: () => void; testId: string }) {
-  const url = useObjectUrl(file.blob);
   return (
     <Box sx={{ position: 'relative', flex: '0 0 auto', width: 64, height: 64, mr: 1 }}>
-      <Box component="img" src={url ?? undefined} alt="" onClick={() => showImageDialog(file)} data-testid={testId} sx={{ width: 64, height: 64, objectFit: 'cover', border: '1px solid', borderColor: 'primary.main', boxSizing: 'border-box', cursor: 'pointer' }} />
+      <Box onClick={() => showImageDialog(file)} sx={{ cursor: 'pointer', '& img': { border: '1px solid', borderColor: 'primary.main', boxSizing: 'border-box' } }}>
+        <CustomImageView imageFile={file} height={64} width={64} fit="cover" testId={testId} />
+      </Box>
       {onRemove && (
         <IconButton aria-label="remove" onClick={onRemove} data-testid={`${testId}-remove`} sx={{ position: 'absolute', top: -6, right: -6, p: 0.25, bgcolor: 'error.main', color: 'white', '&:hover': { bgcolor: 'error.dark' } }}>
           <CloseIcon sx={{ fontSize: 12 }} />
