@@ -4,7 +4,7 @@ import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { useObjectUrl } from './useObjectUrl';
 
 /** A local picture: its path, and its bytes where they are held in memory. */
-export interface LocalImage {
+interface LocalImage {
   path: string;
   blob?: Blob | null;
 }
