@@ -1,4 +1,7 @@
 import { AppBaseService } from '../services/AppBaseService';
-import { forwardingRepository } from './forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from './forwardingRepository';
 
-export class AppBaseRepository extends forwardingRepository(AppBaseService) {}
+/** The area's operations, as its service declares them. */
+type IAppBaseRepository = RepositoryOperations<AppBaseService>;
+
+export class AppBaseRepository extends forwardingRepository(AppBaseService) implements IAppBaseRepository {}

@@ -2,7 +2,7 @@ import { serviceLocator, type Key } from '../dependency_injection/serviceLocator
 import type { ServiceBase } from '../services/serviceCall';
 
 /** A service's server operations: its public methods that answer with a promise, as the service types them. */
-type OperationsOf<S> = {
+export type RepositoryOperations<S> = {
   [K in keyof S as K extends keyof ServiceBase ? never : S[K] extends (...args: any[]) => Promise<unknown> ? K : never]: S[K];
 };
 
@@ -10,8 +10,8 @@ type OperationsOf<S> = {
  * A repository adds nothing: it forwards every operation of the area's service unchanged, and its
  * type follows from the service's, so an operation is written once, in the service:
  *
- *   export type IVlccRepository = OperationsOf<VlccService>;
- *   export class VlccRepository extends forwardingRepository(VlccService) {}
+ *   type IVlccRepository = RepositoryOperations<VlccService>;
+ *   export class VlccRepository extends forwardingRepository(VlccService) implements IVlccRepository {}
  */
 export function forwardingRepository<S extends object>(serviceKey: Key<S>) {
   class Forwarding {
@@ -30,5 +30,5 @@ export function forwardingRepository<S extends object>(serviceKey: Key<S>) {
       }
     }
   }
-  return Forwarding as unknown as new (service?: S) => OperationsOf<S> & { readonly service: S };
+  return Forwarding as unknown as new (service?: S) => RepositoryOperations<S> & { readonly service: S };
 }

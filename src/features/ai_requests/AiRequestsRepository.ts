@@ -1,4 +1,7 @@
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 import { AiRequestsService } from './AiRequestsService';
 
-export class AiRequestsRepository extends forwardingRepository(AiRequestsService) {}
+/** The area's operations, as its service declares them. */
+type IAiRequestsRepository = RepositoryOperations<AiRequestsService>;
+
+export class AiRequestsRepository extends forwardingRepository(AiRequestsService) implements IAiRequestsRepository {}

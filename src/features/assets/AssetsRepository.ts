@@ -1,4 +1,7 @@
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 import { AssetsService } from './AssetsService';
 
-export class AssetsRepository extends forwardingRepository(AssetsService) {}
+/** The area's operations, as its service declares them. */
+type IAssetsRepository = RepositoryOperations<AssetsService>;
+
+export class AssetsRepository extends forwardingRepository(AssetsService) implements IAssetsRepository {}

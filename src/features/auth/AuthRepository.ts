@@ -1,4 +1,7 @@
 import { AuthService } from './AuthService';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class AuthRepository extends forwardingRepository(AuthService) {}
+/** The area's operations, as its service declares them. */
+type IAuthRepository = RepositoryOperations<AuthService>;
+
+export class AuthRepository extends forwardingRepository(AuthService) implements IAuthRepository {}

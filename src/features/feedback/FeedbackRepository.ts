@@ -1,4 +1,7 @@
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 import { FeedbackService } from './FeedbackService';
 
-export class FeedbackRepository extends forwardingRepository(FeedbackService) {}
+/** The area's operations, as its service declares them. */
+type IFeedbackRepository = RepositoryOperations<FeedbackService>;
+
+export class FeedbackRepository extends forwardingRepository(FeedbackService) implements IFeedbackRepository {}

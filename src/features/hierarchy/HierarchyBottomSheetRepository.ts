@@ -1,4 +1,7 @@
 import { HierarchyBottomSheetServices } from './HierarchyBottomSheetServices';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class HierarchyBottomSheetRepository extends forwardingRepository(HierarchyBottomSheetServices) {}
+/** The area's operations, as its service declares them. */
+type IHierarchyBottomSheetRepository = RepositoryOperations<HierarchyBottomSheetServices>;
+
+export class HierarchyBottomSheetRepository extends forwardingRepository(HierarchyBottomSheetServices) implements IHierarchyBottomSheetRepository {}

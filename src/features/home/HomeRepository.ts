@@ -1,4 +1,7 @@
 import { HomeService } from './HomeService';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class HomeRepository extends forwardingRepository(HomeService) {}
+/** The area's operations, as its service declares them. */
+type IHomeRepository = RepositoryOperations<HomeService>;
+
+export class HomeRepository extends forwardingRepository(HomeService) implements IHomeRepository {}

@@ -1,4 +1,7 @@
 import { MccServices } from './MccServices';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class MccRepository extends forwardingRepository(MccServices) {}
+/** The area's operations, as its service declares them. */
+type IMccRepository = RepositoryOperations<MccServices>;
+
+export class MccRepository extends forwardingRepository(MccServices) implements IMccRepository {}

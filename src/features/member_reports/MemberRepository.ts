@@ -1,4 +1,7 @@
 import { MemberServices } from './MemberServices';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class MemberRepository extends forwardingRepository(MemberServices) {}
+/** The area's operations, as its service declares them. */
+type IMemberRepository = RepositoryOperations<MemberServices>;
+
+export class MemberRepository extends forwardingRepository(MemberServices) implements IMemberRepository {}

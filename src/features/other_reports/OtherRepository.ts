@@ -1,4 +1,7 @@
 import { OtherServices } from './OtherServices';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class OtherRepository extends forwardingRepository(OtherServices) {}
+/** The area's operations, as its service declares them. */
+type IOtherRepository = RepositoryOperations<OtherServices>;
+
+export class OtherRepository extends forwardingRepository(OtherServices) implements IOtherRepository {}

@@ -1,4 +1,7 @@
 import { ReportService } from './ReportService';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class ReportRepository extends forwardingRepository(ReportService) {}
+/** The area's operations, as its service declares them. */
+type IReportRepository = RepositoryOperations<ReportService>;
+
+export class ReportRepository extends forwardingRepository(ReportService) implements IReportRepository {}

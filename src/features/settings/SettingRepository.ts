@@ -1,4 +1,7 @@
 import { SettingService } from './SettingService';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class SettingRepository extends forwardingRepository(SettingService) {}
+/** The area's operations, as its service declares them. */
+type ISettingsRepository = RepositoryOperations<SettingService>;
+
+export class SettingRepository extends forwardingRepository(SettingService) implements ISettingsRepository {}

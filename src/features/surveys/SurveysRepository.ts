@@ -1,4 +1,7 @@
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 import { SurveysService } from './SurveysService';
 
-export class SurveysRepository extends forwardingRepository(SurveysService) {}
+/** The area's operations, as its service declares them. */
+type ISurveysRepository = RepositoryOperations<SurveysService>;
+
+export class SurveysRepository extends forwardingRepository(SurveysService) implements ISurveysRepository {}

@@ -1,4 +1,7 @@
 import { VendorServices } from './VendorServices';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class VendorRepository extends forwardingRepository(VendorServices) {}
+/** The area's operations, as its service declares them. */
+type IVendorRepository = RepositoryOperations<VendorServices>;
+
+export class VendorRepository extends forwardingRepository(VendorServices) implements IVendorRepository {}

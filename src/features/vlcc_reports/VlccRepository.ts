@@ -1,4 +1,7 @@
 import { VlccService } from './VlccService';
-import { forwardingRepository } from '../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../core/repositories/forwardingRepository';
 
-export class VlccRepository extends forwardingRepository(VlccService) {}
+/** The area's operations, as its service declares them. */
+type IVlccRepository = RepositoryOperations<VlccService>;
+
+export class VlccRepository extends forwardingRepository(VlccService) implements IVlccRepository {}

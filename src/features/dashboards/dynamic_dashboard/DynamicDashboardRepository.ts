@@ -1,4 +1,7 @@
 import { DynamicDashboardServices } from './DynamicDashboardServices';
-import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../../core/repositories/forwardingRepository';
 
-export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardServices) {}
+/** The area's operations, as its service declares them. */
+type IDynamicDashboardRepository = RepositoryOperations<DynamicDashboardServices>;
+
+export class DynamicDashboardRepository extends forwardingRepository(DynamicDashboardServices) implements IDynamicDashboardRepository {}

@@ -1,4 +1,7 @@
 import { MemberDashboardServices } from './MemberDashboardServices';
-import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../../core/repositories/forwardingRepository';
 
-export class MemberDashboardRepository extends forwardingRepository(MemberDashboardServices) {}
+/** The area's operations, as its service declares them. */
+type IMemberDashboardRepository = RepositoryOperations<MemberDashboardServices>;
+
+export class MemberDashboardRepository extends forwardingRepository(MemberDashboardServices) implements IMemberDashboardRepository {}

@@ -1,4 +1,7 @@
 import { SahayakDashboardServices } from './SahayakDashboardServices';
-import { forwardingRepository } from '../../../core/repositories/forwardingRepository';
+import { forwardingRepository, type RepositoryOperations } from '../../../core/repositories/forwardingRepository';
 
-export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardServices) {}
+/** The area's operations, as its service declares them. */
+type ISahayakDashboardRepository = RepositoryOperations<SahayakDashboardServices>;
+
+export class SahayakDashboardRepository extends forwardingRepository(SahayakDashboardServices) implements ISahayakDashboardRepository {}
