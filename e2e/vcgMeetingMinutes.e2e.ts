@@ -33,6 +33,9 @@ test('minutes through a failed and a dropped save keep their rows, and go once t
   await pick(page, 'point-type');
   await pick(page, 'point-member');
   await dialog.getByTestId('point-concern').fill('Water at the centre');
+  // the remarks box stays three lines high and scrolls what goes beyond (23 px a line)
+  await dialog.getByTestId('point-remarks').fill('Tanker late\nCan washing\nFat test\nPayment slip\nNext visit');
+  await expect.poll(() => dialog.getByTestId('point-remarks').evaluate((e) => e.clientHeight)).toBe(69);
   await pick(page, 'point-status');
   await dialog.getByTestId('point-submit').click();
   await expect(cards).toHaveCount(before + 1);

@@ -6,7 +6,7 @@ export const meetingMastersOperations = defineOperations<MeetingsRepository>()({
   getVCGMRGMember: 'getVCGMRGMemberResponse',
   fetchVcgMrgMeetingMOMType: 'vcgMeetingMomMasterResponse',
   fetchVcgMrgMeetingInfoSharingType: 'vcgMeetingInfoTypeResponse',
-  fetchVcgMrgMeetingQuestion: 'vcgMrgMeetingStatisticQuesResponse',
+  fetchVcgMrgMeetingQuestion: 'vcgMeetingQuesResponse',
   // both kinds' values pages name the VCG page in the read's history line
   fetchVisionMission: { reply: 'vcgMrgMissionVisionResponse', screen: '/VcgMeetingValuesAndMissionScreen' },
 });

@@ -37,7 +37,7 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
         fullWidth
         size="small"
         multiline={(f.lines ?? 1) > 1}
-        minRows={f.lines ?? 1}
+        rows={(f.lines ?? 1) > 1 ? f.lines : undefined}
         placeholder={f.hint}
         value={s.entries.text(f.key)}
         onChange={(e) => s.setValue(f.key, e.target.value)}

@@ -103,6 +103,8 @@ export interface PointSteps<H, R> {
   readonly dialogDismissible?: boolean;
   /** the "Required Field" marks a closed dialog lowers (default all); the others show again at its next opening */
   readonly lowersOnClose?: readonly string[];
+  /** an edit taken lowers no "Required Field" mark: those of a refused add show again at the next one */
+  readonly editKeepsMarks?: boolean;
   /** the add button slides away while the list scrolls down, over this many milliseconds (none: it stays) */
   readonly fabSlide?: number;
   /** the analytics event of the screen's visit, with its "View" line (none: the visit is not recorded) */
@@ -363,7 +365,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       for (const f of this.steps.fields) if (f.kind !== 'check' && f.marked) this.marks.add(f.key);
       return false;
     }
-    this.marks.clear();
+    if (!(editing && this.steps.editKeepsMarks)) this.marks.clear();
     if (editing && this.steps.applyEdit) {
       this.steps.applyEdit(editing, this.entries, this.context);
       const k = this.steps.rowKey(editing);

@@ -148,7 +148,7 @@ export class StatisticsStepState<H, A extends StatisticAnswer> extends AppBaseSt
   override getResponseListeners() {
     return [
       this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
-      this.listen(() => this.store.vcgMrgMeetingStatisticQuesResponse, (r) => this.applyQuestions(r)),
+      this.listen(() => this.store.vcgMeetingQuesResponse, (r) => this.applyQuestions(r)),
       this.listen(() => this.steps.answersReply(this.store), (r) => this.applyAnswers(r)),
       this.listen(() => this.steps.saveReply(this.store), (r) => this.onSaved(r)),
     ];

@@ -39,6 +39,7 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
   fabSlide: 120,
   // the VLCC's, type's and status's marks outlive the dialog
   lowersOnClose: ['member'],
+  editKeepsMarks: true,
   fields: [
     // the chosen VLCC is the dialog's own: an opened row does not change it
     vlccPick<MrgMeetingFeedback>({ required: false, fromRow: undefined, onPick: (v: MrgOrgMapping | null, c: C) => v && askMembers(c, v.dcs_code) }),

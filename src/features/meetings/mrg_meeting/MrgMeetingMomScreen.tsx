@@ -30,7 +30,7 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
   title: (h) => (h.isMomScreen ? locale('kMom') : locale('kOther')),
   draftKey: processType,
   reads: [
-    { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingMOMType('MRG'), reply: (c) => c.store.vcgMeetingMomMasterResponse, exact: true },
+    { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingMOMType('MRG'), reply: (c) => c.store.vcgMeetingMomMasterResponse, exact: true, emptiedWithoutRows: true },
     {
       into: 'own',
       ask: (c) => c.store.fetchMrgMeetingMomList(mrgIdText(c.header)),

@@ -185,6 +185,15 @@ describe('the MRG minutes', () => {
     expect(ids(s)).toEqual([1, 90]);
   });
 
+  it('an accepted type reply without rows empties the types: a card names none', async () => {
+    const s = await open(true);
+    expect(s.list('types')).toHaveLength(2);
+    answerByPath({ 'mom/master': { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } } });
+    s.store.fetchVcgMrgMeetingMOMType('MRG');
+    await settle(s);
+    expect(s.list('types')).toEqual([]);
+  });
+
   it('refused without a VLCC keeps what was typed and marks the VLCC', async () => {
     const s = await open(true);
     s.setValue('vlcc', null);

@@ -37,6 +37,7 @@ export const vcgFeedbackSteps: PointSteps<H, VcgMeetingFeedback> = {
   fabSlide: 120,
   // the type's and status's marks outlive the dialog
   lowersOnClose: ['member'],
+  editKeepsMarks: true,
   fields: [
     { ...memberPick(), required: false },
     { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },

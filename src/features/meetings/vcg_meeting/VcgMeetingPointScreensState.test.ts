@@ -216,11 +216,15 @@ describe('the dialogs of the points', () => {
     expect([s.rowTick(row), NavigationService.hasDialogNamed('pointDialog')]).toEqual([false, true]);
   });
 
-  it('feedback: the type\'s and status\'s marks show again at the next opening, the farmer\'s not', async () => {
-    const s = await open('/VcgMeetingFeedBackScreen', () => new _VcgMeetingFeedBackScreenState(meetingHeader()), {});
+  it('feedback: the type\'s and status\'s marks show again at the next opening, the farmer\'s not, an edit between them too', async () => {
+    const stored = { VCG_M_feedback_id: 1, VCG_M_Id: 12, member_code: 'mem00301', type: 'Positive', status: 'OPEN', DBOperationTypeId: 0 };
+    const s = await open('/VcgMeetingFeedBackScreen', () => new _VcgMeetingFeedBackScreenState(meetingHeader()), { 'get/vcg/meeting/feedback': ok([stored]) });
     s.openDialog();
     expect(s.submitDialog()).toBe(false);
     s.cancelDialog();
+    await tick();
+    s.openDialog(s.shown[0]);
+    expect(s.submitDialog()).toBe(true);
     await tick();
     s.openDialog();
     expect(['member', 'type', 'status'].map((k) => s.showsMissing(k))).toEqual([false, true, true]);
