@@ -267,11 +267,13 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
   onUploaded(r: MeetingReply | null): void {
     if (!this.isCurrent) return;
     const text = acceptedText(r, { anyCase: true });
-    if (text === null || r?.data == null) {
+    // a success without its text changes nothing; a refusal says why
+    if (text === null) {
       const refused = refusedText(r);
       if (refused && r?.status === 200) NavigationService.showMessageBar('error', refused);
       return;
     }
+    if (r?.data == null) return;
     void keptInput.remove(...this.keptKey);
     NavigationService.pop();
     NavigationService.showMessageBar('success', text, 5000);

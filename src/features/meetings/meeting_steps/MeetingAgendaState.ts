@@ -233,11 +233,13 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
   onFinalReply(r: MeetingReply | null): void {
     if (!r || !this.isCurrent) return;
     const text = acceptedText(r, { anyCase: true });
-    if (text === null || r.data == null) {
+    // a success without its text changes nothing; a refusal says why
+    if (text === null) {
       const refused = refusedText(r);
       if (refused) NavigationService.showMessageBar('error', refused);
       return;
     }
+    if (r.data == null) return;
     void keptInput.remove(...this.keptKey);
     NavigationService.popUntil((e) => e.kind === 'page');
     NavigationService.pop(this.kind.closeResult?.(this.header));

@@ -108,6 +108,18 @@ describe('the MRG agenda', () => {
     expect(barsWithKind()).toEqual([['success', 'MRG Meeting Submitted Successfully']]);
   });
 
+  it.each([
+    ['a success without its text changes nothing', { responseStatus: 200, responseMessage: 'Success', responseData: null }, []],
+    ['a refusal says why in red', { responseStatus: 200, responseMessage: 'Failed', responseData: 'Meeting already closed' }, [['error', 'Meeting already closed']]],
+  ])('final submission: %s, and the agenda stays', async (_, reply, bars) => {
+    const s = await open();
+    sign(s);
+    server.reply({ status: 200, data: reply });
+    expect(await s.submitFinal()).toBe(true);
+    await settle(s);
+    expect([pages().at(-1), barsWithKind()]).toEqual(['/MrgMeetingPointListScreen', bars]);
+  });
+
   it('sends the pictures without document types listed, and no signature', () => {
     const f = (path: string) => ({ path, blob: new Blob([path]) });
     const m = mrgMeetingKind.fileMap([], [f('cache/signatureFacilitator.png'), f('cache/signatureIbpExecutive.png')], [f('a.jpg')]);
@@ -142,6 +154,14 @@ describe('the MRG attendance', () => {
       ['M2', null, null, null, null, 'Away', null, 1],
     ]);
     expect(Object.keys(rows[0]!)).not.toContain('member_name');
+  });
+
+  it('an upload answered "Success" without its text leaves the screen as it was, saying nothing', async () => {
+    const s = await openOver('/MrgMeetingAttendanceScreen', header(), (h) => new _MrgMeetingAttendanceScreenState(h), { 'vcg/mrg/member': ok(members) });
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } });
+    await s.submit();
+    await settle(s);
+    expect([pages().at(-1), barsWithKind()]).toEqual(['/MrgMeetingAttendanceScreen', []]);
   });
 });
 
