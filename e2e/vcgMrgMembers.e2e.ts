@@ -48,6 +48,9 @@ test('an MCC in-charge adds a committee member to a VLCC with a photograph and a
   const s = screen(page);
   await expect(s.getByTestId(/^member-card-\d+$/).first()).toBeVisible();
   const dialog = await openAddDialog(page);
+  // the dialog fits the screen's dialog box whole, its rounded corners and its padding on both sides
+  await expect.poll(() => dialog.evaluate((e) => e.parentElement!.getBoundingClientRect().right - e.getBoundingClientRect().right)).toBeGreaterThanOrEqual(0);
+  await expect.poll(() => dialog.evaluate((e) => e.parentElement!.scrollWidth <= e.parentElement!.clientWidth)).toBe(true);
   await dialog.getByTestId('add-member-add').click();
   await expect(dialog).toHaveCount(0);
 

@@ -107,7 +107,7 @@ const AddMemberForm = observer(function AddMemberForm({ s }: { s: S }) {
   const min = s.firstSelectable;
   const today = new Date();
   return (
-    <Card sx={{ p: 2, width: '88vw', maxWidth: 420, borderRadius: 3 }} data-testid="add-member-dialog">
+    <Card sx={{ p: 2, width: '88vw', maxWidth: '100%', boxSizing: 'border-box', borderRadius: 3 }} data-testid="add-member-dialog">
       <Typography sx={{ fontWeight: 700, fontSize: 18 }}>Add New Member</Typography>
       <Divider sx={{ my: 1 }} />
       <LabelledPick label={locale('kSelectMemberLbl')} required items={s.memberList} selected={s.selectedMember} onPick={(m) => s.pickMember(m)} itemLabel={(m) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}`} hint={locale('kSelectMemberLbl')} missing={s.memberRequired} testId="add-member-member" />
