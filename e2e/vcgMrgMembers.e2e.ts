@@ -47,6 +47,8 @@ test('an MCC in-charge adds a committee member to a VLCC with a photograph and a
   await tile.getByRole('button', { name: 'edit' }).click();
   const s = screen(page);
   await expect(s.getByTestId(/^member-card-\d+$/).first()).toBeVisible();
+  // the farmer's code and name keep their two blanks before the dash
+  await expect.poll(() => s.getByTestId('member-card-0').evaluate((e) => (e as HTMLElement).innerText)).toMatch(/Farmer : \S+ {2}- \S/);
   const dialog = await openAddDialog(page);
   // the dialog fits the screen's dialog box whole, its rounded corners and its padding on both sides
   await expect.poll(() => dialog.evaluate((e) => e.parentElement!.getBoundingClientRect().right - e.getBoundingClientRect().right)).toBeGreaterThanOrEqual(0);

@@ -28,7 +28,8 @@ const Mark = ({ done }: { done: boolean }) => (done ? <CheckIcon sx={{ color: '#
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Typography sx={{ fontSize: 13 }}>
+    // the blanks of a value stand as written ("code  - name")
+    <Typography sx={{ fontSize: 13, whiteSpace: 'pre-wrap' }}>
       <Box component="span" sx={{ fontWeight: 700, color: 'grey.700' }}>{`${label} : `}</Box>
       {value}
     </Typography>
