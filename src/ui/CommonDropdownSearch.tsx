@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton, Popover, TextField, Typography } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { useBackCloses } from './useBackCloses';
 
 export interface CommonDropdownSearchProps<T> {
   items: readonly T[];
@@ -112,6 +113,8 @@ function DropdownMenu<T>({ items, itemLabel, pick, testId }: { items: readonly T
 export function CommonDropdownSearch<T>(p: CommonDropdownSearchProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
+  // the back key closes the open list, picking nothing
+  useBackCloses(open, () => setOpen(false));
   const { onChanged } = p;
   const pick = useMemo(
     () => (item: T) => {

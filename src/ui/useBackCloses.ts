@@ -1,14 +1,17 @@
 import { useContext, useEffect, useRef } from 'react';
 import { RouteEntryContext } from '../core/base/BaseState';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { OverlayEntryContext } from '../core/navigation/OverlayEntryContext';
 
 /**
  * While `open`, the back key (Android's, the browser's) runs `close` instead of leaving the page:
- * for the parts a page opens over itself outside the route stack (a picker sheet, the expanding
- * button, the filter form).
+ * for the parts a page (or a dialog of the route stack) opens over itself outside the route stack
+ * (a picker sheet, a pop-up list, the expanding button, the filter form, a dialog of its own).
  */
 export function useBackCloses(open: boolean, close: () => void): void {
-  const routeKey = useContext(RouteEntryContext);
+  const overlayKey = useContext(OverlayEntryContext);
+  const pageKey = useContext(RouteEntryContext);
+  const routeKey = overlayKey ?? pageKey;
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;

@@ -76,8 +76,7 @@ interface OverlayOptions {
 class NavigationServiceImpl {
   stack: Internal[] = [];
   private nextKey = 1;
-  /** Back handlers of pages that answer the back key themselves (the home shell's tabs and exit prompt). */
-  /** per page, its back handlers, the latest last: an open sheet's goes over the page's own */
+  /** per page or overlay, its back handlers, the latest last: an open sheet's goes over the page's own */
   private readonly backHandlers = new Map<number, (() => boolean)[]>();
 
   constructor() {
@@ -215,7 +214,10 @@ class NavigationServiceImpl {
     return undefined;
   }
 
-  /** The back key: closes a dismissible overlay or a page above the first; does nothing otherwise. */
+  /**
+   * The back key: the top entry's latest back handler answers (a pop-up a page or an overlay opened
+   * over itself); otherwise it closes a dismissible overlay or a page above the first, or does nothing.
+   */
   maybePop(): boolean {
     const top = this.top as Internal | undefined;
     if (!top) return false;
@@ -223,20 +225,20 @@ class NavigationServiceImpl {
       this.removeEntry(top, undefined);
       return this.maybePop();
     }
+    const handler = this.backHandlers.get(top.key)?.at(-1);
+    if (handler) return handler();
     if (top.kind !== 'page') {
       if (!top.dismissible && !top.backDismissible) return false;
       this.removeEntry(top, undefined);
       return true;
     }
-    const handler = this.backHandlers.get(top.key)?.at(-1);
-    if (handler) return handler();
     if (this.pageCount <= 1) return false;
     this.removeEntry(top, undefined);
     return true;
   }
 
   /**
-   * Lets the page of `key` answer the back key while it is on top; `handler` tells whether it took it.
+   * Lets the page or overlay of `key` answer the back key while it is on top; `handler` tells whether it took it.
    * The latest handler of a page answers; removed, the one before it answers again.
    */
   setBackHandler(key: number, handler: () => boolean): () => void {

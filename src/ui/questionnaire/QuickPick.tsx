@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { primaryColor } from '../../core/values/theme';
 import { afterPaint } from '../../core/utils/afterPaint';
 import { addStyleSheetOnce } from '../../core/utils/styleSheet';
+import { useBackCloses } from '../useBackCloses';
 
 /** Rows a picker draws at once (its box shows eight): the search box narrows long lists (thousands of members) to them. */
 export const kPickerRowsShown = 40;
@@ -180,6 +181,8 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
     setOpen(false);
     setQuery('');
   };
+  // the back key closes the box as Escape does
+  useBackCloses(open, close);
   return (
     <div>
       <input

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { useBackCloses } from '../useBackCloses';
 
 /**
  * The time picker dialog, loaded with the first time box that opens it. Closed without a time, it
@@ -9,6 +10,15 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
  */
 export function TimePickDialog({ initial, onPick, onCancel, onClose }: { initial: Date; onPick: (d: Date) => void; onCancel?: () => void; onClose: () => void }) {
   const accepted = useRef(false);
+  const close = () => {
+    // an accept may be told just after the close
+    queueMicrotask(() => {
+      if (!accepted.current) onCancel?.();
+    });
+    onClose();
+  };
+  // the back key closes it as its Cancel does
+  useBackCloses(true, close);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
       <MobileTimePicker
@@ -18,13 +28,7 @@ export function TimePickDialog({ initial, onPick, onCancel, onClose }: { initial
           accepted.current = d !== null;
           if (d) onPick(d);
         }}
-        onClose={() => {
-          // an accept may be told just after the close
-          queueMicrotask(() => {
-            if (!accepted.current) onCancel?.();
-          });
-          onClose();
-        }}
+        onClose={close}
         slotProps={{ textField: { sx: { display: 'none' } } }}
       />
     </LocalizationProvider>
