@@ -6,7 +6,7 @@ import { AppButton } from './AppButton';
 import { CommonAppBarView } from './CommonAppBarView';
 import { CustomCalendar } from './CustomCalendar';
 import { AppColors } from '../core/values/colors';
-import { useBackCloses } from './useBackCloses';
+import { usePopUpOpen } from './useBackCloses';
 
 export type OnFilter = (fromDate: Date | undefined, toDate: Date | undefined, status: string) => void;
 
@@ -27,9 +27,8 @@ export function CommonFilterScreen({ onFilter, statusOptions, onClose, onSearche
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
   const [selectedStatus, setSelectedStatus] = useState('ALL');
-  const [statusOpen, setStatusOpen] = useState(false);
   // the back key closes the open status list, not the form
-  useBackCloses(statusOpen, () => setStatusOpen(false));
+  const statusList = usePopUpOpen();
   const label = { color: AppColors.primaryDark, fontWeight: 600, mt: 2, mb: 1 };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -48,9 +47,7 @@ export function CommonFilterScreen({ onFilter, statusOptions, onClose, onSearche
           fullWidth
           size="small"
           value={statusOptions.includes(selectedStatus) ? selectedStatus : ''}
-          open={statusOpen}
-          onOpen={() => setStatusOpen(true)}
-          onClose={() => setStatusOpen(false)}
+          {...statusList}
           onChange={(e) => {
             setSelectedStatus(e.target.value);
             onStatusPicked?.(e.target.value);

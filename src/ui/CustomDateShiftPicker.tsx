@@ -7,7 +7,7 @@ import { AppColors } from '../core/values/colors';
 import { PickerSheet } from './PickerSheet';
 import { SortButton } from './SortButton';
 import { dateFormatter } from './calendarRules';
-import { useBackCloses } from './useBackCloses';
+import { usePopUpOpen } from './useBackCloses';
 
 const DayPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 
@@ -28,9 +28,8 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const [month, setMonth] = useState(() => startOfDay(new Date()));
   const [open, setOpen] = useState(false);
-  const [listOpen, setListOpen] = useState(false);
   // the back key closes the open shift list, reporting nothing
-  useBackCloses(listOpen, () => setListOpen(false));
+  const shiftList = usePopUpOpen();
   const box = {
     height: '5vh',
     minHeight: 36,
@@ -66,9 +65,7 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
           variant="standard"
           disableUnderline
           value={shift}
-          open={listOpen}
-          onOpen={() => setListOpen(true)}
-          onClose={() => setListOpen(false)}
+          {...shiftList}
           aria-label="shift"
           // each choice is reported, the shift already shown too (the list's own change event skips that one)
           onChange={() => undefined}

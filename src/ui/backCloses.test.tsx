@@ -1,11 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteEntryContext } from '../core/base/BaseState';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { CommonExpandableFilterFAB } from './CommonExpandableFilterFAB';
 import { CustomCalendar } from './CustomCalendar';
+import { CommonDropdownSearch } from './CommonDropdownSearch';
+import { ShortSelect } from './step_form/FormFields';
+import { PageDialog } from './PageDialog';
+import { OverlayEntryContext } from '../core/navigation/OverlayEntryContext';
 
 /** Draws `children` as the content of a page opened over the home screen. */
 function onReportPage(children: ReactNode) {
@@ -53,5 +57,66 @@ describe('the back key over what a page opens on itself', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Search' })).toBeNull());
     expect(NavigationService.currentRouteName).toBe('/ProfileScreen');
     expect([onFilter.mock.calls.length, onAddTap.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('closes an open search list picking nothing, and the page stays', async () => {
+    const onChanged = vi.fn();
+    onReportPage(
+      <CommonDropdownSearch items={['B1', 'B2']} selectedItem={null} height={45} itemLabel={(b) => b} selectedItemView={(b) => b ?? 'Select BMC'} onChanged={onChanged} testId="bmc" />,
+    );
+    await userEvent.click(screen.getByTestId('bmc'));
+    await screen.findByTestId('bmc-search');
+    back();
+    await waitFor(() => expect(screen.queryByTestId('bmc-search')).toBeNull());
+    expect(NavigationService.currentRouteName).toBe('/ProfileScreen');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('inside a dialog of the stack: closes the open list first, then the dialog, and the page stays', async () => {
+    const onChange = vi.fn();
+    void NavigationService.pushNamed('/HomeScreen');
+    void NavigationService.pushNamed('/ProfileScreen');
+    void NavigationService.showDialog(() => null, { name: 'add-member' });
+    const dialog = NavigationService.top!;
+    render(
+      <OverlayEntryContext.Provider value={dialog.key}>
+        <ShortSelect label="Designation" value="" options={['Member', 'Secretary']} onChange={onChange} placeholder="Select" testId="designation" />
+      </OverlayEntryContext.Provider>,
+    );
+    await userEvent.click(screen.getByRole('combobox'));
+    await screen.findByRole('option', { name: 'Secretary' });
+    back();
+    await waitFor(() => expect(screen.queryByRole('option', { name: 'Secretary' })).toBeNull());
+    expect(NavigationService.hasDialogNamed('add-member')).toBe(true);
+    back();
+    expect(NavigationService.hasDialogNamed('add-member')).toBe(false);
+    expect(NavigationService.currentRouteName).toBe('/ProfileScreen');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dialog a tap outside closes', false],
+    ['a dialog only its own buttons close, by its back answer', true],
+  ])('closes %s that the page draws itself, then leaves the page', async (_, withBack) => {
+    const answers: string[] = [];
+    function Page() {
+      const [open, setOpen] = useState(true);
+      const close = (why: string) => {
+        answers.push(why);
+        setOpen(false);
+      };
+      return withBack ? (
+        <PageDialog open={open} onBack={() => close('no')} data-testid="member-dialog" />
+      ) : (
+        <PageDialog open={open} onClose={() => close('outside')} data-testid="member-dialog" />
+      );
+    }
+    onReportPage(<Page />);
+    await screen.findByTestId('member-dialog');
+    back();
+    await waitFor(() => expect(screen.queryByTestId('member-dialog')).toBeNull());
+    expect([NavigationService.currentRouteName, answers]).toEqual(['/ProfileScreen', [withBack ? 'no' : 'outside']]);
+    back();
+    expect(NavigationService.currentRouteName).toBe('/HomeScreen');
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RouteEntryContext } from '../core/base/BaseState';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { OverlayEntryContext } from '../core/navigation/OverlayEntryContext';
@@ -23,4 +23,13 @@ export function useBackCloses(open: boolean, close: () => void): void {
       return true;
     });
   }, [open, routeKey]);
+}
+
+/** The open state of a pop-up list or picker that the back key closes: spread on its open, onOpen and onClose. */
+export function usePopUpOpen(): { open: boolean; onOpen: () => void; onClose: () => void } {
+  const [open, setOpen] = useState(false);
+  const onOpen = useCallback(() => setOpen(true), []);
+  const onClose = useCallback(() => setOpen(false), []);
+  useBackCloses(open, onClose);
+  return { open, onOpen, onClose };
 }

@@ -9,6 +9,7 @@ import { FormTextField, RequiredHint, ShortSelect } from '../../ui/step_form/For
 import { timeText } from '../../ui/questionnaire/answerTexts';
 import type { FormTop } from '../../ui/questionnaire/QuestionFormScreen';
 import type { CommonFormWidgetState } from './CommonFormWidgetState';
+import { usePopUpOpen } from '../../ui/useBackCloses';
 
 const border = '1px solid rgba(48, 63, 159, 0.5)';
 
@@ -18,8 +19,11 @@ function Label({ text }: { text: string }) {
 
 /** A searchable pick; `chosenText` shows the chosen entry where it differs from the list's text. */
 function Picker<T>({ testId, options, value, text, chosenText, hint, onPick }: { testId: string; options: readonly T[]; value: T | null; text: (o: T) => string; chosenText?: (o: T) => string; hint: string; onPick: (o: T) => void }) {
+  // the back key closes the open list, choosing nothing
+  const list = usePopUpOpen();
   return (
     <Autocomplete
+      {...list}
       size="small"
       options={options as T[]}
       value={value}

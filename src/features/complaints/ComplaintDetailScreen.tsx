@@ -19,6 +19,7 @@ import { activityCaption, complaintStatusColour } from './complaintRules';
 import type { ComplaintActivityResponseData } from './model/ComplaintActivityListResponse';
 import type { ComplaintAttachmentListResponseData } from './model/ComplaintAttachmentListResponse';
 import type { complaintRoutes } from './routes';
+import { usePopUpOpen } from '../../ui/useBackCloses';
 
 const grey = { color: 'grey.600', fontSize: 12, fontWeight: 700 } as const;
 const clamp = (lines: number) => ({ fontSize: 13, display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
@@ -85,6 +86,8 @@ const Header = observer(function Header({ s }: { s: _ComplaintDetailScreenState 
 
 /** The status choices; picking the shown one again opens its dialog again. */
 const StatusSelector = observer(function StatusSelector({ s }: { s: _ComplaintDetailScreenState }) {
+  // the back key closes the open list, choosing nothing
+  const list = usePopUpOpen();
   if (!s.showsSelector) return null;
   return (
     <Box>
@@ -95,7 +98,7 @@ const StatusSelector = observer(function StatusSelector({ s }: { s: _ComplaintDe
         size="small"
         value={s.selectedStatus ?? ''}
         data-testid="complaint-status-select"
-        slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{locale('kSelectComplainStatus')}</span>) } }}
+        slotProps={{ select: { ...list, displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{locale('kSelectComplainStatus')}</span>) } }}
       >
         {s.statusOptions.map((o) => (
           <MenuItem key={o} value={o} onClick={() => s.chooseStatus(o)}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Autocomplete, Box, ButtonBase, TextField, Typography } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { usePopUpOpen } from '../../ui/useBackCloses';
 
 /** A field label: grey bold 12 with a red " *" when required. */
 export function FieldLabel({ text, required = true }: { text: string; required?: boolean }) {
@@ -30,8 +31,11 @@ export function SearchableDropdown<T>({
   onChange: (item: T | null) => void;
   testId: string;
 }) {
+  // the back key closes the open list, choosing nothing
+  const list = usePopUpOpen();
   return (
     <Autocomplete
+      {...list}
       data-testid={testId}
       options={items as T[]}
       value={value}

@@ -11,6 +11,7 @@ import { kRequiredName } from './activityTexts';
 import { ChooserBox, FieldLabel, SearchableDropdown } from './ChoiceFields';
 import { frequencyKeys, type Frequency } from './taskCreateRules';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
+import { usePopUpOpen } from '../../ui/useBackCloses';
 
 const weekLabels = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const indigo = '#3F51B5';
@@ -33,6 +34,9 @@ function DateBox({ label, date, onTap, testId }: { label: string; date: Date; on
 
 const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: ScreenViewProps<_TaskCreateScreenState>) {
   const route = s.chosenRoute;
+  // the back key closes an open list, choosing nothing
+  const taskTypeList = usePopUpOpen();
+  const frequencyList = usePopUpOpen();
   return (
     <Loading isLoading={loading}>
       <Box data-testid="task-create" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -45,6 +49,7 @@ const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: S
             fullWidth
             size="small"
             displayEmpty
+            {...taskTypeList}
             data-testid="field-task-type"
             value={(s.chosenTaskType ? s.taskTypeList.indexOf(s.chosenTaskType) : '') as number | ''}
             onChange={(e) => s.chooseTaskType(s.taskTypeList[Number(e.target.value)] ?? null)}
@@ -85,6 +90,7 @@ const TaskCreateView = observer(function TaskCreateView({ state: s, loading }: S
             fullWidth
             size="small"
             displayEmpty
+            {...frequencyList}
             data-testid="field-frequency"
             value={(s.frequency ?? '') as number | ''}
             onChange={(e) => { const v = e.target.value as number | ''; s.chooseFrequency(v === '' ? null : (v as Frequency)); }}

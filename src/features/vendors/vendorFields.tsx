@@ -9,6 +9,7 @@ import type { TextController } from '../../ui/step_form/TextController';
 import { openWebView } from '../web_pages';
 import type { MilkTypeOption, VendorDocKey } from './VendorForm';
 import type { AnyVendorWizard } from './VendorWizardState';
+import { usePopUpOpen } from '../../ui/useBackCloses';
 
 const kGreen = '#4CAF50';
 
@@ -97,8 +98,11 @@ export function AadhaarDocBox({ state, slot, label, testId }: { state: AnyVendor
 
 /** The milk types: chosen options as chips, a clear icon while any is chosen; the state holds the selection. */
 export function MilkTypesField(p: { options: readonly MilkTypeOption[]; selected: readonly MilkTypeOption[]; onSelected: (o: MilkTypeOption[]) => void; testId: string }) {
+  // the back key closes the open list, keeping what is chosen
+  const list = usePopUpOpen();
   return (
     <Autocomplete
+      {...list}
       multiple
       disableCloseOnSelect
       options={p.options as MilkTypeOption[]}

@@ -12,7 +12,7 @@ import { dateFormatter, formatDate } from '../../core/values/dateFormats';
 import { PickerSheet } from '../PickerSheet';
 import { pickDay } from '../DayPickDialog';
 import { useObjectUrl } from '../useObjectUrl';
-import { useBackCloses } from '../useBackCloses';
+import { usePopUpOpen } from '../useBackCloses';
 import { RequiredHint, ShortSelect } from '../step_form/FormFields';
 import type { InputFrame } from '../step_form/OutlinedTextBox';
 import type { ChoiceQuestion, DateTimeQuestion, PhotoQuestion, PickQuestion, Question, RowGroupQuestion, TextQuestion, TickQuestion } from './questions';
@@ -209,9 +209,8 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
 
 /** The rows as a plain drop-down, each by its text; the hint while none is chosen. */
 function PlainPick({ q, value }: { q: PickQuestion; value: unknown }) {
-  const [open, setOpen] = useState(false);
   // the back key closes the open list, choosing nothing
-  useBackCloses(open, () => setOpen(false));
+  const list = usePopUpOpen();
   const options = q.options();
   const at = value === null ? -1 : options.indexOf(value);
   const shown = (v: unknown) => (v === '' ? <span style={{ color: '#999' }}>{q.hint}</span> : q.optionText(options[Number(v)]));
@@ -226,7 +225,7 @@ function PlainPick({ q, value }: { q: PickQuestion; value: unknown }) {
           const o = options[Number(e.target.value)];
           if (o !== undefined) q.choose(o);
         }}
-        slotProps={{ select: { open, onOpen: () => setOpen(true), onClose: () => setOpen(false), displayEmpty: true, renderValue: shown } }}
+        slotProps={{ select: { ...list, displayEmpty: true, renderValue: shown } }}
       >
         {options.map((o, i) => (
           <MenuItem key={i} value={i}>

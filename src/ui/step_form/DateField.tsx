@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Box } from '@mui/material';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { FieldLabel } from './FormFields';
-import { useBackCloses } from '../useBackCloses';
+import { usePopUpOpen } from '../useBackCloses';
 
 // apart from the other fields, so the date library loads only with the screens that have a date field
 export interface DateFieldProps {
@@ -22,9 +21,8 @@ export interface DateFieldProps {
 
 /** A date between 1 January 1930 and today; a cancelled picker changes nothing. */
 export function DateField(p: DateFieldProps) {
-  const [open, setOpen] = useState(false);
   // the back key closes the open picker as its Cancel does
-  useBackCloses(open, () => setOpen(false));
+  const picker = usePopUpOpen();
   return (
     <Box>
       <FieldLabel text={p.label} />
@@ -36,9 +34,7 @@ export function DateField(p: DateFieldProps) {
           maxDate={new Date()}
           format={p.format}
           disabled={p.disabled}
-          open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => setOpen(false)}
+          {...picker}
           onAccept={(d) => d && p.onPick(d)}
           slotProps={{ textField: { size: 'small', fullWidth: true, name: p.testId, label: p.value ? undefined : p.placeholder, sx: p.height === undefined ? undefined : { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { height: p.height } } } }}
         />

@@ -1,11 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { OutlinedTextBox, type InputFrame } from './OutlinedTextBox';
 import { Autocomplete, createFilterOptions, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { locale } from '../../core/values/AppStrings';
 import type { TextController } from './TextController';
-import { useBackCloses } from '../useBackCloses';
+import { usePopUpOpen } from '../useBackCloses';
 
 /** A label over an input: required ones carry a red asterisk, optional ones are plain grey. */
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
@@ -98,9 +98,8 @@ export interface PickListProps<T> {
 export function PickList<T>(p: PickListProps<T>) {
   // the list reports no change for the row already chosen; its closing on a pick still tells of it
   const changed = useRef(false);
-  const [open, setOpen] = useState(false);
   // the back key closes the open list, choosing nothing
-  useBackCloses(open, () => setOpen(false));
+  const list = usePopUpOpen();
   return (
     <Box>
       <FieldLabel text={p.label} required={p.required} />
@@ -109,7 +108,7 @@ export function PickList<T>(p: PickListProps<T>) {
         options={p.options as T[]}
         value={p.value}
         disabled={p.disabled}
-        open={open}
+        open={list.open}
         getOptionLabel={(o) => (p.valueLabel ?? p.optionLabel)(o)}
         // the list writes and searches its rows as the list's line, whatever the box shows
         renderOption={({ key, ...props }, o) => (
@@ -121,14 +120,14 @@ export function PickList<T>(p: PickListProps<T>) {
         isOptionEqualToValue={(a, b) => a === b}
         onOpen={() => {
           changed.current = false;
-          setOpen(true);
+          list.onOpen();
         }}
         onChange={(_, v) => {
           changed.current = true;
           if (v !== null) p.onChange(v);
         }}
         onClose={(_, reason) => {
-          setOpen(false);
+          list.onClose();
           if (p.chooseAgain && reason === 'selectOption' && !changed.current && p.value !== null) p.onChange(p.value);
         }}
         disableClearable={p.value !== null}
@@ -161,9 +160,8 @@ export interface ShortSelectProps {
 
 /** A plain drop-down button over a short fixed list. */
 export function ShortSelect(p: ShortSelectProps) {
-  const [open, setOpen] = useState(false);
   // the back key closes the open list, choosing nothing
-  useBackCloses(open, () => setOpen(false));
+  const list = usePopUpOpen();
   return (
     <Box data-testid={p.testId}>
       <FieldLabel text={p.label} required={p.required} />
@@ -177,9 +175,7 @@ export function ShortSelect(p: ShortSelectProps) {
         onChange={(e) => e.target.value && p.onChange(e.target.value)}
         slotProps={{
           select: {
-            open,
-            onOpen: () => setOpen(true),
-            onClose: () => setOpen(false),
+            ...list,
             displayEmpty: true,
             renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>),
             MenuProps: p.menuHeight === undefined ? undefined : { slotProps: { paper: { style: { maxHeight: p.menuHeight } } } },

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useState } from 'react';
 import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Chip, Dialog, Fab, TextField } from '@mui/material';
+import { Box, Button, Chip, Fab, TextField } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -21,6 +21,7 @@ import { IconMark, PlainDataLine, PlainStatusBadge, addTileSheet, kIconPaths } f
 import { getStatusColor } from '../vcg_meeting/VcgMeetingListScreenState';
 import type { MrgMeeting } from '../model/MrgMeeting';
 import { _MrgMeetingListScreenState } from './MrgMeetingListScreenState';
+import { PageDialog } from '../../../ui/PageDialog';
 
 const DayPickerPane = lazy(() => import('../../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const TimePickDialog = lazy(() => import('../../../ui/questionnaire/TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
@@ -97,7 +98,7 @@ function DateTimeRow({ label, date, time: set, onDate, onTime, testId }: { label
 const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
   return (
     // hidden, not closed, while a page lies over the list (the no-internet page): it comes back with its places
-    <Dialog open={s.dialogOpen && s.isCurrent} onClose={() => s.closeDialog()} fullWidth data-testid="add-mrg-meeting-dialog">
+    <PageDialog open={s.dialogOpen && s.isCurrent} onClose={() => s.closeDialog()} fullWidth data-testid="add-mrg-meeting-dialog">
       <Box sx={{ p: 2, overflow: 'auto' }}>
         <LabelledPick label={locale('kSelectMccLbl')} items={s.mccList} selected={s.selectedMcc} onPick={(m) => s.chooseMcc(m)} itemLabel={(m) => `${m.ref_code ?? ''}-${m.mcc_name ?? ''}`} hint={locale('kSelectMccLbl')} missing={false} testId="pick-mcc" />
         {(s.mccList.length >= 2 || s.bmcList.length >= 2) && <Chips label={locale('kSelectBmcLbl')} names={s.bmcList.map((b) => b.bmc_name)} testId="bmc-chips" />}
@@ -114,7 +115,7 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: S }) {
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </PageDialog>
   );
 });
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
-import { Box, Card, CardActionArea, Dialog, Divider, Fab, TextField, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Divider, Fab, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -18,6 +18,7 @@ import { PickerSheet } from '../../../ui/PickerSheet';
 import { FieldLabel } from '../../../ui/step_form/FormFields';
 import { LabelledPick, StatusBadge, getDataLine, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { _VcgMeetingListScreenState, getStatusColor } from './VcgMeetingListScreenState';
+import { PageDialog } from '../../../ui/PageDialog';
 
 const DayPickerPane = lazy(() => import('../../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const TimePickDialog = lazy(() => import('../../../ui/questionnaire/TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
@@ -72,7 +73,7 @@ const DateAndTime = observer(function DateAndTime({ s }: { s: _VcgMeetingListScr
 const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: _VcgMeetingListScreenState }) {
   return (
     // hidden, not closed, while a page lies over the list (the no-internet page): it comes back with its choices
-    <Dialog open={s.dialogOpen && s.isCurrent} onClose={() => s.closeDialog()} fullWidth data-testid="add-meeting-dialog">
+    <PageDialog open={s.dialogOpen && s.isCurrent} onClose={() => s.closeDialog()} fullWidth data-testid="add-meeting-dialog">
       <Box sx={{ p: 2 }}>
         {s.showsMcc && (
           <>
@@ -90,7 +91,7 @@ const AddMeetingDialog = observer(function AddMeetingDialog({ s }: { s: _VcgMeet
           <Box data-testid="meeting-submit"><AppButton text={locale('kSubmit')} busy={s.submitGuard.running} onPressed={() => void s.submit()} /></Box>
         </Box>
       </Box>
-    </Dialog>
+    </PageDialog>
   );
 });
 

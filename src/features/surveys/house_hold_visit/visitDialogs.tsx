@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Card, Dialog, DialogContent, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Card, DialogContent, Divider, IconButton, Typography } from '@mui/material';
 import { AppButton } from '../../../ui/AppButton';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CloseIcon from '@mui/icons-material/Close';
@@ -10,6 +10,7 @@ import { CommonConstant } from '../../../ui/image_picker/photoPicker';
 import { realText } from '../surveyRules';
 import type { _HouseHoldVisitCreateScreenState as State } from './HouseHoldVisitCreateScreenState';
 import { earTagRowLabel, type AnimalKind, type EarTagRow } from './earTags';
+import { PageDialog } from '../../../ui/PageDialog';
 
 /** A held photo goes at once; otherwise the camera-or-gallery sheet gives one. */
 async function togglePhoto(s: State, row: EarTagRow) {
@@ -76,7 +77,7 @@ const plainReal = (n: number | null | undefined) => (n === null || n === undefin
 /** The dairies added (or stored), one box each. */
 export const CompetitorListDialog = observer(function CompetitorListDialog({ s }: { s: State }) {
   return (
-    <Dialog open={s.competitorListOpen} onClose={() => s.setCompetitorListOpen(false)} fullWidth data-testid="competitor-list-dialog">
+    <PageDialog open={s.competitorListOpen} onClose={() => s.setCompetitorListOpen(false)} fullWidth data-testid="competitor-list-dialog">
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, color: 'primary.main' }}>{locale('kCompetitorList')}</Typography>
         <IconButton onClick={() => s.setCompetitorListOpen(false)} aria-label="close" data-testid="competitor-list-close">
@@ -97,6 +98,6 @@ export const CompetitorListDialog = observer(function CompetitorListDialog({ s }
           </Box>
         ))}
       </DialogContent>
-    </Dialog>
+    </PageDialog>
   );
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Collapse, Dialog, DialogActions, DialogContent, DialogTitle, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, Collapse, DialogActions, DialogContent, DialogTitle, Divider, IconButton, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
@@ -13,6 +13,7 @@ import type { Members } from '../model/MppSurveyModels';
 import { intText, realText } from '../surveyRules';
 import type { _MppSurveyCreateScreenState as State } from './MppSurveyCreateScreenState';
 import type { TextController } from '../../../ui/step_form/TextController';
+import { PageDialog } from '../../../ui/PageDialog';
 
 /** A mobile number's mark: green at ten digits, red otherwise. */
 export const MobileMark = observer(function MobileMark({ c }: { c: TextController }) {
@@ -142,7 +143,7 @@ export const MemberCards = observer(function MemberCards({ s }: { s: State }) {
 export const MemberDialog = observer(function MemberDialog({ s }: { s: State }) {
   const totals = () => s.updateMemberTotals();
   return (
-    <Dialog open={s.memberDialogOpen} onClose={() => s.closeMemberDialog()} fullWidth data-testid="member-dialog">
+    <PageDialog open={s.memberDialogOpen} onClose={() => s.closeMemberDialog()} fullWidth data-testid="member-dialog">
       <DialogTitle sx={{ textAlign: 'center', color: '#3F51B5' }}>{locale('kMemberDetails')}</DialogTitle>
       <Divider sx={{ bgcolor: '#3F51B5' }} />
       <DialogContent>
@@ -175,7 +176,7 @@ export const MemberDialog = observer(function MemberDialog({ s }: { s: State }) 
           {locale('kSubmit')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </PageDialog>
   );
 });
 
@@ -184,7 +185,7 @@ export const SurveyListDialog = observer(function SurveyListDialog({ s }: { s: S
   const which = s.listDialog;
   const rows = which === 'competitor' ? s.competitorList : which === 'sahayak' ? s.sahayakList : [];
   return (
-    <Dialog open={which !== null} onClose={() => s.openListDialog(null)} fullWidth data-testid="survey-list-dialog">
+    <PageDialog open={which !== null} onClose={() => s.openListDialog(null)} fullWidth data-testid="survey-list-dialog">
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{locale(which === 'sahayak' ? 'kSahayakDetails' : 'kCompetitorList')}</Typography>
         <IconButton onClick={() => s.openListDialog(null)} aria-label="close" data-testid="survey-list-close">
@@ -224,14 +225,14 @@ export const SurveyListDialog = observer(function SurveyListDialog({ s }: { s: S
           </Box>
         ))}
       </DialogContent>
-    </Dialog>
+    </PageDialog>
   );
 });
 
 /** "Are You Sure ?": only Yes deletes; a tap outside does not close it. */
 export const DeleteDialog = observer(function DeleteDialog({ s }: { s: State }) {
   return (
-    <Dialog open={s.pendingDelete !== null} data-testid="delete-dialog">
+    <PageDialog open={s.pendingDelete !== null} onBack={() => s.answerDelete(false)} data-testid="delete-dialog">
       <DialogTitle sx={{ textAlign: 'center' }}>{locale('kAreYouSure')}</DialogTitle>
       <DialogContent>{locale('kAreYouSureYouWantToDelete')}</DialogContent>
       <DialogActions>
@@ -242,6 +243,6 @@ export const DeleteDialog = observer(function DeleteDialog({ s }: { s: State }) 
           {locale('kYes')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </PageDialog>
   );
 });
