@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { openReport } from './support/reports';
-import { organisationKept, routeOf, signIn } from './support/signIn';
+import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 
 const shiftPath = 'procurementmodule/api/v1.0/Mcc/rmrd/shift';
 
@@ -26,4 +26,27 @@ test('the back key closes the shift report date sheet, not the report; the shift
   await shift.click();
   await page.getByRole('option', { name: shown, exact: true }).click();
   await expect.poll(async () => (await sample.requests(shiftPath)).length).toBe(asked + 1);
+});
+
+test('the back key over the add-meeting dialog: first its open list, then the dialog, then the page', async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMeetingListScreen');
+  const list = routeOf(page, '/VcgMeetingListScreen');
+  await expect(list.getByTestId(/^meeting-\d+$/).first()).toBeVisible();
+  await list.getByTestId('add-meeting').click();
+  const dialog = page.getByTestId('add-meeting-dialog');
+  await dialog.getByTestId('pick-mpp').click();
+  const row = page.getByTestId('pick-mpp-row-0');
+  await expect(row).toBeVisible();
+
+  await page.goBack();
+  await expect(row).toBeHidden();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(list).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeHidden();
+  await expect(routeOf(page, '/HomeScreen')).toBeVisible();
 });
