@@ -108,8 +108,8 @@ export class DynamicDashboardServices extends ServiceBase {
     });
   }
 
-  /** The day's punch times; its history line names the server's operation, fetchAttendance. */
-  getAttendance(day: string): Promise<ServiceEngineerDynamicDashboardResponse<DynamicDashboardResponseAttendanceData>> {
+  /** The day's punch times. */
+  fetchAttendance(day: string): Promise<ServiceEngineerDynamicDashboardResponse<DynamicDashboardResponseAttendanceData>> {
     return this.call({ action: 'fetchAttendance', path: 'ctamodule/api/v1.0/Dashboards/punch/in/out/data', body: { current_date: day }, reply: attendanceRows });
   }
 

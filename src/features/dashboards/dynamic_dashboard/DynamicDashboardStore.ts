@@ -14,7 +14,7 @@ const operations = defineOperations<DynamicDashboardRepository>()({
   getPreviousPaymentCycle: 'previousPaymentCycleData',
   getCompositeGraphData: 'compositeGraphCollectionData',
   getActualGraphData: 'actualGraphCollectionData',
-  getAttendance: 'dynamicDashboardAttendanceResponse',
+  fetchAttendance: 'dynamicDashboardAttendanceResponse',
   fetchTodayTask: 'dynamicDashboardTodayTaskResponse',
   fetchMonthlyTask: 'dynamicDashboardMonthlyTaskResponse',
   fetchSliderData: 'sliderDataResponse',
@@ -28,6 +28,11 @@ export class DynamicDashboardStore extends operations(
 ) {
   constructor() {
     super(DynamicDashboardRepository);
+  }
+
+  /** The day's punch times ("yyyy-MM-dd"). */
+  getAttendance(day: string): void {
+    this.fetchAttendance(day);
   }
 
   /** The missing-VLCC count, for the dashboard's start, which waits until it has answered or failed. */
