@@ -4,6 +4,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { formatDate } from '../../../core/values/dateFormats';
 import { AppColors } from '../../../core/values/colors';
+import { CardWithOtherColor } from '../../../ui/CardWithOtherColor';
 
 /** The small bold title above a card. */
 export function CardTitle({ text }: { text: string }) {
@@ -12,7 +13,7 @@ export function CardTitle({ text }: { text: string }) {
   );
 }
 
-/** A white card with the dashboards' rounded corners. */
+/** A white card with the dashboards' rounded corners; `dark`, the coloured card of the payment-cycle and summary tiles. */
 export function DashCard({
   children,
   testId,
@@ -24,6 +25,14 @@ export function DashCard({
   dark?: boolean;
   onClick?: () => void;
 }) {
+  if (dark)
+    return (
+      <Box onClick={onClick} sx={{ mb: 1, cursor: onClick ? 'pointer' : undefined }}>
+        <CardWithOtherColor testId={testId} sx={{ p: 1.5 }}>
+          {children}
+        </CardWithOtherColor>
+      </Box>
+    );
   return (
     <Card
       data-testid={testId}
@@ -32,8 +41,7 @@ export function DashCard({
         p: 1.5,
         mb: 1,
         borderRadius: '10px',
-        bgcolor: dark ? AppColors.primaryDark : '#fff',
-        color: dark ? '#fff' : 'inherit',
+        bgcolor: '#fff',
         cursor: onClick ? 'pointer' : undefined,
       }}
     >
