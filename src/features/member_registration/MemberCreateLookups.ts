@@ -324,21 +324,22 @@ export abstract class MemberCreateLookups extends MemberCreateFields {
         });
       }),
       this.listen(() => s.getEducationQualificationListResponse, (r) => {
-        if (!acceptedAnyCase(r) || !r?.dataModel) return;
+        if (!acceptedAnyCase(r) || !rowsOf(r).length) return;
         runInAction(() => {
           this.selectedEducation = null;
           this.educationList = rowsOf<NonNullable<MemberCreateFields['selectedEducation']>>(r).filter((x) => x.is_active);
         });
       }),
       this.listen(() => s.getCategoryListResponse, (r) => {
-        if (!acceptedAnyCase(r) || !r?.dataModel) return;
+        if (!acceptedAnyCase(r) || !rowsOf(r).length) return;
         runInAction(() => {
           this.selectedCategory = null;
           this.categoryList = rowsOf<NonNullable<MemberCreateFields['selectedCategory']>>(r).filter((x) => x.is_active);
         });
       }),
       this.listen(() => this.masters.documentTypeListResponse, (r) => {
-        if (acceptedAnyCase(r) && r?.dataModel) runInAction(() => (this.documentTypeList = rowsOf(r)));
+        // a reply without rows keeps the types held, so a submission still finds them
+        if (acceptedAnyCase(r) && rowsOf(r).length) runInAction(() => (this.documentTypeList = rowsOf(r)));
       }),
       this.listen(() => s.verifyMobileEmailResponse, (r) => {
         if (!accepted(r) || !r) return;

@@ -194,6 +194,35 @@ describe('look-up replies', () => {
     expect(s.applicantRelationList.map((r) => r.relationship_code)).toEqual([1, 5]);
   });
 
+  it.each([
+    ['qualifications', (s: _MemberCreateScreenState) => s.store.getEducationQualificationList(), (s: _MemberCreateScreenState) => [s.educationList, s.selectedEducation], { qualification_code: 3, qualification_name: 'Graduate', is_active: true }],
+    ['caste categories', (s: _MemberCreateScreenState) => s.store.getCategoryList(), (s: _MemberCreateScreenState) => [s.categoryList, s.selectedCategory], { caste_category_code: 2, caste_category_name: 'OBC', is_active: true }],
+    ['document types', (s: _MemberCreateScreenState) => s.masters.getDocumentType('provisional_member'), (s: _MemberCreateScreenState) => [s.documentTypeList], { doc_id: 12, doc_key: 'bankPassbook', is_active: true }],
+  ])('a later reply of %s without rows keeps the list and the choice held', async (_, ask, held, row) => {
+    const s = await open();
+    server.reply(ok([row]));
+    ask(s);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    runInAction(() => {
+      s.selectedEducation = s.educationList[0] ?? null;
+      s.selectedCategory = s.categoryList[0] ?? null;
+    });
+    const before = held(s);
+    expect(before[0]).toHaveLength(1);
+    server.reply(ok([]));
+    ask(s);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(held(s)).toEqual(before);
+  });
+
+  it("a failure's red bar stays five seconds", async () => {
+    const s = await open();
+    server.reply({ status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'down' } });
+    s.store.getCategoryList();
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar)).toMatchObject([{ kind: 'error', durationMs: 5000 }]);
+  });
+
   it('the draft restore waits for every master, failures included', async () => {
     server.fallback = () => ({ status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'down' } });
     const restored: string[] = [];

@@ -45,6 +45,8 @@ export type MemberCreateArgs = [IndentAndAIListRequest | null | undefined, boole
 export class _MemberCreateScreenState extends MemberCreateLookups {
   /** the route its calls' history lines name */
   readonly route = memberRegistrationRoutes.memberCreate;
+  /** a failure's red bar stays five seconds: long enough to read over a long form */
+  override readonly errorBarMs = 5000;
   readonly inputs = new MemberCreateInputs(this);
   // each step validates the checked inputs the record table puts on it
   readonly memberDetailsForm = new FormKey(() => this.memberDetailsInputs);
