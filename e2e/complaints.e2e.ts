@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appErrors, expect, test } from './support/fixtures';
+import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
 import { uploadsTo } from './support/registration';
 import { attachPicture, fillAssetComplaint, openComplaints } from './support/complaintForm';
@@ -8,14 +8,19 @@ const C = 'ctamodule/api/v1.0/Complain/';
 const list = (page: Page) => routeOf(page, '/ComplaintScreen');
 const form = (page: Page) => routeOf(page, '/CreateComplaintScreen');
 const detail = (page: Page) => routeOf(page, '/ComplaintDetailScreen');
-test('a VSP raises an asset complaint with two photographs, finds its card and closes it', async ({ page, sample, consoleErrors }) => {
-  test.setTimeout(90_000);
+
+/** A signed-in VSP on the raise-complaint form. */
+async function openRaiseForm(page: Page, sample: SampleControl) {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
   await openComplaints(page);
   await list(page).getByRole('button', { name: 'Filter' }).first().click();
   await page.getByRole('menuitem', { name: 'Raise A Complain' }).click();
-  const f = form(page);
+  return form(page);
+}
+test('a VSP raises an asset complaint with two photographs, finds its card and closes it', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  const f = await openRaiseForm(page, sample);
   await fillAssetComplaint(page, f, 'The analyser shows no fat reading');
   await attachPicture(page, f, 'front.jpg');
   await attachPicture(page, f, 'back.jpg');
@@ -142,12 +147,7 @@ test('the complaint list: while it loads its search field goes with the cards; a
 });
 
 test("raising a complaint: the keyboard's action key moves from the contact name to the number, then to the description", async ({ page, sample, consoleErrors }) => {
-  await signIn(page, sample, 'VSP');
-  await organisationKept(sample);
-  await openComplaints(page);
-  await list(page).getByRole('button', { name: 'Filter' }).first().click();
-  await page.getByRole('menuitem', { name: 'Raise A Complain' }).click();
-  const f = form(page);
+  const f = await openRaiseForm(page, sample);
   const name = f.getByTestId('complaint-contact-name');
   await expect(name).toHaveAttribute('enterkeyhint', 'next');
   await name.focus();

@@ -111,13 +111,19 @@ test('a draft saved on step 0 survives a reload: the draft list shows it and it 
   await expect(wizard(page).getByTestId('f-mobile')).toHaveValue('9812345677');
 });
 
-test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the form from the holder\'s details', async ({ page, sample }) => {
+/** The wizard open with an Aadhaar number typed and its check answered. */
+async function wizardWithAadhaar(page: Page, sample: SampleControl) {
   await signedIn(page, sample);
   await openWizard(page);
   const w = wizard(page);
   await w.getByTestId('f-aadhaar').fill('234567890987');
   await blur(page);
   await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  return w;
+}
+
+test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the form from the holder\'s details', async ({ page, sample }) => {
+  const w = await wizardWithAadhaar(page, sample);
   const dialog = page.getByTestId('aadhaar-verification');
   const otp = dialog.getByLabel('Aadhaar OTP');
   await w.getByTestId('aadhaar-verify').click();
@@ -143,12 +149,7 @@ test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the f
 });
 
 test('Aadhaar OTP: a reply without a reference still says its message in blue, and the dialog waits at its question', async ({ page, sample }) => {
-  await signedIn(page, sample);
-  await openWizard(page);
-  const w = wizard(page);
-  await w.getByTestId('f-aadhaar').fill('234567890987');
-  await blur(page);
-  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  const w = await wizardWithAadhaar(page, sample);
   await sample.fail('miscellaneous/api/v1.0/member/integration/verification/offline-aadhaar/otp', {
     status: 200,
     body: { responseStatus: 200, responseMessage: 'Success', responseData: { status: 'PENDING', message: 'Aadhaar service is busy, try again' } },
