@@ -302,41 +302,45 @@ test('created centres: REJECT narrows the cards, another BMC from the sheet asks
   await expect(chips).toHaveCount(shown);
 });
 
-test('created centres: a long mobile number takes its second line in the card, and the cards go while the list is read again', async ({ page, sample }) => {
-  test.setTimeout(60_000);
-  const listPath = 'miscellaneous/api/v1.0/dcs/get/dcs/list';
-  const mobiles = '9879000051 / 9879000052 / 9879000053 / 9879000054 / 9879000055 / 9879000056';
-  let calls = 0;
-  let release: (() => void) | null = null;
-  await page.route(`**/${listPath}`, async (route) => {
-    calls++;
-    const res = await route.fetch();
-    const json = await res.json();
-    json.responseData[0].mobile_no = mobiles;
-    // the second reading of the list waits until the test lets it go
-    if (calls > 1) await new Promise<void>((r) => (release = r));
-    await route.fulfill({ response: res, json });
-  });
-  await signedIn(page, sample, 'MCC_INCHARGE');
-  await openRoute(page, '/CollectionVendorCreatedListScreen', { child_menu: [] });
-  const list = routeOf(page, '/CollectionVendorCreatedListScreen');
-  const tiles = list.getByTestId('vendor-tiles').getByTestId('vendor-tile');
-  const mobile = tiles.first().getByTestId('vendor-mobile');
-  await expect(mobile).toHaveText(mobiles);
-  // two lines of 12 px at the line height of 1.5, all of it inside its card
-  await expect.poll(async () => (await mobile.boundingBox())?.height).toBe(36);
-  await expect.poll(() => tiles.first().evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
-  await expect.poll(async () => (await tiles.nth(1).getByTestId('vendor-mobile').boundingBox())?.height).toBe(18);
+for (const [kind, listRoute, listPath] of [
+  ['agents', '/AgentVendorCreatedListScreen', 'miscellaneous/api/v1.0/customer/get/customer/list'],
+  ['centres', '/CollectionVendorCreatedListScreen', 'miscellaneous/api/v1.0/dcs/get/dcs/list'],
+] as const) {
+  test(`created ${kind}: a long mobile number takes its second line in the card, and the cards go while the list is read again`, async ({ page, sample }) => {
+    test.setTimeout(60_000);
+    const mobiles = '9879000051 / 9879000052 / 9879000053 / 9879000054 / 9879000055 / 9879000056';
+    let calls = 0;
+    let release: (() => void) | null = null;
+    await page.route(`**/${listPath}`, async (route) => {
+      calls++;
+      const res = await route.fetch();
+      const json = await res.json();
+      json.responseData[0].mobile_no = mobiles;
+      // the second reading of the list waits until the test lets it go
+      if (calls > 1) await new Promise<void>((r) => (release = r));
+      await route.fulfill({ response: res, json });
+    });
+    await signedIn(page, sample, 'MCC_INCHARGE');
+    await openRoute(page, listRoute, { child_menu: [] });
+    const list = routeOf(page, listRoute);
+    const tiles = list.getByTestId('vendor-tiles').getByTestId('vendor-tile');
+    const mobile = tiles.first().getByTestId('vendor-mobile');
+    await expect(mobile).toHaveText(mobiles);
+    // two lines of 12 px at the line height of 1.5, all of it inside its card
+    await expect.poll(async () => (await mobile.boundingBox())?.height).toBe(36);
+    await expect.poll(() => tiles.first().evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+    await expect.poll(async () => (await tiles.nth(1).getByTestId('vendor-mobile').boundingBox())?.height).toBe(18);
 
-  await list.getByRole('button', { name: 'action' }).click();
-  await pickInSheet(page, 1);
-  await expect(list.getByTestId('loading-overlay')).toBeVisible();
-  await expect(tiles).toHaveCount(0);
-  await expect(list.getByText('No Data Available')).toHaveCount(0);
-  await expect.poll(() => release !== null).toBe(true);
-  release!();
-  await expect(mobile).toHaveText(mobiles);
-});
+    await list.getByRole('button', { name: 'action' }).click();
+    await pickInSheet(page, 1);
+    await expect(list.getByTestId('loading-overlay')).toBeVisible();
+    await expect(tiles).toHaveCount(0);
+    await expect(list.getByText('No Data Available')).toHaveCount(0);
+    await expect.poll(() => release !== null).toBe(true);
+    release!();
+    await expect(mobile).toHaveText(mobiles);
+  });
+}
 
 test('a dropped fetch of a stored centre opens the no-internet page over the wizard; Retry returns and the centre is filled', async ({ page, sample }) => {
   test.setTimeout(60_000);

@@ -36,9 +36,9 @@ const kSheet = `
 .vc-spread{display:flex;justify-content:space-between;align-items:center}
 .vc-name{font-size:18px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .vc-date{font-size:12px;flex-shrink:0}
-.vc-mobile,.vc-gender{font-size:12px;overflow:hidden;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2}
-.vc-mobile{margin-top:10px;text-overflow:ellipsis}
-.vc-gender{flex:1 1 auto;min-width:0}
+.vc-mobile,.vc-gender{font-size:12px;overflow:hidden;overflow-wrap:anywhere}
+.vc-mobile{margin-top:10px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2}
+.vc-gender{flex:1 1 auto;min-width:0;max-height:3em}
 .vc-foot{display:flex;justify-content:space-between;align-items:center;font-size:12px}
 .vc-chip{color:#fff;font-weight:bold;font-size:10px;border-radius:8px;padding:5px;flex-shrink:0;margin-left:${kChipGap}px}
 `;
