@@ -47,6 +47,8 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   // an open meeting: its values without the script, then its final submission
   const open = list(page).getByTestId(/^meeting-\d+$/).filter({ hasText: 'IN PROGRESS' }).first();
   await open.click();
+  // the attendance row leads with the front hand
+  await expect(agenda(page).getByTestId('FrontHandOutlinedIcon')).toBeVisible();
   await agenda(page).getByText('Values,Mission & Vision').click();
   const text = routeOf(page, '/VcgMeetingValuesAndMissionScreen').getByTestId('mission-text');
   await expect(text).toContainText('Mission');

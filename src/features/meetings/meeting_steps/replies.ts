@@ -21,7 +21,11 @@ export function acceptedList<T>(r: { status: number | null; message: string | nu
   return r.data as T[];
 }
 
-/** What a passed but refused reply says (see `refusalText`); null when it says nothing. */
+/**
+ * What a passed but refused reply says (see `refusalText`); null when it says nothing. A "Success"
+ * in other letters is no refusal where the test is exact: it is passed over without a word.
+ */
 export function refusedText(r: Reply | null | undefined): string | null {
-  return r ? refusalText(r) || null : null;
+  if (!r || isSuccess(r.message, true)) return null;
+  return refusalText(r) || null;
 }

@@ -88,7 +88,7 @@ describe('creating an MRG meeting', () => {
 
   it.each([
     ['"Success": the green text, the list again, the dialog closed', 'Success', [['success', 'MRG Meeting Created Successfully..']], 3, false],
-    ['"success": its text in red, nothing asked, the dialog kept with its places', 'success', [['error', 'done']], 2, true],
+    ['"success": nothing said, nothing asked, the dialog kept with its places', 'success', [], 2, true],
     ['"Failed": its reason in red, the dialog kept with its places', 'Failed', [['error', 'done']], 2, true],
   ])('answers %s', async (_, message, bars, lists, kept) => {
     choose();

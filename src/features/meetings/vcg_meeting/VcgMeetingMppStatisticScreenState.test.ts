@@ -74,7 +74,8 @@ describe('meeting statistics', () => {
   });
 
   it.each([
-    ['a refused save in any other letter case stays, saying so in red', ok('Not saved', 'SUCCESS'), [['error', 'Not saved']]],
+    ['a save answered "SUCCESS" stays and says nothing', ok('Not saved', 'SUCCESS'), []],
+    ['a refused save stays, saying why in red', ok('Not saved', 'Failed'), [['error', 'Not saved']]],
     ['a 500 stays with the typed answers', { status: 500, data: {} }, [['error', expect.any(String)]]],
   ])('%s', async (_name, reply, bars) => {
     const s = await open({ 'statistic/questions': ok(questions.slice(0, 1)) });

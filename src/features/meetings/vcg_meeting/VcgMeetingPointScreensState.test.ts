@@ -203,6 +203,26 @@ describe('an accepted reply without rows empties its list', () => {
   });
 });
 
+describe('a save answered "success" in other letters', () => {
+  // the save tests "Success" exactly: such a reply keeps the screen and its rows, and says nothing
+  it.each([
+    ['information sharing', '/VcgMeetingInformationSharingScreen', () => new _VcgMeetingInformationSharingScreenState(meetingHeader()), 'add/vcg/meeting/info/sharing', { type: { info_type_id: 4 }, description: 'Scheme' }],
+    ['members not pouring', '/VcgMeetingNonPouringScreen', () => new _VcgMeetingNonPouringScreenState(meetingHeader()), 'add/vcg/meeting/non/pouring/members', { member: farmers[0], reason: { reason_id: 1, reason_desc: 'Low rate' } }],
+    ['MRG points', '/PreviousMrgMeetingDetails', () => new _VcgMeetingPreviousMrgMeetingScreenState(meetingHeader()), 'add/vcg/meeting/MRG/update', { point: 'Rates explained' }],
+    ['feedback', '/VcgMeetingFeedBackScreen', () => new _VcgMeetingFeedBackScreenState(meetingHeader()), 'add/vcg/meeting/feedback', { member: farmers[0] }],
+  ] as [string, string, () => AnyPoint, string, Record<string, unknown>][])('%s', async (_name, route, make, part, values) => {
+    const s = await open(route, make, {});
+    s.openDialog();
+    typed(s, values);
+    expect(s.submitDialog()).toBe(true);
+    answerByPath(server, { [part]: ok('Saved', 'success') });
+    await s.submit();
+    await settle(s);
+    expect(server.requestsTo(part)).toHaveLength(1);
+    expect([pages().at(-1), barsWithKind(), s.added]).toEqual([route, [], [expect.anything()]]);
+  });
+});
+
 describe('the dialogs of the points', () => {
   it('a previous point ticked and cancelled shows closed until it is tapped again, which reads its status anew', async () => {
     const s = await open('/VcgMeetingPreviousMeetingScreen', () => new _VcgMeetingPreviousMeetingScreenState(meetingHeader()), { 'actions/list': ok([point(1, 'OPEN')]) });

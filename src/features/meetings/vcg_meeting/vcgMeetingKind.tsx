@@ -1,4 +1,4 @@
-import PanToolOutlinedIcon from '@mui/icons-material/PanToolOutlined';
+import FrontHandOutlinedIcon from '@mui/icons-material/FrontHandOutlined';
 import StackedLineChartIcon from '@mui/icons-material/StackedLineChart';
 import MeetingRoomOutlinedIcon from '@mui/icons-material/MeetingRoomOutlined';
 import EditCalendarOutlinedIcon from '@mui/icons-material/EditCalendarOutlined';
@@ -26,7 +26,7 @@ export const vcgMeetingKind: MeetingKind<H> = {
   meetingId: (h) => h.VCG_M_Id,
   isReadOnly: (h) => isCompleted(h),
   agendaRows: () => [
-    { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.vcgMeetingAttendance },
+    { label: locale('kAttendance'), icon: <FrontHandOutlinedIcon />, route: meetingRoutes.vcgMeetingAttendance },
     { label: 'Values,Mission & Vision', icon: <StackedLineChartIcon />, route: meetingRoutes.vcgMeetingValues },
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.vcgPreviousMeeting },
     { label: locale('kVcgMeetingStatistic'), icon: <EditCalendarOutlinedIcon />, route: meetingRoutes.vcgStatistics },
