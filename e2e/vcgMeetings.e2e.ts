@@ -47,8 +47,8 @@ test('an MCC in-charge creates a VCG meeting, reads the values and closes a meet
   // an open meeting: its values without the script, then its final submission
   const open = list(page).getByTestId(/^meeting-\d+$/).filter({ hasText: 'IN PROGRESS' }).first();
   await open.click();
-  // the attendance row leads with the front hand
-  await expect(agenda(page).getByTestId('FrontHandOutlinedIcon')).toBeVisible();
+  // the attendance row leads with the front hand (its outline's first stroke)
+  await expect(agenda(page).locator('svg path[d^="M18.5 8c-.17 0-.34.02-.5.05V4.5"]')).toHaveCount(1);
   await agenda(page).getByText('Values,Mission & Vision').click();
   const text = routeOf(page, '/VcgMeetingValuesAndMissionScreen').getByTestId('mission-text');
   await expect(text).toContainText('Mission');
