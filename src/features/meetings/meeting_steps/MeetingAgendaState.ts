@@ -152,10 +152,11 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
   }
 
   applyDocumentTypes(r: MeetingReply | null): void {
-    const rows = acceptedList<DocumentTypeListResponseData>(r);
-    if (!rows) return;
-    this.documentTypes = rows;
+    if (acceptedText(r, { anyCase: true }) === null) return;
+    // an accepted reply without rows lists no type: the types stay as they were, and Submit may go on
     this.documentTypesLoaded = true;
+    const rows = acceptedList<DocumentTypeListResponseData>(r);
+    if (rows) this.documentTypes = rows;
   }
 
   applyUsers(r: MeetingReply | null): void {

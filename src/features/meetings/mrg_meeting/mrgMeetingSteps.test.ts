@@ -120,6 +120,17 @@ describe('the MRG agenda', () => {
     expect([pages().at(-1), barsWithKind()]).toEqual(['/MrgMeetingPointListScreen', bars]);
   });
 
+  it('a document-type reply of "Success" without rows lists none: the final submission sends the pictures and no signature', async () => {
+    const s = await open(header(), { 'document/type': { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: null } } });
+    sign(s);
+    s.addAttachment({ path: 'cache/meeting.jpg', blob: new Blob(['jpg']) });
+    server.reply(ok('MRG Meeting Submitted Successfully'));
+    expect(await s.submitFinal()).toBe(true);
+    await settle(s);
+    const form = server.requestsTo('final/submit')[0]!.data as FormData;
+    expect([...new Set([...form.keys()])]).toEqual(['data', 'commonAttachment1']);
+  });
+
   it('sends the pictures without document types listed, and no signature', () => {
     const f = (path: string) => ({ path, blob: new Blob([path]) });
     const m = mrgMeetingKind.fileMap([], [f('cache/signatureFacilitator.png'), f('cache/signatureIbpExecutive.png')], [f('a.jpg')]);
@@ -311,6 +322,22 @@ describe('the MRG information sharing', () => {
     const [first, second] = server.requestsTo('add/mrg/meeting/info/sharing').map((r) => r.data as Record<string, unknown>[]);
     expect(first).toEqual([]);
     expect(second).toEqual([expect.objectContaining({ MRG_M_info_sharing_id: 0, MRG_M_Id: 12, info_type_id: 2, type: 'MRG', DBOperationTypeId: 1 })]);
+  });
+});
+
+describe('an MRG point\'s save reply', () => {
+  const reply = (message: string): FakeReply => ({ status: 200, data: { responseStatus: 200, responseMessage: message, responseData: 'Information Saved Successfully' } });
+  it.each([
+    ['"Success" closes the point and shows the text in green', 'Success', [['success', 'Information Saved Successfully']], '/MrgMeetingPointListScreen'],
+    ['"SUCCESS" leaves it open and says nothing', 'SUCCESS', [], '/MrgMeetingInformationSharingScreen'],
+    ['"Failed" leaves it open and says why in red', 'Failed', [['error', 'Information Saved Successfully']], '/MrgMeetingInformationSharingScreen'],
+  ])('%s', async (_, message, bars, top) => {
+    const s = await openOver('/MrgMeetingInformationSharingScreen', header(), (h) => new _MrgMeetingInformationSharingScreenState(h));
+    server.reply(reply(message));
+    await s.submit();
+    await settle(s);
+    expect(barsWithKind()).toEqual(bars);
+    expect(pages().at(-1)).toBe(top);
   });
 });
 
