@@ -171,3 +171,22 @@ test('a time picker of the creation left without a time follows the clock', asyn
   await page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) }).getByRole('button', { name: 'Cancel' }).click();
   await expect(time).toHaveValue('06:37 AM');
 });
+
+test('a document-type read answered "Success" without rows lets the final submission go out, with no signature part', async ({ page, sample }) => {
+  await signIn(page, sample, 'ZONAL_MANAGER');
+  await organisationKept(sample);
+  await openRoute(page, '/MrgMeetingListScreen');
+  const open = list(page).getByTestId(/^mrg-meeting-\d+$/).filter({ hasNotText: 'COMPLETED' }).first();
+  await expect(open).toBeVisible();
+  await sample.fail('miscellaneous/api/v1.0/master/dropdown/document/type', { status: 200, body: { responseStatus: 200, responseMessage: 'Success', responseData: null } });
+  await open.click();
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/master/dropdown/document/type')).length).toBe(1);
+  await agenda(page).getByTestId('agenda-submit').click();
+  const final = page.getByTestId('final-submit-dialog');
+  await sign(page, final.getByTestId('final-pad-0-pad'));
+  await sign(page, final.getByTestId('final-pad-1-pad'));
+  await final.getByTestId('final-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Submitted Successfully');
+  const [closing] = await sample.requests(`${P}add/mrg/meeting/final/submit`);
+  expect((closing.body as { files: unknown[] }).files).toEqual([]);
+});
