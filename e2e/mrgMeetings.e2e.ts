@@ -71,6 +71,8 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   // the new meeting is the first tile; its agenda reads its VLCCs
   await list(page).getByTestId(/^mrg-meeting-\d+$/).first().click();
   await expect(agenda(page).getByText('Meeting Master Info')).toBeVisible();
+  // the attendance row leads with the front hand (its outline's first stroke)
+  await expect(agenda(page).locator('svg path[d^="M18.5 8c-.17 0-.34.02-.5.05V4.5"]')).toHaveCount(1);
   await expect.poll(async () => (await sample.requests(`${P}get/mrg/meeting/org/mapping`)).length).toBe(1);
 
   // attendance over both VLCCs: one member signs, the other is absent

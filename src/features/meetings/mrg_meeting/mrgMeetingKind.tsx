@@ -1,4 +1,4 @@
-import PanToolOutlinedIcon from '@mui/icons-material/PanToolOutlined';
+import FrontHandOutlinedIcon from '@mui/icons-material/FrontHandOutlined';
 import StackedLineChartIcon from '@mui/icons-material/StackedLineChart';
 import MeetingRoomOutlinedIcon from '@mui/icons-material/MeetingRoomOutlined';
 import EditCalendarOutlinedIcon from '@mui/icons-material/EditCalendarOutlined';
@@ -31,7 +31,7 @@ export const mrgMeetingKind: MeetingKind<H> = {
   meetingId: (h) => h.MRG_M_Id,
   isReadOnly: isMrgCompleted,
   agendaRows: () => [
-    { label: locale('kAttendance'), icon: <PanToolOutlinedIcon />, route: meetingRoutes.mrgMeetingAttendance },
+    { label: locale('kAttendance'), icon: <FrontHandOutlinedIcon />, route: meetingRoutes.mrgMeetingAttendance },
     { label: 'Values,Mission & Vision', icon: <StackedLineChartIcon />, route: meetingRoutes.mrgMeetingValues },
     { label: locale('kPreviousMeeting'), icon: <MeetingRoomOutlinedIcon />, route: meetingRoutes.mrgPreviousMeeting },
     { label: 'MRG Meeting Statistics', icon: <EditCalendarOutlinedIcon />, route: meetingRoutes.mrgStatistics },
