@@ -15,6 +15,9 @@ import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboar
 import { openState } from '../../test/stateTest';
 import { figureText } from './dashboard_widget/dashboardShared';
 import { homeRoutes } from '../home/index';
+import { AccessTokenRequest } from '../../core/models/AccessToken';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 
 const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
 const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
@@ -168,6 +171,37 @@ describe('staff dashboard', () => {
     await settle(s.store);
     expect(SharedPreference.getBool('punchIn')).toBe(true);
     expect(bars('success')).toEqual(['Punch In Successfully']);
+  });
+});
+
+describe('a token refresh through a dashboard store', () => {
+  const paths = (from: number) => server.requests.slice(from).map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
+  it.each([
+    ['staff', () => new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))), ['Dashboard/area/manager/today/collection']],
+    [
+      'VSP',
+      () => new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'), node('k_dashboard_AmountVSQty_graph_menu'))),
+      ['dashboard/sahayak/today/milk/collection', 'dashboard/sahayak/today/milk/collection', 'dashboard/sahayak/paymentcycle', 'dashboard/sahayak/paymentcycle', 'dashboard/sahayak/chart/AQGraph'],
+    ],
+    ['farmer', () => new MemberDashboardScreenState(), ['dashboard/member/today/milk/collection', 'dashboard/member/today/milk/collection', 'dashboard/member/paymentcycle', 'dashboard/member/paymentcycle']],
+  ])('the %s dashboard keeps new tokens and asks its day and cycles again; a refused refresh signs out', async (_, open, again) => {
+    SharedPreference.setString('userType', 'FIELD_SUPERVISOR');
+    const s = openState(open());
+    await settle(s.store);
+    await vi.advanceTimersByTimeAsync(5000);
+    await settle(s.store);
+    const before = server.requests.length;
+    server.reply(ok({ accessToken: 'A2', refreshToken: 'R2', tokenExpires: '2024-03-06 09:00:00' }));
+    (s.store as DynamicDashboardStore).getAccessToken(new AccessTokenRequest('R1'));
+    await settle(s.store);
+    await settle(s.store);
+    expect([CommonUtils.getAccessToken(), CommonUtils.getRefreshToken()]).toEqual(['A2', 'R2']);
+    expect(paths(before + 1).sort()).toEqual([...again].sort());
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Refresh token refused', responseData: null } });
+    (s.store as DynamicDashboardStore).getAccessToken(new AccessTokenRequest('R2'));
+    await settle(s.store);
+    await vi.waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([coreRoutes.vendorCode]));
+    expect(bars('error')).toContain('Refresh token refused');
   });
 });
 

@@ -261,6 +261,8 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       ),
       onFailureOf(this, s, 'getCountDetails', () => (this.assignedMccCount = this.assignedMppCount = null)),
       ...listenForDashboardErrors(this),
+      // new tokens: the day's collection is asked again
+      this.listenForAccessToken(() => this.getTodayCollection()),
       ...followFigures(this, s, 'getTodayCollectionDetails', () => s.todayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.todayCollectionReportData,

@@ -168,6 +168,13 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     const s = this.store;
     return [
       ...listenForDashboardErrors(this),
+      // new tokens: the day's and yesterday's pourings and both cycles are asked again
+      this.listenForAccessToken(() => {
+        this.getTodayCollection();
+        s.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+        s.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+        s.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+      }),
       ...followFigures(this, s, 'getMemberTodayCollectionDetails', () => s.memberDashboardTodayCollection, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.memberDashboardTodayCollection,

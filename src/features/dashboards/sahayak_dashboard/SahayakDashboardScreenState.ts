@@ -215,6 +215,14 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     const s = this.store;
     return [
       ...listenForDashboardErrors(this),
+      // new tokens: the day's and the day before's collection, both cycles and the trend are asked again
+      this.listenForAccessToken(() => {
+        this.getVLCCTodayCollection();
+        s.getYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+        s.getSahayakCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+        s.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+        s.getGraphDataFromApi();
+      }),
       ...followFigures(this, s, 'getTodayCollectionDetails', () => s.sahayakTodayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.sahayakTodayCollectionReportData,
