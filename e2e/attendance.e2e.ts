@@ -85,8 +85,18 @@ test("an area manager picks an employee and sees his day and month, without the 
   await expect
     .poll(async () => (await sample.requests('ctamodule/api/v1.0/attendances/get/user/attendance/month/view')).at(-1)?.body)
     .toMatchObject({ user_code: mcc.userCode });
-  // last month's working days carry green dots
+  // last month's working days carry green dots, 8 px across; its Sundays, with no row, red ones
   await screen(page).getByRole('button', { name: /previous month/i }).click();
-  await expect(screen(page).locator('[data-dot="green"]').first()).toBeVisible();
+  const green = screen(page).locator('[data-dot="green"] > span').first();
+  await expect(green).toBeVisible();
+  await expect(green).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(green).toHaveCSS('width', '8px');
+  const month = new Date();
+  month.setDate(1);
+  month.setMonth(month.getMonth() - 1);
+  const firstSunday = 1 + ((7 - month.getDay()) % 7);
+  const sunday = screen(page).getByTestId('calendar-day').filter({ hasText: new RegExp(`^${firstSunday}$`) });
+  await expect(sunday).toHaveAttribute('data-dot', 'red');
+  await expect(sunday.locator('span')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
   await expect(bar(page, 'error')).toHaveCount(0);
 });

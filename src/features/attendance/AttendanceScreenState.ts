@@ -31,6 +31,7 @@ import {
   punchOutAnswer,
   punchRefusal,
   roleLabelKey,
+  rowMoments,
   totalHoursOf,
 } from './attendanceRules';
 import { attendanceRoutes } from './routes';
@@ -206,14 +207,9 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
     this.analysisData = row;
   }
 
-  /** The midnights of the days that have a row, for the calendar's dots. */
+  /** The moments of the month's rows, for the calendar's dots: a cell is dotted by the row the day dialog shows. */
   get daysWithRows(): ReadonlySet<number> {
-    return new Set(
-      this.monthViewList.map((r) => {
-        const d = r.attendance_date ?? new Date();
-        return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-      }),
-    );
+    return rowMoments(this.monthViewList);
   }
 
   dayRow(day: Date): AttendanceMonthViewResponseData | undefined {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceResponseData } from './model/AttendanceModels';
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
-import { dayDot, monthBounds, monthRequest, parseDuration, punchInAnswer, punchOutAnswer, punchRefusal, rawSwipeText, roleLabelKey, totalHoursOf } from './attendanceRules';
+import { dayDot, monthBounds, rowMoments, monthRequest, parseDuration, punchInAnswer, punchOutAnswer, punchRefusal, rawSwipeText, roleLabelKey, totalHoursOf } from './attendanceRules';
 
 const row = (json: Record<string, unknown>) => AttendanceResponseData.fromJson(json);
 
@@ -54,8 +54,14 @@ describe('month', () => {
 
   it('dots: today filled, a day with a row green, a later day none, an earlier one red', () => {
     const now = new Date(2024, 5, 15, 10);
-    const withRow = new Set([new Date(2024, 5, 10).getTime(), new Date(2024, 5, 15).getTime()]);
-    expect([15, 10, 11, 16].map((d) => dayDot(new Date(2024, 5, d), now, withRow))).toEqual(['today', 'green', 'red', 'none']);
+    const withRow = new Set([new Date(2024, 5, 10).getTime(), new Date(2024, 5, 15).getTime(), new Date(2024, 5, 20).getTime()]);
+    expect([15, 10, 11, 16, 20].map((d) => dayDot(new Date(2024, 5, d), now, withRow))).toEqual(['today', 'green', 'red', 'none', 'green']);
+  });
+
+  it('dots a day only for a row dated at its midnight, as the day dialog finds it', () => {
+    const rows = [{ attendance_date: new Date(2024, 5, 10) }, { attendance_date: new Date(2024, 5, 11, 9, 30) }];
+    const now = new Date(2024, 5, 15, 10);
+    expect([10, 11].map((d) => dayDot(new Date(2024, 5, d), now, rowMoments(rows)))).toEqual(['green', 'red']);
   });
 
   it('numbers the swipes, one line each', () => {

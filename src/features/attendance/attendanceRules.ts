@@ -102,6 +102,13 @@ export function monthBounds(d: Date): [Date, Date] {
 
 export type DayDot = 'today' | 'green' | 'red' | 'none';
 
+/** The moments the rows are dated at: a day cell is green only for a row dated at its very midnight. */
+export function rowMoments(rows: readonly { attendance_date?: Date | null }[]): ReadonlySet<number> {
+  const moments = new Set<number>();
+  for (const r of rows) if (r.attendance_date) moments.add(r.attendance_date.getTime());
+  return moments;
+}
+
 /** Today is filled; a day with a row is green; a later day has no dot, an earlier one red. */
 export function dayDot(day: Date, now: Date, daysWithRows: ReadonlySet<number>): DayDot {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
