@@ -16,6 +16,18 @@ test("a farmer's bills of today's cycle: bank details masked until the eye, the 
   const res = await fetch(`${sample.clientBaseUrl}${billingPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: String(asked.headers.authorization) }, body: JSON.stringify(asked.body) });
   const [bill] = (await res.json()).responseData as { acc_no: string; ifsc: string; bill_head: { billing_head_name: string }[] }[];
 
+  // no totals panel here: the list ends 10 px below its last card
+  await expect
+    .poll(() =>
+      screen(page)
+        .getByTestId('report-cards')
+        .evaluate((list) => {
+          const inner = list.firstElementChild!;
+          return Math.round(inner.getBoundingClientRect().bottom - inner.lastElementChild!.getBoundingClientRect().bottom);
+        }),
+    )
+    .toBe(10);
+
   const masked = bill.acc_no.length > 4 ? `XXXX XXXX XXXX ${bill.acc_no.slice(-4)}` : bill.acc_no;
   await expect(card).toContainText(masked);
   await card.getByRole('button', { name: 'show bank details' }).click();

@@ -164,6 +164,8 @@ export const MemberBillingPaymentCycleWiseReportScreen = reportScreen(
     period: 'rangeNoSort',
     items: s.rows,
     card: (b) => <BillingCard key={idOf(b)} bill={b} />,
+    // no totals panel lies over these cards: the list keeps its 10 px margin below the last one too
+    endRoom: { px: 10 },
     fab: memberPickFab(s),
   }),
 );

@@ -39,11 +39,17 @@ export interface ReportFrameViewProps<T> {
    * its first paint, and only the cards that fit are drawn.
    */
   cardHeight?: number;
-  /** free room below the last card, as a share of the screen's height, so the closed totals panel covers none (7 % by default) */
-  endRoom?: number;
+  /**
+   * free room below the last card: a share of the screen's height, so the closed totals panel covers
+   * none (7 % by default), or a fixed margin in px where no panel lies over the list
+   */
+  endRoom?: EndRoom;
   /** the tab bar's look: its height, and whether it sits in a rounded frame (48 and plain by default) */
   tabBar?: TabBarLook;
 }
+
+/** The room below the last card: a share of the screen's height, or fixed pixels. */
+type EndRoom = number | { px: number };
 
 /** How a report's tab bar is drawn. */
 interface TabBarLook {
@@ -75,7 +81,7 @@ interface CardListProps<T> {
   heightKey: string | undefined;
   /** false while the rows are a big reply's first ones: only the cards in view, none ahead */
   whole: boolean;
-  endRoom: number;
+  endRoom: EndRoom;
 }
 
 /**
@@ -131,7 +137,7 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     initialOffset: 0,
     observeElementRect: observeOrWindow,
     measureElement: measure,
-    paddingEnd: view.height * endRoom,
+    paddingEnd: typeof endRoom === 'number' ? view.height * endRoom : endRoom.px,
   });
   const rows = v.getVirtualItems();
   const inView = v.range;
