@@ -21,6 +21,8 @@ test('an MCC in-charge reads the MCC shift report: totals that match the rows, t
   await openRoute(page, '/MccShiftReportScreen', { description: 'k_menu_MccShiftReport', child_menu: [] });
   await expect(screen(page).getByRole('heading', { name: 'RMRD Shift Report' })).toBeVisible();
   await expect(screen(page).getByTestId('report-card').first()).toBeVisible();
+  // the MCC cards sit closer inside their edge than the other reports' cards
+  await expect(screen(page).getByTestId('report-card').first()).toHaveCSS('padding', '8px');
   const { body, rows } = await lastRows(sample);
   expect(body).toMatchObject({ shift_name: 'M' });
   const qty = rows.reduce((s, r) => s + r.qty, 0);
@@ -68,6 +70,7 @@ test('an MCC in-charge reads the MCC-wise summary and dispatch against receipt f
   expect(rows.length).toBeGreaterThan(0);
   const summary = routeOf(page, '/MccWiseSummaryScreen');
   await expect(summary.getByTestId('report-card').first()).toContainText(`${rows[0].mcc_code} - ${rows[0].mcc_name}`);
+  await expect(summary.getByTestId('report-card').first()).toHaveCSS('padding', '8px');
   const qty = rows.reduce((s, r) => s + r.qty, 0);
   const panel = summary.getByRole('region', { name: 'Summary' });
   await panel.getByRole('button', { name: 'Summary' }).click();

@@ -39,6 +39,7 @@ export function MccWiseShiftWiseCard({ row: r, isKg }: { row: MccReportData; isK
     <ReportCard
       title={`${r.mcc_code ?? ''} - ${r.mcc_name ?? ''}`}
       heading="bold"
+      inset={8}
       left={
         <Box>
           <Box sx={{ fontWeight: 600 }}>{r.collection_date ? formatDate(r.collection_date, cardDateFormat) : ''}</Box>

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { TankerDispatchVsReceiptResponseData } from './model/TankerDispatchVsReceiptResponse';
 import { MccReportData } from '../vlcc_reports/model/ReportRows';
@@ -6,6 +7,8 @@ import { DisVsRecCard, DisVsRecSummaryCard } from './DispatchVSReceiptScreen';
 import { MccSummaryWidget } from './MccSummaryWidget';
 import { MccWiseShiftWiseCard } from './MccWiseShiftWiseSummaryReportScreen';
 import { MccWiseCard } from './MccWiseSummaryScreen';
+import { MccShiftCard } from './MccShiftReportScreen';
+import { ReportCard } from '../vlcc_reports';
 
 const tanker = new TankerDispatchVsReceiptResponseData({
   bmc_code: 'BMC01', bmc_name: 'Mobha BMC', receipt_date: new Date(2024, 5, 15, 11), receipt_shift: 'Morning',
@@ -73,5 +76,20 @@ describe('MCC-wise cards and panel', () => {
     const panel = screen.getByRole('region', { name: 'Summary' });
     fireEvent.click(within(panel).getByRole('button', { name: 'Summary' }));
     for (const shown of ['3.93', '8.25', '40.0', '12.0', '480.0']) expect(within(panel).getByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('report card insets', () => {
+  // the shift card looks its VLCC number up in the kept organisation map
+  beforeAll(() => setUpCoreTestEnv().then(() => undefined));
+  const row = new MccReportData({ mcc_code: 'MCC01', mcc_name: 'Vadodara MCC', mpp_code: 'MPP01', mpp_name: 'Mobha', collection_date: new Date(2024, 5, 15, 6) });
+  it.each([
+    ['the MCC shift card', '8px', () => <MccShiftCard row={row} isKg={false} />],
+    ['the MCC-wise shift-wise card', '8px', () => <MccWiseShiftWiseCard row={row} isKg={false} />],
+    ['the MCC-wise card', '8px', () => <MccWiseCard row={row} isKg={false} />],
+    ['a report card of the other reports', '12px', () => <ReportCard title="MPP01 - Mobha">figures</ReportCard>],
+  ])('%s keeps %s inside its edge', (_, inset, card) => {
+    render(card());
+    expect(getComputedStyle(screen.getByTestId('report-card')).padding).toBe(inset);
   });
 });
