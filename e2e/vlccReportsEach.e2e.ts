@@ -19,6 +19,8 @@ interface Report {
   /** what the first card and the totals panel (when the screen has one) show of the reply */
   card: (r: Row) => string[];
   panel?: (rows: Row[]) => string[];
+  /** the panel's second row: centred across the screen, or centred in half of its width */
+  secondRow?: 'centred' | 'half';
 }
 
 const sahayak = 'procurementmodule/api/v1.0/sahayak/';
@@ -32,6 +34,7 @@ const summary = (entry: string, route: string, path: string, times: [string, str
   body: (from, to) => ({ from_date: `${from} ${times[0]}`, to_date: `${to} ${times[1]}` }),
   card: (r) => [r.mpp_name],
   panel: composite,
+  secondRow: 'centred',
 });
 const rmrdBody = (from: string, to: string) => ({ param: expect.arrayContaining([{ PropertyName: 'from_date', PropertyValue: `${from} 11:00` }, { PropertyName: 'to_date', PropertyValue: `${to} 13:00` }]) });
 
@@ -67,6 +70,7 @@ const reports: Report[] = [
     body: (day) => ({ collection_date: `${day} 06:00:00.000`, shift_name: 'M' }),
     card: (r) => [r.member_code, realText(r.qty)],
     panel: (rows) => [realText(sumOf(rows, 'qty')), realText(sumOf(rows, 'amount'))],
+    secondRow: 'centred',
   },
   {
     entry: 'RMRD Date Shift Wise VLCC Wise',
@@ -77,6 +81,7 @@ const reports: Report[] = [
     body: rmrdBody,
     card: (r) => [r.mpp_name, realText(r.qty)],
     panel: (rows) => [realText(sumOf(rows, 'qty')), realText(sumOf(rows, 'amount'))],
+    secondRow: 'half',
   },
   {
     entry: 'RMRD VLCC Wise Summary',
@@ -131,6 +136,12 @@ for (const r of reports) {
       const panel = screen.getByRole('region', { name: 'Summary' });
       await panel.getByRole('button').first().click();
       for (const text of r.panel(rows)) await expect(panel).toContainText(text);
+    }
+    if (r.secondRow) {
+      const half = page.viewportSize()!.width / 2;
+      const box = () => screen.getByTestId('summary-second-row').evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+      await expect.poll(async () => Math.round((await box()).left + (await box()).width / 2)).toBe(half);
+      if (r.secondRow === 'half') await expect.poll(async () => Math.round((await box()).width)).toBe(half);
     }
     expect(appErrors(consoleErrors)).toEqual([]);
   });

@@ -34,7 +34,7 @@ function SummaryFigures({ d, isKg, hide }: { d: VlccReportData; isKg: boolean; h
         {valueWidget(locale('kAvgFAT'), realText(d.avg_fat), null, true)}
         {valueWidget(locale('kAvgSNF'), realText(d.avg_snf), null, true)}
       </Box>
-      <Box sx={row}>
+      <Box sx={row} data-testid="summary-second-row">
         {!hide && valueWidget(locale('kAvgRate'), realText(isKg ? d.avg_rate_kg : d.avg_rate), null, true)}
         {!hide && valueWidget(locale('kAmount'), realText(isKg ? d.amount_kg : d.amount), null, true)}
         {d.no_of_pourers !== 0 && valueWidget(locale('kNoOfPourer'), String(d.no_of_pourers), null, true)}
@@ -52,7 +52,8 @@ export function RmrdDateShiftWiseVlccWiseSummaryWidget({ summaryData: d, panelSt
         {valueWidget(locale('kAvgSNF'), realText(d.avg_snf), null, true)}
         {valueWidget(locale('kAvgRate'), realText(d.avg_rate), null, true)}
       </Box>
-      <Box sx={{ ...row, width: '50%', mx: 'auto' }}>
+      {/* half the screen's width, not of the panel's padded box */}
+      <Box sx={{ ...row, width: '50vw', mx: 'auto' }} data-testid="summary-second-row">
         {valueWidget(locale('kTotalQty'), realText(d.qty), null, true)}
         {valueWidget(locale('kAmount'), realText(d.amount), null, true)}
       </Box>
