@@ -34,6 +34,16 @@ async function chooseInSheet(page: Page, vlccs: string[]) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The agenda's final submission, both pads signed, answered as sent. */
+async function signAndSubmitFinal(page: Page) {
+  await agenda(page).getByTestId('agenda-submit').click();
+  const final = page.getByTestId('final-submit-dialog');
+  await sign(page, final.getByTestId('final-pad-0-pad'));
+  await sign(page, final.getByTestId('final-pad-1-pad'));
+  await final.getByTestId('final-submit').click();
+  await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Submitted Successfully');
+}
+
 test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes attendance, works a carried point and closes the meeting', async ({ page, sample, context, consoleErrors }) => {
   test.setTimeout(120_000);
   await signIn(page, sample, 'ZONAL_MANAGER');
@@ -132,12 +142,7 @@ test('a zonal manager filters, creates an MRG meeting over two VLCCs, takes atte
   expect(sentFeedback.at(-1)).toMatchObject({ dcs_code: 'MPP004', type: 'Negative', DBOperationTypeId: 1 });
 
   // the final submission with both signatures, then the meeting reads COMPLETED and opens read-only
-  await agenda(page).getByTestId('agenda-submit').click();
-  const final = page.getByTestId('final-submit-dialog');
-  await sign(page, final.getByTestId('final-pad-0-pad'));
-  await sign(page, final.getByTestId('final-pad-1-pad'));
-  await final.getByTestId('final-submit').click();
-  await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Submitted Successfully');
+  await signAndSubmitFinal(page);
   await expect(list(page)).toBeVisible();
   const [closing] = await sample.requests(`${P}add/mrg/meeting/final/submit`);
   const closingBody = closing.body as { fields: { data: string }; files: { field: string }[] };
@@ -183,12 +188,7 @@ test('a document-type read answered "Success" without rows lets the final submis
   await sample.fail('miscellaneous/api/v1.0/master/dropdown/document/type', { status: 200, body: { responseStatus: 200, responseMessage: 'Success', responseData: null } });
   await open.click();
   await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/master/dropdown/document/type')).length).toBe(1);
-  await agenda(page).getByTestId('agenda-submit').click();
-  const final = page.getByTestId('final-submit-dialog');
-  await sign(page, final.getByTestId('final-pad-0-pad'));
-  await sign(page, final.getByTestId('final-pad-1-pad'));
-  await final.getByTestId('final-submit').click();
-  await expect(bar(page, 'success').last()).toHaveText('MRG Meeting Submitted Successfully');
+  await signAndSubmitFinal(page);
   const [closing] = await sample.requests(`${P}add/mrg/meeting/final/submit`);
   expect((closing.body as { files: unknown[] }).files).toEqual([]);
 });

@@ -139,10 +139,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     s.fetchSliderData();
     s.getMppDetails();
     s.getYearlyInfoDetails();
-    this.getTodayCollection();
-    s.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
-    s.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
-    s.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+    this.getDaysAndCycles();
     s.getMemberCurrentMonthCollection(new MasterRequest());
     if (this.showsShares) {
       s.getLastMemberBillingDetails(this.cycleRequest('previous_payment_cycle'));
@@ -164,17 +161,20 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     this.store.getMemberTodayCollectionDetails(this.dayRequest(this.selectedCollectionDate));
   }
 
+  /** The day's and yesterday's pourings and both payment cycles: at the start and again after new tokens. */
+  getDaysAndCycles(): void {
+    const s = this.store;
+    this.getTodayCollection();
+    s.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+    s.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+    s.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+  }
+
   override getResponseListeners() {
     const s = this.store;
     return [
       ...listenForDashboardErrors(this),
-      // new tokens: the day's and yesterday's pourings and both cycles are asked again
-      this.listenForAccessToken(() => {
-        this.getTodayCollection();
-        s.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
-        s.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
-        s.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
-      }),
+      this.listenForAccessToken(() => this.getDaysAndCycles()),
       ...followFigures(this, s, 'getMemberTodayCollectionDetails', () => s.memberDashboardTodayCollection, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.memberDashboardTodayCollection,
