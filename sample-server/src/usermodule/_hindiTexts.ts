@@ -83,7 +83,6 @@ kAssetVerificationForm परिसंपत्ति सत्यापन फ�
 kAssignUser उपयोगकर्ता सौंपें
 kAttachment संलग्नक
 kAttendance उपस्थिति
-kAttendanceAlreadySubmitted उपस्थिति पहले ही जमा हो चुकी है
 kAuto स्वचालित
 kAutoCollectionMsg हरे रंग का डेटा स्वचालित रूप से हुए संग्रह को दर्शाता है
 kAutoFat स्वचालित फैट(%)
@@ -238,7 +237,6 @@ kDizodiriTab डिज़ोडिरी टैब
 kDoNotRepeated दोहराएँ नहीं
 kDocOpeningTime डॉक खुलने का समय :
 kDockDutyForm डॉक ड्यूटी फॉर्म
-kDocumentTypesNotLoaded दस्तावेज़ प्रकार अभी लोड नहीं हुए हैं। कृपया फिर से प्रयास करें।
 kDone हो गया
 kDoorToDoorForm घर-घर संपर्क फ़ॉर्म
 kDryAnimal सूखा पशु
@@ -413,8 +411,6 @@ kMccMilkCollection एमसीसी-दूध संग्रह
 kMccMilkProducerHomeVisit एमसीसी-दूध उत्पादक गृह भ्रमण
 kMccName एमसीसी का नाम
 kMccObservationActivities एमसीसी-अवलोकन/गतिविधियाँ
-kMeetingCreateSuccessfully बैठक सफलतापूर्वक बनी
-kMeetingMasterInfo बैठक की मूल जानकारी
 kMeetingPoint बैठक स्थल
 kMember किसान
 kMemberAlreadyAdded सदस्य पहले ही जोड़ा जा चुका है
@@ -425,7 +421,6 @@ kMemberFirstName किसान का पहला नाम
 kMemberLastName किसान का उपनाम
 kMemberLbl सदस्य
 kMemberMilkAndPourCommitment सदस्य की दूध डालने की प्रतिबद्धता
-kMemberName सदस्य का नाम
 kMemberRegister सदस्य रजिस्टर
 kMentionHereIfVlcHavingOtherComplain यदि वीएलसी की कोई अन्य शिकायत हो तो यहाँ लिखें
 kMentionVisitInShift कृपया बताएं कि आप किस पाली में आए : 
@@ -605,7 +600,6 @@ kProductSale उत्पाद बिक्री
 kProfile प्रोफ़ाइल
 kProposedShare प्रस्तावित शेयर
 kProvisionalMember अस्थायी सदस्य
-kProvisionalSahayakRecoveryDetails अस्थायी सहायक वसूली विवरण
 kPunchIn पंच इन
 kPunchInAlreadyDone पंच इन पहले ही हो चुका है
 kPunchInConfirmLocation अपने पंच इन स्थान की पुष्टि करें
@@ -850,7 +844,6 @@ kValidAadhar मान्य आधार नंबर दर्ज करें
 kValidQty मात्रा शून्य या खाली नहीं होनी चाहिए।
 kValidRate दर शून्य या खाली नहीं होनी चाहिए।
 kValidSerialNo क्रम संख्या खाली नहीं होनी चाहिए।
-kValuesMissionVision मूल्य, मिशन और दृष्टि
 kVariation अंतर
 kVcgMeetingStatistic वीसीजी बैठक आँकड़े
 kVcgMrgMember वीसीजी/एमआरजी सदस्य

@@ -83,7 +83,6 @@ kAssetVerificationForm मालमत्ता पडताळणी फॉर�
 kAssignUser वापरकर्ता नेमा
 kAttachment जोडपत्र
 kAttendance हजेरी
-kAttendanceAlreadySubmitted हजेरी आधीच सादर झाली आहे
 kAuto स्वयंचलित
 kAutoCollectionMsg हिरव्या रंगातील माहिती स्वयंचलित झालेले संकलन दर्शवते
 kAutoFat स्वयंचलित फॅट(%)
@@ -238,7 +237,6 @@ kDizodiriTab डिझोडिरी टॅब
 kDoNotRepeated पुनरावृत्ती करू नका
 kDocOpeningTime डॉक उघडण्याची वेळ :
 kDockDutyForm डॉक ड्युटी फॉर्म
-kDocumentTypesNotLoaded कागदपत्रांचे प्रकार अजून लोड झाले नाहीत. कृपया पुन्हा प्रयत्न करा.
 kDone झाले
 kDoorToDoorForm घरोघरी संपर्क फॉर्म
 kDryAnimal आटलेले जनावर
@@ -413,8 +411,6 @@ kMccMilkCollection एमसीसी-दूध संकलन
 kMccMilkProducerHomeVisit एमसीसी-दूध उत्पादक गृहभेट
 kMccName एमसीसीचे नाव
 kMccObservationActivities एमसीसी-निरीक्षण/उपक्रम
-kMeetingCreateSuccessfully बैठक यशस्वीरित्या तयार झाली
-kMeetingMasterInfo बैठकीची मूळ माहिती
 kMeetingPoint बैठकीचे ठिकाण
 kMember शेतकरी
 kMemberAlreadyAdded सभासद आधीच जोडलेला आहे
@@ -425,7 +421,6 @@ kMemberFirstName शेतकऱ्याचे पहिले नाव
 kMemberLastName शेतकऱ्याचे आडनाव
 kMemberLbl सभासद
 kMemberMilkAndPourCommitment सभासदाची दूध घालण्याची वचनबद्धता
-kMemberName सभासदाचे नाव
 kMemberRegister सभासद नोंदवही
 kMentionHereIfVlcHavingOtherComplain व्हीएलसीची इतर कोणतीही तक्रार असल्यास येथे लिहा
 kMentionVisitInShift कृपया तुम्ही कोणत्या पाळीत भेट दिली ते सांगा : 
@@ -605,7 +600,6 @@ kProductSale उत्पादन विक्री
 kProfile प्रोफाइल
 kProposedShare प्रस्तावित शेअर
 kProvisionalMember तात्पुरता सभासद
-kProvisionalSahayakRecoveryDetails तात्पुरता सहायक वसुली तपशील
 kPunchIn पंच इन
 kPunchInAlreadyDone पंच इन आधीच झाले आहे
 kPunchInConfirmLocation तुमच्या पंच इन स्थानाची खात्री करा
@@ -850,7 +844,6 @@ kValidAadhar वैध आधार क्रमांक टाका
 kValidQty प्रमाण शून्य किंवा रिकामे नसावे.
 kValidRate दर शून्य किंवा रिकामा नसावा.
 kValidSerialNo अनुक्रमांक रिकामा नसावा.
-kValuesMissionVision मूल्ये, ध्येय आणि दृष्टी
 kVariation फरक
 kVcgMeetingStatistic व्हीसीजी बैठक आकडेवारी
 kVcgMrgMember व्हीसीजी/एमआरजी सभासद

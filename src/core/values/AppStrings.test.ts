@@ -9,6 +9,9 @@ describe('string table', () => {
   it('gives every key a text of its own, the app name first', () => {
     const keys = Object.keys(englishStrings);
     expect(keys.slice(0, 3)).toEqual(['kAppName', 'kPlus', 'kHome']);
+    // the texts screens write out as fixed English have no row of their own
+    expect(keys).toHaveLength(1189);
+    for (const key of ['kMeetingMasterInfo', 'kMemberName', 'kAttendanceAlreadySubmitted', 'kMeetingCreateSuccessfully', 'kProvisionalSahayakRecoveryDetails']) expect(keys).not.toContain(key);
     expect(Object.entries(englishStrings).filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
   });
 

@@ -58,7 +58,7 @@ export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<Ma
   override readonly errorAnswer = 'common';
 
   constructor(readonly args: { from: Date; to: Date; mppCode: string }) {
-    super(MastersStore, titleMenu('kProvisionalSahayakRecoveryDetails'));
+    super(MastersStore, titleMenu('Provisional Sahayak Recovery Details'));
   }
 
   override initState(): void {

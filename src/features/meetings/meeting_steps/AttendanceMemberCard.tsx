@@ -102,7 +102,7 @@ export const AttendanceMemberCard = observer(function AttendanceMemberCard({ s, 
         <div className="ma-head">
           <span className="ma-num">{i + 1}</span>
           <PresentTick checked={row.isPresent} onChange={(v) => s.togglePresent(m, v)} />
-          <Cell label={locale('kMemberName')} value={m.member_name} />
+          <Cell label="Member Name" value={m.member_name} />
           <Cell label="Member Code" value={m.ex_member_code} />
           <div className="ma-side">
             <span className="ma-kind">{m.type === 'MRG' ? 'M' : 'V'}</span>

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { keptInput, type KeptEntry, type KeptFile, type KeptInputWriter } from '../../../core/storage/keptInput';
-import { locale } from '../../../core/values/AppStrings';
 import type { FileData } from '../../../platform/FilePicker';
 import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { PadHolder, safeFileName } from '../../../ui/signature/PadHolder';
@@ -239,7 +238,7 @@ export class AttendanceStepState<H, S extends StoredAttendance> extends AppBaseS
           for (const r of rows) r.isChecked = true;
           this.layoutVersion++;
         })();
-        if (this.stored.some((s) => s.DBOperationTypeId !== 0)) NavigationService.showMessageBar('error', locale('kAttendanceAlreadySubmitted'), 1000);
+        if (this.stored.some((s) => s.DBOperationTypeId !== 0)) NavigationService.showMessageBar('error', 'Attendance data is already submitted', 1000);
         return;
       }
       await this.submitAttendanceData();

@@ -6,7 +6,6 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptFile, type KeptInputWriter } from '../../../core/storage/keptInput';
-import { locale } from '../../../core/values/AppStrings';
 import type { FileData } from '../../../platform/FilePicker';
 import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { PadHolder } from '../../../ui/signature/PadHolder';
@@ -222,7 +221,7 @@ export class MeetingAgendaState<H> extends AppBaseState<MeetingsStore> {
     if (!this.documentTypesLoaded) {
       // without the types no signature would be sent: ask again and send nothing yet
       this.getDocumentType();
-      NavigationService.showMessageBar('error', locale('kDocumentTypesNotLoaded'));
+      NavigationService.showMessageBar('error', 'The document types are not loaded yet. Please try again.');
       return false;
     }
     const files = await this.convertSignatureToImage();

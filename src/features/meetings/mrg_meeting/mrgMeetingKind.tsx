@@ -27,7 +27,7 @@ export const mrgMeetingKind: MeetingKind<H> = {
   code: 'MRG',
   documentsType: 'mrg_meeting',
   agendaRoute: meetingRoutes.mrgMeetingPointList,
-  agendaTitle: () => locale('kMeetingMasterInfo'),
+  agendaTitle: () => 'Meeting Master Info',
   meetingId: (h) => h.MRG_M_Id,
   isReadOnly: isMrgCompleted,
   agendaRows: () => [

@@ -5,7 +5,6 @@ import type { Bmc, Mcc, Mpp } from '../../../core/models/BusinessEntityMappingDa
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
-import { locale } from '../../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/showHierarchyBottomSheet';
 import { offerKeptInputTo } from '../../../ui/keptInputOffer';
@@ -261,7 +260,7 @@ export class _VcgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     this.selectedMpp = null;
     this.manegeDropDownSelection();
     this.closeDialog();
-    NavigationService.showMessageBar('success', locale('kMeetingCreateSuccessfully'), 5000);
+    NavigationService.showMessageBar('success', 'Meeting Create Successfully', 5000);
   }
 
   setFilter(code: string | null): void {

@@ -22,7 +22,7 @@ export const vcgMeetingKind: MeetingKind<H> = {
   code: 'VCG',
   documentsType: 'vcg_meeting',
   agendaRoute: meetingRoutes.vcgMeetingPointList,
-  agendaTitle: (h) => `${locale('kMeetingMasterInfo')} (${h.dcs_code ?? ''})`,
+  agendaTitle: (h) => `Meeting Master Info (${h.dcs_code ?? ''})`,
   meetingId: (h) => h.VCG_M_Id,
   isReadOnly: (h) => isCompleted(h),
   agendaRows: () => [
