@@ -1,5 +1,6 @@
 // Runs every bench/*.bench.ts against the built app and prints one table.
-// A benchmark module exports `measure(ctx)` returning rows (see types.ts).
+// A benchmark module exports `measure(ctx)` returning rows (see types.ts). Its arguments are the files to
+// run (scripts/bench.mjs chooses them from the words it was given); none: every one.
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -9,7 +10,7 @@ import { buildReferencePage } from './referencePage';
 import type { BenchContext, BenchRow, Measure } from './types';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv.slice(2);
+const chosen = process.argv.slice(2);
 // BENCH_DIST: a build folder of the run's own, so that browser tests may use dist/ meanwhile
 const distDir = resolve(process.env.BENCH_DIST || 'dist');
 
@@ -41,10 +42,7 @@ try {
     chromium: chromiumPath(),
     runs: Number(process.env.BENCH_RUNS) || 5,
   };
-  const files = readdirSync(here)
-    .filter((f) => f.endsWith('.bench.ts'))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .sort();
+  const files = chosen.length ? chosen : readdirSync(here).filter((f) => f.endsWith('.bench.ts')).sort();
   const rows: BenchRow[] = [];
   for (const file of files) {
     console.log(`running ${file}...`);

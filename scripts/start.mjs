@@ -1,5 +1,6 @@
 // `npm start`: the sample server and the app's dev server pointed at it. Prints the
-// address to open; Ctrl-C (or a terminate signal) stops both.
+// address to open; Ctrl-C, a terminate or hang-up signal, or the end of the process that started it
+// (npm, ended by its process id) stops both.
 // `npm run preview` (--preview): the same with the production build, built first and served as it is.
 // Settings: SAMPLE_PORT (4010), APP_PORT (5173), APP_CACHE_DIR (Vite's cache folder, node_modules/.vite: a
 // second dev server of this folder needs one of its own), and the sample server's own (SAMPLE_OTP…).
@@ -104,6 +105,12 @@ if (stopWithParent) {
   process.stdin.on('close', () => void stopAll(0));
   process.stdin.resume();
 }
+// npm forwards only SIGINT and SIGTERM (package.json execs this script, so they reach it, not a shell); on
+// SIGHUP or SIGKILL npm dies alone and this process is handed to another parent: go then too
+const startedBy = process.ppid;
+setInterval(() => {
+  if (process.ppid !== startedBy) void stopAll(0);
+}, 500).unref();
 // last resort when exiting by any other path: nothing may keep a port
 process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGKILL');

@@ -42,6 +42,11 @@ function childrenOf(pid: number): number[] {
   return found;
 }
 
+/** Every process below `pid`, children first. */
+function descendantsOf(pid: number): number[] {
+  return childrenOf(pid).flatMap((child) => [child, ...descendantsOf(child)]);
+}
+
 /** Running, or stopped but not yet reaped by whoever adopted it (a zombie holds no port). */
 function alive(pid: number): boolean {
   try {
@@ -70,8 +75,9 @@ function cacheDir(): string {
 const sharedCache = cacheDir();
 afterAll(() => cacheDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-function runStart(env: Record<string, string>): Run {
-  const script = spawn(process.execPath, ['scripts/start.mjs'], { env: { ...process.env, APP_CACHE_DIR: sharedCache, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+function runStart(env: Record<string, string>, how: 'script' | 'npm' = 'script'): Run {
+  const [command, args] = how === 'npm' ? ['npm', ['start']] : [process.execPath, ['scripts/start.mjs']];
+  const script = spawn(command, args, { env: { ...process.env, APP_CACHE_DIR: sharedCache, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   let done = false;
   script.stdout!.on('data', (c: Buffer) => (output += c.toString()));
@@ -125,6 +131,26 @@ describe('npm start', () => {
       const sampleServer = started.find((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('sample-server'))!;
       stop(run, sampleServer);
       expect(await run.exited).toBe(exitCode);
+      await waitFor(() => !started.some(alive), () => `still running: ${started.filter(alive).join(', ')}`);
+      expect([await portIsFree(appPort), await portIsFree(samplePort)]).toEqual([true, true]);
+    },
+    kStartWaitMs * 2,
+  );
+
+  // what a developer does with the process id of `npm start`: npm forwards a terminate signal, and dies
+  // alone on a hang-up
+  it.each(['SIGTERM', 'SIGHUP'] as const)(
+    'npm start ended by %s to npm leaves no process and no busy port',
+    async (signal) => {
+      const [appPort, samplePort] = [await freePort(), await freePort()];
+      const run = runStart({ APP_PORT: String(appPort), SAMPLE_PORT: String(samplePort) }, 'npm');
+      await waitForReady(run);
+      const started = descendantsOf(run.script.pid!);
+      const commands = started.map((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8'));
+      expect(commands.filter((c) => /sample-server|vite/.test(c))).toHaveLength(2);
+      expect([await portIsFree(appPort), await portIsFree(samplePort)]).toEqual([false, false]);
+      run.script.kill(signal);
+      await run.exited;
       await waitFor(() => !started.some(alive), () => `still running: ${started.filter(alive).join(', ')}`);
       expect([await portIsFree(appPort), await portIsFree(samplePort)]).toEqual([true, true]);
     },

@@ -12,6 +12,10 @@ const lines = [
   `  client base URL (VITE_DEFAULT_BASE_URL):  ${sample.clientBaseUrl}`,
   `  client codes: ${sampleClients.map((c) => c.corvaneCode).join(', ')}`,
   `  one-time password of the sample users (SAMPLE_OTP): ${settings.otp}`,
+  // the control endpoints answer 403 without the header; a token of one's own is not echoed
+  process.env.SAMPLE_CONTROL_TOKEN
+    ? '  control endpoints (/__sample/…): header X-Sample-Control with the value of SAMPLE_CONTROL_TOKEN'
+    : `  control endpoints (/__sample/…): header X-Sample-Control: ${settings.controlToken}  (new each start; SAMPLE_CONTROL_TOKEN sets one)`,
   `  collections from ${sample.data.firstDate} to ${sample.data.lastDate} (seed ${settings.seed})`,
   '  users:',
   ...sample.data.users.map((u) => `    ${u.mobileNo}  ${u.role.padEnd(17)} ${u.userName}`),
