@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
 import { uploadsTo } from './support/registration';
@@ -155,5 +155,43 @@ test("raising a complaint: the keyboard's action key moves from the contact name
   await expect(f.getByTestId('complaint-contact-number')).toBeFocused();
   await f.getByTestId('complaint-contact-number').press('Enter');
   await expect(f.getByTestId('complaint-description')).toBeFocused();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+/** The description's lines on the card and whether the card shows each part whole. */
+const cardLayout = (card: Locator) =>
+  card.evaluate((c) => {
+    const text = c.querySelector<HTMLElement>('.complaint-text')!;
+    const badge = c.querySelector<HTMLElement>('[data-testid="complaint-status"]')!.getBoundingClientRect();
+    const t = text.getBoundingClientRect();
+    return {
+      lines: t.height / parseFloat(getComputedStyle(text).lineHeight),
+      cutWithEllipsis: text.scrollHeight > text.clientHeight + 1,
+      textAboveBadge: t.bottom <= badge.top,
+      badgeInCard: badge.bottom <= c.getBoundingClientRect().bottom,
+      cardWhole: c.scrollHeight <= c.clientHeight + 1,
+    };
+  });
+
+test('a long complaint description shows five whole lines on its card, cut with an ellipsis above the badge; a short one its one line', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  const long =
+    'The analyser shows no fat reading since the power cut on Monday morning; the secretary restarted it twice and cleaned the sensor, ' +
+    'but every sample still reads zero fat and the farmers are paid on the SNF alone, which they dispute at the counter every evening. ' +
+    'The spare analyser of the next VLCC was borrowed for two days and returned, and the engineer has not come yet.';
+  const f = await openRaiseForm(page, sample);
+  await fillAssetComplaint(page, f, long);
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(form(page)).toHaveCount(0);
+  for (const size of [{ width: 412, height: 915 }, { width: 360, height: 780 }]) {
+    await page.setViewportSize(size);
+    // opened again at this width: a card's height follows its text across the screen's width
+    await list(page).getByRole('button', { name: 'back' }).click();
+    await openComplaints(page);
+    const cards = list(page).getByTestId('complaint-card');
+    await expect(cards.filter({ hasText: 'The spare analyser' })).toBeVisible();
+    expect(await cardLayout(cards.filter({ hasText: 'The spare analyser' }))).toEqual({ lines: 5, cutWithEllipsis: true, textAboveBadge: true, badgeInCard: true, cardWhole: true });
+    expect(await cardLayout(cards.filter({ hasText: 'Milk analyser shows no fat reading' }).first())).toEqual({ lines: 1, cutWithEllipsis: false, textAboveBadge: true, badgeInCard: true, cardWhole: true });
+  }
   expect(appErrors(consoleErrors)).toEqual([]);
 });

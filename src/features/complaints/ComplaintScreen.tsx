@@ -6,6 +6,7 @@ import SortIcon from '@mui/icons-material/Sort';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
+import { wrappedLines } from '../../core/values/AutoSizeText';
 import { formatDate } from '../../core/values/dateFormats';
 import { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';
 import { CommonAppBar } from '../../ui/CommonAppBar';
@@ -15,19 +16,32 @@ import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { SearchField } from '../../ui/SearchField';
 import { VirtualRows, type KeyedRowProps } from '../../ui/VirtualRows';
+import { viewportSize } from '../../ui/virtualRect';
 import { _ComplaintScreenState } from './ComplaintScreenState';
 import { complaintStatusColour, kComplaintStatuses } from './complaintRules';
 import type { ComplaintListResponseData } from './model/ComplaintListResponse';
 import type { complaintRoutes } from './routes';
 
-const kCardHeight = 196;
+// A card is as tall as its description needs, up to five lines: rows are never measured, so the
+// lines are estimated from the text (generously) and the text is cut with an ellipsis at that count.
+const kTextPx = 13;
+const kTextLineHeight = 20;
+const kMaxTextLines = 5;
+/** the card's height less its description: padding, the three lines above it, the badge and the gap between cards */
+const kCardFrame = 130;
+
+/** The lines of a card's description: its text across the card's inner width (the screen less 48), at most five. */
+export function descriptionLines(row: ComplaintListResponseData, width = viewportSize().width): number {
+  return Math.min(kMaxTextLines, wrappedLines(row.remarks ?? 'NA', kTextPx, width - 48));
+}
 
 // plain elements styled once on the list: a search redraws many cards
 const cardsSx = {
   height: '100%',
   overflowY: 'auto',
   '& .complaint-card': {
-    height: kCardHeight - 12,
+    // the slot's height less the gap below the card
+    height: 'calc(100% - 12px)',
     boxSizing: 'border-box',
     mx: 1.5,
     px: 1.5,
@@ -45,8 +59,8 @@ const cardsSx = {
   '& .complaint-line': { display: 'flex', minWidth: 0, alignItems: 'baseline', my: '5px', fontSize: 12, fontWeight: 700 },
   '& .complaint-line > b': { color: 'grey.600', whiteSpace: 'nowrap', mr: 0.5 },
   '& .complaint-line > span': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  '& .complaint-text': { fontSize: 13, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-  '& .complaint-badge': { alignSelf: 'flex-start', mt: 'auto', color: '#fff', fontSize: 11, fontWeight: 700, px: 1, py: 0.5, borderRadius: 1 },
+  '& .complaint-text': { fontSize: kTextPx, lineHeight: `${kTextLineHeight}px`, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden', flexShrink: 0 },
+  '& .complaint-badge': { alignSelf: 'flex-start', mt: '4px', color: '#fff', fontSize: 11, lineHeight: '16px', fontWeight: 700, px: 1, py: 0.5, borderRadius: 1 },
 } as const;
 
 /** A card's label and value, as the shared data line draws them, in plain elements: a search redraws every card in view. */
@@ -72,7 +86,9 @@ const ComplaintCard = memo(function ComplaintCard({ row }: KeyedRowProps<Complai
       </div>
       <Line label={locale('kComplaintType')} value={row.complain_for ?? ''} />
       <div className="complaint-label">{`${locale('kComplaintDescription')}: `}</div>
-      <div className="complaint-text">{row.remarks ?? 'NA'}</div>
+      <div className="complaint-text" style={{ WebkitLineClamp: descriptionLines(row) }}>
+        {row.remarks ?? 'NA'}
+      </div>
       <span className="complaint-badge" data-testid="complaint-status" style={{ background: complaintStatusColour(row.complain_status) }}>
         {(row.complain_status ?? '').toUpperCase()}
       </span>
@@ -80,7 +96,7 @@ const ComplaintCard = memo(function ComplaintCard({ row }: KeyedRowProps<Complai
   );
 });
 
-const cardHeight = () => kCardHeight;
+const cardHeight = (row: ComplaintListResponseData) => kCardFrame + descriptionLines(row) * kTextLineHeight;
 // a card that stays through a search key is kept as drawn; the others are filled in anew, one card
 // beyond the view as the other tall-card lists
 const complaintKey = (row: ComplaintListResponseData) => row.complain_code ?? '';

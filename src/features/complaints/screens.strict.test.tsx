@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
 import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListResponse';
 import { barTexts } from '../../test/stateTest';
@@ -9,6 +9,20 @@ import { ok } from '../../test/coreTestEnv';
 import { ComplaintListResponseData } from './model/ComplaintListResponse';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
+
+/** jsdom lays nothing out: a phone's width for the cards' text, and a phone's height for the list so its cards are drawn. */
+function onAPhone() {
+  Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+  const height = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'complaint-cards' ? 800 : (height.get!.call(this) as number);
+  });
+}
+
+const kLongRemark =
+  'The analyser shows no fat reading since the power cut on Monday morning; the secretary restarted it twice and cleaned the sensor, ' +
+  'but every sample still reads zero fat and the farmers are paid on the SNF alone, which they dispute at the counter every evening.';
 
 strictModeScreens([
   {
@@ -22,6 +36,34 @@ strictModeScreens([
       expect((requestsTo('get/complain/list')[0].data as { user_code: unknown }).user_code).toBeNull();
       await user.type(await screen.findByRole('textbox', { name: 'Complaint No.' }), '99999999');
       expect(await screen.findByText('No Complaints Raised!')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'complaint list: a card leaves room for its description, five lines of a long one cut at the fifth, one line of a short or absent one',
+    route: '/ComplaintScreen',
+    args: new Menu({ description: 'k_more_menu_raise_a_complain', child_menu: [] }),
+    given: () => {
+      reportUserSignedIn('VSP')();
+      onAPhone();
+    },
+    answer: (url) =>
+      url.endsWith('get/complain/list')
+        ? ok([
+            { complain_code: 1, complain_status: 'CREATED', remarks: kLongRemark },
+            { complain_code: 2, complain_status: 'CREATED', remarks: 'Lid broken' },
+            { complain_code: 3, complain_status: 'CREATED', remarks: null },
+          ])
+        : undefined,
+    drive: async () => {
+      const cards = await screen.findAllByTestId('complaint-card');
+      const texts = cards.map((c) => c.querySelector<HTMLElement>('.complaint-text')!);
+      expect(texts.map((t) => [t.textContent, t.style.webkitLineClamp])).toEqual([
+        [kLongRemark, '5'],
+        ['Lid broken', '1'],
+        ['NA', '1'],
+      ]);
+      // each slot: the card's frame (130 px with the gap below it) and its description's lines of 20 px
+      expect(cards.map((c) => c.parentElement!.style.height)).toEqual(['230px', '150px', '150px']);
     },
   },
   {

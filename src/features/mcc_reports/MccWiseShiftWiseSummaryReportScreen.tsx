@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { valueWidget } from '../../ui/layoutPieces';
+import { wrappedValueWidget } from '../../ui/layoutPieces';
 import { locale } from '../../core/values/AppStrings';
 import { cardDateFormat, formatDate } from '../../core/values/dateFormats';
 import { realText } from '../../core/values/numberText';
@@ -30,7 +30,8 @@ export class _MccWiseShiftWiseSummaryReportScreenState extends MccRangeSummarySt
   }
 }
 
-const cells = { display: 'flex', '& > *': { flex: 1 } } as const;
+// a cell's label at its top and its value at its foot: the values of a line stay level when a label wraps
+const cells = { display: 'flex', '& > *': { flex: 1 }, '& .fc-col': { height: '100%' } } as const;
 
 export function MccWiseShiftWiseCard({ row: r, isKg }: { row: MccReportData; isKg: boolean }) {
   // only the letter itself means morning here
@@ -47,15 +48,16 @@ export function MccWiseShiftWiseCard({ row: r, isKg }: { row: MccReportData; isK
         </Box>
       }
     >
+      {/* a label too long for its third of the line ("औसत एसएनएफ(%)") takes a second line, as a code does, and is never cut */}
       <Box sx={{ flex: 1 }}>
         <Box sx={cells}>
-          {valueWidget(locale('kAvgFAT'), realText(r.avg_fat))}
-          {valueWidget(locale('kAvgSNF'), realText(r.avg_snf))}
-          {isKg ? valueWidget(locale('kQtyKg'), realText(r.qty_kg)) : valueWidget(locale('kQtyLtr'), realText(r.qty))}
+          {wrappedValueWidget(locale('kAvgFAT'), realText(r.avg_fat))}
+          {wrappedValueWidget(locale('kAvgSNF'), realText(r.avg_snf))}
+          {isKg ? wrappedValueWidget(locale('kQtyKg'), realText(r.qty_kg)) : wrappedValueWidget(locale('kQtyLtr'), realText(r.qty))}
         </Box>
         <Box sx={{ ...cells, mt: 1 }}>
-          {valueWidget(locale('kAvgRate'), realText(isKg ? r.avg_rate_kg : r.avg_rate))}
-          {valueWidget(locale('kAmount'), realText(isKg ? r.amount_kg : r.amount))}
+          {wrappedValueWidget(locale('kAvgRate'), realText(isKg ? r.avg_rate_kg : r.avg_rate))}
+          {wrappedValueWidget(locale('kAmount'), realText(isKg ? r.amount_kg : r.amount))}
         </Box>
       </Box>
     </ReportCard>

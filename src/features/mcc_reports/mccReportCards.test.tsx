@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { TankerDispatchVsReceiptResponseData } from './model/TankerDispatchVsReceiptResponse';
 import { MccReportData } from '../vlcc_reports/model/ReportRows';
@@ -63,6 +64,22 @@ describe('MCC-wise cards and panel', () => {
     rerender(<MccWiseShiftWiseCard row={new MccReportData({ ...row, shift_name: 'M' })} isKg />);
     expect(screen.getByAltText('morning')).toBeInTheDocument();
     expect(screen.getByText('12.36')).toBeInTheDocument();
+  });
+
+  it('the shift-wise card in Hindi shows the long SNF label whole on a second line, its value level with the others', async () => {
+    await setAppString({ kAvgFAT: 'औसत फैट(%)', kAvgSNF: 'औसत एसएनएफ(%)', kQtyLtr: 'मात्रा (लीटर)' });
+    try {
+      render(<MccWiseShiftWiseCard row={row} isKg={false} />);
+      for (const label of ['औसत फैट(%)', 'औसत एसएनएफ(%)', 'मात्रा (लीटर)']) {
+        const style = getComputedStyle(screen.getByText(label));
+        // never cut: a label that does not fit its third of the line wraps
+        expect([label, style.whiteSpace, style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap']).toEqual([label, 'normal', false]);
+        // the cell's column fills the line, its value at the foot
+        expect(getComputedStyle(screen.getByText(label).parentElement!).height).toBe('100%');
+      }
+    } finally {
+      resetAppStrings();
+    }
   });
 
   it('the MCC-wise card shows the kilogram averages in the quality colour', () => {
