@@ -18,15 +18,24 @@
  * it, and a hand-over without one (the app signed out) removes the outbox with it. Once the token
  * has expired by its time, or the server refused it, the lines stay and no run posts again until a
  * hand-over: an expired token would only be refused again. On the phone the runner's fetch rejects
- * on any status of 400 or more, naming only the address, so a rejected fetch counts as a refusal;
- * the next hand-over (the app is open again and can tell) lets the runs post once more, while a
- * refusal the script saw as a 401 stays until another token comes.
+ * both when the server answers with a status of 400 or more and when no answer came (a timeout, no
+ * route, no name): Android's connection throws on reading the body of such a reply, with the
+ * address as the only message, while a failed connection throws with a message of its own. A reply
+ * of 400 or more counts as a refusal: the next hand-over (the app is open again and can tell) lets
+ * the runs post once more, while a refusal the script saw as a 401 stays until another token comes.
+ * A failed connection changes nothing, and the next run tries again.
+ *
+ * A post under way is marked in the store, so that the app, come to the front meanwhile, waits for
+ * its report before it uploads the same lines itself.
  */
 /* global addEventListener, CapacitorKV, CapacitorDevice, CapacitorApp, fetch, console */
 'use strict';
 
 var kOutbox = 'historyOutbox';
 var kReport = 'historyReport';
+var kPosting = 'historyPosting';
+// a post begun longer ago than this died with its job (WorkManager stops a job after ten minutes)
+var kPostingStaleMs = 10 * 60 * 1000;
 
 function read(key, fallback) {
   var got = CapacitorKV.get(key);
@@ -45,11 +54,29 @@ function write(key, value) {
 }
 
 var kRefused = 'history upload stopped: the server refused the access token (expired); the lines wait for the app to hand over a fresh one';
-var kUntold = 'history upload stopped: the post failed and the runner cannot tell whether the server refused the access token; the lines wait for the app to open';
+var kUntold = 'history upload stopped: the server answered the post with an error status and the runner cannot tell whether it refused the access token; the lines wait for the app to open';
 var kExpired = 'history upload stopped: the access token has expired; the lines wait for the app to hand over a fresh one';
 
 function codeOf(line) {
   return String(line.flutter_app_tracking_code);
+}
+
+function messageOf(e) {
+  return String(e !== null && typeof e === 'object' && 'message' in e ? e.message : e).trim();
+}
+
+/**
+ * Whether a rejected fetch was the server's answer: on the phone a reply of 400 or more rejects with
+ * the address alone (the connection's `FileNotFoundException`), a failed connection with its cause.
+ */
+function isServerAnswer(e) {
+  return /^https?:\/\/\S+$/i.test(messageOf(e));
+}
+
+/** Whether a post of this job, or of another one still running, is under way. */
+function postingNow() {
+  var mark = read(kPosting, null);
+  return Boolean(mark && typeof mark.at === 'number' && Date.now() - mark.at < kPostingStaleMs);
 }
 
 function isOnline() {
@@ -85,17 +112,28 @@ async function uploadOutbox() {
     console.warn(kExpired);
     return 'expired';
   }
-  if (appInFront()) return 'inFront';
   if (!isOnline()) return 'offline';
   var sent = box.lines.map(codeOf);
+  // marked before the app's state is read: an app that comes to the front after that read sees the mark
+  write(kPosting, { at: Date.now(), codes: sent });
+  try {
+    if (appInFront()) return 'inFront';
+    return await post(box, sent);
+  } finally {
+    CapacitorKV.remove(kPosting);
+  }
+}
+
+async function post(box, sent) {
   var headers = { 'Content-Type': 'application/json' };
   if (box.token) headers.Authorization = box.token;
   var response;
   try {
     response = await fetch(box.url, { method: 'POST', headers: headers, body: JSON.stringify({ data: box.lines }) });
   } catch (e) {
-    console.warn('history upload failed: ' + String(e));
-    return refuse(box.token, 'untold');
+    if (isServerAnswer(e)) return refuse(box.token, 'untold');
+    console.warn('history upload failed: no answer from the server (' + messageOf(e) + '); the next run tries again');
+    return 'failed';
   }
   if (response.status === 401) return refuse(box.token, 'token');
   if (response.status !== 200) return 'failed';
@@ -110,8 +148,11 @@ async function uploadOutbox() {
   if (!reply || reply.responseStatus !== 200) return 'failed';
   var message = reply.responseMessage === null || reply.responseMessage === undefined ? 'null' : String(reply.responseMessage);
   var accepted = message.toLowerCase() === 'success';
-  // a hand-over may have replaced the outbox meanwhile: change only the lines that were sent
-  var now = read(kOutbox, box);
+  var outcome = accepted ? 'accepted' : 'rejected';
+  // a hand-over may have replaced the outbox meanwhile: change only the lines that were sent; a
+  // sign-out has removed it: nothing of the signed-out user is written back
+  var now = read(kOutbox, null);
+  if (!now) return outcome;
   now.lines = accepted
     ? now.lines.filter(function (l) {
         return sent.indexOf(codeOf(l)) < 0;
@@ -123,7 +164,7 @@ async function uploadOutbox() {
   var report = read(kReport, []);
   report.push(accepted ? { verdict: 'accepted', codes: sent } : { verdict: 'rejected', codes: sent, message: message });
   write(kReport, report);
-  return accepted ? 'accepted' : 'rejected';
+  return outcome;
 }
 
 /**
@@ -153,7 +194,8 @@ addEventListener('AppLogDataSyncApiCalling', function (resolve) {
   );
 });
 
-// from the app: the new outbox; answers what was done since the last hand-over
+// from the app: the new outbox; answers what was done since the last hand-over, and whether a post
+// is under way (its report comes with a later hand-over)
 addEventListener('handOver', function (resolve, _reject, args) {
   try {
     var report = read(kReport, []);
@@ -174,9 +216,9 @@ addEventListener('handOver', function (resolve, _reject, args) {
       write(kOutbox, { url: (args && args.url) || '', token: token, expiresAt: expiresAt, lines: lines, refused: refused });
     }
     write(kReport, []);
-    resolve({ report: report });
+    resolve({ report: report, posting: postingNow() });
   } catch (e) {
     console.error('history hand-over: ' + String(e));
-    resolve({ report: [] });
+    resolve({ report: [], posting: false });
   }
 });

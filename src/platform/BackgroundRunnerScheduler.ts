@@ -33,6 +33,13 @@ function reportOf(answer: unknown): RunnerVerdict[] {
   return Array.isArray(report) ? (report as RunnerVerdict[]) : [];
 }
 
+/** Whether the runner's job is posting: its report comes with a later hand-over. */
+const postingIn = (answer: unknown): boolean => (answer as { posting?: unknown } | null | undefined)?.posting === true;
+
+/** How often, and how long at most, a run in the page waits for a post of the runner's job to end. */
+export const kRunnerPostPollMs = 2000;
+export const kRunnerPostWaitMs = 60_000;
+
 /** How long the written lines settle before they are handed over (a screen writes several at once). */
 export const kHandOverSettleMs = 3000;
 
@@ -84,11 +91,24 @@ export class RunnerBackgroundScheduler implements BackgroundScheduler {
     void (task.initialDelaySeconds === 0 ? this.runInPage(task.taskName) : this.handOver());
   }
 
-  /** One run in the page, between two hand-overs: the runner's verdicts first, the new state after. */
+  /**
+   * One run in the page, between two hand-overs: the runner's verdicts first, the new state after.
+   * A post the runner's job began before the app came to the front would send the same lines: the
+   * run waits for its report, and posts nothing when it does not come in time (the next run will).
+   */
   private runInPage(taskName: string): Promise<void> {
     const handler = this.handler;
     const run = async () => {
-      await this.handOverNow();
+      const since = Date.now();
+      let posting = await this.handOverNow();
+      while (posting && Date.now() - since < kRunnerPostWaitMs) {
+        await new Promise((r) => setTimeout(r, kRunnerPostPollMs));
+        posting = await this.handOverNow();
+      }
+      if (posting) {
+        this.log('background run: the runner is still posting; the lines wait for the next run');
+        return;
+      }
       if (handler) await handler(taskName, null).catch((e: unknown) => this.log(`background run: ${String(e)}`));
       await this.handOverNow();
     };
@@ -113,18 +133,21 @@ export class RunnerBackgroundScheduler implements BackgroundScheduler {
   /** Hands the runner the current lines and token (none when signed out); one hand-over at a time. */
   handOver(): Promise<void> {
     clearTimeout(this.settle);
-    return this.enqueue(() => this.handOverNow());
+    return this.enqueue(async () => void (await this.handOverNow()));
   }
 
-  private async handOverNow(): Promise<void> {
+  /** One hand-over; answers whether the runner's job is posting meanwhile. */
+  private async handOverNow(): Promise<boolean> {
     const outbox = this.outbox;
-    if (!outbox) return;
+    if (!outbox) return false;
     try {
       const lines = await outbox.collect();
       const answer = await this.port.dispatch(kHandOverEvent, { ...lines });
       await outbox.apply(reportOf(answer));
+      return postingIn(answer);
     } catch (e) {
       this.log(`history hand-over: ${String(e)}`);
+      return false;
     }
   }
 

@@ -5,15 +5,17 @@ import { CommonUtils } from '../core/storage/CommonUtils';
 import { DbConfig } from '../core/storage/local/DbConfig';
 import { historyOutbox } from '../core/storage/historyUpload';
 import { sessionOps } from '../core/storage/sessionOps';
-import { kHandOverEvent, kHandOverSettleMs, kRunnerLabel, kRunnerScript, RunnerBackgroundScheduler, type RunnerPort } from './BackgroundRunnerScheduler';
+import { kHandOverEvent, kHandOverSettleMs, kRunnerLabel, kRunnerPostPollMs, kRunnerPostWaitMs, kRunnerScript, RunnerBackgroundScheduler, type RunnerPort } from './BackgroundRunnerScheduler';
 import { androidRunnerFetch, runnerContext } from './runnerContext';
 
-/** The script with a server that answers `reply` and records what was posted. */
-function runnerWith(reply: () => { status: number; body?: unknown } | Error, { android = false } = {}) {
+type Reply = { status: number; body?: unknown } | Error;
+
+/** The script with a server that answers `reply` (an Error: no answer came) and records what was posted. */
+function runnerWith(reply: () => Reply | Promise<Reply>, { android = false } = {}) {
   const posts: { url: string; headers: Record<string, string>; body: { data: { flutter_app_tracking_code: string }[] } }[] = [];
   const fetch: Parameters<typeof runnerContext>[0] = async (url, init) => {
     posts.push({ url, headers: init.headers, body: JSON.parse(init.body) });
-    const r = reply();
+    const r = await reply();
     if (r instanceof Error) throw r;
     return { status: r.status, json: async () => r.body };
   };
@@ -56,26 +58,59 @@ describe('the background runner script of the request history', () => {
     await r.dispatch(kHandOverEvent, handOver(['a']));
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'failed' });
     expect(r.outbox().lines).toEqual([line('a')]);
-    expect(await r.dispatch(kHandOverEvent, handOver(['a']))).toEqual({ report: [] });
+    expect(await r.dispatch(kHandOverEvent, handOver(['a']))).toEqual({ report: [], posting: false });
   });
 
   it.each([
-    ['a 401 on the phone, whose fetch rejects on any status from 400', { status: 401, body: {} }, true],
-    ['a 500 on the phone', { status: 500, body: {} }, true],
-    ['a transport failure', new Error('socket hang up'), false],
-  ])('takes %s as a refusal: no run posts again until the app hands over', async (_, reply, android) => {
-    let answer: { status: number; body?: unknown } | Error = reply;
-    const r = runnerWith(() => answer, { android });
+    ['a 401', 401],
+    ['a 500', 500],
+    ['a 404', 404],
+  ])('takes %s on the phone, whose fetch rejects with the address alone, as a refusal: no run posts again until the app hands over', async (_, status) => {
+    let answer: Reply = { status, body: {} };
+    const r = runnerWith(() => answer, { android: true });
     await r.dispatch(kHandOverEvent, handOver(['a']));
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'refused' });
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'refused' });
     expect(r.posts).toHaveLength(1);
     expect(r.outbox()).toMatchObject({ refused: 'untold', lines: [line('a')] });
-    expect(r.warnings.at(-1)).toMatch(/cannot tell whether the server refused/);
+    expect(r.warnings.at(-1)).toMatch(/cannot tell whether it refused/);
     // the app is open again: the next run may post once more with the token it handed over
     answer = envelope(200, 'Success');
     await r.dispatch(kHandOverEvent, handOver(['a']));
     expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'accepted' });
+  });
+
+  it.each([
+    // what Android's connection says when no answer came
+    ['a timeout on the phone', 'timeout', true],
+    ['no route on the phone', 'failed to connect to client.example/10.20.0.5 (port 443) from /10.0.2.16 (port 40112) after 10000ms', true],
+    ['no name on the phone', 'Unable to resolve host "client.example": No address associated with hostname', true],
+    ['a broken connection', 'socket hang up', false],
+  ])('keeps the lines after %s and posts them again at the next run', async (_, cause, android) => {
+    let answer: Reply = new Error(cause);
+    const r = runnerWith(() => answer, { android });
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'failed' });
+    expect(r.outbox()).toMatchObject({ refused: false, lines: [line('a')] });
+    expect(r.warnings.at(-1)).toMatch(/no answer from the server .*; the next run tries again/);
+    answer = envelope(200, 'Success');
+    expect(await r.dispatch('AppLogDataSyncApiCalling')).toEqual({ outcome: 'accepted' });
+    expect(r.posts).toHaveLength(2);
+    expect(await r.dispatch(kHandOverEvent, handOver(['a']))).toEqual({ report: [{ verdict: 'accepted', codes: ['a'] }], posting: false });
+  });
+
+  it('writes nothing back when a sign-out removed the outbox while the post was under way', async () => {
+    let answer!: (r: Reply) => void;
+    const r = runnerWith(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    await r.dispatch(kHandOverEvent, handOver(['a']));
+    const run = r.dispatch('AppLogDataSyncApiCalling');
+    await vi.waitFor(() => expect(r.posts).toHaveLength(1));
+    // the app signs out meanwhile: no token, no lines
+    await r.dispatch(kHandOverEvent, { url: '', token: '', lines: [] });
+    answer(envelope(200, 'Bad lines'));
+    expect(await run).toEqual({ outcome: 'rejected' });
+    expect(r.kv.has('historyOutbox')).toBe(false);
+    expect(await r.dispatch(kHandOverEvent, handOver([]))).toEqual({ report: [], posting: false });
   });
 
   it('posts nothing once the token has expired by its time, and nothing while the app is in front', async () => {
@@ -112,18 +147,19 @@ describe('the background runner script of the request history', () => {
         { verdict: 'rejected', codes: ['a'], message: 'Bad line' },
         { verdict: 'accepted', codes: ['a'] },
       ],
+      posting: false,
     });
     expect(r.outbox().lines.map((l) => l.flutter_app_tracking_code)).toEqual(['d']);
-    expect(await r.dispatch(kHandOverEvent, handOver(['d']))).toEqual({ report: [] });
+    expect(await r.dispatch(kHandOverEvent, handOver(['d']))).toEqual({ report: [], posting: false });
   });
 });
 
 describe('the device scheduler and the database', () => {
-  async function setUp(prefs: Record<string, string>) {
+  async function setUp(prefs: Record<string, string>, handler: () => Promise<boolean> = async () => true) {
     await setUpCoreTestEnv({ vendorUrl: 'shttps://client.example/api/', userCode: 'sU1', ...prefs });
     await CommonUtils.insertHistory('View', '2024-01-01 00:00:00.000', null, '/HomeScreen', null);
     await CommonUtils.insertHistory('Request x', '2024-01-01 00:00:00.000', { otp: '1' }, '/LoginScreen', 'u');
-    const answers: ReturnType<typeof envelope>[] = [];
+    const answers: (Reply | Promise<Reply>)[] = [];
     const runner = runnerWith(() => answers.shift() ?? envelope(200, 'Success'));
     const app = { pause: [] as (() => void)[], resume: [] as (() => void)[] };
     const port: RunnerPort = {
@@ -133,7 +169,7 @@ describe('the device scheduler and the database', () => {
     };
     const logs: string[] = [];
     const scheduler = new RunnerBackgroundScheduler(port, (t) => logs.push(t));
-    await scheduler.initialize(async () => true, historyOutbox());
+    await scheduler.initialize(handler, historyOutbox());
     await scheduler.registerPeriodicTask({ uniqueName: '1', taskName: 'AppLogDataSyncApiCalling', frequencySeconds: 900, initialDelaySeconds: 0 });
     await scheduler.handOver();
     const statuses = async () =>
@@ -191,6 +227,49 @@ describe('the device scheduler and the database', () => {
       await vi.advanceTimersByTimeAsync(200);
       await t.scheduler.handOver();
       expect(t.runner.outbox().lines.map((l) => l.flutter_app_tracking_code)).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits, come to the front, for the post the runner began while it was away, and uploads only what is left', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'Date'] });
+    try {
+      const seen: number[][] = [];
+      const page: { statuses?: () => Promise<unknown[][]> } = {};
+      // the page's own upload (its first, at registration, is not looked at): the statuses it finds
+      const u = await setUp({ accessToken: 'stok' }, async () => {
+        if (page.statuses) seen.push((await page.statuses()).map(([s]) => Number(s)));
+        return true;
+      });
+      page.statuses = u.statuses;
+      let answer!: (r: Reply) => void;
+      u.answers.push(new Promise<Reply>((resolve) => (answer = resolve)));
+      u.app.pause.forEach((l) => l());
+      await u.scheduler.handOver();
+      // away, the page runs nothing; the runner's job posts shortly before the next period
+      await vi.advanceTimersByTimeAsync(899_000);
+      const job = u.runner.dispatch('AppLogDataSyncApiCalling');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(u.runner.posts).toHaveLength(1);
+      // back in front while the post still waits for the server: the next run in the page waits too
+      u.app.resume.forEach((l) => l());
+      await vi.advanceTimersByTimeAsync(1000 + 3 * kRunnerPostPollMs);
+      expect(seen).toEqual([]);
+      answer(envelope(200, 'Success'));
+      await job;
+      await vi.advanceTimersByTimeAsync(kRunnerPostPollMs);
+      // the runner's report marked the lines first
+      expect(seen).toEqual([[1, 1]]);
+      expect(u.runner.posts).toHaveLength(1);
+
+      // a post that does not end in time: that run uploads nothing and says so
+      await CommonUtils.insertHistory('View', '2024-01-02 00:00:00.000', null, '/X', null);
+      await vi.advanceTimersByTimeAsync(900_000 - 4 * kRunnerPostPollMs - 1000);
+      u.runner.kv.set('historyPosting', JSON.stringify({ at: Date.now(), codes: ['x'] }));
+      await vi.advanceTimersByTimeAsync(1000 + kRunnerPostWaitMs + kRunnerPostPollMs);
+      expect(seen).toHaveLength(1);
+      expect(u.logs.at(-1)).toMatch(/still posting/);
     } finally {
       vi.useRealTimers();
     }

@@ -42,7 +42,7 @@ describe('the background runner script against the sample server', () => {
     expect(await runner.dispatch(task)).toEqual({ outcome: 'accepted' });
     expect(received()).toEqual(['a', 'b', 'c']);
     expect(runner.outbox()).toMatchObject({ refused: false, lines: [] });
-    expect(await runner.dispatch(kHandOverEvent, { url: '', token: '', lines: [] })).toEqual({ report: [{ verdict: 'accepted', codes: ['a', 'b', 'c'] }] });
+    expect(await runner.dispatch(kHandOverEvent, { url: '', token: '', lines: [] })).toEqual({ report: [{ verdict: 'accepted', codes: ['a', 'b', 'c'] }], posting: false });
     // signed out: the store keeps no token
     expect(runner.kv.has('historyOutbox')).toBe(false);
   });

@@ -14,13 +14,23 @@ interface RunnerOutbox {
 }
 
 /**
- * The runner's fetch on the phone: any status of 400 or more rejects (its connection throws on
- * reading the reply), with the address as the only message; below that it answers as `fetch` does.
+ * The runner's fetch on the phone (the engine's NativeWebAPI over HttpURLConnection), which reads a
+ * reply's body before its status: a status of 400 or more makes Android's connection throw
+ * `FileNotFoundException` with the address as its only message; a failed connection throws with a
+ * message of its own ("timeout", "Unable to resolve host …"); either rejects the fetch with that
+ * message, as does any status outside 200 to 299 (with none). `fetch` here throws for a failed
+ * connection, and answers statuses as it does.
  */
 export function androidRunnerFetch(fetch: Fetch): Fetch {
   return async (url, init) => {
-    const r = await fetch(url, init);
+    let r: Awaited<ReturnType<Fetch>>;
+    try {
+      r = await fetch(url, init);
+    } catch (e) {
+      throw new Error(e instanceof Error ? e.message : String(e), { cause: e });
+    }
     if (r.status >= 400) throw new Error(url);
+    if (r.status < 200 || r.status >= 300) throw new Error('');
     return r;
   };
 }
