@@ -3,23 +3,33 @@ import { Capacitor } from '@capacitor/core';
 /** What a scan reads: QR codes only (the Aadhaar card), or every barcode format (serial labels). */
 export type ScanFormats = 'qr' | 'all';
 
+/** Where the install of Google's scanner module stands, as Play services report it. */
+export type ScannerInstallPhase = 'pending' | 'downloading' | 'paused' | 'installing';
+
 /**
- * The phone cannot scan yet: Google's scanner module, which the scanner runs in, is missing and
- * being installed (`progress` in percent when known), or its install failed.
+ * The phone cannot scan: Google's scanner module, which the scanner runs in, is missing and being
+ * installed (`phase` once Play services have reported one), its install failed, or the phone has no
+ * Play services to run it at all.
  */
 export class ScannerNotReady extends Error {
   constructor(
-    readonly state: 'installing' | 'failed',
-    readonly progress?: number,
+    readonly state: 'installing' | 'failed' | 'unavailable',
+    readonly phase?: ScannerInstallPhase,
   ) {
-    super(state === 'installing' ? 'the code scanner module is being installed' : 'the code scanner module could not be installed');
+    super(
+      state === 'installing'
+        ? 'the code scanner module is being installed'
+        : state === 'failed'
+          ? 'the code scanner module could not be installed'
+          : 'the phone has no code scanner',
+    );
     this.name = 'ScannerNotReady';
   }
 }
 
 /**
- * One scan of a code: its raw text, or null when cancelled, nothing was read or the camera was
- * refused. Rejects with `ScannerNotReady` while the phone has no scanner to run.
+ * One scan of a code: its raw text, or null when cancelled or nothing was read. Rejects with
+ * `ScannerNotReady` while the phone has no scanner to run.
  */
 export interface QrScannerFacility {
   scanOnce(formats?: ScanFormats): Promise<string | null>;

@@ -1,37 +1,65 @@
 import { Capacitor } from '@capacitor/core';
-import { ScannerNotReady, type QrScannerFacility, type ScanFormats } from './QrScanner';
+import { ScannerNotReady, type QrScannerFacility, type ScanFormats, type ScannerInstallPhase } from './QrScanner';
 import { platformLog } from './platformContext';
 
 type Scanning = typeof import('@capacitor-mlkit/barcode-scanning');
+type InstallStates = Scanning['GoogleBarcodeScannerModuleInstallState'];
 
-/** Google's scanner module on this phone: there, being installed (with its last progress), or failed. */
-const scannerModule = { state: 'unknown' as 'unknown' | 'ready' | 'installing' | 'failed', progress: undefined as number | undefined };
+/** Google's scanner module on this phone: there, being installed (with its last reported phase), or failed. */
+const scannerModule = { state: 'unknown' as 'unknown' | 'ready' | 'installing' | 'failed', phase: undefined as ScannerInstallPhase | undefined };
+
+// the plugin's rejections, in its own words (BarcodeScannerPlugin.java)
+const kModuleAlreadyInstalled = 'The Google Barcode Scanner Module is already installed.';
+const kModuleNotAvailable = 'The Google Barcode Scanner Module is not available. You must install it first using the installGoogleBarcodeScannerModule method.';
+
+const messageOf = (e: unknown): string => String((e as { message?: unknown } | null)?.message ?? e);
+
+function phaseOf(state: number, S: InstallStates): ScannerInstallPhase | undefined {
+  if (state === S.PENDING) return 'pending';
+  if (state === S.DOWNLOADING) return 'downloading';
+  if (state === S.DOWNLOAD_PAUSED) return 'paused';
+  if (state === S.INSTALLING) return 'installing';
+  return undefined;
+}
 
 /**
  * On Android the scanner runs in Google's scanner module, which Play services fetch on first use
  * (the manifest asks for it); while it is missing, its install is started once and followed, and the
- * scan says so instead of reading nothing.
+ * scan says so instead of reading nothing. A phone without Play services cannot have it.
  */
 async function ensureScannerModule({ BarcodeScanner, GoogleBarcodeScannerModuleInstallState: S }: Scanning): Promise<void> {
   if (Capacitor.getPlatform() !== 'android' || scannerModule.state === 'ready') return;
   if (scannerModule.state !== 'installing') {
-    const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
+    let available: boolean;
+    try {
+      ({ available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable());
+    } catch (e) {
+      platformLog('scanner module check', messageOf(e));
+      throw new ScannerNotReady('unavailable');
+    }
     if (available) {
       scannerModule.state = 'ready';
       return;
     }
     scannerModule.state = 'installing';
-    scannerModule.progress = undefined;
+    scannerModule.phase = undefined;
     const listener = await BarcodeScanner.addListener('googleBarcodeScannerModuleInstallProgress', (e) => {
-      scannerModule.progress = e.progress;
+      // the plugin's progress figure divides two whole numbers (0 until the end): only the state is read
       if (e.state === S.COMPLETED) scannerModule.state = 'ready';
       else if (e.state === S.FAILED || e.state === S.CANCELED) scannerModule.state = 'failed';
-      else return;
+      else {
+        scannerModule.phase = phaseOf(e.state, S) ?? scannerModule.phase;
+        return;
+      }
       void listener.remove();
     });
     await BarcodeScanner.installGoogleBarcodeScannerModule().catch((e: unknown) => {
-      platformLog('scanner module install', String(e));
-      scannerModule.state = 'failed';
+      // Play services say so when the module came meanwhile: it is there
+      if (messageOf(e) === kModuleAlreadyInstalled) scannerModule.state = 'ready';
+      else {
+        platformLog('scanner module install', messageOf(e));
+        scannerModule.state = 'failed';
+      }
       void listener.remove();
     });
   }
@@ -41,7 +69,7 @@ async function ensureScannerModule({ BarcodeScanner, GoogleBarcodeScannerModuleI
   const failed = now === 'failed';
   // a failed install is tried again at the next scan
   if (failed) scannerModule.state = 'unknown';
-  throw new ScannerNotReady(failed ? 'failed' : 'installing', scannerModule.progress);
+  throw new ScannerNotReady(failed ? 'failed' : 'installing', failed ? undefined : scannerModule.phase);
 }
 
 function stateOfScannerModule(): typeof scannerModule.state {
@@ -51,7 +79,7 @@ function stateOfScannerModule(): typeof scannerModule.state {
 /** For tests: forget what is known of the scanner module. */
 export function forgetScannerModule(): void {
   scannerModule.state = 'unknown';
-  scannerModule.progress = undefined;
+  scannerModule.phase = undefined;
 }
 
 export class CapacitorQrScanner implements QrScannerFacility {
@@ -60,14 +88,21 @@ export class CapacitorQrScanner implements QrScannerFacility {
     const { BarcodeScanner, BarcodeFormat } = scanning;
     await ensureScannerModule(scanning);
     try {
-      const { camera } = await BarcodeScanner.requestPermissions();
-      if (camera !== 'granted' && camera !== 'limited') return null;
+      // Google's scanner shows its own camera screen: it needs no camera permission of the app
+      if (Capacitor.getPlatform() !== 'android') {
+        const { camera } = await BarcodeScanner.requestPermissions();
+        if (camera !== 'granted' && camera !== 'limited') return null;
+      }
       // no formats given: ML Kit reads every format it knows
       const { barcodes } = await BarcodeScanner.scan(formats === 'qr' ? { formats: [BarcodeFormat.QrCode] } : {});
       return barcodes[0]?.rawValue ?? null;
-    } catch {
-      return null;
+    } catch (e) {
+      if (messageOf(e) !== kModuleNotAvailable) return null;
     }
+    // the module is gone after all (Play services removed it): install it again
+    forgetScannerModule();
+    await ensureScannerModule(scanning);
+    return null;
   }
 }
 

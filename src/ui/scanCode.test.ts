@@ -13,13 +13,16 @@ describe('a scan with the device scanner', () => {
   afterEach(() => NavigationService.reset());
 
   it.each([
-    ['being installed', new ScannerNotReady('installing', 40), 'The code scanner is being installed (40%). Try again in a moment.'],
-    ['being installed, no progress yet', new ScannerNotReady('installing'), 'The code scanner is being installed. Try again in a moment.'],
-    ['whose install failed', new ScannerNotReady('failed'), 'The code scanner could not be installed. Check the internet connection and try again.'],
-  ])('says so when the scanner is %s, and reads nothing', async (_, error, text) => {
+    ['being installed, nothing reported yet', new ScannerNotReady('installing'), 'warning', 'The code scanner is being installed. Try again in a moment.'],
+    ['waiting to download', new ScannerNotReady('installing', 'pending'), 'warning', 'The code scanner is waiting to be downloaded. Try again in a moment.'],
+    ['being downloaded', new ScannerNotReady('installing', 'downloading'), 'warning', 'The code scanner is being downloaded. Try again in a moment.'],
+    ['paused in its download', new ScannerNotReady('installing', 'paused'), 'warning', "The code scanner's download is paused. Check the internet connection and try again."],
+    ['whose install failed', new ScannerNotReady('failed'), 'warning', 'The code scanner could not be installed. Check the internet connection and try again.'],
+    ['not there at all (no Play services)', new ScannerNotReady('unavailable'), 'error', 'Scanning is not available on this phone.'],
+  ])('says so when the scanner is %s, and reads nothing', async (_, error, kind, text) => {
     scanner.answer = () => Promise.reject(error);
     expect(await scanCode('all')).toBeUndefined();
-    expect(bars()).toEqual([['warning', text]]);
+    expect(bars()).toEqual([[kind, text]]);
   });
 
   it('gives the text read, or null for nothing read, without a word', async () => {

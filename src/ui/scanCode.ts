@@ -1,24 +1,32 @@
 import { NavigationService } from '../core/navigation/NavigationService';
 import { debugLog } from '../core/utils/debugLog';
 import { platform } from '../platform/platform';
-import { ScannerNotReady, type ScanFormats } from '../platform/QrScanner';
+import { ScannerNotReady, type ScanFormats, type ScannerInstallPhase } from '../platform/QrScanner';
+
+const kInstalling: Record<ScannerInstallPhase, string> = {
+  pending: 'The code scanner is waiting to be downloaded. Try again in a moment.',
+  downloading: 'The code scanner is being downloaded. Try again in a moment.',
+  paused: "The code scanner's download is paused. Check the internet connection and try again.",
+  installing: 'The code scanner is being installed. Try again in a moment.',
+};
+
+function notReadyText(e: ScannerNotReady): string {
+  if (e.state === 'unavailable') return 'Scanning is not available on this phone.';
+  if (e.state === 'failed') return 'The code scanner could not be installed. Check the internet connection and try again.';
+  return kInstalling[e.phase ?? 'installing'];
+}
 
 /**
- * One scan with the device's code scanner: its text, or null when nothing was read (cancelled, the
- * camera refused). A phone whose scanner is still being installed, or failed to install, says so in
- * a message bar and answers undefined: no scan took place.
+ * One scan with the device's code scanner: its text, or null when nothing was read (cancelled). A
+ * phone whose scanner is still being installed, failed to install or cannot run at all says so in a
+ * message bar and answers undefined: no scan took place.
  */
 export async function scanCode(formats: ScanFormats): Promise<string | null | undefined> {
   try {
     return await platform('qrScanner').scanOnce(formats);
   } catch (e) {
     if (e instanceof ScannerNotReady) {
-      NavigationService.showMessageBar(
-        'warning',
-        e.state === 'installing'
-          ? `The code scanner is being installed${e.progress === undefined ? '' : ` (${e.progress}%)`}. Try again in a moment.`
-          : 'The code scanner could not be installed. Check the internet connection and try again.',
-      );
+      NavigationService.showMessageBar(e.state === 'unavailable' ? 'error' : 'warning', notReadyText(e));
       return undefined;
     }
     debugLog('scan failed', String(e));
