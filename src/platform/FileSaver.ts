@@ -5,11 +5,16 @@ export interface SavedFile {
   name: string;
   /** where it lies: a device file address, or the name of the browser's download */
   uri: string;
+  /**
+   * whether the user finds it there with the phone's file apps (Documents, the browser's downloads);
+   * false for the app's own folder, from which only the share sheet or an opening app takes it
+   */
+  reachable: boolean;
 }
 
 /**
  * Saving a file the app made (a PDF, a spreadsheet) where the user can reach it: the browser downloads
- * it; the device writes it to the app's documents and offers it to other apps.
+ * it; the device writes it to Documents where it may, else to the app's own folder (and says so).
  */
 export interface FileSaverFacility {
   /**
@@ -30,23 +35,34 @@ async function base64Of(blob: Blob): Promise<string> {
   return btoa(text);
 }
 
+/**
+ * Whether the app may write into Documents on this Android SDK level. 8 and 9 may with the storage
+ * permission, which the Filesystem plugin asks for; 10 may not at all (scoped storage, and no legacy
+ * access: the app targets a later SDK), so nothing is asked there; from 11 on it may without asking.
+ */
+export function documentsWritable(sdk: number): boolean {
+  return sdk !== 29;
+}
+
 export class CapacitorFileSaver implements FileSaverFacility {
   async save(name: string, content: Blob, _mimeType: string, options: { private?: boolean } = {}): Promise<SavedFile> {
     // the plugins load with the first export, not with the app
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const [{ Directory, Filesystem }, { Device }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/device')]);
     const data = await base64Of(content);
-    if (options.private) {
+    const own = async (): Promise<SavedFile> => {
       const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Data, recursive: true });
-      return { name, uri };
-    }
+      return { name, uri, reachable: false };
+    };
+    if (options.private) return own();
+    const info = await Device.getInfo();
+    if (info.platform === 'android' && !documentsWritable(info.androidSDKVersion ?? 0)) return own();
     try {
       const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Documents, recursive: true });
-      return { name, uri };
+      return { name, uri, reachable: true };
     } catch {
-      // storage refused (Android 8 to 10 ask for it): the app's own folder needs no permission, and
+      // storage refused (Android 8 and 9 ask for it): the app's own folder needs no permission, and
       // the file is still opened and shared from there
-      const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Data, recursive: true });
-      return { name, uri };
+      return own();
     }
   }
 
@@ -73,7 +89,7 @@ export class BrowserFileSaver implements FileSaverFacility {
     a.remove();
     // the download has its own copy once the click is handled
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    return { name, uri: name };
+    return { name, uri: name, reachable: true };
   }
 
   async share(): Promise<void> {}

@@ -1,8 +1,9 @@
 // The Android project against the native code it builds: read from the plugins' own sources in
 // node_modules, so a plugin update that changes a name fails here rather than on a phone.
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { photoAccessStep } from './MediaPermission';
+import { documentsWritable } from './FileSaver';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -28,51 +29,93 @@ function declaredAt(permission: string, sdk: number): boolean {
 const filesystem = read('node_modules/@capacitor/filesystem/android/src/main/kotlin/com/capacitorjs/plugins/filesystem/FilesystemPlugin.kt');
 const camera = read('node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.java');
 
-describe('photos and files on every Android version the app runs on', () => {
-  it('reads the plugins\' permission aliases', () => {
+describe('saved files and permissions on every Android version the app runs on', () => {
+  it("reads the plugins' permission aliases", () => {
     expect(aliasStrings(filesystem, 'publicStorage')).toEqual(['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
-    // the camera's photos alias names no permission: asked for while the camera is declared, it never answers
+    // the camera's photos alias names no permission: the gallery needs none
     expect(aliasStrings(camera, 'photos')).toEqual([]);
     expect(declaredAt('CAMERA', 33)).toBe(true);
   });
 
-  it.each([26, 27, 28, 29, 30, 31, 32, 33, 34, 35])('SDK %i asks only what it needs, and the manifest grants it', (sdk) => {
-    const step = photoAccessStep(sdk);
-    expect(step).toBe(sdk >= 33 ? 'none' : 'storage');
-    if (step === 'none') return;
-    // the Filesystem plugin answers at once from Android 11 (SDK 30) on; below, it asks the user for its alias
+  it.each([26, 27, 28, 29, 30, 31, 32, 33, 34, 35])('SDK %i writes to Documents only where it can, and asks only where asking helps', (sdk) => {
+    const storage = aliasStrings(filesystem, 'publicStorage')!;
+    if (sdk <= 28) {
+      // the Filesystem plugin asks for its alias before a write to Documents: the manifest must grant it
+      expect(documentsWritable(sdk)).toBe(true);
+      for (const p of storage) expect(declaredAt(p, sdk), p).toBe(true);
+      return;
+    }
+    // 10 (scoped storage, no legacy flag) fails the write whatever is granted; from 11 on the plugin asks nothing
+    expect(documentsWritable(sdk)).toBe(sdk >= 30);
+    expect(manifest).not.toContain('requestLegacyExternalStorage');
     if (sdk >= 30) expect(filesystem).toMatch(/Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.R ->\s*!shouldRequestAboveAndroid10 \|\|/);
-    else for (const p of aliasStrings(filesystem, 'publicStorage')!) expect(declaredAt(p, sdk), p).toBe(true);
-  });
-
-  it('saves files to Documents where Android 8 to 10 ask for storage', () => {
-    for (const sdk of [26, 29]) expect(declaredAt('WRITE_EXTERNAL_STORAGE', sdk)).toBe(true);
-    // from 11 on nothing is asked, and the media permission nothing needs is gone
-    expect(declaredAt('WRITE_EXTERNAL_STORAGE', 30)).toBe(false);
+    for (const p of storage) expect(declaredAt(p, sdk), p).toBe(false);
     expect(manifest).not.toContain('READ_MEDIA_IMAGES');
   });
 });
 
+/** The Java and Kotlin files under a folder. */
+function sources(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.(java|kt)$/.test(name) ? [path] : [];
+  });
+}
+
+/**
+ * What the Android build's own code and its plugins' sources declare and import: the packages and
+ * classes the release build holds (a plugin's sources import what its libraries really contain).
+ */
+function namesInSources() {
+  const deps = Object.keys(JSON.parse(read('package.json')).dependencies as Record<string, string>);
+  const dirs = ['android/app/src/main', ...deps.map((d) => `node_modules/${d}/android/src/main`), 'node_modules/@capacitor/android/capacitor/src/main'];
+  const declared = new Set<string>();
+  const packages = new Set<string>();
+  const classes = new Set<string>();
+  for (const file of dirs.flatMap(sources)) {
+    const text = read(file);
+    const pkg = /^package\s+([\w.]+)/m.exec(text)?.[1];
+    if (pkg) {
+      declared.add(pkg);
+      packages.add(pkg);
+      classes.add(`${pkg}.${file.replace(/^.*\/|\.\w+$/g, '')}`);
+    }
+    for (const m of text.matchAll(/^import\s+(?:static\s+)?([\w.]+)/gm)) {
+      const parts = m[1].split('.');
+      const first = parts.findIndex((p) => /^[A-Z]/.test(p));
+      if (first <= 0) continue;
+      packages.add(parts.slice(0, first).join('.'));
+      classes.add(parts.slice(0, first + 1).join('.'));
+    }
+  }
+  return { declared, packages, classes };
+}
+
 describe('a release build keeps what native code looks up by name', () => {
-  it.each([
-    // the background runner's JavaScript engine, called from its native library
-    ['io.ionic.android_js_engine', read('node_modules/@capacitor/background-runner/android/src/main/java/io/ionic/backgroundrunner/plugin/api/App.kt')],
-    ['io.ionic.backgroundrunner', read('node_modules/@capacitor/background-runner/android/src/main/java/io/ionic/backgroundrunner/plugin/BackgroundRunnerPlugin.kt')],
-    // SQLCipher, under the local database
-    ['net.zetetic', read('node_modules/@capacitor-community/sqlite/android/build.gradle')],
-    // the in-app browser and the Gson it reads its options with
-    ['io.ionic.libs.ioninappbrowser', read('node_modules/@capacitor/inappbrowser/android/build.gradle').replace('io.ionic.libs:ioninappbrowser', 'io.ionic.libs.ioninappbrowser')],
-    ['com.capacitorjs.osinappbrowser', read('node_modules/@capacitor/inappbrowser/android/src/main/java/com/capacitorjs/osinappbrowser/InAppBrowserPlugin.kt')],
-  ])('%s', (pkg, source) => {
-    // the package is the one the build really uses
-    expect(source).toContain(pkg);
-    expect(rules).toContain(`-keep class ${pkg}.** { *; }`);
+  const { declared, packages, classes } = namesInSources();
+  const within = (set: Set<string>, pkg: string) => [...set].some((p) => p === pkg || p.startsWith(`${pkg}.`));
+
+  it('keeps only packages the build holds', () => {
+    const kept = [...rules.matchAll(/^-keep class ([\w.]+)\.\*\* \{ \*; \}$/gm)].map((m) => m[1]);
+    expect(kept).toEqual(expect.arrayContaining(['io.ionic.android_js_engine', 'io.ionic.backgroundrunner', 'net.zetetic', 'com.outsystems.plugins.inappbrowser.osinappbrowserlib']));
+    for (const pkg of kept) expect(within(packages, pkg), pkg).toBe(true);
   });
 
-  it('keeps the Gson names the in-app browser relies on', () => {
-    expect(read('node_modules/@capacitor/inappbrowser/android/build.gradle')).toContain('com.google.code.gson:gson');
-    expect(rules).toMatch(/-keepclassmembers,allowobfuscation class \* \{ @com\.google\.gson\.annotations\.SerializedName <fields>; \}/);
-    expect(rules).toContain('-keep class * extends com.google.gson.reflect.TypeToken');
+  it('names only classes the build holds', () => {
+    const named = [...rules.matchAll(/(?:extends|@)\s*((?:[a-z]\w*\.)+[A-Z]\w*)/g)].map((m) => m[1]);
+    expect(named).toEqual(['com.getcapacitor.Plugin', 'com.getcapacitor.annotation.CapacitorPlugin', 'com.getcapacitor.PluginMethod', 'android.webkit.JavascriptInterface']);
+    for (const c of named) expect(classes.has(c), c).toBe(true);
+  });
+
+  it("lets R8 pass over the classes Tink 1.8 names and does not ship, and no other", () => {
+    // the SQLite plugin's security-crypto release is the one that brings Tink 1.8
+    expect(read('node_modules/@capacitor-community/sqlite/android/build.gradle')).toContain('implementation "androidx.security:security-crypto:1.1.0-alpha06"');
+    const ignored = [...rules.matchAll(/^-dontwarn ([\w.]+)\.\*\*$/gm)].map((m) => m[1]);
+    expect(ignored).toEqual(['com.google.errorprone.annotations', 'javax.annotation', 'com.google.api.client.http', 'org.joda.time']);
+    // missing, not hidden: none of the build's own sources declares them
+    for (const pkg of ignored) expect(within(declared, pkg), pkg).toBe(false);
   });
 
   it('is the build that shrinks and renames', () => {

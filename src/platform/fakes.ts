@@ -12,7 +12,6 @@ import type { ImagePickerFacility, ImageSource, PickedImage, PickOptions } from 
 import type { FileSaverFacility, SavedFile } from './FileSaver';
 import type { WebPagesFacility, WebViewEvents } from './WebPages';
 import type { FilePickerFacility, PickedFile } from './FilePicker';
-import type { MediaPermissionFacility } from './MediaPermission';
 import { FakeQrScanner } from './QrScanner';
 import { FakeReverseGeocoding, ReverseGeocodingKey } from './ReverseGeocoding';
 import { BrowserDialer } from './Dialer';
@@ -89,16 +88,6 @@ export class FakeFilePicker implements FilePickerFacility {
   }
 }
 
-/** Grants unless told to refuse; counts the requests. */
-export class FakeMediaPermission implements MediaPermissionFacility {
-  refuse = false;
-  asked = 0;
-  async requestPhotoAccess() {
-    this.asked++;
-    return !this.refuse;
-  }
-}
-
 export class FakeWebPages implements WebPagesFacility {
   framesPages = true;
   readonly outside: string[] = [];
@@ -115,15 +104,23 @@ export class FakeWebPages implements WebPagesFacility {
 class FakeFileSaver implements FileSaverFacility {
   readonly saved: { name: string; content: Blob; mimeType: string }[] = [];
   readonly opened: string[] = [];
+  readonly shared: string[] = [];
   failNext: Error | null = null;
+  /** false: the phone keeps saved files in the app's own folder (Android 10, storage refused) */
+  reachable = true;
+  /** the share sheet left without a choice */
+  shareCancelled = false;
   async save(name: string, content: Blob, mimeType: string): Promise<SavedFile> {
     const e = this.failNext;
     this.failNext = null;
     if (e) throw e;
     this.saved.push({ name, content, mimeType });
-    return { name, uri: `memory://${name}` };
+    return { name, uri: `memory://${name}`, reachable: this.reachable };
   }
-  async share() {}
+  async share(file: SavedFile) {
+    if (this.shareCancelled) throw new Error('Share canceled');
+    this.shared.push(file.uri);
+  }
   async open(file: SavedFile) {
     this.opened.push(file.uri);
   }
@@ -144,7 +141,6 @@ export function registerFakePlatform(locator: FacilityRegistry) {
     imagePicker: new FakeImagePicker(),
     webPages: new FakeWebPages(),
     filePicker: new FakeFilePicker(),
-    mediaPermission: new FakeMediaPermission(),
     qrScanner: new FakeQrScanner(),
     fileSaver: new FakeFileSaver(),
     draftFiles: new MemoryDraftFileStore(),

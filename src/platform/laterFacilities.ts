@@ -3,7 +3,6 @@ export { createBiometricService } from './Biometrics';
 export { createSmsAutoFill } from './SmsAutoFill';
 export { createImagePicker } from './ImagePicker';
 export { createFilePicker } from './FilePicker';
-export { createMediaPermission } from './MediaPermission';
 export { createQrScanner } from './QrScanner';
 export { createFileSaver } from './FileSaver';
 export { createDraftFileStore } from './DraftFileStore';

@@ -14,7 +14,6 @@ import { createAppUpdateCheck, type AppUpdateCheck } from './AppUpdateCheck';
 import type { ImagePickerFacility } from './ImagePicker';
 import { createWebPages, type WebPagesFacility } from './WebPages';
 import type { FilePickerFacility } from './FilePicker';
-import type { MediaPermissionFacility } from './MediaPermission';
 import type { FileSaverFacility } from './FileSaver';
 import type { QrScannerFacility } from './QrScanner';
 import type { DraftFileStore } from './DraftFileStore';
@@ -40,7 +39,6 @@ export const PlatformKeys = {
   imagePicker: facilityKey<ImagePickerFacility>('ImagePickerFacility'),
   webPages: facilityKey<WebPagesFacility>('WebPagesFacility'),
   filePicker: facilityKey<FilePickerFacility>('FilePickerFacility'),
-  mediaPermission: facilityKey<MediaPermissionFacility>('MediaPermissionFacility'),
   qrScanner: facilityKey<QrScannerFacility>('QrScannerFacility'),
   fileSaver: facilityKey<FileSaverFacility>('FileSaverFacility'),
   draftFiles: facilityKey<DraftFileStore>('DraftFileStore'),
@@ -78,7 +76,6 @@ export function registerPlatform(context: PlatformContext): void {
   later(PlatformKeys.imagePicker, (m) => m.createImagePicker);
   add(PlatformKeys.webPages, createWebPages);
   later(PlatformKeys.filePicker, (m) => m.createFilePicker);
-  later(PlatformKeys.mediaPermission, (m) => m.createMediaPermission);
   later(PlatformKeys.qrScanner, (m) => m.createQrScanner);
   later(PlatformKeys.fileSaver, (m) => m.createFileSaver);
   later(PlatformKeys.draftFiles, (m) => m.createDraftFileStore);

@@ -457,9 +457,9 @@ describe('submitting', () => {
     expect(await s.pickPhoto('gallery')).toBe(true);
     expect(fakes.filePicker.asked[0]).toEqual(['jpg', 'png', 'jpeg']);
     expect(s.photoFile?.path).toBe('scan.png');
-    fakes.mediaPermission.refuse = true;
+    // a cancelled chooser; the next tap opens it again
     expect(await s.pickPhoto('gallery')).toBe(false);
-    expect(s.photoFile).toBeNull();
+    expect([s.photoFile, fakes.filePicker.asked.length]).toEqual([null, 2]);
   });
 });
 

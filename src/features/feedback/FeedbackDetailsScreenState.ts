@@ -90,10 +90,9 @@ export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
     this.file = null;
   }
 
-  /** One picture or PDF for the reply, once the device lets the app read them; a refusal does nothing more. */
+  /** One picture or PDF for the reply, from the chooser (it needs no permission). */
   async getFile(): Promise<void> {
     try {
-      if (!(await platform('mediaPermission').requestPhotoAccess())) return;
       this.chooseFile(await platform('filePicker').pickFile(['jpg', 'png', 'pdf']));
     } catch (e) {
       debugLog('file pick failed', String(e));
@@ -132,9 +131,15 @@ export class _FeedbackDetailsScreenState extends AppBaseState<FeedbackStore> {
       const url = fileAddress(fileName);
       const blob = onOwnServer(url) ? await fetchOwnFile(url) : await fetch(url).then((res) => (res.ok ? res.blob() : null));
       if (!blob) throw new Error('not served');
-      const saved = await platform('fileSaver').save(name, blob, 'application/pdf');
+      const files = platform('fileSaver');
+      const saved = await files.save(name, blob, 'application/pdf');
       this.downloaded.add(name);
-      NavigationService.showMessageBar('success', `File Downloaded ${saved.uri}`);
+      if (saved.reachable) {
+        NavigationService.showMessageBar('success', `File Downloaded ${saved.uri}`);
+        return;
+      }
+      // Documents is out of reach on this phone: the share sheet lets the user keep it where they choose
+      if (await files.share(saved, name).then(() => true, () => false)) NavigationService.showMessageBar('success', `File Downloaded ${name}`);
     } catch (e) {
       debugLog('download failed', String(e));
       NavigationService.showMessageBar('error', 'The file could not be downloaded.');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { PlatformKeys } from '../../platform/platform';
-import type { FakeFilePicker, FakeImagePicker, FakeMediaPermission } from '../../platform/fakes';
+import type { FakeFilePicker, FakeImagePicker } from '../../platform/fakes';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { answerKeptOffer, signInAs, tapSessionExpiredOk } from '../../test/keptInputTest';
 import { barsWithKind, openState, pages } from '../../test/stateTest';
@@ -212,11 +212,29 @@ describe('a thread', () => {
     expect([again.reply.text, again.file?.name, again.fileIsPicture]).toEqual(['Slip attached', 'slip.pdf', false]);
   });
 
-  it('a refused permission opens no picker and shows nothing', async () => {
+  it('opens the chooser at every tap with nothing asked first; a cancelled one shows nothing', async () => {
     const s = await open();
-    facility<FakeMediaPermission>('mediaPermission').refuse = true;
+    const picker = facility<FakeFilePicker>('filePicker');
+    picker.next = [null, { path: 'slip.pdf', name: 'slip.pdf', blob: new Blob(['%PDF']) }];
     await s.getFile();
-    expect([s.file, facility<FakeFilePicker>('filePicker').asked, barsWithKind()]).toEqual([null, [], []]);
+    expect([s.file, picker.asked, barsWithKind()]).toEqual([null, [['jpg', 'png', 'pdf']], []]);
+    await s.getFile();
+    expect([s.file?.name, picker.asked.length]).toEqual(['slip.pdf', 2]);
+  });
+
+  it("on a phone whose Documents is out of reach, offers the PDF to the share sheet instead of naming the app's own folder", async () => {
+    const s = await open();
+    const saver = facility<{ reachable: boolean; shareCancelled: boolean; shared: string[] }>('fileSaver');
+    saver.reachable = false;
+    const pdf = { status: 200, data: new TextEncoder().encode('%PDF').buffer };
+    server.reply(pdf).reply(pdf);
+    await s.downloadDocument('feedback/7/slip.PDF');
+    expect(saver.shared).toEqual(['memory://slip.PDF']);
+    expect(barsWithKind()).toEqual([['info', 'Downloading Start'], ['success', 'File Downloaded slip.PDF']]);
+    // the sheet left without a choice: nothing more is said
+    saver.shareCancelled = true;
+    await s.downloadDocument('feedback/7/slip.PDF');
+    expect(barsWithKind().slice(2)).toEqual([['info', 'Downloading Start']]);
   });
 
   it('downloads a PDF from the file server with the token, under its own name, a second time under a new one; a failed one says so', async () => {

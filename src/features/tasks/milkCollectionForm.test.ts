@@ -3,7 +3,7 @@ import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { PlatformKeys } from '../../platform/platform';
-import type { FakeFilePicker, FakeMediaPermission } from '../../platform/fakes';
+import type { FakeFilePicker } from '../../platform/fakes';
 import type { PickedFile } from '../../platform/FilePicker';
 import { readAnswerDocument } from '../../ui/questionnaire/AnswerDocument';
 import type { QuestionFormState } from '../../ui/questionnaire/QuestionFormState';
@@ -14,11 +14,9 @@ import { activityQuestionnaireOf } from './activityQuestionnaires';
 type MilkForm = QuestionFormState;
 
 let picker: FakeFilePicker;
-let permission: FakeMediaPermission;
 beforeEach(async () => {
   await setUpCoreTestEnv();
   picker = serviceLocator.get(PlatformKeys.filePicker) as FakeFilePicker;
-  permission = serviceLocator.get(PlatformKeys.mediaPermission) as FakeMediaPermission;
 });
 
 const photo = (name: string): PickedFile => ({ path: name, name, blob: new Blob(['jpg'], { type: 'image/jpeg' }) });
@@ -76,15 +74,16 @@ describe('VLCC milk collection and attendance', () => {
     expect([doc[3].answer, doc[4].question, doc[4].answer, doc[17].answer]).toEqual(['', 'Kindly mention your shift : ', 'Evening', '05/06/20249:05 AM']);
   });
 
-  it('with media access refused the box opens no picker and Submit still asks for the photo', async () => {
+  it('opens the chooser at every tap, asking nothing first; a cancelled one leaves Submit asking for the photo', async () => {
     const { s } = open();
     fill(s);
-    permission.refuse = true;
-    picker.next = [photo('never.jpg')];
+    picker.next = [null, photo('later.jpg')];
     await photoOf(s).pick();
-    expect([permission.asked, picker.asked.length, photoOf(s).file()]).toEqual([1, 0, null]);
+    expect([picker.asked.length, photoOf(s).file()]).toEqual([1, null]);
     expect(s.submit()).toBeNull();
     expect(s.showErrors).toBe(true);
+    await photoOf(s).pick();
+    expect([picker.asked.length, photoOf(s).file()?.name]).toEqual([2, 'later.jpg']);
   });
 
   it('an untouched form is refused with every text input marked', () => {

@@ -27,12 +27,8 @@ describe('profile picture sheet', () => {
     await vi.waitFor(async () => expect(await fetchProfilePictureOf('VSP001')).toBe(s.picturePath));
   });
 
-  it('picks a jpg or png from the files only with the permission, and says nothing when refused or cancelled', async () => {
+  it('picks a jpg or png from the files at every tap, asking nothing first, and says nothing when cancelled', async () => {
     const s = new _ProfileScreenState();
-    fakes.mediaPermission.refuse = true;
-    await s.getAttachment();
-    expect(fakes.filePicker.asked).toEqual([]);
-    fakes.mediaPermission.refuse = false;
     fakes.filePicker.next = [null, { path: 'a.png', name: 'a.png', blob: png() }];
     await s.getAttachment();
     expect(s.picturePath).toBeUndefined();

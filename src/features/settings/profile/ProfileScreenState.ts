@@ -79,12 +79,10 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
     this.pictureChosen(picked ? await readAsDataUrl(picked.blob).catch(() => undefined) : undefined, true);
   }
 
-  /** One jpg or png from the device's files, once the media permission is granted; anything else does nothing. */
+  /** One jpg or png from the device's files (the chooser needs no permission); a cancel does nothing. */
   async getAttachment(): Promise<void> {
     try {
-      const files = platform('filePicker');
-      if (!(await platform('mediaPermission').requestPhotoAccess())) return;
-      const picked = await files.pickFile(kPictureExtensions);
+      const picked = await platform('filePicker').pickFile(kPictureExtensions);
       if (picked) this.pictureChosen(await readAsDataUrl(picked.blob), false);
     } catch (e) {
       debugLog('profile gallery', String(e));
