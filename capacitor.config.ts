@@ -4,7 +4,13 @@ const config: CapacitorConfig = {
   appId: 'com.corvane.velkora',
   appName: 'Velkora',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  android: {
+    allowMixedContent: false,
+    // targetSdk 35 draws the app under the status and gesture bars on Android 15: Capacitor sets the
+    // web view's margins by the bars' insets there, which holds on any WebView version (the page's
+    // safe-area insets are 0 on older ones)
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
   server: { androidScheme: 'https', cleartext: false },
   plugins: {
     LocalNotifications: { smallIcon: 'notification_icon' },

@@ -87,6 +87,21 @@ describe('the Android project', () => {
     expect(read('android/app/build.gradle')).toMatch(/implementation "com\.google\.android\.gms:play-services-auth-api-phone:[\d.]+"/);
   });
 
+  it('keeps the page clear of the status and gesture bars on Android 15, whatever the WebView: Capacitor sets its margins by the bars', () => {
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+    const capacitor = 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor';
+    const webView = read(`${capacitor}/CapacitorWebView.java`);
+    // 'auto' acts from Android 15 on, unless the theme opts out of edge to edge, by native margins (no page CSS)
+    expect(webView).toMatch(/SDK_INT >= Build\.VERSION_CODES\.VANILLA_ICE_CREAM && configEdgeToEdge\.equals\("auto"\)/);
+    expect(webView).toContain('windowInsets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout())');
+    for (const side of ['top', 'bottom', 'left', 'right']) expect(webView).toContain(`mlp.${side}Margin = insets.${side};`);
+    expect(read(`${capacitor}/Bridge.java`)).toContain('capacitorWebView.edgeToEdgeHandler(bridge)');
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    expect(styles).not.toContain('windowOptOutEdgeToEdgeEnforcement');
+    // what shows under the bars: the app bars' dark indigo, with light status icons
+    expect(/<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/.exec(styles)![0]).toMatch(/windowBackground">@color\/colorPrimaryDark<[\s\S]*windowLightStatusBar">false</);
+  });
+
   it('asks for what the app uses and no more: no SMS permission, and the runner\'s and the in-app browser\'s unused ones removed', () => {
     expect(permissions(false)).toEqual(
       ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_EXTERNAL_STORAGE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'WRITE_EXTERNAL_STORAGE'],

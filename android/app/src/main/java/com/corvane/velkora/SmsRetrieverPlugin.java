@@ -26,20 +26,34 @@ import java.util.Arrays;
  * The one-time password's SMS through Google Play services' SMS Retriever: no SMS permission is
  * needed, Android hands over only a message that ends with this app's hash, within five minutes
  * of the start. startWatch resolves with that message's text; stopWatch ends the wait.
+ *
+ * One wait at a time: the call of the latest startWatch, and its receiver once the retriever has
+ * started. Both fields are read and written on the main thread only: plugin methods come on the
+ * plugins' thread and hand over to it; the Task's listeners and the receivers run there already.
  */
 @CapacitorPlugin(name = "SmsRetriever")
 public class SmsRetrieverPlugin extends Plugin {
 
-    private BroadcastReceiver receiver;
     private PluginCall waiting;
+    private BroadcastReceiver receiver;
 
     @PluginMethod
     public void startWatch(PluginCall call) {
-        end("STOPPED", "A new wait replaced this one.");
-        SmsRetriever.getClient(getContext())
-            .startSmsRetriever()
-            .addOnSuccessListener(ignored -> listen(call))
-            .addOnFailureListener(e -> call.reject("The SMS Retriever could not start: " + e.getMessage(), "START_FAILED", e));
+        getBridge().executeOnMainThread(() -> {
+            end("STOPPED", "A new wait replaced this one.");
+            waiting = call;
+            SmsRetriever.getClient(getContext())
+                .startSmsRetriever()
+                .addOnSuccessListener(ignored -> {
+                    // a stop or a newer wait came first: this call is settled already
+                    if (waiting == call) listen(call);
+                })
+                .addOnFailureListener(e -> {
+                    if (waiting != call) return;
+                    waiting = null;
+                    call.reject("The SMS Retriever could not start: " + e.getMessage(), "START_FAILED", e);
+                });
+        });
     }
 
     /**
@@ -68,38 +82,46 @@ public class SmsRetrieverPlugin extends Plugin {
 
     @PluginMethod
     public void stopWatch(PluginCall call) {
-        end("STOPPED", "The wait was stopped.");
-        call.resolve();
+        getBridge().executeOnMainThread(() -> {
+            end("STOPPED", "The wait was stopped.");
+            call.resolve();
+        });
     }
 
     @Override
     protected void handleOnDestroy() {
+        // the activity's lifecycle: the main thread
         end("STOPPED", "The app closed.");
     }
 
+    /** Registers the receiver of `call`'s wait, the current one. */
     private void listen(PluginCall call) {
-        waiting = call;
-        receiver = new BroadcastReceiver() {
+        BroadcastReceiver mine = new BroadcastReceiver() {
             @Override
             public void onReceive(Context context, Intent intent) {
                 if (!SmsRetriever.SMS_RETRIEVED_ACTION.equals(intent.getAction())) return;
+                // a broadcast still on its way to a receiver of a wait that has ended: only it goes
+                if (receiver != this || waiting != call) {
+                    unregister(this);
+                    return;
+                }
                 Bundle extras = intent.getExtras();
                 Status status = extras == null ? null : (Status) extras.get(SmsRetriever.EXTRA_STATUS);
                 if (status != null && status.getStatusCode() == CommonStatusCodes.SUCCESS) {
-                    PluginCall c = take();
-                    if (c == null) return;
+                    take();
                     JSObject result = new JSObject();
                     result.put("message", extras.getString(SmsRetriever.EXTRA_SMS_MESSAGE, ""));
-                    c.resolve(result);
+                    call.resolve(result);
                 } else {
                     end("TIMEOUT", "No SMS for the app arrived in time.");
                 }
             }
         };
+        receiver = mine;
         // only Play services may send this broadcast
         ContextCompat.registerReceiver(
             getContext(),
-            receiver,
+            mine,
             new IntentFilter(SmsRetriever.SMS_RETRIEVED_ACTION),
             SmsRetriever.SEND_PERMISSION,
             null,
@@ -107,16 +129,18 @@ public class SmsRetrieverPlugin extends Plugin {
         );
     }
 
-    /** The waiting call, with the receiver gone. */
-    private PluginCall take() {
-        if (receiver != null) {
-            try {
-                getContext().unregisterReceiver(receiver);
-            } catch (IllegalArgumentException ignored) {
-                // already gone
-            }
-            receiver = null;
+    private void unregister(BroadcastReceiver r) {
+        try {
+            getContext().unregisterReceiver(r);
+        } catch (IllegalArgumentException ignored) {
+            // already gone
         }
+        if (receiver == r) receiver = null;
+    }
+
+    /** The waiting call, with its receiver gone. */
+    private PluginCall take() {
+        if (receiver != null) unregister(receiver);
         PluginCall c = waiting;
         waiting = null;
         return c;
