@@ -23,7 +23,10 @@ function runCheck(): Map<string, string> {
   return new Map(java.stdout.trim().split('\n').map((l) => l.split(' | ') as [string, string]));
 }
 
-describe('the SMS Retriever plugin', () => {
+// The check needs a JDK; a machine without one skips it rather than failing the whole run.
+const hasJdk = spawnSync('javac', ['-version']).error === undefined;
+
+describe.skipIf(!hasJdk)('the SMS Retriever plugin', () => {
   let cases = new Map<string, string>();
   beforeAll(() => {
     cases = runCheck();
