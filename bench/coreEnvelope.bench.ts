@@ -1,6 +1,6 @@
 // Reading a 5 MB reply into the envelope and its models, against bare JSON.parse of the same text.
 import { replyClass, type JsonMap } from '../src/core/base/BaseResponse';
-import { optNum, optStr, optText } from '../src/core/base/modelReaders';
+import { optNum, optStr } from '../src/core/base/modelReaders';
 import { verdict } from './types';
 
 interface Row {
@@ -28,7 +28,7 @@ class CollectionRow {
   static fromJson(j: JsonMap): CollectionRow {
     return new CollectionRow(
       optStr(j, 'mpp_code'), optStr(j, 'mpp_name'), optStr(j, 'collection_date'), optStr(j, 'shift'), optStr(j, 'milk_type'),
-      optNum(j, 'qty'), optNum(j, 'fat'), optNum(j, 'snf'), optNum(j, 'rate'), optNum(j, 'amount'), optText(j, 'member_count'),
+      optNum(j, 'qty'), optNum(j, 'fat'), optNum(j, 'snf'), optNum(j, 'rate'), optNum(j, 'amount'), optStr(j, 'member_count'),
     );
   }
 }

@@ -110,20 +110,25 @@ test('a failed list keeps the screen and says so, in red and in place of the emp
   expect(await sample.requests(`${P}inspector/request/list`)).toHaveLength(2);
 });
 
-test('a list whose server writes numbers as texts shows every record; one that is no number leaves only its own card out', async ({ page, sample }) => {
-  await signIn(page, sample, 'VSP');
-  await organisationKept(sample);
+test.describe('a list with one record that does not read fails whole: the failure and its red bar, no card of the others', () => {
   const row = (name: string, inspector: unknown, expand: unknown) => ({ animal_inspector_request_code: name, member_name: name, user_type: 'Member', animal_inspector_code: inspector, expandFlag: expand, status_code: '1' });
-  await sample.fail(`${P}inspector/request/list`, {
-    status: 200,
-    body: { responseStatus: 200, responseMessage: 'Success', responseData: [row('Ramesh', '301', 0), row('Baddie', 'Dr. Patil', false), row('Suresh', 302, 'false')] },
-  });
-  await openList(page);
-  const cards = list(page).getByTestId('ai-request-card');
-  await expect(cards).toHaveCount(2);
-  await expect(cards.nth(0)).toContainText('Ramesh');
-  await expect(cards.nth(1)).toContainText('Suresh');
-  await expect(bar(page, 'error')).toHaveCount(0);
+  for (const [what, bad] of [
+    ['a code sent as its text', row('Baddie', '302', false)],
+    ['1 for a truth value', row('Baddie', 302, 1)],
+  ] as const) {
+    test(what, async ({ page, sample }) => {
+      await signIn(page, sample, 'VSP');
+      await organisationKept(sample);
+      await sample.fail(`${P}inspector/request/list`, {
+        status: 200,
+        body: { responseStatus: 200, responseMessage: 'Success', responseData: [row('Ramesh', 301, false), bad, row('Suresh', 303, false)] },
+      });
+      await openList(page);
+      await expect(bar(page, 'error')).toBeVisible();
+      await expect(list(page).getByTestId('load-failure')).toBeVisible();
+      await expect(list(page).getByTestId('ai-request-card')).toHaveCount(0);
+    });
+  }
 });
 
 test("a VSP's place sheet ends at the VLCC; after a status change the card comes shut and its dialog keeps its status and remark", async ({ page, sample, consoleErrors }) => {

@@ -9,6 +9,7 @@ import { routes as assigneeRoutes } from '../../sample-server/src/ctamodule/comp
 import { routes as complaintRoutes } from '../../sample-server/src/ctamodule/complaints';
 import { routes as memberRoutes } from '../../sample-server/src/miscellaneous/memberLookups';
 import { routes as registrationListRoutes } from '../../sample-server/src/miscellaneous/memberRegistrationList';
+import { routes as memberCreationRoutes } from '../../sample-server/src/miscellaneous/memberCreation';
 import { routes as milkRoutes } from '../../sample-server/src/miscellaneous/milkRoutes';
 import { routes as storeRoutes } from '../../sample-server/src/inventorymodule/warehouse';
 import { routes as assetRoutes } from '../../sample-server/src/inventorymodule/assets';
@@ -39,6 +40,7 @@ const served: RouteDef[] = [
   ...storeRoutes,
   ...vlccReportRoutes,
   ...registrationListRoutes,
+  ...memberCreationRoutes,
   ...attendanceRoutes,
   ...mccReportRoutes,
   ...mccTankerRoutes,

@@ -19,7 +19,7 @@ describe('farmer vendors', () => {
     expect(one.filter((r) => r.is_approved === 1).every((r) => r.ex_member_code)).toBe(true);
   });
 
-  it('serves the record with its route and codes as texts, and creates one from the 76-key record, keeping its values as sent', async () => {
+  it('serves the record with its route and codes as texts, and creates one from the 76-key record, its flags kept as truth values', async () => {
     const [first] = (await list(places().mppCodes[0])).responseData;
     const r = (await detail(first.provisional_member_code as string)).responseData;
     expect([typeof r.route_code, typeof r.dcs_code, typeof r.district_code]).toEqual(['string', 'string', 'string']);
@@ -27,11 +27,13 @@ describe('farmer vendors', () => {
     const supervisor = sample.data.users.find((u) => u.role === 'FIELD_SUPERVISOR')!;
     expect([r.employee_code, r.employee_name]).toEqual([supervisor.userCode, supervisor.userName]);
     const form = new FormData();
-    form.append('data', JSON.stringify({ provisional_member_code: '0', dcs_code: places().mppCodes[0], member_name: 'Ramesh', status: 'Pending', provisional_from: 'mobile_app', daily_milk_total: 0.0, is_active: 1 }));
+    form.append('data', JSON.stringify({ provisional_member_code: '0', dcs_code: places().mppCodes[0], member_name: 'Ramesh', status: 'Pending', provisional_from: 'mobile_app', daily_milk_total: 0.0, is_active: 1, is_contact_verified: 0, is_email_verify: 0, is_verify: 0, is_download: 0 }));
     form.append('applicantPhoto', new Blob(['jpg']), 'photo.jpg');
     const made = (await (await fetch(`${sample.clientBaseUrl}miscellaneous/api/v1.0/member/create/member`, { method: 'POST', headers: { Authorization: token() }, body: form })).json()) as { responseData: string };
     const listed = (await list(places().mppCodes[0])).responseData.find((x) => x.provisional_member_code === made.responseData)!;
-    // kept as the wizard wrote it: the app reads either form of a truth value
-    expect([listed.member_name, listed.is_approved, listed.is_active]).toEqual(['Ramesh', 0, 1]);
+    // the wizard writes is_active 1 and its unverified flags 0; the lists read them as true or false
+    expect([listed.member_name, listed.is_approved, listed.is_active, listed.is_contact_verified, listed.is_email_verify, listed.is_verify]).toEqual(['Ramesh', 0, true, false, false, false]);
+    const stored = (await detail(made.responseData)).responseData;
+    expect([stored.is_active, stored.is_verify, stored.is_download]).toEqual([true, false, 0]);
   });
 });

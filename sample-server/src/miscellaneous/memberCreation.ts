@@ -7,9 +7,20 @@ import type { StoredRegistration } from './_storedRegistration';
 
 export type { StoredRegistration };
 
+// the server's flag columns: a farmer vendor is sent with is_active 1 and unverified flags as 0,
+// and every list and record reply gives them back as true or false
+const kFlagColumns = ['is_active', 'is_contact_verified', 'is_email_verify', 'is_verify', 'is_aadhar_verify', 'is_operator_aggre'];
+const kFlagValues = new Map<unknown, boolean>([[1, true], [0, false], ['1', true], ['0', false], ['true', true], ['false', false]]);
+
+function withFlagColumns(record: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...record };
+  for (const k of kFlagColumns) if (kFlagValues.has(out[k])) out[k] = kFlagValues.get(out[k]);
+  return out;
+}
+
 async function create({ body, form, user, state, path, data, settings }: RouteContext) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'The registration record is missing.');
-  const record = body as Record<string, unknown>;
+  const record = withFlagColumns(body as Record<string, unknown>);
   const places = user!.places;
   if (typeof record.dcs_code !== 'string' || !places.mppCodes.includes(record.dcs_code)) return fail(400, 'The MPP is not one of yours.');
   if (!record.member_name) return fail(400, 'member_name is required');

@@ -39,7 +39,7 @@ describe('organisation map records', () => {
   it.each([
     [{ company: [{ company_code: 1 }] }],
     [{ mpp: [{ mpp_code: 7 }] }],
-    [{ mcc: [{ is_active: 'yes' }] }],
+    [{ mcc: [{ is_active: 'true' }] }],
     [{ bmc: { bmc_code: 'B1' } }],
     [{ plant: ['P1'] }],
   ])('a value of another kind fails the read: %j', (json) => {

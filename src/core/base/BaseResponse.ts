@@ -5,7 +5,6 @@ import {
   UnauthorisedException,
   kSomethingWentWrongText,
 } from '../network/AppException';
-import { debugLog } from '../utils/debugLog';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -32,25 +31,16 @@ export function isJsonMap(v: unknown): v is JsonMap {
 }
 
 /**
- * The records of a list: a record that does not read (a value of another kind, no object at all) is
- * left out with a logged line, and the rest are kept. When none reads, the first failure stands for
- * the list, so a list of bad records is not taken for an empty one.
+ * The records of a list, read whole: a record that does not read (a value of another kind, no object
+ * at all) fails the list, and with it the reply or record that holds it, so no part of a list is shown.
  */
 export function readRows<M>(items: readonly unknown[], reader: ModelReader<M>, where: string): M[] {
-  const rows: M[] = [];
-  let failure: ParseFailure | null = null;
+  const rows: M[] = new Array(items.length);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
-    try {
-      if (!isJsonMap(item)) throw new ParseFailure(`${where}[${i}] is not a JSON object.`);
-      rows.push(reader(item));
-    } catch (e) {
-      if (!(e instanceof ParseFailure)) throw e;
-      failure ??= e;
-      debugLog('record left out', `${where}[${i}]: ${e.message}`);
-    }
+    if (!isJsonMap(item)) throw new ParseFailure(`${where}[${i}] is not a JSON object.`);
+    rows[i] = reader(item);
   }
-  if (failure && !rows.length) throw failure;
   return rows;
 }
 

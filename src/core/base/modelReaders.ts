@@ -17,26 +17,12 @@ export function str(json: JsonMap, key: string): string {
   return v;
 }
 
-/** A text, or a number written as its decimal text (servers send codes both ways). */
-export function optText(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (typeof v === 'number') return String(v);
-  return optStr(json, key);
-}
-
-const kDecimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A number, or one written as its decimal text ("24", "4.5"); a blank text reads as absent. */
+/** A number; any other kind (a number written as text among them) fails the reply. */
 export function optNum(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    if (t === '') return null;
-    if (kDecimalText.test(t)) return Number(t);
-  }
-  throw new ParseFailure(`${key} is not a number.`);
+  if (typeof v !== 'number') throw new ParseFailure(`${key} is not a number.`);
+  return v;
 }
 
 export function optInt(json: JsonMap, key: string): number | null {
@@ -44,17 +30,12 @@ export function optInt(json: JsonMap, key: string): number | null {
   return v === null ? null : Math.trunc(v);
 }
 
-const kTruthTexts: Record<string, boolean> = { true: true, false: false, '1': true, '0': false };
-
-/** A truth value as servers write it: true/false, 1/0 or their texts ("true", "0"). */
+/** A truth value: true or false; 1/0 or a text fails the reply. */
 export function optBool(json: JsonMap, key: string): boolean | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v === 'boolean') return v;
-  if (v === 1 || v === 0) return v === 1;
-  const read = typeof v === 'string' ? kTruthTexts[v.trim().toLowerCase()] : undefined;
-  if (read === undefined) throw new ParseFailure(`${key} is not a truth value.`);
-  return read;
+  if (typeof v !== 'boolean') throw new ParseFailure(`${key} is not a truth value.`);
+  return v;
 }
 
 function optList<T>(json: JsonMap, key: string, item: (v: unknown, index: number) => T): T[] | null {
@@ -78,7 +59,7 @@ export function optModel<T>(json: JsonMap, key: string, reader: (j: JsonMap) => 
   return reader(v);
 }
 
-/** A list of records; a record that does not read is left out (see `readRows`). */
+/** A list of records, read whole: one record that does not read fails it (see `readRows`). */
 export function modelList<T>(json: JsonMap, key: string, reader: (j: JsonMap) => T): T[] | null {
   const v = json[key];
   if (v === undefined || v === null) return null;

@@ -29,7 +29,7 @@ describe('rowModel reader', () => {
 
   it.each([
     [{ name: 5 }, 'name is not a text.'],
-    [{ qty: 'four' }, 'qty is not a number.'],
+    [{ qty: '4' }, 'qty is not a number.'],
     [{ cans: true }, 'cans is not a number.'],
     [{ active: 'yes' }, 'active is not a truth value.'],
     [{ amount: null }, 'amount is missing.'],
@@ -83,6 +83,6 @@ describe('rowModel reader', () => {
     expect(row.label).toBe('M 12.5');
     expect(row.toJson()).toEqual({ qty: 12.5, shift: 'M' });
     expect(build({}).label).toBe('- 0');
-    expect(() => build({ qty: 'many' })).toThrow(ParseFailure);
+    expect(() => build({ qty: '12.5' })).toThrow(ParseFailure);
   });
 });

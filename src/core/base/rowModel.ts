@@ -170,7 +170,7 @@ function initial(kind: FieldKind, absent: null | undefined): unknown {
 
 /**
  * The one reader of flat rows, from the row's field table: the reader checks each key's kind (a wrong
- * kind fails the row, which its list leaves out: see `readRows`), the writer writes every key in table
+ * kind fails the row, and with it the whole reply: see `readRows`), the writer writes every key in table
  * order, absent values as null.
  *
  *   export const RouteResponseData = rowModel({ route_code: 'text', capacity: 'int', valid_from: 'dateTime' });

@@ -42,7 +42,7 @@ describe('AI request operations', () => {
   });
 
   it('a technician whose code is not a number fails the whole reply and keeps no list', async () => {
-    server.reply(ok([{ animal_inspector_applicability_code: 1, animal_inspector_code: 'Dr301', ai_name: 'Dr. Patil' }]));
+    server.reply(ok([{ animal_inspector_applicability_code: 1, animal_inspector_code: '301', ai_name: 'Dr. Patil' }]));
     store.fetchDoctorList('MPP001');
     await store.idle();
     expect([store.aiDoctorListResponse, store.errorMessage !== null]).toEqual([null, true]);

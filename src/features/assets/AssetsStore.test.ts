@@ -110,7 +110,7 @@ describe('asset replies', () => {
 
   it('reads an asset row of 23 keys, dates as dates, and keeps the old list when a row does not read', async () => {
     server.reply(ok([{ asset_transaction_code: 9001.0, asset_detail_code: 5001, serial_number: 'AN-1', received_date: '2024-06-01 10:00:00', is_verified: false }]));
-    server.reply(ok([{ asset_transaction_code: 'T9001' }]));
+    server.reply(ok([{ asset_transaction_code: '9001' }]));
     store.fetchAssetTransactionList(new AssetListRequest('STMPP001'));
     await store.idle();
     const row = store.assetTransactionListResponse!.dataModel![0];

@@ -55,9 +55,9 @@ describe('feedback operations', () => {
     expect(JSON.parse((server.requests[0].data as FormData).get('data') as string)).toMatchObject({ feedback_message: '', replier_type: '', replier_code: '0' });
   });
 
-  it('a code that is no number fails the reply; 7.0 reads as 7; a message without title or text reads both as ""', () => {
+  it('a code sent as text fails the reply; 7.0 reads as 7; a message without title or text reads both as ""', () => {
     const read = (rows: unknown[]) => FeedbackMasterTxnResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
-    expect(() => read([{ corvane_app_feedback_master_txn_code: 'seven' }])).toThrow();
+    expect(() => read([{ corvane_app_feedback_master_txn_code: '7' }])).toThrow();
     const [m] = read([{ corvane_app_feedback_master_txn_code: 7.0 }]).dataModel!;
     expect([m.corvane_app_feedback_master_txn_code, m.feedback_title, m.feedback_message]).toEqual([7, '', '']);
   });

@@ -74,7 +74,7 @@ describe('shared master look-ups', () => {
   });
 
   it('keeps the previous reply when a row has a value of the wrong kind, and says why', async () => {
-    server.reply(ok([{ doc_id: 1, doc_key: 'a' }])).reply(ok([{ doc_id: 'twelve' }]));
+    server.reply(ok([{ doc_id: 1, doc_key: 'a' }])).reply(ok([{ doc_id: '12' }]));
     store.getDocumentType('feedback');
     await store.idle();
     const first = store.documentTypeListResponse;

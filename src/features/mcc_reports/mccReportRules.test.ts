@@ -110,7 +110,7 @@ describe('tanker dispatch rows', () => {
     expect(rows.map((r) => r.dispatch_qty)).toEqual([0, 20.5, 500]);
   });
 
-  it('fails a reply whose only quantity is no number', () => {
-    expect(() => parse([{ dispatch_qty: 'full' }])).toThrow();
+  it('fails a reply whose quantity is a text', () => {
+    expect(() => parse([{ dispatch_qty: '500' }])).toThrow();
   });
 });

@@ -53,7 +53,7 @@ describe('share figures', () => {
   it('reads min_share 2.9 as 2 and absent amounts as 0', () => {
     const r = MemberShareDetailsResponseData.fromJson({ min_share: 2.9, gender_code: 1 });
     expect([r.min_share, r.max_share, r.admission_fee, r.per_share_rate, r.gender_code]).toEqual([2, 0, 0, 0, 1]);
-    expect(() => MemberShareDetailsResponseData.fromJson({ min_share: 'two' })).toThrow();
+    expect(() => MemberShareDetailsResponseData.fromJson({ min_share: '2' })).toThrow();
   });
 });
 

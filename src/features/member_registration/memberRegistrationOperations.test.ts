@@ -8,6 +8,9 @@ import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { startedBy } from '../../core/base/startedBy';
 import { inProcessSampleServer } from '../../test/inProcessSampleServer';
 import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
+import { VendorForm } from '../vendors/VendorForm';
+import { buildFarmerRecord } from '../vendors/farmerRecord';
+import { TaskVlccResponseData } from '../masters/model/TaskVlccListResponse';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 const base = 'miscellaneous/api/v1.0/member/';
@@ -60,6 +63,29 @@ describe('the sample server\'s registrations', () => {
       const rec = store.provisionalMemberDetailResponse!.dataModel!;
       expect([rec.provisional_member_code, rec._familyDetails?.length, rec._animalDetails?.length, rec._memberShareDetails?.total_amount]).toEqual([code, 1, 2, 210]);
     }
+  });
+});
+
+describe('a farmer vendor the vendor wizard created', () => {
+  it('reads whole in the created-member list and as a record, its flags as true or false', async () => {
+    const answer = inProcessSampleServer('VSP');
+    server.fallback = answer as never;
+    const mpp = sampleUser('VSP').places.mppCodes[0];
+    const f = new VendorForm();
+    f.firstNameController.setText('Ramesh');
+    f.set({ selectedMpp: new TaskVlccResponseData({ from_dest: mpp }) });
+    const upload = new FormData();
+    upload.append('data', buildFarmerRecord(f, null, { company_code: ['SDPC'] }).toJsonText());
+    const made = (await answer({ url: `http://sample.test/client/sorel/${base}create/member`, data: upload })).data as { responseData: string };
+    store.fetchCreatedMemberList(new IndentAndAIListRequest({ dcs_code: mpp }));
+    await store.idle();
+    expect(store.errorMessage).toBeNull();
+    const row = store.createdMemberListResponse!.dataModel!.find((r) => r.provisional_member_code === made.responseData)!;
+    expect([row.member_name, row.is_active, row.is_verify, row.is_approved]).toEqual(['Ramesh', true, false, 0]);
+    store.fetchProvisionalMemberDetail(made.responseData);
+    await store.idle();
+    expect(store.errorMessage).toBeNull();
+    expect(store.provisionalMemberDetailResponse!.dataModel!.is_active).toBe(true);
   });
 });
 

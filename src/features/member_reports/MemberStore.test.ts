@@ -24,14 +24,15 @@ describe('member store', () => {
     expect(store.memberLoanResponse!.dataModel).toMatchObject([{ loanNumber: 'LN1', principalAmount: 500, noOfInstallment: 12, interestAmount: null }]);
   });
 
-  it('a loan date that is not a date fails the reply and keeps the last one', async () => {
-    server.reply(ok([{ loanNumber: 'LN1' }])).reply(ok([{ loanDate: 'soon' }]));
+  it('a loan date that is not a date in one loan of three fails the whole reply and keeps the last one', async () => {
+    const loan = (loanNumber: string, loanDate: string) => ({ loanNumber, loanDate, principalAmount: 500 });
+    server.reply(ok([loan('LN1', '2024-01-05')])).reply(ok([loan('LN2', '2024-02-05'), loan('LN3', 'pending'), loan('LN4', '2024-03-05')]));
     store.getMemberLoanReport(new MemberReportRequest({ status: 'C' }));
     await store.idle();
     store.getMemberLoanReport(new MemberReportRequest({ status: 'C' }));
     await store.idle();
-    expect(store.memberLoanResponse!.dataModel).toHaveLength(1);
-    expect(store.errorMessage).toBeTruthy();
+    expect(store.memberLoanResponse!.dataModel!.map((l) => l.loanNumber)).toEqual(['LN1']);
+    expect(store.errorMessage).toBe('Something went wrong. Please try after sometime.');
   });
 
   it('posts the passbook to its path with the request as its body', async () => {

@@ -31,7 +31,7 @@ describe('Menu', () => {
 
   it.each([
     ['description', { description: 5 }],
-    ['sequence_no', { sequence_no: 'third' }],
+    ['sequence_no', { sequence_no: '3' }],
     ['child_menu', { child_menu: ['x'] }],
     ['child_menu', { child_menu: {} }],
   ])('fails on a %s of the wrong type', (_, json) => {

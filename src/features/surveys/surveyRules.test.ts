@@ -42,10 +42,10 @@ describe('survey inputs', () => {
 });
 
 describe('survey record', () => {
-  it('reads fractions of whole keys as whole, absent lists as none, and fails a text that is no number where a number belongs', () => {
+  it('reads fractions of whole keys as whole, absent lists as none, and fails a text where a number belongs', () => {
     const s = readSurvey({ mpp_survey_id: 42, no_of_family_gen: 3.0 });
     expect([s.no_of_family_gen, s._Members, s._Sahayak, s._Compatitors]).toEqual([3, null, null, null]);
-    expect(() => readSurvey({ no_of_family_gen: 'three' })).toThrow();
+    expect(() => readSurvey({ no_of_family_gen: '3' })).toThrow();
   });
 
   it('writes all 36 keys in order, nulls kept and reals with their point', () => {

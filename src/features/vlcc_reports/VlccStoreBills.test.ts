@@ -74,8 +74,8 @@ describe('bill and payment operations', () => {
     expect(store.errorMessage).toBeTruthy();
   });
 
-  it('a dispatch line keeps its decimals; a figure that is no number fails the reply', async () => {
-    server.reply(ok([{ fat: 4.5, dispatch_qty: 1200.5, rate: 41.25, amount: 49520.6, snf: 8, is_rejected: true }])).reply(ok([{ fat: 'high' }]));
+  it('a dispatch line keeps its decimals; a number sent as text fails the reply', async () => {
+    server.reply(ok([{ fat: 4.5, dispatch_qty: 1200.5, rate: 41.25, amount: 49520.6, snf: 8, is_rejected: true }])).reply(ok([{ fat: '4.5' }]));
     store.getBmcDispatchEntryResponse('1');
     await store.idle();
     expect(store.bmcDispatchEntryResponse!.dataModel![0]).toMatchObject({ fat: 4.5, dispatch_qty: 1200.5, rate: 41.25, amount: 49520.6, snf: 8, is_rejected: true });

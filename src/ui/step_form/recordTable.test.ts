@@ -68,7 +68,7 @@ describe('record table', () => {
     expect(back.created_at.getMilliseconds()).toBe(6);
     expect(vendor.read({}).is_verified).toBe(false);
     expect('ifscInput' in back).toBe(false);
-    expect(() => vendor.read({ pincode: 'Padra' })).toThrow('pincode is not a number');
+    expect(() => vendor.read({ pincode: '391440' })).toThrow('pincode is not a number');
     expect(() => vendor.read({ _bank: [] })).toThrow();
   });
 

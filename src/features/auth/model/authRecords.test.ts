@@ -111,7 +111,7 @@ describe('pre-login and login payloads', () => {
     ['no user_code', { user_type: 'VSP' }],
     ['no user_type', { user_code: 'U1' }],
     ['a numeric user_code', { user_code: 7, user_type: 'VSP' }],
-    ['a default_language that is no number', { user_code: 'U1', user_type: 'VSP', default_language: 'Hindi' }],
+    ['a text default_language', { user_code: 'U1', user_type: 'VSP', default_language: '2' }],
   ])('fails a pre-login payload with %s', (_, json) => {
     expect(() => MobileVerificationData.fromJson(json)).toThrow();
   });

@@ -18,10 +18,10 @@ describe('complaint rows', () => {
     expect(again.toJson().complain_datetime).toBe('2026-12-28T03:45:00.000Z');
   });
 
-  it('an unreadable or absent date reads as now, and a code that is no number fails the reply', () => {
+  it('an unreadable or absent date reads as now, and a code sent as text fails the reply', () => {
     const before = Date.now();
     const [r] = read([{ complain_code: 5, complain_datetime: 'soon' }]);
     expect(r.complain_datetime.getTime()).toBeGreaterThanOrEqual(before);
-    expect(() => read([{ complain_code: 'five' }])).toThrow();
+    expect(() => read([{ complain_code: '5' }])).toThrow();
   });
 });

@@ -48,16 +48,13 @@ describe('reading dashboard replies', () => {
     expect(row.collection_date).toBeInstanceOf(Date);
   });
 
+  const point = (from: string, amount?: number) => ({ from_date: from, to_date: from, qty: 5, ...(amount === undefined ? {} : { amount }) });
+  const shift = (shift_name: string, qty: unknown = 120) => ({ shift_name, qty, avg_fat: 4.1, no_of_pourers: 14 });
   it.each([
-    ['a text where a collection figure is expected', () => VlccDashboardCollectionData.fromJson({ qty: 'twelve' })],
-    [
-      'a trend point without its amount',
-      () => GraphResponse.fromJson(envelope([{ from_date: '2024-03-01', to_date: '2024-03-10', qty: 5 }])),
-    ],
-    [
-      'a survey day that does not read',
-      () => DynamicDashboardSurveyResponse.fromJson(envelope({ current_date: 'yesterday' })),
-    ],
+    ['a figure sent as its text beside a good shift', () => VlccDashboardCollectionResponse.fromJson(envelope({ today_composit_collection: [shift('M'), shift('E', '12')] }))],
+    ['a shift row that is no object beside a good one', () => VlccDashboardCollectionResponse.fromJson(envelope({ today_composit_collection: [5, shift('E')] }))],
+    ['a trend point without its amount among good points', () => GraphResponse.fromJson(envelope([point('2024-03-01', 900), point('2024-03-11'), point('2024-03-21', 950)]))],
+    ['a survey day that does not read', () => DynamicDashboardSurveyResponse.fromJson(envelope({ current_date: 'yesterday' }))],
   ])('fails the whole reply for %s', (_, read) => expect(read).toThrow(ParseFailure));
 
   it('keeps an absent kind of a payment cycle and an absent missing-VLCC list absent', () => {

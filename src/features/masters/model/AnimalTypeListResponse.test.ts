@@ -12,7 +12,7 @@ describe('animal type rows', () => {
     expect(Object.keys(row.toJson())).toEqual(['animal_type_code', 'animal_type_name', 'is_active', 'is_milch', 'short_name']);
   });
 
-  it('a code that is no number fails the reply', () => {
-    expect(() => AnimalTypeListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ animal_type_code: 'two' }] })).toThrow();
+  it('a code sent as text fails the reply', () => {
+    expect(() => AnimalTypeListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ animal_type_code: '2' }] })).toThrow();
   });
 });

@@ -91,20 +91,25 @@ describe('rights and tile texts', () => {
 });
 
 describe('the created-member list reply', () => {
-  it('reads the flags a farmer vendor was created with (1/0, "true"/"false") with the rows beside it', () => {
-    const reply = CreatedMemberListResponse.fromJson({
-      responseStatus: 200,
-      responseMessage: 'Success',
-      responseData: [
-        { provisional_member_code: 'PM1', is_active: true, is_verify: false },
-        { provisional_member_code: 'PM2', is_active: 1, is_verify: 0, is_approved: '0' },
-        { provisional_member_code: 'PM3', is_active: 'true', is_contact_verified: 'false' },
-      ],
-    });
+  const read = (rows: unknown[]) => CreatedMemberListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
+
+  it('reads its flags as true or false', () => {
+    const reply = read([
+      { provisional_member_code: 'PM1', is_active: true, is_verify: false },
+      { provisional_member_code: 'PM2', is_active: false, is_approved: 1 },
+    ]);
     expect(reply.dataModel!.map((r) => [r.provisional_member_code, r.is_active, r.is_verify, r.is_approved])).toEqual([
       ['PM1', true, false, null],
-      ['PM2', true, false, 0],
-      ['PM3', true, null, null],
+      ['PM2', false, null, 1],
     ]);
+  });
+
+  it.each([
+    ['is_active', 1],
+    ['is_verify', 0],
+    ['is_contact_verified', 'false'],
+    ['is_approved', '0'],
+  ])('a %s of %j in one row fails the whole list', (key, value) => {
+    expect(() => read([{ provisional_member_code: 'PM1', is_active: true }, { provisional_member_code: 'PM2', [key]: value }])).toThrow();
   });
 });

@@ -17,12 +17,12 @@ describe('stored registration reader', () => {
   });
 
   it.each([
-    ['an age that is no number', { age: 'forty' }],
+    ['age as text', { age: '41' }],
     ['a top-level gender code as a number', { gender_code: 1 }],
-    ['a family gender code that is no number', { _familyDetails: [{ gender_code: 'F' }] }],
+    ['a family gender code as text', { _familyDetails: [{ gender_code: '1' }] }],
     ['a family list that is no list', { _familyDetails: {} }],
     ['an attachment that is no object', { _attachments: ['x'] }],
-    ['a flag that is no truth value', { is_active: 'no' }],
+    ['a flag as 0', { is_active: 0 }],
   ])('fails for %s', (_, json) => {
     expect(() => read(json)).toThrow();
   });

@@ -21,7 +21,7 @@ describe('TaskListResponseData.fromJson', () => {
     ['task_title', 5],
     ['task_status', true],
     ['task_datetime', 20240501],
-    ['task_code', 'T5001'],
+    ['task_code', '5001'],
   ])('fails the reply when %s is %j', (key, value) => {
     expect(() => read({ task_code: 1, [key]: value })).toThrow(ParseFailure);
   });

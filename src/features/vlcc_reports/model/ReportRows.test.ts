@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MccReportData, MemberReportData, RmrdDateShiftWiseVlccWiseReportData, RmrdVlccWiseSummaryReportData, VlccReportData } from './ReportRows';
 import { ReportResponse } from '../../../core/base/BaseResponse';
-import { VlccCDAData, VlccCompActDispData } from './VlccCDAData';
+import { VlccCDAData, VlccCDAResponse, VlccCompActDispData } from './VlccCDAData';
 
 describe('report rows', () => {
   it.each([
@@ -23,10 +23,21 @@ describe('report rows', () => {
     expect(RmrdVlccWiseSummaryReportData.fromJson({ plant_code: null }).toJson().plant_code).toBeNull();
   });
 
-  it('a figure sent as its text reads as the number; a reply whose only row holds no number fails', () => {
-    const read = (qty: unknown) => ReportResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ qty }] }, VlccReportData.fromJson);
-    expect(read('12.5').dataModel![0].qty).toBe(12.5);
-    expect(() => read('12.5 L')).toThrow();
+  const envelope = (responseData: unknown[]) => ({ responseStatus: 200, responseMessage: 'Success', responseData });
+  it.each([
+    ['a figure sent as its text', { qty: '12.5' }],
+    ['a figure that is no number', { qty: '12.5 L' }],
+    ['a truth value sent as 1', { qty_auto: 1 }],
+    ['a name sent as a number', { mpp_name: 7 }],
+  ])('%s in one row of three fails the whole reply', (_, bad) => {
+    const row = (mpp_code: string) => ({ mpp_code, mpp_name: `VLCC ${mpp_code}`, qty: 120.5, fat: 4.5, qty_auto: true });
+    expect(() => ReportResponse.fromJson(envelope([row('M1'), { ...row('M2'), ...bad }, row('M3')]), VlccReportData.fromJson)).toThrow();
+  });
+
+  it('a CDA reply with one fat that is no number fails whole: no card and no total is made of the rest', () => {
+    const row = (mpp_code: string, composite_fat: unknown = 4.5) => ({ mpp_code, composite_qty: 200, composite_fat });
+    expect(VlccCDAResponse.fromJson(envelope([row('M1'), row('M2')])).dataModel!.map((r) => r.composite_fat)).toEqual([4.5, 4.5]);
+    expect(() => VlccCDAResponse.fromJson(envelope([row('M1'), row('M2', 'abc'), row('M3', 5)]))).toThrow('composite_fat is not a number.');
   });
 
   it('a made totals record holds zeros and no dates; its text form is its JSON', () => {
