@@ -71,6 +71,30 @@ test('npm start on the ports chosen finds the address of the place: every server
   await context.close();
 });
 
+test('on the development server: a stored agent opens with its record', async ({ page, sample, devServer }) => {
+  const incharge = await sample.user('MCC_INCHARGE');
+  await page.goto(devServer);
+  const vendor = route(page, '/VendorCodeScreen');
+  await expect(vendor).toBeVisible({ timeout: 60_000 });
+  await vendor.getByLabel('Enter Client Code').fill(sample.clientCode);
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  await route(page, '/LoginScreen').getByLabel('Mobile Number').fill(incharge.mobileNo);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  const otp = route(page, '/OtpVerificationScreen');
+  await otp.getByLabel('One Time Password').fill(sample.otp);
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  const home = route(page, '/HomeScreen');
+  await home.getByRole('button', { name: 'More', exact: true }).click({ timeout: 30_000 });
+  await home.getByTestId('more-row').filter({ hasText: 'Create Agent' }).first().click();
+  await route(page, '/AgentVendorCreatedListScreen').getByTestId('vendor-tile').first().click({ timeout: 30_000 });
+  // strict mode mounts the wizard twice: the stored agent is asked for all the same, and fills it
+  const wizard = route(page, '/AgentVendorCreateScreen');
+  await expect(wizard.getByText('Update Agent')).toBeVisible();
+  await expect(wizard.getByTestId('v-name')).toHaveValue(/Milk Agency/, { timeout: 30_000 });
+  await expect(wizard.getByTestId('v-photo-image')).toBeVisible();
+  expect(await sample.requests('miscellaneous/api/v1.0/customer/get/provisional/customer')).toHaveLength(1);
+});
+
 test("on the development server: the staff dashboard's cards after the collection count hold each tab once", async ({ page, sample, devServer }) => {
   const incharge = await sample.user('MCC_INCHARGE');
   await page.goto(devServer);

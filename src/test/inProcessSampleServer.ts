@@ -27,6 +27,8 @@ import { routes as committeeRoutes } from '../../sample-server/src/miscellaneous
 import { routes as surveyRoutes } from '../../sample-server/src/miscellaneous/mppSurveys';
 import { routes as householdVisitRoutes } from '../../sample-server/src/miscellaneous/householdVisits';
 import { routes as mrgMeetingRoutes } from '../../sample-server/src/miscellaneous/mrgMeetings';
+import { routes as agentRoutes } from '../../sample-server/src/miscellaneous/vendors';
+import { routes as centreRoutes } from '../../sample-server/src/miscellaneous/collectionCentres';
 import { sampleData, sampleUser } from '../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { routes as indentRoutes } from '../../sample-server/src/inventorymodule/indents';
 import type { FakeReply } from './coreTestEnv';
@@ -56,6 +58,8 @@ const served: RouteDef[] = [
   ...assetRoutes,
   ...householdVisitRoutes,
   ...mrgMeetingRoutes,
+  ...agentRoutes,
+  ...centreRoutes,
 ];
 const origin = 'http://sample.test/';
 

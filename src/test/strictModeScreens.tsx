@@ -18,7 +18,8 @@ import type { Role } from '../../sample-server/src/data/types';
 
 // React's strict mode mounts every screen, unmounts it and mounts it again (as `npm start` does).
 // Each row opens one screen that way through the route stack and drives its main action: a state
-// that stays disposed, a reaction installed twice or a start-up that does not run again fails here.
+// that stays disposed, a reaction installed twice or a start-up cut short by the second mount fails
+// here. A screen opened on a stored record has a row for that path too.
 // Each area keeps its rows in `screens.strict.test.tsx` beside its screens; a new screen adds its row
 // there, and `src/app/screensInStrictMode.test.tsx` fails for a route that has none.
 
@@ -54,6 +55,12 @@ export const requestsTo = (part: string) => server.requestsTo(part);
 /** The in-process sample server signed in as the first MCC in-charge, fresh for each row. */
 export const inProcessAnswer = (_: string, req: Request) => inProcess(req);
 export const vspAnswer = (_: string, req: Request) => inProcessSampleServer('VSP')(req);
+
+/** The rows the in-process server lists for its signed-in user at `path` (under the client's base) for `body`. */
+export async function listedRows(path: string, body: object = {}): Promise<Record<string, unknown>[]> {
+  const reply = await inProcess({ url: `http://sample.test/client/sorel/${path}`, data: body });
+  return (reply.data as { responseData: Record<string, unknown>[] }).responseData;
+}
 
 export const signedIn = (userType: string) => () => {
   SharedPreference.setString('userType', userType);

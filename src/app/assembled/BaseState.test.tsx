@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { observable, runInAction, when } from 'mobx';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -171,7 +172,58 @@ function ViewLineProbe() {
   return <ScreenView state={useScreenState(() => new _ViewLineState())} />;
 }
 
+/** A start-up that runs once and leaves a reaction waiting for a later value, as a wizard waits for its masters. */
+class _WaitingStartState extends BaseState<VlccStore> {
+  readonly gate = observable.box(false);
+  starts = 0;
+  disposals = 0;
+  goneOn = 0;
+  private started = false;
+  constructor() {
+    super(VlccStore);
+  }
+  override initState() {
+    if (this.started) return;
+    this.started = true;
+    this.starts++;
+    this.reactions.push(when(() => this.gate.get(), () => this.goneOn++));
+  }
+  override dispose() {
+    this.disposals++;
+    super.dispose();
+  }
+}
+let waiting: _WaitingStartState | undefined;
+function WaitingProbe() {
+  waiting = useScreenState(() => new _WaitingStartState());
+  return <ScreenView state={waiting} />;
+}
+
 describe('mounted, unmounted and mounted again (strict mode)', () => {
+  it.each([
+    ['strict mode', true],
+    ['a plain mount', false],
+  ])('a start-up left waiting goes on once its value comes, and the unmount ends it (%s)', async (_, strict) => {
+    const view = render(strict ? <StrictMode><WaitingProbe /></StrictMode> : <WaitingProbe />);
+    await act(async () => {});
+    const s = waiting!;
+    expect([s.starts, s.disposals, s.disposed]).toEqual([1, 0, false]);
+    act(() => runInAction(() => s.gate.set(true)));
+    expect(s.goneOn).toBe(1);
+    view.unmount();
+    await act(async () => {});
+    expect([s.disposals, s.disposed, s.reactions]).toEqual([1, true, []]);
+  });
+
+  it('an unmount for good stops the waiting reaction before its value comes', async () => {
+    const view = render(<StrictMode><WaitingProbe /></StrictMode>);
+    const s = waiting!;
+    view.unmount();
+    await act(async () => {});
+    act(() => runInAction(() => s.gate.set(true)));
+    expect([s.goneOn, s.disposals]).toEqual([0, 1]);
+  });
+
   it('answers a failure once', async () => {
     void NavigationService.pushTarget('/A');
     const key = NavigationService.topPage!.key;

@@ -340,10 +340,10 @@ export interface ScreenLifecycle {
 }
 
 /**
- * Creates the screen's state once and drives it through every mount and unmount: each mount revives
- * it, installs its reactions and runs its start-up; each unmount disposes it. React's strict mode
- * mounts, unmounts and mounts again in development, so a state must work after a dispose: dispose
- * releases what start-up set up (reactions, timers, listeners), and start-up sets it up again.
+ * Creates the screen's state once and drives it through its mount and unmount: the mount installs
+ * its reactions and runs its start-up; the unmount disposes it. React's strict mode mounts, unmounts
+ * and mounts again at once (as `npm start` does): that second mount finds the state still started
+ * and goes on with it, so a start-up runs whole once, whatever it left waiting (a `when`, a timer).
  */
 export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
   const [state] = useState(create);
@@ -351,17 +351,35 @@ export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
   return state;
 }
 
-/** `useScreenState`'s driving of a state the caller holds: a new state given disposes the one before. */
+/** The states started and not yet disposed, each with the route entry it was started in. */
+const started = new WeakMap<ScreenLifecycle, { readonly routeKey: number | undefined }>();
+
+/**
+ * `useScreenState`'s driving of a state the caller holds: a new state given disposes the one before.
+ * An unmount disposes the state once the work then under way has run, unless the same state is
+ * mounted again in the same entry before that (strict mode's second mount): then it stays as it was.
+ */
 export function useScreenLifecycle(state: ScreenLifecycle): void {
   const routeKey = useContext(RouteEntryContext);
   useEffect(() => {
-    state.routeKey = routeKey;
+    let run = started.get(state);
     state.disposed = false;
-    state.didChangeDependencies?.();
-    state.initState();
+    if (!run || run.routeKey !== routeKey) {
+      if (run) state.dispose();
+      run = { routeKey };
+      started.set(state, run);
+      state.routeKey = routeKey;
+      state.didChangeDependencies?.();
+      state.initState();
+    }
+    const ownRun = run;
     return () => {
-      state.dispose();
       state.disposed = true;
+      queueMicrotask(() => {
+        if (!state.disposed || started.get(state) !== ownRun) return;
+        started.delete(state);
+        state.dispose();
+      });
     };
   }, [state, routeKey]);
 }

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { ok } from '../../test/coreTestEnv';
 import { barTexts } from '../../test/stateTest';
-import { button, inProcessAnswer, pages, reportUserSignedIn, requestsTo, strictModeScreens } from '../../test/strictModeScreens';
+import { button, inProcessAnswer, listedRows, pages, reportUserSignedIn, requestsTo, strictModeScreens } from '../../test/strictModeScreens';
 import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 import { Menu } from '../menus/Menu';
 import { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
@@ -10,6 +10,8 @@ import { AssetTransactionListResponseData } from './model/AssetTransactionListRe
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
 const store = () => `ST${sampleUser('MCC_INCHARGE').places.mppCodes[0]}`;
+let stored: Record<string, unknown> = {};
+let group: Record<string, unknown> = {};
 
 strictModeScreens([
   {
@@ -37,6 +39,24 @@ strictModeScreens([
       await user.click(button('Asset Registration'));
       await waitFor(() => expect(barTexts()).toContain('Select Asset Group'));
       expect(requestsTo('create/Asset')).toEqual([]);
+    },
+  },
+  {
+    name: 'asset detail of a stored asset: its group asked once and named, its serial shown, the spares tab asks its lines once',
+    route: '/AssetDetailScreen',
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    argsFrom: async () => {
+      stored = (await listedRows('inventorymodule/api/v1.0/Asset/asset/transaction/list', { to_dest: store() }))[0]!;
+      group = (await listedRows('inventorymodule/api/v1.0/Asset/get/asset/group/list')).find((g) => g.asset_group_code === stored.asset_group_code)!;
+      return { asset: AssetTransactionListResponseData.fromJson(stored), menu: new Menu({ child_menu: [] }) };
+    },
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await waitFor(() => expect(screen.getByTestId('detail-group')).toHaveValue(String(group.asset_group_name)));
+      expect(requestsTo('group/list')).toHaveLength(1);
+      expect(screen.getAllByDisplayValue(String(stored.serial_number)).length).toBeGreaterThan(0);
+      await user.click(screen.getByRole('tab', { name: 'BOM' }));
+      await waitFor(() => expect(requestsTo('detail/bom/list')).toHaveLength(1));
     },
   },
   {

@@ -3,7 +3,7 @@ import { expect, vi } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
 import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListResponse';
 import { barTexts } from '../../test/stateTest';
-import { strictModeScreens, pages, button, inProcessAnswer, reportUserSignedIn, requestsTo } from '../../test/strictModeScreens';
+import { strictModeScreens, pages, button, inProcessAnswer, listedRows, reportUserSignedIn, requestsTo } from '../../test/strictModeScreens';
 import { Menu } from '../menus/Menu';
 import { ok } from '../../test/coreTestEnv';
 import { ComplaintListResponseData } from './model/ComplaintListResponse';
@@ -75,6 +75,18 @@ strictModeScreens([
       await user.click(await screen.findByRole('button', { name: 'Submit' }));
       await waitFor(() => expect(barTexts()).toContain('Select VLCC'));
       expect(requestsTo('add/complain')).toEqual([]);
+    },
+  },
+  {
+    name: 'complaint detail of a stored complaint: its history and pictures asked once, the history shown',
+    route: '/ComplaintDetailScreen',
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    argsFrom: async () => ComplaintListResponseData.fromJson((await listedRows('ctamodule/api/v1.0/Complain/get/complain/list'))[0]!),
+    answer: inProcessAnswer,
+    drive: async () => {
+      expect(await screen.findByText('Created By :')).toBeInTheDocument();
+      expect(requestsTo('get/complain/activity')).toHaveLength(1);
+      expect(requestsTo('attachment/by/code')).toHaveLength(1);
     },
   },
   {

@@ -28,6 +28,8 @@ const mrgMeeting = () =>
 const zonalManager = sampleUserSignedIn('ZONAL_MANAGER');
 
 const meeting = () => VcgMeetingMasterResponseData.fromJson({ VCG_M_Id: 2, dcs_code: 'MPP001', status: 'IN PROGRESS', VCG_date: '2026-06-30T00:00:00' });
+// the sample server's completed meeting of MPP001, with its minutes stored
+const completedMeeting = () => VcgMeetingMasterResponseData.fromJson({ VCG_M_Id: 1, dcs_code: 'MPP001', status: 'COMPLETED', VCG_date: '2026-06-30T00:00:00' });
 
 strictModeScreens([
   {
@@ -134,6 +136,18 @@ strictModeScreens([
       await user.click(await screen.findByTestId('point-submit'));
       expect(await screen.findAllByText('Required Field')).toHaveLength(3);
       expect(screen.getByTestId('point-dialog')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'VCG minutes of a completed meeting: its stored points asked once and shown, none to add',
+    route: '/VcgMeetingMomScreen',
+    args: Object.assign(completedMeeting(), { isMomScreen: true }),
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      expect(await screen.findByText('Low fat readings')).toBeInTheDocument();
+      expect(requestsTo('get/vcg/meeting/mom')).toHaveLength(1);
+      expect(screen.queryByTestId('point-add')).toBeNull();
     },
   },
   {

@@ -2,11 +2,29 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
 import { Menu } from '../menus/Menu';
-import { strictModeScreens, button, requestsTo, inProcessAnswer, vspAnswer, sampleUserSignedIn, reportUserSignedIn } from '../../test/strictModeScreens';
+import { strictModeScreens, button, requestsTo, inProcessAnswer, listedRows, vspAnswer, sampleUserSignedIn, reportUserSignedIn } from '../../test/strictModeScreens';
+import { IndentAndAIListRequest } from '../masters';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
+let stored: Record<string, unknown> = {};
+
 strictModeScreens([
+  {
+    name: 'registration wizard on a saved member: asks for the record once and shows it',
+    route: '/MemberCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    argsFrom: async () => {
+      stored = (await listedRows('miscellaneous/api/v1.0/Member/get/provisional/member/list'))[0]!;
+      const request = new IndentAndAIListRequest({ status: 'P', dcs_code: String(stored.dcs_code), user_code: String(stored.provisional_member_code) });
+      return [request, false, undefined];
+    },
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(screen.getByTestId('f-first-name')).toHaveValue(String(stored.member_name)));
+      expect(requestsTo('member/get/provisional/member')).toHaveLength(1);
+    },
+  },
   {
     name: 'registration wizard: the masters load once, Next marks what is missing and keeps the input',
     route: '/MemberCreateScreen',

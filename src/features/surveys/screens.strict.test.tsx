@@ -1,11 +1,33 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { strictModeScreens, inProcessAnswer, sampleUserSignedIn, requestsTo } from '../../test/strictModeScreens';
+import { strictModeScreens, inProcessAnswer, listedRows, sampleUserSignedIn, requestsTo } from '../../test/strictModeScreens';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
+let stored: Record<string, unknown> = {};
+
+/** A wizard opened on a stored record, read-only: its one request goes out and the record's `shownKey` shows. */
+function storedRecordRow(kind: string, route: string, role: 'MCC_INCHARGE' | 'FIELD_SUPERVISOR', listPath: string, idKey: string, shownKey: string, detailPath: string) {
+  return {
+    name: `${kind} wizard on a stored record: asks for it once and shows it`,
+    route,
+    given: sampleUserSignedIn(role),
+    argsFrom: async () => {
+      stored = (await listedRows(`miscellaneous/api/v1.0/${listPath}`))[0]!;
+      return String(stored[idKey]);
+    },
+    answer: inProcessAnswer,
+    drive: async () => {
+      expect((await screen.findAllByDisplayValue(String(stored[shownKey]))).length).toBeGreaterThan(0);
+      expect(requestsTo(detailPath)).toHaveLength(1);
+    },
+  };
+}
+
 strictModeScreens([
+  storedRecordRow('survey', '/MppSurveyCreateScreen', 'MCC_INCHARGE', 'villageactivity/village/survey/list', 'mpp_survey_id', 'mpp_name', 'get/village/survey'),
+  storedRecordRow('visit', '/HouseHoldVisitCreateScreen', 'FIELD_SUPERVISOR', 'villageactivity/member/household/visit/list', 'house_hold_visit_id', 'name', 'get/member/household/visit'),
   {
     name: 'survey list: the surveys of the caller\'s MCCs fill the list',
     route: '/MppSurveyListScreen',

@@ -2,11 +2,38 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
 import { Menu } from '../menus/Menu';
-import { strictModeScreens, button, requestsTo, inProcessAnswer, reportUserSignedIn, sampleUserSignedIn } from '../../test/strictModeScreens';
+import { strictModeScreens, button, requestsTo, inProcessAnswer, listedRows, reportUserSignedIn, sampleUserSignedIn } from '../../test/strictModeScreens';
+import { sampleUser } from '../../ui/hierarchy_sheet/testing/sampleOrganisation';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
+const places = sampleUser('MCC_INCHARGE').places;
+
+const ownMccBmc = { mcc_plant_code: places.mccCodes[0], bmc_code: places.bmcCodes[0] };
+let stored: Record<string, unknown> = {};
+
+/** A wizard opened on a stored record: its one request goes out and the record fills the form. */
+function storedVendorRow(kind: string, route: string, list: [string, object], codeKey: string, nameKey: string, detailPath: string) {
+  return {
+    name: `${kind} wizard on a stored record: asks for it once and shows it`,
+    route,
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    argsFrom: async () => {
+      stored = (await listedRows(`miscellaneous/api/v1.0/${list[0]}`, list[1]))[0]!;
+      return stored[codeKey];
+    },
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(screen.getByTestId('v-name')).toHaveValue(String(stored[nameKey])));
+      expect(requestsTo(detailPath)).toHaveLength(1);
+    },
+  };
+}
+
 strictModeScreens([
+  storedVendorRow('agent', '/AgentVendorCreateScreen', ['customer/get/customer/list', ownMccBmc], 'customer_provisional_code', 'customer_name', 'customer/get/provisional/customer'),
+  storedVendorRow('collection-centre', '/CollectionVendorCreateScreen', ['dcs/get/dcs/list', ownMccBmc], 'dcs_provisional_code', 'dcs_name', 'dcs/get/provisional/dcs'),
+  storedVendorRow('farmer-vendor', '/VendorCreateScreen', ['Member/get/provisional/member/list', { dcs_code: places.mppCodes[0] }], 'provisional_member_code', 'member_name', 'member/get/provisional/member'),
   {
     name: 'agent wizard: the look-ups load once, Next marks what is missing and keeps the input, no Save & Draft',
     route: '/AgentVendorCreateScreen',

@@ -173,7 +173,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   /** One load per known card of the menu, in its order; the missing-VLCC count is waited for. */
   async callDashboardApi(): Promise<void> {
     const s = this.store;
-    // a screen started again (strict mode's second mount) builds its tabs afresh, and the pass of
+    // a screen started again builds its tabs afresh, and the pass of
     // its first start, waiting on the collection count, goes no further: its tabs would come twice
     const pass = ++this.loadingPass;
     runInAction(() => (this.collectionKindTabs = this.paymentCycleKindTabs = this.trendKindTabs = []));

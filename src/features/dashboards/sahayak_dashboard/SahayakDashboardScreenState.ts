@@ -143,7 +143,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
 
   callDashboardApi(): void {
     const s = this.store;
-    // a screen started again (strict mode's second mount) builds its tabs afresh
+    // a screen started again builds its tabs afresh
     runInAction(() => (this.collectionTabs = this.paymentCycleTabs = this.trendsTabs = []));
     clearTimeout(this.previousCycleTimer);
     for (const child of this.menu?.child_menu ?? []) {
