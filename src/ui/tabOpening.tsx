@@ -1,13 +1,13 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterPaint } from '../core/utils/afterPaint';
-import { RouteEntryContext, useScreenLifecycle, type ScreenLifecycle } from '../core/base/BaseState';
+import { RouteEntryContext, TabShownContext, useScreenLifecycle, type ScreenLifecycle } from '../core/base/BaseState';
 import { NavigationService } from '../core/navigation/NavigationService';
 
-// The context holds one box per tab that never changes: a switch then redraws only the parts that
-// read the box, and React does not walk the whole of a kept tab looking for readers.
-const TabShownContext = createContext<IObservableValue<boolean>>(observable.box(true));
+// The context (the base state's, which a screen in a hidden tab reads to leave failures to the tab
+// shown) holds one box per tab that never changes: a switch then redraws only the parts that read
+// the box, and React does not walk the whole of a kept tab looking for readers.
 
 /** Marks the home tab around `children` as shown or hidden; outside it a tab counts as shown. */
 export function TabShown({ shown, children }: { shown: boolean; children: ReactNode }) {

@@ -13,6 +13,7 @@ import { logScreenView } from '../../core/base/logScreenView';
 import OverlayView from '../../core/navigation/OverlayView';
 import { barTexts } from '../../test/stateTest';
 import { coreRoutes } from '../../core/navigation/routeTypes';
+import { TabShown } from '../../ui/tabOpening';
 
 class _ProbeState extends BaseState<VlccStore> {
   builds: boolean[] = [];
@@ -145,6 +146,27 @@ describe('common failure reactions', () => {
     void NavigationService.pushTarget('/Later');
     mountPages(NavigationService.topPage!.key);
     expect(barTexts()).toEqual([]);
+  });
+
+  it('on a page of tabs, only the screen of the tab shown answers; shown again, a hidden one answers', async () => {
+    void NavigationService.pushTarget('/Home');
+    const key = NavigationService.topPage!.key;
+    const tabs = (shown: 0 | 1) => (
+      <RouteEntryContext.Provider value={key}>
+        {[0, 1].map((i) => (
+          <TabShown key={i} shown={i === shown}>
+            <Probe />
+          </TabShown>
+        ))}
+      </RouteEntryContext.Provider>
+    );
+    const view = render(tabs(0));
+    await fail(403);
+    expect(barTexts()).toEqual(['Something went wrong. Please try again.']);
+    view.rerender(tabs(1));
+    await fail(403);
+    // one more bar: the screen of the tab now shown
+    expect(barTexts()).toEqual(['Something went wrong. Please try again.', 'Something went wrong. Please try again.']);
   });
 
   it('stops reacting once disposed', async () => {

@@ -1,6 +1,6 @@
-import { observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { observable, reaction, runInAction, type IObservableValue, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
 import { sessionOps } from '../storage/sessionOps';
@@ -16,8 +16,8 @@ import { answerConnectionOrSession, handleAccessTokenResponse, handleReportError
 import { kConnectionFailedText, kSomethingWentWrongText } from '../network/AppException';
 import type { AccessTokenResponse } from '../models/AccessToken';
 
-/** The key of the route entry a screen is shown in; provided by the navigator for each page. */
-export const RouteEntryContext = createContext<number | undefined>(undefined);
+// the lifecycle of a screen's state, taken from here with the state itself
+export { RouteEntryContext, TabShownContext, useScreenLifecycle, useScreenState, type ScreenLifecycle } from './screenLifecycle';
 
 export type AnyStore = BaseStore<unknown, unknown>;
 
@@ -82,6 +82,8 @@ export abstract class BaseState<S extends AnyStore> {
   reactions: IReactionDisposer[] = [];
   /** the route entry of the screen; unset outside the navigator (then the screen counts as current) */
   routeKey: number | undefined;
+  /** whether the home tab the screen sits in is shown; unset outside the home shell */
+  tabShown: IObservableValue<boolean> | undefined;
   /** set by `useScreenState` between an unmount and the next mount */
   disposed = false;
 
@@ -141,7 +143,9 @@ export abstract class BaseState<S extends AnyStore> {
   /** start-up work after the screen is mounted */
   initState(): void {}
 
+  /** The current route's screen, in the home tab shown when it sits in one: the screen that answers failures. */
   get isCurrent(): boolean {
+    if (this.tabShown?.get() === false) return false;
     return this.routeKey === undefined || NavigationService.isCurrentRoute(this.routeKey);
   }
 
@@ -327,61 +331,6 @@ const safeAreaStyle: CSSProperties = {
 
 function SafeArea({ children }: { children: ReactNode }) {
   return <div style={safeAreaStyle}>{children}</div>;
-}
-
-/** What `useScreenState` drives; `BaseState` has it all, a screen state without a store declares it. */
-export interface ScreenLifecycle {
-  routeKey?: number | undefined;
-  /** true from an unmount until the next mount: late answers of a closed screen are dropped */
-  disposed?: boolean;
-  didChangeDependencies?(): void;
-  initState(): void;
-  dispose(): void;
-}
-
-/**
- * Creates the screen's state once and drives it through its mount and unmount: the mount installs
- * its reactions and runs its start-up; the unmount disposes it. React's strict mode mounts, unmounts
- * and mounts again at once (as `npm start` does): that second mount finds the state still started
- * and goes on with it, so a start-up runs whole once, whatever it left waiting (a `when`, a timer).
- */
-export function useScreenState<T extends ScreenLifecycle>(create: () => T): T {
-  const [state] = useState(create);
-  useScreenLifecycle(state);
-  return state;
-}
-
-/** The states started and not yet disposed, each with the route entry it was started in. */
-const started = new WeakMap<ScreenLifecycle, { readonly routeKey: number | undefined }>();
-
-/**
- * `useScreenState`'s driving of a state the caller holds: a new state given disposes the one before.
- * An unmount disposes the state once the work then under way has run, unless the same state is
- * mounted again in the same entry before that (strict mode's second mount): then it stays as it was.
- */
-export function useScreenLifecycle(state: ScreenLifecycle): void {
-  const routeKey = useContext(RouteEntryContext);
-  useEffect(() => {
-    let run = started.get(state);
-    state.disposed = false;
-    if (!run || run.routeKey !== routeKey) {
-      if (run) state.dispose();
-      run = { routeKey };
-      started.set(state, run);
-      state.routeKey = routeKey;
-      state.didChangeDependencies?.();
-      state.initState();
-    }
-    const ownRun = run;
-    return () => {
-      state.disposed = true;
-      queueMicrotask(() => {
-        if (!state.disposed || started.get(state) !== ownRun) return;
-        started.delete(state);
-        state.dispose();
-      });
-    };
-  }, [state, routeKey]);
 }
 
 /** What a screen's view receives: its state and whether the loading overlay shows. */

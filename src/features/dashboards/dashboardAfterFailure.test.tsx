@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
-import { openState } from '../../test/stateTest';
+import { barsWithKind, openState } from '../../test/stateTest';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { Menu } from '../menus/Menu';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -21,18 +21,23 @@ import { BillTile } from './member_dashboard/cards/BillTile';
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
 
 // After a failed reply a dashboard shows dashes: no 0 for a figure the server did not give, no made-up
-// period; a name it did not give reads "NA".
+// period; a name it did not give reads "NA"; and a red bar says what failed, so a failed server never
+// reads as a day without milk.
 let server: FakeServer;
 beforeEach(async () => {
   ({ server } = await setUpCoreTestEnv());
   void NavigationService.pushNamed(homeRoutes.home);
 });
 
-const failures: [string, FakeReply][] = [
-  ['a 500', { status: 500 }],
-  ['a 200 whose envelope says it failed', { status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'Internal error' } }],
-  ['a reply that is no JSON', { status: 200, data: '{"responseStatus": 200, "responseData": {' }],
+// each failure with the text of the red bar that tells it
+const failures: [string, FakeReply, string][] = [
+  ['a 500', { status: 500 }, "Request can't be handled for now. Please try after sometime."],
+  ['a 200 whose envelope says it failed', { status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'Internal error' } }, 'Internal error'],
+  ['a reply that is no JSON', { status: 200, data: '{"responseStatus": 200, "responseData": {' }, 'Something went wrong. Please try again.'],
 ];
+
+/** The red bars shown, each text once: a failed dashboard says so, however many of its calls failed. */
+const redBars = () => [...new Set(barsWithKind().filter(([kind]) => kind === 'error').map(([, text]) => text))];
 
 /** The values of the figure cells and count cards drawn: what the user reads as figures. */
 const figures = (root: HTMLElement) =>
@@ -96,8 +101,8 @@ async function farmerDashboard() {
   return { s, container };
 }
 
-describe.each(failures)('after %s', (_, failure) => {
-  it('the staff dashboard shows a dash for every figure of its cards, and no period', async () => {
+describe.each(failures)('after %s', (_, failure, told) => {
+  it('the staff dashboard shows a dash for every figure of its cards, no period, and a red bar of what failed', async () => {
     server.fallback = failure;
     const { s, container } = await staffDashboard();
     const shown = figures(container);
@@ -108,18 +113,20 @@ describe.each(failures)('after %s', (_, failure) => {
     // the monthly gauges' centre texts
     expect([s.totalTaskCount, s.completedTaskCount, s.pendingTaskCount]).toEqual([null, null, null]);
     expect(s.missingVlccChartPoints).toBeNull();
+    expect(redBars()).toEqual([told]);
   });
 
-  it('the VSP dashboard shows dashes for its active farmers and both cycles, and "NA" for the VLCC it did not name', async () => {
+  it('the VSP dashboard shows dashes for its active farmers and both cycles, "NA" for the VLCC it did not name, and a red bar', async () => {
     server.fallback = failure;
     const { container } = await sahayakDashboard();
     expect(screen.getByTestId('card-vlcc').textContent).toBe('NANA');
     expect(screen.getByTestId('card-active-farmers').textContent).not.toMatch(/\d/);
     expect(figures(container).filter((t) => t !== '—')).toEqual([]);
     expect(screen.getAllByTestId('cycle-period').map((p) => p.textContent)).toEqual(['—', '—']);
+    expect(redBars()).toEqual([told]);
   });
 
-  it('the farmer dashboard of a share edition shows dashes for both cycles, the month, the shares and the bill', async () => {
+  it('the farmer dashboard of a share edition shows dashes for both cycles, the month, the shares and the bill, and a red bar', async () => {
     SharedPreference.setString('vendorCode', 'ORVIN_APP');
     server.fallback = failure;
     const { s, container } = await farmerDashboard();
@@ -129,6 +136,7 @@ describe.each(failures)('after %s', (_, failure) => {
     expect(shown.filter((t) => t !== '—')).toEqual([]);
     expect(container.textContent).not.toMatch(/0\.0|\bto\b/);
     expect([s.mppName, s.mppRefCode]).toEqual(['NA', 'NA']);
+    expect(redBars()).toEqual([told]);
   });
 });
 
