@@ -33,7 +33,7 @@ beforeEach(async () => {
 const failures: [string, FakeReply, string][] = [
   ['a 500', { status: 500 }, "Request can't be handled for now. Please try after sometime."],
   ['a 200 whose envelope says it failed', { status: 200, data: { responseStatus: 500, responseMessage: 'Failure', responseData: 'Internal error' } }, 'Internal error'],
-  ['a reply that is no JSON', { status: 200, data: '{"responseStatus": 200, "responseData": {' }, 'Something went wrong. Please try again.'],
+  ['a reply that is no JSON', { status: 200, data: '{"responseStatus": 200, "responseData": {' }, 'Something went wrong. Please try after sometime.'],
 ];
 
 /** The red bars shown, each text once: a failed dashboard says so, however many of its calls failed. */
