@@ -68,8 +68,9 @@ const kEmpty: ListLoad = { state: 'empty' };
  * files; its state is a plain class with `initState` and `dispose` (`ScreenLifecycle`), and its view
  * an observer given the state by `useScreenState`.
  *
- * Failures are answered only while the screen's route is the current page, so pages below the top
- * (which stay mounted and share the store) never open a second dialog or sign out twice. The loading
+ * Failures are answered only while the screen's route is the current page (and, for a screen in a
+ * home tab, while its tab is shown), so pages below the top and hidden tabs (which stay mounted and
+ * share the store) never open a second dialog or sign out twice. The loading
  * flag and the failure answers follow only the calls this screen started (or calls started outside
  * any screen): a look-up of another screen on the same store neither spins nor fails here.
  *
