@@ -52,19 +52,19 @@ describe('an operation declared in a table', () => {
       'a store of one table',
       () => serviceLocator.get(HomeStore),
       'getUserDetails',
-      { reply: 'userDetailResponse', preview: undefined },
+      { reply: 'userDetailResponse' },
     ],
     [
       'a store assembled from feature parts',
       () => serviceLocator.get(TasksStore),
       'fetchTaskList',
-      { reply: 'taskListResponse', preview: undefined },
+      { reply: 'taskListResponse' },
     ],
     [
-      'a store with a preview',
+      'a store whose operations name their history screen',
       () => serviceLocator.get(VlccStore),
       'getVlccWiseSummaryReport',
-      { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview' },
+      { reply: 'vlccWiseSummaryResponse' },
     ],
     ['a name no table declares', () => serviceLocator.get(TasksStore), 'toString', undefined],
   ])('is found by name in %s', (_, store, name, fields) => {

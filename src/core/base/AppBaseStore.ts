@@ -24,7 +24,6 @@ export class AppBaseStore<R = unknown, T = BaseResponse> extends BaseStore<R, T>
       'getAccessToken',
       () => this.appBaseRepository.getAccessToken(request),
       (reply) => (this.accessTokenResponse = reply),
-      undefined,
       '',
     );
   }

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { serviceLocator, type Key } from '../dependency_injection/serviceLocator';
 import { AppException, SessionExpiredException, UnauthorisedException, kSomethingWentWrongText } from '../network/AppException';
-import { withPreviewSink } from '../network/previewSink';
 import { historyScreenOf, withCallScreen } from '../services/callScreen';
 import { debugLog } from '../utils/debugLog';
 import type { BaseResponse } from './BaseResponse';
@@ -118,23 +117,19 @@ export abstract class BaseStore<R, T = BaseResponse> {
 
   /**
    * The primitive under the operation tables: one named server operation (see the class comment).
-   * With `preview`, a previewing service call may hand over a reply holding only the first rows of a
-   * big reply while it reads the whole: only the latest call's counts, and it is taken away (null)
-   * when a newer call starts and when the call's reply or failure lands, so it never stands for the reply.
-   * Its history line names `screen` when given (an operation whose line names another screen than the
-   * route that starts it), else the route of the screen that started it.
+   * Its reply is applied only once it has been read and validated whole, and only when it answers the
+   * operation's latest call. Its history line names `screen` when given (an operation whose line names
+   * another screen than the route that starts it), else the route of the screen that started it.
    */
-  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void, preview?: (reply: V | null) => void, screen?: string): void {
+  protected runOperation<V>(name: string, call: () => Promise<V>, apply: (reply: V) => void, screen?: string): void {
     const seq = ++this.callCount;
     this.latestCall.set(name, seq);
     const tag: CallTag = { operation: name, starter: this.starter };
     const isLatest = () => this.latestCall.get(name) === seq;
     this.setOperationFailure(name, null);
-    if (preview) runInAction(() => preview(null));
-    const sink = preview && ((p: unknown) => isLatest() && runInAction(() => preview(p as V)));
     void this.callApi(async () => {
       const start = screen === undefined ? call : () => withCallScreen(screen, call);
-      const future = new ObservableFuture<V>(sink ? withPreviewSink(sink, start) : start());
+      const future = new ObservableFuture<V>(start());
       runInAction(() => (this.responseFuture = future));
       this.setRunning(tag, true);
       let reply: V;
@@ -142,17 +137,13 @@ export abstract class BaseStore<R, T = BaseResponse> {
         reply = await future.promise;
       } catch (e) {
         if (!isLatest()) return; // a newer call of this operation decides
-        if (preview) runInAction(() => preview(null));
         this.setOperationFailure(name, failureText(e, false)); // logged where the failure is recorded
         throw e;
       } finally {
         this.setRunning(tag, false);
       }
       if (!isLatest()) return;
-      runInAction(() => {
-        apply(reply);
-        preview?.(null);
-      });
+      runInAction(() => apply(reply));
     }, tag);
   }
 

@@ -11,25 +11,20 @@ type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<in
 
 /**
  * One operation's declaration: the name of its reply field, or the field and a condition on the
- * arguments (a call whose condition fails never leaves the store), the field of its preview: a
- * reply of the same class holding only the first rows of a big reply, there while the whole of it
- * is read (see `BaseStore.runOperation`), and the screen its history line names when that is not
- * the route of the screen that starts it.
+ * arguments (a call whose condition fails never leaves the store) and the screen its history line
+ * names when that is not the route of the screen that starts it.
  */
 type OperationEntry<R, K extends keyof R> =
   | string
-  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly preview?: string; readonly screen?: string };
+  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly screen?: string };
 
 /** A table of operations: each key a repository operation, each value its reply field. */
 export type OperationTable<R, D> = { readonly [K in keyof D]: K extends OperationName<R> ? OperationEntry<R, K> : never };
 
 type ReplyField<E> = E extends string ? E : E extends { readonly reply: infer N extends string } ? N : never;
-type PreviewField<E> = E extends { readonly preview: infer N extends string } ? N : never;
 
 /** The reply fields a table declares, each the operation's reply or null before the first one. */
 type RepliesOf<R, D> = { -readonly [K in keyof D & OperationName<R> as ReplyField<D[K]>]: ReplyOf<R, K> | null };
-/** The preview fields a table declares, each a reply of the operation's class or null. */
-type PreviewsOf<R, D> = { -readonly [K in keyof D & OperationName<R> as PreviewField<D[K]>]: ReplyOf<R, K> | null };
 /** The store methods a table declares, one per operation, with the repository operation's arguments. */
 type RunsOf<R, D> = { [K in keyof D & OperationName<R>]: (...args: ArgsOf<R, K>) => void };
 
@@ -37,7 +32,7 @@ type StoreCtor<R> = abstract new (...args: any[]) => BaseStore<R, any>;
 
 /** A mixin that adds a table's reply fields and operations to a store class. */
 export interface OperationsMixin<R, D> {
-  <B extends StoreCtor<R>>(Base: B): B & (abstract new (...args: any[]) => RepliesOf<R, D> & PreviewsOf<R, D> & RunsOf<R, D>);
+  <B extends StoreCtor<R>>(Base: B): B & (abstract new (...args: any[]) => RepliesOf<R, D> & RunsOf<R, D>);
   /** the names the mixin adds: each operation and each reply field */
   readonly members: readonly string[];
 }
@@ -47,15 +42,15 @@ export const kDeclaredMembers = Symbol('declaredMembers');
 
 const kOperationFields = Symbol('operationFields');
 
-/** The reply and preview fields a store's table gives operation `name`; undefined for a name it lacks. */
+/** The reply field a store's table gives operation `name`; undefined for a name it lacks. */
 export function operationFields(
   store: object,
   name: string,
-): { readonly reply: string; readonly preview?: string } | undefined {
+): { readonly reply: string } | undefined {
   // a store may be assembled from several tables: each sits on its own class of the chain
   for (let c: unknown = store.constructor; typeof c === 'function'; c = Object.getPrototypeOf(c)) {
     const table = Object.hasOwn(c, kOperationFields)
-      ? (c as unknown as { [kOperationFields]: Record<string, { reply: string; preview?: string }> })[
+      ? (c as unknown as { [kOperationFields]: Record<string, { reply: string }> })[
           kOperationFields
         ]
       : undefined;
@@ -81,15 +76,15 @@ export function defineOperations<R>() {
   return <const D extends OperationTable<R, D>>(table: D): OperationsMixin<R, D> => {
     const entries = Object.entries(table as Record<string, OperationEntry<R, never>>).map(([name, e]) =>
       typeof e === 'string'
-        ? { name, reply: e, when: undefined, preview: undefined, screen: undefined }
-        : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined, preview: e.preview, screen: e.screen },
+        ? { name, reply: e, when: undefined, screen: undefined }
+        : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined, screen: e.screen },
     );
-    const members = entries.flatMap((e) => (e.preview ? [e.name, e.reply, e.preview] : [e.name, e.reply]));
+    const members = entries.flatMap((e) => [e.name, e.reply]);
     const mixin = <B extends StoreCtor<R>>(Base: B) => {
       abstract class Operations extends Base {
         static readonly [kDeclaredMembers] = members;
         static readonly [kOperationFields] = Object.fromEntries(
-          entries.map((e) => [e.name, { reply: e.reply, preview: e.preview }]),
+          entries.map((e) => [e.name, { reply: e.reply }]),
         );
         constructor(...args: any[]) {
           super(...args);
@@ -98,10 +93,6 @@ export function defineOperations<R>() {
           for (const e of entries) {
             self[e.reply] = null;
             annotations[e.reply] = observableRef;
-            if (e.preview) {
-              self[e.preview] = null;
-              annotations[e.preview] = observableRef;
-            }
           }
           makeObservable(this, annotations as never);
           this.replyFields.push(...entries.map((e) => e.reply));
@@ -118,12 +109,10 @@ export function defineOperations<R>() {
                 this.lastArgs.set(e.name, args);
                 const repository = this.repository as Record<string, (...a: unknown[]) => Promise<unknown>>;
                 const self = this as unknown as Record<string, unknown>;
-                const preview = e.preview;
                 this.runOperation(
                   e.name,
                   () => repository[e.name](...args),
                   (reply) => (self[e.reply] = reply),
-                  preview ? (p: unknown) => (self[preview] = p) : undefined,
                   e.screen,
                 );
               },
@@ -131,7 +120,7 @@ export function defineOperations<R>() {
           }
         }
       }
-      return Operations as unknown as B & (abstract new (...args: any[]) => RepliesOf<R, D> & PreviewsOf<R, D> & RunsOf<R, D>);
+      return Operations as unknown as B & (abstract new (...args: any[]) => RepliesOf<R, D> & RunsOf<R, D>);
     };
     return Object.assign(mixin, { members });
   };

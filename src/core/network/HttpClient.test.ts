@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../test/coreTestEnv';
 import {
@@ -172,102 +172,5 @@ describe('request log', () => {
     expect(log).not.toMatch(/SECRET-TOKEN|NEW-TOKEN|4321|123412341234|FCM1/);
     expect(log).toContain('Asha');
     expect(log).toContain('98');
-  });
-});
-
-describe('a previewing request', () => {
-  // a reply big enough to be previewed: rows of some width, as a report's
-  const bigRows = Array.from({ length: 3000 }, (_, i) => ({ mpp_code: `MPP${i}`, mpp_name: `Village "${i}" [x]`, qty: i / 4, fat: 4.1, snf: 8.5, note: 'x'.repeat(40) }));
-  const envelopeText = (status: number, message: string, data: unknown) => JSON.stringify({ responseStatus: status, responseMessage: message, responseData: data });
-  const big = envelopeText(200, 'Success', bigRows);
-
-  async function previewing(text: string, status = 200) {
-    const shown: { rows: unknown[]; whileReading: boolean }[] = [];
-    let done = false;
-    server.reply({ status, data: text });
-    const reply = http.postPreviewing('https://client.example/r', {}, { key: 'responseData', rows: 4, show: (rows) => shown.push({ rows, whileReading: !done }) });
-    const result = await outcome(reply.finally(() => (done = true)));
-    server.reply({ status, data: text });
-    const plain = await outcome(http.post('https://client.example/r', {}));
-    return { shown, result, plain };
-  }
-
-  it('shows the first rows of a big accepted reply before it is read whole, then answers it whole', async () => {
-    expect(big.length).toBeGreaterThan(256 * 1024);
-    const { shown, result, plain } = await previewing(big);
-    expect(shown).toEqual([{ rows: bigRows.slice(0, 4), whileReading: true }]);
-    expect(result).toEqual(plain);
-    expect(result).toEqual(['body', big]);
-  });
-
-  it.each([
-    ['a small reply', envelopeText(200, 'Success', bigRows.slice(0, 5)), 200],
-    ['a big failure envelope', envelopeText(500, 'Failure', bigRows), 200],
-    ['a big reply of another status', big, 201],
-    ['a big reply with the rows first', JSON.stringify({ responseData: bigRows, responseStatus: 200, responseMessage: 'Success' }), 200],
-    ['a big text that is no JSON', `<html>${'x'.repeat(300_000)}`, 200],
-    ['a refused status', big, 500],
-  ])('%s: nothing shown, and the outcome of a plain request', async (_, text, status) => {
-    const { shown, result, plain } = await previewing(text, status);
-    expect(shown).toEqual([]);
-    expect(result).toEqual(plain);
-  });
-
-  it('a big reply broken after its first rows: the rows were shown, and the outcome is the plain request’s (the text, which no reply class takes)', async () => {
-    const broken = big.slice(0, -3000);
-    const { shown, result, plain } = await previewing(broken);
-    expect(shown).toHaveLength(1);
-    expect(result).toEqual(plain);
-    expect(result).toEqual(['body', JSON.stringify(broken)]);
-  });
-});
-
-describe('a previewing request, from the text received so far', () => {
-  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ mpp_code: `MPP${i}`, note: 'y'.repeat(200) }));
-  const whole = JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: rowsOf(2000) });
-
-  /** A transport that hands over the text in the given parts, a progress event after each but the last. */
-  function streaming(parts: number[], status = 200, lengthKnown = true) {
-    const seen: string[] = [];
-    const dio = axios.create({
-      adapter: async (config: InternalAxiosRequestConfig) => {
-        for (const upTo of parts) {
-          const request = { status, responseText: whole.slice(0, upTo) };
-          config.onDownloadProgress?.({ loaded: upTo, total: lengthKnown ? whole.length : undefined, bytes: upTo, event: { target: request } } as never);
-          seen.push(`progress ${upTo}`);
-        }
-        seen.push('end');
-        return { status, statusText: '', headers: {}, config, data: whole, request: {} };
-      },
-    });
-    const client = new HttpClient(() => null, dio);
-    const shown: number[] = [];
-    const reply = client.postPreviewing('https://client.example/r', {}, {
-      key: 'responseData',
-      rows: 3,
-      show: (rows) => {
-        shown.push(rows.length);
-        seen.push(`shown ${(rows as { mpp_code: string }[]).map((r) => r.mpp_code).join(',')}`);
-      },
-    });
-    return { seen, shown, reply };
-  }
-
-  it.each<[string, number[], boolean, string[]]>([
-    ['the first part holds the rows: shown from it', [300_000, 600_000], true, ['shown MPP0,MPP1,MPP2', 'progress 300000', 'progress 600000', 'end']],
-    ['a first part that ends inside them: shown from the next', [500, 300_000], true, ['progress 500', 'shown MPP0,MPP1,MPP2', 'progress 300000', 'end']],
-    ['no length given: not before the text is big', [2_000, 300_000], false, ['progress 2000', 'shown MPP0,MPP1,MPP2', 'progress 300000', 'end']],
-    ['parts too short all along: shown from the whole', [100, 200, 300, 400], true, ['progress 100', 'progress 200', 'progress 300', 'progress 400', 'end', 'shown MPP0,MPP1,MPP2']],
-  ])('%s', async (_, parts, lengthKnown, order) => {
-    const { seen, shown, reply } = streaming(parts, 200, lengthKnown);
-    expect(await reply).toEqual(JSON.parse(whole));
-    expect(seen).toEqual(order);
-    expect(shown).toEqual([3]);
-  });
-
-  it('a refused status shows nothing, whatever came in', async () => {
-    const { shown, reply } = streaming([300_000], 500);
-    await expect(reply).rejects.toThrow();
-    expect(shown).toEqual([]);
   });
 });

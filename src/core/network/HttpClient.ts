@@ -3,7 +3,6 @@ import { ConnectionException, FetchDataException, UnauthorisedException, kConnec
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
 import { debugLog } from '../utils/debugLog';
-import type { ReplyPreview } from './replyPreview';
 import { buildSettings } from '../values/buildSettings';
 
 /** The part of the file system an upload reads: a file by its path (a Blob/File in the browser). */
@@ -98,34 +97,6 @@ export class HttpClient {
     const reply = await this.send((dio) => dio.post(url, body, { headers: this.headers(true) }));
     debugLog('api post.');
     return reply;
-  }
-
-  /**
-   * A POST whose reply is read from its text: a big accepted reply first shows its first rows under
-   * `preview.key` (see previewRows), from the text received so far or else from the whole, and is read
-   * whole once the browser has painted them. Anything else is read as `post` reads it, with the same outcome.
-   */
-  async postPreviewing(url: string, body: unknown, preview: ReplyPreview): Promise<Json> {
-    // the scanner comes with the first previewing request, not with start-up; without it, the usual read
-    const scanner = await import('./replyPreview').catch(() => null);
-    if (!scanner) return this.post(url, body);
-    debugLog('Api Post, url', url);
-    const watch = new scanner.PreviewWatch(preview);
-    let reply: AxiosResponse;
-    try {
-      const dio = await this.transport();
-      reply = await dio.post(url, body, { headers: this.headers(true), responseType: 'text', transformResponse: keepText, onDownloadProgress: watch.progress });
-    } catch (e) {
-      throw handleError(e);
-    }
-    let data: unknown = reply.data;
-    if (typeof data === 'string') {
-      watch.end(data, reply.status);
-      if (watch.shown) await watch.painted;
-      data = readAsJson(data);
-    }
-    debugLog('api post.');
-    return HttpClient.returnResponse({ status: reply.status, data });
   }
 
   postWithPath(path: string, body: unknown): Promise<Json> {
@@ -253,18 +224,6 @@ export class HttpClient {
       throw handleError(e);
     }
     return HttpClient.returnResponse(reply);
-  }
-}
-
-const keepText = (d: unknown) => d;
-
-/** As the library reads a reply it was asked to parse: the JSON value, or the text as it came when it is none. */
-function readAsJson(text: string): unknown {
-  if (!text) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
   }
 }
 

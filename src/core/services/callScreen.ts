@@ -1,5 +1,5 @@
-// The screen a call is made for, handed from the store to the service the way the preview sink is:
-// set around the synchronous start of a call, read by the service before its first await.
+// The screen a call is made for, handed from the store to the service: set around the synchronous
+// start of a call, read by the service before its first await.
 
 let current: string | undefined;
 

@@ -2,7 +2,6 @@ import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { ParseFailure, isJsonMap } from '../base/BaseResponse';
 import { HttpClient, type Json } from '../network/HttpClient';
 import { FetchDataException, kSomethingWentWrongText } from '../network/AppException';
-import { previewSinkNow } from '../network/previewSink';
 import { debugLog } from '../utils/debugLog';
 import { historyOps } from '../storage/historyOps';
 import { callScreenNow } from './callScreen';
@@ -41,11 +40,6 @@ export interface ServiceCall<R extends { validate(): void }> {
    * without it is a failure, never a success that empties or skips something.
    */
   needs?: (reply: R) => boolean;
-  /**
-   * A POST whose big reply may show this many of its first rows (`responseData`) before it is read
-   * whole, when the store asked for previews of the operation; the rows come read into the reply class.
-   */
-  preview?: number;
 }
 
 /**
@@ -79,8 +73,6 @@ export abstract class ServiceBase {
 export type ServiceCtor = abstract new (...args: any[]) => ServiceBase;
 
 export async function callService<R extends { validate(): void }>(http: HttpClient, op: ServiceCall<R>): Promise<R> {
-  // taken before the first await: the store offers it only while it starts this call
-  const sink = op.preview && (op.send ?? 'post') === 'post' ? previewSinkNow() : undefined;
   const url = op.fullUrl ? op.path : http.vendorUrl + op.path;
   const timeFormat = op.historyTimeFormat;
   const now = () => (timeFormat ? formatDate(new Date(), timeFormat) : historyOps.nowText());
@@ -101,7 +93,6 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
   if (typeof send === 'function') sent = send(http, url);
   else if (send === 'get') sent = http.get(url);
   else if (send === 'postWithoutAuth') sent = http.postWithoutAuth(url, op.body ?? {});
-  else if (sink && op.preview) sent = http.postPreviewing(url, op.body ?? {}, { key: 'responseData', rows: op.preview, show: (rows) => showPreview(op, rows, sink) });
   else sent = http.post(url, op.body ?? {});
   // the database's idle save waits for the reply, so it does not hold back its reading and drawing
   const json = await savesWaitFor(sent);
@@ -128,19 +119,6 @@ function writtenLine(insert: Promise<string>, action: string): Promise<string> {
     debugLog(`${action}: history line not written`, String(e));
     return '';
   });
-}
-
-/** The first rows as a reply of the operation's class; rows it cannot read show nothing (the whole read decides). */
-function showPreview<R extends { validate(): void }>(op: ServiceCall<R>, rows: unknown[], sink: (preview: unknown) => void): void {
-  let reply: R;
-  try {
-    reply = op.reply.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
-    reply.validate();
-  } catch (e) {
-    debugLog(`${op.action}: no preview`, String(e));
-    return;
-  }
-  sink(reply);
 }
 
 /** One text operation: a GET whose reply is plain text, not an envelope. */

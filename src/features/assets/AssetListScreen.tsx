@@ -126,8 +126,7 @@ const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 const AssetListView = observer(function AssetListView({ state: s, loading }: ScreenViewProps<_AssetListScreenState>) {
   return (
-    // a preview's cards show while the whole reply is read, with no loader over them
-    <Loading isLoading={loading && !s.previewing}>
+    <Loading isLoading={loading}>
       <div data-testid="asset-list-screen" style={screenStyle}>
         <Header />
         <div style={bodyStyle}>

@@ -106,17 +106,17 @@ describe('the asset list', () => {
   });
 });
 
-describe('a big store shown by its first cards', () => {
-  // big enough to be shown by its first rows while the whole is read
+describe('a big store, shown only once its whole reply is read', () => {
+  // a reply of some 500 KB
   const many = (tag: string) => Array.from({ length: 2000 }, (_, i) => ({ ...kAssets[i % 3], asset_transaction_code: i, serial_number: `${tag}-${i}` }));
   const text = (rows: unknown[]) => JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
 
-  /** What the list shows at each change while `run` goes: the count, the first serial, and whether the loader may cover it. */
+  /** What the list shows at each change while `run` goes: the count and the first serial. */
   async function shows(s: _AssetListScreenState, run: () => void) {
     const seen: string[] = [];
     const stop = reaction(
-      () => [s.shownAssets, s.previewing] as const,
-      ([rows, previewing]) => seen.push(`${rows.length} from ${rows[0]?.serial_number ?? '-'}${previewing ? ', previewing' : ''}`),
+      () => s.shownAssets,
+      (rows) => seen.push(`${rows.length} from ${rows[0]?.serial_number ?? '-'}`),
     );
     run();
     await storesIdle(AssetsStore);
@@ -125,18 +125,17 @@ describe('a big store shown by its first cards', () => {
   }
 
   it.each([
-    ['the whole reply takes the first rows\' place', () => text(many('B')), '', ['16 from B-0, previewing', '2000 from B-0']],
-    ['a search typed before shows every row of both', () => text(many('B')), 'b-15', ['16 from B-0, previewing', '2000 from B-0']],
-    ['a whole reply that breaks gives back the list shown before', () => text(many('B')).slice(0, -100), '', ['16 from B-0, previewing', '3 from AN-2024-0042']],
+    ['its rows show at once, none before', () => text(many('B')), '', ['2000 from B-0']],
+    ['a search typed before: every row of the new list shows', () => text(many('B')), 'b-15', ['2000 from B-0']],
+    ['a reply that breaks near its end leaves the list shown before', () => text(many('B')).slice(0, -100), '', []],
   ])('%s', async (_, reply, query, expected) => {
     const s = await open();
     s.search(query);
     server.reply({ status: 200, data: reply() });
     expect(await shows(s, () => s.fetchAssetList())).toEqual(expected);
-    expect(s.previewing).toBe(false);
   });
 
-  it('a newer request takes an older preview away', async () => {
+  it("an older request's reply landing after a newer one is asked never shows", async () => {
     const s = await open();
     let land!: (r: { status: number; data: string }) => void;
     server.reply(() => new Promise((r) => (land = r))).reply({ status: 200, data: text(many('C')) });
@@ -147,6 +146,6 @@ describe('a big store shown by its first cards', () => {
         land({ status: 200, data: text(many('B')) });
       }, 0);
     });
-    expect(seen).toEqual(['16 from C-0, previewing', '2000 from C-0']);
+    expect(seen).toEqual(['2000 from C-0']);
   });
 });

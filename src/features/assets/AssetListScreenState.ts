@@ -38,9 +38,6 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
   searchText = '';
   allAssets: AssetTransactionListResponseData[] = [];
   shownAssets: AssetTransactionListResponseData[] = [];
-  /** the first rows of a big reply are shown while the whole of it is read */
-  previewing = false;
-  private beforePreview: { all: AssetTransactionListResponseData[]; reply: unknown } | null = null;
   private started = false;
 
   constructor(readonly menu: Menu) {
@@ -50,7 +47,6 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
       searchText: observable,
       allAssets: observableRef,
       shownAssets: observableRef,
-      previewing: observable,
       search: action,
       chooseStore: action,
     });
@@ -139,19 +135,7 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
           if (!isAccepted(r)) return;
           const rows = [...(r!.dataModel ?? [])];
           prepareSearch(rows, assetSearchFields);
-          runInAction(() => {
-            this.previewing = false;
-            this.beforePreview = null;
-            this.showRows(rows);
-          });
-        },
-      ),
-      this.listen(
-        () => this.store.assetTransactionListPreview,
-        (p) => {
-          const rows = isAccepted(p) ? p!.dataModel : null;
-          if (rows?.length) this.showPreview(rows);
-          else this.endPreview();
+          runInAction(() => this.showRows(rows));
         },
       ),
     ];
@@ -161,25 +145,5 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
   private showRows(rows: AssetTransactionListResponseData[]): void {
     this.allAssets = rows;
     this.shownAssets = rows;
-  }
-
-  private showPreview(rows: AssetTransactionListResponseData[]): void {
-    runInAction(() => {
-      this.beforePreview ??= { all: this.allAssets, reply: this.store.assetTransactionListResponse };
-      this.previewing = true;
-      this.showRows(rows);
-    });
-  }
-
-  /** A preview whose reply did not come (a failure, a newer request) gives back what was shown before it. */
-  private endPreview(): void {
-    const before = this.beforePreview;
-    if (!this.previewing || !before) return;
-    const reply = this.store.assetTransactionListResponse;
-    runInAction(() => {
-      this.previewing = false;
-      this.beforePreview = null;
-      if (reply === before.reply || !isAccepted(reply)) this.showRows(before.all);
-    });
   }
 }

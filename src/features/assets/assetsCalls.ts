@@ -11,8 +11,6 @@ import { AssetTransactionListResponse } from './model/AssetTransactionListRespon
 import type { AssetBomDetailUpdateRequest, AssetDetailUpdateRequest, AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
 
 const kAsset = 'inventorymodule/api/v1.0/Asset/';
-// more than a screen of cards
-const kPreviewRows = 16;
 
 /** The asset operations: masters, registration, a store's assets, their spares, verification and serial updates. */
 export function assetsCalls<T extends ServiceCtor>(Base: T) {
@@ -53,8 +51,6 @@ export function assetsCalls<T extends ServiceCtor>(Base: T) {
         path: `${kAsset}asset/transaction/list`,
         body: request.toJson(),
         reply: AssetTransactionListResponse,
-        // a whole store may hold thousands; one master's working assets (the complaints' list) are few
-        preview: request.asset_code == null ? kPreviewRows : undefined,
       });
     }
 

@@ -10,8 +10,7 @@ export const assetsOperations = defineOperations<AssetsRepository>()({
   createAssetDetailBom: 'createAssetDetailTransactionAndBomResponse',
   // a user without a VLCC has no store to ask for
   getStoreList: { reply: 'storeListResponse', when: isSendableCode },
-  // a big store's first cards are drawn from the reply's first rows while the whole is read
-  fetchAssetTransactionList: { reply: 'assetTransactionListResponse', preview: 'assetTransactionListPreview' },
+  fetchAssetTransactionList: 'assetTransactionListResponse',
   fetchAssetDetailBomList: 'assetDetailBomListResponse',
   updateAssetStatus: 'assetStatusUpdateResponse',
   updateAssetDetail: 'updateAssetResponse',

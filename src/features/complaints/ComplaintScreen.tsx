@@ -145,15 +145,13 @@ const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' }
 const bodyStyle = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 const ComplaintView = observer(function ComplaintView({ state: s, loading }: ScreenViewProps<_ComplaintScreenState>) {
-  // a big reply's first cards show while the rest of it is read
-  const busy = loading && !s.previewing;
   return (
-    <Loading isLoading={busy}>
+    <Loading isLoading={loading}>
       {/* while the list loads the body is empty, the search field too */}
       <div data-testid="complaint-list-screen" style={screenStyle} onPointerDown={blurOnOutsideTap}>
         <Header s={s} />
-        {!busy && <Search s={s} />}
-        <div style={bodyStyle}>{!busy && <ComplaintRows s={s} />}</div>
+        {!loading && <Search s={s} />}
+        <div style={bodyStyle}>{!loading && <ComplaintRows s={s} />}</div>
       </div>
       <Actions s={s} />
     </Loading>

@@ -124,19 +124,22 @@ describe('the complaint list', () => {
 describe('a big complaint list', () => {
   const big = (n: number) => JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: Array.from({ length: n }, (_, i) => ({ complain_code: 50000 + i, complain_status: 'CREATED', remarks: 'The milk analyser shows no fat reading since the morning shift. '.repeat(2) })) });
 
-  it('shows its first cards while the whole reply is read, then every row; a refused one leaves the rows shown', async () => {
+  it('shows every row at once once the whole reply is read; a refused one or one that breaks leaves the rows shown', async () => {
     const s = await open('VSP');
     const seen: number[] = [];
     const stop = reaction(() => s.shownRows, (r) => seen.push(r.length));
     server.reply({ status: 200, data: big(3000) });
     s.fetchComplaintList();
     await storesIdle(ComplaintsStore);
-    expect([seen[0] < 100, seen.at(-1), s.previewing]).toEqual([true, 3000, false]);
+    expect(seen).toEqual([3000]);
     seen.length = 0;
-    server.reply({ status: 200, data: big(3000).replace('"Success"', '"Failure"') });
+    server.reply({ status: 200, data: big(2000).replace('"Success"', '"Failure"') });
+    s.fetchComplaintList();
+    await storesIdle(ComplaintsStore);
+    server.reply({ status: 200, data: big(2000).slice(0, -100) });
     s.fetchComplaintList();
     await storesIdle(ComplaintsStore);
     stop();
-    expect([s.shownRows.length, s.previewing]).toEqual([3000, false]);
+    expect([seen, s.shownRows.length]).toEqual([[], 3000]);
   });
 });

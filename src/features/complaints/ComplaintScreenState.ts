@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
-import { isAccepted, isAcceptedAnyCase } from '../../core/base/BaseResponse';
+import { isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText } from '../../core/base/replyText';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -28,9 +28,6 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
   allRows: ComplaintListResponseData[] = [];
   shownRows: ComplaintListResponseData[] = [];
   fabShown = true;
-  /** the first rows of a big reply are shown while the whole of it is read */
-  previewing = false;
-  private beforePreview: { rows: ComplaintListResponseData[]; reply: unknown } | null = null;
   private started = false;
 
   constructor(readonly menu: Menu) {
@@ -44,7 +41,6 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
       allRows: observableRef,
       shownRows: observableRef,
       fabShown: observable,
-      previewing: observable,
       search: action,
       applyFilter: action,
       chooseAssignee: action,
@@ -148,32 +144,8 @@ export class _ComplaintScreenState extends AppBaseState<ComplaintsStore> {
           const rows = [...(r.dataModel ?? [])];
           prepareSearch(rows, complaintSearchFields);
           this.allRows = rows;
-          this.previewing = false;
-          this.beforePreview = null;
           // a new list shows every complaint: the text left in the search field counts at its next change
           this.shownRows = rows;
-        },
-      ),
-      this.listen(
-        () => this.store.complaintListPreview,
-        (p) => {
-          const rows = isAccepted(p) ? p!.dataModel : null;
-          if (rows?.length) {
-            this.beforePreview ??= { rows: this.allRows, reply: this.store.complaintListResponse };
-            this.previewing = true;
-            this.allRows = [...rows];
-            this.shownRows = this.allRows;
-            return;
-          }
-          // a preview that led to no reply (a failure, a newer call) never stays as if it were one
-          const before = this.beforePreview;
-          if (!this.previewing || !before) return;
-          this.previewing = false;
-          this.beforePreview = null;
-          const reply = this.store.complaintListResponse;
-          if (reply !== before.reply && isAccepted(reply)) return;
-          this.allRows = before.rows;
-          this.shownRows = before.rows;
         },
       ),
     ];

@@ -10,8 +10,6 @@ import { ComplaintListResponse } from './model/ComplaintListResponse';
 import { ComplaintTypeListResponse } from './model/ComplaintTypeListResponse';
 
 const kComplain = 'ctamodule/api/v1.0/Complain/';
-// the cards of a first screen, and a few to scroll to
-const kPreviewRows = 12;
 
 /** The complaint operations of the More-tab features. */
 export function complaintsCalls<T extends ServiceCtor>(Base: T) {
@@ -23,7 +21,6 @@ export function complaintsCalls<T extends ServiceCtor>(Base: T) {
         body: request.toJson(),
         historyParameters: request.toString(),
         reply: ComplaintListResponse,
-        preview: kPreviewRows,
       });
     }
 

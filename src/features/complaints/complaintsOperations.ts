@@ -3,8 +3,7 @@ import { defineOperations } from '../../core/base/storeOperations';
 
 /** The complaints: the list of a date window, raising one, and the look-up behind a complaint task. */
 export const complaintsOperations = defineOperations<ComplaintsRepository>()({
-  // a big list shows its first cards while the whole of it is read
-  fetchComplaintList: { reply: 'complaintListResponse', preview: 'complaintListPreview' },
+  fetchComplaintList: 'complaintListResponse',
   getComplaintTypeList: 'complaintTypeListResponse',
   getComplaintAssetList: 'complaintAssetList',
   createComplaint: 'complaintCreateResponse',

@@ -263,13 +263,11 @@ const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScr
 const screenStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 
 const IndentListView = observer(function IndentListView({ state: s, loading }: ScreenViewProps<_IndentListScreenState>) {
-  // a preview's cards show while the whole reply is read, with no loader over them
-  const busy = loading && !s.previewing;
   return (
-    <Loading isLoading={busy}>
+    <Loading isLoading={loading}>
       <div style={screenStyle}>
         <Header s={s} />
-        <IndentRows s={s} busy={busy} />
+        <IndentRows s={s} busy={loading} />
       </div>
       <SlidingFab s={s}>
         <Actions s={s} />

@@ -161,26 +161,25 @@ describe('the list reply', () => {
     expect(s.indents.map((r) => r.indent_code)).toEqual(['501']);
   });
 
-  // big enough to be shown by its first rows while the whole is read
+  // a reply of some 300 KB: its rows show only once the whole of it is read
   const many = Array.from({ length: 2500 }, (_, i) => ({ indent_code: String(7000 + i), status: 'PENDING', product_name: 'Cattle Feed 50 kg bag', status_remarks: 'waiting for the MCC in-charge' }));
   const text = JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: many });
 
   it.each([
-    ['the whole reply takes the first rows\' place', text, ['10 from 7000, previewing', '2500 from 7000']],
-    ['a whole reply that breaks gives back the cards shown before', text.slice(0, -100), ['10 from 7000, previewing', '1 from 501']],
+    ['its rows show at once, none before', text, ['2500 from 7000']],
+    ['one that breaks near its end leaves the cards shown before', text.slice(0, -100), []],
   ])('a big reply: %s', async (_, reply, expected) => {
     server.reply(ok([{ indent_code: '501', status: 'PENDING' }]));
     const s = await openList();
     const seen: string[] = [];
     const stop = reaction(
-      () => [s.indents, s.previewing] as const,
-      ([rows, previewing]) => seen.push(`${rows.length} from ${rows[0]?.indent_code ?? '-'}${previewing ? ', previewing' : ''}`),
+      () => s.indents,
+      (rows) => seen.push(`${rows.length} from ${rows[0]?.indent_code ?? '-'}`),
     );
     server.reply({ status: 200, data: reply });
     s.getProductList();
     await settle();
     stop();
     expect(seen).toEqual(expected);
-    expect(s.previewing).toBe(false);
   });
 });

@@ -38,9 +38,6 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
   indents: IndentListResponseData[] = [];
   expanded = new Set<string>();
   fabShown = true;
-  /** the first rows of a big reply are shown while the whole of it is read */
-  previewing = false;
-  private beforePreview: { rows: IndentListResponseData[]; reply: unknown } | null = null;
   /** the goods-received dialog while it is open */
   grnDialog: RouteEntry | null = null;
   readonly userType = CommonUtils.getUserType() ?? '';
@@ -53,7 +50,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     readonly isIndentToCompany: boolean,
   ) {
     super(IndentsStore);
-    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, previewing: observable, toggleExpand: action, setFabShown: action, typeReceived: action, leaveGrnDialog: action });
+    makeObservable(this, { indents: observableRef, expanded: observableRef, fabShown: observable, toggleExpand: action, setFabShown: action, typeReceived: action, leaveGrnDialog: action });
   }
 
   override initState(): void {
@@ -205,34 +202,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
         () => this.store.requestedProductList,
         (r) => {
           if (!acceptedAnyCase(r)) return;
-          runInAction(() => {
-            this.showRows([...(r!.dataModel ?? [])]);
-            this.previewing = false;
-            this.beforePreview = null;
-          });
-        },
-      ),
-      this.listen(
-        () => this.store.requestedProductListPreview,
-        (p) => {
-          const rows = acceptedAnyCase(p) ? p!.dataModel : null;
-          if (rows?.length) {
-            runInAction(() => {
-              this.beforePreview ??= { rows: this.indents, reply: this.store.requestedProductList };
-              this.previewing = true;
-              this.showRows([...rows]);
-            });
-            return;
-          }
-          // a preview whose reply did not come (a failure, a newer call) gives back what was shown before it
-          const before = this.beforePreview;
-          if (!this.previewing || !before) return;
-          const reply = this.store.requestedProductList;
-          runInAction(() => {
-            this.previewing = false;
-            this.beforePreview = null;
-            if (reply === before.reply || !acceptedAnyCase(reply)) this.showRows(before.rows);
-          });
+          runInAction(() => this.showRows([...(r!.dataModel ?? [])]));
         },
       ),
       this.listen(

@@ -8,8 +8,6 @@ import { ProductGroupListResponse, ProductListResponse, ProductPriceListResponse
 
 const inventory = 'inventorymodule/api/v1.0/';
 const indents = `${inventory}indentmaster/`;
-// the cards of a first screen, and a few to scroll to
-const kPreviewRows = 10;
 
 /** A 500 of the duplicate check means "a like indent exists": it is handed back, not raised. */
 const DuplicateReply = {
@@ -43,7 +41,7 @@ export function indentsCalls<T extends ServiceCtor>(Base: T) {
     }
 
     getRequestedProductList(request: IndentAndAIListRequest): Promise<IndentListResponse> {
-      return this.call({ action: 'getRequestedProductList', path: `${indents}get/indent/list`, body: request.toJson(), reply: IndentListResponse, preview: kPreviewRows });
+      return this.call({ action: 'getRequestedProductList', path: `${indents}get/indent/list`, body: request.toJson(), reply: IndentListResponse });
     }
 
     deleteIndent(indentCode: number): Promise<GenericResponse> {

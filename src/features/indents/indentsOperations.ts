@@ -10,8 +10,7 @@ export const indentsOperations = defineOperations<IndentsRepository>()({
   getProductGroupList: lookUp('productGroupList'),
   getProductList: lookUp('productList'),
   fetchProductSaleRate: lookUp('productPriceListResponse'),
-  // a big list shows its first cards while the whole of it is read
-  getRequestedProductList: { reply: 'requestedProductList', preview: 'requestedProductListPreview' },
+  getRequestedProductList: 'requestedProductList',
   deleteIndent: 'indentDeleteResponse',
   updateIndentList: 'indentUpdateResponse',
   checkCreditLimitRequest: 'checkCreditLimitResponse',

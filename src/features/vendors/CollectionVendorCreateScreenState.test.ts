@@ -255,14 +255,14 @@ describe('the centre list', () => {
     });
   });
 
-  describe('a big BMC shown by its first cards', () => {
-    // big enough to be shown by its first rows while the whole is read
+  describe('a big BMC, shown only once its whole reply is read', () => {
+    // a reply of some 300 KB
     const many = Array.from({ length: 2000 }, (_, i) => ({ dcs_provisional_code: i, dcs_name: `Centre ${i}`, status: 'Pending', mobile_no: '9825012345', address: 'Dairy Road, Mobha, near the village temple, Padra taluka, Vadodara district' }));
     const text = (rows: unknown[]) => JSON.stringify({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
 
     it.each([
-      ['the whole reply takes the first rows’ place', text(many), ['16, previewing', '2000']],
-      ['a whole reply that breaks gives back the cards shown before', text(many).slice(0, -100), ['16, previewing', '1']],
+      ['its cards show at once, none before', text(many), ['2000']],
+      ['a reply that breaks near its end leaves the cards shown before', text(many).slice(0, -100), []],
     ])('%s', async (_, reply, expected) => {
       server = await vendorTestEnv({ 'dcs/get/dcs/list': [{ dcs_provisional_code: 1, status: 'Reject' }, { dcs_provisional_code: 2, status: 'Pending' }] });
       const s = await listOf();
@@ -270,13 +270,13 @@ describe('the centre list', () => {
       server.reply({ status: 200, data: reply });
       const seen: string[] = [];
       const stop = reaction(
-        () => [s.shown, s.previewing] as const,
-        ([rows, previewing]) => seen.push(`${rows.length}${previewing ? ', previewing' : ''}`),
+        () => s.shown,
+        (rows) => seen.push(`${rows.length}`),
       );
       s.fetchList();
       await settle();
       stop();
-      expect([seen, s.previewing]).toEqual([expected, false]);
+      expect([seen, s.shown.length]).toEqual([expected, expected.length ? 2000 : 1]);
     });
   });
 

@@ -15,10 +15,6 @@ export class _CollectionVendorCreatedListScreenState extends PlaceVendorListStat
     return this.store.createdCollectionCenterVendorListResponse;
   }
 
-  protected override listPreview() {
-    return this.store.createdCollectionCenterVendorListPreview;
-  }
-
   protected filterRows(rows: readonly Centre[], status: string | null): Centre[] {
     return filterAgents(rows, status);
   }

@@ -22,16 +22,13 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   shown: R[] = [];
   selectedStatus: string | null = null;
   fabShown = true;
-  /** the first cards of a big reply show while the whole of it is read */
-  previewing = false;
-  private beforePreview: { all: R[]; shown: R[]; reply: ListReply } | null = null;
   /** a status picked in the open filter form, drawn under it, and the cards it covers */
   private filterPreview: { status: string; all: R[]; before: R[] } | null = null;
   private started = false;
 
   constructor(readonly menu: Menu | undefined) {
     super(VendorStore);
-    makeObservable(this, { all: observableRef, shown: observableRef, selectedStatus: observable, fabShown: observable, previewing: observable, applyFilter: action, previewFilter: action, setFabShown: action });
+    makeObservable(this, { all: observableRef, shown: observableRef, selectedStatus: observable, fabShown: observable, applyFilter: action, previewFilter: action, setFabShown: action });
   }
 
   get canAdd(): boolean {
@@ -39,10 +36,6 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   }
 
   protected abstract listReply(): ListReply;
-  /** the first rows of the list call under way, or null (a list that keeps no preview) */
-  protected listPreview(): ListReply {
-    return null;
-  }
   protected abstract filterRows(rows: readonly R[], status: string | null): R[];
   abstract fetchList(): void;
   /** the store call that loads the list */
@@ -109,16 +102,7 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
       this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
       this.listen(() => this.listReply(), (r) => {
         if (!isListed(r)) return;
-        runInAction(() => {
-          this.previewing = false;
-          this.beforePreview = null;
-          this.showRows((r.dataModel as R[] | null) ?? []);
-        });
-      }),
-      this.listen(() => this.listPreview(), (p) => {
-        const rows = isListed(p) ? (p.dataModel as R[] | null) : null;
-        if (rows?.length) this.showPreview(rows);
-        else this.endPreview();
+        runInAction(() => this.showRows((r.dataModel as R[] | null) ?? []));
       }),
     ];
   }
@@ -126,29 +110,6 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
   private showRows(rows: R[]): void {
     this.all = rows;
     this.shown = [...rows];
-  }
-
-  private showPreview(rows: R[]): void {
-    runInAction(() => {
-      this.beforePreview ??= { all: this.all, shown: this.shown, reply: this.listReply() };
-      this.previewing = true;
-      this.showRows(rows);
-    });
-  }
-
-  /** A preview whose reply did not come (a failure, a newer request) gives back the cards shown before it. */
-  private endPreview(): void {
-    const before = this.beforePreview;
-    if (!this.previewing || !before) return;
-    const reply = this.listReply();
-    runInAction(() => {
-      this.previewing = false;
-      this.beforePreview = null;
-      if (reply === before.reply || !isListed(reply)) {
-        this.all = before.all;
-        this.shown = before.shown;
-      }
-    });
   }
 }
 

@@ -85,8 +85,8 @@ type ListOf<R> = CreatedVendorListState<R> & { showsPlaceFilter: boolean; hierar
 const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, loading, card }: { state: AnyList; loading: boolean; card: (row: unknown) => VendorCard }) {
   const context = useMemo(() => ({ state: s, card }), [s, card]);
   const rowHeight = useCallback((row: unknown) => heightOf(row, card), [card]);
-  // while the list is asked for the body is empty under the loader; a preview's first cards show
-  if (loading && !s.previewing) return null;
+  // while the list is asked for the body is empty under the loader
+  if (loading) return null;
   if (s.shown.length === 0) return <NoDataWidget message={locale('kNoDataAvailable')} load={s.listLoad(s.listOperation, isAcceptedAnyCase)} />;
   return (
     <ListContext.Provider value={context}>
@@ -120,8 +120,7 @@ export function createdVendorListView<R>(title: string, addLabel: string, card: 
     const s = state as unknown as AnyList;
     addStyleSheetOnce('createdVendorCards', kSheet);
     return (
-      // a preview's cards show while the whole reply is read, with no loader over them
-      <Loading isLoading={loading && !s.previewing}>
+      <Loading isLoading={loading}>
         <Box sx={kPageSx} data-testid="vendor-list">
           <CreatedVendorListBar state={s} title={title} />
           <Box sx={kBodySx}>

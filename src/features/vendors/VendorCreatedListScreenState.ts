@@ -20,10 +20,6 @@ export class _VendorCreatedListScreenState extends CreatedVendorListState<Farmer
     return this.store.createdVendorListResponse;
   }
 
-  protected override listPreview() {
-    return this.store.createdVendorListPreview;
-  }
-
   protected filterRows(rows: readonly Farmer[], status: string | null): Farmer[] {
     return filterFarmers(rows, status);
   }

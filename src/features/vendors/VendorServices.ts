@@ -10,8 +10,6 @@ import { CreatedVendorListResponse } from './model/CreatedVendorListResponse';
 import { VendorCreateUpdateRequestResponse, type VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
 
 const kCreateVendorPath = 'miscellaneous/api/v1.0/Customer/create/Customer';
-// more than a screen of cards: a BMC's centres or a VLCC's farmers may be thousands
-const kPreviewRows = 16;
 // identity and account numbers stay out of the history line
 const kHiddenKeys = new Set(['aadhaar_no', 'pan_no', 'bank_account_no']);
 
@@ -100,7 +98,7 @@ export class VendorServices extends ServiceBase {
   }
 
   fetchCreatedCollectionCenterVendorList(mccCode: string | null, bmcCode: string | null): Promise<CollectionCenterCreateUpdateRequestResponse> {
-    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterCreateUpdateRequestResponse, preview: kPreviewRows, historyScreen: kFetchScreen });
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/dcs/get/dcs/list', body: { mcc_plant_code: mccCode, bmc_code: bmcCode }, reply: CollectionCenterCreateUpdateRequestResponse, historyScreen: kFetchScreen });
   }
 
   fetchAnimalType(): Promise<AnimalTypeListResponse> {
@@ -136,6 +134,6 @@ export class VendorServices extends ServiceBase {
   }
 
   fetchCreatedVendorList(mppCode: string | null): Promise<CreatedVendorListResponse> {
-    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: { dcs_code: mppCode }, reply: CreatedVendorListResponse, preview: kPreviewRows, historyScreen: kFetchScreen });
+    return this.call({ action: 'fetchCreatedVendorList', path: 'miscellaneous/api/v1.0/Member/get/provisional/member/list', body: { dcs_code: mppCode }, reply: CreatedVendorListResponse, historyScreen: kFetchScreen });
   }
 }

@@ -4,7 +4,7 @@ import { defineOperations } from '../../core/base/storeOperations';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 import { VendorRepository } from './VendorRepository';
 
-/** The vendor operations; the created-vendor list is never asked without both codes. The created lists keep a preview: the first cards of a big reply. */
+/** The vendor operations; the created-vendor list is never asked without both codes. */
 const operations = defineOperations<VendorRepository>()({
   getRegionList: 'regionListResponse',
   fetchBranchList: { reply: 'branchListResponse', when: isSendableCode },
@@ -13,10 +13,10 @@ const operations = defineOperations<VendorRepository>()({
   fetchCreatedVendorListScreen: { reply: 'createdAgentVendorListResponse', when: (mcc, bmc) => isSendableCode(mcc) && isSendableCode(bmc), screen: '/VendorCreatedListScreen' },
   createCollectionCenterVendor: { reply: 'collectionCenterResponse', screen: '/VendorCreateScreen' },
   fetchProvisionalCollectionCenterVendorDetail: { reply: 'provisionalVendorCollectionCenterDetailsResponse', when: isSendableCode, screen: '/VendorCreatedListScreen' },
-  fetchCreatedCollectionCenterVendorList: { reply: 'createdCollectionCenterVendorListResponse', preview: 'createdCollectionCenterVendorListPreview', when: (mcc, bmc) => isSendableCode(mcc) && isSendableCode(bmc), screen: '/VendorCreatedListScreen' },
+  fetchCreatedCollectionCenterVendorList: { reply: 'createdCollectionCenterVendorListResponse', when: (mcc, bmc) => isSendableCode(mcc) && isSendableCode(bmc), screen: '/VendorCreatedListScreen' },
   createVendor: { reply: 'vendorCreateResponse', screen: '/VendorCreateScreen' },
   fetchProvisionalVendorDetails: { reply: 'provisionalVendorDetailsResponse', when: (code) => code !== null && code !== undefined, screen: '/VendorCreatedListScreen' },
-  fetchCreatedVendorList: { reply: 'createdVendorListResponse', preview: 'createdVendorListPreview', when: isSendableCode, screen: '/VendorCreatedListScreen' },
+  fetchCreatedVendorList: { reply: 'createdVendorListResponse', when: isSendableCode, screen: '/VendorCreatedListScreen' },
   getVlccList: { reply: 'vlccListResponse', when: isSendableCode, screen: '/AddTaskActivity' },
   fetchAnimalType: { reply: 'animalTypeListResponse', screen: '/MemberCreateScreen' },
 });

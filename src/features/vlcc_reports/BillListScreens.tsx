@@ -83,7 +83,7 @@ export class _ServiceBillScreenState extends BillListState {
     super.initState();
     // the list came before this screen opened: its reactions only see later replies
     const held = this.selectReply();
-    if (held && isAccepted(held) && Array.isArray(held.dataModel)) this.takeReply(held.dataModel);
+    if (held && isAccepted(held) && Array.isArray(held.dataModel)) this.applyRows(held.dataModel);
   }
   buildRequest() {
     return new VlccReportRequest();

@@ -13,9 +13,6 @@ const base = 'procurementmodule/api/v1.0/sahayak/';
 const kBillPath = 'procurementmodule/api/v1.0/Sahayak/milkbill/url';
 const kMemberBillPath = 'perimond-rfccall/bills/member-bill?';
 
-/** A report reply's rows drawn before the whole of a big reply is read: a screenful of cards and those just below. */
-const kPreviewRows = 16;
-
 /** A query of text values, each percent-encoded. */
 export function queryOf(values: [string, string | null | undefined][]): string {
   return values.map(([k, v]) => `${k}=${encodeURIComponent(v ?? '')}`).join('&');
@@ -24,7 +21,7 @@ export function queryOf(values: [string, string | null | undefined][]): string {
 /** The area's server operations; each is one `this.call({ action, path, body, reply })` (see ServiceBase). */
 export class VlccService extends ServiceBase {
   private cda(action: string, path: string, request: VlccReportRequest): Promise<VlccCDAResponse> {
-    return this.call({ action, path: base + path, body: request.toJson(), reply: VlccCDAResponse, preview: kPreviewRows });
+    return this.call({ action, path: base + path, body: request.toJson(), reply: VlccCDAResponse });
   }
 
   getVlccWiseSummaryReport(request: VlccReportRequest): Promise<VlccCDAResponse> {

@@ -6,18 +6,15 @@ import { VlccRepository } from './VlccRepository';
 import type { VlccReportRequest } from '../masters';
 import type { BmcDispatchResponse } from './model/BmcDispatchResponse';
 
-/**
- * The area's operations, one line each: operation: 'replyField' (see BaseStore). The CDA reports also
- * keep a preview: the first rows of a big reply, while the whole of it is read.
- */
+/** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<VlccRepository>()({
-  getVlccWiseSummaryReport: { reply: 'vlccWiseSummaryResponse', preview: 'vlccWiseSummaryPreview', screen: '/VlccWiseSummaryScreen' },
+  getVlccWiseSummaryReport: { reply: 'vlccWiseSummaryResponse', screen: '/VlccWiseSummaryScreen' },
   getVlccShiftReport: { reply: 'vlccShiftReportResponse', screen: '/VlccShiftReportScreen' },
-  getCDADateShiftWiseData: { reply: 'vlccDateShiftWiseCDAReportResponse', preview: 'vlccDateShiftWiseCDAReportPreview', screen: '/VlccWiseDateShiftWiseCDAScreen' },
-  getVlccWiseShiftWiseSummary: { reply: 'vlccWiseShiftWiseSummaryResponse', preview: 'vlccWiseShiftWiseSummaryPreview', screen: '/VlccWiseShiftWiseSummaryScreen' },
-  getVlccWisePaymentCycleWiseSummary: { reply: 'vlccWisePaymentCycleWiseSummaryResponse', preview: 'vlccWisePaymentCycleWiseSummaryPreview', screen: '/VlccWisePaymentCycleWiseSummaryScreen' },
-  getVlccWiseMonthWiseSummary: { reply: 'vlccWiseMonthWiseSummaryResponse', preview: 'vlccWiseMonthWiseSummaryPreview', screen: '/VlccWiseMonthWiseSummaryScreen' },
-  getVlccCDASummary: { reply: 'vlccCDASummaryResponse', preview: 'vlccCDASummaryPreview', screen: '/VlccCDASummaryReportScreen' },
+  getCDADateShiftWiseData: { reply: 'vlccDateShiftWiseCDAReportResponse', screen: '/VlccWiseDateShiftWiseCDAScreen' },
+  getVlccWiseShiftWiseSummary: { reply: 'vlccWiseShiftWiseSummaryResponse', screen: '/VlccWiseShiftWiseSummaryScreen' },
+  getVlccWisePaymentCycleWiseSummary: { reply: 'vlccWisePaymentCycleWiseSummaryResponse', screen: '/VlccWisePaymentCycleWiseSummaryScreen' },
+  getVlccWiseMonthWiseSummary: { reply: 'vlccWiseMonthWiseSummaryResponse', screen: '/VlccWiseMonthWiseSummaryScreen' },
+  getVlccCDASummary: { reply: 'vlccCDASummaryResponse', screen: '/VlccCDASummaryReportScreen' },
   getRmrdDateShiftWiseVlccWiseData: { reply: 'rmrdDateShiftWiseVlccWiseReportData', screen: '/RmrdDateShiftWiseVlccWiseReportScreen' },
   getRmrdVlccWiseSummaryData: { reply: 'rmrdVlccWiseSummaryReportData', screen: '/RmrdVlccWiseSummaryReportScreen' },
   getPaymentBillData: { reply: 'billResponse', screen: '/PaymentBillScreen' },
@@ -75,7 +72,6 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
           }
         },
         (text) => (this.billResponseDynamic = text),
-        undefined,
         '/PaymentBillReportPerimond',
       );
     });
@@ -86,7 +82,6 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
       'getBmcDispatchReportsData',
       () => this.repository.getBmcDispatchReports(request),
       (reply) => (this.bmcDispatchResponse = reply),
-      undefined,
       '/BmcDispatchReports',
     );
   }

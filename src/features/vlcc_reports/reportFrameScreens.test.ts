@@ -4,7 +4,6 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { VlccStore } from './VlccStore';
-import { VlccCDAData } from './model/VlccCDAData';
 import { _VlccWiseSummaryScreenState } from './VlccWiseSummaryScreen';
 import { _VlccShiftReportScreenState } from './VlccShiftReportScreen';
 import { _RmrdVlccWiseSummaryReportScreenState } from './RmrdScreens';
@@ -176,7 +175,7 @@ describe('replies', () => {
     expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.kind)).toContain('error');
   });
 
-  it("the shown totals follow the tab and every new reply's rows, and none for a preview", async () => {
+  it("the shown totals follow the tab and every new reply's rows", async () => {
     given('VSP', 1);
     const threeWays = (qty: number) => ({ mpp_code: 'MPP001', composite_qty: qty, composite_qty_kg: qty, dispatch_qty: qty * 2, dispatch_qty_kg: qty * 2, actual_qty: qty * 3, actual_qty_kg: qty * 3 });
     server.fallback = ok([threeWays(10)]);
@@ -191,11 +190,6 @@ describe('replies', () => {
     await settle();
     expect(shown()).toEqual([true, 18]);
     expect(s.totals.map((t) => t.qty)).toEqual([6, 12, 18]);
-    s.showPreview([VlccCDAData.fromJson(threeWays(7))]);
-    expect(shown()).toEqual([false, null]);
-    // a preview that led nowhere: the rows shown before come back with their totals
-    s.endPreview();
-    expect(shown()).toEqual([true, 18]);
     s.onTabTap(5);
     expect(shown()).toEqual([false, null]);
   });

@@ -92,16 +92,6 @@ export abstract class VlccSummaryState extends ReportFrameState<VlccStore, VlccR
     return this.tabTotals(this.selectedTabIndex);
   }
 
-  // the lists as shown, a sorted tab as sorted
-  protected override keepShown(): () => void {
-    const rows = this.rows;
-    const lists = this.lists;
-    return () => {
-      this.rows = rows;
-      this.lists = lists;
-    };
-  }
-
   override onSort(ascending: boolean): void {
     const list = [...this.shownCards];
     sortByQty(list, ascending);

@@ -48,8 +48,8 @@ export type ReportOperation<S, Req> = {
  * switches and the action button; it logs the opening, asks for the report at start (a VSP's by
  * default), runs the request or the hierarchy sheet after a period change, answers failures, takes
  * accepted replies, sorts the rows and opens cards that ask a second call. A screen declares only
- * what differs: its store operation (the reply and the preview of a big reply come from the store's
- * operation table), its request and its cards, in one file:
+ * what differs: its store operation (its reply comes from the store's operation table), its request
+ * and its cards, in one file:
  *
  *   export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, ReportResponse<MccReportData>, MccReportData> {
  *     readonly route = mccReportRoutes.tankerDiversionList;   // the area's route constant (its routes.ts)
@@ -78,7 +78,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   abstract readonly route: string;
   /** what a period change leads to */
   readonly periodRule: PeriodRule = 'whenChosen';
-  /** the store operation of this report; its reply and preview fields come from the store's operation table */
+  /** the store operation of this report; its reply field comes from the store's operation table */
   readonly operation: ReportOperation<S, Req> | undefined = undefined;
   /** orders the rows in place for the calendar's sort button; none: the button does nothing */
   readonly sortRows: ((rows: Row[], ascending: boolean) => void) | null = null;
@@ -122,13 +122,6 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   /** quantities, rates and amounts per kilogram */
   isKg = false;
   fabShown = true;
-  /**
-   * The cards show the first rows of a big reply while the whole of it is read (see `selectPreview`):
-   * no data yet, so no totals, grid or unit switches, and no loader over the cards.
-   */
-  previewing = false;
-  private restoreShown: (() => void) | null = null;
-  private replyAtPreview: Reply | null = null;
   private pending: ReturnType<typeof setTimeout> | undefined;
   private pendingTotals: ReturnType<typeof setTimeout> | undefined;
 
@@ -148,7 +141,6 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
       isFatSnfQty: observable,
       isKg: observable,
       fabShown: observable,
-      previewing: observable,
       onPeriodSelected: action,
       onDateShiftSelected: action,
       onPlacesChosen: action,
@@ -157,41 +149,23 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
       toggleKg: action,
       onPanelStatus: action,
       applyRows: action,
-      showPreview: action,
-      endPreview: action,
-      takeReply: action,
     });
   }
 
   /** the request from the period and the chosen places */
   abstract buildRequest(): Req;
 
-  private operationField(kind: 'reply' | 'preview'): Reply | null {
+  /** the store's observed reply of this report */
+  selectReply(): Reply | null {
     if (this.operation === undefined) throw new Error(`${this.route} declares no operation`);
     const fields = operationFields(this.store, this.operation);
     if (!fields) throw new Error(`${this.operation} is not in its store's operation table`);
-    const field = fields[kind];
-    return field === undefined
-      ? null
-      : (((this.store as Record<string, unknown>)[field] as Reply | null) ?? null);
-  }
-
-  /** the store's observed reply of this report */
-  selectReply(): Reply | null {
-    return this.operationField('reply');
+    return ((this.store as Record<string, unknown>)[fields.reply] as Reply | null) ?? null;
   }
   /** starts the store operation */
   send(request: Req): void {
     if (this.operation === undefined) throw new Error(`${this.route} declares no operation`);
     (this.store[this.operation] as (request: Req) => void).call(this.store, request);
-  }
-  /**
-   * The store's preview of this report: the first rows of a big reply, drawn as its first cards
-   * before the whole of it is read. There when the operation's table entry keeps one, which it does
-   * for reports that show a reply's rows in the order they come (no sort before the first cards).
-   */
-  selectPreview(): Reply | null {
-    return this.operation === undefined ? null : this.operationField('preview');
   }
   /** Whether this user's report is asked for at start; by default a VSP's, for his own VLCC. */
   asksAtStart(): boolean {
@@ -228,9 +202,9 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     return this.tabs[this.selectedTabIndex];
   }
 
-  /** A reply's rows are here (a preview's are not the reply's yet). */
+  /** An accepted reply's rows are here. */
   get hasData(): boolean {
-    return !this.previewing && this.rows.length > 0;
+    return this.rows.length > 0;
   }
 
   override initState(): void {
@@ -263,19 +237,11 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
         (reply) => {
           if (!this.takes(reply)) {
             // a list that takes any reply is emptied when the reply is gone
-            if (this.takesAnyReply) this.takeReply([]);
+            if (this.takesAnyReply) this.applyRows([]);
             return;
           }
           const data = reply?.dataModel;
-          this.takeReply(Array.isArray(data) ? data : []);
-        },
-      ),
-      this.listen(
-        () => this.selectPreview(),
-        (preview) => {
-          const data = this.takes(preview) ? preview?.dataModel : null;
-          if (Array.isArray(data) && data.length) this.showPreview(data);
-          else this.endPreview();
+          this.applyRows(Array.isArray(data) ? data : []);
         },
       ),
       ...this.cardCallListeners(),
@@ -328,47 +294,6 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
     this.rows = [...rows];
     this.cardCall?.reset(this.rows.length);
     this.dataSeparation();
-  }
-
-  /** An accepted reply: its rows take the place of any preview. */
-  takeReply(rows: Row[]): void {
-    this.previewing = false;
-    this.restoreShown = null;
-    this.applyRows(rows);
-  }
-
-  /** The first rows of a big reply, shown as the screen shows a reply's rows; what was shown is kept. */
-  showPreview(rows: Row[]): void {
-    if (!this.previewing) {
-      this.restoreShown = this.keepShown();
-      this.replyAtPreview = this.selectReply();
-    }
-    this.previewing = true;
-    this.applyRows(rows);
-  }
-
-  /**
-   * The preview is gone. When its reply came, that reply's own reaction shows it; otherwise (a
-   * failure, a newer request) what was shown before the preview comes back: a preview never stays as
-   * if it were the reply.
-   */
-  endPreview(): void {
-    if (!this.previewing) return;
-    const reply = this.selectReply();
-    if (reply !== this.replyAtPreview && this.takes(reply)) return;
-    const restore = this.restoreShown;
-    this.previewing = false;
-    this.restoreShown = null;
-    restore?.();
-  }
-
-  /** What the screen shows now, as a function that shows it again (after a preview that led nowhere). */
-  protected keepShown(): () => void {
-    const rows = this.rows;
-    return () => {
-      this.rows = rows;
-      this.dataSeparation();
-    };
   }
 
   /** Runs `task` after `ms`, unless the screen closes or another pick comes first. */

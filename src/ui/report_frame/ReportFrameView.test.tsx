@@ -132,27 +132,6 @@ describe('the report frame\'s first cards of a new list', () => {
   });
 });
 
-describe("the report frame's cards of a big reply's first rows", () => {
-  const rows = Array.from({ length: 30 }, (_, i) => `r${i}`);
-  const texts = () => screen.queryAllByText(/^r\d+$/);
-  const previewFrame = (previewing: boolean, items: string[]) => (
-    <ReportFrameView state={{ ...state, previewing } as unknown as ReportFrameState<any, any, any, any>} loading={previewing} period={null} items={items} card={card} />
-  );
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-  it('draws only the cards in view, none ahead even once painted; the whole reply then draws them', async () => {
-    const view = render(previewFrame(true, rows.slice(0, 20)));
-    const inView = texts().length;
-    expect(inView).toBeLessThan(20);
-    await settle();
-    expect(texts()).toHaveLength(inView);
-    // the whole reply over them: the same cards in view at once, those ahead once painted
-    view.rerender(previewFrame(false, rows));
-    expect(texts()).toHaveLength(inView);
-    await waitFor(() => expect(texts()).toHaveLength(inView + 4));
-  });
-});
-
 describe("the report frame's tab strip", () => {
   async function strip(labels: string[]) {
     const { makeAutoObservable } = await import('mobx');

@@ -79,8 +79,6 @@ interface CardListProps<T> {
   cardHeight: number;
   /** the screen whose cards' heights are kept for its next list */
   heightKey: string | undefined;
-  /** false while the rows are a big reply's first ones: only the cards in view, none ahead */
-  whole: boolean;
   endRoom: EndRoom;
 }
 
@@ -91,7 +89,7 @@ interface CardListProps<T> {
  * over kept cards) keeps its cards out of view as they were until then, so nothing is taken away and
  * made again on the tap's frame.
  */
-const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey, whole, endRoom }: CardListProps<T>) {
+const CardList = observer(function CardList<T>({ items, card, cardHeight, heightKey, endRoom }: CardListProps<T>) {
   const parent = useRef<HTMLDivElement>(null);
   const view = viewportSize();
   // fixed for the list's life: cards are placed by it until measured, and measured ones keep their own
@@ -102,15 +100,13 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     return size;
   });
   const [aheadFor, setAheadFor] = useState<readonly T[] | null>(null);
-  // a preview's list is soon replaced by the whole reply's: drawing its cards ahead (and its cards in
-  // view again with them) would only hold up the whole reply
-  // The others come a frame later: the totals panel, drawn once the first cards are painted, is not
-  // held up by them.
+  // The cards out of view come a frame later: the totals panel, drawn once the first cards are
+  // painted, is not held up by them.
   useEffect(() => {
-    if (aheadFor === items || !whole) return undefined;
+    if (aheadFor === items) return undefined;
     let cancel = afterPaint(() => (cancel = afterPaint(() => setAheadFor(items))));
     return () => cancel();
-  }, [aheadFor, items, whole]);
+  }, [aheadFor, items]);
   const settled = aheadFor === items;
   // whether the cards last drawn went beyond the view
   const aheadDrawn = useRef(false);
@@ -131,7 +127,7 @@ const CardList = observer(function CardList<T>({ items, card, cardHeight, height
     getScrollElement: () => parent.current,
     estimateSize: () => estimate,
     gap: 10,
-    overscan: whole && (settled || begun.kept) ? kCardsAhead : 0,
+    overscan: settled || begun.kept ? kCardsAhead : 0,
     initialRect: view,
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,
@@ -272,28 +268,25 @@ const noItems: readonly never[] = [];
 
 interface CardsProps<T> extends Pick<ReportFrameViewProps<T>, 'loading' | 'items' | 'card' | 'keepWhileLoading' | 'cardHeight' | 'endRoom'> {
   heightKey: string | undefined;
-  /** told once, after the frame in which cards first showed (a big reply's first ones too) has been painted */
+  /** told once, after the frame in which cards first showed has been painted */
   onPainted: () => void;
   painted: boolean;
-  /** false while the cards are a big reply's first rows only */
-  whole: boolean;
 }
 
 /**
  * The cards or the no-data picture. Its own observer: rows given as a function are read here, so a tab
  * tap redraws this and the tabs only.
  */
-const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, endRoom = kEndRoom, heightKey, onPainted, painted, whole }: CardsProps<T>) {
+const Cards = observer(function Cards<T>({ loading, items, card, keepWhileLoading = false, cardHeight = kCardHeight, endRoom = kEndRoom, heightKey, onPainted, painted }: CardsProps<T>) {
   const list = typeof items === 'function' ? items() : items;
   const showCards = list.length > 0 && (!loading || keepWhileLoading);
-  // The totals panel waits for this: the first cards are drawn without the panel's parts and sums. A big
-  // reply's first rows count: its whole rows then bring the panel in their own frame, not one later.
+  // The totals panel waits for this: the first cards are drawn without the panel's parts and sums.
   useEffect(() => (showCards && !painted ? afterPaint(onPainted) : undefined), [showCards, painted, onPainted]);
   // The list stays mounted, empty, while a request runs, so a reply draws only its cards into it. Cards
   // taken away start a new list (at its top) at once, under the loader rather than with the reply.
   const [shown, setShown] = useState({ generation: 0, shown: showCards });
   if (shown.shown !== showCards) setShown({ generation: shown.generation + (shown.shown ? 1 : 0), shown: showCards });
-  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} whole={whole} endRoom={endRoom} /> : <NoReportDataWidget />;
+  return showCards || loading ? <CardList key={shown.generation} items={showCards ? list : noItems} card={card} cardHeight={cardHeight} heightKey={heightKey} endRoom={endRoom} /> : <NoReportDataWidget />;
 }) as <T>(props: CardsProps<T>) => ReactNode;
 
 // the button's place: styled by a class rule put in the page once, its slide set inline
@@ -322,11 +315,8 @@ const FabSlot = observer(function FabSlot({ state, children }: { state: AnyFrame
 function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, cardHeight, endRoom, tabBar: tabLook = kPlainTabs }: ReportFrameViewProps<T>) {
   const [cardsPainted, setCardsPainted] = useState(false);
   const onPainted = useCallback(() => setCardsPainted(true), []);
-  // a preview's cards are drawn while its request still runs, with no loader over them
-  const previewing = state.previewing;
-  const busy = loading && !previewing;
   return (
-    <Loading isLoading={busy}>
+    <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
         <FrameBar title={state.title} />
         {period !== null && (
@@ -335,7 +325,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
           </Box>
         )}
         <FrameTabs state={state} look={tabLook} />
-        <Cards loading={busy} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} endRoom={endRoom} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} whole={!previewing} />
+        <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} endRoom={endRoom} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} />
         {!loading && cardsPainted && panel}
         {fab && <FabSlot state={state}>{fab}</FabSlot>}
       </Box>

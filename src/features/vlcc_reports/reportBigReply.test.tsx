@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
@@ -11,7 +12,7 @@ import { VlccCDASummaryReportScreen } from './VlccCDASummaryReportScreen';
 import { VlccWiseDateWiseCDAScreen } from './CdaScreens';
 import { reportMenu } from '../../test/reportScreenTest';
 
-// Paints happen when the test says: a big reply's first cards can be looked at before the whole of it is read.
+// Paints happen when the test says: what the screen shows between the reply's arrival and its totals can be looked at.
 const paints: (() => void)[] = [];
 vi.mock('../../core/utils/afterPaint', async (original) => ({
   ...(await original<typeof import('../../core/utils/afterPaint')>()),
@@ -69,60 +70,76 @@ function holdReply() {
 
 const summary = () => render(<VlccCDASummaryReportScreen args={reportMenu('k_menu_VlccCDASummaryReportScreen')} />);
 
-describe("a big reply's first cards, before the whole of it is read", () => {
-  it('are the cards the whole reply shows first; no loader over them, and the totals wait for the whole reply', async () => {
+/**
+ * Watches the page while a test runs: whether a card (`testId`) was ever drawn while the loader was up or
+ * before the store held a reply other than `before`, and the names of every card drawn.
+ */
+function watchCards(testId: string, reply: () => unknown) {
+  const before = reply();
+  const seen = { early: false, names: new Set<string>() };
+  const look = () => {
+    const cards = screen.queryAllByTestId(testId);
+    if (cards.length && (loader() !== null || reply() === before)) seen.early = true;
+    for (const c of cards) seen.names.add(/- ((Old)?V\d+x)/.exec(c.textContent ?? '')?.[1] ?? '');
+  };
+  const watch = new MutationObserver(look);
+  watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return { seen, stop: () => watch.disconnect() };
+}
+
+const bars = () => NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.kind);
+
+describe('a big reply is drawn only once the whole of it is read', () => {
+  it('the loader covers an empty body until then; its cards and the totals of every row come after', async () => {
+    const store = serviceLocator.get(VlccStore);
     const land = holdReply();
     summary();
     await waitFor(() => expect(loader()).not.toBeNull());
+    const { seen, stop } = watchCards('report-card', () => store.vlccCDASummaryResponse);
     land({ status: 200, data: envelope(rows(3000)) });
     await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
-    const first = shownNames();
-    expect(first).toEqual(names(0, first.length));
-    expect(loader()).toBeNull();
-    expect(panel()).toBeNull();
-    expect(serviceLocator.get(VlccStore).vlccCDASummaryResponse).toBeNull();
-
-    // the whole reply, read once the preview has been painted, brings the panel in its own frame
     await paint();
-    await waitFor(() => expect(serviceLocator.get(VlccStore).vlccCDASummaryResponse).not.toBeNull());
-    expect(shownNames().slice(0, first.length)).toEqual(first);
     await waitFor(() => expect(panel()).not.toBeNull());
-    // with the totals of every row, not of the first ones
+    stop();
+    expect([seen.early, loader()]).toEqual([false, null]);
+    expect(shownNames()).toEqual(names(0, shownNames().length));
     fireEvent.click(screen.getByRole('button', { name: locale('kSummary') }));
     expect(screen.getByText(locale('kTotalQty')).nextElementSibling?.textContent).toBe(realText(rows(3000).reduce((t, r) => t + r.composite_qty, 0)));
   });
 
   it.each([
-    ['breaks after its first rows', envelope(rows(3000)).slice(0, -200)],
+    ['breaks near its end', envelope(rows(3000)).slice(0, -200)],
     ['breaks off further on', envelope(rows(3000)).slice(0, -20000)],
     ['says "failure" after its rows', `${envelope(rows(3000)).slice(0, -1)},"responseStatus":500}`],
-  ])('a whole reply that %s: its first cards show, then go; the earlier cards come back with the failure', async (_, text) => {
+  ])('a reply that %s: none of its cards is drawn; the earlier cards and totals stay with the red bar', async (_, text) => {
     const old = () => screen.queryAllByTestId('report-card').map((c) => /- (OldV\d+x)/.exec(c.textContent ?? '')?.[1]);
     server.reply({ status: 200, data: envelope(rows(3).map((r) => ({ ...r, mpp_name: `Old${r.mpp_name}` }))) });
     summary();
     await waitFor(() => expect(old()).toEqual(['OldV0x', 'OldV1x', 'OldV2x']));
     await paint();
     const store = serviceLocator.get(VlccStore);
+    const { seen, stop } = watchCards('report-card', () => null);
     const land = holdReply();
     act(() => store.getVlccCDASummary(new VlccReportRequest({ mpp_code: 'MPP001' })));
     land({ status: 200, data: text });
-    await waitFor(() => expect(shownNames()[0]).toBe('V0x'));
+    await waitFor(() => expect(bars()).toContain('error'));
     await paint();
-    await waitFor(() => expect(store.errorMessage).toBeTruthy());
-    await paint();
+    stop();
+    expect([...seen.names].filter((n) => !n.startsWith('Old'))).toEqual([]);
     expect(old()).toEqual(['OldV0x', 'OldV1x', 'OldV2x']);
     expect(loader()).toBeNull();
     expect(panel()).not.toBeNull();
   });
 
-  it('the date-wise CDA screen draws its first cards the same way', async () => {
+  it('the date-wise CDA screen waits for the whole reply the same way', async () => {
+    const store = serviceLocator.get(VlccStore);
     const land = holdReply();
     render(<VlccWiseDateWiseCDAScreen args={reportMenu('k_menu_VlccWiseDateWiseCDA')} />);
     await waitFor(() => expect(server.requests).toHaveLength(1));
+    const { seen, stop } = watchCards('cda-card', () => store.vlccDateShiftWiseCDAReportResponse);
     land({ status: 200, data: envelope(rows(3000)) });
     await waitFor(() => expect(screen.queryAllByTestId('cda-card').length).toBeGreaterThan(0));
-    expect(loader()).toBeNull();
-    await paint();
-    await waitFor(() => expect(serviceLocator.get(VlccStore).vlccDateShiftWiseCDAReportResponse).not.toBeNull());
+    stop();
+    expect([seen.early, loader()]).toEqual([false, null]);
   });
 });
