@@ -122,7 +122,11 @@ describe('a big reply is drawn only once the whole of it is read', () => {
     const land = holdReply();
     act(() => store.getVlccCDASummary(new VlccReportRequest({ mpp_code: 'MPP001' })));
     land({ status: 200, data: text });
-    await waitFor(() => expect(bars()).toContain('error'));
+    // paints run as they are asked for until the failure shows
+    await waitFor(() => {
+      for (const task of paints.splice(0)) task();
+      expect(bars()).toContain('error');
+    });
     await paint();
     stop();
     expect([...seen.names].filter((n) => !n.startsWith('Old'))).toEqual([]);
