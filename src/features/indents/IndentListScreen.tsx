@@ -139,10 +139,17 @@ const kUpPath = 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z';
 
 type Pair = readonly [label: string, value: string | null | undefined];
 
+// a list of a thousand indents names the same few VLCCs again and again: each is cut once
+const vlccTexts = new Map<string, string>();
+
 /** The VLCC's name and code in its two lines: a name too long for them is cut before its code, never the code. */
 function vlccText(name: string, code: string): string {
   // the width a little short of the box: the text's measure is an estimate
-  return keepingTail(name, `(${code})`, kCardFontPx, screenSize.width * 0.25 * 0.92, 2);
+  const width = screenSize.width * 0.25 * 0.92;
+  const key = `${width}|${code}|${name}`;
+  let text = vlccTexts.get(key);
+  if (text === undefined) vlccTexts.set(key, (text = keepingTail(name, `(${code})`, kCardFontPx, width, 2)));
+  return text;
 }
 
 function CardLine({ pair: [label, value] }: { pair: Pair }) {

@@ -15,6 +15,12 @@ export const kCardMargin = 10;
 const kMostLines = 2;
 
 let context: CanvasRenderingContext2D | null | undefined;
+// A list of thousands places every card before it is drawn: the same words (a gender, a status, a
+// blank) come back on every card, and setting the canvas's font costs more than measuring.
+const measured = new Map<string, number>();
+let fontSet = '';
+// a font that arrives later draws the same words at other widths
+if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => measured.clear());
 /** The drawn width of a text in a font; an estimate where the page cannot measure (tests). */
 function widthOf(text: string, size: number, bold = false): number {
   if (context === undefined) {
@@ -25,8 +31,14 @@ function widthOf(text: string, size: number, bold = false): number {
     }
   }
   if (!context) return [...text].length * size * (bold ? 0.6 : 0.55);
-  context.font = `${bold ? 'bold ' : ''}${size}px ${fontStack}`;
-  return context.measureText(text).width;
+  const font = `${bold ? 'bold ' : ''}${size}px ${fontStack}`;
+  const key = `${font}|${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  if (fontSet !== font) context.font = fontSet = font;
+  const width = context.measureText(text).width;
+  measured.set(key, width);
+  return width;
 }
 
 /** How many lines a text takes in `width`, wrapped at blanks and, where a word is wider, anywhere. */
