@@ -1,7 +1,6 @@
 // The asset list of a store holding 2,000 assets, as a user on a cheap phone feels it (CPU slowed
-// 4×): from the list's reply arriving to its first screen of cards painted (a big reply's first cards
-// are drawn from its first rows, which may come before its last byte), to the whole list in, and a
-// search keystroke to the redrawn list. Reference: the same over a store of about 20 assets, on a
+// 4×): from the list's reply arriving to its first screen of cards painted (drawn once the whole reply
+// is read), to the whole list in, and a search keystroke to the redrawn list. Reference: the same over a store of about 20 assets, on a
 // sample server of its own in the same run.
 import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
@@ -19,10 +18,7 @@ const listRoute = '/AssetListScreen';
 const card = '[data-testid="asset-card"]';
 const cardHeight = 106;
 
-/**
- * `window.__wholeIn`: the time from the list reply's last byte to the frame whose list is as tall as
- * `rows` cards (the whole reply's rows, not a preview's).
- */
+/** `window.__wholeIn`: the time from the list reply's last byte to the frame whose list is as tall as `rows` cards. */
 const armWholeIn = (rows: number) => `window.__wholeIn = new Promise((resolve) => {
   const check = () => {
     const inner = document.querySelector('[data-testid="asset-cards"] > div');
@@ -89,7 +85,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
       return [
         goalRow({
-          benchmark: `asset list, ${manyAssets} assets: reply to first screen painted (${n})`,
+          benchmark: `asset list, ${manyAssets} assets: reply to its first screen of cards painted, the whole reply read (${n})`,
           subject: ms(paint),
           reference: `${ms(paintRef)} with ~20 assets`,
           met: paint <= 2 * paintRef,

@@ -1,7 +1,7 @@
 // The complaint list of a VLCC with 2,000 complaints raised today, as a user on a cheap phone feels
-// it (CPU slowed 4×): from the list's reply arriving to its first screen of cards painted, and a
-// search keystroke to the redrawn list. Reference: the same over about 20 complaints, on a sample
-// server of its own in the same run.
+// it (CPU slowed 4×): from the list's reply arriving to its first screen of cards painted (drawn once
+// the whole reply is read), and a search keystroke to the redrawn list. Reference: the same over about
+// 20 complaints, on a sample server of its own in the same run.
 import type { Browser } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
@@ -65,7 +65,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
       return [
         goalRow({
-          benchmark: `complaint list, ${manyComplaints} complaints: reply to first screen painted (${n})`,
+          benchmark: `complaint list, ${manyComplaints} complaints: reply to its first screen of cards painted, the whole reply read (${n})`,
           subject: ms(paint),
           reference: `${ms(paintRef)} with ~20 complaints`,
           met: paint <= 2 * paintRef,

@@ -1,7 +1,8 @@
 // The created collection-centre list of an MCC in-charge whose BMC has 2,000 centres, as a user on a
 // cheap phone feels it (CPU slowed 4×): from the list's reply arriving to its first screen of cards
-// painted, and the filter's Search tap with a status chosen to the frame that shows the filtered list.
-// Reference: the same over a list of 20, on a sample server of its own in the same run.
+// painted (drawn once the whole reply is read), and the filter's Search tap with a status chosen to the
+// frame that shows the filtered list. Reference: the same over a list of 20, on a sample server of its
+// own in the same run.
 import type { Browser, Page } from 'playwright-core';
 import { startSampleServer } from '../e2e/support/processes';
 import { kCpuSlowdown, openPage } from './browserPage';
@@ -72,7 +73,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       const n = `${kCpuSlowdown}× CPU, median of ${many.length}`;
       return [
         goalRow({
-          benchmark: `created collection centres, ${manyRows} rows: reply to first screen painted (${n}; ${cards} cards in the page)`,
+          benchmark: `created collection centres, ${manyRows} rows: reply to its first screen of cards painted, the whole reply read (${n}; ${cards} cards in the page)`,
           subject: ms(paint),
           reference: `${ms(paintRef)} with ${fewRows} rows`,
           met: paint <= 2 * paintRef,

@@ -1,6 +1,6 @@
 // The indent list and the indent approval on a cheap phone (CPU slowed 4×), with the sample server's
 // replies widened on their way to the page: the indent list's reply of 1,000 lines to its first
-// screen of cards painted, and a tick among 1,000 approval lines in 100 groups to the next frame.
+// screen of cards painted (drawn once the whole reply is read), and a tick among 1,000 approval lines in 100 groups to the next frame.
 // Reference: the same steps over the sample's own replies (about ten lines), and for the tick a tap on
 // the reference page's Material button timed the same way, in the same run.
 import type { Browser, Page } from 'playwright-core';
@@ -106,7 +106,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const button = median(bare.map((b) => b.button));
     return [
       goalRow({
-        benchmark: `indent list, ${lines} lines: reply to first screen of cards painted (${n})`,
+        benchmark: `indent list, ${lines} lines: reply to its first screen of cards painted, the whole reply read (${n})`,
         subject: ms(paint),
         reference: `${ms(paintRef)} with the sample's own lines`,
         met: paint <= paintRef * sizeGoal,

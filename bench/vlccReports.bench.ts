@@ -1,7 +1,7 @@
 // The VLCC report frame and its landscape grid with big replies, as a user on a cheap phone feels
-// them (CPU slowed 4×): a 5,000-row CDA summary reply to its first cards painted and to its totals
-// panel painted with its figures (the whole reply handled), beside the same bytes read alone by the page (XHR and
-// JSON.parse, nothing drawn), and a tab switch;
+// them (CPU slowed 4×): a 5,000-row CDA summary reply to its cards painted (drawn once the whole reply
+// is read) and to its totals panel painted with its figures (the whole reply handled), beside the same
+// bytes read alone by the page (XHR and JSON.parse, nothing drawn), and a tab switch;
 // a 10,000-row grid's first rows painted, from the Grid View tap and from its click, where the rows
 // reach the grid's screen (data to rows), and the rows the page holds. The
 // replies are the sample server's own, widened on their way to the page; reference: the same steps
@@ -73,10 +73,9 @@ const armGrid = `window.__grid = new Promise((resolve) => {
 /**
  * `window[name]`: the time from the last byte of the summary reply to the frame that first painted
  * `selector`, which must not be on the page when armed. The frame is the first that finds it, whether
- * or not the reply's timing entry exists by then: a big reply's first cards are drawn from its first
- * rows while the rest of its bytes are still handed to the page, before the browser adds that entry
- * (waiting for the entry in the same frame timed the frame after the whole reply, not the one the
- * user saw the cards in). Arm the first after clearing the timings (see `clearTimings`).
+ * or not the reply's timing entry exists by then: the browser may add that entry after the page has
+ * read the reply and drawn it (waiting for the entry in the same frame would time a later frame than
+ * the one the user saw). Arm the first after clearing the timings (see `clearTimings`).
  */
 const armPaintAfterReply = (name: string, selector: string) => `window.${name} = new Promise((resolve, reject) => {
   if (document.querySelector(${JSON.stringify(selector)})) return reject(new Error('${selector} is on the page before the reply'));
@@ -339,13 +338,13 @@ async function browserRows(ctx: BenchContext, runs: number, reportUrl: string): 
     const size = (subject: number, reference: number) => ({ met: subject <= reference * sizeGoal, goal: `≤ ${sizeGoal}×`, against: [subject, reference] as [number, number] });
     return [
       goalRow({
-        benchmark: `CDA summary, ${manyCards} rows: reply to first cards painted (${n})`,
+        benchmark: `CDA summary, ${manyCards} rows: reply to its cards painted, the whole reply read (${n})`,
         subject: ms(m(many, 'cards')),
         reference: `${ms(m(few, 'cards'))} with ${fewRows} rows`,
         ...size(m(many, 'cards'), m(few, 'cards')),
       }),
       {
-        // the first cards may come from the reply's first rows: this is when the screen is complete
+        // the cards come first, the totals panel a frame after them: this is when the screen is complete
         benchmark: `CDA summary, ${manyCards} rows: reply to the whole reply handled (totals panel painted) (${n})`,
         subject: ms(m(many, 'whole')),
         reference: `${ms(m(few, 'whole'))} with ${fewRows} rows`,

@@ -56,9 +56,9 @@ const armTapFrame = `window.__tapFrame = new Promise((resolve, reject) => {
 /**
  * `window.__replyPainted`: the time from the last byte of the first reply whose address holds `replyPath`
  * to the frame that first paints `selector` (polled each frame, so the frame that first finds it paints
- * it). That frame counts whether or not the reply's timing entry exists by then: a big reply's first
- * cards may be drawn from its first rows while its last bytes still come (the time is then below zero).
- * `selector` must not be on the page when armed. Clears the resource timings first, so only a later reply counts.
+ * it). That frame counts whether or not the reply's timing entry exists by then: the browser may add the
+ * entry after the page has read the reply and drawn it. `selector` must not be on the page when armed.
+ * Clears the resource timings first, so only a later reply counts.
  */
 export const armReplyPaint = (replyPath: string, selector: string, bufferSize = 2000) => `performance.setResourceTimingBufferSize(${bufferSize});
 performance.clearResourceTimings();
