@@ -111,6 +111,57 @@ test('a draft saved on step 0 survives a reload: the draft list shows it and it 
   await expect(wizard(page).getByTestId('f-mobile')).toHaveValue('9812345677');
 });
 
+test('a draft left without age, category and education reopens as it was left and saves again; a refused Save & Draft shows the age that stops it', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(60_000);
+  await signedIn(page, sample);
+  await openWizard(page);
+  let w = wizard(page);
+  await fillMemberDetails(page, w, 'Nodata');
+  await blur(page);
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByRole('button', { name: 'back' }).first().click();
+  await expect(w).toHaveCount(0);
+
+  const reopen = async () => {
+    await openList(page);
+    await fabAction(page, 'Save & Draft List');
+    await list(page).getByTestId('provisional-card').filter({ hasText: 'Nodata' }).click();
+    w = wizard(page);
+    await expect(w.getByTestId('f-first-name')).toHaveValue('Nodata');
+    await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  };
+  await reopen();
+  // none chosen is no code that failed to match, and an empty age stays empty
+  await expect(w.getByTestId('f-age')).toHaveValue('');
+  await expect(w.getByTestId('f-category')).toHaveValue('');
+  await expect(w.getByTestId('f-education')).toHaveValue('');
+  await expect(bar(page, 'error')).toHaveCount(0);
+
+  // an age below 18, out of sight when the step is scrolled down: the refused press brings it back
+  await w.getByTestId('f-age').fill('15');
+  await blur(page);
+  await w.getByTestId('step-0').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(w.getByText('Age below 18')).not.toBeInViewport();
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+  await expect(w.getByText('Age below 18')).toBeInViewport();
+  await expect(w.getByTestId('step-0')).toBeVisible();
+
+  await w.getByTestId('f-age').fill('');
+  await blur(page);
+  await w.getByRole('button', { name: 'Save & Draft' }).click();
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await w.getByRole('button', { name: 'back' }).first().click();
+  await expect(w).toHaveCount(0);
+  await page.goBack();
+  // saved twice, one draft
+  await reopen();
+  await expect(w.getByTestId('f-age')).toHaveValue('');
+  await expect(list(page).getByTestId('provisional-card').filter({ hasText: 'Nodata' })).toHaveCount(1);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 /** The wizard open with an Aadhaar number typed and its check answered. */
 async function wizardWithAadhaar(page: Page, sample: SampleControl) {
   await signedIn(page, sample);

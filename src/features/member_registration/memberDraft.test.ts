@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { MemberProvisionalDao } from '../../core/storage/local/MemberProvisionalDao';
@@ -105,6 +105,48 @@ describe('registration drafts', () => {
     expect(back.panCardFile?.name).toBe('pan.pdf');
     expect(await back.panCardFile?.blob.text()).toBe('%PDF-1.4 pan');
     expect(back.operatorSignatureImage?.name).toBe('signatureOperator.png');
+  });
+
+  it('a draft left without age, category and education reopens as it was left and is saved again', async () => {
+    server.fallback = (req) =>
+      ok(/document\/type/.test(req.url) ? docTypes : /caste\/category/.test(req.url) ? [{ caste_category_code: 1, caste_category_name: 'General', is_active: true }] : /qualification/.test(req.url) ? [{ qualification_code: 1, qualification_name: 'Primary', is_active: true }]
+        : /relationship/.test(req.url) ? [{ relationship_code: 1, relationship: 'Father', is_active: true }] : []);
+    const s = await open();
+    s.chooseMpp(s.mppList[0]);
+    for (const [c, t] of [[s.firstNameController, 'Ravi'], [s.fatherNameController, 'Mohan'], [s.lastNameController, 'Patel'], [s.mobileController, '9876543210'],
+      [s.aadhaarNameController, 'Ravi'], [s.emailController, 'ravi.patel@gmail.com'], [s.aadhaarAddressController, '12 Main Road'], [s.addressController, '12 Main Road'], [s.pinCodeController, '390001']] as const) c.type(t);
+    s.inputs.chooseGender('Male');
+    await settle();
+    s.onSaveDraft();
+    await vi.waitFor(() => expect(s.currentStep).toBe(1));
+    const [saved] = await rows();
+    expect(JSON.parse(String(saved.json_text))).toMatchObject({ age: 0, caste_category_code: 0, qualification_code: 0 });
+
+    const back = await open([new IndentAndAIListRequest({ status: 'P' }), true, String(saved.local_provisional_member_code)]);
+    await settle();
+    expect([back.firstNameController.text, back.ageController.text, back.selectedCategory, back.selectedEducation]).toEqual(['Ravi', '', null, null]);
+    // nothing of the record failed to match: no red bar
+    expect(barsWithKind()).toEqual([]);
+    back.onSaveDraft();
+    await vi.waitFor(() => expect(back.currentStep).toBe(1));
+    expect([back.refusedPresses, back.ageController.error]).toEqual([0, null]);
+    const again = await rows();
+    expect(again).toHaveLength(1);
+    expect(again[0].updated_at).not.toBeNull();
+  });
+
+  it.each([
+    ['a code the list lacks', 7, ['qualification 7', 'caste category 7']],
+    ['none chosen', 0, []],
+  ])('a reopened record with %s: the bar names only what it could not choose', async (_, code, named) => {
+    const json = { member_name: 'Ravi', age: 40, qualification_code: code, caste_category_code: code };
+    await new MemberProvisionalDao().insert({ json_text: JSON.stringify(json), miscellaneous_json_text: '{"data":[{"key":"attachDocList","value":"{}"}]}', local_provisional_member_code: 'Q1', created_at: 'x', user_code: '7' });
+    const back = await open([new IndentAndAIListRequest({ status: 'P' }), true, 'Q1']);
+    await settle();
+    expect(back.ageController.text).toBe('40');
+    const bar = barTexts().find((t) => t?.startsWith('Not filled from the record')) ?? '';
+    for (const n of named) expect(bar).toContain(n);
+    if (!named.length) expect(bar).toBe('');
   });
 
   it('Back asks before leaving input no draft holds, and not after Save & Draft until something changes', async () => {

@@ -6,7 +6,7 @@ import { AnimalDetailController, animalTypes } from './AnimalDetailController';
 import type { FamilyDetailController } from './FamilyDetailController';
 import type { MemberCreateFields } from './MemberCreateFields';
 import { realText } from './memberFigures';
-import { genderOfCode, memberRecord, parseApiDate } from './memberRecordTable';
+import { chosenCode, genderOfCode, memberRecord, parseApiDate } from './memberRecordTable';
 import { apiDMYDateFormat, formatDate } from '../../core/values/dateFormats';
 
 type Rec = CreateUpdateMemberRequestResponse;
@@ -30,8 +30,9 @@ function unfilledParts(s: FillHost, r: Rec): string[] {
   missing(r.mcc_plant_code, !!s.selectedMcc && s.selectedMcc.mcc_code === r.mcc_plant_code, 'MCC');
   missing(r.bank_code, !!s.selectedBank?.bank_code, 'bank');
   missing(r.state_code, !!s.selectedState?.state_code, 'state');
-  missing(r.qualification_code, !!s.selectedEducation, 'qualification');
-  missing(r.caste_category_code, !!s.selectedCategory, 'caste category');
+  // 0 is "none chosen", not a code the list lacks
+  if (chosenCode(r.qualification_code)) missing(r.qualification_code, !!s.selectedEducation, 'qualification');
+  if (chosenCode(r.caste_category_code)) missing(r.caste_category_code, !!s.selectedCategory, 'caste category');
   if (given(r.dob) && !s.birthDate) out.push(`date of birth ${String(r.dob)}`);
   const share = r._memberShareDetails;
   if (share && given(share.deposit_date) && !depositDateOf(share.deposit_date)) out.push(`deposit date ${String(share.deposit_date)}`);

@@ -53,6 +53,8 @@ const txt = (v: unknown): string => (v === null || v === undefined ? '' : String
 const realTxt = (v: unknown): string => (typeof v === 'number' ? realText(v) : '0.0');
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a).toLowerCase() === String(b).toLowerCase();
 const given = (v: unknown) => v !== null && v !== undefined;
+/** A chosen master code: none is written 0, which no master row carries. */
+export const chosenCode = (v: unknown) => given(v) && v !== '' && String(v) !== '0';
 
 export const genderOfCode = (code: unknown): { gender: string; code: number } =>
   String(code) === '1' ? { gender: 'Male', code: 1 } : String(code) === '2' ? { gender: 'Female', code: 2 } : { gender: 'Transgender', code: 3 };
@@ -212,7 +214,7 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
       kind: 'int',
       build: (s) => s.selectedEducation?.qualification_code ?? 0,
       fill: (s, v) => {
-        if (given(v)) s.selectedEducation = s.educationList.find((x) => same(x.qualification_code, v)) ?? null;
+        if (chosenCode(v)) s.selectedEducation = s.educationList.find((x) => same(x.qualification_code, v)) ?? null;
       },
     },
     {
@@ -220,7 +222,7 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
       kind: 'int',
       build: (s) => s.selectedCategory?.caste_category_code ?? 0,
       fill: (s, v) => {
-        if (given(v)) s.selectedCategory = s.categoryList.find((x) => same(x.caste_category_code, v)) ?? null;
+        if (chosenCode(v)) s.selectedCategory = s.categoryList.find((x) => same(x.caste_category_code, v)) ?? null;
       },
     },
     { key: 'status', kind: 'text', build: (_s, c) => (c.route ? 'Update' : 'Create') },
@@ -233,7 +235,8 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
       input: (s) => s.ageController,
       check: (_s, t) => ageCheck(t, isOrvinEdition()),
       build: (_s, c) => int(c.ageText),
-      fill: (s, v) => s.ageController.setText(typeof v === 'number' ? String(v) : '0'),
+      // an age left empty is written 0, and reads back empty: no one registers at 0
+      fill: (s, v) => s.ageController.setText(typeof v === 'number' ? (v === 0 ? '' : String(v)) : '0'),
     },
     { key: 'post_office', step: 0, kind: 'text', builtAfter: 'aadhaar_card_address', input: (s) => s.postOfficeController, check: (_s, t) => postOfficeCheck(t, isOrvinEdition()) },
     { key: 'branch_address', kind: 'text', input: (s) => s.branchAddressController, build: (s) => s.ifscBankDetails?.branch_address ?? s.branchAddressController.text },

@@ -6,6 +6,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { locale } from '../../core/values/AppStrings';
 import type { TextController } from './TextController';
 import { usePopUpOpen } from '../useBackCloses';
+import { kFieldMessage } from './refusedField';
 
 /** A label over an input: required ones carry a red asterisk, optional ones are plain grey. */
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
@@ -19,7 +20,11 @@ export function FieldLabel({ text, required }: { text: string; required?: boolea
 
 export function RequiredHint({ show, text }: { show: boolean; text?: string }) {
   if (!show) return null;
-  return <Typography sx={{ color: 'error.main', fontSize: 12, mt: 0.25 }}>{text ?? locale('kRequiredField')}</Typography>;
+  return (
+    <Typography sx={{ color: 'error.main', fontSize: 12, mt: 0.25 }} {...kFieldMessage}>
+      {text ?? locale('kRequiredField')}
+    </Typography>
+  );
 }
 
 export interface FormTextFieldProps {

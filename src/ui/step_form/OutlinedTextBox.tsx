@@ -6,6 +6,7 @@ import { primaryColor } from '../../core/values/theme';
 import { fontStack } from '../../core/values/plainLook';
 import { addStyleSheetOnce } from '../../core/utils/styleSheet';
 import type { TextController } from './TextController';
+import { kFieldMessage } from './refusedField';
 
 const kErrorColour = '#d32f2f';
 /** the dark primary at half strength */
@@ -174,11 +175,11 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
         </div>
         {p.counter && c.maxLength !== null ? (
           <div className="of-foot">
-            {error && <p className="of-help">{error}</p>}
+            {error && <p className="of-help" {...kFieldMessage}>{error}</p>}
             <CharacterCount c={c} max={c.maxLength} />
           </div>
         ) : (
-          error && <p className="of-help">{error}</p>
+          error && <p className="of-help" {...kFieldMessage}>{error}</p>
         )}
       </div>
     </form>

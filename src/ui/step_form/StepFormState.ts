@@ -27,11 +27,13 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
   isSavingDraft = false;
   /** a Next or Save & Draft is waiting for the checks that run under the page */
   waitingForChecks = false;
+  /** counts the presses a step's check refused: the view then shows the first field that says why */
+  refusedPresses = 0;
   abstract readonly stepCount: number;
 
   constructor(storeKey: ConstructorParameters<typeof AppBaseState<S>>[0]) {
     super(storeKey);
-    makeObservable(this, { currentStep: observable, isSavingDraft: observable, waitingForChecks: observable, continued: action, cancel: action, onNext: action, onSaveDraft: action });
+    makeObservable(this, { currentStep: observable, isSavingDraft: observable, waitingForChecks: observable, refusedPresses: observable, continued: action, cancel: action, onNext: action, onSaveDraft: action });
   }
 
   abstract checkStep(step: number, mode: StepMode): boolean;
@@ -92,7 +94,10 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
     if (this.pressAfterChecks(() => this.onNext())) return;
     if (this.isLoading) return;
     const step = Math.min(this.currentStep, this.stepCount - 1);
-    if (!this.checkStep(step, 'next')) return;
+    if (!this.checkStep(step, 'next')) {
+      this.refusedPresses++;
+      return;
+    }
     if (step === this.stepCount - 1) this.onLastStepPassed();
     else this.continued();
   }
@@ -102,6 +107,7 @@ export abstract class StepFormState<S extends AnyStore> extends AppBaseState<S> 
     if (this.pressAfterChecks(() => this.onSaveDraft())) return;
     if (this.isLoading) return;
     if (this.checkStep(Math.min(this.currentStep, this.stepCount - 1), 'draft')) this.saveAndDraft();
+    else this.refusedPresses++;
   }
 
   /** the input as a draft last kept it: Back leaves that without asking */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Step, StepLabel, Stepper } from '@mui/material';
 import type { AnyStore } from '../../core/base/BaseState';
@@ -7,6 +7,7 @@ import { CommonAppBarView } from '../CommonAppBarView';
 import { Loading } from '../Loading';
 import { AppColors } from '../../core/values/colors';
 import type { StepFormState } from './StepFormState';
+import { useShowRefusedField } from './refusedField';
 
 
 function StepBadge({ index, current }: { index: number; current: number }) {
@@ -34,6 +35,8 @@ export interface StepFormViewProps<S extends AnyStore> {
 /** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
 export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft, lastLabel }: StepFormViewProps<S>) {
   const step = state.currentStep;
+  const content = useRef<HTMLDivElement>(null);
+  useShowRefusedField(state.refusedPresses, content);
   // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
   const blur = (e: React.MouseEvent) => {
     const target = e.target as HTMLElement;
@@ -52,7 +55,7 @@ export const StepFormView = observer(function StepFormView<S extends AnyStore>({
             </Step>
           ))}
         </Stepper>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }} data-testid={`step-${step}`}>
+        <Box ref={content} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }} data-testid={`step-${step}`}>
           {children}
         </Box>
         <Box sx={{ display: 'flex', gap: 1, p: 1, borderTop: '1px solid #eee' }}>
