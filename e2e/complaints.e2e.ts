@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appErrors, expect, test, type SampleControl } from './support/fixtures';
 import { organisationKept, routeOf, signIn } from './support/signIn';
 import { uploadsTo } from './support/registration';
-import { attachPicture, fillAssetComplaint, openComplaints } from './support/complaintForm';
+import { attachPicture, fillAssetComplaint, kPicture, openComplaints } from './support/complaintForm';
 
 const C = 'ctamodule/api/v1.0/Complain/';
 const list = (page: Page) => routeOf(page, '/ComplaintScreen');
@@ -193,5 +193,36 @@ test('a long complaint description shows five whole lines on its card, cut with 
     expect(await cardLayout(cards.filter({ hasText: 'The spare analyser' }))).toEqual({ lines: 5, cutWithEllipsis: true, textAboveBadge: true, badgeInCard: true, cardWhole: true });
     expect(await cardLayout(cards.filter({ hasText: 'Milk analyser shows no fat reading' }).first())).toEqual({ lines: 1, cutWithEllipsis: false, textAboveBadge: true, badgeInCard: true, cardWhole: true });
   }
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('two photographs picked one right after the other both stay: the waiting sheet shows its work and takes no other pick', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(60_000);
+  const f = await openRaiseForm(page, sample);
+  await fillAssetComplaint(page, f, 'The analyser shows no fat reading');
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  const chooser = page.waitForEvent('filechooser');
+  await f.getByTestId('complaint-attach').click();
+  const sheet = page.getByTestId('image-pick-sheet');
+  await sheet.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: kPicture });
+  await page.getByTestId('image-cropper').getByRole('button', { name: 'Done' }).click();
+  // the sheet stays its two seconds, and says why
+  await expect(sheet.getByTestId('image-pick-busy')).toHaveText('In Progress');
+  await expect(sheet.getByRole('button', { name: 'Gallery' })).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Gallery' }).click({ force: true });
+  // Attachment reached again at once (a quick second tap, a screen reader): its sheet waits for this one
+  await f.getByTestId('complaint-attach').dispatchEvent('click');
+  await expect(f.getByTestId('complaint-photo-0')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('image-pick-busy')).toHaveCount(0);
+  expect(choosers).toBe(1);
+  const second = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Gallery' }).click();
+  await (await second).setFiles({ name: 'back.png', mimeType: 'image/png', buffer: kPicture });
+  await page.getByTestId('image-cropper').getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(f.getByTestId('complaint-photo-strip').locator('img')).toHaveCount(2);
   expect(appErrors(consoleErrors)).toEqual([]);
 });

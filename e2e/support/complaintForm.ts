@@ -5,7 +5,8 @@ import { routeOf } from './signIn';
 import { pickInSheet } from './hierarchySheet';
 
 // The complaint screens as the journeys drive them.
-const kPicture = readFileSync(new URL('../../public/assets/images/complaint_icon.png', import.meta.url));
+/** A small PNG the journeys pick from the gallery. */
+export const kPicture = readFileSync(new URL('../../public/assets/images/complaint_icon.png', import.meta.url));
 
 /** The complaint list, from the More tab. */
 export async function openComplaints(page: Page) {

@@ -338,6 +338,7 @@ kIfNewTransporter यदि नया ट्रांसपोर्टर
 kIfscCode आईएफ़एससी कोड
 kImageNotSaved चित्र सफलतापूर्वक सहेजा नहीं गया!
 kImpactServices प्रभाव सेवाएँ
+kinProgress प्रगति में
 kInRta आरटीए में
 kIncentiveAmount प्रोत्साहन राशि
 kIndentApprove इंडेंट स्वीकृति

@@ -338,6 +338,7 @@ kIfNewTransporter नवीन वाहतूकदार असल्यास
 kIfscCode आयएफएससी कोड
 kImageNotSaved चित्र यशस्वीरित्या जतन झाले नाही!
 kImpactServices प्रभावी सेवा
+kinProgress प्रगतीपथावर
 kInRta आरटीए मध्ये
 kIncentiveAmount प्रोत्साहन रक्कम
 kIndentApprove इंडेंट मंजुरी

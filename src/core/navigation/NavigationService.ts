@@ -50,6 +50,8 @@ export interface RouteEntry {
   readonly topRadius?: number;
   /** an overlay that holds a screen of its own: while no page lies above it, it is the current route */
   readonly screen?: boolean;
+  /** dialogs: the whole screen, with no margins (a cropper, as the phone's own is) */
+  readonly fullScreen?: boolean;
   /** message bars */
   readonly bar?: MessageBar;
   /** resolves with the value given to pop (undefined when removed otherwise) */
@@ -67,6 +69,8 @@ interface OverlayOptions {
   topRadius?: number;
   /** the overlay holds a screen (its own store and failure answers): see `RouteEntry.screen` */
   screen?: boolean;
+  /** dialogs: see `RouteEntry.fullScreen` */
+  fullScreen?: boolean;
 }
 
 /**
@@ -255,7 +259,7 @@ class NavigationServiceImpl {
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
     const open = this.namedOnTop('dialog', options.name);
     if (open) return open.result as Promise<T | undefined>;
-    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen, backDismissible: options.backDismissible })
+    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen, backDismissible: options.backDismissible, fullScreen: options.fullScreen })
       .result as Promise<T | undefined>;
   }
 

@@ -30,7 +30,11 @@ function PlainOverlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean })
   const sheet = entry.kind === 'sheet';
   return (
     <div role="presentation" data-testid="plain-overlay" style={{ ...backdrop, alignItems: sheet ? 'flex-end' : 'center', display: hidden ? 'none' : 'flex' }} onClick={onClose}>
-      <div role={sheet ? undefined : 'dialog'} style={sheet ? { width: '100%', background: '#fff' } : { margin: 32, maxWidth: 600, background: '#fff' }} onClick={(e) => e.stopPropagation()}>
+      <div
+        role={sheet ? undefined : 'dialog'}
+        style={sheet ? { width: '100%', background: '#fff' } : entry.fullScreen ? { width: '100%', height: '100%', display: 'flex', background: '#fff' } : { margin: 32, maxWidth: 'min(600px, calc(100% - 64px))', display: 'flex', background: '#fff' }}
+        onClick={(e) => e.stopPropagation()}
+      >
         {content}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Dialog, Drawer } from '@mui/material';
+import { Box, Dialog, Drawer } from '@mui/material';
 import type { RouteEntry } from './NavigationService';
 import { overlayContent } from './overlayContent';
 import { ThemeFrame } from '../values/ThemeFrame';
@@ -11,6 +11,12 @@ export default function OverlayView({ entry, hidden = false }: { entry: RouteEnt
     </ThemeFrame>
   );
 }
+
+/**
+ * A dialog's content never reaches past its surface: a box sized by the screen (85 % of its width, say)
+ * shrinks, as a flex item, to the room the dialog's margins leave, so no control of it is cut.
+ */
+const kFitted = { display: 'flex', minWidth: 0, maxWidth: '100%' } as const;
 
 // every dialog stands on its own surface: content that draws no background of its own is never see-through
 const kDialogPaper = { paper: { sx: { bgcolor: 'background.paper' }, 'data-testid': 'dialog-surface' } } as const;
@@ -34,8 +40,10 @@ function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
     );
   }
   return (
-    <Dialog open={!hidden} keepMounted onClose={onClose} slotProps={kDialogPaper}>
-      {content}
+    <Dialog open={!hidden} keepMounted onClose={onClose} slotProps={kDialogPaper} fullScreen={entry.fullScreen}>
+      <Box sx={kFitted} style={entry.fullScreen ? { flex: 1 } : undefined}>
+        {content}
+      </Box>
     </Dialog>
   );
 }

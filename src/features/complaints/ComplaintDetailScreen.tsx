@@ -29,7 +29,7 @@ function NetworkPicture({ url, size, onTap }: { url: string | null | undefined; 
   const picture = useServerPicture(url);
   const [loaded, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const state = picture.failed ? 'failed' : loaded;
-  const box = size ? { width: size, height: size } : { maxWidth: '92vw', maxHeight: '85vh' };
+  const box = size ? { width: size, height: size } : { maxWidth: '100%', maxHeight: '85vh' };
   return (
     <Box onClick={onTap} sx={{ position: 'relative', ...box, flex: '0 0 auto', cursor: onTap ? 'pointer' : undefined }}>
       {picture.src && state !== 'failed' && (

@@ -42,11 +42,12 @@ export default function ImageCropDialog({ src, onDone }: ImageCropDialogProps) {
     }
   };
   return (
-    <Box data-testid="image-cropper" sx={{ width: 'min(92vw, 420px)', bgcolor: 'white', borderRadius: 1, overflow: 'hidden' }}>
+    // the whole screen, as the phone's own cropper: the bar, the picture, the ratios, then Cancel and Done
+    <Box data-testid="image-cropper" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
       <Box sx={{ bgcolor: AppColors.primary, color: 'white', px: 2, py: 1.5 }}>
         <Typography sx={{ fontSize: 18 }}>Cropper</Typography>
       </Box>
-      <Box sx={{ position: 'relative', height: '50vh', bgcolor: 'black' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 200, bgcolor: 'black' }}>
         <Cropper
           image={src}
           crop={crop}
@@ -64,7 +65,7 @@ export default function ImageCropDialog({ src, onDone }: ImageCropDialogProps) {
         size="small"
         value={choice}
         onChange={(_, v: string | null) => v && setChoice(v)}
-        sx={{ display: 'flex', justifyContent: 'center', p: 1, '& .Mui-selected': { color: `${AppColors.primary} !important` } }}
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', p: 1, '& .Mui-selected': { color: `${AppColors.primary} !important` } }}
       >
         {choices.map((c) => (
           <ToggleButton key={c.key} value={c.key}>

@@ -18,11 +18,15 @@ let cropDone: ((r: ImageFile) => void) | null;
 
 const sheet = () => NavigationService.stack.find((e) => e.name === 'imagePickSheet');
 
+type SheetProps = { onChoose: (s: ImageSource) => void; busy?: { get(): boolean } };
+const sheetProps = () => {
+  const entry = sheet() as RouteEntry;
+  return (entry.render!((r) => NavigationService.remove(entry, r)) as ReactElement<SheetProps>).props;
+};
+
 /** Taps a choice as the sheet's content would. */
 function tap(source: ImageSource) {
-  const entry = sheet() as RouteEntry;
-  const content = entry.render!((r) => NavigationService.remove(entry, r)) as ReactElement<{ onChoose: (s: ImageSource) => void }>;
-  content.props.onChoose(source);
+  sheetProps().onChoose(source);
 }
 
 beforeEach(() => {
@@ -92,6 +96,46 @@ describe('the image sheet', () => {
     expect(helper.cropImage).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
     await expect(result).resolves.toEqual({ path: '' });
+  });
+
+  it('while a cropped picture waits for the close, the sheet says it is busy and takes no other pick', async () => {
+    picker.next = [photo, photo];
+    const result = helper.showImagePickBottomSheet();
+    expect(sheetProps().busy?.get()).toBe(false);
+    tap('gallery');
+    await fakeTick();
+    cropDone!(cropped);
+    await fakeTick();
+    expect(sheetProps().busy?.get()).toBe(true);
+    // a second tap would have replaced the first picture
+    tap('gallery');
+    await fakeTick();
+    expect(picker.picks).toEqual(['gallery']);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    await expect(result).resolves.toEqual(cropped);
+  });
+
+  it('asked again while a sheet waits, the second sheet opens once the first has handed back its picture', async () => {
+    const second: ImageFile = { path: 'blob:second', blob: new Blob(['s']) };
+    picker.next = [photo, photo];
+    const first = helper.showImagePickBottomSheet();
+    tap('gallery');
+    await fakeTick();
+    cropDone!(cropped);
+    await fakeTick();
+    const next = helper.showImagePickBottomSheet();
+    await fakeTick();
+    expect(NavigationService.stack.filter((e) => e.name === 'imagePickSheet')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    await expect(first).resolves.toEqual(cropped);
+    await fakeTick();
+    expect(sheetProps().busy?.get()).toBe(false);
+    tap('gallery');
+    await fakeTick();
+    cropDone!(second);
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
+    await expect(next).resolves.toEqual(second);
+    expect(picker.picks).toEqual(['gallery', 'gallery']);
   });
 
   it('a cancelled crop hands back an empty path with no message', async () => {

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
+import { observable, runInAction } from 'mobx';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { debugLog } from '../../core/utils/debugLog';
@@ -47,17 +48,34 @@ export class CommonConstant {
     return (this.shared ??= new CommonConstant());
   }
 
+  /** the sheet up now (picking, or waiting to close): the end of its answer */
+  private sheetUp: Promise<unknown> | null = null;
+
   /**
    * The sheet with the two choices. Completes when the sheet closes, with the cropped picture or an
    * empty path. The sheet closes by itself two seconds after a pick has been fully answered: only
-   * once the cropper has returned, so a slow crop never loses the picked photo.
+   * once the cropper has returned, so a slow crop never loses the picked photo. Asked again while a
+   * sheet is up, the new sheet opens once that one has handed back its picture.
    */
-  async showImagePickBottomSheet(options: PhotoSheetOptions = {}): Promise<ImageFile> {
+  showImagePickBottomSheet(options: PhotoSheetOptions = {}): Promise<ImageFile> {
+    const before = this.sheetUp;
+    const answer = before ? before.then(() => this.openSheet(options)) : this.openSheet(options);
+    const up = answer.catch(() => undefined);
+    this.sheetUp = up;
+    void up.then(() => {
+      if (this.sheetUp === up) this.sheetUp = null;
+    });
+    return answer;
+  }
+
+  private async openSheet(options: PhotoSheetOptions): Promise<ImageFile> {
     const { quality = kImageQuality, crop = true, frontLens = false } = options;
     const texts = options.texts ?? defaultTexts();
     let result = noImage();
     let closeSheet: (() => void) | null = null;
     let pending: Promise<void> | null = null;
+    // a picture is held and the sheet waits to close: it says so, and takes no other pick that would replace it
+    const holding = observable.box(false);
     const closeLater = () => (options.closeAtOnce ? closeSheet?.() : setTimeout(() => closeSheet?.(), kSheetCloseDelayMs));
     const choose = async (source: ImageSource) => {
       let picked: PickedImage | null = null;
@@ -73,6 +91,7 @@ export class CommonConstant {
         if (message) NavigationService.showMessageBar('error', message);
       } else {
         result = crop ? await this.cropImage(picked) : { path: picked.path, blob: picked.blob };
+        if (result.path) runInAction(() => holding.set(true));
       }
       closeLater();
     };
@@ -84,8 +103,9 @@ export class CommonConstant {
             title={texts.title}
             look={options.look}
             labels={texts.camera && texts.gallery ? { camera: texts.camera, gallery: texts.gallery } : undefined}
+            busy={holding}
             onChoose={(s) => {
-              if (!pending) pending = choose(s).finally(() => (pending = null));
+              if (!pending && !holding.get()) pending = choose(s).finally(() => (pending = null));
             }}
           />
         );
@@ -102,11 +122,17 @@ export class CommonConstant {
   async cropImage(image: PickedImage): Promise<ImageFile> {
     const cropped = await NavigationService.showDialog<ImageFile | null>(
       (close) => (
-        <Suspense fallback={<CircularProgress sx={{ color: 'white' }} />}>
+        <Suspense
+          fallback={
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress />
+            </Box>
+          }
+        >
           <ImageCropDialog src={image.path} onDone={(r) => close(r)} />
         </Suspense>
       ),
-      { name: 'imageCropper', dismissible: true },
+      { name: 'imageCropper', dismissible: true, fullScreen: true },
     );
     return cropped && cropped.path ? cropped : noImage();
   }

@@ -11,7 +11,7 @@ import { CustomImageView } from '../CustomImageView';
 
 function WholePicture({ file, onClose }: { file: FileData; onClose: () => void }) {
   return (
-    <Box onClick={onClose} sx={{ '& img': { maxWidth: '92vw', maxHeight: '85vh', bgcolor: 'transparent' } }}>
+    <Box onClick={onClose} sx={{ '& img': { maxWidth: '100%', maxHeight: '85vh', bgcolor: 'transparent' } }}>
       <CustomImageView imageFile={file} testId="picture-dialog" />
     </Box>
   );

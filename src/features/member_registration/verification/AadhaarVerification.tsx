@@ -102,7 +102,7 @@ const AadhaarView = observer(function AadhaarView({ state: s, loading }: ScreenV
 
 function AadhaarVerification({ aadhaarNo, close }: { aadhaarNo: string; close: () => void }) {
   const state = useScreenState(() => new _AadhaarVerification(aadhaarNo, close));
-  return <ScreenView state={state} view={AadhaarView} />;
+  return <ScreenView state={state} view={AadhaarView} safeArea={false} />;
 }
 
 /** The Aadhaar verification dialog; a tap beside it does not close it. */

@@ -64,7 +64,7 @@ const BankView = observer(function BankView({ state: s, loading }: ScreenViewPro
 
 function BankVerification(p: { accountNo: string; ifsc: string; hasBranchInfo: boolean; close: () => void }) {
   const state = useScreenState(() => new _BankVerificationState(p.accountNo, p.ifsc, p.hasBranchInfo, p.close));
-  return <ScreenView state={state} view={BankView} />;
+  return <ScreenView state={state} view={BankView} safeArea={false} />;
 }
 
 /** The bank verification dialog; a tap beside it does not close it. */

@@ -43,7 +43,7 @@ const VerificationView = observer(function VerificationView({ state: s, loading 
 
 function VerificationDialog({ title, isMobile, source, close }: { title: string; isMobile: boolean; source: VerificationSource; close: () => void }) {
   const state = useScreenState(() => new _VerificationDialogState(title, isMobile, source, close));
-  return <ScreenView state={state} view={VerificationView} />;
+  return <ScreenView state={state} view={VerificationView} safeArea={false} />;
 }
 
 function open(title: string, isMobile: boolean, source: VerificationSource, dismissible: boolean): Promise<unknown> {
