@@ -43,7 +43,8 @@ export class _SettingScreenState {
 
   /** The opening's View line, taken at the showing and stamped when the tab closes. */
   recordView(): () => void {
-    logScreenView(this, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
+    // taken while the tab shows: strict mode's second mount records before the state counts as mounted again
+    this.viewHistoryCode = logScreenView(null, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
     return () => this.onClose();
   }
 

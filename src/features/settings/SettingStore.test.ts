@@ -49,6 +49,23 @@ describe('SettingStore', () => {
     expect(server.requests[0].url).toBe(`${base}usermodule/api/v1.0/auth/user/get/hirarchy/level`);
   });
 
+  it('reads an organisation without member or BMCs as the empty text and no list, written back as null', async () => {
+    server.reply(ok({ company: [{ company_code: 'SDPC' }], mpp: [] }));
+    store.getUserOrganizationList();
+    await store.idle();
+    const org = store.userResponse!.dataModel!;
+    expect([org.member, org.bmc, org.mpp]).toEqual(['', null, []]);
+    expect(Object.entries(org.toJson()).map(([k, v]) => [k, Array.isArray(v) ? v.length : v])).toEqual([
+      ['company', 1],
+      ['plant', null],
+      ['mcc', null],
+      ['bmc', null],
+      ['mpp', 0],
+      ['member', ''],
+      ['error', null],
+    ]);
+  });
+
   it('keeps the previous organisation reply when a later call fails', async () => {
     server.reply(ok({ company: [], member: '12' })).reply({ status: 500 });
     store.getUserOrganizationList();

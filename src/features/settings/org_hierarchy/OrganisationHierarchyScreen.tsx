@@ -45,7 +45,7 @@ function DetailCard({ node, chip, own }: { node: Node; chip?: ReactNode; own: bo
   const line = (label: string, value: string | undefined, extra?: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       <Typography sx={{ color: 'grey.600' }}>{label} :</Typography>
-      <Typography sx={{ fontWeight: 700, flex: 1 }}>{value ?? ''}</Typography>
+      <Typography sx={{ fontWeight: 700, color: 'black', flex: 1 }}>{value ?? ''}</Typography>
       {extra}
     </Box>
   );

@@ -38,6 +38,7 @@ const DetailCard = observer(function DetailCard({ card, s }: { card: ProfileCard
                   data-testid={`value-${row.labelKey}`}
                   sx={{
                     fontWeight: 700,
+                    color: 'black',
                     textAlign: 'right',
                     maxWidth: width,
                     display: '-webkit-box',

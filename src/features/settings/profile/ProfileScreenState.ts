@@ -100,19 +100,20 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
   }
 
   async insertProfilePicture(path: string): Promise<void> {
-    const ok = await saveProfilePicture(CommonUtils.getUserCode(), path);
-    if (!ok) {
-      NavigationService.showMessageBar('error', locale('kImageNotSaved'));
+    // the change is recorded once the old rows are gone, before the new row goes in
+    const recordChange = () => {
+      CommonUtils.firebaseLogEventSet('change_profile_picture', settingsRoutes.profile);
+      void CommonUtils.insertHistory('Change Profile Picture', CommonUtils.nowText(), null, settingsRoutes.profile, null);
+    };
+    let ok: boolean;
+    try {
+      ok = await saveProfilePicture(CommonUtils.getUserCode(), path, recordChange);
+    } catch (e) {
+      // the picture stays on screen for this visit
+      debugLog('profile picture not stored', String(e));
       return;
     }
-    CommonUtils.firebaseLogEventSet('change_profile_picture', settingsRoutes.profile);
-    void CommonUtils.insertHistory(
-      'Change Profile Picture',
-      CommonUtils.nowText(),
-      null,
-      settingsRoutes.profile,
-      null,
-    );
+    if (!ok) NavigationService.showMessageBar('error', locale('kImageNotSaved'));
   }
 
   async deletePicture(): Promise<void> {

@@ -30,4 +30,12 @@ describe('profileCards', () => {
     expect(userCard.rows.map((r) => r.value)).toEqual(['kMember', '4567', '9', '05/03/2024']);
     expect(company.rows[1].value).toBe('N/A');
   });
+
+  it('shows N/A for a missing code or name only: an empty one stays empty', () => {
+    const places = { ...org, company: [{ company_code: '' }], bmc: [{ bmc_code: '', bmc_name: null }] };
+    const cards = profileCards({ userType: 'VSP', user, org: places, mobileNumber: '9' });
+    const values = (key: string) => cards.find((c) => c.titleKey === key)!.rows.map((r) => r.value);
+    expect(values('kCompanyDetails')).toEqual(['', 'N/A']);
+    expect(values('kBmcDetails')).toEqual(['', 'N/A']);
+  });
 });

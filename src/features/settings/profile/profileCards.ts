@@ -22,9 +22,10 @@ export interface OrgLists {
   member?: string | null;
 }
 
+/** A place's code or name; a missing one reads "N/A" (an empty text stays empty). */
 const field = (r: Rec, key: string): string => {
   const v = r?.[key];
-  return typeof v === 'string' && v !== '' ? v : 'N/A';
+  return typeof v === 'string' ? v : 'N/A';
 };
 
 export interface ProfileInput {

@@ -11,9 +11,13 @@ export async function fetchProfilePictureOf(userCode: string, dao = new ProfileP
   return typeof pic === 'string' && pic ? pic : undefined;
 }
 
-/** Keeps one picture row: every save first deletes all rows. Gives false when the delete failed. */
-export async function saveProfilePicture(userCode: string, path: string, dao = new ProfilePictureDao()): Promise<boolean> {
+/**
+ * Keeps one picture row: every save first deletes all rows, then `cleared` runs (the change's own
+ * record), then the row goes in. Gives false when the delete failed: nothing is stored then.
+ */
+export async function saveProfilePicture(userCode: string, path: string, cleared: () => void = () => undefined, dao = new ProfilePictureDao()): Promise<boolean> {
   if ((await dao.deleteAll()) < 0) return false;
+  cleared();
   await dao.insert({ user_code: userCode, profile_pic: path, created_at: standardDateTimeText(new Date()) });
   return true;
 }
