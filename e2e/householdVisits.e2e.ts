@@ -111,3 +111,22 @@ test("a stored visit's competitor step draws the Attachment button's paper clip 
   await expect(clip).toBeVisible();
   await expect.poll(() => clip.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(117, 117, 117)');
 });
+
+test("a new visit's boxes are named for a screen reader: the animal table's by their row and column, the others by their labels", async ({ page, sample }) => {
+  await signIn(page, sample, 'FIELD_SUPERVISOR');
+  await organisationKept(sample);
+  await openRoute(page, '/HouseHoldVisitCreateScreen');
+  const w = wizard(page);
+  await expect(w.getByTestId('household-details')).toBeVisible();
+  for (const [name, testId] of [
+    ['Cow Count', 'cow-count'],
+    ['Cow Volume', 'cow-volume'],
+    ['Buffalo Count', 'buffalo-count'],
+    ['Buffalo Volume', 'buffalo-volume'],
+    ['Total Count', 'total-count'],
+    ['Total Volume', 'total-volume'],
+    ['Farmer First Name', 'visit-name'],
+  ]) await expect(w.getByRole('textbox', { name, exact: true })).toHaveAttribute('data-testid', testId);
+  // no box of the step goes unnamed
+  expect((await w.ariaSnapshot()).split('\n').filter((l) => /^\s*- (textbox|combobox)\b(?! ")/.test(l))).toEqual([]);
+});

@@ -46,3 +46,15 @@ for (const [language, settings, snf] of [
     }
   });
 }
+
+test('in Hindi the member incentive report, whose menu row reads in Hindi, is titled in Hindi too', async ({ page, sample }) => {
+  await signIn(page, sample, 'FARMER');
+  await organisationKept(sample);
+  await chooseLanguage(page, 'Hindi', 'सेटिंग्स');
+  const home = routeOf(page, '/HomeScreen');
+  await home.getByRole('button', { name: 'रिपोर्ट', exact: true }).click();
+  const row = home.getByTestId('report-entry').filter({ has: page.getByText('सदस्य प्रोत्साहन', { exact: true }) });
+  if (!(await row.isVisible())) await home.getByTestId('report-group').first().click();
+  await row.click();
+  await expect(routeOf(page, '/IncentiveScreen').getByRole('heading', { name: 'सदस्य प्रोत्साहन' })).toBeVisible();
+});

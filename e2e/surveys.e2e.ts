@@ -34,6 +34,12 @@ async function fillSurvey(page: Page) {
   for (const [id, n] of [['family-general', '1'], ['family-obc', '2'], ['family-st', '3'], ['family-sc', '4'], ['family-other', '5']]) await typeIn(w, id, n);
   await expect(w.getByTestId('family-total')).toHaveValue('15');
   await next(page).click();
+  // a count under a heading is named by it and by its own label, though its box shows no hint
+  for (const [group, name, testId] of [
+    ['Milch Animal', 'Cow', 'milch-cow'],
+    ['Non Milch Animal', 'Desi Cow', 'non-milch-desi'],
+    ['Expected Details', 'Milk Volume(Ltr/Day)', 'expected-volume'],
+  ]) await expect(w.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name, exact: true })).toHaveAttribute('data-testid', testId);
   await typeIn(w, 'milch-cow', '3');
   await typeIn(w, 'non-milch-desi', '6');
   await expect(w.getByTestId('cow-total')).toHaveValue('9');

@@ -15,6 +15,8 @@ export interface CommonDropdownSearchProps<T> {
   /** the closed box's content, also for no choice (the caller's hint) */
   selectedItemView: (item: T | null) => ReactNode;
   testId: string;
+  /** the id of the label over the box, which names it (a combobox is not named by what it shows) */
+  labelledBy?: string;
 }
 
 /** the search waits this long after the last key */
@@ -128,6 +130,7 @@ export function CommonDropdownSearch<T>(p: CommonDropdownSearchProps<T>) {
       <Box
         ref={box}
         role="combobox"
+        aria-labelledby={p.labelledBy}
         aria-expanded={open}
         tabIndex={0}
         data-testid={p.testId}

@@ -419,6 +419,7 @@ kMemberCode कोड
 kMemberDetails सदस्य विवरण
 kMemberFeesAndShareinfo सदस्य शुल्क और शेयर जानकारी
 kMemberFirstName किसान का पहला नाम
+kMemberIncentive सदस्य प्रोत्साहन
 kMemberLastName किसान का उपनाम
 kMemberLbl सदस्य
 kMemberMilkAndPourCommitment सदस्य की दूध डालने की प्रतिबद्धता

@@ -419,6 +419,7 @@ kMemberCode कोड
 kMemberDetails सभासद तपशील
 kMemberFeesAndShareinfo सभासद शुल्क आणि शेअर माहिती
 kMemberFirstName शेतकऱ्याचे पहिले नाव
+kMemberIncentive सभासद प्रोत्साहन
 kMemberLastName शेतकऱ्याचे आडनाव
 kMemberLbl सभासद
 kMemberMilkAndPourCommitment सभासदाची दूध घालण्याची वचनबद्धता

@@ -114,8 +114,9 @@ function farmerReports(forFarmer = false): MenuNode {
     entry('k_menu_MemberLoanReport', 'Loan Report', '/MemberLoanScreen'),
     entry('k_menu_MemberBillingPaymentCycleWiseReport', 'Member Billing Payment Cycle Wise', '/MemberBillingPaymentCycleWiseReportScreen'),
     entry('k_menu_VlccPaymentBillReportperimond', 'Payment Bill', '/PaymentBillReportPerimond'),
-    // a farmer has no RMRD group: his incentive sits with his own reports
-    ...(forFarmer ? [entry('k_menu_IncentiveReport', 'Member Incentive', '/IncentiveScreen')] : []),
+    // a farmer has no RMRD group: his incentive sits with his own reports (its screen is titled by the
+    // entry's name, a key of the app's table, so it reads in the user's language)
+    ...(forFarmer ? [entry('k_menu_IncentiveReport', 'kMemberIncentive', '/IncentiveScreen')] : []),
   ]);
 }
 function rmrdReports(forSahayak: boolean): MenuNode {
@@ -132,7 +133,7 @@ function rmrdReports(forSahayak: boolean): MenuNode {
     entry('k_menu_VlccServiceBillReport', 'Service Bill', '/ServiceBillScreen'),
     entry('k_menu_VlccMilkBillReport', 'Milk Bill Report', '/MilkBillScreen'),
     entry('k_menu_VlccPaymentReportWithDeductionScreen', 'SAHAYAK/VSP Billing', '/PaymentReportWithDeductionScreen'),
-    entry('k_menu_IncentiveReport', 'Member Incentive', '/IncentiveScreen'),
+    entry('k_menu_IncentiveReport', 'kMemberIncentive', '/IncentiveScreen'),
   ];
   if (forSahayak) {
     entries.push(

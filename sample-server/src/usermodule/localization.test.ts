@@ -31,7 +31,7 @@ const moreRowsWithLabel = new Set([...read('features', 'more_menu', 'moreMenuRow
 
 const walk = (nodes: MenuNode[] | null, depth = 0): [MenuNode, number][] => (nodes ?? []).flatMap((n) => [[n, depth] as [MenuNode, number], ...walk(n.child_menu, depth + 1)]);
 
-/** The menu texts a role's screens look up: report groups and entries by key, activity groups and items by name, More rows without a label by key. */
+/** The menu texts a role's screens look up: report groups and entries by key (and by name where it is one), activity groups and items by name, More rows without a label by key. */
 function menuKeysOf(tree: MenuNode[]): string[] {
   const keys: string[] = [];
   for (const top of tree) {
@@ -44,7 +44,8 @@ function menuKeysOf(tree: MenuNode[]): string[] {
       }
       continue;
     }
-    keys.push(d, ...(top.child_menu ?? []).map((e) => e.description ?? ''));
+    // a report entry whose name is a key titles its screen with it (the member incentive)
+    keys.push(d, ...(top.child_menu ?? []).flatMap((e) => [e.description ?? '', ...(tableKeys.has(e.action_name ?? '') ? [e.action_name!] : [])]));
   }
   return keys;
 }
@@ -59,7 +60,7 @@ describe('the translated languages', () => {
       'Current Location : ',
       'KTwoWheelerSpeedoMeterReading',
     ]);
-    for (const key of ['k_menu_VlccWiseSummaryReport', 'k_menu_MccReports', 'k_more_menu_indent_request', 'kCreateTask']) expect(menuKeys).toContain(key);
+    for (const key of ['k_menu_VlccWiseSummaryReport', 'k_menu_MccReports', 'k_more_menu_indent_request', 'kCreateTask', 'kMemberIncentive']) expect(menuKeys).toContain(key);
     expect(menuKeys).not.toContain('k_more_menu_faq');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Divider, TextField, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -19,9 +19,10 @@ import type { indentRoutes } from './routes';
 
 /** One box of the form: a label over a read-only or typed text. */
 function Box2({ label, value, testId, onChange, disabled, inputRef, onEnter, required }: { label: string; value: string; testId: string; onChange?: (t: string) => void; disabled?: boolean; inputRef?: React.Ref<HTMLInputElement>; onEnter?: () => void; required?: boolean }) {
+  const labelId = useId();
   return (
     <Box sx={{ flex: 1 }}>
-      <FieldLabel text={label} required={required} />
+      <FieldLabel text={label} required={required} id={labelId} />
       <TextField
         size="small"
         fullWidth
@@ -31,7 +32,7 @@ function Box2({ label, value, testId, onChange, disabled, inputRef, onEnter, req
         inputRef={inputRef}
         onChange={(e) => onChange?.(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
-        slotProps={{ htmlInput: { readOnly: !onChange, inputMode: 'decimal', 'data-testid': testId } }}
+        slotProps={{ htmlInput: { readOnly: !onChange, inputMode: 'decimal', 'data-testid': testId, 'aria-labelledby': labelId } }}
       />
     </Box>
   );

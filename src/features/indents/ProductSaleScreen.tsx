@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, TextField, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -25,9 +25,10 @@ const figureText = (replied: boolean, n: number | null | undefined) => (!replied
 
 /** A figure's box: typed (with `onChange`), shown read-only (`readOnly`, it still takes the focus), or shut. */
 function NumberBox({ label, value, testId, onChange, hint, required, inputRef, readOnly }: { label: string; value: string; testId: string; onChange?: (t: string) => void; hint?: string; required?: boolean; inputRef?: React.Ref<HTMLInputElement>; readOnly?: boolean }) {
+  const labelId = useId();
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldLabel text={label} required={required} />
+      <FieldLabel text={label} required={required} id={labelId} />
       <TextField
         size="small"
         fullWidth
@@ -36,7 +37,7 @@ function NumberBox({ label, value, testId, onChange, hint, required, inputRef, r
         disabled={!onChange && !readOnly}
         inputRef={inputRef}
         onChange={(e) => onChange?.(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'decimal', readOnly: !onChange, 'data-testid': testId } }}
+        slotProps={{ htmlInput: { inputMode: 'decimal', readOnly: !onChange, 'data-testid': testId, 'aria-labelledby': labelId } }}
       />
     </Box>
   );

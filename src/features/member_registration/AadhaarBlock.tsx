@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, InputAdornment } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -44,13 +45,15 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
   const a = s.aadhaarController.text;
   const d = s.aadhaarDetails;
   const viewing = !!d && String(d.uuid ?? '').toLowerCase() === a.toLowerCase();
+  const labelId = useId();
   return (
     <Box>
-      <FieldLabel text={locale('kAadhaarNo')} required={orvin} />
+      <FieldLabel text={locale('kAadhaarNo')} required={orvin} id={labelId} />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <Box sx={{ flex: 55 }}>
           <FormTextField
             c={s.aadhaarController}
+            labelledBy={labelId}
             hint="Aadhaar Number"
             numeric
             readOnly={!!d?.ref_id}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
@@ -13,6 +14,7 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
   const v = s.bankVerificationDetails;
   const viewing = !!v && equalsIgnoreCase(v.account_no ?? '', s.accountNumberController.text) && equalsIgnoreCase(v.ifsc_code ?? '', s.ifscController.text);
   const passbook = s.bankPassbookFile;
+  const accountLabel = useId();
   return (
     <Box>
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{locale('kBankDetails')}</Typography>
@@ -44,11 +46,12 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
       />
       <RequiredHint show={s.emptyBranch && !s.selectedBranch && !s.ifscBankDetails && !v?.bank_code} />
       <FormTextField c={s.branchAddressController} label={locale('kBranchAddInfo')} testId="f-branch-address" />
-      <FieldLabel text={locale('kAccountNo')} required />
+      <FieldLabel text={locale('kAccountNo')} required id={accountLabel} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <Box sx={{ width: '60%' }}>
           <FormTextField
             c={s.accountNumberController}
+            labelledBy={accountLabel}
             hint="Account Number"
             numeric
             testId="f-account"

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
@@ -24,13 +25,15 @@ export const ContactBlock = observer(function ContactBlock({ s }: { s: _MemberCr
   const m = s.mobileController.text;
   const e = s.emailController.text;
   const emailColour = s.isEmailVerified ? 'green' : !e ? 'red' : s.isEmailNotDuplicate && validateEmailContainSpecific(e) ? 'grey' : 'red';
+  const labelId = useId();
   return (
     <Box>
-      <FieldLabel text={locale('kMobileNumber')} required />
+      <FieldLabel text={locale('kMobileNumber')} required id={labelId} />
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
         <Box sx={{ flex: 7 }}>
           <FormTextField
             c={s.mobileController}
+            labelledBy={labelId}
             hint="Mobile Number"
             numeric
             testId="f-mobile"

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
 import { locale } from '../../core/values/AppStrings';
@@ -10,12 +11,15 @@ import { isOrvinEdition } from './memberRules';
 import { SignatureField } from '../../ui/signature/SignatureField';
 import type { PadHolder } from '../../ui/signature/PadHolder';
 
-const Figure = ({ label, value, testId }: { label: string; value: string; testId: string }) => (
-  <Box>
-    <FieldLabel text={label} />
-    <TextField fullWidth size="small" value={value} slotProps={{ htmlInput: { readOnly: true, 'data-testid': testId } }} />
-  </Box>
-);
+function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
+  const labelId = useId();
+  return (
+    <Box>
+      <FieldLabel text={label} id={labelId} />
+      <TextField fullWidth size="small" value={value} slotProps={{ htmlInput: { readOnly: true, 'data-testid': testId, 'aria-labelledby': labelId } }} />
+    </Box>
+  );
+}
 
 const Signature = observer(function Signature(p: {
   s: _MemberCreateScreenState;

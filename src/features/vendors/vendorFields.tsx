@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Autocomplete, Box, Chip, IconButton, TextField, Typography, type SxProps } from '@mui/material';
@@ -30,10 +31,12 @@ function requiredField(show: boolean, text?: string): ReactNode {
  */
 export function VendorChoice<T>(p: { label: string; required?: boolean; items: readonly T[]; selected: T | null; label_: (row: T) => string; shown?: (row: T) => string; hint: string; onChanged: (row: T) => void; missing: boolean; testId: string }) {
   const shown = p.shown ?? p.label_;
+  const labelId = useId();
   return (
     <Box>
-      <FieldLabel text={p.label} required={p.required} />
+      <FieldLabel text={p.label} required={p.required} id={labelId} />
       <CommonDropdownSearch
+        labelledBy={labelId}
         items={p.items}
         selectedItem={p.selected}
         height={45}

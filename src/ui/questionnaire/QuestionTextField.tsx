@@ -10,6 +10,8 @@ export interface QuestionTextFieldProps {
   readOnly?: boolean;
   testId: string;
   frame?: InputFrame;
+  /** the id of the question's heading, which names the input */
+  labelledBy?: string;
   onChanged?: (text: string) => void;
 }
 
@@ -26,6 +28,7 @@ export function QuestionTextField(p: QuestionTextFieldProps) {
       readOnly={p.readOnly}
       stillWhenReadOnly
       frame={p.frame}
+      labelledBy={p.labelledBy}
       onChanged={p.onChanged}
     />
   );

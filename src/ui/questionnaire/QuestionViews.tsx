@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
@@ -37,11 +37,21 @@ const numberText = (n: number) => localeOf(`k${n}`);
 
 const headingGap = { marginTop: 16, marginBottom: 6 };
 
-function Heading({ q }: { q: Question }) {
+/** A question's heading; with `id`, the question's input is named by it. */
+function Heading({ q, id }: { q: Question; id?: string }) {
   const text = headingText(q, numberText);
-  if (q.plain) return <Typography sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>{text}</Typography>;
+  if (q.plain)
+    return (
+      <Typography id={id} sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>
+        {text}
+      </Typography>
+    );
   // a question's own text stands whole, a mark of its own included, before the red one
-  return <div style={headingGap}>{customTextWithAsterisk(text, { isForm: true, keepOwnMark: true })}</div>;
+  return (
+    <div id={id} style={headingGap}>
+      {customTextWithAsterisk(text, { isForm: true, keepOwnMark: true })}
+    </div>
+  );
 }
 
 /** A question's cell: the width of its row (a half question's, half of it), whatever its heading's length. */
@@ -54,11 +64,12 @@ interface Shown {
 const ChoiceView = observer(function ChoiceView({ q, showErrors }: { q: ChoiceQuestion } & Shown) {
   const value = q.value();
   const error = q.error !== null && (q.flagged ? q.flagged() : showErrors()) && value === null;
+  const headingId = useId();
   return (
     <Box data-testid={q.testId} sx={fieldCell}>
-      <Heading q={q} />
+      <Heading q={q} id={headingId} />
       {q.dropDownHint !== undefined ? (
-        <ShortSelect label="" options={q.options()} value={value} onChange={q.choose} placeholder={q.dropDownHint} testId={`${q.testId}-select`} />
+        <ShortSelect label="" labelledBy={headingId} options={q.options()} value={value} onChange={q.choose} placeholder={q.dropDownHint} testId={`${q.testId}-select`} />
       ) : (
         <PlainRadioGroup row={q.inline} options={q.options()} value={value} onChoose={q.choose} />
       )}
@@ -72,10 +83,11 @@ export const InputFrameContext = createContext<InputFrame | undefined>(undefined
 
 const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
   const frame = useContext(InputFrameContext);
+  const headingId = useId();
   return (
     <div data-testid={q.testId} style={fieldCell}>
-      <Heading q={q} />
-      <QuestionTextField c={q.c} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} frame={frame} testId={`${q.testId}-input`} />
+      <Heading q={q} id={headingId} />
+      <QuestionTextField c={q.c} labelledBy={headingId} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} frame={frame} testId={`${q.testId}-input`} />
       {q.counter !== undefined && (
         <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
       )}
@@ -208,7 +220,7 @@ const PhotoView = observer(function PhotoView({ q, showErrors }: { q: PhotoQuest
 });
 
 /** The rows as a plain drop-down, each by its text; the hint while none is chosen. */
-function PlainPick({ q, value }: { q: PickQuestion; value: unknown }) {
+function PlainPick({ q, value, labelledBy }: { q: PickQuestion; value: unknown; labelledBy: string }) {
   // the back key closes the open list, choosing nothing
   const list = usePopUpOpen();
   const options = q.options();
@@ -225,7 +237,7 @@ function PlainPick({ q, value }: { q: PickQuestion; value: unknown }) {
           const o = options[Number(e.target.value)];
           if (o !== undefined) q.choose(o);
         }}
-        slotProps={{ select: { ...list, displayEmpty: true, renderValue: shown } }}
+        slotProps={{ select: { ...list, labelId: labelledBy, displayEmpty: true, renderValue: shown } }}
       >
         {options.map((o, i) => (
           <MenuItem key={i} value={i}>
@@ -239,13 +251,14 @@ function PlainPick({ q, value }: { q: PickQuestion; value: unknown }) {
 
 const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion } & Shown) {
   const value = q.value();
+  const headingId = useId();
   return (
     <Box data-testid={q.testId} sx={fieldCell}>
-      <Heading q={q} />
+      <Heading q={q} id={headingId} />
       {q.plainList ? (
-        <PlainPick q={q} value={value} />
+        <PlainPick q={q} value={value} labelledBy={headingId} />
       ) : (
-        <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} testId={`${q.testId}-pick`} />
+        <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} labelledBy={headingId} testId={`${q.testId}-pick`} />
       )}
       <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
     </Box>

@@ -109,6 +109,8 @@ export interface QuickPickProps<T> {
   onPick: (o: T) => void;
   hint: string;
   testId: string;
+  /** the id of the question's heading, which names the field */
+  labelledBy?: string;
 }
 
 /** The options matching `query` (case-insensitive, anywhere in the text), at most `kPickerRowsShown`. */
@@ -144,7 +146,7 @@ function useRowsDrawn<T>(key: string | null, shown: T[]): T[] {
  * it, and opening it neither moves nor redraws the page under it. Once the form is painted the box
  * waits hidden with its first rows already made, so a tap only places and shows it.
  */
-export function QuickPick<T>({ options, value, optionText, onPick, hint, testId }: QuickPickProps<T>) {
+export function QuickPick<T>({ options, value, optionText, onPick, hint, testId, labelledBy }: QuickPickProps<T>) {
   addSheet();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -199,6 +201,7 @@ export function QuickPick<T>({ options, value, optionText, onPick, hint, testId 
         onKeyDown={(e) => e.key === 'Escape' && open && close()}
         data-testid={testId}
         role="combobox"
+        aria-labelledby={labelledBy}
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
       />

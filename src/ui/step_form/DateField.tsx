@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Box } from '@mui/material';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
@@ -23,9 +24,10 @@ export interface DateFieldProps {
 export function DateField(p: DateFieldProps) {
   // the back key closes the open picker as its Cancel does
   const picker = usePopUpOpen();
+  const labelId = useId();
   return (
     <Box>
-      <FieldLabel text={p.label} />
+      <FieldLabel text={p.label} id={labelId} />
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <MobileDatePicker
           value={p.value}
@@ -36,7 +38,17 @@ export function DateField(p: DateFieldProps) {
           disabled={p.disabled}
           {...picker}
           onAccept={(d) => d && p.onPick(d)}
-          slotProps={{ textField: { size: 'small', fullWidth: true, name: p.testId, label: p.value ? undefined : p.placeholder, sx: p.height === undefined ? undefined : { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { height: p.height } } } }}
+          slotProps={{
+            textField: {
+              size: 'small',
+              fullWidth: true,
+              name: p.testId,
+              label: p.value ? undefined : p.placeholder,
+              // named by the label over it, not by the hint inside it, which goes once a date is chosen
+              slotProps: { input: { 'aria-labelledby': labelId } },
+              sx: p.height === undefined ? undefined : { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { height: p.height } },
+            },
+          }}
         />
       </LocalizationProvider>
     </Box>

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormTextField, PickList } from './FormFields';
+import { FieldLabel, FormTextField, PickList, ShortSelect } from './FormFields';
+import { DateField } from './DateField';
 import { TextController } from './TextController';
 
 const villages = [{ name: 'Timbi' }, { name: 'Desar' }];
@@ -95,8 +96,9 @@ describe('FormTextField shapes', () => {
     const box = screen.getByTestId('f-x');
     expect(box.tagName).toBe(tag);
     expect(box.getAttribute('rows')).toBe(rows);
-    // the label stands in for a missing hint
+    // the label stands in for a missing hint, and names the box
     expect(box.getAttribute('placeholder')).toBe('Address');
+    expect(screen.getByRole('textbox', { name: 'Address' })).toBe(box);
   });
 
   it('keeps the end element inside the box, marks its check as an error and passes focus and leave on', async () => {
@@ -126,5 +128,54 @@ describe('FormTextField shapes', () => {
     await userEvent.type(screen.getByTestId('f-total'), '3');
     expect(c.text).toBe('12');
     expect((screen.getByTestId('f-total') as HTMLInputElement).value).toBe('12');
+  });
+});
+
+describe('a field is named by the label over it, hint or not', () => {
+  const c = () => new TextController('');
+  it.each([
+    ['a text field without a hint', <FormTextField c={c()} label="Cow" hint="" numeric testId="f" />, 'textbox', 'Cow'],
+    ['a text field with a hint', <FormTextField c={c()} label="Mobile Number" hint="Enter mobile number" testId="f" />, 'textbox', 'Mobile Number'],
+    ['a required one, its asterisk not read', <FormTextField c={c()} label="Pin Code" required testId="f" />, 'textbox', 'Pin Code'],
+    ['a box of several lines', <FormTextField c={c()} label="Remarks" hint="" lines={3} testId="f" />, 'textbox', 'Remarks'],
+    [
+      'a text field under a label of its screen',
+      <>
+        <FieldLabel text="Aadhaar No" id="aadhaar-label" />
+        <FormTextField c={c()} hint="" labelledBy="aadhaar-label" testId="f" />
+      </>,
+      'textbox',
+      'Aadhaar No',
+    ],
+    ['a searchable list', <PickList label="Village" options={villages} value={null} optionLabel={(v) => v.name} onChange={() => undefined} placeholder="" testId="f" />, 'combobox', 'Village'],
+  ] as const)('%s', (_, field, role, name) => {
+    render(field);
+    expect(screen.getByRole(role, { name })).toBe(screen.getByTestId('f'));
+  });
+
+  it.each([
+    ['its own label', <ShortSelect label="Gender" options={['Male', 'Female']} value="Female" onChange={() => undefined} placeholder="Select" testId="f" />],
+    [
+      "its question's heading",
+      <>
+        <span id="q-gender">Gender</span>
+        <ShortSelect label="" labelledBy="q-gender" options={['Male', 'Female']} value={null} onChange={() => undefined} placeholder="Select" testId="f" />
+      </>,
+    ],
+  ])('a drop-down reads %s', (_, field) => {
+    render(field);
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toBeInTheDocument();
+  });
+
+  it('a date field keeps its name once a date is chosen', () => {
+    const { rerender } = render(<DateField label="Survey Date" value={null} placeholder="Date" format="dd-MM-yyyy" onPick={() => undefined} testId="d" />);
+    expect(screen.getByRole('group', { name: 'Survey Date' })).toBeInTheDocument();
+    rerender(<DateField label="Survey Date" value={new Date(2026, 0, 5)} placeholder="Date" format="dd-MM-yyyy" onPick={() => undefined} testId="d" />);
+    expect(screen.getByRole('group', { name: 'Survey Date' })).toBeInTheDocument();
+  });
+
+  it('a required field says so to the reader', () => {
+    render(<FormTextField c={c()} label="Pin Code" required testId="f" />);
+    expect(screen.getByTestId('f')).toBeRequired();
   });
 });

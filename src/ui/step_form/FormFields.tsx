@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { OutlinedTextBox, type InputFrame } from './OutlinedTextBox';
 import { Autocomplete, createFilterOptions, Badge, Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
@@ -8,14 +8,28 @@ import type { TextController } from './TextController';
 import { usePopUpOpen } from '../useBackCloses';
 import { kFieldMessage } from './refusedField';
 
-/** A label over an input: required ones carry a red asterisk, optional ones are plain grey. */
-export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
+/**
+ * A label over an input: required ones carry a red asterisk, optional ones are plain grey. With `id`,
+ * the input below names itself by it (`aria-labelledby`): the name a screen reader reads is the label,
+ * with or without a hint in the box; the asterisk is left out of it (the input says it is required).
+ */
+export function FieldLabel({ text, required, id }: { text: string; required?: boolean; id?: string }) {
   return (
-    <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'grey.700', mt: 1.25, mb: 0.5 }} noWrap>
+    <Typography id={id} sx={{ fontSize: 12, fontWeight: 700, color: 'grey.700', mt: 1.25, mb: 0.5 }} noWrap>
       {text}
-      {required && <span style={{ color: 'red' }}> *</span>}
+      {required && (
+        <span aria-hidden="true" style={{ color: 'red' }}>
+          {' *'}
+        </span>
+      )}
     </Typography>
   );
+}
+
+/** The id of a field's label, or none where the field has no label of its own to name it by. */
+function useLabelId(label: string | undefined): string | undefined {
+  const id = useId();
+  return label ? id : undefined;
 }
 
 export function RequiredHint({ show, text }: { show: boolean; text?: string }) {
@@ -51,6 +65,8 @@ export interface FormTextFieldProps {
   frame?: InputFrame;
   /** the keyboard's action key moves on to the next field */
   next?: boolean;
+  /** without a label of its own: the id of the label over it that names it */
+  labelledBy?: string;
 }
 
 /**
@@ -59,11 +75,14 @@ export interface FormTextFieldProps {
  * check's message redraws the field only when it changes.
  */
 export function FormTextField(p: FormTextFieldProps) {
+  const labelId = useLabelId(p.label);
   return (
     <OutlinedTextBox
       c={p.c}
       testId={p.testId}
-      above={p.label !== undefined && <FieldLabel text={p.label} required={p.required} />}
+      above={p.label !== undefined && <FieldLabel text={p.label} required={p.required} id={labelId} />}
+      labelledBy={labelId ?? p.labelledBy}
+      required={p.required}
       placeholder={p.hint ?? p.label}
       numeric={p.numeric}
       readOnly={p.readOnly}
@@ -105,9 +124,10 @@ export function PickList<T>(p: PickListProps<T>) {
   const changed = useRef(false);
   // the back key closes the open list, choosing nothing
   const list = usePopUpOpen();
+  const labelId = useLabelId(p.label);
   return (
     <Box>
-      <FieldLabel text={p.label} required={p.required} />
+      <FieldLabel text={p.label} required={p.required} id={labelId} />
       <Autocomplete
         size="small"
         options={p.options as T[]}
@@ -139,7 +159,11 @@ export function PickList<T>(p: PickListProps<T>) {
         slotProps={{ listbox: { style: { maxHeight: 350 } } }}
         sx={p.height === undefined ? undefined : { '& .MuiOutlinedInput-root': { height: p.height } }}
         renderInput={(params) => (
-          <TextField {...params} placeholder={p.placeholder ?? p.label} slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': p.testId } }} />
+          <TextField
+            {...params}
+            placeholder={p.placeholder ?? p.label}
+            slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': p.testId, 'aria-labelledby': labelId, 'aria-required': p.required || undefined } }}
+          />
         )}
       />
     </Box>
@@ -161,15 +185,18 @@ export interface ShortSelectProps {
   height?: number | string;
   /** the open list's greatest height */
   menuHeight?: number;
+  /** without a label of its own: the id of the label over it that names it */
+  labelledBy?: string;
 }
 
 /** A plain drop-down button over a short fixed list. */
 export function ShortSelect(p: ShortSelectProps) {
   // the back key closes the open list, choosing nothing
   const list = usePopUpOpen();
+  const labelId = useLabelId(p.label);
   return (
     <Box data-testid={p.testId}>
-      <FieldLabel text={p.label} required={p.required} />
+      <FieldLabel text={p.label} required={p.required} id={labelId} />
       <TextField
         select
         fullWidth
@@ -181,6 +208,8 @@ export function ShortSelect(p: ShortSelectProps) {
         slotProps={{
           select: {
             ...list,
+            // the box reads its label, then what it shows
+            labelId: labelId ?? p.labelledBy,
             displayEmpty: true,
             renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>),
             MenuProps: p.menuHeight === undefined ? undefined : { slotProps: { paper: { style: { maxHeight: p.menuHeight } } } },

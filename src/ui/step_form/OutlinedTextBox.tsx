@@ -99,6 +99,10 @@ export interface OutlinedTextBoxProps {
   frame?: InputFrame;
   /** one line: the keyboard's action key reads "next" and moves the focus to the page's next field that takes typing */
   next?: boolean;
+  /** the id of the label that names the input (its hint alone is no name) */
+  labelledBy?: string;
+  /** the input must be filled (its label's asterisk is not read out) */
+  required?: boolean;
   onChanged?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -125,6 +129,8 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     readOnly: p.readOnly,
     autoCapitalize: p.caps ? 'characters' : undefined,
     'aria-invalid': error ? true : undefined,
+    'aria-labelledby': p.labelledBy,
+    'aria-required': p.required || undefined,
     'data-testid': p.testId,
     enterKeyHint: p.next && !multi ? ('next' as const) : undefined,
     onKeyDown: p.next && !multi ? focusNextOnEnter : undefined,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Checkbox, Divider, FormControlLabel, TextField as InputField, Typography } from '@mui/material';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -11,6 +12,7 @@ type S = PointListStepState<unknown, unknown>;
 export const kPointDialog = 'pointDialog';
 
 const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, unknown> }) {
+  const labelId = useId();
   if (f.kind === 'pick') {
     return (
       <LabelledPick
@@ -32,7 +34,7 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
   }
   return (
     <Box>
-      <FieldLabel text={f.label} required={f.required ?? f.marked} />
+      <FieldLabel text={f.label} required={f.required ?? f.marked} id={labelId} />
       <InputField
         fullWidth
         size="small"
@@ -41,7 +43,7 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
         placeholder={f.hint}
         value={s.entries.text(f.key)}
         onChange={(e) => s.setValue(f.key, e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': `point-${f.key}` } }}
+        slotProps={{ htmlInput: { 'data-testid': `point-${f.key}`, 'aria-labelledby': labelId } }}
       />
       <RequiredHint show={s.showsMissing(f.key)} />
     </Box>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { CommonDropdownSearch } from '../../../ui/CommonDropdownSearch';
@@ -37,10 +38,12 @@ export function LabelledPick<T>(p: {
   testId: string;
 }) {
   const chosen = p.selectedLabel ?? p.itemLabel;
+  const labelId = useId();
   return (
     <Box>
-      <FieldLabel text={p.label} required={p.required} />
+      <FieldLabel text={p.label} required={p.required} id={labelId} />
       <CommonDropdownSearch
+        labelledBy={labelId}
         items={p.items}
         selectedItem={p.selected}
         height={44}

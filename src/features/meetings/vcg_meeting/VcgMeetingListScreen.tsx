@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useId, useState } from 'react';
 import { isAcceptedAnyCase } from '../../../core/base/BaseResponse';
 import { observer } from 'mobx-react-lite';
 import { Box, Card, CardActionArea, Divider, Fab, TextField, Typography } from '@mui/material';
@@ -51,12 +51,14 @@ const DateAndTime = observer(function DateAndTime({ s }: { s: _VcgMeetingListScr
   const [month, setMonth] = useState(s.startDate);
   const [timeOpen, setTimeOpen] = useState(false);
   const shownTime = s.meetingTime ?? new Date();
+  const dateLabel = useId();
+  const timeLabel = useId();
   return (
     <>
-      <FieldLabel text={locale('kDate')} required />
-      <TextField fullWidth size="small" value={formatDate(s.startDate, apiDateFormat)} onClick={() => setDayOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon /> }, htmlInput: { 'data-testid': 'meeting-date' } }} />
-      <FieldLabel text={locale('kTime')} required />
-      <TextField fullWidth size="small" value={formatDate(shownTime, timeFormat)} onClick={() => setTimeOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <AccessTimeIcon /> }, htmlInput: { 'data-testid': 'meeting-time' } }} />
+      <FieldLabel text={locale('kDate')} required id={dateLabel} />
+      <TextField fullWidth size="small" value={formatDate(s.startDate, apiDateFormat)} onClick={() => setDayOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon /> }, htmlInput: { 'data-testid': 'meeting-date', 'aria-labelledby': dateLabel } }} />
+      <FieldLabel text={locale('kTime')} required id={timeLabel} />
+      <TextField fullWidth size="small" value={formatDate(shownTime, timeFormat)} onClick={() => setTimeOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <AccessTimeIcon /> }, htmlInput: { 'data-testid': 'meeting-time', 'aria-labelledby': timeLabel } }} />
       <PickerSheet open={dayOpen} onClose={() => setDayOpen(false)} onOk={() => picked && s.setDate(picked)}>
         <DayPickerPane mode="single" min={new Date()} max={new Date(2101, 0, 1)} selection={picked ?? s.startDate} month={month} onMonthChange={setMonth} onDay={setPicked} />
       </PickerSheet>

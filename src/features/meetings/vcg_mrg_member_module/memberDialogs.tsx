@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { lazy, useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, Divider, TextField, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -82,9 +82,10 @@ const DateBox = observer(function DateBox({ label, required, value, min, initial
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const [month, setMonth] = useState(initial);
+  const labelId = useId();
   return (
     <Box sx={{ flex: 1 }}>
-      <FieldLabel text={label} required={required} />
+      <FieldLabel text={label} required={required} id={labelId} />
       <TextField
         fullWidth
         size="small"
@@ -94,7 +95,7 @@ const DateBox = observer(function DateBox({ label, required, value, min, initial
           setMonth(initial);
           setOpen(true);
         }}
-        slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon fontSize="small" /> }, htmlInput: { 'data-testid': testId } }}
+        slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon fontSize="small" /> }, htmlInput: { 'data-testid': testId, 'aria-labelledby': labelId } }}
       />
       <PickerSheet open={open} onClose={() => setOpen(false)} onOk={() => picked && onPick(picked)}>
         <DayPickerPane mode="single" min={min} max={kLastDay} selection={picked ?? value ?? undefined} month={month} onMonthChange={setMonth} onDay={setPicked} />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, IconButton, Typography } from '@mui/material';
 import { AppButton } from '../../../ui/AppButton';
@@ -29,15 +30,22 @@ const MobileMark = observer(function MobileMark({ c }: { c: TextController }) {
   return <CheckCircleIcon sx={{ color: c.text.length === 10 ? 'green' : 'red' }} fontSize="small" />;
 });
 
+/** The ids of the animal table's column heads: each box is named by its row's head and its column's ("Cow Count No"). */
+interface TableHeads {
+  count: string;
+  volume: string;
+}
+
 /** One animal row of the table: count, litres, and the button of its ear tags. */
-const AnimalRow = observer(function AnimalRow({ s, kind }: StepProps & { kind: AnimalKind }) {
+const AnimalRow = observer(function AnimalRow({ s, kind, heads }: StepProps & { kind: AnimalKind; heads: TableHeads }) {
   const cow = kind === 'cow';
   const ro = s.viewing;
+  const rowId = useId();
   return (
     <>
-      <Typography>{locale(cow ? 'kCow' : 'kBuffalo')}</Typography>
-      <FormTextField c={cow ? s.cowCountController : s.buffaloCountController} numeric readOnly={ro} testId={`${kind}-count`} onChanged={() => s.countChanged(kind)} />
-      <FormTextField c={cow ? s.cowVolumeController : s.buffaloVolumeController} numeric readOnly={ro} testId={`${kind}-volume`} onChanged={() => s.updateTotalVolume()} />
+      <Typography id={rowId}>{locale(cow ? 'kCow' : 'kBuffalo')}</Typography>
+      <FormTextField c={cow ? s.cowCountController : s.buffaloCountController} labelledBy={`${rowId} ${heads.count}`} numeric readOnly={ro} testId={`${kind}-count`} onChanged={() => s.countChanged(kind)} />
+      <FormTextField c={cow ? s.cowVolumeController : s.buffaloVolumeController} labelledBy={`${rowId} ${heads.volume}`} numeric readOnly={ro} testId={`${kind}-volume`} onChanged={() => s.updateTotalVolume()} />
       <IconButton onClick={() => s.openEarTags(kind)} aria-label={`${kind} ear tags`} data-testid={`${kind}-ear-tags`}>
         {ro ? <VisibilityIcon /> : <AddIcon />}
       </IconButton>
@@ -48,6 +56,8 @@ const AnimalRow = observer(function AnimalRow({ s, kind }: StepProps & { kind: A
 export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: StepProps) {
   const ro = s.viewing;
   const member = s.selectedMemberType === 'Member';
+  const heads: TableHeads = { count: useId(), volume: useId() };
+  const totalId = useId();
   return (
     <Box data-testid="household-details">
       <Heading text="Survey Details" />
@@ -78,14 +88,18 @@ export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: 
       <FormTextField c={s.mobileController} label={locale('kMobileNumber')} required numeric readOnly={ro} testId="visit-mobile" end={<MobileMark c={s.mobileController} />} />
       <Box sx={{ display: 'grid', gridTemplateColumns: '64px 1fr 1fr 40px', gap: 1, alignItems: 'center', mt: 1.5 }}>
         <span />
-        <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{locale('kCountNo')}</Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{locale('kVolume')}</Typography>
+        <Typography id={heads.count} sx={{ fontSize: 12, fontWeight: 700 }}>
+          {locale('kCountNo')}
+        </Typography>
+        <Typography id={heads.volume} sx={{ fontSize: 12, fontWeight: 700 }}>
+          {locale('kVolume')}
+        </Typography>
         <span />
-        <AnimalRow s={s} kind="cow" />
-        <AnimalRow s={s} kind="buffalo" />
-        <Typography>{locale('kTotal')}</Typography>
-        <FormTextField c={s.totalCountController} numeric readOnly testId="total-count" />
-        <FormTextField c={s.totalVolumeController} numeric readOnly testId="total-volume" />
+        <AnimalRow s={s} kind="cow" heads={heads} />
+        <AnimalRow s={s} kind="buffalo" heads={heads} />
+        <Typography id={totalId}>{locale('kTotal')}</Typography>
+        <FormTextField c={s.totalCountController} labelledBy={`${totalId} ${heads.count}`} numeric readOnly testId="total-count" />
+        <FormTextField c={s.totalVolumeController} labelledBy={`${totalId} ${heads.volume}`} numeric readOnly testId="total-volume" />
         <span />
       </Box>
       <Row>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
@@ -30,7 +31,20 @@ const ListIcon = ({ show, onOpen, testId }: { show: boolean; onOpen: () => void;
   ) : null;
 
 /** Fields of one row, side by side. */
-const Row = ({ children }: { children: React.ReactNode }) => <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+const rowSx = { display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } } as const;
+
+/** A heading over a row of fields, which a screen reader reads as the group's name ("Milch Animal", then "Cow"). */
+function HeadedRow({ title, children }: { title: string; children: React.ReactNode }) {
+  const titleId = useId();
+  return (
+    <>
+      <FieldLabel text={title} id={titleId} />
+      <Box role="group" aria-labelledby={titleId} sx={rowSx}>
+        {children}
+      </Box>
+    </>
+  );
+}
 
 export const SurveyDetailStep = observer(function SurveyDetailStep({ s }: StepProps) {
   const ro = s.viewing;
@@ -85,33 +99,28 @@ export const AnimalDetailStep = observer(function AnimalDetailStep({ s }: StepPr
   return (
     <Box data-testid="animal-details">
       <Heading text={locale('kAnimalDetails')} />
-      <FieldLabel text={locale('kMilchAnimal')} />
-      <Row>
+      <HeadedRow title={locale('kMilchAnimal')}>
         {count(s.milchCowController, 'kCow', 'milch-cow')}
         {count(s.milchBuffaloController, 'kBuffalo', 'milch-buffalo')}
         {count(s.milchDesiCowController, 'kDesiCow', 'milch-desi')}
-      </Row>
-      <FieldLabel text={locale('kNonMilchAnimal')} />
-      <Row>
+      </HeadedRow>
+      <HeadedRow title={locale('kNonMilchAnimal')}>
         {count(s.nonMilchCowController, 'kCow', 'non-milch-cow')}
         {count(s.nonMilchBuffaloController, 'kBuffalo', 'non-milch-buffalo')}
         {count(s.nonMilchDesiCowController, 'kDesiCow', 'non-milch-desi')}
-      </Row>
-      <FieldLabel text={locale('kMilkProducer')} />
-      <Row>
+      </HeadedRow>
+      <HeadedRow title={locale('kMilkProducer')}>
         <FormTextField c={s.cowMilkVolumeController} label={locale('kCowTotal')} hint="" numeric readOnly testId="cow-total" />
         <FormTextField c={s.buffaloMilkVolumeController} label={locale('kBuffaloTotal')} hint="" numeric readOnly testId="buffalo-total" />
-      </Row>
-      <FieldLabel text={locale('kExistingDetail')} />
-      <Row>
+      </HeadedRow>
+      <HeadedRow title={locale('kExistingDetail')}>
         <FormTextField c={s.pouringMembersController} label={locale('kMilkProducer')} hint="" numeric readOnly={ro} testId="existing-producers" />
         <FormTextField c={s.milkSalesVolumeController} label={locale('kMilkVolume')} hint="" numeric readOnly={ro} testId="existing-volume" />
-      </Row>
-      <FieldLabel text={locale('kExpectedDetails')} />
-      <Row>
+      </HeadedRow>
+      <HeadedRow title={locale('kExpectedDetails')}>
         <FormTextField c={s.expectedPourerController} label={locale('kMilkProducer')} hint="" numeric readOnly={ro} testId="expected-producers" />
         <FormTextField c={s.expectedMilkVolumeController} label={locale('kMilkVolume')} hint="" numeric readOnly={ro} testId="expected-volume" />
-      </Row>
+      </HeadedRow>
     </Box>
   );
 });
