@@ -76,6 +76,32 @@ test('a VSP places a non-member request, moves it on, rings the doctor, and a re
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('the visit may be any day from tomorrow on, two years ahead too', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openList(page);
+  await openForm(page);
+  const f = form(page);
+  await f.getByTestId('ai-visit-date').click();
+  const sheet = page.getByTestId('visit-date-sheet');
+  const now = new Date();
+  const day = new Date(now.getFullYear() + 2, now.getMonth(), 15);
+  await sheet.getByRole('combobox', { name: 'Choose the Year' }).selectOption(String(day.getFullYear()));
+  await sheet.getByRole('button', { name: new RegExp(day.toLocaleDateString('en-US', { month: 'long' }) + ' 15th, ' + day.getFullYear()) }).click();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  const dd = (n: number) => String(n).padStart(2, '0');
+  await expect(f.getByTestId('ai-visit-date')).toHaveText(`15/${dd(day.getMonth() + 1)}/${day.getFullYear()}`);
+  await f.getByTestId('ai-tab-non-member').click();
+  await f.getByTestId('ai-first-name').fill('Sunita More');
+  await f.getByTestId('ai-mobile').fill('9876543210');
+  await f.getByTestId('ai-address').fill('Ward 2');
+  await fillRequest(page);
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(bar(page, 'info')).toHaveText('Request Submitted');
+  const [created] = await sample.requests(`${P}create/request`);
+  expect(created.body).toMatchObject({ expected_visit_date: `${day.getFullYear()}-${dd(day.getMonth() + 1)}-15` });
+});
+
 test('a farmer places his own request without tabs; a failed submission keeps the form as typed', async ({ page, sample }) => {
   test.setTimeout(90_000);
   const farmer = await signIn(page, sample, 'FARMER');

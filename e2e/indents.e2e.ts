@@ -225,6 +225,18 @@ test('a sahayak sells on credit in three instalments and the sales list is read 
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('the instalments may start on any day from tomorrow, two years ahead too', async ({ page, sample }) => {
+  const sale = await saleForm(page, sample);
+  await sale.getByTestId('sale-installment-date').click();
+  const now = new Date();
+  const day = new Date(now.getFullYear() + 2, now.getMonth(), 15);
+  await page.getByRole('combobox', { name: 'Choose the Year' }).selectOption(String(day.getFullYear()));
+  await page.getByRole('button', { name: new RegExp(day.toLocaleDateString('en-US', { month: 'long' }) + ' 15th, ' + day.getFullYear()) }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const dd = (n: number) => String(n).padStart(2, '0');
+  await expect(sale.getByTestId('sale-installment-date')).toContainText(`15/${dd(day.getMonth() + 1)}/${day.getFullYear()}`);
+});
+
 test('a scrolled approval list keeps its cards and its place under the places sheet', async ({ page, sample, consoleErrors }) => {
   await fromMore(page, sample, 'MCC_INCHARGE', 'Indent Approve');
   const screen = routeOf(page, '/IndentApproveScreen');

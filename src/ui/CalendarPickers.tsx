@@ -14,7 +14,8 @@ import { kTodayDate } from '../core/values/dateFormats';
 export interface DayPickerPaneProps {
   mode: 'range' | 'single';
   min?: Date;
-  max: Date;
+  /** the last day that can be picked; none: no last day */
+  max?: Date;
   /** The selection last made in this calendar (kept across openings), or none. */
   selection: DateRange | Date | undefined;
   month: Date;
@@ -24,6 +25,10 @@ export interface DayPickerPaneProps {
   enableViewNavigation?: boolean;
 }
 
+// the furthest months the pickers offer
+const first = new Date(1900, 0, 1);
+const last = new Date(2100, 11, 31);
+
 export function DayPickerPane(props: DayPickerPaneProps) {
   const { mode, min, max, month, onMonthChange, enableViewNavigation = true } = props;
   const common = {
@@ -31,9 +36,10 @@ export function DayPickerPane(props: DayPickerPaneProps) {
     onMonthChange,
     showOutsideDays: true,
     startMonth: min,
-    endMonth: max,
+    // the year list must end somewhere: without a last day it runs as far as the month picker's
+    endMonth: max ?? last,
     captionLayout: enableViewNavigation ? ('dropdown' as const) : ('label' as const),
-    disabled: [...(min ? [{ before: min }] : []), { after: max }],
+    disabled: [...(min ? [{ before: min }] : []), ...(max ? [{ after: max }] : [])],
     style: { '--rdp-accent-color': AppColors.primary, margin: '0 auto' } as React.CSSProperties,
   };
   if (mode === 'range') {
@@ -63,8 +69,6 @@ export interface MonthPickerPaneProps {
   onMonth: (month: Date) => void;
 }
 
-const first = new Date(1900, 0, 1);
-const last = new Date(2100, 11, 31);
 
 /** The twelve months of a year; arrows step the year from 1900 to 2100. */
 export function MonthPickerPane({ selected, onMonth }: MonthPickerPaneProps) {

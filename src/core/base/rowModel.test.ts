@@ -10,6 +10,7 @@ const Row = rowModel({
   rate: 'real',
   flag: 'bool',
   active: 'active',
+  open: 'boolOrFalse',
   cans: 'int0',
   qty: 'real0',
   amount: 'realRequired',
@@ -20,10 +21,10 @@ const Row = rowModel({
 describe('rowModel reader', () => {
   it('reads absent fields by their kind, and present ones as sent', () => {
     const empty = Row.fromJson({ amount: 1 });
-    expect({ ...empty, at: undefined }).toEqual({ name: null, place: '', note: 'NA', count: null, rate: null, flag: null, active: true, cans: 0, qty: 0, amount: 1, at: undefined, until: null });
+    expect({ ...empty, at: undefined }).toEqual({ name: null, place: '', note: 'NA', count: null, rate: null, flag: null, active: true, open: false, cans: 0, qty: 0, amount: 1, at: undefined, until: null });
     expect(empty.at).toBeInstanceOf(Date);
-    const full = Row.fromJson({ name: 'A', place: 'P', note: 'N', count: 2.9, rate: 1.5, flag: false, active: false, cans: -3.7, qty: 4.25, amount: 0, at: '2024-03-05 06:00:00', until: '2024-03-05T18:00:00.000' });
-    expect(full).toMatchObject({ name: 'A', place: 'P', note: 'N', count: 2, rate: 1.5, flag: false, active: false, cans: -3, qty: 4.25, amount: 0 });
+    const full = Row.fromJson({ name: 'A', place: 'P', note: 'N', count: 2.9, rate: 1.5, flag: false, active: false, open: true, cans: -3.7, qty: 4.25, amount: 0, at: '2024-03-05 06:00:00', until: '2024-03-05T18:00:00.000' });
+    expect(full).toMatchObject({ name: 'A', place: 'P', note: 'N', count: 2, rate: 1.5, flag: false, active: false, open: true, cans: -3, qty: 4.25, amount: 0 });
     expect(full.toJson()).toMatchObject({ at: '2024-03-05T06:00:00.000', until: '2024-03-05T18:00:00.000', count: 2 });
   });
 
@@ -32,6 +33,7 @@ describe('rowModel reader', () => {
     [{ qty: '4' }, 'qty is not a number.'],
     [{ cans: true }, 'cans is not a number.'],
     [{ active: 'yes' }, 'active is not a truth value.'],
+    [{ open: 'yes' }, 'open is not a truth value.'],
     [{ amount: null }, 'amount is missing.'],
     [{ until: '05/03/2024' }, 'until is not a date-time.'],
   ])('a wrong field %j fails the reply: %s', (bad, message) => {

@@ -4,7 +4,7 @@ import { convertToDateTime, formatDate, readDateTimeText } from '../values/dateF
 
 /**
  * Field kinds of a flat row: a text, an integer (fractions cut off), a real number,
- * a truth value that stays absent, or one that reads as true when absent; `textOrEmpty` reads absent as "",
+ * a truth value that stays absent, one that reads as true when absent (`active`) or as false (`boolOrFalse`); `textOrEmpty` reads absent as "",
  * `textOrNA` as "NA". Figure rows add `int0` and `real0` (absent reads 0), `realRequired` (absent fails the reply),
  * `dateTime` (a lenient date-time text: absent or unreadable reads as now; written as local ISO 8601)
  * and `strictDateTime` (stays absent; a text that does not read fails the reply).
@@ -17,6 +17,7 @@ export type FieldKind =
   | 'real'
   | 'bool'
   | 'active'
+  | 'boolOrFalse'
   | 'int0'
   | 'real0'
   | 'realRequired'
@@ -33,7 +34,7 @@ type FieldType<K extends FieldKind, A> = K extends 'text'
         ? number
         : K extends 'dateTime' | 'strictDateTime'
           ? Date | A
-          : K extends 'active'
+          : K extends 'active' | 'boolOrFalse'
             ? boolean
             : boolean | A;
 
@@ -97,6 +98,8 @@ function readerOf(kind: FieldKind): Reader {
       return optBool;
     case 'active':
       return (json, key) => optBool(json, key) ?? true;
+    case 'boolOrFalse':
+      return (json, key) => optBool(json, key) ?? false;
     case 'int0':
       return (json, key) => optInt(json, key) ?? 0;
     case 'real0':
@@ -162,6 +165,7 @@ const isDateKind = (kind: FieldKind) => kind === 'dateTime' || kind === 'strictD
 
 function initial(kind: FieldKind, absent: null | undefined): unknown {
   if (kind === 'active') return true;
+  if (kind === 'boolOrFalse') return false;
   if (kind === 'textOrEmpty') return '';
   if (kind === 'textOrNA') return 'NA';
   if (kind === 'int0' || kind === 'real0' || kind === 'realRequired') return 0;

@@ -26,7 +26,7 @@ function VisitDateSheet({ s, close }: { s: _AiRequestCreateScreenState; close: (
         <Button onClick={close}>{locale('kOk').toUpperCase()}</Button>
       </Box>
       <Suspense fallback={<Box sx={{ height: 300 }} />}>
-        <DayPickerPane mode="single" min={first} max={new Date(first.getFullYear() + 1, 11, 31)} selection={undefined} month={month} onMonthChange={setMonth} onDay={(d) => d && s.chooseVisitDate(d)} />
+        <DayPickerPane mode="single" min={first} selection={undefined} month={month} onMonthChange={setMonth} onDay={(d) => d && s.chooseVisitDate(d)} />
       </Suspense>
     </Box>
   );

@@ -99,6 +99,22 @@ describe('placing an AI request', () => {
     expect([pages(), barsWithKind()]).toEqual([['/HomeScreen'], [['info', 'Request Submitted']]]);
   });
 
+  it.each([
+    ['no company code', { companyCode: list([]) }, 'The signed-in user has no company code.'],
+    ['no plant code', { plantCode: list([]) }, 'The signed-in user has no plant code.'],
+    // the chosen MCC stands in for the record's: nothing is missing
+    ['no MCC code of his own, one chosen', { mccCode: list([]) }, null],
+  ])('a request the user record cannot fill (%s) sends nothing and says why in red', async (_, missing, text) => {
+    ({ server } = await setUpCoreTestEnv({ ...prefs('VSP'), ...missing }));
+    const s = await openAgain();
+    s.chooseMember(s.members[0]);
+    await fillRequest(s);
+    await s.submit();
+    await storesIdle(AiRequestsStore);
+    if (text) expect([created(), barsWithKind(), pages()]).toEqual([[], [['error', text]], ['/HomeScreen', '/AiRequestCreateScreen']]);
+    else expect(created()[0]).toMatchObject({ mcc_plant_code: 'MCC01' });
+  });
+
   it('a non-member request has no member code; an empty mobile number stops it with its message', async () => {
     const s = await open();
     s.firstName.type('Sunil');
@@ -181,7 +197,8 @@ describe('a request interrupted by an expired session', () => {
   }
   const reopen = (user: string) => {
     const p = prefs('VSP');
-    signInAs(user, { userType: 'VSP', businessEntityMapping: p.businessEntityMapping.slice(1), mppCode: ['MPP001'] });
+    // a sign-in stores the user's code lists again, which the sign-out took
+    signInAs(user, { userType: 'VSP', businessEntityMapping: p.businessEntityMapping.slice(1), companyCode: ['U1'], plantCode: ['P1'], mccCode: ['MCC01'], bmcCode: ['BMC01'], mppCode: ['MPP001'] });
     return openAgain();
   };
 

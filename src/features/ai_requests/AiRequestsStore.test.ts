@@ -5,7 +5,7 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { IndentAndAIListRequest } from '../masters';
 import { AiRequestsStore } from './AiRequestsStore';
-import { AICreateRequest, AIRequestListResponse } from './model/AiRequestModels';
+import { AICreateRequest, AIDoctorListResponse, AIRequestListResponse } from './model/AiRequestModels';
 
 const P = 'inventorymodule/api/v1.0/animalInspector/';
 let server: FakeServer;
@@ -51,7 +51,11 @@ describe('AI request operations', () => {
   it('a request row without a name reads "NA", without a readable date as now, without expandFlag as collapsed', () => {
     const before = Date.now();
     const [row] = AIRequestListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ animal_inspector_code: 301.7, request_date: 'soon' }] }).dataModel!;
-    expect([row.member_name, row.animal_inspector_code, row.expandFlag ?? false]).toEqual(['NA', 301, false]);
+    expect([row.member_name, row.animal_inspector_code, row.expandFlag]).toEqual(['NA', 301, false]);
     expect(row.request_date!.getTime()).toBeGreaterThanOrEqual(before);
+    // written back as false too, as a technician row without the flag is
+    expect(row.toJson().expandFlag).toBe(false);
+    const [doctor] = AIDoctorListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ animal_inspector_applicability_code: 1, animal_inspector_code: 301 }] }).dataModel!;
+    expect([doctor.expandFlag, doctor.toJson().expandFlag, doctor.is_active]).toEqual([false, false, null]);
   });
 });

@@ -66,7 +66,16 @@ export function mppsOf(map: BusinessEntityMappingData | null, bmc: Bmc | null): 
 
 export type AiRequestMode = 'member' | 'nonMember';
 
-/** What the create screen sends, for a farmer's own request, a listed member or a non-member. */
+/** The first code of one of the user's code lists where a new request needs it; none fails the request's building. */
+function firstCode(list: readonly (string | null)[] | null | undefined, name: string): string | null {
+  if (!list?.length) throw new Error(`The signed-in user has no ${name}.`);
+  return list[0] ?? null;
+}
+
+/**
+ * What the create screen sends, for a farmer's own request, a listed member or a non-member. A code
+ * the user's record lacks where the body takes its first one fails here, so nothing half-built is sent.
+ */
 export function aiCreateRequest(p: {
   user: UserDetailResponseData;
   farmer: boolean;
@@ -91,11 +100,11 @@ export function aiCreateRequest(p: {
       ? { member_code: null, member_name: p.firstName, mobile_no: p.mobile, address: p.address }
       : { member_code: p.member?.member_code ?? null, member_name: p.member?.member_name ?? null, mobile_no: p.member?.mobile_no ?? null, address: null };
   return new AICreateRequest({
-    union_code: first(u.company_code),
-    plant_code: first(u.plant_code),
-    mcc_plant_code: p.places.mcc?.mcc_code ?? first(u.mcc_code) ?? first(u.mcc_plant_code),
-    bmc_code: p.places.bmc?.bmc_code ?? first(u.bmc_code),
-    dcs_code: p.places.mpp?.mpp_code ?? first(u.mpp_code),
+    union_code: firstCode(u.company_code, 'company code'),
+    plant_code: firstCode(u.plant_code, 'plant code'),
+    mcc_plant_code: p.places.mcc?.mcc_code ?? firstCode(u.mcc_code, 'MCC code'),
+    bmc_code: p.places.bmc?.bmc_code ?? firstCode(u.bmc_code, 'BMC code'),
+    dcs_code: p.places.mpp?.mpp_code ?? firstCode(u.mpp_code, 'VLCC code'),
     user_type: nonMember ? 'Non Member' : 'Member',
     ...who,
     ai_request_for: p.kind,

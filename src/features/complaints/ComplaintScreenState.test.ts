@@ -34,6 +34,15 @@ describe('the complaint list', () => {
     expect(sent()).toEqual([{ from_date: today, to_date: today, complain_status: null, plant_code: 'P1', mcc_plant_code: 'MCC01', bmc_code: 'BMC01', dcs_code: 'MPP001', user_code: 'RS001' }]);
   });
 
+  it('a user without MCC codes asks with no MCC, whatever else his record holds', async () => {
+    ({ server } = await setUpCoreTestEnv({ ...places, mccCode: list([]), userType: 'sVSP' }));
+    server.fallback = ok(rows);
+    void NavigationService.pushNamed('/HomeScreen');
+    openState(new _ComplaintScreenState(menuOf()));
+    await storesIdle(ComplaintsStore);
+    expect(sent()[0]).toMatchObject({ plant_code: 'P1', mcc_plant_code: null, bmc_code: 'BMC01' });
+  });
+
   it('a VSP asks for no user; a manager\'s picked assignee stays through later filters; ALL and no status send null', async () => {
     const vsp = await open('VSP');
     expect(sent()[0].user_code).toBeNull();

@@ -33,7 +33,7 @@ export function complaintListRequest(p: {
     to_date: formatDate(p.to ?? new Date(now.getTime() + kFifteenDays), apiDateFormat),
     complain_status: p.status == null || p.status === 'ALL' ? null : p.status,
     plant_code: first(p.user.plant_code),
-    mcc_plant_code: first(p.user.mcc_plant_code) ?? first(p.user.mcc_code),
+    mcc_plant_code: first(p.user.mcc_code),
     bmc_code: first(p.user.bmc_code),
     dcs_code: first(p.user.mpp_code),
     user_code: equalsIgnoreCase('VSP', p.userType) ? null : (p.assignee ?? p.userCode),

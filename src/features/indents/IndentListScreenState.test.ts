@@ -54,7 +54,7 @@ describe('booking goods received', () => {
   });
 
   it.each([
-    ['a refusal with its reason', ok('Indent window closed', 'Failed'), 'Indent window closed'],
+    ['a refusal shows its message, not its payload', ok('IND-506', 'Indent window closed'), 'Indent window closed'],
     ['"success" in small letters', ok(null, 'success'), 'success'],
     ['a 500', { status: 500, data: { responseStatus: 500, responseMessage: 'down', responseData: null } }, "Request can't be handled for now. Please try after sometime."],
     ['a dropped connection', { errorCode: 'ERR_NETWORK' }, 'Connection to server failed due to internet connection.'],

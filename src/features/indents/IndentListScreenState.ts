@@ -217,7 +217,8 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
           if (isAccepted(r)) {
             this.closeGrnDialog();
             NavigationService.showMessageBar('success', typeof r.data === 'string' ? r.data : '');
-          } else NavigationService.showMessageBar('error', refusalText(r));
+            // a refusal says the reply's message (its payload only when it has none)
+          } else NavigationService.showMessageBar('error', r.message?.trim() ? r.message : refusalText(r));
           this.getProductList();
         },
       ),

@@ -65,7 +65,7 @@ const InstallmentStart = observer(function InstallmentStart({ s }: { s: _Product
     <>
       <DateBox label={locale('kInstallmentDate')} day={s.installmentStart} onTap={() => (setPicked(undefined), setOpen(true))} testId="sale-installment-date" />
       <PickerSheet open={open} onClose={() => setOpen(false)} onOk={() => picked && s.setInstallmentStart(picked)}>
-        <DayPickerPane mode="single" min={tomorrow} max={addDays(tomorrow, 365)} selection={picked} month={month} onMonthChange={setMonth} onDay={(d) => (setPicked(d), d && s.setInstallmentStart(d))} />
+        <DayPickerPane mode="single" min={tomorrow} selection={picked} month={month} onMonthChange={setMonth} onDay={(d) => (setPicked(d), d && s.setInstallmentStart(d))} />
       </PickerSheet>
     </>
   );

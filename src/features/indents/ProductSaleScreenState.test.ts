@@ -81,8 +81,9 @@ describe("a sale line's checks", () => {
     ['batch-wise without a batch', { batchWise: true, batchChosen: false }, 'Batch cannot be blank!'],
     ['rate "0.0"', { rate: '0.0' }, 'Rate Must not be Zero or Empty.'],
     ['quantity "0"', { qty: '0' }, 'Quantity Must not be Zero or Empty.'],
-    ['quantity "00" passes the zero check', { qty: '00', amount: '0.00' }, null],
-    ['quantity "0.00" passes the zero check', { qty: '0.00', amount: '0.00' }, null],
+    ['quantity "00" is zero too', { qty: '00', amount: '0.00' }, 'Quantity Must not be Zero or Empty.'],
+    ['quantity "0.00" is zero too', { qty: '0.00', amount: '0.00' }, 'Quantity Must not be Zero or Empty.'],
+    ['rate "0.00" is zero too', { rate: '0.00' }, 'Rate Must not be Zero or Empty.'],
     ['credit checked and no credit reply yet', { creditCheck: true }, "You Don't have enough Credit Limit"],
     ['an amount equal to the credit passes', { creditCheck: true, availableCredit: 25 }, null],
     ['over the stock', { qty: '13' }, 'Sale Qty should be Less than Stock Qty'],
@@ -90,7 +91,8 @@ describe("a sale line's checks", () => {
     ['a service over the stock passes', { qty: '13', isService: true }, null],
     ['instalments "0"', { installments: '0' }, 'Installment value should be Greater than 0'],
     ['instalments "0.0"', { installments: '0.0' }, 'Installment value should be Greater than 0'],
-    ['instalments "0.00" are no "0" text', { installments: '0.00' }, null],
+    ['instalments "0.00" are zero too', { installments: '0.00' }, 'Installment value should be Greater than 0'],
+    ['instalments "00" are zero too', { installments: '00' }, 'Installment value should be Greater than 0'],
     ['instalments empty', { installments: '' }, null],
   ])('%s', (_, over, expected) => {
     expect(saleLineRefusal({ ...line, ...over }, (k) => ({ kValidRate: 'Rate Must not be Zero or Empty.', kValidQty: 'Quantity Must not be Zero or Empty.', kValidCredit: "You Don't have enough Credit Limit" })[k])?.text ?? null).toBe(expected);

@@ -15,9 +15,13 @@ describe('indent figures', () => {
     ['', true],
     ['0', true],
     ['0.0', true],
-    ['00', false],
-    ['0.00', false],
+    // any spelling of zero is nothing: a line of nothing is never sent
+    ['00', true],
+    ['0.00', true],
+    [' 0 ', true],
+    ['.0', true],
     ['0.1', false],
+    ['00.5', false],
     ['abc', false],
   ])('"%s" is zero or empty: %s', (text, zero) => expect(isZeroOrEmpty(text)).toBe(zero));
 
@@ -105,8 +109,9 @@ describe("the indent form's Add", () => {
     ['ORVIN_APP farmers choose no farmer', { vendorCode: 'ORVIN_APP', userType: 'FARMER', memberChosen: false }, null, undefined],
     ['the rate comes before the quantity', { rate: '0.0', qty: '' }, 'Rate Must not be Zero or Empty.', 'rate'],
     ['an empty quantity', { qty: '' }, 'Quantity Must not be Zero or Empty.', 'qty'],
-    ['zero spelt "0.00" passes the zero check and meets the least quantity', { qty: '0.00' }, 'Quantity must not be less than 5.0', 'qty'],
-    ['"0.00" of a product that asks for no least quantity passes', { qty: '0.00', minQty: 0 }, null, undefined],
+    ['zero spelt "0.00" is refused as zero', { qty: '0.00' }, 'Quantity Must not be Zero or Empty.', 'qty'],
+    ['"00" of a product that asks for no least quantity is refused as zero too', { qty: '00', minQty: 0 }, 'Quantity Must not be Zero or Empty.', 'qty'],
+    ['a rate spelt "0.00" is refused', { rate: '0.00' }, 'Rate Must not be Zero or Empty.', 'rate'],
     ['less than the product asks for', { qty: '4.5' }, 'Quantity must not be less than 5.0', 'qty'],
     ['no product in the list', { productCount: 0 }, 'Product cannot be blank!', undefined],
     ['no product chosen while the list has some passes the product check', { minQty: null }, null, undefined],

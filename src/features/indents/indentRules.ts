@@ -26,8 +26,11 @@ function strictNumber(text: string | null | undefined): number | null {
 /** Leniently read: blank or not a number counts 0. */
 const lenient = (text: string | null | undefined) => strictNumber(text) ?? 0;
 
-/** The texts a rate or quantity box refuses as nothing: empty, "0" and "0.0" ("00" and "0.00" pass, as typed). */
-export const isZeroOrEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '' || text === '0' || text === '0.0';
+/** A text that reads as the number zero however it is written ("0", "00", "0.00", " 0 "). */
+export const isZeroText = (text: string | null | undefined) => (text ?? '').trim() !== '' && Number(text) === 0;
+
+/** The texts a rate or quantity box refuses as nothing: empty, or any spelling of zero (a line of nothing is never sent). */
+export const isZeroOrEmpty = (text: string | null | undefined) => (text ?? '') === '' || isZeroText(text);
 
 /** Rate × quantity with two decimals; "0.0" when either is not a number. */
 export function lineAmount(rate: string, qty: string): string {

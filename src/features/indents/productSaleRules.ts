@@ -1,5 +1,5 @@
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
-import { isZeroOrEmpty } from './indentRules';
+import { isZeroOrEmpty, isZeroText } from './indentRules';
 
 /** Leniently read: blank or not a number counts 0. */
 const lenientNumber = (text: string | null | undefined) => {
@@ -39,7 +39,7 @@ export function saleLineRefusal(l: SaleLine, text: (key: Key) => string): { text
   if (l.creditCheck && lenientNumber(l.amount) > (l.availableCredit ?? 0)) return { text: text('kValidCredit') };
   if (overStock(l)) return { text: kQtyOverStock };
   // the count is checked in either mode: cash sends it too
-  if (l.installments === '0' || l.installments === '0.0') return { text: 'Installment value should be Greater than 0' };
+  if (isZeroText(l.installments)) return { text: 'Installment value should be Greater than 0' };
   return null;
 }
 

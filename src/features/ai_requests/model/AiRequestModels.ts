@@ -46,7 +46,7 @@ export class AIDoctorListResponseData extends rowModel({
   ai_mobile_no: 'text',
   ai_address: 'text',
   is_active: 'bool',
-  expandFlag: 'bool',
+  expandFlag: 'boolOrFalse',
 }) {}
 
 export const AIDoctorListResponse = replyClass(AIDoctorListResponseData.fromJson, 'list', (m) => m.toJson());
@@ -79,7 +79,7 @@ export class AIRequestListResponseData extends rowModel({
   status: 'text',
   status_code: 'text',
   close_remarks: 'text',
-  expandFlag: 'bool',
+  expandFlag: 'boolOrFalse',
 }) {}
 
 export const AIRequestListResponse = replyClass(AIRequestListResponseData.fromJson, 'list', (m) => m.toJson());
