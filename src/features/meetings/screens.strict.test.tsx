@@ -273,7 +273,7 @@ strictModeScreens([
     },
   },
   {
-    name: 'MRG minutes: types, rows and carried points asked once; Submit in the dialog without a VLCC marks it and keeps the dialog',
+    name: 'MRG minutes: types, rows and carried points asked once; Submit in the dialog without a VLCC keeps the dialog, "Required Field" under the type and status only',
     route: '/MrgMeetingMomScreen',
     args: Object.assign(mrgMeeting(), { isMomScreen: true }),
     given: zonalManager,
@@ -284,7 +284,7 @@ strictModeScreens([
       expect(requestsTo('get/previous/mrg/meeting/mom').map((r) => r.data)).toEqual([{ dcs_codes: 'MPP003,MPP005', MRG_M_Id: 3, status: 'CARRY FORWARD' }]);
       await user.click(await screen.findByTestId('point-add'));
       await user.click(await screen.findByTestId('point-submit'));
-      expect(await screen.findAllByText('Required Field')).toHaveLength(3);
+      expect(await screen.findAllByText('Required Field')).toHaveLength(2);
       expect(screen.getByTestId('point-dialog')).toBeInTheDocument();
     },
   },

@@ -6,14 +6,14 @@ import type { RouteName } from '../../../core/navigation/routeTypes';
 import { showNoInternetOver } from '../../../core/base/sharedReactions';
 import { kConnectionFailedText } from '../../../core/base/BaseStore';
 import type { JsonMap } from '../../../core/base/BaseResponse';
-import { keptInput, type KeptEntry } from '../../../core/storage/keptInput';
+import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { apiDateFormat, formatDate } from '../../../core/values/dateFormats';
 import { offerKeptInputTo } from '../../../ui/keptInputOffer';
 import { MastersStore } from '../../masters';
 import { MeetingsStore } from '../MeetingsStore';
 import type { MeetingKind, MeetingReply } from './meetingKind';
-import { kKeptPoints, type PointDraft, type PointsKept } from './pointDrafts';
+import { kKeptPoints, pointsKept, type PointsKept } from './pointDrafts';
 import { acceptedList, acceptedText, refusedText } from './replies';
 import { kPointDialog, showPointDialog } from './PointDialog';
 
@@ -147,8 +147,9 @@ const isEmpty = (v: unknown) => v === null || v === undefined || v === '' || v =
 
 /**
  * A point of any meeting kind: its rows as cards (the meeting's own, then earlier meetings'), a dialog
- * that adds or edits one, and Submit. Unsent rows stay in the store per point and meeting until a save
- * is accepted, so a lost connection or a closed screen does not lose them.
+ * that adds or edits one, and Submit. Unsent rows live as long as the screen: a dropped connection
+ * leaves them on it, a sign-out or a reload keeps them to be offered back at the next opening, and
+ * leaving the screen by its back arrow or the back key discards them.
  */
 export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   readonly masters = this.alsoUses(MastersStore);
@@ -156,6 +157,8 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
   own: R[] = [];
   earlier: R[] = [];
   added: R[] = [];
+  /** stored rows changed here and not yet saved, by their server id */
+  private readonly edited = new Map<string, R>();
   readonly lists = observable.map<string, readonly unknown[]>({}, { deep: false });
   readonly values = observable.map<string, unknown>({}, { deep: false });
   /** the row the open dialog edits */
@@ -219,23 +222,12 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     return `${this.route}|${String(this.kind.meetingId(this.header))}|${this.steps.draftKey?.(this.header) ?? ''}`;
   }
 
-  private get draft(): PointDraft {
-    let d = this.store.pointDrafts.get(this.draftKey);
-    if (!d) {
-      d = { added: [], edited: new Map() };
-      this.store.pointDrafts.set(this.draftKey, d);
-    }
-    return d;
-  }
-
   override initState(): void {
     super.initState();
     if (this.started) return;
     this.started = true;
-    const kept = this.store.pointDrafts.get(this.draftKey);
-    if (kept) action(() => (this.added = [...(kept.added as R[])]))();
-    // rows kept through a sign-out are offered only where none wait in this run of the app
-    else if (!this.readOnly) void offerKeptInputTo<PointsKept>(this, kKeptPoints, this.draftKey, (value, files) => this.resumeKept({ value, files }));
+    // a new opening starts from its own reads; rows kept through a sign-out or a reload are offered back
+    if (!this.readOnly) void offerKeptInputTo<PointsKept>(this, kKeptPoints, this.draftKey, (value, files) => this.resumeKept({ value, files }));
     if (this.steps.viewEvent) void logScreenView(this, this.steps.viewEvent, this.route, this.route, formatDate(new Date(), apiDateFormat));
     for (const r of this.steps.reads) r.ask?.(this.context);
   }
@@ -244,22 +236,26 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     this.fabShown = shown;
   }
 
-  /** The kept rows become this point's draft again: added rows as cards, changed stored rows over their reads. */
+  /** The unsent rows, for a sign-out or a reload to keep (see `keptInput`). */
+  override async keepInput(write: KeptInputWriter): Promise<void> {
+    const kept = pointsKept(this.added, this.edited);
+    if (kept) await write(kKeptPoints, this.draftKey, kept);
+  }
+
+  /** The kept rows come back: added rows as cards, changed stored rows over their reads. */
   resumeKept({ value }: KeptEntry<PointsKept>): void {
     const read = (j: JsonMap) => this.steps.readRow(j);
-    this.draft.added = value.added.map(read);
-    this.draft.edited = new Map(value.edited.map(([k, j]) => [k, read(j)]));
-    this.added = [...(this.draft.added as R[])];
+    this.added = value.added.map(read);
+    for (const [k, j] of value.edited) this.edited.set(k, read(j));
     this.own = this.withEdits(this.own);
     this.earlier = this.withEdits(this.earlier);
   }
 
   /** A stored row changed here and not yet saved shows as changed. */
   private withEdits(rows: R[]): R[] {
-    const edited = this.store.pointDrafts.get(this.draftKey)?.edited;
     return rows.map((x) => {
       const k = this.steps.rowKey(x);
-      return (k !== null && (edited?.get(k) as R | undefined)) || x;
+      return (k !== null && this.edited.get(k)) || x;
     });
   }
 
@@ -369,11 +365,10 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
     if (editing && this.steps.applyEdit) {
       this.steps.applyEdit(editing, this.entries, this.context);
       const k = this.steps.rowKey(editing);
-      if (k !== null && !this.added.includes(editing)) this.draft.edited.set(k, editing);
+      if (k !== null && !this.added.includes(editing)) this.edited.set(k, editing);
       this.revision++;
     } else if (this.steps.newRow) {
       this.added = [...this.added, this.steps.newRow(this.entries, this.context)];
-      this.draft.added = [...this.added];
     }
     this.editing = null;
     this.clearEntries();
@@ -416,7 +411,7 @@ export class PointListStepState<H, R> extends AppBaseState<MeetingsStore> {
       if (refused) NavigationService.showMessageBar('error', refused);
       return;
     }
-    this.store.pointDrafts.delete(this.draftKey);
+    this.edited.clear();
     void keptInput.remove(kKeptPoints, this.draftKey);
     NavigationService.pop();
     NavigationService.showMessageBar('success', text, 2000);

@@ -44,7 +44,8 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
   dialogTitle: locale('kAddMemberWiseDetails'),
   fabSlide: 150,
   fields: [
-    vlccPick<MrgMom>({ required: false }),
+    // no mark and no "Required Field" under it, though a row still needs one
+    vlccPick<MrgMom>({ marked: false }),
     {
       kind: 'pick',
       key: 'type',
@@ -72,7 +73,7 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
   ],
   // a CLOSED row opens like any other
   canEdit: () => true,
-  // without a VLCC the row would belong to no VLCC: refused, the entries kept and the VLCC marked
+  // without a VLCC the row would belong to no VLCC: refused, the entries kept, the type and status marked
   missing: (e) => (e.get('vlcc') ? [] : ['vlcc']),
   newRow: (e, c) => {
     const v = e.get<MrgOrgMapping>('vlcc')!;

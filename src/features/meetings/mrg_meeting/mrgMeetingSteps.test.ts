@@ -225,14 +225,14 @@ describe('the MRG minutes', () => {
     expect(s.list('types')).toEqual([]);
   });
 
-  it('refused without a VLCC keeps what was typed and marks the VLCC', async () => {
+  it('refused without a VLCC keeps what was typed and marks the empty status, not the VLCC', async () => {
     const s = await open(true);
     s.setValue('vlcc', null);
     s.openDialog();
     s.setValue('concern', 'Cans');
     s.setValue('type', types[0]);
     expect(s.submitDialog()).toBe(false);
-    expect([s.showsMissing('vlcc'), s.showsMissing('status'), s.showsMissing('type')]).toEqual([true, true, false]);
+    expect([s.showsMissing('vlcc'), s.showsMissing('status'), s.showsMissing('type')]).toEqual([false, true, false]);
     expect(s.entries.text('concern')).toBe('Cans');
   });
 
@@ -403,6 +403,30 @@ describe('the MRG feedback', () => {
     s.openDialog();
     expect(s.submitDialog()).toBe(false);
     expect(['vlcc', 'member', 'type', 'status'].map((k) => s.showsMissing(k))).toEqual([true, true, true, true]);
+  });
+
+  it('a new opening starts empty and fills from its own reads: rows added and changed before leaving by the back key are gone', async () => {
+    const s = await open();
+    s.openDialog(s.shown[0]!);
+    s.setValue('status', 'CLOSED');
+    s.submitDialog();
+    s.openDialog();
+    s.setValue('vlcc', s.header._OrgMappings![1]);
+    await settle(s);
+    s.setValue('member', s.list('members')[0]);
+    s.submitDialog();
+    expect(s.shown.map((r) => r.status)).toEqual(['CLOSED', 'CLOSED', null]);
+    expect(NavigationService.maybePop()).toBe(true);
+    s.dispose();
+    const h = header();
+    void NavigationService.pushNamed('/MrgMeetingFeedbackScreen', h);
+    const again = openState(new _MrgMeetingFeedbackScreenState(h));
+    expect(again.shown).toEqual([]);
+    await settle(again);
+    expect(again.shown.map((r) => [r.MRG_M_feedback_id, r.status])).toEqual([
+      [1, 'OPEN'],
+      [70, 'CLOSED'],
+    ]);
   });
 
   it('a tapped row, CLOSED too, asks for its VLCC\'s members and keeps its own member when none is picked', async () => {

@@ -1,8 +1,10 @@
 import { sessionOps } from '../../../core/storage/sessionOps';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ok, threeTapsWhileSlow, type FakeServer } from '../../../test/coreTestEnv';
 import { answerKeptOffer, signedOutAndBack, signInAs } from '../../../test/keptInputTest';
+import { keptInput } from '../../../core/storage/keptInput';
+import { kKeptPoints } from '../meeting_steps/pointDrafts';
 import { barsWithKind, pages, tick } from '../../../test/stateTest';
 import { momStatusColor, feedbackStatusColor } from '../meeting_steps/pointRules';
 import { _VcgMeetingMomScreenState } from './VcgMeetingMomScreen';
@@ -139,7 +141,6 @@ describe('the minutes save', () => {
     expect(Object.keys(sent[0]!)).toEqual(['VCG_MOM_id', 'VCG_M_Id', 'month', 'concern', 'member_code', 'mom_type_id', 'discussions', 'status', 'remarks_actions', 'process_type', 'DBOperationTypeId', 'mom_desc']);
     expect(pages()).toEqual(['/VcgMeetingListScreen', '/VcgMeetingPointListScreen']);
     expect(barsWithKind()).toEqual([['success', 'MOM Saved Successfully']]);
-    expect(s.store.pointDrafts.size).toBe(0);
   });
 
   it('three taps on the screen\'s Submit while the server is slow save the minutes once', async () => {
@@ -164,20 +165,63 @@ describe('the minutes save', () => {
     expect(s.added).toHaveLength(1);
   });
 
-  it('a dropped save opens the no-internet page over the screen; reopened, the rows are back', async () => {
+  it('a dropped save opens the no-internet page over the screen, whose Retry comes back to the rows', async () => {
     await open();
     await addOne();
-    s.openDialog(s.shown[0]!);
-    typed({ concern: 'Changed' });
-    s.submitDialog();
     answerByPath(server, { 'add/vcg/meeting/mom': { errorCode: 'ERR_NETWORK' } });
     await s.submit();
     await settle(s);
     expect(pages()).toEqual(['/VcgMeetingListScreen', '/VcgMeetingPointListScreen', '/VcgMeetingMomScreen', '/NoInternetScreen']);
-    NavigationService.popUntil((e) => e.name === '/VcgMeetingPointListScreen');
-    s.dispose();
+    NavigationService.pop();
+    expect([pages().at(-1), s.added.map((r) => r.concern)]).toEqual(['/VcgMeetingMomScreen', ['Fat test']]);
+  });
+
+  const reopened = async () => {
     answerByPath(server, { 'member/list': ok(farmers), 'mom/master': ok(types), 'meeting/mom': ok(own), 'actions/list': ok(earlier) });
     const again = await openPoint('/VcgMeetingMomScreen', () => new _VcgMeetingMomScreenState(Object.assign(meetingHeader(), { isMomScreen: true })));
+    await settle(again);
+    return again;
+  };
+  const editOne = () => {
+    s.openDialog(s.shown[0]!);
+    typed({ concern: 'Changed' });
+    s.submitDialog();
+  };
+
+  it('left by the back arrow, its unsent rows go: the next opening shows its reads alone and asks nothing', async () => {
+    await open();
+    signInAs('EMP1001');
+    await addOne();
+    editOne();
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    expect(await keptInput.find(kKeptPoints, s.draftKey)).not.toBeNull();
+    NavigationService.pop();
+    s.dispose();
+    await vi.waitFor(async () => expect(await keptInput.find(kKeptPoints, s.draftKey)).toBeNull());
+    const again = await reopened();
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect(again.shown.map((r) => [r.VCG_MOM_id, r.concern])).toEqual([
+      [1, null],
+      [90, null],
+    ]);
+  });
+
+  it('a reload keeps them: the next opening asks "Continue the unsent entry?", and Continue brings them back', async () => {
+    await open();
+    signInAs('EMP1001');
+    await addOne();
+    editOne();
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    // the page goes with the screen still shown: nothing of it is left as usual
+    keptInput.forgetShown();
+    NavigationService.reset();
+    void NavigationService.pushNamed('/VcgMeetingListScreen');
+    void NavigationService.pushNamed('/VcgMeetingPointListScreen', meetingHeader());
+    const again = await reopened();
+    expect(again.shown.map((r) => r.concern)).toEqual([null, null]);
+    expect(await answerKeptOffer(true)).toBe(true);
     expect(again.shown.map((r) => [r.VCG_MOM_id, r.concern])).toEqual([
       [1, 'Changed'],
       [90, null],
@@ -213,7 +257,7 @@ describe('the minutes save', () => {
     expect(lastSaved(server, 'add/vcg/meeting/mom')!.map((r) => r.concern)).toEqual(['Changed', null, 'Fat test']);
   });
 
-  it('rows left on a closed point screen are the signed-out user\'s, not the next user\'s', async () => {
+  it('rows kept by a sign-out are the signed-out user\'s, not the next user\'s', async () => {
     const reopen = async () => {
       answerByPath(server, { 'member/list': ok(farmers), 'mom/master': ok(types), 'meeting/mom': ok(own), 'actions/list': ok(earlier) });
       void NavigationService.pushNamed('/VcgMeetingListScreen');
@@ -222,10 +266,11 @@ describe('the minutes save', () => {
       await settle(again);
       return again;
     };
+    // a sign-out keeps what the shown screens hold, then they go
     const signOutFrom = async (st: { dispose(): void }) => {
+      await sessionOps.logout({ isLogUpload: false });
       st.dispose();
       NavigationService.reset();
-      await sessionOps.logout({ isLogUpload: false });
     };
     await open();
     signInAs('EMP1001');
