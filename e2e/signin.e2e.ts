@@ -26,6 +26,26 @@ async function toOtpScreen(page: Page, sample: SampleControl) {
   return farmer;
 }
 
+test("a long client name shrinks the greeting to fit, with no ellipsis, at 360 and 412 px", async ({ page, sample }) => {
+  const name = 'Shree Sahyadri Sahakari Dudh Utpadak Sangh Maryadit Kolhapur District Dairy Union';
+  await page.route('**/verify-identity', async (r) => {
+    const res = await r.fetch();
+    const json = await res.json();
+    await r.fulfill({ response: res, json: { ...json, data: { ...json.data, clientName: name } } });
+  });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await ready(page);
+  await page.getByLabel('Enter Client Code').fill(sample.clientCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  const greeting = route(page, '/LoginScreen').getByText(`Welcome To ${name}`);
+  await expect(greeting).toBeVisible();
+  const fits = () => greeting.evaluate((e) => e.scrollWidth <= e.clientWidth && parseFloat(getComputedStyle(e).fontSize) < 12);
+  await expect.poll(fits).toBe(true);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(fits).toBe(true);
+});
+
 test('a fresh install signs in with client code, mobile number and one-time password', async ({ page, sample, consoleErrors }) => {
   const farmer = await sample.user('FARMER');
   await page.goto('/');

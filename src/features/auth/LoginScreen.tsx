@@ -28,6 +28,8 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
           <AutoSizeText
             text={`${locale('kWelcomeToClientName')} ${CommonUtils.getClientName()}`}
             fontSize={30}
+            // shrinks as far as the client's name needs: no floor, so no ellipsis
+            minFontSize={0}
             style={{ color: '#000', fontWeight: 700, textAlign: 'center', lineHeight: 1.5 }}
           />
           <Box sx={{ height: 35 }} />
