@@ -134,6 +134,10 @@ for (const r of reports) {
     for (const text of r.card(rows[0])) await expect(cards).toContainText(text);
     if (r.panel) {
       const panel = screen.getByRole('region', { name: 'Summary' });
+      // closed, the panel is a strip of its handle and title: nothing of the dark box shows
+      await expect(panel.getByText('Summary', { exact: true })).toBeInViewport();
+      const figuresTop = () => panel.getByTestId('panel-figures').evaluate((e) => e.getBoundingClientRect().top);
+      await expect.poll(figuresTop).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
       await panel.getByRole('button').first().click();
       for (const text of r.panel(rows)) await expect(panel).toContainText(text);
     }

@@ -81,11 +81,17 @@ function Figures({ render, open }: { render: () => ReactNode; open: boolean }) {
 // A tap leaves the focus where it was: moving it restyles the page inside the tap. The keyboard still reaches the strip.
 const keepFocus = (e: ReactMouseEvent) => e.preventDefault();
 
-// The handle and the title: a tap leaves them be. No ripple: the slide answers the tap, and a ripple
-// is drawn, laid out and taken away again within it.
-const Strip = memo(function Strip({ toggle }: { toggle: () => void }) {
+// The handle and the title, as tall as the closed panel: closed, the strip is all that shows of it,
+// and the figures' box begins below the screen's edge. A tap leaves them be. No ripple: the slide
+// answers the tap, and a ripple is drawn, laid out and taken away again within it.
+const Strip = memo(function Strip({ toggle, height }: { toggle: () => void; height: string }) {
   return (
-    <ButtonBase disableRipple onMouseDown={keepFocus} onClick={toggle} sx={{ display: 'flex', flexDirection: 'column', py: 0.5, width: '100%' }}>
+    <ButtonBase
+      disableRipple
+      onMouseDown={keepFocus}
+      onClick={toggle}
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flexShrink: 0, height, overflow: 'hidden', width: '100%' }}
+    >
       <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: '#BDBDBD', mb: 0.5 }} />
       <Typography sx={{ fontWeight: 700, color: '#303F9F' }}>{locale('kSummary')}</Typography>
     </ButtonBase>
@@ -149,7 +155,7 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
         onPointerUp={(e) => onPointerUp(e.clientY)}
         style={slide}
       >
-        <Strip toggle={toggle} />
+        <Strip toggle={toggle} height={`${closedHeight * 100}vh`} />
         <FigureBox open={open} background={background} figures={figures} />
       </div>
     </>
