@@ -7,7 +7,7 @@ async function openWebView(page: Page, title: string, url: string) {
   await page.goto('/');
   await page.waitForFunction(() => (window as any).__APP_TEST__?.ready === true);
   await expect(route(page, '/VendorCodeScreen')).toBeVisible();
-  await page.evaluate(([t, u]) => void (window as any).__APP_TEST__.navigation.pushNamed('/WebViewScreen', { title: t, url: u }), [title, url]);
+  await page.evaluate(([t, u]) => void (window as any).__APP_TEST__.openWebView(t, u), [title, url]);
   await expect(page.getByTestId('web-view-screen')).toBeVisible();
 }
 

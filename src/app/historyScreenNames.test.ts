@@ -21,7 +21,7 @@ import { _AadhaarVerification } from '../features/member_registration/verificati
 import { CreatedMemberListResponseData } from '../features/member_registration/model/CreatedMemberListResponse';
 import { memberRegistrationRoutes } from '../features/member_registration/routes';
 import { homeRoutes } from '../features/home/routes';
-import { vlccReportRoutes } from '../features/vlcc_reports/routes';
+import { vlccReportPages } from '../features/vlcc_reports/routes';
 import { DynamicDashboardStore } from '../features/dashboards/dynamic_dashboard/DynamicDashboardStore';
 import { SahayakDashboardStore } from '../features/dashboards/sahayak_dashboard/SahayakDashboardStore';
 import { MemberDashboardStore } from '../features/dashboards/member_dashboard/MemberDashboardStore';
@@ -54,7 +54,7 @@ describe('a history line names another screen than the route that started it', (
     ['the company values, from the MRG values page', () => from(MeetingsStore, '/MrgMeetingValuesAndMissionScreen').fetchVisionMission(), 'fetchVisionMission', '/VcgMeetingValuesAndMissionScreen'],
     [
       'the recovery details, from their own page',
-      () => from(MastersStore, vlccReportRoutes.provisionalSahayakRecoveryDetails).getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001' })),
+      () => from(MastersStore, vlccReportPages.provisionalSahayakRecoveryDetails.label).getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001' })),
       'fetchSahayakRecoveryDetailsDataRequest',
       '/ProvisionalSahayakRecovery',
     ],

@@ -9,6 +9,7 @@ import { isNative, PlatformKeys } from '../platform/platform';
 import { AppBaseService } from '../core/services/AppBaseService';
 import { AccessTokenRequest } from '../core/models/AccessToken';
 import { FakeQrScanner } from '../platform/QrScanner';
+import { openWebView } from '../features/web_pages';
 
 declare global {
   var __APP_TEST__: Record<string, unknown> | undefined;
@@ -35,6 +36,8 @@ export function exposeTestHooks(): void {
     flushDatabase: async () => (await import('../core/storage/local/browserSqlite')).flushBrowserDatabase(),
     insertHistory: CommonUtils.insertHistory,
     navigation: NavigationService,
+    /** the web page, which no route name opens */
+    openWebView,
     signIn: (accessToken: string, refreshToken: string) => CommonUtils.setOTPverificationResponse(accessToken, refreshToken),
     refreshTokens: async () => {
       const reply = await serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest(CommonUtils.getRefreshToken()));

@@ -8,6 +8,7 @@ import { pages } from './stateTest';
 import { reportMenu } from './reportScreenTest';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
+import type { DirectPage } from '../core/navigation/routeTypes';
 import { CommonUtils } from '../core/storage/CommonUtils';
 import { SharedPreference } from '../core/storage/SharedPreference';
 import { resetAppStrings } from '../core/values/AppStrings';
@@ -28,7 +29,8 @@ type Request = { url: string; data: unknown };
 export interface StrictRow {
   /** the screen and what is driven */
   name: string;
-  route: string;
+  /** the route's name, or the declaration of a page opened directly */
+  route: string | DirectPage<any, any>;
   /** the route's argument, or how to get it once the stored state is given */
   args?: unknown;
   argsFrom?: () => Promise<unknown>;
@@ -114,7 +116,9 @@ export function strictModeScreens(rows: StrictRow[]): void {
       await row.given?.();
       server.fallback = async (req) => (await row.answer?.(req.url, req)) ?? ok(null);
       for (const name of row.below ?? []) void NavigationService.pushTarget(name);
-      void NavigationService.pushTarget(row.route, row.argsFrom ? await row.argsFrom() : row.args);
+      const args = row.argsFrom ? await row.argsFrom() : row.args;
+      if (typeof row.route === 'string') void NavigationService.pushTarget(row.route, args);
+      else void (NavigationService.pushPage as (p: DirectPage<unknown, unknown>, a: unknown) => Promise<unknown>)(row.route, args);
       const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
       render(
         <StrictMode>

@@ -8,12 +8,67 @@ describe('RouteGenerator', () => {
     expect(generateRoute('/').known).toBe(true);
   });
 
-  it.each(['/HomeScreen', '/ErrorScreen', '/NoInternetScreen'])('knows its own name %s', (name) => {
+  it.each(['/HomeScreen', '/NoInternetScreen', '/PaymentBillReportPerimond', '/TankerDispatchScreenView'])('knows its own name %s', (name) => {
     expect(generateRoute(name).known).toBe(true);
   });
 
   it.each(['/splashscreen', '/SplashScreen ', '/NoSuchScreen', '', 'constructor', '__proto__', 'valueOf', 'toString', 'hasOwnProperty'])('gives the error page for %j', (name) => {
     expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: false });
+  });
+
+  // pages their callers open directly: a server's row or banner naming one gets the error page
+  it.each([
+    '/ErrorScreen',
+    '/WebViewScreen',
+    '/HierarchyBottomSheet',
+    '/HierarchyBottomSheetMultipleSelection',
+    '/MultipleBmcSelection',
+    '/AssignUserListScreen',
+    '/TaskDetailScreen',
+    '/AddTaskActivity',
+    '/ActivityScreen',
+    '/ProvisionalSahayakRecoveryDetails',
+    '/CommonCDAReportLandscapeScreen',
+  ])('has no name %s: it gets the error page', (name) => {
+    expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: false });
+  });
+
+  it.each(['/SahayakBillingDetailListScreen', '/CommonFilterScreen'])('holds %s, which no screen answers to, with the error page', (name) => {
+    expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: true });
+  });
+});
+
+describe('a page opened directly', () => {
+  it('shows its own screen with its argument and result, while its label opened by name gets the error page', async () => {
+    const { render, screen, act } = await import('@testing-library/react');
+    const { AppNavigator } = await import('../../core/navigation/AppNavigator');
+    const { NavigationService } = await import('../../core/navigation/NavigationService');
+    const { setRouteResolver } = await import('../../core/navigation/routeResolver');
+    const { directPage } = await import('../../core/navigation/routeTypes');
+    const { appRoutes } = await import('./RouteGenerator');
+    setRouteResolver(appRoutes);
+    NavigationService.reset();
+    const chooser = directPage<{ title: string }, string>('/ChooserPage', { screen: () => ({ args }: { args: { title: string } }) => <p>chooser {args.title}</p> });
+    void NavigationService.pushTarget('/ErrorScreen');
+    render(<AppNavigator initialRoute="/SplashScreen" />);
+    let chosen!: Promise<string | undefined>;
+    act(() => void (chosen = NavigationService.pushPage(chooser, { title: 'Route' })));
+    expect(await screen.findByText('chooser Route')).toBeTruthy();
+    act(() => NavigationService.pop('RT01'));
+    expect(await chosen).toBe('RT01');
+    act(() => void NavigationService.pushTarget('/ChooserPage', { title: 'Route' }));
+    expect((await screen.findAllByText('ERROR')).length).toBe(2);
+    expect(screen.queryByText('chooser Route')).toBeNull();
+  });
+});
+
+describe('the route table', () => {
+  it('has 131 names, "/" and "/SplashScreen" sharing one screen, every other name a screen of its own', async () => {
+    const { routeNames } = await import('./RouteGenerator');
+    expect(routeNames).toHaveLength(131);
+    const screens = routeNames.map((n) => generateRoute(n).component);
+    // the two names no screen answers to share the error page
+    expect(new Set(screens).size).toBe(131 - 2);
   });
 });
 

@@ -93,11 +93,15 @@ export function route<M extends Record<string, unknown>>(
   return RoutedScreen;
 }
 
+/** Starts loading a screen and, for a page in the Material theme, that code too. */
+function preloadWithTheme(screen: RoutedScreen, plain: boolean): void {
+  if (!plain) void loadThemeCode().catch(() => undefined);
+  void preloadScreen(screen);
+}
+
 /** Starts loading a route's screen before it is opened; the route then shows without waiting for it. */
 function preloadRoute(name: RouteName): void {
-  // a page in the Material theme waits for that code too
-  if (!plainRoutes.has(name)) void loadThemeCode().catch(() => undefined);
-  void preloadScreen(routes[name]);
+  preloadWithTheme(routes[name], plainRoutes.has(name));
 }
 
 /** Loads a screen made by `route`; settles when it has loaded or failed. */
@@ -137,12 +141,23 @@ export function generateRoute(name: string): { component: ComponentType<RoutePro
   return { component: ErrorScreen as ComponentType<RouteProps<any>>, known: false };
 }
 
+const directScreens = new WeakMap<ScreenLoader, RoutedScreen>();
+
+/** The screen of a page opened directly: made once per declaration, so it keeps its loaded code. */
+function directScreen(loader: ScreenLoader): RoutedScreen {
+  let screen = directScreens.get(loader);
+  if (!screen) directScreens.set(loader, (screen = screenOf(loader)));
+  return screen;
+}
+
 /** What the route stack needs of this table; installed at start-up with `setRouteResolver`. */
 export const appRoutes: RouteResolver = {
   resolve: (name) => {
     const { component, known } = generateRoute(name);
     return { component, known, plain: known && plainRoutes.has(name) };
   },
+  direct: (loader) => ({ component: directScreen(loader), plain: loader.plain === true }),
+  preloadDirect: (loader) => preloadWithTheme(directScreen(loader), loader.plain === true),
   preload: preloadTarget,
   preloadScreen,
   Boundary: RouteBoundary,

@@ -6,14 +6,13 @@ import type { RouteContext } from '../../../sample-server/src/registry';
 import { bannerTarget } from '../../features/dashboards/dashboard_widget/bannerTap';
 import { moreMenuRows } from '../../features/more_menu/moreMenuRows';
 import type { Menu } from '../../features/menus/Menu';
-import { kTaskDetailTarget } from '../../features/tasks/calendarTasks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { generateRoute } from './RouteGenerator';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { homeRoutes } from '../../features/home/index';
 import { passcodeRoutes } from '../../features/passcode/index';
 import { settingsRoutes } from '../../features/settings/index';
-import { webPageRoutes } from '../../features/web_pages/index';
+import { webPages } from '../../features/web_pages/index';
 
 /**
  * Targets whose screens land later. Each area that builds one of these screens adds its route
@@ -32,7 +31,7 @@ function walk(nodes: MenuNode[] | null, out: Set<string>): void {
   }
 }
 
-/** Every route the app can be asked to open from a menu row, a report entry, a banner or a calendar task. */
+/** Every route the app can be asked to open from a menu row, a report entry or a banner. */
 async function allTargets(): Promise<Map<string, string>> {
   const found = new Map<string, string>();
   for (const role of roles) {
@@ -43,10 +42,10 @@ async function allTargets(): Promise<Map<string, string>> {
     const moreMenu = tree.find((m) => m.description === 'k_more_menu') as Menu | undefined;
     for (const row of moreMenuRows(moreMenu, { userType: role, vendorCode: 'SOREL' })) {
       if (row.target.kind === 'route') found.set(row.target.route, `More row ${row.key}`);
-      if (row.target.kind === 'page') found.set(`/${row.target.page}`, `More row ${row.key}`);
+      // the activity menu opens directly, by no name
+      if (row.target.kind === 'page' && row.target.page !== 'ActivityScreen') found.set(`/${row.target.page}`, `More row ${row.key}`);
     }
   }
-  found.set(kTaskDetailTarget, 'calendar task');
   const reply = await bannerRoutes[0].handler({ origin: 'http://127.0.0.1:4010/' } as RouteContext);
   const banners = (reply.body as { responseData: Parameters<typeof bannerTarget>[0][] }).responseData;
   for (const b of banners) {
@@ -83,7 +82,9 @@ export function routeArgumentTypes(): void {
   // @ts-expect-error the passcode page takes unlock or set, not a text
   void NavigationService.pushNamed(passcodeRoutes.passcode, 'unlock');
   // @ts-expect-error the web view needs a title and an address
-  void NavigationService.pushNamed(webPageRoutes.webView, { url: 'https://example.org/' });
+  void NavigationService.pushPage(webPages.webView, { url: 'https://example.org/' });
+  // @ts-expect-error the web view is no route of the table
+  void NavigationService.pushNamed('/WebViewScreen', { title: 'x', url: 'https://example.org/' });
   // @ts-expect-error the home shell takes no argument
   void NavigationService.pushReplacementNamed(homeRoutes.home, 'x');
   // @ts-expect-error a name outside the table is not a route

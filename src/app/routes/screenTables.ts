@@ -1,4 +1,4 @@
-import { coreRoutes, type RoutedScreen, type RouteName, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
+import { coreRoutes, type RoutedScreen, type RouteName, type ScreenLoader } from '../../core/navigation/routeTypes';
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { NoInternetScreen } from '../pages/NoInternetScreen';
 import { assetScreens } from '../../features/assets/routes';
@@ -23,15 +23,33 @@ import { surveyScreens } from '../../features/surveys/routes';
 import { taskScreens } from '../../features/tasks/routes';
 import { vendorScreens } from '../../features/vendors/routes';
 import { vlccReportScreens } from '../../features/vlcc_reports/routes';
-import { webPageScreens } from '../../features/web_pages/routes';
-import { hierarchySheetScreens } from '../../ui/hierarchy_sheet/routes';
 
-/** The shell's own pages: the failure pages the core opens. */
+/**
+ * Names of the table that no screen of the app answers to: no screen opens them, a server's menu row
+ * or banner could. They show the error page, as a name outside the table does.
+ */
+const shellRoutes = {
+  /** the month's sahayak billing details show inside the rows of the deduction report */
+  sahayakBillingDetailList: '/SahayakBillingDetailListScreen',
+  /** the filter page opens directly from the filter button, with its options and callback */
+  commonFilter: '/CommonFilterScreen',
+} as const;
+
+declare module '../../core/navigation/routeTypes' {
+  interface RouteTables {
+    shell: typeof shellRoutes;
+  }
+}
+
+const errorPage: ScreenLoader = { screen: () => ErrorScreen as RoutedScreen };
+
+/** The shell's own pages: the no-internet page the core opens, and the names without a screen. */
 const shellScreens = {
   // in the first download: offline there is nothing to fetch its code with
   [coreRoutes.noInternet]: { screen: () => NoInternetScreen as RoutedScreen, plain: true },
-  [coreRoutes.error]: { screen: () => ErrorScreen },
-} satisfies Partial<ScreenTable<typeof coreRoutes>>;
+  [shellRoutes.sahayakBillingDetailList]: errorPage,
+  [shellRoutes.commonFilter]: errorPage,
+};
 
 /** Each area's screen declarations; the route table is assembled from them. A new area adds its table here. */
 const tables = [
@@ -41,8 +59,6 @@ const tables = [
   passcodeScreens,
   homeScreens,
   settingsScreens,
-  webPageScreens,
-  hierarchySheetScreens,
   taskScreens,
   memberRegistrationScreens,
   attendanceScreens,

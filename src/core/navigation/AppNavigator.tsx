@@ -15,7 +15,8 @@ const stackStyle: CSSProperties = { position: 'relative', height: '100%', width:
 /** What a page holds: drawn again only when its own state changes, not when the stack around it does. */
 const PageBody = memo(function PageBody({ entry }: { entry: RouteEntry }) {
   const routes = routeResolver();
-  const { component: Screen, known, plain } = routes.resolve(entry.name);
+  // a page opened directly has its own screen; a named one is looked up, an unknown name gets the error page
+  const { component: Screen, known, plain } = entry.page ? { ...routes.direct(entry.page), known: true } : routes.resolve(entry.name);
   // the first screens are plain markup; every other page sits in the Material theme
   const Frame = plain ? Fragment : Themed;
   // the screen's code is fetched beside the theme's, not after it

@@ -45,7 +45,7 @@ describe('the message bar', () => {
   });
 
   it('is drawn once at the top in its colour, leaves the screen usable and can be swiped away', () => {
-    render(<AppNavigator initialRoute="/ErrorScreen" />);
+    render(<AppNavigator initialRoute="/HomeScreen" />);
     act(() => {
       NavigationService.showMessageBar('warning', 'Careful');
     });
@@ -75,8 +75,8 @@ describe("the message bar's place", () => {
     vi.useRealTimers();
     headerAt(bottom);
     setRouteResolver(stubRouteResolver((name) => (withHeader ? <header>{name}</header> : <p>{name}</p>)));
-    render(<AppNavigator initialRoute="/ErrorScreen" />);
-    await screen.findByText('/ErrorScreen');
+    render(<AppNavigator initialRoute="/HomeScreen" />);
+    await screen.findByText('/HomeScreen');
     act(() => void NavigationService.showMessageBar('success', 'Meeting Create Successfully'));
     expect(screen.getByTestId('message-bar-place').style.top).toBe(top);
   });

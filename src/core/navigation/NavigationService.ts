@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppColors } from '../values/colors';
-import type { RouteArgList, RouteName, RouteResult } from './routeTypes';
+import type { DirectPage, DirectPageArgs, RouteArgList, RouteName, RouteResult, ScreenLoader } from './routeTypes';
 
 type EntryKind = 'page' | 'dialog' | 'sheet' | 'bar';
 export type MessageBarKind = 'success' | 'info' | 'warning' | 'error';
@@ -37,9 +37,11 @@ interface MessageBar {
 export interface RouteEntry {
   readonly key: number;
   readonly kind: EntryKind;
-  /** route name of a page ("/HomeScreen"); for overlays a label such as "dialog" */
+  /** route name of a page ("/HomeScreen"), or the label of a page opened directly; for overlays a label such as "dialog" */
   readonly name: string;
   readonly args: unknown;
+  /** a page opened directly (`pushPage`): its screen, which no route name leads to */
+  readonly page?: ScreenLoader;
   /** the content of a dialog or sheet; `close(result)` pops it */
   readonly render?: (close: (result?: unknown) => void) => ReactNode;
   /** dialogs and sheets: a tap outside or the back key closes it */
@@ -96,6 +98,7 @@ class NavigationServiceImpl {
       pushNamedAndRemoveUntil: action,
       pushNamedAndRemoveWhile: action,
       pushTarget: action,
+      pushPage: action,
       pop: action,
       popUntil: action,
       maybePop: action,
@@ -169,6 +172,11 @@ class NavigationServiceImpl {
    */
   pushTarget(name: string, args?: unknown): Promise<unknown> {
     return this.add({ kind: 'page', name, args, dismissible: true }).result;
+  }
+
+  /** Pushes a page that has no route name, built from its declaration (see `DirectPage`). */
+  pushPage<A, R>(page: DirectPage<A, R>, ...args: DirectPageArgs<A>): Promise<R | undefined> {
+    return this.add({ kind: 'page', name: page.label, args: args[0], page: page.loader, dismissible: true }).result as Promise<R | undefined>;
   }
 
   pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {

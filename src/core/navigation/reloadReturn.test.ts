@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from './NavigationService';
 import { keepPagesForReload, returnAfterReload } from './reloadReturn';
+import { directPage } from './routeTypes';
 
 const pages = () => NavigationService.stack.filter((e) => e.kind === 'page').map((e) => [e.name, e.args]);
 const passing = ['/SplashScreen', '/PasscodeScreen'];
@@ -45,6 +46,17 @@ describe('reopening the pages after a reload the app made itself', () => {
     open('/HomeScreen');
     open('/SettingScreen');
     open('/MemberPassbookScreen', args);
+    open('/FaqScreen');
+    keepPagesForReload();
+    returnAfterReload(passing);
+    startAgain('/HomeScreen');
+    expect(pages().map(([n]) => n)).toEqual(['/HomeScreen', '/SettingScreen']);
+  });
+
+  it('keeps the stack only up to a page opened directly, which no name opens again', () => {
+    open('/HomeScreen');
+    open('/SettingScreen');
+    void NavigationService.pushPage(directPage<{ code: string }>('/TaskDetailScreen', { screen: () => () => null }), { code: 'T1' });
     open('/FaqScreen');
     keepPagesForReload();
     returnAfterReload(passing);

@@ -5,8 +5,8 @@ import { NavigationService } from './NavigationService';
  * Bringing the user back to the screens they were on after the app reloads itself (a screen's code
  * that the browser will not fetch again). The pages of the stack are written to the tab's session
  * storage before the reload; after it, once the start-up lands on one of them, the pages that lay
- * above it are opened again. Only pages whose arguments are plain data can be opened again: the
- * stack is kept up to the first one that is not.
+ * above it are opened again. Only named pages whose arguments are plain data can be opened again:
+ * the stack is kept up to the first one that is not.
  */
 const storageKey = 'velkora.reloadReturn';
 
@@ -41,7 +41,8 @@ export function keepPagesForReload(): void {
   const pages: KeptPage[] = [];
   for (const e of NavigationService.stack) {
     if (e.kind !== 'page') continue;
-    if (!isPlain(e.args)) break;
+    // a page opened directly has no name to open it by again
+    if (e.page || !isPlain(e.args)) break;
     pages.push(e.args === undefined ? { name: e.name } : { name: e.name, args: e.args });
   }
   try {

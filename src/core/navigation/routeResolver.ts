@@ -1,10 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteName, RoutedScreen } from './routeTypes';
+import type { DirectPage, RouteName, RoutedScreen, ScreenLoader } from './routeTypes';
 
 /** What the navigator needs of the route table; the app hands it over at start-up (`setRouteResolver`). */
 export interface RouteResolver {
   /** the screen of a name; an unknown name gets the error page and `known: false` */
   resolve(name: string): { component: RoutedScreen; known: boolean; plain: boolean };
+  /** the screen of a page opened directly, made once per declaration */
+  direct(loader: ScreenLoader): { component: RoutedScreen; plain: boolean };
+  /** starts loading a directly opened page's screen */
+  preloadDirect(loader: ScreenLoader): void;
   /** starts loading a route's screen before it is opened; a name the table lacks loads nothing */
   preload(name: string): void;
   /** loads a routed screen; settles when it has loaded or failed */
@@ -33,6 +37,11 @@ export function preloadRoute(name: RouteName): void {
 /** The same for a name that arrives as data (an activity's form route); a name the table lacks loads nothing. */
 export function preloadTarget(name: string): void {
   installed?.preload(name);
+}
+
+/** Starts loading a directly opened page's screen before it is opened. */
+export function preloadPage(page: DirectPage<never, unknown>): void {
+  installed?.preloadDirect(page.loader);
 }
 
 /** Whether the installed table has a screen for a name that arrives as data (a banner's target). */

@@ -7,7 +7,6 @@ import { importAfresh } from '../utils/importAfresh';
  */
 export const coreRoutes = {
   noInternet: '/NoInternetScreen',
-  error: '/ErrorScreen',
   /** the client-code screen, where a sign-out lands */
   vendorCode: '/VendorCodeScreen',
   /** the sign-in page of a known client code */
@@ -28,7 +27,6 @@ export interface RouteTables {
  * may be left out says so with `| undefined`. Areas add theirs beside their route table.
  */
 export interface RouteArgs {
-  [coreRoutes.error]: { name: string };
   /** set when the page opens over a screen holding unsent input: Retry returns to it */
   [coreRoutes.noInternet]: { overScreen: true } | undefined;
   /** the client code typed on the first screen */
@@ -87,6 +85,26 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   // a Retry after the code failed to download fetches it anew, even where the browser kept the failure
   return { load: importAfresh(load, (m) => typeof m[exportName] === 'function' || typeof m[exportName] === 'object'), exportName, ...options };
 }
+
+/**
+ * A page its callers open directly, never by a name: it has no route of the table, so a server's menu
+ * row or banner that names it gets the error page. `label` names it in the route stack, the request
+ * history and the page's markup; `A` is its argument, `R` what it hands back through `pop(result)`.
+ */
+export interface DirectPage<A = undefined, R = unknown> {
+  readonly label: string;
+  readonly loader: ScreenLoader;
+  /** carries the argument and result types only */
+  readonly types?: (args: A) => R;
+}
+
+/** A page opened directly: `directPage<Task>('/TaskDetailScreen', lazyScreen(() => import('./TaskDetailScreen'), 'TaskDetailScreen'))`. */
+export function directPage<A = undefined, R = unknown>(label: string, loader: ScreenLoader): DirectPage<A, R> {
+  return { label, loader };
+}
+
+/** The argument list of a direct page: none, an optional one, or a required one. */
+export type DirectPageArgs<A> = [A] extends [undefined] ? [] : undefined extends A ? [args?: A] : [args: A];
 
 /** An area's screens: one loader for each name of its route table. */
 export type ScreenTable<T extends Record<string, string>> = { readonly [N in ValueOf<T>]: ScreenLoader };

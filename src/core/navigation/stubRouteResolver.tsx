@@ -7,6 +7,8 @@ export function stubRouteResolver(draw: (name: string) => ReactNode = (name) => 
   const Page = ({ args }: RouteProps<{ name: string }>) => <>{draw(args.name)}</>;
   return {
     resolve: () => ({ component: Page as RoutedScreen, known: false, plain: false }),
+    direct: () => ({ component: Page as RoutedScreen, plain: false }),
+    preloadDirect: () => undefined,
     preload: () => undefined,
     preloadScreen: () => Promise.resolve(),
     Boundary: ({ children }: { children: ReactNode }) => <>{children}</>,

@@ -7,6 +7,7 @@ import { strictModeScreens, pages, button, inProcessAnswer, listedRows, reportUs
 import { Menu } from '../menus/Menu';
 import { ok } from '../../test/coreTestEnv';
 import { ComplaintListResponseData } from './model/ComplaintListResponse';
+import { taskPages } from '../tasks';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
@@ -110,7 +111,7 @@ strictModeScreens([
   },
   {
     name: 'assignee chooser: a user ticked and submitted closes the page',
-    route: '/AssignUserListScreen',
+    route: taskPages.assignUserList,
     below: ['/ErrorScreen'],
     args: {
       title: 'Assign To',

@@ -5,7 +5,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { MccStore } from './MccStore';
 import { _DispatchVSReceiptScreenState } from './DispatchVSReceiptScreen';
 import { mccReportRoutes } from './routes';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_DispatchVSReceiptReport');
 const t = reportScreenTest(MccStore);
@@ -40,7 +40,7 @@ describe('dispatch against receipt', () => {
   it('a manager opens the sheet with its All MCC row; a pick asks for the picked places', async () => {
     const s = open('AZ_MANAGER');
     s.showHierarchyBottomSheet();
-    expect(NavigationService.topPage!.name).toBe(hierarchySheetRoutes.hierarchyBottomSheet);
+    expect(NavigationService.topPage!.name).toBe(hierarchySheetPages.hierarchyBottomSheet.label);
     expect(NavigationService.topPage!.args).toMatchObject({ allMode: 2 });
     s.onPlacesChosen('PL02', 'BMC07', 'MCC02', 'MPP009');
     await settle();

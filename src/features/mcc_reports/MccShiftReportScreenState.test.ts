@@ -6,7 +6,7 @@ import { MccStore } from './MccStore';
 import { _MccShiftReportScreenState } from './MccShiftReportScreen';
 import { barTexts, pages } from '../../test/stateTest';
 import { mccReportRoutes } from './routes';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 import { AccessTokenRequest } from '../../core/models/AccessToken';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { coreRoutes } from '../../core/navigation/routeTypes';
@@ -50,9 +50,9 @@ describe('MCC shift report', () => {
     manager.onDateShiftSelected(new Date(2024, 5, 13), 'Morning');
     manager.onDateShiftSelected(new Date(2024, 5, 12), 'Morning');
     await vi.advanceTimersByTimeAsync(99);
-    expect(pages().filter((p) => p === hierarchySheetRoutes.hierarchyBottomSheetMultipleSelection)).toHaveLength(0);
+    expect(pages().filter((p) => p === hierarchySheetPages.hierarchyBottomSheetMultipleSelection.label)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(pages().filter((p) => p === hierarchySheetRoutes.hierarchyBottomSheetMultipleSelection)).toHaveLength(1);
+    expect(pages().filter((p) => p === hierarchySheetPages.hierarchyBottomSheetMultipleSelection.label)).toHaveLength(1);
     expect(server.requests).toEqual([]);
   });
 

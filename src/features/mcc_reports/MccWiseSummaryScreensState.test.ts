@@ -11,9 +11,9 @@ import type { MccRangeSummaryState } from './mccRangeSummaries';
 import { _MccWiseSummaryScreenState } from './MccWiseSummaryScreen';
 import { pages } from '../../test/stateTest';
 import { mccReportRoutes } from './routes';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 
-const sheets = () => pages().filter((p) => p === hierarchySheetRoutes.hierarchyBottomSheet).length;
+const sheets = () => pages().filter((p) => p === hierarchySheetPages.hierarchyBottomSheet.label).length;
 const shiftPath = 'procurementmodule/api/v1.0/Mcc/mcc/shift/summary';
 const wisePath = 'procurementmodule/api/v1.0/Mcc/mcc/wise/summary';
 

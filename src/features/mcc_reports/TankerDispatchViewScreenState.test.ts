@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { openReportState, reportMenu, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 import { MccStore } from './MccStore';
 import { _TankerDispatchViewScreenState } from './TankerDispatchViewScreen';
 import { mccReportRoutes } from './routes';
@@ -14,7 +14,7 @@ const open = (userType: string) =>
 describe('tanker dispatch view', () => {
   it('opens its sheet with a row for all MCCs, the BMC level and "All" allowed', () => {
     open('AZ_MANAGER').showHierarchyBottomSheet();
-    expect(NavigationService.topPage?.name).toBe(hierarchySheetRoutes.hierarchyBottomSheet);
+    expect(NavigationService.topPage?.name).toBe(hierarchySheetPages.hierarchyBottomSheet.label);
     expect(NavigationService.topPage?.args).toMatchObject({ allMode: 2, noAll: false, hideBmc: false, showMpp: true });
   });
 

@@ -9,7 +9,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { _MemberLoanReportScreenState } from './MemberLoanReportScreen';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { memberReportRoutes } from './routes';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_MemberBillingPaymentCycleWiseReport');
 
@@ -80,7 +80,7 @@ describe('member billing screen', () => {
     expect(server.requests).toEqual([]);
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 15));
     await vi.advanceTimersByTimeAsync(100);
-    expect(pages()).toContain(hierarchySheetRoutes.hierarchyBottomSheet);
+    expect(pages()).toContain(hierarchySheetPages.hierarchyBottomSheet.label);
     s.onMemberChosen(null, null, null, null, 'null');
     expect(server.requests).toEqual([]);
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');

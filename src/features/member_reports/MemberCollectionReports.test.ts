@@ -14,9 +14,9 @@ import { _MemberSummaryScreenState } from './MemberSummaryScreen';
 import { barsWithKind, pages } from '../../test/stateTest';
 import { coreRoutes, type RouteName } from '../../core/navigation/routeTypes';
 import { memberReportRoutes } from './routes';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 
-const sheetArgs = () => NavigationService.stack.find((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet)?.args as { noAll?: boolean; showMpp?: boolean } | undefined;
+const sheetArgs = () => NavigationService.stack.find((e) => e.name === hierarchySheetPages.hierarchyBottomSheet.label)?.args as { noAll?: boolean; showMpp?: boolean } | undefined;
 
 const t = reportScreenTest(MemberStore);
 const { settle } = t;

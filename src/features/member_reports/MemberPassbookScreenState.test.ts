@@ -13,7 +13,7 @@ import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataSc
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { pages } from '../../test/stateTest';
 import { memberReportRoutes } from './routes';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 
 const menu = reportMenu('k_menu_PassbookReport');
 
@@ -53,9 +53,9 @@ describe('passbook', () => {
     expect(server.requests).toEqual([]);
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 5));
     await vi.advanceTimersByTimeAsync(100);
-    expect(pages()).toContain(hierarchySheetRoutes.hierarchyBottomSheet);
+    expect(pages()).toContain(hierarchySheetPages.hierarchyBottomSheet.label);
     // one member, reached through his VLCC: without that level the sheet never lists members
-    expect(NavigationService.stack.find((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet)?.args).toMatchObject({ noAll: true, showMpp: true });
+    expect(NavigationService.stack.find((e) => e.name === hierarchySheetPages.hierarchyBottomSheet.label)?.args).toMatchObject({ noAll: true, showMpp: true });
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'null');
     expect(server.requests).toEqual([]);
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
@@ -114,7 +114,7 @@ describe('the member sheet of the passbook', () => {
     const s = open('VSP');
     await settle();
     s.showHierarchyBottomSheet();
-    const props = NavigationService.stack.find((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet)!.args as HierarchyBottomSheetProps;
+    const props = NavigationService.stack.find((e) => e.name === hierarchySheetPages.hierarchyBottomSheet.label)!.args as HierarchyBottomSheetProps;
     const store = new FakeSheetStore();
     const map = orgMap(shape);
     const sheet = new _HierarchyBottomSheetState(props, store, { readMap: () => map, userType: () => 'VSP', close: () => {} });

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { taskPages } from '../tasks';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus';
 import { globalMoreMenu } from '../menus';
@@ -42,12 +43,13 @@ export class _MoreMenuScreenState extends AppBaseState<AppBaseStore> {
     return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
   }
 
-  /** Pages without a route name of their own are opened by their screen name too. */
+  /** The activity menu has no route name and opens directly; the indent and asset lists by their names. */
   open(row: MoreRow): void {
     const t = row.target;
     if (t.kind === 'route') void NavigationService.pushTarget(t.route, t.passEntry ? row.entry : undefined);
     else if (t.kind === 'page' && t.page === 'IndentListScreen')
       void NavigationService.pushTarget(`/${t.page}`, { menu: row.entry, isIndentToCompany: t.toCompany });
+    else if (t.kind === 'page' && t.page === 'ActivityScreen') void NavigationService.pushPage(taskPages.activity, row.entry);
     else if (t.kind === 'page') void NavigationService.pushTarget(`/${t.page}`, row.entry);
     else void openSitePage(t.page);
   }

@@ -10,7 +10,7 @@ import { _AttendanceReportScreenState } from './AttendanceReportScreen';
 import { groupByUser, roleText, splitAttendance } from './attendanceReportRules';
 import { otherReportRoutes } from './routes';
 import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
-import { hierarchySheetRoutes } from '../../ui/hierarchy_sheet/routes';
+import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 import { barTexts, pages } from '../../test/stateTest';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 
@@ -109,7 +109,7 @@ describe('attendance report screen', () => {
     afterEach(() => vi.restoreAllMocks());
     const places = (mccs: number, bmcs: number) =>
       ({ mcc: Array.from({ length: mccs }, (_, i) => ({ mcc_code: `MCC0${i + 1}` })), bmc: Array.from({ length: bmcs }, (_, i) => ({ bmc_code: `BMC0${i + 1}` })) }) as unknown as BusinessEntityMappingData;
-    const sheetOpen = () => NavigationService.stack.some((e) => e.name === hierarchySheetRoutes.hierarchyBottomSheet);
+    const sheetOpen = () => NavigationService.stack.some((e) => e.name === hierarchySheetPages.hierarchyBottomSheet.label);
 
     it.each([
       ['one MCC and one BMC', 1, 1, true],

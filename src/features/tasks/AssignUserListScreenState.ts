@@ -8,10 +8,10 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import type { RouteResponseData } from '../masters';
 import { TaskVlccResponseData } from '../masters';
 import type { ComplainAssignUserData } from '../masters';
-import { taskRoutes } from './routes';
+import { taskPages } from './routes';
 import { TasksStore } from './';
 
-const kAssignUserListRoute = taskRoutes.assignUserList;
+const kAssignUserListRoute = taskPages.assignUserList.label;
 export const kSelectAll = 'Select All';
 
 export type ChoiceRecord = RouteResponseData | TaskVlccResponseData | ComplainAssignUserData;
@@ -155,5 +155,5 @@ export class _AssignUserListScreenState extends AppBaseState<TasksStore> {
 
 /** Opens the chooser page and gives what it closed with (nothing when cancelled). */
 export function openAssignUserList<T>(args: AssignUserListArgs): Promise<T | undefined> {
-  return NavigationService.pushNamed(taskRoutes.assignUserList, args) as Promise<T | undefined>;
+  return NavigationService.pushPage(taskPages.assignUserList, args) as Promise<T | undefined>;
 }

@@ -13,7 +13,7 @@ import { ComplaintsStore } from '../complaints';
 import { _TaskDetailScreenState } from './TaskDetailScreenState';
 import { pages, barsWithKind, openState, settleStores } from '../../test/stateTest';
 import { holdReplies, tapThrice } from '../../test/tapBurst';
-import { taskRoutes } from './routes';
+import { taskPages } from './routes';
 import { isKnownRoute } from '../../core/navigation/routeResolver';
 
 const top = () => NavigationService.stack.at(-1);
@@ -24,7 +24,7 @@ const settle = () => settleStores([serviceLocator.get(TasksStore), serviceLocato
 
 async function openDetail(task: Record<string, unknown> = { task_code: 5084, task_type: 'VLCC_VISIT', mcc_name: 'Padra', mcc_plant_code: 'MCC01' }) {
   server.reply(ok([]));
-  void NavigationService.pushNamed(taskRoutes.taskDetail, TaskListResponseData.fromJson(task));
+  void NavigationService.pushPage(taskPages.taskDetail, TaskListResponseData.fromJson(task));
   const s = new _TaskDetailScreenState(TaskListResponseData.fromJson(task));
   openState(s);
   await settle();
@@ -112,7 +112,7 @@ describe('the reply to a close', () => {
     expect(barsWithKind()).toContainEqual(['error', 'Activity already closed by the supervisor']);
     expect(server.requests).toHaveLength(1);
     NavigationService.reset();
-    void NavigationService.pushNamed(taskRoutes.taskDetail, s.task);
+    void NavigationService.pushPage(taskPages.taskDetail, s.task);
     s.routeKey = NavigationService.topPage!.key;
     s.onActivityTap(activity({ task_type_code: 1 }));
     expect(top()?.name).toBe('updateTaskDialog');

@@ -18,7 +18,7 @@ import { addressText, closeRequest, storedAddressLine, submitClose, type DialogM
 import { complaintLookupRequest, referencedComplaint } from './taskRequests';
 import { kDescriptionLimit, UpdateTaskDialog } from './UpdateTaskDialog';
 import { preloadTarget } from '../../core/navigation/routeResolver';
-import { taskRoutes } from './routes';
+import { taskPages, taskRoutes } from './routes';
 import { ComplaintsStore } from '../complaints';
 
 const kTaskDetailRoute = '/TaskDetailScreen';
@@ -298,6 +298,6 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
   }
 
   addActivity(): void {
-    void NavigationService.pushNamed(taskRoutes.addTaskActivity, this.task).then(() => this.fetchActivities());
+    void NavigationService.pushPage(taskPages.addTaskActivity, this.task).then(() => this.fetchActivities());
   }
 }

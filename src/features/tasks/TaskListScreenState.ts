@@ -10,7 +10,7 @@ import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/showHierarchy
 import { TasksStore } from './TasksStore';
 import { taskListRequest } from './taskRequests';
 import { prepareTaskSearch, searchTasks, tabCounts, taskTabs, tasksOfTab } from './taskTabs';
-import { taskRoutes } from './routes';
+import { taskPages, taskRoutes } from './routes';
 
 const kTaskListRoute = taskRoutes.taskList;
 
@@ -116,6 +116,6 @@ export class _TaskListScreenState extends AppBaseState<TasksStore> {
 
   /** The detail as a pushed page; whatever way it closes, the list is fetched again. */
   openTask(task: TaskListResponseData): void {
-    void NavigationService.pushNamed(taskRoutes.taskDetail, task).then(() => this.taskListFetch());
+    void NavigationService.pushPage(taskPages.taskDetail, task).then(() => this.taskListFetch());
   }
 }

@@ -47,5 +47,3 @@ export function calendarMarks(tasks: readonly TaskListResponseData[]): CalendarM
   return tasks.map((t) => ({ label: t.task_code === undefined ? '' : String(t.task_code), date: t.task_datetime }));
 }
 
-/** The task's detail page; its screen lands with the task screens. */
-export const kTaskDetailTarget = '/TaskDetailScreen';

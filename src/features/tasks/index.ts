@@ -1,8 +1,8 @@
 /** What other areas use of this one. */
-export { taskRoutes } from './routes';
+export { taskPages, taskRoutes } from './routes';
 export { TasksStore } from './TasksStore';
 export { activityContext } from './activityContext';
-export { calendarMarks, dayDialogTitle, kTaskDetailTarget, monthNames, sameDay, taskWindow, tasksOnDay } from './calendarTasks';
+export { calendarMarks, dayDialogTitle, monthNames, sameDay, taskWindow, tasksOnDay } from './calendarTasks';
 export type { CalendarMark } from './calendarTasks';
 export { TaskActivityFormData } from './model/TaskActivityFormData';
 export { storedAddressText } from './taskClose';

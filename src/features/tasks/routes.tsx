@@ -1,4 +1,4 @@
-import { lazyScreen, type RouteProps, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
+import { directPage, lazyScreen, type RouteProps, type ScreenLoader, type ScreenTable } from '../../core/navigation/routeTypes';
 import type { Menu } from '../menus';
 import type { TaskActivityListResponseData } from './model/TaskActivityListResponse';
 import type { TaskListResponseData } from './model/TaskListResponseData';
@@ -7,12 +7,8 @@ import type { AssignUserListArgs } from './AssignUserListScreenState';
 /** Tasks and activities, the activity menu and its questionnaires. */
 export const taskRoutes = {
   taskList: '/TaskListScreen',
-  assignUserList: '/AssignUserListScreen',
-  taskDetail: '/TaskDetailScreen',
-  addTaskActivity: '/AddTaskActivity',
   taskCreate: '/TaskCreateScreen',
   filledFormData: '/FilledFormDataScreen',
-  activity: '/ActivityScreen',
   ekoCleaningForm: '/EkoCleaningFormScreen',
   assetVerificationForm: '/AssetVerificationFormScreen',
   vlccMilkCollectionAndAttendanceReportForm: '/VlccMilkCollectionAndAttendenceReportFormScreen',
@@ -27,16 +23,21 @@ declare module '../../core/navigation/routeTypes' {
     tasks: typeof taskRoutes;
   }
   interface RouteArgs {
-    [taskRoutes.assignUserList]: AssignUserListArgs;
-    /** the task, from the task list or the calendar */
-    [taskRoutes.taskDetail]: TaskListResponseData;
-    [taskRoutes.addTaskActivity]: TaskListResponseData;
     /** a closed activity with its answers */
     [taskRoutes.filledFormData]: TaskActivityListResponseData;
-    /** the More tab's activity entry */
-    [taskRoutes.activity]: Menu | undefined;
   }
 }
+
+/** The pages their callers open directly: no route name leads to them. */
+export const taskPages = {
+  /** the chooser of routes, VLCCs or assignees; it closes with the choice */
+  assignUserList: directPage<AssignUserListArgs>('/AssignUserListScreen', lazyScreen(() => import('./AssignUserListScreen'), 'AssignUserListScreen')),
+  /** the task, from the task list or the calendar */
+  taskDetail: directPage<TaskListResponseData>('/TaskDetailScreen', lazyScreen(() => import('./TaskDetailScreen'), 'TaskDetailScreen')),
+  addTaskActivity: directPage<TaskListResponseData>('/AddTaskActivity', lazyScreen(() => import('./AddTaskActivity'), 'AddTaskActivity')),
+  /** the More tab's activity entry */
+  activity: directPage<Menu | undefined>('/ActivityScreen', lazyScreen(() => import('./ActivityScreen'), 'ActivityScreen')),
+};
 
 /** A task activity's questionnaire: the seven share one screen and one download. */
 const activityForm = (name: string): ScreenLoader =>
@@ -48,15 +49,10 @@ const activityForm = (name: string): ScreenLoader =>
     'Screen',
   );
 
-// pages without a route name of their own take their screen's name
 export const taskScreens = {
   [taskRoutes.taskList]: lazyScreen(() => import('./TaskListScreen'), 'TaskListScreen'),
-  [taskRoutes.assignUserList]: lazyScreen(() => import('./AssignUserListScreen'), 'AssignUserListScreen'),
-  [taskRoutes.taskDetail]: lazyScreen(() => import('./TaskDetailScreen'), 'TaskDetailScreen'),
-  [taskRoutes.addTaskActivity]: lazyScreen(() => import('./AddTaskActivity'), 'AddTaskActivity'),
   [taskRoutes.taskCreate]: lazyScreen(() => import('./TaskCreateScreen'), 'TaskCreateScreen'),
   [taskRoutes.filledFormData]: lazyScreen(() => import('./FilledFormDataScreen'), 'FilledFormDataScreen'),
-  [taskRoutes.activity]: lazyScreen(() => import('./ActivityScreen'), 'ActivityScreen'),
   [taskRoutes.ekoCleaningForm]: activityForm(taskRoutes.ekoCleaningForm),
   [taskRoutes.assetVerificationForm]: activityForm(taskRoutes.assetVerificationForm),
   [taskRoutes.vlccMilkCollectionAndAttendanceReportForm]: activityForm(taskRoutes.vlccMilkCollectionAndAttendanceReportForm),

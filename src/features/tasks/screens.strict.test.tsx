@@ -11,6 +11,7 @@ import { Menu } from '../menus/Menu';
 import type { JsonMap } from '../../core/base/BaseResponse';
 import type { Role } from '../../../sample-server/src/data/types';
 import { strictModeScreens, pages, top, button, requestsTo, inProcessAnswer, sampleUserSignedIn } from '../../test/strictModeScreens';
+import { taskPages } from './routes';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
@@ -49,7 +50,7 @@ strictModeScreens([
   },
   {
     name: 'task detail: the activities of the task show',
-    route: '/TaskDetailScreen',
+    route: taskPages.taskDetail,
     given: sampleUserSignedIn('MCC_INCHARGE'),
     argsFrom: () => firstTask('MCC_INCHARGE'),
     answer: inProcessAnswer,
@@ -59,7 +60,7 @@ strictModeScreens([
   },
   {
     name: 'add activity: the task types load, and Add Activity without one says what is missing and sends nothing',
-    route: '/AddTaskActivity',
+    route: taskPages.addTaskActivity,
     given: sampleUserSignedIn('MCC_INCHARGE'),
     argsFrom: () => firstTask('MCC_INCHARGE'),
     answer: inProcessAnswer,
@@ -81,7 +82,7 @@ strictModeScreens([
   },
   {
     name: 'activity menu: the second group opens in place of the first, "Task Activity" opens the task list',
-    route: '/ActivityScreen',
+    route: taskPages.activity,
     given: sampleUserSignedIn('MCC_INCHARGE'),
     args: Menu.fromJson({ action_name: 'Activity', child_menu: [{ action_name: 'VLCC Forms', child_menu: [{ action_name: 'kDockDutyForm', service_url: '/DockDutyFormScreen' }] }] }),
     answer: inProcessAnswer,

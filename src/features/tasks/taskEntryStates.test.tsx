@@ -17,7 +17,7 @@ import { _AddTaskActivityState } from './AddTaskActivityState';
 import { _TaskCreateScreenState } from './TaskCreateScreenState';
 import { _TaskListScreenState } from './TaskListScreenState';
 import { barTexts, openState, settleStores } from '../../test/stateTest';
-import { taskRoutes } from './routes';
+import { taskPages, taskRoutes } from './routes';
 
 
 const organisation = {
@@ -73,7 +73,7 @@ describe('add task activity', () => {
   const task = TaskListResponseData.fromJson({ task_code: 5084, task_datetime: '2024-05-01 00:00:00.000', user_code: 'EMP1001' });
 
   it('starts at the first active MCC and its BMC, and asks for that BMC’s routes', async () => {
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     expect(s.mccList.map((m) => m.mcc_code)).toEqual(['MCC01', 'MCC02']);
     expect([s.chosenMcc?.mcc_code, s.chosenBmc?.bmc_code]).toEqual(['MCC01', 'BMC01']);
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
@@ -82,7 +82,7 @@ describe('add task activity', () => {
   it('lists the active BMCs of every MCC at first, and every route of the reply, its All row too', async () => {
     server.reply(ok([]));
     server.reply(ok([{ route_code: '0', route_name: 'All' }, { route_code: 'RT01' }]));
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     expect(s.bmcList.map((b) => b.bmc_code)).toEqual(['BMC01', 'BMC03']);
     expect(s.routeList.map((r) => r.route_code)).toEqual(['0', 'RT01']);
     s.chooseMcc(s.mccList[1]!);
@@ -90,7 +90,7 @@ describe('add task activity', () => {
   });
 
   it('clears what lies below a changed choice', async () => {
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     const route = RouteResponseData.fromJson({ route_code: 'RT01' });
     const vlcc = TaskVlccResponseData.fromJson({ from_dest: 'MPP003' });
     const withForms = TaskTypeResponseData.fromJson({ task_type_code: 2, has_form: true, is_active: true });
@@ -116,7 +116,7 @@ describe('add task activity', () => {
   });
 
   it('another route keeps the VLCCs of the last reply until its own come', async () => {
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     server.reply(ok([{ from_dest: 'MPP001', society_name: 'Bhimpura' }])).reply(ok([{ from_dest: 'MPP004', society_name: 'Nandesari' }]));
     s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
     await settle();
@@ -128,7 +128,7 @@ describe('add task activity', () => {
 
   it('without places in the map sends nothing and names what is missing', async () => {
     SharedPreference.setString('businessEntityMapping', JSON.stringify({ mcc: [], bmc: [] }));
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list']);
     s.setRemarks('Visit');
     s.addActivity();
@@ -136,7 +136,7 @@ describe('add task activity', () => {
   });
 
   it('checks the remark only at "Add Activity": its message stays while the user types', async () => {
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
     s.chooseVlcc(TaskVlccResponseData.fromJson({ from_dest: 'MPP003' }));
     s.addActivity();
@@ -150,7 +150,7 @@ describe('add task activity', () => {
   });
 
   it('closes after "Success", reloads the task and says "Task Saved"', async () => {
-    const s = await open(taskRoutes.addTaskActivity, new _AddTaskActivityState(task));
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
     s.chooseVlcc(TaskVlccResponseData.fromJson({ from_dest: 'MPP003' }));
     s.setRemarks('Second visit');
@@ -231,7 +231,7 @@ describe('route, VLCC and assignee chooser', () => {
 
   async function multiple(before: string[] = []) {
     server.reply(ok([{ route_mapping_source_code: 0, from_dest: '0', society_name: 'All' }, ...vlccs]));
-    const result = NavigationService.pushNamed(taskRoutes.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
+    const result = NavigationService.pushPage(taskPages.assignUserList, { title: 'Vlcc', isMultipleVlcc: true, selectedData: route });
     const s = new _AssignUserListScreenState({
       title: 'Vlcc',
       isMultipleVlcc: true,
@@ -267,7 +267,7 @@ describe('route, VLCC and assignee chooser', () => {
 
   it('searches routes by name in any case, ticks the tapped one and returns it; cancel returns nothing', async () => {
     const routes = [route, RouteResponseData.fromJson({ route_code: 'RT02', route_name: 'Savli North' })];
-    const result = NavigationService.pushNamed(taskRoutes.assignUserList, { title: 'Route', itemList: routes });
+    const result = NavigationService.pushPage(taskPages.assignUserList, { title: 'Route', itemList: routes });
     const s = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: null });
     s.routeKey = NavigationService.topPage!.key;
     s.search('SAVLI');
@@ -275,7 +275,7 @@ describe('route, VLCC and assignee chooser', () => {
     s.choose(s.shownRows[0]);
     s.submit();
     expect(await result).toBe(routes[1]);
-    const cancelled = NavigationService.pushNamed(taskRoutes.assignUserList, { title: 'Route', itemList: routes });
+    const cancelled = NavigationService.pushPage(taskPages.assignUserList, { title: 'Route', itemList: routes });
     const c = new _AssignUserListScreenState({ title: 'Route', itemList: routes, selectedData: routes[0] });
     c.routeKey = NavigationService.topPage!.key;
     c.cancel();

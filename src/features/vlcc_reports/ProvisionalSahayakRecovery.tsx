@@ -18,7 +18,7 @@ import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab, TableRow } from './billParts';
 import { dayText, figureText, titleMenu } from './billRules';
 import { chosenMpp, recoveryCard } from './ProvisionalSahayakIncentive';
-import { vlccReportRoutes } from './routes';
+import { vlccReportPages, vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
 const request = (mpp: string, from: Date, to: Date) => new VlccReportRequest({ mpp_code: mpp, from_date: day(from), to_date: day(to) });
@@ -46,13 +46,13 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MastersSt
   }
 
   openDetails(): void {
-    void NavigationService.pushNamed(vlccReportRoutes.provisionalSahayakRecoveryDetails, { from: this.fromDate, to: this.toDate, mppCode: chosenMpp(this.mpp, this.user.mpp_code) || '0' });
+    void NavigationService.pushPage(vlccReportPages.provisionalSahayakRecoveryDetails, { from: this.fromDate, to: this.toDate, mppCode: chosenMpp(this.mpp, this.user.mpp_code) || '0' });
   }
 }
 
 /** The details of the summary's period and VLCC: no period bar, no "View" line. */
 export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<MastersStore, VlccReportRequest, ProvisionalSahayakRecoveryDetailsResponse, ProvisionalSahayakRecoveryDetailsResponseData> {
-  readonly route = vlccReportRoutes.provisionalSahayakRecoveryDetails;
+  readonly route: string = vlccReportPages.provisionalSahayakRecoveryDetails.label;
   override readonly operation = 'getSahayakRecoveryDetailsData';
   override readonly takesAnyReply = true;
   override readonly errorAnswer = 'common';

@@ -18,7 +18,7 @@ import { setTodayForTests } from '../../core/values/dateFormats';
 import { effectiveBounds, type CalendarLimits } from '../../ui/calendarRules';
 import { pages, openState, settleStores, fakeTick } from '../../test/stateTest';
 import { reportMenu } from '../../test/reportScreenTest';
-import { vlccReportRoutes } from './routes';
+import { vlccReportPages, vlccReportRoutes } from './routes';
 import { openCommonGrid } from './openGrid';
 import { Menu } from '../menus';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
@@ -267,6 +267,6 @@ describe('grid view', () => {
     await settle();
     s.onTabTap(tab);
     openCommonGrid(s.rows, s.grid, s.isFatSnfQty, s.selectedTab?.measurement);
-    expect(NavigationService.topPage).toMatchObject({ name: vlccReportRoutes.commonCdaReportLandscape, args: { group } });
+    expect(NavigationService.topPage).toMatchObject({ name: vlccReportPages.commonCdaReportLandscape.label, args: { group } });
   });
 });

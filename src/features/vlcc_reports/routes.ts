@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import { directPage, lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
 import type { Menu } from '../menus';
 import type { CommonGridArgs } from './cdaGridColumns';
 import type { VlccCDAData } from './model/VlccCDAData';
@@ -26,10 +26,19 @@ export const vlccReportRoutes = {
   bmcDispatchReports: '/BmcDispatchReports',
   provisionalSahayakIncentive: '/ProvisionalSahayakIncentive',
   provisionalSahayakRecovery: '/ProvisionalSahayakRecovery',
-  provisionalSahayakRecoveryDetails: '/ProvisionalSahayakRecoveryDetails',
   cdaReportLandscape: '/CDAReportLandscapeScreen',
-  commonCdaReportLandscape: '/CommonCDAReportLandscapeScreen',
 } as const;
+
+/** The pages their callers open directly: no route name leads to them. */
+export const vlccReportPages = {
+  /** the summary's period and VLCC, from a tap on a summary card */
+  provisionalSahayakRecoveryDetails: directPage<{ from: Date; to: Date; mppCode: string }>(
+    '/ProvisionalSahayakRecoveryDetails',
+    lazyScreen(() => import('./ProvisionalSahayakRecovery'), 'ProvisionalSahayakRecoveryDetails'),
+  ),
+  /** the grid of one measurement, from a report's Grid View */
+  commonCdaReportLandscape: directPage<CommonGridArgs>('/CommonCDAReportLandscapeScreen', lazyScreen(() => import('./CdaLandscapeScreens'), 'CommonCDAReportLandscapeScreen')),
+};
 
 declare module '../../core/navigation/routeTypes' {
   interface RouteTables {
@@ -54,11 +63,8 @@ declare module '../../core/navigation/routeTypes' {
     [vlccReportRoutes.bmcDispatchReports]: Menu;
     [vlccReportRoutes.provisionalSahayakIncentive]: Menu;
     [vlccReportRoutes.provisionalSahayakRecovery]: Menu;
-    /** the summary's period and VLCC */
-    [vlccReportRoutes.provisionalSahayakRecoveryDetails]: { from: Date; to: Date; mppCode: string };
     /** the rows of the full grid */
     [vlccReportRoutes.cdaReportLandscape]: VlccCDAData[];
-    [vlccReportRoutes.commonCdaReportLandscape]: CommonGridArgs;
   }
 }
 
@@ -83,7 +89,5 @@ export const vlccReportScreens = {
   [vlccReportRoutes.bmcDispatchReports]: lazyScreen(() => import('./BmcDispatchReports'), 'BmcDispatchReports'),
   [vlccReportRoutes.provisionalSahayakIncentive]: lazyScreen(() => import('./ProvisionalSahayakIncentive'), 'ProvisionalSahayakIncentive'),
   [vlccReportRoutes.provisionalSahayakRecovery]: lazyScreen(() => import('./ProvisionalSahayakRecovery'), 'ProvisionalSahayakRecovery'),
-  [vlccReportRoutes.provisionalSahayakRecoveryDetails]: lazyScreen(() => import('./ProvisionalSahayakRecovery'), 'ProvisionalSahayakRecoveryDetails'),
   [vlccReportRoutes.cdaReportLandscape]: lazyScreen(() => import('./CdaLandscapeScreens'), 'CDAReportLandscapeScreen'),
-  [vlccReportRoutes.commonCdaReportLandscape]: lazyScreen(() => import('./CdaLandscapeScreens'), 'CommonCDAReportLandscapeScreen'),
 } satisfies ScreenTable<typeof vlccReportRoutes>;

@@ -7,6 +7,7 @@ import { ok } from '../../test/coreTestEnv';
 import { VlccCDAData } from './model/VlccCDAData';
 import type { UserEvent } from '@testing-library/user-event';
 import { strictModeScreens, top, button, requestsTo, inProcessAnswer, vspAnswer, reportMenu, reportUserSignedIn, type StrictRow } from '../../test/strictModeScreens';
+import { vlccReportPages } from './routes';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
@@ -170,7 +171,7 @@ function billRows(): StrictRow[] {
     },
     {
       name: 'provisional recovery details: the given period and VLCC are asked for',
-      route: '/ProvisionalSahayakRecoveryDetails',
+      route: vlccReportPages.provisionalSahayakRecoveryDetails,
       args: { from: new Date(2026, 5, 1), to: new Date(2026, 5, 30), mppCode: 'MPP001' },
       given: reportUserSignedIn('VSP'),
       answer: listOf('recovery/details', [{ mpp_code: 'MPP001', total_recovery: 0 }]),
@@ -190,7 +191,7 @@ function landscapeRows(): StrictRow[] {
   return [
     {
       name: 'common landscape grid: a tap on QTY sorts by number',
-      route: '/CommonCDAReportLandscapeScreen',
+      route: vlccReportPages.commonCdaReportLandscape,
       args: { reportData: cdaRows(), title: 'VLCC Wise Summary', isPeriodWise: false, isMonthWise: false, isVlccWise: true, isFatSnfQty: false, group: 'composite' },
       drive: async (user) => {
         const grid = await screen.findByTestId('landscape-grid');

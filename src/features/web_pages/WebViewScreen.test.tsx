@@ -7,16 +7,18 @@ import type { FakeWebPages } from '../../platform/fakes';
 import { openWebView } from './openWebView';
 import { kAddressRefused, kOpenedOutside, _WebViewScreenState } from './WebViewScreenState';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
-import { coreRoutes } from '../../core/navigation/routeTypes';
-import { webPageRoutes } from './routes';
+import { webPages as pages } from './routes';
 
 let env: Awaited<ReturnType<typeof setUpCoreTestEnv>>;
+const kBelow = '/ErrorScreen';
 const lines = async () => (await env.db()).query('select action, screen_name, url, response_datetime from tbl_flutter_app_tracking');
 const webPages = () => env.fakes.webPages as FakeWebPages;
 
 async function open(title: string, url: string, html?: string) {
-  render(<AppNavigator initialRoute="/ErrorScreen" />);
-  act(() => void (html === undefined ? openWebView(title, url) : NavigationService.pushNamed(webPageRoutes.webView, { title, url, html })));
+  // over a page no screen answers to: the error page
+  void NavigationService.pushTarget(kBelow);
+  render(<AppNavigator initialRoute="/SplashScreen" />);
+  act(() => void (html === undefined ? openWebView(title, url) : NavigationService.pushPage(pages.webView, { title, url, html })));
   return screen.findByTestId('web-view-screen');
 }
 
@@ -62,7 +64,7 @@ describe('WebViewScreen', () => {
     act(() => webPages().tabs[0].loaded());
     expect(screen.queryByTestId('web-view-progress')).toBeNull();
     act(() => webPages().tabs[0].close());
-    expect(NavigationService.currentRouteName).toBe(coreRoutes.error);
+    expect(NavigationService.currentRouteName).toBe(kBelow);
   });
 
   it('shows server HTML only after sanitising, in a frame without scripts', async () => {
@@ -82,10 +84,13 @@ describe('_WebViewScreenState', () => {
     expect(s.progress).toBe(1);
   });
 
-  it('a page closed before its line was written still gets the line stamped', async () => {
+  it('a page closed before its line was written leaves that line without a response time', async () => {
     const s = new _WebViewScreenState('View Page', 'https://example.org');
     s.logAdd();
     s.dispose();
-    await waitFor(async () => expect((await new FlutterAppTrackingDao().fetchUnSyncData())[0]?.response_datetime).toEqual(expect.any(String)));
+    const line = async () => (await new FlutterAppTrackingDao().fetchUnSyncData())[0];
+    await waitFor(async () => expect((await line())?.screen_name).toBe('/ViewPage'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await line())?.response_datetime).toBeNull();
   });
 });

@@ -32,9 +32,10 @@ export class _WebViewScreenState {
       this.url,
     )
       .then((code) => {
-        // closed before the line was written: stamp it now rather than leave it open; mounted
-        // again (strict mode), the earlier line closes as the new one takes its place
-        if (this.closed) return CommonUtils.stampResponseTime(code);
+        // closed before the line was written: the close stamped the placeholder, which is no line,
+        // so this one keeps no response time; mounted again (strict mode), the earlier line closes
+        // as the new one takes its place
+        if (this.closed) return;
         if (this.viewHistoryCode !== kNoLine) CommonUtils.stampResponseTime(this.viewHistoryCode);
         runInAction(() => (this.viewHistoryCode = code));
       })

@@ -1,5 +1,5 @@
 /** What other areas use of this one. */
-export { webPageRoutes } from './routes';
+export { webPages } from './routes';
 export { openWebView } from './openWebView';
 export { openSitePage } from './sitePages';
 export type { SitePageName } from './sitePages';

@@ -1,5 +1,5 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { webPageRoutes } from './routes';
+import { webPages } from './routes';
 
 export interface WebViewArgs {
   title: string;
@@ -10,5 +10,5 @@ export interface WebViewArgs {
 
 /** Opens a page in the app's web view under `title` ("View Page", "View Video", "Privacy Policy"...). */
 export function openWebView(title: string, url: string): Promise<unknown> {
-  return NavigationService.pushNamed(webPageRoutes.webView, { title, url } satisfies WebViewArgs);
+  return NavigationService.pushPage(webPages.webView, { title, url });
 }

@@ -1,19 +1,7 @@
-import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import { directPage, lazyScreen } from '../../core/navigation/routeTypes';
 import type { WebViewArgs } from './openWebView';
 
-export const webPageRoutes = {
-  webView: '/WebViewScreen',
-} as const;
-
-declare module '../../core/navigation/routeTypes' {
-  interface RouteTables {
-    webPages: typeof webPageRoutes;
-  }
-  interface RouteArgs {
-    [webPageRoutes.webView]: WebViewArgs;
-  }
-}
-
-export const webPageScreens = {
-  [webPageRoutes.webView]: lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen'),
-} satisfies ScreenTable<typeof webPageRoutes>;
+/** The web page opens directly, by this declaration: no route name leads to it. */
+export const webPages = {
+  webView: directPage<WebViewArgs>('/WebViewScreen', lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen')),
+};

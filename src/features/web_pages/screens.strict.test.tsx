@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { strictModeScreens } from '../../test/strictModeScreens';
+import { webPages } from './routes';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
 strictModeScreens([
   {
     name: 'web page: framed, its loading bar goes once loaded',
-    route: '/WebViewScreen',
+    route: webPages.webView,
     args: { title: 'Privacy Policy', url: 'https://example.org/privacy' },
     drive: async () => {
       const frame = await screen.findByTitle('Privacy Policy');

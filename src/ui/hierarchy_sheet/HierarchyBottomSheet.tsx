@@ -3,7 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
 import { HierarchySheetScreenView } from './HierarchySheetView';
 import type { RouteProps } from '../../core/navigation/routeTypes';
-import { hierarchySheetRoutes } from './routes';
+import { hierarchySheetPages } from './routes';
 
 export type { HierarchyBottomSheetProps, HierarchySelectCallback } from './HierarchyBottomSheetState';
 
@@ -32,6 +32,6 @@ export function showHierarchyBottomSheetModal(props: HierarchyBottomSheetProps):
         <HierarchyBottomSheet {...props} onClose={close} />
       </div>
     ),
-    { name: hierarchySheetRoutes.hierarchyBottomSheet, screen: true },
+    { name: hierarchySheetPages.hierarchyBottomSheet.label, screen: true },
   );
 }

@@ -6,7 +6,7 @@ import {
 } from './HierarchyBottomSheetMultipleSelectionState';
 import { HierarchySheetScreenView } from './HierarchySheetView';
 import type { RouteProps } from '../../core/navigation/routeTypes';
-import { hierarchySheetRoutes } from './routes';
+import { hierarchySheetPages } from './routes';
 
 export type { HierarchyBottomSheetMultipleSelectionProps, MultipleSelectCallback } from './HierarchyBottomSheetMultipleSelectionState';
 
@@ -24,5 +24,5 @@ export function HierarchyBottomSheetMultipleSelectionPage({ args }: RouteProps<H
 }
 
 export function showHierarchyBottomSheetMultipleSelection(props: HierarchyBottomSheetMultipleSelectionProps): Promise<unknown> {
-  return NavigationService.pushNamed(hierarchySheetRoutes.hierarchyBottomSheetMultipleSelection, props);
+  return NavigationService.pushPage(hierarchySheetPages.hierarchyBottomSheetMultipleSelection, props);
 }

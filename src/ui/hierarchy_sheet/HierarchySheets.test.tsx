@@ -8,7 +8,6 @@ import { HierarchyBottomSheetMultipleSelection } from './HierarchyBottomSheetMul
 import { MultipleBmcSelection } from './MultipleBmcSelection';
 import { resetHierarchyDataList } from './hierarchyDataList';
 import { sampleAnswer, sampleData, sampleOrganisationText } from './testing/sampleOrganisation';
-import { coreRoutes } from '../../core/navigation/routeTypes';
 
 // user events over full sheets are slow on a loaded machine; nothing here measures time
 vi.setConfig({ testTimeout: 30_000 });
@@ -162,7 +161,9 @@ describe('the sheet as a page on the route stack', () => {
     const { NavigationService } = await import('../../core/navigation/NavigationService');
     const { showHierarchyBottomSheet } = await import('./HierarchyBottomSheet');
     const user = userEvent.setup();
-    render(<AppNavigator initialRoute="/ErrorScreen" />);
+    // over a page no screen answers to: the error page
+    void NavigationService.pushTarget('/ErrorScreen');
+    render(<AppNavigator initialRoute="/SplashScreen" />);
     await waitFor(() => expect(NavigationService.stack).toHaveLength(1));
     const onSelect = vi.fn();
     const closed = showHierarchyBottomSheet({ onSelect, allMode: 0, showMpp: true, storeMode: true });
@@ -172,6 +173,6 @@ describe('the sheet as a page on the route stack', () => {
     await user.click(button('Search'));
     await closed;
     expect(onSelect).toHaveBeenCalledWith('PL01', 'BMC01', 'MCC01', 'MPP001', 'STMPP001');
-    expect(NavigationService.stack.map((e) => e.name)).toEqual([coreRoutes.error]);
+    expect(NavigationService.stack.map((e) => e.name)).toEqual(['/ErrorScreen']);
   });
 });

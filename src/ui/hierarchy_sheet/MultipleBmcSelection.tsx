@@ -3,7 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { HierarchySheetScreenView } from './HierarchySheetView';
 import { _MultipleBmcSelectionState, type MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
 import type { RouteProps } from '../../core/navigation/routeTypes';
-import { hierarchySheetRoutes } from './routes';
+import { hierarchySheetPages } from './routes';
 
 export type { MultipleBmcSelectCallback, MultipleBmcSelectionProps } from './MultipleBmcSelectionState';
 
@@ -19,5 +19,5 @@ export function MultipleBmcSelectionPage({ args }: RouteProps<MultipleBmcSelecti
 }
 
 export function showMultipleBmcSelection(props: MultipleBmcSelectionProps): Promise<unknown> {
-  return NavigationService.pushNamed(hierarchySheetRoutes.multipleBmcSelection, props);
+  return NavigationService.pushPage(hierarchySheetPages.multipleBmcSelection, props);
 }

@@ -8,7 +8,7 @@ import type { BusinessEntityMappingData } from '../../core/models/BusinessEntity
 import { stepTitleKeys, type SheetStep } from './sheetLevels';
 import type { SheetLevel } from './sheetLevel';
 import { HierarchySheetStoreKey, type HierarchySheetStore, type HierarchySheetStorePort } from './HierarchySheetStorePort';
-import { hierarchySheetRoutes } from './routes';
+import { hierarchySheetPages } from './routes';
 
 /** What a sheet needs of its surroundings; tests give their own. */
 export interface SheetHost {
@@ -78,7 +78,7 @@ export abstract class SheetSteps<K extends SheetStep> extends AppBaseState<Hiera
     // the steps are built once per sheet, however often the view mounts
     if (this.started) return;
     this.started = true;
-    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', hierarchySheetRoutes.hierarchyBottomSheet);
+    void logScreenView(null, 'view_screen_init', 'HierarchyBottomSheet', hierarchySheetPages.hierarchyBottomSheet.label);
     runInAction(() => this.openSheet());
   }
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { SharedPreference } from '../../core/storage/SharedPreference';
 import { resetHierarchyDataList } from './hierarchyDataList';
+import { hierarchySheetPages } from './routes';
 import { sampleAnswer, sampleOrganisationText } from './testing/sampleOrganisation';
 import { strictModeScreens, button, sampleUserSignedIn } from '../../test/strictModeScreens';
 
@@ -10,7 +11,7 @@ import { strictModeScreens, button, sampleUserSignedIn } from '../../test/strict
 strictModeScreens([
   {
     name: 'hierarchy sheet: a BMC chosen steps on to the VLCCs',
-    route: '/HierarchyBottomSheet',
+    route: hierarchySheetPages.hierarchyBottomSheet,
     args: { onSelect: () => undefined, allMode: 0, showMpp: true },
     given: () => {
       resetHierarchyDataList();
@@ -27,7 +28,7 @@ strictModeScreens([
   },
   {
     name: 'multiple-selection sheet: Next steps from the MCCs to the BMCs',
-    route: '/HierarchyBottomSheetMultipleSelection',
+    route: hierarchySheetPages.hierarchyBottomSheetMultipleSelection,
     args: { onSelect: () => undefined, allMode: 1, showMpp: true },
     given: sampleUserSignedIn('FIELD_SUPERVISOR'),
     answer: (_, req) => sampleAnswer('FIELD_SUPERVISOR')(req),
@@ -39,7 +40,7 @@ strictModeScreens([
   },
   {
     name: 'multiple-BMC sheet: two BMCs ticked step on to the routes',
-    route: '/MultipleBmcSelection',
+    route: hierarchySheetPages.multipleBmcSelection,
     args: { onSelect: () => undefined, allMode: 1, showRoute: true, showRouteVlcc: true },
     given: sampleUserSignedIn('MCC_INCHARGE'),
     answer: (_, req) => sampleAnswer('MCC_INCHARGE')(req),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { BannerVideoWidget } from './BannerVideoWidget';
-import { webPageRoutes } from '../../web_pages/index';
+import { webPages } from '../../web_pages/index';
 
 beforeEach(() => {
   NavigationService.reset();
@@ -28,6 +28,6 @@ describe('BannerVideoWidget', () => {
   it('opens the video in the web view as "View Video"', async () => {
     render(<BannerVideoWidget url="https://example.org/clip.mp4" />);
     await userEvent.click(screen.getByRole('button', { name: 'open video' }));
-    expect(NavigationService.topPage).toMatchObject({ name: webPageRoutes.webView, args: { title: 'View Video', url: 'https://example.org/clip.mp4' } });
+    expect(NavigationService.topPage).toMatchObject({ name: webPages.webView.label, args: { title: 'View Video', url: 'https://example.org/clip.mp4' } });
   });
 });

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { hierarchySheetPages } from '../../../ui/hierarchy_sheet/routes';
 import { formatDate } from '../../../core/values/dateFormats';
 import { MeetingsStore } from '../MeetingsStore';
 import { acceptedList } from '../meeting_steps/replies';
@@ -103,7 +104,7 @@ export class _VcgMrgMemberListScreenState extends AppBaseState<MeetingsStore> {
   }
 
   openFilter(): void {
-    void NavigationService.pushNamed('/HierarchyBottomSheetMultipleSelection', {
+    void NavigationService.pushPage(hierarchySheetPages.hierarchyBottomSheetMultipleSelection, {
       allMode: 1,
       noAll: true,
       showMpp: false,

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { TaskListResponseData } from '../../tasks';
-import { dayDialogTitle, kTaskDetailTarget } from '../../tasks';
+import { dayDialogTitle, taskPages } from '../../tasks';
 
 /** The tasks of a tapped day, each opening its detail. */
 export function showDayTasks(date: Date, tasks: TaskListResponseData[]): Promise<unknown> {
@@ -14,7 +14,7 @@ export function showDayTasks(date: Date, tasks: TaskListResponseData[]): Promise
             <ButtonBase
               key={i}
               data-testid="day-task"
-              onClick={() => void NavigationService.pushTarget(kTaskDetailTarget, t)}
+              onClick={() => void NavigationService.pushPage(taskPages.taskDetail, t)}
               sx={{
                 width: '100%',
                 bgcolor: '#3F51B5',
