@@ -33,7 +33,7 @@ export function toggleReveal(b: Bill): void {
   b.ifscShown = show;
 }
 
-/** A member's bills per payment cycle of a window: a farmer's own at once, staff pick a member first. */
+/** A member's bills per payment cycle of a window: a farmer's own at once; staff ask by a member's pick or a date change. */
 export class _MemberBillingPaymentCycleWiseReportScreenState extends MemberReportState<MemberBillingPaymentCycleResponse, Bill> {
   readonly route = memberReportRoutes.memberBillingPaymentCycleWise;
   override readonly operation = 'getMemberBillingPaymentCycleReportData';
@@ -44,6 +44,10 @@ export class _MemberBillingPaymentCycleWiseReportScreenState extends MemberRepor
       to_date: `${formatDate(this.toDate, apiDateFormat)} 18:00`,
       code: this.memberCode || CommonUtils.getUserCode(),
     });
+  }
+  /** A date change asks again for every role: the member chosen, else the user's own code. */
+  override afterPeriodChange(): void {
+    this.getReport();
   }
   override getResponseListeners() {
     return [

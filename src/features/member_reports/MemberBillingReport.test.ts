@@ -74,18 +74,26 @@ describe('member billing screen', () => {
     expect(s.rows).toEqual([]);
   });
 
-  it('staff ask nothing at first; a date change opens the sheet, and only a picked member is asked for with the new window', async () => {
+  it('staff ask nothing at first; a date change asks at once with their own code, a picked member with the new window, and opens no sheet', async () => {
     const s = open('MCC_INCHARGE', 'EMP1001');
     await settle();
     expect(server.requests).toEqual([]);
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 15));
     await vi.advanceTimersByTimeAsync(100);
-    expect(pages()).toContain(hierarchySheetPages.hierarchyBottomSheet.label);
+    await settle();
+    expect(pages()).not.toContain(hierarchySheetPages.hierarchyBottomSheet.label);
+    expect(server.requests.map((r) => r.data)).toEqual([{ from_date: '2024-06-01 06:00', to_date: '2024-06-15 18:00', code: 'EMP1001' }]);
     s.onMemberChosen(null, null, null, null, 'null');
-    expect(server.requests).toEqual([]);
+    expect(server.requests).toHaveLength(1);
     s.onMemberChosen('PL01', 'BMC01', 'MCC01', 'MPP003', 'MEM00301');
     await settle();
-    expect(server.requests.map((r) => r.data)).toEqual([{ from_date: '2024-06-01 06:00', to_date: '2024-06-15 18:00', code: 'MEM00301' }]);
+    s.onPeriodSelected(new Date(2024, 5, 2), new Date(2024, 5, 16));
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests.slice(1).map((r) => r.data)).toEqual([
+      { from_date: '2024-06-01 06:00', to_date: '2024-06-15 18:00', code: 'MEM00301' },
+      { from_date: '2024-06-02 06:00', to_date: '2024-06-16 18:00', code: 'MEM00301' },
+    ]);
   });
 
   it('of two quick date picks only the later one asks', async () => {
