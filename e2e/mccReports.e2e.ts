@@ -80,7 +80,8 @@ test('an MCC in-charge reads the MCC-wise summary and dispatch against receipt f
   await page.getByTestId('panel-backdrop').click();
   await page.goBack();
 
-  const dispatch = page.waitForResponse((res) => res.url().endsWith('Mcc/tanker/dispatch/receipt'));
+  // posted to the client's base URL itself
+  const dispatch = page.waitForResponse((res) => res.url() === sample.clientBaseUrl && res.request().method() === 'POST');
   await openReport(page, 'Tanker Dispatch v/s Receipt', 'MCC');
   const tankers = (await (await dispatch).json()).responseData as TankerRow[];
   expect(tankers.length).toBeGreaterThan(0);

@@ -25,13 +25,13 @@ test("an MCC in-charge reads today's tanker diversions: one entry per row, with 
 });
 
 test('an MCC in-charge reads the tanker dispatches of his BMC and opens the details of one', async ({ page, sample }) => {
-  const path = 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view';
   const view = routeOf(page, '/TankerDispatchScreenView');
   await signIn(page, sample, 'MCC_INCHARGE');
   await organisationKept(sample);
   await openRoute(page, '/TankerDispatchScreenView', { description: 'k_menu_TankerDispatchViewReport', child_menu: [] });
   await expect(view.getByRole('heading', { name: 'Tanker Dispatch View' })).toBeVisible();
-  await expect.poll(async () => (await sample.requests(path)).length).toBeGreaterThan(0);
+  // posted to the client's base URL itself
+  await expect.poll(async () => (await sample.requests()).filter((r) => r.method === 'POST' && r.routePath === '').length).toBeGreaterThan(0);
   const cards = view.getByTestId('report-card');
   await expect(cards.first()).toContainText('Vehicle No');
   // the vehicle and challan codes are read whole

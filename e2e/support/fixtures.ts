@@ -8,7 +8,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { SampleUser } from '../../sample-server/src/data/types';
 import type { LoggedRequest } from '../../sample-server/src/state';
-import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from '../../sample-server/src/procurementmodule/_tankerPaths';
 import { sampleControlHeaders, startDevServer, startSampleServer, type Service } from './processes';
 
 interface FaultOptions {
@@ -121,7 +120,7 @@ export const test = base.extend<
       (config) => {
         (window as unknown as { __APP_CONFIG__: unknown }).__APP_CONFIG__ = config;
       },
-      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/`, fileServerUrl: `${sample.origin}files`, tankerDispatchViewPath, tankerDiversionPath, dispatchVsReceiptPath },
+      { identityUrl: sample.origin, defaultBaseUrl: sample.clientBaseUrl, siteUrl: sample.origin, geocoderUrl: `${sample.origin}geocoder/`, fileServerUrl: `${sample.origin}files` },
     );
     await use(context);
   },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../server';
 import { postClient, startTestServer, testLastDate, tokenFor } from '../testing/testServer';
-import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
+import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath, tankerTripsPath } from './_tankerPaths';
 
 let sample: SampleServer;
 beforeAll(async () => {
@@ -70,5 +70,18 @@ describe('dispatch against receipt', () => {
     }
     const foreign = (await postClient(sample, dispatchVsReceiptPath, { company_code: 'SDPC', bmc_code: 'BMC-NOT-MINE', ...week }, tokenFor(sample, 'MCC_INCHARGE'))).json.responseData;
     expect(foreign).toEqual([]);
+  });
+});
+
+describe("the client's base URL", () => {
+  it('answers the tanker screens\' request with each trip whole: its dispatch and its receipt in one row', async () => {
+    const body = { company_code: 'SDPC', ...week };
+    const token = tokenFor(sample, 'MCC_INCHARGE');
+    const trips = (await postClient(sample, tankerTripsPath, body, token)).json.responseData;
+    const dispatched = (await postClient(sample, tankerDispatchViewPath, body, token)).json.responseData;
+    const received = (await postClient(sample, dispatchVsReceiptPath, body, token)).json.responseData;
+    expect(trips.length).toBeGreaterThan(0);
+    expect(trips).toEqual(dispatched.map((d: object, i: number) => ({ ...d, ...received[i] })));
+    expect(trips[0]).toMatchObject({ challan_no: expect.any(String), gross_weight: expect.any(Number), mcc_challan_no: trips[0].challan_no, recipet_dispatch_qty: expect.any(Number) });
   });
 });

@@ -1,5 +1,5 @@
-// The tanker reports of the MCCs: tankers that were diverted from their plant, over the caller's
-// own MCCs only. Each MCC diverts one shift's tanker a day, its whole shift as measured at dispatch.
+// The tanker reports of the MCCs: the tankers dispatched, their receipts, and the tankers that were
+// diverted from their plant, over the caller's own MCCs only. Each MCC diverts one shift's tanker a day, its whole shift as measured at dispatch.
 import { round2, mixSeed } from '../data/prng';
 import { collectionsBetween } from '../data/queries';
 import type { DataSet, SampleUser, Shift } from '../data/types';
@@ -7,7 +7,7 @@ import { fail, ok, type Reply } from '../envelope';
 import { route } from '../registry';
 import { dayRange, firstPlaces } from '../reportOpenings';
 import { dayOf, measuredAs, totalsOf } from './_milkFigures';
-import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath } from './_tankerPaths';
+import { dispatchVsReceiptPath, tankerDispatchViewPath, tankerDiversionPath, tankerTripsPath } from './_tankerPaths';
 
 
 const kgPerLitre = 1.03;
@@ -120,39 +120,53 @@ function tankerDispatches(data: DataSet, user: SampleUser, body: any): Reply {
   return ok(rows);
 }
 
-/** Each dispatched tanker against its receipt at the plant: a little less milk, the quality a shade lower now and then. */
-function dispatchVsReceipt(data: DataSet, user: SampleUser, body: any): Reply {
+/** A dispatched tanker's receipt at the plant: a little less milk, the quality a shade lower now and then. */
+function receiptOf(d: any) {
+  const n = Math.abs(mixSeed(daySeed(String(d.challan_no))));
+  const qty = d.dispatch_qty;
+  const rQty = round2(qty * (1 - (n % 150) / 10000));
+  const fat = d.dispatch_manual_fat, snf = d.dispatch_manual_snf;
+  const rFat = round2(fat - (n % 4) / 100), rSnf = round2(snf - (n % 3) / 100);
+  const kg = (pc: number, q: number) => round2((pc * q) / 100);
+  return {
+    company_code: d.company_code, plant_code: d.plant_code, mcc_code: d.mcc_code, bmc_code: d.bmc_code,
+    mcc_name: d.mcc_name, bmc_name: d.bmc_name,
+    receipt_date: d.dispatch_date.replace(/T09|T21/, (h: string) => (h === 'T09' ? 'T11' : 'T23')),
+    receipt_shift: d.shift_name, mcc_challan_no: d.challan_no, bmc_challan_no: `R${d.challan_no}`,
+    vehicle_no: d.vehicle_number, vehicle_code: d.vehicle_number.slice(-4),
+    mcc_dispatch_qty: qty, mcc_dispatch_fat: fat, mcc_dispatch_snf: snf, mcc_dispatch_kgfat: kg(fat, qty), mcc_dispatch_kgsnf: kg(snf, qty),
+    bmc_dispatch_qty: rQty, bmc_dispatch_fat: rFat, bmc_dispatch_snf: rSnf, bmc_dispatch_kgfat: kg(rFat, rQty), bmc_dispatch_kgsnf: kg(rSnf, rQty),
+    recipet_dispatch_qty: round2(qty - rQty), recipet_dispatch_fat: round2(fat - rFat), recipet_dispatch_snf: round2(snf - rSnf),
+    recipet_dispatch_kgfat: round2(kg(fat, qty) - kg(rFat, rQty)), recipet_dispatch_kgsnf: round2(kg(snf, qty) - kg(rSnf, rQty)),
+  };
+}
+
+/** The tankers dispatched in the range, each row made from its dispatch by `made`. */
+function fromDispatches(data: DataSet, user: SampleUser, body: any, made: (d: any) => unknown): Reply {
   const sent = tankerDispatches(data, user, body);
   if ((sent.body as { responseStatus: number }).responseStatus !== 200) return sent;
-  const rows = ((sent.body as { responseData: any[] }).responseData ?? []).map((d) => {
-    const n = Math.abs(mixSeed(daySeed(String(d.challan_no))));
-    const qty = d.dispatch_qty;
-    const rQty = round2(qty * (1 - (n % 150) / 10000));
-    const fat = d.dispatch_manual_fat, snf = d.dispatch_manual_snf;
-    const rFat = round2(fat - (n % 4) / 100), rSnf = round2(snf - (n % 3) / 100);
-    const kg = (pc: number, q: number) => round2((pc * q) / 100);
-    return {
-      company_code: d.company_code, plant_code: d.plant_code, mcc_code: d.mcc_code, bmc_code: d.bmc_code,
-      mcc_name: d.mcc_name, bmc_name: d.bmc_name,
-      receipt_date: d.dispatch_date.replace(/T09|T21/, (h: string) => (h === 'T09' ? 'T11' : 'T23')),
-      receipt_shift: d.shift_name, mcc_challan_no: d.challan_no, bmc_challan_no: `R${d.challan_no}`,
-      vehicle_no: d.vehicle_number, vehicle_code: d.vehicle_number.slice(-4),
-      mcc_dispatch_qty: qty, mcc_dispatch_fat: fat, mcc_dispatch_snf: snf, mcc_dispatch_kgfat: kg(fat, qty), mcc_dispatch_kgsnf: kg(snf, qty),
-      bmc_dispatch_qty: rQty, bmc_dispatch_fat: rFat, bmc_dispatch_snf: rSnf, bmc_dispatch_kgfat: kg(rFat, rQty), bmc_dispatch_kgsnf: kg(rSnf, rQty),
-      recipet_dispatch_qty: round2(qty - rQty), recipet_dispatch_fat: round2(fat - rFat), recipet_dispatch_snf: round2(snf - rSnf),
-      recipet_dispatch_kgfat: round2(kg(fat, qty) - kg(rFat, rQty)), recipet_dispatch_kgsnf: round2(kg(snf, qty) - kg(rSnf, rQty)),
-    };
-  });
-  return ok(rows);
+  return ok(((sent.body as { responseData: any[] }).responseData ?? []).map(made));
 }
+
+/** Each dispatched tanker against its receipt. */
+const dispatchVsReceipt = (data: DataSet, user: SampleUser, body: any) => fromDispatches(data, user, body, receiptOf);
+
+/**
+ * The base URL's answer, where both tanker screens post the same request: each tanker trip whole, its
+ * dispatch and its receipt in one record (the shared codes and names agree); each screen reads its own keys.
+ */
+const tankerTrips = (data: DataSet, user: SampleUser, body: any) => fromDispatches(data, user, body, (d) => ({ ...d, ...receiptOf(d) }));
 
 /** The sheet's defaults over the whole last day. */
 const wholeDayOfPlaces = (u: SampleUser, data: DataSet) => ({ body: { ...firstPlaces(u), ...dayRange(data, '00:00', '23:59') } });
 
 export const routes = [
-  route('POST', dispatchVsReceiptPath, ({ user, data, body }) => dispatchVsReceipt(data, user!, body), { opens: { '/DispatchVSReceiptScreen': wholeDayOfPlaces } }),
+  route('POST', tankerTripsPath, ({ user, data, body }) => tankerTrips(data, user!, body), {
+    opens: { '/DispatchVSReceiptScreen': wholeDayOfPlaces, '/TankerDispatchScreenView': wholeDayOfPlaces },
+  }),
+  route('POST', dispatchVsReceiptPath, ({ user, data, body }) => dispatchVsReceipt(data, user!, body)),
   route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body), {
     opens: { '/TankerDiversionListScreen': (u, data) => ({ body: { company_code: firstPlaces(u).company_code, ...dayRange(data, '00:00', '23:59') } }) },
   }),
-  route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body), { opens: { '/TankerDispatchScreenView': wholeDayOfPlaces } }),
+  route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body)),
 ];

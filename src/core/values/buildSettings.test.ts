@@ -50,13 +50,15 @@ describe('readBuildSettings', () => {
   });
 
   it.each([
-    [{}, 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
+    // by default the dispatch view and the dispatch against receipt post to the base URL itself
+    [{}, '', '', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
     // an empty path keeps the client's base URL itself
-    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '', VITE_TANKER_DIVERSION_PATH: '  ' }, '', ''],
-    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '/mcc/tankers', VITE_DISPATCH_VS_RECEIPT_PATH: 'x' }, 'mcc/tankers', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
-  ])('takes the tanker report paths from %j', (env, dispatchView, diversion) => {
+    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '', VITE_TANKER_DIVERSION_PATH: '  ' }, '', '', ''],
+    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '/mcc/tankers', VITE_DISPATCH_VS_RECEIPT_PATH: 'x' }, 'mcc/tankers', 'x', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
+  ])('takes the tanker report paths from %j', (env, dispatchView, receipt, diversion) => {
     const s = readBuildSettings(env);
     expect(s.tankerDispatchViewPath).toBe(dispatchView);
+    expect(s.dispatchVsReceiptPath).toBe(receipt);
     expect(s.tankerDiversionPath).toBe(diversion);
   });
 });

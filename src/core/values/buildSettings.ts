@@ -18,7 +18,7 @@ export interface BuildSettings {
   fileServerUrl: string;
   /**
    * Paths of the MCC tanker reports under the client's base URL; an empty one posts to the base
-   * URL itself, as older client servers expect.
+   * URL itself, where the client's server answers the dispatch view and the dispatch against receipt.
    */
   tankerDispatchViewPath: string;
   tankerDiversionPath: string;
@@ -42,10 +42,11 @@ const buildSettingDefaults = {
   VITE_GEOCODER_URL: `${sampleServerUrl}geocoder/`,
 } as const;
 
+// the dispatch view and the dispatch against receipt post to the base URL itself
 const reportPathDefaults = {
-  VITE_TANKER_DISPATCH_VIEW_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view',
+  VITE_TANKER_DISPATCH_VIEW_PATH: '',
   VITE_TANKER_DIVERSION_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/diversion',
-  VITE_DISPATCH_VS_RECEIPT_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/receipt',
+  VITE_DISPATCH_VS_RECEIPT_PATH: '',
 } as const;
 
 /** A path as set (an empty one stays empty: the base URL), without a leading "/"; unset: the default. */

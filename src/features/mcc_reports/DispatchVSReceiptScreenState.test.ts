@@ -24,8 +24,8 @@ describe('dispatch against receipt', () => {
     open('MCC_INCHARGE');
     await settle();
     expect(server.requests.map((r) => r.data)).toEqual([{ company_code: 'SDPC', plant_code: 'PL01', mcc_code: 'MCC01', bmc_code: 'BMC01', from_date: '2024-06-15 00:00', to_date: '2024-06-15 23:59' }]);
-    // the base URL's own setting: the sample server's path in tests
-    expect(server.requests[0].url).toMatch(/Mcc\/tanker\/dispatch\/receipt$/);
+    // posted to the client's base URL itself
+    expect(server.requests[0].url).toBe('http://127.0.0.1:4010/client/sorel/');
 
     server.requests.length = 0;
     const s = open('ROUTE_SUPERVISOR');

@@ -3,6 +3,7 @@ import { ok } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { openReportState, reportMenu, reportScreenTest, staffPlaces } from '../../test/reportScreenTest';
 import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { MccStore } from './MccStore';
 import { _TankerDispatchViewScreenState } from './TankerDispatchViewScreen';
 import { mccReportRoutes } from './routes';
@@ -16,6 +17,15 @@ describe('tanker dispatch view', () => {
     open('AZ_MANAGER').showHierarchyBottomSheet();
     expect(NavigationService.topPage?.name).toBe(hierarchySheetPages.hierarchyBottomSheet.label);
     expect(NavigationService.topPage?.args).toMatchObject({ allMode: 2, noAll: false, hideBmc: false, showMpp: true });
+  });
+
+  it("posts to the client's base URL itself, and its history line names the base URL alone", async () => {
+    t.env.server.fallback = ok([]);
+    open('MCC_INCHARGE');
+    await t.settle();
+    expect(t.env.server.requests.map((r) => r.url)).toEqual(['http://127.0.0.1:4010/client/sorel/']);
+    const lines = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'Request getTankerDispatchViewData');
+    expect(lines.map((l) => [l.screen_name, l.url])).toEqual([['/TankerDispatchScreenView', 'http://127.0.0.1:4010/client/sorel/']]);
   });
 
   it.each([
