@@ -151,7 +151,8 @@ test('a refused and a dropped booking keep the goods-received dialog with its qu
     return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
   });
   const update = 'inventorymodule/api/v1.0/IndentMaster/update/Indent';
-  await sample.fail(update, { status: 200, body: { responseStatus: 200, responseMessage: 'Failed', responseData: 'Indent window closed' } });
+  // a refusal says the reply's message
+  await sample.fail(update, { status: 200, body: { responseStatus: 200, responseMessage: 'Indent window closed', responseData: 'IND-506' } });
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(error).toHaveText('Indent window closed');
   await expect.poll(onTop).toBe(true);
