@@ -25,6 +25,8 @@ describe('role checks', () => {
     // a farmer's token reads no other applicant, no MCC figure or staff list, and fills no MCC form
     ['FARMER', 'POST', `${misc}Member/get/provisional/member/list`, false],
     ['FARMER', 'POST', `${proc}Mcc/mcc/wise/summary`, false],
+    // the base URL itself answers the tanker trips of the MCC reports
+    ['FARMER', 'POST', '', false],
     ['FARMER', 'POST', `${proc}Dashboard/mcc/incharge/today/collection`, false],
     ['FARMER', 'POST', `${cta}attendances/get/employee/attandance/status/list`, false],
     ['FARMER', 'POST', `${cta}taskactivity/add/task/task_activity`, false],
@@ -40,6 +42,7 @@ describe('role checks', () => {
     // the roles that hold the menu rows
     ['VSP', 'POST', `${misc}Member/get/provisional/member/list`, true],
     ['MCC_INCHARGE', 'POST', `${proc}Mcc/mcc/wise/summary`, true],
+    ['MCC_INCHARGE', 'POST', '', true],
     ['MCC_INCHARGE', 'POST', `${proc}Dashboard/mcc/incharge/today/collection`, true],
     ['MCC_INCHARGE', 'POST', `${cta}attendances/get/employee/attandance/status/list`, true],
     ['MCC_INCHARGE', 'POST', `${cta}taskactivity/add/task/task_activity`, true],

@@ -153,8 +153,13 @@ const accessTable: [string, AccessRule][] = [
   [`${inv}product/get/batch/wise/product/rate`, menu(productSale)],
 ];
 
+/** Paths decided by their whole text: the client's base URL itself, where two MCC tanker reports post. */
+const exactAccess = new Map<string, AccessRule>([['', menu('k_menu_MccReports')]]);
+
 /** The entry that decides a path, or undefined when the path has none. */
 export function accessRuleOf(path: string): AccessRule | undefined {
+  const exact = exactAccess.get(path);
+  if (exact) return exact;
   let best: [string, AccessRule] | undefined;
   for (const row of accessTable) if (path.startsWith(row[0]) && (!best || row[0].length > best[0].length)) best = row;
   return best?.[1];
