@@ -22,6 +22,15 @@ function failureText(e: unknown, log = true): string {
   return kSomethingWentWrongText;
 }
 
+/**
+ * The name a store's observables and operations carry in the reactive facility, where its class gives
+ * one (`static readonly reactiveName = '_SettingStore'`: `_SettingStore.languageList`); a production
+ * build keeps it too, where class names are shortened.
+ */
+export function reactiveNameOf(store: object): string | undefined {
+  return (store.constructor as { reactiveName?: string }).reactiveName;
+}
+
 /** One running or failed call: its operation and the screen state that started it (unset outside a screen). */
 export interface CallTag {
   readonly operation: string;
@@ -74,6 +83,7 @@ export abstract class BaseStore<R, T = BaseResponse> {
   private starter: object | undefined = undefined;
 
   constructor(repositoryKey: Key<R> | null) {
+    const name = reactiveNameOf(this);
     makeObservable<BaseStore<R, T>, 'recordFailure' | 'setRunning'>(this, {
       responseFuture: observableRef,
       errorMessage: observable,
@@ -86,7 +96,7 @@ export abstract class BaseStore<R, T = BaseResponse> {
       callApi: action,
       recordFailure: action,
       setRunning: action,
-    });
+    }, name ? { name } : undefined);
     this.repository = (repositoryKey ? serviceLocator.get(repositoryKey) : undefined) as R;
   }
 

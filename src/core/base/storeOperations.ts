@@ -1,5 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
-import type { BaseStore } from './BaseStore';
+import { action, makeObservable, observableRef } from 'mobx';
+import { reactiveNameOf, type BaseStore } from './BaseStore';
 
 type AnyCall = (...args: any[]) => Promise<unknown>;
 
@@ -100,21 +100,27 @@ export function defineOperations<R>() {
 
         static {
           Object.defineProperty(this, 'name', { value: `Operations(${entries.map((e) => e.name).join(', ')})` });
+          const start = (store: Operations, e: (typeof entries)[number], args: unknown[]) => {
+            if (e.when && !e.when(...args)) return;
+            store.lastArgs.set(e.name, args);
+            const repository = store.repository as Record<string, (...a: unknown[]) => Promise<unknown>>;
+            const self = store as unknown as Record<string, unknown>;
+            store.runOperation(
+              e.name,
+              () => repository[e.name](...args),
+              (reply) => (self[e.reply] = reply),
+              e.screen,
+            );
+          };
           for (const e of entries) {
             Object.defineProperty(this.prototype, e.name, {
               configurable: true,
               writable: true,
               value(this: Operations, ...args: unknown[]) {
-                if (e.when && !e.when(...args)) return;
-                this.lastArgs.set(e.name, args);
-                const repository = this.repository as Record<string, (...a: unknown[]) => Promise<unknown>>;
-                const self = this as unknown as Record<string, unknown>;
-                this.runOperation(
-                  e.name,
-                  () => repository[e.name](...args),
-                  (reply) => (self[e.reply] = reply),
-                  e.screen,
-                );
+                // a store whose class names its members runs each operation as an action of that name
+                const name = reactiveNameOf(this);
+                if (name) action(`${name}.${e.name}`, start)(this, e, args);
+                else start(this, e, args);
               },
             });
           }

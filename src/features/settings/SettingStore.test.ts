@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -17,6 +18,18 @@ beforeEach(async () => {
 });
 
 describe('SettingStore', () => {
+  it('names its observables and operations after the store in the reactive facility', async () => {
+    const members = ['languageList', 'userResponse', 'genericResponse', 'languageResponse', 'organisationDetailsResponse', 'profileUploadResponse', 'profileImageResponse'];
+    expect(members.map((m) => getDebugName(store, m))).toEqual(members.map((m) => `_SettingStore.${m}`));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    server.reply(ok([]));
+    store.getLanguageList();
+    stop();
+    await store.idle();
+    expect(actions[0]).toBe('_SettingStore.getLanguageList');
+  });
+
   it('reads language ids as whole numbers', async () => {
     server.reply(ok([{ id: 3.0, value: 'Marathi' }, { id: 1 }]));
     store.getLanguageList();
@@ -64,6 +77,25 @@ describe('SettingStore', () => {
       ['member', ''],
       ['error', null],
     ]);
+  });
+
+  it.each([
+    ['a language id sent as text', 'getLanguageList', 'languageList', [{ id: 1, value: 'English' }, { id: '2', value: 'Hindi' }]],
+    ['a text without its key kind', 'getLanguagePreference', 'languageResponse', [{ language_code: 2, localization_key: 'kDone' }, { language_code: 2, localization_key: 7 }]],
+    ['an MPP flagged 1', 'getUserOrganizationList', 'userResponse', { mpp: [{ mpp_code: 'V1', is_active: true }, { mpp_code: 'V2', is_active: 1 }] }],
+    ['a superior two levels up that is no object', 'getOrganisationHierarchyDetails', 'organisationDetailsResponse', { user_name: 'me', primary_parants: [{ user_name: 'boss', primary_parants: ['top'] }] }],
+    ['a superior whose isExpanded is a text', 'getOrganisationHierarchyDetails', 'organisationDetailsResponse', { user_name: 'me', secondary_parents: [{ user_name: 'a' }, { user_name: 'b', isExpanded: 'true' }] }],
+  ] as const)('fails the whole reply for %s, keeping the one before', async (_, operation, field, bad) => {
+    const good = field === 'languageList' || field === 'languageResponse' ? [] : {};
+    server.reply(ok(good)).reply(ok(bad));
+    const run = () => (store[operation] as (code?: string) => void)('2');
+    run();
+    await store.idle();
+    const before = store[field];
+    run();
+    await store.idle();
+    expect(store[field]).toBe(before);
+    expect(store.errorMessage).toBeTruthy();
   });
 
   it('keeps the previous organisation reply when a later call fails', async () => {

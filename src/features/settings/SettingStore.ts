@@ -14,6 +14,7 @@ const operations = defineOperations<SettingRepository>()({
 
 /** Shared by the profile, organisation hierarchy and language screens. */
 export class SettingStore extends operations(AppBaseStore<SettingRepository, BaseResponse>) {
+  static readonly reactiveName = '_SettingStore';
   /** Declared for the text form; no operation writes these three. */
   genericResponse: null = null;
   profileUploadResponse: null = null;

@@ -47,7 +47,7 @@ describe('storing the picture', () => {
   it('records the change once the old rows are gone, even when the new row then cannot go in', async () => {
     await (await db()).run("CREATE TRIGGER full_disk BEFORE INSERT ON tbl_profile_picture BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     const s = new _ProfileScreenState();
-    await s.insertProfilePicture('data:image/png;base64,AAAA');
+    await s.insertProfilePicture({ blob: png(), name: 'a.png' });
     await vi.waitFor(async () => expect(await changeLines()).toEqual(['/ProfileScreen']));
     expect(barTexts()).toEqual([]);
   });
@@ -55,7 +55,7 @@ describe('storing the picture', () => {
   it('says the picture was not saved and records nothing when the old rows cannot be deleted', async () => {
     await (await db()).run('DROP TABLE tbl_profile_picture');
     const s = new _ProfileScreenState();
-    await s.insertProfilePicture('data:image/png;base64,AAAA');
+    await s.insertProfilePicture({ blob: png(), name: 'a.png' });
     expect(barTexts()).toEqual(["'Image does not saved successfully!'"]);
     await settled();
     expect(await changeLines()).toEqual([]);

@@ -4,19 +4,20 @@ import { AppBaseState } from '../../../core/base/AppBaseState';
 import { handleReportErrorMessage } from '../../../core/base/sharedReactions';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
-import { ProfilePictureDao } from '../../../core/storage/local/ProfilePictureDao';
 import { locale } from '../../../core/values/AppStrings';
 import type { UserDetailResponseData } from '../../../core/models/UserDetailResponseData';
 import { SettingStore } from '../SettingStore';
 import { logScreenView } from '../../../core/base/logScreenView';
 import { type OrgLists } from './profileCards';
-import { fetchProfilePictureOf, readAsDataUrl, saveProfilePicture } from './profilePicture';
+import { deleteProfilePictures, fetchProfilePictureOf, readAsDataUrl, saveProfilePicture } from './profilePicture';
 import { platform } from '../../../platform/platform';
 import { debugLog } from '../../../core/utils/debugLog';
 import { settingsRoutes } from '../routes';
 
 const kCameraQuality = 10;
 const kPictureExtensions = ['jpg', 'png', 'jpeg'];
+/** The camera's file type as a file name's ending. */
+const extensionOf = (photo: Blob) => (photo.type === 'image/png' ? 'png' : 'jpg');
 
 export class _ProfileScreenState extends AppBaseState<SettingStore> {
   user: UserDetailResponseData = CommonUtils.getUserData();
@@ -76,30 +77,31 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
     } catch (e) {
       debugLog('profile camera', String(e));
     }
-    this.pictureChosen(picked ? await readAsDataUrl(picked.blob).catch(() => undefined) : undefined, true);
+    await this.pictureChosen(picked ? { blob: picked.blob, name: `photo.${extensionOf(picked.blob)}` } : undefined, true);
   }
 
   /** One jpg or png from the device's files (the chooser needs no permission); a cancel does nothing. */
   async getAttachment(): Promise<void> {
     try {
       const picked = await platform('filePicker').pickFile(kPictureExtensions);
-      if (picked) this.pictureChosen(await readAsDataUrl(picked.blob), false);
+      if (picked) await this.pictureChosen({ blob: picked.blob, name: picked.name }, false);
     } catch (e) {
       debugLog('profile gallery', String(e));
     }
   }
 
   /** A picture from the camera or the files: shown at once, stored without waiting. */
-  pictureChosen(path: string | undefined, fromCamera: boolean): void {
-    if (!path) {
+  async pictureChosen(picture: { blob: Blob; name: string } | undefined, fromCamera: boolean): Promise<void> {
+    const shown = picture && (await readAsDataUrl(picture.blob).catch(() => undefined));
+    if (!picture || !shown) {
       if (fromCamera) NavigationService.showMessageBar('error', locale('kImageNotSaved'));
       return;
     }
-    runInAction(() => (this.picturePath = path));
-    void this.insertProfilePicture(path);
+    runInAction(() => (this.picturePath = shown));
+    void this.insertProfilePicture(picture);
   }
 
-  async insertProfilePicture(path: string): Promise<void> {
+  async insertProfilePicture(picture: { blob: Blob; name: string }): Promise<void> {
     // the change is recorded once the old rows are gone, before the new row goes in
     const recordChange = () => {
       CommonUtils.firebaseLogEventSet('change_profile_picture', settingsRoutes.profile);
@@ -107,7 +109,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
     };
     let ok: boolean;
     try {
-      ok = await saveProfilePicture(CommonUtils.getUserCode(), path, recordChange);
+      ok = await saveProfilePicture(CommonUtils.getUserCode(), picture, recordChange);
     } catch (e) {
       // the picture stays on screen for this visit
       debugLog('profile picture not stored', String(e));
@@ -118,7 +120,7 @@ export class _ProfileScreenState extends AppBaseState<SettingStore> {
 
   async deletePicture(): Promise<void> {
     if (!this.picturePath) return;
-    const deleted = await new ProfilePictureDao().deleteAll();
+    const deleted = await deleteProfilePictures();
     if (deleted < 1) {
       NavigationService.showMessageBar('error', 'Failed to delete profile picture');
       return;
