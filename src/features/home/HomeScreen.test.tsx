@@ -40,6 +40,14 @@ describe('the home shell', () => {
     expect(tabPage(0)).not.toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('Home, Reports and More scroll without the edge glow, shown or hidden; Settings keeps it', async () => {
+    for (const l of ['Reports', 'Settings', 'More']) await userEvent.click(tabButton(l));
+    await waitFor(() => expect(tabPage(3)).not.toHaveAttribute('aria-hidden', 'true'));
+    expect([0, 1, 2, 3].map((i) => tabPage(i).style.overscrollBehaviorY)).toEqual(['none', 'none', '', 'none']);
+    // each tab's box is the one that scrolls
+    expect([0, 1, 2, 3].map((i) => tabPage(i).style.overflow)).toEqual(['auto', 'auto', 'auto', 'auto']);
+  });
+
   it('a caret left in the Home tab stays while it is shown and goes when another tab is', () => {
     const text = screen.getByTestId('member-dashboard');
     const range = document.createRange();

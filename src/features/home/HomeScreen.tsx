@@ -27,14 +27,24 @@ const tabPages = [
 // keeps what was worked out for them. Its contents' own visibility never changes, so showing a tab
 // does not restyle every element in it.
 const shownTab: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', contain: 'strict' };
+// The tab's box is what scrolls: the dashboards, Reports and More scroll without the edge glow
+// (a scroll past the edge neither chains to the page nor glows); Settings keeps the plain one.
+const noGlow: CSSProperties = { overscrollBehaviorY: 'none' };
 const hiddenTab: CSSProperties = { ...shownTab, visibility: 'hidden', contentVisibility: 'hidden' };
 // Home, with hundreds of cards' and charts' elements, would be painted whole again at each return.
 // It lies under every other tab, whose own box takes every tap, so hidden it stays painted and
 // only turns transparent: coming back changes one opacity and repaints nothing. The hint keeps the
 // browser painting it while transparent, in a layer of its own that a switch does not change.
-const homeShown: CSSProperties = { ...shownTab, willChange: 'opacity' };
+const homeShown: CSSProperties = { ...shownTab, ...noGlow, willChange: 'opacity' };
 const homeHidden: CSSProperties = { ...homeShown, opacity: 0 };
-const tabStyle = (i: number, shown: boolean) => (i === 0 ? (shown ? homeShown : homeHidden) : shown ? shownTab : hiddenTab);
+/** Each tab's box shown and hidden: Home, Reports, Settings, More. */
+const tabStyles: readonly (readonly [CSSProperties, CSSProperties])[] = [
+  [homeShown, homeHidden],
+  [{ ...shownTab, ...noGlow }, { ...hiddenTab, ...noGlow }],
+  [shownTab, hiddenTab],
+  [{ ...shownTab, ...noGlow }, { ...hiddenTab, ...noGlow }],
+];
+const tabStyle = (i: number, shown: boolean) => tabStyles[i][shown ? 0 : 1];
 const tabContents: CSSProperties = { visibility: 'visible', height: '100%' };
 // fixed styles: a switch redraws the pages box without working out any style; the bar's stacking
 // stays inside the shell

@@ -14,6 +14,7 @@ import { HomeStore } from './HomeStore';
 import { _HomeScreenState } from './HomeScreenState';
 import { pages, openState } from '../../test/stateTest';
 import { homeRoutes } from './routes';
+import { coreRoutes } from '../../core/navigation/routeTypes';
 import { passcodeRoutes } from '../passcode/index';
 import { settingsRoutes } from '../settings/index';
 
@@ -87,6 +88,15 @@ describe('home shell menus', () => {
     await store.idle();
     expect(s.menuState).toBe('ready');
     expect(s.dashboardMenu?.description).toBe('k_dashboard_menu');
+  });
+});
+
+describe('home shell start', () => {
+  it('without a stored role starts its loads all the same, then the client-code screen takes its place', async () => {
+    const s = await openShell('');
+    expect(server.paths().sort()).toEqual(['action/get/mobile/actions', 'auth/user/details', 'auth/user/organization/hierarchy']);
+    expect(pages()).toEqual([coreRoutes.vendorCode]);
+    s.dispose();
   });
 });
 

@@ -63,10 +63,6 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     void promptForAppUpdate();
     void storeLocation().then((p) => runInAction(() => (this.position = p ?? this.position)));
     this.userType = CommonUtils.getUserType();
-    if (!this.userType) {
-      void NavigationService.pushReplacementNamed(coreRoutes.vendorCode);
-      return;
-    }
     this.store.getReportMenuList();
     this.store.getUserDetails();
     this.store.getUserOrganizationList();
@@ -74,6 +70,8 @@ export class _HomeScreenState extends AppBaseState<HomeStore> {
     super.initState();
     this.stopResume = appLifecycle().onResume(() => this.showPasscodeScreen());
     if (this.routeKey !== undefined) this.stopBack = NavigationService.setBackHandler(this.routeKey, () => this.backPressed());
+    // the Home tab's first build finds no role: the client-code screen takes the shell's place
+    if (!this.userType) void NavigationService.pushReplacementNamed(coreRoutes.vendorCode);
   }
 
   override dispose(): void {

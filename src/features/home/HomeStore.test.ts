@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getDebugName, spy } from 'mobx';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { standardDateTimeText } from '../../core/values/dateFormats';
@@ -76,15 +77,21 @@ describe('HomeStore server calls', () => {
     ['a user record whose company_code holds a number', 'getUserDetails', { user_name: 'A', company_code: [5] }],
     ['a notification without body', 'getNotificationList', [{ title: 'only a title' }]],
     ['a menu whose description is a number', 'getReportMenuList', [{ description: 3 }]],
+    ['one notification without body among good ones', 'getNotificationList', [{ title: 'a', body: 'b' }, { title: 'only a title' }, { title: 'c', body: 'd' }]],
+    ['a user record whose list holds one number among texts', 'getUserDetails', { user_name: 'A', mcc_code: ['M1', 2, 'M3'] }],
+    ['a nested menu entry whose key is a number among good ones', 'getReportMenuList', [{ description: 'A', child_menu: [{ description: 'a1' }, { description: 7 }] }, { description: 'B' }]],
+    ['one switch whose config_code is a text among good ones', 'getUnionConfiguration', [{ config_key: 'check_credit_limit', config_code: 1 }, { config_key: 'batch_no_wise_inventory', config_code: '2' }]],
   ] as const)('fails on %s and keeps the previous reply', async (_, op, data) => {
     server.reply(ok(data));
     if (op === 'getNotificationList') store.getNotificationList('t');
+    else if (op === 'getUnionConfiguration') store.getUnionConfiguration('0');
     else store[op]();
     await store.idle();
     expect(store.errorMessage).toBeTruthy();
     expect(store.userDetailResponse).toBeNull();
     expect(store.notificationResponseList).toBeNull();
     expect(store.reportMenuList).toBeNull();
+    expect(store.unionConfigurationResponse).toBeNull();
     expect((await historyLines())[0].response_datetime).toBeFalsy();
   });
 
@@ -111,6 +118,20 @@ describe('HomeStore server calls', () => {
     await store.idle();
     expect(store.errorMessage).toBe('session_expired');
     expect(store.unauthorisedException).not.toBeNull();
+  });
+});
+
+describe('HomeStore in the reactive library', () => {
+  it('names its replies and operations "_HomeStore." followed by the member', () => {
+    expect(['userResponse', 'businessEntityMap', 'reportMenuList', 'errorMessage'].map((m) => getDebugName(store, m))).toEqual([
+      '_HomeStore.userResponse', '_HomeStore.businessEntityMap', '_HomeStore.reportMenuList', '_HomeStore.errorMessage',
+    ]);
+    const actions: string[] = [];
+    const stop = spy((ev) => void (ev.type === 'action' && actions.push(ev.name)));
+    store.getUserDetails();
+    store.clearSyncedAppLogData();
+    stop();
+    expect(actions).toEqual(expect.arrayContaining(['_HomeStore.getUserDetails', '_HomeStore.clearSyncedAppLogData']));
   });
 });
 

@@ -17,6 +17,7 @@ const operations = defineOperations<HomeRepository>()({
 
 /** The signed-in home area: user record, organisation, menus, notifications, texts and union switches. */
 export class HomeStore extends operations(BaseStore<HomeRepository, BaseResponse>) {
+  static readonly reactiveName = '_HomeStore';
   /** Declared for the text form; no operation writes it. */
   businessEntityMap: null = null;
 
