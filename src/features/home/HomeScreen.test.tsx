@@ -48,6 +48,18 @@ describe('the home shell', () => {
     expect([0, 1, 2, 3].map((i) => tabPage(i).style.overflow)).toEqual(['auto', 'auto', 'auto', 'auto']);
   });
 
+  it('a tab left and shown again starts at its top, as a page built afresh', async () => {
+    for (const i of [1, 3, 0]) {
+      await userEvent.click(tabButton(labels[i]));
+      await waitFor(() => expect(tabPage(i)).not.toHaveAttribute('aria-hidden', 'true'));
+      tabPage(i).scrollTop = 120;
+      await userEvent.click(tabButton(labels[i === 0 ? 2 : 0]));
+      await userEvent.click(tabButton(labels[i]));
+      await waitFor(() => expect(tabPage(i)).not.toHaveAttribute('aria-hidden', 'true'));
+      expect(tabPage(i).scrollTop).toBe(0);
+    }
+  });
+
   it('a caret left in the Home tab stays while it is shown and goes when another tab is', () => {
     const text = screen.getByTestId('member-dashboard');
     const range = document.createRange();

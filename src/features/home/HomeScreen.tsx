@@ -118,8 +118,15 @@ function useHiddenTabsLaidOut(pages: RefObject<HTMLDivElement | null>, built: bo
 
 /** One tab's box: a switch redraws the two whose shown state flips, not the other two. */
 const TabSlot = memo(function TabSlot({ index, shown, state }: { index: number; shown: boolean; state: _HomeScreenState }) {
+  const box = useRef<HTMLDivElement>(null);
+  // a tab left is opened afresh at its next showing, from its top: once it is out of sight its box
+  // forgets how far it was scrolled
+  useEffect(() => {
+    const el = box.current;
+    if (!shown && el && el.scrollTop !== 0) el.scrollTop = 0;
+  }, [shown]);
   return (
-    <div style={tabStyle(index, shown)} data-testid={`home-tab-${index}`} aria-hidden={!shown}>
+    <div ref={box} style={tabStyle(index, shown)} data-testid={`home-tab-${index}`} aria-hidden={!shown}>
       <div style={tabContents}>
         <TabShown shown={shown}>{tabPages[index](state)}</TabShown>
       </div>
