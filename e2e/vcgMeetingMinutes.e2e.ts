@@ -13,7 +13,7 @@ async function pick(page: Page, testId: string, row = 0) {
   await page.getByTestId(`${testId}-row-${row}`).click();
 }
 
-test('minutes through a failed and a dropped save keep their rows, and go once the server answers', async ({ page, sample, consoleErrors }) => {
+test('minutes through a failed and a dropped save keep their rows; left by the back key they go; added again, they are saved', async ({ page, sample, consoleErrors }) => {
   test.setTimeout(90_000);
   await signIn(page, sample, 'MCC_INCHARGE');
   await organisationKept(sample);
@@ -60,11 +60,25 @@ test('minutes through a failed and a dropped save keep their rows, and go once t
   await expect(noInternet).toHaveCount(0);
   await expect(cards).toHaveCount(before + 1);
 
-  // closed and opened again, the unsent row is back; now it is saved
+  // left by the back key, the unsent row goes: opened again, the minutes are their own reads alone
   await page.goBack();
   await expect(minutes(page)).toHaveCount(0);
+  const again = Promise.all(['get/vcg/meeting/mom', 'get/vcg/meeting/previous/actions/list'].map((p) => page.waitForResponse((r) => r.url().includes(p))));
   await agenda(page).getByText('MOM', { exact: true }).click();
-  await expect(minutes(page).getByText('Water at the centre')).toBeVisible();
+  await again;
+  await expect(minutes(page).getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(cards).toHaveCount(before);
+  await expect(minutes(page).getByText('Water at the centre')).toHaveCount(0);
+  await expect(page.getByText('Continue the unsent entry?')).toHaveCount(0);
+
+  // added again, it is saved
+  await minutes(page).getByTestId('point-add').click();
+  await pick(page, 'point-type');
+  await pick(page, 'point-member');
+  await dialog.getByTestId('point-concern').fill('Water at the centre');
+  await pick(page, 'point-status');
+  await dialog.getByTestId('point-submit').click();
+  await expect(cards).toHaveCount(before + 1);
   await minutes(page).getByTestId('point-submit-bar').getByRole('button').click();
   await expect(bar(page, 'success').last()).toHaveText('MOM Saved Successfully');
   await expect(minutes(page)).toHaveCount(0);
