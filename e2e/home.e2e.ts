@@ -214,7 +214,8 @@ test('Home kept under another tab is neither seen nor hit there, and comes back 
     await expect.poll(hit).toEqual({ hit: false, seen: false });
   }
   await tab(page, 'Home').click();
-  // the same place, scrolled as it was, and the day's figures asked for again
+  // the same place (the card lies on the first screen, where a tab shown again opens) and the day's
+  // figures asked for again
   await expect.poll(() => punchIn.boundingBox()).toEqual(at);
   await expect.poll(collectionAsked).toBeGreaterThan(askedBefore);
   await punchIn.click();
@@ -236,4 +237,19 @@ test("a superior's node without a designation shows NA, never the signed-in user
   await expect(org.getByTestId('hierarchy-card')).toHaveCount(3);
   await expect(org.getByTestId('hierarchy-card').nth(1)).toContainText('Designation :NA');
   await expect(org.getByTestId('hierarchy-card').last()).toContainText('Designation :MCC Incharge');
+});
+
+test('a tab left after a scroll opens from its top when shown again', async ({ page, sample, consoleErrors }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await tab(page, 'More').click();
+  await expect(home(page).getByTestId('more-row').first()).toBeVisible();
+  const more = home(page).getByTestId('home-tab-3');
+  await more.evaluate((el) => el.scrollTo(0, 300));
+  await expect.poll(() => more.evaluate((el) => el.scrollTop)).toBe(300);
+  await tab(page, 'Home').click();
+  await tab(page, 'More').click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-current', 'page');
+  await expect.poll(() => more.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(home(page).getByTestId('more-row').first()).toBeInViewport();
+  expect(appErrors(consoleErrors)).toEqual([]);
 });

@@ -53,6 +53,7 @@ describe('the home shell', () => {
       await userEvent.click(tabButton(labels[i]));
       await waitFor(() => expect(tabPage(i)).not.toHaveAttribute('aria-hidden', 'true'));
       tabPage(i).scrollTop = 120;
+      fireEvent.scroll(tabPage(i));
       await userEvent.click(tabButton(labels[i === 0 ? 2 : 0]));
       await userEvent.click(tabButton(labels[i]));
       await waitFor(() => expect(tabPage(i)).not.toHaveAttribute('aria-hidden', 'true'));

@@ -119,14 +119,17 @@ function useHiddenTabsLaidOut(pages: RefObject<HTMLDivElement | null>, built: bo
 /** One tab's box: a switch redraws the two whose shown state flips, not the other two. */
 const TabSlot = memo(function TabSlot({ index, shown, state }: { index: number; shown: boolean; state: _HomeScreenState }) {
   const box = useRef<HTMLDivElement>(null);
-  // a tab left is opened afresh at its next showing, from its top: once it is out of sight its box
-  // forgets how far it was scrolled
-  useEffect(() => {
+  const scrolled = useRef(false);
+  // A tab shown again opens afresh, from its top. The browser keeps a hidden box's scroll and gives
+  // it back on the showing, so it is put back then, before the frame, and only after a scroll.
+  useLayoutEffect(() => {
     const el = box.current;
-    if (!shown && el && el.scrollTop !== 0) el.scrollTop = 0;
+    if (!shown || !scrolled.current || !el) return;
+    scrolled.current = false;
+    el.scrollTop = 0;
   }, [shown]);
   return (
-    <div ref={box} style={tabStyle(index, shown)} data-testid={`home-tab-${index}`} aria-hidden={!shown}>
+    <div ref={box} onScroll={() => (scrolled.current = true)} style={tabStyle(index, shown)} data-testid={`home-tab-${index}`} aria-hidden={!shown}>
       <div style={tabContents}>
         <TabShown shown={shown}>{tabPages[index](state)}</TabShown>
       </div>
