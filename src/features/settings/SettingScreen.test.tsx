@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
+import { TabShown } from '../../ui/tabOpening';
 import { SettingScreen } from './SettingScreen';
 
 let db: Awaited<ReturnType<typeof setUpCoreTestEnv>>['db'];
@@ -13,15 +14,30 @@ describe('the settings tab under strict mode', () => {
     ({ db } = await setUpCoreTestEnv());
   });
 
-  it('keeps the View line of the opening that shows open until the tab closes', async () => {
+  it('writes one View line for the opening, open until the tab closes', async () => {
     const shown = render(
       <StrictMode>
         <SettingScreen />
       </StrictMode>,
     );
-    // the first mount's line is closed by the unmount between the two; the second stays open
-    await waitFor(async () => expect(await viewLines()).toEqual([true, false]));
+    await waitFor(async () => expect(await viewLines()).toEqual([false]));
     shown.unmount();
-    await waitFor(async () => expect(await viewLines()).toEqual([true, true]));
+    await waitFor(async () => expect(await viewLines()).toEqual([true]));
+  });
+
+  it('closes the line when the tab is hidden and writes a new one when it is shown again', async () => {
+    const tab = (shown: boolean) => (
+      <StrictMode>
+        <TabShown shown={shown}>
+          <SettingScreen />
+        </TabShown>
+      </StrictMode>
+    );
+    const shown = render(tab(true));
+    await waitFor(async () => expect(await viewLines()).toEqual([false]));
+    shown.rerender(tab(false));
+    await waitFor(async () => expect(await viewLines()).toEqual([true]));
+    shown.rerender(tab(true));
+    await waitFor(async () => expect(await viewLines()).toEqual([true, false]));
   });
 });

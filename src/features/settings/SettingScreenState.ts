@@ -18,11 +18,13 @@ export class _SettingScreenState {
   enrolled: BiometricKind[] = [];
   busy = false;
   viewHistoryCode = '';
+  /** set from a showing's clean-up until its line is closed just after */
+  private closing = false;
   /** driven by `useScreenState`; an availability answer after the tab closed is dropped */
   disposed = false;
 
   constructor() {
-    makeAutoObservable(this, { disposed: false, viewHistoryCode: false });
+    makeAutoObservable<this, 'closing'>(this, { disposed: false, viewHistoryCode: false, closing: false });
   }
 
   initState(): void {}
@@ -43,9 +45,17 @@ export class _SettingScreenState {
 
   /** The opening's View line, taken at the showing and stamped when the tab closes. */
   recordView(): () => void {
-    // taken while the tab shows: strict mode's second mount records before the state counts as mounted again
-    this.viewHistoryCode = logScreenView(null, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
-    return () => this.onClose();
+    // strict mode's second mount comes right after the first one's clean-up: the same opening goes on
+    if (this.closing) this.closing = false;
+    else this.viewHistoryCode = logScreenView(null, 'view_screen_setting', 'SettingScreen', '/SettingScreen');
+    return () => {
+      this.closing = true;
+      queueMicrotask(() => {
+        if (!this.closing) return;
+        this.closing = false;
+        this.onClose();
+      });
+    };
   }
 
   onClose(): void {
