@@ -99,7 +99,7 @@ test('Verify shows VERIFIED in the list; a spare serial update keeps the screen 
   await expect(detail(page)).toBeVisible();
   await detail(page).getByTestId('bom-tab').click();
   await expect(detail(page).getByTestId('detail-spare')).toHaveCount(3);
-  // the stirrers came without serials: every spare needs one before Update
+  // the stirrers came without serials; these give them one
   for (const [i, text] of ['TP-9000', 'ST-1', 'ST-2'].entries()) await detail(page).getByTestId(`detail-spare-serial-${i}`).fill(text);
   await detail(page).getByRole('button', { name: 'Update' }).click();
   await expect(bar(page, 'success')).toHaveText('Spare Details Updated Successfully');
@@ -115,6 +115,30 @@ test('Verify shows VERIFIED in the list; a spare serial update keeps the screen 
   await detail(page).getByRole('button', { name: 'Verify' }).click();
   await expect(list(page)).toBeVisible();
   await expect(list(page).getByTestId('asset-card').filter({ hasText: serial }).getByTestId('asset-badge')).toHaveText('VERIFIED');
+});
+
+test('spares without a serial read "N/A", which an unchanged Update sends; with a spare\'s field emptied Update does nothing', async ({ page, sample }) => {
+  await openAssets(page, sample, 'MCC_INCHARGE');
+  await list(page).getByTestId('asset-card').filter({ hasText: 'Milk Analyser' }).filter({ hasText: 'NOT VERIFIED' }).first().click();
+  await detail(page).getByTestId('bom-tab').click();
+  await expect(detail(page).getByTestId('detail-spare')).toHaveCount(3);
+  await expect(detail(page).getByTestId('detail-spare-serial-1')).toHaveValue('N/A');
+  await expect(detail(page).getByTestId('detail-spare-serial-2')).toHaveValue('N/A');
+  await detail(page).getByRole('button', { name: 'Update' }).click();
+  await expect(bar(page, 'success')).toHaveText('Spare Details Updated Successfully');
+  const [sent] = await sample.requests(`${A}asset/bom/detail/update`);
+  expect((sent.body as { serial_number: string }[]).map((l) => l.serial_number).slice(1)).toEqual(['N/A', 'N/A']);
+
+  await detail(page).getByTestId('detail-spare-serial-2').fill('');
+  await detail(page).getByRole('button', { name: 'Update' }).click();
+  await detail(page).getByTestId('asset-tab').click();
+  await detail(page).getByRole('button', { name: 'Update' }).click();
+  // a round trip the server answers, so that an Update on its way would have landed first
+  await detail(page).getByTestId('bom-tab').click();
+  await expect.poll(async () => (await sample.requests(`${A}asset/detail/bom/list`)).length).toBe(2);
+  expect([(await sample.requests(`${A}asset/bom/detail/update`)).length, (await sample.requests(`${A}update/transaction`)).length]).toEqual([1, 0]);
+  await expect(bar(page, 'error')).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
 });
 
 test('a dropped registration opens the no-internet page over the form, and back returns to its input', async ({ page, sample }) => {

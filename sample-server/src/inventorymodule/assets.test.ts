@@ -96,6 +96,17 @@ describe('verification and serial corrections', () => {
     expect(after.map((s: Record<string, unknown>) => s.serial_number)).toEqual(spares.map(() => 'BT-22'));
   });
 
+  it('takes "N/A", the app\'s text for a missing serial, back as no serial on the asset and its spares', async () => {
+    const a = await firstAsset('MCC_INCHARGE');
+    const spares = (await post('MCC_INCHARGE', 'asset/detail/bom/list', { asset_detail_code: String(a.asset_detail_code) })).json.responseData as Record<string, unknown>[];
+    const body = spares.map((s, i) => ({ asset_detail_bom_code: String(s.asset_detail_bom_code), serial_number: i === 0 ? 'TP-1' : 'N/A', qty: String(s.qty) }));
+    expect((await post('MCC_INCHARGE', 'asset/bom/detail/update', body)).json.responseStatus).toBe(200);
+    const after = (await post('MCC_INCHARGE', 'asset/detail/bom/list', { asset_detail_code: String(a.asset_detail_code) })).json.responseData;
+    expect(after.map((s: Record<string, unknown>) => s.serial_number)).toEqual(spares.map((_, i) => (i === 0 ? 'TP-1' : null)));
+    expect((await post('MCC_INCHARGE', 'update/transaction', { asset_transaction_code: String(a.asset_transaction_code), serial_number: 'N/A', qty: 0 })).json.responseStatus).toBe(200);
+    expect((await list('MCC_INCHARGE')).find((x) => x.asset_transaction_code === a.asset_transaction_code)!.serial_number).toBeNull();
+  });
+
   it.each([
     ['a manager updates no serial', 'AZ_MANAGER', 'update/transaction', (a: Record<string, unknown>) => ({ asset_transaction_code: String(a.asset_transaction_code), serial_number: 'X', qty: 1 })],
     ['a manager updates no spare', 'AZ_MANAGER', 'asset/bom/detail/update', () => []],

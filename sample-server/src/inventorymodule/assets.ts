@@ -44,9 +44,12 @@ interface Verification {
 }
 interface SerialChange {
   code: number;
-  serial: string;
+  serial: string | null;
   by: string;
 }
+
+/** The app shows a missing serial as "N/A" and sends it back unchanged: it stays no serial. */
+const serialOf = (text: string) => (text === 'N/A' ? null : text);
 
 const registered = (ctx: RouteContext) => ctx.state.recordsOf<Registered>('assetRegistrations');
 const verifications = (ctx: RouteContext) => ctx.state.recordsOf<Verification>('assetVerifications');
@@ -196,7 +199,7 @@ export const routes = [
     if (held.asset.status === 1) return refused('This asset can no longer be changed.');
     const serial = ctx.body?.serial_number;
     if (!isText(serial)) return refused('serial_number must be a text.');
-    assetChanges(ctx).push({ code: held.asset.asset_transaction_code, serial, by: ctx.user!.userCode });
+    assetChanges(ctx).push({ code: held.asset.asset_transaction_code, serial: serialOf(serial), by: ctx.user!.userCode });
     return ok('Asset Updated Successfully');
   }),
 
@@ -217,7 +220,7 @@ export const routes = [
       if (!isText(l.serial_number) || l.serial_number.trim() === '') return refused('Fill the empty field');
     }
     for (const l of lines as { asset_detail_bom_code: unknown; serial_number: string }[]) {
-      spareChanges(ctx).push({ code: Number(l.asset_detail_bom_code), serial: l.serial_number, by: ctx.user!.userCode });
+      spareChanges(ctx).push({ code: Number(l.asset_detail_bom_code), serial: serialOf(l.serial_number), by: ctx.user!.userCode });
     }
     return ok('Spare Details Updated Successfully');
   }),

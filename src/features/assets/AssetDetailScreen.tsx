@@ -23,8 +23,8 @@ const AssetTab = observer(function AssetTab({ s }: { s: _AssetDetailScreenState 
     <>
       <GroupField s={s} />
       <FormTextField c={s.name} label={locale('kAssetName')} hint="N/A" readOnly testId="detail-name" />
-      <FormTextField c={s.qty} label={locale('kAssetQty')} hint="N/A" readOnly testId="detail-qty" />
-      <SerialField c={s.serial} hint="N/A" testId="detail-serial" readOnly={s.locked} onScan={() => void s.scanSerial()} />
+      <FormTextField c={s.qty} label={locale('kAssetQty')} readOnly testId="detail-qty" />
+      <SerialField c={s.serial} testId="detail-serial" readOnly={s.locked} onScan={() => void s.scanSerial()} />
       <FormTextField c={s.remarks} label={locale('kRemarks')} lines={5} testId="detail-remarks" />
     </>
   );
@@ -48,7 +48,7 @@ const SpareCard = observer(function SpareCard({ s, index }: { s: _AssetDetailScr
           <Typography sx={valueSx}>{line.qty ?? ''}</Typography>
         </Box>
       </Box>
-      <SerialField c={serial} hint="N/A" testId={`detail-spare-serial-${index}`} readOnly={s.locked} onScan={() => void s.scanSerial(index)} />
+      <SerialField c={serial} testId={`detail-spare-serial-${index}`} readOnly={s.locked} onScan={() => void s.scanSerial(index)} />
     </Box>
   );
 });

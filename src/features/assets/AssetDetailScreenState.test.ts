@@ -44,11 +44,11 @@ const last = () => server.requests.at(-1)!.data;
 const refused = (text: string) => ({ data: { responseStatus: 200, responseMessage: 'Failed', responseData: text } });
 
 describe('asset detail', () => {
-  it('fills the asset fields; absent values are empty fields with their hint, and the group name arrives with its list', async () => {
+  it('fills the asset fields; a missing quantity or serial reads "N/A" as text, and the group name arrives with its list', async () => {
     const s = await open(kAssets[2]);
-    expect([s.groupName, s.name.text, s.qty.text, s.serial.text]).toEqual(['', 'Milk Can 40 L', '', '']);
+    expect([s.groupName, s.name.text, s.qty.text, s.serial.text]).toEqual(['', 'Milk Can 40 L', 'N/A', 'N/A']);
     const t = await open(kAssets[0]);
-    expect(t.groupName).toBe('Milk Testing');
+    expect([t.groupName, t.qty.text, t.serial.text]).toEqual(['Milk Testing', '1', 'AN-2024-0042']);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('asset detail', () => {
     expect([pages(), barsWithKind().at(-1)]).toEqual([['/HomeScreen'], ['success', text]]);
   });
 
-  it('Update on the Asset tab sends the serial as typed and the row\'s qty; a row without qty sends 0 and an empty serial, never "N/A"', async () => {
+  it('Update on the Asset tab sends the serial as typed and the row\'s qty; a row without them sends "N/A" unchanged and qty 0', async () => {
     const s = await open({ ...kAssets[1], status: 0 });
     s.serial.type('WS-1180');
     server.reply(ok('Updated'));
@@ -85,7 +85,7 @@ describe('asset detail', () => {
     const t = await open(kAssets[2]);
     t.update();
     await idle();
-    expect(last()).toEqual({ asset_transaction_code: '9003', serial_number: '', qty: 0 });
+    expect(last()).toEqual({ asset_transaction_code: '9003', serial_number: 'N/A', qty: 0 });
   });
 
   it('a refused update shows the server\'s text and keeps the screen and the typed serial', async () => {
@@ -97,7 +97,7 @@ describe('asset detail', () => {
     expect([pages(), barsWithKind().at(-1), s.serial.text]).toEqual([['/HomeScreen', '/AssetDetailScreen'], ['error', 'Serial already in use'], 'AN-NEW']);
   });
 
-  it('the BOM tab reads the spares at every choice; a spare serial cleared stops Update on either tab, one never held does not', async () => {
+  it('the BOM tab reads the spares at every choice; a spare without serial reads "N/A" and is sent so', async () => {
     const s = await open();
     s.selectTab(1);
     await idle();
@@ -105,26 +105,31 @@ describe('asset detail', () => {
     s.selectTab(1);
     await idle();
     expect(server.requests.filter((r) => r.url.endsWith('detail/bom/list')).map((r) => r.data)).toEqual([{ asset_detail_code: '5001' }, { asset_detail_code: '5001' }]);
-    expect(s.spareSerials.map((c) => c.text)).toEqual(['TP-7781', '']);
-    s.spareSerials[0].type('');
-    for (const tab of [1, 0] as const) {
-      s.selectTab(tab);
-      if (tab === 1) {
-        await idle();
-        s.spareSerials[0].type('');
-      }
-      const asked = server.requests.length;
-      await s.update();
-      expect([server.requests.length, barsWithKind().at(-1)]).toEqual([asked, ['error', 'Fill the empty field']]);
-    }
-    s.selectTab(1);
-    await idle();
+    expect(s.spareSerials.map((c) => c.text)).toEqual(['TP-7781', 'N/A']);
     await s.update();
     await idle();
     expect(last()).toEqual([
       { asset_detail_bom_code: '7001', serial_number: 'TP-7781', qty: '1' },
-      { asset_detail_bom_code: '7002', serial_number: '', qty: '2' },
+      { asset_detail_bom_code: '7002', serial_number: 'N/A', qty: '2' },
     ]);
+  });
+
+  it.each([
+    ['a spare\'s stored serial', 0],
+    ['a spare\'s "N/A"', 1],
+  ])('with %s cleared, Update on either tab does nothing: no request, no message', async (_, cleared) => {
+    const s = await open();
+    s.selectTab(1);
+    await idle();
+    s.spareSerials[cleared].type('');
+    const bars = barsWithKind().length;
+    for (const tab of [1, 0] as const) {
+      if (tab === 0) s.selectTab(0);
+      const asked = server.requests.length;
+      await s.update();
+      await idle();
+      expect([server.requests.length, barsWithKind().length, pages()]).toEqual([asked, bars, ['/HomeScreen', '/AssetDetailScreen']]);
+    }
   });
 
   it('a spare update keeps the screen open, accepted or refused', async () => {
@@ -176,7 +181,7 @@ describe('asset detail', () => {
 describe('serial corrections met by an expired session', () => {
   it.each([
     ['Continue brings back the corrected serials on the tab they were typed on', true, 'AN-CORR', ['TP-7781', 'BT-9']],
-    ['Discard shows the stored serials', false, 'AN-2024-0042', ['TP-7781', '']],
+    ['Discard shows the stored serials', false, 'AN-2024-0042', ['TP-7781', 'N/A']],
   ])('%s', async (_, go, serial, spareTexts) => {
     const s = await open();
     s.serial.type('AN-CORR');

@@ -10,7 +10,6 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { TextController } from '../../ui/step_form/TextController';
 import { AssetsStore } from './AssetsStore';
 import { menuAllows } from './assetRules';
-import { kFillEmptyField } from './formFailures';
 import type { AssetDetailBomListResponseData } from './model/AssetDetailBomListResponse';
 import { AssetBomDetailUpdateRequest, AssetDetailUpdateRequest, AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
 import { assetRoutes, type AssetDetailArgs } from './routes';
@@ -28,6 +27,10 @@ interface DetailKept {
 }
 
 const replyText = (r: GenericResponse) => successText(r);
+
+/** What a serial or quantity field holds for a value the row lacks; Update sends it as it stands. */
+const kNone = 'N/A';
+const shown = (v: string | number | null | undefined) => (v == null ? kNone : String(v));
 
 /** Which buttons the bar holds: a verified asset only takes its verification back. */
 export interface DetailButtons {
@@ -55,9 +58,8 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     super(AssetsStore);
     const a = args.asset;
     this.name = new TextController(a.asset_name ?? '');
-    // an absent value is the empty field's hint, never a text that Update would send
-    this.qty = new TextController(a.qty == null ? '' : String(a.qty));
-    this.serial = new TextController(a.serial_number ?? '');
+    this.qty = new TextController(shown(a.qty));
+    this.serial = new TextController(shown(a.serial_number));
     makeObservable(this, { tab: observable, groupName: observable, spares: observableRef, spareSerials: observableRef, selectTab: action });
   }
 
@@ -79,9 +81,9 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
     const spares: Record<string, string> = {};
     this.spares.forEach((l, i) => {
       const typed = this.spareSerials[i]?.text ?? '';
-      if (typed !== (l.serial_number ?? '')) spares[String(l.asset_detail_bom_code ?? '')] = typed;
+      if (typed !== shown(l.serial_number)) spares[String(l.asset_detail_bom_code ?? '')] = typed;
     });
-    const serialChanged = this.serial.text !== (this.args.asset.serial_number ?? '');
+    const serialChanged = this.serial.text !== shown(this.args.asset.serial_number);
     if (!serialChanged && !Object.keys(spares).length) return;
     await write(kKeptDetail, this.keptCode, { serial: this.serial.text, spares, tab: this.tab } satisfies DetailKept);
   }
@@ -130,17 +132,15 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
   }
 
   /**
-   * Sends the corrections of the tab shown, on either tab only while no spare's serial was emptied (a
-   * spare that has none stays empty); the empty one is named rather than refused silently. First tap only.
+   * Sends the corrections of the tab shown; while any spare's serial field is empty, on either tab,
+   * the tap does nothing at all. First tap only.
    */
   update(): Promise<boolean> {
     return this.submitOnce(() => {
       const a = this.args.asset;
-      if (this.spares.some((l, i) => this.spareSerials[i]?.text === '' && (l.serial_number ?? '') !== '')) {
-        NavigationService.showMessageBar('error', kFillEmptyField);
-        return;
-      }
-      if (this.tab === 0) return this.store.updateAssetDetail(new AssetDetailUpdateRequest(String(a.asset_transaction_code ?? ''), this.serial.text, a.qty ?? 0));
+      if (this.spareSerials.some((c) => c.text === '')) return;
+      // the quantity field is read-only: its number is the row's, and "N/A" reads as 0
+      if (this.tab === 0) return this.store.updateAssetDetail(new AssetDetailUpdateRequest(String(a.asset_transaction_code ?? ''), this.serial.text, Number.parseInt(this.qty.text, 10) || 0));
       return this.store.updateBomDetail(
         this.spares.map((l, i) => new AssetBomDetailUpdateRequest(String(l.asset_detail_bom_code ?? ''), this.spareSerials[i].text, String(l.qty ?? ''))),
       );
@@ -170,7 +170,7 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
           this.awaitedSpares = null;
           runInAction(() => {
             this.spares = lines;
-            this.spareSerials = lines.map((l) => new TextController(kept[String(l.asset_detail_bom_code ?? '')] ?? l.serial_number ?? ''));
+            this.spareSerials = lines.map((l) => new TextController(kept[String(l.asset_detail_bom_code ?? '')] ?? shown(l.serial_number)));
           });
         },
       ),
