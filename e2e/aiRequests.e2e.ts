@@ -102,15 +102,22 @@ test('the visit may be any day from tomorrow on, two years ahead too', async ({ 
   expect(created.body).toMatchObject({ expected_visit_date: `${day.getFullYear()}-${dd(day.getMonth() + 1)}-15` });
 });
 
-test('a farmer places his own request without tabs; a failed submission keeps the form as typed', async ({ page, sample }) => {
+test('a farmer opens the form with no red bar and places his own request without tabs; a failed submission keeps the form as typed', async ({ page, sample }) => {
   test.setTimeout(90_000);
   const farmer = await signIn(page, sample, 'FARMER');
   await organisationKept(sample);
   await openList(page);
   await expect(list(page).getByRole('button', { name: 'places' })).toHaveCount(0);
+  // the start-up member read is answered for him, with his own record only
+  const members = page.waitForResponse((r) => r.url().endsWith('miscellaneous/api/v1.0/Member/get/members'));
   await openForm(page);
+  const reply = await members;
+  expect(reply.status()).toBe(200);
+  expect(((await reply.json()).responseData as { member_code: string }[]).map((m) => m.member_code)).toEqual([farmer.places.memberCode]);
   await expect(form(page).getByTestId('ai-tab-member')).toHaveCount(0);
   await fillRequest(page);
+  // both start-up reads are in (the doctor was picked from his list), and none said anything
+  await expect(bar(page, 'error')).toHaveCount(0);
   await sample.fail(`${P}create/request`, { status: 500 });
   await form(page).getByRole('button', { name: 'Submit' }).click();
   await expect(bar(page, 'error')).toBeVisible();

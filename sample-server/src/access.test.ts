@@ -39,6 +39,8 @@ describe('role checks', () => {
     ['FARMER', 'POST', `${cta}Complain/get/complain/list`, true],
     ['FARMER', 'GET', 'usermodule/api/v1.0/action/get/mobile/actions', true],
     ['FARMER', 'POST', `${misc}master/dropdown/district`, true],
+    // the AI request's member read (the reply holds his own record)
+    ['FARMER', 'POST', `${misc}Member/get/members`, true],
     // the roles that hold the menu rows
     ['VSP', 'POST', `${misc}Member/get/provisional/member/list`, true],
     ['MCC_INCHARGE', 'POST', `${proc}Mcc/mcc/wise/summary`, true],

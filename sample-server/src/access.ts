@@ -65,7 +65,8 @@ const accessTable: [string, AccessRule][] = [
   [`${misc}member/`, menu(...registration)],
   [`${misc}Member/get/provisional/member/list`, menu(...registration)],
   [`${misc}member/get/member/list`, only(...notFarmer)],
-  [`${misc}Member/get/members`, only(...notFarmer)],
+  // the active members of a VLCC; a farmer's reply holds his own record only
+  [`${misc}Member/get/members`, anyone],
   [`${misc}member/get/member/credit/limit`, menu(...catalogue)],
   [`${misc}Customer/`, agentVendors],
   [`${misc}customer/`, agentVendors],

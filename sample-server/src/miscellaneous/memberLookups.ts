@@ -1,5 +1,6 @@
 // The members of one VLCC: the short list of the pickers and the full registration records of the
 // active-farmer list. Only VLCCs of the caller's own places answer; any other code gets an empty list.
+// A farmer's active-farmer list holds his own record only.
 import { memberDetailsOf } from '../data/fieldRecords';
 import { membersOf } from '../data/queries';
 import type { SampleUser } from '../data/types';
@@ -22,8 +23,10 @@ export const routes = [
   route('POST', 'miscellaneous/api/v1.0/Member/get/members', ({ body, user, data }) => {
     const code = body?.dcs_code;
     if (!ownsMpp(user!, code)) return ok([]);
+    const own = user!.role === 'FARMER' ? user!.places.memberCode : undefined;
     return ok(
       membersOf(data, code)
+        .filter((m) => user!.role !== 'FARMER' || m.memberCode === own)
         .map((m) => ({ m, d: memberDetailsOf(data, m.memberCode) }))
         .filter(({ d }) => d.isActive)
         .map(({ m, d }) => ({
