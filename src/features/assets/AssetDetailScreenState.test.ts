@@ -88,6 +88,14 @@ describe('asset detail', () => {
     expect(last()).toEqual({ asset_transaction_code: '9003', serial_number: 'N/A', qty: 0 });
   });
 
+  it('a refused verification shows the server\'s text and keeps the screen', async () => {
+    const s = await open();
+    server.reply(refused('Not at your store'));
+    await s.setVerified(true);
+    await idle();
+    expect([pages(), barsWithKind().at(-1)]).toEqual([['/HomeScreen', '/AssetDetailScreen'], ['error', 'Not at your store']]);
+  });
+
   it('a refused update shows the server\'s text and keeps the screen and the typed serial', async () => {
     const s = await open();
     s.serial.type('AN-NEW');

@@ -177,7 +177,12 @@ export class _AssetDetailScreenState extends AppBaseState<AssetsStore> {
       this.listen(
         () => s.assetStatusUpdateResponse,
         (r) => {
-          if (!isAccepted(r)) return;
+          if (!r) return;
+          // a refused verification is said, and the screen stays
+          if (!isAccepted(r)) {
+            NavigationService.showMessageBar('error', replyText(r));
+            return;
+          }
           this.sent();
           NavigationService.pop();
           NavigationService.showMessageBar('success', replyText(r!));
