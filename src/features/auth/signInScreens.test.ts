@@ -12,6 +12,8 @@ import { barTexts } from '../../test/stateTest';
 import { holdReplies, tapThrice } from '../../test/tapBurst';
 import { PlatformKeys } from '../../platform/platform';
 import { CapacitorSmsAutoFill } from '../../platform/SmsAutoFill';
+import type { LogAnalytics } from '../../platform/Analytics';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { authRoutes } from './routes';
 import { homeRoutes } from '../home/index';
@@ -248,6 +250,38 @@ describe('one-time-password screen', () => {
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(barTexts()).toContain('Please request after 24 hours!');
+    s.dispose();
+  });
+
+  it('Resend after the stored window end opens a new window a calendar day ahead with the count 1', async () => {
+    SharedPreference.setString('resendOtpTime', hourAgo());
+    SharedPreference.setString('resendOtpCount', '3');
+    const s = open(new _OtpVerificationScreenState('9000000001'));
+    server.reply(preLoginOk);
+    const before = new Date();
+    s.onResend();
+    await settle();
+    const end = pref('resendOtpTime') ?? '';
+    const tomorrow = new Date(before.getFullYear(), before.getMonth(), before.getDate() + 1, before.getHours(), before.getMinutes(), before.getSeconds());
+    expect(Math.abs(new Date(end.replace(' ', 'T')).getTime() - tomorrow.getTime())).toBeLessThanOrEqual(2000);
+    expect(end).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.000$/);
+    expect(pref('resendOtpCount')).toBe('1');
+    s.dispose();
+  });
+
+  it('Change Number logs its event and line, and opens the mobile-number screen alone with the client code', async () => {
+    void NavigationService.pushNamed(coreRoutes.vendorCode);
+    void NavigationService.pushNamed(authRoutes.otpVerification, '9000000001');
+    const s = open(new _OtpVerificationScreenState('9000000001'));
+    s.onChangeNumber();
+    await settle();
+    const analytics = serviceLocator.get(PlatformKeys.analytics) as LogAnalytics;
+    expect(analytics.events).toContainEqual({ name: 'Change Mobile Number', params: { current_screen: authRoutes.otpVerification } });
+    const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
+    expect(lines.filter((l) => l.action === 'Change Mobile Number').map((l) => [l.screen_name, l.request_parameter, l.url])).toEqual([
+      [authRoutes.otpVerification, '', ''],
+    ]);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => [e.name, e.args])).toEqual([[coreRoutes.login, 'SOREL']]);
     s.dispose();
   });
 });
