@@ -42,6 +42,20 @@ describe('HomeStore server calls', () => {
     expect((await (await db()).query('SELECT title FROM tbl_notification')).map((r) => r.title)).toEqual(['kept']);
   });
 
+  it.each([
+    ['getUserDetails', 'usermodule/api/v1.0/auth/user/details', {}],
+    ['getUserOrganizationList', 'usermodule/api/v1.0/auth/user/organization/hierarchy', {}],
+    ['getReportMenuList', 'usermodule/api/v1.0/action/get/mobile/actions', []],
+  ] as const)('%s asks with a GET of its path and writes its line for the home screen', async (op, path, data) => {
+    server.reply(ok(data));
+    store[op]();
+    await store.idle();
+    expect(server.requests.map((r) => [r.method, r.url, r.data ?? null])).toEqual([['get', base + path, null]]);
+    const [line] = await historyLines();
+    expect(line).toMatchObject({ action: `Request ${op}`, request_parameter: '', screen_name: homeRoutes.home, url: base + path });
+    expect(line.response_datetime).toBeTruthy();
+  });
+
   it('asks for a language with the code after the equals sign; the history line ends at the equals sign', async () => {
     server.reply(ok([{ language_code: 2.0, localization_key: 'kHome', localization_value: 'होम', language_name: 'Hindi' }]));
     store.getLanguagePreference('2');
