@@ -46,3 +46,22 @@ async function pickFarmer(page: Page, position: number) {
   await sheet.getByRole('button', { name: 'Search' }).click();
   await expect(sheet).toHaveCount(0);
 }
+
+test('the sheet draws its list in a bordered box 10 inside an area of 69 % of the screen, under the filled close icon', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await openRoute(page, '/MemberPassbookScreen', { description: 'k_menu_PassbookReport', child_menu: [] });
+  await routeOf(page, '/MemberPassbookScreen').getByRole('button', { name: 'Hierarchy' }).click();
+  const sheet = page.getByTestId('hierarchy-sheet');
+  await expect(sheet.getByRole('option').first()).toBeVisible();
+  // the filled circle with its cross cut out (the outlined icon draws a ring)
+  await expect(sheet.getByTestId('sheet-close').locator('svg path')).toHaveAttribute('d', /^M12 2C6\.47 2 2 6\.47 2 12s4\.47 10 10 10 10-4\.47 10-10S17\.53 2 12 2m5 13\.59/);
+  // both measured at once, once the page has slid into place
+  const [area, box] = await sheet.evaluate(async (el) => {
+    await Promise.all(el.getAnimations().map((a) => a.finished));
+    const rect = (e: Element) => e.getBoundingClientRect();
+    return [rect(el.querySelector('[data-testid="sheet-list-area"]')!), rect(el.querySelector('[role="listbox"]')!.parentElement!)];
+  });
+  expect(Math.abs(area.height - 0.69 * page.viewportSize()!.height)).toBeLessThan(1);
+  expect([box.x - area.x, box.y - area.y, area.width - box.width, area.height - box.height].map(Math.round)).toEqual([10, 10, 20, 20]);
+});

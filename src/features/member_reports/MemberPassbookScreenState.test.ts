@@ -107,7 +107,8 @@ describe('passbook', () => {
 
 describe('the member sheet of the passbook', () => {
   it.each([
-    ['a sahayak with one VLCC', { mpps: 1 }, [['getMemberList', { mpp_code: 'V001' }]]],
+    // asked by the VLCC level and again by the member step, which has no step count
+    ['a sahayak with one VLCC', { mpps: 1 }, [['getMemberList', { mpp_code: 'V001' }], ['getMemberList', { mpp_code: 'V001' }]]],
     ['staff with several VLCCs, once the VLCC step is left', { mpps: 3 }, [['getMemberList', { mpp_code: 'V002' }]]],
   ])('goes down to the VLCC, so the farmers of %s are asked', async (_, shape, calls) => {
     resetHierarchyDataList();

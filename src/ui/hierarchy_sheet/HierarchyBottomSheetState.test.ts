@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
+import { BusinessEntityMappingData, Plant } from '../../core/models/BusinessEntityMappingData';
 import type { SheetAssigneeRow } from './HierarchySheetStorePort';
 import { getFilterUserAssignList } from './assigneeRoleFilter';
 import { ListType, _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from './HierarchyBottomSheetState';
@@ -8,11 +8,11 @@ import { FakeSheetStore, members, orgMap, type OrgShape } from '../../test/sheet
 
 beforeEach(() => resetHierarchyDataList());
 
-function open(shape: OrgShape | null, props: Partial<HierarchyBottomSheetProps> = {}, userType = 'MCC_INCHARGE') {
+function open(shape: OrgShape | BusinessEntityMappingData | null, props: Partial<HierarchyBottomSheetProps> = {}, userType = 'MCC_INCHARGE') {
   const store = new FakeSheetStore();
   const onSelect = vi.fn();
   const close = vi.fn();
-  const map: BusinessEntityMappingData | null = shape ? orgMap(shape) : null;
+  const map: BusinessEntityMappingData | null = shape instanceof BusinessEntityMappingData ? shape : shape ? orgMap(shape) : null;
   const s = new _HierarchyBottomSheetState({ onSelect, ...props }, store, { readMap: () => map, userType: () => userType, close });
   const reactions = s.getResponseListeners();
   s.initState();
@@ -37,13 +37,35 @@ describe('the single sheet walks only the levels with a choice', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('with one VLCC: no step marks, the members asked once as it opens, Cancel until they arrive', () => {
+  it('with one VLCC: no step marks, the members asked twice as it opens (the VLCC level, then the uncounted step), Cancel until they arrive', () => {
     const { s, store } = open({ mpps: 1 }, { allMode: 0, showMpp: true });
     expect(s.stepper).toBe(false);
-    expect(store.calls).toEqual([['getMemberList', { mpp_code: 'V001' }]]);
+    expect(store.calls).toEqual([
+      ['getMemberList', { mpp_code: 'V001' }],
+      ['getMemberList', { mpp_code: 'V001' }],
+    ]);
     expect(s.buttons).toEqual(['cancel']);
     store.replyMembers(members(1));
     expect(s.buttons).toEqual(['confirm']);
+  });
+
+  it.each([
+    ['store mode, allMode 0', { allMode: 0 as const, storeMode: true }, [ListType.store], 'getStoreList'],
+    ['store mode, allMode 1', { allMode: 1 as const, storeMode: true }, [ListType.store], 'getStoreList'],
+    ['assignee mode, allMode 2', { allMode: 2 as const, assignUserMode: true }, [ListType.assignUser], 'getComplainAssignUserList'],
+  ])('with one of each level, %s: the last list is asked by the VLCC level and again by its uncounted step', (_, props, steps, call) => {
+    const { s, store } = open({ mpps: 1 }, { showMpp: true, ...props });
+    expect(s.steps).toEqual(steps);
+    expect(s.stepCount).toBe(0);
+    expect(store.calls.map((c) => c[0])).toEqual([call, call]);
+  });
+
+  it('with a counted step before it, the last list is asked once at opening (by the VLCC level)', () => {
+    const map = orgMap({ mpps: 1 });
+    map.plant = [...map.plant!, new Plant({ company_code: 'C1', plant_code: 'P2', plant_name: 'Plant 2', ref_code: 'RP2' })];
+    const { s, store } = open(map, { allMode: 0, showMpp: true, storeMode: true });
+    expect(s.steps).toEqual([ListType.plant, ListType.store]);
+    expect(store.calls).toEqual([['getStoreList', 'V001']]);
   });
 
   it('All of allMode 1 gives VLCC "0" and the fifth value "null"', () => {
@@ -134,7 +156,7 @@ describe('a sheet that ends at the VLCC', () => {
   it.each([
     ['one of each: no step, nothing asked, the VLCC handed back', { mpps: 1 }, false, [], [], ['P1', 'B1', 'M1', 'V001', 'null']],
     ['several VLCCs: the VLCC step alone', { mpps: 3 }, false, [ListType.mpp], [], ['P1', 'B1', 'M1', 'V001', 'null']],
-    ['one of each, with stores: the store step, its list asked once', { mpps: 1 }, true, [ListType.store], [['getStoreList', 'V001']], ['P1', 'B1', 'M1', 'V001', 'S1']],
+    ['one of each, with stores: the store step, its list asked by the VLCC level and by the uncounted step', { mpps: 1 }, true, [ListType.store], [['getStoreList', 'V001'], ['getStoreList', 'V001']], ['P1', 'B1', 'M1', 'V001', 'S1']],
     ['several VLCCs, with stores: the store list asked once the VLCC is chosen', { mpps: 3 }, true, [ListType.mpp, ListType.store], [['getStoreList', 'V001']], ['P1', 'B1', 'M1', 'V001', 'S1']],
   ])('%s', (_, shape, storeMode, steps, calls, handed) => {
     const { s, store, onSelect } = open(shape, { allMode: 0, noAll: true, showMpp: true, endAtMpp: true, storeMode });
@@ -174,13 +196,24 @@ describe('searching a step', () => {
   });
 });
 
-describe('nothing chosen, nothing asked', () => {
-  it('a store step without a VLCC asks for no store and hands back "null"', () => {
+describe('look-ups without a choice', () => {
+  it('a store step without a VLCC asks with the reference code "null" and hands back "null"', () => {
     resetHierarchyDataList();
     const { s, store, onSelect } = open({ mpps: 0 }, { allMode: 1, showMpp: false, storeMode: true });
-    expect(store.calls).toEqual([]);
+    expect(store.calls).toEqual([['getStoreList', 'null']]);
     s.confirm();
     expect(onSelect.mock.calls[0][4]).toBe('null');
+  });
+
+  it('a member step entered without a VLCC asks with no VLCC code', () => {
+    const { s, store } = open({ bmcs: 2, mpps: 2 }, { allMode: 0, showMpp: true });
+    // the second BMC's VLCCs hidden from this sheet: the VLCC step is empty
+    hierarchyDataList.masterMppList = hierarchyDataList.masterMppList.filter((r) => r.bmc_code === 'B1');
+    s.onRowTap(1);
+    s.next();
+    expect(s.rows).toEqual([]);
+    s.next();
+    expect(store.calls).toEqual([['getMemberList', { mpp_code: null }]]);
   });
 
   it('an assignee step asks with the chosen MCC, and the role filter keeps the list short', () => {
@@ -203,6 +236,7 @@ describe('the kept map and the shared flags', () => {
     const { s } = open(null, { allMode: 0, assignUserMode: true });
     expect(s.steps[0]).toBe(ListType.mcc);
     expect(hierarchyDataList.hasBmcLevel).toBe(true);
+    expect(s.loaded).toBe(true);
   });
 
   it('only the first company decides the BMC level', () => {

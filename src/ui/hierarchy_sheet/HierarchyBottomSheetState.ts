@@ -111,7 +111,11 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
   fetchBusinessHierarchyFromCache(): void {
     if (this.loaded) return;
     const map = this.host.readMap();
-    if (!map) return;
+    // without a kept map the lists of the last sheet stay, and the map counts as read
+    if (!map) {
+      this.loaded = true;
+      return;
+    }
     const d = hierarchyDataList;
     const noAll = this.props.noAll ?? false;
     refillMasterLists(map);
@@ -136,8 +140,6 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     const { showMpp = false, storeMode = false, assignUserMode = false, endAtMpp = false } = this.props;
     const lastType = storeMode ? ListType.store : assignUserMode ? ListType.assignUser : endAtMpp ? null : ListType.member;
     const lastAction: StepAction | null = storeMode ? 'getStoreList' : assignUserMode ? 'getAssignUserList' : endAtMpp ? null : 'getMemberList';
-    // the last level's list asked as the sheet opens is not asked again when its step is added
-    let asked = false;
 
     // plant
     if (d.masterPlantList.length === 0) return;
@@ -181,10 +183,8 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       if (d.masterMppList.length === 0) return;
       if (d.masterMppList.length < 2) {
         this.mpp.code = d.masterMppList[0].mpp_code;
-        if (lastAction) {
-          this.runAction(lastAction);
-          asked = true;
-        }
+        // asked here for the one VLCC, and once more below by a last step that has no step count
+        if (lastAction) this.runAction(lastAction);
       } else {
         this.addStep(ListType.mpp, this.mpp, d.masterMppList);
         if (lastAction) this.stepActions.push(lastAction);
@@ -194,20 +194,20 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
     // the last steps
     if (this.allMode === 1 || this.allMode === 2) {
       const counted = this.stepCount > 0;
-      if (storeMode) this.addLastStep(ListType.store, counted, asked ? null : 'getStoreList');
-      if (assignUserMode) this.addLastStep(ListType.assignUser, counted, asked ? null : 'getAssignUserList');
+      if (storeMode) this.addLastStep(ListType.store, counted, 'getStoreList');
+      if (assignUserMode) this.addLastStep(ListType.assignUser, counted, 'getAssignUserList');
     } else if (lastType !== null && lastAction !== null) {
-      this.addLastStep(lastType, this.stepCount > 0, asked ? null : lastAction);
+      this.addLastStep(lastType, this.stepCount > 0, lastAction);
     }
 
     if (this.stepCount <= 1) this.stepper = false;
   }
 
-  /** Adds the last step; without a step count its list is asked now (`load` null: already asked). */
-  private addLastStep(type: ListType, counted: boolean, load: StepAction | null): void {
+  /** Adds the last step; without a step count its list is asked now. */
+  private addLastStep(type: ListType, counted: boolean, load: StepAction): void {
     this.steps = [...this.steps, type];
     if (counted) this.stepCount += 1;
-    else if (load) this.runAction(load);
+    else this.runAction(load);
   }
 
   private runAction(a: StepAction): void {
@@ -219,11 +219,12 @@ export class _HierarchyBottomSheetState extends SheetSteps<ListType> {
       case 'filterMppList':
         return this.filterMppList();
       case 'getMemberList':
-        // nothing chosen, nothing asked: an unset code must not travel as the text "null"
-        if (isSendableCode(this.mpp.code)) this.sheetStore.getMemberList({ mpp_code: this.mpp.code });
+        // the store decides what a request without a VLCC sends
+        this.sheetStore.getMemberList({ mpp_code: this.mpp.code });
         return;
       case 'getStoreList':
-        if (isSendableCode(this.mpp.code)) this.sheetStore.getStoreList(this.mpp.code);
+        // no VLCC chosen: the reference code is the text "null"
+        this.sheetStore.getStoreList(String(this.mpp.code));
         return;
       case 'getAssignUserList':
         if (isSendableCode(this.mcc.code)) this.sheetStore.getComplainAssignUserList(this.mcc.code);

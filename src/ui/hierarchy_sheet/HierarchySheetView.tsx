@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { Box, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
-import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import Cancel from '@mui/icons-material/Cancel';
 import Search from '@mui/icons-material/Search';
 import type { ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
@@ -90,7 +90,7 @@ const HierarchySheetView = observer(function HierarchySheetView({
           </Typography>
         </Box>
         <IconButton aria-label="close" data-testid="sheet-close" onClick={onCancel}>
-          <CancelOutlined sx={{ fontSize: 25 }} />
+          <Cancel sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
       {model.stepper ? (
@@ -140,19 +140,22 @@ const HierarchySheetView = observer(function HierarchySheetView({
           }}
         />
       </Box>
-      <Box sx={{ height: '69vh', flexShrink: 0, m: 1.25, border: '1px solid #BDBDBD', borderRadius: '8px', overflow: 'hidden' }}>
+      {/* the list's area is 69 % of the screen; its bordered box sits inside it, 10 from each edge */}
+      <Box data-testid="sheet-list-area" sx={{ height: '69vh', flexShrink: 0 }}>
         <Loading isLoading={loading}>
-          <BuildList
-            rows={rows}
-            rowIcon={(p) => rowIconOf(kind, rows[p])}
-            rowLabel={(p) => rowLabelOf(kind, rows[p])}
-            onRowTap={(p, select) => model.onRowTap(p, select)}
-            query={model.query}
-            selectedRow={model.currentLevel?.highlight ?? 0}
-            selectedRows={model.selectedRows}
-            stepIndex={model.currentStep}
-            isMultiplSelection={model.isMultipleStep}
-          />
+          <Box sx={{ position: 'absolute', inset: 10, border: '1px solid #BDBDBD', borderRadius: '8px', overflow: 'hidden' }}>
+            <BuildList
+              rows={rows}
+              rowIcon={(p) => rowIconOf(kind, rows[p])}
+              rowLabel={(p) => rowLabelOf(kind, rows[p])}
+              onRowTap={(p, select) => model.onRowTap(p, select)}
+              query={model.query}
+              selectedRow={model.currentLevel?.highlight ?? 0}
+              selectedRows={model.selectedRows}
+              stepIndex={model.currentStep}
+              isMultiplSelection={model.isMultipleStep}
+            />
+          </Box>
         </Loading>
       </Box>
       <Box sx={{ width: '95%', mx: 'auto', display: 'flex', gap: 1.25, minHeight: 50, pb: 1 }}>

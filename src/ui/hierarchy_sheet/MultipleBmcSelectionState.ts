@@ -1,4 +1,5 @@
-import { Bmc, isAllCode } from '../../core/models/BusinessEntityMappingData';
+import type { Bmc } from '../../core/models/BusinessEntityMappingData';
+import { nullIfAll } from './sheetLevel';
 import { hierarchyDataList } from './hierarchyDataList';
 import { ListTypeMultiple, MultipleSheetBase, TickLevel, type MultipleSheetFlags } from './MultipleSheetBase';
 import type { SheetHost } from './SheetSteps';
@@ -6,23 +7,16 @@ import { SheetStep, sheetLevels } from './sheetLevels';
 import type { HierarchySheetStorePort, SheetRouteRow, SheetRouteVlccRow } from './HierarchySheetStorePort';
 
 /**
- * Plant code; BMCs (the one chosen row or the ticked rows; the MCC code where there is no BMC level);
- * MCC code; route VLCCs and routes, likewise as rows.
+ * Plant code; BMCs (one code or the ticked rows; the MCC code where there is no BMC level; null for
+ * "0"); MCC code; route VLCCs and routes, each one code or the ticked rows (a route "0" is null).
  */
 export type MultipleBmcSelectCallback = (
   plantCode: string | null,
-  bmc: string | Bmc | Bmc[] | null,
+  bmc: string | Bmc[] | null,
   mccCode: string | null,
-  routeVlcc: SheetRouteVlccRow | SheetRouteVlccRow[] | null,
-  route: SheetRouteRow | SheetRouteRow[] | null,
+  routeVlcc: string | SheetRouteVlccRow[] | null,
+  route: string | SheetRouteRow[] | null,
 ) => void;
-
-/** A level's choice as rows: the ticked rows, or the row of its one chosen code. */
-function asRows<T>(level: TickLevel<T>): T | T[] | null {
-  const v = level.value;
-  if (typeof v !== 'string') return v;
-  return level.list.find((r) => level.codeOf(r) === v) ?? null;
-}
 
 export interface MultipleBmcSelectionProps extends MultipleSheetFlags {
   onSelect: MultipleBmcSelectCallback;
@@ -83,15 +77,11 @@ export class _MultipleBmcSelectionState extends MultipleSheetBase {
     return undefined;
   }
 
-  /** Hands rows, never a bare code: the list builds each VLCC's mapping from its row, so a lone choice must not be lost. */
+  /** Hands each level's value as it holds it: the ticked rows, or the one code of a step not ticked (or searched). */
   confirm(): void {
     const d = hierarchyDataList;
-    let bmc: string | Bmc | Bmc[] | null = d.hasBmcLevel ? asRows(this.bmc) : this.mcc.code;
-    if (typeof bmc === 'string' && isAllCode(bmc)) bmc = null;
-    else if (bmc && !Array.isArray(bmc) && typeof bmc !== 'string' && isAllCode(bmc.bmc_code ?? '')) bmc = null;
-    let route = asRows(this.route);
-    if (route && !Array.isArray(route) && isAllCode(route.route_code ?? '')) route = null;
-    this.props.onSelect(this.plant.code, bmc, this.mcc.code, asRows(this.routeVlcc), route);
+    const bmc = d.hasBmcLevel ? this.bmc.value : this.mcc.code;
+    this.props.onSelect(this.plant.code, nullIfAll(bmc), this.mcc.code, this.routeVlcc.value, nullIfAll(this.route.value));
     this.host.close();
   }
 }

@@ -174,15 +174,50 @@ describe('several BMCs, routes and route VLCCs', () => {
     expect(s.route.value).toBe('RT6');
   });
 
-  it('Search without touching the last steps: the first route VLCC and the BMC as rows, the "0" route as null', () => {
+  it('Search without touching the last steps: the first BMC, route VLCC and route as codes, the "0" route as null', () => {
     const { s, store, onSelect } = openBmc({ bmcs: 3 });
     store.replyRoutes(routeRows(['0', 'RT1']));
     s.next();
     s.next();
-    expect(store.calls.at(-1)).toBeDefined();
+    expect(store.calls.at(-1)).toEqual(['getRouteWiseMppList', '0']);
     store.replyRouteVlccs(routeVlccRows(['V009', 'V010']));
     s.confirm();
-    expect(onSelect).toHaveBeenCalledWith('P1', expect.objectContaining({ bmc_code: 'B1' }), 'M1', expect.objectContaining({ from_dest: 'V009' }), null);
+    expect(onSelect).toHaveBeenCalledWith('P1', 'B1', 'M1', 'V009', null);
+    const again = openBmc({ bmcs: 3 });
+    again.store.replyRoutes(routeRows(['RT1', 'RT2']));
+    again.s.confirm();
+    expect(again.onSelect).toHaveBeenCalledWith('P1', 'B1', 'M1', null, 'RT1');
+  });
+
+  it('ticked rows go back as the ticked rows', () => {
+    const { s, store, onSelect } = openBmc({ bmcs: 3 });
+    s.onRowTap(1, true);
+    s.next();
+    store.replyRoutes(routeRows(['RT1', 'RT2']));
+    s.onRowTap(1, true);
+    s.next();
+    store.replyRouteVlccs(routeVlccRows(['V001', 'V002'], 'RT2'));
+    s.onRowTap(0, true);
+    s.confirm();
+    const [, bmcs, , vlccs, routes] = onSelect.mock.calls[0];
+    expect([codes(bmcs), vlccs.map((r: any) => r.from_dest), codes(routes)]).toEqual([['B2'], ['V001'], ['RT2']]);
+  });
+
+  it('a search on the BMC step makes its first match the value until the next tick', () => {
+    const { s, store } = openBmc({ bmcs: 3 });
+    s.onRowTap(0, true);
+    s.onRowTap(1, true);
+    s.startSearching();
+    s.searchList('rb3');
+    expect(codes(s.selectedRows)).toEqual(['B1', 'B2']);
+    s.next();
+    expect(store.calls.at(-1)).toEqual(['getRouteList', 'B3']);
+    s.previous();
+    s.startSearching();
+    s.searchList('rb3');
+    s.onRowTap(0, true);
+    s.next();
+    expect(store.calls.at(-1)).toEqual(['getRouteList', ['B1', 'B2', 'B3']]);
   });
 
   it('without a BMC level asks for the routes of the MCC and reaches the final button', () => {
@@ -196,7 +231,7 @@ describe('several BMCs, routes and route VLCCs', () => {
     store.replyRouteVlccs(routeVlccRows(['V001']));
     expect(s.buttons).toEqual(['previous', 'confirm']);
     s.confirm();
-    expect(onSelect).toHaveBeenCalledWith('P1', 'M1', 'M1', expect.objectContaining({ from_dest: 'V001' }), expect.objectContaining({ route_code: 'RT1' }));
+    expect(onSelect).toHaveBeenCalledWith('P1', 'M1', 'M1', 'V001', 'RT1');
   });
 
   it('another MCC re-lists its BMCs and forgets the ticks made under the first', () => {
