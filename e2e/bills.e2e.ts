@@ -73,13 +73,20 @@ test('a VSP: payment bills asked again for a picked period, one opened and saved
   expect(saved.toString('latin1')).toContain(total);
   await expect(bar(page, 'info').filter({ hasText: 'Download Complete' })).toBeVisible();
 
-  // the same path now answers 200 with a page that is no PDF: the bar, no document, no download
+  // the same path now answers 200 with a page that is no PDF: the bar, no document; a download
+  // ends after "Downloading Start" and saves nothing
   await viewer.getByRole('button', { name: 'back' }).click();
   await sample.fail(new URL(bill.bill_url).pathname.slice(1), { status: 200, body: { page: '<html>Sign in</html>' } });
   await card.getByRole('button').click();
   await expect(bar(page, 'error').filter({ hasText: 'The bill is not a PDF document.' })).toBeVisible();
   await expect(viewer.getByText('No PDF Available')).toBeVisible();
-  await expect(viewer.getByRole('button', { name: 'Download' })).toHaveCount(0);
+  await expect(bar(page, 'info')).toHaveCount(0);
+  let saves = 0;
+  page.on('download', () => saves++);
+  await viewer.getByRole('button', { name: 'Download' }).click();
+  await expect(bar(page, 'info').filter({ hasText: 'Downloading Start' })).toBeVisible();
+  await expect(bar(page, 'info').filter({ hasText: 'Download Complete' })).toHaveCount(0);
+  expect(saves).toBe(0);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
@@ -124,6 +131,15 @@ test("a VSP's sahayak billing: the eye shows the account, the negative net is re
   await expect(account).toHaveText(`*******${bills[0].acc_no.slice(-4)}`);
   await cards.nth(0).getByRole('button', { name: 'Show Account Number' }).click();
   await expect(account).toHaveText(bills[0].acc_no);
+  // the net payable sits centred under the figures
+  const centres = await cards.nth(0).evaluate((card) => {
+    const mid = (r: DOMRect) => (r.left + r.right) / 2;
+    const text = (t: string) => [...card.querySelectorAll('[data-testid="net-payable"] *')].find((e) => e.children.length === 0 && e.textContent === t)!;
+    const range = document.createRange();
+    range.selectNodeContents(text('Net Payable'));
+    return [mid(card.getBoundingClientRect()), mid(range.getBoundingClientRect())];
+  });
+  expect(Math.abs(centres[0] - centres[1])).toBeLessThan(2);
   const negative = bills.findIndex((b) => b.net_payable < 0);
   await expect(cards.nth(negative).getByTestId('net-payable').getByText(String(bills[negative].net_payable))).toHaveCSS('color', 'rgb(255, 0, 0)');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // Documents refused: storage refused on Android 8 and 9, or any direct write there on Android 10
-const fs = vi.hoisted(() => ({ refused: new Set<string>(), writes: [] as string[], sdk: 33, platform: 'android' }));
+const fs = vi.hoisted(() => ({ refused: new Set<string>(), writes: [] as string[], sdk: 33, platform: 'android', answers: [] as string[], asks: 0 }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Documents: 'DOCUMENTS', Data: 'DATA' },
   Filesystem: {
@@ -10,6 +10,7 @@ vi.mock('@capacitor/filesystem', () => ({
       if (fs.refused.has(directory)) throw new Error('Unable to do file operation, user denied permission request');
       return { uri: `file:///${directory.toLowerCase()}/${path}` };
     },
+    requestPermissions: async () => ({ publicStorage: fs.answers[fs.asks++] ?? 'denied' }),
   },
 }));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ platform: fs.platform, androidSDKVersion: fs.sdk }) } }));
@@ -36,5 +37,17 @@ describe('device file saver', () => {
     Object.assign(fs, { sdk: 33, refused: new Set(), writes: [] });
     expect(await new CapacitorFileSaver().save('5_1-14:3:7.pdf', new Blob(['%PDF']), 'application/pdf', { private: true })).toEqual({ name: '5_1-14:3:7.pdf', uri: 'file:///data/5_1-14:3:7.pdf', reachable: false });
     expect(fs.writes).toEqual(['DATA']);
+  });
+});
+
+describe('the storage permission', () => {
+  it.each([
+    ['granted at the first ask: asked once', ['granted'], 1],
+    ['refused: asked once more', ['denied', 'denied'], 2],
+    ['granted at the second ask', ['prompt', 'granted'], 2],
+  ])('%s', async (_, answers, asks) => {
+    Object.assign(fs, { answers, asks: 0 });
+    await new CapacitorFileSaver().askStoragePermission();
+    expect(fs.asks).toBe(asks);
   });
 });

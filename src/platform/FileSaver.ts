@@ -26,6 +26,11 @@ export interface FileSaverFacility {
   share(file: SavedFile, title: string): Promise<void>;
   /** opens a saved file with the phone's application for its type */
   open(file: SavedFile, mimeType: string): Promise<void>;
+  /**
+   * Asks for the storage permission, and once more when it is not granted (Android 8 and 9 have
+   * one; later phones answer at once). The caller need not wait: it changes no save to come.
+   */
+  askStoragePermission(): Promise<void>;
 }
 
 async function base64Of(blob: Blob): Promise<string> {
@@ -75,6 +80,11 @@ export class CapacitorFileSaver implements FileSaverFacility {
     const { FileOpener } = await import('@capacitor-community/file-opener');
     await FileOpener.open({ filePath: file.uri, contentType: mimeType, openWithDefault: true });
   }
+
+  async askStoragePermission(): Promise<void> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    if ((await Filesystem.requestPermissions()).publicStorage !== 'granted') await Filesystem.requestPermissions();
+  }
 }
 
 export class BrowserFileSaver implements FileSaverFacility {
@@ -95,6 +105,9 @@ export class BrowserFileSaver implements FileSaverFacility {
   async share(): Promise<void> {}
 
   async open(): Promise<void> {}
+
+  // the browser's downloads need no permission
+  async askStoragePermission(): Promise<void> {}
 }
 
 export function createFileSaver(): FileSaverFacility {

@@ -102,19 +102,21 @@ export class FakeWebPages implements WebPagesFacility {
 
 /** Keeps what the app saved; `failNext` makes the next save fail. */
 class FakeFileSaver implements FileSaverFacility {
-  readonly saved: { name: string; content: Blob; mimeType: string }[] = [];
+  readonly saved: { name: string; content: Blob; mimeType: string; private: boolean }[] = [];
   readonly opened: string[] = [];
+  /** storage permission asks */
+  permissionAsks = 0;
   readonly shared: string[] = [];
   failNext: Error | null = null;
   /** false: the phone keeps saved files in the app's own folder (Android 10, storage refused) */
   reachable = true;
   /** the share sheet left without a choice */
   shareCancelled = false;
-  async save(name: string, content: Blob, mimeType: string): Promise<SavedFile> {
+  async save(name: string, content: Blob, mimeType: string, options: { private?: boolean } = {}): Promise<SavedFile> {
     const e = this.failNext;
     this.failNext = null;
     if (e) throw e;
-    this.saved.push({ name, content, mimeType });
+    this.saved.push({ name, content, mimeType, private: options.private ?? false });
     return { name, uri: `memory://${name}`, reachable: this.reachable };
   }
   async share(file: SavedFile) {
@@ -123,6 +125,9 @@ class FakeFileSaver implements FileSaverFacility {
   }
   async open(file: SavedFile) {
     this.opened.push(file.uri);
+  }
+  async askStoragePermission() {
+    this.permissionAsks++;
   }
 }
 

@@ -28,6 +28,8 @@ export interface FakeReply {
   data?: unknown;
   /** a transport failure instead of a reply (an AxiosError code such as ERR_NETWORK) */
   errorCode?: string;
+  /** the reply's headers (none by default) */
+  headers?: Record<string, string>;
 }
 
 /** An accepted reply in the server's envelope. */
@@ -66,7 +68,7 @@ export class FakeServer {
     const fallback = this.fallback;
     const r = await (this.replies.shift() ?? (typeof fallback === 'function' ? fallback : () => fallback))({ url: config.url ?? '', data });
     if (r.errorCode) throw new AxiosError('failed', r.errorCode, config);
-    const response = { status: r.status ?? 200, statusText: '', headers: {}, config, data: r.data, request: {} };
+    const response = { status: r.status ?? 200, statusText: '', headers: r.headers ?? {}, config, data: r.data, request: {} };
     if (!config.validateStatus?.(response.status)) {
       throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
     }

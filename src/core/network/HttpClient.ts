@@ -21,6 +21,17 @@ export type TokenSource = () => string | null | undefined;
 /** The client server used until a client code picks one (a build setting). */
 const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
 
+/** The message of a JSON envelope given as text, if it is one. */
+function envelopeMessage(body: unknown): string | null {
+  try {
+    const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    const message = (json as { responseMessage?: unknown } | null)?.responseMessage;
+    return typeof message === 'string' && message.trim() ? message : null;
+  } catch {
+    return null;
+  }
+}
+
 function withoutQuery(url: string): string {
   const i = url.indexOf('?');
   return i < 0 ? url : url.slice(0, i);
@@ -135,7 +146,8 @@ export class HttpClient {
       throw handleError(e);
     }
     const body = HttpClient.returnResponse(reply) as unknown;
-    if (typeof body !== 'string') throw new FetchDataException('The reply is not a text.');
+    // a JSON reply is no text: an envelope's message says why (the server refused the call)
+    if (typeof body !== 'string' || /json/i.test(String(reply.headers?.['content-type'] ?? ''))) throw new FetchDataException(envelopeMessage(body) ?? 'The reply is not a text.');
     return body;
   }
 

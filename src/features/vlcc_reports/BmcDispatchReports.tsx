@@ -22,7 +22,8 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
  */
 export class _BmcDispatchReportsState extends ReportFrameState<VlccStore, VlccReportRequest, BmcDispatchResponse, BmcDispatchData> {
   readonly route = vlccReportRoutes.bmcDispatchReports;
-  override readonly periodRule = 'request';
+  // a picked range is asked for at once
+  override readonly periodRule = 'now';
   // "session token expired." ends on the sign-in screen
   override readonly signOutToLogin = true;
   override readonly cardCall = new CardCall<BmcDispatchData, BMCDispatchEntryResponseData>({

@@ -11,7 +11,7 @@ import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBott
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab } from './billParts';
-import { numberText, periodText } from './billRules';
+import { isAddition, numberText, periodText } from './billRules';
 import { VlccStore } from './VlccStore';
 import { vlccReportRoutes } from './routes';
 
@@ -70,17 +70,24 @@ export class _IncentiveScreenState extends ReportFrameState<VlccStore, Incentive
   }
 }
 
-/** The figures a card binds: actual quantity and solids, the heads; the net amount is the "NetPayable" head. */
+/**
+ * The figures a card binds: actual quantity and solids; the incentive amount is the sum of the
+ * addition heads, the net amount the "NetPayable" head, and the line under it the sum of the
+ * other heads, the deductions ("-" where the row has no such head).
+ */
 export function incentiveFigures(r: ProvisionalSahayakIncentiveResponseData) {
   const heads = r.head ?? [];
   const net = heads.find((h) => h.head_name === 'NetPayable');
+  const rest = heads.filter((h) => h !== net);
+  const sum = (of: typeof heads) => (of.length ? numberText(of.reduce((t, h) => t + (h.head_value ?? 0), 0)) : '-');
   return {
     period: periodText(r.from_date, r.to_date) ?? '-',
     qty: numberText(r.actual_qty),
     kgFat: numberText(r.actual_kg_fat),
     kgSnf: numberText(r.actual_kg_snf),
+    incentive: sum(rest.filter((h) => isAddition(h.head_type))),
     net: net ? numberText(net.head_value) : '-',
-    others: heads.filter((h) => h !== net).map((h) => ({ name: h.head_name ?? '', value: numberText(h.head_value) })),
+    deduction: sum(rest.filter((h) => !isAddition(h.head_type))),
   };
 }
 
@@ -103,7 +110,7 @@ function IncentiveCard({ row }: { row: ProvisionalSahayakIncentiveResponseData }
           </Box>
           <Box sx={pair}>
             {valueWidget(locale('kMilkAmount'), '-')}
-            {valueWidget(locale('kIncentiveAmount'), '-')}
+            {valueWidget(locale('kIncentiveAmount'), f.incentive)}
           </Box>
           <Box sx={pair}>
             {valueWidget(locale('kKgFAT'), f.kgFat)}
@@ -112,20 +119,28 @@ function IncentiveCard({ row }: { row: ProvisionalSahayakIncentiveResponseData }
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />
-      {[{ name: locale('kNetAmount'), value: f.net }, ...f.others].map((h, i) => (
-        <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography noWrap>{h.name}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }} data-testid="incentive-net">
+        <Box sx={{ minWidth: 0 }}>
+          <Typography noWrap>{locale('kNetAmount')}</Typography>
+          <Typography noWrap>{locale('kDeduction')}</Typography>
+        </Box>
+        <Box sx={{ minWidth: 0, textAlign: 'right' }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
-            {h.value}
+            {f.net}
+          </Typography>
+          <Typography noWrap sx={{ fontWeight: 700 }}>
+            {f.deduction}
           </Typography>
         </Box>
-      ))}
+      </Box>
     </Paper>
   );
 }
 
 export const IncentiveScreen = reportScreen(_IncentiveScreenState, (s: _IncentiveScreenState) => ({
   period: 'rangeNoSort',
+  // the cards shown stay under the overlay while a new request runs
+  keepWhileLoading: true,
   items: s.rows,
   card: (r) => <IncentiveCard row={r} />,
   fab: !s.isFarmer && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,

@@ -25,8 +25,9 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 
 /**
  * The client dairy's payment bill: the payment cycles of a period for a BMC, and a member's bill
- * per cycle. A farmer sees his own bills; others pick a member first. The cycles come from the
- * More store, whose loading and failures this screen follows as well as its own store's.
+ * of the period from any cycle's link. A farmer sees his own bills; others pick a member first.
+ * The cycles come from the masters store: the loading overlay follows this screen's own store
+ * only, while the masters store's failures are said in the red bar as well.
  */
 export class _PaymentBillReportPerimondScreenState extends ReportFrameState<VlccStore, PaymentCycleRequest, PaymentCycleMasterListResponse, PaymentCycleMasterListResponseData> {
   readonly route = vlccReportRoutes.paymentBillReportPerimond;
@@ -53,10 +54,6 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
   override initState(): void {
     super.initState();
     preloadBillViewer();
-  }
-
-  override get isLoading(): boolean {
-    return super.isLoading || this.more.isRunningFor(this);
   }
 
   // the cycles are the More store's, not this screen's own store's
@@ -90,7 +87,8 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
   }
 
   override showHierarchyBottomSheet(): void {
-    void showHierarchyBottomSheet({ allMode: 0, noAll: true, showMpp: true, onSelect: (_plant, bmc, _mcc, _mpp, member) => this.onMemberChosen(bmc, member ?? null) });
+    // no "All" VLCC row (mode 0); the member list keeps its "All" row
+    void showHierarchyBottomSheet({ allMode: 0, showMpp: true, onSelect: (_plant, bmc, _mcc, _mpp, member) => this.onMemberChosen(bmc, member ?? null) });
   }
 
   onMemberChosen(bmc: string | null, member: string | null): void {
@@ -112,9 +110,13 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
     this.more.fetchPaymentCycleMasterList(r);
   }
 
-  /** The tapped cycle's bill; the viewer opens only with this request's own reply, never after a failure. */
+  /**
+   * The member's bill of the picked period, whichever cycle was tapped, titled by that cycle. The
+   * viewer opens only with this request's own reply: after a failure it does not open with an
+   * earlier bill.
+   */
   async openCycle(cycle: PaymentCycleMasterListResponseData): Promise<void> {
-    const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(cycle.from_date ?? this.fromDate), to_date: day(cycle.to_date ?? this.toDate) });
+    const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(this.fromDate), to_date: day(this.toDate) });
     warmPdfJs(); // the PDF library loads while the bill is asked for
     const text = await this.store.getPaymentBillDataPerimond(request);
     if (text === null || this.disposed) return;

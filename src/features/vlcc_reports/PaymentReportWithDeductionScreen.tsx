@@ -26,7 +26,8 @@ const day = (d: Date) => formatDate(d, apiDateFormat);
 export class _PaymentReportWithDeductionScreenState extends ReportFrameState<VlccStore, VlccReportRequest, SahayakBillingResponse, SahayakBillingResponseData> {
   readonly route = vlccReportRoutes.paymentReportWithDeduction;
   override readonly operation = 'getVlccPaymentReportWithDeductionData';
-  override readonly periodRule = 'request';
+  // a picked range is asked for at once
+  override readonly periodRule = 'now';
   // "session token expired." ends on the sign-in screen
   override readonly signOutToLogin = true;
   override readonly cardCall = new CardCall<
@@ -117,7 +118,7 @@ const BillTile = observer(function BillTile({ s, row, i }: { s: _PaymentReportWi
         {valueWidget(locale('kFAT'), numberText(row.avg_fat))}
         {valueWidget(locale('kSNF'), numberText(row.avg_snf))}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }} data-testid="net-payable">
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1, '& .fc-col': { textAlign: 'center', alignItems: 'center' } }} data-testid="net-payable">
         {valueWidget(locale('kNetPayable'), numberText(row.net_payable), signOf(row.net_payable))}
       </Box>
       <ExpandArrow open={open} onToggle={() => s.toggleExpand(i)} />

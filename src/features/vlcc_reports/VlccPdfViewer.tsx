@@ -26,26 +26,24 @@ export class _VlccPdfViewerState extends AppBaseState<ReportStore> {
   bytes: Uint8Array | null = null;
   error: string | null = null;
   fetching = false;
-  private loaded = false;
+  private loaded: Promise<void> | null = null;
 
   constructor(args: RouteArgs[typeof vlccReportRoutes.vlccPdfViewer]) {
     super(ReportStore);
-    this.title = args?.[0] || 'PDF Viewer';
+    this.title = args?.[0] ?? 'PDF Viewer';
     this.documentText = args?.[1] ?? null;
     makeObservable(this, { bytes: observableRef, error: observable, fetching: observable, settle: action });
   }
 
-  get hasDocument(): boolean {
-    return this.bytes !== null;
+  /** A bill was handed over: the download button shows, whether or not its document has been read yet. */
+  get hasDocumentText(): boolean {
+    return !!this.documentText?.trim();
   }
 
   override initState(): void {
     void logScreenView(this, 'view_screen_report', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
     super.initState();
-    if (!this.loaded) {
-      this.loaded = true;
-      void this.load();
-    }
+    this.loaded ??= this.load();
   }
 
   async load(): Promise<void> {
@@ -64,14 +62,22 @@ export class _VlccPdfViewerState extends AppBaseState<ReportStore> {
     if (next.error) this.error = next.error;
   }
 
-  /** Saves the bytes shown as the one bill file (replacing the last), then opens it. */
+  /**
+   * Saves the bill's bytes in the app's own documents folder as the one bill file (replacing the
+   * last), then opens it. A tap while the bill is still being read waits for it; a bill that could
+   * not be read (its bar said why) ends the download after "Downloading Start".
+   */
   async downloadDocument(): Promise<void> {
+    if (!this.hasDocumentText) return;
+    const files = platform('fileSaver');
+    // the download goes on whatever the answer: the app's own folder needs no permission
+    files.askStoragePermission().catch((e: unknown) => debugLog('storage permission', String(e)));
+    NavigationService.showMessageBar('info', 'Downloading Start');
+    await this.loaded;
     const bytes = this.bytes;
     if (!bytes) return;
-    NavigationService.showMessageBar('info', 'Downloading Start');
     try {
-      const files = platform('fileSaver');
-      const saved = await files.save(kBillFileName, new Blob([bytes.slice()], { type: 'application/pdf' }), 'application/pdf');
+      const saved = await files.save(kBillFileName, new Blob([bytes.slice()], { type: 'application/pdf' }), 'application/pdf', { private: true });
       NavigationService.showMessageBar('info', 'Download Complete');
       await files.open(saved, 'application/pdf').catch((e: unknown) => debugLog('bill open', String(e)));
     } catch (e) {
@@ -83,7 +89,7 @@ export class _VlccPdfViewerState extends AppBaseState<ReportStore> {
 const ViewerView = observer(function VlccPdfViewerView({ state: s }: ScreenViewProps<_VlccPdfViewerState>) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#EEEEEE' }}>
-      <CommonAppBar title={s.title} showBack showAction={s.hasDocument} onAction={() => void s.downloadDocument()} actionIcon={<DownloadIcon />} actionLabel="Download" />
+      <CommonAppBar title={s.title} showBack showAction={s.hasDocumentText} onAction={() => void s.downloadDocument()} actionIcon={<DownloadIcon />} actionLabel="Download" />
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="bill-document">
         {s.bytes ? (
           <PdfPages bytes={s.bytes} failedText="No PDF Available" />

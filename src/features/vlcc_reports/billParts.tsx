@@ -3,9 +3,11 @@ import { Box, ButtonBase, Fab, IconButton, Paper, Typography } from '@mui/materi
 import SortIcon from '@mui/icons-material/Sort';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { locale } from '../../core/values/AppStrings';
 import { ExpandableContainer, type ExpandableContainerHandle } from '../../ui/ExpandableContainer';
+
+/** The bill link's PDF picture. */
+const kPdfIcon = 'assets/images/ic_pdf2.svg';
 
 /** A bill card: "Payment Date : <period>" over the bill's link. */
 export function BillCard({ period, label, onOpen }: { period: string | null; label: string; onOpen: () => void }) {
@@ -14,8 +16,8 @@ export function BillCard({ period, label, onOpen }: { period: string | null; lab
       <Typography>
         {locale('kPaymentDates')} : <b>{period ?? '-'}</b>
       </Typography>
-      <ButtonBase onClick={onOpen} sx={{ mt: 1, gap: 0.5, color: '#C62828' }} aria-label={`${label} ${period ?? ''}`.trim()}>
-        <PictureAsPdfIcon sx={{ fontSize: 15 }} />
+      <ButtonBase onClick={onOpen} sx={{ mt: 1, gap: 0.5 }} aria-label={`${label} ${period ?? ''}`.trim()}>
+        <img src={kPdfIcon} alt="" width={15} height={15} data-testid="pdf-icon" />
         <Typography sx={{ color: 'black' }}>{label}</Typography>
       </ButtonBase>
     </Paper>

@@ -53,15 +53,20 @@ describe('texts of the bill cards', () => {
     expect([checkShift('1'), checkShift('2'), checkShift(null)]).toEqual(['M', 'E', 'M']);
   });
 
-  it("the incentive card binds its figures: the row's period, actual figures, the NetPayable head as the net", () => {
+  it("the incentive card binds its figures: the row's period, actual figures, the additions as the incentive, the NetPayable head as the net, the rest as the deduction", () => {
     const row = ProvisionalSahayakIncentiveResponseData.fromJson({
       from_date: '2024-04-01',
       to_date: '2024-04-15',
       actual_qty: 120,
       actual_kg_fat: 5.4,
-      head: [{ head_name: 'Quantity Incentive', head_type: 'Addition', head_value: 12 }, { head_name: 'NetPayable', head_type: 'Addition', head_value: 1250 }],
+      head: [
+        { head_name: 'Quantity Incentive', head_type: 'Addition', head_value: 12 },
+        { head_name: 'Quality Incentive', head_type: 'Addition', head_value: 3.5 },
+        { head_name: 'Shortage Recovery', head_type: 'Deduction', head_value: 40 },
+        { head_name: 'NetPayable', head_type: 'Addition', head_value: 1250 },
+      ],
     });
-    expect(incentiveFigures(row)).toEqual({ period: '01 Apr - 15 Apr', qty: '120.0', kgFat: '5.4', kgSnf: 'null', net: '1250.0', others: [{ name: 'Quantity Incentive', value: '12.0' }] });
-    expect(incentiveFigures(ProvisionalSahayakIncentiveResponseData.fromJson({})).net).toBe('-');
+    expect(incentiveFigures(row)).toEqual({ period: '01 Apr - 15 Apr', qty: '120.0', kgFat: '5.4', kgSnf: 'null', incentive: '15.5', net: '1250.0', deduction: '40.0' });
+    expect(incentiveFigures(ProvisionalSahayakIncentiveResponseData.fromJson({}))).toMatchObject({ incentive: '-', net: '-', deduction: '-' });
   });
 });

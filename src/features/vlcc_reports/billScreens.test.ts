@@ -141,7 +141,7 @@ describe('bill lists', () => {
 describe('client payment bill', () => {
   const cycle = PaymentCycleMasterListResponseData.fromJson({ payment_cycle_code: 1, from_date: '2024-04-01T00:00:00', to_date: '2024-04-10T23:59:59' });
 
-  it('a staff pick of 1 to 30 April opens the sheet; the chosen BMC and member ask for the cycles; a tap asks for that cycle\'s bill', async () => {
+  it('a staff pick of 1 to 30 April opens the sheet; the chosen BMC and member ask for the cycles; a tap on any cycle asks for the bill of the picked period', async () => {
     given('MCC_INCHARGE');
     answer({ 'member-bill': { status: 200, data: 'JVBERi0=' } });
     const s = open(new _PaymentBillReportPerimondScreenState(), vlccReportRoutes.paymentBillReportPerimond);
@@ -150,12 +150,15 @@ describe('client payment bill', () => {
     s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 30));
     await vi.advanceTimersByTimeAsync(100);
     expect(top()).toBe('/HierarchyBottomSheet');
+    // mode 0, the VLCC level on, no other option: the member list keeps its "All" row
+    expect(NavigationService.topPage?.args).toEqual(expect.objectContaining({ allMode: 0, showMpp: true }));
+    expect((NavigationService.topPage?.args as { noAll?: boolean }).noAll ?? false).toBe(false);
     NavigationService.pop();
     s.onMemberChosen('BMC01', 'MEM00101');
     await settle();
     expect(bodies('payment/cycle')).toEqual([{ applicable_code: 'BMC01', applicable_for: 'BMC', applicable_type: 'DCS', from_date: '2024-04-01', to_date: '2024-04-30' }]);
     await s.openCycle(cycle);
-    expect(urls('member-bill')).toEqual(['member-bill?memberCode=MEM00101&fromDate=2024-04-01&toDate=2024-04-10&format=plain']);
+    expect(urls('member-bill')).toEqual(['member-bill?memberCode=MEM00101&fromDate=2024-04-01&toDate=2024-04-30&format=plain']);
     expect(NavigationService.topPage).toMatchObject({ name: '/VlccPdfViewer', args: ['01 Apr - 10 Apr', 'JVBERi0='] });
   });
 
@@ -170,7 +173,7 @@ describe('client payment bill', () => {
     expect(s.rows).toHaveLength(1);
   });
 
-  it('a failed bill shows the bar and opens no viewer, even after an earlier good bill; a failed cycle list shows its bar too', async () => {
+  it('a failed bill shows the bar and opens no viewer, even after an earlier good bill; a failed cycle list, under no overlay, shows its bar too', async () => {
     given('FARMER');
     server.reply({ status: 200, data: 'GOOD' }).reply({ status: 500, data: 'broken' }).reply({ status: 200, data: { responseStatus: 500, responseMessage: 'Cycles unavailable', responseData: null } });
     const s = open(new _PaymentBillReportPerimondScreenState(), vlccReportRoutes.paymentBillReportPerimond);
@@ -182,7 +185,9 @@ describe('client payment bill', () => {
     expect(topPage()).toBe(vlccReportRoutes.paymentBillReportPerimond);
     expect(bars()).toContain("Request can't be handled");
     s.getReport();
-    expect(s.isLoading).toBe(true);
+    // the overlay follows the screen's own store, not the masters store of the cycles
+    expect(more.isRunningFor(s)).toBe(true);
+    expect(s.isLoading).toBe(false);
     await settle();
     expect(bars()).toContain('Cycles unavailable');
   });
@@ -213,7 +218,7 @@ describe('sahayak billing', () => {
   const bill = (code: string) => ({ vsp_billing_code: code, vsp_name: code, vsp_code: code, net_payable: 1 });
   const heads = (code: string) => ok([{ vsp_billing_code: code, billing_head_name: `Head ${code}`, billing_head_type: 'Addition', amount: 1 }, { vsp_billing_code: code, billing_head_name: 'NetPayable', amount: -3 }]);
 
-  it('April asks for 00:00 to 23:00; card 2 closes card 1, whose late heads show nowhere; collapsing sends nothing', async () => {
+  it('April is asked for at once, 00:00 to 23:00; card 2 closes card 1, whose late heads show nowhere; collapsing sends nothing', async () => {
     given('VSP');
     let release: (r: FakeReply) => void = () => undefined;
     answer({
@@ -223,7 +228,6 @@ describe('sahayak billing', () => {
     const s = open(new _PaymentReportWithDeductionScreenState(menu));
     await settle();
     s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 30));
-    await vi.advanceTimersByTimeAsync(100);
     await settle();
     expect(bodies('month/wise/billing').at(-1)).toEqual({ mpp_code: 'MPP001', from_date: '2024-04-01 00:00:00.000', to_date: '2024-04-30 23:00:00.000' });
     expect(store.isExpandObs).toEqual([false, false]);
@@ -314,6 +318,11 @@ describe('BMC dispatch', () => {
     await settle();
     expect(bodies('entry/txn')).toEqual([{ bmc_dispatch_id: '0' }]);
     expect(s.lines[0].fat).toBe(4.5);
+    // a picked range goes at once, 06:00 to 18:00, and the new list starts collapsed
+    s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 15));
+    await settle();
+    expect(bodies('dispatch/entry').at(-1)).toEqual({ bmc_code: '', from_date: '2024-04-01 06:00:00.000', to_date: '2024-04-15 18:00:00.000' });
+    expect(store.isExpandObs).toEqual([false, false]);
   });
 });
 

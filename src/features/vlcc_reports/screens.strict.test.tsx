@@ -46,6 +46,7 @@ function billRows(): StrictRow[] {
   const bill = { from_date: '2026-06-21 00:00:00', to_date: '2026-06-30 23:59:59', bill_url: null, mpp_code: 'MPP001' };
   const sahayakBill = (code: string, net: number) => ({ vsp_billing_code: code, vsp_name: `Sahayak ${code}`, vsp_code: code, acc_no: '30001234567', ifsc: 'SBIN0001234', qty: 10, avg_fat: 4, avg_snf: 8, net_payable: net });
   const listOf = (path: string, rows: unknown[]) => (url: string) => (url.includes(path) ? ok(rows) : undefined);
+  let incentiveAsks = 0;
   return [
     ...(['/PaymentBillScreen', '/MilkBillScreen'] as const).map((route) => ({
       name: `${route}: the list comes at start; a card opens its bill in the viewer`,
@@ -71,13 +72,25 @@ function billRows(): StrictRow[] {
       },
     },
     {
-      name: 'PDF viewer: a text that is no PDF shows the red bar over "No PDF Available", without a download button',
+      name: 'PDF viewer: a text that is no PDF shows the red bar over "No PDF Available"; its download ends after "Downloading Start"',
       route: '/VlccPdfViewer',
       args: ['01 Jun - 10 Jun', btoa('<html>not a bill</html>')],
-      drive: async () => {
+      drive: async (user: UserEvent) => {
         expect(await screen.findByText('The bill is not a PDF document.')).toBeInTheDocument();
         expect(screen.getByText('No PDF Available')).toBeInTheDocument();
         expect(screen.getByRole('heading', { name: '01 Jun - 10 Jun' })).toBeInTheDocument();
+        await user.click(screen.getByRole('button', { name: 'Download' }));
+        expect(await screen.findByText('Downloading Start')).toBeInTheDocument();
+        expect(screen.queryByText('Download Complete')).toBeNull();
+      },
+    },
+    {
+      name: 'PDF viewer: without a title or a bill it reads "PDF Viewer" over "No PDF Available", without a download button',
+      route: '/VlccPdfViewer',
+      args: [null, null],
+      drive: async () => {
+        expect(await screen.findByRole('heading', { name: 'PDF Viewer' })).toBeInTheDocument();
+        expect(screen.getByText('No PDF Available')).toBeInTheDocument();
         expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
       },
     },
@@ -94,15 +107,30 @@ function billRows(): StrictRow[] {
       },
     },
     {
-      name: "member incentive: a farmer's own incentive comes at once; its card shows the net head",
+      name: "member incentive: a farmer's own incentive comes at once; its card shows the net head over the deductions, and stays while a new period is asked for",
       route: '/IncentiveScreen',
       args: reportMenu('k_menu_IncentiveReport'),
       given: reportUserSignedIn('FARMER'),
-      answer: listOf('member/incentive', [{ from_date: '2026-06-30', to_date: '2026-06-30', actual_qty: 12, head: [{ head_name: 'NetPayable', head_type: 'Addition', head_value: 250 }] }]),
-      drive: async () => {
+      answer: (url: string) => {
+        if (!url.includes('member/incentive')) return undefined;
+        // the first period is answered; the next is held, so its request stays under way
+        if (incentiveAsks++ > 0) return new Promise<never>(() => undefined);
+        const heads = [
+          { head_name: 'Quantity Incentive', head_type: 'Addition', head_value: 30 },
+          { head_name: 'Shortage Recovery', head_type: 'Deduction', head_value: 5 },
+          { head_name: 'NetPayable', head_type: 'Addition', head_value: 250 },
+        ];
+        return ok([{ from_date: '2026-06-30', to_date: '2026-06-30', actual_qty: 12, head: heads }]);
+      },
+      drive: async (user: UserEvent) => {
         const card = await screen.findByTestId('incentive-card');
-        expect(card).toHaveTextContent('250.0');
         expect(card).toHaveTextContent('12.0');
+        expect(within(card).getByTestId('incentive-net')).toHaveTextContent(/^Net AmountDeduction250\.05\.0$/);
+        const asked = requestsTo('member/incentive').length;
+        await user.click(screen.getByTestId('calendar-bar'));
+        await user.click(await screen.findByRole('button', { name: 'OK' }));
+        await waitFor(() => expect(requestsTo('member/incentive')).toHaveLength(asked + 1));
+        expect(screen.getByTestId('incentive-card')).toHaveTextContent('250.0');
       },
     },
     {

@@ -19,6 +19,8 @@ import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 
 /** What a period change leads to, 100 ms later: the request, the hierarchy sheet, or either by the user's VLCCs. */
 export type PeriodRule =
+  /** always the request, at once rather than 100 ms later */
+  | 'now'
   /** always the request */
   | 'request'
   /** one VLCC or none: the request once a VLCC is chosen; two or more: the sheet */
@@ -323,6 +325,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   onPeriodSelected(from: Date, to: Date): void {
+    if (this.periodRule === 'now') return this.askForPeriodNow(from, to);
     this.fromDate = from;
     this.toDate = to;
     this.later(kPeriodPause, () => this.afterPeriodChange());
@@ -346,7 +349,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   }
 
   afterPeriodChange(): void {
-    if (this.periodRule === 'request') return this.getReport();
+    if (this.periodRule === 'request' || this.periodRule === 'now') return this.getReport();
     const mppCount = CommonUtils.getBusinessEntityMapping()?.mpp?.length ?? 0;
     if (this.periodRule === 'sheet' || mppCount >= 2) return this.showHierarchyBottomSheet();
     if (this.periodRule === 'atOnce' || hasChoice(this.mpp)) this.getReport();
