@@ -60,6 +60,11 @@ export class CapacitorWebPages implements WebPagesFacility {
   }
 
   async openOutside(url: string): Promise<void> {
+    // a mail or phone address is no page: the web view hands it to the app the system chooses
+    if (!/^https?:/i.test(url)) {
+      window.location.href = url;
+      return;
+    }
     await (await browser()).open({ url });
   }
 }

@@ -23,23 +23,26 @@ export interface AppBarFrameProps {
   onBack?: () => void;
   /** What the right-hand zone holds; nothing leaves it empty. */
   action?: ReactNode;
+  /** The bar's height, 56 unless a screen asks for another; its side zones stay square. */
+  height?: number;
 }
 
 /** The inner screens' top bar in plain markup (the error page shows it without Material UI). */
-export function AppBarFrame({ title, showBack, onBack, action }: AppBarFrameProps) {
+export function AppBarFrame({ title, showBack, onBack, action, height }: AppBarFrameProps) {
+  const sized = (style: CSSProperties): CSSProperties => (height === undefined ? style : { ...style, height, width: style.width && height });
   return (
-    <header style={barStyle}>
+    <header style={sized(barStyle)}>
       {showBack ? (
-        <button type="button" aria-label="back" onClick={onBack} style={backStyle}>
+        <button type="button" aria-label="back" onClick={onBack} style={sized(backStyle)}>
           <BackIcon />
         </button>
       ) : (
-        <div style={zoneStyle} />
+        <div style={sized(zoneStyle)} />
       )}
       <h1 style={titleStyle}>
         <AutoSizeText text={title} fontSize={18} />
       </h1>
-      <div style={zoneStyle}>{action}</div>
+      <div style={sized(zoneStyle)}>{action}</div>
     </header>
   );
 }

@@ -14,14 +14,16 @@ export interface CommonAppBarViewProps {
   actionIcon?: ReactNode;
   /** The action's accessible name (default "action"). */
   actionLabel?: string;
+  /** The bar's height where a screen gives one (default 56). */
+  height?: number;
 }
 
 /** The look of the inner screens' top bar; `CommonAppBar` adds the navigation. */
-export function CommonAppBarView({ title, showBack, onBack, showAction, onAction, actionIcon, actionLabel = 'action' }: CommonAppBarViewProps) {
+export function CommonAppBarView({ title, showBack, onBack, showAction, onAction, actionIcon, actionLabel = 'action', height }: CommonAppBarViewProps) {
   const action = showAction ? (
     <IconButton aria-label={actionLabel} onClick={onAction} sx={{ color: 'white', '& svg': { fontSize: 25 } }}>
       {actionIcon ?? <RefreshIcon />}
     </IconButton>
   ) : undefined;
-  return <AppBarFrame title={title} showBack={showBack} onBack={onBack} action={action} />;
+  return <AppBarFrame title={title} showBack={showBack} onBack={onBack} action={action} height={height} />;
 }

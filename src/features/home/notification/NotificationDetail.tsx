@@ -4,8 +4,19 @@ import type { NotificationResponseData } from '../model/NotificationResponseData
 import { linkifyParts } from './linkifyParts';
 import { AutoSizeText } from '../../../core/values/AutoSizeText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { debugLog } from '../../../core/utils/debugLog';
+import { PlatformKeys } from '../../../platform/platform';
 
 export const indigo = '#3F51B5';
+
+/** Opens a link of the message outside the app; one that cannot be opened is only logged, the dialog stays. */
+function launchLink(href: string): Promise<void> {
+  return serviceLocator
+    .get(PlatformKeys.webPages)
+    .openOutside(href)
+    .catch(() => debugLog(`Could not launch ${href}`));
+}
 
 function NotificationDetail({ n, close }: { n: NotificationResponseData; close: () => void }) {
   return (
@@ -24,8 +35,10 @@ function NotificationDetail({ n, close }: { n: NotificationResponseData; close: 
             <Link
               key={i}
               href={p.href}
-              target="_blank"
-              rel="noopener noreferrer"
+              onClick={(e) => {
+                e.preventDefault();
+                void launchLink(p.href);
+              }}
               underline="none"
               sx={{ color: 'blue', fontWeight: 600 }}
             >

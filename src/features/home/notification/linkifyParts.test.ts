@@ -14,6 +14,17 @@ describe('linkifyParts', () => {
     ]);
   });
 
+  it('keeps any other mark that ends an address in the link: only a closing full stop stays outside', () => {
+    expect(linkifyParts('Visit www.a.example/x, then (https://b.example/y) or https://c.example/z!')).toEqual([
+      { text: 'Visit ' },
+      { text: 'www.a.example/x,', href: 'http://www.a.example/x,' },
+      { text: ' then (' },
+      { text: 'b.example/y)', href: 'https://b.example/y)' },
+      { text: ' or ' },
+      { text: 'c.example/z!', href: 'https://c.example/z!' },
+    ]);
+  });
+
   it('gives plain text without addresses', () => {
     expect(linkifyParts('No links here')).toEqual([{ text: 'No links here' }]);
     expect(linkifyParts('')).toEqual([]);

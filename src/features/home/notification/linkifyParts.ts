@@ -10,7 +10,8 @@ export function linkifyParts(body: string): TextPart[] {
   for (const m of body.matchAll(pattern)) {
     let found = m[0];
     const start = m.index ?? 0;
-    while (/[.,;:!?)]$/.test(found)) found = found.slice(0, -1);
+    // a full stop that ends the address ends the sentence, not the address
+    if (found.endsWith('.')) found = found.slice(0, -1);
     if (!found) continue;
     if (start > last) parts.push({ text: body.slice(last, start) });
     if (found.includes('@') && !/^(https?:\/\/|www\.)/i.test(found)) {

@@ -9,7 +9,7 @@ import { _CalendarViewScreenState } from './CalendarViewScreenState';
 const CalendarView = observer(function CalendarView({ state: s, loading }: ScreenViewProps<_CalendarViewScreenState>) {
   return (
     <Loading isLoading={loading} dimBackground={false}>
-      <CommonAppBar title="Activity Task" showBack />
+      <CommonAppBar title="Activity Task" showBack height={50} />
       <TaskMonthCalendar marks={calendarMarks(s.allTasks)} onDayTap={(d) => s.onDayTap(d)} />
     </Loading>
   );

@@ -8,6 +8,10 @@ import { monthNames, sameDay, type CalendarMark } from '../../tasks';
 const weekDays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const markColor = '#2196F3';
 const maxLabels = 2;
+const pageTurn = {
+  animation: 'calendar-page-in 250ms ease-out',
+  '@keyframes calendar-page-in': { from: { opacity: 0, transform: 'translateX(12%)' }, to: { opacity: 1, transform: 'none' } },
+};
 
 export interface TaskMonthCalendarProps {
   marks: readonly CalendarMark[];
@@ -27,8 +31,14 @@ export function monthCells(month: Date): (Date | null)[] {
 /** A month calendar with one page per month; swipe or the arrows turn the page. */
 export function TaskMonthCalendar({ marks, onDayTap, today = new Date() }: TaskMonthCalendarProps) {
   const [month, setMonth] = useState(() => new Date(today.getFullYear(), today.getMonth(), 1));
+  // the first page shows at once; each page turned to slides in briefly
+  const [turned, setTurned] = useState(false);
   const touchX = useRef<number | null>(null);
-  const turn = (by: number) => setMonth((m) => new Date(m.getFullYear(), m.getMonth() + by, 1));
+  const show = (next: (m: Date) => Date) => {
+    setTurned(true);
+    setMonth(next);
+  };
+  const turn = (by: number) => show((m) => new Date(m.getFullYear(), m.getMonth() + by, 1));
 
   return (
     <Box
@@ -53,11 +63,15 @@ export function TaskMonthCalendar({ marks, onDayTap, today = new Date() }: TaskM
         <IconButton aria-label="next month" size="small" onClick={() => turn(1)}>
           <ChevronRightIcon />
         </IconButton>
-        <IconButton aria-label="today" onClick={() => setMonth(new Date(today.getFullYear(), today.getMonth(), 1))}>
+        <IconButton aria-label="today" onClick={() => show(() => new Date(today.getFullYear(), today.getMonth(), 1))}>
           <CalendarTodayIcon />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', transition: 'opacity 200ms' }}>
+      <Box
+        key={`${month.getFullYear()}-${month.getMonth()}`}
+        data-testid="calendar-page"
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', ...(turned ? pageTurn : null) }}
+      >
         {weekDays.map((d, i) => (
           <Typography key={i} sx={{ textAlign: 'center', fontWeight: 700, py: 1 }}>
             {d}
