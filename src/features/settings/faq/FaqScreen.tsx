@@ -22,15 +22,16 @@ const lines = (): [ReactNode, AppStringKey][] => [
   [<Typography key="mix" sx={{ fontWeight: 700, color: 'blue', fontSize: 16 }}>{locale('kMix')}</Typography>, 'kMixMilkMsg'],
   [pic('assets/images/moon.png'), 'kEveningShiftMsg'],
   [pic('assets/images/sun.png'), 'kMorningShiftMsg'],
-  [<WbSunnyIcon key="sun" sx={{ color: '#FFC107' }} />, 'kSummer'],
+  [<WbSunnyIcon key="sun" sx={{ color: 'yellow' }} />, 'kSummer'],
   [<AcUnitIcon key="snow" sx={{ color: 'lightblue' }} />, 'kWinter'],
 ];
 
 function getDataLine(marker: ReactNode, text: string, i: number) {
   return (
-    <Box key={i} sx={{ display: 'flex', alignItems: 'center', mb: 1 }} data-testid="faq-line">
-      <Box sx={{ width: 40, display: 'flex', justifyContent: 'center' }}>{marker}</Box>
-      <Box sx={{ width: 20 }} />
+    <Box key={i} sx={{ display: 'flex', alignItems: 'center' }} data-testid="faq-line">
+      {/* the marker's box and the gap keep their widths beside a text of two or three lines */}
+      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{marker}</Box>
+      <Box sx={{ width: 20, flexShrink: 0 }} />
       <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</Typography>
     </Box>
   );
@@ -45,18 +46,21 @@ export function FaqScreen() {
     };
   }, []);
   return (
-    <Box>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title={locale('kFrequentlyAskedQuestions')} showBack />
-      <Box sx={{ height: 10 }} />
-      <Box sx={{ mx: '10px', border: '1px solid #ccc', borderRadius: '8px', overflow: 'hidden' }}>
-        <Accordion disableGutters elevation={0}>
-          <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-            <Typography sx={{ color: 'black' }}>{locale('kAnnotation')}</Typography>
-          </AccordionSummary>
-          <AccordionDetails>{lines().map(([m, key], i) => getDataLine(m, locale(key), i))}</AccordionDetails>
-        </Accordion>
+      {/* the rest of the screen, scrolling without the overscroll glow */}
+      <Box data-testid="faq-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ mx: '10px', border: '1px solid #ccc', borderRadius: '8px', overflow: 'hidden' }}>
+          <Accordion disableGutters elevation={0}>
+            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+              <Typography sx={{ color: 'black' }}>{locale('kAnnotation')}</Typography>
+            </AccordionSummary>
+            <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>{lines().map(([m, key], i) => getDataLine(m, locale(key), i))}</AccordionDetails>
+          </Accordion>
+        </Box>
+        <Box sx={{ height: 5 }} />
       </Box>
-      <Box sx={{ height: 5 }} />
     </Box>
   );
 }
