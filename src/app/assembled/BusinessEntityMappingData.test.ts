@@ -81,7 +81,8 @@ describe('the kept copy', () => {
       const text = JSON.stringify({ ...reply, mpp: [{ mpp_code: 7 }] });
       SharedPreference.setString('businessEntityMapping', text);
       expect(CommonUtils.getBusinessEntityMapping()).toBeNull();
-      expect(lines.some((l) => l.startsWith('Error while setting business entity in prefs '))).toBe(true);
+      // the text, one blank, then the error
+      expect(lines).toContain('Error while setting business entity in prefs ParseFailure: mpp_code is not a text.');
     } finally {
       debugLogSink.write = quiet;
     }

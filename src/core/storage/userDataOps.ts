@@ -78,7 +78,7 @@ export const userDataOps = {
       P.setString(K.businessEntityMapping, encodeBusinessEntityMapping(org));
       void userDataOps.setSortedMppList(org);
     } catch (e) {
-      debugLog('Error while setting business entity in prefs ', String(e));
+      debugLog(`Error while setting business entity in prefs ${String(e)}`);
     }
   },
 
@@ -86,7 +86,7 @@ export const userDataOps = {
     try {
       return decodeBusinessEntityMapping(P.getString(K.businessEntityMapping));
     } catch (e) {
-      debugLog('Error while setting business entity in prefs ', String(e));
+      debugLog(`Error while setting business entity in prefs ${String(e)}`);
       return null;
     }
   },
