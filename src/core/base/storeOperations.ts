@@ -18,15 +18,36 @@ type OperationEntry<R, K extends keyof R> =
   | string
   | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly screen?: string };
 
-/** A table of operations: each key a repository operation, each value its reply field. */
-export type OperationTable<R, D> = { readonly [K in keyof D]: K extends OperationName<R> ? OperationEntry<R, K> : never };
+/** An operation the store names otherwise than its repository: `call` is the repository's name for it. */
+type RenamedEntry<R, C extends keyof R> = {
+  readonly reply: string;
+  readonly call: C;
+  readonly when?: (...args: ArgsOf<R, C>) => boolean;
+  readonly screen?: string;
+};
+
+/** A table of operations: each key a repository operation (or a store name with its `call`), each value its reply field. */
+export type OperationTable<R, D> = {
+  readonly [K in keyof D]: K extends OperationName<R>
+    ? OperationEntry<R, K>
+    : D[K] extends { readonly call: infer C extends OperationName<R> }
+      ? RenamedEntry<R, C>
+      : never;
+};
+
+/** The repository operation a table entry runs. */
+type CallOf<R, D, K extends keyof D> = K extends OperationName<R>
+  ? K
+  : D[K] extends { readonly call: infer C extends OperationName<R> }
+    ? C
+    : never;
 
 type ReplyField<E> = E extends string ? E : E extends { readonly reply: infer N extends string } ? N : never;
 
 /** The reply fields a table declares, each the operation's reply or null before the first one. */
-type RepliesOf<R, D> = { -readonly [K in keyof D & OperationName<R> as ReplyField<D[K]>]: ReplyOf<R, K> | null };
+type RepliesOf<R, D> = { -readonly [K in keyof D & string as ReplyField<D[K]>]: ReplyOf<R, CallOf<R, D, K>> | null };
 /** The store methods a table declares, one per operation, with the repository operation's arguments. */
-type RunsOf<R, D> = { [K in keyof D & OperationName<R>]: (...args: ArgsOf<R, K>) => void };
+type RunsOf<R, D> = { [K in keyof D & string]: (...args: ArgsOf<R, CallOf<R, D, K>>) => void };
 
 type StoreCtor<R> = abstract new (...args: any[]) => BaseStore<R, any>;
 
@@ -68,16 +89,25 @@ export function operationFields(
  *   });
  *   export class HomeStore extends operations(BaseStore<HomeRepository, BaseResponse>) { … }
  *
- * Each key must be an operation of the repository, each value names the field that keeps its
+ * Each key must be an operation of the repository (or the store's own name for one, whose entry
+ * gives the repository's name as `call`), each value names the field that keeps its
  * reply; the store gets the field (observable, replaced whole, null until the first reply) and a
  * method of the same name and arguments that runs the operation through `runOperation`.
  */
 export function defineOperations<R>() {
   return <const D extends OperationTable<R, D>>(table: D): OperationsMixin<R, D> => {
-    const entries = Object.entries(table as Record<string, OperationEntry<R, never>>).map(([name, e]) =>
-      typeof e === 'string'
-        ? { name, reply: e, when: undefined, screen: undefined }
-        : { name, reply: e.reply, when: e.when as ((...a: unknown[]) => boolean) | undefined, screen: e.screen },
+    type Entry = string | { readonly reply: string; readonly call?: unknown; readonly when?: unknown; readonly screen?: string };
+    const entries = Object.entries(table as Record<string, Entry>).map(
+      ([name, e]) =>
+        typeof e === 'string'
+          ? { name, call: name, reply: e, when: undefined, screen: undefined }
+          : {
+              name,
+              call: e.call === undefined ? name : String(e.call),
+              reply: e.reply,
+              when: e.when as ((...a: unknown[]) => boolean) | undefined,
+              screen: e.screen,
+            },
     );
     const members = entries.flatMap((e) => [e.name, e.reply]);
     const mixin = <B extends StoreCtor<R>>(Base: B) => {
@@ -107,7 +137,7 @@ export function defineOperations<R>() {
             const self = store as unknown as Record<string, unknown>;
             store.runOperation(
               e.name,
-              () => repository[e.name](...args),
+              () => repository[e.call](...args),
               (reply) => (self[e.reply] = reply),
               e.screen,
             );

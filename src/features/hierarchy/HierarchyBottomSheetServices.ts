@@ -19,8 +19,8 @@ export class HierarchyBottomSheetServices extends ServiceBase {
     return this.call(storeListCall(referenceCode));
   }
 
-  /** The organisation type is always MCC. */
-  getComplainAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
+  /** The organisation type is always MCC; the store names this look-up getComplainAssignUserList. */
+  getAssignUserList(organizationCode: string): Promise<ComplainAssignUserListResponse> {
     return this.call({ ...assignUserListCall(organizationCode, 'MCC')});
   }
 

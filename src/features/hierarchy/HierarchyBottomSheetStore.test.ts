@@ -3,6 +3,8 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { HierarchyBottomSheetStore } from './HierarchyBottomSheetStore';
+import { HierarchyBottomSheetRepository } from './HierarchyBottomSheetRepository';
+import { defineOperations } from '../../core/base/storeOperations';
 
 
 let server: FakeServer;
@@ -26,6 +28,18 @@ describe('hierarchy sheet look-ups', () => {
     expect(server.requests[0].data).toEqual(body);
     const [line] = await new FlutterAppTrackingDao().fetchUnSyncData();
     expect(line).toMatchObject({ action: `Request ${action}`, request_parameter: params, screen_name: 'HierarchyBottomSheet' });
+  });
+
+  it('names the assignee look-up getComplainAssignUserList in the store and getAssignUserList below it', () => {
+    const repository = serviceLocator.get(HierarchyBottomSheetRepository);
+    expect(typeof repository.getAssignUserList).toBe('function');
+    // @ts-expect-error the repository knows the look-up by its own name only
+    expect(repository.getComplainAssignUserList).toBeUndefined();
+    // @ts-expect-error nor does the store answer to the repository's name
+    expect(store.getAssignUserList).toBeUndefined();
+    const table = defineOperations<HierarchyBottomSheetRepository>();
+    // @ts-expect-error a store name must say which repository operation it runs
+    table({ getComplainAssignUserList: { reply: 'complainAssignUserListResponse', call: 'getComplainAssignUserList' } });
   });
 
   it('sends no look-up for an unset code, nor a member list without a VLCC', async () => {

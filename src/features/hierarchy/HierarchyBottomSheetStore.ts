@@ -17,7 +17,8 @@ const operations = defineOperations<HierarchyBottomSheetRepository>()({
   // an unset VLCC travels neither as "null" nor as an empty request
   getMemberList: { reply: 'memberListResponse', when: (request: MemberListQuery) => isSendableCode(request.mpp_code), screen: kSheetScreen },
   getStoreList: { reply: 'storeListResponse', when: isSendableCode, screen: kSheetScreen },
-  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', when: isSendableCode, screen: kSheetScreen },
+  // the repository and the service call the assignee look-up getAssignUserList
+  getComplainAssignUserList: { reply: 'complainAssignUserListResponse', call: 'getAssignUserList', when: isSendableCode, screen: kSheetScreen },
   getRouteList: { reply: 'routeListResponse', when: sendable, screen: kSheetScreen },
   getRouteWiseMppList: { reply: 'routeWiseMppListResponse', when: sendable, screen: kSheetScreen },
 });
