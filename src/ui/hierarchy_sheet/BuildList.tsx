@@ -61,7 +61,8 @@ export function BuildList<T>(props: BuildListProps<T>) {
             role="option"
             aria-selected={selected}
             onClick={() => onRowTap(position, isMultiplSelection ? !selected : false)}
-            sx={{ height: 50, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+            // a row out of view is neither laid out nor painted until it scrolls in
+            sx={{ height: 50, display: 'flex', alignItems: 'center', cursor: 'pointer', contentVisibility: 'auto' }}
           >
             <Box sx={{ width: 5, flexShrink: 0 }} />
             {rowIcon(position)}
