@@ -29,11 +29,17 @@ describe('a call and its history line', () => {
     expect(stamp).toHaveBeenCalledWith('L1');
   });
 
-  it.each([
-    ['cannot be written', () => Promise.reject(new Error('database locked'))],
-    ['is written as nothing', () => Promise.resolve('')],
-  ])('sends and keeps the reply when its line %s, and stamps nothing', async (_, insert) => {
-    vi.spyOn(historyOps, 'insertHistory').mockImplementation(insert);
+  it('fails the call with the failure of its line, and sends nothing', async () => {
+    vi.spyOn(historyOps, 'insertHistory').mockRejectedValue(new Error('database locked'));
+    const stamp = vi.spyOn(historyOps, 'stampResponseTime').mockImplementation(() => {});
+    const client = http();
+    await expect(callService(client, { action: 'getList', path: 'list', reply: Reply })).rejects.toThrow('database locked');
+    expect(client.post).not.toHaveBeenCalled();
+    expect(stamp).not.toHaveBeenCalled();
+  });
+
+  it('sends and keeps the reply when its line is written as nothing, and stamps nothing', async () => {
+    vi.spyOn(historyOps, 'insertHistory').mockResolvedValue('');
     const stamp = vi.spyOn(historyOps, 'stampResponseTime').mockImplementation(() => {});
     await expect(callService(http(), { action: 'getList', path: 'list', reply: Reply })).resolves.toBeInstanceOf(Reply);
     expect(stamp).not.toHaveBeenCalled();

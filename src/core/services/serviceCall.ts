@@ -111,13 +111,13 @@ export async function callService<R extends { validate(): void }>(http: HttpClie
 }
 
 /**
- * The code of a request's history line once written, "" when it could not be: the request goes out
- * whether or not its line was kept.
+ * The code of a request's history line once written. A line that cannot be written fails the call
+ * with that failure, before anything is sent.
  */
 function writtenLine(insert: Promise<string>, action: string): Promise<string> {
   return insert.catch((e: unknown) => {
     debugLog(`${action}: history line not written`, String(e));
-    return '';
+    throw e;
   });
 }
 

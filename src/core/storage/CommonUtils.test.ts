@@ -93,10 +93,20 @@ describe('the user record', () => {
     ]);
   });
 
-  it('changes no key when the reply lacks a list, and keeps the date when the reply has none', () => {
+  // the keys are written in order; a missing list or identity part stops there
+  it.each([
+    ['actions', { user_name: 'New', employee_id: 'E9', actions: undefined }, ['New', 'E9', ['a1', 'null'], ['M1'], 'MEM', 'IFSC1']],
+    ['mcc_code', { user_name: 'New', actions: ['a2'], mcc_code: undefined }, ['New', 'E7', ['a2'], ['M1'], 'MEM', 'IFSC1']],
+    ['user_other_data', { user_name: 'New', mcc_code: ['M2'], member_code: 'MEM2', user_other_data: undefined }, ['New', 'E7', ['a1', 'null'], ['M2'], 'MEM2', 'IFSC1']],
+  ])('a reply without %s keeps the keys written before it and the old values after it', (_missing, change, expected) => {
     CommonUtils.setUserData({ data: UserDetailResponseData.fromJson(userJson) });
-    CommonUtils.setUserData({ data: UserDetailResponseData.fromJson({ ...userJson, user_name: 'New', actions: undefined }) });
-    expect(CommonUtils.getUserData().user_name).toBe('Asha');
+    CommonUtils.setUserData({ data: UserDetailResponseData.fromJson({ ...userJson, ...change }) });
+    const u = CommonUtils.getUserData();
+    expect([u.user_name, u.employee_id, u.actions, u.mcc_code, u.member_code, u.user_other_data?.ifsc_code]).toEqual(expected);
+  });
+
+  it('keeps the stored date when the reply has none', () => {
+    CommonUtils.setUserData({ data: UserDetailResponseData.fromJson(userJson) });
     CommonUtils.setUserData({ data: UserDetailResponseData.fromJson({ ...userJson, user_name: 'New', registration_date: undefined }) });
     expect([CommonUtils.getUserData().user_name, CommonUtils.getUserData().registration_date]).toEqual(['New', '2024-01-01']);
   });

@@ -25,24 +25,23 @@ const asTexts = (l: (string | null)[]) => l.map((v) => (v === null || v === unde
 
 export const userDataOps = {
   /**
-   * Stores the user record. The whole reply is checked first, so a malformed one changes no key
-   * (never half old, half new); the failure goes to the debug log.
+   * Stores the user record key by key, in order. A missing list or identity part ends it there: the
+   * keys written before keep their new values, the rest their old ones; the failure goes to the debug log.
    */
   setUserData(reply: { data: unknown }): void {
     try {
       const d = reply.data;
       if (!(d instanceof UserDetailResponseData)) throw new ParseFailure('The user record is missing.');
-      const lists = listKeys.map(([pref, json]) => {
-        const l = d[json];
-        if (!l) throw new ParseFailure(`${json} is missing.`);
-        return [pref, asTexts(l)] as const;
-      });
-      if (!d.user_other_data) throw new ParseFailure('user_other_data is missing.');
       P.setString(K.userName, d.user_name);
       P.setString(K.employeeId, d.employee_id);
-      for (const [pref, l] of lists) P.setList(pref, l);
+      for (const [pref, json] of listKeys) {
+        const l = d[json];
+        if (!l) throw new ParseFailure(`${json} is missing.`);
+        P.setList(pref, asTexts(l));
+      }
       P.setString(K.memberCode, d.member_code);
       if (d.registration_date !== undefined && d.registration_date !== null) P.setString(K.registrationDate, d.registration_date);
+      if (!d.user_other_data) throw new ParseFailure('user_other_data is missing.');
       P.setMap(K.userOtherDetail, d.user_other_data.toJson());
     } catch (e) {
       debugLog(String(e));

@@ -33,9 +33,9 @@ describe('masking secrets', () => {
     expect(maskText(text)).toBe(masked);
   });
 
-  it('writes an empty secret as null, not as the mask, and unset values as null', () => {
+  it('writes every secret entry as the mask, an empty one too, and unset values as null', () => {
     expect(maskRequestParameters({ otp: null, token: undefined, note: undefined, n: 0, tags: [1, { pin: 'x', password: 'p' }] })).toBe(
-      '{otp: null, token: null, note: null, n: 0, tags: [1, {pin: x, password: ****}]}',
+      '{otp: ****, token: ****, note: null, n: 0, tags: [1, {pin: x, password: ****}]}',
     );
   });
 

@@ -88,7 +88,8 @@ function maskedHistoryText(value: unknown): string {
   let out = '';
   for (const k of Object.keys(record)) {
     const v = record[k];
-    out += `${out ? ', ' : ''}${k}: ${isSecretKey(k) && v !== null && v !== undefined ? kMask : maskedHistoryText(v)}`;
+    // a secret entry reads as the mask whatever it holds, an empty one too
+    out += `${out ? ', ' : ''}${k}: ${isSecretKey(k) ? kMask : maskedHistoryText(v)}`;
   }
   return `{${out}}`;
 }

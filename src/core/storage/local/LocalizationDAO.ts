@@ -36,8 +36,9 @@ export class LocalizationDAO {
   }
 
   /**
-   * Stores a language's texts, each replacing the stored text of its key. One transaction: the
-   * browser's database file is then saved once, not once for each of a thousand texts.
+   * Stores a language's texts in order, each replacing the stored text of its key. One transaction:
+   * the browser's database file is then saved once, not once for each of a thousand texts. A text
+   * that cannot be stored (no language code) fails the call; those before it stay stored.
    */
   async insertAll(list: LanguageMessageProperty[]): Promise<boolean> {
     const db = await this.database;
@@ -58,11 +59,11 @@ export class LocalizationDAO {
           );
         }
       }
-      await db.run('COMMIT');
     } catch (e) {
-      await db.run('ROLLBACK').catch(() => undefined);
+      await db.run('COMMIT').catch(() => db.run('ROLLBACK').catch(() => undefined));
       throw e;
     }
+    await db.run('COMMIT');
     return true;
   }
 }

@@ -78,7 +78,15 @@ describe('data-access objects', () => {
     expect(await dao.getLanguageMessageProperties('2')).toEqual({ kOk: 'ठीक है' });
     const db = await DbConfig.instance.db;
     expect((await db.query('SELECT count(*) AS n FROM tbl_message_property'))[0].n).toBe(2);
-    await expect(dao.insertAll([{ language_code: null, localization_key: 'k', localization_value: 'v', language_name: null }])).rejects.toThrow();
+    // a text without its language fails the call; the texts before it stay stored
+    await expect(
+      dao.insertAll([
+        { language_code: 3, localization_key: 'kOk', localization_value: 'ठीक आहे', language_name: 'Marathi' },
+        { language_code: null, localization_key: 'k', localization_value: 'v', language_name: null },
+        { language_code: 3, localization_key: 'kYes', localization_value: 'होय', language_name: 'Marathi' },
+      ]),
+    ).rejects.toThrow();
+    expect(await dao.getLanguageMessageProperties('3')).toEqual({ kOk: 'ठीक आहे' });
   });
 
   it('history: response stamp for an unknown code changes nothing; purge keeps pending and rejected lines', async () => {
