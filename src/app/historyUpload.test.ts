@@ -10,6 +10,7 @@ import { FlutterAppTrackingDao } from '../core/storage/local/FlutterAppTrackingD
 import { SharedPreference } from '../core/storage/SharedPreference';
 import type { FakeConnectivity } from '../platform/fakes';
 import { coreRoutes } from '../core/navigation/routeTypes';
+import { withCallScreen } from '../core/services/callScreen';
 
 let server: FakeServer;
 let connectivity: FakeConnectivity;
@@ -18,7 +19,7 @@ const reply = (status: number, message: string | null) => ({ status: 200, data: 
 async function lines() {
   // with the lines written before the database opened
   const db = await new FlutterAppTrackingDao().database;
-  return db.query('SELECT action, sync_status, error_text, request_parameter, response_datetime, created_by, login_type FROM tbl_flutter_app_tracking ORDER BY rowid');
+  return db.query('SELECT action, sync_status, error_text, request_parameter, response_datetime, screen_name, created_by, login_type FROM tbl_flutter_app_tracking ORDER BY rowid');
 }
 
 beforeEach(async () => {
@@ -30,10 +31,11 @@ beforeEach(async () => {
 describe('request history lines', () => {
   it('masks the refresh token of a token refresh and stamps the response time after validation', async () => {
     server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: { accessToken: 'a', refreshToken: 'b', tokenExpires: 'c' } } });
-    await serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest('secret-refresh'));
+    // asked for on behalf of a screen, the refresh still names none
+    await withCallScreen('/ServiceBillScreen', () => serviceLocator.get(AppBaseService).getAccessToken(new AccessTokenRequest('secret-refresh')));
     await new Promise((r) => setTimeout(r, 0));
     const [line] = await lines();
-    expect(line).toMatchObject({ action: 'Request getAccessToken', request_parameter: '{refreshToken: ****}', sync_status: 0, created_by: 'U1', login_type: 'VSP' });
+    expect(line).toMatchObject({ action: 'Request getAccessToken', request_parameter: '{refreshToken: ****}', screen_name: '', sync_status: 0, created_by: 'U1', login_type: 'VSP' });
     expect(line.response_datetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:(\d{2})\.0\1$/);
   });
 

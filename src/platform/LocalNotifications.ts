@@ -35,6 +35,13 @@ export class CapacitorLocalNotifications implements LocalNotificationFacility {
       name: notificationChannel.name,
       importance: 5,
       visibility: 1,
+      // the plugin's channel vibrates only when told; the sound is the default one
+      vibration: true,
+      lights: false,
+    }).catch((e: unknown) => {
+      // asked again at the next notification
+      this.channelReady = null;
+      throw e;
     });
     await this.channelReady;
     await LocalNotifications.schedule({

@@ -42,6 +42,7 @@ describe('resolveTitleBody', () => {
     ['data wins over the notification part', { title: 'dT', body: 'dB' }, { title: 'nT', body: 'nB' }, 'dT', 'dB'],
     ['each field falls back on its own', { body: 'dB' }, { title: 'nT' }, 'nT', 'dB'],
     ['nothing anywhere gives empty texts', {}, undefined, '', ''],
+    ['an empty text in the data part is its value', { title: '', body: 'dB' }, { title: 'nT', body: 'nB' }, '', 'dB'],
   ])('%s', (_, data, notification, title, body) => {
     expect(resolveTitleBody({ data, notification })).toEqual({ title, body });
   });

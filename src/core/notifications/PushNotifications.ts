@@ -18,12 +18,9 @@ export interface NotificationDeps {
 /** The in-memory unread count of this process (messages a current screen has shown). */
 export const notificationReceived = observable.box(0);
 
-/** Title and body, each from the data part when present there, else from the notification part. */
+/** Title and body, each from the data part when it holds the key (an empty text too), else from the notification part. */
 export function resolveTitleBody(m: PushMessage): { title: string; body: string } {
-  const pick = (key: 'title' | 'body') => {
-    const fromData = m.data?.[key];
-    return fromData != null && fromData !== '' ? fromData : (m.notification?.[key] ?? '');
-  };
+  const pick = (key: 'title' | 'body') => m.data?.[key] ?? m.notification?.[key] ?? '';
   return { title: pick('title'), body: pick('body') };
 }
 

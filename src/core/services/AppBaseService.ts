@@ -12,6 +12,8 @@ export class AppBaseService extends ServiceBase {
       body: request.toJson(),
       reply: AccessTokenResponse,
       send: 'postWithoutAuth',
+      // the refresh is no screen's own request
+      historyScreen: '',
     });
   }
 }
