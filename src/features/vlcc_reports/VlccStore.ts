@@ -27,6 +27,7 @@ const operations = defineOperations<VlccRepository>()({
 
 /** The area's store. */
 export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseResponse>) {
+  static readonly reactiveName = '_VlccStore';
   /** the last text reply of the member bill; empty at first */
   billResponseDynamic = '';
   bmcDispatchResponse: BmcDispatchResponse | null = null;
@@ -49,6 +50,9 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
       setIFSCOb: action,
       setExpandOb: action,
       resetFlags: action,
+      // the two hand-written operations carry the store's names as its table's operations do
+      getPaymentBillDataPerimond: action('_VlccStore.getPaymentBillDataPerimond'),
+      getBmcDispatchReportsData: action('_VlccStore.getBmcDispatchReportsData'),
     });
     this.replyFields.push('billResponseDynamic', 'bmcDispatchResponse');
   }

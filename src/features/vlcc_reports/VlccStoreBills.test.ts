@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -26,6 +27,19 @@ beforeEach(async () => {
 const period = { from_date: '2024-04-01', to_date: '2024-04-30' };
 
 describe('bill and payment operations', () => {
+  it('names its replies and operations "_VlccStore." followed by the member', async () => {
+    const replies = ['billResponse', 'milkBillResponse', 'billResponseDynamic', 'incentiveResponse', 'paymentReportWithDeductionData', 'bmcDispatchResponse', 'isExpandObs'];
+    expect(replies.map((m) => getDebugName(store, m))).toEqual(replies.map((m) => `_VlccStore.${m}`));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    store.getIncentiveData(new IncentiveParams('2024-04-15', '2024-04-15', null, 'MEM00101'));
+    void store.getPaymentBillDataPerimond(new VlccReportRequest({ member_code: 'MEM00101', ...period }));
+    store.getBmcDispatchReportsData(new VlccReportRequest({ bmc_code: 'BMC01', ...period }));
+    stop();
+    await store.idle();
+    expect(actions).toEqual(expect.arrayContaining(['_VlccStore.getIncentiveData', '_VlccStore.getPaymentBillDataPerimond', '_VlccStore.getBmcDispatchReportsData']));
+  });
+
   it.each([
     ['getPaymentBillData', () => store.getPaymentBillData(new VlccReportRequest({ mpp_code: 'MPP001', from_date: '2024-04-15 06:00:00.000', to_date: '2024-04-15 18:00:00.000' })), 'get', 'procurementmodule/api/v1.0/Sahayak/milkbill/url', undefined, '/PaymentBillScreen'],
     ['getMilkBillData', () => store.getMilkBillData(new VlccReportRequest({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' })), 'post', 'procurementmodule/api/v1.0/Sahayak/milkbill/url', { from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' }, '/MilkBillScreen'],
