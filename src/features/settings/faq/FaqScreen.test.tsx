@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FlutterAppTrackingDao } from '../../../core/storage/local/FlutterAppTrackingDao';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { resetAppStrings, setAppString } from '../../../core/values/AppStrings';
@@ -33,5 +34,18 @@ describe('the questions-and-answers page', () => {
     fireEvent.click(screen.getByText('Annotation'));
     expect((await screen.findAllByTestId('faq-line'))[4].textContent).toBe('मिश्रदूध प्रकार "मिश्र"');
     resetAppStrings();
+  });
+});
+
+describe('the page\'s view line', () => {
+  const viewLine = async () => (await new FlutterAppTrackingDao().fetchUnSyncData()).find((l) => l.screen_name === '/FaqScreen' && l.action === 'View');
+
+  it('holds the date of opening without a time, and gets its response time when the page is left', async () => {
+    const { unmount } = render(<FaqScreen />);
+    await waitFor(async () => expect(await viewLine()).toBeDefined());
+    expect((await viewLine())!.request_datetime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect((await viewLine())!.response_datetime).toBeNull();
+    unmount();
+    await waitFor(async () => expect((await viewLine())!.response_datetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\./));
   });
 });
