@@ -11,7 +11,7 @@ import {
   ServerSideException,
   UnauthorisedException,
 } from './AppException';
-import { HttpClient } from './HttpClient';
+import { HttpClient, NotTextReply } from './HttpClient';
 import { handleError } from './NetworkErrorUtil';
 
 let server: FakeServer;
@@ -100,8 +100,8 @@ describe('a text reply', () => {
   const json = { 'content-type': 'application/json; charset=utf-8' };
   it.each([
     ['plain text is the reply', { data: 'JVBERi0=', headers: { 'content-type': 'text/plain; charset=utf-8' } }, ['body', '"JVBERi0="']],
-    ["a JSON envelope fails with the server's message", { data: '{"responseStatus":404,"responseMessage":"No bill for this member","responseData":null}', headers: json }, [FetchDataException.name, 'No bill for this member']],
-    ['other JSON fails as no text', { data: '[1, 2]', headers: json }, [FetchDataException.name, 'The reply is not a text.']],
+    ["a JSON envelope fails with the server's message", { data: '{"responseStatus":404,"responseMessage":"No bill for this member","responseData":null}', headers: json }, [NotTextReply.name, 'No bill for this member']],
+    ['other JSON fails as no text', { data: '[1, 2]', headers: json }, [NotTextReply.name, 'The reply is not a text.']],
   ])('%s', async (_, reply, result) => {
     server.reply({ status: 200, ...reply });
     expect(await outcome(http.getText('https://client.example/bill?format=plain'))).toEqual(result);

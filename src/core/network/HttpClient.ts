@@ -21,6 +21,9 @@ export type TokenSource = () => string | null | undefined;
 /** The client server used until a client code picks one (a build setting). */
 const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
 
+/** A reply that arrived, but as no text. */
+export class NotTextReply extends FetchDataException {}
+
 /** The message of a JSON envelope given as text, if it is one. */
 function envelopeMessage(body: unknown): string | null {
   try {
@@ -147,7 +150,7 @@ export class HttpClient {
     }
     const body = HttpClient.returnResponse(reply) as unknown;
     // a JSON reply is no text: an envelope's message says why (the server refused the call)
-    if (typeof body !== 'string' || /json/i.test(String(reply.headers?.['content-type'] ?? ''))) throw new FetchDataException(envelopeMessage(body) ?? 'The reply is not a text.');
+    if (typeof body !== 'string' || /json/i.test(String(reply.headers?.['content-type'] ?? ''))) throw new NotTextReply(envelopeMessage(body) ?? 'The reply is not a text.');
     return body;
   }
 

@@ -1,6 +1,6 @@
 import { serviceLocator } from '../dependency_injection/serviceLocator';
 import { ParseFailure, isJsonMap } from '../base/BaseResponse';
-import { HttpClient, type Json } from '../network/HttpClient';
+import { HttpClient, NotTextReply, type Json } from '../network/HttpClient';
 import { FetchDataException, kSomethingWentWrongText } from '../network/AppException';
 import { debugLog } from '../utils/debugLog';
 import { historyOps } from '../storage/historyOps';
@@ -138,7 +138,14 @@ export async function callServiceText(http: HttpClient, op: TextServiceCall): Pr
     historyOps.insertHistory(`Request ${op.action}`, historyOps.nowText(), op.historyParameters ?? null, callScreenNow(), op.historyUrl !== undefined ? http.vendorUrl + op.historyUrl : url),
     op.action,
   );
-  const text = await http.getText(url);
+  let text: string;
+  try {
+    text = await http.getText(url);
+  } catch (e) {
+    // a reply came, though no text: it is stamped as it arrived, and the call fails
+    if (code && e instanceof NotTextReply) historyOps.stampResponseTime(code);
+    throw e;
+  }
   if (code) historyOps.stampResponseTime(code);
   return text;
 }

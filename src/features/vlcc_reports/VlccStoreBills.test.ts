@@ -88,6 +88,16 @@ describe('bill and payment operations', () => {
     expect(store.errorMessage).toBeTruthy();
   });
 
+  it("a member bill that comes as a JSON envelope fails with the server's message, its line stamped as it came", async () => {
+    server.reply({ status: 200, data: { responseStatus: 404, responseMessage: 'No bill for this member', responseData: null } });
+    expect(await store.getPaymentBillDataPerimond(new VlccReportRequest({ member_code: 'M', ...period }))).toBeNull();
+    await store.idle();
+    expect(store.errorMessage).toBe('No bill for this member');
+    expect(store.billResponseDynamic).toBe('');
+    const [line] = await history();
+    expect(line.response_datetime).toBeTruthy();
+  });
+
   it('a dispatch line keeps its decimals; a number sent as text fails the reply', async () => {
     server.reply(ok([{ fat: 4.5, dispatch_qty: 1200.5, rate: 41.25, amount: 49520.6, snf: 8, is_rejected: true }])).reply(ok([{ fat: '4.5' }]));
     store.getBmcDispatchEntryResponse('1');
