@@ -15,7 +15,9 @@ const open = (page: Page, route: string, args?: unknown) => openRoute(page, rout
 test("an indent card's values stand in boxes a quarter of the screen wide, two lines at most; a sale card shows its VLCC's whole name", async ({ page, sample, consoleErrors }) => {
   await signIn(page, sample, 'VSP');
   await organisationKept(sample);
-  await open(page, '/IndentListScreen', { menu: { child_menu: [] }, isIndentToCompany: false });
+  // the More tab opens the indent list directly: its route name opens the error page
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Indent Request to MCC' }).click();
   const indents = routeOf(page, '/IndentListScreen').getByTestId('indent-card');
   const vlcc = indents.first().getByText(/^Vlcc :/).locator('..');
   // a name too long for the two lines is cut before its code, which stays in view

@@ -12,7 +12,7 @@ const routeNames = (): string[] => declaredRoutes;
 
 // Screens whose rows are still to be written.
 const kRowsToCome = ['/TaskCreateScreen'];
-const kErrorPageNames = ['/SahayakBillingDetailListScreen', '/CommonFilterScreen'];
+const kErrorPageNames = ['/SahayakBillingDetailListScreen', '/CommonFilterScreen', '/IndentListScreen', '/AssetDetailScreen'];
 
 it('has a row for every screen of the route table', async () => {
   const rows = await collectStrictRows(import.meta.glob('/src/**/screens.strict.test.{ts,tsx}'));

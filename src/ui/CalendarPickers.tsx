@@ -6,7 +6,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
 import { AppColors } from '../core/values/colors';
-import { clampMonth, monthSelectable } from './calendarRules';
+import { clampMonth, monthSelectable, tapRange } from './calendarRules';
 import { kTodayDate } from '../core/values/dateFormats';
 
 // Loaded lazily with the calendar sheet, so the picker library stays out of the first download.
@@ -48,7 +48,8 @@ export function DayPickerPane(props: DayPickerPaneProps) {
         {...common}
         mode="range"
         selected={props.selection instanceof Date ? undefined : props.selection}
-        onSelect={(r) => props.onRange?.(r)}
+        // the first tap leaves the end open, as the period's own end stays until a second tap sets it
+        onSelect={(_, day) => props.onRange?.(tapRange(props.selection instanceof Date ? undefined : props.selection, day))}
       />
     );
   }
@@ -65,14 +66,16 @@ export function DayPickerPane(props: DayPickerPaneProps) {
 const monthIndexes = Array.from({ length: 12 }, (_, i) => i);
 
 export interface MonthPickerPaneProps {
-  selected?: Date;
   onMonth: (month: Date) => void;
 }
 
-
-/** The twelve months of a year; arrows step the year from 1900 to 2100. */
-export function MonthPickerPane({ selected, onMonth }: MonthPickerPaneProps) {
-  const [year, setYear] = useState(() => clampMonth(selected ?? kTodayDate(), first, last).getFullYear());
+/**
+ * The twelve months of a year; arrows step the year from 1900 to 2100. Each opening starts on the
+ * current year with no month marked: only a month tapped in this opening is.
+ */
+export function MonthPickerPane({ onMonth }: MonthPickerPaneProps) {
+  const [selected, setSelected] = useState<Date | undefined>(undefined);
+  const [year, setYear] = useState(() => clampMonth(kTodayDate(), first, last).getFullYear());
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -93,7 +96,10 @@ export function MonthPickerPane({ selected, onMonth }: MonthPickerPaneProps) {
               key={m}
               variant={isSelected ? 'contained' : 'text'}
               disabled={!monthSelectable(date, first, last)}
-              onClick={() => onMonth(date)}
+              onClick={() => {
+                setSelected(date);
+                onMonth(date);
+              }}
               sx={{ py: 2 }}
             >
               {format(date, 'MMM')}

@@ -70,6 +70,51 @@ describe('CustomCalendar', () => {
     expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2024, 2, 5), d(2024, 2, 5));
   });
 
+  // the day buttons of the shown month (the neighbouring months' days are outside days)
+  const day = async (name: RegExp) => (await screen.findAllByRole('button', { name })).find((b) => !b.closest('[data-outside]'))!;
+
+  it.each([
+    ['before the end: the end stays', 10, d(2025, 3, 10), d(2025, 3, 20)],
+    ['after the end: that one day', 25, d(2025, 3, 25), d(2025, 3, 25)],
+  ])('in range mode a first day alone, then OK, reports it with the previous end (%s)', async (_, tapped, start, end) => {
+    setTodayForTests(d(2025, 3, 28));
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} startDate={d(2025, 3, 15)} endDate={d(2025, 3, 20)} />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await day(new RegExp(`March ${tapped}th, 2025`)));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(start, end);
+  });
+
+  it('in range mode a second tap ends the range; a sheet closed without OK tells nothing, the next OK tells the new period', async () => {
+    setTodayForTests(d(2025, 3, 28));
+    const onDateSelected = vi.fn();
+    render(<CustomCalendar onDateSelected={onDateSelected} startDate={d(2025, 3, 15)} endDate={d(2025, 3, 20)} />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await day(/March 5th, 2025/));
+    await userEvent.click(await day(/March 8th, 2025/));
+    expect(screen.getByTestId('calendar-bar')).toHaveTextContent('05/03/2025 - 08/03/2025');
+    await userEvent.keyboard('{Escape}');
+    expect(onDateSelected).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2025, 3, 5), d(2025, 3, 8));
+  });
+
+  it('in month mode each opening starts on the current year with no month marked', async () => {
+    setTodayForTests(d(2025, 3, 15));
+    render(<CustomCalendar onDateSelected={() => {}} isMonthSelection />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await screen.findByRole('button', { name: 'previous year' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Nov' }));
+    expect(screen.getByRole('button', { name: 'Nov' })).toHaveClass('MuiButton-contained');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByTestId('calendar-bar')).toHaveTextContent('Nov 2024');
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    expect(await screen.findByText('2025')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').filter((b) => b.classList.contains('MuiButton-contained'))).toEqual([]);
+  });
+
   it('has a sort button only when asked, flipping from ascending', async () => {
     const onSort = vi.fn();
     const { rerender } = render(<CustomCalendar onDateSelected={() => {}} />);

@@ -43,12 +43,14 @@ export function CustomCalendar(props: CustomCalendarProps) {
     const now = new Date();
     return { start: props.startDate ?? now, end: props.endDate ?? now };
   });
-  // The picker's own selection and month outlive the sheet, as a controller would.
+  // The day picker's own selection and month outlive the sheet, as a controller would; the month picker has none.
   const [selection, setSelection] = useState<DateRange | Date | undefined>(undefined);
   const { firstDay, lastDay } = effectiveBounds(props.startInitDate, props.endInitDate);
   // The day picker opens on this month, kept inside the limits (a past last day opens on its month).
   const [month, setMonth] = useState(() => clampMonth(new Date(), firstDay, lastDay));
   const [open, setOpen] = useState(false);
+  // counts the openings: the month picker starts afresh at each, even over a sheet still sliding away
+  const [opening, setOpening] = useState(0);
   const mode = isMonthSelection ? 'month' : isRangeSelection ? 'range' : 'single';
   const fg = isInFilterScreen ? AppColors.primary : 'white';
 
@@ -64,7 +66,6 @@ export function CustomCalendar(props: CustomCalendarProps) {
   };
   const onMonth = (m: Date) => {
     const p = monthPeriod(m);
-    setSelection(m);
     setPeriod(p);
     onDateSelected(p.start, p.end);
   };
@@ -83,7 +84,10 @@ export function CustomCalendar(props: CustomCalendarProps) {
     >
       <ButtonBase
         data-testid="calendar-bar"
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setOpening((n) => n + 1);
+          setOpen(true);
+        }}
         sx={{ height: 30, px: 1, gap: 1, border: `1px solid ${fg}`, borderRadius: '8px', color: fg }}
       >
         <CalendarMonthIcon fontSize="small" />
@@ -98,7 +102,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
       >
         {mode === 'month' ? (
           // the limits are the day picker's: any month from 1900 to 2100 may be picked
-          <MonthPickerPane selected={selection instanceof Date ? selection : undefined} onMonth={onMonth} />
+          <MonthPickerPane key={opening} onMonth={onMonth} />
         ) : (
           <DayPickerPane
             mode={mode}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyRange, barText, calendarBounds, clampMonth, monthPeriod, monthSelectable, monthsBefore } from './calendarRules';
+import { applyRange, barText, calendarBounds, clampMonth, monthPeriod, monthSelectable, monthsBefore, tapRange } from './calendarRules';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
@@ -23,6 +23,16 @@ describe('calendar rules', () => {
     const next = applyRange({ start: d(2025, 1, 10), end: d(2025, 1, 20) }, from, to);
     expect(next).toEqual({ start, end });
     expect(next.end.getTime()).toBeGreaterThanOrEqual(next.start.getTime());
+  });
+
+  it.each([
+    ['nothing picked yet: a start, its end open', undefined, d(2025, 1, 5), { from: d(2025, 1, 5) }],
+    ['a start, then a later day: the end', { from: d(2025, 1, 5) }, d(2025, 1, 9), { from: d(2025, 1, 5), to: d(2025, 1, 9) }],
+    ['a start, then an earlier day: the two change places', { from: d(2025, 1, 5) }, d(2025, 1, 2), { from: d(2025, 1, 2), to: d(2025, 1, 5) }],
+    ['a start, then the same day: one day', { from: d(2025, 1, 5) }, d(2025, 1, 5), { from: d(2025, 1, 5), to: d(2025, 1, 5) }],
+    ['a whole range, then a day: a new start', { from: d(2025, 1, 5), to: d(2025, 1, 9) }, d(2025, 1, 7), { from: d(2025, 1, 7) }],
+  ])('a tap on a day (%s)', (_, selection, day, range) => {
+    expect(tapRange(selection, day)).toEqual(range);
   });
 
   it.each([

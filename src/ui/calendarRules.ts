@@ -60,6 +60,17 @@ export function applyRange(period: Period, from: Date | undefined, to: Date | un
   return { start, end };
 }
 
+/**
+ * The range a tap on `day` makes of the picker's selection: the first tap starts a range whose end is
+ * not chosen yet, the next one ends it (an earlier day becomes its start), and a tap after a whole
+ * range starts a new one.
+ */
+export function tapRange(selection: { from?: Date; to?: Date } | undefined, day: Date): { from: Date; to?: Date } {
+  const from = selection?.from;
+  if (!from || selection?.to) return { from: day };
+  return day.getTime() < from.getTime() ? { from: day, to: from } : { from, to: day };
+}
+
 /** A month picked in the month picker: its first and last day, at midnight. */
 export function monthPeriod(month: Date): Period {
   return { start: startOfMonth(month), end: startOfDay(endOfMonth(month)) };

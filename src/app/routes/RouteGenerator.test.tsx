@@ -33,7 +33,8 @@ describe('RouteGenerator', () => {
     expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: false });
   });
 
-  it.each(['/SahayakBillingDetailListScreen', '/CommonFilterScreen'])('holds %s, which no screen answers to, with the error page', (name) => {
+  // no screen answers to the first; the other three name screens that take two values, opened directly
+  it.each(['/SahayakBillingDetailListScreen', '/CommonFilterScreen', '/IndentListScreen', '/AssetDetailScreen'])('holds %s, whose route builds no screen, with the error page', (name) => {
     expect(generateRoute(name)).toEqual({ component: ErrorScreen, known: true });
   });
 });
@@ -67,8 +68,8 @@ describe('the route table', () => {
     const { routeNames } = await import('./RouteGenerator');
     expect(routeNames).toHaveLength(131);
     const screens = routeNames.map((n) => generateRoute(n).component);
-    // the two names no screen answers to share the error page
-    expect(new Set(screens).size).toBe(131 - 2);
+    // the four names whose route builds no screen share the error page
+    expect(new Set(screens).size).toBe(131 - 4);
   });
 });
 

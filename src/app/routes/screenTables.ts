@@ -25,14 +25,19 @@ import { vendorScreens } from '../../features/vendors/routes';
 import { vlccReportScreens } from '../../features/vlcc_reports/routes';
 
 /**
- * Names of the table that no screen of the app answers to: no screen opens them, a server's menu row
- * or banner could. They show the error page, as a name outside the table does.
+ * Names of the table whose route builds no screen: no screen opens them, a server's menu row or
+ * banner could. They show the error page, as a name outside the table does. Three of them name a
+ * screen that takes two values, which its callers open directly.
  */
 const shellRoutes = {
   /** the month's sahayak billing details show inside the rows of the deduction report */
   sahayakBillingDetailList: '/SahayakBillingDetailListScreen',
   /** the filter page opens directly from the filter button, with its options and callback */
   commonFilter: '/CommonFilterScreen',
+  /** the More tab opens the indent list directly, with its entry and whether indents go to the company */
+  indentList: '/IndentListScreen',
+  /** the asset list opens an asset's detail directly, with the asset and its menu entry */
+  assetDetail: '/AssetDetailScreen',
 } as const;
 
 declare module '../../core/navigation/routeTypes' {
@@ -49,6 +54,8 @@ const shellScreens = {
   [coreRoutes.noInternet]: { screen: () => NoInternetScreen as RoutedScreen, plain: true },
   [shellRoutes.sahayakBillingDetailList]: errorPage,
   [shellRoutes.commonFilter]: errorPage,
+  [shellRoutes.indentList]: errorPage,
+  [shellRoutes.assetDetail]: errorPage,
 };
 
 /** Each area's screen declarations; the route table is assembled from them. A new area adds its table here. */

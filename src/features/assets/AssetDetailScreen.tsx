@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
 import { AppButton } from '../../ui/AppButton';
 import { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';
@@ -12,7 +12,7 @@ import { FieldLabel, FormTextField } from '../../ui/step_form/FormFields';
 import { TextController } from '../../ui/step_form/TextController';
 import { AssetTabs, SerialField } from './assetFormParts';
 import { _AssetDetailScreenState } from './AssetDetailScreenState';
-import type { assetRoutes } from './routes';
+import type { AssetDetailArgs } from './routes';
 
 const GroupField = observer(function GroupField({ s }: { s: _AssetDetailScreenState }) {
   return <FormTextField key={s.groupName} c={new TextController(s.groupName)} label={locale('kAssetGroup')} readOnly testId="detail-group" />;
@@ -107,7 +107,7 @@ const AssetDetailView = observer(function AssetDetailView({ state: s, loading }:
 });
 
 /** "/AssetDetailScreen": a registered asset and its spares, with verification and serial corrections. */
-export function AssetDetailScreen({ args }: ScreenProps<typeof assetRoutes.assetDetail>) {
+export function AssetDetailScreen({ args }: RouteProps<AssetDetailArgs>) {
   const state = useScreenState(() => new _AssetDetailScreenState(args));
   return <ScreenView state={state} view={AssetDetailView} />;
 }

@@ -1,3 +1,4 @@
+import { assetPages } from './routes';
 import { describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -31,7 +32,7 @@ async function open(asset: Record<string, unknown> = kAssets[0], m = menu()) {
 async function mount(asset: Record<string, unknown> = kAssets[0], m = menu()) {
   void NavigationService.pushNamed('/HomeScreen');
   const args = { asset: AssetTransactionListResponseData.fromJson(asset), menu: m };
-  void NavigationService.pushNamed('/AssetDetailScreen', args);
+  void NavigationService.pushPage(assetPages.assetDetail, args);
   const s = new _AssetDetailScreenState(args);
   s.routeKey = NavigationService.topPage!.key;
   s.didChangeDependencies();

@@ -12,11 +12,11 @@ import { AssetsStore } from './AssetsStore';
 import { menuAllows } from './assetRules';
 import type { AssetDetailBomListResponseData } from './model/AssetDetailBomListResponse';
 import { AssetBomDetailUpdateRequest, AssetDetailUpdateRequest, AssetUpdateStatusRequest } from './model/AssetUpdateRequests';
-import { assetRoutes, type AssetDetailArgs } from './routes';
+import { assetPages, type AssetDetailArgs } from './routes';
 import type { AssetTab } from './AssetRegistrationScreenState';
 import { scanCode } from '../../ui/scanCode';
 
-const kRoute = assetRoutes.assetDetail;
+const kRoute = assetPages.assetDetail.label;
 const kKeptDetail = 'assetDetail';
 
 /** An asset's serial corrections as kept through a sign-out; spares by their line's code. */

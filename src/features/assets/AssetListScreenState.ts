@@ -13,7 +13,7 @@ import { AssetsStore } from './AssetsStore';
 import { assetSearchFields, isAddRole, menuAllows, searchAssets } from './assetRules';
 import { AssetListRequest } from './model/AssetListRequest';
 import type { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
-import { assetRoutes } from './routes';
+import { assetPages, assetRoutes } from './routes';
 
 const kRoute = assetRoutes.assetList;
 
@@ -40,7 +40,7 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
   shownAssets: AssetTransactionListResponseData[] = [];
   private started = false;
 
-  constructor(readonly menu: Menu) {
+  constructor(readonly menu: Menu | undefined) {
     super(AssetsStore);
     makeObservable(this, {
       selectedStore: observable,
@@ -114,7 +114,7 @@ export class _AssetListScreenState extends AppBaseState<AssetsStore> {
   /** The card shown at that place; back from the detail, the stores are read again and the first one shown. */
   async openAsset(asset: AssetTransactionListResponseData): Promise<void> {
     if (!this.canOpen) return;
-    await NavigationService.pushNamed(assetRoutes.assetDetail, { asset, menu: this.menu });
+    await NavigationService.pushPage(assetPages.assetDetail, { asset, menu: this.menu });
     if (!this.disposed) this.getStoreList();
   }
 

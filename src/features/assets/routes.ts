@@ -1,17 +1,16 @@
-import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import { directPage, lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
 import type { Menu } from '../menus';
 import type { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
 
 export const assetRoutes = {
   assetList: '/AssetListScreen',
   assetRegistration: '/AssetRegistrationScreen',
-  assetDetail: '/AssetDetailScreen',
 } as const;
 
-/** The detail screen's asset and the menu entry whose children grant its actions. */
+/** The detail screen's asset and the menu entry whose children grant its actions (none: all of them). */
 export interface AssetDetailArgs {
   asset: AssetTransactionListResponseData;
-  menu: Menu;
+  menu: Menu | undefined;
 }
 
 declare module '../../core/navigation/routeTypes' {
@@ -19,15 +18,26 @@ declare module '../../core/navigation/routeTypes' {
     assets: typeof assetRoutes;
   }
   interface RouteArgs {
-    [assetRoutes.assetList]: Menu;
+    /** the menu entry whose children grant the actions; none grants all of them */
+    [assetRoutes.assetList]: Menu | undefined;
     /** the store location code the asset is received at */
     [assetRoutes.assetRegistration]: string;
-    [assetRoutes.assetDetail]: AssetDetailArgs;
   }
 }
 
+const assetListScreen = lazyScreen(() => import('./AssetListScreen'), 'AssetListScreen');
+
+/**
+ * The pages opened directly: the More tab's asset list (its route serves a server's menu too), and an
+ * asset's detail from that list, which takes two values that one route argument does not carry (its
+ * name in the route table opens the error page).
+ */
+export const assetPages = {
+  assetList: directPage<Menu | undefined>(assetRoutes.assetList, assetListScreen),
+  assetDetail: directPage<AssetDetailArgs>('/AssetDetailScreen', lazyScreen(() => import('./AssetDetailScreen'), 'AssetDetailScreen')),
+};
+
 export const assetScreens = {
-  [assetRoutes.assetList]: lazyScreen(() => import('./AssetListScreen'), 'AssetListScreen'),
+  [assetRoutes.assetList]: assetListScreen,
   [assetRoutes.assetRegistration]: lazyScreen(() => import('./AssetRegistrationScreen'), 'AssetRegistrationScreen'),
-  [assetRoutes.assetDetail]: lazyScreen(() => import('./AssetDetailScreen'), 'AssetDetailScreen'),
 } satisfies ScreenTable<typeof assetRoutes>;

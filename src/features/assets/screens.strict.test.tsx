@@ -1,3 +1,4 @@
+import { assetPages } from './routes';
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { ok } from '../../test/coreTestEnv';
@@ -29,6 +30,16 @@ strictModeScreens([
     },
   },
   {
+    name: 'asset list opened by its name without an entry: the first store\'s assets, as with one',
+    route: '/AssetListScreen',
+    given: reportUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      await waitFor(() => expect(requestsTo('transaction/list').map((r) => r.data)).toEqual([{ to_dest: store() }]));
+      await waitFor(() => expect(screen.queryByText('No Data Available')).toBeNull());
+    },
+  },
+  {
     name: 'asset registration: Submit without a group asks for one and sends nothing',
     route: '/AssetRegistrationScreen',
     argsFrom: async () => store(),
@@ -43,7 +54,7 @@ strictModeScreens([
   },
   {
     name: 'asset detail of a stored asset: its group asked once and named, its serial shown, the spares tab asks its lines once',
-    route: '/AssetDetailScreen',
+    route: assetPages.assetDetail,
     given: reportUserSignedIn('MCC_INCHARGE'),
     argsFrom: async () => {
       stored = (await listedRows('inventorymodule/api/v1.0/Asset/asset/transaction/list', { to_dest: store() }))[0]!;
@@ -61,7 +72,7 @@ strictModeScreens([
   },
   {
     name: 'asset detail: Verify sends the asset\'s code and closes',
-    route: '/AssetDetailScreen',
+    route: assetPages.assetDetail,
     below: ['/ErrorScreen'],
     args: {
       asset: AssetTransactionListResponseData.fromJson({ asset_transaction_code: 9001, asset_detail_code: 5001, asset_name: 'Milk Analyser', serial_number: 'AN-1', qty: 1, status: 0, is_verified: false }),

@@ -6,7 +6,7 @@ import SortIcon from '@mui/icons-material/Sort';
 import CloseIcon from '@mui/icons-material/Close';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
+import type { RouteProps } from '../../core/navigation/routeTypes';
 import { locale } from '../../core/values/AppStrings';
 import { screenSize } from '../../core/values/screenSize';
 import { formatDate } from '../../core/values/dateFormats';
@@ -20,7 +20,7 @@ import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { figure, kIndentStatuses } from './indentRules';
 import type { IndentListResponseData } from './model/IndentListResponse';
 import { _IndentListScreenState } from './IndentListScreenState';
-import type { indentRoutes } from './routes';
+import type { IndentListArgs } from './routes';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 import { viewportSize } from '../../ui/virtualRect';
 import { keepingTail, wrappedLines } from '../../core/values/AutoSizeText';
@@ -284,7 +284,7 @@ const IndentListView = observer(function IndentListView({ state: s, loading }: S
 });
 
 /** "/IndentListScreen": the indents of a period and status, to cancel, book as received or add to. */
-export function IndentListScreen({ args }: ScreenProps<typeof indentRoutes.indentList>) {
+export function IndentListScreen({ args }: RouteProps<IndentListArgs>) {
   const state = useScreenState(() => new _IndentListScreenState(args.menu, args.isIndentToCompany));
   return <ScreenView state={state} view={IndentListView} />;
 }

@@ -9,7 +9,7 @@ import { Menu } from '../menus/Menu';
 import { IndentsStore } from './IndentsStore';
 import { _IndentListScreenState } from './IndentListScreenState';
 import { IndentListResponseData } from './model/IndentListResponse';
-import { indentRoutes } from './routes';
+import { indentPages } from './routes';
 import { getString, type AppStringKey } from '../../core/values/AppStrings';
 
 let server: FakeServer;
@@ -19,7 +19,7 @@ const listReads = () => server.requests.filter((r) => r.url.endsWith('get/indent
 const dialogs = () => NavigationService.stack.filter((e) => e.kind === 'dialog').map((e) => e.name);
 
 async function openList() {
-  void NavigationService.pushNamed(indentRoutes.indentList, { menu: new Menu({ child_menu: [] }), isIndentToCompany: false });
+  void NavigationService.pushPage(indentPages.indentList, { menu: new Menu({ child_menu: [] }), isIndentToCompany: false });
   const s = openState(new _IndentListScreenState(new Menu({ child_menu: [] }), false));
   await settle();
   return s;
@@ -50,7 +50,7 @@ describe('booking goods received', () => {
     expect(dialogs()).toEqual(closedFirst ? ['other'] : []);
     expect(barsWithKind()).toEqual([bar]);
     expect(listReads()).toBe(before + 1);
-    expect(pages()).toEqual([indentRoutes.indentList]);
+    expect(pages()).toEqual([indentPages.indentList.label]);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('booking goods received', () => {
     void s.confirmReceived(dispatched, s.boxesOf(dispatched).received);
     await settle();
     expect(dialogs()).toEqual(['grnDialog']);
-    expect(pages()).toEqual([indentRoutes.indentList]);
+    expect(pages()).toEqual([indentPages.indentList.label]);
     expect(barsWithKind().at(-1)).toEqual(['error', text]);
     expect(s.boxesOf(dispatched)).toEqual({ received: '4', rejected: '6.0' });
     server.reply(ok('Indent 506 received'));
@@ -133,7 +133,7 @@ describe('the list reply', () => {
   it('read offline, the no-internet page covers the list; once it is left, the list is read again', async () => {
     server.reply({ errorCode: 'ERR_NETWORK' });
     const s = await openList();
-    expect(pages()).toEqual([indentRoutes.indentList, '/NoInternetScreen']);
+    expect(pages()).toEqual([indentPages.indentList.label, '/NoInternetScreen']);
     server.reply(ok([{ indent_code: '501', status: 'PENDING' }]));
     NavigationService.pop();
     await settle();

@@ -15,7 +15,7 @@ import { IndentsStore } from './IndentsStore';
 import { askDialog } from './indentDialogs';
 import { figure, indentListRequest, receivedQtyRefusal, rejectedQty, type Places } from './indentRules';
 import { UpdateIndentRequest, type IndentListResponseData } from './model/IndentListResponse';
-import { indentRoutes } from './routes';
+import { indentPages, indentRoutes } from './routes';
 
 const kGrnDialog = 'grnDialog';
 
@@ -30,7 +30,7 @@ const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCas
 
 /** The indents of a period and status within the user's places; cancel, goods received and the request form. */
 export class _IndentListScreenState extends AppBaseState<IndentsStore> {
-  readonly route = indentRoutes.indentList;
+  readonly route = indentPages.indentList.label;
   fromDate = new Date();
   toDate = new Date();
   status = 'ALL';

@@ -1,8 +1,7 @@
-import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import { directPage, lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
 import type { Menu } from '../menus';
 
 export const indentRoutes = {
-  indentList: '/IndentListScreen',
   indentRequest: '/IndentRequestScreen',
   indentApprove: '/IndentApproveScreen',
   productSaleList: '/ProductSaleListScreen',
@@ -14,15 +13,26 @@ declare module '../../core/navigation/routeTypes' {
     indents: typeof indentRoutes;
   }
   interface RouteArgs {
-    /** the menu entry and whether new indents go to the company */
-    [indentRoutes.indentList]: { menu: Menu; isIndentToCompany: boolean };
     /** true: to the company from a warehouse; false: to the MCC */
     [indentRoutes.indentRequest]: boolean;
   }
 }
 
+/** The menu entry and whether new indents go to the company. */
+export interface IndentListArgs {
+  menu: Menu;
+  isIndentToCompany: boolean;
+}
+
+/**
+ * The pages the More tab opens directly: the indent list takes two values, which one route argument
+ * does not carry, so its name in the route table opens the error page.
+ */
+export const indentPages = {
+  indentList: directPage<IndentListArgs>('/IndentListScreen', lazyScreen(() => import('./IndentListScreen'), 'IndentListScreen')),
+};
+
 export const indentScreens = {
-  [indentRoutes.indentList]: lazyScreen(() => import('./IndentListScreen'), 'IndentListScreen'),
   [indentRoutes.indentRequest]: lazyScreen(() => import('./IndentRequestScreen'), 'IndentRequestScreen'),
   [indentRoutes.indentApprove]: lazyScreen(() => import('./IndentApproveScreen'), 'IndentApproveScreen'),
   [indentRoutes.productSaleList]: lazyScreen(() => import('./ProductSaleListScreen'), 'ProductSaleListScreen'),

@@ -1,3 +1,4 @@
+import { indentPages } from './routes';
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
@@ -19,7 +20,7 @@ function phoneHighLists(...testIds: string[]) {
 strictModeScreens([
   {
     name: 'indent list: a sahayak books 4 of a dispatch of 10, sees 6.0 rejected, and the list is read again',
-    route: '/IndentListScreen',
+    route: indentPages.indentList,
     args: { menu: new Menu({ child_menu: [] }), isIndentToCompany: false },
     given: () => {
       reportUserSignedIn('VSP')();

@@ -14,7 +14,7 @@ declare module '../../core/navigation/routeTypes' {
   interface RouteArgs {
     /** the record to edit, whether it is a draft on this device, and the draft's code; none for a new farmer */
     [memberRegistrationRoutes.memberCreate]: MemberCreateArgs;
-    [memberRegistrationRoutes.createdMemberList]: Menu;
+    [memberRegistrationRoutes.createdMemberList]: Menu | undefined;
   }
 }
 

@@ -10,8 +10,8 @@ import { _MoreMenuScreenState } from './MoreMenuScreenState';
 const ENTRY = 'the entry';
 // key → the page opened, whether it is opened directly (no route name leads to it), and what it is handed
 const targets: [string, string, boolean, unknown][] = [
-  ['k_more_menu_indent_request', '/IndentListScreen', false, { menu: ENTRY, isIndentToCompany: false }],
-  ['k_more_menu_indent_to_company', '/IndentListScreen', false, { menu: ENTRY, isIndentToCompany: true }],
+  ['k_more_menu_indent_request', '/IndentListScreen', true, { menu: ENTRY, isIndentToCompany: false }],
+  ['k_more_menu_indent_to_company', '/IndentListScreen', true, { menu: ENTRY, isIndentToCompany: true }],
   ['k_more_menu_indent_approve', '/IndentApproveScreen', false, undefined],
   ['k_more_menu_AI_request', '/AiRequestListScreen', false, undefined],
   ['k_more_menu_faq', '/FaqScreen', false, undefined],
@@ -22,7 +22,7 @@ const targets: [string, string, boolean, unknown][] = [
   ['k_more_menu_attendance_module', '/AttendanceScreen', false, undefined],
   ['k_more_menu_privacy_policy', '/WebViewScreen', true, { title: 'Privacy Policy', url: sitePageUrl('privacy') }],
   ['k_more_menu_terms_and_condition', '/WebViewScreen', true, { title: 'Terms & Condition', url: sitePageUrl('terms') }],
-  ['k_more_menu_asset_management', '/AssetListScreen', false, ENTRY],
+  ['k_more_menu_asset_management', '/AssetListScreen', true, ENTRY],
   ['k_more_menu_create_vendor', '/VendorCreatedListScreen', false, ENTRY],
   ['k_more_menu_create_agent_vendor', '/AgentVendorCreatedListScreen', false, ENTRY],
   ['k_more_menu_create_collection_center_vendor', '/CollectionVendorCreatedListScreen', false, ENTRY],

@@ -3,6 +3,8 @@ import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { taskPages } from '../tasks';
+import { indentPages } from '../indents';
+import { assetPages } from '../assets';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { Menu } from '../menus';
 import { globalMoreMenu } from '../menus';
@@ -43,14 +45,14 @@ export class _MoreMenuScreenState extends AppBaseState<AppBaseStore> {
     return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
   }
 
-  /** The activity menu has no route name and opens directly; the indent and asset lists by their names. */
+  /** The indent list, the activity menu and the asset list open directly as pages, with the entry; the others by their route names. */
   open(row: MoreRow): void {
     const t = row.target;
     if (t.kind === 'route') void NavigationService.pushTarget(t.route, t.passEntry ? row.entry : undefined);
     else if (t.kind === 'page' && t.page === 'IndentListScreen')
-      void NavigationService.pushTarget(`/${t.page}`, { menu: row.entry, isIndentToCompany: t.toCompany });
+      void NavigationService.pushPage(indentPages.indentList, { menu: row.entry, isIndentToCompany: t.toCompany });
     else if (t.kind === 'page' && t.page === 'ActivityScreen') void NavigationService.pushPage(taskPages.activity, row.entry);
-    else if (t.kind === 'page') void NavigationService.pushTarget(`/${t.page}`, row.entry);
+    else if (t.kind === 'page') void NavigationService.pushPage(assetPages.assetList, row.entry);
     else void openSitePage(t.page);
   }
 

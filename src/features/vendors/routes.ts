@@ -17,13 +17,13 @@ declare module '../../core/navigation/routeTypes' {
   interface RouteArgs {
     /** the stored agent's provisional code; none for a new agent */
     [vendorRoutes.agentCreate]: number | undefined;
-    [vendorRoutes.agentList]: Menu;
+    [vendorRoutes.agentList]: Menu | undefined;
     /** the stored centre's provisional code; none for a new centre */
     [vendorRoutes.centreCreate]: number | undefined;
-    [vendorRoutes.centreList]: Menu;
+    [vendorRoutes.centreList]: Menu | undefined;
     /** the stored farmer vendor's code (an empty one too); none for a new one */
     [vendorRoutes.farmerCreate]: string | undefined;
-    [vendorRoutes.farmerList]: Menu;
+    [vendorRoutes.farmerList]: Menu | undefined;
   }
   interface RouteResults {
     /** true after a successful submission */
