@@ -17,11 +17,11 @@ export async function openReport(page: Page, entry: string, group = 'RMRD') {
 /** A day button of the open picker, by its date. */
 const dayButton = (page: Page, day: Date) => page.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) });
 
-/** Picks the days `from` to `to` in the range bar and confirms. */
+/** Picks the days `from` to `to` in the range bar and confirms (one day: tapped twice, its start and end). */
 export async function pickDays(page: Page, screen: string, from: Date, to: Date) {
   await routeOf(page, screen).getByTestId('calendar-bar').click();
   await dayButton(page, from).click();
-  if (to.getTime() !== from.getTime()) await dayButton(page, to).click();
+  await dayButton(page, to).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
