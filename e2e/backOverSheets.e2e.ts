@@ -50,3 +50,23 @@ test('the back key over the add-meeting dialog: first its open list, then the di
   await expect(list).toBeHidden();
   await expect(routeOf(page, '/HomeScreen')).toBeVisible();
 });
+
+test('a tap outside the open dial closes it and opens nothing beneath: the card tapped stays shut', async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await organisationKept(sample);
+  await routeOf(page, '/HomeScreen').getByRole('button', { name: 'More', exact: true }).click();
+  await routeOf(page, '/HomeScreen').getByTestId('more-row').filter({ hasText: 'Indent Request to MCC' }).click();
+  const list = routeOf(page, '/IndentListScreen');
+  const details = list.getByTestId('indent-card').first().getByRole('button', { name: 'details' });
+  await expect(details).toBeVisible();
+  const dial = list.getByRole('button', { name: 'Filter', exact: true });
+  await dial.click();
+  await expect(dial).toHaveAttribute('aria-expanded', 'true');
+  const at = (await details.boundingBox())!;
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+  await expect(dial).toHaveAttribute('aria-expanded', 'false');
+  await expect(list.getByTestId('indent-products')).toHaveCount(0);
+  // the next tap reaches the card
+  await details.click();
+  await expect(list.getByTestId('indent-products')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
+import { Box, Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import UpdateIcon from '@mui/icons-material/Update';
@@ -21,30 +21,34 @@ export const ExpandableFab = memo(function ExpandableFab({ actions, label }: { a
   // the back key closes the open dial, running nothing
   useBackCloses(open, () => setOpen(false));
   return (
-    <SpeedDial
-      ariaLabel={label}
-      icon={<SpeedDialIcon />}
-      direction="up"
-      open={open}
-      onOpen={(_, reason) => reason !== 'focus' && reason !== 'mouseEnter' && actions.length > 0 && setOpen(true)}
-      onClose={(_, reason) => reason !== 'blur' && reason !== 'mouseLeave' && setOpen(false)}
-      transitionDuration={150}
-      sx={{ position: 'fixed', right: 16, bottom: 16, '& .MuiSpeedDial-fab': { width: 56, height: 56, boxShadow: 6 } }}
-    >
-      {actions.map((a) => (
-        <SpeedDialAction
-          key={a.key}
-          icon={a.icon}
-          // labels on one line: wrapped, neighbouring labels run into each other
-          // each action as large a round button as the main one
-          slotProps={{ fab: { sx: { width: 56, height: 56 } }, tooltip: { open: true, title: a.label }, staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } } }}
-          onClick={() => {
-            setOpen(false);
-            a.onTap();
-          }}
-        />
-      ))}
-    </SpeedDial>
+    <>
+      {/* a tap outside the open dial closes it and reaches nothing beneath; the screen is not dimmed */}
+      {open && <Box data-testid="dial-outside" onClick={() => setOpen(false)} sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.speedDial - 1 }} />}
+      <SpeedDial
+        ariaLabel={label}
+        icon={<SpeedDialIcon />}
+        direction="up"
+        open={open}
+        onOpen={(_, reason) => reason !== 'focus' && reason !== 'mouseEnter' && actions.length > 0 && setOpen(true)}
+        onClose={(_, reason) => reason !== 'blur' && reason !== 'mouseLeave' && setOpen(false)}
+        transitionDuration={150}
+        sx={{ position: 'fixed', right: 16, bottom: 16, '& .MuiSpeedDial-fab': { width: 56, height: 56, boxShadow: 6 } }}
+      >
+        {actions.map((a) => (
+          <SpeedDialAction
+            key={a.key}
+            icon={a.icon}
+            // labels on one line: wrapped, neighbouring labels run into each other
+            // each action as large a round button as the main one
+            slotProps={{ fab: { sx: { width: 56, height: 56 } }, tooltip: { open: true, title: a.label }, staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } } }}
+            onClick={() => {
+              setOpen(false);
+              a.onTap();
+            }}
+          />
+        ))}
+      </SpeedDial>
+    </>
   );
 });
 

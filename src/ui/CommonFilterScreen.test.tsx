@@ -43,6 +43,27 @@ describe('the filter opened from the expanding button', () => {
     ]);
   });
 
+  it('closes the open dial at a tap outside it, and the tap reaches nothing beneath', async () => {
+    const beneath = vi.fn();
+    const onAddTap = vi.fn();
+    render(
+      <>
+        <button type="button" onClick={beneath}>
+          card
+        </button>
+        <CommonExpandableFilterFAB statusOptions={['ALL']} onFilter={() => {}} onAddTap={onAddTap} addActionLabel="Add" />
+      </>,
+    );
+    const dial = screen.getByRole('button', { name: 'Filter' });
+    await userEvent.click(dial);
+    await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'true'));
+    // the page beneath lies under the layer that takes the tap
+    await userEvent.click(screen.getByTestId('dial-outside'));
+    await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'false'));
+    expect(screen.queryByTestId('dial-outside')).toBeNull();
+    expect([beneath.mock.calls.length, onAddTap.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('opens a fresh form each time: a status chosen before is gone', async () => {
     const onFilter = vi.fn();
     render(<CommonExpandableFilterFAB statusOptions={['ALL', 'PENDING']} onFilter={onFilter} onAddTap={() => {}} addActionLabel="NO" />);
