@@ -106,6 +106,13 @@ describe('a text reply', () => {
     server.reply({ status: 200, ...reply });
     expect(await outcome(http.getText('https://client.example/bill?format=plain'))).toEqual(result);
   });
+
+  it('is asked for with the headers of every client call', async () => {
+    token = 'T1';
+    server.reply({ status: 200, data: 'JVBERi0=' });
+    await http.getText('https://client.example/bill?format=plain');
+    expect(server.requests[0].headers).toMatchObject({ Authorization: 'T1', 'Content-Type': 'application/json' });
+  });
 });
 
 describe('headers', () => {

@@ -144,7 +144,7 @@ export class HttpClient {
     let reply: AxiosResponse;
     try {
       const dio = await this.transport();
-      reply = await dio.get(url, { headers: this.headers(true, false), responseType: 'text', transformResponse: (d: unknown) => d });
+      reply = await dio.get(url, { headers: this.headers(true), responseType: 'text', transformResponse: (d: unknown) => d });
     } catch (e) {
       throw handleError(e);
     }
