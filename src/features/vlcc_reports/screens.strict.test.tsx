@@ -56,6 +56,9 @@ function billRows(): StrictRow[] {
       drive: async (user: UserEvent) => {
         const card = await screen.findByTestId('bill-card');
         expect(card).toHaveTextContent('21 Jun - 30 Jun');
+        // the link's PDF picture, 15 by 15
+        expect(within(card).getByTestId('pdf-icon')).toMatchObject({ width: 15, height: 15 });
+        expect(within(card).getByTestId('pdf-icon').getAttribute('src')).toBe('assets/images/ic_pdf2.svg');
         await user.click(within(card).getByRole('button'));
         await waitFor(() => expect(top()).toBe('/VlccPdfViewer'));
         // the viewer's lazy part replaces the first placeholder node with its own
