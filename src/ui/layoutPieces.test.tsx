@@ -38,9 +38,16 @@ describe('figure cells', () => {
     expect(screen.getByText('*')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
   });
 
-  it.each(['Milk CAN(Aluminium)*', 'Milk CAN(Aluminium) * ', 'Milk CAN(Aluminium)'])('marks %j once', (label) => {
-    const { container } = render(<>{customTextWithAsterisk(label, { isForm: true })}</>);
-    expect(container.textContent).toBe('Milk CAN(Aluminium) *');
+  // the label stands whole, a mark of its own included, before the red one
+  it.each([
+    ['Milk CAN(Aluminium)*', 'Milk CAN(Aluminium)* *'],
+    ['Remarks', 'Remarks *'],
+  ])('marks %j as %j', (label, text) => {
+    for (const isForm of [true, false]) {
+      const { container, unmount } = render(<>{customTextWithAsterisk(label, { isForm })}</>);
+      expect(container.textContent).toBe(text);
+      unmount();
+    }
   });
 });
 

@@ -17,13 +17,12 @@ export function verticalDiv({ height, share = 0.08, colour = kLabelColourHalf }:
   );
 }
 
-/** The label of a mandatory field with its red asterisk. */
-export function customTextWithAsterisk(label: string, { isForm = false, keepOwnMark = false }: { isForm?: boolean; keepOwnMark?: boolean } = {}): ReactNode {
+/** The label of a mandatory field, whole as given, followed by the red mark. */
+export function customTextWithAsterisk(label: string, { isForm = false }: { isForm?: boolean } = {}): ReactNode {
   const style: CSSProperties = isForm ? { color: '#000', fontSize: 16, fontWeight: 700 } : { color: 'grey', fontSize: 12, fontWeight: 700 };
   return (
     <span style={style}>
-      {/* a label whose text carries its own mark gets the one red mark only, unless the text is kept whole */}
-      {keepOwnMark ? label : label.replace(/\s*\*+\s*$/, '')}
+      {label}
       <span style={{ color: 'red' }}> *</span>
     </span>
   );

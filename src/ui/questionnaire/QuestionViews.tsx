@@ -49,7 +49,7 @@ function Heading({ q, id }: { q: Question; id?: string }) {
   // a question's own text stands whole, a mark of its own included, before the red one
   return (
     <div id={id} style={headingGap}>
-      {customTextWithAsterisk(text, { isForm: true, keepOwnMark: true })}
+      {customTextWithAsterisk(text, { isForm: true })}
     </div>
   );
 }
