@@ -157,18 +157,26 @@ function readPlainDateTime(t: string): Date | null | undefined {
   return v.getMonth() === mo - 1 ? v : null;
 }
 
-/** Reads a server date-time (ISO 8601, a space may stand for T); null when the text is none. */
+/**
+ * ISO 8601 in its extended or basic form ("2024-05-01T13:45:07", "20240501T134507"), a space for the
+ * T, the time to the hour, minute or second, a fraction after a point or a comma, and a zone of Z,
+ * ±hh, ±hhmm or ±hh:mm.
+ */
+const isoDateTime = /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** Reads a server date-time (ISO 8601); null when the text is none. A zone gives that instant, else local time. */
 export function readDateTimeText(text: string): Date | null {
   const plain = readPlainDateTime(text);
   if (plain !== undefined) return plain;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
+  const m = isoDateTime.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
   const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
   if (zone) {
-    const iso = `${y}-${mo}-${d}T${pad(+h, 2)}:${pad(+mi, 2)}:${pad(+s, 2)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.replace(/(\d{2})(\d{2})$/, '$1:$2')}`;
-    const v = new Date(iso);
-    return Number.isNaN(v.getTime()) ? null : v;
+    const [, sign = '+', zh = '0', zm = '0'] = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone) ?? [];
+    const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm));
+    const utc = new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms) - offsetMinutes * 60_000);
+    return Number.isNaN(utc.getTime()) || new Date(Date.UTC(+y, +mo - 1, +d)).getUTCMonth() !== +mo - 1 ? null : utc;
   }
   const v = new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
   return v.getMonth() === +mo - 1 ? v : null;
