@@ -7,6 +7,8 @@ import { _SplashScreenState } from './SplashScreenState';
 import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { kConnectionFailedText } from '../../core/base/BaseStore';
+import { AccessTokenResponse } from '../../core/models/AccessToken';
+import { CommonUtils } from '../../core/storage/CommonUtils';
 
 describe('saved translations at the splash', () => {
   beforeEach(() => resetAppStrings());
@@ -40,6 +42,27 @@ describe('the failure answer of the splash screen', () => {
     s.didChangeDependencies();
     runInAction(() => (s.store.errorMessage = kConnectionFailedText));
     await vi.waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/NoInternetScreen']));
+    s.dispose();
+  });
+});
+
+describe('the token reply of the splash screen', () => {
+  const tokens = { accessToken: 'a-2', refreshToken: 'r-2', tokenExpires: '2030-01-01 10:00:00' };
+  it.each([
+    ['new tokens, no lock: home', { responseStatus: 200, responseMessage: 'Success', responseData: tokens }, {}, ['/HomeScreen', undefined], 'r-2'],
+    ['new tokens, the lock on: the lock to open', { responseStatus: 200, responseMessage: 'Success', responseData: tokens }, { isPasscodeEnabled: 'b1' }, ['/PasscodeScreen', true], 'r-2'],
+    ['a refusal: the client code, the tokens as they were', { responseStatus: 200, responseMessage: 'Invalid token', responseData: tokens }, {}, ['/VendorCodeScreen', undefined], 'r-1'],
+    ['a reply without tokens: the client code', { responseStatus: 200, responseMessage: 'Success' }, {}, ['/VendorCodeScreen', undefined], 'r-1'],
+  ])('%s', async (_what, json, prefs, [name, args], refresh) => {
+    await setUpCoreTestEnv(prefs);
+    CommonUtils.setRefreshToken('r-1');
+    void NavigationService.pushNamed('/SplashScreen');
+    void NavigationService.pushNamed('/NoInternetScreen');
+    const s = new _SplashScreenState();
+    s.didChangeDependencies();
+    runInAction(() => (s.store.accessTokenResponse = AccessTokenResponse.fromJson(json)));
+    await vi.waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => [e.name, e.args])).toEqual([[name, args]]));
+    expect(CommonUtils.getRefreshToken()).toBe(refresh);
     s.dispose();
   });
 });

@@ -13,6 +13,8 @@ import { startConnectivityWatch } from './connectivityWatch';
 import { splashDeadline, splashRouted } from './splashDelay';
 import { preloadRoute } from '../../core/navigation/routeResolver';
 import { coreRoutes } from '../../core/navigation/routeTypes';
+import { isAccepted } from '../../core/base/BaseResponse';
+import type { AccessTokenResponse } from '../../core/models/AccessToken';
 
 
 /** Where the splash goes after its delay. */
@@ -24,6 +26,12 @@ export function splashTarget(firstRun: boolean, passcodeOn: boolean): SplashTarg
   if (firstRun) return { name: coreRoutes.vendorCode };
   if (passcodeOn) return { name: '/PasscodeScreen', args: true };
   return { name: '/HomeScreen' };
+}
+
+/** Opens the target with every earlier route removed. */
+function openAlone(target: SplashTarget): void {
+  if (target.name === '/PasscodeScreen') void NavigationService.pushNamedAndRemoveUntil(target.name, target.args);
+  else void NavigationService.pushNamedAndRemoveUntil(target.name);
 }
 
 export class _SplashScreenState extends AppBaseState<AuthStore> {
@@ -38,9 +46,29 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
     makeObservable(this, { editionName: observable });
   }
 
-  /** The shared failure answer on the sign-in store (the splash itself asks the server nothing). */
+  /** The shared failure answer on the sign-in store (the splash itself asks the server nothing), then its token reply. */
   override getResponseListeners() {
-    return [this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage)];
+    return [
+      this.listenWhenCurrent(this.selectStoreErrorMessage, this.handleStoreErrorMessage),
+      this.listen(() => this.store.accessTokenResponse, (reply) => this.onAccessToken(reply)),
+    ];
+  }
+
+  /**
+   * New tokens (nothing in the sign-in store sets them yet): kept, then the lock or home; any other
+   * reply starts at the client code. The whole stack goes either way.
+   */
+  onAccessToken(reply: AccessTokenResponse | null): void {
+    if (!reply) return;
+    const data = reply.dataModel;
+    if (!isAccepted(reply) || !data) {
+      void NavigationService.pushNamedAndRemoveUntil(coreRoutes.vendorCode);
+      return;
+    }
+    CommonUtils.setAccessToken(data.accessToken);
+    CommonUtils.setRefreshToken(data.refreshToken);
+    CommonUtils.setTokenExpiry(data.tokenExpires);
+    openAlone(splashTarget(false, CommonUtils.getPasscodeStatus()));
   }
 
   override initState(): void {
@@ -92,10 +120,7 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
 
   navigationPage(): void {
     splashRouted();
-    const target = splashTarget(this.firstRun, CommonUtils.getPasscodeStatus());
-    if (target.name === '/PasscodeScreen')
-      void NavigationService.pushNamedAndRemoveUntil(target.name, target.args);
-    else void NavigationService.pushNamedAndRemoveUntil(target.name);
+    openAlone(splashTarget(this.firstRun, CommonUtils.getPasscodeStatus()));
   }
 
   override dispose(): void {
