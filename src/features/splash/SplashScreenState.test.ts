@@ -23,11 +23,15 @@ describe('saved translations at the splash', () => {
   });
 
   it.each([
-    ['the stored language', 's2', 'ठीक है'],
-    ['nothing for a language stored as an empty text', 's', 'OK'],
-  ])('applies %s', async (_what, stored, text) => {
-    await setUpCoreTestEnv({ languageCode: stored });
-    await new LocalizationDAO().insertAll([{ language_code: '2', localization_key: 'kOk', localization_value: 'ठीक है', language_name: 'Hindi' }]);
+    ['the stored language', { languageCode: 's2' }, 'ठीक है'],
+    ['nothing for a language stored as an empty text', { languageCode: 's' }, 'OK'],
+    ['the texts of "1" with no language stored', {}, 'Okay'],
+  ])('applies %s', async (_what, prefs, text) => {
+    await setUpCoreTestEnv(prefs);
+    await new LocalizationDAO().insertAll([
+      { language_code: '2', localization_key: 'kOk', localization_value: 'ठीक है', language_name: 'Hindi' },
+      { language_code: 1, localization_key: 'kOk', localization_value: 'Okay', language_name: 'English' },
+    ]);
     await new _SplashScreenState().getLangPrefs();
     expect(getString('kOk')).toBe(text);
   });

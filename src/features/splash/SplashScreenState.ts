@@ -4,6 +4,7 @@ import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { LocalizationDAO } from '../../core/storage/local/LocalizationDAO';
+import { DbConfig } from '../../core/storage/local/DbConfig';
 import { debugLog } from '../../core/utils/debugLog';
 import { setAppString } from '../../core/values/AppStrings';
 import { PlatformKeys } from '../../platform/platform';
@@ -101,10 +102,10 @@ export class _SplashScreenState extends AppBaseState<AuthStore> {
   async getLangPrefs(): Promise<void> {
     const code = CommonUtils.getLanguageCode();
     if (code === '') return;
-    // texts are saved only together with their language's code: with none ever stored (a fresh
-    // install) there is nothing to read, and the database is not opened for it
-    if (!CommonUtils.hasStoredLanguageCode()) return;
     try {
+      // with no code stored the texts of "1" apply; a fresh install has none saved, and the
+      // database engine is not fetched to find that out
+      if (!CommonUtils.hasStoredLanguageCode() && !(await DbConfig.savedBefore())) return;
       const texts = await new LocalizationDAO().getLanguageMessageProperties(code);
       void setAppString(texts);
     } catch (e) {

@@ -3,6 +3,7 @@ import { isNative } from '../../../platform/platform';
 import { debugLog } from '../../utils/debugLog';
 import { kDatabaseName, migrate } from './schema';
 import type { SqlDriver, SqlDriverFactory } from './SqlDriver';
+import { IndexedDbPersister } from './IndexedDbPersister';
 
 /** Locator key of the database opener; tests register an in-memory sql.js one. */
 export const SqlDriverFactoryKey = token<SqlDriverFactory>('SqlDriverFactory');
@@ -43,6 +44,20 @@ export class DbConfig {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * Whether this device holds the database from an earlier run, found without starting the engine:
+   * it is open already, or on the device (its file costs nothing to open), or the browser saved it.
+   */
+  static async savedBefore(): Promise<boolean> {
+    if (this.instance.opened || isNative()) return true;
+    if (typeof indexedDB === 'undefined') return false;
+    try {
+      return (await new IndexedDbPersister().version(kDatabaseName)) > 0;
+    } catch {
+      return false;
+    }
   }
 
   /** The database once it has opened; null before (nothing waits for it to open). */

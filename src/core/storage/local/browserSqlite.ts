@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { flushWhenHidden, IndexedDbPersister, SqlJsDriver, webLock } from './SqlJsDriver';
+import { flushWhenHidden, SqlJsDriver, webLock } from './SqlJsDriver';
+import { IndexedDbPersister } from './IndexedDbPersister';
 import type { SqlDriver } from './SqlDriver';
 
 let opened: SqlJsDriver | null = null;
