@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FlutterAppTrackingDao } from '../../../core/storage/local/FlutterAppTrackingDao';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -38,7 +39,8 @@ describe('the questions-and-answers page', () => {
 });
 
 describe('the page\'s view line', () => {
-  const viewLine = async () => (await new FlutterAppTrackingDao().fetchUnSyncData()).find((l) => l.screen_name === '/FaqScreen' && l.action === 'View');
+  const viewLines = async () => (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.screen_name === '/FaqScreen' && l.action === 'View');
+  const viewLine = async () => (await viewLines())[0];
 
   it('holds the date of opening without a time, and gets its response time when the page is left', async () => {
     const { unmount } = render(<FaqScreen />);
@@ -47,5 +49,18 @@ describe('the page\'s view line', () => {
     expect((await viewLine())!.response_datetime).toBeNull();
     unmount();
     await waitFor(async () => expect((await viewLine())!.response_datetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\./));
+  });
+
+  it('writes one line for an opening under strict mode, closed when the page is left', async () => {
+    const { unmount } = render(
+      <StrictMode>
+        <FaqScreen />
+      </StrictMode>,
+    );
+    await waitFor(async () => expect(await viewLines()).toHaveLength(1));
+    expect((await viewLine())!.response_datetime).toBeNull();
+    unmount();
+    await waitFor(async () => expect((await viewLine())!.response_datetime).not.toBeNull());
+    expect(await viewLines()).toHaveLength(1);
   });
 });

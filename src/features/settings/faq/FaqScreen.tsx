@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
@@ -39,10 +39,19 @@ function getDataLine(marker: ReactNode, text: string, i: number) {
 
 /** The help page explaining the marks beside collection figures. */
 export function FaqScreen() {
+  const view = useRef({ code: '', closing: false });
   useEffect(() => {
-    const code = logScreenView(null, 'view_screen_more_menu', settingsRoutes.faq, settingsRoutes.faq, formatDate(new Date(), apiDateFormat));
+    const v = view.current;
+    // strict mode's second mount comes right after the first one's clean-up: the same opening goes on
+    if (v.closing) v.closing = false;
+    else v.code = logScreenView(null, 'view_screen_more_menu', settingsRoutes.faq, settingsRoutes.faq, formatDate(new Date(), apiDateFormat));
     return () => {
-      if (code) CommonUtils.stampResponseTime(code);
+      v.closing = true;
+      queueMicrotask(() => {
+        if (!v.closing) return;
+        v.closing = false;
+        if (v.code) CommonUtils.stampResponseTime(v.code);
+      });
     };
   }, []);
   return (
