@@ -203,7 +203,7 @@ test('a farmer opens his bill of a payment cycle; a failing bill shows the bar a
   await expect(routeOf(page, '/VlccPdfViewer')).toHaveCount(0);
 });
 
-test('a VSP: the recovery of a month, and its details', async ({ page, sample }) => {
+test('a VSP: the recovery of a month, taken at the tap, and its details', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await openReport(page, 'RMRD Provisional Sahayak Recovery');
   const screen = routeOf(page, '/ProvisionalSahayakRecovery');
@@ -212,9 +212,12 @@ test('a VSP: the recovery of a month, and its details', async ({ page, sample })
   const replied = page.waitForResponse((r) => r.url().endsWith('recovery/summery') && r.request().postDataJSON().from_date === ymd(month));
   await screen.getByTestId('calendar-bar').click();
   await page.getByRole('button', { name: format(month, 'MMM'), exact: true }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // the tap takes the month and closes its sheet: there is no OK to press, and the month is asked once
+  await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
   const rows = (await (await replied).json()).responseData as unknown[];
   expect(rows.length).toBeGreaterThan(0);
+  await expect(screen.getByTestId('report-card').first()).toBeVisible();
+  expect((await sample.requests('procurementmodule/api/v1.0/sahayak/recovery/summery')).filter((r: any) => r.body.from_date === ymd(month))).toHaveLength(1);
   const details = page.waitForResponse((r) => r.url().endsWith('recovery/details'));
   await screen.getByTestId('report-card').first().click();
   expect((await details).request().postDataJSON()).toEqual({ mpp_code: 'MPP001', from_date: ymd(month), to_date: ymd(new Date(month.getFullYear(), month.getMonth() + 1, 0)) });

@@ -8,7 +8,7 @@ const replyOf = (page: Page, part: string) => page.waitForResponse((r) => r.url(
 /** today's date as the app writes it into a request */
 const today = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
 
-test("a sahayak: the day's pourers written as his measures (two decimals), the recovery's percentages headed as such, the service bills of the bill list", async ({ page, sample }) => {
+test("a sahayak: the day's pourers written as his measures (two decimals), the recovery's fat and SNF in kilograms under KGFat and KGSNF, the service bills of the bill list", async ({ page, sample }) => {
   // the dashboard asks for today and for yesterday: the figures shown are today's
   const collection = page.waitForResponse((r) => r.url().includes('dashboard/sahayak/today/milk/collection') && String(r.request().postDataJSON()?.from_date).startsWith(today()));
   await signIn(page, sample, 'VSP');
@@ -19,11 +19,18 @@ test("a sahayak: the day's pourers written as his measures (two decimals), the r
 
   const recovery = replyOf(page, 'sahayak/recovery/summery');
   await openReport(page, 'RMRD Provisional Sahayak Recovery');
-  expect(((await (await recovery).json()).responseData as unknown[]).length).toBeGreaterThan(0);
+  const recoveryRows = (await (await recovery).json()).responseData as { composite_qty: number; composite_fat: number; composite_snf: number }[];
+  expect(recoveryRows.length).toBeGreaterThan(0);
   const card = routeOf(page, '/ProvisionalSahayakRecovery').getByTestId('report-card').first();
-  await expect(card).toContainText('FAT(%)');
-  await expect(card).toContainText('SNF(%)');
-  await expect(card).not.toContainText('KGFat');
+  const [heading, composite] = await card.getByRole('row').evaluateAll((rows) => rows.slice(0, 2).map((r) => [...r.children].map((c) => c.textContent)));
+  expect(heading).toEqual(['', 'Qty', 'KGFat', 'KGSNF']);
+  expect(composite).toEqual(['Composite', realText(recoveryRows[0].composite_qty), realText(recoveryRows[0].composite_fat), realText(recoveryRows[0].composite_snf)]);
+  // the cards run the page's width, with 10 px between the headings and the figures
+  const box = (await card.boundingBox())!;
+  expect(box.x).toBe(0);
+  expect(box.width).toBe(page.viewportSize()!.width);
+  const [headRow, firstRow] = await card.getByRole('row').evaluateAll((rows) => rows.slice(0, 2).map((r) => r.getBoundingClientRect()));
+  expect(Math.round(firstRow.top - headRow.bottom)).toBe(10);
   await routeOf(page, '/ProvisionalSahayakRecovery').getByRole('button', { name: 'back' }).first().click();
 
   // the service bills are what the bill list last received

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setTodayForTests } from '../core/values/dateFormats';
@@ -29,8 +29,19 @@ describe('CustomCalendar', () => {
     render(<CustomCalendar onDateSelected={onDateSelected} isMonthSelection />);
     await userEvent.click(screen.getByTestId('calendar-bar'));
     await userEvent.click(await screen.findByRole('button', { name: 'Feb' }));
-    expect(onDateSelected).toHaveBeenCalledWith(d(2025, 2, 1), d(2025, 2, 28));
+    expect(onDateSelected).toHaveBeenCalledWith(d(2025, 2, 1), d(2025, 2, 28), expect.any(Function));
     expect(screen.getByTestId('calendar-bar')).toHaveTextContent('Feb 2025');
+  });
+
+  it('in month mode the sheet stays up after a tap until the screen closes it', async () => {
+    setTodayForTests(d(2025, 3, 15));
+    const close = vi.fn<(from: Date, to: Date, closeSheet?: () => void) => void>();
+    render(<CustomCalendar onDateSelected={close} isMonthSelection />);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Feb' }));
+    expect(screen.getByRole('button', { name: 'Feb' })).toBeInTheDocument();
+    act(() => close.mock.calls[0][2]!());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Feb' })).toBeNull());
   });
 
   it('in month mode without limits from its screen offers any month, years back too', async () => {
@@ -42,7 +53,7 @@ describe('CustomCalendar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
     await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
     await userEvent.click(screen.getByRole('button', { name: 'Jan' }));
-    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 1, 1), d(2023, 1, 31));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 1, 1), d(2023, 1, 31), expect.any(Function));
   });
 
   it('in month mode offers every month, whatever limits the day picker has', async () => {
@@ -55,7 +66,7 @@ describe('CustomCalendar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
     await userEvent.click(screen.getByRole('button', { name: 'previous year' }));
     await userEvent.click(screen.getByRole('button', { name: 'Oct' }));
-    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 10, 1), d(2023, 10, 31));
+    expect(onDateSelected).toHaveBeenCalledExactlyOnceWith(d(2023, 10, 1), d(2023, 10, 31), expect.any(Function));
   });
 
   it('in day mode opens on the month of the last day and refuses days outside the limits', async () => {

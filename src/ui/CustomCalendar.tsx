@@ -12,8 +12,11 @@ const DayPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ defa
 const MonthPickerPane = lazy(() => import('./CalendarPickers').then((m) => ({ default: m.MonthPickerPane })));
 
 export interface CustomCalendarProps {
-  /** Gets the chosen period: at "OK" in day mode, at every month tap (and "OK") in month mode. */
-  onDateSelected: (start: Date, end: Date) => void;
+  /**
+   * Gets the chosen period: at "OK" in day mode, at every month tap (and "OK") in month mode. A month
+   * tap leaves the sheet open and hands over `closeSheet`: the screen closes it when it takes the month.
+   */
+  onDateSelected: (start: Date, end: Date, closeSheet?: () => void) => void;
   /** First and last selectable day: six months back and today in the day picker when unset, no limit in the month picker. */
   startInitDate?: Date;
   endInitDate?: Date;
@@ -67,7 +70,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
   const onMonth = (m: Date) => {
     const p = monthPeriod(m);
     setPeriod(p);
-    onDateSelected(p.start, p.end);
+    onDateSelected(p.start, p.end, () => setOpen(false));
   };
 
   return (

@@ -102,6 +102,12 @@ describe('sahayak billing, dispatches, incentive and recovery', () => {
     const details = (await post(`${sahayak}recovery/details`, { mpp_code: 'MPP001', from_date: '2026-05-01', to_date: '2026-06-30' }, 'VSP')).json.responseData as any[];
     expect(summary.length).toBeGreaterThan(0);
     expect(details.length).toBeGreaterThan(summary.length);
+    // the recovery's fat and SNF are kilograms of the row's quantity at its percentages
+    for (const r of summary) {
+      expect(r.composite_fat).toBeCloseTo((r.composite_qty * 1.03 * r.fat) / 100, 1);
+      expect(r.composite_snf).toBeCloseTo((r.composite_qty * 1.03 * r.snf) / 100, 1);
+      expect(r.diff_actual_composite_fat).toBeCloseTo(r.actual_fat - r.composite_fat, 1);
+    }
     expect((await post(`${sahayak}recovery/summery`, { mpp_code: 'MPP040', from_date: '2026-06-01', to_date: '2026-06-30' }, 'VSP')).json.responseData).toEqual([]);
   });
 });

@@ -191,6 +191,9 @@ function dispatchLines(data: DataSet, user: SampleUser, id: unknown): Reply {
   ]);
 }
 
+/** Kilograms of fat or SNF in `q` litres at `p` per cent. */
+const kg = (q: number, p: number) => round2((q * 1.03 * p) / 100);
+
 /** The provisional figures of each VLCC over a period, with its incentive heads. */
 export function provisionalRows(data: DataSet, mpps: Mpp[], from: string, to: string) {
   return mpps.flatMap((m) => {
@@ -200,7 +203,6 @@ export function provisionalRows(data: DataSet, mpps: Mpp[], from: string, to: st
     const key = `${m.mppCode}${from}`;
     const d = measuredAs('dispatch', c, key, 1);
     const a = measuredAs('actual', c, key, 1);
-    const kg = (q: number, p: number) => round2((q * 1.03 * p) / 100);
     const addition = round2(a.qty * 0.1);
     const deduction = round2((c.qty - a.qty) * c.avg_rate * 0.5);
     return [
@@ -255,15 +257,16 @@ function recoveryRows(data: DataSet, mpps: Mpp[], from: string, to: string, deta
             milk_type: type === 'C' ? 'COW' : 'BUFFALO',
             from_date: w.from,
             to_date: w.to,
+            // the recovery's fat and SNF are kilograms, as the app heads them
             composite_qty: c.qty,
-            composite_fat: c.avg_fat,
-            composite_snf: c.avg_snf,
+            composite_fat: kg(c.qty, c.avg_fat),
+            composite_snf: kg(c.qty, c.avg_snf),
             actual_qty: a.qty,
-            actual_fat: a.avg_fat,
-            actual_snf: a.avg_snf,
+            actual_fat: kg(a.qty, a.avg_fat),
+            actual_snf: kg(a.qty, a.avg_snf),
             diff_actual_composite_qty: round2(a.qty - c.qty),
-            diff_actual_composite_fat: round2(a.avg_fat - c.avg_fat),
-            diff_actual_composite_snf: round2(a.avg_snf - c.avg_snf),
+            diff_actual_composite_fat: round2(kg(a.qty, a.avg_fat) - kg(c.qty, c.avg_fat)),
+            diff_actual_composite_snf: round2(kg(a.qty, a.avg_snf) - kg(c.qty, c.avg_snf)),
             total_recovery: total,
           },
         ];

@@ -13,12 +13,13 @@ export function billsCalls<T extends ServiceCtor>(Base: T) {
       return this.call({ action: 'fetchPaymentCycleMasterList', path: 'miscellaneous/api/v1.0/master/get/payment/cycle', body: request.toJson(), reply: PaymentCycleMasterListResponse });
     }
 
-    /** The store's operation names; the history lines keep the server operation's names. */
+    /** The store's operation names; the history lines keep the server operation's names and the body's JSON text. */
     getSahayakIncentiveData(request: VlccReportRequest): Promise<ProvisionalSahayakIncentiveResponse> {
       return this.call({
         action: 'fetchSahayakIncentiveDataRequest',
         path: `${sahayak}provisional/incentive/info`,
         body: request.toJson(),
+        historyParameters: JSON.stringify(request.toJson()),
         reply: ProvisionalSahayakIncentiveResponse,
       });
     }
@@ -28,6 +29,7 @@ export function billsCalls<T extends ServiceCtor>(Base: T) {
         action: 'fetchSahayakRecoverySummaryDataRequest',
         path: `${sahayak}recovery/summery`,
         body: request.toJson(),
+        historyParameters: JSON.stringify(request.toJson()),
         reply: ProvisionalSahayakRecoverySummaryResponse,
       });
     }
@@ -37,6 +39,7 @@ export function billsCalls<T extends ServiceCtor>(Base: T) {
         action: 'fetchSahayakRecoveryDetailsDataRequest',
         path: `${sahayak}recovery/details`,
         body: request.toJson(),
+        historyParameters: JSON.stringify(request.toJson()),
         reply: ProvisionalSahayakRecoveryDetailsResponse,
       });
     }

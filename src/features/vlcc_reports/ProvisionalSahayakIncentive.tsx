@@ -24,6 +24,24 @@ export function chosenMpp(mpp: Mpp[] | string | null, userMpps: readonly (string
   return userMpps?.[0] ?? '';
 }
 
+/** The rows of a reply whose payload is a list; one record, or none, gives no cards. */
+export function listedRows<Row>(reply: { data: unknown; dataModel: Row[] | Row | null }): Row[] {
+  return Array.isArray(reply.data) && Array.isArray(reply.dataModel) ? reply.dataModel : [];
+}
+
+/** The month bar of the provisional reports: a tapped month is taken and its sheet closed at once. */
+export function MonthBar({ s }: { s: { onPeriodSelected(from: Date, to: Date): void } }) {
+  return (
+    <CustomCalendar
+      isMonthSelection
+      onDateSelected={(from, to, closeSheet) => {
+        s.onPeriodSelected(from, to);
+        closeSheet?.();
+      }}
+    />
+  );
+}
+
 /** A head row's cell colours: additions green, deductions red, the net payable indigo and bold. */
 export function headColour(text: string): { color: string; fontWeight: number } {
   if (text === 'Addition') return { color: 'green', fontWeight: 500 };
@@ -57,6 +75,10 @@ export class _ProvisionalSahayakIncentiveState extends ReportFrameState<MastersS
     return { allMode: 1 as const, noAll: false };
   }
 
+  protected override rowsOf(reply: ProvisionalSahayakIncentiveResponse) {
+    return listedRows(reply);
+  }
+
   override dataSeparation(): void {
     this.expanded = this.rows.map(() => false);
   }
@@ -73,19 +95,24 @@ const figures = (r: ProvisionalSahayakIncentiveResponseData): [string, number | 
   ['Diff(Act - Comp)', r.diff_actual_composite_qty, r.diff_actual_composite_fat, r.diff_actual_composite_snf],
 ];
 
-export const recoveryCard = { width: '92%', mx: 'auto', p: 1, borderRadius: 2 } as const;
+/** The provisional cards: full width, corners of 8, 8 px inside. */
+export const recoveryCard = { p: 1, borderRadius: 2 } as const;
+export const cardTitle = { fontWeight: 700, fontSize: 14, color: 'black' } as const;
+/** the 10 px between a card's parts */
+export const Gap = () => <Box sx={{ height: 10 }} />;
 
 const IncentiveCard = observer(function ProvisionalIncentiveCard({ s, row, i }: { s: _ProvisionalSahayakIncentiveState; row: ProvisionalSahayakIncentiveResponseData; i: number }) {
   const open = s.expanded[i] ?? false;
   return (
     <Paper sx={recoveryCard} data-testid="report-card">
-      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${row.mpp_name ?? ''} (${row.mpp_code ?? ''})`}</Typography>
-      <Box sx={{ mt: 1.25 }}>
-        <TableRow header cells={['', 'Qty', 'KGFat', 'KGSNF']} />
-        {figures(row).map(([label, ...v]) => (
-          <TableRow key={label} cells={[label, ...v.map(figureText)]} />
-        ))}
-      </Box>
+      <Typography sx={cardTitle}>{`${row.mpp_name ?? ''} (${row.mpp_code ?? ''})`}</Typography>
+      <Gap />
+      <TableRow header cells={['', 'Qty', 'KGFat', 'KGSNF']} />
+      <Gap />
+      {figures(row).map(([label, ...v]) => (
+        <TableRow key={label} cells={[label, ...v.map(figureText)]} />
+      ))}
+      <Gap />
       <ExpandArrow open={open} onToggle={() => s.toggle(i)} />
       {open && (
         <Box sx={{ p: 1 }} data-testid="incentive-heads">
@@ -102,8 +129,10 @@ const IncentiveCard = observer(function ProvisionalIncentiveCard({ s, row, i }: 
 export const ProvisionalSahayakIncentive = reportScreen(
   _ProvisionalSahayakIncentiveState,
   (s: _ProvisionalSahayakIncentiveState) => ({
-    period: <CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />,
+    period: <MonthBar s={s} />,
     items: s.rows,
+    // the cards of the last reply stay under the loader while a new month or VLCC is asked for
+    keepWhileLoading: true,
     card: (r, i) => <IncentiveCard s={s} row={r} i={i} />,
     fab: !s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
   }),

@@ -12,12 +12,11 @@ import type {
 } from '../masters';
 import { VlccReportRequest } from '../masters';
 import { MastersStore } from '../masters';
-import { CustomCalendar } from '../../ui/CustomCalendar';
 import { ReportFrameState } from '../../ui/report_frame/ReportFrameState';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { HierarchyFab, TableRow } from './billParts';
 import { dayText, figureText, titleMenu } from './billRules';
-import { chosenMpp, recoveryCard } from './ProvisionalSahayakIncentive';
+import { cardTitle, chosenMpp, Gap, listedRows, MonthBar, recoveryCard } from './ProvisionalSahayakIncentive';
 import { vlccReportPages, vlccReportRoutes } from './routes';
 
 const day = (d: Date) => formatDate(d, apiDateFormat);
@@ -45,6 +44,10 @@ export class _ProvisionalSahayakRecoveryState extends ReportFrameState<MastersSt
     return request(chosenMpp(this.mpp, this.user.mpp_code), this.fromDate, this.toDate);
   }
 
+  protected override rowsOf(reply: ProvisionalSahayakRecoverySummaryResponse) {
+    return listedRows(reply);
+  }
+
   openDetails(): void {
     void NavigationService.pushPage(vlccReportPages.provisionalSahayakRecoveryDetails, { from: this.fromDate, to: this.toDate, mppCode: chosenMpp(this.mpp, this.user.mpp_code) || '0' });
   }
@@ -69,6 +72,10 @@ export class _ProvisionalSahayakRecoveryDetailsState extends ReportFrameState<Ma
   buildRequest() {
     return request(this.args.mppCode, this.args.from, this.args.to);
   }
+
+  protected override rowsOf(reply: ProvisionalSahayakRecoveryDetailsResponse) {
+    return listedRows(reply);
+  }
 }
 
 type RecoveryRow = ProvisionalSahayakRecoverySummaryResponseData | ProvisionalSahayakRecoveryDetailsResponseData;
@@ -77,19 +84,22 @@ function RecoveryCard({ row, onTap }: { row: RecoveryRow; onTap?: () => void }) 
   const total = row.total_recovery ?? 0;
   const body = (
     <Paper sx={{ ...recoveryCard, width: '100%', textAlign: 'left' }} data-testid="report-card">
-      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${row.mpp_name ?? ''} (${row.mpp_code ?? ''})`}</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.25, fontWeight: 700 }}>
-        <Typography sx={{ fontWeight: 700 }}>{`${locale('kMilkType')} -  ${row.milk_type ?? ''}`}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{`(${dayOr(row.from_date)} - ${dayOr(row.to_date)})`}</Typography>
+      <Typography sx={cardTitle}>{`${row.mpp_name ?? ''} (${row.mpp_code ?? ''})`}</Typography>
+      <Gap />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        {/* the blanks around the hyphen stand as written */}
+        <Typography sx={{ ...cardTitle, fontSize: undefined, whiteSpace: 'pre-wrap' }}>{`${locale('kMilkType')} -  ${row.milk_type ?? ''}`}</Typography>
+        <Typography sx={{ ...cardTitle, fontSize: undefined }}>{`(${dayOr(row.from_date)} - ${dayOr(row.to_date)})`}</Typography>
       </Box>
-      <Box sx={{ mt: 1.25 }}>
-        {/* the rows carry fat and SNF percentages, not kilograms: the headings say so */}
-        <TableRow header cells={['', 'Qty', locale('kFAT'), locale('kSNF')]} />
-        <TableRow header cells={[locale('kComposite'), figureText(row.composite_qty), figureText(row.composite_fat), figureText(row.composite_snf)]} />
-        <TableRow header cells={[locale('kActual'), figureText(row.actual_qty), figureText(row.actual_fat), figureText(row.actual_snf)]} />
-        <TableRow header cells={['Diff(Act - Comp)', figureText(row.diff_actual_composite_qty), figureText(row.diff_actual_composite_fat), figureText(row.diff_actual_composite_snf)]} />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.25 }}>
+      <Gap />
+      {/* the fat and SNF columns show the row's figures as the server gives them */}
+      <TableRow header cells={['', 'Qty', 'KGFat', 'KGSNF']} />
+      <Gap />
+      <TableRow header cells={[locale('kComposite'), figureText(row.composite_qty), figureText(row.composite_fat), figureText(row.composite_snf)]} />
+      <TableRow header cells={[locale('kActual'), figureText(row.actual_qty), figureText(row.actual_fat), figureText(row.actual_snf)]} />
+      <TableRow header cells={['Diff(Act - Comp)', figureText(row.diff_actual_composite_qty), figureText(row.diff_actual_composite_fat), figureText(row.diff_actual_composite_snf)]} />
+      <Gap />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ color: '#303F9F', fontSize: 16, fontWeight: 700 }}>Total Recovery Amt</Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: total < 0 ? 'red' : 'black' }} data-testid="total-recovery">
           {figureText(total)}
@@ -98,11 +108,11 @@ function RecoveryCard({ row, onTap }: { row: RecoveryRow; onTap?: () => void }) 
     </Paper>
   );
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '92%', mx: 'auto' }}>
+    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%' }}>
       {body}
     </ButtonBase>
   ) : (
-    <Box sx={{ width: '92%', mx: 'auto' }}>{body}</Box>
+    body
   );
 }
 
@@ -115,8 +125,9 @@ const dayOr = (t: string | null) => {
 export const ProvisionalSahayakRecovery = reportScreen(
   _ProvisionalSahayakRecoveryState,
   (s: _ProvisionalSahayakRecoveryState) => ({
-    period: <CustomCalendar isMonthSelection onDateSelected={(a, b) => s.onPeriodSelected(a, b)} />,
+    period: <MonthBar s={s} />,
     items: s.rows,
+    keepWhileLoading: true,
     card: (r) => <RecoveryCard row={r} onTap={() => s.openDetails()} />,
     fab: !s.isVsp && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
   }),
@@ -127,6 +138,7 @@ export const ProvisionalSahayakRecoveryDetails = reportScreen(
   (s: _ProvisionalSahayakRecoveryDetailsState) => ({
     period: null,
     items: s.rows,
+    keepWhileLoading: true,
     card: (r) => <RecoveryCard row={r} />,
   }),
 );

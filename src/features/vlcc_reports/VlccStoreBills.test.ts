@@ -66,6 +66,18 @@ describe('bill and payment operations', () => {
     expect(line.response_datetime).toBeTruthy();
   });
 
+  it.each([
+    ['fetchSahayakIncentiveDataRequest', () => from('/ProvisionalSahayakIncentive').getSahayakIncentiveData(new VlccReportRequest({ mpp_code: '0', ...period }))],
+    ['fetchSahayakRecoverySummaryDataRequest', () => from('/ProvisionalSahayakRecovery').getSahayakRecoverySummaryData(new VlccReportRequest({ mpp_code: 'MPP001', ...period }))],
+    ['fetchSahayakRecoveryDetailsDataRequest', () => from('/ProvisionalSahayakRecoveryDetails').getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001', ...period }))],
+  ])('%s: the history line keeps the body as its JSON text', async (_action, run) => {
+    run();
+    await more.idle();
+    const [line] = await history();
+    expect(line.request_parameter).toBe(JSON.stringify(server.requests[0].data));
+    expect(line.request_parameter).toMatch(/^\{"mpp_code":"(0|MPP001)","from_date":"2024-04-01","to_date":"2024-04-30"\}$/);
+  });
+
   it('the member bill: a text GET with its query values encoded, its history address without the query, its text kept', async () => {
     server.reply({ status: 200, data: 'JVBERi0xLjM=' });
     const answer = store.getPaymentBillDataPerimond(new VlccReportRequest({ member_code: 'MEM 1', from_date: ' 2024-04-01 ', to_date: '2024-04-10' }));

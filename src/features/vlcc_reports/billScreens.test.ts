@@ -396,6 +396,24 @@ describe('which replies fill the list', () => {
     expect(s.rows).toHaveLength(fills ? 1 : 0);
   });
 
+  // the provisional reports list a payload that is a list; one record alone shows no card
+  it.each<[string, () => Opened]>([
+    ['provisional sahayak incentive', () => open(new _ProvisionalSahayakIncentiveState(menu))],
+    ['provisional sahayak recovery', () => open(new _ProvisionalSahayakRecoveryState(menu))],
+    ['provisional sahayak recovery details', () => open(new _ProvisionalSahayakRecoveryDetailsState({ from: new Date(2024, 3, 1), to: new Date(2024, 3, 15), mppCode: 'MPP001' }))],
+  ])('%s: a reply of one record instead of a list shows no card; a list after it does', async (_name, make) => {
+    given('VSP');
+    server.fallback = ok(rows[0]);
+    const s = make();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    expect(s.rows).toHaveLength(0);
+    server.fallback = ok([rows[0], rows[0]]);
+    (s as unknown as { getReport(): void }).getReport();
+    await settle();
+    expect(s.rows).toHaveLength(2);
+  });
+
   it('the incentive is titled by its entry\'s action name', () => {
     given('FARMER');
     const s = open(new _IncentiveScreenState(new Menu({ action_name: 'kIncentive', description: 'k_menu_IncentiveReport', child_menu: [] })));

@@ -242,13 +242,18 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
             if (this.takesAnyReply) this.applyRows([]);
             return;
           }
-          const data = reply?.dataModel;
-          this.applyRows(Array.isArray(data) ? data : []);
+          this.applyRows(this.rowsOf(reply));
         },
       ),
       ...this.cardCallListeners(),
       ...(this.followsTokenRefresh ? [this.listenForAccessToken(() => this.onNewToken())] : []),
     ];
+  }
+
+  /** The rows a taken reply gives the cards: by default its payload as a list (one record is one row). */
+  protected rowsOf(reply: Reply): Row[] {
+    const data = reply.dataModel;
+    return Array.isArray(data) ? data : [];
   }
 
   /** The tokens of a refresh are kept: the report is asked again. */
