@@ -29,6 +29,11 @@ test('an MCC in-charge punches in on the attendance screen; a second punch-in is
   await expect(screen(page).getByTestId('attendance-address')).toContainText(`${near.address.road}, ${near.address.suburb}`);
   await expect(screen(page).getByTestId('attendance-id')).toContainText(user.userCode);
 
+  // PUNCH OUT is amber; the analysis runs the screen's width
+  await expect(screen(page).getByRole('button', { name: 'PUNCH OUT' })).toHaveCSS('color', 'rgb(255, 193, 7)');
+  const analysis = (await screen(page).getByTestId('attendance-analysis').boundingBox())!;
+  expect([analysis.x, analysis.width]).toEqual([0, page.viewportSize()!.width]);
+
   await screen(page).getByRole('button', { name: 'PUNCH OUT' }).click();
   await expect(bar(page, 'error')).toHaveText('Punch In Missing');
 

@@ -13,6 +13,7 @@ function fakeState(rowDays: number[]) {
     get daysWithRows(): ReadonlySet<number> {
       return new Set(this.rowDays.map((d) => new Date(2024, 5, d).getTime()));
     },
+    dayRow: () => undefined,
     showMonth(month: Date) {
       this.shown.push(month);
       this.displayedMonth = month;
@@ -37,6 +38,15 @@ describe('attendance calendar', () => {
 
     act(() => action(() => (s.rowDays = [12]))());
     expect([10, 11, 12, 15, 16].map(dotOf)).toEqual(['red', 'red', 'green', 'today', 'none']);
+  });
+
+  it('outlines the tapped day in indigo, and that day only', () => {
+    const s = fakeState([]);
+    render(<AttendanceCalendar s={s as unknown as _AttendanceScreenState} />);
+    const day = (n: number) => screen.getAllByTestId('calendar-day').find((b) => b.textContent === String(n))!;
+    fireEvent.click(day(10));
+    expect(day(10).style.border).toBe('2px solid rgb(63, 81, 181)');
+    expect(day(11).style.border).toBe('1px solid rgba(63, 81, 181, 0.5)');
   });
 
   it('asks for the previous month from its button', () => {

@@ -29,6 +29,8 @@ const cellStyle: CSSProperties = {
   cursor: 'pointer',
 };
 const todayStyle: CSSProperties = { ...cellStyle, background: AppColors.primary, color: 'white', fontWeight: 700 };
+// the selected day is outlined in indigo
+const selectedOutline: CSSProperties = { border: `2px solid ${AppColors.primary}` };
 // the dot's colour follows the cell's data-dot through the stylesheet: a new dot is one attribute
 const dotStyle: CSSProperties = { position: 'absolute', top: 3, right: 3, width: 8, height: 8, borderRadius: 4 };
 const dotColourRules = Object.fromEntries(
@@ -40,11 +42,11 @@ const dotColourRules = Object.fromEntries(
  * weeks around them; a module-level component keeps React from rebuilding every cell per render.
  */
 const DayCell = observer(function DayCell({ day, modifiers, children, ...button }: DayButtonProps) {
-  void modifiers;
   const dot = dayDot(day.date, new Date(), useContext(DotsContext).daysWithRows);
   const today = dot === 'today';
+  const style = today ? todayStyle : cellStyle;
   return (
-    <button {...button} data-testid="calendar-day" data-dot={dot} style={today ? todayStyle : cellStyle}>
+    <button {...button} data-testid="calendar-day" data-dot={dot} style={modifiers.selected ? { ...style, ...selectedOutline } : style}>
       {children}
       {!today && <span style={dotStyle} />}
     </button>

@@ -12,6 +12,8 @@ import { AnalysisPanel, LocationCard, TimeCards, TotalsCard, UserCard } from './
 import { AttendanceCalendar } from './AttendanceCalendar';
 import { showPunchInOutDialog } from './attendanceDialogs';
 
+const kAmber = '#FFC107';
+
 const PunchBar = observer(function PunchBar({ s }: { s: _AttendanceScreenState }) {
   if (!s.isOwnView) return null;
   const button = { minWidth: '48vw', height: 40, fontWeight: 700 };
@@ -20,7 +22,7 @@ const PunchBar = observer(function PunchBar({ s }: { s: _AttendanceScreenState }
       <Button variant="outlined" color="success" startIcon={<CheckCircleIcon />} sx={button} onClick={() => showPunchInOutDialog(s, true)}>
         {locale('kPunchIn')}
       </Button>
-      <Button variant="outlined" color="warning" startIcon={<CancelIcon />} sx={button} onClick={() => showPunchInOutDialog(s, false)}>
+      <Button variant="outlined" startIcon={<CancelIcon />} sx={{ ...button, color: kAmber, borderColor: kAmber, '&:hover': { borderColor: kAmber } }} onClick={() => showPunchInOutDialog(s, false)}>
         {locale('kPunchOut')}
       </Button>
     </Box>

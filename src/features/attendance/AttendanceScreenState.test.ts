@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv, ok, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { SharedPreference } from '../../core/storage/SharedPreference';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeGeolocation, FakeImagePicker } from '../../platform/fakes';
 import { FakeReverseGeocoding, ReverseGeocodingKey } from '../../platform/ReverseGeocoding';
@@ -135,14 +136,20 @@ describe('the confirming button', () => {
     expect(SharedPreference.getBool('punchIn')).toBeNull();
   });
 
-  it('"punchIn" is stored only with an accepted punch; each reply reloads the day', async () => {
+  it('"punchIn" is stored before the upload, whatever its outcome; a failed upload reloads nothing, every reply reloads the day', async () => {
     const s = await open();
     server.requests.length = 0;
     server.reply({ status: 500, data: {} });
     s.callPunchInOut(photo, true, at);
+    expect(SharedPreference.getBool('punchIn')).toBe(true);
     await settle();
-    expect(SharedPreference.getBool('punchIn')).toBeNull();
+    expect(SharedPreference.getBool('punchIn')).toBe(true);
     expect(server.requestsTo('punch/in/out/list')).toHaveLength(0);
+
+    server.reply({ status: 500, data: {} });
+    s.callPunchInOut(photo, false, at);
+    await settle();
+    expect(SharedPreference.getBool('punchIn')).toBe(false);
 
     server.reply(ok('Punch In Successfully'));
     s.callPunchInOut(photo, true, at);
@@ -151,9 +158,42 @@ describe('the confirming button', () => {
     expect(barsWithKind()).toContainEqual(['success', 'Punch In Successfully']);
     expect(server.requestsTo('punch/in/out/list').at(-1)!.data).toEqual({ user_code: 'EMP1001', attendance_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   });
+
+  it('a punch the server refuses is said in its words, never as a success; the day is reloaded all the same', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    server.reply(ok('Punch window closed', 'Failed'));
+    s.callPunchInOut(photo, true, at);
+    await settle();
+    expect(barsWithKind()).toEqual([['error', 'Punch window closed']]);
+    expect(server.requestsTo('punch/in/out/list')).toHaveLength(1);
+  });
+
+  it('a picked file goes up under its own name; a path with a name of its own keeps it', async () => {
+    const s = await open();
+    server.requests.length = 0;
+    s.callPunchInOut({ path: 'blob:http://app/9f2', blob: new File(['jpg'], 'IMG_0042.jpg', { type: 'image/jpeg' }) }, true, at);
+    s.callPunchInOut({ path: 'http://localhost/_capacitor_file_/cache/1718.jpeg', blob: photo.blob }, true, at);
+    await settle();
+    expect(server.requestsTo('multiple/punch/in/out').map((r) => ((r.data as FormData).get('queryattachment') as File).name)).toEqual(['IMG_0042.jpg', '1718.jpeg']);
+  });
 });
 
 describe('the day, the month and another employee', () => {
+  it("its View line carries the day of the opening, without a time", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.setSystemTime(at);
+    try {
+      await open();
+      await vi.advanceTimersByTimeAsync(50);
+      await settle();
+      const view = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'View');
+      expect(view.map((l) => [l.screen_name, l.request_datetime])).toEqual([['/AttendanceScreen', '2024-06-15']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the day\'s rows give the hours; a failed reply keeps them', async () => {
     server.reply(ok([{ in_time: '09:00:00', out_time: '11:45:00', status: 'punch_out', time_diff: '2.45' }, { in_time: '12:10:00', status: 'punch_in' }]));
     const s = await open();

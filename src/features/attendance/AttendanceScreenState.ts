@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { successText } from '../../core/base/replyText';
+import { refusalText, successText } from '../../core/base/replyText';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { logScreenView } from '../../core/base/logScreenView';
@@ -37,6 +37,14 @@ import {
 import { attendanceRoutes } from './routes';
 
 const kAttendanceRoute = attendanceRoutes.attendance;
+
+/** The photograph's own file name: its path's last segment, or the picked file's name (a browser's path is an object URL). */
+function photoFileName(photo: PickedImage): string {
+  const last = photo.path.slice(photo.path.lastIndexOf('/') + 1);
+  if (/\.\w+$/.test(last)) return photo.path;
+  const name = photo.blob instanceof File ? photo.blob.name : '';
+  return /\.\w+$/.test(name) ? name : 'attendance_photo.jpg';
+}
 
 /**
  * The attendance screen: the shown user's punches of today, his month and its analysis; in the
@@ -97,7 +105,8 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_more_menu', kAttendanceRoute, kAttendanceRoute);
+    // its "View" line carries the day of the opening, as the reports' do
+    void logScreenView(this, 'view_screen_more_menu', kAttendanceRoute, kAttendanceRoute, formatDate(new Date(), apiDateFormat));
     super.initState();
     const user = CommonUtils.getUserData();
     this.setUser(user);
@@ -188,6 +197,8 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
         () => this.store.punchInPunchOutResponse,
         (r) => {
           if (isAccepted(r)) NavigationService.showMessageBar('success', successText(r));
+          // a punch the server refused is said, in its words
+          else if (r && refusalText(r)) NavigationService.showMessageBar('error', refusalText(r));
           this.store.getAttendance(this.shownUserCode, formatDate(new Date(), apiDateFormat));
         },
       ),
@@ -276,9 +287,9 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
   callPunchInOut(photo: PickedImage, punchIn: boolean, now: Date = new Date()): void {
     const fields = this.punchFields(punchIn, now);
     if (!fields) return;
-    // a browser picture has no file name of its own
-    const last = photo.path.slice(photo.path.lastIndexOf('/') + 1);
-    this.store.punchInOut({ path: /\.\w+$/.test(last) ? photo.path : 'attendance_photo.jpg', blob: photo.blob }, fields);
+    // the flag says what was last attempted, before the upload and whatever its outcome
+    CommonUtils.setPunchIn(punchIn);
+    this.store.punchInOut({ path: photoFileName(photo), blob: photo.blob }, fields);
   }
 
   /** The punch record; null when no position is known. */

@@ -163,7 +163,8 @@ export function AnalysisPanel({ s }: { s: _AttendanceScreenState }) {
     </Box>
   );
   return (
-    <Box data-testid="attendance-analysis" sx={{ m: 1.5, border: `1px solid ${AppColors.primary}80`, borderRadius: 1 }}>
+    // its first row runs the screen's width
+    <Box data-testid="attendance-analysis" sx={{ my: 1.5, border: `1px solid ${AppColors.primary}80`, borderRadius: 1 }}>
       <Box sx={{ display: 'flex', minHeight: '8vh' }}>
         {cell('analysis-days', <AnalysisFigure s={s} of={days} none="0" />, locale('kPresent'))}
         <Divider orientation="vertical" flexItem />

@@ -1,8 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
-import { isAccepted, type BaseResponse, type GenericResponse } from '../../core/base/BaseResponse';
+import type { BaseResponse, GenericResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import type { AttendanceRepository } from './AttendanceRepository';
-import { CommonUtils } from '../../core/storage/CommonUtils';
 import type { BaseStore } from '../../core/base/BaseStore';
 
 /** The attendance readings: the day's punch rows, the month's days and its analysis. */
@@ -14,10 +13,7 @@ const attendanceReadingOperations = defineOperations<AttendanceRepository>()({
 
 type StoreCtor = abstract new (...args: any[]) => BaseStore<AttendanceRepository, BaseResponse>;
 
-/**
- * The punch and the day's list. The "punchIn" preference follows the server: it changes only with
- * an accepted punch, so a failed upload never marks the user as punched in.
- */
+/** The punch and the day's list. */
 export function attendanceOperations<B extends StoreCtor>(Base: B) {
   abstract class Attendance extends attendanceReadingOperations(Base) {
     punchInPunchOutResponse: GenericResponse | null = null;
@@ -32,10 +28,7 @@ export function attendanceOperations<B extends StoreCtor>(Base: B) {
       this.runOperation(
         'punchInOut',
         () => this.repository.punchInOut(photo, fields),
-        (r) => {
-          if (isAccepted(r)) CommonUtils.setPunchIn(fields.status === 'punch_in');
-          this.punchInPunchOutResponse = r;
-        },
+        (r) => (this.punchInPunchOutResponse = r),
       );
     }
 
