@@ -30,6 +30,15 @@ describe('the location step', () => {
     expect(fakes.geolocation.requests).toBe(requests);
   });
 
+  it.each([
+    [{ latitude: 23, longitude: 72.5 }, '23.0,72.5'],
+    [{ latitude: -0.000001, longitude: 180 }, '-0.000001,180.0'],
+  ])('stores %o as %s', async (position, text) => {
+    fakes.geolocation.position = position;
+    await locationStep();
+    expect(CommonUtils.getGeoLocation()).toBe(text);
+  });
+
   it('reports a failed position read instead of hanging', async () => {
     fakes.geolocation.position = new Error('timeout');
     const r = await locationStep();

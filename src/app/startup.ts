@@ -7,7 +7,8 @@ import { debugLog } from '../core/utils/debugLog';
 import { PlatformKeys } from '../platform/platform';
 import { when } from 'mobx';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { startNotifications } from '../core/notifications/wireNotifications';
+import { startLocalNotifications, startPushMessaging } from '../core/notifications/wireNotifications';
+import { realText } from '../core/values/numberText';
 
 export const kLocationDenied = 'Location permissions are denied';
 export const kLocationDeniedForever = 'Location permissions are permanently denied, we cannot request permissions.';
@@ -16,10 +17,14 @@ const kPositionTimeoutMs = 20000;
 
 export type LocationOutcome = { ok: true } | { ok: false; reason: string; permanentlyDenied: boolean };
 
-/** Push messaging, analytics and local notifications; a failure is logged and start-up goes on. */
-const guardedStartupSteps: (() => Promise<void>)[] = [
-  startNotifications,
-  async () => serviceLocator.get(PlatformKeys.analytics).setCollectionEnabled(true),
+/**
+ * Push messaging, the analytics switch (begun, not waited for) and local notifications, in this
+ * order; a failure is logged, start-up goes on and the steps after it are skipped.
+ */
+const guardedStartupSteps: (() => Promise<void> | void)[] = [
+  startPushMessaging,
+  () => void serviceLocator.get(PlatformKeys.analytics).setCollectionEnabled(true).catch((e: unknown) => debugLog(String(e))),
+  startLocalNotifications,
 ];
 
 /** Steps before the location check: the locator, the store-version look-up, the guarded block, the preferences. */
@@ -49,7 +54,8 @@ export async function locationStep(): Promise<LocationOutcome> {
   if (state === 'deniedForever') return { ok: false, reason: kLocationDeniedForever, permanentlyDenied: true };
   try {
     const p = await geo.getCurrentPosition(kPositionTimeoutMs);
-    CommonUtils.setGeoLocation(`${p.latitude},${p.longitude}`);
+    // each as a real number's text, as the server has always had it: 23 is "23.0"
+    CommonUtils.setGeoLocation(`${realText(p.latitude)},${realText(p.longitude)}`);
   } catch (e) {
     debugLog('position read failed', String(e));
     return { ok: false, reason: 'The current position could not be read. Switch the location service on and try again.', permanentlyDenied: false };

@@ -29,10 +29,14 @@ function createNotificationDeps(): NotificationDeps {
   };
 }
 
-/** The start-up step: the three process-wide handlers and the local-notification set-up. */
-export async function startNotifications(): Promise<void> {
+/** The start-up's push-messaging step: the facility and its three process-wide handlers. */
+export function startPushMessaging(): void {
   const deps = createNotificationDeps();
   configureNotifications(deps);
   installPushHandlers(deps);
-  await initNotifications(deps);
+}
+
+/** The start-up's local-notification set-up, over the facilities `startPushMessaging` made. */
+export async function startLocalNotifications(): Promise<void> {
+  await initNotifications();
 }
