@@ -183,12 +183,16 @@ describe('request log', () => {
     const logged = new HttpClient(() => 'SECRET-TOKEN', server.axios());
     try {
       server.reply({ status: 200, data: { responseData: { accessToken: 'NEW-TOKEN', name: 'Asha' } } });
-      await logged.post('https://c/x?device_token=FCM1', { otp: '4321', aadhaar_no: '123412341234', mobile: '98' });
+      await logged.post('https://c/x?device_token=FCM1', { otp: '4321', aadhaar_no: '123412341234', mobile: '98', remarks: 'a long remark '.repeat(12) });
     } finally {
       debugLogSink.write = null;
     }
     const log = lines.join('\n');
     expect(log).not.toMatch(/SECRET-TOKEN|NEW-TOKEN|4321|123412341234|FCM1/);
+    // the bodies in lines of at most 90 characters, each named
+    const bodyLines = lines.filter((l) => /^(headers|body|reply) /.test(l));
+    expect(bodyLines.length).toBeGreaterThan(2);
+    expect(bodyLines.filter((l) => l.length > 90)).toEqual([]);
     expect(log).toContain('Asha');
     expect(log).toContain('98');
   });

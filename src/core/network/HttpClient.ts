@@ -18,8 +18,8 @@ export type Json = Record<string, unknown>;
 /** Where the client reads the access token from (the secure-storage copy held by SharedPreference). */
 export type TokenSource = () => string | null | undefined;
 
-/** The client server used until a client code picks one (a build setting). */
-const kDefaultBaseUrl: string = buildSettings.defaultBaseUrl;
+/** The client server used until a client code picks one (a build setting); paths are appended to it. */
+const kDefaultBaseUrl: string = withSlash(buildSettings.defaultBaseUrl);
 
 /** A reply that arrived, but as no text. */
 export class NotTextReply extends FetchDataException {}

@@ -21,8 +21,10 @@ function tryParse(s: string): unknown {
   }
 }
 
+/** Writes `text` in lines of at most `lineWidth` characters, each led by `prefix`. */
 function logWrapped(prefix: string, text: string): void {
-  for (let i = 0; i < text.length || i === 0; i += lineWidth) debugLog(prefix, text.slice(i, i + lineWidth));
+  const width = Math.max(1, lineWidth - prefix.length - 1);
+  for (let i = 0; i < text.length || i === 0; i += width) debugLog(prefix, text.slice(i, i + width));
 }
 
 /** A request marked `privateLog` (its query or reply holds identity numbers) logs its path only. */
