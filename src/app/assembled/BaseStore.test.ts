@@ -1,3 +1,4 @@
+import { spy } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -17,13 +18,18 @@ beforeEach(async () => {
 });
 
 describe('callApi through a store operation', () => {
-  it('moves initial → loading → completed and keeps the reply', async () => {
+  it('moves initial → loading → completed and keeps the reply; the refresh runs as the action _AppBaseStore.getAccessToken', async () => {
     expect(store.status).toBe(Status.initial);
     server.reply(ok(tokens));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
     store.getAccessToken(new AccessTokenRequest('r1'));
+    stop();
+    expect(actions[0]).toBe('_AppBaseStore.getAccessToken');
     await Promise.resolve();
     await Promise.resolve();
     expect(store.status).toBe(Status.loading);
+    expect(`${store.status}`).toBe('Status.loading');
     await store.idle();
     expect(store.status).toBe(Status.completed);
     expect(store.accessTokenResponse?.dataModel?.accessToken).toBe('a2');

@@ -193,7 +193,6 @@ export abstract class BaseState<S extends AnyStore> {
 
   /** The error bar and the session dialog for one followed store's failures. */
   private commonAnswers(store: AnyStore): IReactionDisposer[] {
-    const owns = () => store.errorMessageFor(this) !== null;
     return [
       this.listenWhenCurrent(
         () => store.errorMessageFor(this),
@@ -206,16 +205,17 @@ export abstract class BaseState<S extends AnyStore> {
           }
         },
       ),
+      // also where the screen's own answer asks for new tokens at once
       this.listenWhenCurrent(
         () => store.unauthorisedException,
-        () => {
-          if (owns()) sessionOps.showSessionExpiredDialog();
+        (e) => {
+          if (store.isSessionFailureFor(e, this)) sessionOps.showSessionExpiredDialog();
         },
       ),
       this.listenWhenCurrent(
         () => store.sessionExpiredException,
-        () => {
-          if (owns()) sessionOps.showSessionExpiredDialog();
+        (e) => {
+          if (store.isSessionFailureFor(e, this)) sessionOps.showSessionExpiredDialog();
         },
       ),
     ];

@@ -77,6 +77,8 @@ export abstract class BaseStore<R, T = BaseResponse> {
   /** the reply fields declared by the store's operation tables, in order */
   readonly replyFields: string[] = [];
 
+  /** the call each recorded unauthorised or session-expired failure came from */
+  private readonly sessionFailureCalls = new WeakMap<object, CallTag>();
   private readonly latestCall = new Map<string, number>();
   private callCount = 0;
   private readonly running = new Set<Promise<void>>();
@@ -193,6 +195,17 @@ export abstract class BaseStore<R, T = BaseResponse> {
     return failed && failed.starter !== undefined && failed.starter !== starter ? null : this.errorMessage;
   }
 
+  /**
+   * Whether the recorded unauthorised or session-expired failure `e` came from a call `starter`
+   * started, or one started outside any screen. Told by the call itself, so a later call (a token
+   * refresh asked for in answer to it) does not change the answer.
+   */
+  isSessionFailureFor(e: object | null, starter: object): boolean {
+    if (!e) return false;
+    const tag = this.sessionFailureCalls.get(e);
+    return !tag || tag.starter === undefined || tag.starter === starter;
+  }
+
   /** The failure text of the operation's latest call; null while it runs, after a reply, or before any call. */
   failureOf(operation: string): string | null {
     return this.failedOperations.get(operation) ?? null;
@@ -229,9 +242,11 @@ export abstract class BaseStore<R, T = BaseResponse> {
   private recordFailure(e: unknown, tag: CallTag): void {
     this.failedCall = tag;
     if (e instanceof UnauthorisedException) {
+      this.sessionFailureCalls.set(e, tag);
       this.unauthorisedException = e;
       this.errorMessage = kSessionExpired;
     } else if (e instanceof SessionExpiredException) {
+      this.sessionFailureCalls.set(e, tag);
       this.sessionExpiredException = e;
       this.errorMessage = kSessionExpired;
     } else {

@@ -12,7 +12,7 @@ import { _MemberPaymentCycleWiseDataState } from './MemberPaymentCycleWiseDataSc
 import { _MemberMonthWiseDataScreenState } from './MemberMonthWiseDataScreen';
 import { _MemberSummaryScreenState } from './MemberSummaryScreen';
 import { barsWithKind, pages } from '../../test/stateTest';
-import { coreRoutes, type RouteName } from '../../core/navigation/routeTypes';
+import type { RouteName } from '../../core/navigation/routeTypes';
 import { memberReportRoutes } from './routes';
 import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
 
@@ -120,13 +120,23 @@ describe('month-wise session', () => {
     expect([refresh.url.endsWith('Users/get/accesstoken'), refresh.data]).toEqual([true, { refreshToken: 'R1' }]);
     expect(again.data).toEqual(first.data);
     expect([CommonUtils.getAccessToken(), CommonUtils.getRefreshToken()]).toEqual(['A2', 'R2']);
+    // the base state answers the unauthorised failure with its dialog all the same
+    expect(NavigationService.hasDialogNamed('sessionExpiredDialog')).toBe(true);
   });
 
-  it('a refused refresh signs out to the client-code screen', async () => {
-    server.reply(expired).reply({ status: 200, data: { responseStatus: 401, responseMessage: 'Invalid refresh token', responseData: null } });
+  it.each([
+    ['a refusal in the envelope', { status: 200, data: { responseStatus: 401, responseMessage: 'Invalid refresh token', responseData: null } }],
+    ['HTTP 401', { status: 401, data: 'Invalid refresh token' }],
+  ])('a refresh refused by %s is asked once, and the session-expired dialog stays', async (_, refusal) => {
+    // refused three times, then a server failure, so that asking again and again comes to an end
+    let refused = 0;
+    server.reply(expired).fallback = () => (++refused <= 3 ? refusal : { status: 500 });
     open(screens[1], 'FARMER');
     await settle();
-    await vi.waitFor(() => expect(pages()).toEqual([coreRoutes.vendorCode]));
+    await settle();
+    expect(server.requests.filter((r) => r.url.endsWith('Users/get/accesstoken'))).toHaveLength(1);
+    expect(NavigationService.hasDialogNamed('sessionExpiredDialog')).toBe(true);
+    expect(pages()).toEqual([memberReportRoutes.memberMonthWiseData]);
   });
 
   it('"session token expired." shows its bar and signs nobody out here (the other member reports do)', async () => {

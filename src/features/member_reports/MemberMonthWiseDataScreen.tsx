@@ -5,7 +5,6 @@ import { CommonUtils } from '../../core/storage/CommonUtils';
 import { shortMonthFormat, yearNumberFormat } from '../../core/values/dateFormats';
 import type { Menu } from '../menus';
 import type { MemberReportRequest } from '../masters';
-import { AccessTokenRequest } from '../../core/models/AccessToken';
 import { currentMonth, monthWiseDays } from '../vlcc_reports';
 import { MemberCollectionState } from './memberReports';
 import { periodCardsPage } from './memberCollectionPages';
@@ -31,7 +30,7 @@ export class _MemberMonthWiseDataScreenState extends MemberCollectionState {
   }
   /** An expired session asks for new tokens; "session token expired." is left to the common bar here. */
   override listenForReportErrorText(text: string | null): void {
-    if (text === kSessionExpired) return this.store.getAccessToken(new AccessTokenRequest(CommonUtils.getRefreshToken()));
+    if (text === kSessionExpired) return this.store.refreshAfterExpiry(CommonUtils.getRefreshToken());
     if (text && text !== kSessionTokenExpired) answerConnectionOrSession(text);
   }
 }
