@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { locale } from '../core/values/AppStrings';
-// a few hundred bytes: bundled as a data address, so it shows with no connection to fetch it
-import noInternetPicture from './pictures/no_internet_connection.png';
+// a few hundred bytes, always a data address (the development build too), so it shows with no connection to fetch it
+import noInternetPicture from './pictures/no_internet_connection.png?inline';
 import { outlinedButtonLook } from '../core/values/plainLook';
 
 const pageStyle: CSSProperties = { height: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 };
