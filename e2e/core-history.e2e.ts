@@ -48,13 +48,13 @@ test('a request leaves a masked history line that survives a reload', async ({ p
   await page.evaluate(() => (window as any).__APP_TEST__.flushDatabase());
   await page.reload();
   await ready(page);
-  // the reloaded page adds its own screen's view line once that screen is painted
-  await expect.poll(async () => (await rows(page)).length).toBe(before.length + 1);
+  // the reloaded page adds its own lines after the kept ones: its screen's view line once that screen is
+  // painted (and, with no role stored by this sign-in, the home shell's loads before it hands over)
+  await expect.poll(async () => (await rows(page)).slice(before.length).some((r: any) => r.action === 'View' && r.url === '')).toBe(true);
   // the start-up run of the periodic upload may have marked it uploaded meanwhile
   const after = await rows(page);
   const same = (r: any) => ({ ...r, sync_status: undefined });
   expect(after.slice(0, before.length).map(same)).toEqual(before.map(same));
-  expect(after[before.length]).toMatchObject({ action: 'View', url: '' });
 });
 
 test('the background upload posts the pending lines and marks them uploaded', async ({ page, sample }) => {
