@@ -1,6 +1,5 @@
-// Where this server answers the MCC tanker reports. By default the app posts the dispatch view and
-// the dispatch against receipt to the client's base URL itself (`tankerTripsPath`); these paths serve
-// a build whose settings name them, and the diversion list's default.
+// Where this server answers the MCC tanker reports. By default the app posts all three to the
+// client's base URL itself (`tankerTripsPath`); these paths serve a build whose settings name them.
 export const tankerDispatchViewPath = 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/view';
 export const tankerDiversionPath = 'procurementmodule/api/v1.0/Mcc/tanker/diversion';
 export const dispatchVsReceiptPath = 'procurementmodule/api/v1.0/Mcc/tanker/dispatch/receipt';

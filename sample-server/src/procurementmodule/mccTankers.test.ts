@@ -74,14 +74,26 @@ describe('dispatch against receipt', () => {
 });
 
 describe("the client's base URL", () => {
-  it('answers the tanker screens\' request with each trip whole: its dispatch and its receipt in one row', async () => {
-    const body = { company_code: 'SDPC', ...week };
-    const token = tokenFor(sample, 'MCC_INCHARGE');
-    const trips = (await postClient(sample, tankerTripsPath, body, token)).json.responseData;
-    const dispatched = (await postClient(sample, tankerDispatchViewPath, body, token)).json.responseData;
-    const received = (await postClient(sample, dispatchVsReceiptPath, body, token)).json.responseData;
+  const token = () => tokenFor(sample, 'MCC_INCHARGE');
+
+  it("answers the dispatch screens' request, which names the places, with each trip whole: its dispatch and its receipt in one row", async () => {
+    const places = user('MCC_INCHARGE').places;
+    const body = { company_code: 'SDPC', plant_code: places.plantCodes[0], mcc_code: places.mccCodes[0], bmc_code: places.bmcCodes[0], ...week };
+    const trips = (await postClient(sample, tankerTripsPath, body, token())).json.responseData;
+    const dispatched = (await postClient(sample, tankerDispatchViewPath, body, token())).json.responseData;
+    const received = (await postClient(sample, dispatchVsReceiptPath, body, token())).json.responseData;
     expect(trips.length).toBeGreaterThan(0);
     expect(trips).toEqual(dispatched.map((d: object, i: number) => ({ ...d, ...received[i] })));
     expect(trips[0]).toMatchObject({ challan_no: expect.any(String), gross_weight: expect.any(Number), mcc_challan_no: trips[0].challan_no, recipet_dispatch_qty: expect.any(Number) });
+  });
+
+  it("answers the diversion list's request, the company and the range alone, with the diverted tankers", async () => {
+    const body = { company_code: 'SDPC', ...week };
+    const here = (await postClient(sample, tankerTripsPath, body, token())).json;
+    const diverted = (await postClient(sample, tankerDiversionPath, body, token())).json.responseData;
+    expect(here.responseStatus).toBe(200);
+    expect(here.responseData.length).toBeGreaterThan(0);
+    expect(here.responseData).toEqual(diverted);
+    expect(here.responseData[0]).toMatchObject({ mcc_code: expect.any(String), milk_type_name: 'Mix', qty: expect.any(Number) });
   });
 });

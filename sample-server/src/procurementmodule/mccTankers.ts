@@ -152,21 +152,27 @@ function fromDispatches(data: DataSet, user: SampleUser, body: any, made: (d: an
 const dispatchVsReceipt = (data: DataSet, user: SampleUser, body: any) => fromDispatches(data, user, body, receiptOf);
 
 /**
- * The base URL's answer, where both tanker screens post the same request: each tanker trip whole, its
- * dispatch and its receipt in one record (the shared codes and names agree); each screen reads its own keys.
+ * The base URL's answer, where the three tanker screens post. The dispatch screens send the places
+ * picked in their sheet: they get each tanker trip whole, its dispatch and its receipt in one record
+ * (the shared codes and names agree), and each screen reads its own keys. The diversion list sends
+ * its company and range alone and gets the diverted tankers.
  */
-const tankerTrips = (data: DataSet, user: SampleUser, body: any) => fromDispatches(data, user, body, (d) => ({ ...d, ...receiptOf(d) }));
+function tankerTrips(data: DataSet, user: SampleUser, body: any): Reply {
+  const namesPlaces = ['plant_code', 'mcc_code', 'bmc_code'].some((k) => body != null && typeof body === 'object' && k in body);
+  if (!namesPlaces) return tankerDiversions(data, user, body);
+  return fromDispatches(data, user, body, (d) => ({ ...d, ...receiptOf(d) }));
+}
 
 /** The sheet's defaults over the whole last day. */
 const wholeDayOfPlaces = (u: SampleUser, data: DataSet) => ({ body: { ...firstPlaces(u), ...dayRange(data, '00:00', '23:59') } });
+/** The diversion list's request: the company over the whole last day. */
+const companyDay = (u: SampleUser, data: DataSet) => ({ body: { company_code: firstPlaces(u).company_code, ...dayRange(data, '00:00', '23:59') } });
 
 export const routes = [
   route('POST', tankerTripsPath, ({ user, data, body }) => tankerTrips(data, user!, body), {
-    opens: { '/DispatchVSReceiptScreen': wholeDayOfPlaces, '/TankerDispatchScreenView': wholeDayOfPlaces },
+    opens: { '/DispatchVSReceiptScreen': wholeDayOfPlaces, '/TankerDispatchScreenView': wholeDayOfPlaces, '/TankerDiversionListScreen': companyDay },
   }),
   route('POST', dispatchVsReceiptPath, ({ user, data, body }) => dispatchVsReceipt(data, user!, body)),
-  route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body), {
-    opens: { '/TankerDiversionListScreen': (u, data) => ({ body: { company_code: firstPlaces(u).company_code, ...dayRange(data, '00:00', '23:59') } }) },
-  }),
+  route('POST', tankerDiversionPath, ({ user, data, body }) => tankerDiversions(data, user!, body)),
   route('POST', tankerDispatchViewPath, ({ user, data, body }) => tankerDispatches(data, user!, body)),
 ];

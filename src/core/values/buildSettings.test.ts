@@ -50,11 +50,12 @@ describe('readBuildSettings', () => {
   });
 
   it.each([
-    // by default the dispatch view and the dispatch against receipt post to the base URL itself
-    [{}, '', '', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
+    // by default the three tanker reports post to the base URL itself
+    [{}, '', '', ''],
     // an empty path keeps the client's base URL itself
     [{ VITE_TANKER_DISPATCH_VIEW_PATH: '', VITE_TANKER_DIVERSION_PATH: '  ' }, '', '', ''],
-    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '/mcc/tankers', VITE_DISPATCH_VS_RECEIPT_PATH: 'x' }, 'mcc/tankers', 'x', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
+    [{ VITE_TANKER_DISPATCH_VIEW_PATH: '/mcc/tankers', VITE_DISPATCH_VS_RECEIPT_PATH: 'x' }, 'mcc/tankers', 'x', ''],
+    [{ VITE_TANKER_DIVERSION_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/diversion' }, '', '', 'procurementmodule/api/v1.0/Mcc/tanker/diversion'],
   ])('takes the tanker report paths from %j', (env, dispatchView, receipt, diversion) => {
     const s = readBuildSettings(env);
     expect(s.tankerDispatchViewPath).toBe(dispatchView);

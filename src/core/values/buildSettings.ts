@@ -18,7 +18,8 @@ export interface BuildSettings {
   fileServerUrl: string;
   /**
    * Paths of the MCC tanker reports under the client's base URL; an empty one posts to the base
-   * URL itself, where the client's server answers the dispatch view and the dispatch against receipt.
+   * URL itself, where the client's server answers the dispatch view, the diversion list and the
+   * dispatch against receipt.
    */
   tankerDispatchViewPath: string;
   tankerDiversionPath: string;
@@ -42,10 +43,10 @@ const buildSettingDefaults = {
   VITE_GEOCODER_URL: `${sampleServerUrl}geocoder/`,
 } as const;
 
-// the dispatch view and the dispatch against receipt post to the base URL itself
+// the three tanker reports post to the base URL itself
 const reportPathDefaults = {
   VITE_TANKER_DISPATCH_VIEW_PATH: '',
-  VITE_TANKER_DIVERSION_PATH: 'procurementmodule/api/v1.0/Mcc/tanker/diversion',
+  VITE_TANKER_DIVERSION_PATH: '',
   VITE_DISPATCH_VS_RECEIPT_PATH: '',
 } as const;
 

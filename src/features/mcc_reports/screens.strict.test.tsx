@@ -6,7 +6,7 @@ import { strictModeScreens, requestsTo, inProcessAnswer, reportMenu, reportUserS
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
-/** The posts to the client's base URL itself, where the tanker dispatch screens ask. */
+/** The posts to the client's base URL itself, where the three tanker screens ask. */
 const toBaseUrl = () => requestsTo('http://client.test/').filter((r) => r.url === 'http://client.test/');
 
 strictModeScreens([
@@ -84,8 +84,8 @@ strictModeScreens([
     given: reportUserSignedIn('MCC_INCHARGE'),
     answer: inProcessAnswer,
     drive: async () => {
-      await waitFor(() => expect(requestsTo('Mcc/tanker/diversion').length).toBeGreaterThan(0));
-      expect(requestsTo('Mcc/tanker/diversion')[0].data).toEqual({ company_code: 'SDPC', from_date: '2026-06-30 00:00', to_date: '2026-06-30 23:59' });
+      await waitFor(() => expect(toBaseUrl().length).toBeGreaterThan(0));
+      expect(toBaseUrl()[0].data).toEqual({ company_code: 'SDPC', from_date: '2026-06-30 00:00', to_date: '2026-06-30 23:59' });
       expect(await screen.findByRole('heading', { name: 'Tanker Diversion' })).toBeInTheDocument();
     },
   },
