@@ -1,8 +1,8 @@
 import { formatDate } from '../values/dateFormats';
 
-/** Whether a date-time text carries a zone ("Z" or an offset such as +05:30). */
+/** Whether a date-time text carries a zone after its time ("Z" or an offset: +05:30, +0530, +05). */
 export function hasZone(text: string | null | undefined): boolean {
-  return typeof text === 'string' && /(Z|[+-]\d{2}:?\d{2})$/i.test(text.trim());
+  return typeof text === 'string' && /[T ]\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i.test(text.trim());
 }
 
 /**
