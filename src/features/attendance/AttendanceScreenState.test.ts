@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDebugName, spy } from 'mobx';
+import { IndentAndAIListRequest } from '../masters';
 import { setUpCoreTestEnv, ok, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -64,6 +66,25 @@ beforeEach(async () => {
   picker = serviceLocator.get(PlatformKeys.imagePicker) as FakeImagePicker;
   SharedPreference.setString('userType', 'MCC_INCHARGE');
   signIn();
+});
+
+describe('the store', () => {
+  it('names its replies and operations "_MoreStore." followed by the member', async () => {
+    const replies = ['attendanceLisResponse', 'attendanceMonthViewListResponse', 'attendanceAnalysisResponse', 'punchInPunchOutResponse'];
+    expect(replies.map((m) => getDebugName(store, m))).toEqual(replies.map((m) => `_MoreStore.${m}`));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    const month = new IndentAndAIListRequest({ from_date: '2024-06-01', to_date: '2024-06-30', user_code: 'EMP1001' });
+    store.getAttendance('EMP1001', '2024-06-15');
+    store.getAttendanceMonthViewList(month);
+    store.getAttendanceAnalysis(month);
+    store.punchInOut(photo, { status: 'punch_in' });
+    stop();
+    await settle();
+    expect(actions).toEqual(expect.arrayContaining(['_MoreStore.getAttendance', '_MoreStore.getAttendanceMonthViewList', '_MoreStore.getAttendanceAnalysis', '_MoreStore.punchInOut']));
+    // the day's rows keep the server operation's name in the history
+    expect((await new FlutterAppTrackingDao().fetchUnSyncData()).map((l) => l.action)).toContain('Request fetchAttendance');
+  });
 });
 
 describe('the punch record', () => {

@@ -1,12 +1,13 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { BaseResponse, GenericResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
 import type { AttendanceRepository } from './AttendanceRepository';
-import type { BaseStore } from '../../core/base/BaseStore';
+import { reactiveNameOf, type BaseStore } from '../../core/base/BaseStore';
 
 /** The attendance readings: the day's punch rows, the month's days and its analysis. */
 const attendanceReadingOperations = defineOperations<AttendanceRepository>()({
-  fetchAttendance: 'attendanceLisResponse',
+  /** the punch rows of a user's day ("yyyy-MM-dd") */
+  getAttendance: { reply: 'attendanceLisResponse', call: 'fetchAttendance' },
   getAttendanceMonthViewList: 'attendanceMonthViewListResponse',
   getAttendanceAnalysis: 'attendanceAnalysisResponse',
 });
@@ -20,7 +21,9 @@ export function attendanceOperations<B extends StoreCtor>(Base: B) {
 
     constructor(...args: any[]) {
       super(...args);
-      makeObservable(this, { punchInPunchOutResponse: observableRef });
+      // the hand-written operation carries the store's name as its table's operations do
+      const name = reactiveNameOf(this);
+      makeObservable(this, { punchInPunchOutResponse: observableRef, punchInOut: name ? action(`${name}.punchInOut`) : false });
       this.replyFields.push('punchInPunchOutResponse');
     }
 
@@ -30,11 +33,6 @@ export function attendanceOperations<B extends StoreCtor>(Base: B) {
         () => this.repository.punchInOut(photo, fields),
         (r) => (this.punchInPunchOutResponse = r),
       );
-    }
-
-    /** The punch rows of a user's day ("yyyy-MM-dd"). */
-    getAttendance(userCode: string, date: string): void {
-      this.fetchAttendance(userCode, date);
     }
   }
   return Attendance;

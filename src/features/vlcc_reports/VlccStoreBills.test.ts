@@ -40,6 +40,19 @@ describe('bill and payment operations', () => {
     expect(actions).toEqual(expect.arrayContaining(['_VlccStore.getIncentiveData', '_VlccStore.getPaymentBillDataPerimond', '_VlccStore.getBmcDispatchReportsData']));
   });
 
+  it('the masters store names the provisional replies and operations "_MoreStore." followed by the member', async () => {
+    const replies = ['paymentCycleMasterListResponse', 'provisionalSahayakIncentiveResponse', 'provisionalSahayakRecoverySummaryResponse', 'provisionalSahayakRecoveryDetailsResponse'];
+    expect(replies.map((m) => getDebugName(more, m))).toEqual(replies.map((m) => `_MoreStore.${m}`));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    more.getSahayakIncentiveData(new VlccReportRequest({ mpp_code: '0', ...period }));
+    more.getSahayakRecoverySummaryData(new VlccReportRequest({ mpp_code: 'MPP001', ...period }));
+    more.getSahayakRecoveryDetailsData(new VlccReportRequest({ mpp_code: 'MPP001', ...period }));
+    stop();
+    await more.idle();
+    expect(actions).toEqual(expect.arrayContaining(['_MoreStore.getSahayakIncentiveData', '_MoreStore.getSahayakRecoverySummaryData', '_MoreStore.getSahayakRecoveryDetailsData']));
+  });
+
   it.each([
     ['getPaymentBillData', () => store.getPaymentBillData(new VlccReportRequest({ mpp_code: 'MPP001', from_date: '2024-04-15 06:00:00.000', to_date: '2024-04-15 18:00:00.000' })), 'get', 'procurementmodule/api/v1.0/Sahayak/milkbill/url', undefined, '/PaymentBillScreen'],
     ['getMilkBillData', () => store.getMilkBillData(new VlccReportRequest({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' })), 'post', 'procurementmodule/api/v1.0/Sahayak/milkbill/url', { from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' }, '/MilkBillScreen'],

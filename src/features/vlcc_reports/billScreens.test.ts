@@ -15,7 +15,9 @@ import { _IncentiveScreenState } from './IncentiveScreen';
 import { _PaymentBillReportPerimondScreenState } from './PaymentBillReportPerimondScreen';
 import { _PaymentReportWithDeductionScreenState } from './PaymentReportWithDeductionScreen';
 import { _ProvisionalSahayakIncentiveState } from './ProvisionalSahayakIncentive';
-import { _ProvisionalSahayakRecoveryDetailsState, _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
+// the recovery's two screens, like the incentive, name their states _ProvisionalSahayakIncentiveState
+import { _ProvisionalSahayakIncentiveState as _ProvisionalSahayakRecoveryState } from './ProvisionalSahayakRecovery';
+import { _ProvisionalSahayakIncentiveState as _ProvisionalSahayakRecoveryDetailsState } from './ProvisionalSahayakRecoveryDetails';
 import { Menu } from '../menus';
 import { locale } from '../../core/values/AppStrings';
 import { VlccStore } from './VlccStore';

@@ -34,7 +34,7 @@ export const vlccReportPages = {
   /** the summary's period and VLCC, from a tap on a summary card */
   provisionalSahayakRecoveryDetails: directPage<{ from: Date; to: Date; mppCode: string }>(
     '/ProvisionalSahayakRecoveryDetails',
-    lazyScreen(() => import('./ProvisionalSahayakRecovery'), 'ProvisionalSahayakRecoveryDetails'),
+    lazyScreen(() => import('./ProvisionalSahayakRecoveryDetails'), 'ProvisionalSahayakRecoveryDetails'),
   ),
   /** the grid of one measurement, from a report's Grid View */
   commonCdaReportLandscape: directPage<CommonGridArgs>('/CommonCDAReportLandscapeScreen', lazyScreen(() => import('./CdaLandscapeScreens'), 'CommonCDAReportLandscapeScreen')),
