@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { AppAssets } from '../core/values/colors';
+import { debugLog } from '../core/utils/debugLog';
 
 interface ThemeData {
   loaderAsset: string;
@@ -12,7 +13,9 @@ export function CustomThemeData({ loaderAsset = AppAssets.loader, children }: { 
   return <Ctx.Provider value={{ loaderAsset }}>{children}</Ctx.Provider>;
 }
 
-/** The nearest holder, or null when none is placed. */
+/** The nearest holder, or null when none is placed (a failed look-up, written to the debug log). */
 export function useCustomThemeData(): ThemeData | null {
-  return useContext(Ctx);
+  const data = useContext(Ctx);
+  if (!data) debugLog('CustomThemeData: no holder above this part');
+  return data;
 }
