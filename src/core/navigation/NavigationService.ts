@@ -50,6 +50,8 @@ export interface RouteEntry {
   readonly backDismissible?: boolean;
   /** sheets: the radius of the two top corners */
   readonly topRadius?: number;
+  /** sheets: a finger dragging the sheet down closes it, as a tap outside does */
+  readonly dragToClose?: boolean;
   /** an overlay that holds a screen of its own: while no page lies above it, it is the current route */
   readonly screen?: boolean;
   /** dialogs: the whole screen, with no margins (a cropper, as the phone's own is) */
@@ -69,6 +71,8 @@ interface OverlayOptions {
   name?: string;
   /** sheets: the radius of the two top corners */
   topRadius?: number;
+  /** sheets: see `RouteEntry.dragToClose` */
+  dragToClose?: boolean;
   /** the overlay holds a screen (its own store and failure answers): see `RouteEntry.screen` */
   screen?: boolean;
   /** dialogs: see `RouteEntry.fullScreen` */
@@ -272,10 +276,10 @@ class NavigationServiceImpl {
   }
 
   showBottomSheet<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
-    const { name = 'sheet', dismissible = true, topRadius, screen } = options;
+    const { name = 'sheet', dismissible = true, topRadius, screen, dragToClose } = options;
     const open = this.namedOnTop('sheet', options.name);
     if (open) return open.result as Promise<T | undefined>;
-    return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius, screen }).result as Promise<T | undefined>;
+    return this.add({ kind: 'sheet', name, args: undefined, render, dismissible, topRadius, screen, dragToClose }).result as Promise<T | undefined>;
   }
 
   /** The top entry when it is an overlay of this kind and name (message bars above it do not count). */

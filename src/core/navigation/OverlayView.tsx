@@ -1,4 +1,4 @@
-import { Box, Dialog, Drawer } from '@mui/material';
+import { Box, Dialog, Drawer, SwipeableDrawer } from '@mui/material';
 import type { RouteEntry } from './NavigationService';
 import { overlayContent } from './overlayContent';
 import { ThemeFrame } from '../values/ThemeFrame';
@@ -25,19 +25,24 @@ const kDialogPaper = { paper: { sx: { bgcolor: 'background.paper' }, 'data-testi
 function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const { content, onClose } = overlayContent(entry);
   if (entry.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={!hidden}
-        onClose={onClose}
-        ModalProps={{ keepMounted: true }}
-        // at the dialogs' level, not below it: a sheet opened from a dialog (a photo pick) lies over it
-        sx={{ zIndex: (t) => t.zIndex.modal }}
-        slotProps={entry.topRadius ? { paper: { sx: { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius } } } : undefined}
-      >
-        {content}
-      </Drawer>
-    );
+    const props = {
+      anchor: 'bottom',
+      open: !hidden,
+      onClose,
+      ModalProps: { keepMounted: true },
+      // at the dialogs' level, not below it: a sheet opened from a dialog (a photo pick) lies over it
+      sx: { zIndex: (t: { zIndex: { modal: number } }) => t.zIndex.modal },
+      slotProps: entry.topRadius ? { paper: { sx: { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius } } } : undefined,
+    } as const;
+    // dragged down, the sheet follows the finger and closes past half its height; it never opens by a swipe
+    if (entry.dragToClose) {
+      return (
+        <SwipeableDrawer {...props} onOpen={() => undefined} disableSwipeToOpen disableDiscovery>
+          {content}
+        </SwipeableDrawer>
+      );
+    }
+    return <Drawer {...props}>{content}</Drawer>;
   }
   return (
     <Dialog open={!hidden} keepMounted onClose={onClose} slotProps={kDialogPaper} fullScreen={entry.fullScreen}>

@@ -13,6 +13,7 @@ import {
 } from './AppException';
 import { HttpClient, NotTextReply } from './HttpClient';
 import { handleError } from './NetworkErrorUtil';
+import { GenericResponse, ParseFailure } from '../base/BaseResponse';
 
 let server: FakeServer;
 let token: string | null;
@@ -195,5 +196,29 @@ describe('request log', () => {
     expect(bodyLines.filter((l) => l.length > 90)).toEqual([]);
     expect(log).toContain('Asha');
     expect(log).toContain('98');
+  });
+});
+
+describe('the envelope status as the server wrote it', () => {
+  const read = async (body: string) => {
+    server.reply({ status: 200, data: body });
+    try {
+      const reply = GenericResponse.fromJson(await http.postWithPath('a/b', {}));
+      reply.validate();
+      return reply.status;
+    } catch (e) {
+      return (e as Error).constructor.name;
+    }
+  };
+
+  it.each([
+    ['an integer', '{"responseStatus":200,"responseMessage":"Success","responseData":null}', 200],
+    ['a decimal number, though a whole one', '{"responseStatus":200.0,"responseMessage":"Success","responseData":null}', ParseFailure.name],
+    ['an exponent', '{"responseMessage":"Success","responseStatus" : 2E2}', ParseFailure.name],
+    ['an integer beside a nested decimal of the same key', '{"responseData":{"responseStatus":1.5,"note":"\\"responseStatus\\":9.0"},"responseStatus":200}', 200],
+    ['a decimal after a nested integer of the same key', '{"responseData":[{"responseStatus":7}],"responseMessage":"responseStatus","responseStatus":200.00}', ParseFailure.name],
+    ['a status refused as such', '{"responseStatus":404,"responseData":"gone"}', FetchDataException.name],
+  ])('%s', async (_, body, outcome) => {
+    expect(await read(body)).toBe(outcome);
   });
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { Box, Button, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { Box, IconButton, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import CheckIcon from '@mui/icons-material/Check';
 import { debugLog } from '../../core/utils/debugLog';
 import { AppColors } from '../../core/values/colors';
 import { cropToJpeg } from './cropToJpeg';
@@ -21,7 +23,7 @@ const choices = [
   { key: '16x9', label: '16:9', ratio: 16 / 9 },
 ] as const;
 
-/** The cropper: a rectangular frame over the picture, an indigo "Cropper" bar, cancel and done. */
+/** The cropper: an indigo "Cropper" bar with cancel and done, a rectangular frame over the picture, the ratios. */
 export default function ImageCropDialog({ src, onDone }: ImageCropDialogProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -42,10 +44,17 @@ export default function ImageCropDialog({ src, onDone }: ImageCropDialogProps) {
     }
   };
   return (
-    // the whole screen, as the phone's own cropper: the bar, the picture, the ratios, then Cancel and Done
+    // the whole screen, as the phone's own cropper: the bar, the picture, then the ratios
     <Box data-testid="image-cropper" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <Box sx={{ bgcolor: AppColors.primary, color: 'white', px: 2, py: 1.5 }}>
-        <Typography sx={{ fontSize: 18 }}>Cropper</Typography>
+      {/* the phone's cropper bar: indigo, with its title and its cancel and done icons in white */}
+      <Box sx={{ bgcolor: AppColors.primary, color: 'white', height: 56, px: 0.5, display: 'flex', alignItems: 'center', gap: 1, flex: 'none' }}>
+        <IconButton aria-label="Cancel" onClick={() => onDone(null)} disabled={busy} sx={{ color: 'white' }}>
+          <CloseIcon />
+        </IconButton>
+        <Typography sx={{ fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}>Cropper</Typography>
+        <IconButton aria-label="Done" onClick={() => void done()} disabled={busy || !area} sx={{ color: 'white', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' } }}>
+          <CheckIcon />
+        </IconButton>
       </Box>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 200, bgcolor: 'black' }}>
         <Cropper
@@ -73,14 +82,6 @@ export default function ImageCropDialog({ src, onDone }: ImageCropDialogProps) {
           </ToggleButton>
         ))}
       </ToggleButtonGroup>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
-        <Button onClick={() => onDone(null)} disabled={busy}>
-          Cancel
-        </Button>
-        <Button variant="contained" onClick={() => void done()} disabled={busy || !area}>
-          Done
-        </Button>
-      </Box>
     </Box>
   );
 }

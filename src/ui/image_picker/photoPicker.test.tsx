@@ -49,7 +49,7 @@ describe('the image sheet', () => {
     await expect(result).resolves.toEqual({ path: '' });
   });
 
-  it('stays open while a slow crop runs and hands back the cropped picture two seconds after it returned', async () => {
+  it('closes two seconds after the picker returned, under a slow crop, and hands back the crop once it is done', async () => {
     picker.next = [photo];
     const result = helper.showImagePickBottomSheet();
     let settled: ImageFile | null = null;
@@ -58,15 +58,30 @@ describe('the image sheet', () => {
     await fakeTick();
     expect(picker.picks).toEqual(['camera']);
     expect(helper.cropImage).toHaveBeenCalledWith(photo);
-    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs * 3); // the user takes long over the crop
-    expect(sheet()).toBeDefined();
-    cropDone!(cropped);
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs - 1);
     expect(sheet()).toBeDefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(sheet()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs * 3); // the user takes long over the crop
+    expect(settled).toBeNull();
+    cropDone!(cropped);
+    await fakeTick();
     expect(settled).toEqual(cropped);
     expect(barTexts()).toEqual([]);
+  });
+
+  it('a quick crop keeps the sheet up only for what is left of the two seconds', async () => {
+    picker.next = [photo];
+    const result = helper.showImagePickBottomSheet();
+    tap('gallery');
+    await fakeTick();
+    await vi.advanceTimersByTimeAsync(1500);
+    cropDone!(cropped);
+    await fakeTick();
+    expect(sheet()).toBeDefined();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(sheet()).toBeUndefined();
+    await expect(result).resolves.toEqual(cropped);
   });
 
   it('closed by hand after the crop hands back the picture at once; the delayed close then does nothing', async () => {

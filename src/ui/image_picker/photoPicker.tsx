@@ -53,9 +53,9 @@ export class CommonConstant {
 
   /**
    * The sheet with the two choices. Completes when the sheet closes, with the cropped picture or an
-   * empty path. The sheet closes by itself two seconds after a pick has been fully answered: only
-   * once the cropper has returned, so a slow crop never loses the picked photo. Asked again while a
-   * sheet is up, the new sheet opens once that one has handed back its picture.
+   * empty path. The sheet closes by itself two seconds after the picker has returned; closed while the
+   * cropper is still open, it completes when the crop is done, so a slow crop never loses the picked
+   * photo. Asked again while a sheet is up, the new sheet opens once that one has handed back its picture.
    */
   showImagePickBottomSheet(options: PhotoSheetOptions = {}): Promise<ImageFile> {
     const before = this.sheetUp;
@@ -76,7 +76,6 @@ export class CommonConstant {
     let pending: Promise<void> | null = null;
     // a picture is held and the sheet waits to close: it says so, and takes no other pick that would replace it
     const holding = observable.box(false);
-    const closeLater = () => (options.closeAtOnce ? closeSheet?.() : setTimeout(() => closeSheet?.(), kSheetCloseDelayMs));
     const choose = async (source: ImageSource) => {
       let picked: PickedImage | null = null;
       try {
@@ -86,6 +85,9 @@ export class CommonConstant {
       } catch (e) {
         debugLog('image pick failed', String(e));
       }
+      // two seconds from the picker's return, whatever the cropper still does: a sheet closed under the
+      // cropper hands back its answer once the crop is done (see below), so no crop is lost
+      if (!options.closeAtOnce) setTimeout(() => closeSheet?.(), kSheetCloseDelayMs);
       if (!picked) {
         const message = source === 'camera' ? texts.cameraCancelled : texts.galleryCancelled;
         if (message) NavigationService.showMessageBar('error', message);
@@ -93,7 +95,7 @@ export class CommonConstant {
         result = crop ? await this.cropImage(picked) : { path: picked.path, blob: picked.blob };
         if (result.path) runInAction(() => holding.set(true));
       }
-      closeLater();
+      if (options.closeAtOnce) closeSheet?.();
     };
     await NavigationService.showBottomSheet(
       (close) => {
@@ -110,7 +112,7 @@ export class CommonConstant {
           />
         );
       },
-      { name: 'imagePickSheet', topRadius: 30 },
+      { name: 'imagePickSheet', topRadius: 30, dragToClose: true },
     );
     closeSheet = null;
     // a pick still being answered when the sheet went away still counts

@@ -1,6 +1,7 @@
 import { replyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 import { CreateUpdateMemberRequestResponseFromJson } from './CreateUpdateMemberRequestResponse';
+import { recordToJson } from './memberRecordWriter';
 
 /** One provisional member of the created-member list (or a draft shown as one). */
 export class CreatedMemberListResponseData extends rowModel({
@@ -39,5 +40,5 @@ export const CreatedMemberListResponse = replyClass(CreatedMemberListResponseDat
 export type CreatedMemberListResponse = ReplyOf<typeof CreatedMemberListResponse>;
 
 /** One provisional member's whole record. */
-export const CreateUpdateMemberListResponse = replyClass(CreateUpdateMemberRequestResponseFromJson, 'one');
+export const CreateUpdateMemberListResponse = replyClass(CreateUpdateMemberRequestResponseFromJson, 'one', recordToJson);
 export type CreateUpdateMemberListResponse = ReplyOf<typeof CreateUpdateMemberListResponse>;

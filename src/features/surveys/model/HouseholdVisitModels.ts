@@ -107,7 +107,7 @@ export function writeHouseholdVisit(v: HouseholdVisitData): JsonOut {
   };
 }
 
-export const HouseholdVisitRequestResponse = replyClass(readHouseholdVisit, 'one');
+export const HouseholdVisitRequestResponse = replyClass(readHouseholdVisit, 'one', writeHouseholdVisit);
 export type HouseholdVisitRequestResponse = ReplyOf<typeof HouseholdVisitRequestResponse>;
 
 /** One card of the visit list; here the reason travels as a text. */

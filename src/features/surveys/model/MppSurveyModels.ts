@@ -115,7 +115,7 @@ export function writeSurvey(s: CreateMppSurveyRequestResponse): JsonOut {
   };
 }
 
-export const CreateMppSurveyRequestResponseList = replyClass(readSurvey, 'one');
+export const CreateMppSurveyRequestResponseList = replyClass(readSurvey, 'one', writeSurvey);
 export type CreateMppSurveyRequestResponseList = ReplyOf<typeof CreateMppSurveyRequestResponseList>;
 
 /** One row of the survey list. */
