@@ -3,6 +3,7 @@ import { appErrors, expect, test, type SampleControl } from './support/fixtures'
 import { organisationKept, routeOf, signIn } from './support/signIn';
 import { uploadsTo } from './support/registration';
 import { attachPicture, fillAssetComplaint, kPicture, openComplaints } from './support/complaintForm';
+import { swipe } from './support/touch';
 
 const C = 'ctamodule/api/v1.0/Complain/';
 const list = (page: Page) => routeOf(page, '/ComplaintScreen');
@@ -224,5 +225,23 @@ test('two photographs picked one right after the other both stay: the waiting sh
   await page.getByTestId('image-cropper').getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(f.getByTestId('complaint-photo-strip').locator('img')).toHaveCount(2);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('the photo sheet dragged down by a finger closes without a pick, as a tap outside it does', async ({ page, sample, consoleErrors }) => {
+  const f = await openRaiseForm(page, sample);
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  const sheet = page.getByTestId('image-pick-sheet');
+  for (const close of ['drag', 'tap'] as const) {
+    await f.getByTestId('complaint-attach').click();
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    if (close === 'drag') await swipe(page, box.y + 20, box.y + 20 + box.height, box.x + box.width / 2);
+    else await page.mouse.click(box.x + box.width / 2, box.y / 2);
+    await expect(sheet).toHaveCount(0);
+  }
+  expect(choosers).toBe(0);
+  await expect(f.getByTestId('complaint-photo-0')).toHaveCount(0);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
