@@ -46,6 +46,27 @@ test("a long client name shrinks the greeting to fit, with no ellipsis, at 360 a
   await expect.poll(fits).toBe(true);
 });
 
+test('the sign-in pages: grey instructions, the client logo 65 % of the width at its own height, the links in blue', async ({ page, sample }) => {
+  const colour = (l: ReturnType<Page['locator']>) => l.evaluate((e) => getComputedStyle(e).color);
+  await page.goto('/');
+  await ready(page);
+  const vendor = route(page, '/VendorCodeScreen');
+  await expect(vendor.getByText('Please enter Client code to proceed further')).toBeVisible();
+  expect(await colour(vendor.getByText('Please enter Client code to proceed further'))).toBe('rgb(158, 158, 158)');
+  await vendor.getByLabel('Enter Client Code').fill(sample.clientCode);
+  await vendor.getByRole('button', { name: 'Verify' }).click();
+  const login = route(page, '/LoginScreen');
+  await expect(login.getByText(/^Please enter 10 digit mobile number/)).toBeVisible();
+  expect(await colour(login.getByText(/^Please enter 10 digit mobile number/))).toBe('rgb(158, 158, 158)');
+  // the sample client's logo is square: as high as it is wide
+  const logo = login.getByRole('img', { name: 'logo' });
+  await expect.poll(() => logo.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  const box = (await logo.boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.round(412 * 0.65));
+  expect(Math.round(box.height)).toBe(Math.round(box.width));
+  for (const name of ['Privacy Policy', 'Terms & Condition']) expect(await colour(login.getByRole('button', { name }))).toBe('rgb(33, 150, 243)');
+});
+
 test('a fresh install signs in with client code, mobile number and one-time password', async ({ page, sample, consoleErrors }) => {
   const farmer = await sample.user('FARMER');
   await page.goto('/');

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDebugName, spy } from 'mobx';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { AuthStore } from './AuthStore';
@@ -144,13 +145,14 @@ describe('reply checks', () => {
   it.each([
     ['default_language 2.7 gives 2', { user_code: 'U1', user_type: 'VSP', default_language: 2.7 }, null],
     ['missing user_code fails', { user_type: 'VSP' }, 'Something went wrong. Please try after sometime.'],
-    ['an empty user_code fails', { user_code: '', user_type: '' }, 'Something went wrong. Please try after sometime.'],
+    ['an empty user_code and user_type are texts, taken as sent', { user_code: '', user_type: '' }, null],
   ])('pre-login: %s', async (_, data, error) => {
     server.reply(envelope(200, data));
     store.mobileVerification(mobileRequest('push-1'));
     await store.idle();
     expect(store.errorMessage).toBe(error);
-    if (!error) expect(store.mobileVerificationResponse?.dataModel).toMatchObject({ default_language: 2, is_localization_update: false });
+    const language = 'default_language' in data ? Math.trunc(data.default_language) : 0;
+    if (!error) expect(store.mobileVerificationResponse?.dataModel).toMatchObject({ ...data, default_language: language, is_localization_update: false });
   });
 
   it('pre-login: an unknown number gives the server text not_found; the previous reply stays', async () => {
@@ -197,5 +199,19 @@ describe('reply checks', () => {
     await store.idle();
     expect(store.errorMessage).toBe('Something went wrong. Please try after sometime.');
     expect(store.mobileVerificationResponse).toBeNull();
+  });
+});
+
+describe('AuthStore in the reactive library', () => {
+  it('names its replies and operations "_AuthStore." followed by the member', () => {
+    const replies = ['mobileVerificationResponse', 'otpVerificationResponse', 'accessTokenResponse', 'vendorVerificationResponse'];
+    expect(replies.map((m) => getDebugName(store, m))).toEqual(replies.map((m) => `_AuthStore.${m}`));
+    const actions: string[] = [];
+    const stop = spy((ev) => void (ev.type === 'action' && actions.push(ev.name)));
+    store.mobileVerification(mobileRequest());
+    store.otpVerification(new OtpVerificationRequest('U1', '1234', 'FARMER'));
+    store.verifyVendorCode(vendorRequest());
+    stop();
+    expect(actions).toEqual(expect.arrayContaining(['_AuthStore.mobileVerification', '_AuthStore.otpVerification', '_AuthStore.verifyVendorCode']));
   });
 });

@@ -33,8 +33,8 @@ export class AuthService extends ServiceBase {
       path: kPreLoginPath,
       body: request.toJson(),
       reply: MobileVerificationResponse,
-      // the password screen signs in as this user
-      needs: (r) => !!r.dataModel?.user_code && !!r.dataModel.user_type,
+      // the password screen signs in as this user: a reply without the record has nobody to sign in
+      needs: (r) => r.dataModel != null,
     });
   }
 

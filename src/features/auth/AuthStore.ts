@@ -15,6 +15,7 @@ const operations = defineOperations<AuthRepository>()({
 
 /** The sign-in store shared by the client-code, mobile-number and one-time-password screens. */
 export class AuthStore extends operations(BaseStore<AuthRepository, BaseResponse>) {
+  static readonly reactiveName = '_AuthStore';
   /** Never set by this store: sign-in screens answer an expired session with the dialog. */
   accessTokenResponse: AccessTokenResponse | null = null;
 

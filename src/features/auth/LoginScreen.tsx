@@ -33,7 +33,7 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
             style={{ color: '#000', fontWeight: 700, textAlign: 'center', lineHeight: 1.5 }}
           />
           <Box sx={{ height: 35 }} />
-          <Typography sx={{ color: 'grey.600', fontSize: 12, textAlign: 'center' }}>
+          <Typography sx={{ color: 'grey.500', fontSize: 12, textAlign: 'center' }}>
             {locale('kEnterNumberText')}
           </Typography>
           <Box sx={{ height: 35 }} />
@@ -43,7 +43,8 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
             placeholder={locale('kMobileNumber')}
             value={state.mobileNumber}
             onChange={(e) => state.onChanged(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && state.onSendOtp()}
+            // the keyboard's action key only closes the keyboard: Send OTP is the one way to ask
+            onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLElement).blur()}
             error={red}
             slotProps={{
               htmlInput: {

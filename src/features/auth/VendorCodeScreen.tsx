@@ -15,7 +15,7 @@ import { _VendorCodeScreenState } from './VendorCodeScreenState';
 // before Material UI has loaded (it loads right after).
 const gap: CSSProperties = { height: 35, flexShrink: 0 };
 const titleStyle: CSSProperties = { margin: 0, color: '#000', fontSize: 30, fontWeight: 700, lineHeight: 1.5, textAlign: 'center' };
-const hintStyle: CSSProperties = { margin: 0, color: '#757575', fontSize: 12, lineHeight: 1.5, textAlign: 'center' };
+const hintStyle: CSSProperties = { margin: 0, color: '#9E9E9E', fontSize: 12, lineHeight: 1.5, textAlign: 'center' };
 const fieldStyle: CSSProperties = {
   display: 'block',
   width: '100%',
@@ -91,7 +91,8 @@ const VendorCodeView = observer(function VendorCodeView({
           autoCapitalize="characters"
           value={state.vendorCode}
           onChange={(e) => state.setVendorCode(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && state.onVerify()}
+          // the keyboard's action key only closes the keyboard: Verify is the one way to send
+          onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
         />
         <div style={gap} />
         <button type="button" style={buttonStyle} onClick={state.onVerify}>

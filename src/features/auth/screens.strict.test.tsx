@@ -13,7 +13,11 @@ strictModeScreens([
     answer: (url) =>
       url.includes('verify-identity') ? { status: 200, data: { statusCode: 200, message: ['ok'], data: { vendorUrl: 'https://client.test/', vendorLogo: 'L', clientName: 'Sorel Dairy' } } } : undefined,
     drive: async (user) => {
-      await user.type(await screen.findByLabelText('Enter Client Code'), 'SOREL');
+      const field = await screen.findByLabelText('Enter Client Code');
+      // the keyboard's action key closes the keyboard and sends nothing
+      await user.type(field, 'SOREL{Enter}');
+      expect(field).not.toHaveFocus();
+      expect(requestsTo('verify-identity')).toHaveLength(0);
       await user.click(button('Verify'));
       await waitFor(() => expect(pages()).toEqual(['/VendorCodeScreen', '/LoginScreen']));
     },
@@ -29,8 +33,10 @@ strictModeScreens([
       await user.click(button('Send OTP'));
       expect(screen.getByTestId('mobile-mark')).toHaveAttribute('data-color', '#F44336');
       expect(screen.queryByText(/more digit/)).toBeNull();
-      await user.type(field, '000012');
+      await user.type(field, '000012{Enter}');
       expect(field).toHaveValue('9000000001');
+      expect(field).not.toHaveFocus();
+      expect(requestsTo('auth/pre/login')).toHaveLength(0);
       await user.click(button('Send OTP'));
       await waitFor(() => expect(pages()).toEqual(['/OtpVerificationScreen']));
       expect(requestsTo('auth/pre/login')).toHaveLength(1);

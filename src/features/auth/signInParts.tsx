@@ -15,10 +15,13 @@ export function SignInLogo() {
   const src = isMirelaDanvi() ? AppAssets.mirelaDanviLogo : !failed && vendorLogo ? vendorLogo : AppAssets.appLogo;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <img src={src} alt="logo" onError={() => setFailed(true)} style={{ width: '65vw', maxHeight: '25vh', objectFit: 'contain' }} />
+      <img src={src} alt="logo" onError={() => setFailed(true)} style={{ width: '65vw', objectFit: 'contain' }} />
     </Box>
   );
 }
+
+/** Material's blue. */
+const kLinkBlue = '#2196F3';
 
 /** "Privacy Policy | Terms & Condition" at the foot of the sign-in screens. */
 export function SiteLinks() {
@@ -26,13 +29,13 @@ export function SiteLinks() {
   const terms = locale('kTermsAndCondition');
   return (
     <Box sx={{ m: '12px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <Link component="button" type="button" onClick={() => void openSitePage('privacy')} sx={{ color: '#1565C0', fontSize: 14 }}>
+      <Link component="button" type="button" onClick={() => void openSitePage('privacy')} sx={{ color: kLinkBlue, fontSize: 14 }}>
         {privacy}
       </Link>
       <Typography component="span" sx={{ mx: 0.5, fontSize: 14 }}>
         {' | '}
       </Typography>
-      <Link component="button" type="button" onClick={() => void openSitePage('terms')} sx={{ color: '#1565C0', fontSize: 14 }}>
+      <Link component="button" type="button" onClick={() => void openSitePage('terms')} sx={{ color: kLinkBlue, fontSize: 14 }}>
         {terms}
       </Link>
     </Box>
