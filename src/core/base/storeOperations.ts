@@ -11,12 +11,13 @@ type ReplyOf<R, K extends keyof R> = R[K] extends (...args: any[]) => Promise<in
 
 /**
  * One operation's declaration: the name of its reply field, or the field and a condition on the
- * arguments (a call whose condition fails never leaves the store) and the screen its history line
- * names when that is not the route of the screen that starts it.
+ * arguments (a call whose condition fails never leaves the store), the screen its history line
+ * names when that is not the route of the screen that starts it, and `plain` for an operation that
+ * runs as a plain method rather than a named action of a store whose class names its members.
  */
 type OperationEntry<R, K extends keyof R> =
   | string
-  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly screen?: string };
+  | { readonly reply: string; readonly when?: (...args: ArgsOf<R, K>) => boolean; readonly screen?: string; readonly plain?: boolean };
 
 /** An operation the store names otherwise than its repository: `call` is the repository's name for it. */
 type RenamedEntry<R, C extends keyof R> = {
@@ -24,6 +25,7 @@ type RenamedEntry<R, C extends keyof R> = {
   readonly call: C;
   readonly when?: (...args: ArgsOf<R, C>) => boolean;
   readonly screen?: string;
+  readonly plain?: boolean;
 };
 
 /** A table of operations: each key a repository operation (or a store name with its `call`), each value its reply field. */
@@ -96,17 +98,18 @@ export function operationFields(
  */
 export function defineOperations<R>() {
   return <const D extends OperationTable<R, D>>(table: D): OperationsMixin<R, D> => {
-    type Entry = string | { readonly reply: string; readonly call?: unknown; readonly when?: unknown; readonly screen?: string };
+    type Entry = string | { readonly reply: string; readonly call?: unknown; readonly when?: unknown; readonly screen?: string; readonly plain?: boolean };
     const entries = Object.entries(table as Record<string, Entry>).map(
       ([name, e]) =>
         typeof e === 'string'
-          ? { name, call: name, reply: e, when: undefined, screen: undefined }
+          ? { name, call: name, reply: e, when: undefined, screen: undefined, plain: false }
           : {
               name,
               call: e.call === undefined ? name : String(e.call),
               reply: e.reply,
               when: e.when as ((...a: unknown[]) => boolean) | undefined,
               screen: e.screen,
+              plain: e.plain === true,
             },
     );
     const members = entries.flatMap((e) => [e.name, e.reply]);
@@ -147,9 +150,10 @@ export function defineOperations<R>() {
               configurable: true,
               writable: true,
               value(this: Operations, ...args: unknown[]) {
-                // a store whose class names its members runs each operation as an action of that name
+                // a store whose class names its members runs each operation as an action of that name,
+                // but for one its table marks plain
                 const name = reactiveNameOf(this);
-                if (name) action(`${name}.${e.name}`, start)(this, e, args);
+                if (name && !e.plain) action(`${name}.${e.name}`, start)(this, e, args);
                 else start(this, e, args);
               },
             });

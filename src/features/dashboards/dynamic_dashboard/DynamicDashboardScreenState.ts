@@ -102,8 +102,6 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   actualTrendPoints: DynamicDashboardGraphResponseData[] = [];
   bannerItems: SliderDataResponseData[] = [];
   position: { latitude: number; longitude: number } | null = null;
-  /** the kind of the punch on its way, kept in the preferences only once the server accepts it */
-  pendingPunchIn: boolean | null = null;
   /** counts the loading passes: a pass that a later start replaced stops where it waits */
   private loadingPass = 0;
 
@@ -350,8 +348,6 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
       this.listen(
         () => s.punchInPunchOutResponse,
         whenAccepted((_, r) => {
-          if (this.pendingPunchIn !== null) CommonUtils.setPunchIn(this.pendingPunchIn);
-          this.pendingPunchIn = null;
           this.getAttendanceDetail();
           NavigationService.showMessageBar('success', successText(r));
         }),
@@ -490,7 +486,8 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
     }
     const photo = await platform('imagePicker').pickImage('camera', 10, { frontLens: true });
     if (!photo) return;
-    this.pendingPunchIn = punchIn;
+    // the flag says what was last attempted: stored before the upload, whatever its outcome
+    CommonUtils.setPunchIn(punchIn);
     const fields = punchRecord({
       punchIn,
       now: new Date(),

@@ -14,25 +14,23 @@ const operations = defineOperations<DynamicDashboardRepository>()({
   getPreviousPaymentCycle: 'previousPaymentCycleData',
   getCompositeGraphData: 'compositeGraphCollectionData',
   getActualGraphData: 'actualGraphCollectionData',
-  fetchAttendance: 'dynamicDashboardAttendanceResponse',
+  // the repository and service call it fetchAttendance
+  getAttendance: { call: 'fetchAttendance', reply: 'dynamicDashboardAttendanceResponse' },
   fetchTodayTask: 'dynamicDashboardTodayTaskResponse',
   fetchMonthlyTask: 'dynamicDashboardMonthlyTaskResponse',
   fetchSliderData: 'sliderDataResponse',
   punchInOut: 'punchInPunchOutResponse',
-  getInActiveVlccCount: 'todayMissingVlccData',
+  getInActiveVlccCount: { reply: 'todayMissingVlccData', plain: true },
 });
 
 /** The staff dashboard's store: one observed reply per kind of dashboard data, kept for the process. */
 export class DynamicDashboardStore extends operations(
   AppBaseStore<DynamicDashboardRepository, BaseResponse>,
 ) {
+  static readonly reactiveName = '_DynamicDashboardStore';
+
   constructor() {
     super(DynamicDashboardRepository);
-  }
-
-  /** The day's punch times ("yyyy-MM-dd"). */
-  getAttendance(day: string): void {
-    this.fetchAttendance(day);
   }
 
   /** The missing-VLCC count, for the dashboard's start, which waits until it has answered or failed. */

@@ -3,12 +3,17 @@ import { ParseFailure } from '../../../core/base/BaseResponse';
 import { MemberReportRequest } from '../../masters/model/MemberReportRequest';
 import { DashboardShareDetailResponseData, MemberBillingDetailedResponseData, MemberBillingResponseData } from './MemberDashboardModels';
 import {
+  attendanceRows,
+  DynamicDashboardGraphResponse,
   DynamicDashboardSurveyResponse,
   MissingVlccDataListResponse,
+  monthlyTaskRows,
   SliderDataResponseData,
 } from './DynamicDashboardModels';
 import {
   DynamicDashboardCollectionData,
+  DynamicDashboardCollectionResponse,
+  DynamicDashboardPaymentCycleResponse,
   DynamicDashboardPaymentCycleWiseData,
   VlccDashboardCollectionData,
   VlccDashboardCollectionResponse,
@@ -55,6 +60,13 @@ describe('reading dashboard replies', () => {
     ['a shift row that is no object beside a good one', () => VlccDashboardCollectionResponse.fromJson(envelope({ today_composit_collection: [5, shift('E')] }))],
     ['a trend point without its amount among good points', () => GraphResponse.fromJson(envelope([point('2024-03-01', 900), point('2024-03-11'), point('2024-03-21', 950)]))],
     ['a survey day that does not read', () => DynamicDashboardSurveyResponse.fromJson(envelope({ current_date: 'yesterday' }))],
+    ['a survey count sent as its text', () => DynamicDashboardSurveyResponse.fromJson(envelope({ mpp_survey_count: '3' }))],
+    ['a staff shift whose flag is 1 beside a good one', () => DynamicDashboardCollectionResponse.fromJson(envelope({ today_actual_collection: [{ shift_name: 'M', qty: 5 }, { shift_name: 'E', has_workflow: 1 }] }))],
+    ['a missing VLCC whose code is a number among good rows', () => MissingVlccDataListResponse.fromJson(envelope({ total_active_mpp: 3, non_poured_collection: [{ mpp_code: 'M1' }, { mpp_code: 12 }, { mpp_code: 'M3' }] }))],
+    ['a staff trend point whose quantity is text among good points', () => DynamicDashboardGraphResponse.fromJson(envelope([point('2024-03-01', 900), { ...point('2024-03-11', 950), qty: '5' }]))],
+    ['a cycle kind whose pourers are text', () => DynamicDashboardPaymentCycleResponse.fromJson(envelope({ payment_cycle_wise_composit: { qty: 1 }, payment_cycle_wise_actual: { no_of_pourers: '14' } }))],
+    ['a task total sent as its text', () => monthlyTaskRows.fromJson(envelope([{ total_task: '12' }]))],
+    ['a punch time that is a number', () => attendanceRows.fromJson(envelope([{ punch_in: 930 }]))],
   ])('fails the whole reply for %s', (_, read) => expect(read).toThrow(ParseFailure));
 
   it('keeps an absent kind of a payment cycle and an absent missing-VLCC list absent', () => {
