@@ -28,7 +28,7 @@ export function assetsCalls<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    fetchBomMasterList(masterCode: string): Promise<AssetMasterBomListResponse> {
+    fetchAssetBomMasterList(masterCode: string): Promise<AssetMasterBomListResponse> {
       return this.call({
         action: 'fetchAssetBomMasterList',
         path: `${kAsset}asset/bom/list`,

@@ -6,7 +6,7 @@ import type { AssetsRepository } from './AssetsRepository';
 export const assetsOperations = defineOperations<AssetsRepository>()({
   fetchAssetGroupList: 'assetGroupListResponse',
   fetchAssetListFromGroupId: 'assetMasterListResponse',
-  fetchBomMasterList: 'assetMasterBomListResponse',
+  fetchBomMasterList: { reply: 'assetMasterBomListResponse', call: 'fetchAssetBomMasterList' },
   createAssetDetailBom: 'createAssetDetailTransactionAndBomResponse',
   // a user without a VLCC has no store to ask for
   getStoreList: { reply: 'storeListResponse', when: isSendableCode },

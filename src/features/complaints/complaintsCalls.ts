@@ -71,7 +71,7 @@ export function complaintsCalls<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    fetchComplainAttachmentList(code: string): Promise<ComplaintAttachmentListResponse> {
+    fetchComplainAttachmentRequest(code: string): Promise<ComplaintAttachmentListResponse> {
       const body = { module_name: 'tbl_complain', module_code: code };
       return this.call({
         action: 'fetchComplainAttachmentRequest',

@@ -8,7 +8,7 @@ export const complaintsOperations = defineOperations<ComplaintsRepository>()({
   getComplaintAssetList: 'complaintAssetList',
   createComplaint: 'complaintCreateResponse',
   fetchComplaintActivityList: 'complaintActivityListResponse',
-  fetchComplainAttachmentList: 'complaintAttachmentListResponse',
+  fetchComplainAttachmentList: { reply: 'complaintAttachmentListResponse', call: 'fetchComplainAttachmentRequest' },
   addComplaintSpare: 'complainSpareAddResponse',
   updateComplaintStatus: 'complaintStatusUpdateResponse',
 });

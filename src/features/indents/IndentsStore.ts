@@ -17,7 +17,7 @@ export class IndentsStore extends productSalesOperations(indentsOperations(Featu
 
   /** The duplicate warning's check: no overlay, the reply handed back (a 500 means a like indent exists). */
   async checkDuplicateRequest(params: CheckDuplicateIndentParams): Promise<GenericResponse | null> {
-    const reply = await this.runQuietly('checkDuplicateRequest', () => this.repository.checkDuplicateRequest(params));
+    const reply = await this.runQuietly('checkDuplicateRequest', () => this.repository.checkDuplicateIndent(params));
     if (reply) runInAction(() => (this.checkDuplicateResponse = reply));
     return reply;
   }

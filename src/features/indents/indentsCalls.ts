@@ -53,11 +53,11 @@ export function indentsCalls<T extends ServiceCtor>(Base: T) {
     }
 
     /** The store's operation names; the history lines keep the server operation's names. */
-    checkCreditLimitRequest(params: CheckCreditLimitParams): Promise<CheckCreditLimitResponse> {
+    checkCreditLimit(params: CheckCreditLimitParams): Promise<CheckCreditLimitResponse> {
       return this.call({ action: 'checkCreditLimit', path: 'miscellaneous/api/v1.0/member/get/member/credit/limit', body: params.toJson(), reply: CheckCreditLimitResponse });
     }
 
-    checkDuplicateRequest(params: CheckDuplicateIndentParams): Promise<GenericResponse> {
+    checkDuplicateIndent(params: CheckDuplicateIndentParams): Promise<GenericResponse> {
       return this.call({ action: 'checkDuplicateIndent', path: `${indents}check/duplicate/indent`, body: params.toJson(), reply: DuplicateReply });
     }
 

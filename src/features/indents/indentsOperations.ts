@@ -13,7 +13,7 @@ export const indentsOperations = defineOperations<IndentsRepository>()({
   getRequestedProductList: 'requestedProductList',
   deleteIndent: 'indentDeleteResponse',
   updateIndentList: 'indentUpdateResponse',
-  checkCreditLimitRequest: 'checkCreditLimitResponse',
+  checkCreditLimitRequest: { reply: 'checkCreditLimitResponse', call: 'checkCreditLimit' },
   sendProductRequisitionRequest: 'indentRequisitionResponse',
   fetchIndentApproveList: 'indentApproveListResponse',
   indentApproveReject: 'indentApprovedResponse',

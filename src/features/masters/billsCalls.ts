@@ -14,7 +14,7 @@ export function billsCalls<T extends ServiceCtor>(Base: T) {
     }
 
     /** The store's operation names; the history lines keep the server operation's names and the body's JSON text. */
-    getSahayakIncentiveData(request: VlccReportRequest): Promise<ProvisionalSahayakIncentiveResponse> {
+    fetchSahayakIncentiveDataRequest(request: VlccReportRequest): Promise<ProvisionalSahayakIncentiveResponse> {
       return this.call({
         action: 'fetchSahayakIncentiveDataRequest',
         path: `${sahayak}provisional/incentive/info`,
@@ -24,7 +24,7 @@ export function billsCalls<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    getSahayakRecoverySummaryData(request: VlccReportRequest): Promise<ProvisionalSahayakRecoverySummaryResponse> {
+    fetchSahayakRecoverySummaryDataRequest(request: VlccReportRequest): Promise<ProvisionalSahayakRecoverySummaryResponse> {
       return this.call({
         action: 'fetchSahayakRecoverySummaryDataRequest',
         path: `${sahayak}recovery/summery`,
@@ -34,7 +34,7 @@ export function billsCalls<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    getSahayakRecoveryDetailsData(request: VlccReportRequest): Promise<ProvisionalSahayakRecoveryDetailsResponse> {
+    fetchSahayakRecoveryDetailsDataRequest(request: VlccReportRequest): Promise<ProvisionalSahayakRecoveryDetailsResponse> {
       return this.call({
         action: 'fetchSahayakRecoveryDetailsDataRequest',
         path: `${sahayak}recovery/details`,

@@ -8,8 +8,8 @@ const hasMpp = (r: VlccReportRequest) => typeof r.mpp_code === 'string' && r.mpp
 /** The payment cycles and the sahayak's provisional incentive and recovery. */
 export const billsOperations = defineOperations<MastersRepository>()({
   fetchPaymentCycleMasterList: 'paymentCycleMasterListResponse',
-  getSahayakIncentiveData: { reply: 'provisionalSahayakIncentiveResponse', when: hasMpp },
-  getSahayakRecoverySummaryData: { reply: 'provisionalSahayakRecoverySummaryResponse', when: hasMpp },
+  getSahayakIncentiveData: { reply: 'provisionalSahayakIncentiveResponse', call: 'fetchSahayakIncentiveDataRequest', when: hasMpp },
+  getSahayakRecoverySummaryData: { reply: 'provisionalSahayakRecoverySummaryResponse', call: 'fetchSahayakRecoverySummaryDataRequest', when: hasMpp },
   // the details page is logged as the recovery it was opened from
-  getSahayakRecoveryDetailsData: { reply: 'provisionalSahayakRecoveryDetailsResponse', when: hasMpp, screen: '/ProvisionalSahayakRecovery' },
+  getSahayakRecoveryDetailsData: { reply: 'provisionalSahayakRecoveryDetailsResponse', call: 'fetchSahayakRecoveryDetailsDataRequest', when: hasMpp, screen: '/ProvisionalSahayakRecovery' },
 });

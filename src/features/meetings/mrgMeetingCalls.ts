@@ -66,7 +66,7 @@ export function mrgMeetingCalls<T extends ServiceCtor>(Base: T) {
       return this.call({ action: 'fetchMrgPreviousMeeting', path: `${P}get/previous/mrg/meeting/mom`, body, historyParameters: mapText(body), reply: MrgMomRequestResponse });
     }
 
-    createMrgMeetingMOM(rows: MrgMom[]): Promise<GenericResponse> {
+    createMrgMeetingMom(rows: MrgMom[]): Promise<GenericResponse> {
       // the history line keeps the name the operation has there
       return this.call({ action: 'createMrgMeetingMom', path: `${P}add/mrg/meeting/mom`, body: rowsBody(rows), historyParameters: JSON.stringify(rowsBody(rows)), reply: GenericResponse });
     }
@@ -76,12 +76,12 @@ export function mrgMeetingCalls<T extends ServiceCtor>(Base: T) {
       return this.call({ action: 'fetchMrgMeetingFeedback', path: `${P}get/mrg/meeting/feedback`, body, historyParameters: mapText(body), reply: MrgMeetingFeedbackRequestResponse });
     }
 
-    fetchPrevMrgMeetingFeedback(dcsCodes: string, meetingId: string): Promise<MrgMeetingFeedbackRequestResponse> {
+    fetchMrgMeetingPrevFeedback(dcsCodes: string, meetingId: string): Promise<MrgMeetingFeedbackRequestResponse> {
       const body = { dcsCode: dcsCodes, MRG_M_Id: meetingId };
       return this.call({ action: 'fetchMrgMeetingPrevFeedback', path: `${P}get/previous/mrg/meeting/feedback`, body, historyParameters: mapText(body), reply: MrgMeetingFeedbackRequestResponse });
     }
 
-    addMrgMeetingFeedback(rows: MrgMeetingFeedback[]): Promise<GenericResponse> {
+    createMrgMeetingFeedback(rows: MrgMeetingFeedback[]): Promise<GenericResponse> {
       return this.call({ action: 'createMrgMeetingFeedback', path: `${P}add/mrg/meeting/feedback`, body: rowsBody(rows), historyParameters: JSON.stringify(rowsBody(rows)), reply: GenericResponse });
     }
 

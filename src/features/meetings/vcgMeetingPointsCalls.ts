@@ -61,12 +61,12 @@ export function vcgMeetingPointsCalls<T extends ServiceCtor>(Base: T) {
       return this.call({ action: 'createVcgMeetingNonPouring', path: `${P}add/vcg/meeting/non/pouring/members`, body: rowsBody(rows), reply: GenericResponse });
     }
 
-    fetchPreviousMrgMeetingPoint(dcsCode: string): Promise<VCGMeetingPreviousMrgMeetingRequestResponse> {
+    fetchPreviousMrgMeetingPointList(dcsCode: string): Promise<VCGMeetingPreviousMrgMeetingRequestResponse> {
       const path = `${P}get/mrg/meeting/mom/for/vcg/update?${query({ dcs_code: dcsCode })}`;
       return this.call({ action: 'fetchPreviousMrgMeetingPointList', path, send: 'get', historyParameters: '', reply: VCGMeetingPreviousMrgMeetingRequestResponse });
     }
 
-    createPreviousMrgMeetingDetail(rows: VCGMeetingPreviousMrgMeeting[]): Promise<GenericResponse> {
+    createPreviousMrgMeetingDetails(rows: VCGMeetingPreviousMrgMeeting[]): Promise<GenericResponse> {
       return this.call({ action: 'createPreviousMrgMeetingDetails', path: `${P}add/vcg/meeting/MRG/update`, body: rowsBody(rows), reply: GenericResponse });
     }
 

@@ -122,7 +122,7 @@ export class VendorServices extends ServiceBase {
   }
 
   /** the code goes percent-encoded: a code such as "PM/12" is one query value */
-  fetchProvisionalVendorDetails(code: string): Promise<VendorCreateUpdateRequestResponse> {
+  fetchProvisionalVendorDetail(code: string): Promise<VendorCreateUpdateRequestResponse> {
     return this.call({
       action: 'fetchProvisionalVendorDetail',
       path: 'miscellaneous/api/v1.0/member/get/provisional/member',

@@ -15,7 +15,7 @@ const operations = defineOperations<VendorRepository>()({
   fetchProvisionalCollectionCenterVendorDetail: { reply: 'provisionalVendorCollectionCenterDetailsResponse', when: isSendableCode, screen: '/VendorCreatedListScreen' },
   fetchCreatedCollectionCenterVendorList: { reply: 'createdCollectionCenterVendorListResponse', when: (mcc, bmc) => isSendableCode(mcc) && isSendableCode(bmc), screen: '/VendorCreatedListScreen' },
   createVendor: { reply: 'vendorCreateResponse', screen: '/VendorCreateScreen' },
-  fetchProvisionalVendorDetails: { reply: 'provisionalVendorDetailsResponse', when: (code) => code !== null && code !== undefined, screen: '/VendorCreatedListScreen' },
+  fetchProvisionalVendorDetails: { reply: 'provisionalVendorDetailsResponse', call: 'fetchProvisionalVendorDetail', when: (code: string | null | undefined) => code !== null && code !== undefined, screen: '/VendorCreatedListScreen' },
   fetchCreatedVendorList: { reply: 'createdVendorListResponse', when: isSendableCode, screen: '/VendorCreatedListScreen' },
   getVlccList: { reply: 'vlccListResponse', when: isSendableCode, screen: '/AddTaskActivity' },
   fetchAnimalType: { reply: 'animalTypeListResponse', screen: '/MemberCreateScreen' },

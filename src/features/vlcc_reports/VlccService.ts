@@ -95,7 +95,7 @@ export class VlccService extends ServiceBase {
     return this.call({ action: 'sahayakBillingDetailList', path: `${base}month/wise/billing/txn`, body: { vsp_billing_code: billingCode }, reply: SahayakBillingListDetailsResponse});
   }
 
-  getBmcDispatchReports(request: VlccReportRequest): Promise<BmcDispatchResponse> {
+  getBmcDispatchReportsData(request: VlccReportRequest): Promise<BmcDispatchResponse> {
     return this.call({ action: 'getBmcDispatchReportsData', path: 'procurementmodule/api/v1.0/mcc/dispatch/entry', body: request.toJson(), reply: BmcDispatchResponse});
   }
 

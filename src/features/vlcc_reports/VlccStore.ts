@@ -84,7 +84,7 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
   getBmcDispatchReportsData(request: VlccReportRequest): void {
     this.runOperation(
       'getBmcDispatchReportsData',
-      () => this.repository.getBmcDispatchReports(request),
+      () => this.repository.getBmcDispatchReportsData(request),
       (reply) => (this.bmcDispatchResponse = reply),
       '/BmcDispatchReports',
     );

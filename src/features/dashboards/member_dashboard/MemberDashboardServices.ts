@@ -31,33 +31,17 @@ export class MemberDashboardServices extends ServiceBase {
     return this.call(bannerListCall());
   }
 
-  // today's and yesterday's pourings go through one server operation, which their history lines name
-  getMemberTodayCollectionDetails(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
-    return this.memberCollection(request);
-  }
-
-  getMemberYesterdayCollectionDetails(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
-    return this.memberCollection(request);
-  }
-
-  private memberCollection(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
+  // the store's today and yesterday both go through this one operation
+  getMemberCollectionData(request: MemberReportRequest): Promise<MemberDashboardCollectionResponse> {
     return this.call({ action: 'getMemberCollectionData', path: `${base}today/milk/collection`, body: request.toJson(), reply: MemberDashboardCollectionResponse });
   }
 
-  // so do the current and the previous cycle
-  getMemberCurrentPaymentCyclewiseData(request: MemberReportRequest): Promise<PaymentCycleResponse> {
-    return this.paymentCycle(request);
-  }
-
-  getMemberPreviousPaymentCyclewiseData(request: MemberReportRequest): Promise<PaymentCycleResponse> {
-    return this.paymentCycle(request);
-  }
-
-  private paymentCycle(request: MemberReportRequest): Promise<PaymentCycleResponse> {
+  // and so do its current and previous cycle
+  getMemberPaymentCycleData(request: MemberReportRequest): Promise<PaymentCycleResponse> {
     return this.call({ action: 'getMemberPaymentCycleData', path: `${base}paymentcycle`, body: request.toJson(), reply: PaymentCycleResponse });
   }
 
-  getMemberCurrentMonthCollection(request: MasterRequest): Promise<MemberMonthCollectionResponse> {
+  getCurrentMonthCollection(request: MasterRequest): Promise<MemberMonthCollectionResponse> {
     return this.call({ action: 'getCurrentMonthCollection', path: `${base}month`, body: request.toJson(), reply: MemberMonthCollectionResponse });
   }
 

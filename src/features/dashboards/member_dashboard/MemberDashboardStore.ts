@@ -7,11 +7,11 @@ import { financialYearDayCalculation } from './memberRules';
 
 /** The area's operations, one line each: operation: 'replyField' (see BaseStore). */
 const operations = defineOperations<MemberDashboardRepository>()({
-  getMemberCurrentPaymentCyclewiseData: 'memberDashboardCurrentPaymentCycle',
-  getMemberPreviousPaymentCyclewiseData: 'memberDashboardPreviousPaymentCycle',
-  getMemberYesterdayCollectionDetails: 'memberDashboardYesterdayCollection',
-  getMemberTodayCollectionDetails: 'memberDashboardTodayCollection',
-  getMemberCurrentMonthCollection: 'memberDashboardCurrentMonthCollection',
+  getMemberCurrentPaymentCyclewiseData: { reply: 'memberDashboardCurrentPaymentCycle', call: 'getMemberPaymentCycleData' },
+  getMemberPreviousPaymentCyclewiseData: { reply: 'memberDashboardPreviousPaymentCycle', call: 'getMemberPaymentCycleData' },
+  getMemberYesterdayCollectionDetails: { reply: 'memberDashboardYesterdayCollection', call: 'getMemberCollectionData' },
+  getMemberTodayCollectionDetails: { reply: 'memberDashboardTodayCollection', call: 'getMemberCollectionData' },
+  getMemberCurrentMonthCollection: { reply: 'memberDashboardCurrentMonthCollection', call: 'getCurrentMonthCollection' },
   getMppDetails: 'vlccDetailResponse',
   getYearlyInfoDetails: 'getYearlyInfoDetailsModel',
   fetchSliderData: 'sliderDataResponse',

@@ -29,16 +29,8 @@ export class SahayakDashboardServices extends ServiceBase {
     });
   }
 
-  // both cycles go through one server operation, which their history lines name
-  getSahayakCurrentPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
-    return this.paymentCycle(request);
-  }
-
-  getSahayakPreviousPaymentCyclewiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
-    return this.paymentCycle(request);
-  }
-
-  private paymentCycle(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
+  // the store's current and previous cycle both go through this one operation
+  getSahayakPaymentCycleWiseData(request: VlccReportRequest): Promise<VlccDashboardPaymentCycleResponse> {
     return this.call({
       action: 'getSahayakPaymentCycleWiseData',
       path: 'procurementmodule/api/v1.0/dashboard/sahayak/paymentcycle',

@@ -7,8 +7,8 @@ import { SahayakDashboardRepository } from './SahayakDashboardRepository';
 const operations = defineOperations<SahayakDashboardRepository>()({
   getTodayCollectionDetails: 'sahayakTodayCollectionReportData',
   getYesterdayCollectionDetails: 'sahayakYesterdayCollectionReportData',
-  getSahayakCurrentPaymentCyclewiseData: 'sahayakDashboardCurrentPaymentCycle',
-  getSahayakPreviousPaymentCyclewiseData: 'sahayakDashboardPreviousPaymentCycle',
+  getSahayakCurrentPaymentCyclewiseData: { reply: 'sahayakDashboardCurrentPaymentCycle', call: 'getSahayakPaymentCycleWiseData' },
+  getSahayakPreviousPaymentCyclewiseData: { reply: 'sahayakDashboardPreviousPaymentCycle', call: 'getSahayakPaymentCycleWiseData' },
   getGraphDataFromApi: 'graphResponse',
   fetchSliderData: 'sliderDataResponse',
   getMppDetails: 'vlccDetailResponse',
