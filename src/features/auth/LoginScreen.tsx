@@ -51,7 +51,6 @@ const LoginView = observer(function LoginView({ state, loading }: ScreenViewProp
                 'aria-label': locale('kMobileNumber'),
                 inputMode: 'numeric',
                 maxLength: 10,
-                autoComplete: 'tel-national',
               },
               input: {
                 disableUnderline: true,

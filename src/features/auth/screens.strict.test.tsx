@@ -29,6 +29,8 @@ strictModeScreens([
     answer: () => ok({ user_code: 'U7', user_type: 'FARMER', default_language: 1 }),
     drive: async (user) => {
       const field = await screen.findByLabelText('Mobile Number');
+      // a plain number field: no autofill of stored numbers
+      expect(field).not.toHaveAttribute('autocomplete');
       await user.type(field, '90000');
       await user.click(button('Send OTP'));
       expect(screen.getByTestId('mobile-mark')).toHaveAttribute('data-color', '#F44336');
