@@ -12,6 +12,7 @@ import { DynamicDashboardStore } from './dynamic_dashboard/DynamicDashboardStore
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
 import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
 import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
+import { SahayakDashboardStore } from './sahayak_dashboard/SahayakDashboardStore';
 import { openState } from '../../test/stateTest';
 import { figureText } from './dashboard_widget/dashboardShared';
 import { homeRoutes } from '../home/index';
@@ -200,6 +201,47 @@ describe('the staff dashboard store', () => {
   });
 });
 
+describe('the farmer and sahayak dashboard stores', () => {
+  it.each([
+    ['_MemberDashboardStore', () => serviceLocator.get(MemberDashboardStore), ['memberDashboardTodayCollection', 'getYearlyInfoDetailsModel', 'currentMemberBilling', 'memberBillingDetailedResponse'], (s: MemberDashboardStore) => {
+      s.getShareNo();
+      s.getYearlyInfoDetails();
+      s.setCurrentMemberBilling(2);
+    }, ['getShareNo', 'getYearlyInfoDetails', 'setCurrentMemberBilling']],
+    ['_SahayakDashboardStore', () => serviceLocator.get(SahayakDashboardStore), ['sahayakTodayCollectionReportData', 'graphResponse', 'activeFarmerListResponse'], (s: SahayakDashboardStore) => {
+      s.getGraphDataFromApi();
+      s.fetchActiveFarmerList('M01');
+    }, ['getGraphDataFromApi', 'fetchActiveFarmerList']],
+  ] as const)('%s names its values and operations after itself', async (name, get, values, run, operations) => {
+    const store = get();
+    expect(values.map((v) => getDebugName(store, v))).toEqual(values.map((v) => `${name}.${v}`));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    (run as (s: typeof store) => void)(store);
+    stop();
+    await settle(store);
+    expect(actions.filter((a) => a.startsWith(`${name}.`))).toEqual(operations.map((o) => `${name}.${o}`));
+  });
+
+  it('writes its values one a line, the farmer store with a comma after each but the last', () => {
+    const member = serviceLocator.get(MemberDashboardStore).toString().split('\n');
+    expect(member.map((l) => l.slice(0, l.indexOf(':')))).toEqual([
+      'memberDashboardCurrentPaymentCycle', 'memberDashboardPreviousPaymentCycle', 'memberDashboardYesterdayCollection', 'memberDashboardTodayCollection',
+      'memberDashboardCurrentMonthCollection', 'vlccDetailResponse', 'getYearlyInfoDetailsModel', 'sliderDataResponse', 'languageResponse',
+      'dashboardShareDetailResponse', 'memberTotalShare', 'memberBillingResponse', 'currentMemberBilling', 'memberBillingDetailedResponse',
+    ]);
+    expect(member.slice(0, -1).every((l) => l.endsWith(','))).toBe(true);
+    expect(member.at(-1)).toBe('memberBillingDetailedResponse: null');
+    expect(member[12]).toBe('currentMemberBilling: 0,');
+    const sahayak = serviceLocator.get(SahayakDashboardStore).toString().split('\n');
+    expect(sahayak).toEqual([
+      'sahayakTodayCollectionReportData: null', 'sahayakYesterdayCollectionReportData: null', 'sahayakDashboardCurrentPaymentCycle: null',
+      'sahayakDashboardPreviousPaymentCycle: null', 'graphResponse: null', 'sliderDataResponse: null', 'vlccDetailResponse: null',
+      'activeFarmerListResponse: null', 'languageResponse: null',
+    ]);
+  });
+});
+
 describe('a token refresh through a dashboard store', () => {
   const paths = (from: number) => server.requests.slice(from).map((r) => r.url.replace(/^.*api\/v1\.0\//, ''));
   it.each([
@@ -248,6 +290,16 @@ describe('sahayak dashboard', () => {
     expect(s.collectionTabs).toEqual(['Composite', 'Dispatch', 'Actual']);
   });
 
+  it('asks for the previous cycle 5 seconds after the opening also when the screen closed meanwhile', async () => {
+    const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    await settle(s.store);
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    await settle(s.store);
+    expect(server.requestsTo('sahayak/paymentcycle').map((r) => (r.data as { dashboard_type: string }).dashboard_type)).toEqual(['current_payment_cycle', 'previous_payment_cycle']);
+    expect(s.store.sahayakDashboardPreviousPaymentCycle).not.toBeNull();
+  });
+
   it('covers the screen with the loading overlay while downloaded texts are applied', async () => {
     const s = openState(new SahayakDashboardScreenState(menu()));
     await settle(s.store);
@@ -288,6 +340,17 @@ describe('farmer dashboard', () => {
     expect(bodyOf('member/paymentcycle')).toBe('{"dashboard_type":"current_payment_cycle","current_date":"2024-03-01"}');
     expect(bodyOf('member/month')).toBe('{"data":{"param":[]}}');
     expect(server.requestsTo('member/share/detail').map((r) => JSON.stringify(r.data))).toEqual(shares ? ['{"param":[{"PropertyName":"code","PropertyValue":"MEM00101"}]}'] : []);
+  });
+
+  it.each([
+    ['a name without a reference code', { mpp_name: 'Dhanora' }, ['Dhanora', 'NA']],
+    ['an empty name and a code', { mpp_name: '', ref_code: 'V001' }, ['', 'V001']],
+    ['no VLCC at all', null, ['NA', 'NA']],
+  ])('takes from the VLCC details %s, keeping "NA" for what the reply lacks', async (_, data, shown) => {
+    server.fallback = (req) => (req.url.includes('mpp/details') ? ok(data) : ok(null));
+    const s = openState(new MemberDashboardScreenState());
+    await settle(s.store);
+    expect([s.mppName, s.mppRefCode]).toEqual(shown);
   });
 
   it('holds the shown bill within a shorter list', async () => {

@@ -132,21 +132,37 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   }
 
   override initState(): void {
-    void logScreenView(this, 'view_screen_dashboard', kMemberDashboardScreen, kMemberDashboardScreen);
+    this.logAdd();
     this.userType = CommonUtils.getUserType();
     this.vendorCode = CommonUtils.getVendorCode();
-    const s = this.store;
-    s.fetchSliderData();
-    s.getMppDetails();
-    s.getYearlyInfoDetails();
+    this.fetchSliderData();
+    this.getMppDetails();
+    this.getYearlyInfoDetails();
     this.getDaysAndCycles();
-    s.getMemberCurrentMonthCollection(new MasterRequest());
+    this.getMemberCurrentMonthCollection();
     if (this.showsShares) {
-      s.getLastMemberBillingDetails(this.cycleRequest('previous_payment_cycle'));
-      s.getShareNo();
-      s.getShareDetails(new MasterData([new Property('code', CommonUtils.getUserCode())]));
+      this.getMemberBillingData();
+      this.getMemberShareNo();
+      this.getMemberShareDetails();
     }
     super.initState();
+  }
+
+  /** The view's analytics event and its "View" line. */
+  logAdd(): void {
+    void logScreenView(this, 'view_screen_dashboard', kMemberDashboardScreen, kMemberDashboardScreen);
+  }
+
+  fetchSliderData(): void {
+    this.store.fetchSliderData();
+  }
+
+  getMppDetails(): void {
+    this.store.getMppDetails();
+  }
+
+  getYearlyInfoDetails(): void {
+    this.store.getYearlyInfoDetails();
   }
 
   dayRequest(d: Date): MemberReportRequest {
@@ -161,13 +177,40 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     this.store.getMemberTodayCollectionDetails(this.dayRequest(this.selectedCollectionDate));
   }
 
+  getYesterdayCollection(): void {
+    this.store.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+  }
+
+  getCurrentPaymentCycle(): void {
+    this.store.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+  }
+
+  getPreviousPaymentCycle(): void {
+    this.store.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+  }
+
+  getMemberCurrentMonthCollection(): void {
+    this.store.getMemberCurrentMonthCollection(new MasterRequest());
+  }
+
+  getMemberBillingData(): void {
+    this.store.getLastMemberBillingDetails(this.cycleRequest('previous_payment_cycle'));
+  }
+
+  getMemberShareNo(): void {
+    this.store.getShareNo();
+  }
+
+  getMemberShareDetails(): void {
+    this.store.getShareDetails(new MasterData([new Property('code', CommonUtils.getUserCode())]));
+  }
+
   /** The day's and yesterday's pourings and both payment cycles: at the start and again after new tokens. */
   getDaysAndCycles(): void {
-    const s = this.store;
     this.getTodayCollection();
-    s.getMemberYesterdayCollectionDetails(this.dayRequest(this.yesterday));
-    s.getMemberCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
-    s.getMemberPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+    this.getYesterdayCollection();
+    this.getCurrentPaymentCycle();
+    this.getPreviousPaymentCycle();
   }
 
   override getResponseListeners() {
@@ -233,9 +276,10 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       this.listen(
         () => s.vlccDetailResponse,
         (r) => {
+          // a value the reply lacks leaves the field; one it gives, even empty, is taken
           const d = r?.dataModel;
-          if (d?.mpp_name) this.mppName = d.mpp_name;
-          if (d?.ref_code) this.mppRefCode = d.ref_code;
+          if (d?.mpp_name != null) this.mppName = d.mpp_name;
+          if (d?.ref_code != null) this.mppRefCode = d.ref_code;
         },
       ),
       this.listen(

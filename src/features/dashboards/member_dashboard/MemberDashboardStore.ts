@@ -24,11 +24,35 @@ const operations = defineOperations<MemberDashboardRepository>()({
 
 /** The farmer dashboard's store; the bill index lives here and outlives the screen. */
 export class MemberDashboardStore extends operations(AppBaseStore<MemberDashboardRepository, BaseResponse>) {
+  static readonly reactiveName = '_MemberDashboardStore';
   currentMemberBilling = 0;
 
   constructor() {
     super(MemberDashboardRepository);
-    makeObservable(this, { currentMemberBilling: observable, setCurrentMemberBilling: action });
+    makeObservable(this, {
+      currentMemberBilling: observable,
+      setCurrentMemberBilling: action('_MemberDashboardStore.setCurrentMemberBilling'),
+    });
+  }
+
+  /** Its fourteen values, one a line as name: value. */
+  override toString(): string {
+    return [
+      `memberDashboardCurrentPaymentCycle: ${String(this.memberDashboardCurrentPaymentCycle)}`,
+      `memberDashboardPreviousPaymentCycle: ${String(this.memberDashboardPreviousPaymentCycle)}`,
+      `memberDashboardYesterdayCollection: ${String(this.memberDashboardYesterdayCollection)}`,
+      `memberDashboardTodayCollection: ${String(this.memberDashboardTodayCollection)}`,
+      `memberDashboardCurrentMonthCollection: ${String(this.memberDashboardCurrentMonthCollection)}`,
+      `vlccDetailResponse: ${String(this.vlccDetailResponse)}`,
+      `getYearlyInfoDetailsModel: ${String(this.getYearlyInfoDetailsModel)}`,
+      `sliderDataResponse: ${String(this.sliderDataResponse)}`,
+      `languageResponse: ${String(this.languageResponse)}`,
+      `dashboardShareDetailResponse: ${String(this.dashboardShareDetailResponse)}`,
+      `memberTotalShare: ${String(this.memberTotalShare)}`,
+      `memberBillingResponse: ${String(this.memberBillingResponse)}`,
+      `currentMemberBilling: ${this.currentMemberBilling}`,
+      `memberBillingDetailedResponse: ${String(this.memberBillingDetailedResponse)}`,
+    ].join(',\n');
   }
 
   /** Sends nothing and shows no overlay; the screen keeps the index within its bill list. */

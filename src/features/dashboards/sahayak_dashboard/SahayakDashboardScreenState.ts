@@ -125,31 +125,24 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   override initState(): void {
-    void logScreenView(
-      this,
-      'view_screen_dashboard',
-      'SahayakDashboardScreen',
-      kSahayakDashboardScreen,
-      day(this.today),
-    );
+    this.logAdd();
     this.callDashboardApi();
     super.initState();
   }
 
-  override dispose(): void {
-    clearTimeout(this.previousCycleTimer);
-    super.dispose();
+  /** The view's analytics event and its "View" line, stamped with today's date alone. */
+  logAdd(): void {
+    void logScreenView(this, 'view_screen_dashboard', 'SahayakDashboardScreen', kSahayakDashboardScreen, day(this.today));
   }
 
   callDashboardApi(): void {
-    const s = this.store;
     // a screen started again builds its tabs afresh
     runInAction(() => (this.collectionTabs = this.paymentCycleTabs = this.trendsTabs = []));
     clearTimeout(this.previousCycleTimer);
     for (const child of this.menu?.child_menu ?? []) {
       switch (child.description) {
         case 'k_dashboard_detail_menu':
-          s.getMppDetails();
+          this.getMppDetails();
           break;
         case 'k_dashboard_collection_menu':
           this.collectionTabs = [
@@ -157,19 +150,16 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
             ...tabsOf(child, kinds('k_sahayak_dashboard_collection_menu')),
           ];
           this.getVLCCTodayCollection();
-          s.getYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+          this.getVLCCYesterdayCollection();
           break;
         case 'k_dashboard_payment_cycle_menu':
           this.paymentCycleTabs = [
             ...this.paymentCycleTabs,
             ...tabsOf(child, kinds('k_sahayak_dashboard_paymentcycle_menu')),
           ];
-          s.getSahayakCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
-          // the previous cycle follows 5 seconds later
-          this.previousCycleTimer = setTimeout(
-            () => s.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle')),
-            5000,
-          );
+          this.getSahayakCurrentPaymentCycle();
+          // the previous cycle follows 5 seconds later, also when the screen has closed meanwhile
+          this.previousCycleTimer = setTimeout(() => this.getSahayakPreviousPaymentCycle(), 5000);
           break;
         case 'k_dashboard_AmountVSQty_graph_menu':
           this.trendsTabs = [
@@ -179,10 +169,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
               ['k_dashboard_trends_amount', locale('kAmount')],
             ]),
           ];
-          s.getGraphDataFromApi();
+          this.getGraphDataFromApi();
           break;
         case 'k_dashboard_banner_view':
-          s.fetchSliderData();
+          this.fetchSliderData();
           break;
         default:
       }
@@ -199,6 +189,30 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
 
   getVLCCTodayCollection(currentDate: Date = this.today): void {
     this.store.getTodayCollectionDetails(this.dayRequest(currentDate));
+  }
+
+  getVLCCYesterdayCollection(): void {
+    this.store.getYesterdayCollectionDetails(this.dayRequest(this.yesterday));
+  }
+
+  getSahayakCurrentPaymentCycle(): void {
+    this.store.getSahayakCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
+  }
+
+  getSahayakPreviousPaymentCycle(): void {
+    this.store.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
+  }
+
+  getMppDetails(): void {
+    this.store.getMppDetails();
+  }
+
+  fetchSliderData(): void {
+    this.store.fetchSliderData();
+  }
+
+  getGraphDataFromApi(): void {
+    this.store.getGraphDataFromApi();
   }
 
   private arranged(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
@@ -218,10 +232,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       // new tokens: the day's and the day before's collection, both cycles and the trend are asked again
       this.listenForAccessToken(() => {
         this.getVLCCTodayCollection();
-        s.getYesterdayCollectionDetails(this.dayRequest(this.yesterday));
-        s.getSahayakCurrentPaymentCyclewiseData(this.cycleRequest('current_payment_cycle'));
-        s.getSahayakPreviousPaymentCyclewiseData(this.cycleRequest('previous_payment_cycle'));
-        s.getGraphDataFromApi();
+        this.getVLCCYesterdayCollection();
+        this.getSahayakCurrentPaymentCycle();
+        this.getSahayakPreviousPaymentCycle();
+        this.getGraphDataFromApi();
       }),
       ...followFigures(this, s, 'getTodayCollectionDetails', () => s.sahayakTodayCollectionReportData, (a) => (this.collectionArrived = a)),
       this.listen(

@@ -20,7 +20,24 @@ const operations = defineOperations<SahayakDashboardRepository>()({
 export class SahayakDashboardStore extends operations(
   AppBaseStore<SahayakDashboardRepository, BaseResponse>,
 ) {
+  static readonly reactiveName = '_SahayakDashboardStore';
+
   constructor() {
     super(SahayakDashboardRepository);
+  }
+
+  /** Its nine values, one a line as name: value. */
+  override toString(): string {
+    return [
+      `sahayakTodayCollectionReportData: ${String(this.sahayakTodayCollectionReportData)}`,
+      `sahayakYesterdayCollectionReportData: ${String(this.sahayakYesterdayCollectionReportData)}`,
+      `sahayakDashboardCurrentPaymentCycle: ${String(this.sahayakDashboardCurrentPaymentCycle)}`,
+      `sahayakDashboardPreviousPaymentCycle: ${String(this.sahayakDashboardPreviousPaymentCycle)}`,
+      `graphResponse: ${String(this.graphResponse)}`,
+      `sliderDataResponse: ${String(this.sliderDataResponse)}`,
+      `vlccDetailResponse: ${String(this.vlccDetailResponse)}`,
+      `activeFarmerListResponse: ${String(this.activeFarmerListResponse)}`,
+      `languageResponse: ${String(this.languageResponse)}`,
+    ].join('\n');
   }
 }
