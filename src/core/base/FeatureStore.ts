@@ -10,6 +10,9 @@ type Row = Record<string, unknown>;
  * hold rows with secrets of their own names masks them in `maskRow`.
  */
 export abstract class FeatureStore<R> extends BaseStore<R, BaseResponse> {
+  /** The field features of the More tab share one store's names: `_MoreStore.stateListResponse`, `_MoreStore.getStateList`. */
+  static readonly reactiveName: string = '_MoreStore';
+
   /** A copy of one reply row with the feature's own secrets masked. */
   protected maskRow(row: Row): Row {
     return row;

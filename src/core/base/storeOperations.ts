@@ -65,6 +65,15 @@ export const kDeclaredMembers = Symbol('declaredMembers');
 
 const kOperationFields = Symbol('operationFields');
 
+/**
+ * Runs the body of a store operation written by hand as its operation tables run theirs: inside the
+ * action `<store's name>.<operation>` where the store's class names its members, else as it is.
+ */
+export function runNamed<V>(store: object, operation: string, body: () => V): V {
+  const name = reactiveNameOf(store);
+  return name ? action(`${name}.${operation}`, body)() : body();
+}
+
 /** The reply field a store's table gives operation `name`; undefined for a name it lacks. */
 export function operationFields(
   store: object,

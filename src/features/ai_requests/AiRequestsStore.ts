@@ -5,7 +5,7 @@ import { AiRequestsRepository } from './AiRequestsRepository';
 const operations = defineOperations<AiRequestsRepository>()({
   createAI: 'createAIRequest',
   fetchDoctorList: 'aiDoctorListResponse',
-  getAiRequestList: 'aiRequestListResponse',
+  getAiRequestList: { reply: 'aiRequestListResponse', plain: true },
   updateAI: 'updateAIResponse',
 });
 

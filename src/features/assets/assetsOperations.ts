@@ -4,15 +4,15 @@ import type { AssetsRepository } from './AssetsRepository';
 
 /** The asset operations and the fields that keep their replies. */
 export const assetsOperations = defineOperations<AssetsRepository>()({
-  fetchAssetGroupList: 'assetGroupListResponse',
+  fetchAssetGroupList: { reply: 'assetGroupListResponse', plain: true },
   fetchAssetListFromGroupId: 'assetMasterListResponse',
   fetchBomMasterList: { reply: 'assetMasterBomListResponse', call: 'fetchAssetBomMasterList' },
   createAssetDetailBom: 'createAssetDetailTransactionAndBomResponse',
   // a user without a VLCC has no store to ask for
   getStoreList: { reply: 'storeListResponse', when: isSendableCode },
-  fetchAssetTransactionList: 'assetTransactionListResponse',
+  fetchAssetTransactionList: { reply: 'assetTransactionListResponse', plain: true },
   fetchAssetDetailBomList: 'assetDetailBomListResponse',
-  updateAssetStatus: 'assetStatusUpdateResponse',
+  updateAssetStatus: { reply: 'assetStatusUpdateResponse', plain: true },
   updateAssetDetail: 'updateAssetResponse',
   updateBomDetail: 'updateBomResponse',
 });

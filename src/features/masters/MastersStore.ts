@@ -6,8 +6,6 @@ import { MastersRepository } from './MastersRepository';
 
 /** The look-ups the field features share (addresses, banks, routes, members, assignees), the payment cycles and the sahayak's provisional incentive and recovery. */
 export class MastersStore extends billsOperations(sharedMastersOperations(FeatureStore<MastersRepository>)) {
-  /** the shared look-ups' and the bills' part of the "More" store */
-  static readonly reactiveName = '_MoreStore';
   constructor() {
     super(MastersRepository);
   }

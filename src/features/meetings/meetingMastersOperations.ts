@@ -8,5 +8,5 @@ export const meetingMastersOperations = defineOperations<MeetingsRepository>()({
   fetchVcgMrgMeetingInfoSharingType: 'vcgMeetingInfoTypeResponse',
   fetchVcgMrgMeetingQuestion: 'vcgMeetingQuesResponse',
   // both kinds' values pages name the VCG page in the read's history line
-  fetchVisionMission: { reply: 'vcgMrgMissionVisionResponse', screen: '/VcgMeetingValuesAndMissionScreen' },
+  fetchVisionMission: { reply: 'vcgMrgMissionVisionResponse', screen: '/VcgMeetingValuesAndMissionScreen', plain: true },
 });

@@ -7,5 +7,5 @@ export const vcgMeetingOperations = defineOperations<MeetingsRepository>()({
   createVcgMeeting: 'vcgMeetingCreateResponse',
   fetchVcgMrgMeetingAttendance: 'vcgMeetingAttandenceRequestResponse',
   createVcgMeetingAttendance: 'vcgMeetingCreateAttendance',
-  vcgMeetingFinalRequest: 'vcgMeetingFinalResponse',
+  vcgMeetingFinalRequest: { reply: 'vcgMeetingFinalResponse', plain: true },
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { isAccepted, type BaseResponse, type GenericResponse } from '../../core/base/BaseResponse';
-import { defineOperations } from '../../core/base/storeOperations';
+import { defineOperations, runNamed } from '../../core/base/storeOperations';
 import type { TasksRepository } from './TasksRepository';
 import type { FileData } from '../../platform/FilePicker';
 import type { TaskActivityUpdateRequest } from './model/TaskActivityUpdateRequest';
@@ -48,15 +48,17 @@ export function taskCloseOperations<B extends StoreCtor>(Base: B) {
 
     updateTaskActivityStatus(request: TaskActivityUpdateRequest, file: FileData | null, draft?: CloseDraft): void {
       const code = request.task_activity_code ?? '';
-      if (draft) this.closeDrafts.set(code, draft);
-      this.runOperation(
-        `updateTaskActivityStatus:${code}`,
-        () => this.repository.updateTaskActivityStatus(request, file),
-        (r) => {
-          if (isAccepted(r)) this.closeDrafts.delete(code);
-          this.taskUpdateResponse = r;
-        },
-      );
+      runNamed(this, 'updateTaskActivityStatus', () => {
+        if (draft) this.closeDrafts.set(code, draft);
+        this.runOperation(
+          `updateTaskActivityStatus:${code}`,
+          () => this.repository.updateTaskActivityStatus(request, file),
+          (r) => {
+            if (isAccepted(r)) this.closeDrafts.delete(code);
+            this.taskUpdateResponse = r;
+          },
+        );
+      });
     }
 
     closeDraftOf(activityCode: number | undefined): CloseDraft | undefined {

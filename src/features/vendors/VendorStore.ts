@@ -1,5 +1,4 @@
-import { BaseStore } from '../../core/base/BaseStore';
-import type { BaseResponse } from '../../core/base/BaseResponse';
+import { FeatureStore } from '../../core/base/FeatureStore';
 import { defineOperations } from '../../core/base/storeOperations';
 import { isSendableCode } from '../../core/utils/isSendableCode';
 import { VendorRepository } from './VendorRepository';
@@ -22,7 +21,7 @@ const operations = defineOperations<VendorRepository>()({
 });
 
 /** The vendor area's server calls and their last replies. */
-export class VendorStore extends operations(BaseStore<VendorRepository, BaseResponse>) {
+export class VendorStore extends operations(FeatureStore<VendorRepository>) {
   constructor() {
     super(VendorRepository);
   }
