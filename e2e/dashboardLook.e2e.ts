@@ -42,6 +42,45 @@ test('an MCC in-charge: the attendance clock, the punch colours, the activity ca
   await expect.poll(actual).toBe(2);
 });
 
+test('an MCC in-charge: a tapped trend or count bar tells its figure over the bar for 3 seconds; the monthly rings swing into place', async ({ page, sample }) => {
+  // a month of 10 tasks, 4 of them done
+  await page.route('**/Dashboards/user/task/list', (r) => r.fulfill({ json: { responseStatus: 200, responseMessage: 'Success', responseData: [{ total_task: 10, completed_task: 4, pending_task: 6 }] } }));
+  await signIn(page, sample, 'MCC_INCHARGE');
+  for (const [id, figure] of [['card-trends', /^Amount[\d,.]+$/], ['card-collection-count', /^VLCC\d+(\.\d+)?$/]] as const) {
+    const chart = card(page, id);
+    await chart.scrollIntoViewIfNeeded();
+    const bar = await restingBox(chart.locator('rect.MuiBarChart-element').nth(1));
+    // a touch, as on the phone: no pointer hovers there first
+    await page.touchscreen.tap(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    const tip = page.locator('.MuiChartsTooltip-root');
+    await expect(tip).toHaveText(figure);
+    const box = await restingBox(tip);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
+    expect(box.y + box.height).toBeGreaterThan(bar.y - 40);
+    await expect(tip).toHaveCount(0, { timeout: 5000 });
+  }
+
+  // the completed ring (40 %) swings past its mark before it settles there
+  const monthly = card(page, 'card-monthly-task');
+  await monthly.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Reports' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  const turns = await page.evaluate(async () => {
+    const seen: number[] = [];
+    const start = performance.now();
+    while (performance.now() - start < 2500) {
+      // the end of the ring's outer arc, as a share of a full turn from the top
+      const d = document.querySelectorAll('[data-testid="card-monthly-task"] .MuiGauge-valueArc')[1]?.getAttribute('d') ?? '';
+      const end = /^M[^A]*A(?:[-\d.]+,){5}([-\d.]+),([-\d.]+)/.exec(d);
+      if (end) seen.push((Math.atan2(Number(end[1]), -Number(end[2])) / (2 * Math.PI) + 1) % 1);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return seen;
+  });
+  expect(turns.at(-1)).toBeCloseTo(0.4, 2);
+  expect(Math.max(...turns)).toBeGreaterThan(0.45);
+});
+
 test("a sahayak: the VLCC on one line, the shift strip 40 high, the trend strip 40 % by 25, and a bar's period and value", async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await expect(card(page, 'card-vlcc')).toContainText('Mandali');

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -209,7 +209,10 @@ export function PageDots({ count, index }: { count: number; index: number }) {
   );
 }
 
-/** Pages swiped sideways; the shown page's index goes to `onPage`. */
+/**
+ * Pages swiped sideways; the shown page's index goes to `onPage`. The pager is as high as the page it
+ * shows, and its height follows a swipe to a page of another height in 100 ms.
+ */
 export function SwipePager({
   pages,
   onPage,
@@ -219,23 +222,45 @@ export function SwipePager({
   onPage: (i: number) => void;
   testId?: string;
 }) {
+  const boxes = useRef<(HTMLDivElement | null)[]>([]);
+  const [shown, setShown] = useState(0);
+  const [heights, setHeights] = useState<number[]>([]);
+  useEffect(() => {
+    const measure = () => setHeights(boxes.current.map((b) => b?.offsetHeight ?? 0));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const seen = new ResizeObserver(measure);
+    for (const b of boxes.current) if (b) seen.observe(b);
+    return () => seen.disconnect();
+  }, [pages.length]);
+  const height = heights[shown];
   return (
     <Box
       data-testid={testId}
       onScroll={(e) => {
         const el = e.currentTarget;
-        onPage(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+        const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+        setShown(i);
+        onPage(i);
       }}
       sx={{
         display: 'flex',
+        alignItems: 'flex-start',
         overflowX: 'auto',
+        overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
+        height: height ? `${height}px` : 'auto',
+        transition: 'height 100ms',
       }}
     >
       {pages.map((p, i) => (
-        <Box key={i} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}>
+        <Box
+          key={i}
+          ref={(el: HTMLDivElement | null) => void (boxes.current[i] = el)}
+          sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}
+        >
           {p}
         </Box>
       ))}

@@ -3,16 +3,20 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import { axisWidth } from '../../../dashboard_widget/chartText';
 import { FittedBarLabel } from '../../../dashboard_widget/FittedBarLabel';
 import { sameChartData } from '../../../dashboard_widget/sameChartData';
+import { useTapTooltip } from '../../../dashboard_widget/tapTooltip';
 
 const kBarColours = ['#4CAF50', '#F44336'];
 
 /**
  * The two bars of the VLCC collection count, received in green and not received in red, 0 to 100;
- * each value inside its bar, or past its end when the bar is too short for it.
+ * each value inside its bar, or past its end when the bar is too short for it; a tapped bar's
+ * tooltip stands 3 seconds.
  */
 function CountBars({ width, points }: { width: number; points: { label: string; value: number }[] }) {
+  const { slotProps, ...tooltip } = useTapTooltip();
   return (
     <BarChart
+      {...tooltip}
       width={width}
       height={140}
       layout="horizontal"
@@ -33,8 +37,7 @@ function CountBars({ width, points }: { width: number; points: { label: string; 
         },
       ]}
       slots={{ barLabel: FittedBarLabel }}
-      slotProps={{ legend: { sx: { display: 'none' } } }}
-      onItemClick={() => undefined}
+      slotProps={{ ...slotProps, legend: { sx: { display: 'none' } } }}
     />
   );
 }
