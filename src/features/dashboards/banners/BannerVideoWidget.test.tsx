@@ -30,4 +30,19 @@ describe('BannerVideoWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'open video' }));
     expect(NavigationService.topPage).toMatchObject({ name: webPages.webView.label, args: { title: 'View Video', url: 'https://example.org/clip.mp4' } });
   });
+
+  it.each([
+    ['sound on', null],
+    ['open video', webPages.webView.label],
+  ])('a tap on "%s" is the button\'s alone, not the slide\'s', async (button, page) => {
+    const slideTap = vi.fn();
+    render(
+      <div onClick={slideTap}>
+        <BannerVideoWidget url="https://example.org/clip.mp4" />
+      </div>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(slideTap).not.toHaveBeenCalled();
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(page ? [page] : []);
+  });
 });

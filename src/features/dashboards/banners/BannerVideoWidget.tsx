@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { Box, IconButton } from '@mui/material';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
@@ -41,6 +41,16 @@ export function BannerVideoWidget({ url, controls = true }: { url: string; contr
     };
   }, [url]);
 
+  // the slide handles its own tap: a tap on one of these buttons is the button's alone
+  const own = (act: () => void) => ({
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation();
+      act();
+    },
+    onMouseDown: (e: MouseEvent) => e.stopPropagation(),
+    onTouchStart: (e: TouchEvent) => e.stopPropagation(),
+  });
+
   const toggleMute = () => {
     const muted = !isMuted;
     setMuted(muted);
@@ -68,14 +78,14 @@ export function BannerVideoWidget({ url, controls = true }: { url: string; contr
         <>
           <IconButton
             aria-label={isMuted ? 'sound on' : 'sound off'}
-            onClick={toggleMute}
+            {...own(toggleMute)}
             sx={{ ...button, top: 8, right: 8 }}
           >
             {isMuted ? <VolumeOffIcon data-testid="volume-off" /> : <VolumeUpIcon data-testid="volume-up" />}
           </IconButton>
           <IconButton
             aria-label="open video"
-            onClick={() => void openWebView('View Video', url)}
+            {...own(() => void openWebView('View Video', url))}
             sx={{ ...button, bottom: 8, right: 8 }}
           >
             <FeaturedVideoIcon />
