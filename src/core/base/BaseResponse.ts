@@ -5,6 +5,7 @@ import {
   UnauthorisedException,
   kSomethingWentWrongText,
 } from '../network/AppException';
+import { kWrittenKeyOrder } from '../network/replyDecoding';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -146,7 +147,10 @@ export class BaseResponse<M = unknown, V = M | M[]> {
 
 function foldFieldMessages(data: JsonMap): string {
   let text = '';
-  for (const [key, value] of Object.entries(data)) {
+  // in the order the entries stand in the reply, which the engine keeps only for keys that are no integers
+  const order = (data as { [kWrittenKeyOrder]?: string[] })[kWrittenKeyOrder] ?? Object.keys(data);
+  for (const key of order) {
+    const value = data[key];
     if (value !== null && typeof value !== 'string') throw new ParseFailure(`The message of ${key} is not a text.`);
     text += `${key} ${value === null ? 'null' : value}`;
   }

@@ -221,4 +221,16 @@ describe('the envelope status as the server wrote it', () => {
   ])('%s', async (_, body, outcome) => {
     expect(await read(body)).toBe(outcome);
   });
+
+  it.each([
+    ['named fields', '{"responseStatus":300,"responseData":{"name":"is required","mobile":null}}', 'name is requiredmobile null'],
+    // the engine would put the row numbers first
+    ['row numbers after a named field', '{"responseStatus":300,"responseData":{"member":"is required","2":"qty is required","1":"rate is required"}}', 'member is required2 qty is required1 rate is required'],
+    ['row numbers only', '{"responseStatus":300,"responseData":{"10":"b","9":"a"}}', '10 b9 a'],
+    ['beside a nested map of the same name', '{"extra":{"responseData":{"9":"z"}},"responseData":{"b":"bee","2":"two"},"responseStatus":300}', 'b bee2 two'],
+  ])('a status-300 field map folds in its written order: %s', async (_, body, text) => {
+    server.reply({ status: 200, data: body });
+    const reply = GenericResponse.fromJson(await http.postWithPath('a/b', {}));
+    expect(() => reply.validate()).toThrow(new FetchDataException(text));
+  });
 });

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ConnectionException, FetchDataException, UnauthorisedException, kConnectionFailedText } from './AppException';
 import { handleError } from './NetworkErrorUtil';
 import { installRequestLogger } from './requestLogger';
-import { decodingKeepsStatusKind } from './statusToken';
+import { decodingKeepsWrittenForm } from './replyDecoding';
 import { debugLog } from '../utils/debugLog';
 import { buildSettings } from '../values/buildSettings';
 
@@ -74,8 +74,8 @@ export class HttpClient {
     // a request that takes longer fails as a connection time-out (ETIMEDOUT) instead of waiting for good
     dio.defaults.timeout = this.timeoutMs;
     dio.defaults.transitional = { ...dio.defaults.transitional, clarifyTimeoutError: true };
-    // a status written as a decimal number (200.0) stays one, which the envelope refuses
-    dio.defaults.transformResponse = [decodingKeepsStatusKind(dio.defaults.transformResponse)];
+    // what JavaScript's reading loses (a status written 200.0, the order of a field-message map) is kept
+    dio.defaults.transformResponse = [decodingKeepsWrittenForm(dio.defaults.transformResponse)];
     installRequestLogger(dio);
     return dio;
   }
