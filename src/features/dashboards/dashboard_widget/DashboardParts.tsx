@@ -6,10 +6,10 @@ import { formatDate } from '../../../core/values/dateFormats';
 import { AppColors } from '../../../core/values/colors';
 import { CardWithOtherColor } from '../../../ui/CardWithOtherColor';
 
-/** The small bold title above a card. */
-export function CardTitle({ text }: { text: string }) {
+/** The small bold title above a card, blue-grey unless its card asks for another colour. */
+export function CardTitle({ text, colour = '#546E7A' }: { text: string; colour?: string }) {
   return (
-    <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#546E7A', mt: 1.5, mb: 0.5 }}>{text}</Typography>
+    <Typography sx={{ fontSize: 13, fontWeight: 700, color: colour, mt: 1.5, mb: 0.5 }}>{text}</Typography>
   );
 }
 

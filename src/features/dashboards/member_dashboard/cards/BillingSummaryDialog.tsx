@@ -8,8 +8,11 @@ import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
 const cell = { flex: 1, fontSize: 12, fontWeight: 700, minWidth: 0 } as const;
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
-/** light green, for what the bill adds */
+/** light green, for what the bill adds; red, for what it takes */
 const kLightGreen = '#8BC34A';
+const kRed = '#F44336';
+const kBlueGrey = '#607D8B';
+const kGreyDivider = { borderColor: '#9E9E9E' } as const;
 
 function HeadRow({
   head,
@@ -19,7 +22,7 @@ function HeadRow({
   kind: 'addition' | 'deduction' | 'other';
 }) {
   const positive = kind === 'addition' || (kind === 'other' && head.amount > 0);
-  const badgeColour = head.billing_head_type === 'Addition' ? 'rgba(0,128,0,0.8)' : 'rgba(255,0,0,0.8)';
+  const badgeColour = head.billing_head_type === 'Addition' ? 'rgba(76, 175, 80, 0.8)' : 'rgba(244, 67, 54, 0.8)';
   return (
     <Box data-testid="bill-head" sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
       <Typography data-testid="head-name" sx={{ ...cell, ...twoLines }}>
@@ -45,7 +48,7 @@ function HeadRow({
           </Box>
         )}
       </Box>
-      <Typography data-testid="head-amount" sx={{ ...cell, ...twoLines, textAlign: 'right', color: positive ? kLightGreen : 'red' }}>
+      <Typography data-testid="head-amount" sx={{ ...cell, ...twoLines, textAlign: 'right', color: positive ? kLightGreen : kRed }}>
         {realText(head.amount)}
       </Typography>
     </Box>
@@ -53,42 +56,57 @@ function HeadRow({
 }
 
 /** The heads of one bill: additions (or "No Data Available"), deductions, then the other heads. */
+export function BillingSummary({
+  additions,
+  deductions,
+  others,
+  onClose,
+}: {
+  additions: readonly MemberBillingDetailedResponseData[];
+  deductions: readonly MemberBillingDetailedResponseData[];
+  others: readonly MemberBillingDetailedResponseData[];
+  onClose: () => void;
+}) {
+  return (
+    <Card data-testid="billing-summary" sx={{ p: 2, width: '90vw', maxWidth: 400, borderRadius: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{locale('kSummaryBilling')}</Typography>
+        <IconButton aria-label="close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box data-testid="billing-heads" sx={{ height: '50vh', overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <Box sx={{ display: 'flex', color: kBlueGrey }}>
+          {(['kBillingHeadName', 'kBillingHeadType', 'kAmount'] as const).map((k) => (
+            <Typography key={k} sx={{ ...cell, textAlign: 'center' }}>
+              {locale(k)}
+            </Typography>
+          ))}
+        </Box>
+        <Divider sx={kGreyDivider} />
+        {additions.length ? (
+          additions.map((h, i) => <HeadRow key={i} head={h} kind="addition" />)
+        ) : (
+          <Typography sx={{ textAlign: 'center', my: 1 }}>{locale('kNoDataAvailable')}</Typography>
+        )}
+        {deductions.length > 0 && <Divider />}
+        {deductions.map((h, i) => (
+          <HeadRow key={i} head={h} kind="deduction" />
+        ))}
+        {others.length > 0 && <Divider sx={kGreyDivider} />}
+        {others.map((h, i) => (
+          <HeadRow key={i} head={h} kind="other" />
+        ))}
+      </Box>
+    </Card>
+  );
+}
+
+/** Opens the billing summary over the screen with the heads the state holds now. */
 export function showBillingSummary(s: MemberDashboardScreenState): void {
   const { additionList, deductionList, otherHeadList } = s;
   void NavigationService.showDialog(
-    (close) => (
-      <Card data-testid="billing-summary" sx={{ p: 2, width: '90vw', maxWidth: 400, borderRadius: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{locale('kSummaryBilling')}</Typography>
-          <IconButton aria-label="close" onClick={() => close()}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        <Box data-testid="billing-heads" sx={{ height: '50vh', overflowY: 'auto', overscrollBehavior: 'none' }}>
-          <Box sx={{ display: 'flex', color: '#546E7A' }}>
-            {(['kBillingHeadName', 'kBillingHeadType', 'kAmount'] as const).map((k) => (
-              <Typography key={k} sx={{ ...cell, textAlign: 'center' }}>
-                {locale(k)}
-              </Typography>
-            ))}
-          </Box>
-          <Divider />
-          {additionList.length ? (
-            additionList.map((h, i) => <HeadRow key={i} head={h} kind="addition" />)
-          ) : (
-            <Typography sx={{ textAlign: 'center', my: 1 }}>{locale('kNoDataAvailable')}</Typography>
-          )}
-          {deductionList.length > 0 && <Divider />}
-          {deductionList.map((h, i) => (
-            <HeadRow key={i} head={h} kind="deduction" />
-          ))}
-          {otherHeadList.length > 0 && <Divider />}
-          {otherHeadList.map((h, i) => (
-            <HeadRow key={i} head={h} kind="other" />
-          ))}
-        </Box>
-      </Card>
-    ),
+    (close) => <BillingSummary additions={additionList} deductions={deductionList} others={otherHeadList} onClose={() => close()} />,
     { name: 'billingSummary' },
   );
 }

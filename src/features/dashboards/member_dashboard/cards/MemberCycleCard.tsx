@@ -7,6 +7,9 @@ import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
 import { cyclePeriodText } from '../../dashboard_widget/figures';
 import { figureText } from '../../dashboard_widget/dashboardShared';
 
+/** The farmer's cycle titles are grey, not the blue-grey of the other titles. */
+const kTitleGrey = '#9E9E9E';
+
 /** One of the farmer's payment cycles; a tap opens the passbook of its days. Without a cycle from the server its figures are dashes. */
 export function MemberCycleCard({
   title,
@@ -25,7 +28,7 @@ export function MemberCycleCard({
   const whole = (v: number | undefined) => figureText(v ?? 0, row !== null, String);
   return (
     <Box data-testid="payment-cycle-card">
-      <CardTitle text={title} />
+      <CardTitle text={title} colour={kTitleGrey} />
       <ButtonBase component="div" onClick={row ? onTap : undefined} disabled={!row} sx={{ display: 'block', width: '100%' }}>
         <DashCard dark>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
