@@ -18,8 +18,8 @@ export interface FabAction {
 /** The speed dial both expanding buttons share: opens upward, the first action nearest the button. */
 export const ExpandableFab = memo(function ExpandableFab({ actions, label }: { actions: FabAction[]; label: string }) {
   const [open, setOpen] = useState(false);
-  // the back key closes the open dial, running nothing
-  useBackCloses(open, () => setOpen(false));
+  // the back key closes the open dial, running nothing; the dial lies on the page, no route over it
+  useBackCloses(open, () => setOpen(false), { route: false });
   return (
     <>
       {/* a tap outside the open dial closes it and reaches nothing beneath; the screen is not dimmed */}

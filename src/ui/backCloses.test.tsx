@@ -9,6 +9,7 @@ import { CustomCalendar } from './CustomCalendar';
 import { CommonDropdownSearch } from './CommonDropdownSearch';
 import { ShortSelect } from './step_form/FormFields';
 import { PageDialog } from './PageDialog';
+import { AppBaseState } from '../core/base/AppBaseState';
 import { OverlayEntryContext } from '../core/navigation/OverlayEntryContext';
 
 /** Draws `children` as the content of a page opened over the home screen. */
@@ -118,5 +119,36 @@ describe('the back key over what a page opens on itself', () => {
     expect([NavigationService.currentRouteName, answers]).toEqual(['/ProfileScreen', [withBack ? 'no' : 'outside']]);
     back();
     expect(NavigationService.currentRouteName).toBe('/HomeScreen');
+  });
+});
+
+describe('what a page opens over itself outside the stack', () => {
+  // the screen's test of being the very top, as its push-message listener asks it
+  const isTopOfStack = (routeKey: number) => Object.getOwnPropertyDescriptor(AppBaseState.prototype, 'isTopOfStack')!.get!.call({ routeKey }) as boolean;
+
+  it('stands for a route above it: the calendar sheet and the filter form, not the open dial', async () => {
+    onReportPage(
+      <>
+        <CustomCalendar onDateSelected={() => {}} />
+        <CommonExpandableFilterFAB statusOptions={['ALL']} onFilter={() => {}} onAddTap={() => {}} addActionLabel="Add" />
+      </>,
+    );
+    const page = NavigationService.topPage!.key;
+    expect(isTopOfStack(page)).toBe(true);
+    await userEvent.click(screen.getByTestId('calendar-bar'));
+    await screen.findByRole('button', { name: 'OK' });
+    expect(isTopOfStack(page)).toBe(false);
+    back();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    expect(isTopOfStack(page)).toBe(true);
+    const dial = screen.getByRole('button', { name: 'Filter' });
+    await userEvent.click(dial);
+    await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'true'));
+    expect(isTopOfStack(page)).toBe(true);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Filter' }));
+    await screen.findByRole('button', { name: 'Search' });
+    expect(isTopOfStack(page)).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(isTopOfStack(page)).toBe(true));
   });
 });

@@ -6,9 +6,11 @@ import { OverlayEntryContext } from '../core/navigation/OverlayEntryContext';
 /**
  * While `open`, the back key (Android's, the browser's) runs `close` instead of leaving the page:
  * for the parts a page (or a dialog of the route stack) opens over itself outside the route stack
- * (a picker sheet, a pop-up list, the expanding button, the filter form, a dialog of its own).
+ * (a picker sheet, a pop-up list, the expanding button, the filter form, a dialog of its own). Each
+ * stands for a route above the page, which then is not the top of the stack (push messages wait),
+ * but for those that are no route (`route: false`: the open expanding button).
  */
-export function useBackCloses(open: boolean, close: () => void): void {
+export function useBackCloses(open: boolean, close: () => void, { route = true }: { route?: boolean } = {}): void {
   const overlayKey = useContext(OverlayEntryContext);
   const pageKey = useContext(RouteEntryContext);
   const routeKey = overlayKey ?? pageKey;
@@ -18,11 +20,16 @@ export function useBackCloses(open: boolean, close: () => void): void {
   });
   useEffect(() => {
     if (!open || routeKey === undefined) return;
-    return NavigationService.setBackHandler(routeKey, () => {
+    const uncover = route ? NavigationService.coverWithPopUp(routeKey) : undefined;
+    const stopBack = NavigationService.setBackHandler(routeKey, () => {
       latest.current();
       return true;
     });
-  }, [open, routeKey]);
+    return () => {
+      stopBack();
+      uncover?.();
+    };
+  }, [open, routeKey, route]);
 }
 
 /** The open state of a pop-up list or picker that the back key closes: spread on its open, onOpen and onClose. */

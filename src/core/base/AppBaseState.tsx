@@ -11,9 +11,9 @@ export abstract class AppBaseState<S extends AnyStore> extends BaseState<S> {
   messageSubscription: (() => void) | undefined;
   viewHistoryCode = '';
 
-  /** True only when nothing, not even a dialog, sheet or message bar, lies above this screen. */
+  /** True only when nothing, not even a dialog, sheet, pop-up list or message bar, lies above this screen. */
   get isTopOfStack(): boolean {
-    return this.routeKey === undefined || NavigationService.top?.key === this.routeKey;
+    return this.routeKey === undefined || (NavigationService.top?.key === this.routeKey && !NavigationService.hasPopUpOver(this.routeKey));
   }
 
   /** Redraws the screen after a counted message; screens that show the count override it. */

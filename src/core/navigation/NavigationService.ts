@@ -88,6 +88,8 @@ class NavigationServiceImpl {
   private nextKey = 1;
   /** per page or overlay, its back handlers, the latest last: an open sheet's goes over the page's own */
   private readonly backHandlers = new Map<number, (() => boolean)[]>();
+  /** per page or overlay, how many pop-ups it has open over itself outside the stack (a picker sheet, a pop-up list) */
+  private readonly popUps = new Map<number, number>();
 
   constructor() {
     makeObservable<NavigationServiceImpl, 'removeEntry'>(this, {
@@ -267,6 +269,27 @@ class NavigationServiceImpl {
     };
   }
 
+  /**
+   * A pop-up that a page or overlay opens over itself outside the stack and that stands for a route of
+   * its own (a picker sheet, a pop-up list, the filter form): while it is open, the page is not the top
+   * of the stack. Returns the closing.
+   */
+  coverWithPopUp(key: number): () => void {
+    this.popUps.set(key, (this.popUps.get(key) ?? 0) + 1);
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      const left = (this.popUps.get(key) ?? 1) - 1;
+      if (left > 0) this.popUps.set(key, left);
+      else this.popUps.delete(key);
+    };
+  }
+
+  hasPopUpOver(key: number): boolean {
+    return this.popUps.has(key);
+  }
+
   /** A named dialog already on top is not opened again: a double tap gets the open one's result. */
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
     const open = this.namedOnTop('dialog', options.name);
@@ -318,6 +341,7 @@ class NavigationServiceImpl {
   reset(): void {
     for (const e of this.stack) e.resolve(undefined);
     this.stack = [];
+    this.popUps.clear();
   }
 
   private add(e: Omit<RouteEntry, 'key' | 'result'>): RouteEntry {
