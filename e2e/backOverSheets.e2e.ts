@@ -69,4 +69,8 @@ test('a tap outside the open dial closes it and opens nothing beneath: the card 
   // the next tap reaches the card
   await details.click();
   await expect(list.getByTestId('indent-products')).toBeVisible();
+  // an action's label is the action's own: its tap runs it
+  await dial.click();
+  await list.getByText('Filter', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
 });

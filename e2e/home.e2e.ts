@@ -253,3 +253,49 @@ test('a tab left after a scroll opens from its top when shown again', async ({ p
   await expect(home(page).getByTestId('more-row').first()).toBeInViewport();
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+/** The dashboard bar's title: where its text stands, its size, and whether its box cuts it. */
+const barTitle = (page: Page) =>
+  home(page)
+    .locator('header h1')
+    .first()
+    .evaluate((h) => {
+      const text = h.querySelector('span span')!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const r = range.getBoundingClientRect();
+      return { centre: Math.round((r.left + r.right) / 2), size: parseFloat(getComputedStyle(text).fontSize), cut: text.scrollHeight > text.clientHeight + 1 };
+    });
+
+/** The client's name as the identity service gives it at sign-in. */
+const clientNamed = (page: Page, name: string) =>
+  page.route('**/verify-identity', async (r) => {
+    const res = await r.fetch();
+    const json = await res.json();
+    await r.fulfill({ response: res, json: { ...json, data: { ...json.data, clientName: name } } });
+  });
+
+test("the dashboard bar's client name stands centred on the bar, not in the room left of its icons", async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await expect(home(page).locator('header h1').first()).toHaveText('Sorel Dairy');
+  await expect.poll(async () => (await barTitle(page)).centre).toBe(412 / 2);
+});
+
+test("a long client name in the dashboard bar shrinks onto two lines, uncut, at 412 and 360 px", async ({ page, sample }) => {
+  const name = 'Banaskantha District Cooperative Milk Producers Union';
+  await clientNamed(page, name);
+  await signIn(page, sample, 'MCC_INCHARGE');
+  for (const [width, height] of [
+    [412, 915],
+    [360, 780],
+  ]) {
+    await page.setViewportSize({ width, height });
+    // the name stays stored: the page drawn afresh at this width
+    await page.reload();
+    await expect(home(page).locator('header h1').first()).toHaveText(name);
+    const { size, cut } = await barTitle(page);
+    expect(cut).toBe(false);
+    expect(size).toBeLessThan(20);
+    expect(size).toBeGreaterThanOrEqual(12);
+  }
+});

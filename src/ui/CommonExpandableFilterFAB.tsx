@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Dialog, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import UpdateIcon from '@mui/icons-material/Update';
@@ -15,16 +15,46 @@ export interface FabAction {
   onTap: () => void;
 }
 
+/**
+ * While `open`, a tap anywhere outside `inside` closes it and reaches nothing beneath, as a barrier
+ * would; the screen is not dimmed. Taken before the page's own handlers see it (a layer over the page
+ * cannot be laid from the dial: the sliding box around it is the frame of anything fixed inside it).
+ */
+function useTapOutsideCloses(open: boolean, inside: RefObject<HTMLElement | null>, close: () => void): void {
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: Event) => e.target instanceof Node && !inside.current?.contains(e.target);
+    const hold = (e: Event) => {
+      if (outside(e)) e.stopPropagation();
+    };
+    const tap = (e: Event) => {
+      if (!outside(e)) return;
+      e.stopPropagation();
+      e.preventDefault();
+      close();
+    };
+    const held = ['pointerdown', 'mousedown', 'touchstart', 'pointerup', 'mouseup', 'touchend'] as const;
+    for (const type of held) document.addEventListener(type, hold, true);
+    document.addEventListener('click', tap, true);
+    return () => {
+      for (const type of held) document.removeEventListener(type, hold, true);
+      document.removeEventListener('click', tap, true);
+    };
+  }, [open, inside, close]);
+}
+
 /** The speed dial both expanding buttons share: opens upward, the first action nearest the button. */
 export const ExpandableFab = memo(function ExpandableFab({ actions, label }: { actions: FabAction[]; label: string }) {
   const [open, setOpen] = useState(false);
+  const closeDial = useCallback(() => setOpen(false), []);
   // the back key closes the open dial, running nothing; the dial lies on the page, no route over it
-  useBackCloses(open, () => setOpen(false), { route: false });
+  useBackCloses(open, closeDial, { route: false });
+  const dial = useRef<HTMLDivElement>(null);
+  useTapOutsideCloses(open, dial, closeDial);
   return (
     <>
-      {/* a tap outside the open dial closes it and reaches nothing beneath; the screen is not dimmed */}
-      {open && <Box data-testid="dial-outside" onClick={() => setOpen(false)} sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.speedDial - 1 }} />}
       <SpeedDial
+        ref={dial}
         ariaLabel={label}
         icon={<SpeedDialIcon />}
         direction="up"

@@ -57,11 +57,15 @@ describe('the filter opened from the expanding button', () => {
     const dial = screen.getByRole('button', { name: 'Filter' });
     await userEvent.click(dial);
     await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'true'));
-    // the page beneath lies under the layer that takes the tap
-    await userEvent.click(screen.getByTestId('dial-outside'));
+    await userEvent.click(screen.getByRole('button', { name: 'card' }));
     await waitFor(() => expect(dial).toHaveAttribute('aria-expanded', 'false'));
-    expect(screen.queryByTestId('dial-outside')).toBeNull();
     expect([beneath.mock.calls.length, onAddTap.mock.calls.length]).toEqual([0, 0]);
+    // closed, the next tap reaches the page again; an action's tap runs it
+    await userEvent.click(screen.getByRole('button', { name: 'card' }));
+    expect(beneath).toHaveBeenCalledOnce();
+    await userEvent.click(dial);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Add' }));
+    expect(onAddTap).toHaveBeenCalledOnce();
   });
 
   it('opens a fresh form each time: a status chosen before is gone', async () => {

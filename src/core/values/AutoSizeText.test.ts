@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize, keepingTail, wrappedLines } from './AutoSizeText';
+import { fittedFontSize, keepingTail, wrappedFontSize, wrappedLines } from './AutoSizeText';
 
 describe('text that shrinks to fit', () => {
   it.each([
@@ -29,6 +29,24 @@ describe('text that shrinks to fit', () => {
     ['no text is one empty line', '', 100, 1],
   ])('%s', (_what, text, width, lines) => {
     expect(wrappedLines(text, 12, width)).toBe(lines);
+  });
+});
+
+describe('text wrapped on its lines that shrinks to fit them', () => {
+  it.each([
+    ['a short name keeps its size', 'Sorel Dairy', 284, 20],
+    ['a name two lines hold at its size keeps it', 'Amul Dairy Cooperative Union', 200, 20],
+    ['a name the line ends leave no room for shrinks', 'Banaskantha District Cooperative Milk Producers Union', 284, undefined],
+    ['a name too long for the floor stops there', 'Shree Sardar Patel Cooperative Milk Producers Union Limited Anand Gujarat India', 150, 12],
+  ])('%s', (_what, text, width, expected) => {
+    const size = wrappedFontSize(text, 20, 12, width, 2);
+    if (expected !== undefined) expect(size).toBe(expected);
+    else {
+      // the one-line estimate keeps 20, where wrapped at its blanks it takes three lines
+      expect([fittedFontSize(text, 20, 12, width, 2), wrappedLines(text, 20, width)]).toEqual([20, 3]);
+      expect(size).toBeLessThan(20);
+      expect(wrappedLines(text, size, width)).toBe(2);
+    }
   });
 });
 

@@ -79,6 +79,16 @@ export function wrappedLines(text: string, px: number, width: number): number {
 }
 
 /**
+ * The largest size from `fontSize` down to `minFontSize` (in half pixels) at which the text, wrapped at
+ * its blanks, takes at most `maxLines` lines of `width`: the room lost at each line's end counted, which
+ * the one-line estimate of the CSS does not see. `minFontSize` when even that takes more.
+ */
+export function wrappedFontSize(text: string, fontSize: number, minFontSize: number, width: number, maxLines: number): number {
+  for (let px = fontSize; px > minFontSize; px -= 0.5) if (wrappedLines(text, px, width) <= maxLines) return px;
+  return minFontSize;
+}
+
+/**
  * `head` followed by `tail`, with `head` cut short and ended in "…" where the whole would take more
  * than `lines` lines of `width` at `px`: the tail (a code after a name) always stays in view.
  */
