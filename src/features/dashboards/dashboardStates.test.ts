@@ -4,8 +4,6 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
-import { PlatformKeys } from '../../platform/platform';
-import type { FakeImagePicker } from '../../platform/fakes';
 import { Menu } from '../menus/Menu';
 import { DynamicDashboardScreenState } from './dynamic_dashboard/DynamicDashboardScreenState';
 import { DynamicDashboardStore } from './dynamic_dashboard/DynamicDashboardStore';
@@ -19,7 +17,6 @@ import { homeRoutes } from '../home/index';
 import { AccessTokenRequest } from '../../core/models/AccessToken';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { coreRoutes } from '../../core/navigation/routeTypes';
-import { VlccReportRequest } from '../masters/model/VlccReportRequest';
 
 const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
 const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
@@ -142,63 +139,6 @@ describe('staff dashboard', () => {
     expect(s.store.todayCollectionReportData!.dataModel!.today_composit_collection!.map((r) => r.shift_name)).toEqual(['E', 'M']);
   });
 
-  it.each([
-    ['no position', null, ['SDPC'], 'Punch not sent: your location could not be found.'],
-    ['no company code', { latitude: 21, longitude: 79.0882 }, [], 'Punch not sent: your company code could not be found.'],
-  ])('sends no punch with %s and says what is missing', async (_, position, companies, text) => {
-    SharedPreference.setList('companyCode', companies);
-    const s = openState(new DynamicDashboardScreenState(menu()));
-    await settle(s.store);
-    s.position = position;
-    await s.punch(true);
-    expect(server.requestsTo('punch/in/out').length).toBe(0);
-    expect(bars('error')).toEqual([text]);
-  });
-
-  it.each([
-    ['a refused', ok('Punch In Failed', 'Failure'), []],
-    ['a failing', { status: 500 }, []],
-    ['an accepted', ok('Punch In Successfully'), ['Punch In Successfully']],
-  ] as const)('stores the punch flag before %s upload, whatever its outcome; no photograph leaves it', async (_, reply, green) => {
-    SharedPreference.setList('companyCode', ['SDPC']);
-    SharedPreference.setBool('punchIn', false);
-    const picker = serviceLocator.get(PlatformKeys.imagePicker) as FakeImagePicker;
-    const s = openState(new DynamicDashboardScreenState(menu()));
-    await settle(s.store);
-    s.position = { latitude: 21, longitude: 79.0882 };
-    picker.next = [null];
-    await s.punch(true);
-    expect(SharedPreference.getBool('punchIn')).toBe(false);
-    let flagAtUpload: boolean | null = null;
-    server.reply(() => {
-      flagAtUpload = SharedPreference.getBool('punchIn');
-      return reply;
-    });
-    picker.next = [{ path: 'face.jpg', blob: new Blob(['jpeg']) }];
-    await s.punch(true);
-    await settle(s.store);
-    expect(flagAtUpload).toBe(true);
-    expect(SharedPreference.getBool('punchIn')).toBe(true);
-    expect(picker.options).toEqual([{ frontLens: true }, { frontLens: true }]);
-    expect(bars('success')).toEqual(green);
-  });
-});
-
-describe('the staff dashboard store', () => {
-  it('names its replies and operations "_DynamicDashboardStore." and runs the collection count as a plain method', async () => {
-    const store = serviceLocator.get(DynamicDashboardStore);
-    const replies = ['dynamicDashboardSurveyResponse', 'todayCollectionReportData', 'punchInPunchOutResponse', 'todayMissingVlccData', 'actualGraphCollectionData', 'dynamicDashboardAttendanceResponse'];
-    expect(replies.map((m) => getDebugName(store, m))).toEqual(replies.map((m) => `_DynamicDashboardStore.${m}`));
-    const actions: string[] = [];
-    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
-    store.getAttendance('2024-03-05');
-    store.getSurveyDetails('2024-03-05');
-    store.getInActiveVlccCount(new VlccReportRequest({ current_date: '2024-03-05 06:00' }));
-    stop();
-    await settle(store);
-    expect(actions.filter((a) => a.startsWith('_DynamicDashboardStore.'))).toEqual(['_DynamicDashboardStore.getAttendance', '_DynamicDashboardStore.getSurveyDetails']);
-    expect(server.requestsTo('punch/in/out/data').map((r) => JSON.stringify(r.data))).toEqual(['{"current_date":"2024-03-05"}']);
-  });
 });
 
 describe('the farmer and sahayak dashboard stores', () => {

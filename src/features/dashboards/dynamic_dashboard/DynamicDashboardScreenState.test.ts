@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDebugName, spy } from 'mobx';
+import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
+import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { SharedPreference } from '../../../core/storage/SharedPreference';
+import { PlatformKeys } from '../../../platform/platform';
+import type { FakeImagePicker } from '../../../platform/fakes';
+import { openState } from '../../../test/stateTest';
+import { Menu } from '../../menus/Menu';
+import { homeRoutes } from '../../home/index';
+import { VlccReportRequest } from '../../masters/model/VlccReportRequest';
+import { DynamicDashboardScreenState } from './DynamicDashboardScreenState';
+import { DynamicDashboardStore } from './DynamicDashboardStore';
+
+const node = (description: string) => new Menu({ description, child_menu: [] });
+const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
+const bars = (kind: string) => NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.kind === kind).map((e) => e.bar!.text);
+
+let server: FakeServer;
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  vi.setSystemTime(new Date(2024, 2, 5, 10, 0));
+  ({ server } = await setUpCoreTestEnv());
+  void NavigationService.pushNamed(homeRoutes.home);
+});
+afterEach(() => vi.useRealTimers());
+
+const settle = async (store: { idle(): Promise<void> }) => {
+  await vi.advanceTimersByTimeAsync(0);
+  await store.idle();
+};
+
+describe('the staff dashboard punch', () => {
+  it.each([
+    ['no position', null, ['SDPC'], 'Punch not sent: your location could not be found.'],
+    ['no company code', { latitude: 21, longitude: 79.0882 }, [], 'Punch not sent: your company code could not be found.'],
+  ])('sends no punch with %s and says what is missing', async (_, position, companies, text) => {
+    SharedPreference.setList('companyCode', companies);
+    const s = openState(new DynamicDashboardScreenState(menu()));
+    await settle(s.store);
+    s.position = position;
+    await s.punch(true);
+    expect(server.requestsTo('punch/in/out').length).toBe(0);
+    expect(bars('error')).toEqual([text]);
+  });
+
+  it.each([
+    ['a refused', ok('Punch In Failed', 'Failure'), []],
+    ['a failing', { status: 500 }, []],
+    ['an accepted', ok('Punch In Successfully'), ['Punch In Successfully']],
+  ] as const)('stores the punch flag before %s upload, whatever its outcome; no photograph leaves it', async (_, reply, green) => {
+    SharedPreference.setList('companyCode', ['SDPC']);
+    SharedPreference.setBool('punchIn', false);
+    const picker = serviceLocator.get(PlatformKeys.imagePicker) as FakeImagePicker;
+    const s = openState(new DynamicDashboardScreenState(menu()));
+    await settle(s.store);
+    s.position = { latitude: 21, longitude: 79.0882 };
+    picker.next = [null];
+    await s.punch(true);
+    expect(SharedPreference.getBool('punchIn')).toBe(false);
+    let flagAtUpload: boolean | null = null;
+    server.reply(() => {
+      flagAtUpload = SharedPreference.getBool('punchIn');
+      return reply;
+    });
+    picker.next = [{ path: 'face.jpg', blob: new Blob(['jpeg']) }];
+    await s.punch(true);
+    await settle(s.store);
+    expect(flagAtUpload).toBe(true);
+    expect(SharedPreference.getBool('punchIn')).toBe(true);
+    expect(picker.options).toEqual([{ frontLens: true }, { frontLens: true }]);
+    expect(bars('success')).toEqual(green);
+  });
+});
+
+describe('the staff dashboard takes what its replies give', () => {
+  const open = () =>
+    openState(new DynamicDashboardScreenState(menu(node('k_dashboard_monthly_task'), node('k_dashboard_no_of_today_task'), node('k_dashboard_banner_view'), node('k_dashboard_AmountVSQty_graph_menu'))));
+  type State = ReturnType<typeof open>;
+  it.each<[string, string, ReturnType<typeof ok>, (s: State) => unknown, unknown]>([
+    ['a month without payload: zero counts', 'task/list', ok(null), (s) => [s.totalTaskCount, s.pendingTaskCount, s.completedTaskCount], [0, 0, 0]],
+    ['a month of 12 without its pending: 12 and 0', 'task/list', ok([{ total_task: 12, completed_task: 5 }]), (s) => [s.totalTaskCount, s.pendingTaskCount, s.completedTaskCount], [12, 0, 5]],
+    ["today's tasks from the first row only", 'todays/task', ok([{ today_task: 3 }, { today_task: 9 }]), (s) => s.todayTaskCount, 3],
+    ['banners whose reply says "success": none taken', 'banner/list', ok([{ title: 'Quality week' }], 'success'), (s) => s.bannerItems.length, 0],
+    ['banners in their order', 'banner/list', ok([{ banner_code: 2 }, { banner_code: 1 }]), (s) => s.bannerItems.map((b) => b.banner_code), [2, 1]],
+  ])('%s', async (_, path, reply, read, expected) => {
+    server.fallback = (req) => (req.url.includes(path) ? reply : ok([]));
+    const s = open();
+    await settle(s.store);
+    expect(read(s)).toEqual(expected);
+  });
+
+  it('an actual trend without payload empties its points; two accepted punches ask twice for the punch times, each with its green bar', async () => {
+    server.fallback = ok([{ from_date: '2024-03-01', to_date: '2024-03-10', amount: 5, qty: 1 }]);
+    const s = open();
+    await settle(s.store);
+    s.selectTrendTab(1);
+    await settle(s.store);
+    expect(s.trendPoints).toHaveLength(1);
+    server.reply(ok(null));
+    s.selectTrendTab(1);
+    await settle(s.store);
+    expect(s.trendPoints).toEqual([]);
+    const before = server.requestsTo('punch/in/out/data').length;
+    server.fallback = (req) => (req.url.includes('multiple/punch') ? ok('Punch In Successfully') : ok([]));
+    s.store.punchInOut({ path: 'a.jpg', blob: new Blob(['a']) }, {});
+    await settle(s.store);
+    s.store.punchInOut({ path: 'b.jpg', blob: new Blob(['b']) }, {});
+    await settle(s.store);
+    expect(server.requestsTo('punch/in/out/data').length - before).toBe(2);
+    expect(bars('success')).toEqual(['Punch In Successfully', 'Punch In Successfully']);
+  });
+});
+
+describe('the staff dashboard store', () => {
+  it('names its replies and operations "_DynamicDashboardStore." and runs the collection count as a plain method', async () => {
+    const store = serviceLocator.get(DynamicDashboardStore);
+    const replies = ['dynamicDashboardSurveyResponse', 'todayCollectionReportData', 'punchInPunchOutResponse', 'todayMissingVlccData', 'actualGraphCollectionData', 'dynamicDashboardAttendanceResponse'];
+    expect(replies.map((m) => getDebugName(store, m))).toEqual(replies.map((m) => `_DynamicDashboardStore.${m}`));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    store.getAttendance('2024-03-05');
+    store.getSurveyDetails('2024-03-05');
+    store.getInActiveVlccCount(new VlccReportRequest({ current_date: '2024-03-05 06:00' }));
+    stop();
+    await settle(store);
+    expect(actions.filter((a) => a.startsWith('_DynamicDashboardStore.'))).toEqual(['_DynamicDashboardStore.getAttendance', '_DynamicDashboardStore.getSurveyDetails']);
+    expect(server.requestsTo('punch/in/out/data').map((r) => JSON.stringify(r.data))).toEqual(['{"current_date":"2024-03-05"}']);
+  });
+});
