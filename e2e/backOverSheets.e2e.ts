@@ -21,6 +21,11 @@ test('the back key closes the shift report date sheet, not the report; the shift
   await expect(report).toBeVisible();
   await expect(routeOf(page, '/HomeScreen')).toBeHidden();
 
+  // on a short screen too, the band is 8 % of the height and its date box 5 %
+  await page.setViewportSize({ width: 360, height: 600 });
+  const date = report.getByTestId('date-shift-date');
+  await expect.poll(() => date.evaluate((e) => [e.parentElement!.getBoundingClientRect().height, e.getBoundingClientRect().height].map(Math.round))).toEqual([48, 30]);
+
   const shift = report.getByRole('combobox');
   const shown = ((await shift.textContent()) ?? '').trim();
   await shift.click();

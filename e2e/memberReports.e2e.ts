@@ -52,6 +52,9 @@ test('the range chip shows the whole period, not only its icon', async ({ page, 
   const fits = () =>
     text.evaluate((el) => ({ wide: el.getBoundingClientRect().width > 150, cut: el.scrollWidth > el.clientWidth + 1, legible: parseFloat(getComputedStyle(el).fontSize) >= 12 }));
   await expect.poll(fits).toEqual({ wide: true, cut: false, legible: true });
+  // the bar's strip is 6 % of the screen's height, on a short screen too
+  await page.setViewportSize({ width: 360, height: 600 });
+  await expect.poll(() => bar.evaluate((e) => Math.round(e.parentElement!.getBoundingClientRect().height))).toBe(36);
 });
 
 test('a sahayak sees nothing asked for until he picks a member; the button opens the member sheet', async ({ page, sample }) => {

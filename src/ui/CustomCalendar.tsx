@@ -77,7 +77,6 @@ export function CustomCalendar(props: CustomCalendarProps) {
     <Box
       sx={{
         height: '6vh',
-        minHeight: 40,
         bgcolor: isInFilterScreen ? 'white' : AppColors.primaryDark,
         display: 'flex',
         alignItems: 'center',

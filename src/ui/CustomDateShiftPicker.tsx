@@ -32,7 +32,6 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
   const shiftList = usePopUpOpen();
   const box = {
     height: '5vh',
-    minHeight: 36,
     border: '2px solid white',
     borderRadius: '8px',
     color: 'white',
@@ -41,7 +40,6 @@ export function CustomDateShiftPicker(props: CustomDateShiftPickerProps) {
     <Box
       sx={{
         height: '8vh',
-        minHeight: 52,
         bgcolor: AppColors.primaryDark,
         display: 'flex',
         alignItems: 'center',
