@@ -75,3 +75,30 @@ test('a sahayak dashboard: the trend draws a bar per period of the reply, its ax
   expect((await tickTexts(trends)).filter((t) => t.includes('…'))).toEqual([]);
   expect(await cutTabs(page)).toEqual([]);
 });
+
+test("a sahayak's video banner: its sound and video buttons stand whole inside the slide, one above the other", async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  const carousel = homeOf(page).getByTestId('banner-carousel');
+  await expect(carousel.getByTestId('banner')).toHaveCount(3);
+  // once the trend above it is drawn, at the foot of the page, clear of the bottom bar
+  await expect(homeOf(page).getByTestId('card-trends').locator('.MuiBarChart-element').first()).toBeVisible();
+  await carousel.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  // the video is the third banner: a drag to the right wraps round to it
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2 + i * 20, box.y + 40);
+  await page.mouse.up();
+  const sound = carousel.getByRole('button', { name: 'sound on', exact: true });
+  await expect(sound).toBeVisible();
+  const slide = carousel.getByTestId('banner').filter({ has: page.getByRole('button', { name: 'sound on', exact: true }) });
+  // the centre banner grows to its full 90 as it settles
+  await expect.poll(async () => Math.round((await slide.boundingBox())?.height ?? 0)).toBe(90);
+  const [s, v, b] = await Promise.all([sound, carousel.getByRole('button', { name: 'open video', exact: true }), slide].map(async (l) => (await l.boundingBox())!));
+  for (const r of [s, v]) {
+    expect([Math.round(r.width), Math.round(r.height)]).toEqual([40, 40]);
+    expect(r.y).toBeGreaterThanOrEqual(b.y);
+    expect(r.y + r.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+  }
+  expect(v.y).toBeGreaterThanOrEqual(s.y + s.height);
+});

@@ -13,6 +13,8 @@ const button = {
   color: 'white',
   '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
 } as const;
+// 8 from the slide's edges, less on a slide too low for two buttons so spaced (the sahayak's is 90 high)
+const kEdge = 'min(8px, calc((100% - 80px) / 3))';
 
 /**
  * One video slide: plays at once without sound, once; a mute switch and a button that opens the
@@ -79,14 +81,14 @@ export function BannerVideoWidget({ url, controls = true }: { url: string; contr
           <IconButton
             aria-label={isMuted ? 'sound on' : 'sound off'}
             {...own(toggleMute)}
-            sx={{ ...button, top: 8, right: 8 }}
+            sx={{ ...button, top: kEdge, right: 8 }}
           >
             {isMuted ? <VolumeOffIcon data-testid="volume-off" /> : <VolumeUpIcon data-testid="volume-up" />}
           </IconButton>
           <IconButton
             aria-label="open video"
             {...own(() => void openWebView('View Video', url))}
-            sx={{ ...button, bottom: 8, right: 8 }}
+            sx={{ ...button, bottom: kEdge, right: 8 }}
           >
             <FeaturedVideoIcon />
           </IconButton>
