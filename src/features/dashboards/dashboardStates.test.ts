@@ -17,6 +17,7 @@ import { homeRoutes } from '../home/index';
 import { AccessTokenRequest } from '../../core/models/AccessToken';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { coreRoutes } from '../../core/navigation/routeTypes';
+import { memberReportPages } from '../member_reports';
 
 const node = (description: string, children: string[] = []) => new Menu({ description, child_menu: children.map((c) => new Menu({ description: c })) });
 const menu = (...cards: Menu[]) => new Menu({ description: 'k_dashboard_menu', child_menu: cards });
@@ -291,6 +292,17 @@ describe('farmer dashboard', () => {
     const s = openState(new MemberDashboardScreenState());
     await settle(s.store);
     expect([s.mppName, s.mppRefCode]).toEqual(shown);
+  });
+
+  it("opens the passbook of a cycle's days directly, not by its route name, from the current and the previous card alike", async () => {
+    server.fallback = (req) =>
+      req.url.includes('member/paymentcycle') ? ok([{ qty: 1, from_date: '2024-02-16T10:30:00', to_date: '2024-02-29' }]) : ok(null);
+    const s = openState(new MemberDashboardScreenState());
+    await settle(s.store);
+    s.openCyclePassbook(s.paymentCycleCards[1]);
+    const top = NavigationService.stack.at(-1)!;
+    expect([top.kind, top.name, (top as { page?: unknown }).page]).toEqual(['page', '/MemberPassbookScreen', memberReportPages.memberPassbook.loader]);
+    expect(top.args).toEqual({ source: 'currentPaymentCycle', menuKey: 'k_menu_PassbookReport', fromDate: new Date(2024, 1, 16, 10, 30), toDate: new Date(2024, 1, 29) });
   });
 
   it('holds the shown bill within a shorter list', async () => {

@@ -17,6 +17,7 @@ export { EducationQualificationListResponse } from './model/EducationQualificati
 export type { EducationQualificationListResponseData } from './model/EducationQualificationListResponse';
 export type { HamletListResponseData } from './model/HamletListResponse';
 export { IndentAndAIListRequest } from './model/IndentAndAIListRequest';
+export { MemberBillingDetailedResponse, MemberBillingDetailedResponseData } from './model/MemberBillingDetailedResponse';
 export { MemberListResponse, MemberListResponseData } from './model/MemberListResponse';
 export { MemberReportRequest } from './model/MemberReportRequest';
 export { PaymentCycleRequest } from './model/PaymentCycleMasterListResponse';

@@ -17,7 +17,7 @@ import {
   type MemberBillingPaymentCycleResponse,
   type MemberBillingPaymentCycleResponseData,
 } from './model/MemberBillingPaymentCycleResponse';
-import type { MemberBillingDetailedResponseData } from '../dashboards';
+import type { MemberBillingDetailedResponseData } from '../masters';
 import { reportScreen } from '../../ui/report_frame/ReportFrameView';
 import { OpenPanel } from '../vlcc_reports';
 import { MemberReportState } from './memberReports';

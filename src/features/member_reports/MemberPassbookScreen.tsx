@@ -5,7 +5,7 @@ import { locale } from '../../core/values/AppStrings';
 import { realText } from '../../core/values/numberText';
 import { Menu } from '../menus';
 import type { MemberReportData } from '../vlcc_reports';
-import type { MemberPassBookArgument } from '../dashboards';
+import type { MemberPassBookArgument } from './model/MemberPassBookArgument';
 import { DayShiftMilk, ReportCard } from '../vlcc_reports';
 import { MemberCollectionState } from './memberReports';
 import { collectionPage } from './memberCollectionPages';

@@ -3,7 +3,7 @@ import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, staffPlaces, reportMenu } from '../../test/reportScreenTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Menu } from '../menus/Menu';
-import type { MemberPassBookArgument } from '../dashboards/member_dashboard/MemberDashboardScreenState';
+import type { MemberPassBookArgument } from './model/MemberPassBookArgument';
 import { MemberStore } from './MemberStore';
 import { _HierarchyBottomSheetState, type HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheetState';
 import { resetHierarchyDataList } from '../../ui/hierarchy_sheet/hierarchyDataList';

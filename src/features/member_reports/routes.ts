@@ -1,6 +1,6 @@
-import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import { directPage, lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
 import type { Menu } from '../menus';
-import type { MemberPassBookArgument } from '../dashboards';
+import type { MemberPassBookArgument } from './model/MemberPassBookArgument';
 
 /** The farmers' reports; each takes its report menu entry. */
 export const memberReportRoutes = {
@@ -35,3 +35,8 @@ export const memberReportScreens = {
   [memberReportRoutes.memberMonthWiseData]: lazyScreen(() => import('./MemberMonthWiseDataScreen'), 'MemberMonthWiseDataScreen'),
   [memberReportRoutes.memberSummary]: lazyScreen(() => import('./MemberSummaryScreen'), 'MemberSummaryScreen'),
 } satisfies ScreenTable<typeof memberReportRoutes>;
+
+/** The passbook as the farmer dashboard opens it: directly, on a period, not by its name. */
+export const memberReportPages = {
+  memberPassbook: directPage<MemberPassBookArgument>(memberReportRoutes.memberPassbook, memberReportScreens[memberReportRoutes.memberPassbook]),
+};

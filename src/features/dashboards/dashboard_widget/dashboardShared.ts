@@ -101,7 +101,6 @@ export function stepDay(shown: Date, earliest: Date | null | undefined, forward:
 /** Screens the dashboards open that later areas build; until then the route table opens the error page. */
 export const laterTargets = {
   shiftWiseSummary: '/VlccWiseShiftWiseSummaryScreen',
-  memberPassbook: '/MemberPassbookScreen',
 } as const;
 
 

@@ -14,6 +14,7 @@ import {
   type MemberDashboardCollectionData,
 } from '../model/MemberDashboardModels';
 import { MemberReportRequest } from '../../masters';
+import { memberReportPages, type MemberPassBookArgument } from '../../member_reports';
 import type { SliderDataResponseData } from '../model/DynamicDashboardModels';
 import { MasterData, MasterRequest, Property } from '../../vlcc_reports';
 import type { YearlyInfoResponse } from '../model/YearlyInfoResponse';
@@ -23,7 +24,6 @@ import {
   whenAccepted,
   followFigures,
   onFailureOf,
-  laterTargets,
   applyLanguageAndRestart,
   stepDay,
 } from '../dashboard_widget/dashboardShared';
@@ -39,14 +39,6 @@ const kShareEditions = ['ORVIN_APP', 'MIRELA_APP', 'TESSALY_APP'];
 const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 const isSuccessAnyCase = (r: { status: number | null; message: string | null } | null) =>
   r?.status === 200 && (r.message ?? '').toLowerCase() === 'success';
-
-/** The argument of the passbook opened from the farmer dashboard. */
-export interface MemberPassBookArgument {
-  source: 'currentPaymentCycle' | 'currentMonthCollection';
-  menuKey: string;
-  fromDate: Date;
-  toDate: Date;
-}
 
 /** The state of the farmer's dashboard: fixed sections, loads chosen by the client edition. */
 export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStore> {
@@ -361,7 +353,8 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
 
   openPassbook(source: MemberPassBookArgument['source'], fromDate: Date, toDate: Date): void {
     const arg: MemberPassBookArgument = { source, menuKey: 'k_menu_PassbookReport', fromDate, toDate };
-    void NavigationService.pushTarget(laterTargets.memberPassbook, arg);
+    // pushed directly, not by the passbook's route name
+    void NavigationService.pushPage(memberReportPages.memberPassbook, arg);
   }
 
   /** A cycle's passbook; a cycle without its days opens none (no period is made up). */

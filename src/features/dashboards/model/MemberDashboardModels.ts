@@ -10,18 +10,8 @@ export type MemberDashboardCollectionData = InstanceType<typeof MemberDashboardC
 export const MemberDashboardCollectionResponse = figuresReply(replyClass(MemberDashboardCollectionData.fromJson, 'list', (m) => m.toJson()));
 export type MemberDashboardCollectionResponse = ReplyOf<typeof MemberDashboardCollectionResponse>;
 
-const Head = rowModel({ billing_head_name: 'text', billing_head_type: 'text', amount: 'real0' });
-/** One head of a bill; a missing name or type reads "NA". */
-export class MemberBillingDetailedResponseData extends Head {
-  static override fromJson(json: JsonMap): MemberBillingDetailedResponseData {
-    const h = new MemberBillingDetailedResponseData(Head.fromJson(json));
-    h.billing_head_name ??= 'NA';
-    h.billing_head_type ??= 'NA';
-    return h;
-  }
-}
-export const MemberBillingDetailedResponse = replyClass(MemberBillingDetailedResponseData.fromJson, 'list', (m) => m.toJson());
-export type MemberBillingDetailedResponse = ReplyOf<typeof MemberBillingDetailedResponse>;
+// a bill's heads, which the member reports read too
+export { MemberBillingDetailedResponse, MemberBillingDetailedResponseData } from '../../masters';
 
 /** One bill of a payment cycle. */
 export const MemberBillingResponseData = rowModel({

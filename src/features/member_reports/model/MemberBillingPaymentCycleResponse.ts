@@ -1,6 +1,6 @@
 import { ParseFailure, replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
-import { MemberBillingDetailedResponseData } from '../../dashboards';
+import { MemberBillingDetailedResponseData } from '../../masters';
 
 const Bill = rowModel({
   from_date: 'dateTime',
