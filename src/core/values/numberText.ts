@@ -25,9 +25,9 @@ export function toPascalCase(text: string): string {
   return out;
 }
 
-export function equalsIgnoreCase(a: string, b: string | null | undefined): boolean {
-  if (b === null || b === undefined) return false;
-  return a.toLowerCase() === b.toLowerCase();
+/** Equal ignoring case; an unset side is never equal. */
+export function equalsIgnoreCase(a: string | null | undefined, b: string | null | undefined): boolean {
+  return a != null && b != null && a.toLowerCase() === b.toLowerCase();
 }
 
 export function isTrimEmpty(text: string): boolean {

@@ -1,6 +1,6 @@
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { searchRows } from '../../ui/rowSearch';
-import type { Menu } from '../menus';
+import { menuGrants, type Menu } from '../menus';
 import type { AssetMasterBomListResponseData } from './model/AssetMasterBomListResponse';
 import type { AssetTransactionListResponseData } from './model/AssetTransactionListResponse';
 
@@ -8,10 +8,7 @@ import type { AssetTransactionListResponseData } from './model/AssetTransactionL
 export type AssetAction = 'k_create_asset' | 'k_update_asset' | 'k_update_Status_asset';
 
 /** An entry without children grants every action; otherwise a child must name it, in any letter case. */
-export function menuAllows(menu: Menu | undefined, key: AssetAction): boolean {
-  const children = menu?.child_menu ?? [];
-  return children.length === 0 || children.some((c) => equalsIgnoreCase(key, c.description ?? null));
-}
+export const menuAllows = (menu: Menu | undefined, key: AssetAction): boolean => menuGrants(menu, key);
 
 const kAddRoles = ['VSP', 'MCC_INCHARGE', 'ROUTE_SUPERVISOR', 'Procurement_Staff'];
 

@@ -2,7 +2,7 @@ import type { UserDetailResponseData } from '../../core/models/UserDetailRespons
 import { apiDateFormat, apiDateFormatWithTime, formatDate } from '../../core/values/dateFormats';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { searchRows } from '../../ui/rowSearch';
-import type { Menu } from '../menus';
+import { menuGrants, type Menu } from '../menus';
 import { ComplainListRequest } from './model/ComplainListRequest';
 import type { ComplaintAssetListResponseData } from './model/ComplaintAssetListResponse';
 import type { ComplaintListResponseData } from './model/ComplaintListResponse';
@@ -41,10 +41,7 @@ export function complaintListRequest(p: {
 }
 
 /** An entry without children grants both actions; otherwise a child must name it, in any letter case. */
-export function menuAllows(menu: Menu | undefined, key: 'k_create_complain' | 'k_update_complain'): boolean {
-  const children = menu?.child_menu ?? [];
-  return children.length === 0 || children.some((c) => equalsIgnoreCase(key, c.description ?? null));
-}
+export const menuAllows = (menu: Menu | undefined, key: 'k_create_complain' | 'k_update_complain'): boolean => menuGrants(menu, key);
 
 const isOneOf = (role: string, roles: readonly string[]) => roles.some((r) => equalsIgnoreCase(r, role));
 

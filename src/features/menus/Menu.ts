@@ -41,6 +41,11 @@ export function childrenWithKey(menu: Menu | undefined, key: string): Menu[] {
   return (menu?.child_menu ?? []).filter((c) => c.description !== undefined && c.description === key);
 }
 
+/** A right of a menu entry: an entry without children grants every right; otherwise a child names it, in any case. */
+export function menuGrants(menu: Menu | undefined, key: string): boolean {
+  return (menu?.child_menu ?? []).length === 0 || hasChildKeyIgnoreCase(menu, key);
+}
+
 /** True when a child carries `key` ignoring case (permissions, report action keys). */
 export function hasChildKeyIgnoreCase(menu: Menu | undefined, key: string): boolean {
   const k = key.toLowerCase();

@@ -1,4 +1,4 @@
 // What other areas use of this one.
-export { Menu } from './Menu';
+export { Menu, menuGrants } from './Menu';
 export { ReportListResponse } from './ReportListResponse';
 export { globalMoreMenu, globalReportActionMenu, setGlobalMoreMenu, setGlobalReportActionMenu } from './globalMenus';

@@ -1,6 +1,5 @@
 import type { BusinessEntityMappingData } from '../../core/models/BusinessEntityMappingData';
-import { equalsIgnoreCase } from '../../core/values/numberText';
-import type { Menu } from '../menus';
+import { menuGrants, type Menu } from '../menus';
 
 export const kAgentStatusOptions = ['ALL', 'PENDING', 'APPROVE', 'REJECT'] as const;
 const kStatusOf: Record<string, string> = { PENDING: 'Pending', APPROVE: 'Approve', REJECT: 'Reject' };
@@ -12,10 +11,7 @@ export function filterAgents<R extends { status: string | null }>(rows: readonly
 }
 
 /** The add entry: offered by a menu without child rows, or one listing the create right. */
-export function menuAllowsCreate(menu: Menu | undefined): boolean {
-  const children = menu?.child_menu ?? [];
-  return children.length === 0 || children.some((c) => equalsIgnoreCase('k_create_member', c.description ?? null));
-}
+export const menuAllowsCreate = (menu: Menu | undefined): boolean => menuGrants(menu, 'k_create_member');
 
 /** The filter icon only where there is a choice: more than one plant, MCC or BMC. */
 export function hasPlaceChoice(map: BusinessEntityMappingData | null): boolean {

@@ -59,10 +59,7 @@ export function matchRows<T>(rows: T[], query: string, fields: (row: T) => (stri
   return rows.filter((r) => fields(r).some((f) => f != null && f.toLowerCase().includes(q)));
 }
 
-/** Equal ignoring case; an unset side is never equal. */
-export function equalsIgnoreCase(a: string | null | undefined, b: string | null | undefined): boolean {
-  return a != null && b != null && a.toLowerCase() === b.toLowerCase();
-}
+export { equalsIgnoreCase } from '../../core/values/numberText';
 
 export { isSendableCode } from '../../core/utils/isSendableCode';
 

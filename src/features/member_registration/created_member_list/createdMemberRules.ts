@@ -1,8 +1,7 @@
 // The rules of the created-member list: its request, filters, badge colours, tile texts and draft rows.
 import type { Row } from '../../../core/storage/local/SqlDriver';
 import { cardDateFormat, formatDate, readDateTimeText } from '../../../core/values/dateFormats';
-import { equalsIgnoreCase } from '../../../core/values/numberText';
-import type { Menu } from '../../menus';
+import { menuGrants, type Menu } from '../../menus';
 import { IndentAndAIListRequest } from '../../masters';
 import { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { CreateUpdateMemberRequestResponse } from '../model/CreateUpdateMemberRequestResponse';
@@ -73,10 +72,7 @@ export function genderWord(code: string | null | undefined): string {
 }
 
 /** A right of the screen's menu node; a node without children allows everything. */
-export function menuAllows(menu: Menu | undefined, key: 'k_create_member' | 'k_update_member'): boolean {
-  const children = menu?.child_menu ?? [];
-  return children.length === 0 || children.some((c) => equalsIgnoreCase(key, c.description ?? null));
-}
+export const menuAllows = (menu: Menu | undefined, key: 'k_create_member' | 'k_update_member'): boolean => menuGrants(menu, key);
 
 /** The name line: the local-script name when there is one, the member number once approved. */
 export function tileName(r: CreatedMemberListResponseData): string {
