@@ -70,7 +70,19 @@ test('a sahayak dashboard: the trend draws a bar per period of the reply, its ax
   await trends.scrollIntoViewIfNeeded();
   await expect(trends.locator('.MuiBarChart-element')).toHaveCount(points.length);
   expect((await tickTexts(trends)).filter((t) => t.includes('…'))).toEqual([]);
+  // a finger's tap on a period leaves its trackball: a vertical line and the tooltip "period : value"
+  const label = (await trends.locator('.MuiChartsAxis-left .MuiChartsAxis-tickLabel').allTextContents())[1];
+  const qty = String((points[1] as { qty: number }).qty);
+  const bar = trends.locator('.MuiBarChart-element').nth(1);
+  await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBeGreaterThan(100);
+  const box = (await bar.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(trends.getByTestId('trend-tooltip')).toHaveText(`${label} : ${qty}`);
+  const line = (await trends.getByTestId('trend-trackball').boundingBox())!;
+  expect([line.width <= 1, line.height > box.height * 3]).toEqual([true, true]);
+  expect(Math.abs(line.x - (box.x + box.width / 2))).toBeLessThan(2);
   await trends.getByRole('tab', { name: 'Amount' }).click();
+  await expect(trends.getByTestId('trend-tooltip')).toHaveCount(0);
   await expect(trends.locator('.MuiBarChart-element')).toHaveCount(points.length);
   expect((await tickTexts(trends)).filter((t) => t.includes('…'))).toEqual([]);
   expect(await cutTabs(page)).toEqual([]);

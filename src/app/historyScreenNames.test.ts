@@ -14,7 +14,7 @@ import { MemberRegistrationStore } from '../features/member_registration/MemberR
 import { HierarchyBottomSheetStore } from '../features/hierarchy/HierarchyBottomSheetStore';
 import { VlccReportRequest } from '../features/masters/model/VlccReportRequest';
 import { DynamicDashboardScreenState } from '../features/dashboards/dynamic_dashboard/DynamicDashboardScreenState';
-import { SahayakDashboardScreenState } from '../features/dashboards/sahayak_dashboard/SahayakDashboardScreenState';
+import { _SahayakDashboardScreenState } from '../features/dashboards/sahayak_dashboard/SahayakDashboardScreenState';
 import { MemberDashboardScreenState } from '../features/dashboards/member_dashboard/MemberDashboardScreenState';
 import { _VerificationDialogState } from '../features/member_registration/verification/VerificationDialogState';
 import { _AadhaarVerification } from '../features/member_registration/verification/AadhaarVerificationState';
@@ -61,7 +61,7 @@ describe('a history line names another screen than the route that started it', (
     ['a hierarchy sheet look-up, over any screen', () => from(HierarchyBottomSheetStore, '/TaskCreateScreen').getRouteList('BMC01'), 'getRouteList', 'HierarchyBottomSheet'],
     ['the token refresh, for any screen', () => from(AppBaseStore as Key<AppBaseStore>, '/TaskListScreen').getAccessToken(new AccessTokenRequest('r1')), 'getAccessToken', ''],
     ['the staff dashboard, in the home tab', () => new DynamicDashboardScreenState(undefined).store.fetchTodayTask('2024-06-15'), 'fetchTodayTask', '/DynamicDashboardScreen'],
-    ['the sahayak dashboard, in the home tab', () => new SahayakDashboardScreenState(undefined).store.getGraphDataFromApi(), 'getGraphDataFromApi', '/SahayakDashboardScreen'],
+    ['the sahayak dashboard, in the home tab', () => new _SahayakDashboardScreenState(undefined).store.getGraphDataFromApi(), 'getGraphDataFromApi', '/SahayakDashboardScreen'],
     ['the member dashboard, in the home tab', () => new MemberDashboardScreenState().store.getYearlyInfoDetails(), 'getYearlyInfoDetails', '/MemberDashboardScreen'],
     ['the Aadhaar check, a dialog over the wizard', () => new _AadhaarVerification('234567890123', () => {}).store.otpRequestSendForAadhaarVerify('234567890123'), 'otpRequestSendForAadhaarVerify', memberRegistrationRoutes.memberCreate],
     [

@@ -3,6 +3,25 @@ import { hasText } from './hierarchy_sheet/sheetLevel';
 
 type Fields<T> = (row: T) => readonly (string | null | undefined)[];
 
+/** A list's test of one row against a query, and the texts of the row it looks through, in order. */
+export interface SearchRule<T> {
+  (row: T, query: string): boolean;
+  readonly fields: Fields<T>;
+}
+
+/**
+ * The rule that a row matches when its first text, lower-cased, holds the lower-cased query, else its
+ * next; a missing text holds nothing, and an empty query matches every row. `searchRows` with the
+ * rule's fields finds the same rows.
+ */
+export function searchRule<T>(fields: Fields<T>): SearchRule<T> {
+  const test = (row: T, query: string) => {
+    const q = query.toLowerCase();
+    return fields(row).some((f) => f != null && f.toLowerCase().includes(q));
+  };
+  return Object.assign(test, { fields });
+}
+
 // fields of a row are joined by the one, rows by the other: no query typed holds either
 const kFieldGap = '\u0000';
 const kRowGap = '\u0001';

@@ -12,7 +12,7 @@ import { CollectionCountCard } from './dynamic_dashboard/cards/CollectionCountCa
 import { SurveyCard } from './dynamic_dashboard/cards/SurveyCard';
 import { TodayTaskCard } from './dynamic_dashboard/cards/TodayTaskCard';
 import { PaymentCycleCard } from './dashboard_widget/PaymentCycleCard';
-import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
+import { _SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
 import { SahayakDetailsRow } from './sahayak_dashboard/cards/SahayakDetailsRow';
 import { MemberCycleCard } from './member_dashboard/cards/MemberCycleCard';
 import { MonthTile } from './member_dashboard/cards/MonthTile';
@@ -70,16 +70,16 @@ async function staffDashboard() {
 }
 
 async function sahayakDashboard() {
-  const s = openState(new SahayakDashboardScreenState(new Menu({ description: 'k_dashboard_menu', child_menu: [node('k_dashboard_detail_menu'), node('k_dashboard_payment_cycle_menu')] })));
+  const s = openState(new _SahayakDashboardScreenState(new Menu({ description: 'k_dashboard_menu', child_menu: [node('k_dashboard_detail_menu'), node('k_dashboard_payment_cycle_menu')] })));
   await s.store.idle();
-  const cycle = (data: typeof s.currentPaymentCycleData) => (
+  const cycle = (data: typeof s.currentCycleData) => (
     <PaymentCycleCard title="cycle" data={data} tabs={s.paymentCycleTabs} kindIndex={0} onKind={() => {}} periodOf="composite" money />
   );
   const { container } = render(
     <>
       <SahayakDetailsRow s={s} />
-      {cycle(s.currentPaymentCycleData)}
-      {cycle(s.previousPaymentCycleData)}
+      {cycle(s.currentCycleData)}
+      {cycle(s.previousCycleData)}
     </>,
   );
   return { s, container };

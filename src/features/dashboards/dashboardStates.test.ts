@@ -9,7 +9,7 @@ import { DynamicDashboardScreenState } from './dynamic_dashboard/DynamicDashboar
 import { DynamicDashboardStore } from './dynamic_dashboard/DynamicDashboardStore';
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
 import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
-import { SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
+import { _SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
 import { SahayakDashboardStore } from './sahayak_dashboard/SahayakDashboardStore';
 import { openState } from '../../test/stateTest';
 import { figureText } from './dashboard_widget/dashboardShared';
@@ -120,7 +120,7 @@ describe('staff dashboard', () => {
 
   it.each([
     ['staff', () => new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
-    ['VSP', () => new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
+    ['VSP', () => new _SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
     ['farmer', () => new MemberDashboardScreenState()],
   ])("the %s dashboard tells a missing payment cycle in the server's text and again in the app's words", async (_, open) => {
     server.fallback = (req) =>
@@ -189,7 +189,7 @@ describe('a token refresh through a dashboard store', () => {
     ['staff', () => new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))), ['Dashboard/area/manager/today/collection']],
     [
       'VSP',
-      () => new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'), node('k_dashboard_AmountVSQty_graph_menu'))),
+      () => new _SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'), node('k_dashboard_AmountVSQty_graph_menu'))),
       ['dashboard/sahayak/today/milk/collection', 'dashboard/sahayak/today/milk/collection', 'dashboard/sahayak/paymentcycle', 'dashboard/sahayak/paymentcycle', 'dashboard/sahayak/chart/AQGraph'],
     ],
     ['farmer', () => new MemberDashboardScreenState(), ['dashboard/member/today/milk/collection', 'dashboard/member/today/milk/collection', 'dashboard/member/paymentcycle', 'dashboard/member/paymentcycle']],
@@ -216,7 +216,7 @@ describe('a token refresh through a dashboard store', () => {
 
 describe('sahayak dashboard', () => {
   it("asks for the day's collection, then the current cycle and the previous one 5 seconds later", async () => {
-    const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
+    const s = openState(new _SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'))));
     await settle(s.store);
     expect(server.requestsTo('sahayak/today/milk/collection').map((r) => JSON.stringify(r.data))).toEqual([
       '{"from_date":"2024-03-05 06:00:00.000","to_date":"2024-03-05 18:00:00.000"}',
@@ -232,7 +232,7 @@ describe('sahayak dashboard', () => {
   });
 
   it('asks for the previous cycle 5 seconds after the opening also when the screen closed meanwhile', async () => {
-    const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    const s = openState(new _SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
     await settle(s.store);
     s.dispose();
     await vi.advanceTimersByTimeAsync(5000);
@@ -242,7 +242,7 @@ describe('sahayak dashboard', () => {
   });
 
   it('covers the screen with the loading overlay while downloaded texts are applied', async () => {
-    const s = openState(new SahayakDashboardScreenState(menu()));
+    const s = openState(new _SahayakDashboardScreenState(menu()));
     await settle(s.store);
     expect(s.isLoading).toBe(false);
     runInAction(() => (s.isApplyingLanguage = true));
@@ -251,13 +251,13 @@ describe('sahayak dashboard', () => {
 
   it('steps back to the first day of the previous cycle and no further', async () => {
     server.fallback = ok({ payment_cycle_wise_composit: { from_date: '2024-03-04 06:00:00.000', to_date: '2024-03-10' } });
-    const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
+    const s = openState(new _SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu'))));
     s.stepCollection(false);
     expect(server.requestsTo('today/milk/collection')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(5000);
     await settle(s.store);
     s.stepCollection(false);
-    expect(s.selectedCollectionDate).toEqual(new Date(2024, 2, 4, 10, 0));
+    expect(s.shownDate).toEqual(new Date(2024, 2, 4, 10, 0));
     s.stepCollection(false);
     expect(bars('warning')).toEqual(['You cannot select a date beyond Mar 04, 2024.']);
   });
@@ -355,7 +355,7 @@ describe('collection figures that did not arrive', () => {
       return Object.assign(s, { again: () => s.getTodayCollection() });
     }],
     ['sahayak', 'sahayak/today/milk/collection', () => {
-      const s = openState(new SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
+      const s = openState(new _SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
       return Object.assign(s, { again: () => s.getVLCCTodayCollection() });
     }],
     ['farmer', 'member/today/milk/collection', () => {

@@ -1,8 +1,8 @@
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
-import { ActiveFarmerListScreenState } from './ActiveFarmerListScreenState';
+import { _ActiveFarmerListScreenState } from './ActiveFarmerListScreenState';
 import { ActiveFarmerListView } from './ActiveFarmerListView';
 
 export function ActiveFarmerListScreen() {
-  const state = useScreenState(() => new ActiveFarmerListScreenState());
+  const state = useScreenState(() => new _ActiveFarmerListScreenState());
   return <ScreenView state={state} view={ActiveFarmerListView} />;
 }

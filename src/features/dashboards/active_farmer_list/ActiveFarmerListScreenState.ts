@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import type { ActiveFarmerListResponseData } from '../../masters';
-import { isAccepted } from '../dashboard_widget/dashboardShared';
+import { isAccepted, listenForDashboardErrors } from '../dashboard_widget/dashboardShared';
 import { SahayakDashboardStore } from '../sahayak_dashboard/SahayakDashboardStore';
 import { kSahayakDashboardScreen } from '../sahayak_dashboard/SahayakDashboardScreenState';
 import { prepareSearch, searchRows } from '../../../ui/rowSearch';
@@ -10,7 +10,7 @@ import { prepareSearch, searchRows } from '../../../ui/rowSearch';
 const byCodeAndName = (f: ActiveFarmerListResponseData) => [f.ex_member_code, f.member_name];
 
 /** The farmers of the sahayak's VLCC, searched by code or name. */
-export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardStore> {
+export class _ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardStore> {
   /** the screen its calls' history lines name: the dashboard it is opened from */
   readonly historyScreen = kSahayakDashboardScreen;
   query = '';
@@ -30,7 +30,8 @@ export class ActiveFarmerListScreenState extends AppBaseState<SahayakDashboardSt
 
   override getResponseListeners() {
     return [
-      this.listenForReportErrors(),
+      // the store's failures as the dashboard answers them
+      ...listenForDashboardErrors(this),
       this.listen(
         () => this.store.activeFarmerListResponse,
         (r) => {

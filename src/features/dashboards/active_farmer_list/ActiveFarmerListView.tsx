@@ -9,9 +9,9 @@ import { Loading } from '../../../ui/Loading';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { SearchField } from '../../../ui/SearchField';
 import { blurOnOutsideTap } from '../../../ui/blurOnOutsideTap';
-import type { ActiveFarmerListScreenState } from './ActiveFarmerListScreenState';
+import type { _ActiveFarmerListScreenState } from './ActiveFarmerListScreenState';
 
-export const ActiveFarmerListView = observer(function ActiveFarmerListView({ state: s, loading }: ScreenViewProps<ActiveFarmerListScreenState>) {
+export const ActiveFarmerListView = observer(function ActiveFarmerListView({ state: s, loading }: ScreenViewProps<_ActiveFarmerListScreenState>) {
   const noData = <NoDataWidget message={locale('kNoDataAvailable')} />;
   return (
     <Loading isLoading={loading} dimBackground={false}>

@@ -63,7 +63,8 @@ export function PaymentCycleCard({
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
           <Typography
             data-testid="cycle-period"
-            sx={{ width: '23vw', flexShrink: 0, whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13 }}
+            // at most two lines: the days, then the month
+            sx={{ width: '23vw', flexShrink: 0, whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
           >
             {cyclePeriodText(period?.from_date, period?.to_date)}
           </Typography>

@@ -32,6 +32,7 @@ export class MemberDashboardStore extends operations(AppBaseStore<MemberDashboar
     makeObservable(this, {
       currentMemberBilling: observable,
       setCurrentMemberBilling: action('_MemberDashboardStore.setCurrentMemberBilling'),
+      financialYearDayCalculation: action('_MemberDashboardStore.financialYearDayCalculation'),
     });
   }
 

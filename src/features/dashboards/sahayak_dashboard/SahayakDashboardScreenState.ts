@@ -49,37 +49,40 @@ const kinds = (prefix: string) =>
   ] as const;
 
 /** The state of the sahayak's dashboard: his VLCC's figures, from the cards its menu names. */
-export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardStore> {
+export class _SahayakDashboardScreenState extends AppBaseState<SahayakDashboardStore> {
   /** the screen its calls' history lines name: the dashboard's own, not the tab's route */
   readonly historyScreen = kSahayakDashboardScreen;
-  readonly today = new Date();
-  readonly yesterday = dayBefore(this.today);
-  selectedCollectionDate = this.today;
-  earliestCollectionDate: Date | null = null;
+  readonly screenOpenedAt = new Date();
+  /** midnight of the day before the opening */
+  readonly yesterday = dayBefore(this.screenOpenedAt);
+  /** the collection card's day; the arrows move it by 24 hours, so it keeps the opening's time of day */
+  shownDate = this.screenOpenedAt;
+  /** midnight of the previous cycle's first day, once that cycle came: the back arrow's limit */
+  firstAllowedDate: Date | null = null;
   collectionTabs: string[] = [];
   paymentCycleTabs: string[] = [];
   trendsTabs: string[] = [];
-  collectionKindIndex = 0;
+  collectionTypeIndex = 0;
   collectionShiftIndex = 0;
-  paymentCycleKindIndex = 0;
+  paymentCycleTypeIndex = 0;
   paymentCyclePageIndex = 0;
   trendTabIndex = 0;
-  bannerIndex = 0;
+  currentBannerIndex = 0;
   readonly emptyCollectionRow = new VlccDashboardCollectionData({ shift_name: 'M', collection_date: null });
   todayCollectionData: VlccDashboardCollectionResponseData;
   /** false until the day's figures come, and again after a failed or unreadable reply: the card shows dashes */
   collectionArrived = false;
   yesterdayCollectionData: VlccDashboardCollectionResponseData;
   /** the two cycles' figures: null (dashes) until a cycle comes, and again after its call fails */
-  currentPaymentCycleData: VlccDashboardPaymentCycleResponseData | null = null;
-  previousPaymentCycleData: VlccDashboardPaymentCycleResponseData | null = null;
+  currentCycleData: VlccDashboardPaymentCycleResponseData | null = null;
+  previousCycleData: VlccDashboardPaymentCycleResponseData | null = null;
   graphPoints: GraphResponseData[] = [];
-  banners: SliderDataResponseData[] = [];
-  showQuantityTrend = true;
+  bannerList: SliderDataResponseData[] = [];
+  showQuantity = true;
   /** the VLCC's name and code ("NA" until the server gives them) and its active farmers (a dash until then) */
   mppName = 'NA';
   mppRefCode = 'NA';
-  activeFarmerCount: number | null = null;
+  activeMemberCount: number | null = null;
   isApplyingLanguage = false;
   private previousCycleTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -89,28 +92,28 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     this.todayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
     this.yesterdayCollectionData = new VlccDashboardCollectionResponseData(rows(), rows(), rows());
     makeObservable(this, {
-      selectedCollectionDate: observableRef,
-      earliestCollectionDate: observableRef,
+      shownDate: observableRef,
+      firstAllowedDate: observableRef,
       collectionTabs: observableRef,
       paymentCycleTabs: observableRef,
       trendsTabs: observableRef,
-      collectionKindIndex: observable,
+      collectionTypeIndex: observable,
       collectionShiftIndex: observable,
-      paymentCycleKindIndex: observable,
+      paymentCycleTypeIndex: observable,
       paymentCyclePageIndex: observable,
       trendTabIndex: observable,
-      bannerIndex: observable,
+      currentBannerIndex: observable,
       todayCollectionData: observableRef,
       collectionArrived: observable,
       yesterdayCollectionData: observableRef,
-      currentPaymentCycleData: observableRef,
-      previousPaymentCycleData: observableRef,
+      currentCycleData: observableRef,
+      previousCycleData: observableRef,
       graphPoints: observableRef,
-      banners: observableRef,
-      showQuantityTrend: observable,
+      bannerList: observableRef,
+      showQuantity: observable,
       mppName: observable,
       mppRefCode: observable,
-      activeFarmerCount: observable,
+      activeMemberCount: observable,
       isApplyingLanguage: observable,
     });
   }
@@ -132,7 +135,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
 
   /** The view's analytics event and its "View" line, stamped with today's date alone. */
   logAdd(): void {
-    void logScreenView(this, 'view_screen_dashboard', 'SahayakDashboardScreen', kSahayakDashboardScreen, day(this.today));
+    void logScreenView(this, 'view_screen_dashboard', 'SahayakDashboardScreen', kSahayakDashboardScreen, day(this.screenOpenedAt));
   }
 
   callDashboardApi(): void {
@@ -184,10 +187,10 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   cycleRequest(type: string): VlccReportRequest {
-    return new VlccReportRequest({ current_date: day(this.today), dashboard_type: type });
+    return new VlccReportRequest({ current_date: day(this.screenOpenedAt), dashboard_type: type });
   }
 
-  getVLCCTodayCollection(currentDate: Date = this.today): void {
+  getVLCCTodayCollection(currentDate: Date = this.screenOpenedAt): void {
     this.store.getTodayCollectionDetails(this.dayRequest(currentDate));
   }
 
@@ -215,7 +218,12 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     this.store.getGraphDataFromApi();
   }
 
-  private arranged(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
+  /** The app bar's language switch: the texts of language "2", whatever language is stored. */
+  getLanguagePreference(): void {
+    this.store.getLanguagePreference();
+  }
+
+  manageData(d: VlccDashboardCollectionResponseData | null): VlccDashboardCollectionResponseData {
     if (!d) return new VlccDashboardCollectionResponseData();
     const e = this.emptyCollectionRow;
     return new VlccDashboardCollectionResponseData(
@@ -241,31 +249,31 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       this.listen(
         () => s.sahayakTodayCollectionReportData,
         whenAccepted((d) => {
-          this.todayCollectionData = this.arranged(d);
+          this.todayCollectionData = this.manageData(d);
         }),
       ),
       this.listen(
         () => s.sahayakYesterdayCollectionReportData,
         whenAccepted((d) => {
-          this.yesterdayCollectionData = this.arranged(d);
+          this.yesterdayCollectionData = this.manageData(d);
         }),
       ),
       this.listen(
         () => s.sahayakDashboardCurrentPaymentCycle,
         whenAccepted((d) => {
-          this.currentPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
+          this.currentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
         }),
       ),
       this.listen(
         () => s.sahayakDashboardPreviousPaymentCycle,
         whenAccepted((d) => {
-          this.previousPaymentCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
+          this.previousCycleData = d ?? new VlccDashboardPaymentCycleResponseData();
           const from = d?.payment_cycle_wise_composit?.from_date;
-          if (from) this.earliestCollectionDate = startOfDay(from);
+          if (from) this.firstAllowedDate = startOfDay(from);
         }),
       ),
-      onFailureOf(this, s, 'getSahayakCurrentPaymentCyclewiseData', () => (this.currentPaymentCycleData = null)),
-      onFailureOf(this, s, 'getSahayakPreviousPaymentCyclewiseData', () => (this.previousPaymentCycleData = null)),
+      onFailureOf(this, s, 'getSahayakCurrentPaymentCyclewiseData', () => (this.currentCycleData = null)),
+      onFailureOf(this, s, 'getSahayakPreviousPaymentCyclewiseData', () => (this.previousCycleData = null)),
       this.listen(
         () => s.graphResponse,
         whenAccepted((d) => {
@@ -279,7 +287,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
           const d = r.dataModel;
           this.mppName = d?.mpp_name ?? 'N/A';
           this.mppRefCode = d?.ref_code ?? 'N/A';
-          this.activeFarmerCount = d?.total_active_members ?? 0;
+          this.activeMemberCount = d?.total_active_members ?? 0;
         },
       ),
       this.listen(
@@ -292,7 +300,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
       this.listen(
         () => s.sliderDataResponse,
         whenAccepted((d) => {
-          this.banners = d ?? [];
+          this.bannerList = d ?? [];
         }),
       ),
     ];
@@ -303,19 +311,19 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   }
 
   stepCollection(forward: boolean): void {
-    stepDay(this.selectedCollectionDate, this.earliestCollectionDate, forward, (d) => {
-      this.selectedCollectionDate = d;
+    stepDay(this.shownDate, this.firstAllowedDate, forward, (d) => {
+      this.shownDate = d;
       this.getVLCCTodayCollection(d);
     });
   }
 
   set(
     field:
-      | 'collectionKindIndex'
+      | 'collectionTypeIndex'
       | 'collectionShiftIndex'
-      | 'paymentCycleKindIndex'
+      | 'paymentCycleTypeIndex'
       | 'paymentCyclePageIndex'
-      | 'bannerIndex',
+      | 'currentBannerIndex',
     value: number,
   ): void {
     runInAction(() => (this[field] = value));
@@ -325,7 +333,7 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
   selectTrendTab(index: number): void {
     runInAction(() => {
       this.trendTabIndex = index;
-      this.showQuantityTrend = index !== 1;
+      this.showQuantity = index !== 1;
     });
   }
 
@@ -337,8 +345,8 @@ export class SahayakDashboardScreenState extends AppBaseState<SahayakDashboardSt
     });
     void NavigationService.pushTarget(laterTargets.shiftWiseSummary, {
       menu,
-      fromDate: this.selectedCollectionDate,
-      toDate: this.selectedCollectionDate,
+      fromDate: this.shownDate,
+      toDate: this.shownDate,
     });
   }
 

@@ -11,7 +11,7 @@ import { BannerCarousel } from '../dashboard_widget/BannerCarousel';
 import { CardTitle, DashCard, PageDots, SwipePager, TabStrip } from '../dashboard_widget/DashboardParts';
 import { trendLabel } from '../dashboard_widget/figures';
 import { ChartFrame } from '../dynamic_dashboard/cards/ChartFrame';
-import type { SahayakCardKey, SahayakDashboardScreenState } from './SahayakDashboardScreenState';
+import type { SahayakCardKey, _SahayakDashboardScreenState } from './SahayakDashboardScreenState';
 import { SahayakCollectionCard } from './cards/SahayakCollectionCard';
 import { SahayakDetailsRow } from './cards/SahayakDetailsRow';
 import { DashboardCards } from '../dashboard_widget/DashboardCards';
@@ -19,14 +19,14 @@ import { PaymentCycleCard } from '../dashboard_widget/PaymentCycleCard';
 
 const QtyAmountBars = lazy(() => import('./cards/QtyAmountBars'));
 
-const PaymentCycles = observer(function PaymentCycles({ s }: { s: SahayakDashboardScreenState }) {
-  const card = (title: string, data: typeof s.currentPaymentCycleData) => (
+const PaymentCycles = observer(function PaymentCycles({ s }: { s: _SahayakDashboardScreenState }) {
+  const card = (title: string, data: typeof s.currentCycleData) => (
     <PaymentCycleCard
       title={title}
       data={data}
       tabs={s.paymentCycleTabs}
-      kindIndex={s.paymentCycleKindIndex}
-      onKind={(i) => s.set('paymentCycleKindIndex', i)}
+      kindIndex={s.paymentCycleTypeIndex}
+      onKind={(i) => s.set('paymentCycleTypeIndex', i)}
       periodOf="composite"
       money={!equalsIgnoreCase('VIDEVU', CommonUtils.getVendorCode())}
     />
@@ -35,8 +35,8 @@ const PaymentCycles = observer(function PaymentCycles({ s }: { s: SahayakDashboa
     <Box data-testid="card-payment-cycle">
       <SwipePager
         pages={[
-          card(locale('kCurrentPaymentCycle'), s.currentPaymentCycleData),
-          card(locale('kPreviousPaymentCycle'), s.previousPaymentCycleData),
+          card(locale('kCurrentPaymentCycle'), s.currentCycleData),
+          card(locale('kPreviousPaymentCycle'), s.previousCycleData),
         ]}
         onPage={(i) => s.set('paymentCyclePageIndex', i)}
       />
@@ -45,7 +45,7 @@ const PaymentCycles = observer(function PaymentCycles({ s }: { s: SahayakDashboa
   );
 });
 
-const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState }) {
+const Trends = observer(function Trends({ s }: { s: _SahayakDashboardScreenState }) {
   return (
     <Box data-testid="card-trends">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -68,8 +68,8 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
               labels={s.graphPoints.map((p) =>
                 trendLabel(p.from_date ?? new Date(), p.to_date ?? new Date()),
               )}
-              values={s.graphPoints.map((p) => (s.showQuantityTrend ? p.qty : p.amount))}
-              quantity={s.showQuantityTrend}
+              values={s.graphPoints.map((p) => (s.showQuantity ? p.qty : p.amount))}
+              quantity={s.showQuantity}
             />
           )}
         </ChartFrame>
@@ -79,20 +79,20 @@ const Trends = observer(function Trends({ s }: { s: SahayakDashboardScreenState 
   );
 });
 
-const Banners = observer(function Banners({ s }: { s: SahayakDashboardScreenState }) {
-  if (!s.banners.length) return null;
+const Banners = observer(function Banners({ s }: { s: _SahayakDashboardScreenState }) {
+  if (!s.bannerList.length) return null;
   return (
     <BannerCarousel
       height={90}
       gapAfter="1vh"
-      banners={s.banners}
-      index={s.bannerIndex}
-      onIndex={(i) => s.set('bannerIndex', i)}
+      banners={s.bannerList}
+      index={s.currentBannerIndex}
+      onIndex={(i) => s.set('currentBannerIndex', i)}
     />
   );
 });
 
-function card(key: SahayakCardKey, s: SahayakDashboardScreenState): ReactNode {
+function card(key: SahayakCardKey, s: _SahayakDashboardScreenState): ReactNode {
   switch (key) {
     case 'k_dashboard_detail_menu':
       return <SahayakDetailsRow s={s} />;
@@ -111,10 +111,10 @@ function card(key: SahayakCardKey, s: SahayakDashboardScreenState): ReactNode {
 export const SahayakDashboardView = observer(function SahayakDashboardView({
   state: s,
   loading,
-}: ScreenViewProps<SahayakDashboardScreenState>) {
+}: ScreenViewProps<_SahayakDashboardScreenState>) {
   return (
     <Loading isLoading={loading} dimBackground={false}>
-      <MainAppBar showLanguage onLanguageTap={() => s.store.getLanguagePreference()} />
+      <MainAppBar showLanguage onLanguageTap={() => s.getLanguagePreference()} />
       <DashboardCards
         testId="sahayak-dashboard"
         hasChildren={(s.menu?.child_menu ?? []).length > 0}

@@ -5,9 +5,7 @@ import { CommonUtils } from '../../../core/storage/CommonUtils';
 import type { Mcc, Mpp } from '../../../core/models/BusinessEntityMappingData';
 import { DynamicDashboardStore } from '../dynamic_dashboard/DynamicDashboardStore';
 import { searchRows } from '../../../ui/rowSearch';
-
-const mccFields = (m: Mcc) => [m.ref_code, m.mcc_name];
-const vlccFields = (m: Mpp) => [m.ref_code, m.mpp_name];
+import { matchesSearchText } from '../dashboard_widget/listSearches';
 
 const mccRoles = ['ZONAL_MANAGER', 'MCC_INCHARGE', 'AZ_MANAGER'];
 
@@ -36,11 +34,25 @@ export class VlccListScreenState extends AppBaseState<DynamicDashboardStore> {
     return this.mccMode ? this.shownMccs.map((m) => `(${m.ref_code ?? ''}) - ${m.mcc_name ?? ''} `) : this.shownVlccs.map((m) => `(${m.ref_code ?? ''}) - ${m.mpp_name ?? ''} `);
   }
 
+  /** The field's search, on whichever list the screen shows. */
   search(query: string): void {
+    if (this.mccMode) this.searchMList(query);
+    else this.searchList(query);
+  }
+
+  /** The VLCCs whose reference code, else name, holds the query; blanks only, every VLCC. */
+  searchList(query: string): void {
     runInAction(() => {
       this.query = query;
-      if (this.mccMode) this.shownMccs = searchRows(this.allMccs, query, mccFields);
-      else this.shownVlccs = searchRows(this.allVlccs, query, vlccFields);
+      this.shownVlccs = searchRows(this.allVlccs, query, matchesSearchText.fields);
+    });
+  }
+
+  /** The same over the MCCs. */
+  searchMList(query: string): void {
+    runInAction(() => {
+      this.query = query;
+      this.shownMccs = searchRows(this.allMccs, query, matchesSearchText.fields);
     });
   }
 

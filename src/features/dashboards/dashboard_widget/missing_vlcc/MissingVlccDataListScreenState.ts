@@ -5,10 +5,9 @@ import { debugLog } from '../../../../core/utils/debugLog';
 import { platform } from '../../../../platform/platform';
 import type { NonPouredCollection } from '../../model/DynamicDashboardModels';
 import { prepareSearch, searchRows } from '../../../../ui/rowSearch';
+import { matchesCodeOrName } from '../listSearches';
 import { DynamicDashboardStore } from '../../dynamic_dashboard/DynamicDashboardStore';
 import { kMissingVlccPdfName } from '../missingVlccPdf';
-
-const byCodeAndName = (r: NonPouredCollection) => [r.mpp_code, r.mpp_name];
 
 /** The VLCCs whose data did not arrive (the route's rows), searched by code or name, exported as a PDF. */
 export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboardStore> {
@@ -25,13 +24,13 @@ export class MissingVlccDataListScreenState extends AppBaseState<DynamicDashboar
 
   override initState(): void {
     super.initState();
-    prepareSearch(this.rows, byCodeAndName);
+    prepareSearch(this.rows, matchesCodeOrName.fields);
   }
 
   searchList(query: string): void {
     runInAction(() => {
       this.query = query;
-      this.shown = searchRows(this.rows, query, byCodeAndName);
+      this.shown = searchRows(this.rows, query, matchesCodeOrName.fields);
     });
   }
 

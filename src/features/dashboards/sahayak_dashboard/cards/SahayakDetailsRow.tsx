@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { locale } from '../../../../core/values/AppStrings';
 import { AutoSizeText } from '../../../../core/values/AutoSizeText';
-import type { SahayakDashboardScreenState } from '../SahayakDashboardScreenState';
+import type { _SahayakDashboardScreenState } from '../SahayakDashboardScreenState';
 import { kNoFigure } from '../../dashboard_widget/figures';
 
 function Half({
@@ -52,7 +52,7 @@ function Half({
 export const SahayakDetailsRow = observer(function SahayakDetailsRow({
   s,
 }: {
-  s: SahayakDashboardScreenState;
+  s: _SahayakDashboardScreenState;
 }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
@@ -60,7 +60,7 @@ export const SahayakDetailsRow = observer(function SahayakDetailsRow({
       <Half
         testId="card-active-farmers"
         top={locale('kActiveFarmers')}
-        main={s.activeFarmerCount === null ? kNoFigure : String(s.activeFarmerCount)}
+        main={s.activeMemberCount === null ? kNoFigure : String(s.activeMemberCount)}
         picture="assets/images/ic_member.png"
         onClick={() => s.openActiveFarmers()}
       />
