@@ -65,6 +65,14 @@ describe('routes and route VLCCs', () => {
     expect(rows.slice(1).map((x: any) => x.from_dest).sort()).toEqual([...rs.places.mppCodes].sort());
     expect(rows.slice(1).every((x: any) => x.route_code === own)).toBe(true);
   });
+
+  it('takes the All route as every route of the caller, and no other', async () => {
+    const mcc = userOf('MCC_INCHARGE');
+    const rows = (await post(vlccPath, { route_code: '0' }, 'MCC_INCHARGE')).responseData;
+    const routes = new Set(rows.slice(1).map((x: any) => x.route_code));
+    expect(rows.length).toBeGreaterThan(1);
+    expect([...routes].sort()).toEqual([...mcc.places.routeCodes].sort());
+  });
 });
 
 describe('stores', () => {

@@ -45,7 +45,10 @@ export const routes = [
     return ok([{ ...routeRow({ routeCode: '0', routeName: 'All' }, rows[0].to_dest, 0), route_length_kms: null, capacity: null }, ...rows]);
   }),
   route('POST', 'miscellaneous/api/v1.0/Master/route/VLCC/list', ({ body, user, data }) => {
-    const wanted = codes(body?.route_code).filter((c) => user!.places.routeCodes.includes(c));
+    // the All row of the route list ("0") stands for every route of the caller
+    const raw = body?.route_code;
+    const everyRoute = (Array.isArray(raw) ? raw : [raw]).includes('0');
+    const wanted = everyRoute ? user!.places.routeCodes : codes(raw).filter((c) => user!.places.routeCodes.includes(c));
     const rows = ownMpps(data, user!)
       .filter((m) => wanted.includes(m.routeCode))
       .map((m, i) => ({
