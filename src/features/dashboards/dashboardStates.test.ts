@@ -11,6 +11,7 @@ import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardSc
 import { MemberDashboardStore } from './member_dashboard/MemberDashboardStore';
 import { _SahayakDashboardScreenState } from './sahayak_dashboard/SahayakDashboardScreenState';
 import { SahayakDashboardStore } from './sahayak_dashboard/SahayakDashboardStore';
+import { _ActiveFarmerListScreenState } from './active_farmer_list/ActiveFarmerListScreenState';
 import { openState } from '../../test/stateTest';
 import { figureText } from './dashboard_widget/dashboardShared';
 import { homeRoutes } from '../home/index';
@@ -122,22 +123,33 @@ describe('staff dashboard', () => {
     ['staff', () => new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
     ['VSP', () => new _SahayakDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu')))],
     ['farmer', () => new MemberDashboardScreenState()],
+    ['active farmer list of the', () => new _ActiveFarmerListScreenState()],
   ])("the %s dashboard tells a missing payment cycle in the server's text and again in the app's words", async (_, open) => {
     server.fallback = (req) =>
-      req.url.includes('paymentcycle') ? { status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' } } : ok(null);
+      req.url.includes('paymentcycle') || req.url.includes('Member/get/members') ? { status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: 'payemnt_cycle_is_not_available' } } : ok(null);
     const s = openState(open());
     await settle(s.store);
     expect(bars('error')).toEqual(['payemnt_cycle_is_not_available', 'Payment Cycle is not Available']);
   });
 
-  it('keeps the collection reply as it came and shows its rows by shift', async () => {
-    const reply = { today_composit_collection: [{ shift_name: 'E', qty: 2 }, { shift_name: 'M', qty: 1 }] };
+  it.each([
+    ['staff', () => new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu')))],
+    ['sahayak', () => new _SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu')))],
+  ])('the %s dashboard keeps the collection reply as it came and puts a blank morning before an evening that comes first', async (_, open) => {
+    const reply = {
+      today_composit_collection: [{ shift_name: 'E', qty: 2 }, { shift_name: 'M', qty: 1 }],
+      today_dispatch_collection: [{ shift_name: 'M', qty: 3 }],
+      today_actual_collection: [],
+    };
     server.fallback = ok(reply);
-    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_collection_menu'))));
+    const s = openState(open());
     await settle(s.store);
-    expect(s.todayCollectionData.today_composit_collection!.map((r) => r.qty)).toEqual([1, 2]);
-    expect(s.todayCollectionData.today_actual_collection!.map((r) => r.qty)).toEqual([0, 0]);
-    expect(s.store.todayCollectionReportData!.dataModel!.today_composit_collection!.map((r) => r.shift_name)).toEqual(['E', 'M']);
+    const data = s.todayCollectionData;
+    expect(data.today_composit_collection!.map((r) => r.qty)).toEqual([0, 2, 1]);
+    expect(data.today_dispatch_collection!.map((r) => r.qty)).toEqual([3, 0]);
+    expect(data.today_actual_collection!.map((r) => r.qty)).toEqual([0, 0]);
+    const kept = s instanceof _SahayakDashboardScreenState ? s.store.sahayakTodayCollectionReportData : s.store.todayCollectionReportData;
+    expect(kept!.dataModel!.today_composit_collection!.map((r) => r.shift_name)).toEqual(['E', 'M']);
   });
 
 });

@@ -122,8 +122,11 @@ describe('figures', () => {
     ['[M]', ['M'], ['M', 'blank']],
     ['[E]', ['E'], ['blank', 'E']],
     ['none', [], ['blank', 'blank']],
-    ['[E, M]', ['E', 'M'], ['M', 'E']],
-    ['[x]', [null], ['blank', 'blank']],
+    ['[M, E]', ['M', 'E'], ['M', 'E']],
+    ['[E, M]', ['E', 'M'], ['blank', 'E', 'M']],
+    ['[M, M]', ['M', 'M'], ['M', 'M']],
+    ['[m]', ['m'], ['m']],
+    ['[x]', [null], [null]],
   ])('shift rows of %s', (_, shifts, shown) => {
     const rows = shifts.map((s) => ({ shift_name: s }));
     const copy = [...rows];

@@ -37,18 +37,17 @@ interface ShiftRow {
 }
 
 /**
- * A day's rows of one kind as the cards show them: [the morning row, the evening row], each the
- * placeholder when the reply lacks it. A new list: the reply the store keeps is not changed.
+ * A day's rows of one kind completed so that its first row is the morning's and its second the
+ * evening's: no rows get the placeholder twice, a lone morning row gets it after it, and a list whose
+ * first row is the evening's gets it before that row; any other list stays as it came (shifts compared
+ * exactly). A new list: the reply the store keeps is not changed, so a second look at it adds nothing.
  */
-export function morningEvening<R extends ShiftRow>(
-  rows: readonly R[] | null | undefined,
-  placeholder: R,
-): [R, R] {
-  const list = rows ?? [];
-  return [
-    list.find((r) => r.shift_name === 'M') ?? placeholder,
-    list.find((r) => r.shift_name === 'E') ?? placeholder,
-  ];
+export function morningEvening<R extends ShiftRow>(rows: readonly R[] | null | undefined, placeholder: R): R[] {
+  const list = [...(rows ?? [])];
+  if (!list.length) return [placeholder, placeholder];
+  if (list.length === 1 && list[0].shift_name === 'M') return [list[0], placeholder];
+  if (list[0].shift_name === 'E') return [placeholder, ...list];
+  return list;
 }
 
 /** The assignment-count card of a role: MCCs for most, VLCCs for the route and field staff. */
