@@ -41,7 +41,8 @@ describe('WebViewScreen', () => {
     const frame = screen.getByTitle('View Page');
     expect(frame).toHaveAttribute('src', 'https://example.org/banner');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
-    expect(screen.getByTestId('web-view-progress')).toBeInTheDocument();
+    // the bar shows the progress reported so far: none yet, an empty bar
+    expect(screen.getByTestId('web-view-progress')).toHaveAttribute('aria-valuenow', '0');
     fireEvent.load(frame);
     expect(screen.queryByTestId('web-view-progress')).toBeNull();
   });
@@ -82,6 +83,9 @@ describe('_WebViewScreenState', () => {
     expect(s.progress).toBe(0.4);
     s.onProgress(100);
     expect(s.progress).toBe(1);
+    // a link followed inside the page reports again: the bar is back until the new page reports 100
+    s.onProgress(30);
+    expect(s.progress).toBe(0.3);
   });
 
   it('a page closed before its line was written leaves that line without a response time', async () => {

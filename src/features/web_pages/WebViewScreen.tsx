@@ -57,7 +57,7 @@ const WebViewBody = observer(function WebViewBody({
   const bar = state.progress < 1 && (
     <LinearProgress
       data-testid="web-view-progress"
-      variant={state.progress === 0 ? 'indeterminate' : 'determinate'}
+      variant="determinate"
       value={state.progress * 100}
       sx={{ height: 3 }}
     />
