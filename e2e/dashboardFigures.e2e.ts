@@ -70,3 +70,20 @@ test.describe('the payment-cycle and month labels wrap, not cut', () => {
     });
   }
 });
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  test("in Hindi, the staff collection card's labels wrap, not cut", async ({ page, sample }) => {
+    await signIn(page, sample, 'MCC_INCHARGE');
+    await home(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await home(page).getByTestId('setting-language').click();
+    const lang = routeOf(page, '/LanguageSelectionScreen');
+    await lang.getByTestId('language-row').filter({ hasText: 'Hindi' }).click();
+    await lang.getByRole('button', { name: 'Done' }).click();
+    await home(page).getByRole('button', { name: 'होम', exact: true }).click();
+    const card = home(page).getByTestId('card-collection');
+    await expect(card.getByText('दूध डालने वालों की संख्या')).toBeVisible();
+    const cutLabels = await card.locator('.fc-label').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent));
+    expect(cutLabels).toEqual([]);
+  });
+});

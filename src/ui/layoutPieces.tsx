@@ -130,10 +130,10 @@ export function figureCell(label: string, value: string, isColor: boolean | null
 /** The box of a card's lines of figures, equal cells to a line: the container the figures are fitted to. */
 export const figureLines: CSSProperties = { flex: 1, minWidth: 0, containerType: 'inline-size' };
 
-/** A figure cell whose number rolls into place; two decimals unless whole. */
-export function valueAnimatedWidget(label: string, value: number, isInt = false): ReactNode {
+/** A figure cell whose number rolls into place; two decimals unless whole; `wrapLabel`: a long label runs on rather than being cut. */
+export function valueAnimatedWidget(label: string, value: number, isInt = false, wrapLabel = false): ReactNode {
   return (
-    <Cell label={label} labelColour={kLabelColourHalf}>
+    <Cell label={label} labelColour={kLabelColourHalf} wrap={wrapLabel}>
       <CustomAnimatedDigitWidget value={value} fractionDigits={isInt ? 0 : 2} textStyle={{ color: '#000', fontSize: 16, fontWeight: 800 }} />
     </Cell>
   );

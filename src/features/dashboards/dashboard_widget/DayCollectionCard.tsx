@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { locale } from '../../../core/values/AppStrings';
-import { valueAnimatedWidget, valueWidget } from '../../../ui/layoutPieces';
+import { valueAnimatedWidget, wrappedValueWidget } from '../../../ui/layoutPieces';
 import { kNoFigure } from './figures';
 import { CardTitle, DashCard, DateStepper, TabStrip } from './DashboardParts';
 import { kindOfCaption } from './dashboardMenu';
@@ -64,8 +64,9 @@ export function DayCollectionCard<R extends ShiftFigures>({ src }: { src: DayCol
   const row = rowsOfKind(src.data, src.kindTabs, src.kindIndex)?.[src.shiftIndex] ?? src.emptyRow;
   const third = src.kindIndex === 2;
   const pourers = src.pourers(row, src.data);
+  // a label runs onto a second line rather than being cut ("दूध डालने वालों की संख्या" at 360 px)
   const cell = (label: string, value: number, whole = false) =>
-    src.arrived ? valueAnimatedWidget(label, value, whole) : valueWidget(label, kNoFigure);
+    src.arrived ? valueAnimatedWidget(label, value, whole, true) : wrappedValueWidget(label, kNoFigure);
   return (
     <Box data-testid="card-collection">
       <CardTitle text={locale('kCollection')} />

@@ -99,7 +99,7 @@ describe('punch dialog from the dashboard card', () => {
   it.each([
     ['PUNCH IN'],
     ['PUNCH OUT'],
-  ])('%s asks in a dialog of 45%% of the screen that the back key closes without a punch', (button) => {
+  ])('%s asks in a dialog of 45 per cent of the screen that the back key closes without a punch', (button) => {
     const punch = vi.fn();
     const state = { punch } as unknown as DynamicDashboardScreenState;
     render(
