@@ -94,3 +94,20 @@ test('a VSP gets the VLCC-wise summary at once with his VLCC and no hierarchy it
   await screen.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByRole('menuitem', { name: /Hierarchy/ })).toHaveCount(0);
 });
+
+test("a VSP: a payment cycle card's left column is 23 % of the screen wide, its days over its month in black, semi-bold, 16 px, 10 apart", async ({ page, sample }) => {
+  await signIn(page, sample, 'VSP');
+  await openReport(page, 'Payment Cycle Wise Summary');
+  const card = routeOf(page, '/VlccWisePaymentCycleWiseSummaryScreen').getByTestId('report-card').first();
+  await expect(card).toContainText(/\d\d to \d\d/);
+  const left = await card.evaluate((c) => {
+    const column = c.querySelector('.rc-left')!;
+    const [days, month] = [...column.firstElementChild!.children].map((e) => ({ box: e.getBoundingClientRect(), style: getComputedStyle(e) }));
+    return {
+      share: Math.round((column.getBoundingClientRect().width / innerWidth) * 100),
+      looks: [days, month].map((t) => [t.style.color, t.style.fontWeight, t.style.fontSize, t.style.webkitLineClamp]),
+      apart: Math.round(month.box.top - days.box.bottom),
+    };
+  });
+  expect(left).toEqual({ share: 23, looks: Array(2).fill(['rgb(0, 0, 0)', '600', '16px', '4']), apart: 10 });
+});

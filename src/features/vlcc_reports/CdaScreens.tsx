@@ -78,6 +78,7 @@ const cdaPage = (period: 'dateShift' | 'range') => (s: CdaState) => ({
   period,
   items: s.rows,
   keepWhileLoading: true,
+  panelWhileLoading: true,
   card: (r: VlccCDAData) => (
     <CdaCard cdaData={r} isDispatch={s.isDispatch} isKg={s.isKg} isFatSnfQty={s.isFatSnfQty} />
   ),

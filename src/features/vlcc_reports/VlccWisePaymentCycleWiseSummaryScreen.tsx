@@ -20,12 +20,15 @@ export class _VlccWisePaymentCycleWiseSummaryScreenState extends VlccSummaryStat
   }
 }
 
+// black, semi-bold, 16 px, at most four lines each
+const cycleText = { color: '#000', fontWeight: 600, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
 /** The cycle's days over the month of its last day. */
 export function cycleColumn(c: VlccCompActDispData) {
   return (
     <Box>
-      {`${c.from_date ? formatDate(c.from_date, 'dd') : ''} to ${c.to_date ? formatDate(c.to_date, 'dd') : ''}`}
-      <Box sx={{ mt: 1.25 }}>{c.to_date ? formatDate(c.to_date, 'MMM') : ''}</Box>
+      <Box sx={cycleText}>{`${c.from_date ? formatDate(c.from_date, 'dd') : ''} to ${c.to_date ? formatDate(c.to_date, 'dd') : ''}`}</Box>
+      <Box sx={{ ...cycleText, mt: 1.25 }}>{c.to_date ? formatDate(c.to_date, 'MMM') : ''}</Box>
     </Box>
   );
 }

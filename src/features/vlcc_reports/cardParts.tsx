@@ -98,7 +98,7 @@ box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px
 .rc-title.rc-bold+.rc-body{margin-top:8px}
 .rc-rule{margin:8px 0;border:none;border-bottom:1px solid rgba(0,0,0,0.12)}
 .rc-body{display:flex;align-items:center}
-.rc-left{width:23%;text-align:center;font-weight:600}
+.rc-left{width:23vw;flex-shrink:0;text-align:center;font-weight:600}
 .rc-upright{align-self:stretch;margin:0 8px;border-right:1px solid rgba(0,0,0,0.12)}
 .rc-day{margin:0;font-weight:600;line-height:1.5}
 .rc-pictures{display:flex;justify-content:center;align-items:center;gap:4px}

@@ -34,6 +34,22 @@ describe('the report frame\'s card list across requests', () => {
   });
 });
 
+describe("the report frame's totals panel while a new request runs", () => {
+  const withPanel = (loading: boolean, panelWhileLoading: boolean) => (
+    <ReportFrameView state={state} loading={loading} period={null} items={['A']} card={card} keepWhileLoading panel={<p>Totals</p>} panelWhileLoading={panelWhileLoading} />
+  );
+  it.each([
+    ['goes with the cards by default', false, false],
+    ['stays over the kept cards where the screen says so', true, true],
+  ])('%s', async (_what, panelWhileLoading, shownWhileLoading) => {
+    const view = render(withPanel(false, panelWhileLoading));
+    await screen.findByText('Totals');
+    view.rerender(withPanel(true, panelWhileLoading));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(!!screen.queryByText('Totals')).toBe(shownWhileLoading);
+  });
+});
+
 describe('the report frame\'s cards and the observed fields they read', () => {
   it('redraws the cards when a switch they read changes, though the screen around them does not', async () => {
     const { observable, runInAction } = await import('mobx');

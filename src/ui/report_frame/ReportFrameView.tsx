@@ -33,6 +33,8 @@ export interface ReportFrameViewProps<T> {
   fab?: ReactNode;
   /** cards already shown stay while a new request runs (the CDA, shift and RMRD reports) */
   keepWhileLoading?: boolean;
+  /** the totals panel stays over those kept cards while the new request runs (the CDA reports) */
+  panelWhileLoading?: boolean;
   /**
    * A card's usual height in px. The first cards of a list are placed by it before they are measured:
    * when it is right, measuring moves nothing and the list is neither drawn nor laid out again before
@@ -312,7 +314,7 @@ const FabSlot = observer(function FabSlot({ state, children }: { state: AnyFrame
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
  * the panel is open.
  */
-function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, cardHeight, endRoom, tabBar: tabLook = kPlainTabs }: ReportFrameViewProps<T>) {
+function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, panelWhileLoading = false, cardHeight, endRoom, tabBar: tabLook = kPlainTabs }: ReportFrameViewProps<T>) {
   const [cardsPainted, setCardsPainted] = useState(false);
   const onPainted = useCallback(() => setCardsPainted(true), []);
   return (
@@ -326,7 +328,7 @@ function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab,
         )}
         <FrameTabs state={state} look={tabLook} />
         <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} endRoom={endRoom} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} />
-        {!loading && cardsPainted && panel}
+        {(!loading || panelWhileLoading) && cardsPainted && panel}
         {fab && <FabSlot state={state}>{fab}</FabSlot>}
       </Box>
     </Loading>
