@@ -132,3 +132,29 @@ test('the active farmers stand as wide as the screen, and a tap beside the searc
   await farmers.getByTestId('active-farmer-body').click({ position: { x: 200, y: 6 } });
   await expect(farmers.getByLabel('Search')).not.toBeFocused();
 });
+
+test.describe('an Orvin farmer at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("a banner as wide as its carousel, a 10 px margin all round, a shift's pouring whole in its box, the bill tile on the latest bill", async ({ page, sample }) => {
+    await signIn(page, sample, 'FARMER', 'ORVIN_APP');
+    const dashboard = card(page, 'member-dashboard');
+    await expect(dashboard).toHaveCSS('padding', '10px');
+    const carousel = await restingBox(card(page, 'banner-carousel'));
+    const banner = await restingBox(card(page, 'banner').first());
+    expect([banner.x, banner.width]).toEqual([carousel.x, carousel.width]);
+
+    const collection = card(page, 'card-member-collection');
+    await expect(collection.getByTestId('pouring').first()).toContainText('Amount');
+    const box = await restingBox(collection.getByTestId('shift-pourings'));
+    const pouring = await restingBox(collection.getByTestId('pouring').first());
+    expect(pouring.y + pouring.height).toBeLessThanOrEqual(box.y + box.height);
+
+    // the server lists the bills oldest first: the tile opens on the last, the previous cycle's
+    const bill = card(page, 'card-bill');
+    await expect(bill.getByRole('button', { name: 'newer bill' })).toBeDisabled();
+    const previousCycle = card(page, 'payment-cycle-card').nth(1).getByTestId('cycle-period');
+    await expect(previousCycle).not.toHaveText('—');
+    await expect(bill.getByTestId('bill-period')).toHaveText((await previousCycle.textContent()) ?? '');
+  });
+});

@@ -10,8 +10,9 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { startLocalNotifications, startPushMessaging } from '../core/notifications/wireNotifications';
 import { realText } from '../core/values/numberText';
 
-export const kLocationDenied = 'Location permissions are denied';
-export const kLocationDeniedForever = 'Location permissions are permanently denied, we cannot request permissions.';
+import { kLocationDenied, kLocationDeniedForever } from '../core/location/homeLocation';
+
+export { kLocationDenied, kLocationDeniedForever };
 /** The position read waits at most this long, so a missing fix never leaves the user without a screen. */
 const kPositionTimeoutMs = 20000;
 

@@ -103,6 +103,11 @@ describe('banners', () => {
 describe('farmer dashboard', () => {
   const farmer = () => user('FARMER');
 
+  it('lists the bills oldest first, the last one of the previous cycle', async () => {
+    const bills = (await post('procurementmodule/api/v1.0/dashboard/member/billing/details', { dashboard_type: 'previous_payment_cycle', current_date: `${day} 06:00:00` }, 'FARMER')).json.responseData;
+    expect(bills.map((b: any) => b.from_date.slice(0, 10))).toEqual(['2026-05-11', '2026-05-21', '2026-06-01']);
+  });
+
   it("answers a bill's heads and the share details only for the caller", async () => {
     const [bill] = (await post('procurementmodule/api/v1.0/dashboard/member/billing/details', { dashboard_type: 'previous_payment_cycle', current_date: day }, 'FARMER')).json.responseData;
     const heads = (code: string) =>

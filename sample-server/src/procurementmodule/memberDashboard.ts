@@ -71,12 +71,15 @@ export function billHeads(memberCode: string, cycle: PaymentCycle, milkAmount: n
   ];
 }
 
-/** The cycles before the one holding `day` that the data set covers, newest first (at most three). */
+/**
+ * The cycles before the one holding `day` that the data set covers (at most three), oldest first as
+ * the client's server lists bills: the app's bill tile turns the list round and opens on the last.
+ */
 export function billCycles(data: DataSet, day: string): PaymentCycle[] {
   const out: PaymentCycle[] = [];
   let c = cycleOf(dayFromNumber(dayNumber(cycleOf(day).from) - 1));
   while (out.length < 3 && c.from >= data.firstDate) {
-    out.push(c);
+    out.unshift(c);
     c = cycleOf(dayFromNumber(dayNumber(c.from) - 1));
   }
   return out;

@@ -20,26 +20,26 @@ export abstract class FeatureStore<R> extends BaseStore<R, BaseResponse> {
 
   override toString(): string {
     const self = this as unknown as Row;
-    return this.replyFields.map((n) => `${n}: ${this.replyText(self[n])}`).join(',\n');
+    return this.replyFields.map((n) => `${n}: ${replyValueText(self[n], (r) => this.maskRow(r))}`).join(',\n');
   }
+}
 
-  private replyText(v: unknown): string {
-    if (v === null || v === undefined) return 'null';
-    const json = typeof (v as { toJson?: unknown }).toJson === 'function' ? (v as { toJson(): unknown }).toJson() : v;
-    try {
-      return JSON.stringify(maskValue(this.maskDeep(json)));
-    } catch {
-      return String(v);
-    }
-  }
-
-  private maskDeep(v: unknown): unknown {
-    if (Array.isArray(v)) return v.map((x) => this.maskDeep(x));
-    if (v && typeof v === 'object') {
+/** One kept reply as a store's text form writes it: its JSON, secrets masked (`maskRow` masks a row's own). */
+export function replyValueText(v: unknown, maskRow: (row: Row) => Row = (row) => row): string {
+  if (v === null || v === undefined) return 'null';
+  const json = typeof (v as { toJson?: unknown }).toJson === 'function' ? (v as { toJson(): unknown }).toJson() : v;
+  const maskDeep = (x: unknown): unknown => {
+    if (Array.isArray(x)) return x.map(maskDeep);
+    if (x && typeof x === 'object') {
       const out: Row = {};
-      for (const [k, x] of Object.entries(this.maskRow(v as Row))) out[k] = this.maskDeep(x);
+      for (const [k, y] of Object.entries(maskRow(x as Row))) out[k] = maskDeep(y);
       return out;
     }
-    return v;
+    return x;
+  };
+  try {
+    return JSON.stringify(maskValue(maskDeep(json)));
+  } catch {
+    return String(v);
   }
 }

@@ -24,6 +24,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   onIndex,
   height = 180,
   gapAfter = '8px',
+  fullWidth = false,
 }: {
   banners: SliderDataResponseData[];
   index: number;
@@ -31,6 +32,8 @@ export const BannerCarousel = observer(function BannerCarousel({
   height?: number;
   /** the room under the dots */
   gapAfter?: string;
+  /** each banner as wide as the carousel, rather than the neighbours showing at its sides */
+  fullWidth?: boolean;
 }) {
   // it plays only when told: the carousel sets itself up again whenever its box changes size (as
   // under a page, where it has none), and a player that started on its own would run there unseen
@@ -90,9 +93,9 @@ export const BannerCarousel = observer(function BannerCarousel({
             <Box
               key={`${b.banner_code ?? i}-${i}`}
               sx={{
-                flex: '0 0 80%',
+                flex: fullWidth ? '0 0 100%' : '0 0 80%',
                 minWidth: 0,
-                px: '4px',
+                px: fullWidth ? 0 : '4px',
                 height,
                 transition: 'transform 300ms',
                 // the centre banner enlarged by 0.3 over the others

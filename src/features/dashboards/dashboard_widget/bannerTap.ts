@@ -23,8 +23,11 @@ export function bannerTarget(banner: TappableBanner): BannerTarget {
   const event = banner.tap_event ?? '';
   if (!operation || !event) return { kind: 'none' };
   if (operation.includes('external')) return { kind: 'web', url: event };
-  const [name, query] = event.split('?');
-  if (query === undefined) return { kind: 'route', name };
+  // the route is what stands before the first "?"; all after it is the pairs, a later "?" among them
+  const at = event.indexOf('?');
+  if (at < 0) return { kind: 'route', name: event };
+  const name = event.slice(0, at);
+  const query = event.slice(at + 1);
   const params = new Map<string, string>();
   for (const pair of query.split('&')) {
     const parts = pair.split(':');

@@ -145,6 +145,8 @@ describe('banner taps', () => {
     ['/X?a:1&a:true', { kind: 'route', name: '/X', arg: true }],
     ['/X?a:1&b:2', { kind: 'none' }],
     ['/X?flag', { kind: 'none' }],
+    // a later "?" belongs to the value, which is then no "true"
+    ['/X?flag:true?x', { kind: 'route', name: '/X', arg: false }],
     ['/X', { kind: 'route', name: '/X' }],
     // the route table opens the error page for it
     ['/Unknown', { kind: 'route', name: '/Unknown' }],

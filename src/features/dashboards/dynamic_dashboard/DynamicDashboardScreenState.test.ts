@@ -5,7 +5,9 @@ import { serviceLocator } from '../../../core/dependency_injection/serviceLocato
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { PlatformKeys } from '../../../platform/platform';
-import type { FakeImagePicker } from '../../../platform/fakes';
+import type { FakeGeolocation, FakeImagePicker } from '../../../platform/fakes';
+import { ReverseGeocodingKey, type FakeReverseGeocoding } from '../../../platform/ReverseGeocoding';
+import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { openState } from '../../../test/stateTest';
 import { Menu } from '../../menus/Menu';
 import { homeRoutes } from '../../home/index';
@@ -127,5 +129,49 @@ describe('the staff dashboard store', () => {
     await settle(store);
     expect(actions.filter((a) => a.startsWith('_DynamicDashboardStore.'))).toEqual(['_DynamicDashboardStore.getAttendance', '_DynamicDashboardStore.getSurveyDetails']);
     expect(server.requestsTo('punch/in/out/data').map((r) => JSON.stringify(r.data))).toEqual(['{"current_date":"2024-03-05"}']);
+  });
+
+  it('writes its kept replies one per line, for logs', async () => {
+    server.fallback = ok({ mcc_count: 2 });
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_detail_menu'))));
+    await settle(s.store);
+    const lines = String(s.store).split('\n');
+    expect(lines).toHaveLength(13);
+    expect(lines[0]).toBe('countDetailResponse: {"code":200,"message":"Success","data":{"assign_plant_count":0,"mcc_count":2,"bmc_count":0,"mpp_count":0}}');
+    expect(lines.slice(1).map((l) => l.split(': ')[0])).toEqual(['todayCollectionReportData', 'dynamicDashboardSurveyResponse', 'currentPaymentCycleData', 'previousPaymentCycleData', 'compositeGraphCollectionData', 'actualGraphCollectionData', 'dynamicDashboardAttendanceResponse', 'dynamicDashboardTodayTaskResponse', 'dynamicDashboardMonthlyTaskResponse', 'sliderDataResponse', 'punchInPunchOutResponse', 'todayMissingVlccData']);
+  });
+
+  describe('the location look-up', () => {
+    const geo = () => serviceLocator.get(PlatformKeys.geolocation) as FakeGeolocation;
+    beforeEach(() => {
+      (serviceLocator.get(ReverseGeocodingKey) as FakeReverseGeocoding).placemarks = [{ name: 'Karachiya', street: '14 Karachiya Main Road', locality: 'Karachiya', postalCode: '391240' }];
+      CommonUtils.setGeoLocation('23.0,73.0');
+      CommonUtils.setLocationStreet('Old street');
+      geo().position = { latitude: 22.31, longitude: 73.18 };
+    });
+
+    it.each([
+      ['held', 'granted', null, 0, true],
+      ['refused, then given', 'denied', 'granted', 1, true],
+      ['refused twice', 'denied', 'denied', 1, false],
+      ['refused for good', 'denied', 'deniedForever', 1, false],
+    ] as const)('with the permission %s', async (_, held, answer, asked, found) => {
+      geo().permission = held;
+      geo().onRequest = answer;
+      const s = openState(new DynamicDashboardScreenState(menu()));
+      await settle(s.store);
+      expect(geo().requests).toBe(asked);
+      expect(s.position).toEqual(found ? { latitude: 22.31, longitude: 73.18 } : null);
+      expect(CommonUtils.getLocationStreet()).toBe(found ? '14 Karachiya Main Road' : 'Old street');
+      // the address's parts are kept, never the position itself
+      expect(CommonUtils.getGeoLocation()).toBe('23.0,73.0');
+    });
+
+    it('runs again for the attendance card', async () => {
+      geo().permission = 'denied';
+      openState(new DynamicDashboardScreenState(menu(node('k_dashboard_attendance_menu'))));
+      await settle(serviceLocator.get(DynamicDashboardStore));
+      expect(geo().requests).toBe(2);
+    });
   });
 });

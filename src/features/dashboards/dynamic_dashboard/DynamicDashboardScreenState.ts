@@ -23,7 +23,8 @@ import {
   DynamicDashboardPaymentCycleWiseData,
 } from '../model/DashboardCollections';
 import { VlccReportRequest } from '../../masters';
-import { storeLocation } from '../../../core/location/homeLocation';
+import { locatePlace, locationRefusal } from '../../../core/location/homeLocation';
+import { debugLog } from '../../../core/utils/debugLog';
 import { cardKeys, tabsOf } from '../dashboard_widget/dashboardMenu';
 import {
   listenForDashboardErrors,
@@ -157,15 +158,26 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
   override initState(): void {
     void logScreenView(this, 'view_screen_dashboard', kDynamicDashboardScreen, kDynamicDashboardScreen);
     this.userType = CommonUtils.getUserType();
-    void this.fetchLocation();
+    void this.requestLocationPermission();
     void this.callDashboardApi();
     this.userData = CommonUtils.getUserData();
     super.initState();
   }
 
-  async fetchLocation(): Promise<void> {
-    const p = await storeLocation();
-    if (p) runInAction(() => (this.position = p));
+  /** The location look-up: the permission (asked once when refused), then the position; a refusal ends it quietly. */
+  async requestLocationPermission(): Promise<void> {
+    const refusal = await locationRefusal().catch((e: unknown) => String(e));
+    if (refusal !== null) {
+      debugLog('location', refusal);
+      return;
+    }
+    await this.getExactLocation();
+  }
+
+  /** The position, and the parts of its first address in the preferences (the position itself is not stored). */
+  async getExactLocation(): Promise<void> {
+    const found = await locatePlace({ keepPosition: false });
+    if (found) runInAction(() => (this.position = found.position));
   }
 
   /** One load per known card of the menu, in its order; the missing-VLCC count is waited for. */
@@ -201,7 +213,7 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           s.getCompositeGraphData();
           break;
         case 'k_dashboard_attendance_menu':
-          void this.fetchLocation();
+          void this.requestLocationPermission();
           this.getAttendanceDetail();
           break;
         case 'k_dashboard_no_of_today_task':

@@ -2,6 +2,7 @@ import { when } from 'mobx';
 import { AppBaseStore } from '../../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../../core/base/BaseResponse';
 import { defineOperations } from '../../../core/base/storeOperations';
+import { replyValueText } from '../../../core/base/FeatureStore';
 import { DynamicDashboardRepository } from './DynamicDashboardRepository';
 import type { VlccReportRequest } from '../../masters';
 
@@ -23,6 +24,23 @@ const operations = defineOperations<DynamicDashboardRepository>()({
   getInActiveVlccCount: { reply: 'todayMissingVlccData', plain: true },
 });
 
+/** The kept replies in the order the store's text form lists them. */
+const kReplyFields = [
+  'countDetailResponse',
+  'todayCollectionReportData',
+  'dynamicDashboardSurveyResponse',
+  'currentPaymentCycleData',
+  'previousPaymentCycleData',
+  'compositeGraphCollectionData',
+  'actualGraphCollectionData',
+  'dynamicDashboardAttendanceResponse',
+  'dynamicDashboardTodayTaskResponse',
+  'dynamicDashboardMonthlyTaskResponse',
+  'sliderDataResponse',
+  'punchInPunchOutResponse',
+  'todayMissingVlccData',
+] as const;
+
 /** The staff dashboard's store: one observed reply per kind of dashboard data, kept for the process. */
 export class DynamicDashboardStore extends operations(
   AppBaseStore<DynamicDashboardRepository, BaseResponse>,
@@ -31,6 +49,11 @@ export class DynamicDashboardStore extends operations(
 
   constructor() {
     super(DynamicDashboardRepository);
+  }
+
+  /** For logs: each kept reply as its name and its value, one per line. */
+  override toString(): string {
+    return kReplyFields.map((n) => `${n}: ${replyValueText(this[n])}`).join('\n');
   }
 
   /** The missing-VLCC count, for the dashboard's start, which waits until it has answered or failed. */

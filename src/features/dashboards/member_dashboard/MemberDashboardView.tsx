@@ -39,10 +39,11 @@ export const MemberDashboardView = observer(function MemberDashboardView({
       <MainAppBar showLanguage onLanguageTap={() => s.store.getLanguagePreference()} />
       <Box
         data-testid="member-dashboard"
-        sx={{ bgcolor: '#fff', px: '10px', pb: 2, overscrollBehavior: 'none' }}
+        sx={{ bgcolor: '#fff', p: '10px', overscrollBehavior: 'none' }}
       >
         {s.banners.length > 0 && (
           <BannerCarousel
+            fullWidth
             banners={s.banners}
             index={s.bannerIndex}
             onIndex={(i) => s.set('bannerIndex', i)}

@@ -5,6 +5,8 @@ import { DashboardShareDetailResponseData, MemberBillingDetailedResponseData, Me
 import {
   attendanceRows,
   DynamicDashboardGraphResponse,
+  MccDetailResponse,
+  SliderDataResponse,
   DynamicDashboardSurveyResponse,
   MissingVlccDataListResponse,
   monthlyTaskRows,
@@ -22,7 +24,7 @@ import {
 import { MasterData, MasterRequest, Property } from '../../vlcc_reports/model/MasterRequest';
 import { GraphResponse } from './SahayakDashboardModels';
 import { VlccReportRequest } from '../../masters/model/VlccReportRequest';
-import { ResponseData } from './YearlyInfoResponse';
+import { ResponseData, YearlyInfoResponse } from './YearlyInfoResponse';
 
 const envelope = (responseData: unknown) => ({ responseStatus: 200, responseMessage: 'Success', responseData });
 
@@ -67,6 +69,11 @@ describe('reading dashboard replies', () => {
     ['a cycle kind whose pourers are text', () => DynamicDashboardPaymentCycleResponse.fromJson(envelope({ payment_cycle_wise_composit: { qty: 1 }, payment_cycle_wise_actual: { no_of_pourers: '14' } }))],
     ['a task total sent as its text', () => monthlyTaskRows.fromJson(envelope([{ total_task: '12' }]))],
     ['a punch time that is a number', () => attendanceRows.fromJson(envelope([{ punch_in: 930 }]))],
+    ['a banner whose code is text among good banners', () => SliderDataResponse.fromJson(envelope([{ banner_code: 1 }, { banner_code: '2' }, { banner_code: 3 }]))],
+    ['an assignment count sent as its text', () => MccDetailResponse.fromJson(envelope({ mcc_count: '3' }))],
+    ["a cycle kind that is a list", () => DynamicDashboardPaymentCycleResponse.fromJson(envelope({ payment_cycle_wise_actual: [{ qty: 2 }] }))],
+    ['a yearly ratio that is its text', () => YearlyInfoResponse.fromJson(envelope({ year: '2024-25', ratio: '1 : 0.8' }))],
+    ['a yearly season quantity sent as its text', () => YearlyInfoResponse.fromJson(envelope({ ratio: { lean_qty: '120' } }))],
   ])('fails the whole reply for %s', (_, read) => expect(read).toThrow(ParseFailure));
 
   it('keeps an absent kind of a payment cycle and an absent missing-VLCC list absent', () => {
@@ -88,6 +95,11 @@ describe('reading dashboard replies', () => {
     expect(Object.keys(DynamicDashboardPaymentCycleWiseData.fromJson({}).toJson())).toEqual(['from_date', 'to_date', ...figures, ...audit]);
     expect(Object.keys(VlccDashboardCollectionData.fromJson({}).toJson())).toEqual(['shift_name', 'collection_date', ...figures]);
     expect(() => DynamicDashboardCollectionData.fromJson({ created_by: 12 })).toThrow(ParseFailure);
+  });
+
+  it("writes a task or punch-times row's text as its map: {key: value, key: value}", () => {
+    expect(String(monthlyTaskRows.fromJson(envelope([{ total_task: 12, pending_task: 2.6 }])).dataModel![0])).toBe('{total_task: 12, pending_task: 2, completed_task: null}');
+    expect(String(attendanceRows.fromJson(envelope([{ punch_in: '09:30' }])).dataModel![0])).toBe('{punch_in: 09:30, punch_out: null, attendance_code: null}');
   });
 
   it('reads a banner code 12.7 as 12 and writes the fifteen keys in order', () => {

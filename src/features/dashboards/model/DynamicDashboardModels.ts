@@ -2,6 +2,7 @@
 import { perOperationReplyClass, replyClass, type BaseResponse, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
 import { modelList, optInt, optNum } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
+import { maskRequestParameters } from '../../../core/utils/maskSecrets';
 
 /** Assignment counts of the signed-in user. */
 const MccDetailResponseData = rowModel({ assign_plant_count: 'int0', mcc_count: 'int0', bmc_count: 'int0', mpp_count: 'int0' });
@@ -84,13 +85,38 @@ export type DynamicDashboardGraphResponseData = InstanceType<typeof DynamicDashb
 export const DynamicDashboardGraphResponse = replyClass(DynamicDashboardGraphResponseData.fromJson, 'list', (m) => m.toJson());
 export type DynamicDashboardGraphResponse = ReplyOf<typeof DynamicDashboardGraphResponse>;
 
-/** The rows of the task and punch-times replies. */
-const DynamicDashboardResponseMonthlyData = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
-export type DynamicDashboardResponseMonthlyData = InstanceType<typeof DynamicDashboardResponseMonthlyData>;
-const DynamicDashboardResponseTodayData = rowModel({ today_task: 'int' });
-export type DynamicDashboardResponseTodayData = InstanceType<typeof DynamicDashboardResponseTodayData>;
-const DynamicDashboardResponseAttendanceData = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
-export type DynamicDashboardResponseAttendanceData = InstanceType<typeof DynamicDashboardResponseAttendanceData>;
+// The rows of the task and punch-times replies; a row's text form is its JSON map's, {key: value, key: value}.
+const rowText = (row: { toJson(): JsonMap }) => maskRequestParameters(row.toJson());
+
+const MonthlyFields = rowModel({ total_task: 'int', pending_task: 'int', completed_task: 'int' });
+export class DynamicDashboardResponseMonthlyData extends MonthlyFields {
+  static override fromJson(json: JsonMap): DynamicDashboardResponseMonthlyData {
+    return new DynamicDashboardResponseMonthlyData(MonthlyFields.readFields(json));
+  }
+  override toString(): string {
+    return rowText(this);
+  }
+}
+
+const TodayFields = rowModel({ today_task: 'int' });
+export class DynamicDashboardResponseTodayData extends TodayFields {
+  static override fromJson(json: JsonMap): DynamicDashboardResponseTodayData {
+    return new DynamicDashboardResponseTodayData(TodayFields.readFields(json));
+  }
+  override toString(): string {
+    return rowText(this);
+  }
+}
+
+const AttendanceFields = rowModel({ punch_in: 'text', punch_out: 'text', attendance_code: 'int' });
+export class DynamicDashboardResponseAttendanceData extends AttendanceFields {
+  static override fromJson(json: JsonMap): DynamicDashboardResponseAttendanceData {
+    return new DynamicDashboardResponseAttendanceData(AttendanceFields.readFields(json));
+  }
+  override toString(): string {
+    return rowText(this);
+  }
+}
 
 /** The reply of the service engineer's task and punch-time operations: each operation gives its row model. */
 export const ServiceEngineerDynamicDashboardResponse = perOperationReplyClass();

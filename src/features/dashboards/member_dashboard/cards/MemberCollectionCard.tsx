@@ -13,13 +13,14 @@ function PouringCard({ row, hideAmount, arrived }: { row: MemberDashboardCollect
   const figure = (v: number) => figureText(v, arrived, realText);
   const picture = milkPicture(row.milk_type_name);
   return (
-    <Box data-testid="pouring" sx={{ py: 1 }}>
+    // lines set close enough that a card stands whole in its shift's box at 360 px (box ratio 3.3)
+    <Box data-testid="pouring" sx={{ py: '4px', lineHeight: 1.2 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {valueWidget(locale('kQuantity'), figure(row.qty))}
         {valueWidget(locale('kFAT'), figure(row.fat))}
         {valueWidget(locale('kSNF'), figure(row.snf))}
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', gap: 1, mt: '4px', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>
           {picture ? (
             <img src={`assets/images/${picture}.png`} alt={picture} width={32} height={32} />
@@ -63,7 +64,8 @@ export const MemberCollectionCard = observer(function MemberCollectionCard({
           value={s.collectionShiftIndex}
           onChange={(i) => s.set('collectionShiftIndex', i)}
         />
-        <Box sx={{ aspectRatio: s.hasBothMilkTypes ? '1.6' : '3.3', overflow: 'hidden' }}>
+        {/* a shift with more cards than its box holds scrolls within it */}
+        <Box data-testid="shift-pourings" sx={{ aspectRatio: s.hasBothMilkTypes ? '1.6' : '3.3', overflowY: 'auto', overscrollBehavior: 'none' }}>
           {shown.map((r, i) => (
             <Box key={i}>
               <PouringCard row={r} hideAmount={s.isVidevu} arrived={s.collectionArrived} />
