@@ -79,8 +79,13 @@ describe('the position and its address in the preferences', () => {
     ['finds nothing', { error: 'Unable to geocode' } as ReverseReply],
     ['answers with an error status', 503],
     ['cannot be reached', new TypeError('Failed to fetch')],
+    ['throws', 'throws' as const],
   ])('keeps the position and the earlier address when the geocoder %s', async (_label, answer) => {
-    geocoderAnswers(answer);
+    if (answer === 'throws') {
+      serviceLocator.registerSingleton(ReverseGeocodingKey, {
+        placemarksOf: () => Promise.reject(new Error('geocoder gone')),
+      });
+    } else geocoderAnswers(answer);
     const found = await locatePlace();
     expect(found).toEqual({ position: { latitude: 22.31, longitude: 73.18 }, placemark: null });
     expect(stored()).toEqual({ geo: '22.31,73.18', ...earlier });

@@ -33,8 +33,14 @@ export async function storeLocation(): Promise<{ latitude: number; longitude: nu
 export async function locatePlace({ keepPosition = true } = {}): Promise<{ position: { latitude: number; longitude: number }; placemark: Placemark | null } | null> {
   try {
     const position = await serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000);
-    const places = await reverseGeocoding().placemarksOf(position);
     if (keepPosition) CommonUtils.setGeoLocation(`${position.latitude},${position.longitude}`);
+    // a geocoder that fails costs the address only, never the position already read
+    const places = await reverseGeocoding()
+      .placemarksOf(position)
+      .catch((e: unknown) => {
+        debugLog('location', String(e));
+        return [];
+      });
     const p = places[0];
     if (p) {
       CommonUtils.setLocationName(p.name ?? null);
