@@ -31,6 +31,10 @@ strictModeScreens([
       expect(await screen.findByTestId('vlcc-list-title')).toHaveTextContent('MCC');
       const all = screen.getAllByTestId('vlcc-row').length;
       expect(all).toBeGreaterThan(0);
+      // each row's sign is the active picture tinted green over its whole shape
+      const sign = getComputedStyle(screen.getAllByTestId('vlcc-row-sign')[0]);
+      expect([sign.backgroundColor, sign.width, sign.height]).toEqual(['rgb(76, 175, 80)', '25px', '20px']);
+      expect(sign.getPropertyValue('mask') || sign.getPropertyValue('-webkit-mask')).toContain('assets/images/active.png');
       await user.type(screen.getByLabelText('Search'), 'zzz');
       await waitFor(() => expect(screen.queryAllByTestId('vlcc-row')).toHaveLength(0));
     },

@@ -7,6 +7,9 @@ import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { SearchField } from '../../../ui/SearchField';
 import type { VlccListScreenState } from './VlccListScreenState';
 
+const kActiveSign = 'url(assets/images/active.png) center / 100% 100% no-repeat';
+const activeSignSx = { width: 25, height: 20, flexShrink: 0, bgcolor: '#4CAF50', mask: kActiveSign, WebkitMask: kActiveSign } as const;
+
 export const VlccListView = observer(function VlccListView({ state: s }: ScreenViewProps<VlccListScreenState>) {
   const rows = s.rows;
   return (
@@ -25,7 +28,8 @@ export const VlccListView = observer(function VlccListView({ state: s }: ScreenV
           rows.map((text, i) => (
             <Box key={i} data-testid="vlcc-row" sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
               <Typography sx={{ flex: 1, fontSize: 14, whiteSpace: 'pre' }}>{text}</Typography>
-              <img src="assets/images/active.png" alt="" width={25} height={20} />
+              {/* the picture tinted: its whole shape in green */}
+              <Box data-testid="vlcc-row-sign" sx={activeSignSx} />
             </Box>
           ))
         ) : (
