@@ -39,6 +39,18 @@ test('a page of the sample site beside the app shows inside it, in a frame with 
   await expect(page.getByTestId('web-view-note')).toHaveCount(0);
 });
 
+test('the back key closes the page, not the page a link inside it led to', async ({ page, sample }) => {
+  await openWebView(page, 'Privacy Policy', `${sample.origin}c2l0ZS9wcml2YWN5LXBvbGljeQ==`);
+  const inside = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(inside.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  // a link followed inside the page
+  await page.frames()[1]!.evaluate((to) => (location.href = to), `${sample.origin}c2l0ZS90ZXJtcw==`);
+  await expect(inside.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect(route(page, '/VendorCodeScreen')).toBeVisible();
+});
+
 test('a script address is refused', async ({ page }) => {
   await openWebView(page, 'View Page', 'javascript:alert(document.cookie)');
   await expect(page.getByTestId('web-view-note')).toHaveText('This address cannot be opened.');

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/base/BaseState';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { RouteEntryContext } from '../../core/base/BaseState';
@@ -54,6 +54,13 @@ const WebViewBody = observer(function WebViewBody({
     }
   }, [use, safeHtml, inTab, pages, routeKey, state]);
 
+  // A link followed inside the frame leaves an entry in the browser's history, which the back key would
+  // step back through; an entry of the app's own after it makes the back key close the page instead.
+  const loads = useRef(0);
+  const onLoad = () => {
+    if (++loads.current > 1) history.pushState({ guard: true }, '');
+    state.onProgress(100);
+  };
   const bar = state.progress < 1 && (
     <LinearProgress
       data-testid="web-view-progress"
@@ -72,7 +79,7 @@ const WebViewBody = observer(function WebViewBody({
           srcDoc={safeHtml}
           sandbox="allow-popups allow-popups-to-escape-sandbox"
           style={frameStyle}
-          onLoad={() => state.onProgress(100)}
+          onLoad={onLoad}
         />
       </>
     );
@@ -90,7 +97,7 @@ const WebViewBody = observer(function WebViewBody({
         referrerPolicy="no-referrer"
         allow="fullscreen"
         style={frameStyle}
-        onLoad={() => state.onProgress(100)}
+        onLoad={onLoad}
       />
     </>
   );
