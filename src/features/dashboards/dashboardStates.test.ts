@@ -204,7 +204,6 @@ describe('a token refresh through a dashboard store', () => {
       () => new _SahayakDashboardScreenState(menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'), node('k_dashboard_AmountVSQty_graph_menu'))),
       ['dashboard/sahayak/today/milk/collection', 'dashboard/sahayak/today/milk/collection', 'dashboard/sahayak/paymentcycle', 'dashboard/sahayak/paymentcycle', 'dashboard/sahayak/chart/AQGraph'],
     ],
-    ['farmer', () => new MemberDashboardScreenState(), ['dashboard/member/today/milk/collection', 'dashboard/member/today/milk/collection', 'dashboard/member/paymentcycle', 'dashboard/member/paymentcycle']],
   ])('the %s dashboard keeps new tokens and asks its day and cycles again; a refused refresh signs out', async (_, open, again) => {
     SharedPreference.setString('userType', 'FIELD_SUPERVISOR');
     const s = openState(open());
@@ -223,6 +222,20 @@ describe('a token refresh through a dashboard store', () => {
     await settle(s.store);
     await vi.waitFor(() => expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([coreRoutes.vendorCode]));
     expect(bars('error')).toContain('Refresh token refused');
+  });
+  it('the farmer dashboard follows no token refresh: it keeps no tokens, asks nothing again and signs no one out', async () => {
+    const s = openState(new MemberDashboardScreenState());
+    await settle(s.store);
+    const before = server.requests.length;
+    server.reply(ok({ accessToken: 'A2', refreshToken: 'R2', tokenExpires: '2024-03-06 09:00:00' }));
+    s.store.getAccessToken(new AccessTokenRequest('R1'));
+    await settle(s.store);
+    expect(CommonUtils.getAccessToken()).not.toBe('A2');
+    expect(paths(before + 1)).toEqual([]);
+    server.reply({ status: 200, data: { responseStatus: 200, responseMessage: 'Refresh token refused', responseData: null } });
+    s.store.getAccessToken(new AccessTokenRequest('R2'));
+    await settle(s.store);
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([homeRoutes.home]);
   });
 });
 

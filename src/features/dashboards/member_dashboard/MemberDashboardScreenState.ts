@@ -197,7 +197,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
     this.store.getShareDetails(new MasterData([new Property('code', CommonUtils.getUserCode())]));
   }
 
-  /** The day's and yesterday's pourings and both payment cycles: at the start and again after new tokens. */
+  /** The day's and yesterday's pourings and both payment cycles. */
   getDaysAndCycles(): void {
     this.getTodayCollection();
     this.getYesterdayCollection();
@@ -208,8 +208,8 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   override getResponseListeners() {
     const s = this.store;
     return [
+      // no token reaction: here an expired session always ends in the session-expired dialog
       ...listenForDashboardErrors(this),
-      this.listenForAccessToken(() => this.getDaysAndCycles()),
       ...followFigures(this, s, 'getMemberTodayCollectionDetails', () => s.memberDashboardTodayCollection, (a) => (this.collectionArrived = a)),
       this.listen(
         () => s.memberDashboardTodayCollection,
