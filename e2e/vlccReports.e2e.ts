@@ -48,7 +48,8 @@ test('an MCC in-charge: the CDA summary by places, its totals, the grid sorted a
     return q.length > 1 && q.every((n, i) => i === 0 || q[i - 1] <= n);
   }).toBe(true);
   const [xlsx] = await Promise.all([page.waitForEvent('download'), grid.getByRole('button', { name: 'Excel' }).click()]);
-  expect(xlsx.suggestedFilename()).toMatch(/^\d+_\d+-\d+-\d+-\d+\.xlsx$/);
+  // named day_month-hour:minute:second; a browser's download writes each colon as "_"
+  expect(xlsx.suggestedFilename()).toMatch(/^\d+_\d+-\d+_\d+_\d+\.xlsx$/);
   // the cells are the grid's texts: the Amount column adds up to the reply's composite amount
   const [, head, ...body] = await sheetRows(readFileSync((await xlsx.path())!));
   const amount = head.indexOf('Amount');

@@ -21,6 +21,8 @@ interface Report {
   panel?: (rows: Row[]) => string[];
   /** the panel's second row: centred across the screen, or centred in half of its width */
   secondRow?: 'centred' | 'half';
+  /** the card's left block is 23 % of the screen's width and its heading keeps the two blanks of "code  - name" */
+  leftOfScreen?: boolean;
 }
 
 const sahayak = 'procurementmodule/api/v1.0/sahayak/';
@@ -82,6 +84,7 @@ const reports: Report[] = [
     card: (r) => [r.mpp_name, realText(r.qty)],
     panel: (rows) => [realText(sumOf(rows, 'qty')), realText(sumOf(rows, 'amount'))],
     secondRow: 'half',
+    leftOfScreen: true,
   },
   {
     entry: 'RMRD VLCC Wise Summary',
@@ -132,6 +135,24 @@ for (const r of reports) {
     // the first row's card is drawn (the list is virtualised: later ones may not be)
     const cards = screen.getByTestId('report-cards');
     for (const text of r.card(rows[0])) await expect(cards).toContainText(text);
+    if (r.leftOfScreen) {
+      const card = cards.getByTestId('report-card').first();
+      const left = await card.locator('.rc-left').evaluate((e) => e.getBoundingClientRect().width);
+      expect(Math.round(left)).toBe(Math.round(page.viewportSize()!.width * 0.23));
+      // the widths of the heading's first blank and of both: a collapsed second blank adds nothing
+      const blanks = await card.locator('.rc-title').evaluate((e) => {
+        const text = e.firstChild!;
+        const at = text.textContent!.indexOf('  - ');
+        const width = (n: number) => {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + n);
+          return range.getBoundingClientRect().width;
+        };
+        return [width(1), width(2)];
+      });
+      expect(blanks[1]).toBeGreaterThan(blanks[0] * 1.5);
+    }
     if (r.panel) {
       const panel = screen.getByRole('region', { name: 'Summary' });
       // closed, the panel is a strip of its handle and title: nothing of the dark box shows

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { LandscapeGridPage } from '../../ui/landscape_grid/LandscapeGridPage';
 import { commonColumns, fullColumns } from './cdaGridColumns';
 import type { RouteProps, ScreenProps } from '../../core/navigation/routeTypes';
-import type { CommonGridArgs } from './cdaGridColumns';
+import type { CommonGridArgs, FullGridArgs } from './cdaGridColumns';
 import type { vlccReportRoutes } from './routes';
 
 /** One comparison group of a VLCC summary or CDA report, sortable by QTY, with its exports. */
@@ -11,8 +11,12 @@ export function CommonCDAReportLandscapeScreen({ args }: RouteProps<CommonGridAr
   return <LandscapeGridPage title={args.title} columns={columns} rows={args.reportData} sortable exports />;
 }
 
-/** Every comparison of a CDA report side by side. */
+/**
+ * Every comparison of a CDA report side by side. By its route name it is given the rows alone (no
+ * title, day-wise, percentages); a report's button gives its title and flags with them.
+ */
 export function CDAReportLandscapeScreen({ args }: ScreenProps<typeof vlccReportRoutes.cdaReportLandscape>) {
-  const columns = useMemo(() => fullColumns(false, false, false), []);
-  return <LandscapeGridPage title="" columns={columns} rows={args ?? []} sortable={false} exports={false} />;
+  const a: FullGridArgs = Array.isArray(args) || !args ? { reportData: args ?? [], title: '', isPeriodWise: false, isMonthWise: false, isFatSnfQty: false } : args;
+  const columns = useMemo(() => fullColumns(a.isPeriodWise, a.isMonthWise, a.isFatSnfQty), [a.isPeriodWise, a.isMonthWise, a.isFatSnfQty]);
+  return <LandscapeGridPage title={a.title} columns={columns} rows={a.reportData} sortable={false} exports={false} />;
 }

@@ -93,7 +93,7 @@ const kCardSheet = `
 .rc-paper{width:90%;margin:0 auto;padding:12px;border-radius:8px;background:#fff;color:rgba(0,0,0,0.87);
 box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)}
 .rc-paper.rc-inset8{padding:8px}
-.rc-title{margin:0;font-weight:600;text-align:center;line-height:1.5;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
+.rc-title{margin:0;font-weight:600;text-align:center;line-height:1.5;white-space:pre-wrap;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
 .rc-title.rc-bold{font-weight:700}
 .rc-title.rc-bold+.rc-body{margin-top:8px}
 .rc-rule{margin:8px 0;border:none;border-bottom:1px solid rgba(0,0,0,0.12)}
@@ -109,6 +109,7 @@ const addCardSheet = () => addStyleSheetOnce('reportCards', kCardSheet);
  * A report card: the title line and a divider (none without a title), then an optional left column
  * beside the figures. `heading` "bold" sets the title in bold; "boldNoRule" also leaves the divider out.
  * `inset` is the room inside the card's edge, 12 px unless a screen's cards sit closer (8).
+ * The title keeps its blanks as written ("MPP001  - name").
  */
 export function ReportCard({
   title,

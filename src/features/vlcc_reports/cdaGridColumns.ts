@@ -17,6 +17,15 @@ export interface CommonGridArgs {
   group: Measurement;
 }
 
+/** The full grid's arguments when a report's button opens it with its own title and flags. */
+export interface FullGridArgs {
+  reportData: VlccCDAData[];
+  title: string;
+  isPeriodWise: boolean;
+  isMonthWise: boolean;
+  isFatSnfQty: boolean;
+}
+
 /** A column of the CDA grids. */
 export type CdaColumn = GridColumn<VlccCDAData>;
 

@@ -1,6 +1,6 @@
 import { directPage, lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
 import type { Menu } from '../menus';
-import type { CommonGridArgs } from './cdaGridColumns';
+import type { CommonGridArgs, FullGridArgs } from './cdaGridColumns';
 import type { VlccCDAData } from './model/VlccCDAData';
 import type { ShiftWiseSummaryArgs } from './VlccWiseShiftWiseSummaryScreen';
 
@@ -63,8 +63,8 @@ declare module '../../core/navigation/routeTypes' {
     [vlccReportRoutes.bmcDispatchReports]: Menu;
     [vlccReportRoutes.provisionalSahayakIncentive]: Menu;
     [vlccReportRoutes.provisionalSahayakRecovery]: Menu;
-    /** the rows of the full grid */
-    [vlccReportRoutes.cdaReportLandscape]: VlccCDAData[];
+    /** the full grid's rows alone, or with the title and flags of the report that opens it */
+    [vlccReportRoutes.cdaReportLandscape]: VlccCDAData[] | FullGridArgs;
   }
 }
 

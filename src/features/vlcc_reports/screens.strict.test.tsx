@@ -239,6 +239,19 @@ function landscapeRows(): StrictRow[] {
         expect(within(grid).getByText('Comp. vs Dispatch')).toBeInTheDocument();
       },
     },
+    {
+      name: "CDA landscape grid opened by a report's button: its title, the period rule and the kilogram labels",
+      route: '/CDAReportLandscapeScreen',
+      args: { reportData: cdaRows(), title: 'CDA Summary', isPeriodWise: true, isMonthWise: true, isFatSnfQty: true },
+      drive: async () => {
+        const grid = await screen.findByTestId('landscape-grid');
+        expect(screen.getByTestId('grid-title')).toHaveTextContent('CDA Summary');
+        expect(within(grid).getAllByText('Kg. FAT(%)')).toHaveLength(5);
+        expect(within(grid).queryByText('Avg.FAT(%)')).toBeNull();
+        const first = within(grid).getAllByRole('row')[2] as HTMLTableRowElement;
+        expect([first.cells[1].textContent, first.cells[4].textContent]).toEqual(['M , E', '3.0']);
+      },
+    },
   ];
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import { AutoSizeText } from '../../core/values/AutoSizeText';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import DatasetIcon from '@mui/icons-material/Dataset';
@@ -81,9 +82,10 @@ export function LandscapeGridPage<R>({ title, columns, rows, sortable, exports }
         <IconButton aria-label="back" sx={{ color: 'white' }} onClick={() => NavigationService.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
-          {title}
-        </Typography>
+        {/* one line, shrunk to fit */}
+        <Box sx={{ flex: 1, minWidth: 0 }} data-testid="grid-title">
+          <AutoSizeText text={title} fontSize={16} style={{ fontWeight: 600 }} />
+        </Box>
         {exports && (
           <>
             <IconButton aria-label="PDF" sx={{ color: 'white' }} onClick={() => rows.length && void saveExport(`${stamp}.pdf`, () => pdfOf(title, table()), kPdfType)}>

@@ -51,8 +51,11 @@ describe('quantity order', () => {
 });
 
 describe('export', () => {
-  it('the file stamp has no colon', () => {
-    expect(fileStamp(new Date(2024, 0, 5, 14, 3, 7))).toBe('5_1-14-3-7');
+  it.each([
+    [new Date(2024, 0, 5, 14, 3, 7), '5_1-14:3:7'],
+    [new Date(2024, 11, 31, 0, 0, 0), '31_12-0:0:0'],
+  ])('the file stamp of %s is %s: no leading zeros, the time joined by colons', (d, stamp) => {
+    expect(fileStamp(d)).toBe(stamp);
   });
 
   it('a three-row spreadsheet reads back as the grid shows it', async () => {

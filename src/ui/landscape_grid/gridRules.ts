@@ -34,11 +34,11 @@ export function compareQty(a: string, b: string): number {
 }
 
 /**
- * The export name's stamp, fixed when the grid opens: day_month-hour-minute-second without leading
- * zeros ("5_1-14-3-7"); dashes, as shared folders refuse a colon in a file name.
+ * The export name's stamp, fixed when the grid opens: day_month-hour:minute:second without leading
+ * zeros ("5_1-14:3:7"). The file lies in the app's own folder, where a colon is a plain character.
  */
 export function fileStamp(d: Date): string {
-  return `${d.getDate()}_${d.getMonth() + 1}-${d.getHours()}-${d.getMinutes()}-${d.getSeconds()}`;
+  return `${d.getDate()}_${d.getMonth() + 1}-${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
 }
 
 /** The grid as shown: its group heads, column heads and cell texts in the shown row order. */
