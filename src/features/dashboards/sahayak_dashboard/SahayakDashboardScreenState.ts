@@ -140,7 +140,7 @@ export class _SahayakDashboardScreenState extends AppBaseState<SahayakDashboardS
 
   callDashboardApi(): void {
     // a screen started again builds its tabs afresh
-    runInAction(() => (this.collectionTabs = this.paymentCycleTabs = this.trendsTabs = []));
+    const tabs = { collection: [] as string[], paymentCycle: [] as string[], trends: [] as string[] };
     clearTimeout(this.previousCycleTimer);
     for (const child of this.menu?.child_menu ?? []) {
       switch (child.description) {
@@ -148,30 +148,23 @@ export class _SahayakDashboardScreenState extends AppBaseState<SahayakDashboardS
           this.getMppDetails();
           break;
         case 'k_dashboard_collection_menu':
-          this.collectionTabs = [
-            ...this.collectionTabs,
-            ...tabsOf(child, kinds('k_sahayak_dashboard_collection_menu')),
-          ];
+          tabs.collection.push(...tabsOf(child, kinds('k_sahayak_dashboard_collection_menu')));
           this.getVLCCTodayCollection();
           this.getVLCCYesterdayCollection();
           break;
         case 'k_dashboard_payment_cycle_menu':
-          this.paymentCycleTabs = [
-            ...this.paymentCycleTabs,
-            ...tabsOf(child, kinds('k_sahayak_dashboard_paymentcycle_menu')),
-          ];
+          tabs.paymentCycle.push(...tabsOf(child, kinds('k_sahayak_dashboard_paymentcycle_menu')));
           this.getSahayakCurrentPaymentCycle();
           // the previous cycle follows 5 seconds later, also when the screen has closed meanwhile
           this.previousCycleTimer = setTimeout(() => this.getSahayakPreviousPaymentCycle(), 5000);
           break;
         case 'k_dashboard_AmountVSQty_graph_menu':
-          this.trendsTabs = [
-            ...this.trendsTabs,
+          tabs.trends.push(
             ...tabsOf(child, [
               ['k_dashboard_trends_qty', locale('kQty')],
               ['k_dashboard_trends_amount', locale('kAmount')],
             ]),
-          ];
+          );
           this.getGraphDataFromApi();
           break;
         case 'k_dashboard_banner_view':
@@ -180,6 +173,12 @@ export class _SahayakDashboardScreenState extends AppBaseState<SahayakDashboardS
         default:
       }
     }
+    // the tab strips are observed: set them in an action, as strict mode asks
+    runInAction(() => {
+      this.collectionTabs = tabs.collection;
+      this.paymentCycleTabs = tabs.paymentCycle;
+      this.trendsTabs = tabs.trends;
+    });
   }
 
   dayRequest(d: Date): VlccReportRequest {
