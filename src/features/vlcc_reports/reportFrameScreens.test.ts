@@ -138,6 +138,25 @@ describe('a change of period, 100 ms later', () => {
     expect(pages().slice(1)).toEqual(sheets);
   });
 
+  it.each([
+    ['the shift-wise summary asks at once, without a VLCC', () => new _VlccWiseShiftWiseSummaryScreenState(menu), 1],
+    ['the date-shift-wise CDA asks at once, without a VLCC', () => new _VlccWiseDateShiftWiseCDAScreenState(menu), 1],
+    ['the date-wise CDA asks at once, without a VLCC', () => new _VlccWiseDateWiseCDAScreenState(menu), 1],
+    ['the month-wise summary waits for a chosen VLCC', () => new _VlccWiseMonthWiseSummaryScreenState(menu), 0],
+    ['the CDA summary waits for a chosen VLCC', () => new CdaSummaryState(menu), 0],
+    ['the payment-cycle-wise summary waits for a chosen VLCC', () => new _VlccWisePaymentCycleWiseSummaryScreenState(menu), 0],
+  ])('one VLCC, nothing chosen: %s', async (_, make, requests) => {
+    given('MCC_INCHARGE', 1);
+    const s = open(make());
+    if (s instanceof _VlccWiseDateShiftWiseCDAScreenState) s.onDateShiftSelected(new Date(2024, 4, 1), 'Morning');
+    else s.onPeriodSelected(new Date(2024, 4, 1), new Date(2024, 4, 1));
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests).toHaveLength(requests);
+    expect(server.requests.map((r) => 'mpp_code' in (r.data as object))).toEqual(Array(requests).fill(false));
+    expect(pages().slice(1)).toEqual([]);
+  });
+
   it('a new pick cancels the pending one, and a closed screen opens no sheet', async () => {
     given('MCC_INCHARGE', 1);
     const s = open(new _VlccWiseSummaryScreenState(menu));
@@ -202,6 +221,21 @@ describe('replies', () => {
     s.onSort(true);
     expect(s.shownCards.map((c) => c.vlcc_code)).toEqual(['B', 'C', 'A']);
     expect(s.lists.dispatch.map((c) => c.vlcc_code)).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    ['Comp. vs Dispatch, largest first: by the dispatch difference', 0, false, ['B', 'A', 'C']],
+    ['Comp. vs Actual, smallest first: by the actual difference', 1, true, ['B', 'C', 'A']],
+  ])('the CDA rows sort in place, %s', async (_, tab, ascending, order) => {
+    given('VSP', 1);
+    const cda = (code: string, dispatch: number, actual: number) => ({ mpp_code: code, composite_dispatch_qty: dispatch, composite_actual_qty: actual });
+    server.fallback = ok([cda('A', 2, 9), cda('B', 5, -3), cda('C', -1, 4)]);
+    const s = open(new _VlccWiseDateWiseCDAScreenState(menu));
+    await settle();
+    s.onTabTap(tab);
+    s.onSort(ascending);
+    expect(s.rows.map((r) => r.mpp_code)).toEqual(order);
+    expect(server.requests).toHaveLength(1);
   });
 
   it('the shift report totals come 500 ms after the reply; closing the screen first drops them', async () => {
