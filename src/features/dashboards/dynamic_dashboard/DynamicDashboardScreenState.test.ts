@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDebugName, spy } from 'mobx';
+import { autorun, getDebugName, spy } from 'mobx';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -173,5 +173,25 @@ describe('the staff dashboard store', () => {
       await settle(serviceLocator.get(DynamicDashboardStore));
       expect(geo().requests).toBe(2);
     });
+  });
+});
+
+describe('the staff dashboard started twice, as strict mode does', () => {
+  it('writes the role and the card tabs its cards observe inside actions', async () => {
+    SharedPreference.setString('userType', 'MCC_INCHARGE');
+    const s = openState(
+      new DynamicDashboardScreenState(
+        menu(node('k_dashboard_collection_menu'), node('k_dashboard_payment_cycle_menu'), node('k_dashboard_AmountVSQty_graph_menu')),
+      ),
+    );
+    await settle(s.store);
+    const seen = autorun(() => void [s.userType, s.userData, s.collectionKindTabs, s.paymentCycleKindTabs, s.trendKindTabs]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.initState();
+    await settle(s.store);
+    seen();
+    const mobx = warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('[MobX]'));
+    warn.mockRestore();
+    expect(mobx).toEqual([]);
   });
 });

@@ -157,10 +157,13 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
 
   override initState(): void {
     void logScreenView(this, 'view_screen_dashboard', kDynamicDashboardScreen, kDynamicDashboardScreen);
-    this.userType = CommonUtils.getUserType();
+    // a second start (strict mode) writes values its cards already observe
+    runInAction(() => {
+      this.userType = CommonUtils.getUserType();
+      this.userData = CommonUtils.getUserData();
+    });
     void this.requestLocationPermission();
     void this.callDashboardApi();
-    this.userData = CommonUtils.getUserData();
     super.initState();
   }
 
@@ -194,22 +197,16 @@ export class DynamicDashboardScreenState extends AppBaseState<DynamicDashboardSt
           s.getCountDetails();
           break;
         case 'k_dashboard_collection_menu':
-          this.collectionKindTabs = [
-            ...this.collectionKindTabs,
-            ...tabsOf(child, staffTabTables.collection()),
-          ];
+          runInAction(() => (this.collectionKindTabs = [...this.collectionKindTabs, ...tabsOf(child, staffTabTables.collection())]));
           this.getTodayCollection();
           break;
         case 'k_dashboard_payment_cycle_menu':
-          this.paymentCycleKindTabs = [
-            ...this.paymentCycleKindTabs,
-            ...tabsOf(child, staffTabTables.paymentCycle()),
-          ];
+          runInAction(() => (this.paymentCycleKindTabs = [...this.paymentCycleKindTabs, ...tabsOf(child, staffTabTables.paymentCycle())]));
           s.getCurrentPaymentCycle(this.cycleRequest('current_payment_cycle'));
           s.getPreviousPaymentCycle(this.cycleRequest('previous_payment_cycle'));
           break;
         case 'k_dashboard_AmountVSQty_graph_menu':
-          this.trendKindTabs = [...this.trendKindTabs, ...tabsOf(child, staffTabTables.trends())];
+          runInAction(() => (this.trendKindTabs = [...this.trendKindTabs, ...tabsOf(child, staffTabTables.trends())]));
           s.getCompositeGraphData();
           break;
         case 'k_dashboard_attendance_menu':
