@@ -71,6 +71,8 @@ export const RmrdDateShiftWiseVlccWiseReportScreen = reportScreen(
   (s: _RmrdDateShiftWiseVlccWiseReportScreenState) => ({
     period: 'rangeNoSort',
     items: s.rows,
+    keepWhileLoading: true,
+    panelWhileLoading: true,
     endRoom: kRmrdEndRoom,
     card: (r) => (
       <ReportCard
@@ -114,6 +116,7 @@ export const RmrdVlccWiseSummaryReportScreen = reportScreen(
   (s: _RmrdVlccWiseSummaryReportScreenState) => ({
     period: 'rangeNoSort',
     items: s.rows,
+    keepWhileLoading: true,
     endRoom: kRmrdEndRoom,
     card: (r) => (
       <ReportCard title={`${r.mpp_code ?? ''} - ${r.mpp_name ?? ''}`}>

@@ -53,6 +53,7 @@ export const VlccShiftReportScreen = reportScreen(
       period: 'dateShift',
       items: s.rows,
       keepWhileLoading: true,
+      panelWhileLoading: true,
       card: (r) => (
         <ReportCard
           title={`${r.mpp_name ?? ''} - ${r.member_code ?? ''} - ${r.member_name ?? ''}`}

@@ -29,6 +29,9 @@ describe('report rows', () => {
     ['a figure that is no number', { qty: '12.5 L' }],
     ['a truth value sent as 1', { qty_auto: 1 }],
     ['a name sent as a number', { mpp_name: 7 }],
+    ['a date sent as a number', { collection_date: 20240105 }],
+    ['isVisible sent as a text', { isVisible: 'true' }],
+    ['a pourer count sent as a text', { no_of_pourers: '7' }],
   ])('%s in one row of three fails the whole reply', (_, bad) => {
     const row = (mpp_code: string) => ({ mpp_code, mpp_name: `VLCC ${mpp_code}`, qty: 120.5, fat: 4.5, qty_auto: true });
     expect(() => ReportResponse.fromJson(envelope([row('M1'), { ...row('M2'), ...bad }, row('M3')]), VlccReportData.fromJson)).toThrow();
