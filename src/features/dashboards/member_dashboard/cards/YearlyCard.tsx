@@ -28,34 +28,37 @@ function Cell({ label, value, colour, onTap }: { label: string; value: string; c
 
 const twoLines = { mt: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
-function showRatio(summer: string, winter: string): void {
-  void NavigationService.showDialog(
-    (close) => (
-      <Card
-        data-testid="ratio-dialog"
-        sx={{ p: 2, width: '85vw', maxWidth: 380, borderRadius: '12px', height: '30vh', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography sx={{ flex: 1, fontWeight: 700 }}>{locale('kWinterSummerRation')}</Typography>
-          <IconButton aria-label="close" onClick={() => close()}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-          <Divider />
-          <Typography sx={twoLines}>
-            <WbSunnyIcon sx={{ color: '#FFD600', verticalAlign: 'middle' }} />{' '}
-            {`Summer (April, May, Jun, July): ${summer}`}
-          </Typography>
-          <Typography sx={twoLines}>
-            <AcUnitIcon sx={{ color: '#81D4FA', verticalAlign: 'middle' }} />{' '}
-            {`Winter (Nov, Dec, Jan, Feb): ${winter}`}
-          </Typography>
-        </Box>
-      </Card>
-    ),
-    { name: 'ratio' },
+/** The season split: the summer and the winter quantity under a close icon. */
+export function RatioDialog({ summer, winter, close }: { summer: string; winter: string; close: () => void }) {
+  return (
+    <Card
+      data-testid="ratio-dialog"
+      sx={{ p: 2, width: '85vw', maxWidth: 380, borderRadius: '12px', height: '30vh', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>{locale('kWinterSummerRation')}</Typography>
+        <IconButton aria-label="close" onClick={() => close()}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <Divider />
+        {/* Material yellow and light blue, as the rest of the app draws them */}
+        <Typography data-testid="summer" sx={twoLines}>
+          <WbSunnyIcon sx={{ color: '#FFEB3B', verticalAlign: 'middle' }} />{' '}
+          {`Summer (April, May, Jun, July): ${summer}`}
+        </Typography>
+        <Typography data-testid="winter" sx={twoLines}>
+          <AcUnitIcon sx={{ color: '#03A9F4', verticalAlign: 'middle' }} />{' '}
+          {`Winter (Nov, Dec, Jan, Feb): ${winter}`}
+        </Typography>
+      </Box>
+    </Card>
   );
+}
+
+function showRatio(summer: string, winter: string): void {
+  void NavigationService.showDialog((close) => <RatioDialog summer={summer} winter={winter} close={close} />, { name: 'ratio' });
 }
 
 /** The year's figures, judged by colour against the thresholds of the current date. */

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemberBillingDetailedResponseData, PaymentCycleData } from '../../model/MemberDashboardModels';
 import { BillingSummary } from './BillingSummaryDialog';
 import { MemberCycleCard } from './MemberCycleCard';
+import { RatioDialog } from './YearlyCard';
 
 const cycle = PaymentCycleData.fromJson({ qty: 1250, avg_fat: 4.3, avg_snf: 8.35, avg_rate: 41, amount: 2500, pouring_days: 12, pouring_shift: 23, from_date: '2024-01-26', to_date: '2024-02-10' });
 
@@ -78,5 +79,19 @@ describe('the billing summary', () => {
       ['12.5', kLightGreen],
     ]);
     expect(others.every((r) => r.children[1].childElementCount === 0)).toBe(true);
+  });
+});
+
+describe("the yearly ratio's dialog", () => {
+  it.each([
+    ['both quantities', '120.5', '340.0'],
+    ['no ratio in the reply', '', ''],
+  ])('with %s: the fixed season texts, a yellow sun and a light-blue snowflake', (_, summer, winter) => {
+    render(<RatioDialog summer={summer} winter={winter} close={() => undefined} />);
+    const line = (id: string) => screen.getByTestId(id);
+    expect(line('summer').textContent).toBe(` Summer (April, May, Jun, July): ${summer}`);
+    expect(line('winter').textContent).toBe(` Winter (Nov, Dec, Jan, Feb): ${winter}`);
+    expect(line('summer').querySelector('svg')).toHaveStyle({ color: 'rgb(255, 235, 59)' });
+    expect(line('winter').querySelector('svg')).toHaveStyle({ color: 'rgb(3, 169, 244)' });
   });
 });
