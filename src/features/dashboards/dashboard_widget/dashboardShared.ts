@@ -57,16 +57,16 @@ export function tapBanner(banner: SliderDataResponseData): void {
 }
 
 /**
- * Applies downloaded texts of language "2": saves them, then stores the code (so a failed save never
- * leaves a language chosen whose texts are missing), merges them over the table and starts again.
+ * Applies downloaded texts of language "2", as the home shell does: stores the code, saves the texts,
+ * reads back those of the code and merges them over the table, in that order.
  */
 export async function applyDashboardLanguage(
   texts: readonly LanguageMessageProperty[],
   dao = new LocalizationDAO(),
 ): Promise<void> {
   CommonUtils.setIsLangUpdated();
-  await dao.insertAll([...texts]);
   CommonUtils.setLanguageCode('2');
+  await dao.insertAll([...texts]);
   await setAppString(await dao.getLanguageMessageProperties('2'));
 }
 
