@@ -58,6 +58,17 @@ describe('CustomAnimatedDigitWidget', () => {
       expect(cells()).toEqual(sizes);
     });
 
+    it('widens the minus sign to its own drawn width, and back to none', () => {
+      stubLayout();
+      const { rerender } = render(<CustomAnimatedDigitWidget textStyle={{ fontSize: 16, fontWeight: 800 }} value={-5} />);
+      const sign = screen.getByTestId('animated-digit-sign');
+      // drawn at the display's own weight, not the cells' regular one
+      expect(sign.style.maxWidth).toBe('9.19px');
+      expect(sign.style.transition).toBe('opacity 300ms ease-in-out, max-width 300ms ease-in-out');
+      rerender(<CustomAnimatedDigitWidget textStyle={{ fontSize: 16, fontWeight: 800 }} value={5} />);
+      expect(sign.style.maxWidth).toBe('0px');
+    });
+
     it('moves a cell evenly to its new size and rolls its drum by whole cell heights', async () => {
       stubLayout();
       const { rerender } = render(<CustomAnimatedDigitWidget textStyle={{ fontSize: 23, fontWeight: 800 }} value={8} />);
