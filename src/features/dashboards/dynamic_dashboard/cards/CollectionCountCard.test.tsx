@@ -40,4 +40,17 @@ describe('the VLCC collection count card', () => {
     const top = NavigationService.stack.at(-1)!;
     expect([top.name, top.args]).toEqual(['/MissingVlccDataListScreen', []]);
   });
+
+  it('asks again for the shift tapped, the one shown too', async () => {
+    server.fallback = ok({ total_active_mpp: 4, non_poured_collection: [] });
+    const s = openState(new DynamicDashboardScreenState(menu));
+    await s.store.idle();
+    render(<CollectionCountCard s={s} />);
+    const asked = () => server.requestsTo('count/summery').map((r) => (r.data as { current_date: string }).current_date.slice(-5));
+    for (const tab of ['M', 'E', 'E']) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      await s.store.idle();
+    }
+    expect(asked()).toEqual(['06:00', '06:00', '18:00', '18:00']);
+  });
 });

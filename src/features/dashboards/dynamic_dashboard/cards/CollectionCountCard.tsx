@@ -26,11 +26,13 @@ export const CollectionCountCard = observer(function CollectionCountCard({
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardTitle text={locale('kMppCollectionCount')} />
         <Box sx={{ minWidth: 120 }}>
+          {/* a tap on either shift, shown or not, asks for its figures again */}
           <TabStrip
             label="count shift"
             tabs={['M', 'E']}
             value={s.missingVlccShiftIndex}
             onChange={(i) => s.setMissingVlccShift(i)}
+            tapsSelected
           />
         </Box>
       </Box>
