@@ -134,6 +134,8 @@ export const DispatchVSReceiptScreen = reportScreen(
     period: 'range',
     items: s.rows,
     keepWhileLoading: true,
+    // the totals go only with a reply: their panel stays over the cards kept while a new request runs
+    panelWhileLoading: true,
     // the average and kilogram tabs in a rounded frame, 40 high; 7.5 % of the screen below the last card
     tabBar: { height: 40, framed: true },
     endRoom: 0.075,

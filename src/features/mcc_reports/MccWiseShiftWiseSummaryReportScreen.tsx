@@ -70,6 +70,8 @@ export const MccWiseShiftWiseSummaryReportScreen = reportScreen(
     period: 'range',
     items: s.rows,
     keepWhileLoading: true,
+    // the totals go only with a reply: their panel stays over the cards kept while a new request runs
+    panelWhileLoading: true,
     // 7.5 % of the screen below the last card
     endRoom: 0.075,
     card: (r) => <MccWiseShiftWiseCard row={r} isKg={s.isKg} />,

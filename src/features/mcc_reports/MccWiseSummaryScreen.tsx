@@ -57,6 +57,8 @@ export const MccWiseSummaryScreen = reportScreen(
     period: 'rangeNoSort',
     items: s.rows,
     keepWhileLoading: true,
+    // the totals go only with a reply: their panel stays over the cards kept while a new request runs
+    panelWhileLoading: true,
     card: (r) => <MccWiseCard row={r} isKg={s.isKg} />,
     // the panel keeps the litre figures and the kilogram averages whatever the switch says
     panel: s.totals[0] && (

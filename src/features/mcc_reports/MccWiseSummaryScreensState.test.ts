@@ -57,10 +57,13 @@ describe('MCC-wise summaries: opening and requests', () => {
     expect(lines[0]).toMatchObject({ screen_name: screens[kind].route });
     incharge.dispose();
 
-    server.requests.length = 0;
-    open(kind, 'AZ_MANAGER');
-    await settle();
-    expect(server.requests).toEqual([]);
+    // a sahayak or a route supervisor is no MCC in-charge either
+    for (const other of ['AZ_MANAGER', 'VSP', 'ROUTE_SUPERVISOR']) {
+      server.requests.length = 0;
+      open(kind, other).dispose();
+      await settle();
+      expect([other, server.requests]).toEqual([other, []]);
+    }
   });
 
   it('MCC-wise: "All" in the sheet asks for every MCC as "0", without a BMC; the in-charge keeps his own', async () => {

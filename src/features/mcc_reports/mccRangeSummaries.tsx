@@ -57,8 +57,9 @@ export abstract class MccRangeSummaryState extends TotalledReportState<
   followSheetLists(): void {
     this.showsHierarchy = offersMccSheet();
   }
+  // only the MCC in-charge has his places without a pick
   override asksAtStart() {
-    return this.isVsp || isMccIncharge(this.userType);
+    return isMccIncharge(this.userType);
   }
   override onPeriodSelected(from: Date, to: Date): void {
     this.followSheetLists();
