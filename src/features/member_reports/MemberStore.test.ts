@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, ok, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -13,6 +14,21 @@ beforeEach(async () => {
 });
 
 describe('member store', () => {
+  it('names its observables and operations after the store, and lists the eight values in its text form', async () => {
+    const members = ['memberPassbookData', 'memberPaymentCyclewiseData', 'memberMonthwiseData', 'memberSummaryData', 'memberListResponse', 'memberLoanResponse', 'memberBillingPaymentCycleResponse', 'activeFarmerListResponse'];
+    expect(members.map((m) => getDebugName(store, m))).toEqual(members.map((m) => `_MemberStore.${m}`));
+    expect(store.toString()).toBe(members.map((m) => `${m}: null`).join(',\n'));
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    server.reply(ok([]));
+    store.getMemberSummaryData(new MemberReportRequest({}));
+    stop();
+    await store.idle();
+    expect(actions[0]).toBe('_MemberStore.getMemberSummaryData');
+    expect(store.toString()).toContain('memberSummaryData: ');
+    expect(store.toString()).not.toContain('memberSummaryData: null');
+  });
+
   it('asks for loans with a GET whose query holds three fields; the history line holds the whole request', async () => {
     server.reply(ok([{ loanNumber: 'LN1', loanDate: '2024-01-05T00:00:00', loanStatus: 'C', principalAmount: 500, noOfInstallment: 12.0 }]));
     store.getMemberLoanReport(new MemberReportRequest({ status: 'C', member_code: 'MEM 001&', bmc_code: 'BMC01', mpp_code: 'MPP001' }));

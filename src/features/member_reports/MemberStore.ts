@@ -1,3 +1,4 @@
+import { makeObservable, observableRef } from 'mobx';
 import { AppBaseStore } from '../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
@@ -15,7 +16,26 @@ const operations = defineOperations<MemberRepository>()({
 
 /** The area's store. */
 export class MemberStore extends operations(AppBaseStore<MemberRepository, BaseResponse>) {
+  static readonly reactiveName = '_MemberStore';
+  /** Declared for the text form; no operation of this store writes these two. */
+  memberListResponse: null = null;
+  activeFarmerListResponse: null = null;
+
   constructor() {
     super(MemberRepository);
+    makeObservable(this, { memberListResponse: observableRef, activeFarmerListResponse: observableRef });
+  }
+
+  override toString(): string {
+    return [
+      `memberPassbookData: ${String(this.memberPassbookData)}`,
+      `memberPaymentCyclewiseData: ${String(this.memberPaymentCyclewiseData)}`,
+      `memberMonthwiseData: ${String(this.memberMonthwiseData)}`,
+      `memberSummaryData: ${String(this.memberSummaryData)}`,
+      `memberListResponse: ${String(this.memberListResponse)}`,
+      `memberLoanResponse: ${String(this.memberLoanResponse)}`,
+      `memberBillingPaymentCycleResponse: ${String(this.memberBillingPaymentCycleResponse)}`,
+      `activeFarmerListResponse: ${String(this.activeFarmerListResponse)}`,
+    ].join(',\n');
   }
 }
