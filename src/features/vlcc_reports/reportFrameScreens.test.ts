@@ -194,6 +194,23 @@ describe('replies', () => {
     expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => e.bar?.kind)).toContain('error');
   });
 
+  it.each([
+    ['a reason in its payload', { responseStatus: 200, responseMessage: 'Failed', responseData: 'No data for the period' }, 'No data for the period'],
+    ['only a message', { responseStatus: 200, responseMessage: 'Report not ready', responseData: [row('MPP001', 99)] }, 'Report not ready'],
+    ['"success" in small letters', { responseStatus: 200, responseMessage: 'success', responseData: [row('MPP001', 99)] }, null],
+  ])('a refused reply with %s keeps the cards and says its reason in a red bar', async (_, data, said) => {
+    given('VSP', 1);
+    server.fallback = ok([row('MPP001', 10)]);
+    const s = open(new _VlccWiseSummaryScreenState(menu));
+    await settle();
+    server.fallback = { status: 200, data };
+    s.getReport();
+    await settle();
+    expect(s.shownCards.map((c) => c.qty)).toEqual([10]);
+    const bars = NavigationService.stack.filter((e) => e.kind === 'bar' && e.bar?.kind === 'error').map((e) => e.bar?.text);
+    expect(bars).toEqual(said ? [said] : []);
+  });
+
   it("the shown totals follow the tab and every new reply's rows", async () => {
     given('VSP', 1);
     const threeWays = (qty: number) => ({ mpp_code: 'MPP001', composite_qty: qty, composite_qty_kg: qty, dispatch_qty: qty * 2, dispatch_qty_kg: qty * 2, actual_qty: qty * 3, actual_qty_kg: qty * 3 });

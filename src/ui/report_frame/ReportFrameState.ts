@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppBaseState } from '../../core/base/AppBaseState';
 import type { AnyStore } from '../../core/base/BaseState';
 import { isAccepted } from '../../core/base/BaseResponse';
+import { refusalText } from '../../core/base/replyText';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { operationFields } from '../../core/base/storeOperations';
 import { logScreenView } from '../../core/base/logScreenView';
 import { answerConnectionOrSession, handleReportErrorMessage, kSessionTokenExpired, signOutSaying } from '../../core/base/sharedReactions';
@@ -240,6 +242,7 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
           if (!this.takes(reply)) {
             // a list that takes any reply is emptied when the reply is gone
             if (this.takesAnyReply) this.applyRows([]);
+            else if (reply) this.sayRefusal(reply);
             return;
           }
           this.applyRows(this.rowsOf(reply));
@@ -259,6 +262,13 @@ export abstract class ReportFrameState<S extends AnyStore, Req, Reply extends Ro
   /** The tokens of a refresh are kept: the report is asked again. */
   onNewToken(): void {
     this.getReport();
+  }
+
+  /** A reply that came back but was refused keeps the cards shown, and says why: no refusal passes for the new period's answer. */
+  private sayRefusal(reply: Reply): void {
+    if (reply.status !== 200 || (reply.message ?? '').toLowerCase() === 'success') return;
+    const text = refusalText(reply);
+    if (text.trim() !== '') NavigationService.showMessageBar('error', text);
   }
 
   private takes(reply: Reply | null): reply is Reply {
