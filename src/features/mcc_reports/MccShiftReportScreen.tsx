@@ -60,7 +60,7 @@ export function MccShiftCard({ row: r, isKg }: { row: MccReportData; isKg: boole
   return (
     <ReportCard
       title={`${refCodeOf(r.mpp_code)}  - ${r.mpp_name ?? ''}`}
-      heading="bold"
+      heading="boldNoRule"
       inset={8}
       left={
         <DayShiftMilk date={r.collection_date} shift={r.shift_name} milkType={r.milk_type_name} mixColour={AppColors.primary} />

@@ -39,7 +39,7 @@ export function MccWiseShiftWiseCard({ row: r, isKg }: { row: MccReportData; isK
   return (
     <ReportCard
       title={`${r.mcc_code ?? ''} - ${r.mcc_name ?? ''}`}
-      heading="bold"
+      heading="boldNoRule" align="start"
       inset={8}
       left={
         <Box>

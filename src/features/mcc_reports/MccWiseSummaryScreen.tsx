@@ -35,7 +35,7 @@ export class _MccWiseSummaryScreenState extends MccRangeSummaryState {
 
 export function MccWiseCard({ row: r, isKg }: { row: MccReportData; isKg: boolean }) {
   return (
-    <ReportCard title={`${r.mcc_code ?? ''} - ${r.mcc_name ?? ''}`} heading="bold" inset={8}>
+    <ReportCard title={`${r.mcc_code ?? ''} - ${r.mcc_name ?? ''}`} heading="boldNoRule" align="start" inset={8}>
       <Box sx={{ flex: 1 }}>
         <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
           {valueWidget(locale('kAvgFAT'), realText(r.avg_fat_kg), r.qlty_auto)}

@@ -109,4 +109,16 @@ describe('report card insets', () => {
     render(card());
     expect(getComputedStyle(screen.getByTestId('report-card')).padding).toBe(inset);
   });
+
+  // the MCC cards' header stands straight over the figures, with no rule between them
+  it.each([
+    ['the MCC shift card', 'MPP01  - Mobha', 'center', () => <MccShiftCard row={row} isKg={false} />],
+    ['the MCC-wise shift-wise card', 'MCC01 - Vadodara MCC', 'start', () => <MccWiseShiftWiseCard row={row} isKg={false} />],
+    ['the MCC-wise card', 'MCC01 - Vadodara MCC', 'start', () => <MccWiseCard row={row} isKg={false} />],
+  ])('%s: its bold header "%s" stands at the %s, with no rule below it', (_, title, align, card) => {
+    render(card());
+    const header = screen.getByText(title, { normalizer: (t) => t });
+    expect([getComputedStyle(header).fontWeight, getComputedStyle(header).textAlign]).toEqual(['700', align]);
+    expect(screen.getByTestId('report-card').querySelector('hr')).toBeNull();
+  });
 });

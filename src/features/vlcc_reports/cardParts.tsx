@@ -95,6 +95,7 @@ box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px
 .rc-paper.rc-inset8{padding:8px}
 .rc-title{margin:0;font-weight:600;text-align:center;line-height:1.5;white-space:pre-wrap;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
 .rc-title.rc-bold{font-weight:700}
+.rc-title.rc-start{text-align:start}
 .rc-title.rc-bold+.rc-body{margin-top:8px}
 .rc-rule{margin:8px 0;border:none;border-bottom:1px solid rgba(0,0,0,0.12)}
 .rc-body{display:flex;align-items:center}
@@ -109,7 +110,7 @@ const addCardSheet = () => addStyleSheetOnce('reportCards', kCardSheet);
  * A report card: the title line and a divider (none without a title), then an optional left column
  * beside the figures. `heading` "bold" sets the title in bold; "boldNoRule" also leaves the divider out.
  * `inset` is the room inside the card's edge, 12 px unless a screen's cards sit closer (8).
- * The title keeps its blanks as written ("MPP001  - name").
+ * The title keeps its blanks as written ("MPP001  - name"); it stands centred unless `align` is "start".
  */
 export function ReportCard({
   title,
@@ -117,19 +118,21 @@ export function ReportCard({
   children,
   heading = 'semi',
   inset = 12,
+  align = 'center',
 }: {
   title: string;
   left?: ReactNode;
   children: ReactNode;
   heading?: 'semi' | 'bold' | 'boldNoRule';
   inset?: 8 | 12;
+  align?: 'center' | 'start';
 }) {
   addCardSheet();
   return (
     <div className={inset === 8 ? 'rc-paper rc-inset8' : 'rc-paper'} data-testid="report-card">
       {title && (
         <>
-          <p className={heading === 'semi' ? 'rc-title' : 'rc-title rc-bold'}>{title}</p>
+          <p className={`rc-title${heading === 'semi' ? '' : ' rc-bold'}${align === 'start' ? ' rc-start' : ''}`}>{title}</p>
           {heading !== 'boldNoRule' && <hr className="rc-rule" />}
         </>
       )}
