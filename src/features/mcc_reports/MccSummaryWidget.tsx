@@ -16,7 +16,12 @@ export interface MccSummaryWidgetProps {
 }
 
 /** The totals of the MCC reports: average FAT, SNF and rate, total quantity and amount. */
-export function MccSummaryWidget({ summaryData: d, panelStatusCallback, isKg, isAvg }: MccSummaryWidgetProps) {
+export function MccSummaryWidget({
+  summaryData: d,
+  panelStatusCallback,
+  isKg,
+  isAvg,
+}: MccSummaryWidgetProps) {
   return (
     <SlidingPanel openHeight={0.22} closedHeight={0.07} onStatus={panelStatusCallback} background="#37474F">
       <Box sx={row}>
@@ -24,7 +29,8 @@ export function MccSummaryWidget({ summaryData: d, panelStatusCallback, isKg, is
         {valueWidget(locale('kAvgSNF'), realText(isAvg ? d.avg_snf : d.avg_snf_kg), null, true)}
         {valueWidget(locale('kAvgRate'), realText(isKg ? d.avg_rate_kg : d.avg_rate), null, true)}
       </Box>
-      <Box sx={{ ...row, width: '50%', mx: 'auto' }}>
+      {/* half the screen's width, not of the panel's padded box */}
+      <Box sx={{ ...row, width: '50vw', mx: 'auto' }} data-testid="summary-second-row">
         {valueWidget(locale('kTotalQty'), realText(isKg ? d.qty_kg : d.qty), null, true)}
         {valueWidget(locale('kAmount'), realText(isKg ? d.amount_kg : d.amount), null, true)}
       </Box>

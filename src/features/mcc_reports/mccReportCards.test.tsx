@@ -94,6 +94,13 @@ describe('MCC-wise cards and panel', () => {
     fireEvent.click(within(panel).getByRole('button', { name: 'Summary' }));
     for (const shown of ['3.93', '8.25', '40.0', '12.0', '480.0']) expect(within(panel).getByText(shown)).toBeInTheDocument();
   });
+
+  it('the MCC panel lays its quantity and amount in a line half the screen wide', () => {
+    render(<MccSummaryWidget summaryData={row} isKg={false} isAvg />);
+    const line = screen.getByTestId('summary-second-row');
+    expect(getComputedStyle(line).width).toBe('50vw');
+    expect(line.textContent).toBe('Total Qty12.0Amount480.0');
+  });
 });
 
 describe('report card insets', () => {

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { PrefKeys } from '../../core/storage/PrefKeys';
+import { SharedPreference } from '../../core/storage/SharedPreference';
+import { SummaryWidget } from './SummaryWidget';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { MemberReportData } from '../vlcc_reports/model/ReportRows';
 import { MemberSummaryCard } from './MemberSummaryScreen';
@@ -55,5 +59,46 @@ describe('period cards', () => {
     expect(screen.getByText('MEM00101 - NA')).toBeInTheDocument();
     expect(screen.getByText('Jun')).toBeInTheDocument();
     expect(screen.getByText('Avg.Rate(%)')).toBeInTheDocument();
+  });
+});
+
+describe('member totals panel', () => {
+  const totals = row({ qty: 15, avg_fat: 3.8, avg_snf: 8.25, avg_rate: 40, amount: 600 });
+  const openPanel = () => {
+    const panel = screen.getByRole('region', { name: 'Summary' });
+    fireEvent.click(within(panel).getByRole('button', { name: 'Summary' }));
+    return panel;
+  };
+
+  it.each([
+    // client, role, open height, second line
+    ['SOREL', 'VSP', '25vh', 'Avg.Rate(%)40.0'],
+    ['VIDEVU', 'VSP', '25vh', ''],
+    ['videvu', 'farmer', '22vh', 'Avg.Rate(%)40.0'],
+    ['SOREL', 'FARMER', '25vh', 'Avg.Rate(%)40.0Amount600.0'],
+  ])('%s %s: opens to %s and shows "%s" on its second line', (client, role, height, second) => {
+    CommonUtils.setVendorCode(client);
+    SharedPreference.setString(PrefKeys.userType, role);
+    render(<SummaryWidget summary={totals} />);
+    const panel = openPanel();
+    expect(panel.style.height).toBe(height);
+    for (const shown of ['15.0', '3.8', '8.25']) expect(within(panel).getByText(shown)).toBeInTheDocument();
+    const line = screen.getByTestId('summary-second-row');
+    expect(line.textContent).toBe(second);
+  });
+
+  it('the second line is half the screen wide, the dark box as tall as its figures and 20 px of white below it', () => {
+    CommonUtils.setVendorCode('SOREL');
+    SharedPreference.setString(PrefKeys.userType, 'FARMER');
+    render(<SummaryWidget summary={totals} />);
+    openPanel();
+    expect(getComputedStyle(screen.getByTestId('summary-second-row')).width).toBe('50vw');
+    const figures = screen.getByTestId('panel-figures');
+    expect(figures.style.background).toMatch(/#fff|rgb\(255, 255, 255\)/);
+    const box = screen.getByTestId('summary-box');
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(55, 71, 79)');
+    // the figure box's own 12 px padding and the gap after the dark box
+    expect(getComputedStyle(figures).paddingBottom).toBe('12px');
+    expect(getComputedStyle(box.nextElementSibling!).height).toBe('8px');
   });
 });
