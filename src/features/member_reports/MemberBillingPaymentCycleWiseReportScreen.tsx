@@ -4,6 +4,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useReducer } from 'react';
+import { runInAction } from 'mobx';
 import { isAccepted } from '../../core/base/BaseResponse';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { valueWidget } from '../../ui/layoutPieces';
@@ -25,6 +26,8 @@ import { memberPickFab } from './MemberPickFab';
 import { memberReportRoutes } from './routes';
 
 type Bill = MemberBillingPaymentCycleResponseData;
+
+const kBillingPeriodPause = 100;
 
 /** The eye: anything shown hides both; nothing shown shows both. */
 export function toggleReveal(b: Bill): void {
@@ -48,6 +51,16 @@ export class _MemberBillingPaymentCycleWiseReportScreenState extends MemberRepor
   /** A date change asks again for every role: the member chosen, else the user's own code. */
   override afterPeriodChange(): void {
     this.getReport();
+  }
+  /** Each pick runs its own follow-up after the pause: a later pick does not drop an earlier one's. */
+  override onPeriodSelected(from: Date, to: Date): void {
+    runInAction(() => {
+      this.fromDate = from;
+      this.toDate = to;
+    });
+    setTimeout(() => {
+      if (!this.disposed) this.afterPeriodChange();
+    }, kBillingPeriodPause);
   }
   override getResponseListeners() {
     return [

@@ -96,7 +96,7 @@ describe('member billing screen', () => {
     ]);
   });
 
-  it('of two quick date picks only the later one asks', async () => {
+  it('two quick date picks each run their follow-up, with the window of the later one; a closed screen asks nothing', async () => {
     const s = open('FARMER');
     await settle();
     s.onPeriodSelected(new Date(2024, 5, 1), new Date(2024, 5, 2));
@@ -104,7 +104,14 @@ describe('member billing screen', () => {
     s.onPeriodSelected(new Date(2024, 5, 3), new Date(2024, 5, 4));
     await vi.advanceTimersByTimeAsync(100);
     await settle();
-    expect(server.requests.slice(1).map((r) => (r.data as { from_date: string }).from_date)).toEqual(['2024-06-03 06:00']);
+    expect(server.requests.slice(1).map((r) => (r.data as { from_date: string }).from_date)).toEqual(['2024-06-03 06:00', '2024-06-03 06:00']);
+    s.onPeriodSelected(new Date(2024, 5, 5), new Date(2024, 5, 6));
+    // the screen closes within the pause
+    s.disposed = true;
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(server.requests).toHaveLength(3);
   });
 
   it('"session token expired." signs out to the client-code screen', async () => {

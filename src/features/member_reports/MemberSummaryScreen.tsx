@@ -13,14 +13,14 @@ import { MemberFigures } from './memberCardParts';
 import { groupByMember, memberSummaryCardRules } from './memberReportRules';
 import { memberReportRoutes } from './routes';
 
-type Group = [code: string, rows: MemberReportData[]];
+type Group = [code: string | null, rows: MemberReportData[]];
 
 /** Each member's pourings per milk type over a window: one card per member, totals over all of them. */
 export class _MemberSummaryScreenState extends MemberCollectionState {
   readonly route = memberReportRoutes.memberSummary;
   override readonly operation = 'getMemberSummaryData';
   override readonly offersAllMembers = true;
-  groups = new Map<string, MemberReportData[]>();
+  groups = new Map<string | null, MemberReportData[]>();
 
   constructor(menu: Menu) {
     super(menu);
@@ -69,7 +69,7 @@ function SummaryEntry({ row: r, rules }: { row: MemberReportData; rules: Rules }
 /** One member's card: his code and name for staff, then one entry per milk type. */
 export function MemberSummaryCard({ group: [code, rows], farmer, rules }: { group: Group; farmer: boolean; rules: Rules }) {
   return (
-    <ReportCard title={farmer ? '' : `${code} ${rows[0]?.member_name ?? ''}`}>
+    <ReportCard title={farmer ? '' : `${code ?? ''} ${rows[0]?.member_name ?? ''}`}>
       <div style={entries}>
         {rows.map((r, i) => (
           <Fragment key={i}>

@@ -49,7 +49,8 @@ describe('member summary', () => {
   });
 
   it('rows without a member code make one group of their own, where they first appear', () => {
-    const groups = groupByMember([row({ member_code: 'B', qty: 1 }), row({ qty: 2 }), row({ member_code: 'A', qty: 3 }), row({ qty: 4 }), row({ member_code: 'B', qty: 5 })]);
-    expect([...groups].map(([code, rows]) => [code, rows.map((r) => r.qty)])).toEqual([['B', [1, 5]], ['', [2, 4]], ['A', [3]]]);
+    const groups = groupByMember([row({ member_code: 'B', qty: 1 }), row({ qty: 2 }), row({ member_code: 'A', qty: 3 }), row({ qty: 4 }), row({ member_code: '', qty: 6 }), row({ member_code: 'B', qty: 5 })]);
+    // rows without a code are a group of their own, apart from a member whose code is empty
+    expect([...groups].map(([code, rows]) => [code, rows.map((r) => r.qty)])).toEqual([['B', [1, 5]], [null, [2, 4]], ['A', [3]], ['', [6]]]);
   });
 });

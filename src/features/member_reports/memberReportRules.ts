@@ -25,11 +25,11 @@ export function memberSummaryCardRules(vendor: string, userType: string) {
   return { ...memberCardRules(vendor, userType), hidesAmount: isVideVu(vendor) && (type === 'FARMER' || type === 'VSP') };
 }
 
-/** Rows gathered per member, in the order the members first appear; rows keep their order. */
-export function groupByMember(rows: readonly MemberReportData[]): Map<string, MemberReportData[]> {
-  const groups = new Map<string, MemberReportData[]>();
+/** Rows gathered per member, in the order the members first appear; rows keep their order; rows without a code form one group (null). */
+export function groupByMember(rows: readonly MemberReportData[]): Map<string | null, MemberReportData[]> {
+  const groups = new Map<string | null, MemberReportData[]>();
   for (const r of rows) {
-    const code = r.member_code ?? '';
+    const code = r.member_code ?? null;
     const group = groups.get(code);
     if (group) group.push(r);
     else groups.set(code, [r]);
