@@ -19,7 +19,8 @@ abstract class BillListState extends ReportFrameState<
   VlccBillingResponse,
   VlccBillingData
 > {
-  override readonly periodRule = 'request';
+  // a picked period is asked for at once, not after the pause the filtered reports take
+  override readonly periodRule = 'now';
   // beyond the common bar and dialog the milk and service bills answer no failure
   override readonly errorAnswer: 'common' | 'none' = 'none';
   constructor(readonly billKey: AppStringKey) {

@@ -83,15 +83,32 @@ describe('bill lists', () => {
     expect(lines.map((l) => l.request_parameter)).toEqual(['{mpp_code: MPP001, from_date: 2024-04-15 06:00:00.000, to_date: 2024-04-15 18:00:00.000}']);
   });
 
+  it('a picked period on the payment bills goes out at once, once; its history line carries the picked days', async () => {
+    given('VSP');
+    const s = open(new _PaymentBillScreenState());
+    await settle();
+    s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 15));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls('Sahayak/milkbill/url')).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(urls('Sahayak/milkbill/url')).toHaveLength(2);
+    const lines = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'Request getPaymentBillData');
+    expect(lines.at(-1)!.request_parameter).toBe('{mpp_code: MPP001, from_date: 2024-04-01 06:00:00.000, to_date: 2024-04-15 18:00:00.000}');
+  });
+
   it('picking 1 to 15 April on the milk bills posts that period, and a card opens the viewer titled by its period', async () => {
     given('VSP');
     answer({ milkbill: ok([{ from_date: '2024-04-01 00:00:00', to_date: '2024-04-15 23:59:59', bill_url: 'http://127.0.0.1/b.pdf' }]) });
     const s = open(new _MilkBillScreenState());
     await settle();
     s.onPeriodSelected(new Date(2024, 3, 1), new Date(2024, 3, 15));
+    // at once: no pause after the pick
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bodies('milkbill').at(-1)).toEqual({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' });
     await vi.advanceTimersByTimeAsync(100);
     await settle();
-    expect(bodies('milkbill').at(-1)).toEqual({ from_date: '2024-04-01 00:00', to_date: '2024-04-15 23:59' });
+    expect(bodies('milkbill')).toHaveLength(2);
     s.openBill(s.rows[0]);
     expect(NavigationService.topPage).toMatchObject({ name: '/VlccPdfViewer', args: ['01 Apr - 15 Apr', 'http://127.0.0.1/b.pdf'] });
   });
