@@ -22,7 +22,8 @@ import { mccReportRoutes } from './routes';
 export class _TankerDispatchViewScreenState extends ReportFrameState<MccStore, VlccReportRequest, TankerDispatchViewResponse, TankerDispatchViewResponseData> {
   readonly route = mccReportRoutes.tankerDispatchView;
   override readonly operation = 'getTankerDispatchViewData';
-  override readonly periodRule = 'request';
+  // a range pick asks at once: no pause before the request
+  override readonly periodRule = 'now';
   override readonly singleSheet = true;
   override readonly sortRows = sortByDispatchQty;
   override readonly followsTokenRefresh = true;

@@ -18,7 +18,8 @@ import { mccReportRoutes } from './routes';
 export class _TankerDiversionListScreenState extends ReportFrameState<MccStore, VlccReportRequest, ReportResponse<MccReportData>, MccReportData> {
   readonly route = mccReportRoutes.tankerDiversionList;
   override readonly operation = 'getTankerDiversionReportData';
-  override readonly periodRule = 'request';
+  // a range pick asks at once: no pause before the request
+  override readonly periodRule = 'now';
   override readonly followsTokenRefresh = true;
   constructor(menu: Menu) {
     super(MccStore, menu);
