@@ -27,9 +27,9 @@ describe('MCC shift request', () => {
 });
 
 describe('MCC shift totals', () => {
-  it('weights FAT and SNF by quantity and rounds to two places', () => {
+  it('weights FAT and SNF by quantity, rounds to two places and leaves the other figures at their defaults', () => {
     const t = mccShiftSummary([row({ qty: 10, qty_kg: 10.3, fat: 4.05, snf: 8.5, amount: 400, amount_kg: 400 }), row({ qty: 5, qty_kg: 5.15, fat: 3.3, snf: 8.2, amount: 150, amount_kg: 150 })])!;
-    expect(t).toMatchObject({ avg_fat: 3.8, avg_snf: 8.4, qty: 15, qty_kg: 15.45, amount: 550, avg_rate: 36.67, avg_rate_kg: 35.6 });
+    expect(t).toMatchObject({ avg_fat: 3.8, avg_snf: 8.4, qty: 15, qty_kg: 15.45, amount: 550, avg_rate: 36.67, avg_rate_kg: 35.6, fat_kg: 0, snf_kg: 0, avg_fat_kg: 0 });
   });
 
   it.each([

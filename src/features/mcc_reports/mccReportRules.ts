@@ -108,8 +108,6 @@ function weightedTotals(rows: readonly MccReportData[], quality: Quality, kgAver
     avg_snf: roundDecimal((snfKg / qty) * 100),
     avg_rate: roundDecimal(amount / qty),
     avg_rate_kg: roundDecimal(amountKg / qtyKg),
-    fat_kg: roundDecimal(fatKg),
-    snf_kg: roundDecimal(snfKg),
     qty: roundDecimal(qty),
     qty_kg: roundDecimal(qtyKg),
     amount_kg: roundDecimal(amountKg),
