@@ -195,3 +195,20 @@ describe('the staff dashboard started twice, as strict mode does', () => {
     expect(mobx).toEqual([]);
   });
 });
+
+describe('the staff trends with only their Actual tab', () => {
+  it('start on the composite rows; a tap on Actual shows the actual rows and asks for them at each tap', async () => {
+    const point = (amount: number) => ({ from_date: '2024-03-01', to_date: '2024-03-10', amount, qty: 1 });
+    server.fallback = (req) => ok([point((req.data as { collection_type?: string }).collection_type === 'actual' ? 7 : 900)]);
+    const trends = new Menu({ description: 'k_dashboard_AmountVSQty_graph_menu', child_menu: [node('k_dashboard_trends_actual')] });
+    const s = openState(new DynamicDashboardScreenState(menu(trends)));
+    await settle(s.store);
+    expect([s.trendKindTabs, s.trendPoints.map((p) => p.amount)]).toEqual([['Actual'], [900]]);
+    s.selectTrendTab(0);
+    await settle(s.store);
+    s.selectTrendTab(0);
+    await settle(s.store);
+    expect(s.trendPoints.map((p) => p.amount)).toEqual([7]);
+    expect(server.requestsTo('AQGraph').map((r) => (r.data as { collection_type: string }).collection_type)).toEqual(['composit', 'actual', 'actual']);
+  });
+});
