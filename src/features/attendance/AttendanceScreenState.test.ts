@@ -201,7 +201,7 @@ describe('the confirming button', () => {
 });
 
 describe('the day, the month and another employee', () => {
-  it("its View line carries the day of the opening, without a time", async () => {
+  it('its View line carries the time of the opening, not the day alone', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(at);
     try {
@@ -209,7 +209,7 @@ describe('the day, the month and another employee', () => {
       await vi.advanceTimersByTimeAsync(50);
       await settle();
       const view = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'View');
-      expect(view.map((l) => [l.screen_name, l.request_datetime])).toEqual([['/AttendanceScreen', '2024-06-15']]);
+      expect(view.map((l) => [l.screen_name, l.request_datetime])).toEqual([['/AttendanceScreen', '2024-06-15 09:05:07.007']]);
     } finally {
       vi.useRealTimers();
     }

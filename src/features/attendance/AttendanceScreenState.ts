@@ -105,8 +105,8 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
   }
 
   override initState(): void {
-    // its "View" line carries the day of the opening, as the reports' do
-    void logScreenView(this, 'view_screen_more_menu', kAttendanceRoute, kAttendanceRoute, formatDate(new Date(), apiDateFormat));
+    // a More-menu screen: its "View" line carries the time of the opening, not the day alone as the reports' do
+    void logScreenView(this, 'view_screen_more_menu', kAttendanceRoute, kAttendanceRoute);
     super.initState();
     const user = CommonUtils.getUserData();
     this.setUser(user);

@@ -44,6 +44,8 @@ export function tasksCalls<T extends ServiceCtor>(Base: T) {
         action: 'updateTaskActivityStatus',
         path: kUpdateActivityPath,
         historyParameters: data,
+        // only the task's page closes an activity: its line names that page whatever route is current
+        historyScreen: '/TaskDetailScreen',
         send: (http) => http.uploadAttachmentWithData(kUpdateActivityPath, file, data),
         reply: GenericResponse,
       });

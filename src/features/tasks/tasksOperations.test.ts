@@ -83,6 +83,14 @@ describe('closing an activity', () => {
   const request = (code: string) => new TaskActivityUpdateRequest({ task_activity_code: code, status: 'CLOSE', remarks: 'Checked' });
   const draft = { remarks: 'Checked', formDataJson: null, withLocation: false, formFile: null, attachment: photo };
 
+  it('names the task page in its history line, whatever route is current', async () => {
+    store = startedBy(serviceLocator.get(TasksStore), { route: '/VlccChecklistAndVisitReportFormScreen' });
+    server.reply(ok('done'));
+    store.updateTaskActivityStatus(request('71'), null);
+    await store.idle();
+    expect((await history()).map((l) => [l.action, l.screen_name])).toEqual([['Request updateTaskActivityStatus', '/TaskDetailScreen']]);
+  });
+
   it('sends only "data" without a file, and the file as "queryattachment" with one', async () => {
     server.reply(ok('done')).reply(ok('done'));
     store.updateTaskActivityStatus(request('71'), null);
