@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseStore } from '../../core/base/AppBaseStore';
 import type { BaseResponse } from '../../core/base/BaseResponse';
 import { defineOperations } from '../../core/base/storeOperations';
+import { replyValueText } from '../../core/base/FeatureStore';
+import { kMask } from '../../core/utils/maskSecrets';
 import { VlccRepository } from './VlccRepository';
 import type { VlccReportRequest } from '../masters';
 import type { BmcDispatchResponse } from './model/BmcDispatchResponse';
@@ -25,6 +27,33 @@ const operations = defineOperations<VlccRepository>()({
   getBmcDispatchEntryResponse: { reply: 'bmcDispatchEntryResponse', screen: '/BmcDispatchReports' },
 });
 
+/** The kept values in the order the store's text form lists them. */
+const kTextFormOrder = [
+  'vlccShiftReportResponse',
+  'vlccWiseSummaryResponse',
+  'vlccDateShiftWiseCDAReportResponse',
+  'vlccWiseShiftWiseSummaryResponse',
+  'vlccWisePaymentCycleWiseSummaryResponse',
+  'vlccWiseMonthWiseSummaryResponse',
+  'vlccCDASummaryResponse',
+  'billResponse',
+  'incentiveResponse',
+  'billResponseDynamic',
+  'milkBillResponse',
+  'rmrdDateShiftWiseVlccWiseReportData',
+  'paymentReportWithDeductionData',
+  'bmcDispatchEntryResponse',
+  'bmcDispatchResponse',
+  'sahayakBillingListDetailsResponse',
+  'isPanObs',
+  'isExpandObs',
+  'isIfscObs',
+  'rmrdVlccWiseSummaryReportData',
+] as const;
+
+// the bills' account numbers are shown masked on screen, and never in clear in the text form
+const maskAccount = (row: Record<string, unknown>) => (row.acc_no == null ? row : { ...row, acc_no: kMask });
+
 /** The area's store. */
 export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseResponse>) {
   static readonly reactiveName = '_VlccStore';
@@ -46,11 +75,11 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
       isPanObs: observable,
       isIfscObs: observable,
       isExpandObs: observable,
-      setPanOb: action,
-      setIFSCOb: action,
-      setExpandOb: action,
-      resetFlags: action,
-      // the two hand-written operations carry the store's names as its table's operations do
+      setPanOb: action('_VlccStore.setPanOb'),
+      setIFSCOb: action('_VlccStore.setIFSCOb'),
+      setExpandOb: action('_VlccStore.setExpandOb'),
+      resetFlags: action('_VlccStore.resetFlags'),
+      // the hand-written actions carry the store's names as its table's operations do
       getPaymentBillDataPerimond: action('_VlccStore.getPaymentBillDataPerimond'),
       getBmcDispatchReportsData: action('_VlccStore.getBmcDispatchReportsData'),
     });
@@ -88,6 +117,13 @@ export class VlccStore extends operations(AppBaseStore<VlccRepository, BaseRespo
       (reply) => (this.bmcDispatchResponse = reply),
       '/BmcDispatchReports',
     );
+  }
+
+  /** Every kept value, one a line, as name: value; account numbers and other secrets masked. */
+  override toString(): string {
+    const self = this as unknown as Record<string, unknown>;
+    const text = (v: unknown) => (typeof v === 'string' ? v : replyValueText(v, maskAccount));
+    return `${kTextFormOrder.map((n) => `${n}: ${text(self[n])}`).join(',\n')}\n    `;
   }
 
   setPanOb(index: number, value: boolean): void {
