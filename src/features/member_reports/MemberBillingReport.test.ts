@@ -7,6 +7,7 @@ import { _MemberBillingPaymentCycleWiseReportScreenState, toggleReveal } from '.
 import { pages } from '../../test/stateTest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { _MemberLoanReportScreenState } from './MemberLoanReportScreen';
+import { MemberLoanResponse } from './model/MemberLoanResponse';
 import { coreRoutes } from '../../core/navigation/routeTypes';
 import { memberReportRoutes } from './routes';
 import { hierarchySheetPages } from '../../ui/hierarchy_sheet/routes';
@@ -140,5 +141,33 @@ describe('loan report failures', () => {
     expect(pages()).toEqual(shownPages);
     if (overlay !== 'noInternet') expect(NavigationService.stack.map((e) => e.name)).toContain(overlay);
     if (overlay === 'messageBar') expect(NavigationService.stack.some((e) => e.bar?.text === message)).toBe(true);
+  });
+});
+
+describe('loan reply', () => {
+  const loan = { bmcCode: 'BMC01', loanNumber: 'LN1', loanDate: '2024-01-05', memberCode: 'MEM00101', loanStatus: 'O', principalAmount: 5000, amountPaid: 1250.5 };
+  const read = (rows: unknown[]) => MemberLoanResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: rows });
+
+  it.each([
+    [12.7, 12],
+    [-12.7, -12],
+    [12, 12],
+  ])('reads %s instalments as %s', (n, shown) => {
+    expect(read([{ ...loan, noOfInstallment: n }]).dataModel![0].noOfInstallment).toBe(shown);
+  });
+
+  it('writes the twelve keys in their order, the absent ones as null and the date as ISO text', () => {
+    const [l] = read([loan]).dataModel!;
+    expect(Object.keys(l.toJson())).toEqual(['bmcCode', 'loanNumber', 'loanDate', 'dcsCode', 'memberCode', 'employeeCode', 'loanStatus', 'principalAmount', 'interestAmount', 'amountPaid', 'amountTobePaid', 'noOfInstallment']);
+    expect(l.toJson()).toMatchObject({ loanDate: '2024-01-05T00:00:00.000', dcsCode: null, noOfInstallment: null, amountPaid: 1250.5 });
+  });
+
+  it.each([
+    ['an amount as text', { principalAmount: '5000' }],
+    ['instalments as text', { noOfInstallment: '12' }],
+    ['a loan number as a number', { loanNumber: 17 }],
+    ['a status as true', { loanStatus: true }],
+  ])('one loan among good ones with %s fails the whole reply', (_, bad) => {
+    expect(() => read([loan, { ...loan, ...bad }, loan])).toThrow();
   });
 });

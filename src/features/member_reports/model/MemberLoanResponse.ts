@@ -5,11 +5,11 @@ import { rowModel } from '../../../core/base/rowModel';
 export class MemberLoanResponseData extends rowModel({
   bmcCode: 'text',
   loanNumber: 'text',
+  loanDate: 'strictDateTime',
   dcsCode: 'text',
   memberCode: 'text',
   employeeCode: 'text',
   loanStatus: 'text',
-  loanDate: 'strictDateTime',
   principalAmount: 'real',
   interestAmount: 'real',
   amountPaid: 'real',
