@@ -87,6 +87,8 @@ export const MccShiftReportScreen = reportScreen(
     period: 'dateShift',
     items: s.rows,
     keepWhileLoading: true,
+    // the app bar and the action button stay usable while a request runs
+    loaderOver: 'body',
     // the totals go only with a reply: their panel stays over the cards kept while a new request runs
     panelWhileLoading: true,
     card: (r) => <MccShiftCard row={r} isKg={s.isKg} />,

@@ -136,6 +136,8 @@ export const TankerDispatchViewScreen = reportScreen(
     period: 'range',
     items: s.rows,
     keepWhileLoading: true,
+    // the app bar and the action button stay usable while a request runs
+    loaderOver: 'body',
     card: (r) => <TankerDispatchCard row={r} />,
     fab: s.showsHierarchy && <HierarchyFab onOpen={() => s.showHierarchyBottomSheet()} />,
   }),

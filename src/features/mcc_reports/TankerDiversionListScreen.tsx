@@ -68,6 +68,8 @@ export const TankerDiversionListScreen = reportScreen(
     period: 'rangeNoSort',
     items: s.rows,
     keepWhileLoading: true,
+    // the app bar and the action button stay usable while a request runs
+    loaderOver: 'body',
     card: (r) => <TankerDiversionCard row={r} />,
   }),
 );

@@ -12,6 +12,8 @@ import { MccShiftReportScreen } from './MccShiftReportScreen';
 import { MccWiseShiftWiseSummaryReportScreen } from './MccWiseShiftWiseSummaryReportScreen';
 import { MccWiseSummaryScreen } from './MccWiseSummaryScreen';
 import { DispatchVSReceiptScreen } from './DispatchVSReceiptScreen';
+import { TankerDispatchViewScreen } from './TankerDispatchViewScreen';
+import { TankerDiversionListScreen } from './TankerDiversionListScreen';
 
 const mccRows = [
   { mpp_code: 'MPP001', mpp_name: 'Dhanora', mcc_code: 'MCC01', mcc_name: 'Anand', collection_date: '2024-06-01T06:00:00.000', shift_name: 'M', qty: 10, qty_kg: 10.3, fat: 4.0, snf: 8.5, avg_fat: 4.0, avg_snf: 8.5, avg_fat_kg: 4.1, avg_snf_kg: 8.6, amount: 300, amount_kg: 300 },
@@ -57,5 +59,25 @@ describe('the MCC reports while a new request runs', () => {
     expect([cards().length, panel() !== null]).toEqual([2, true]);
     await act(async () => land(envelope(rows.slice(0, 1))));
     await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+});
+
+describe('what the loader covers on the MCC reports', () => {
+  it.each<[string, () => ReactNode, () => void, 'body' | 'screen']>([
+    ['shift report', () => <MccShiftReportScreen args={reportMenu('k_menu_MccShiftReport')} />, () => store().getMccShiftReportData(new VlccReportRequest()), 'body'],
+    ['tanker dispatch view', () => <TankerDispatchViewScreen args={reportMenu('k_menu_TankerDispatchViewReport')} />, () => store().getTankerDispatchViewData(new VlccReportRequest()), 'body'],
+    ['tanker diversion list', () => <TankerDiversionListScreen args={reportMenu('k_menu_TankerDiversionReport')} />, () => store().getTankerDiversionReportData(new VlccReportRequest()), 'body'],
+    ['MCC-wise shift-wise summary', () => <MccWiseShiftWiseSummaryReportScreen args={reportMenu('k_menu_MccShiftWiseSummaryReport')} />, () => store().getMccWiseShiftWiseSummary(new VlccReportRequest()), 'screen'],
+    ['MCC-wise summary', () => <MccWiseSummaryScreen args={reportMenu('k_menu_MccWiseSummaryReport')} />, () => store().getMccWiseSummary(new VlccReportRequest()), 'screen'],
+    ['dispatch against receipt', () => <DispatchVSReceiptScreen args={reportMenu('k_menu_DispatchVSReceiptReport')} />, () => store().getTankerDispatchVsReceiptData(new VlccReportRequest()), 'screen'],
+  ])('%s: while a request runs, the loader covers the app bar and the action button only where it covers the whole screen', async (_screen, screenOf, ask, covers) => {
+    SharedPreference.setString('userType', 'AZ_MANAGER');
+    server.fallback = () => new Promise<FakeReply>(() => undefined);
+    render(screenOf());
+    act(() => ask());
+    await waitFor(() => expect(loader()).not.toBeNull());
+    const covered = loader()!.parentElement!;
+    const fab = screen.queryAllByRole('button').filter((b) => /Filter|Hierarchy/.test(b.getAttribute('aria-label') ?? ''));
+    expect([covered.contains(screen.getByRole('button', { name: 'back' })), fab.some((b) => covered.contains(b))]).toEqual(covers === 'body' ? [false, false] : [true, true]);
   });
 });

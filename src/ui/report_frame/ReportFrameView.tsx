@@ -48,6 +48,11 @@ export interface ReportFrameViewProps<T> {
   endRoom?: EndRoom;
   /** the tab bar's look: its height, and whether it sits in a rounded frame (48 and plain by default) */
   tabBar?: TabBarLook;
+  /**
+   * What the loader covers: the whole screen (by default), or the body alone, below the app bar and
+   * beside the action button, which both stay usable while a request runs
+   */
+  loaderOver?: 'screen' | 'body';
 }
 
 /** The room below the last card: a share of the screen's height, or fixed pixels. */
@@ -314,22 +319,46 @@ const FabSlot = observer(function FabSlot({ state, children }: { state: AnyFrame
  * no-data picture, the totals panel over the bottom, and the action button, which slides away while
  * the panel is open.
  */
-function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, panelWhileLoading = false, cardHeight, endRoom, tabBar: tabLook = kPlainTabs }: ReportFrameViewProps<T>) {
+const kPage = { display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' } as const;
+// its own stacking layer: the loader stays below the action button drawn after it
+const kBodyUnderBar = { flex: 1, minHeight: 0, position: 'relative', zIndex: 0 } as const;
+const kBody = { display: 'flex', flexDirection: 'column', height: '100%', position: 'relative', overflow: 'hidden' } as const;
+
+function ReportFrameViewOf<T>({ state, loading, period, items, card, panel, fab, keepWhileLoading = false, panelWhileLoading = false, cardHeight, endRoom, tabBar: tabLook = kPlainTabs, loaderOver = 'screen' }: ReportFrameViewProps<T>) {
   const [cardsPainted, setCardsPainted] = useState(false);
   const onPainted = useCallback(() => setCardsPainted(true), []);
+  const body = (
+    <>
+      {period !== null && (
+        <Box sx={{ bgcolor: AppColors.primary, px: 1, py: 1 }}>
+          {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
+        </Box>
+      )}
+      <FrameTabs state={state} look={tabLook} />
+      <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} endRoom={endRoom} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} />
+      {(!loading || panelWhileLoading) && cardsPainted && panel}
+    </>
+  );
+  const fabSlot = fab && <FabSlot state={state}>{fab}</FabSlot>;
+  if (loaderOver === 'body') {
+    return (
+      <Box sx={kPage}>
+        <FrameBar title={state.title} />
+        <Box sx={kBodyUnderBar}>
+          <Loading isLoading={loading}>
+            <Box sx={kBody}>{body}</Box>
+          </Loading>
+        </Box>
+        {fabSlot}
+      </Box>
+    );
+  }
   return (
     <Loading isLoading={loading}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', position: 'relative', overflow: 'hidden', bgcolor: '#F5F5F5' }}>
+      <Box sx={kPage}>
         <FrameBar title={state.title} />
-        {period !== null && (
-          <Box sx={{ bgcolor: AppColors.primary, px: 1, py: 1 }}>
-            {typeof period === 'string' ? <PeriodControl state={state} kind={period as 'range'} /> : period}
-          </Box>
-        )}
-        <FrameTabs state={state} look={tabLook} />
-        <Cards loading={loading} items={items} card={card} keepWhileLoading={keepWhileLoading} cardHeight={cardHeight} endRoom={endRoom} heightKey={state.route} onPainted={onPainted} painted={cardsPainted} />
-        {(!loading || panelWhileLoading) && cardsPainted && panel}
-        {fab && <FabSlot state={state}>{fab}</FabSlot>}
+        {body}
+        {fabSlot}
       </Box>
     </Loading>
   );
