@@ -32,3 +32,39 @@ test('a task of seven questionnaires: each tile holds its date, status and place
   const add = await restingBox(detail.getByRole('button', { name: 'add activity' }));
   expect(tile.y + tile.height <= add.y || add.x >= tile.x + tile.width).toBe(true);
 });
+
+test('a task card\u2019s long title and type shrink to fit their lines, a short one stays at 12 px', async ({ page, sample }) => {
+  const day = new Date().toISOString().slice(0, 10);
+  const task = (code: number, title: string, type: string) => ({ task_code: code, task_title: title, task_type: type, task_datetime: `${day} 10:00:00.000`, task_status: 'OPEN' });
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await sample.fail('ctamodule/api/v1.0/taskactivity/task/list', {
+    status: 200,
+    body: {
+      responseStatus: 200,
+      responseMessage: 'Success',
+      responseData: [
+        task(5090, 'Quarterly hygiene and milk analyser calibration visit at Shree Bhimpura Dudh Utpadak Sahakari Mandali', 'VLCC_VISIT_AND_ANALYSER_CALIBRATION_FOLLOW_UP'),
+        task(5091, 'Short', 'VLCC_VISIT'),
+      ],
+    },
+    // the dashboard's task card may ask first
+    times: 5,
+  });
+  await openRoute(page, '/TaskListScreen');
+  const cards = routeOf(page, '/TaskListScreen').getByTestId('task-card');
+  await expect(cards).toHaveCount(2);
+  const lineOf = (card: number, id: string) =>
+    cards.nth(card).getByTestId(id).evaluate((e) => {
+      const box = e.closest('.task-lines')!.getBoundingClientRect();
+      const r = e.getBoundingClientRect();
+      return { size: parseFloat(getComputedStyle(e).fontSize), inside: r.right <= box.right + 0.5 };
+    });
+  for (const id of ['task-title-line', 'task-type-line']) {
+    const long = await lineOf(0, id);
+    expect(long.size).toBeLessThan(12);
+    expect(long.inside).toBe(true);
+    expect((await lineOf(1, id)).size).toBe(12);
+  }
+  // the first line's date keeps its size
+  expect((await lineOf(0, 'task-due')).size).toBe(12);
+});

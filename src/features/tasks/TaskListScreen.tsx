@@ -12,6 +12,7 @@ import SortIcon from '@mui/icons-material/Sort';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
+import { oneLineWidth } from '../../core/values/AutoSizeText';
 import type { TaskListResponseData } from './model/TaskListResponseData';
 import { CommonAppBar } from '../../ui/CommonAppBar';
 import { Loading } from '../../ui/Loading';
@@ -55,6 +56,8 @@ const cardsSx = {
     overflow: 'hidden',
     bgcolor: 'background.paper',
     boxShadow: 1,
+    // the lines shrink to the card's inner width
+    containerType: 'inline-size',
   },
   // the labels are the block's own text, in grey; each value a child
   '& .task-lines': {
@@ -75,27 +78,47 @@ const cardsSx = {
 /** The state a card taps into; one per list, so the cards themselves stay unchanged across searches. */
 const TaskListContext = createContext<_TaskListScreenState | null>(null);
 
+/**
+ * A line's font size: 12 px where it fits the card's inner width (less `besideIt`, a CSS length), else
+ * smaller until it does, as far as needed; the width is estimated from the characters, so the line's
+ * ellipsis is left as the last resort.
+ */
+function fittedLineSize(text: string, besideIt = '0px'): string {
+  return `clamp(1px, calc((100cqi - ${besideIt}) / ${oneLineWidth(text, 1).toFixed(3)}), 12px)`;
+}
+
 const TaskCard = memo(function TaskCard({ row: task }: VirtualRowProps<TaskListResponseData>) {
   const s = useContext(TaskListContext);
+  const code = task.task_code === undefined ? '' : String(task.task_code);
+  const due = formatDate(task.task_datetime, apiDateFormat);
+  const [idLabel, dueLabel, titleLabel, typeLabel] = [`${locale('kTaskId')} : `, `${locale('kDueDate')} : `, `${locale('kTitle')} : `, `${locale('kTypeOfActivity')} : `];
+  const title = task.task_title ?? '';
+  const type = task.task_type ?? '';
+  // the due date keeps its size at the first line's end; the id shrinks into the rest
+  const dueRoom = `${Math.ceil(oneLineWidth(dueLabel + due, 12)) + 8}px`;
   return (
     <div className="task-card" data-testid="task-card" onClick={() => s?.openTask(task)}>
       <div className="task-lines">
-        <span className="task-due">
-          {`${locale('kDueDate')} : `}
-          <span className="data-value">{formatDate(task.task_datetime, apiDateFormat)}</span>
+        <span className="task-due" data-testid="task-due">
+          {dueLabel}
+          <span className="data-value">{due}</span>
         </span>
-        <span className="task-first">
-          {`${locale('kTaskId')} : `}
+        <span className="task-first" style={{ fontSize: fittedLineSize(idLabel + code, dueRoom) }}>
+          {idLabel}
           <span className="data-value" data-testid="task-id">
-            {task.task_code === undefined ? '' : String(task.task_code)}
+            {code}
           </span>
         </span>
         <br />
-        {`${locale('kTitle')} : `}
-        <span className="data-value">{task.task_title ?? ''}</span>
+        <span data-testid="task-title-line" style={{ fontSize: fittedLineSize(titleLabel + title) }}>
+          {titleLabel}
+          <span className="data-value">{title}</span>
+        </span>
         <br />
-        {`${locale('kTypeOfActivity')} : `}
-        <span className="data-value">{task.task_type ?? ''}</span>
+        <span data-testid="task-type-line" style={{ fontSize: fittedLineSize(typeLabel + type) }}>
+          {typeLabel}
+          <span className="data-value">{type}</span>
+        </span>
       </div>
     </div>
   );
