@@ -107,12 +107,13 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
   override initState(): void {
     // a More-menu screen: its "View" line carries the time of the opening, not the day alone as the reports' do
     void logScreenView(this, 'view_screen_more_menu', kAttendanceRoute, kAttendanceRoute);
-    super.initState();
     const user = CommonUtils.getUserData();
     this.setUser(user);
     void this.fetchProfilePicture();
     void this.requestLocationPermission();
     this.store.getAttendance(this.shownUserCode, formatDate(new Date(), apiDateFormat));
+    // the push-message handling starts last
+    super.initState();
     this.onViewChanged(...monthBounds(new Date()));
   }
 
