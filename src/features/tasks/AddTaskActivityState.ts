@@ -14,7 +14,7 @@ import type { TaskVlccResponseData } from '../masters';
 import type { Bmc, Mcc } from '../../core/models/BusinessEntityMappingData';
 import { openAssignUserList } from './AssignUserListScreenState';
 import { TasksStore } from './TasksStore';
-import { activeTaskTypes, addActivityCheck, createActivityRequest } from './addActivityRules';
+import { activeTaskTypes, addActivityCheck, createActivityRequest, placeVlccs } from './addActivityRules';
 import { MastersStore } from '../masters';
 
 const kAddTaskActivityRoute = '/AddTaskActivity';
@@ -37,7 +37,7 @@ function activeBmcsOf(mcc: Mcc | null): Bmc[] {
 /**
  * Adds an activity to a task. Every choice depends on the ones above it: changing a place clears
  * what lay below it, and changing the task type clears its form type, so nothing stale is sent. The
- * VLCC list stays as the last reply left it, every row of it: a new route's VLCCs replace it when they come.
+ * VLCC list stays as the last reply left it: a new route's VLCCs replace it when they come.
  */
 export class _AddTaskActivityState extends AppBaseState<TasksStore> {
   /** the route its calls' history lines name */
@@ -125,7 +125,7 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
       ),
       on(
         () => this.store.vlccListResponse,
-        (r) => (this.vlccList = [...(r.dataModel ?? [])]),
+        (r) => (this.vlccList = placeVlccs(r.dataModel ?? [])),
       ),
     ];
   }

@@ -68,3 +68,8 @@ export function createActivityRequest(
 export function activeTaskTypes(types: readonly TaskTypeResponseData[]): TaskTypeResponseData[] {
   return types.filter((t) => t.is_active === true);
 }
+
+/** A route's VLCCs without the All row, which names no place an activity can be at. */
+export function placeVlccs(vlccs: readonly TaskVlccResponseData[]): TaskVlccResponseData[] {
+  return vlccs.filter((v) => v.from_dest !== '0');
+}

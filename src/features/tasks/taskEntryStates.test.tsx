@@ -79,16 +79,17 @@ describe('add task activity', () => {
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
   });
 
-  it('lists the active BMCs of every MCC at first, and every route and VLCC of the replies, their All rows too', async () => {
+  it('lists the active BMCs of every MCC at first, every route of the reply, its All row too, and the VLCCs without theirs', async () => {
     server.reply(ok([]));
     server.reply(ok([{ route_code: '0', route_name: 'All' }, { route_code: 'RT01' }]));
     const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
     expect(s.bmcList.map((b) => b.bmc_code)).toEqual(['BMC01', 'BMC03']);
     expect(s.routeList.map((r) => r.route_code)).toEqual(['0', 'RT01']);
+    // the All row heading a route's VLCCs is no place an activity can be at
     server.reply(ok([{ from_dest: '0', society_name: 'All' }, { from_dest: 'MPP001', society_name: 'Bhimpura' }]));
-    s.chooseRoute(s.routeList[0]!);
+    s.chooseRoute(s.routeList[1]!);
     await settle();
-    expect(s.vlccList.map((v) => v.from_dest)).toEqual(['0', 'MPP001']);
+    expect(s.vlccList.map((v) => v.from_dest)).toEqual(['MPP001']);
     s.chooseMcc(s.mccList[1]!);
     expect(s.bmcList.map((b) => b.bmc_code)).toEqual(['BMC03']);
   });
