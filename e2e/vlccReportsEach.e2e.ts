@@ -21,8 +21,10 @@ interface Report {
   panel?: (rows: Row[]) => string[];
   /** the panel's second row: centred across the screen, or centred in half of its width */
   secondRow?: 'centred' | 'half';
-  /** the card's left block is 23 % of the screen's width and its heading keeps the two blanks of "code  - name" */
+  /** the card's left block is 23 % of the screen's width */
   leftOfScreen?: boolean;
+  /** the first card's heading, which keeps the two blanks of "code  - name" */
+  heading?: string;
 }
 
 const sahayak = 'procurementmodule/api/v1.0/sahayak/';
@@ -53,6 +55,7 @@ const reports: Report[] = [
     body: (day) => ({ from_date: `${day} 06:00:00.000`, to_date: `${day} 06:00:00.000` }),
     card: (r) => [r.mpp_name],
     panel: (rows) => [sumOf(rows, 'composite_qty').toFixed(2), sumOf(rows, 'dispatch_qty').toFixed(2)],
+    heading: '[data-testid="cda-card"] [data-testid="cda-title"]',
   },
   {
     entry: 'Date Wise CDA',
@@ -62,6 +65,7 @@ const reports: Report[] = [
     body: (from, to) => ({ from_date: `${from} 06:00:00.000`, to_date: `${to} 18:00:00.000` }),
     card: (r) => [r.mpp_name],
     panel: (rows) => [sumOf(rows, 'composite_qty').toFixed(2), sumOf(rows, 'dispatch_qty').toFixed(2)],
+    heading: '[data-testid="cda-card"] [data-testid="cda-title"]',
   },
   {
     entry: 'Shift Report',
@@ -85,6 +89,7 @@ const reports: Report[] = [
     panel: (rows) => [realText(sumOf(rows, 'qty')), realText(sumOf(rows, 'amount'))],
     secondRow: 'half',
     leftOfScreen: true,
+    heading: '[data-testid="report-card"] .rc-title',
   },
   {
     entry: 'RMRD VLCC Wise Summary',
@@ -139,8 +144,10 @@ for (const r of reports) {
       const card = cards.getByTestId('report-card').first();
       const left = await card.locator('.rc-left').evaluate((e) => e.getBoundingClientRect().width);
       expect(Math.round(left)).toBe(Math.round(page.viewportSize()!.width * 0.23));
+    }
+    if (r.heading) {
       // the widths of the heading's first blank and of both: a collapsed second blank adds nothing
-      const blanks = await card.locator('.rc-title').evaluate((e) => {
+      const blanks = await cards.locator(r.heading).first().evaluate((e) => {
         const text = e.firstChild!;
         const at = text.textContent!.indexOf('  - ');
         const width = (n: number) => {

@@ -31,7 +31,8 @@ export function CdaCard({ cdaData: r, isDispatch, isKg, isFatSnfQty }: CdaCardPr
   );
   return (
     <Paper sx={{ width: '90%', mx: 'auto', p: 1.5, borderRadius: 2 }} data-testid="cda-card">
-      <Typography sx={{ fontWeight: 700 }}>{`${refCodeOf(r.mpp_code)}  - ${r.mpp_name ?? ''}`}</Typography>
+      {/* the two blanks after the code stay two */}
+      <Typography sx={{ fontWeight: 700, whiteSpace: 'pre-wrap' }} data-testid="cda-title">{`${refCodeOf(r.mpp_code)}  - ${r.mpp_name ?? ''}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>{locale('kComposite')}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
