@@ -19,15 +19,24 @@ export abstract class FeatureStore<R> extends BaseStore<R, BaseResponse> {
   }
 
   override toString(): string {
-    const self = this as unknown as Row;
-    return this.replyFields.map((n) => `${n}: ${replyValueText(self[n], (r) => this.maskRow(r))}`).join(',\n');
+    return repliesText(this, (r) => this.maskRow(r));
   }
+}
+
+/** A store's text form: each reply field its operation tables declare, as name: value, one a line. */
+export function repliesText(
+  store: { readonly replyFields: readonly string[] },
+  maskRow?: (row: Row) => Row,
+): string {
+  const self = store as unknown as Row;
+  return store.replyFields.map((n) => `${n}: ${replyValueText(self[n], maskRow)}`).join(',\n');
 }
 
 /** One kept reply as a store's text form writes it: its JSON, secrets masked (`maskRow` masks a row's own). */
 export function replyValueText(v: unknown, maskRow: (row: Row) => Row = (row) => row): string {
   if (v === null || v === undefined) return 'null';
-  const json = typeof (v as { toJson?: unknown }).toJson === 'function' ? (v as { toJson(): unknown }).toJson() : v;
+  const json =
+    typeof (v as { toJson?: unknown }).toJson === 'function' ? (v as { toJson(): unknown }).toJson() : v;
   const maskDeep = (x: unknown): unknown => {
     if (Array.isArray(x)) return x.map(maskDeep);
     if (x && typeof x === 'object') {

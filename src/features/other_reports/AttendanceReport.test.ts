@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, type FakeServer } from '../../test/coreTestEnv';
 import { openReportState, reportScreenTest, reportMenu } from '../../test/reportScreenTest';
@@ -136,5 +137,21 @@ describe('attendance report screen', () => {
       await settle();
       expect([server.requests.length, sheetOpen()]).toEqual([2, false]);
     });
+  });
+});
+
+describe('other reports store', () => {
+  it('names its value and action after the store and lists the value in its text form', async () => {
+    const store = t.env.store;
+    expect(getDebugName(store, 'attendanceReportResponse')).toBe('_OtherStore.attendanceReportResponse');
+    expect(store.toString()).toBe('attendanceReportResponse: null');
+    const actions: string[] = [];
+    const stop = spy((e) => void (e.type === 'action' && actions.push(e.name)));
+    server.reply(ok([]));
+    store.getAttendanceReportResponse(new AttendanceReportRequest('MCC01', '2024-06-01', '2024-06-15'));
+    stop();
+    await store.idle();
+    expect(actions[0]).toBe('_OtherStore.getAttendanceReportResponse');
+    expect(store.toString()).not.toContain('attendanceReportResponse: null');
   });
 });
