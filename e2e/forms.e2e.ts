@@ -236,7 +236,7 @@ test('VLCC checklist: companies in ticking order, the unused "Other" answers ""'
   await filledViewShows(page, '/VlccChecklistAndVisitReportFormScreen', ['Paras#Amul#', 'Analyser display is dim']);
 });
 
-test('VLCC milk collection: a picked day is followed directly by its time, a sheet left without OK is today again, the slip photo goes with the close', async ({ page, sample }) => {
+test('VLCC milk collection: a picked day is followed directly by its time, a sheet left without OK is today again, the slip photo stays in the form', async ({ page, sample }) => {
   await signIn(page, sample, 'MCC_INCHARGE');
   const form = await openFormActivity(page, '/VlccMilkCollectionAndAttendenceReportFormScreen');
   await form.getByTestId('q1-input').pressSequentially('12.5');
@@ -271,6 +271,6 @@ test('VLCC milk collection: a picked day is followed directly by its time, a she
   expect(entries.slice(5, 17).map(([, e]) => e.answer)).toEqual(rest);
   expect(entries[17][1]).toEqual({ question: 'Actual arrival time of Milk Van at this VLC for the shift you are visited for : ', answer: `${fifth}${time}` });
   expect(entries[18][1].answer).toMatch(new RegExp(`^${today.replace(/\//g, '\\/')}(1[0-2]|[1-9]):[0-5]\\d (AM|PM)$`));
-  expect(files).toEqual([{ field: 'queryattachment', name: 'slip.png', size: 70 }]);
+  expect(files).toEqual([]);
   await filledViewShows(page, '/VlccMilkCollectionAndAttendenceReportFormScreen', ['125', 'Morning', `${fifth}${time}`]);
 });

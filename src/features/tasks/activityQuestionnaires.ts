@@ -12,7 +12,7 @@ const time = (key: AppStringKey): FormItem => ({ t: 'time', key });
 const fatAndSnf: TextItem[] = [text('kFAT', { numeric: true, half: true }), text('kSNF', { numeric: true, half: true })];
 const shiftMilkQty = (key: AppStringKey) => text(key, { numeric: true, hintKey: 'kShiftMilkQty' });
 
-/** The questionnaires of the task activities, by route. They close with their answers (and a photo some of them attach). */
+/** The questionnaires of the task activities, by route. They close with their answer text alone. */
 export const activityQuestionnaires: readonly FormDefinition[] = [
   {
     route: '/EkoCleaningFormScreen',
@@ -65,7 +65,8 @@ export const activityQuestionnaires: readonly FormDefinition[] = [
       digits('kNoOfRegiMember'),
       digits('kNoOfPoureriMember'),
       digits('kRunningRateVlc'),
-      { t: 'photo', key: 'kCleaningLogSlipImage', attach: true },
+      // the slip photo is asked for but stays in the form, like the analyser cleaning form's
+      { t: 'photo', key: 'kCleaningLogSlipImage' },
       choice('kKindlyMenShift', ['kMorning', 'kEvening'], { screenKey: 'kMentionVisitInShift' }),
       text('kShiftMilkQty', { numeric: true }),
       ...fatAndSnf,

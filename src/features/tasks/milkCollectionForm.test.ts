@@ -55,7 +55,7 @@ describe('VLCC milk collection and attendance', () => {
     expect(s.text(`${n}`).type(typed)).toBe(kept);
   });
 
-  it('closes with the answers and the cleaning slip, the date followed directly by the time', async () => {
+  it('closes with the answer text alone, the slip photo kept in the form, the date followed directly by the time', async () => {
     const { s, closed } = open();
     fill(s);
     picker.next = [photo('first.jpg'), null, photo('second.jpg')];
@@ -66,9 +66,10 @@ describe('VLCC milk collection and attendance', () => {
     arrival(s).date!.pick(new Date(2024, 5, 5));
     arrival(s).time!.pick(new Date(2030, 0, 1, 9, 5));
     s.submit();
-    const [text, file] = (await closed) as [string, PickedFile];
-    const doc = readAnswerDocument(text)!;
-    expect(file.name).toBe('second.jpg');
+    const text = await closed;
+    expect(typeof text).toBe('string');
+    const doc = readAnswerDocument(text as string)!;
+    expect(photoOf(s).file()?.name).toBe('second.jpg');
     expect(picker.asked.at(-1)).toEqual(['jpg', 'png', 'jpeg']);
     expect(doc).toHaveLength(19);
     expect([doc[3].answer, doc[4].question, doc[4].answer, doc[17].answer]).toEqual(['', 'Kindly mention your shift : ', 'Evening', '05/06/20249:05 AM']);

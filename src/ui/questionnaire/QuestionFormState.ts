@@ -239,18 +239,12 @@ export class QuestionFormState<S extends AnyStore = AnyStore, X extends { t: str
       NavigationService.showMessageBar('info', kAnswersOnlyWithTask);
       return;
     }
-    NavigationService.pop(this.result(text));
+    NavigationService.pop(text);
   }
 
   /** The "View" line's request time (default: now). */
   protected viewRequestTime(): string | undefined {
     return undefined;
-  }
-
-  /** What the route closes with: the answer text, beside the photo the form attaches if it has one. */
-  protected result(answerText: string): unknown {
-    const i = this.definition.items.findIndex((item) => isEngineItem(item) && item.t === 'photo' && item.attach);
-    return i < 0 ? answerText : [answerText, this.photos.get(String(this.numbers[i])) ?? null];
   }
 
   override initState(): void {

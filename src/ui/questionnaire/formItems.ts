@@ -91,8 +91,6 @@ interface PhotoItem {
   key: AppStringKey;
   /** half of a row beside the next photo; the row's message shows under the first while neither is picked */
   half?: boolean;
-  /** the photo the form closes with, beside the answers */
-  attach?: boolean;
   /** no answer of its own */
   noAnswer?: boolean;
 }
