@@ -60,3 +60,32 @@ describe('an arrival date sheet', () => {
     }
   });
 });
+
+describe('a day sheet that takes the tapped day at once', () => {
+  const selectedDays = () => screen.queryAllByRole('gridcell', { selected: true }).map((c) => c.textContent);
+  it.each([
+    ['the analyser cleaning form', '/EkoCleaningFormScreen', 'q7'],
+    ['the VLCC checklist', '/VlccChecklistAndVisitReportFormScreen', 'q8'],
+  ])('%s: opens first with no day selected, then on the day tapped; "OK" alone keeps the date', async (_, route, id) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15, 10));
+    try {
+      render(<ActivityQuestionnaireScreen route={route} args={[false, null]} />);
+      const box = () => screen.findByTestId(`${id}-date`);
+      await userEvent.click(await box());
+      await screen.findByRole('button', { name: /June 10th/ });
+      expect(selectedDays()).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: /June 10th/ }));
+      expect((await box()).textContent).toBe('10/06/2026');
+      expect(selectedDays()).toEqual(['10']);
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await userEvent.click(await box());
+      await screen.findByRole('button', { name: /June 10th/ });
+      expect(selectedDays()).toEqual(['10']);
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      expect((await box()).textContent).toBe('10/06/2026');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -134,6 +134,8 @@ function Captioned({ caption, children }: { caption?: string; children: React.Re
 const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion }) {
   const [sheet, setSheet] = useState(false);
   const [pending, setPending] = useState<Date | undefined>(undefined);
+  // the day last tapped in a sheet that takes a day at once: none until one is, whatever the date shown
+  const [tapped, setTapped] = useState<Date | undefined>(undefined);
   const [month, setMonth] = useState(() => new Date());
   const [clock, setClock] = useState<'time' | 'endTime' | null>(null);
   const d = q.date;
@@ -155,7 +157,7 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
                   void pickDay({ initial: d.value(), min: (d.min ?? calendarMin)(), max: (d.max ?? calendarMax)() }).then((day) => (day ? d.pick(day) : d.dismiss?.()));
                   return;
                 }
-                setPending(d.keepSelection ? d.value() : undefined);
+                setPending(!d.keepSelection ? undefined : d.pickOnOk ? d.value() : tapped);
                 setMonth(d.value());
                 setSheet(true);
               }}
@@ -177,7 +179,8 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
         <PickerSheet
           open
           onClose={() => setSheet(false)}
-          onOk={() => d.pick(pending ?? new Date())}
+          // "OK" with no day tapped keeps the date where a tap counts at once
+          onOk={() => (d.keepSelection && !d.pickOnOk ? undefined : d.pick(pending ?? new Date()))}
           onDismiss={d.dismiss}
         >
           <DayPickerPane
@@ -191,7 +194,10 @@ const DateTimeView = observer(function DateTimeView({ q }: { q: DateTimeQuestion
               if (!day) return;
               setPending(day);
               // a tapped day counts at once where the sheet keeps its selection, unless "OK" decides
-              if (d.keepSelection && !d.pickOnOk) d.pick(day);
+              if (d.keepSelection && !d.pickOnOk) {
+                setTapped(day);
+                d.pick(day);
+              }
             }}
           />
         </PickerSheet>

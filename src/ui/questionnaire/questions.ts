@@ -94,7 +94,7 @@ export interface DateTimeQuestion extends QuestionBase {
     pick: (d: Date) => void;
     /** run when the sheet is closed without "OK" */
     dismiss?: () => void;
-    /** the sheet opens on the date shown (else on no day) */
+    /** the sheet opens on a day (else on none): with `pickOnOk` the date shown, else the day last tapped in it */
     keepSelection: boolean;
     /** a tapped day counts only at "OK" (else, opened on the date shown, at once) */
     pickOnOk?: boolean;
