@@ -9,7 +9,7 @@ import { timeText } from '../../ui/questionnaire/answerTexts';
 import { activityFormState } from './ActivityQuestionnaireScreen';
 import { activityQuestionnaireOf, activityQuestionnaires } from './activityQuestionnaires';
 import { generateRoute } from '../../app/routes/RouteGenerator';
-import { locale } from '../../core/values/AppStrings';
+import { locale, resetAppStrings, setAppString } from '../../core/values/AppStrings';
 
 beforeEach(async () => {
   await setUpCoreTestEnv();
@@ -157,6 +157,23 @@ describe('VLCC checklist', () => {
     tick(s, 'q15', 'Other');
     tick(s, 'q15', 'Amul');
     expect(answersOf(s.submit()).question016).toBe('');
+  });
+
+  it('in Hindi the Yes/No answers, the "Other" company and the questions are the Hindi texts', async () => {
+    await setAppString({ kYes: 'हाँ', kNo: 'नहीं', kOther: 'अन्य', kEwsLicenseAvailable: 'ईडब्ल्यूएस लाइसेंस उपलब्ध है' });
+    try {
+      const { s } = openFromTask(make, '/VlccChecklistAndVisitReportFormScreen');
+      for (const n of yesNo) choose(s, `q${n}`, n === 1 ? 'हाँ' : 'नहीं');
+      type(s, 'q11', '4');
+      type(s, 'q18', 'none');
+      type(s, 'q19', 'none');
+      tick(s, 'q15', 'अन्य');
+      type(s, 'q16', 'Sabar');
+      const doc = readAnswerDocument(s.submit())!;
+      expect([doc[0].question, doc[0].answer, doc[1].answer, doc[14].answer, doc[15].question]).toEqual(['ईडब्ल्यूएस लाइसेंस उपलब्ध है', 'हाँ', 'नहीं', 'अन्य#', 'अन्य']);
+    } finally {
+      resetAppStrings();
+    }
   });
 
   it('an untouched date answers the day the form opened', () => {
