@@ -117,6 +117,12 @@ describe('the punch record', () => {
     expect(s.addressText).toBeNull();
     expect(s.punchFields(true, at)!.in_desc).toBe('');
   });
+
+  it('keeps its place\'s parts in the preferences, and leaves the stored position alone', async () => {
+    CommonUtils.setGeoLocation('21.17,72.83');
+    await open();
+    expect([CommonUtils.getLocationStreet(), CommonUtils.getLocationPostalCode(), CommonUtils.getGeoLocation()]).toEqual([place.street, place.postalCode, '21.17,72.83']);
+  });
 });
 
 describe('the confirming button', () => {

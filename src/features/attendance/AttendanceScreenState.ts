@@ -156,8 +156,9 @@ export class _AttendanceScreenState extends AppBaseState<AttendanceStore> {
     return null;
   }
 
+  /** Keeps the place's nine parts in the preferences; the position stays this screen's own. */
   async getExactLocation(): Promise<void> {
-    const found = await locatePlace();
+    const found = await locatePlace({ keepPosition: false });
     if (this.disposed) return;
     this.setLocation(found?.position ?? null, found?.placemark ?? null);
   }

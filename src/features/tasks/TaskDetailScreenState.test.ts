@@ -4,6 +4,8 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { FakeReverseGeocoding, ReverseGeocodingKey } from '../../platform/ReverseGeocoding';
 import { PlatformKeys } from '../../platform/platform';
 import type { FakeGeolocation, FakeWebPages } from '../../platform/fakes';
 import { TaskActivityListResponseData } from './model/TaskActivityListResponse';
@@ -198,5 +200,13 @@ describe('the position', () => {
     const refused = await openDetail();
     expect(refused.currentPosition).toBeNull();
     expect(geo.requests).toBe(1);
+  });
+
+  it('keeps the place\'s parts in the preferences, and leaves the stored position alone', async () => {
+    const place = { street: '14 Station Road', locality: 'Vadodara', postalCode: '391440' };
+    (serviceLocator.get(ReverseGeocodingKey) as FakeReverseGeocoding).placemarks = [place];
+    CommonUtils.setGeoLocation('21.17,72.83');
+    await openDetail();
+    expect([CommonUtils.getLocationStreet(), CommonUtils.getGeoLocation()]).toEqual([place.street, '21.17,72.83']);
   });
 });

@@ -109,7 +109,8 @@ export class _TaskDetailScreenState extends AppBaseState<TasksStore> {
     } catch {
       return;
     }
-    const found = await locatePlace();
+    // the place's parts go to the preferences; the position stays this screen's own
+    const found = await locatePlace({ keepPosition: false });
     if (!found) return;
     this.setPlace(found.position, found.placemark);
   }
