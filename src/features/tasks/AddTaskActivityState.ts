@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isAccepted } from '../../core/base/BaseResponse';
+import { isAccepted, isAcceptedAnyCase } from '../../core/base/BaseResponse';
+import { refusalText } from '../../core/base/replyText';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -119,9 +120,13 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
         () => this.masters.routeListResponse,
         (r) => (this.routeList = [...(r.dataModel ?? [])]),
       ),
-      on(
+      this.listen(
         () => this.store.createActivityResponseData,
-        () => this.onAdded(),
+        (r) => {
+          if (isAccepted(r)) action(() => this.onAdded())();
+          // a refusal keeps the page with every choice and says why, so it never passes for a save
+          else if (r && !isAcceptedAnyCase(r) && this.isCurrent && refusalText(r) !== '') NavigationService.showMessageBar('error', refusalText(r));
+        },
       ),
       on(
         () => this.store.vlccListResponse,

@@ -168,6 +168,24 @@ describe('add task activity', () => {
     expect(server.paths()).toEqual(['TaskActivity/add/Task/Activity', 'TaskActivity/task/activity/list']);
     expect(barTexts()).toEqual(['Task Saved']);
   });
+
+  it.each([
+    ['its message', ok(null, 'Duplicate activity'), 'Duplicate activity'],
+    ['the reason it carries', ok('Task already closed', 'Failed'), 'Task already closed'],
+  ])('a refused add says %s in a red bar and keeps the page with its remark', async (_, reply, text) => {
+    const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
+    s.chooseRoute(RouteResponseData.fromJson({ route_code: 'RT01' }));
+    s.chooseVlcc(TaskVlccResponseData.fromJson({ from_dest: 'MPP003' }));
+    s.setRemarks('Second visit');
+    await settle();
+    server.requests.length = 0;
+    server.reply(reply);
+    s.addActivity();
+    await settle();
+    expect(NavigationService.topPage).toBeDefined();
+    expect(server.paths()).toEqual(['TaskActivity/add/Task/Activity']);
+    expect([barTexts(), s.remarks]).toEqual([[text], 'Second visit']);
+  });
 });
 
 describe('task create', () => {
