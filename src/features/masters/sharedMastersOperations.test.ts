@@ -93,6 +93,48 @@ describe('shared master look-ups', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  describe('an address list is read whole', () => {
+    type Level = 'stateListResponse' | 'districtListResponse' | 'subDistrictListResponse' | 'villageListResponse' | 'hamletListResponse';
+    const levels: [Level, () => void, Record<string, unknown>][] = [
+      ['stateListResponse', () => store.getStateList(), { state_code: '24', state_name: 'Gujarat', is_active: true }],
+      ['districtListResponse', () => store.getDistrictList('24'), { state_code: '24', district_code: '474', district_name: 'Vadodara', is_active: true }],
+      ['subDistrictListResponse', () => store.getSubDistrictList('474'), { District_code: '474', sub_district_code: '47401', sub_district_name: 'Padra', is_active: true }],
+      ['villageListResponse', () => store.getVillageList('47401'), { sub_district_code: '47401', village_code: '4740101', village_name: 'Mobha', is_active: true }],
+      ['hamletListResponse', () => store.getHamletDetails('4740101'), { village_code: '4740101', hamlet_code: 'H1', hamlet_name: 'Navi Vasahat', is_active: true }],
+    ];
+    const nameKey = (row: Record<string, unknown>) => Object.keys(row).find((k) => k.endsWith('_name'))!;
+    const cases = levels.flatMap(([field, run, row]) => [
+      [field, 'a name that is a number', run, row, { ...row, [nameKey(row)]: 7 }],
+      [field, 'a flag that is a text', run, row, { ...row, is_active: 'true' }],
+      [field, 'a flag that is 1', run, row, { ...row, is_active: 1 }],
+    ] as const);
+
+    it.each(cases)('%s: one row with %s among good rows fails the reply and keeps the list before', async (field, _, run, row, bad) => {
+      server.reply(ok([row])).reply(ok([row, bad, row]));
+      run();
+      await store.idle();
+      const before = store[field];
+      expect(before?.dataModel).toHaveLength(1);
+      run();
+      await store.idle();
+      expect(store[field]).toBe(before);
+      expect(store.errorMessage).toBeTruthy();
+    });
+
+    it.each(levels)('%s: an empty list is a reply of its own, and every row is written back in its order', async (field, run, row) => {
+      server.reply(ok([row, { ...row, is_active: null }])).reply(ok([]));
+      run();
+      await store.idle();
+      const rows = store[field]!.dataModel!;
+      expect(rows.map((r) => r.toJson())).toEqual([row, row]);
+      expect(rows.map((r) => Object.keys(r.toJson()))).toEqual([Object.keys(row), Object.keys(row)]);
+      run();
+      await store.idle();
+      expect(store[field]!.dataModel).toEqual([]);
+      expect(store.errorMessage).toBeFalsy();
+    });
+  });
+
   it('replies to two look-ups started together land in their own observables', async () => {
     server.reply(ok([{ bank_code: 'SBIN', bank_name: 'State Bank of India', short_name: 'SBI' }])).reply(ok([{ state_code: '24' }]));
     store.fetchBankList();
