@@ -18,13 +18,24 @@ export class _ReportScreenState {
 
   initState(): void {}
 
-  /** Each opening of the tab: the groups as the menu now stands (rebuilt only when it changed), the first group open again. */
-  onOpen(): void {
-    this.expanded.set(initialExpandedKey(CommonUtils.getUserType()));
-    if (this.source !== globalReportActionMenu) {
-      this.source = globalReportActionMenu;
-      runInAction(() => (this.groups = reportGroups(this.source)));
-    }
+  /**
+   * Each opening of the tab: the groups as the menu now stands, the role's group open again. Done on
+   * the hiding too, so the next showing draws its first frame so, not the groups left open last time.
+   */
+  onOpen(): () => void {
+    this.settle();
+    return () => this.settle();
+  }
+
+  /** The groups as the menu now stands (rebuilt only when it changed), the role's group open. */
+  private settle(): void {
+    runInAction(() => {
+      this.expanded.set(initialExpandedKey(CommonUtils.getUserType()));
+      if (this.source !== globalReportActionMenu) {
+        this.source = globalReportActionMenu;
+        this.groups = reportGroups(this.source);
+      }
+    });
   }
 
   /** The opening's View line, taken at the showing; it is never stamped. */
