@@ -46,6 +46,26 @@ describe('the totals panel', () => {
     expect(styleText()).toBe(styles);
   });
 
+  it.each<[string, 'panel' | 'backdrop', number, boolean]>([
+    ['a downward fling over the dimmed report closes it', 'backdrop', 120, false],
+    ['an upward fling over the dimmed report leaves it open', 'backdrop', -120, true],
+    ['a downward fling over the panel closes it', 'panel', 120, false],
+    ['a short drag over the panel leaves it open', 'panel', 20, true],
+  ])('%s', (_, where, dy, staysOpen) => {
+    render(
+      <SlidingPanel openHeight={0.6} closedHeight={0.08}>
+        {() => <span>totals</span>}
+      </SlidingPanel>,
+    );
+    const panel = screen.getByRole('region', { name: 'Summary' });
+    fireEvent.click(screen.getByRole('button', { name: 'Summary' }));
+    expect(panel).toHaveAttribute('aria-expanded', 'true');
+    const target = where === 'panel' ? panel : screen.getByTestId('panel-backdrop');
+    fireEvent.pointerDown(target, { clientY: 300 });
+    fireEvent.pointerUp(target, { clientY: 300 + dy });
+    expect(panel).toHaveAttribute('aria-expanded', String(staysOpen));
+  });
+
   it('closed, draws new figures once the frame that brought them is painted; open, at once', async () => {
     const qty = observable.box(1);
     const { rerender } = render(

@@ -110,7 +110,7 @@ const FigureBox = memo(function FigureBox({ open, background, figures }: { open:
 // Plain markup styled by class rules put in the page at the first panel: a tap redraws these boxes,
 // and styled boxes would have their styles worked out afresh inside it.
 const kPanelSheet = `
-.sp-backdrop{position:absolute;inset:0;background:#000;transition:opacity ${kSlideMs}ms;will-change:opacity;z-index:4}
+.sp-backdrop{position:absolute;inset:0;background:#000;transition:opacity ${kSlideMs}ms;will-change:opacity;z-index:4;touch-action:none}
 .sp-panel{position:absolute;left:0;right:0;bottom:0;transition:transform ${kSlideMs}ms;will-change:transform;background:#fff;
 border-radius:16px 16px 0 0;z-index:5;overflow:hidden;display:flex;flex-direction:column;touch-action:none;
 box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)}
@@ -132,12 +132,13 @@ interface ShellProps {
 const Shell = memo(function Shell({ open, openHeight, closedHeight, background, figures, set, toggle }: ShellProps) {
   addStyleSheetOnce('slidingPanel', kPanelSheet);
   const startY = useRef<number | null>(null);
-  const onPointerUp = (y: number) => {
+  // a fling over the panel opens or closes it; over the dimmed report it only closes it
+  const onPointerUp = (y: number, closeOnly = false) => {
     if (startY.current === null) return;
     const dy = y - startY.current;
     startY.current = null;
     if (dy > kFling) set(false);
-    else if (dy < -kFling) set(true);
+    else if (dy < -kFling && !closeOnly) set(true);
   };
   // What a tap changes is set inline: a style rule made at the first opening would restyle the page.
   const backdrop: CSSProperties = { opacity: open ? 0.5 : 0, pointerEvents: open ? 'auto' : 'none' };
@@ -145,7 +146,14 @@ const Shell = memo(function Shell({ open, openHeight, closedHeight, background, 
   const slide: CSSProperties = { height: `${openHeight * 100}vh`, transform: open ? 'none' : `translateY(${(openHeight - closedHeight) * 100}vh)` };
   return (
     <>
-      <div data-testid="panel-backdrop" className="sp-backdrop" onClick={() => set(false)} style={backdrop} />
+      <div
+        data-testid="panel-backdrop"
+        className="sp-backdrop"
+        onClick={() => set(false)}
+        onPointerDown={(e) => (startY.current = e.clientY)}
+        onPointerUp={(e) => onPointerUp(e.clientY, true)}
+        style={backdrop}
+      />
       <div
         role="region"
         className="sp-panel"
