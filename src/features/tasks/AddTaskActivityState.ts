@@ -26,6 +26,16 @@ export function activeMccs(): Mcc[] {
   return (CommonUtils.getBusinessEntityMapping()?.mcc ?? []).filter((m) => m.is_active !== false);
 }
 
+/** The active MCCs, an MCC the map names twice (same code) listed once, where it first comes. */
+function activeMccsOnce(): Mcc[] {
+  const seen = new Set<string | null>();
+  return activeMccs().filter((m) => {
+    if (m.mcc_code !== null && seen.has(m.mcc_code)) return false;
+    seen.add(m.mcc_code);
+    return true;
+  });
+}
+
 function activeBmcs(): Bmc[] {
   return (CommonUtils.getBusinessEntityMapping()?.bmc ?? []).filter((b) => b.is_active !== false);
 }
@@ -91,7 +101,7 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
   override initState(): void {
     void logScreenView(this, 'view_screen_more_menu', kAddTaskActivityRoute, kAddTaskActivityRoute);
     this.store.getTaskTypeList();
-    this.mccList = activeMccs();
+    this.mccList = activeMccsOnce();
     this.chosenMcc = this.mccList[0] ?? null;
     // at first the active BMCs of every MCC; choosing an MCC narrows them to its own
     this.bmcList = activeBmcs();

@@ -73,8 +73,10 @@ describe('add task activity', () => {
   const task = TaskListResponseData.fromJson({ task_code: 5084, task_datetime: '2024-05-01 00:00:00.000', user_code: 'EMP1001' });
 
   it('starts at the first active MCC and its BMC, and asks for that BMC’s routes', async () => {
+    // an MCC the map names twice is listed once
+    SharedPreference.setString('businessEntityMapping', JSON.stringify({ ...organisation, mcc: [...organisation.mcc, { mcc_code: 'MCC01', mcc_name: 'Padra again' }] }));
     const s = await open(taskPages.addTaskActivity.label, new _AddTaskActivityState(task));
-    expect(s.mccList.map((m) => m.mcc_code)).toEqual(['MCC01', 'MCC02']);
+    expect(s.mccList.map((m) => m.mcc_name)).toEqual(['Padra', 'Savli']);
     expect([s.chosenMcc?.mcc_code, s.chosenBmc?.bmc_code]).toEqual(['MCC01', 'BMC01']);
     expect(server.paths()).toEqual(['TaskActivity/get/tasktype/list', 'Master/route/list']);
   });
