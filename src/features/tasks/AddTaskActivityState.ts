@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isAccepted, isAcceptedAnyCase } from '../../core/base/BaseResponse';
 import { refusalText } from '../../core/base/replyText';
 import { AppBaseState } from '../../core/base/AppBaseState';
@@ -101,11 +101,14 @@ export class _AddTaskActivityState extends AppBaseState<TasksStore> {
   override initState(): void {
     void logScreenView(this, 'view_screen_more_menu', kAddTaskActivityRoute, kAddTaskActivityRoute);
     this.store.getTaskTypeList();
-    this.mccList = activeMccsOnce();
-    this.chosenMcc = this.mccList[0] ?? null;
-    // at first the active BMCs of every MCC; choosing an MCC narrows them to its own
-    this.bmcList = activeBmcs();
-    this.chosenBmc = this.bmcList[0] ?? null;
+    // a second start (strict mode) writes values the page already observes
+    runInAction(() => {
+      this.mccList = activeMccsOnce();
+      this.chosenMcc = this.mccList[0] ?? null;
+      // at first the active BMCs of every MCC; choosing an MCC narrows them to its own
+      this.bmcList = activeBmcs();
+      this.chosenBmc = this.bmcList[0] ?? null;
+    });
     // an unset code is never sent: the checks then name the missing BMC
     this.masters.getRouteList(this.chosenBmc?.bmc_code ?? '');
     super.initState();
