@@ -98,8 +98,9 @@ function IncentiveCard({ row }: { row: ProvisionalSahayakIncentiveResponseData }
   return (
     <Paper variant="outlined" sx={{ width: '92%', mx: 'auto', p: 1 }} data-testid="incentive-card">
       <Box sx={{ display: 'flex' }}>
-        <Box sx={{ width: '20%', textAlign: 'center', alignSelf: 'center' }}>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>Period</Typography>
+        {/* a fifth of the screen, whatever the card's own width */}
+        <Box sx={{ width: '20vw', flexShrink: 0, textAlign: 'center', alignSelf: 'center' }} data-testid="incentive-period">
+          <Typography sx={{ fontSize: 12, fontWeight: 300, color: 'text.secondary' }}>Period</Typography>
           <Typography sx={{ fontWeight: 700 }}>{f.period}</Typography>
         </Box>
         <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />

@@ -128,6 +128,7 @@ function billRows(): StrictRow[] {
       drive: async (user: UserEvent) => {
         const card = await screen.findByTestId('incentive-card');
         expect(card).toHaveTextContent('12.0');
+        expect(within(card).getByTestId('incentive-period')).toHaveStyle({ width: '20vw' });
         expect(within(card).getByTestId('incentive-net')).toHaveTextContent(/^Net AmountDeduction250\.05\.0$/);
         const asked = requestsTo('member/incentive').length;
         await user.click(screen.getByTestId('calendar-bar'));
