@@ -116,3 +116,25 @@ it('a direct form lists VLCCs as code-name and shows the chosen one as "code - n
   await user.click(await screen.findByRole('option', { name: 'S70-Sayar' }));
   expect(mpp).toHaveValue('S70 - Sayar');
 });
+
+it('the analyser form marks its questions and its rows’ labels, not the captions of its readings, times and dates', async () => {
+  const user = userEvent.setup();
+  render(<ClientFormScreen route="/AnalyzerTechnicianFieldVisitFormScreen" args={[true, null]} />);
+  await user.click(await screen.findByTestId('q16-add'));
+  const marks = (text: string) => screen.getAllByText(text).map((e) => e.textContent!.endsWith(' *'));
+  const table: [string, boolean][] = [
+    ['2. Two wheeler Speedo Meter Reading', true],
+    ['8. Date of Analyzer Calibration', true],
+    ['Serial & Asset Code', true],
+    ['Make', true],
+    ['Condition', true],
+    ['Starting km', false],
+    ['Ending km', false],
+    ['Total Kms', false],
+    ['From Time', false],
+    ['End Time', false],
+    ['Calibration Date', false],
+    ['Renewal Date', false],
+  ];
+  for (const [text, marked] of table) expect([text, marks(text)]).toEqual([text, [marked]]);
+});

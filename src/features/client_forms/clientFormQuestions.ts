@@ -151,13 +151,15 @@ export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: num
         c: s.text(`${n}.${part}`),
         numeric: true,
         third: true,
+        // a caption: the reading's heading above carries the mark
+        plain: true,
         onChanged: () => s.getTotalKms(n),
       });
       return [
         { kind: 'note', number: n, label: locale('KTwoWheelerSpeedoMeterReading'), testId: `q${n}`, plain: false },
         reading('start', 'kStarting'),
         reading('end', 'kEnding'),
-        { kind: 'text', label: locale('kTotalKms'), testId: `q${n}-total`, c: s.text(`${n}.total`), numeric: true, third: true, readOnly: true },
+        { kind: 'text', label: locale('kTotalKms'), testId: `q${n}-total`, c: s.text(`${n}.total`), numeric: true, third: true, readOnly: true, plain: true },
       ];
     }
     case 'timeRange':

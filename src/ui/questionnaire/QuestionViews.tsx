@@ -121,11 +121,14 @@ function BoxButton({ icon, text, onTap, testId }: { icon: React.ReactNode; text:
 const calendarMin = () => new Date(1970, 0, 1);
 const calendarMax = () => new Date(new Date().getFullYear() + 50, 0, 1);
 
+/** A box's caption names it; the question's own heading above carries the mark. */
+const captionStyle = { color: 'grey', fontSize: 12, fontWeight: 700 } as const;
+
 function Captioned({ caption, children }: { caption?: string; children: React.ReactNode }) {
   if (caption === undefined) return <>{children}</>;
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      {customTextWithAsterisk(caption)}
+      <span style={captionStyle}>{caption}</span>
       <Box sx={{ display: 'flex', mt: 0.5 }}>{children}</Box>
     </Box>
   );
