@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -100,10 +100,14 @@ const stepKeys: Record<string, (i: number, n: number) => number> = {
   End: (_, n) => n - 1,
 };
 
+/** How long the bubble takes to slide to a newly chosen tab. */
+export const kTabChangeMs = 300;
+
 /**
- * A strip of tabs in a rounded box; the selected one is a filled bubble. Plain buttons in a tab list
- * rather than MUI's Tabs: those measure their indicator (a forced layout) after every render and watch
- * every tab's size, though this strip draws no indicator, and a dashboard holds several strips.
+ * A strip of tabs in a rounded box; the selected one is a filled bubble that slides to a tapped tab.
+ * Plain buttons in a tab list rather than MUI's Tabs: those measure their indicator (a forced layout)
+ * after every render and watch every tab's size, and a dashboard holds several strips. Here the
+ * bubble is placed from the strip's own size reports, and measured again only when the choice changes.
  */
 export function TabStrip({
   tabs,
@@ -124,8 +128,30 @@ export function TabStrip({
   /** a tap on the chosen tab counts too (a tab whose tap asks for its figures again) */
   tapsSelected?: boolean;
 }) {
-  if (!tabs.length) return null;
   const selected = Math.min(value, tabs.length - 1);
+  const stripRef = useRef<HTMLDivElement>(null);
+  // null until the strip has reported its size: the chosen tab then fills itself
+  const [bubble, setBubble] = useState<{ left: number; width: number } | null>(null);
+  const place = () => {
+    const tab = stripRef.current?.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
+    if (!tab) return;
+    const next = { left: tab.offsetLeft, width: tab.offsetWidth };
+    setBubble((b) => (b && b.left === next.left && b.width === next.width ? b : next));
+  };
+  const placeRef = useRef(place);
+  placeRef.current = place;
+  useEffect(() => {
+    const strip = stripRef.current;
+    if (!strip || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => placeRef.current());
+    observer.observe(strip);
+    return () => observer.disconnect();
+  }, [tabs.length]);
+  const measured = bubble !== null;
+  useLayoutEffect(() => {
+    if (measured) placeRef.current();
+  }, [selected, measured]);
+  if (!tabs.length) return null;
   // arrows move the focus along the strip, as in any tab list; Enter or Space then picks
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = stepKeys[e.key];
@@ -137,10 +163,12 @@ export function TabStrip({
   };
   return (
     <Box
+      ref={stripRef}
       role="tablist"
       aria-label={label}
       onKeyDown={onKeyDown}
       sx={{
+        position: 'relative',
         display: 'flex',
         overflow: 'hidden',
         minHeight: height,
@@ -148,6 +176,22 @@ export function TabStrip({
         bgcolor: light ? 'rgba(255,255,255,0.15)' : '#E8EAF6',
       }}
     >
+      {bubble && (
+        <Box
+          data-testid="tab-bubble"
+          aria-hidden
+          style={{ left: bubble.left, width: bubble.width }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            borderRadius: '16px',
+            bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary,
+            transition: `left ${kTabChangeMs}ms ease, width ${kTabChangeMs}ms ease`,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
       {tabs.map((t, i) => (
         <ButtonBase
           key={`${t}-${i}`}
@@ -173,9 +217,11 @@ export function TabStrip({
             lineHeight: 1.25,
             textTransform: 'none',
             fontSize: 13,
+            position: 'relative',
+            transition: `color ${kTabChangeMs}ms`,
             ...(i === selected
               ? {
-                  bgcolor: light ? 'rgba(255,255,255,0.3)' : AppColors.primary,
+                  bgcolor: measured ? undefined : light ? 'rgba(255,255,255,0.3)' : AppColors.primary,
                   color: '#fff',
                   borderRadius: '16px',
                 }
