@@ -61,7 +61,7 @@ export function assignedCountOf(role: string): {
   return { labelKey: 'kNoOfAssignedMcc', counts: 'mcc' };
 }
 
-/** "01 to 10 \n Mar": a cycle's days and month; without both dates, today's. */
+/** "01 to 10 \n Mar": a cycle's days and month; without both dates, a dash. */
 export function cyclePeriodText(from: Date | null | undefined, to: Date | null | undefined): string {
   // a period the server did not give is not made up from today
   if (!from || !to) return kNoFigure;
