@@ -111,12 +111,12 @@ export class _PaymentBillReportPerimondScreenState extends ReportFrameState<Vlcc
   }
 
   /**
-   * The member's bill of the tapped cycle, titled by it: the picked period would give every cycle
-   * the same bill, under each cycle's own title. The viewer opens only with this request's own
-   * reply: after a failure it does not open with an earlier bill.
+   * The member's bill of the picked period, whichever cycle was tapped, titled by that cycle. The
+   * viewer opens only with this request's own reply: after a failure it does not open with an
+   * earlier bill.
    */
   async openCycle(cycle: PaymentCycleMasterListResponseData): Promise<void> {
-    const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(cycle.from_date ?? this.fromDate), to_date: day(cycle.to_date ?? this.toDate) });
+    const request = new VlccReportRequest({ member_code: this.memberCode ?? '', from_date: day(this.fromDate), to_date: day(this.toDate) });
     warmPdfJs(); // the PDF library loads while the bill is asked for
     const text = await this.store.getPaymentBillDataPerimond(request);
     if (text === null || this.disposed) return;

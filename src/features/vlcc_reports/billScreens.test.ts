@@ -160,7 +160,7 @@ describe('bill lists', () => {
 describe('client payment bill', () => {
   const cycle = PaymentCycleMasterListResponseData.fromJson({ payment_cycle_code: 1, from_date: '2024-04-01T00:00:00', to_date: '2024-04-10T23:59:59' });
 
-  it('a staff pick of 1 to 30 April opens the sheet; the chosen BMC and member ask for the cycles; a tap asks for that cycle\'s bill, titled by it', async () => {
+  it('a staff pick of 1 to 30 April opens the sheet; the chosen BMC and member ask for the cycles; a tap on any cycle asks for the picked period\'s bill, titled by the cycle', async () => {
     given('MCC_INCHARGE');
     answer({ 'member-bill': { status: 200, data: 'JVBERi0=' } });
     const s = open(new _PaymentBillReportPerimondScreenState(), vlccReportRoutes.paymentBillReportPerimond);
@@ -177,8 +177,11 @@ describe('client payment bill', () => {
     await settle();
     expect(bodies('payment/cycle')).toEqual([{ applicable_code: 'BMC01', applicable_for: 'BMC', applicable_type: 'DCS', from_date: '2024-04-01', to_date: '2024-04-30' }]);
     await s.openCycle(cycle);
-    expect(urls('member-bill')).toEqual(['member-bill?memberCode=MEM00101&fromDate=2024-04-01&toDate=2024-04-10&format=plain']);
-    expect(NavigationService.topPage).toMatchObject({ name: '/VlccPdfViewer', args: ['01 Apr - 10 Apr', 'JVBERi0='] });
+    NavigationService.pop();
+    await s.openCycle(PaymentCycleMasterListResponseData.fromJson({ payment_cycle_code: 2, from_date: '2024-04-11', to_date: '2024-04-20' }));
+    const picked = 'member-bill?memberCode=MEM00101&fromDate=2024-04-01&toDate=2024-04-30&format=plain';
+    expect(urls('member-bill')).toEqual([picked, picked]);
+    expect(NavigationService.topPage).toMatchObject({ name: '/VlccPdfViewer', args: ['11 Apr - 20 Apr', 'JVBERi0='] });
   });
 
   it('without a picked or mapped BMC the cycles go for "0"; a cycle reply of "SUCCESS" is taken', async () => {
