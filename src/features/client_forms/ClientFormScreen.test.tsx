@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
@@ -137,4 +137,20 @@ it('the analyser form marks its questions and its rows’ labels, not the captio
     ['Renewal Date', false],
   ];
   for (const [text, marked] of table) expect([text, marks(text)]).toEqual([text, [marked]]);
+});
+
+it.each([
+  ['/TprtRouteTransportVehicleFormScreen', 'q1-select', 'New Route', 'q1-name', 'New Route'],
+  ['/MccMilkCollectionFormScreen', 'q5-select', 'Yes', 'q5-qty', 'Qty. Ltrs'],
+])('%s: the input under its own title has no heading nor mark of its own, only its hint', async (route, select, option, input, hint) => {
+  const user = userEvent.setup();
+  render(<ClientFormScreen route={route} args={[true, null]} />);
+  await user.click(within(screen.getByTestId(select)).getByRole('combobox'));
+  await user.click(await screen.findByRole('option', { name: option }));
+  const cell = await screen.findByTestId(input);
+  expect(cell).not.toHaveTextContent('*');
+  const box = within(cell).getByRole('textbox');
+  // named by its hint alone: no heading of a lone mark names it
+  expect(box).toHaveAttribute('placeholder', hint);
+  expect(box).not.toHaveAttribute('aria-labelledby');
 });

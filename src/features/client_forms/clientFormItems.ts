@@ -4,6 +4,8 @@ import type { FormDefinition, TextItem } from '../../ui/questionnaire/formItems'
 /** A member of the chosen VLCC (or the task's), from the member list. */
 interface MemberItem {
   t: 'member';
+  /** the label over the picker (its hint is always "Select Farmer") */
+  labelKey: AppStringKey;
 }
 
 /** The chosen BMC's routes; no check. */

@@ -81,7 +81,7 @@ export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: num
         {
           kind: 'pick',
           number: n,
-          label: locale('kSelectMemberLbl'),
+          label: locale(item.labelKey),
           testId: `q${n}`,
           options: () => s.memberList,
           value: () => s.selectedMember,

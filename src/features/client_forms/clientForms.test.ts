@@ -170,6 +170,15 @@ describe('the MCC, BMC and VLCC cascade', () => {
     expect(server.requests.at(-1)?.data).toEqual({ mpp_code: 'MPP002' });
     expect(s.memberList.map((m) => m.member_code)).toEqual(['M1']);
   });
+
+  it.each([
+    ['/MccMilkProducerHomeVisitFormScreen', 'Farmer Code'],
+    ['/MccAnimalHealthFormScreen', 'Select Farmer'],
+  ])('%s labels its member picker "%s", hinted "Select Farmer"', async (route, label) => {
+    const { s } = await open(route);
+    const q = find(s, 'q1');
+    expect(q.kind === 'pick' && [q.label, q.hint]).toEqual([label, 'Select Farmer']);
+  });
 });
 
 describe('input rules', () => {

@@ -96,7 +96,7 @@ export const clientForms: readonly ClientFormDefinition[] = [
     checksBmc: true,
     remarks: 'common',
     items: [
-      { t: 'member' },
+      { t: 'member', labelKey: 'kSelectMemberLbl' },
       digits('kTotalAnimal'),
       choice('kVaccination', fixed('Foot & Mouth Disease', 'Haemorrhagic Septicaemia', 'Black Quarter')),
       choice('kDeworming', fixed('With in 3 Months', '3-6 Months', 'Before 6 Months')),
@@ -176,7 +176,7 @@ export const clientForms: readonly ClientFormDefinition[] = [
     checksBmc: true,
     remarks: 'common',
     items: [
-      { t: 'member' },
+      { t: 'member', labelKey: 'kFarmerCode' },
       // ten characters, none dropped
       text('kFarmerMobileNo', { numeric: true, max: 10, mobile: true }),
       text('kFarmerName'),

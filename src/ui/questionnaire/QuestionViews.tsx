@@ -86,8 +86,9 @@ const TextView = observer(function TextView({ q }: { q: TextQuestion }) {
   const headingId = useId();
   return (
     <div data-testid={q.testId} style={fieldCell}>
-      <Heading q={q} id={headingId} />
-      <QuestionTextField c={q.c} labelledBy={headingId} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} frame={frame} testId={`${q.testId}-input`} />
+      {/* an input under a title of its own (a route's name, a quantity) draws no heading, nor a lone mark */}
+      {q.label !== '' && <Heading q={q} id={headingId} />}
+      <QuestionTextField c={q.c} labelledBy={q.label !== '' ? headingId : undefined} hint={q.hint ?? q.label} numeric={q.numeric} lines={q.lines} readOnly={q.readOnly} onChanged={q.onChanged} frame={frame} testId={`${q.testId}-input`} />
       {q.counter !== undefined && (
         <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`${q.c.text.length}/${q.counter}`}</Typography>
       )}
