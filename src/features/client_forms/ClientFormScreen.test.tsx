@@ -154,3 +154,10 @@ it.each([
   expect(box).toHaveAttribute('placeholder', hint);
   expect(box).not.toHaveAttribute('aria-labelledby');
 });
+
+it('a label\u2019s own blanks stand on screen: two follow the point of " Calibration"', async () => {
+  render(<ClientFormScreen route="/MccStandardsAndSanitationFormScreen" args={[true, null]} />);
+  const heading = (await screen.findByTestId('q2')).firstElementChild as HTMLElement;
+  expect(heading.textContent).toBe('2.  Calibration *');
+  expect(getComputedStyle(heading).whiteSpace).toBe('pre-wrap');
+});

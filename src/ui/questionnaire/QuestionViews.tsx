@@ -35,14 +35,15 @@ function ScreenPad({ q }: { q: Question }) {
 
 const numberText = (n: number) => localeOf(`k${n}`);
 
-const headingGap = { marginTop: 16, marginBottom: 6 };
+// a label's own blanks stand as written ("2.  Calibration")
+const headingGap = { marginTop: 16, marginBottom: 6, whiteSpace: 'pre-wrap' } as const;
 
 /** A question's heading; with `id`, the question's input is named by it. */
 function Heading({ q, id }: { q: Question; id?: string }) {
   const text = headingText(q, numberText);
   if (q.plain)
     return (
-      <Typography id={id} sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16 }}>
+      <Typography id={id} sx={{ mt: 2, mb: 0.75, fontWeight: 700, fontSize: 16, whiteSpace: 'pre-wrap' }}>
         {text}
       </Typography>
     );
