@@ -309,6 +309,11 @@ export class ClientFormState extends CommonFormWidgetState {
     return [...super.getResponseListeners(), ...own];
   }
 
+  protected override commonCheckExtraOk(): boolean {
+    const member = this.definition.items.find((i) => i.t === 'member');
+    return !member?.inCommonCheck || this.selectedMember !== null;
+  }
+
   protected override kindQuestions(item: ClientItem, n: number): Question[] {
     return clientKindQuestions(this, item, n);
   }

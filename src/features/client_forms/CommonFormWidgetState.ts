@@ -309,12 +309,17 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     const remarksOk = this.commonFormKey.validate();
     // opened from a task the rows show the activity's place, yet the user's own MCC and BMC are still asked for
     const bmcOk = !this.checksBmc || this.selectedBmc !== null;
-    const ok = remarksOk && this.photoFile !== null && this.selectedMcc !== null && bmcOk && this.placemark !== null;
+    const ok = remarksOk && this.photoFile !== null && this.selectedMcc !== null && bmcOk && this.placemark !== null && this.commonCheckExtraOk();
     runInAction(() => {
       this.commonFlagged = !ok;
       this.photoFlagged = !ok;
     });
     return ok;
+  }
+
+  /** What a form adds to the common check (the home visit's member); nothing by default. */
+  protected commonCheckExtraOk(): boolean {
+    return true;
   }
 
   /** Whether a missing item of the common part shows its message now. */

@@ -6,6 +6,8 @@ interface MemberItem {
   t: 'member';
   /** the label over the picker (its hint is always "Select Farmer") */
   labelKey: AppStringKey;
+  /** the member is one of the common check's items, and its message follows that check */
+  inCommonCheck?: boolean;
 }
 
 /** The chosen BMC's routes; no check. */

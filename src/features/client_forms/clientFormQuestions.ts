@@ -89,6 +89,7 @@ export function clientKindQuestions(s: ClientFormState, item: ClientItem, n: num
           choose: (m) => s.chooseMember(m),
           hint: locale('kSelectMemberLbl'),
           error: required,
+          flagged: item.inCommonCheck ? () => s.commonFlagged : undefined,
         },
       ];
     case 'route':

@@ -179,6 +179,34 @@ describe('the MCC, BMC and VLCC cascade', () => {
     const q = find(s, 'q1');
     expect(q.kind === 'pick' && [q.label, q.hint]).toEqual([label, 'Select Farmer']);
   });
+
+  it('the home visit\u2019s member is part of the common check: its message follows that check, not the questions below', async () => {
+    const { s } = await open('/MccMilkProducerHomeVisitFormScreen');
+    const members = [{ member_code: 'M1', app_member_code: 'A1', member_name: 'Ramesh' }];
+    server.fallback = ok(members);
+    s.chooseBmc(s.bmcList[1]);
+    s.chooseMpp(s.mppList[0]);
+    await settle();
+    fillCommon(s);
+    const shown = () => {
+      const q = find(s, 'q1');
+      // as the picker shows it: its own flag, else the questions' refused Submit
+      return q.kind === 'pick' && (q.flagged ? q.flagged() : s.showErrors) && q.value() === null;
+    };
+    // no member, all else of the common part there: the common check fails on it alone
+    expect(s.submit()).toBeNull();
+    expect([shown(), s.missing('photo'), s.missing('bmc')]).toEqual([true, false, false]);
+    // a member chosen, a question below empty: the common check passes and clears the member's flag
+    s.chooseMember(s.memberList[0]);
+    expect(s.submit()).toBeNull();
+    expect(s.commonFlagged).toBe(false);
+    // a new list clears the choice; its message waits for the next Submit
+    s.getMemberList();
+    await settle();
+    expect([s.selectedMember, shown()]).toEqual([null, false]);
+    expect(s.submit()).toBeNull();
+    expect(shown()).toBe(true);
+  });
 });
 
 describe('input rules', () => {

@@ -176,7 +176,7 @@ export const clientForms: readonly ClientFormDefinition[] = [
     checksBmc: true,
     remarks: 'common',
     items: [
-      { t: 'member', labelKey: 'kFarmerCode' },
+      { t: 'member', labelKey: 'kFarmerCode', inCommonCheck: true },
       // ten characters, none dropped
       text('kFarmerMobileNo', { numeric: true, max: 10, mobile: true }),
       text('kFarmerName'),

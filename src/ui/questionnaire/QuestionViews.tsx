@@ -271,7 +271,7 @@ const PickView = observer(function PickView({ q, showErrors }: { q: PickQuestion
       ) : (
         <QuickPick options={q.options()} value={value} optionText={q.optionText} onPick={q.choose} hint={q.hint} labelledBy={headingId} testId={`${q.testId}-pick`} />
       )}
-      <RequiredHint show={q.error !== null && showErrors() && value === null} text={q.error ?? undefined} />
+      <RequiredHint show={q.error !== null && (q.flagged ? q.flagged() : showErrors()) && value === null} text={q.error ?? undefined} />
     </Box>
   );
 });

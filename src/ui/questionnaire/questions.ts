@@ -38,6 +38,8 @@ export interface PickQuestion<T = any> extends QuestionBase {
   hint: string;
   /** the message after a refused Submit while nothing is chosen; null: never blocks */
   error: string | null;
+  /** whether its message may show (default: after a refused Submit, until one passes) */
+  flagged?: () => boolean;
 }
 
 /** One row of a group: its heading (none while the group has one row) and its questions. */
