@@ -258,3 +258,16 @@ test('the Orvin edition reaches the bank step through its stricter checks, where
   await field(w, 'f-ifsc').fill('BARB0000137');
   await expect(field(w, 'f-branch-address')).toHaveValue(/Bank of Baroda/);
 });
+
+test('on a short screen the card image boxes stand 5 % of its height, the birth date 5.3 % and the gender 5.9 %', async ({ page, sample }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openWizard(page, sample, 'VSP');
+  const w = wizard(page);
+  const box = (l: Locator) => l.evaluate((e) => e.getBoundingClientRect().height);
+  // the bordered box around the paper clip
+  const imageBox = field(w, 'attach-aadharCard').locator('xpath=..');
+  expect(await box(imageBox)).toBeCloseTo(39, 0);
+  expect(await box(field(w, 'attach-aadharCardBack').locator('xpath=..'))).toBeCloseTo(39, 0);
+  expect(await box(w.locator('input[name="f-dob"]').locator('xpath=..'))).toBeCloseTo(41.34, 0);
+  expect(await box(field(w, 'f-gender').locator('.MuiInputBase-root'))).toBeCloseTo(46.02, 0);
+});

@@ -29,7 +29,7 @@ export const DocSlot = observer(function DocSlot({ s, label, docKey, held, keep,
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <FieldLabel text={label} required={required} />
-      <Box sx={{ border: '1px solid #ccc', borderRadius: 1, display: 'flex', alignItems: 'center', height: '5vh', minHeight: 40, pl: 1 }}>
+      <Box sx={{ border: '1px solid #ccc', borderRadius: 1, display: 'flex', alignItems: 'center', height: '5vh', pl: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <FileCaption name={captionOf(s, held, docKey)} onOpen={() => void openCaption(s, held, docKey)} testId={`caption-${docKey}`} />
         </Box>
