@@ -74,7 +74,7 @@ test('the created list\'s dial labels stand apart, inside the screen', async ({ 
   await expect.poll(placed).toEqual({ overlapping: 0, outside: 0 });
 });
 
-test('member details: a camera scans the card, places and choices in boxes of their height, the first name rewrites a verified name, a new state keeps its district until the districts come', async ({ page, sample }) => {
+test('member details: a camera scans the card, places and choices in boxes of their height, the next key moves on, the first name rewrites a verified name, a new state keeps its district until the districts come', async ({ page, sample }) => {
   await signedIn(page, sample);
   await openWizard(page);
   const w = wizardOf(page);
@@ -85,6 +85,10 @@ test('member details: a camera scans the card, places and choices in boxes of th
   await expect.poll(() => height('f-state')).toBe(45);
   // 5.9 % of the 915-pixel screen
   await expect.poll(() => w.getByTestId('f-gender').locator('.MuiInputBase-root').evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(54);
+
+  // the keyboard's next key moves on to the following input
+  await w.getByTestId('f-first-name').press('Enter');
+  await expect(w.getByTestId('f-father-name')).toBeFocused();
 
   // the verified Aadhaar locks the name as per Aadhaar, which the first name still rewrites
   await verifyAadhaar(page, w, '234567890124');

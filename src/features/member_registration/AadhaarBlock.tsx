@@ -57,7 +57,7 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
             hint="Aadhaar Number"
             numeric
             readOnly={!!d?.ref_id}
-            testId="f-aadhaar"
+            testId="f-aadhaar" next
             onChanged={(t) => s.inputs.aadhaarChanged(t) && blurActive()}
             onBlur={() => s.onAadhaarLeft()}
             end={<CheckMark colour={s.isAadhaarVerified ? 'green' : a.length === 12 ? 'grey' : 'red'} />}
@@ -80,10 +80,10 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
         <DocSlot s={s} label="Front Image" docKey="aadharCard" held={s.aadhaarFrontFile} keep={(f) => (s.aadhaarFrontFile = f)} />
         <DocSlot s={s} label={locale('kBackImage')} docKey="aadharCardBack" held={s.aadhaarBackFile} keep={(f) => (s.aadhaarBackFile = f)} />
       </Box>
-      <FormTextField c={s.firstNameController} label={orvin ? locale('kApplicantFirstName') : locale('kMemberFirstName')} required testId="f-first-name" onChanged={(t) => void s.inputs.firstNameChanged(t)} />
+      <FormTextField c={s.firstNameController} label={orvin ? locale('kApplicantFirstName') : locale('kMemberFirstName')} required testId="f-first-name" next onChanged={(t) => void s.inputs.firstNameChanged(t)} />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Box sx={{ flex: 60 }}>
-          <FormTextField c={s.fatherNameController} label={orvin ? locale('kApplicantFatherName') : locale('kFarmerFatherName')} required testId="f-father-name" />
+          <FormTextField c={s.fatherNameController} label={orvin ? locale('kApplicantFatherName') : locale('kFarmerFatherName')} required testId="f-father-name" next />
         </Box>
         <Box sx={{ flex: 35, minWidth: 0 }}>
           <ShortSelect
@@ -96,14 +96,14 @@ export const AadhaarBlock = observer(function AadhaarBlock({ s }: { s: _MemberCr
           />
         </Box>
       </Box>
-      {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} testId="f-last-name" />}
-      <FormTextField c={s.aadhaarNameController} label={locale('kNameAsPerAadhar')} required={!s.isAadhaarVerified} readOnly={!!d?.name} testId="f-aadhaar-name" />
+      {!orvin && <FormTextField c={s.lastNameController} label={locale('kApplicantLastName')} hint={locale('kMemberLastName')} testId="f-last-name" next />}
+      <FormTextField c={s.aadhaarNameController} label={locale('kNameAsPerAadhar')} required={!s.isAadhaarVerified} readOnly={!!d?.name} testId="f-aadhaar-name" next />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <DateField label={locale('kDateOfBirth')} height="5.3vh" value={s.birthDate} placeholder={locale('kDateOfBirth')} format="dd-MM-yyyy" disabled={!!d?.dob} onPick={(x) => s.inputs.pickBirthDate(x)} testId="f-dob" />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <FormTextField c={s.ageController} label={locale('kAge')} required={orvin} hint="Age" numeric readOnly={!!d?.dob} testId="f-age" onChanged={(t) => s.inputs.ageChanged(t)} />
+          <FormTextField c={s.ageController} label={locale('kAge')} required={orvin} hint="Age" numeric readOnly={!!d?.dob} testId="f-age" next onChanged={(t) => s.inputs.ageChanged(t)} />
         </Box>
       </Box>
       <ShortSelect label={locale('kGender')} required options={genderList} value={s.selectedGender} onChange={(g) => s.inputs.chooseGender(g)} placeholder={locale('kSelectGender')} disabled={!!d?.gender} testId="f-gender" height={kTallBox} />

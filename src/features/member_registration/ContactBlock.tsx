@@ -14,7 +14,7 @@ const IdDocument = observer(function IdDocument({ s, c, label, slot, docKey, tes
   const held = s[slot];
   return (
     <Box>
-      <FormTextField c={c} label={label} testId={testId} caps={caps} end={<AttachButton held={!!held} onPress={() => void toggleSlot(held, (f) => (s[slot] = f))} testId={`attach-${docKey}`} />} />
+      <FormTextField c={c} label={label} testId={testId} next caps={caps} end={<AttachButton held={!!held} onPress={() => void toggleSlot(held, (f) => (s[slot] = f))} testId={`attach-${docKey}`} />} />
       <FileCaption name={captionOf(s, held, docKey)} onOpen={() => void openCaption(s, held, docKey)} testId={`caption-${docKey}`} />
     </Box>
   );
@@ -36,7 +36,7 @@ export const ContactBlock = observer(function ContactBlock({ s }: { s: _MemberCr
             labelledBy={labelId}
             hint="Mobile Number"
             numeric
-            testId="f-mobile"
+            testId="f-mobile" next
             onChanged={(t) => s.inputs.mobileChanged(t) && blurActive()}
             onBlur={() => s.onMobileLeft()}
             end={<CheckMark colour={m.length === 10 ? (s.isMobileVerified ? 'green' : 'grey') : 'red'} />}
@@ -48,7 +48,7 @@ export const ContactBlock = observer(function ContactBlock({ s }: { s: _MemberCr
           </Button>
         </Box>
       </Box>
-      <FormTextField c={s.emailController} label={locale('kEmail')} required hint="E-mail" testId="f-email" onChanged={(t) => s.inputs.emailChanged(t)} onBlur={() => s.onEmailLeft()} end={<CheckMark colour={emailColour} />} />
+      <FormTextField c={s.emailController} label={locale('kEmail')} required hint="E-mail" testId="f-email" next onChanged={(t) => s.inputs.emailChanged(t)} onBlur={() => s.onEmailLeft()} end={<CheckMark colour={emailColour} />} />
       <ShortSelect
         label={locale('kRelationWithApplicantEmail')}
         options={s.emailRelationList.map((r) => r.relationship ?? '')}

@@ -40,6 +40,20 @@ strictModeScreens([
     },
   },
   {
+    name: 'registration wizard: every one-line input of member details moves on with the keyboard\u2019s next key',
+    route: '/MemberCreateScreen',
+    given: sampleUserSignedIn('MCC_INCHARGE'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      const step = await screen.findByTestId('step-0');
+      await waitFor(() => expect(requestsTo('dropdown/member/relationship')).toHaveLength(1));
+      const typed = [...step.querySelectorAll<HTMLInputElement>('input[data-testid^="f-"]:not([role="combobox"])')].map((i) => i.dataset.testid);
+      expect(typed).toEqual(expect.arrayContaining(['f-aadhaar', 'f-first-name', 'f-mobile', 'f-email', 'f-pan', 'f-pin']));
+      const without = typed.filter((id) => screen.getByTestId(id!).getAttribute('enterkeyhint') !== 'next');
+      expect(without).toEqual([]);
+    },
+  },
+  {
     name: 'created-member list: the saved cards show, the farmer tab asks for the farmers of the VLCC',
     route: '/CreatedMemberListScreen',
     args: new Menu({ child_menu: [] }),
