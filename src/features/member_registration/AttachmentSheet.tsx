@@ -9,8 +9,9 @@ import { getAttachment, takePhoto } from './memberAttachments';
 type Source = 'none' | 'camera' | 'gallery';
 
 /** "Choose Anyone": camera photos (the sheet closes 2 s after the last) or one gallery file. */
-export function AttachmentSheet({ close }: { close: (files?: HeldFile[]) => void }) {
-  const [files, setFiles] = useState<HeldFile[]>([]);
+export function AttachmentSheet({ close, collected }: { close: (files?: HeldFile[]) => void; collected: HeldFile[] }) {
+  // `collected` outlives the sheet: however it closes, its opener reads what was taken
+  const [files, setFiles] = useState<HeldFile[]>(() => [...collected]);
   const [last, setLast] = useState<Source>('none');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
@@ -20,7 +21,8 @@ export function AttachmentSheet({ close }: { close: (files?: HeldFile[]) => void
   const camera = async () => {
     if (!cameraOn) return;
     const photo = await takePhoto();
-    const next = photo ? [...files, photo] : files;
+    if (photo) collected.push(photo);
+    const next = [...collected];
     setFiles(next);
     setLast('camera');
     if (timer.current) clearTimeout(timer.current);
@@ -29,7 +31,8 @@ export function AttachmentSheet({ close }: { close: (files?: HeldFile[]) => void
   const gallery = async () => {
     if (!galleryOn) return;
     const file = await getAttachment();
-    close(file ? [...files, file] : files);
+    if (file) collected.push(file);
+    close([...collected]);
   };
   // the caption takes the tap as the round icon does: the whole choice is one button
   const choice = (on: boolean, label: string, icon: React.ReactNode, onTap: () => void, testId: string) => (

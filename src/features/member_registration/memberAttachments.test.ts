@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { FakeFilePicker } from '../../platform/fakes';
+import type { FakeFilePicker, FakeImagePicker } from '../../platform/fakes';
 import { platform } from '../../platform/platform';
 import { CreateUpdateMemberRequestResponseFromJson } from './model/CreateUpdateMemberRequestResponse';
 import { captionOf, fetchFileName, getAttachment, openCaption, openFile, toggleSlot } from './memberAttachments';
@@ -67,6 +68,26 @@ describe('the camera-or-gallery sheet', () => {
     NavigationService.remove(NavigationService.stack.find((e) => e.name === 'attachmentSheet')!, files);
     await done;
     expect(keep.mock.calls.map(([f]) => (f as HeldFile).name)).toEqual(kept ? [kept] : []);
+  });
+
+  it.each([
+    ['a photo, then a tap outside before the sheet closes itself', [{ path: 'camera/9.jpg', blob: new Blob(['jpg']) }], ['9.jpg'], false],
+    ['a camera that gives nothing', [null], [], true],
+  ])('%s: the slot keeps what the sheet collected', async (_, photos, kept, saysNotSaved) => {
+    (platform('imagePicker') as unknown as FakeImagePicker).next.push(...photos);
+    const keep = vi.fn();
+    const done = toggleSlot(null, keep);
+    await vi.waitFor(() => expect(NavigationService.stack.some((e) => e.name === 'attachmentSheet')).toBe(true));
+    const sheet = NavigationService.stack.find((e) => e.name === 'attachmentSheet')!;
+    render(sheet.render!((r) => NavigationService.remove(sheet, r)));
+    fireEvent.click(screen.getByTestId('sheet-camera'));
+    await vi.waitFor(() => expect((platform('imagePicker') as unknown as FakeImagePicker).picks).toEqual(['camera']));
+    // a photo greys the gallery out; no photo leaves both choices open
+    await vi.waitFor(() => expect((screen.getByTestId('sheet-gallery') as HTMLButtonElement).disabled).toBe(kept.length > 0));
+    act(() => NavigationService.remove(sheet));
+    await done;
+    expect(keep.mock.calls.map(([f]) => (f as HeldFile).path.split('/').pop())).toEqual(kept);
+    expect(NavigationService.stack.some((e) => e.bar?.text === "'Image does not saved successfully!'")).toBe(saysNotSaved);
   });
 
   it('a held file opens with another application; a stored one in the web view', async () => {

@@ -92,10 +92,15 @@ export async function takePhoto(): Promise<HeldFile | null> {
   return null;
 }
 
-/** The camera-or-gallery sheet; resolves with the files taken there (the slot keeps the first), none of more than two. */
+/**
+ * The camera-or-gallery sheet; resolves with the files taken there (the slot keeps the first), none of
+ * more than two. A sheet closed by a tap outside or the back key still gives what it collected.
+ */
 async function showBottomSheetDialog(): Promise<HeldFile[]> {
   const { AttachmentSheet } = await import('./AttachmentSheet');
-  const files = (await NavigationService.showBottomSheet<HeldFile[]>((close) => <AttachmentSheet close={close} />, { name: 'attachmentSheet', topRadius: 30 })) ?? [];
+  const collected: HeldFile[] = [];
+  const files =
+    (await NavigationService.showBottomSheet<HeldFile[]>((close) => <AttachmentSheet close={close} collected={collected} />, { name: 'attachmentSheet', topRadius: 30 })) ?? collected;
   return files.length > 2 ? [] : files;
 }
 
