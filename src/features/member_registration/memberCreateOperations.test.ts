@@ -47,6 +47,13 @@ describe('registration look-ups', () => {
     expect(line).toMatchObject({ action: `Request ${action}`, request_parameter: params, screen_name: '/MemberCreateScreen' });
   });
 
+  it.each([' ', 'null'])('asks the branches of a bank whose code is %j as the master gives it', async (code) => {
+    server.reply(ok([]));
+    store.fetchBranchList(code);
+    await store.idle();
+    expect(server.requests.map((r) => r.data)).toEqual([{ bank_code: code }]);
+  });
+
   it('percent-encodes the IFSC and the checked value', async () => {
     server.reply(ok({})).reply(ok('a+b@gmail.com'));
     store.fetchBankDetailsFromIfsc('SBIN&x=1');
