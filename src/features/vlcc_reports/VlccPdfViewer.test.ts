@@ -33,6 +33,15 @@ describe('the bill PDF viewer', () => {
     expect(openViewer(['01 Apr - 15 Apr', base64Bill('a')]).title).toBe('01 Apr - 15 Apr');
   });
 
+  it('an empty bill still offers the download, which ends after "Downloading Start" with nothing saved', async () => {
+    const v = openViewer(['01 Apr - 15 Apr', '']);
+    expect(v.hasDocumentText).toBe(true);
+    await serviceLocator.get(ReportStore).idle();
+    await v.downloadDocument();
+    expect(barsWithKind()).toEqual([['info', 'Downloading Start']]);
+    expect(fakes.fileSaver.saved).toEqual([]);
+  });
+
   it("downloads into the app's own folder as billSummary.pdf, asking for storage without waiting; a second download replaces the first", async () => {
     const first = openViewer(['01 Apr - 15 Apr', base64Bill('first')]);
     await first.downloadDocument();

@@ -35,9 +35,12 @@ export class _VlccPdfViewerState extends AppBaseState<ReportStore> {
     makeObservable(this, { bytes: observableRef, error: observable, fetching: observable, settle: action });
   }
 
-  /** A bill was handed over: the download button shows, whether or not its document has been read yet. */
+  /**
+   * A bill was handed over, even an empty one: the download button shows, whether or not its
+   * document has been read yet (an empty bill ends its download after "Downloading Start").
+   */
   get hasDocumentText(): boolean {
-    return !!this.documentText?.trim();
+    return this.documentText !== null;
   }
 
   override initState(): void {
