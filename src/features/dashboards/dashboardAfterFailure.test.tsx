@@ -185,4 +185,18 @@ describe('figures the server gave', () => {
     expect(screen.getByTestId('total-share').textContent).toBe('—');
     expect(screen.getByTestId('bill-figures').textContent).not.toMatch(/\d/);
   });
+
+  it('a farmer month without pourings and a share reply without a record read as zeros, and a later failure brings the dashes back', async () => {
+    SharedPreference.setString('vendorCode', 'ORVIN_APP');
+    server.fallback = (req) => (/member\/month$|totalshare/.test(req.url) ? ok([]) : { status: 500 });
+    const { s } = await farmerDashboard();
+    expect(figures(screen.getByTestId('card-month'))).toEqual(['0.0', '0.0', '0.0', '0', '0', '0.0']);
+    expect(screen.getByTestId('total-share').textContent).toBe('0');
+    server.fallback = { status: 500 };
+    s.getMemberCurrentMonthCollection();
+    s.getMemberShareNo();
+    await s.store.idle();
+    expect(figures(screen.getByTestId('card-month')).filter((t) => t !== '—')).toEqual([]);
+    expect(screen.getByTestId('total-share').textContent).toBe('—');
+  });
 });

@@ -61,9 +61,13 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   collectionArrived = false;
   yesterdayCollectionList: MemberDashboardCollectionData[] = [];
   currentMonthCollectionList: MemberMonthCollectionData[] = [];
+  /** true once the month's figures came (none for the month reads as zeros), false again after a failed call */
+  monthArrived = false;
   totalShareData: DashboardShareDetailResponseData | null = null;
   yearlyInfoResponse: YearlyInfoResponse | null = null;
   shareDetailData: DashboardShareDetailResponseData | null = null;
+  /** true once the share count came, a reply without a record included (it reads as 0) */
+  shareArrived = false;
   memberBillingList: MemberBillingResponseData[] = [];
   additionList: MemberBillingDetailedResponseData[] = [];
   deductionList: MemberBillingDetailedResponseData[] = [];
@@ -88,6 +92,8 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       todayCollectionList: observableRef,
       collectionArrived: observable,
       currentMonthCollectionList: observableRef,
+      monthArrived: observable,
+      shareArrived: observable,
       totalShareData: observableRef,
       yearlyInfoResponse: observableRef,
       shareDetailData: observableRef,
@@ -253,6 +259,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
           if (first?.from_date) this.earliestCollectionDate = startOfDay(first.from_date);
         }),
       ),
+      ...followFigures(this, s, 'getMemberCurrentMonthCollection', () => s.memberDashboardCurrentMonthCollection, (a) => (this.monthArrived = a)),
       this.listen(
         () => s.memberDashboardCurrentMonthCollection,
         whenAccepted((d) => {
@@ -297,11 +304,15 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       this.listen(
         () => s.memberTotalShare,
         (r) => {
+          this.shareArrived = isSuccessAnyCase(r);
           if (!isSuccessAnyCase(r)) this.totalShareData = null;
           else if (r?.dataModel?.length) this.totalShareData = r.dataModel[0];
         },
       ),
-      onFailureOf(this, s, 'getShareNo', () => (this.totalShareData = null)),
+      onFailureOf(this, s, 'getShareNo', () => {
+        this.totalShareData = null;
+        this.shareArrived = false;
+      }),
       this.listen(
         () => s.memberBillingDetailedResponse,
         (r) => {

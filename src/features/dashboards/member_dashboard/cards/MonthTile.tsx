@@ -6,11 +6,14 @@ import { formatDate } from '../../../../core/values/dateFormats';
 import { verticalDiv, wrappedValueWidget } from '../../../../ui/layoutPieces';
 import { CardTitle, DashCard } from '../../dashboard_widget/DashboardParts';
 import { figureText } from '../../dashboard_widget/dashboardShared';
+import { MemberMonthCollectionData } from '../../model/MemberDashboardModels';
 import type { MemberDashboardScreenState } from '../MemberDashboardScreenState';
 
+const kNoPouring = MemberMonthCollectionData.fromJson({});
+
 export const MonthTile = observer(function MonthTile({ s }: { s: MemberDashboardScreenState }) {
-  // no row: the server gave no figure, each is a dash
-  const m = s.currentMonthCollectionList[0];
+  // a month without pourings reads as zeros; figures that did not come (yet, or after a failure) as dashes
+  const m = s.currentMonthCollectionList[0] ?? (s.monthArrived ? kNoPouring : undefined);
   const real = (v: number | undefined) => figureText(v ?? 0, m !== undefined, realText);
   const whole = (v: number | undefined) => figureText(v ?? 0, m !== undefined, String);
   const now = new Date();

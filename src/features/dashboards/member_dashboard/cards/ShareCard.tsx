@@ -59,7 +59,8 @@ export const ShareCard = observer(function ShareCard({ s }: { s: MemberDashboard
     >
       <Typography sx={{ flex: 1, fontWeight: 600 }}>{locale('kTotalShare')}</Typography>
       <Typography data-testid="total-share" sx={{ fontWeight: 800, mr: 2 }}>
-        {countText(s.totalShareData?.total_share)}
+        {/* a reply without a record is a count of 0 */}
+        {countText(s.totalShareData?.total_share ?? (s.shareArrived ? 0 : null))}
       </Typography>
       <img src="assets/gifs/share-unscreen.gif" alt="" width={40} height={40} />
     </ButtonBase>
