@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
 import { useBackCloses } from './useBackCloses';
+import { useDragToClose } from './dragToClose';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -10,9 +11,10 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A modal sheet from the bottom edge with rounded top corners; a tap outside or the back key closes it. */
+/** A modal sheet from the bottom edge with rounded top corners; a tap outside, a drag down or the back key closes it. */
 export function BottomSheet({ open, onClose, heightFraction, children }: BottomSheetProps) {
   useBackCloses(open, onClose);
+  const content = useDragToClose(onClose);
   return (
     <Drawer
       anchor="bottom"
@@ -22,7 +24,7 @@ export function BottomSheet({ open, onClose, heightFraction, children }: BottomS
       sx={{ zIndex: (t) => t.zIndex.modal }}
       slotProps={{ paper: { sx: { borderTopLeftRadius: 30, borderTopRightRadius: 30 } } }}
     >
-      <Box sx={{ bgcolor: 'white', height: heightFraction ? `${heightFraction * 100}vh` : 'auto', p: 2 }}>{children}</Box>
+      <Box ref={content} sx={{ bgcolor: 'white', height: heightFraction ? `${heightFraction * 100}vh` : 'auto', p: 2 }}>{children}</Box>
     </Drawer>
   );
 }
