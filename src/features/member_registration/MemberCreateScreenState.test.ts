@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { BankBranchResponseData } from '../masters';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -180,6 +181,19 @@ describe('look-up replies', () => {
     expect([s.branchList, s.selectedBranch]).toEqual([[], null]);
     await storesIdle(MemberRegistrationStore, MastersStore);
     expect(s.branchList.map((b) => b.branch_code)).toEqual(['2']);
+  });
+
+  it('a branch whose code occurs twice: the first is chosen, its IFSC fills the input and nothing more is asked', async () => {
+    const s = await open();
+    s.bankList = [{ bank_code: 'SBIN' }] as never;
+    server.reply(ok([{ branch_code: '7', branch_name: 'Padra', ifsc: 'SBIN0000007' }, { branch_code: '7', branch_name: 'Padra old', ifsc: 'SBIN0000070' }]));
+    s.chooseBank(s.bankList[0]);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    const asked = server.requests.length;
+    s.chooseBranch(new BankBranchResponseData({ branch_code: '7', ifsc: 'SBIN0000070' }));
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect([s.selectedBranch?.branch_name, s.ifscController.text, s.selectedBank?.bank_code]).toEqual(['Padra', 'SBIN0000007', 'SBIN']);
+    expect(server.requests).toHaveLength(asked);
   });
 
   it('rebuilds the e-mail relations on each reply: one Self row, then the active relations', async () => {
