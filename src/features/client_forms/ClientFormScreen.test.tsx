@@ -161,3 +161,13 @@ it('a label\u2019s own blanks stand on screen: two follow the point of " Calibra
   expect(heading.textContent).toBe('2.  Calibration *');
   expect(getComputedStyle(heading).whiteSpace).toBe('pre-wrap');
 });
+
+it.each([
+  ['no list', undefined],
+  ['one item', [true]],
+  ['a first item that is no truth value', [1, null]],
+])('an argument with %s opens the error page', (_, args) => {
+  render(<ClientFormScreen route="/BankLoansFormScreen" args={args} />);
+  expect(screen.getByTestId('route-error')).toBeInTheDocument();
+  expect(screen.queryByTestId('common-part')).toBeNull();
+});
