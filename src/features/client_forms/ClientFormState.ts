@@ -277,7 +277,7 @@ export class ClientFormState extends CommonFormWidgetState {
         this.listen(
           () => this.masters.memberListResponse,
           action((r) => {
-            if (!isAccepted(r)) return;
+            if (!isAccepted(r)) return this.sayRefusal(r);
             // a "Success" without a list empties it
             const rows = Array.isArray(r!.data) ? (r!.data as MemberListResponseData[]) : [];
             this.memberList = rows.filter((m) => m.is_active !== false);
@@ -291,7 +291,7 @@ export class ClientFormState extends CommonFormWidgetState {
         this.listen(
           () => this.masters.routeListResponse,
           action((r) => {
-            if (!isAccepted(r)) return;
+            if (!isAccepted(r)) return this.sayRefusal(r);
             this.routeList = Array.isArray(r!.data) ? (r!.data as RouteResponseData[]) : [];
             this.selectedRoute = null;
             this.pickAwaited();

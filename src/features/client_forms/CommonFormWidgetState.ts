@@ -1,6 +1,7 @@
 import { kConnectionFailedText } from '../../core/base/BaseStore';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isAccepted, type GenericResponse } from '../../core/base/BaseResponse';
+import { isAccepted, isAcceptedAnyCase, type GenericResponse } from '../../core/base/BaseResponse';
+import { refusalText } from '../../core/base/replyText';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
@@ -187,8 +188,22 @@ export abstract class CommonFormWidgetState extends QuestionFormState<TasksStore
     return `clientForm${this.route}`;
   }
 
+  /**
+   * A reply that came back refused says why in the red bar, so that it never passes for a send or an
+   * empty list; a "Success" in other letters is passed over without a word.
+   */
+  protected sayRefusal(r: { status: number | null; message: string | null; data?: unknown } | null): void {
+    if (!r || isAcceptedAnyCase(r) || !this.isCurrent) return;
+    const text = refusalText(r);
+    if (text.trim() !== '') NavigationService.showMessageBar('error', text);
+  }
+
   private onPosted(r: GenericResponse | null): void {
-    if (!isAccepted(r)) return;
+    if (!isAccepted(r)) {
+      // the form stays open with everything entered, ready to be sent again
+      this.sayRefusal(r);
+      return;
+    }
     void keptInput.remove(this.keptKind, '');
     NavigationService.pop();
     NavigationService.showMessageBar('success', typeof r!.data === 'string' ? r!.data : '');

@@ -462,6 +462,30 @@ describe('submitting', () => {
   });
 
   it.each([
+    ['a refused post', '/MccPenDriveFormScreen', 'post', ok('Outside your places', 'Failure'), ['Outside your places']],
+    ['a refused post without a reason of its own', '/MccPenDriveFormScreen', 'post', ok(null, 'Not permitted'), ['Not permitted']],
+    ['a post answered "success" in other letters', '/MccPenDriveFormScreen', 'post', ok('Saved', 'success'), []],
+    ['a refused member list', '/MccAnimalHealthFormScreen', 'members', ok('No members for this VLCC', 'Failure'), ['No members for this VLCC']],
+    ['a refused route list', '/AnalyzerTechnicianFieldVisitFormScreen', 'routes', ok('Routes are not available', 'Failure'), ['Routes are not available']],
+  ] as const)('%s keeps the form with what was entered and says the server\u2019s reason in the red bar', async (_, route, what, reply, said) => {
+    const { s } = await open(route);
+    fillCommon(s);
+    server.fallback = reply;
+    if (what === 'post') {
+      type(s, 'q1', 'rates');
+      type(s, 'q2', 'chart');
+      s.submit();
+    } else if (what === 'members') {
+      s.chooseBmc(s.bmcList[1]);
+      s.chooseMpp(s.mppList[0]);
+    } else s.chooseMcc(s.mccList[1]);
+    await settle();
+    expect(barTexts()).toEqual(said);
+    expect(NavigationService.topPage?.name).toBe(route);
+    expect(s.remarksController.text).toBe('  checked ');
+  });
+
+  it.each([
     ['no MCC at all', { mcc: [] }, [true, true]],
     ['an MCC without a BMC', { mcc: organisation.mcc, bmc: [] }, [false, true]],
   ])('opened from a task by a user with %s, the rows show the task\u2019s place yet Submit asks for the hidden MCC and BMC', async (_, map, marked) => {
