@@ -111,23 +111,14 @@ describe('PAN, pin code, age', () => {
     ['17', true, 'Age below 18'],
   ])('age %j (stricter edition %s) → %j', (text, orvin, message) => expect(ageCheck(text, orvin)).toBe(message));
 
-  // a year of the recorded age is 360 days: 18 such years (6,480 days) fall about three months short of 18 calendar years
-  const daysBefore = (now: Date, days: number) => new Date(now.getTime() - days * 86_400_000);
-  const noon = new Date('2026-06-15T12:00:00');
   it.each([
-    [6480, '18'],
-    [6479, '17'],
-    [6570, '18'], // 18 calendar years less a few days
-    [359, '0'],
-    [360, '1'],
-    [0, '0'],
-    [36000, '100'],
-  ])('born %i days ago: age %s', (days, age) => expect(userAge(noon, daysBefore(noon, days))).toBe(age));
-
-  it('counts part of a day as none and takes the dates in either order', () => {
-    const dob = daysBefore(noon, 6480);
-    expect(userAge(new Date(noon.getTime() - 60_000), dob)).toBe('17');
-    expect(userAge(dob, noon)).toBe('18');
+    ['2008-06-16', '2026-06-15', '17'],
+    ['2008-06-15', '2026-06-15', '18'],
+    ['2008-09-01', '2026-06-15', '17'],
+    ['1926-06-15', '2026-06-15', '100'],
+    ['2026-06-15', '2026-06-15', '0'],
+  ])('born %s, on %s the age is %s whole years', (dob, now, age) => {
+    expect(userAge(new Date(`${now}T10:00:00`), new Date(`${dob}T00:00:00`))).toBe(age);
   });
 });
 

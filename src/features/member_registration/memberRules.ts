@@ -106,13 +106,12 @@ export function accountNumberCheck(text: string, o: { passbook: boolean; storedP
   return o.orvin && !o.savingDraft ? getString('kAccountNumberAttachmentRequiredField') : null;
 }
 
-/**
- * The age the registration records: whole days between the two dates, in either order, divided by
- * 360 with the remainder dropped (so 6,480 days already read as 18).
- */
+/** Whole calendar years from `dob` to `now`: a birthday not yet reached this year does not count. */
 export function userAge(now: Date, dob: Date): string {
-  const days = Math.trunc(Math.abs(now.getTime() - dob.getTime()) / 86_400_000);
-  return String(Math.trunc(days / 360));
+  const [from, to] = dob <= now ? [dob, now] : [now, dob];
+  let years = to.getFullYear() - from.getFullYear();
+  if (to.getMonth() < from.getMonth() || (to.getMonth() === from.getMonth() && to.getDate() < from.getDate())) years--;
+  return String(Math.max(0, years));
 }
 
 /** The gender a family relation implies: fathers, sons, husbands and brothers male; their pairs female. */
