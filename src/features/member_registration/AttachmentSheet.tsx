@@ -8,13 +8,14 @@ import { getAttachment, takePhoto } from './memberAttachments';
 
 type Source = 'none' | 'camera' | 'gallery';
 
-/** "Choose Anyone": camera photos (the sheet closes 2 s after the last) or one gallery file. */
+/** "Choose Anyone": camera photos (the sheet closes 2 s after each) or one gallery file. */
 export function AttachmentSheet({ close, collected }: { close: (files?: HeldFile[]) => void; collected: HeldFile[] }) {
   // `collected` outlives the sheet: however it closes, its opener reads what was taken
   const [files, setFiles] = useState<HeldFile[]>(() => [...collected]);
   const [last, setLast] = useState<Source>('none');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  // every photo closes the sheet 2 s after it was taken: a later photo does not put the first one's close off
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const cameraOn = files.length === 0 || last === 'camera';
   const galleryOn = files.length === 0 || last === 'gallery';
 
@@ -22,11 +23,9 @@ export function AttachmentSheet({ close, collected }: { close: (files?: HeldFile
     if (!cameraOn) return;
     const photo = await takePhoto();
     if (photo) collected.push(photo);
-    const next = [...collected];
-    setFiles(next);
+    setFiles([...collected]);
     setLast('camera');
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => close(next), 2000);
+    timers.current.push(setTimeout(() => close([...collected]), 2000));
   };
   const gallery = async () => {
     if (!galleryOn) return;

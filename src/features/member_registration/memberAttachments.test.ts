@@ -90,6 +90,31 @@ describe('the camera-or-gallery sheet', () => {
     expect(NavigationService.stack.some((e) => e.bar?.text === "'Image does not saved successfully!'")).toBe(saysNotSaved);
   });
 
+  it('closes 2 s after the first photo though a second was taken since, and gives both', async () => {
+    vi.useFakeTimers();
+    try {
+      const camera = platform('imagePicker') as unknown as FakeImagePicker;
+      camera.next.push({ path: 'camera/1.jpg', blob: new Blob(['1']) }, { path: 'camera/2.jpg', blob: new Blob(['2']) });
+      const keep = vi.fn();
+      const done = toggleSlot(null, keep);
+      await vi.waitFor(() => expect(NavigationService.stack.some((e) => e.name === 'attachmentSheet')).toBe(true));
+      const sheet = NavigationService.stack.find((e) => e.name === 'attachmentSheet')!;
+      let result: unknown;
+      void sheet.result.then((r) => (result = r));
+      render(sheet.render!((r) => NavigationService.remove(sheet, r)));
+      fireEvent.click(screen.getByTestId('sheet-camera'));
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      fireEvent.click(screen.getByTestId('sheet-camera'));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(NavigationService.stack.some((e) => e === sheet)).toBe(false);
+      expect((result as HeldFile[]).map((f) => f.path)).toEqual(['camera/1.jpg', 'camera/2.jpg']);
+      await done;
+      expect(keep.mock.calls.map(([f]) => (f as HeldFile).path)).toEqual(['camera/1.jpg']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a held file opens with another application; a stored one in the web view', async () => {
     await openCaption(editing, { path: 'picked/front.pdf', name: 'front.pdf', blob: new Blob(['%PDF']) }, 'aadharCard');
     expect(fakes.fileSaver.saved.map((f) => [f.name, f.mimeType])).toEqual([['front.pdf', 'application/pdf']]);
