@@ -167,6 +167,22 @@ describe('a field is named by the label over it, hint or not', () => {
     expect(screen.getByRole('combobox', { name: 'Gender' })).toBeInTheDocument();
   });
 
+  it('a drop-down shows an option\u2019s own blanks, in its list and once chosen', async () => {
+    const user = userEvent.setup();
+    const options = [' Controlling of Sour', ' Adulterating Milk'];
+    function Pick() {
+      const [value, setValue] = useState<string | null>(null);
+      return <ShortSelect label="Milk Type" options={options} value={value} onChange={setValue} placeholder="Milk Type" testId="f" />;
+    }
+    render(<Pick />);
+    await user.click(screen.getByRole('combobox', { name: 'Milk Type' }));
+    const option = screen.getByRole('option', { name: 'Adulterating Milk' });
+    expect(getComputedStyle(option).whiteSpace).toBe('pre');
+    await user.click(option);
+    const shown = screen.getByText(' Adulterating Milk', { normalizer: (t) => t });
+    expect(getComputedStyle(shown).whiteSpace).toBe('pre');
+  });
+
   it('a date field keeps its name once a date is chosen', () => {
     const { rerender } = render(<DateField label="Survey Date" value={null} placeholder="Date" format="dd-MM-yyyy" onPick={() => undefined} testId="d" />);
     expect(screen.getByRole('group', { name: 'Survey Date' })).toBeInTheDocument();

@@ -211,13 +211,14 @@ export function ShortSelect(p: ShortSelectProps) {
             // the box reads its label, then what it shows
             labelId: labelId ?? p.labelledBy,
             displayEmpty: true,
-            renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{p.placeholder}</span>),
+            // an option's own blanks stand as written (" Adulterating Milk")
+            renderValue: (v) => (v ? <span style={{ whiteSpace: 'pre' }}>{String(v)}</span> : <span style={{ color: '#999' }}>{p.placeholder}</span>),
             MenuProps: p.menuHeight === undefined ? undefined : { slotProps: { paper: { style: { maxHeight: p.menuHeight } } } },
           },
         }}
       >
         {p.options.map((o) => (
-          <MenuItem key={o} value={o} onClick={p.chooseAgain && o === p.value ? () => p.onChange(o) : undefined}>
+          <MenuItem key={o} value={o} sx={{ whiteSpace: 'pre' }} onClick={p.chooseAgain && o === p.value ? () => p.onChange(o) : undefined}>
             {o}
           </MenuItem>
         ))}
