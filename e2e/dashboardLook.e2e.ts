@@ -136,7 +136,7 @@ test('the active farmers stand as wide as the screen, and a tap beside the searc
 test.describe('an Orvin farmer at 360 px', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test("a banner as wide as its carousel, a 10 px margin all round, a shift's pouring whole in its box, the bill tile on the latest bill", async ({ page, sample }) => {
+  test("a banner as wide as its carousel, a 10 px margin all round, a shift's pouring whole in its box, the bill tile on the latest bill, its period on two lines in a third of the screen", async ({ page, sample }) => {
     await signIn(page, sample, 'FARMER', 'ORVIN_APP');
     const dashboard = card(page, 'member-dashboard');
     await expect(dashboard).toHaveCSS('padding', '10px');
@@ -156,5 +156,11 @@ test.describe('an Orvin farmer at 360 px', () => {
     const previousCycle = card(page, 'payment-cycle-card').nth(1).getByTestId('cycle-period');
     await expect(previousCycle).not.toHaveText('—');
     await expect(bill.getByTestId('bill-period')).toHaveText((await previousCycle.textContent()) ?? '');
+    // the arrows and the period take a third of the screen; the period stands on its two lines
+    const column = await restingBox(bill.getByTestId('bill-period-column'));
+    expect(Math.round(column.width)).toBe(120);
+    const period = bill.getByTestId('bill-period');
+    const lineHeight = await period.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+    expect(Math.round((await restingBox(period)).height / lineHeight)).toBe(2);
   });
 });

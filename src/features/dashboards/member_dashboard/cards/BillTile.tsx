@@ -20,7 +20,8 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
       <CardTitle text={locale('kLastMemberBilling')} />
       <DashCard>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ width: '33%', display: 'flex', alignItems: 'center' }}>
+          {/* a third of the screen, not of the card: at 360 px the period keeps to its two lines */}
+          <Box data-testid="bill-period-column" sx={{ width: 'calc(100vw / 3)', flexShrink: 0, display: 'flex', alignItems: 'center' }}>
             <IconButton
               aria-label="older bill"
               size="small"
