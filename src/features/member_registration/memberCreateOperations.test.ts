@@ -47,6 +47,22 @@ describe('registration look-ups', () => {
     expect(line).toMatchObject({ action: `Request ${action}`, request_parameter: params, screen_name: '/MemberCreateScreen' });
   });
 
+  it('the bank and share look-ups name the wizard in their history line whichever screen asks', async () => {
+    const other = startedBy(serviceLocator.get(MemberRegistrationStore), { route: '/VendorCreateScreen' });
+    server.reply(ok({})).reply(ok([])).reply(ok([]));
+    other.fetchBankDetailsFromIfsc('SBIN0000100');
+    await other.idle();
+    other.fetchBranchList('SBIN');
+    await other.idle();
+    other.fetchMemberShareInfo(share);
+    await other.idle();
+    expect((await history()).map((l) => [l.action, l.screen_name])).toEqual([
+      ['Request fetchBankDetailsFromIfsc', '/MemberCreateScreen'],
+      ['Request fetchBranchList', '/MemberCreateScreen'],
+      ['Request fetchMemberShareInfo', '/MemberCreateScreen'],
+    ]);
+  });
+
   it.each([' ', 'null'])('asks the branches of a bank whose code is %j as the master gives it', async (code) => {
     server.reply(ok([]));
     store.fetchBranchList(code);
