@@ -171,3 +171,23 @@ it.each([
   expect(screen.getByTestId('route-error')).toBeInTheDocument();
   expect(screen.queryByTestId('common-part')).toBeNull();
 });
+
+it.each([
+  ['a letter typed', '/MccFarmerMeetingFormScreen', (user: ReturnType<typeof userEvent.setup>) => user.type(screen.getByTestId('q1-input'), '5')],
+  ['an option chosen', '/AnalyzerTechnicianFieldVisitFormScreen', (user: ReturnType<typeof userEvent.setup>) => user.click(within(screen.getByTestId('q4')).getByLabelText('Good'))],
+])('the top row\u2019s date and time are taken anew at the user\u2019s next change below it: %s', async (_, route, change) => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  try {
+    vi.setSystemTime(new Date(2026, 11, 29, 10, 0));
+    const user = userEvent.setup();
+    render(<ClientFormScreen route={route} args={[true, null]} />);
+    await waitFor(() => expect(screen.getByTestId('common-location')).toHaveTextContent(/\.$/));
+    expect(screen.getByTestId('common-time')).toHaveTextContent('Time : 10:00 AM');
+    vi.setSystemTime(new Date(2026, 11, 30, 10, 7));
+    await change(user);
+    expect(screen.getByTestId('common-time')).toHaveTextContent('Time : 10:07 AM');
+    expect(screen.getByTestId('common-date')).toHaveTextContent('Date : 30/12/2026');
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -1,3 +1,4 @@
+import { useEffect, useReducer, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Autocomplete, Box, ButtonBase, Card, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
@@ -52,6 +53,41 @@ function Fixed({ text, testId }: { text: string; testId: string }) {
 
 const pair = (a: string | null | undefined, sep: string, b: string | null | undefined) => `${a ?? ''}${sep}${b ?? ''}`;
 
+const kUserChanges = ['input', 'change', 'click'] as const;
+
+/**
+ * Row 1: today's date and the time, taken anew whenever the user changes anything on the screen (as
+ * a redraw of the whole form would take them), not only when the part above the questions redraws.
+ */
+function NowRow() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const now = new Date();
+  const date = `${locale('kDate')} : ${formatDate(now, dateFormatter)}`;
+  const time = `${locale('kTime')} : ${timeText(now)}`;
+  const shown = useRef('');
+  shown.current = date + time;
+  useEffect(() => {
+    const renew = () => {
+      const n = new Date();
+      if (`${locale('kDate')} : ${formatDate(n, dateFormatter)}${locale('kTime')} : ${timeText(n)}` !== shown.current) redraw();
+    };
+    for (const k of kUserChanges) document.addEventListener(k, renew, true);
+    return () => {
+      for (const k of kUserChanges) document.removeEventListener(k, renew, true);
+    };
+  }, []);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      <Typography sx={{ fontSize: 14 }} data-testid="common-date">
+        {date}
+      </Typography>
+      <Typography sx={{ fontSize: 14 }} data-testid="common-time">
+        {time}
+      </Typography>
+    </Box>
+  );
+}
+
 const PhotoBox = observer(function PhotoBox({ s }: { s: CommonFormWidgetState }) {
   const file = s.photoFile;
   const src = useObjectUrl(file?.blob);
@@ -73,15 +109,11 @@ const lazyPart = { contentVisibility: 'auto', containIntrinsicSize: 'auto 870px'
 export const CommonFormPart: FormTop = observer(function CommonFormPart({ state }) {
   const s = state as CommonFormWidgetState;
   const task = s.formTaskActivity;
-  const now = new Date();
   const address = s.addressText;
   return (
     <Box data-testid="common-part" sx={lazyPart}>
       <Card sx={{ p: 1.5, mt: 1.5 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography sx={{ fontSize: 14 }}>{`${locale('kDate')} : ${formatDate(now, dateFormatter)}`}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{`${locale('kTime')} : ${timeText(now)}`}</Typography>
-        </Box>
+        <NowRow />
         <Typography noWrap sx={{ fontSize: 14, mt: 1 }} data-testid="common-activity">
           {`${locale('kTypeOfActivity')} :`}
           <span style={{ marginLeft: 4 }}>{s.activityTitle}</span>
