@@ -7,8 +7,6 @@ import { ActivityQuestionnaireScreen } from './ActivityQuestionnaireScreen';
 
 const milkRoute = '/VlccMilkCollectionAndAttendenceReportFormScreen';
 
-vi.setConfig({ testTimeout: 20_000 });
-
 beforeEach(async () => {
   await setUpCoreTestEnv();
 });
