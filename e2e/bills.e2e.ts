@@ -167,6 +167,14 @@ test('an MCC in-charge: a dispatch line of FAT 4.5; a member incentive through t
   expect(await cutTexts(card)).toEqual([]);
   await card.getByRole('button', { name: 'Expand' }).click();
   await expect(card.getByTestId('dispatch-line')).toContainText('4.5');
+  // the dot's label is set as every other label of the line: small, light, the labels' colour
+  const looks = await card.getByTestId('dispatch-line').evaluate((line) => {
+    const label = (t: string) => [...line.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === t)!;
+    const look = (e: Element) => { const cs = getComputedStyle(e); return [cs.fontSize, cs.fontWeight, cs.color]; };
+    return [look(label('Rejected')), look(label('Different Qty'))];
+  });
+  expect(looks[0]).toEqual(looks[1]);
+  expect(looks[0].slice(0, 2)).toEqual(['12px', '300']);
   await dispatch.getByRole('button', { name: 'back' }).click();
 
   await openReport(page, 'Member Incentive');

@@ -111,6 +111,15 @@ export function codeWidget(label: string, value: string, maxLines = 1): ReactNod
   );
 }
 
+/** A cell whose value is no text (a mark, a dot): the figure cells' label over it. */
+export function labelledCell(label: string, value: ReactNode): ReactNode {
+  return (
+    <Cell label={label} labelColour={kLabelColourHalf}>
+      {value}
+    </Cell>
+  );
+}
+
 /**
  * The same cell on a card whose lines of figures are one container (`figureLines`): the value is
  * fitted to its share of a line, `count` cells to the line, without a container of its own.

@@ -2,7 +2,7 @@ import { Box, Divider, Paper, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../core/values/AppStrings';
 import { apiDateFormat, formatDate, timeFormat } from '../../core/values/dateFormats';
-import { codeWidget, valueWidget } from '../../ui/layoutPieces';
+import { codeWidget, labelledCell, valueWidget } from '../../ui/layoutPieces';
 import type { Menu } from '../menus';
 import type { BMCDispatchEntryResponseData, BmcDispatchData, BmcDispatchResponse } from './model/BmcDispatchResponse';
 import { VlccReportRequest } from '../masters';
@@ -84,10 +84,10 @@ const LineCard = ({ line }: { line: BMCDispatchEntryResponseData }) => (
     <Box sx={row3}>
       {valueWidget(locale('kQtyDifType'), line.qty_diff_type ?? '')}
       {valueWidget(locale('kDiffQty'), figureText(line.bmc_diff_qty))}
-      <Box sx={{ textAlign: 'center' }}>
-        <Typography sx={{ fontSize: 12 }}>{locale('kRejected')}</Typography>
-        <Box aria-label={line.is_rejected ? 'rejected' : 'accepted'} sx={{ width: 12, height: 12, borderRadius: '50%', mx: 'auto', mt: 0.5, bgcolor: line.is_rejected ? 'red' : 'green' }} />
-      </Box>
+      {labelledCell(
+        locale('kRejected'),
+        <Box aria-label={line.is_rejected ? 'rejected' : 'accepted'} sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: line.is_rejected ? 'red' : 'green' }} />,
+      )}
     </Box>
   </Paper>
 );
