@@ -40,7 +40,7 @@ export const BankStep = observer(function BankStep({ s }: { s: _MemberCreateScre
         value={s.selectedBranch}
         optionLabel={(b) => `${b.branch_name ?? ''} (${b.ifsc ?? ''})`}
         onChange={(b) => s.chooseBranch(b)}
-        placeholder={s.ifscBankDetails?.branch_name ?? v?.branch ?? locale('kSelectBranchName')}
+        placeholder={s.ifscBankDetails?.branch_name ?? v?.branch_name ?? locale('kSelectBranchName')}
         disabled={orvin}
         testId="f-branch"
       />

@@ -250,6 +250,15 @@ describe('look-up replies', () => {
     expect(restored).toEqual(['L1']);
   });
 
+  it.each([
+    ['with its provisional code', '7', 1],
+    ['without a provisional code', undefined, 0],
+    ['with an empty provisional code', '', 0],
+  ])('a saved member row %s asks for its record that many times', async (_, code, asked) => {
+    await open([new IndentAndAIListRequest({ status: 'P', user_code: code }), false, '']);
+    expect(server.requests.filter((r) => /get\/provisional\/member/.test(r.url))).toHaveLength(asked);
+  });
+
   it('a loaded record own mobile asks no duplicate check and takes its verified flag', async () => {
     const s = await open([new IndentAndAIListRequest({ status: 'P', user_code: '7' }), false, '']);
     s.memberRecord = CreateUpdateMemberRequestResponseFromJson({ mobile_no: '9876543210', is_contact_verified: true });

@@ -223,7 +223,9 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
 
   /** The record of the provisional member the list opened, by the code it put in `user_code`. */
   fetchProvisionalSelectedMemberDetail(): void {
-    this.store.fetchProvisionalMemberDetail(this.editRequest?.user_code ?? '');
+    // a row without its provisional code names no record to ask for
+    const code = this.editRequest?.user_code;
+    if (code) this.store.fetchProvisionalMemberDetail(code);
   }
 
   // ---- routines of the drafts, the submission and the verifications, filled by their own work ----

@@ -11,12 +11,12 @@ import { isOrvinEdition } from './memberRules';
 import { SignatureField } from '../../ui/signature/SignatureField';
 import type { PadHolder } from '../../ui/signature/PadHolder';
 
-function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
+function Figure({ label, value, hint, testId }: { label: string; value: string; hint: string; testId: string }) {
   const labelId = useId();
   return (
     <Box>
       <FieldLabel text={label} id={labelId} />
-      <TextField fullWidth size="small" value={value} slotProps={{ htmlInput: { readOnly: true, 'data-testid': testId, 'aria-labelledby': labelId } }} />
+      <TextField fullWidth size="small" value={value} placeholder={hint} slotProps={{ htmlInput: { readOnly: true, 'data-testid': testId, 'aria-labelledby': labelId } }} />
     </Box>
   );
 }
@@ -59,18 +59,20 @@ export const ShareStep = observer(function ShareStep({ s }: { s: _MemberCreateSc
   const f = shareFigures(s.shareConfigList, s.genderCode);
   const receipt = s.receiptCopyFile;
   const forms = [0, 1, 2, 3] as const;
+  // the default row's figures, by the chosen gender
+  const male = s.selectedGender === 'Male';
   return (
     <Box>
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{orvin ? locale('kApplicantMilkPourCommitment') : locale('kMemberMilkAndPourCommitment')}</Typography>
       <FormTextField c={s.annualCommitmentController} label={locale('kAnnualCommitment')} hint="0.0" numeric testId="f-commitment" onChanged={(t) => s.inputs.commitmentChanged(t)} />
       <ShortSelect label={locale('kSelectMemberClass')} options={memberClassOptions} value={s.selectedMemberClass} onChange={(c) => (s.selectedMemberClass = c)} placeholder={locale('kSelectMemberClass')} testId="f-member-class" height={kListHeight} menuHeight={350} />
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1.5 }}>{orvin ? locale('kApplicantFeesAndShareinfo') : locale('kMemberFeesAndShareinfo')}</Typography>
-      <Figure label={locale('kNoSharesRequired')} value={f.sharesRequired} testId="fig-required" />
-      <Figure label={locale('kNoOfSharesApplied')} value={f.sharesApplied} testId="fig-applied" />
-      <Figure label={locale('kShareAmountPayable')} value={f.shareAmount} testId="fig-amount" />
-      <Figure label={locale('kAdmissionFees')} value={f.admissionFee} testId="fig-fee" />
-      <Figure label={locale('kAmountPayable')} value={f.amountPayable} testId="fig-payable" />
-      <Figure label={locale('kTotalAmountPaid')} value={f.totalPaid} testId="fig-paid" />
+      <Figure label={locale('kNoSharesRequired')} value={f.sharesRequired} hint="5" testId="fig-required" />
+      <Figure label={locale('kNoOfSharesApplied')} value={f.sharesApplied} hint="5" testId="fig-applied" />
+      <Figure label={locale('kShareAmountPayable')} value={f.shareAmount} hint="500" testId="fig-amount" />
+      <Figure label={locale('kAdmissionFees')} value={f.admissionFee} hint={male ? '100' : '50'} testId="fig-fee" />
+      <Figure label={locale('kAmountPayable')} value={f.amountPayable} hint={male ? '600' : '550'} testId="fig-payable" />
+      <Figure label={locale('kTotalAmountPaid')} value={f.totalPaid} hint={male ? '600' : '550'} testId="fig-paid" />
       <FormTextField
         c={s.receiptController}
         label={locale('kReceiptScanCopy')}

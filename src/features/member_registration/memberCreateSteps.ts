@@ -44,6 +44,7 @@ function memberInput(s: State) {
       code(s.selectedSubDistrict, 'sub_district_code') &&
       code(s.selectedVillage, 'village_code') &&
       !!s.selectedHamlet,
+    placesCoded: code(s.selectedState, 'state_code') && code(s.selectedHamlet, 'hamlet_code'),
     photo: !!s.memberPhotoFile || (!!s.editRequest && !!s.storedMemberPhoto),
     mobile: s.mobileController.text,
     aadhaar: s.aadhaarController.text,

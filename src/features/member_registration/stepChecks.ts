@@ -12,6 +12,8 @@ export interface MemberStepInput {
   mpp: boolean;
   category: boolean;
   address: boolean;
+  /** the chosen state and hamlet carry their codes (an unmatched record's choice has none) */
+  placesCoded: boolean;
   photo: boolean;
   mobile: string;
   aadhaar: string;
@@ -44,9 +46,9 @@ export function memberStepNext(i: MemberStepInput): Verdict {
   return stay(true);
 }
 
-/** Step 0 on Save & Draft: no photo and no duplicate checks. */
+/** Step 0 on Save & Draft: no photo and no duplicate checks, but every place level with its code. */
 export function memberStepDraft(i: MemberStepInput): Verdict {
-  const ok = i.formValid && i.gender && i.mpp && (!i.orvin || (i.category && i.address));
+  const ok = i.formValid && i.gender && i.mpp && (!i.orvin || (i.category && i.address && i.placesCoded));
   return ok ? go : stay(false);
 }
 
