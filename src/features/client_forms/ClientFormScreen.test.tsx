@@ -13,7 +13,6 @@ import { ClientFormScreen } from './ClientFormScreen';
 import { ClientFormState } from './ClientFormState';
 import { clientFormOf } from './clientForms';
 
-vi.setConfig({ testTimeout: 20_000 });
 
 const organisation = {
   mcc: [{ mcc_code: 'MCC01', mcc_name: 'Padra', ref_code: 'P1' }],

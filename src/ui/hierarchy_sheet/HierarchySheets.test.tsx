@@ -10,7 +10,6 @@ import { resetHierarchyDataList } from './hierarchyDataList';
 import { sampleAnswer, sampleData, sampleOrganisationText } from './testing/sampleOrganisation';
 
 // user events over full sheets are slow on a loaded machine; nothing here measures time
-vi.setConfig({ testTimeout: 30_000 });
 
 let server: FakeServer;
 async function signedInAs(role: Role) {
