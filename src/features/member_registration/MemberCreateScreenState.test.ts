@@ -101,6 +101,20 @@ describe('start-up and places', () => {
     expect(s.firstNameController.text).toBe('Ravi');
     expect(server.requests[0].data).toEqual({ union_code: 'U1', plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' });
   });
+
+  it.each([
+    ['no company code: the share configuration is asked without a union', { plantCode: 'l' + JSON.stringify(['P1']) }, [{ plant_code: 'P1', mcc_plant_code: 'M1', bmc_code: 'B1' }]],
+    ['no plant code: nothing is asked', { companyCode: 'l' + JSON.stringify(['U1']) }, []],
+  ])('%s, and the VLCC stays chosen', async (_, codes, bodies) => {
+    ({ server } = await setUpCoreTestEnv({ businessEntityMapping: 's' + JSON.stringify(org), ...codes }));
+    server.fallback = () => ok([]);
+    const s = await open();
+    server.requests.length = 0;
+    s.chooseMpp(s.mppList[0]);
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(s.selectedMpp?.mpp_code).toBe('V1');
+    expect(server.requests.filter((r) => r.url.endsWith('member/share/config')).map((r) => r.data)).toEqual(bodies);
+  });
 });
 
 describe('look-up replies', () => {
