@@ -23,16 +23,23 @@ export function TabShown({ shown, children }: { shown: boolean; children: ReactN
  * the shell the tab opens when it mounts, as any screen.
  *
  * `record` takes the opening's record (its View line) at the showing itself, and its clean-up closes
- * it: a tab left before it was ever painted opened for the user all the same.
+ * it: a tab left before it was ever painted opened for the user all the same. `beforeFrame` runs at
+ * the showing too, before the browser draws it, for what the showing's first frame must already show.
  */
 export const EachOpening = observer(function EachOpening({
   onOpen,
   record,
+  beforeFrame,
 }: {
   onOpen?: () => (() => void) | void;
   record?: () => () => void;
+  beforeFrame?: () => void;
 }): null {
   const shown = useContext(TabShownContext).get();
+  useLayoutEffect(() => {
+    if (shown) beforeFrame?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per showing, not per new callback
+  }, [shown]);
   useEffect(() => {
     if (!shown) return undefined;
     const closeRecord = record?.();

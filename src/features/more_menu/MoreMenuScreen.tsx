@@ -107,7 +107,7 @@ export const MoreMenuScreen = observer(function MoreMenuScreen() {
   const state = useScreenState(() => new _MoreMenuScreenState());
   return (
     <>
-      <EachOpening onOpen={() => state.onOpen()} record={() => state.recordView()} />
+      <EachOpening onOpen={() => state.onOpen()} record={() => state.recordView()} beforeFrame={() => state.readMenu()} />
       <ScreenView state={state} view={MoreMenuView} />
     </>
   );

@@ -25,9 +25,14 @@ export class _MoreMenuScreenState extends AppBaseState<AppBaseStore> {
   /** A tab built ahead, hidden, does not listen yet: its openings do. */
   override initState(): void {}
 
-  /** Each opening of the tab: the menu as it now stands and the push-message listener, which a hidden tab does not keep. */
+  /** The menu as it now stands: read as the tab is shown, before its first frame is drawn. */
+  readMenu(): void {
+    if (this.moreMenu !== globalMoreMenu) runInAction(() => (this.moreMenu = globalMoreMenu));
+  }
+
+  /** Each opening of the tab: the push-message listener, which a hidden tab does not keep. */
   onOpen(): () => void {
-    runInAction(() => (this.moreMenu = globalMoreMenu));
+    this.readMenu();
     this.setNofification();
     return () => {
       this.messageSubscription?.();
