@@ -120,6 +120,27 @@ test('staff: the dashboard, reports, More rows, organisation line and the task c
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test("a report group's header spreads its picture, name and arrow in equal gaps across the row", async ({ page, sample }) => {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await tab(page, 'Reports').click();
+  const header = home(page).locator('[aria-expanded]').first();
+  await expect(header).toBeVisible();
+  const gaps = () =>
+    header.evaluate((row) => {
+      const box = row.getBoundingClientRect();
+      const style = getComputedStyle(row);
+      const parts = [...row.children].map((c) => c.getBoundingClientRect()).filter((r) => r.width > 0);
+      const edges = [box.left + parseFloat(style.paddingLeft), ...parts.flatMap((r) => [r.left, r.right]), box.right - parseFloat(style.paddingRight)];
+      const between = [];
+      for (let i = 0; i < edges.length; i += 2) between.push(Math.round(edges[i + 1] - edges[i]));
+      return between;
+    });
+  await expect.poll(async () => (await gaps()).length).toBe(4);
+  const [first, ...rest] = await gaps();
+  expect(first).toBeGreaterThan(8);
+  for (const g of rest) expect(Math.abs(g - first)).toBeLessThanOrEqual(1);
+});
+
 test('logout asks first, uploads the history and ends on the client-code screen', async ({ page, sample }) => {
   await signIn(page, sample, 'VSP');
   await tab(page, 'Settings').click();

@@ -33,10 +33,11 @@ export function CustomExpansionTile({ tileKey, expandedKey, leading, title, chil
       <ButtonBase
         onClick={toggle}
         aria-expanded={open}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 1 }}
+        // the picture, the title and the arrow share the row's free room in equal gaps
+        sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', p: 1 }}
       >
         {leading}
-        <Box sx={{ flex: 1, textAlign: 'start', px: 1 }}>{title}</Box>
+        <Box sx={{ minWidth: 0, textAlign: 'start' }}>{title}</Box>
         <KeyboardArrowDownIcon
           sx={{ transition: 'transform 200ms cubic-bezier(0.42, 0, 1, 1)', transform: open ? 'rotate(180deg)' : 'none' }}
         />
