@@ -27,5 +27,7 @@ describe('CustomImageView', () => {
     fireEvent.load(screen.getByTestId('pic'));
     expect(screen.queryByTestId('pic-loading')).toBeNull();
     expect(screen.getByTestId('pic')).toBeVisible();
+    // once shown it fades in over 50 ms (it was not displayed before, so a transition would not run)
+    expect(getComputedStyle(screen.getByTestId('pic')).animation).toMatch(/^custom-image-in 50ms/);
   });
 });

@@ -61,7 +61,15 @@ function NetworkPicture({ url, height, width, fit, testId }: PictureBox & { url:
         data-testid={testId}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
-        sx={{ height, width, objectFit: fit, display: state === 'shown' ? 'block' : 'none', opacity: state === 'shown' ? 1 : 0, transition: 'opacity 50ms' }}
+        // an animation, not a transition: a picture that was not displayed has no opacity to go from
+        sx={{
+          height,
+          width,
+          objectFit: fit,
+          display: state === 'shown' ? 'block' : 'none',
+          '@keyframes custom-image-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          animation: state === 'shown' ? 'custom-image-in 50ms ease-out' : 'none',
+        }}
       />
     </>
   );
