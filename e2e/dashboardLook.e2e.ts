@@ -100,8 +100,13 @@ test("a sahayak: the VLCC on one line, the shift strip 40 high, the trend strip 
   await expect(page.getByTestId('trend-tooltip')).toHaveText(/^\d\d-\d\d \w{3} : \d+(\.\d+)?$/);
 });
 
-test('an Orvin farmer: the yearly ratio dialog 30 % high, the billing heads half the screen', async ({ page, sample }) => {
+test('an Orvin farmer: the yearly figures level whether they take taps or not, the ratio dialog 30 % high, the billing heads half the screen', async ({ page, sample }) => {
   await signIn(page, sample, 'FARMER', 'ORVIN_APP');
+  // the quantity and the ratio take taps; their labels and values stand level with their neighbours'
+  const lines = (id: string) => card(page, id).locator('.fc-col > *').evaluateAll((es) => es.map((e) => [Math.round(e.getBoundingClientRect().y), Math.round(e.getBoundingClientRect().height)]));
+  await expect(card(page, 'yearly-Year')).toContainText(/\d/);
+  expect(await lines('yearly-Total Qty')).toEqual(await lines('yearly-Pouring Days'));
+  expect(await lines('yearly-Ratio')).toEqual(await lines('yearly-Total Amount'));
   await card(page, 'yearly-Ratio').click();
   const ratio = page.getByTestId('ratio-dialog');
   expect(Math.round((await restingBox(ratio)).height)).toBe(Math.round(915 * 0.3));

@@ -59,7 +59,8 @@ function Cell({ label, labelColour, onTap, wrap = false, children }: { label: st
   return (
     <div className="fc-cell">
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start' }}>
+        // a button sets its own line height: the tappable cell keeps the lines of the others
+        <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', lineHeight: 'inherit' }}>
           {content}
         </ButtonBase>
       ) : (
