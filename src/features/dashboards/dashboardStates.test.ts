@@ -107,6 +107,29 @@ describe('staff dashboard', () => {
     ]);
   });
 
+  it.each([
+    ['MCC_INCHARGE', 'Dashboard/mcc/incharge'],
+    ['Route_Supervisor', 'dashboard/route/supervisor'],
+    ['ZONAL_MANAGER', 'Dashboard/area/manager'],
+  ])('a %s opening writes a request line for each of its loads, with its parameters as a brace map', async (role, cyclePath) => {
+    SharedPreference.setString('userType', role);
+    const cycles = `http://client.test/procurementmodule/api/v1.0/${cyclePath}/paymentcycle/wise/collection`;
+    const s = openState(new DynamicDashboardScreenState(menu(...['k_dashboard_detail_menu', 'k_dashboard_payment_cycle_menu', 'k_dashboard_AmountVSQty_graph_menu', 'k_dashboard_no_of_today_task', 'k_dashboard_monthly_task', 'k_dashboard_banner_view'].map((k) => node(k)))));
+    await settle(s.store);
+    const lines = await (await db()).query("SELECT action, request_parameter AS p, screen_name AS s, url, response_datetime AS r FROM tbl_flutter_app_tracking WHERE action LIKE 'Request %' ORDER BY action");
+    expect(lines.map((l) => [l.action, l.p, l.s, l.url, l.r])).toEqual(
+      [
+        ['Request fetchMonthlyTask', '{current_date: 2024-03-05}', 'http://client.test/ctamodule/api/v1.0/Dashboards/user/task/list'],
+        ['Request fetchSliderData', '', 'http://client.test/miscellaneous/api/v1.0/Dashboard/banner/list'],
+        ['Request fetchTodayTask', '{current_date: 2024-03-05}', 'http://client.test/ctamodule/api/v1.0/Dashboards/user/todays/task'],
+        ['Request getCompositeGraphData', '{collection_type: composit}', 'http://client.test/procurementmodule/api/v1.0/Dashboard/paymentcycle/AQGraph'],
+        ['Request getCountDetails', '', 'http://client.test/procurementmodule/api/v1.0/Dashboard/master/data/count'],
+        ['Request getCurrentPaymentCycle', '{current_date: 2024-03-05 06:00:00.000, dashboard_type: current_payment_cycle}', cycles],
+        ['Request getPreviousPaymentCycle', '{current_date: 2024-03-05 06:00:00.000, dashboard_type: previous_payment_cycle}', cycles],
+      ].map(([action, p, url]) => [action, p, '/DynamicDashboardScreen', url, '2024-03-05 10:00:00.000']),
+    );
+  });
+
   it("writes the collection count's history times with six places after the seconds, the other lines with three", async () => {
     server.fallback = ok({ total_collection_count: 1, total_active_mpp: 2 });
     const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
