@@ -19,3 +19,6 @@ export const animalTypes = [
 ] as const;
 
 export const newAnimalRows = (): AnimalDetailController[] => [...animalTypes.map((t) => new AnimalDetailController(t.code)), new AnimalDetailController('0')];
+
+/** The three count inputs of a row; each sums into the same input of the total row. */
+export type AnimalCountColumn = 'heifersController' | 'milchController' | 'dryController';

@@ -5,19 +5,19 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { locale } from '../../core/values/AppStrings';
 import { FormTextField, RequiredHint } from '../../ui/step_form/FormFields';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
-import { animalTypes } from './AnimalDetailController';
+import { animalTypes, type AnimalCountColumn } from './AnimalDetailController';
 
 const AnimalRow = observer(function AnimalRow({ s, index }: { s: _MemberCreateScreenState; index: number }) {
   const row = s.animalRows[index];
   if (!row) return null;
   const total = index === 3;
-  const count = () => s.inputs.countChanged(index);
+  const count = (column: AnimalCountColumn) => () => s.inputs.countChanged(index, column);
   return (
     <Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Box sx={{ flex: 1 }}><FormTextField c={row.heifersController} label={locale('kNoOfHeifers')} numeric readOnly={total} testId={`animal-${index}-heifers`} onChanged={count} /></Box>
-        <Box sx={{ flex: 1 }}><FormTextField c={row.milchController} label={locale('kMilchAnimal')} numeric readOnly={total} testId={`animal-${index}-milch`} onChanged={count} /></Box>
-        <Box sx={{ flex: 1 }}><FormTextField c={row.dryController} label={locale('kDryAnimal')} numeric readOnly={total} testId={`animal-${index}-dry`} onChanged={count} /></Box>
+        <Box sx={{ flex: 1 }}><FormTextField c={row.heifersController} label={locale('kNoOfHeifers')} numeric readOnly={total} testId={`animal-${index}-heifers`} onChanged={count('heifersController')} /></Box>
+        <Box sx={{ flex: 1 }}><FormTextField c={row.milchController} label={locale('kMilchAnimal')} numeric readOnly={total} testId={`animal-${index}-milch`} onChanged={count('milchController')} /></Box>
+        <Box sx={{ flex: 1 }}><FormTextField c={row.dryController} label={locale('kDryAnimal')} numeric readOnly={total} testId={`animal-${index}-dry`} onChanged={count('dryController')} /></Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1 }}><FormTextField c={row.dailyMilkController} label={locale('kMilkProduction')} numeric readOnly={total} testId={`animal-${index}-milk`} onChanged={() => s.inputs.milkChanged()} /></Box>

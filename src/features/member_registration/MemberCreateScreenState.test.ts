@@ -364,12 +364,20 @@ describe('inputs', () => {
     const s = await open();
     const [desi, cross, , total] = s.animalRows;
     desi.heifersController.type('2');
-    s.inputs.countChanged(0);
+    s.inputs.countChanged(0, 'heifersController');
     desi.milchController.type('3');
-    s.inputs.countChanged(0);
+    s.inputs.countChanged(0, 'milchController');
     cross.dryController.type('2.5');
-    s.inputs.countChanged(1);
+    s.inputs.countChanged(1, 'dryController');
     expect([desi.totalController.text, total.heifersController.text, total.milchController.text, total.totalController.text]).toEqual(['5', '2', '3', '5']);
+    // a count sums only its own column into the total row: the other columns keep what they hold
+    total.milchController.setText('9');
+    total.dryController.setText('4');
+    desi.heifersController.type('1');
+    s.inputs.countChanged(0, 'heifersController');
+    expect([desi.totalController.text, total.heifersController.text, total.milchController.text, total.dryController.text, total.totalController.text]).toEqual(['4', '1', '9', '4', '4']);
+    desi.heifersController.type('2');
+    s.inputs.countChanged(0, 'heifersController');
     desi.dailyMilkController.type('3');
     cross.dailyMilkController.type('2');
     s.inputs.milkChanged();

@@ -7,6 +7,7 @@ import { equalsIgnoreCase } from '../../core/values/numberText';
 import type { RelationListResponseData } from './model/RelationListResponse';
 import type { _MemberCreateScreenState } from './MemberCreateScreenState';
 import type { FamilyDetailController } from './FamilyDetailController';
+import type { AnimalCountColumn } from './AnimalDetailController';
 import { calculationForAnimals, calculationForMilkProduction, commitmentVerdict, marketSurplus, surplusOnConsumption } from './memberFigures';
 import { genderCodeOf, genderOfRelation, isOrvinEdition, userAge, validateEmailContainSpecific } from './memberRules';
 
@@ -187,17 +188,17 @@ export class MemberCreateInputs {
   // ---- animals ----
 
   /** A count of row `i` changed: the row's total, the column's sum and the total of totals. */
-  countChanged(i: number): void {
+  /** A count typed in row `i`: the row's total, the total row's sum of that column and its grand total. */
+  countChanged(i: number, column: AnimalCountColumn): void {
     const rows = this.s.animalRows;
     const r = rows[i];
     const total = rows[3];
+    const sum = (c: AnimalCountColumn | 'totalController') => calculationForAnimals(rows[0][c].text, rows[1][c].text, rows[2][c].text);
     runInAction(() => {
       r.totalController.setText(calculationForAnimals(r.heifersController.text, r.milchController.text, r.dryController.text));
-      const sum = (pick: (x: (typeof rows)[number]) => string) => calculationForAnimals(pick(rows[0]), pick(rows[1]), pick(rows[2]));
-      total.heifersController.setText(sum((x) => x.heifersController.text));
-      total.milchController.setText(sum((x) => x.milchController.text));
-      total.dryController.setText(sum((x) => x.dryController.text));
-      total.totalController.setText(sum((x) => x.totalController.text));
+      // only the changed column is summed: a restored total row keeps its other figures
+      total[column].setText(sum(column));
+      total.totalController.setText(sum('totalController'));
     });
   }
 

@@ -9,6 +9,7 @@ import { MemberRegistrationStore } from './MemberRegistrationStore';
 import { MastersStore } from '../masters';
 import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
+import { readDraftRow } from './memberDraft';
 import { barTexts, barsWithKind, settleStores, tick } from '../../test/stateTest';
 import type { MemoryDraftFileStore } from '../../platform/DraftFileStore';
 import { sessionOps } from '../../core/storage/sessionOps';
@@ -44,6 +45,10 @@ async function open(args?: ConstructorParameters<typeof _MemberCreateScreenState
 }
 
 const rows = () => new MemberProvisionalDao().fetchData('7');
+/** The miscellany of a draft saved without attachments and with no value checked. */
+const plainMisc = JSON.stringify({
+  data: [{ key: 'attachDocList', value: '{}' }, ...['isAadhaarNotDuplicate', 'isEmailNotDuplicate', 'isMobileNotDuplicate', 'isAcNoNotDuplicate'].map((key) => ({ key, value: false }))],
+});
 const settle = () => settleStores([], 20);
 
 describe('registration drafts', () => {
@@ -140,7 +145,7 @@ describe('registration drafts', () => {
     ['none chosen', 0, []],
   ])('a reopened record with %s: the bar names only what it could not choose', async (_, code, named) => {
     const json = { member_name: 'Ravi', age: 40, qualification_code: code, caste_category_code: code };
-    await new MemberProvisionalDao().insert({ json_text: JSON.stringify(json), miscellaneous_json_text: '{"data":[{"key":"attachDocList","value":"{}"}]}', local_provisional_member_code: 'Q1', created_at: 'x', user_code: '7' });
+    await new MemberProvisionalDao().insert({ json_text: JSON.stringify(json), miscellaneous_json_text: plainMisc, local_provisional_member_code: 'Q1', created_at: 'x', user_code: '7' });
     const back = await open([new IndentAndAIListRequest({ status: 'P' }), true, 'Q1']);
     await settle();
     expect(back.ageController.text).toBe('40');
@@ -185,7 +190,7 @@ describe('registration drafts', () => {
 
   it("another user's draft is not restored; an unreadable draft is named and its row stays", async () => {
     const dao = new MemberProvisionalDao();
-    await dao.insert({ json_text: '{}', miscellaneous_json_text: '{"data":[{"key":"attachDocList","value":"{}"}]}', local_provisional_member_code: 'X1', created_at: 'x', user_code: '8' });
+    await dao.insert({ json_text: '{}', miscellaneous_json_text: plainMisc, local_provisional_member_code: 'X1', created_at: 'x', user_code: '8' });
     await dao.insert({ json_text: 'not json', miscellaneous_json_text: '{}', local_provisional_member_code: 'X2', created_at: 'x', user_code: '7' });
     const theirs = await open([new IndentAndAIListRequest({ status: 'P' }), true, 'X1']);
     await settle();
@@ -269,5 +274,30 @@ describe('a new registration interrupted by an expired session', () => {
     again.dispose();
     await open();
     expect(await answerKeptOffer(true)).toBe(false);
+  });
+});
+
+describe('reading a draft row back', () => {
+  const flags = (dup: unknown[]) => ({
+    json_text: '{}',
+    miscellaneous_json_text: JSON.stringify({
+      data: [
+        { key: 'attachDocList', value: '{"localeAttachmentsDetailsList":[]}' },
+        ...['isAadhaarNotDuplicate', 'isEmailNotDuplicate', 'isMobileNotDuplicate', 'isAcNoNotDuplicate'].map((key, i) => ({ key, value: dup[i] })),
+      ].filter((p) => p.value !== undefined),
+    }),
+  });
+
+  it('brings the four duplicate-check flags back as they were saved', () => {
+    expect(readDraftRow(flags([true, false, true, false])).flags).toEqual({ isAadhaarNotDuplicate: true, isEmailNotDuplicate: false, isMobileNotDuplicate: true, isAcNoNotDuplicate: false });
+  });
+
+  it.each([
+    ['1 for true', [1, false, false, false], 'isAadhaarNotDuplicate'],
+    ['a text', [true, 'true', false, false], 'isEmailNotDuplicate'],
+    ['null', [true, false, null, false], 'isMobileNotDuplicate'],
+    ['a missing pair', [true, false, false, undefined], 'isAcNoNotDuplicate'],
+  ])('refuses a flag held as %s, naming it', (_what, dup, key) => {
+    expect(() => readDraftRow(flags(dup))).toThrow(key);
   });
 });

@@ -166,8 +166,9 @@ export interface RestoredDraft {
   flags: { isAadhaarNotDuplicate: boolean; isEmailNotDuplicate: boolean; isMobileNotDuplicate: boolean; isAcNoNotDuplicate: boolean };
 }
 
-/** Reads a draft row; an unreadable row fails with a message that names the draft. */
-export function readDraftRow(row: Row): RestoredDraft {
+type DraftPair = { key?: unknown; value?: unknown };
+
+function readDraftParts(row: Row): { record: CreateUpdateMemberRequestResponse; pairs: DraftPair[] } {
   const parse = (text: unknown, what: string): JsonMap => {
     if (typeof text !== 'string') throw new Error(`The draft has no ${what}.`);
     const v: unknown = JSON.parse(text);
@@ -176,11 +177,24 @@ export function readDraftRow(row: Row): RestoredDraft {
   };
   const record = CreateUpdateMemberRequestResponseFromJson(parse(row.json_text, 'registration'));
   const misc = parse(row.miscellaneous_json_text, 'attachments');
-  const pairs = Array.isArray(misc.data) ? (misc.data as { key?: unknown; value?: unknown }[]) : [];
+  const pairs = Array.isArray(misc.data) ? (misc.data as DraftPair[]) : [];
   if (!pairs.length || typeof pairs[0].value !== 'string') throw new Error("The draft's attachments are not readable.");
   const attachments = parse(pairs[0].value, 'attachment list').localeAttachmentsDetailsList;
   record._attachments = Array.isArray(attachments) ? attachments.map((a) => AttachmentsDetailsFromJson(a as JsonMap)) : [];
-  const flag = (k: string) => pairs.find((p) => p.key === k)?.value === true;
+  return { record, pairs };
+}
+
+/** A draft row's registration with its attachments, as the draft list shows it. */
+export const readDraftRecord = (row: Row): CreateUpdateMemberRequestResponse => readDraftParts(row).record;
+
+/** Reads a draft row to reopen it; an unreadable row, or a check flag that is not true or false, fails with a message. */
+export function readDraftRow(row: Row): RestoredDraft {
+  const { record, pairs } = readDraftParts(row);
+  const flag = (k: string): boolean => {
+    const v = pairs.find((p) => p.key === k)?.value;
+    if (typeof v !== 'boolean') throw new Error(`The draft's ${k} is not true or false.`);
+    return v;
+  };
   return {
     record,
     flags: {

@@ -12,7 +12,7 @@ import type { CreatedMemberListResponseData } from '../model/CreatedMemberListRe
 import type { Menu } from '../../menus';
 import type { ActiveFarmerListResponseData } from '../../masters';
 import { showHierarchyBottomSheet } from '../../../ui/hierarchy_sheet/HierarchyBottomSheet';
-import { readDraftRow } from '../memberDraft';
+import { readDraftRecord } from '../memberDraft';
 import { MemberRegistrationStore } from '../MemberRegistrationStore';
 import { createdListRequest, draftListRow, filterFarmers, filterProvisional, menuAllows, unreadableDraftRow, type ChosenPlaces } from './createdMemberRules';
 import { memberRegistrationRoutes } from '../routes';
@@ -114,7 +114,7 @@ export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrati
     }
     const shown = rows.map((row) => {
       try {
-        return draftListRow(row, readDraftRow(row).record, userCode);
+        return draftListRow(row, readDraftRecord(row), userCode);
       } catch {
         return unreadableDraftRow(row, userCode);
       }
