@@ -22,8 +22,8 @@ function memberBuildOf(s: MemberCreateFields, mode: BuildMode, now: Date): Membe
   const user = CommonUtils.getUserData() as unknown as Rec;
   const union = need(firstOf(user.company_code), 'company code');
   const loaded = s.memberRecord as Rec | null;
-  // a resumed draft of a new registration is still a creation: it has no server code to update
-  const route = s.isLocalDraft && !loaded?.provisional_member_code ? null : s.editRequest;
+  // a resumed draft goes as an update too; without a server code it carries none
+  const route = s.editRequest;
   const onRecord = !!route && !!loaded;
   const pending = route?.status === 'P' && !!loaded;
   const loadedCode = (loaded?.provisional_member_code as string | null | undefined) ?? null;
@@ -57,7 +57,8 @@ function memberBuildOf(s: MemberCreateFields, mode: BuildMode, now: Date): Membe
 
   const counts: Record<string, number | null> = {};
   const animalRows = s.animalRows.slice(0, -1).map((row) => {
-    const total = row.totalController.text === '' ? null : int(row.totalController.text);
+    // a blank total is written 0 in the upload; a draft keeps it blank
+    const total = row.totalController.text === '' && mode === 'draft' ? null : int(row.totalController.text);
     counts[row.animalTypeCode] = total ?? 0;
     return {
       member_provisional_animal_detail_code: onRecord && loadedAnimals.length ? loadedAnimals[0].member_provisional_animal_detail_code : 0,

@@ -59,8 +59,8 @@ export const chosenCode = (v: unknown) => given(v) && v !== '' && String(v) !== 
 export const genderOfCode = (code: unknown): { gender: string; code: number } =>
   String(code) === '1' ? { gender: 'Male', code: 1 } : String(code) === '2' ? { gender: 'Female', code: 2 } : { gender: 'Transgender', code: 3 };
 
-/** Class by the record's code; no class stays none. */
-const memberClassOfCode = (c: unknown): string | null => (c === 3 ? 'Class A' : c === 4 ? 'Class B' : c === 5 ? 'Class C' : null);
+/** Class by the record's code; any other code, or none, reads as the lowest class. */
+const memberClassOfCode = (c: unknown): string => (c === 3 ? 'Class A' : c === 4 ? 'Class B' : 'Class C');
 
 export function parseApiDate(t: unknown): Date | null {
   const m = typeof t === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(t) : null;
@@ -79,7 +79,9 @@ export const memberRecord = recordTable<MemberCreateFields, MemberBuild>()(
     {
       key: 'member_code',
       kind: 'text',
-      build: (_s, c) => (!c.route ? null : c.route.status === 'P' ? ((c.loaded?.member_code as string | null) ?? null) : ((c.route as unknown as Rec).member_code ?? null)),
+      // the upload takes it only from the loaded record; a draft keeps the route's own for another status
+      build: (_s, c) =>
+        c.pending ? ((c.loaded?.member_code as string | null) ?? null) : c.mode === 'draft' && c.route && c.route.status !== 'P' ? ((c.route as unknown as Rec).member_code ?? null) : null,
     },
     { key: 'dcs_code', kind: 'text', column: true, build: (s, c) => s.selectedMpp?.mpp_code || need(firstOf(c.user.mpp_code), 'MPP code') },
     { key: 'bmc_code', kind: 'text', column: true, build: (s, c) => s.selectedBmc?.bmc_code || need(firstOf(c.user.bmc_code), 'BMC code') },

@@ -73,12 +73,18 @@ describe('submitting a registration', () => {
       'resumed draft of a new registration',
       [new IndentAndAIListRequest({ status: 'P' }), true, 'L1'],
       (s: _MemberCreateScreenState) => (s.memberRecord = CreateUpdateMemberRequestResponseFromJson({ member_name: 'Ravi' })),
-      { status: 'Create', provisional_from: 'mobile_app', provisional_member_code: null, ex_member_code: null, application_no: null, animal_type_code: 0 },
+      { status: 'Update', provisional_from: 'mobile_update', provisional_member_code: null, ex_member_code: null, application_no: null, member_code: null, animal_type_code: null },
+    ],
+    [
+      'update from a route record of another status',
+      [new IndentAndAIListRequest({ status: 'A', member_code: 'MC9' } as never), false, ''],
+      (s: _MemberCreateScreenState) => (s.memberRecord = loaded),
+      { status: 'Update', provisional_from: 'mobile_update', provisional_member_code: null, ex_member_code: null, application_no: 'A1', member_code: null, animal_type_code: 0 },
     ],
   ] as const)('%s', async (_n, args, setup, expected) => {
     const { json } = await submitted(setup, args as never);
     expect(json).toMatchObject(expected);
-    expect(json._familyDetails[0].member_provisional_family_detail_code).toBe(_n === 'update' ? 55 : 0);
+    expect(json._familyDetails[0].member_provisional_family_detail_code).toBe(_n.startsWith('update') ? 55 : 0);
   });
 
   it.each([
@@ -92,6 +98,15 @@ describe('submitting a registration', () => {
     });
     expect([json._memberShareDetails.admission_fee_recovery, json.member_class, json.hamlet_code]).toEqual([recovery, code, '0']);
     expect(built.data).toContain(`"admission_fee_recovery":${recovery}.0`);
+  });
+
+  it('an animal row left without a total sends 0 in the row and in its count', async () => {
+    const { json } = await submitted((s) => {
+      s.animalRows[0].totalController.setText('');
+      s.animalRows[2].totalController.setText('3');
+    });
+    expect(json._animalDetails.map((r: { total_animal: number }) => r.total_animal)).toEqual([0, 0, 3]);
+    expect([json.no_of_cow_ind, json.no_of_buffalo]).toEqual([0, 3]);
   });
 
   it('file parts only for the listed keys that hold a file; the operator pad becomes its PNG', async () => {

@@ -55,6 +55,18 @@ describe('the wizard and the replies it shares with the dialogs', () => {
     expect([s.firstNameController.text, s.selectedGender, s.genderCode, s.selectedMemberClass, s.memberRecord?.provisional_member_code]).toEqual(['Ravi', 'Female', 2, 'Class B', 'PM7']);
   });
 
+  it.each([
+    [{ member_class: 5, age: 41 }, 'Class C', '41'],
+    [{ member_class: 0, age: 0 }, 'Class C', ''],
+    [{}, 'Class C', '0'],
+    [{ member_class: 3 }, 'Class A', '0'],
+  ])('a fetched record %o shows %s and the age "%s"', async (over, shownClass, age) => {
+    const fetched = { ...record, member_class: undefined, ...over };
+    server.fallback = (req) => ok(/get\/provisional\/member\?/.test(req.url) ? fetched : []);
+    const s = await open([new IndentAndAIListRequest({ status: 'P', dcs_code: 'V1', user_code: 'PM7' }), false, undefined]);
+    expect([s.selectedMemberClass, s.ageController.text]).toEqual([shownClass, age]);
+  });
+
   it('verified Aadhaar details fill the form under the typed number; a bank reply sets the flag and the branch address', async () => {
     const s = await open();
     s.aadhaarController.setText('234567890123');
