@@ -95,8 +95,9 @@ test('a refused create keeps the wizard with its input and the draft it came fro
   await expect(w.getByTestId('f-witness-name')).toHaveValue('Kiran');
   expect(await sample.requests(createPath)).toHaveLength(1);
 
+  // back leaves at once, asking nothing: the draft saved before the submission keeps the input
   await page.goBack();
-  await page.getByRole('button', { name: 'Leave' }).click();
+  await expect(page.getByTestId('leave-dialog')).toHaveCount(0);
   await expect(w).toHaveCount(0);
   await openCreatedList(page);
   await listAction(page, 'Save & Draft List');

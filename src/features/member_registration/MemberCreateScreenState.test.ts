@@ -303,10 +303,9 @@ describe('look-up replies', () => {
 
 describe('leaving', () => {
   it.each([
-    ['without input: closes at once', false, null, ['/HomeScreen']],
-    ['with input, Stay: keeps the page and the input', true, false, ['/HomeScreen', '/MemberCreateScreen']],
-    ['with input, Leave: closes', true, true, ['/HomeScreen']],
-  ])('back %s', async (_, typed, leave, pages) => {
+    ['without input', false],
+    ['with input no draft holds', true],
+  ])('back %s closes at once, asking nothing', async (_, typed) => {
     void NavigationService.pushNamed('/HomeScreen');
     void NavigationService.pushNamed('/MemberCreateScreen');
     const s = new _MemberCreateScreenState(undefined);
@@ -314,13 +313,9 @@ describe('leaving', () => {
     await storesIdle(MemberRegistrationStore, MastersStore);
     if (typed) s.firstNameController.type('Ravi');
     NavigationService.maybePop();
-    await Promise.resolve();
-    const dialog = NavigationService.stack.find((e) => e.name === 'leaveForm');
-    expect(!!dialog).toBe(typed);
-    if (dialog) NavigationService.remove(dialog, leave);
     await new Promise((r) => setTimeout(r, 0));
-    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(pages);
-    if (typed && !leave) expect(s.firstNameController.text).toBe('Ravi');
+    expect(NavigationService.stack.find((e) => e.name === 'leaveForm')).toBeUndefined();
+    expect(NavigationService.stack.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/HomeScreen']);
   });
 });
 

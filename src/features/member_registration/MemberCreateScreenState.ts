@@ -159,6 +159,11 @@ export class _MemberCreateScreenState extends MemberCreateLookups {
     return texts.some((c) => c.text.trim() !== '') || held.some((f) => f !== null) || this.familyRows.some((r) => r.nameController.text !== '');
   }
 
+  /** Back leaves the wizard at once from any step, without asking: what was not saved as a draft is dropped. */
+  override onBack(): void {
+    NavigationService.pop();
+  }
+
   protected override inputSnapshot(): readonly unknown[] | null {
     try {
       return draftSnapshot(this);
