@@ -130,6 +130,19 @@ describe('staff dashboard', () => {
     );
   });
 
+  it("takes the earliest collection day from the previous cycle's actual row, even under a composite tab alone; a cycle without one keeps it", async () => {
+    const cycle = (actualFrom?: string) => ok({ payment_cycle_wise_composit: { from_date: '2024-02-21 06:00:00' }, ...(actualFrom ? { payment_cycle_wise_actual: { from_date: actualFrom } } : {}) });
+    server.fallback = (req) => (req.url.includes('paymentcycle/wise') ? cycle('2024-02-26 18:30:00') : ok(null));
+    const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_payment_cycle_menu', ['k_dashboard_paymentcycle_menu_composite']))));
+    await settle(s.store);
+    expect(s.paymentCycleKindTabs).toEqual(['Composite']);
+    expect(s.previousCycleStartDate).toEqual(new Date(2024, 1, 26));
+    server.fallback = (req) => (req.url.includes('paymentcycle/wise') ? cycle() : ok(null));
+    s.store.getPreviousPaymentCycle(s.cycleRequest('previous_payment_cycle'));
+    await settle(s.store);
+    expect(s.previousCycleStartDate).toEqual(new Date(2024, 1, 26));
+  });
+
   it("writes the collection count's history times with six places after the seconds, the other lines with three", async () => {
     server.fallback = ok({ total_collection_count: 1, total_active_mpp: 2 });
     const s = openState(new DynamicDashboardScreenState(menu(node('k_dashboard_percentage_menu'), node('k_dashboard_banner_view'))));
