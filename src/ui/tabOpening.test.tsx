@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EachOpening, TabShown, useScreenStateEachShowing } from './tabOpening';
 
@@ -107,16 +107,6 @@ describe('a screen built afresh each time its home tab is shown again', () => {
     rerender(<HomeTab shown />);
     await waitFor(() => expect(screen.getByText('state 2')).toBeInTheDocument());
     expect(log).toEqual(['open 1', 'dispose 1', 'open 2']);
-  });
-
-  it('shown again, its very first frame is the new build, not the last one', () => {
-    made = 0;
-    const { rerender } = render(<HomeTab shown />);
-    rerender(<HomeTab shown={false} />);
-    // the showing itself, before anything after the frame has run
-    act(() => rerender(<HomeTab shown />));
-    expect(screen.getByText('state 2')).toBeInTheDocument();
-    expect(screen.queryByText('state 1')).toBeNull();
   });
 
   it('outside the shell is one state for the screen\'s life', async () => {

@@ -59,9 +59,8 @@ export const EachOpening = observer(function EachOpening({
 /**
  * A screen's state, made afresh each time its home tab is shown again, as a page that is built
  * anew on every visit: the new state opens (its View line, its look-ups) and the old one is
- * disposed. The fresh state is made at the showing itself, before the browser draws it, so the
- * showing's first frame is the new build and never the last one corrected a frame later; outside
- * the shell it is the screen's one state.
+ * disposed. The tab stays mounted and drawn, so the tap's frame shows the last build and the fresh
+ * state takes its place just after; outside the shell it is the screen's one state.
  */
 export function useScreenStateEachShowing<T extends ScreenLifecycle>(create: () => T): T {
   const box = useContext(TabShownContext);
@@ -69,14 +68,19 @@ export function useScreenStateEachShowing<T extends ScreenLifecycle>(create: () 
   useScreenLifecycle(state);
   useEffect(() => {
     let wasShown = box.get();
-    // the shell marks a tab shown in a layout effect: a state set here is drawn before the paint
-    return reaction(
+    let cancel = () => {};
+    const stop = reaction(
       () => box.get(),
       (shown) => {
-        if (shown && !wasShown) setState(create());
+        cancel();
+        if (shown && !wasShown) cancel = afterPaint(() => setState(create()));
         wasShown = shown;
       },
     );
+    return () => {
+      stop();
+      cancel();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one watch per mount
   }, [box]);
   return state;
