@@ -127,6 +127,21 @@ test('later steps: the surplus of a home consumption above the milk, the same ba
 
   const animals = w.getByTestId('step-2');
   await expect(animals).toBeVisible();
+  // each section's header: its name in black, bold, 14 px, and a 27 px arrow pointing down while closed
+  const header = animals.locator('p').filter({ hasText: /^Cross Breed Cow$/ });
+  expect(await header.evaluate((e) => { const c = getComputedStyle(e); return [c.color, c.fontWeight, c.fontSize]; })).toEqual(['rgb(0, 0, 0)', '700', '14px']);
+  const toggle = animals.getByTestId('animal-section-1');
+  const arrow = toggle.locator('svg');
+  expect(await arrow.evaluate((e) => e.getBoundingClientRect().width)).toBe(27);
+  // the up and down arrows: MUI's keyboard-arrow paths
+  const pointing = () => arrow.locator('path').getAttribute('d').then((d) => (d?.startsWith('M7.41 8.59') ? 'down' : d?.startsWith('M7.41 15.41') ? 'up' : d));
+  await expect.poll(pointing).toBe('down');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(pointing).toBe('up');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(pointing).toBe('down');
   await animals.getByTestId('animal-section-0').click();
   await animals.getByTestId('animal-0-milch').fill('3');
   await animals.getByTestId('animal-0-milk').fill('5');

@@ -35,7 +35,7 @@ export const AnimalStep = observer(function AnimalStep({ s }: { s: _MemberCreate
       {animalTypes.map((t, i) => (
         <Box key={t.code} sx={{ borderBottom: '1px solid #eee' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>{locale(t.key)}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1, color: '#000' }}>{locale(t.key)}</Typography>
             <IconButton onClick={() => s.inputs.toggleSection(i)} data-testid={`animal-section-${i}`} aria-expanded={s.expanded[i]}>
               {s.expanded[i] ? <KeyboardArrowUpIcon sx={{ fontSize: 27 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 27 }} />}
             </IconButton>
