@@ -61,7 +61,6 @@ function Indicator({ icon, on, label, onTap }: { icon: React.ReactNode; on: bool
 }
 
 function ProvisionalCard({ row, s, index }: { row: CreatedMemberListResponseData; s: _CreatedMemberListScreenState; index: number }) {
-  const draft = s.draftView;
   return (
     <Card data-testid="provisional-card" onClick={() => s.openRecord(index)} sx={{ width: '92%', height: kCardHeight - 12, boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, cursor: 'pointer', overflow: 'hidden' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
@@ -76,8 +75,8 @@ function ProvisionalCard({ row, s, index }: { row: CreatedMemberListResponseData
         <Badge text={row.provisional_status} />
       </Box>
       <Box sx={{ display: 'flex', gap: 2, mt: 0.5 }}>
-        <Indicator icon={<PhoneAndroidIcon fontSize="small" />} on={row.is_contact_verified} label="mobile" onTap={draft ? undefined : () => s.verifyTap(row, 'mobile')} />
-        <Indicator icon={<EmailIcon fontSize="small" />} on={row.is_email_verify} label="email" onTap={draft ? undefined : () => s.verifyTap(row, 'email')} />
+        <Indicator icon={<PhoneAndroidIcon fontSize="small" />} on={row.is_contact_verified} label="mobile" onTap={() => s.verifyTap(row, 'mobile')} />
+        <Indicator icon={<EmailIcon fontSize="small" />} on={row.is_email_verify} label="email" onTap={() => s.verifyTap(row, 'email')} />
         {/* the bank flag is set by the wizard's bank verification; here it only shows */}
         <Indicator icon={<HomeWorkIcon fontSize="small" />} on={row.is_verify} label="bank" />
       </Box>

@@ -63,7 +63,7 @@ describe('the created-member list', () => {
     expect(pushed()).toBeUndefined();
   });
 
-  it('the draft view lists this user\'s drafts and keeps showing them after a filter; a draft opens by its own code', async () => {
+  it('the draft view lists this user\'s drafts and keeps showing them after a filter; a draft verifies and opens by its own code', async () => {
     const dao = new MemberProvisionalDao();
     await dao.insert({ local_provisional_member_code: '20260627101500', json_text: record('Kiran'), miscellaneous_json_text: misc, created_at: '2026-06-27 10:15:00', user_code: '7' });
     await dao.insert({ local_provisional_member_code: '20260627101501', json_text: record('Other'), miscellaneous_json_text: misc, created_at: '2026-06-27 10:15:01', user_code: '8' });
@@ -77,8 +77,16 @@ describe('the created-member list', () => {
     ]);
     s.applyFilter('PENDING');
     expect(s.shownProvisional).toHaveLength(2);
+    // a draft's indicator opens the dialog too; its confirmed code changes no saved row
     s.verifyTap(s.shownProvisional[0], 'mobile');
-    expect(NavigationService.stack.some((e) => e.kind === 'dialog')).toBe(false);
+    await expect.poll(() => NavigationService.stack.some((e) => e.kind === 'dialog'), { timeout: 5000 }).toBe(true);
+    expect(s.selectedRow?.provisional_member_code).toBe('20260627101500');
+    server.reply(ok('Mobile number verified'));
+    serviceLocator.get(MemberRegistrationStore).mobileVerifyOtp('9825000001', '20260627101500', '123456');
+    await storesIdle(MemberRegistrationStore, MastersStore);
+    expect(s.savedList.map((r) => r.is_contact_verified)).toEqual([null, null]);
+    expect(s.shownProvisional[0].is_contact_verified).toBeNull();
+    NavigationService.reset();
     s.openRecord(0);
     expect((pushed()!.args as unknown[]).slice(1)).toEqual([true, '20260627101500']);
   });

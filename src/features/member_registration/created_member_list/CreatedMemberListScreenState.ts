@@ -189,9 +189,8 @@ export class _CreatedMemberListScreenState extends AppBaseState<MemberRegistrati
     void NavigationService.pushNamed(memberRegistrationRoutes.memberCreate, undefined).then(() => this.reloadView());
   }
 
-  /** Mobile or e-mail verification of a saved card; drafts start none. */
+  /** Mobile or e-mail verification of a card; a draft asks by its local draft code. */
   verifyTap(row: CreatedMemberListResponseData, mode: 'mobile' | 'email'): void {
-    if (this.draftView) return;
     const verified = mode === 'mobile' ? row.is_contact_verified : row.is_email_verify;
     if (verified) {
       NavigationService.showMessageBar('success', mode === 'mobile' ? 'Mobile Number is Verified' : 'Email is Verified');
