@@ -78,7 +78,7 @@ export function memberRegistrationCalls<T extends ServiceCtor>(Base: T) {
       });
     }
 
-    fetchOtpDetailAfterEnterOtp(refId: string, otp: string): Promise<AadhaarVerificationDetailsResponse> {
+    fetchOtpDetailAfterEnterOtp(refId: string | null, otp: string): Promise<AadhaarVerificationDetailsResponse> {
       const body = { ref_id: refId, otp };
       return this.call({
         action: 'fetchOtpDetailAfterEnterOtp',

@@ -37,7 +37,8 @@ describe('the wizard and the replies it shares with the dialogs', () => {
     server.reply(ok({ status: 'SUCCESS', message: 'OTP request taken' }));
     s.store.otpRequestSendForAadhaarVerify('234567890123');
     await s.store.idle();
-    expect([info(), dialog.subStep, s.aadhaarOtpReply?.message]).toEqual([[['info', 'OTP request taken']], 0, 'OTP request taken']);
+    // a reply without a reference still moves the dialog on
+    expect([info(), dialog.subStep, s.aadhaarOtpReply?.message]).toEqual([[['info', 'OTP request taken']], 1, 'OTP request taken']);
     server.reply(ok({ ref_id: 'REF1', message: 'OTP sent' })).reply(ok(null, 'SUCCESS'));
     s.store.otpRequestSendForAadhaarVerify('234567890123');
     await s.store.idle();

@@ -97,17 +97,15 @@ export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> 
       this.shakeCount++;
       return;
     }
-    const ref = this.heldOtp?.ref_id;
-    if (!ref) return;
-    void this.submitOnce(() => this.store.fetchOtpDetailAfterEnterOtp(ref, this.otp));
+    const held = this.heldOtp;
+    if (!held) return;
+    void this.submitOnce(() => this.store.fetchOtpDetailAfterEnterOtp(held.ref_id, this.otp));
   }
 
-  /** A new OTP under a new reference: the one of the first request may have run out. */
+  /** The countdown again from 02:00; the OTP already sent and its reference stay. */
   resend(): void {
-    if (this.submitGuard.running) return;
     this.countdownShown = true;
     this.countdown.start();
-    void this.submitOnce(() => this.store.otpRequestSendForAadhaarVerify(this.aadhaarNo));
   }
 
   subStepperContinued(): void {
@@ -153,10 +151,9 @@ export class _AadhaarVerification extends AppBaseState<MemberRegistrationStore> 
         () => s.verificationAadhaarOtpResponseList,
         (r) => {
           if (otherMessage(r)) NavigationService.showMessageBar('error', r!.message ?? '');
-          const data = r?.status === 200 && r.message === 'Success' ? r.dataModel : null;
-          // without a reference there is nothing to verify against: the dialog stays where it is
-          if (!data?.ref_id) return;
-          runInAction(() => (this.heldOtp = data));
+          if (r?.status !== 200 || r.message !== 'Success') return;
+          // a reply without data still moves on; "Verify" then has nothing to send
+          runInAction(() => (this.heldOtp = r.dataModel ?? null));
           this.countdown.start();
           if (this.subStep === 0) this.subStepperContinued();
         },

@@ -133,18 +133,27 @@ describe('the mobile and e-mail code dialog', () => {
 });
 
 describe('the Aadhaar verification dialog', () => {
-  it('an OTP reply without a reference does not advance; with one it does; three wrong OTPs close it 1 s after the third', async () => {
+  it('an OTP reply without data still moves to the OTP step, where "Verify" sends nothing', async () => {
     const s = start(new _AadhaarVerification('234567890123', close));
-    server.reply(ok({ status: 'SUCCESS', message: 'sent' })).reply(ok({ ref_id: 'REF1', message: 'OTP sent' }));
+    server.reply(ok(null));
     s.yes();
     await settle();
-    expect(s.subStep).toBe(0);
+    expect([s.subStep, s.heldOtp]).toEqual([1, null]);
+    s.setOtp('123456');
+    s.verify();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('an OTP reply advances; five digits shake; three wrong OTPs close it 1 s after the third', async () => {
+    const s = start(new _AadhaarVerification('234567890123', close));
+    server.reply(ok({ ref_id: 'REF1', message: 'OTP sent' }));
     s.yes();
     await settle();
     expect([s.subStep, s.heldOtp?.ref_id, s.countdown.text]).toEqual([1, 'REF1', '02:00']);
     s.setOtp('12345');
     s.verify();
-    expect([s.shakeCount, server.requests.length]).toEqual([1, 2]);
+    expect([s.shakeCount, server.requests.length]).toEqual([1, 1]);
     for (let i = 1; i <= 3; i++) {
       server.reply(refused('Invalid OTP. Please enter the correct OTP.'));
       s.setOtp('000000');
@@ -156,22 +165,24 @@ describe('the Aadhaar verification dialog', () => {
       expect([s.failedCount, s.otp]).toEqual([i, '']);
     }
     expect(closed).toBe(1);
-    expect(server.requests.slice(2).map((r) => r.data)).toEqual(Array(3).fill({ ref_id: 'REF1', otp: '000000' }));
+    expect(server.requests.slice(1).map((r) => r.data)).toEqual(Array(3).fill({ ref_id: 'REF1', otp: '000000' }));
   });
 
-  it('Resend asks for a new OTP and the next verify uses its reference; the details keep the dialog\'s number', async () => {
+  it('Resend after the countdown shows 02:00 again and sends nothing; the next verify uses the first reference; the details keep the dialog\'s number', async () => {
     const s = start(new _AadhaarVerification('234567890123', close));
-    server.reply(ok({ ref_id: 'REF1' })).reply(ok({ ref_id: 'REF2' })).reply(ok({ name: 'Asha', uuid: 'XXXXXXXX0123', split_address: null }));
+    server.reply(ok({ ref_id: 'REF1' })).reply(ok({ name: 'Asha', uuid: 'XXXXXXXX0123', split_address: null }));
     s.yes();
     await settle();
+    await vi.advanceTimersByTimeAsync(121_000);
+    expect(s.countdownShown).toBe(false);
     s.resend();
     await settle();
-    expect(s.subStep).toBe(1);
+    expect([s.countdownShown, s.countdown.text, s.subStep, server.requests.length]).toEqual([true, '02:00', 1, 1]);
     s.setOtp('123456');
     s.verify();
     await settle();
-    expect(server.requests[1].url).toMatch(/aadharNumber=234567890123$/);
-    expect(server.requests[2].data).toEqual({ ref_id: 'REF2', otp: '123456' });
+    expect(server.requests[0].url).toMatch(/aadharNumber=234567890123$/);
+    expect(server.requests[1].data).toEqual({ ref_id: 'REF1', otp: '123456' });
     expect([s.subStep, s.heldDetails?.uuid, s.heldDetails?.name, s.otpOutstanding]).toEqual([2, '234567890123', 'Asha', false]);
   });
 
