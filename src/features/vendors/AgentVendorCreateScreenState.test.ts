@@ -377,9 +377,9 @@ describe('the agent list', () => {
 
 describe('the agent list and its wizards', () => {
   it.each([
-    ['a tile', { customer_provisional_code: 1, status: 'Reject' }],
-    ['the add entry', null],
-  ])('the list is asked again when the wizard opened from %s closes', async (_, row) => {
+    ['a tile: not asked again', { customer_provisional_code: 1, status: 'Reject' }, 1],
+    ['the add entry: asked again', null, 2],
+  ])('the wizard opened from %s as it closes', async (_, row, asked) => {
     server.fallback = ok([{ customer_provisional_code: 1, status: 'Reject' }]);
     const s = new _AgentVendorCreatedListScreenState(undefined);
     s.didChangeDependencies();
@@ -389,6 +389,6 @@ describe('the agent list and its wizards', () => {
     expect(pages().at(-1)).toBe('/AgentVendorCreateScreen');
     NavigationService.pop();
     await settle();
-    expect(server.requestsTo('customer/get/customer/list')).toHaveLength(2);
+    expect(server.requestsTo('customer/get/customer/list')).toHaveLength(asked);
   });
 });

@@ -23,6 +23,11 @@ export class _AgentVendorCreatedListScreenState extends PlaceVendorListState<Age
     this.store.fetchCreatedVendorListScreen(mccCode, bmcCode);
   }
 
+  /** only a new agent brings the list back; an agent opened from its tile leaves it as it was */
+  protected override fetchesOnReturn(row: Agent | null): boolean {
+    return row === null;
+  }
+
   protected pushWizard(row: Agent | null) {
     if (!row) return NavigationService.pushNamed(vendorRoutes.agentCreate, undefined);
     return row.customer_provisional_code === null ? null : NavigationService.pushNamed(vendorRoutes.agentCreate, row.customer_provisional_code);

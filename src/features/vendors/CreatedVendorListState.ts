@@ -48,6 +48,11 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
     return false;
   }
 
+  /** whether the list is asked again as the wizard opened for `row` (null: a new vendor) closes */
+  protected fetchesOnReturn(_row: R | null): boolean {
+    return true;
+  }
+
   private logView(): void {
     void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
   }
@@ -89,11 +94,11 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
     this.fabShown = shown;
   }
 
-  /** The list is read again when the wizard closes, so the card shows what was sent. */
+  /** The list is read again when a wizard closes (where its kind asks), so the card shows what was sent. */
   open(row: R | null): void {
     void this.pushWizard(row)?.then(() => {
       if (this.logsViewOnReturn(row)) this.logView();
-      this.fetchList();
+      if (this.fetchesOnReturn(row)) this.fetchList();
     });
   }
 
