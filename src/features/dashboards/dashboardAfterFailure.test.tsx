@@ -19,6 +19,7 @@ import { MonthTile } from './member_dashboard/cards/MonthTile';
 import { ShareCard } from './member_dashboard/cards/ShareCard';
 import { BillTile } from './member_dashboard/cards/BillTile';
 import { MemberDashboardScreenState } from './member_dashboard/MemberDashboardScreenState';
+import { formatDate } from '../../core/values/dateFormats';
 
 // After a failed reply a dashboard shows dashes: no 0 for a figure the server did not give, no made-up
 // period; a name it did not give reads "NA"; and a red bar says what failed, so a failed server never
@@ -186,17 +187,24 @@ describe('figures the server gave', () => {
     expect(screen.getByTestId('bill-figures').textContent).not.toMatch(/\d/);
   });
 
-  it('a farmer month without pourings and a share reply without a record read as zeros, and a later failure brings the dashes back', async () => {
+  it('a farmer month without pourings, a share reply without a record and an empty bill list read as zeros (the bill dated today), and a later failure brings the dashes back', async () => {
     SharedPreference.setString('vendorCode', 'ORVIN_APP');
-    server.fallback = (req) => (/member\/month$|totalshare/.test(req.url) ? ok([]) : { status: 500 });
+    server.fallback = (req) => (/member\/month$|totalshare|billing\/details$/.test(req.url) ? ok([]) : { status: 500 });
     const { s } = await farmerDashboard();
+    const billFigures = () => [...screen.getByTestId('bill-figures').querySelectorAll('[data-testid="animated-digit"]')].map((e) => e.getAttribute('aria-label'));
     expect(figures(screen.getByTestId('card-month'))).toEqual(['0.0', '0.0', '0.0', '0', '0', '0.0']);
     expect(screen.getByTestId('total-share').textContent).toBe('0');
+    expect(billFigures()).toEqual(['0.00', '0.00', '0.00', '0.00', '0.00']);
+    const today = new Date();
+    expect(screen.getByTestId('bill-period').textContent).toBe(`${formatDate(today, 'dd')} to ${formatDate(today, 'dd')} \n ${formatDate(today, 'MMM')}`);
     server.fallback = { status: 500 };
     s.getMemberCurrentMonthCollection();
     s.getMemberShareNo();
+    s.getMemberBillingData();
     await s.store.idle();
     expect(figures(screen.getByTestId('card-month')).filter((t) => t !== '—')).toEqual([]);
     expect(screen.getByTestId('total-share').textContent).toBe('—');
+    expect(billFigures()).toEqual([]);
+    expect(screen.getByTestId('bill-period').textContent).toBe('—');
   });
 });

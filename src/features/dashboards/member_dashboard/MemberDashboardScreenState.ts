@@ -69,6 +69,8 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
   /** true once the share count came, a reply without a record included (it reads as 0) */
   shareArrived = false;
   memberBillingList: MemberBillingResponseData[] = [];
+  /** true once the bill list came, an empty one included (its stand-in bill reads as zeros), false after a failed call */
+  billsArrived = false;
   additionList: MemberBillingDetailedResponseData[] = [];
   deductionList: MemberBillingDetailedResponseData[] = [];
   otherHeadList: MemberBillingDetailedResponseData[] = [];
@@ -98,6 +100,7 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
       yearlyInfoResponse: observableRef,
       shareDetailData: observableRef,
       memberBillingList: observableRef,
+      billsArrived: observable,
       hasBothMilkTypes: observable,
       mppName: observable,
       mppRefCode: observable,
@@ -291,9 +294,13 @@ export class MemberDashboardScreenState extends AppBaseState<MemberDashboardStor
         () => s.memberBillingResponse,
         (r) => {
           this.memberBillingList = r?.dataModel ?? [];
+          this.billsArrived = r !== null;
         },
       ),
-      onFailureOf(this, s, 'getLastMemberBillingDetails', () => (this.memberBillingList = [])),
+      onFailureOf(this, s, 'getLastMemberBillingDetails', () => {
+        this.memberBillingList = [];
+        this.billsArrived = false;
+      }),
       this.listen(
         () => s.dashboardShareDetailResponse,
         (r) => {

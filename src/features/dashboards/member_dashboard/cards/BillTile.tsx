@@ -13,8 +13,12 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
   const bills = s.tileBills;
   const index = s.shownBillIndex;
   const bill = bills[index];
-  // no bill from the server: its stand-in's figures are dashes, not zeros
-  const figure = (label: string, n: number) => (s.memberBillingList.length ? valueAnimatedWidget(label, n) : valueWidget(label, kNoFigure));
+  // the bill list not come (yet, or after a failure): the stand-in's figures are dashes and it has no
+  // period; once it came, a bill without its dates is dated today and an empty list's stand-in reads zeros
+  const figure = (label: string, n: number) => (s.billsArrived ? valueAnimatedWidget(label, n) : valueWidget(label, kNoFigure));
+  const today = new Date();
+  const period =
+    s.billsArrived && (!bill.from_date || !bill.to_date) ? cyclePeriodText(today, today) : cyclePeriodText(bill.from_date, bill.to_date);
   return (
     <Box data-testid="card-bill">
       <CardTitle text={locale('kLastMemberBilling')} />
@@ -34,7 +38,7 @@ export const BillTile = observer(function BillTile({ s }: { s: MemberDashboardSc
               data-testid="bill-period"
               sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 13, flex: 1 }}
             >
-              {cyclePeriodText(bill.from_date, bill.to_date)}
+              {period}
             </Typography>
             <IconButton
               aria-label="newer bill"
