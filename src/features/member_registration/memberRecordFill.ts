@@ -150,7 +150,8 @@ export function fillFromRecord(s: FillHost, draftFlags: { isAadhaarNotDuplicate:
       total.dailyMilkController.setText(realText(rows.reduce((n, x) => n + (Number(x.dailyMilkController.text) || 0), 0)));
       s.animalRows = [...rows, total];
       const photo = r._attachments?.find((a) => a.doc_key === 'applicantPhoto');
-      if (r._attachments) s.storedMemberPhoto = photo ?? s.storedMemberPhoto;
+      // no attachment list: no stored photo; a list without one keeps what was held
+      s.storedMemberPhoto = r._attachments ? (photo ?? s.storedMemberPhoto) : null;
     }
   });
   if (s.selectedBank?.bank_code) s.fetchBranchList(s.selectedBank.bank_code);

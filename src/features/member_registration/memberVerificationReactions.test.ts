@@ -7,6 +7,7 @@ import { storesIdle } from '../../test/storesIdle';
 import { _MemberCreateScreenState } from './MemberCreateScreenState';
 import { _AadhaarVerification } from './verification/AadhaarVerificationState';
 import { barsWithKind } from '../../test/stateTest';
+import { fillFromRecord } from './memberRecordFill';
 
 const org = { mcc: [{ mcc_code: 'M1', mcc_name: 'Padra', ref_code: '11' }], bmc: [{ mcc_code: 'M1', bmc_code: 'B1', bmc_name: 'Mobha', ref_code: '21' }], mpp: [{ bmc_code: 'B1', mpp_code: 'V1', mpp_name: 'Mobha Road', ref_code: '31' }] };
 const record = { provisional_member_code: 'PM7', member_name: 'Ravi', gender_code: '2', member_class: 4, mcc_plant_code: 'M1', bmc_code: 'B1', dcs_code: 'V1', email_relation: 'self', mobile_no: '9825000001', is_contact_verified: true };
@@ -66,6 +67,17 @@ describe('the wizard and the replies it shares with the dialogs', () => {
     server.fallback = (req) => ok(/get\/provisional\/member\?/.test(req.url) ? fetched : []);
     const s = await open([new IndentAndAIListRequest({ status: 'P', dcs_code: 'V1', user_code: 'PM7' }), false, undefined]);
     expect([s.selectedMemberClass, s.ageController.text]).toEqual([shownClass, age]);
+  });
+
+  it('a record without an attachment list drops the held photograph; a list without one keeps it', async () => {
+    const s = await open([new IndentAndAIListRequest({ status: 'P', dcs_code: 'V1', user_code: 'PM7' }), false, undefined]);
+    const held = { doc_key: 'applicantPhoto', attachment: 'old/photo.jpg' } as never;
+    for (const [attachments, photo] of [[[{ doc_key: 'panCard', attachment: 'p.pdf' }], held], [undefined, null]] as const) {
+      s.storedMemberPhoto = held;
+      s.memberRecord = { ...s.memberRecord!, _attachments: attachments as never };
+      fillFromRecord(s, null);
+      expect(s.storedMemberPhoto).toBe(photo);
+    }
   });
 
   it('verified Aadhaar details fill the form under the typed number; a bank reply sets the flag and the branch address', async () => {
