@@ -47,6 +47,39 @@ describe('registration look-ups', () => {
     expect(line).toMatchObject({ action: `Request ${action}`, request_parameter: params, screen_name: '/MemberCreateScreen' });
   });
 
+  describe.each([
+    ['getRelationList', () => store.getRelationList(), () => store.relationListResponse],
+    ['getCategoryList', () => store.getCategoryList(), () => store.getCategoryListResponse],
+    ['getEducationQualificationList', () => store.getEducationQualificationList(), () => store.getEducationQualificationListResponse],
+  ] as const)('%s', (_action, run, held) => {
+    it('a reply without data still replaces the list, with no rows', async () => {
+      server.reply(ok([{ relationship_code: 1, caste_category_code: 1, qualification_code: 1 }])).reply(ok(null));
+      run();
+      await store.idle();
+      const first = held();
+      run();
+      await store.idle();
+      expect(held()).not.toBe(first);
+      expect(held()?.dataModel ?? []).toEqual([]);
+    });
+
+    it.each([
+      ['a refusal', 500, 'Master not found', 'Master not found'],
+      ['an expired session', 401, null, 'session_expired'],
+    ])('%s leaves the last list and says why; its history line keeps no response time', async (_case, status, text, message) => {
+      server.reply(ok([])).reply({ status: 200, data: { responseStatus: status, responseMessage: 'Failure', responseData: text } });
+      run();
+      await store.idle();
+      const first = held();
+      run();
+      await store.idle();
+      expect(held()).toBe(first);
+      expect(store.errorMessage).toBe(message);
+      const lines = await history();
+      expect(lines.map((l) => l.response_datetime === null)).toEqual([false, true]);
+    });
+  });
+
   it('the bank and share look-ups name the wizard in their history line whichever screen asks', async () => {
     const other = startedBy(serviceLocator.get(MemberRegistrationStore), { route: '/VendorCreateScreen' });
     server.reply(ok({})).reply(ok([])).reply(ok([]));
