@@ -106,6 +106,15 @@ test('a draft saved on step 0 survives a reload: the draft list shows it and it 
   const draft = list(page).getByTestId('provisional-card').filter({ hasText: 'Draftina' });
   await expect(draft).toBeVisible();
   await expect(draft.getByTestId('status-badge')).toHaveText('Create');
+  // a draft asks for its mobile code under its own draft code; a tap beside the dialog closes it
+  await draft.getByTestId('indicator-mobile').click();
+  const dialog = page.getByTestId('verification-dialog');
+  await dialog.getByRole('button', { name: 'Send OTP' }).click();
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/member/mobilenumber/verification/otp')).length).toBe(1);
+  const [asked] = await sample.requests('miscellaneous/api/v1.0/member/mobilenumber/verification/otp');
+  expect(asked.body).toMatchObject({ mobile_no: '9812345677', provisional_member_code: expect.stringMatching(/^\d{14}$/) });
+  await page.mouse.click(4, 4);
+  await expect(dialog).toHaveCount(0);
   await draft.click();
   await expect(wizard(page).getByTestId('f-first-name')).toHaveValue('Draftina');
   await expect(wizard(page).getByTestId('f-mobile')).toHaveValue('9812345677');
@@ -199,7 +208,7 @@ test('Aadhaar OTP: three wrong codes close the dialog; the right one fills the f
   await expect(w.getByTestId('f-first-name')).toHaveValue(/Patel|Parmar/);
 });
 
-test('Aadhaar OTP: a reply without a reference still says its message in blue, and the dialog waits at its question', async ({ page, sample }) => {
+test('Aadhaar OTP: a reply without a reference still says its message in blue and moves to the OTP step', async ({ page, sample }) => {
   const w = await wizardWithAadhaar(page, sample);
   await sample.fail('miscellaneous/api/v1.0/member/integration/verification/offline-aadhaar/otp', {
     status: 200,
@@ -209,7 +218,8 @@ test('Aadhaar OTP: a reply without a reference still says its message in blue, a
   await w.getByTestId('aadhaar-verify').click();
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(bar(page, 'info')).toHaveText('Aadhaar service is busy, try again');
-  await expect(dialog).toHaveAttribute('data-step', '0');
+  await expect(dialog).toHaveAttribute('data-step', '1');
+  await expect(dialog.getByLabel('Aadhaar OTP')).toBeVisible();
 });
 
 test('an expired session mid-form keeps the input as a draft; signed in again, the draft list has it', async ({ page, sample }) => {
