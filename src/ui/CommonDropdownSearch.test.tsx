@@ -79,6 +79,8 @@ describe('CommonDropdownSearch', () => {
     const { unmount } = render(<Bmcs items={[]} onChanged={onChanged} />);
     open();
     expect(screen.getByText('No data found')).toBeTruthy();
+    // the search box's text sits on its edges above and below
+    expect((screen.getByTestId('bmc-search') as HTMLInputElement).style.padding).toBe('0px');
     unmount();
     render(<Bmcs onChanged={onChanged} />);
     open();

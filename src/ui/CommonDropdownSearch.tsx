@@ -94,7 +94,8 @@ function DropdownMenu<T>({ items, itemLabel, pick, testId }: { items: readonly T
           placeholder="search"
           onChange={(e) => search(e.target.value)}
           sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', px: '5px' }, '& fieldset': { borderColor: '#3F51B5 !important', borderWidth: '1px !important' } }}
-          slotProps={{ htmlInput: { 'data-testid': `${testId}-search`, style: { padding: '8px 0' } } }}
+          // 5 at the sides (the root's), nothing above and below the text
+          slotProps={{ htmlInput: { 'data-testid': `${testId}-search`, style: { padding: 0 } } }}
         />
       </Box>
       {rows.length === 0 ? (
