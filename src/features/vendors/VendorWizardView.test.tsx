@@ -43,6 +43,8 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-registration-date')).toHaveTextContent(format(new Date(), 'dd-MM-yyyy'));
     // the agent's supervisor ID is typed on a number keyboard
     expect(screen.getByTestId('v-emp-id')).toHaveAttribute('inputmode', 'numeric');
+    // every one-line field's action key moves on to the next field
+    for (const id of ['v-name', 'v-gst', 'v-aadhaar', 'v-pin', 'v-emp-id']) expect(screen.getByTestId(id)).toHaveAttribute('enterkeyhint', 'next');
   });
 
   it('the photo’s line shows from the first draw; the other lines wait for a failed Next', async () => {

@@ -16,7 +16,7 @@ const kGreen = '#4CAF50';
 
 /** An outlined text input of the vendor steps (its hint the label unless given); one with a maximum length counts its characters under it. */
 export function CommonTextFormField(p: { c: TextController; label: string; hint?: string; required?: boolean; numeric?: boolean; caps?: boolean; lines?: number; readOnly?: boolean; testId: string; end?: ReactNode; onChanged?: (t: string) => void }) {
-  return <FormTextField c={p.c} label={p.label} hint={p.hint} required={p.required} numeric={p.numeric} caps={p.caps} lines={p.lines} readOnly={p.readOnly} testId={p.testId} end={p.end} onChanged={p.onChanged} counter framed />;
+  return <FormTextField c={p.c} label={p.label} hint={p.hint} required={p.required} numeric={p.numeric} caps={p.caps} lines={p.lines} readOnly={p.readOnly} testId={p.testId} end={p.end} onChanged={p.onChanged} counter framed next />;
 }
 
 /** A red "Required Field" line (or another text) shown only while `show` is set. */
