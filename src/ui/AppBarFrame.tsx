@@ -6,6 +6,8 @@ const barStyle: CSSProperties = { height: 56, background: AppColors.primaryDark,
 const zoneStyle: CSSProperties = { width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
 const backStyle: CSSProperties = { ...zoneStyle, border: 0, padding: 0, background: 'transparent', color: 'white', cursor: 'pointer' };
 const titleStyle: CSSProperties = { flex: 1, minWidth: 0, margin: 0, fontWeight: 400, textAlign: 'center', fontSize: 18 };
+// a title keeps its own blanks, a leading one too, on its one line
+const titleText: CSSProperties = { whiteSpace: 'pre' };
 
 /** Material's "arrow back iOS new" icon at its small size. */
 function BackIcon() {
@@ -40,7 +42,7 @@ export function AppBarFrame({ title, showBack, onBack, action, height }: AppBarF
         <div style={sized(zoneStyle)} />
       )}
       <h1 style={titleStyle}>
-        <AutoSizeText text={title} fontSize={18} />
+        <AutoSizeText text={title} fontSize={18} style={titleText} />
       </h1>
       <div style={sized(zoneStyle)}>{action}</div>
     </header>

@@ -22,3 +22,12 @@ describe('CommonAppBar back', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 });
+
+describe('CommonAppBar title', () => {
+  it('keeps a title\u2019s own leading blank on its one line', () => {
+    render(<CommonAppBar title=" MCC-Standards and Sanitation" />);
+    const text = screen.getByRole('heading').querySelector('span span') as HTMLElement;
+    expect(text.textContent).toBe(' MCC-Standards and Sanitation');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre');
+  });
+});
