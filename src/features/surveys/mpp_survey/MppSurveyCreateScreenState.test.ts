@@ -330,4 +330,14 @@ describe('a stored survey', () => {
     expect(pages()).not.toContain(surveyRoutes.mppSurveyCreate);
     expect(server.requestsTo('add/village/survey')).toHaveLength(0);
   });
+
+  it.each([
+    ['a count', 14, '14'],
+    ['no count', null, '0.0'],
+  ])('shows the existing producers with %s as the stored number', async (_n, count, shown) => {
+    const s = await open('101');
+    runInAction(() => (s.mppSurveyData = { ...s.mppSurveyData!, nos_of_pouring_members: count }));
+    s.setMppSurveyData();
+    expect(s.pouringMembersController.text).toBe(shown);
+  });
 });

@@ -791,7 +791,8 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
       this.nonMilchDesiCowController.setText(intText(s.non_milch_animal_country_cow_cnt));
       this.cowMilkVolumeController.setText(realText(s.cow_milk_volume));
       this.buffaloMilkVolumeController.setText(realText(s.buff_milk_volume));
-      this.pouringMembersController.setText(realText(s.nos_of_pouring_members));
+      // a whole count stands as it is (14), while an absent one reads 0.0 as the figures beside it
+      this.pouringMembersController.setText(s.nos_of_pouring_members === null ? '0.0' : String(s.nos_of_pouring_members));
       this.milkSalesVolumeController.setText(realText(s.per_day_milk_sales_volume));
       this.expectedMilkVolumeController.setText(realText(s.expected_milk_volume));
       this.expectedPourerController.setText(realText(s.expected_pourer_count));
