@@ -48,8 +48,8 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
       marked: true,
       keep: true,
       options: (c) => c.state.list<MomType>('types'),
+      // an edited row does not set the pick: it keeps the screen's last choice
       itemLabel: (t: MomType) => t.mom_desc ?? '',
-      fromRow: (row, c) => c.state.list<MomType>('types').find((t) => t.mom_type_id === row.mom_type_id) ?? null,
     },
     memberPick(),
     { kind: 'text', key: 'concern', label: locale('kConcern'), hint: locale('kConcern'), fromRow: (r) => r.concern },
@@ -62,7 +62,8 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
       marked: true,
       options: () => kPointStatuses,
       itemLabel: (t: string) => t,
-      fromRow: (r) => kPointStatuses.find((t) => t === r.status) ?? null,
+      // the row's status as it stands, also in other letters: an edit must not drop it
+      fromRow: (r) => r.status,
     },
     { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks_actions },
   ],
@@ -88,8 +89,7 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
     r.status = e.get<string>('status');
     r.concern = e.text('concern');
     r.remarks_actions = e.text('remarks');
-    // a new pick of the type is applied; the row's own type was preselected
-    r.mom_type_id = e.get<MomType>('type')?.mom_type_id ?? r.mom_type_id;
+    // the row keeps its own type, month, ids and process type
     r.DBOperationTypeId = 2;
   },
   rowKey: (r) => (r.VCG_MOM_id ? String(r.VCG_MOM_id) : null),

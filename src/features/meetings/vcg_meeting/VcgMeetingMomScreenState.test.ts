@@ -99,16 +99,26 @@ describe('the minutes dialog', () => {
     expect([s.value('type'), s.value('member'), s.entries.text('concern')]).toEqual([s.list('types')[1], null, '']);
   });
 
-  it('opens an edited row on its own type and applies a new pick', async () => {
+  it('opens an edited row on the last type picked, and the edit leaves the row its own type', async () => {
     await open();
-    s.setValue('type', types[1]);
+    s.setValue('type', s.list('types')[1]);
     const first = s.shown[0]!;
     s.openDialog(first);
     const code = (k: string) => s.value<{ mom_type_id?: number; member_code?: string }>(k);
-    expect([code('type')?.mom_type_id, code('member')?.member_code, s.value('status')]).toEqual([1, 'MEM00301', 'OPEN']);
-    s.setValue('type', s.list('types')[1]);
-    s.submitDialog();
-    expect([first.mom_type_id, first.DBOperationTypeId]).toEqual([2, 2]);
+    expect([code('type')?.mom_type_id, code('member')?.member_code, s.value('status')]).toEqual([2, 'MEM00301', 'OPEN']);
+    expect(s.submitDialog()).toBe(true);
+    expect([first.mom_type_id, first.DBOperationTypeId, first.month, first.process_type]).toEqual([1, 2, '2024-06-01', 'MOM']);
+    expect(s.value<{ mom_type_id?: number }>('type')?.mom_type_id).toBe(2);
+  });
+
+  it('an edited row keeps a status written in other letters', async () => {
+    await open(true, { 'meeting/mom': ok([row(1, 'MOM', { status: 'carry forward' })]) });
+    const first = s.shown[0]!;
+    s.openDialog(first);
+    expect(s.value('status')).toBe('carry forward');
+    typed({ concern: 'Followed up' });
+    expect(s.submitDialog()).toBe(true);
+    expect([first.status, first.concern, first.DBOperationTypeId]).toEqual(['carry forward', 'Followed up', 2]);
   });
 
   it('does not open a closed row in any letter case', async () => {
