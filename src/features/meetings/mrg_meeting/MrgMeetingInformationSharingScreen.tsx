@@ -52,10 +52,11 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
   readRow: (json) => MrgMeetingInfoSharing.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => {
+    // the type is named from the MRG types only; a type not among them reads empty
     const t = c.state.list<InfoType>('types').find((x) => x.info_type_id === r.info_type_id);
     return (
       <Box>
-        <CardLine below label={locale('kInfoType')} text={t?.info_type_desc ?? r.info_type_desc ?? 'N/A'} />
+        <CardLine below label={locale('kInfoType')} text={t?.info_type_desc ?? ''} />
         <CardLine below label={locale('kInformation')} text={r.description} />
       </Box>
     );
