@@ -132,6 +132,33 @@ describe('the farmer-vendor wizard', () => {
     expect(s.losesInputOnLeave).toBe(asks);
   });
 
+  it('restores stored documents in order: a later entry of a slot replaces the earlier, one without an address empties it, other keys change nothing', async () => {
+    const s = await open();
+    const entry = (doc_key: string, attachment?: string) => ({ doc_key, ...(attachment === undefined ? {} : { attachment }) });
+    const record = VendorCreateUpdateRequestResponseData.fromJson({
+      _attachments: [entry('panCard', 'pan-1.jpg'), entry('panCard', 'pan-2.jpg'), entry('aadharCard', 'front.jpg'), entry('aadharCard'), entry('ownerSign', 'sign.jpg'), entry('currentAddressProof', 'bill.jpg')],
+    });
+    runInAction(() => (s.record = record));
+    s.setProvisionalVendorData();
+    expect(s.form.stored).toEqual({ panCard: 'pan-2.jpg' });
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined, number]>([
+    ['an empty code does not take the row without a code', { state_code: '' }, undefined, 0],
+    ['an absent code takes the row without a code', {}, 'Unnamed', 0],
+    ['a listed code takes its row and asks its districts', { state_code: '24' }, 'Gujarat', 1],
+  ])('restoring a choice: %s', async (_, codes, name, districtCalls) => {
+    const s = await open();
+    const before = server.requestsTo('dropdown/district').length;
+    runInAction(() => {
+      s.form.set({ stateList: [{ state_code: null, state_name: 'Unnamed' }, { state_code: '24', state_name: 'Gujarat' }] as never });
+      s.record = VendorCreateUpdateRequestResponseData.fromJson(codes as never);
+    });
+    s.setProvisionalVendorData();
+    await settle();
+    expect([s.form.selectedState?.state_name, server.requestsTo('dropdown/district').length - before]).toEqual([name, districtCalls]);
+  });
+
   it('an empty code is an update', async () => {
     const s = await open('');
     expect([s.title, pages().at(-1)]).toEqual(['Update Farmer Vendor', '/VendorCreateScreen']);
@@ -157,6 +184,17 @@ describe('the farmer-vendor list', () => {
     ['ALL', ['A', 'B', 'C', 'D']],
   ])('%s keeps %j', (status, codes) => {
     expect(filterFarmers(rows, status).map((r) => r.provisional_member_code)).toEqual(codes);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, true],
+    ['1', 1, false],
+    ['"true"', 'true', false],
+  ])('a row whose is_active is %s among good rows: reply read %s', (_, value, read) => {
+    const reply = { responseStatus: 200, responseMessage: 'Success', responseData: [{ provisional_member_code: 'A', is_active: true, is_verify: false }, { provisional_member_code: 'B', is_active: value }] };
+    if (read) expect(CreatedVendorListResponse.fromJson(reply).dataModel).toHaveLength(2);
+    else expect(() => CreatedVendorListResponse.fromJson(reply)).toThrow();
   });
 
   it('names an approved member with its code, a local surname alone with an empty local name', () => {

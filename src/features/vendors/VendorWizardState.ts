@@ -58,7 +58,8 @@ const match = <T>(list: readonly T[], code: string | null | undefined, codeOf: (
   list.find((r) => sameCode(codeOf(r), code)) ?? ({ ...empty } as T);
 
 const kAddressFlags: VendorFlag[] = ['emptyDist', 'emptySubDist', 'emptyVillage', 'emptyState', 'emptyHamlet'];
-const sameCode = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+// codes compare as text (a number as its digits); an absent code equals only an absent one
+const sameCode = (a: unknown, b: unknown) => (a === null || a === undefined || b === null || b === undefined ? (a ?? null) === (b ?? null) : String(a) === String(b));
 
 /** What a stored vendor's restore still chooses as lists arrive; a choice by hand ends its part. */
 type RestoreArea = 'places' | 'address' | 'bank';
