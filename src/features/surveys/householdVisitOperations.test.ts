@@ -86,6 +86,9 @@ describe('household visit records', () => {
   it.each([
     ['a list row whose reason is a number', () => HouseHoldVisitListResponse.fromJson(ok([{ reason_id: 3 }]).data)],
     ['a stored visit with a tag that is no text', () => HouseholdVisitRequestResponse.fromJson(ok({ _milch_animal_cow_ear_tags: ['A1', 7] }).data)],
+    ['a stored visit whose date is a number', () => HouseholdVisitRequestResponse.fromJson(ok({ visit_date: 20240305 }).data)],
+    ['a stored visit with one pouring row whose dairy id is a text', () => HouseholdVisitRequestResponse.fromJson(ok({ _CurrentPouring: [{ competitor_id: 2 }, { competitor_id: '3' }] }).data)],
+    ['a list row whose date is a number', () => HouseHoldVisitListResponse.fromJson(ok([{ reason_id: '3' }, { visit_date: 20240305 }]).data)],
   ])('fails %s', (_n, read) => {
     expect(() => read().validate()).toThrow();
   });

@@ -26,7 +26,7 @@ export type RowOf<T extends KindTable> = { -readonly [K in keyof T]: KindValue<T
 
 const dateTimeWire = 'yyyy-MM-ddTHH:mm:ss.SSS';
 
-/** One value as read; a value of another JSON type fails the whole read, an unreadable date does not. */
+/** One value as read; a value of another JSON type fails the whole read, an unreadable date text does not. */
 function readValue(json: JsonMap, key: string, kind: RecordKind): unknown {
   switch (kind) {
     case 'text':
@@ -37,10 +37,9 @@ function readValue(json: JsonMap, key: string, kind: RecordKind): unknown {
       return optNum(json, key);
     case 'bool':
       return optBool(json, key);
-    case 'date': {
-      const v = json[key];
-      return convertToDateTime(typeof v === 'string' ? v : null);
-    }
+    case 'date':
+      // a date travels as a text: another JSON type fails the read, an unreadable text reads as now
+      return convertToDateTime(optStr(json, key));
     default:
       return json[key] ?? null;
   }
