@@ -115,7 +115,16 @@ export function writeSurvey(s: CreateMppSurveyRequestResponse): JsonOut {
   };
 }
 
-export const CreateMppSurveyRequestResponseList = replyClass(readSurvey, 'one', writeSurvey);
+const surveyReply = replyClass(readSurvey, 'one', writeSurvey);
+/** One stored survey; a list in its place is no survey the wizard can show. */
+export const CreateMppSurveyRequestResponseList: typeof surveyReply = {
+  shape: surveyReply.shape,
+  fromJson(json) {
+    const reply = surveyReply.fromJson(json);
+    if (reply.status === 200 && Array.isArray(reply.data)) throw new ParseFailure('The survey came as a list, not as one survey.');
+    return reply;
+  },
+};
 export type CreateMppSurveyRequestResponseList = ReplyOf<typeof CreateMppSurveyRequestResponseList>;
 
 /** One row of the survey list. */

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { kSomethingWentWrongText } from '../../../core/network/AppException';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
 import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
@@ -339,5 +340,14 @@ describe('a stored survey', () => {
     runInAction(() => (s.mppSurveyData = { ...s.mppSurveyData!, nos_of_pouring_members: count }));
     s.setMppSurveyData();
     expect(s.pouringMembersController.text).toBe(shown);
+  });
+
+  it('is not shown from a reply that holds a list of surveys, which is said in a red bar', async () => {
+    const inProcess = inProcessSampleServer('MCC_INCHARGE');
+    const survey = { mpp_survey_id: 101, mpp_name: 'Navapura', state_code: 'GJ', _Sahayak: [{ name: 'Kiran', mobile_no: '9812345678' }] };
+    server.fallback = (req) => (req.url.includes('get/village/survey') ? { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: [survey] } } : inProcess(req));
+    const s = await open('101');
+    expect([s.mppSurveyData, s.mppNameController.text, s.sahayakList.length]).toEqual([null, '', 0]);
+    expect(barTexts()).toEqual([kSomethingWentWrongText]);
   });
 });
