@@ -36,6 +36,8 @@ type VirtualRowsProps<T> = RowsDrawn<T> & {
   testId?: string;
   sx?: SxProps<Theme>;
   overscan?: number;
+  /** room left above the first row */
+  head?: number;
   /** room left below the last row */
   tail?: number;
 };
@@ -102,7 +104,7 @@ function KeyedSlots({ rows, Row, items }: { rows: readonly unknown[]; Row: Compo
  * per row position would be made and inserted at every scroll and search. New rows redraw the rows
  * alone: the scroller and its style classes stay as they are.
  */
-function VirtualRowsOf<T>({ rows, height, Row, rowKey, testId, sx, overscan = 3, tail = 0 }: VirtualRowsProps<T>) {
+function VirtualRowsOf<T>({ rows, height, Row, rowKey, testId, sx, overscan = 3, head = 0, tail = 0 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // a new key function for new rows: the virtualiser then works the heights out again
   const getItemKey = useCallback((i: number): Key => (rowKey ? rowKey(rows[i]) : i), [rows, rowKey]);
@@ -113,6 +115,7 @@ function VirtualRowsOf<T>({ rows, height, Row, rowKey, testId, sx, overscan = 3,
     estimateSize: (i) => height(rows[i], i, rows[i - 1]),
     getItemKey,
     overscan,
+    paddingStart: head,
     initialRect: { width: 412, height: 700 },
     // a new list starts at its top: reading its scroll position would force a layout before the first paint
     initialOffset: 0,

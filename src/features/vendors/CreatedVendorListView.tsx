@@ -82,7 +82,7 @@ const CreatedVendorListTile = memo(function CreatedVendorListTile({ row }: Virtu
 type ListOf<R> = CreatedVendorListState<R> & { showsPlaceFilter: boolean; hierarchySelection(): void };
 
 /** The cards or the no-data block: the one part a new reply or a status redraws. */
-const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, loading, card }: { state: AnyList; loading: boolean; card: (row: unknown) => VendorCard }) {
+const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, loading, card, head }: { state: AnyList; loading: boolean; card: (row: unknown) => VendorCard; head: number }) {
   const context = useMemo(() => ({ state: s, card }), [s, card]);
   const rowHeight = useCallback((row: unknown) => heightOf(row, card), [card]);
   // while the list is asked for the body is empty under the loader
@@ -91,7 +91,7 @@ const CreatedVendorCards = observer(function CreatedVendorCards({ state: s, load
   return (
     <ListContext.Provider value={context}>
       <ScrollHidesFab s={s}>
-        <VirtualRows rows={s.shown} height={rowHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} tail={kTail} overscan={kOverscan} />
+        <VirtualRows rows={s.shown} height={rowHeight} Row={CreatedVendorListTile} testId="vendor-tiles" sx={kListSx} head={head} tail={kTail} overscan={kOverscan} />
       </ScrollHidesFab>
     </ListContext.Provider>
   );
@@ -114,8 +114,8 @@ const CreatedVendorListFab = observer(function CreatedVendorListFab({ state: s, 
   );
 });
 
-/** A created-vendor list's page, given its title, add label and card. */
-export function createdVendorListView<R>(title: string, addLabel: string, card: (row: R) => VendorCard) {
+/** A created-vendor list's page, given its title, add label and card; `head`: room above the first card's gap. */
+export function createdVendorListView<R>(title: string, addLabel: string, card: (row: R) => VendorCard, head = 0) {
   return observer(function CreatedVendorListView({ state, loading }: ScreenViewProps<ListOf<R>>) {
     const s = state as unknown as AnyList;
     addStyleSheetOnce('createdVendorCards', kSheet);
@@ -124,7 +124,7 @@ export function createdVendorListView<R>(title: string, addLabel: string, card: 
         <Box sx={kPageSx} data-testid="vendor-list">
           <CreatedVendorListBar state={s} title={title} />
           <Box sx={kBodySx}>
-            <CreatedVendorCards state={s} loading={loading} card={card as (row: unknown) => VendorCard} />
+            <CreatedVendorCards state={s} loading={loading} card={card as (row: unknown) => VendorCard} head={head} />
           </Box>
         </Box>
         <CreatedVendorListFab state={s} addLabel={addLabel} />

@@ -5,7 +5,9 @@ import { createdVendorListView } from './CreatedVendorListView';
 import type { vendorRoutes } from './routes';
 import { _VendorCreatedListScreenState } from './VendorCreatedListScreenState';
 
-const FarmerListView = createdVendorListView('Created Farmer Vendor', 'Add Farmer Vendor', farmerCard);
+// the list keeps 10 px above its first card's own gap
+const kListInset = 10;
+const FarmerListView = createdVendorListView('Created Farmer Vendor', 'Add Farmer Vendor', farmerCard, kListInset);
 
 /** "/VendorCreatedListScreen": the farmer vendors the user registered. */
 export function VendorCreatedListScreen({ args }: ScreenProps<typeof vendorRoutes.farmerList>) {

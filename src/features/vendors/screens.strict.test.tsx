@@ -109,6 +109,9 @@ strictModeScreens([
     drive: async () => {
       await waitFor(() => expect(requestsTo('provisional/member/list')).toHaveLength(1));
       expect(await screen.findByText('Created Farmer Vendor')).toBeInTheDocument();
+      // the list's inset of 10 above the first card, whose own gap of 10 follows
+      const block = (await screen.findAllByTestId('vendor-tile'))[0].parentElement!.parentElement!;
+      expect(block.style.transform).toBe('translateY(10px)');
     },
   },
 ]);
