@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { setUpCoreTestEnv, type FakeReply, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { kSomethingWentWrongText } from '../../../core/network/AppException';
 import { SharedPreference } from '../../../core/storage/SharedPreference';
 import { inProcessSampleServer } from '../../../test/inProcessSampleServer';
 import { barTexts, openState, pages, settleStores, tick } from '../../../test/stateTest';
@@ -348,6 +347,6 @@ describe('a stored survey', () => {
     server.fallback = (req) => (req.url.includes('get/village/survey') ? { status: 200, data: { responseStatus: 200, responseMessage: 'Success', responseData: [survey] } } : inProcess(req));
     const s = await open('101');
     expect([s.mppSurveyData, s.mppNameController.text, s.sahayakList.length]).toEqual([null, '', 0]);
-    expect(barTexts()).toEqual([kSomethingWentWrongText]);
+    expect(barTexts()).toEqual(['Something went wrong. Please try after sometime.']);
   });
 });
