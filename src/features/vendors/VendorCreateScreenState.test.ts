@@ -50,7 +50,7 @@ describe('the farmer-vendor record', () => {
 });
 
 describe('the farmer-vendor wizard', () => {
-  it('step one needs the route and the VLCC, not the PAN image', async () => {
+  it('step one needs the VLCC, not the route or the PAN image; a failure raises the route and PAN flags too', async () => {
     const s = await open();
     const f = s.form;
     pickSheet.next = ['photo.jpg', 'front.jpg', 'back.jpg'].map(photo);
@@ -60,12 +60,16 @@ describe('the farmer-vendor wizard', () => {
       f.aadhaarController.setText('123456789012');
     });
     s.onNext();
-    expect([s.currentStep, f.flags.emptyRoute, f.flags.emptyMpp]).toEqual([0, true, true]);
+    expect([s.currentStep, f.flags.emptyRoute, f.flags.emptyMpp, f.flags.emptyPanImage, f.flags.emptyGender]).toEqual([0, true, true, true, true]);
     s.chooseRoute(f.routeResponseDataList[0]);
     await settle();
     s.chooseMpp(f.mppList[0]);
+    // another MCC clears the route and keeps the VLCC: still enough to go on
+    s.chooseMcc(f.mccList[1]);
+    await settle();
+    expect([f.selectedRoute, f.selectedMpp?.from_dest]).toEqual([null, 'MPP001']);
     s.onNext();
-    expect(s.currentStep).toBe(1);
+    expect([s.currentStep, f.flags.emptyRoute, f.flags.emptyMpp, f.flags.emptyPanImage]).toEqual([1, false, false, false]);
   });
 
   it('sends a new farmer vendor as the provisional record', async () => {

@@ -432,7 +432,6 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
           !!f.selectedCompany &&
           !!f.selectedPlant &&
           !!f.selectedMcc &&
-          (!k.routeRequired || !!f.selectedRoute) &&
           (!k.showsMpp || !!f.selectedMpp);
         runInAction(() => {
           f.setFlags(this.kind.stepOneFlags, !pass);

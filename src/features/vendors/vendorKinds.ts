@@ -19,7 +19,7 @@ export interface VendorKind {
   readonly panRequired: boolean;
   /** the address levels and the pin code must be given */
   readonly addressRequired: boolean;
-  /** the route choice is required on step one */
+  /** the route label carries the red star (step one's check never asks for a route) */
   readonly routeRequired: boolean;
   /** a failed step one shows "Required Field" under an empty route */
   readonly routeLine: boolean;
