@@ -80,6 +80,22 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getAllByTestId('step-badge').map((b) => b.style.backgroundColor || getComputedStyle(b).backgroundColor)).toEqual(['rgb(63, 81, 181)', 'rgb(244, 67, 54)', 'rgb(244, 67, 54)', 'rgb(244, 67, 54)']);
   });
 
+  it('the frame: a bar 50 high, Previous and Next as the filled buttons each padded 8, Previous gone on step one, Submit on step four', async () => {
+    const s = await shown();
+    const bar = screen.getByText('Add Agent').closest('header') ?? screen.getByText('Add Agent').parentElement!;
+    expect(getComputedStyle(bar).height).toBe('50px');
+    const row = () => screen.getByTestId('step-buttons');
+    const cells = () => [...row().children].map((c) => [getComputedStyle(c).padding, c.textContent]);
+    expect(cells()).toEqual([['8px', 'Next']]);
+    for (let i = 0; i < 3; i++) act(() => s.continued());
+    expect(cells()).toEqual([['8px', 'Previous'], ['8px', 'Submit']]);
+    act(() => s.cancel());
+    expect(screen.getAllByTestId('step-badge').map((b) => b.style.backgroundColor || getComputedStyle(b).backgroundColor)).toEqual(['rgb(76, 175, 80)', 'rgb(76, 175, 80)', 'rgb(63, 81, 181)', 'rgb(244, 67, 54)']);
+    // the filled button: the primary colour, rounded 8
+    const next = within(row()).getByRole('button', { name: 'Next' });
+    expect([getComputedStyle(next).backgroundColor, getComputedStyle(next).borderRadius]).toEqual(['rgb(63, 81, 181)', '8px']);
+  });
+
   it('the closed boxes read the MCC by its reference code, the branch by its name, the empty ones their hints', async () => {
     const s = await shown();
     runInAction(() => s.form.set({ mccList: [{ mcc_code: 'MCC01', ref_code: 'M01', mcc_name: 'Padra MCC' } as never] }));

@@ -8,7 +8,7 @@ import type { AnyVendorWizard } from './VendorWizardState';
 /** Every vendor wizard's page: the four steps, and what stops a submission with its Retry. */
 export const VendorWizardView = observer(function VendorWizardView({ state: s, loading }: ScreenViewProps<AnyVendorWizard>) {
   return (
-    <StepFormView state={s} title={s.title} loading={loading} hideSaveDraft>
+    <StepFormView state={s} title={s.title} loading={loading} hideSaveDraft barHeight={50} appButtons>
       <VendorStepPages state={s} />
       {s.submitProblem && (
         <Box sx={{ mt: 2, textAlign: 'center' }} data-testid="v-submit-problem">

@@ -5,6 +5,7 @@ import type { AnyStore } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { CommonAppBarView } from '../CommonAppBarView';
 import { Loading } from '../Loading';
+import { AppButton } from '../AppButton';
 import { AppColors } from '../../core/values/colors';
 import type { StepFormState } from './StepFormState';
 import { useShowRefusedField } from './refusedField';
@@ -30,11 +31,32 @@ export interface StepFormViewProps<S extends AnyStore> {
   hideSaveDraft?: boolean;
   /** the last step's forward label (default Submit; a record only shown reads Done) */
   lastLabel?: string;
+  /** the app bar's height where the form gives one */
+  barHeight?: number;
+  /** the standard filled buttons, each padded 8 on every side, in place of the contained ones */
+  appButtons?: boolean;
+}
+
+/** Previous and Next as the standard filled buttons, each in its own padding of 8. */
+function AppStepButtons({ step, forward, onBack, onForward }: { step: number; forward: string; onBack: () => void; onForward: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', borderTop: '1px solid #eee' }} data-testid="step-buttons">
+      {step !== 0 && (
+        <Box sx={{ flex: 1, p: 1 }}>
+          <AppButton text={locale('kPrevious')} onPressed={onBack} />
+        </Box>
+      )}
+      <Box sx={{ flex: 1, p: 1 }}>
+        <AppButton text={forward} onPressed={onForward} />
+      </Box>
+    </Box>
+  );
 }
 
 /** The frame of a step form: app bar, stepper, the current step, and Previous / Save & Draft / Next. */
-export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft, lastLabel }: StepFormViewProps<S>) {
+export const StepFormView = observer(function StepFormView<S extends AnyStore>({ state, title, loading, children, hideSaveDraft, lastLabel, barHeight, appButtons }: StepFormViewProps<S>) {
   const step = state.currentStep;
+  const forward = state.isLastStep ? (lastLabel ?? locale('kSubmit')) : locale('kNext');
   const content = useRef<HTMLDivElement>(null);
   useShowRefusedField(state.refusedPresses, content);
   // a tap on the page itself (not on a control, nor in a pop-up list shown over it) hides the keyboard
@@ -47,7 +69,7 @@ export const StepFormView = observer(function StepFormView<S extends AnyStore>({
   return (
     <Loading isLoading={loading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClickCapture={blur}>
-        <CommonAppBarView title={title} showBack onBack={() => state.onBack()} />
+        <CommonAppBarView title={title} showBack onBack={() => state.onBack()} height={barHeight} />
         <Stepper activeStep={step} sx={{ px: 1, py: 1.5 }} data-testid="stepper">
           {Array.from({ length: state.stepCount }, (_, i) => (
             <Step key={i} completed={i < step}>
@@ -58,21 +80,25 @@ export const StepFormView = observer(function StepFormView<S extends AnyStore>({
         <Box ref={content} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }} data-testid={`step-${step}`}>
           {children}
         </Box>
-        <Box sx={{ display: 'flex', gap: 1, p: 1, borderTop: '1px solid #eee' }}>
-          {step !== 0 && (
-            <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.cancel()}>
-              {locale('kPrevious')}
+        {appButtons ? (
+          <AppStepButtons step={step} forward={forward} onBack={() => state.cancel()} onForward={() => state.onNext()} />
+        ) : (
+          <Box sx={{ display: 'flex', gap: 1, p: 1, borderTop: '1px solid #eee' }}>
+            {step !== 0 && (
+              <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.cancel()}>
+                {locale('kPrevious')}
+              </Button>
+            )}
+            {!hideSaveDraft && (
+              <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onSaveDraft()}>
+                {locale('kSaveDraft')}
+              </Button>
+            )}
+            <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onNext()}>
+              {forward}
             </Button>
-          )}
-          {!hideSaveDraft && (
-            <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onSaveDraft()}>
-              {locale('kSaveDraft')}
-            </Button>
-          )}
-          <Button variant="contained" sx={{ flex: 1 }} onClick={() => state.onNext()}>
-            {state.isLastStep ? (lastLabel ?? locale('kSubmit')) : locale('kNext')}
-          </Button>
-        </Box>
+          </Box>
+        )}
       </Box>
     </Loading>
   );
