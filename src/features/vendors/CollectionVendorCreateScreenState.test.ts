@@ -141,10 +141,17 @@ describe('restoring a stored centre', () => {
     ['milk ""', { milk_type: '' }, (s: _CollectionVendorCreateScreenState) => s.form.milkType, '1'],
     ['no milk type: the choice stays', {}, (s: _CollectionVendorCreateScreenState) => s.form.selectedMilkType?.map((o) => o.label), ['Mix']],
     ['gender ""', { gender: '' }, (s: _CollectionVendorCreateScreenState) => s.form.selectedGender, 'Transgender'],
+    [
+      'documents: a later one of a key replaces the earlier, one without an address empties its slot, other keys are ignored',
+      { _attachments: [{ doc_key: 'panCard', attachment: 'http://files/pan-1.jpg' }, { doc_key: 'panCard', attachment: 'http://files/pan-2.jpg' }, { doc_key: 'aadharCard', attachment: 'http://files/front.jpg' }, { doc_key: 'aadharCard' }, { doc_key: 'currentAddressProof', attachment: 'http://files/addr.jpg' }, { doc_key: 'voterId', attachment: 'http://files/v.jpg' }] },
+      (s: _CollectionVendorCreateScreenState) => s.form.stored,
+      { panCard: 'http://files/pan-2.jpg' },
+    ],
   ])('%s', async (_, record, read, expected) => {
     const s = await open();
     s.onMilkTypesSelected([s.form.milkTypeList[2]]);
-    runInAction(() => (s.record = new CollectionCenterCreateUpdateRequestResponseData(record)));
+    // read as a reply is, so that an entry may lack its address
+    runInAction(() => (s.record = CollectionCenterCreateUpdateRequestResponseData.fromJson(record)));
     s.setProvisionalVendorData();
     expect(read(s)).toEqual(expected);
   });

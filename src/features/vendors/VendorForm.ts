@@ -191,6 +191,7 @@ export class VendorForm {
       setSelectedMilkType: action,
       setPicked: action,
       setStored: action,
+      setImagesUrl: action,
       setMobile: action,
       manegeBmcSelection: action,
       getExactLocation: action,
@@ -229,6 +230,14 @@ export class VendorForm {
   setStored(key: VendorDocKey, url: string | null): void {
     if (url) this.stored[key] = url;
     else delete this.stored[key];
+  }
+
+  /**
+   * A stored vendor's documents, in order: a later one of the same key replaces an earlier, one
+   * without an address empties its slot, and keys the wizard does not collect change nothing.
+   */
+  setImagesUrl(attachments: readonly { doc_key: string | null; attachment: string | null }[] | null): void {
+    for (const a of attachments ?? []) if ((kVendorDocKeys as readonly string[]).includes(a.doc_key ?? '')) this.setStored(a.doc_key as VendorDocKey, a.attachment ?? '');
   }
 
   /** A slot's caption: the last part of the picked file's path, else of the stored copy's address; null when empty. */

@@ -1,6 +1,6 @@
 import { formatDate, apiDateFormat } from '../../core/values/dateFormats';
 import { AgentVendorCreateUpdateRequestResponseData } from './model/AgentVendorRecord';
-import type { VendorForm, VendorDocKey } from './VendorForm';
+import type { VendorForm } from './VendorForm';
 import type { VendorRestoreCodes } from './VendorWizardState';
 
 const codeText = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
@@ -80,7 +80,7 @@ export function fillAgentTexts(f: VendorForm, r: AgentVendorCreateUpdateRequestR
   f.superEmpIdController.setText(t(r.supervisor_employee_id));
   f.superEmpNameController.setText(t(r.supervisor_employee_name));
   f.setSelectedGender(kGenders[r.gender_code ?? ''] ?? 'Transgender');
-  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment);
+  f.setImagesUrl(r._attachments);
 }
 
 export function agentRestoreCodes(r: AgentVendorCreateUpdateRequestResponseData): VendorRestoreCodes {

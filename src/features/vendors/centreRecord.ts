@@ -1,6 +1,6 @@
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { CollectionCenterCreateUpdateRequestResponseData } from './model/CollectionCenterRecord';
-import type { VendorDocKey, VendorForm } from './VendorForm';
+import type { VendorForm } from './VendorForm';
 import type { VendorRestoreCodes } from './VendorWizardState';
 
 const codeText = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
@@ -71,7 +71,7 @@ function milkOptions(f: VendorForm, codes: string): VendorForm['milkTypeList'] {
 /** The stored centre's texts, gender, DPU and documents into the form; the milk types go back through their handler. */
 export function fillCentreTexts(f: VendorForm, r: CollectionCenterCreateUpdateRequestResponseData, onMilkTypes: (o: VendorForm['milkTypeList']) => void): void {
   const t = (v: string | null) => v ?? '';
-  for (const a of r._attachments ?? []) if (a.doc_key && a.attachment) f.setStored(a.doc_key as VendorDocKey, a.attachment);
+  f.setImagesUrl(r._attachments);
   f.milkProdCodeController.setText(t(r.ref_code));
   f.customerNameController.setText(t(r.dcs_name));
   f.gstNoController.setText(t(r.gst_no));

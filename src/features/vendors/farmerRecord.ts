@@ -1,8 +1,7 @@
-import { kVendorDocKeys, type VendorDocKey, type VendorForm } from './VendorForm';
+import type { VendorForm } from './VendorForm';
 import { VendorCreateUpdateRequestResponseData } from './model/VendorCreateUpdateRecord';
 import type { VendorRestoreCodes } from './VendorWizardState';
 
-const isDocKey = (k: string | null): k is VendorDocKey => (kVendorDocKeys as readonly (string | null)[]).includes(k);
 const codeText = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 /** The farmer-vendor record a submission sends; "0" and "mobile_app" create, a code and "mobile_update" update. */
@@ -66,8 +65,7 @@ const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The stored farmer vendor's texts, gender and documents into the form (the choices follow their lists). */
 export function fillFarmerTexts(f: VendorForm, r: VendorCreateUpdateRequestResponseData): void {
-  // a later entry of a slot replaces an earlier one, an entry without an address empties it; other keys change nothing
-  for (const a of r._attachments ?? []) if (isDocKey(a.doc_key)) f.setStored(a.doc_key, a.attachment ?? '');
+  f.setImagesUrl(r._attachments);
   f.set({ purchaseOrganisation: shown(r.purchase_organisation), distanceFromMcc: shown(r.distance_from_mcc) });
   f.customerNameController.setText(shown(r.member_name));
   f.gstNoController.setText(shown(r.gst_no));
