@@ -38,9 +38,14 @@ type FieldType<K extends FieldKind, A> = K extends 'text'
             ? boolean
             : boolean | A;
 
-/** A local date-time as ISO 8601 without a zone (2024-03-05T06:00:00.000). */
+/** Date-times read from a text with a zone (Z or an offset): they are written back in UTC with their Z. */
+const readAsUtc = new WeakSet<Date>();
+const kZoned = /\d:\d\d(?::\d\d(?:[.,]\d+)?)?\s*(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
+
+/** A date-time as ISO 8601: a local one without a zone (2024-03-05T06:00:00.000), one read as UTC with its Z. */
 export function isoLocalText(d: Date | null | undefined): string | null {
   if (!d) return null;
+  if (readAsUtc.has(d)) return d.toISOString();
   return `${formatDate(d, 'yyyy-MM-ddTHH:mm:ss')}.${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
 
@@ -61,14 +66,20 @@ export interface RowModel<S extends Record<string, FieldKind>, A = null> {
 
 type Reader = (json: JsonMap, key: string) => unknown;
 
+const marked = (d: Date, zoned: boolean) => {
+  if (zoned) readAsUtc.add(d);
+  return d;
+};
+
 /** Figure rows repeat their dates (a report's period on every row): the last text read per field is kept. */
 function dateReader(strict: boolean): Reader {
   let lastText: string | null = null;
   let lastTime = 0;
+  let lastZoned = false;
   return (json, key) => {
     const t = optStr(json, key);
     if (t === null) return strict ? null : new Date();
-    if (t === lastText) return new Date(lastTime);
+    if (t === lastText) return marked(new Date(lastTime), lastZoned);
     const d = readDateTimeText(t);
     if (!d) {
       if (strict) throw new ParseFailure(`${key} is not a date-time.`);
@@ -77,7 +88,8 @@ function dateReader(strict: boolean): Reader {
     }
     lastText = t;
     lastTime = d.getTime();
-    return d;
+    lastZoned = kZoned.test(t.trim());
+    return marked(d, lastZoned);
   };
 }
 
