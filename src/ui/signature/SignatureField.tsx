@@ -26,6 +26,8 @@ export interface SignatureFieldProps {
    * Clear always empties the pad, and the picture's name shows under the pad at the right
    */
   pictureBesidePad?: boolean;
+  /** with `picture`: the attach button stands at the pad's right instead of beside Clear */
+  attachAtPad?: boolean;
   /** an empty box instead of the pad, for a document held outside the holder */
   blank?: boolean;
   /** further actions at the right of Clear */
@@ -104,10 +106,17 @@ export const SignatureField = observer(function SignatureField(p: SignatureField
             {pic ? pictureName(pic.path) : locale('kClear')}
           </Box>
         </Button>
-        {p.picture && <AttachButton held={!!pic} onPress={() => void attach()} testId={`${p.testId}-attach`} />}
+        {p.picture && !p.attachAtPad && <AttachButton held={!!pic} onPress={() => void attach()} testId={`${p.testId}-attach`} />}
         {p.actions}
       </Box>
-      {pad}
+      {p.picture && p.attachAtPad ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} data-testid={`${p.testId}-pad-row`}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{pad}</Box>
+          <AttachButton held={!!pic} onPress={() => void attach()} testId={`${p.testId}-attach`} />
+        </Box>
+      ) : (
+        pad
+      )}
       <RequiredHint show={!!p.missing && !h.signed} text={p.missingText} />
       {p.below}
     </Box>

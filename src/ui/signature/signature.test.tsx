@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonConstant } from '../image_picker/photoPicker';
 import { PadHolder, safeFileName } from './PadHolder';
@@ -55,6 +55,19 @@ describe('the signature field', () => {
     await userEvent.click(screen.getByTestId('sig-clear'));
     expect(h.picture).toBeNull();
     expect(screen.getByTestId('sig-pad')).toBeInTheDocument();
+  });
+
+  it('puts the attach button at the pad with attachAtPad, where Clear still reads and drops a picture', async () => {
+    const h = new PadHolder();
+    pick(picture);
+    render(<SignatureField holder={h} picture attachAtPad testId="sig" />);
+    expect(within(screen.getByTestId('sig-pad-row')).getByTestId('sig-attach')).toBeInTheDocument();
+    expect(within(screen.getByTestId('sig-pad-row')).getByTestId('sig-pad')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('sig-attach'));
+    expect(await screen.findByText('photo_1.jpg')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('sig-clear'));
+    expect(h.picture).toBeNull();
+    expect(within(screen.getByTestId('sig-pad-row')).getByTestId('sig-pad')).toBeInTheDocument();
   });
 
   it('drops the picture given before when another pick is cancelled', async () => {

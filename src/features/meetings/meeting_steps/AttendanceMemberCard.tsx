@@ -77,7 +77,7 @@ const MemberDetails = observer(function MemberDetails({ s, m, i }: { s: S; m: Me
     <Collapse in={row.isExpanded} appear unmountOnExit>
       {s.showsSignature(m) && (
         <Box sx={{ height: kSign, overflow: 'hidden' }}>
-          <SignatureField holder={row.signature} picture locked={s.locked} testId={`sign-${m.member_code ?? i}`} />
+          <SignatureField holder={row.signature} picture attachAtPad locked={s.locked} testId={`sign-${m.member_code ?? i}`} />
         </Box>
       )}
       {!row.isPresent && (
