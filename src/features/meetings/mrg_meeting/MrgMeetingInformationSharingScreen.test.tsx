@@ -18,3 +18,15 @@ describe('an MRG information card', () => {
     expect([type, text]).toEqual([shown, 'Milk testing camp']);
   });
 });
+
+describe('an MRG information row added on the phone', () => {
+  const entries = (type: unknown) => ({ get: (k: string) => (k === 'type' ? type : null), text: () => 'Vaccination camp on Sunday' }) as never;
+  const header = { header: { MRG_M_Id: 12 } } as never;
+  it.each([
+    ['a listed type', { info_type_id: 2, info_type_desc: 'Training' }, 2],
+    ['a type the server sent without an id', { info_type_id: null, info_type_desc: 'Training' }, null],
+  ])('carries the id of %s as it is', (_, type, id) => {
+    const json = mrgInfoSharingSteps.newRow!(entries(type), header).toJson();
+    expect(json).toMatchObject({ MRG_M_info_sharing_id: 0, MRG_M_Id: 12, info_type_id: id, description: 'Vaccination camp on Sunday', type: 'MRG', DBOperationTypeId: 1 });
+  });
+});

@@ -40,7 +40,7 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
       MRG_M_info_sharing_id: 0,
       MRG_M_Id: c.header.MRG_M_Id,
       month: new Date(),
-      info_type_id: e.get<InfoType>('type')!.info_type_id ?? 0,
+      info_type_id: e.get<InfoType>('type')!.info_type_id,
       description: e.text('description'),
       type: 'MRG',
       DBOperationTypeId: 1,
