@@ -29,7 +29,7 @@ export class _AgentVendorCreatedListScreenState extends PlaceVendorListState<Age
   }
 
   protected pushWizard(row: Agent | null) {
-    if (!row) return NavigationService.pushNamed(vendorRoutes.agentCreate, undefined);
-    return row.customer_provisional_code === null ? null : NavigationService.pushNamed(vendorRoutes.agentCreate, row.customer_provisional_code);
+    // a card without a code opens the wizard as the add action does
+    return NavigationService.pushNamed(vendorRoutes.agentCreate, row?.customer_provisional_code ?? undefined);
   }
 }

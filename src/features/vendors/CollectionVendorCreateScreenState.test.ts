@@ -202,6 +202,19 @@ describe('the centre list', () => {
     expect(s.shown.length).toBe(body ? 2 : 0);
   });
 
+  it.each([
+    ['code 0: the update of 0', 0, 0],
+    ['no code: the add wizard', null, undefined],
+  ])('a card of %s opens, and on closing the list is read again', async (_, code, arg) => {
+    server = await vendorTestEnv({ 'dcs/get/dcs/list': [{ dcs_provisional_code: code, status: 'Pending' }] });
+    const s = await listOf();
+    s.open(s.shown[0]);
+    expect([NavigationService.topPage?.name, NavigationService.topPage?.args]).toEqual(['/CollectionVendorCreateScreen', arg]);
+    NavigationService.pop();
+    await settle();
+    expect(server.requestsTo('dcs/get/dcs/list')).toHaveLength(2);
+  });
+
   it('narrows by status; a failed reload keeps the cards', async () => {
     server = await vendorTestEnv({ 'dcs/get/dcs/list': [{ dcs_provisional_code: 1, status: 'Reject' }, { dcs_provisional_code: 2, status: 'Register' }] });
     const s = await listOf();

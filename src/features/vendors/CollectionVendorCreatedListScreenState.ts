@@ -29,7 +29,7 @@ export class _CollectionVendorCreatedListScreenState extends PlaceVendorListStat
   }
 
   protected pushWizard(row: Centre | null) {
-    if (!row) return NavigationService.pushNamed(vendorRoutes.centreCreate, undefined);
-    return row.dcs_provisional_code === null ? null : NavigationService.pushNamed(vendorRoutes.centreCreate, row.dcs_provisional_code);
+    // a card without a code opens the wizard as the add action does
+    return NavigationService.pushNamed(vendorRoutes.centreCreate, row?.dcs_provisional_code ?? undefined);
   }
 }
