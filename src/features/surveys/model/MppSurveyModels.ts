@@ -1,4 +1,4 @@
-import { ParseFailure, isJsonMap, replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { ParseFailure, isJsonMap, replyClass, type JsonMap, type ReplyClass, type ReplyOf } from '../../../core/base/BaseResponse';
 import { rowModel } from '../../../core/base/rowModel';
 import { readRow, writeRow, type RowOf } from '../../../ui/step_form/recordTable';
 import type { JsonOut } from '../../../ui/step_form/recordJson';
@@ -115,16 +115,20 @@ export function writeSurvey(s: CreateMppSurveyRequestResponse): JsonOut {
   };
 }
 
-const surveyReply = replyClass(readSurvey, 'one', writeSurvey);
+/** A reply class whose accepted payload (status 200) must come as one object, or as a list. */
+function payloadAs<M, V>(base: ReplyClass<M, V>, list: boolean, refusal: string): ReplyClass<M, V> {
+  return {
+    ...base,
+    fromJson(json: unknown) {
+      const reply = base.fromJson(json);
+      if (reply.status === 200 && reply.data !== null && reply.data !== undefined && Array.isArray(reply.data) !== list) throw new ParseFailure(refusal);
+      return reply;
+    },
+  };
+}
+
 /** One stored survey; a list in its place is no survey the wizard can show. */
-export const CreateMppSurveyRequestResponseList: typeof surveyReply = {
-  shape: surveyReply.shape,
-  fromJson(json) {
-    const reply = surveyReply.fromJson(json);
-    if (reply.status === 200 && Array.isArray(reply.data)) throw new ParseFailure('The survey came as a list, not as one survey.');
-    return reply;
-  },
-};
+export const CreateMppSurveyRequestResponseList = payloadAs(replyClass(readSurvey, 'one', writeSurvey), false, 'The survey came as a list, not as one survey.');
 export type CreateMppSurveyRequestResponseList = ReplyOf<typeof CreateMppSurveyRequestResponseList>;
 
 /** One row of the survey list. */
@@ -139,5 +143,5 @@ export class MppSurveyResponseData extends rowModel({
   sahayak_name: 'text',
   sahayak_mobile_no: 'text',
 }) {}
-export const MppSurveyListResponse = replyClass(MppSurveyResponseData.fromJson, 'list', (m) => m.toJson());
+export const MppSurveyListResponse = payloadAs(replyClass(MppSurveyResponseData.fromJson, 'list', (m) => m.toJson()), true, 'The surveys did not come as a list.');
 export type MppSurveyListResponse = ReplyOf<typeof MppSurveyListResponse>;

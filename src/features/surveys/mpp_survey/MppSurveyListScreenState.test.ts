@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv, ok, type FakeServer } from '../../../test/coreTestEnv';
 import { serviceLocator } from '../../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { openState, pages, settleStores } from '../../../test/stateTest';
+import { barTexts, openState, pages, settleStores } from '../../../test/stateTest';
 import { surveyRoutes } from '../routes';
 import { SurveysStore } from '../SurveysStore';
 import { _MppSurveyListScreenState } from './MppSurveyListScreenState';
@@ -58,5 +58,16 @@ describe('survey list', () => {
     s.reload();
     await settle();
     expect(s.allRows).toHaveLength(4);
+  });
+  it.each([
+    ['one survey in place of the list', rows[0]],
+    ['a list with one bad row among good ones', [rows[0], { mpp_survey_code: 'SRV5', mpp_survey_id: '5' }]],
+  ])('keeps the rows shown and says so when a reload brings %s', async (_n, data) => {
+    const s = await open();
+    server.fallback = ok(data);
+    s.reload();
+    await settle();
+    expect(s.allRows.map((r) => r.mpp_survey_code)).toEqual(['SRV1', 'SRV2', 'SRV3']);
+    expect(barTexts()).toEqual(['Something went wrong. Please try after sometime.']);
   });
 });
