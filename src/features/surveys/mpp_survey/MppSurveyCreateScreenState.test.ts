@@ -192,6 +192,17 @@ describe('a new village survey', () => {
     if (bar) expect(barTexts()).toContain(bar);
   });
 
+  it('says a step left without its rows in a red bar of two seconds, as a repeated sahayak', async () => {
+    const s = await open();
+    const lastBar = () => NavigationService.stack.filter((e) => e.kind === 'bar').at(-1)?.bar;
+    runInAction(() => (s.currentStep = 2));
+    s.onNext();
+    expect([s.currentStep, lastBar()]).toMatchObject([2, { kind: 'error', text: 'Atleast One Competitor Details Required', durationMs: 2000 }]);
+    runInAction(() => (s.currentStep = 4));
+    s.onNext();
+    expect(lastBar()).toMatchObject({ kind: 'error', text: 'Atleast One Sahayak Details Required', durationMs: 2000 });
+  });
+
   it('asks before a row goes, and closes the list with its last row', async () => {
     const s = await open();
     type(s.sahayakNameController, 'Kiran');

@@ -644,7 +644,8 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
 
   private needRows(rows: readonly unknown[], message: string): boolean {
     if (rows.length) return true;
-    NavigationService.showMessageBar('error', message, 5000);
+    // a step's own check is a plain red bar; only the store's failures stay five seconds
+    NavigationService.showMessageBar('error', message);
     return false;
   }
 
