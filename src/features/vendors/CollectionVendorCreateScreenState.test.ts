@@ -159,23 +159,25 @@ describe('restoring a stored centre', () => {
 
 describe('leaving a stored centre', () => {
   type Edit = (s: _CollectionVendorCreateScreenState) => unknown;
+  // back closes the wizard at once whatever was changed; only a sign-out keeps what the wizard would lose
   it.each<[string, Edit | null, boolean]>([
-    ['as loaded: closes at once', null, false],
-    ['a name typed and typed back: closes at once', (s) => runInAction(() => s.form.customerNameController.setText('Mobha Mandali')), false],
-    ['a name changed: asks', (s) => runInAction(() => s.form.customerNameController.setText('Mobha')), true],
-    ['another BMC: asks', (s) => s.chooseBmc(s.form.bmcList[0]), true],
-    ['another milk type: asks', (s) => s.onMilkTypesSelected([s.form.milkTypeList[2]]), true],
-    ['the stored photo removed: asks', (s) => s.toggleDoc('applicantPhoto'), true],
-    ['the bank chosen again, its branch gone: asks', async (s) => { s.chooseBank(s.form.bankList[0]); await settle(); }, true],
-  ])('%s', async (_, edit, asks) => {
+    ['as loaded', null, false],
+    ['a name typed and typed back', (s) => runInAction(() => s.form.customerNameController.setText('Mobha Mandali')), false],
+    ['a name changed', (s) => runInAction(() => s.form.customerNameController.setText('Mobha')), true],
+    ['another BMC', (s) => s.chooseBmc(s.form.bmcList[0]), true],
+    ['another milk type', (s) => s.onMilkTypesSelected([s.form.milkTypeList[2]]), true],
+    ['the stored photo removed', (s) => s.toggleDoc('applicantPhoto'), true],
+    ['the bank chosen again, its branch gone', async (s) => { s.chooseBank(s.form.bankList[0]); await settle(); }, true],
+  ])('%s: back closes at once, asking nothing', async (_, edit, loses) => {
     const s = await open(57);
     await edit?.(s);
+    expect(s.losesInputOnLeave).toBe(loses);
     NavigationService.maybePop();
     await Promise.resolve();
-    expect([!!NavigationService.stack.find((e) => e.name === 'leaveForm'), pages().includes('/CollectionVendorCreateScreen')]).toEqual([asks, asks]);
+    expect([!!NavigationService.stack.find((e) => e.name === 'leaveForm'), pages().includes('/CollectionVendorCreateScreen')]).toEqual([false, false]);
   });
 
-  it('a new centre with input still asks', async () => {
+  it('a new centre with input: what a sign-out keeps', async () => {
     const s = await open();
     runInAction(() => s.form.customerNameController.setText('Mobha'));
     expect(s.losesInputOnLeave).toBe(true);

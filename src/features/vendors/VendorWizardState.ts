@@ -514,7 +514,12 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     );
   }
 
-  /** An update left as it was loaded asks nothing on Back. */
+  /** The back arrow and the back key close the wizard at once; what was entered goes with it. */
+  override onBack(): void {
+    NavigationService.pop();
+  }
+
+  /** An update left as it was loaded keeps nothing at a sign-out. */
   override get losesInputOnLeave(): boolean {
     return !this.isAsLoaded && super.losesInputOnLeave;
   }
