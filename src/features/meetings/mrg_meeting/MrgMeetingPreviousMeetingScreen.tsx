@@ -23,7 +23,7 @@ export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
   reads: [{ into: 'own', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, ''), reply: (c) => c.store.mrgPreviousMeetingResponse }],
   dialogTitle: locale('kEditDetails'),
   fields: [
-    { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemarks'), fromRow: (r) => r.concern ?? '' },
+    { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemark'), fromRow: (r) => r.concern ?? '' },
     { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
     // the tick marks the point's card at once; Cancel leaves its status as it was
     { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
