@@ -188,6 +188,25 @@ describe('step checks', () => {
   });
 });
 
+describe('leaving by Back', () => {
+  it.each<[string, number | undefined, ((s: _AgentVendorCreateScreenState) => void) | null]>([
+    ['a new agent with a name and a picked photo', undefined, (s) => runInAction(() => s.form.customerNameController.setText('Shree Agency'))],
+    ['a stored agent with its name changed', 57, (s) => runInAction(() => s.form.customerNameController.setText('Shree'))],
+    ['a stored agent as loaded', 57, null],
+  ])('%s: closes at once, asking nothing', async (_, code, edit) => {
+    const s = await open(code);
+    if (code === undefined) {
+      pickSheet.next = [photo('photo.jpg')];
+      await s.pickDoc('applicantPhoto');
+    }
+    edit?.(s);
+    NavigationService.maybePop();
+    await tick();
+    expect([NavigationService.stack.some((e) => e.name === 'leaveForm'), pages().includes('/AgentVendorCreateScreen')]).toEqual([false, false]);
+    expect(server.requestsTo('Customer/create/Customer')).toHaveLength(0);
+  });
+});
+
 describe('choices that wait for their replies', () => {
   it('a state picked keeps the district and Mandal with their rows until the district reply; then only the new districts stand', async () => {
     const s = await open();

@@ -130,7 +130,7 @@ describe('the farmer-vendor wizard', () => {
       s.chooseRoute(r2);
       await settle();
     }, false],
-  ])('Back on a stored farmer vendor %s: asks %s', async (_, edit, asks) => {
+  ])('a stored farmer vendor %s: an unsent entry %s', async (_, edit, asks) => {
     const s = await open('PM/12');
     await edit?.(s);
     expect(s.losesInputOnLeave).toBe(asks);

@@ -186,6 +186,7 @@ export class VendorForm {
       isNumberValid: observable,
       set: action,
       setFlags: action,
+      setRouteResponseDataList: action,
       setSelectedGender: action,
       setSelectedDpuType: action,
       setSelectedMilkType: action,
@@ -205,6 +206,12 @@ export class VendorForm {
 
   setFlags(names: readonly VendorFlag[], value: boolean): void {
     for (const n of names) this.flags[n] = value;
+  }
+
+  /** The routes offered: the former list object is emptied first, so whoever still holds it finds no routes. */
+  setRouteResponseDataList(routes: RouteResponseData[]): void {
+    this.routeResponseDataList.length = 0;
+    this.routeResponseDataList = routes;
   }
 
   setSelectedGender(g: string | null): void {
@@ -273,7 +280,8 @@ export class VendorForm {
    * stored code, whose row is chosen, or an empty BMC where the list lacks it.
    */
   manegeBmcSelection(keep?: string | null): void {
-    this.bmcList = [];
+    // the former list object is emptied, so whoever still holds it offers nothing stale
+    this.bmcList.length = 0;
     this.selectedBmc = null;
     const map = CommonUtils.getBusinessEntityMapping();
     if (!map?.bmc) return;

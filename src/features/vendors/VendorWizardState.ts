@@ -635,7 +635,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         const code = this.restoredCode('places', 'route_code');
         runInAction(() => {
           // a vendor has one route: the list's "All" row (code "0") is no choice
-          f.set({ routeResponseDataList: rowsOf<RouteResponseData>(r).filter((x) => String(x.route_code) !== '0') });
+          f.setRouteResponseDataList(rowsOf<RouteResponseData>(r).filter((x) => String(x.route_code) !== '0'));
           if (code !== undefined) f.set({ selectedRoute: match(f.routeResponseDataList, code, (x) => x.route_code) });
         });
         if (code !== undefined) this.askVlccs();

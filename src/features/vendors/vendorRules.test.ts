@@ -45,6 +45,29 @@ describe('manegeBmcSelection', () => {
   });
 });
 
+describe('the list objects a new list replaces', () => {
+  it.each<[string, (f: VendorForm) => unknown[], (f: VendorForm) => void]>([
+    ['BMCs of another MCC', (f) => {
+      f.set({ selectedMcc: new Mcc({ mcc_code: 'M1' }) });
+      f.manegeBmcSelection();
+      return f.bmcList;
+    }, (f) => {
+      f.set({ selectedMcc: new Mcc({ mcc_code: 'M2' }) });
+      f.manegeBmcSelection();
+    }],
+    ['routes of another reply', (f) => {
+      f.setRouteResponseDataList([{ route_code: 'R1' } as never]);
+      return f.routeResponseDataList;
+    }, (f) => f.setRouteResponseDataList([{ route_code: 'R2' } as never])],
+  ])('%s: the former list is emptied in place', (_, first, then) => {
+    const f = new VendorForm();
+    const former = first(f);
+    expect(former.length).toBeGreaterThan(0);
+    then(f);
+    expect([former.length, f.bmcList === former || f.routeResponseDataList === former]).toEqual([0, false]);
+  });
+});
+
 describe('validators', () => {
   const setUp = (creating = true) => {
     const f = new VendorForm();
