@@ -48,7 +48,7 @@ describe('the MRG meeting list filter', () => {
 
   it.each([
     ['one BMC and one VLCC handed as rows', bmc('BMC01'), vlcc('MPP003', 'BMC01', 'RT03'), route('RT03'), ['BMC01'], ['MPP003'], ['RT03']],
-    ['the All rows beside the ticked ones', [bmc('BMC01')], [vlcc('0', 'BMC01', 'RT03'), vlcc('MPP003', 'BMC01', 'RT03')], [route('0'), route('RT03')], ['BMC01'], ['MPP003'], ['RT03']],
+    ['the All rows with the ticked ones, in the order handed', [bmc('0'), bmc('BMC01')], [vlcc('0', 'BMC01', 'RT03'), vlcc('MPP003', 'BMC01', 'RT03')], [route('0'), route('RT03')], ['0', 'BMC01'], ['0', 'MPP003'], ['0', 'RT03']],
     ['nothing chosen below the MCC', null, null, null, [], [], []],
   ])('takes over %s', (_, b, v, r, bmcs, vlccs, routes) => {
     s.takeOverChoice('PL01', b, 'MCC01', v, r);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppBaseState } from '../../../core/base/AppBaseState';
 import type { GenericResponse } from '../../../core/base/BaseResponse';
-import { isAllCode, type Bmc, type Mcc } from '../../../core/models/BusinessEntityMappingData';
+import { type Bmc, type Mcc } from '../../../core/models/BusinessEntityMappingData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CommonUtils } from '../../../core/storage/CommonUtils';
 import { keptInput, type KeptEntry, type KeptInputWriter } from '../../../core/storage/keptInput';
@@ -47,15 +47,9 @@ const dateOr = (iso: string, fallback: Date) => {
 };
 export const kNoVlccChosen = 'Select at least one VLCC for the meeting.';
 
-/** A level's value as a list of rows: a list as it is, one row alone, anything else none; All rows go. */
-function rowsOf<T extends object>(value: unknown, codeOf: (r: T) => string | null | undefined): T[] {
-  const list = Array.isArray(value)
-    ? (value as T[])
-    : value !== null && typeof value === 'object'
-      ? [value as T]
-      : [];
-  // the All row stands for the rows ticked beside it, never for a place of its own
-  return list.filter((r) => !isAllCode(codeOf(r) ?? ''));
+/** A level's value as a list of rows: a list as it is (its All row too), one row alone, anything else none. */
+function rowsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? [...(value as T[])] : value !== null && typeof value === 'object' ? [value as T] : [];
 }
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -198,9 +192,9 @@ export class _MrgMeetingListScreenState extends AppBaseState<MeetingsStore> {
     route: unknown,
   ): void {
     this.selectedMccCode = mccCode;
-    this.routeList = rowsOf<RouteRow>(route, (r) => r.route_code);
-    this.vlccList = rowsOf<VlccRow>(vlcc, (r) => r.from_dest);
-    this.bmcList = rowsOf<Bmc>(bmc, (r) => r.bmc_code);
+    this.routeList = rowsOf<RouteRow>(route);
+    this.vlccList = rowsOf<VlccRow>(vlcc);
+    this.bmcList = rowsOf<Bmc>(bmc);
   }
 
   openFilter(): void {

@@ -98,13 +98,7 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
     r.status = e.get<string>('status');
     r.concern = e.text('concern');
     r.remarks_actions = e.text('remarks');
-    // a newly picked VLCC or type is applied, not dropped
-    const v = e.get<MrgOrgMapping>('vlcc')!;
-    if (v.dcs_code !== r.dcs_code) {
-      r.dcs_code = v.dcs_code;
-      r.dcs_name = v.dcs_name;
-    }
-    r.mom_type_id = e.get<MomType>('type')?.mom_type_id ?? r.mom_type_id;
+    // a point keeps the VLCC and type it was raised for: the dialog's picks only open it
     r.DBOperationTypeId = 2;
   },
   rowKey: (r) => (r.MRG_MOM_id ? String(r.MRG_MOM_id) : null),

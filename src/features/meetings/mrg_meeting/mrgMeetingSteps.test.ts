@@ -236,7 +236,7 @@ describe('the MRG minutes', () => {
     expect(s.entries.text('concern')).toBe('Cans');
   });
 
-  it('an edit applies a new VLCC and type, takes a carried point into this meeting, and Submit sends only changed rows', async () => {
+  it('an edit keeps the row\'s VLCC and type whatever is picked, takes a carried point into this meeting, and Submit sends only changed rows', async () => {
     const s = await open(true);
     const point = s.shown[1]!;
     s.openDialog(point);
@@ -254,7 +254,7 @@ describe('the MRG minutes', () => {
     await settle(s);
     const sent = server.requestsTo('add/mrg/meeting/mom')[0]!.data as Record<string, unknown>[];
     expect(sent.map((r) => [r.MRG_MOM_id, r.MRG_M_Id, r.dcs_code, r.dcs_name, r.mom_type_id, r.status, r.process_type, r.DBOperationTypeId])).toEqual([
-      [90, 12, 'MPP003', 'Manjusar', 2, 'CLOSED', 'MOM', 2],
+      [90, 12, 'MPP004', null, 1, 'CLOSED', 'MOM', 2],
       [0, 12, 'MPP004', null, 2, null, 'MOM', 1],
     ]);
     expect(sent[1]!.month).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
