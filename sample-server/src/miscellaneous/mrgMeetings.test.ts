@@ -60,6 +60,14 @@ describe('MRG meetings', () => {
     expect((await post('add/mrg/meeting', creation([map('MCC02', 'BMC03', 'RT04', 'MPP013')]), 'MCC_INCHARGE')).responseStatus).toBe(400);
   });
 
+  it('takes the All row of the VLCCs for the rows beside it, and refuses it alone', async () => {
+    const withAll = creation([map('MCC01', 'BMC01', 'RT03', '0'), map('MCC01', 'BMC01', 'RT03', 'MPP003')]);
+    expect(await post('add/mrg/meeting', withAll)).toMatchObject({ responseStatus: 200 });
+    const made = (await rows('get/mrg/meeting/list', everything)).at(-1)!;
+    expect((made._OrgMappings as Row[]).map((m) => m.dcs_code)).toEqual(['MPP003']);
+    expect((await post('add/mrg/meeting', creation([map('MCC01', 'BMC01', 'RT03', '0')]))).responseStatus).toBe(400);
+  });
+
   it('gives the completed meeting\'s mappings, attendance, minutes, feedback, information and answers', async () => {
     expect((await rows('get/mrg/meeting/org/mapping', { MRG_M_Id: 1 })).map((m) => m.dcs_code)).toEqual(['MPP001', 'MPP003', 'MPP004']);
     const attendance = await rows('get/mrg/meeting/attandance', { MRG_M_Id: '1' });

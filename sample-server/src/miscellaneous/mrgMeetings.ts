@@ -206,7 +206,8 @@ export const routes = [
     );
   }),
   route('POST', `${P}add/mrg/meeting`, ({ body, user, state, data, settings }) => {
-    const maps = Array.isArray(body?._OrgMappings) ? (body._OrgMappings as Row[]) : [];
+    // the All row ("0") of the route VLCCs stands for the rows ticked beside it
+    const maps = (Array.isArray(body?._OrgMappings) ? (body._OrgMappings as Row[]) : []).filter((x) => text(x.dcs_code) !== '0');
     if (maps.length === 0) return fail(400, 'A meeting needs at least one VLCC.');
     for (const key of ['MRG_date', 'm_from_date', 'm_to_date'] as const) if (!isIsoDateTime(body?.[key])) return fail(400, `${key} must be an ISO date-time`);
     for (const key of ['from_time', 'to_time'] as const) if (!/^\d{2}:\d{2}:\d{2}$/.test(text(body?.[key]))) return fail(400, `${key} must be HH:mm:ss`);
