@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
 import { AppBaseState } from '../../core/base/AppBaseState';
 import { logScreenView } from '../../core/base/logScreenView';
+import type { Bmc, Mcc, Plant } from '../../core/models/BusinessEntityMappingData';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
@@ -53,6 +54,28 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
     return true;
   }
 
+  /** whether the map's MCCs and first MCC are left in the shared store again as that wizard closes */
+  protected leavesPlacesOnReturn(row: R | null): boolean {
+    return row !== null;
+  }
+
+  /** The map's MCCs and its first MCC into the shared store, where an update's wizard takes its MCC. */
+  private leavePlaces(): void {
+    const mccs = CommonUtils.getBusinessEntityMapping()?.mcc ?? [];
+    this.store.setMccList(mccs);
+    this.store.setSelectedMcc(mccs[0] ?? null);
+  }
+
+  /** what the user taps in the hierarchy sheet stays in the shared store */
+  protected get sheetTaps() {
+    const s = this.store;
+    return {
+      onMccSelected: (mcc: Mcc) => s.setSelectedMcc(mcc),
+      onPlantSelected: (plant: Plant) => s.setSelectedPlant(plant),
+      onBmcSelected: (bmc: Bmc) => s.setSelectedBmc(bmc),
+    };
+  }
+
   private logView(): void {
     void logScreenView(this, 'view_screen_more_menu', this.route, this.route);
   }
@@ -63,6 +86,7 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
     this.started = true;
     this.logView();
     this.fetchList();
+    this.leavePlaces();
   }
 
   applyFilter(status: string | null): void {
@@ -99,6 +123,7 @@ export abstract class CreatedVendorListState<R> extends AppBaseState<VendorStore
     void this.pushWizard(row)?.then(() => {
       if (this.logsViewOnReturn(row)) this.logView();
       if (this.fetchesOnReturn(row)) this.fetchList();
+      if (this.leavesPlacesOnReturn(row)) this.leavePlaces();
     });
   }
 
@@ -146,6 +171,7 @@ export abstract class PlaceVendorListState<R> extends CreatedVendorListState<R> 
   hierarchySelection(): void {
     void showHierarchyBottomSheet({
       allMode: 1,
+      ...this.sheetTaps,
       onSelect: (_plant, bmc, mcc) => {
         runInAction(() => {
           this.mccCode = mcc || null;

@@ -33,6 +33,8 @@ export class _VendorCreatedListScreenState extends CreatedVendorListState<Farmer
     void showHierarchyBottomSheet({
       allMode: 1,
       showMpp: true,
+      ...this.sheetTaps,
+      onMppSelected: (code: string) => this.store.setSelectedMppCode(code),
       onSelect: (_plant, _bmc, _mcc, mpp) => {
         runInAction(() => (this.mppCode = mpp || null));
         this.fetchList();
@@ -40,8 +42,12 @@ export class _VendorCreatedListScreenState extends CreatedVendorListState<Farmer
     });
   }
 
-  /** every wizard closing opens the list anew, with its "View" */
+  /** every wizard closing opens the list anew, with its "View" and the map's MCCs */
   protected override logsViewOnReturn(): boolean {
+    return true;
+  }
+
+  protected override leavesPlacesOnReturn(): boolean {
     return true;
   }
 

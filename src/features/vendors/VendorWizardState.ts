@@ -202,7 +202,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         selectedCompany: map?.company?.[0] ?? null,
         masterPlantList: map?.plant ?? [],
         selectedPlant: map?.plant?.[0] ?? null,
-        selectedMcc: map?.mcc?.[0] ?? null,
+        // an update starts from the MCC its list left chosen, until the stored vendor brings its own
+        selectedMcc: this.creating ? (map?.mcc?.[0] ?? null) : this.store.selectedMcc,
       });
       this.form.manegeBmcSelection();
     });
