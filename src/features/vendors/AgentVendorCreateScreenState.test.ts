@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Mcc } from '../../core/models/BusinessEntityMappingData';
 import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { coreRoutes } from '../../core/navigation/routeTypes';
@@ -141,6 +142,8 @@ describe('start-up order', () => {
     server.fallback = (req) => (req.url.includes('dropdown/state') ? new Promise((r) => (releaseStates = () => r(fallback(req)))) : fallback(req));
     void NavigationService.pushNamed('/AgentVendorCreateScreen', 57);
     const s = new _AgentVendorCreateScreenState(57);
+    // the MCC the agents' list leaves chosen, which an update starts from
+    s.store.setSelectedMcc(new Mcc({ mcc_code: 'MCC01', mcc_name: 'Padra' }));
     s.routeKey = NavigationService.topPage!.key;
     s.didChangeDependencies();
     s.initState();
