@@ -104,6 +104,7 @@ describe('member selection: the add dialog', () => {
     ['a farmer already added, other type', { type: 'VCG', memberCode: 'A', endDate: null, added: [mrgNew], existing: [] }, kAlreadyListed],
     ['an approved member with an end date', { type: 'VCG', memberCode: 'D', endDate: null, added: [], existing: [row({ member_code: 'D', status: 'APPROVED', end_date: '2025-01-01' })] }, kAlreadyListed],
     ['an approved member without an end date', { type: 'VCG', memberCode: 'D', endDate: null, added: [], existing: [row({ member_code: 'D', status: 'APPROVED' })] }, null],
+    ['an approved member whose end date does not read', { type: 'VCG', memberCode: 'D', endDate: null, added: [], existing: [row({ member_code: 'D', status: 'APPROVED', end_date: 'soon' })] }, null],
   ])('%s', (_name, input, refusal) => {
     expect(addRefusal(input as Parameters<typeof addRefusal>[0])).toBe(refusal);
   });

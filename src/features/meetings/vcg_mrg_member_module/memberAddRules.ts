@@ -33,7 +33,7 @@ export const typeIsFree = (existing: Row | undefined | null) => !existing || !ex
 
 /**
  * Why an entry may not be added, or null: one MRG entry at a time (an approved MRG member is joined
- * only with an end date), and no farmer twice.
+ * only with an end date), and no farmer twice; an end date that does not read counts as none.
  */
 export function addRefusal(input: { type: string; memberCode: string | null; endDate: Date | null; added: readonly Row[]; existing: readonly Row[] }): string | null {
   const { type, memberCode, endDate, added, existing } = input;
@@ -42,7 +42,7 @@ export function addRefusal(input: { type: string; memberCode: string | null; end
     const mrgApproved = existing.some((e) => upper(e.type) === 'MRG' && upper(e.status) === 'APPROVED');
     if (mrgAdded || (mrgApproved && !endDate)) return kOneMrgOnly;
   }
-  const twice = added.some((e) => e.member_code === memberCode) || existing.some((e) => e.member_code === memberCode && e.status === 'APPROVED' && !!e.end_date);
+  const twice = added.some((e) => e.member_code === memberCode) || existing.some((e) => e.member_code === memberCode && e.status === 'APPROVED' && readDay(e.end_date) !== null);
   return twice ? kAlreadyListed : null;
 }
 
