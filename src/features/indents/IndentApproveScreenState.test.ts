@@ -139,6 +139,22 @@ describe('what the user ticked, through failures', () => {
   });
 
   it.each([
+    ['an empty list', 'approval/list', () => ok([])],
+    ['no payment cycle', 'payment/cycle', () => ok([])],
+  ])('with %s, the place sheet closed without a choice reads nothing again', async (_, path, answer) => {
+    const fallback = server.fallback as Extract<FakeServer['fallback'], (...a: never[]) => unknown>;
+    server.fallback = (req) => (req.url.endsWith(path) ? answer() : fallback(req));
+    const s = await open();
+    const reads = [sent('payment/cycle').length, sent('approval/list').length];
+    s.filterPlaces();
+    await settle();
+    expect(pages().at(-1)).not.toBe(indentRoutes.indentApprove);
+    NavigationService.pop();
+    await settle();
+    expect([sent('payment/cycle').length, sent('approval/list').length]).toEqual(reads);
+  });
+
+  it.each([
     ['its reason', ok('Indent window closed', 'Failed'), 'Indent window closed'],
     ['its message', ok(null, 'Credit exhausted'), 'Credit exhausted'],
   ])('a refusal shows %s in red and keeps the ticks, reading nothing again', async (_, reply, text) => {

@@ -47,6 +47,9 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
   private awaitedTicks: ReadonlySet<string> | null = null;
   /** a kept entry's cycle, chosen when the cycles arrive */
   private awaitedCycle: string | null = null;
+  /** whether a cycle and a list reply came since the opening */
+  private cyclesAnswered = false;
+  private listAnswered = false;
 
   constructor() {
     super(IndentsStore);
@@ -118,10 +121,6 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
 
   setTab(t: 0 | 1): void {
     this.tab = t;
-  }
-
-  private get groupCodesOfBoth(): number {
-    return this.groups.tabs[0].size + this.groups.tabs[1].size;
   }
 
   /** The selected tab's group codes in order of first occurrence. */
@@ -218,19 +217,20 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
     return [
       // offline or dropped, the no-internet page covers the screen: back, every tick is as it was
       this.listenForStoreErrors(this.handleUnsentInputErrorMessage),
-      // back on top with nothing read yet (the opening was offline), what is missing is read again;
-      // a list already shown is not, as a new list would tick every line again
+      // back on top after an opening that got no answer (offline), what was never answered is read
+      // again; an answer, even an empty one, is not asked twice (back from the place sheet, say)
       this.listen(
         () => this.isCurrent,
         (current) => {
-          if (!current || this.groupCodesOfBoth > 0) return;
-          if (this.cycles.length) this.fetchIndentApproveList();
-          else this.fetchCycles();
+          if (!current) return;
+          if (!this.cyclesAnswered) this.fetchCycles();
+          else if (!this.listAnswered) this.fetchIndentApproveList();
         },
       ),
       this.listen(
         () => this.store.indentApproveListResponse,
         (r) => {
+          if (r) this.listAnswered = true;
           if (!acceptedAnyCase(r)) return;
           runInAction(() => {
             // a new list starts fully ticked, once (but for the lines a kept entry had unticked); the
@@ -262,6 +262,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
       this.listen(
         () => this.masters.paymentCycleMasterListResponse,
         (r) => {
+          if (r) this.cyclesAnswered = true;
           if (!acceptedAnyCase(r)) return;
           runInAction(() => {
             this.cycles = r!.dataModel!;

@@ -110,6 +110,25 @@ describe('the sale form', () => {
     expect(sent('batch/wise/product/rate')[0]).toEqual({ union_code: 'SDPC', dcs_code: 'MPP001', product_code: 'P201' });
   });
 
+  it('the amount is empty until a rate or quantity is there, then rate × quantity read leniently', async () => {
+    const s = await open();
+    const amounts = [s.amount];
+    s.chooseGroup(s.groups[0]);
+    await settle();
+    s.chooseProduct(s.products[0]);
+    amounts.push(s.amount);
+    await settle();
+    amounts.push(s.amount);
+    for (const qty of ['00', 'x', '2']) {
+      s.typeQty(qty);
+      amounts.push(s.amount);
+    }
+    s.chooseGroup(s.groups[0]);
+    s.typeQty('5');
+    amounts.push(s.amount);
+    expect(amounts).toEqual(['', '', '0.00', '0.00', '0.00', '25.00', '0.00']);
+  });
+
   it("an MCC choice keeps the BMC, VLCC and farmer chosen: the BMCs narrow to that MCC, the VLCCs follow the BMC kept", async () => {
     const s = await open();
     s.chooseBmc(s.bmcs[0]);

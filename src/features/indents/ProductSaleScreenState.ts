@@ -11,10 +11,10 @@ import { formatDate, standardDateTimeText } from '../../core/values/dateFormats'
 import { equalsIgnoreCase, realText } from '../../core/values/numberText';
 import { MastersStore, MemberListResponseData, MemberReportRequest } from '../masters';
 import { IndentsStore } from './IndentsStore';
-import { installmentAmount, lineAmount } from './indentRules';
+import { installmentAmount } from './indentRules';
 import { ProductGroupListResponseData, ProductListRequest, ProductListResponseData, ProductPriceRequest, type BatchWiseProductRateResponse, type ProductPriceListResponse } from './model/ProductListResponse';
 import { ProductRequest, type CreditLimitResponse } from './model/ProductRequest';
-import { kQtyOverStock, narrowPlaces, overStock, saleLineRefusal } from './productSaleRules';
+import { kQtyOverStock, narrowPlaces, overStock, saleAmount, saleLineRefusal } from './productSaleRules';
 import { indentRoutes } from './routes';
 import { rowBack, rowJson, sameIn } from '../../core/storage/keptRows';
 import type { JsonMap } from '../../core/base/BaseResponse';
@@ -135,7 +135,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
   }
 
   get amount(): string {
-    return lineAmount(this.rate, this.qty);
+    return saleAmount(this.rate, this.qty);
   }
   /** Nothing to show for a count that is none or zero: never "Infinity" or "NaN". */
   get installmentAmount(): string {

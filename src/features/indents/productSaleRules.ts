@@ -25,6 +25,12 @@ export interface SaleLine {
   installments: string;
 }
 
+/**
+ * A sale's amount: rate × quantity read leniently, with two decimals ("" × "5" is "0.00"); empty while
+ * both boxes are, as they are at the opening and after a product or group choice.
+ */
+export const saleAmount = (rate: string, qty: string) => (rate === '' && qty === '' ? '' : (lenientNumber(rate) * lenientNumber(qty)).toFixed(2));
+
 export const kQtyOverStock = 'Sale Qty should be Less than Stock Qty';
 
 type Key = 'kValidRate' | 'kValidQty' | 'kValidCredit';
