@@ -240,3 +240,19 @@ test('an expired session mid-form keeps the input as a draft; signed in again, t
   await fabAction(page, 'Save & Draft List');
   await expect(list(page).getByTestId('provisional-card').filter({ hasText: 'Sessiona' })).toBeVisible();
 });
+
+test('every saved card holds all its lines and marks, an approved one with its SAP code too', async ({ page, sample }) => {
+  await signedIn(page, sample);
+  await openList(page);
+  const cards = list(page).getByTestId('provisional-card');
+  await expect(cards.filter({ hasText: 'SAP Code' }).first()).toBeVisible();
+  const fits = await cards.evaluateAll((all) =>
+    all.map((card) => {
+      const marks = [...card.querySelectorAll('[data-testid^="indicator-"]')].map((m) => m.getBoundingClientRect().bottom);
+      // the card's own padding still lies below its marks
+      return card.scrollHeight <= card.clientHeight && Math.max(...marks) <= card.getBoundingClientRect().bottom - 8;
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(1);
+  expect(fits).not.toContain(false);
+});

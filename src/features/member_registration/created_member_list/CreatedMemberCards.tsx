@@ -14,10 +14,12 @@ import { equalsIgnoreCase } from '../../../core/values/numberText';
 import type { CreatedMemberListResponseData } from '../model/CreatedMemberListResponse';
 import type { ActiveFarmerListResponseData } from '../../masters';
 import { NoDataWidget } from '../../../ui/NoDataWidget';
-import { observeOrWindow } from '../../../ui/virtualRect';
+import { measureOrKeep, observeOrWindow } from '../../../ui/virtualRect';
 import { applicationNo, badgeCss, genderWord, getStatusColor, tileDate, tileName } from './createdMemberRules';
 import type { _CreatedMemberListScreenState } from './CreatedMemberListScreenState';
 
+// first guesses only: each card is measured as drawn, so a card with more lines (a SAP code, a
+// two-line name) grows instead of cutting off its marks
 const kCardHeight = 168;
 const kFarmerHeight = 104;
 
@@ -62,7 +64,7 @@ function Indicator({ icon, on, label, onTap }: { icon: React.ReactNode; on: bool
 
 function ProvisionalCard({ row, s, index }: { row: CreatedMemberListResponseData; s: _CreatedMemberListScreenState; index: number }) {
   return (
-    <Card data-testid="provisional-card" onClick={() => s.openRecord(index)} sx={{ width: '92%', height: kCardHeight - 12, boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, cursor: 'pointer', overflow: 'hidden' }}>
+    <Card data-testid="provisional-card" onClick={() => s.openRecord(index)} sx={{ width: '92%', boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, cursor: 'pointer' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <DataLine label={locale('kApplicationNoLbl')} value={applicationNo(row)} />
         <DataLine label={locale('kDate')} value={tileDate(row)} />
@@ -86,7 +88,7 @@ function ProvisionalCard({ row, s, index }: { row: CreatedMemberListResponseData
 
 function FarmerCard({ f }: { f: ActiveFarmerListResponseData }) {
   return (
-    <Card data-testid="farmer-card" sx={{ width: '92%', height: kFarmerHeight - 12, boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2, overflow: 'hidden' }}>
+    <Card data-testid="farmer-card" sx={{ width: '92%', boxSizing: 'border-box', mx: 'auto', my: 0.75, p: 1.25, borderRadius: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{`${f.member_name ?? 'N/A'} (${f.ex_member_code ?? ''})`}</Typography>
         <Typography sx={{ fontSize: 12 }}>{formatDate(new Date(), apiDateFormat)}</Typography>
@@ -114,6 +116,7 @@ export const CreatedMemberCards = observer(function CreatedMemberCards({ s }: { 
     overscan: 4,
     initialRect: { width: 412, height: 700 },
     observeElementRect: observeOrWindow,
+    measureElement: measureOrKeep,
   });
   if (count === 0) {
     // the farmers come from the active-farmer look-up, the drafts from this device
@@ -137,7 +140,7 @@ export const CreatedMemberCards = observer(function CreatedMemberCards({ s }: { 
     >
       <Box sx={{ height: virtual.getTotalSize(), position: 'relative', mb: '7vh' }}>
         {virtual.getVirtualItems().map((item) => (
-          <Box key={item.key} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height, transform: `translateY(${item.start}px)` }}>
+          <Box key={item.key} data-index={item.index} ref={virtual.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root', transform: `translateY(${item.start}px)` }}>
             {farmers ? <FarmerCard f={s.shownFarmers[item.index]} /> : <ProvisionalCard row={s.shownProvisional[item.index]} s={s} index={item.index} />}
           </Box>
         ))}
