@@ -632,14 +632,15 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
         });
       }),
       this.listen(() => this.masters.routeListResponse, (r) => {
-        if (!isAccepted(r)) return;
-        const code = this.restoredCode('places', 'route_code');
-        runInAction(() => {
-          // a vendor has one route: the list's "All" row (code "0") is no choice
-          f.setRouteResponseDataList(rowsOf<RouteResponseData>(r).filter((x) => String(x.route_code) !== '0'));
-          if (code !== undefined) f.set({ selectedRoute: match(f.routeResponseDataList, code, (x) => x.route_code) });
-        });
-        if (code !== undefined) this.askVlccs();
+        const code = isAccepted(r) ? this.restoredCode('places', 'route_code') : undefined;
+        if (isAccepted(r))
+          runInAction(() => {
+            // a vendor has one route: the list's "All" row (code "0") is no choice
+            f.setRouteResponseDataList(rowsOf<RouteResponseData>(r).filter((x) => String(x.route_code) !== '0'));
+            if (code !== undefined) f.set({ selectedRoute: match(f.routeResponseDataList, code, (x) => x.route_code) });
+          });
+        // the farmer vendor's VLCCs follow every route reply, a refused one too
+        if (code !== undefined || this.kind.showsMpp) this.askVlccs();
       }),
       this.listen(() => this.store.vlccListResponse, (r) => {
         if (!isAccepted(r)) return;

@@ -31,6 +31,26 @@ describe('the steps of every vendor kind', () => {
     expect(errors).toEqual(['Name Must not be empty', 'Name Must not be empty', 'Name Must not be empty', 'Required Field', 'Required Field', 'Required Field']);
   });
 
+  it.each([
+    ['agent', 'Success', 0, 0],
+    ['collection centre', 'success', 0, 1],
+    ['farmer vendor', 'Success', 1, 2],
+    ['farmer vendor', 'success', 1, 2],
+  ] as const)('%s: a route reply with the message %s asks the chosen route’s VLCCs %i more times', async (_, message, asked, kind) => {
+    const s = await kinds[kind][1]();
+    s.chooseRoute(s.form.routeResponseDataList[0]);
+    await settle();
+    const before = server.requestsTo('VLCC/list').length;
+    const fallback = server.fallback as (req: { url: string }) => unknown;
+    server.fallback = ((req: { url: string }) =>
+      req.url.includes('route/list') ? { status: 200, data: { responseStatus: 200, responseMessage: message, responseData: [{ route_code: 'R9', route_name: 'East' }] } } : fallback(req)) as never;
+    s.masters.getRouteList('MCC01');
+    await settle();
+    expect(server.requestsTo('VLCC/list').length - before).toBe(asked);
+    // only an exact "Success" changes the routes offered
+    expect(s.form.routeResponseDataList.map((x) => x.route_code)).toEqual(message === 'Success' ? ['R9'] : ['R1']);
+  });
+
   it.each(kinds)('%s: a chosen route has its VLCCs asked for', async (_, open) => {
     const s = await open();
     s.chooseRoute(s.form.routeResponseDataList[0]);
