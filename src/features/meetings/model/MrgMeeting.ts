@@ -1,4 +1,5 @@
 import { replyClass, type JsonMap, type ReplyOf } from '../../../core/base/BaseResponse';
+import { modelList, optBool } from '../../../core/base/modelReaders';
 import { rowModel } from '../../../core/base/rowModel';
 
 /** One VLCC an MRG meeting covers, with the MCC, BMC and route it belongs to. */
@@ -39,9 +40,9 @@ export class MrgMeeting extends headerFields {
   static override fromJson(json: JsonMap): MrgMeeting {
     // one compiled pass per row: a list of a thousand meetings is read while the screen waits
     const m = buildHeader(json);
-    const maps = json._OrgMappings;
-    m._OrgMappings = Array.isArray(maps) ? maps.map((x) => MrgOrgMapping.fromJson(x as JsonMap)) : null;
-    m.isMomScreen = json.isMomScreen === true;
+    // a mapping or a mark that does not read fails the meeting, and with it the reply
+    m._OrgMappings = modelList(json, '_OrgMappings', (x) => MrgOrgMapping.fromJson(x));
+    m.isMomScreen = optBool(json, 'isMomScreen') ?? false;
     return m;
   }
 

@@ -61,7 +61,14 @@ describe('the MRG records as written', () => {
     expect(json.isMomScreen).toBe(true);
   });
 
-  it('fails a header whose date is no ISO date-time', () => {
-    expect(() => MrgMeeting.fromJson({ MRG_M_Id: 1, m_from_date: '15/06/2024' })).toThrow();
+  it.each([
+    ['a date that is no ISO date-time', { m_from_date: '15/06/2024' }],
+    ['mappings that are no list', { _OrgMappings: 'MPP003' }],
+    ['a mapping that is no record', { _OrgMappings: [{ dcs_code: 'MPP003' }, 'MPP004'] }],
+    ['a mapping with a numeric code', { _OrgMappings: [{ dcs_code: 'MPP003' }, { dcs_code: 4 }] }],
+    ['a mode mark given as 1', { isMomScreen: 1 }],
+    ['a mode mark given as text', { isMomScreen: 'true' }],
+  ])('fails a header with %s', (_, bad) => {
+    expect(() => MrgMeeting.fromJson({ MRG_M_Id: 1, ...bad })).toThrow();
   });
 });
