@@ -50,7 +50,7 @@ describe('the committee member list', () => {
   });
 
   it('shows codes, dates and statuses short', () => {
-    expect([shortCode('MEM0000123'), shortCode('M2'), shortCode(null)]).toEqual(['0123', 'M2', 'N/A']);
+    expect([shortCode('MEM0000123'), shortCode('M2'), shortCode(''), shortCode(null)]).toEqual(['0123', 'M2', '', 'N/A']);
     expect([shortDate(new Date(2024, 3, 1)), shortDate(null)]).toEqual(['24-04-01', 'N/A']);
     expect([shortEndDate('2025-03-31T00:00:00'), shortEndDate('2025-3-1'), shortEndDate(null)]).toEqual(['25-03-31', '2025-3-1', 'N/A']);
     expect(['approved', 'INACTIVATE', 'Draft', 'PENDING', null].map(memberStatusBadge)).toEqual([

@@ -12,7 +12,7 @@ import { meetingRoutes } from '../routes';
 type Row = VcgMrgRequestResponseData;
 
 /** The last four characters of a member code (the whole of a shorter one). */
-export const shortCode = (code: string | null) => (code ? code.slice(-4) : 'N/A');
+export const shortCode = (code: string | null) => (code === null ? 'N/A' : code.slice(-4));
 /** A date as two-digit year, month and day: 1 April 2024 is "24-04-01". */
 export const shortDate = (d: Date | null) => (d ? formatDate(d, 'yy-MM-dd') : 'N/A');
 /** An end date's text cut the same way; a shorter text shows whole. */

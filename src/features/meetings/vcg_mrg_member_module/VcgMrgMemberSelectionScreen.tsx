@@ -17,7 +17,7 @@ import { NoDataWidget } from '../../../ui/NoDataWidget';
 import { LabelledPick } from '../meeting_steps/meetingParts';
 import type { VcgMrgRequestResponseData } from '../model/VcgMrgRequestResponseData';
 import type { meetingRoutes } from '../routes';
-import { addVcgMrgMemberDialog, askDropUnsent, confirmDelete, showSignatureSheet, takePhoto } from './memberDialogs';
+import { addVcgMrgMemberDialog, confirmDelete, showSignatureSheet, takePhoto } from './memberDialogs';
 import { _VcgMrgMemberSelectionScreenState } from './VcgMrgMemberSelectionScreenState';
 
 type S = _VcgMrgMemberSelectionScreenState;
@@ -76,7 +76,7 @@ const Pickers = observer(function Pickers({ s }: { s: S }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
         <LabelledPick label={locale('kSelectRoute')} required items={s.routeList} selected={s.selectedRoute} onPick={(r) => s.chooseRoute(r)} itemLabel={(r) => codeName(r.route_code, r.route_name)} hint={locale('kSelectRoute')} missing={missing} testId="member-route" />
-        <LabelledPick label={locale('kSelectMppLbl')} required items={s.vlccList} selected={s.selectedVlcc} onPick={(v) => void s.chooseVlcc(v)} itemLabel={(v) => codeName(v.society_name, v.ref_code)} hint={locale('kSelectMppLbl')} missing={missing} testId="member-vlcc" />
+        <LabelledPick label={locale('kSelectMppLbl')} required items={s.vlccList} selected={s.selectedVlcc} onPick={(v) => s.chooseVlcc(v)} itemLabel={(v) => codeName(v.society_name, v.ref_code)} hint={locale('kSelectMppLbl')} missing={missing} testId="member-vlcc" />
       </Box>
     </Box>
   );
@@ -110,10 +110,6 @@ const SelectionView = observer(function SelectionView({ state: s, loading }: Scr
 });
 
 export function VcgMrgMemberSelectionScreen({ args }: ScreenProps<typeof meetingRoutes.vcgMrgMemberSelection>) {
-  const state = useScreenState(() => {
-    const s = new _VcgMrgMemberSelectionScreenState(args);
-    s.askDrop = askDropUnsent;
-    return s;
-  });
+  const state = useScreenState(() => new _VcgMrgMemberSelectionScreenState(args));
   return <ScreenView state={state} view={SelectionView} />;
 }

@@ -42,7 +42,7 @@ async function atVlcc(existing: unknown[] = []) {
   const s = await open(undefined, { 'vcg/mrg/member/list': ok(existing) });
   s.chooseRoute(s.routeList[1]!);
   await settle(s);
-  await s.chooseVlcc(s.vlccList[0]!);
+  s.chooseVlcc(s.vlccList[0]!);
   await settle(s);
   return s;
 }
@@ -68,16 +68,17 @@ describe('member selection: the pickers', () => {
     expect(s.memberList.map((m) => m.member_code)).toEqual(['MEM1', 'MEM2']);
   });
 
-  it('a new VLCC with unsent entries asks first: No keeps them, Yes drops them', async () => {
-    const s = await atVlcc();
-    expect(add(s, 0, 'VCG')).toBe(true);
-    let answer = false;
-    s.askDrop = () => Promise.resolve(answer);
-    await s.chooseVlcc(s.vlccList[1]!);
-    expect([s.selectedVlcc?.from_dest, s.added.length]).toEqual(['MPP003', 1]);
-    answer = true;
-    await s.chooseVlcc(s.vlccList[1]!);
-    expect([s.selectedVlcc?.from_dest, s.added.length]).toEqual(['MPP004', 0]);
+  it('another VLCC (or the same one again) drops the new entries and the listed memberships, and asks for its own', async () => {
+    const s = await atVlcc([stored('MEM1', { dcs_code: 'MPP003' })]);
+    expect(add(s, 1, 'VCG')).toBe(true);
+    s.setPhoto(s.existing[0]!, png('p.jpg'));
+    s.chooseVlcc(s.vlccList[1]!);
+    expect([s.selectedVlcc?.from_dest, s.added.length, s.existing.length]).toEqual(['MPP004', 0, 0]);
+    await settle(s);
+    expect(server.requestsTo('vcg/mrg/member/list').map((r) => r.data)).toEqual([{ dcs_code: 'MPP003' }, { dcs_code: 'MPP004' }]);
+    expect(add(s, 1, 'VCG')).toBe(true);
+    s.chooseVlcc(s.vlccList[1]!);
+    expect(s.added).toEqual([]);
   });
 });
 

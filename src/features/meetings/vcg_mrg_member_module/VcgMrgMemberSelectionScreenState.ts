@@ -23,9 +23,6 @@ interface Reply {
   data: unknown;
 }
 
-/** Asks before something unsent is dropped; true to go on. Set by the view's dialogs. */
-export type AskDrop = () => Promise<boolean>;
-
 /**
  * A VLCC's committee memberships, chosen through MCC, BMC, route and VLCC: new entries made in the
  * add dialog, a signature and a photograph per member, all sent in one upload.
@@ -58,8 +55,6 @@ export class _VcgMrgMemberSelectionScreenState extends AppBaseState<MeetingsStor
   tab: 0 | 1 = 0;
   /** bumped when an entry gains a picture */
   revision = 0;
-  /** asks before a new VLCC drops unsent entries (the view sets it) */
-  askDrop: AskDrop = () => Promise.resolve(true);
   private started = false;
 
   constructor(readonly code: string | undefined) {
@@ -90,7 +85,7 @@ export class _VcgMrgMemberSelectionScreenState extends AppBaseState<MeetingsStor
       manegeBmcSelection: action,
       chooseBmc: action,
       chooseRoute: action,
-      takeVlcc: action,
+      chooseVlcc: action,
       setTab: action,
       resetController: action,
       pickMember: action,
@@ -166,18 +161,8 @@ export class _VcgMrgMemberSelectionScreenState extends AppBaseState<MeetingsStor
     this.store.getVlccList(r.route_code ?? '');
   }
 
-  /** A VLCC tapped in the picker: asks first when entries or pictures not yet sent would be dropped. */
-  async chooseVlcc(v: Vlcc): Promise<void> {
-    if (v === this.selectedVlcc) return;
-    if (this.hasUnsent && !(await this.askDrop())) return;
-    this.takeVlcc(v);
-  }
-
-  get hasUnsent(): boolean {
-    return this.added.length > 0 || this.existing.some((e) => e.signFile || e.photoFile);
-  }
-
-  takeVlcc(v: Vlcc): void {
+  /** A VLCC chosen: its farmers and memberships are asked for; what was listed or made for the last one goes. */
+  chooseVlcc(v: Vlcc): void {
     this.selectedVlcc = v;
     this.fetchMemberList(v.from_dest);
     this.getExistingVcgMrgMember();

@@ -41,9 +41,6 @@ function askYesNo(title: string, text: string, testId: string): Promise<boolean>
   ).then((r) => r === true);
 }
 
-/** A new VLCC drops what is not yet sent: asked first. */
-export const askDropUnsent = () => askYesNo('Change VLCC', 'The members and pictures not yet submitted will be dropped. Change the VLCC?', 'drop-unsent-dialog');
-
 /** The delete alert of a new entry. */
 export async function confirmDelete(s: S, i: number): Promise<void> {
   if (await askYesNo('Alert Delete', 'Are you sure you want to delete ?', 'delete-dialog')) s.deleteAt(i);
