@@ -97,3 +97,24 @@ test('a date picked in a dialog: the calendar opens over the add-member dialog, 
   await expect(s.getByTestId('member-card-0')).toContainText(`${yyyy}-${mm}-${dd}`);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('choosing a VLCC again drops the entries not yet sent, without a question', async ({ page, sample, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMrgMemberListScreen');
+  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+  const s = screen(page);
+  const dialog = await openAddDialog(page);
+  await dialog.getByTestId('add-member-add').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(s.getByTestId('member-card-0')).toBeVisible();
+  const asked = (await sample.requests('miscellaneous/api/v1.0/membertype/vcg/mrg/member/list')).length;
+
+  await pick(page, 'member-vlcc');
+  await expect(s.getByText('No Data Available')).toBeVisible();
+  await expect(s.getByTestId('member-card-0')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/membertype/vcg/mrg/member/list')).length).toBe(asked + 1);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
