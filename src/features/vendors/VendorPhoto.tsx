@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase } from '@mui/material';
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { locale } from '../../core/values/AppStrings';
-import { FieldLabel, RequiredHint } from '../../ui/step_form/FormFields';
+import { FieldLabel } from '../../ui/step_form/FormFields';
+import { VendorLine } from './vendorFields';
 import { openWebView } from '../web_pages';
 import type { AnyVendorWizard } from './VendorWizardState';
 
@@ -66,7 +67,7 @@ export const VendorPhoto = observer(function VendorPhoto({ state }: { state: Any
       </Box>
       <FieldLabel text={locale('kVendorPhoto')} required />
       {/* unlike the other lines, from the first draw: no photo is held */}
-      <RequiredHint show={!f.hasDoc('applicantPhoto')} />
+      <VendorLine show={!f.hasDoc('applicantPhoto')} />
     </Box>
   );
 });

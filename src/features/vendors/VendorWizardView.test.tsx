@@ -43,8 +43,16 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-registration-date')).toHaveTextContent(format(new Date(), 'dd-MM-yyyy'));
     // the agent's supervisor ID is typed on a number keyboard
     expect(screen.getByTestId('v-emp-id')).toHaveAttribute('inputmode', 'numeric');
-    // every one-line field's action key moves on to the next field
-    for (const id of ['v-name', 'v-gst', 'v-aadhaar', 'v-pin', 'v-emp-id']) expect(screen.getByTestId(id)).toHaveAttribute('enterkeyhint', 'next');
+    // every field's action key moves on to the next field, the address lines' too
+    for (const id of ['v-name', 'v-gst', 'v-aadhaar', 'v-addr1', 'v-addr2', 'v-addr3', 'v-pin', 'v-emp-id']) expect(screen.getByTestId(id)).toHaveAttribute('enterkeyhint', 'next');
+  });
+
+  it('the action key in an address line breaks no line (it moves on instead)', async () => {
+    await shown();
+    const one = screen.getByTestId('v-addr1') as HTMLTextAreaElement;
+    await userEvent.type(one, 'Station Road{Enter}');
+    // a key whose default is prevented reports false
+    expect([one.value, fireEvent.keyDown(one, { key: 'Enter' })]).toEqual(['Station Road', false]);
   });
 
   it('the photo’s line shows from the first draw; the other lines wait for a failed Next', async () => {
@@ -118,6 +126,20 @@ describe('the vendor wizard as drawn', () => {
     expect(screen.getByTestId('v-pan-doc-name')).toHaveTextContent(/^pan$/);
     await userEvent.click(screen.getByTestId('v-pan-doc-name'));
     expect(NavigationService.topPage).toMatchObject({ name: '/WebViewScreen', args: { title: 'View Documents', url: stored._attachments[1].attachment } });
+  });
+
+  it('the lines take the size around them: "Required Field" in red F44336, a document’s name in green', async () => {
+    const s = await shown();
+    pickSheet.next = [photo('front.jpg')];
+    await act(() => s.pickDoc('aadharCard'));
+    act(() => s.form.set({ selectedCompany: null }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    // the size is the parent's: a fixed size would differ from it
+    const look = (e: HTMLElement) => [getComputedStyle(e).color, getComputedStyle(e).fontSize === getComputedStyle(e.parentElement!).fontSize ? 'inherit' : getComputedStyle(e).fontSize];
+    const lines = [within(screen.getByTestId('v-photo-block')).getByText('Required Field'), ...stepOne().getAllByRole('combobox').flatMap((c) => within(c.parentElement!).queryAllByText('Required Field'))];
+    expect(lines.length).toBeGreaterThan(1);
+    expect(new Set(lines.map((e) => look(e).join()))).toEqual(new Set(['rgb(244, 67, 54),inherit']));
+    expect(look(screen.getByTestId('v-aadhaar-front-name'))).toEqual(['rgb(76, 175, 80)', 'inherit']);
   });
 
   it('a stored photo that cannot be drawn leaves the placeholder, not a broken picture', async () => {

@@ -1,11 +1,13 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Autocomplete, Box, Chip, IconButton, TextField, Typography, type SxProps } from '@mui/material';
+import { Autocomplete, Box, ButtonBase, Chip, IconButton, TextField, type SxProps } from '@mui/material';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { CommonDropdownSearch } from '../../ui/CommonDropdownSearch';
-import { FieldLabel, FormTextField, RequiredHint } from '../../ui/step_form/FormFields';
+import { FieldLabel, FormTextField } from '../../ui/step_form/FormFields';
+import { kFieldMessage } from '../../ui/step_form/refusedField';
+import { locale } from '../../core/values/AppStrings';
 import type { TextController } from '../../ui/step_form/TextController';
 import { openWebView } from '../web_pages';
 import type { MilkTypeOption, VendorDocKey } from './VendorForm';
@@ -19,9 +21,28 @@ export function CommonTextFormField(p: { c: TextController; label: string; hint?
   return <FormTextField c={p.c} label={p.label} hint={p.hint} required={p.required} numeric={p.numeric} caps={p.caps} lines={p.lines} readOnly={p.readOnly} testId={p.testId} end={p.end} onChanged={p.onChanged} counter framed next />;
 }
 
-/** A red "Required Field" line (or another text) shown only while `show` is set. */
-function requiredField(show: boolean, text?: string): ReactNode {
-  return <RequiredHint show={show} text={text} />;
+const kRed = '#F44336';
+
+/**
+ * A line of the vendor steps, shown only while `show` is set: red "Required Field" by default, or
+ * another text and colour (a document's green name). Its size and font are those around it; with
+ * `onTap` it answers a tap with the usual ripple.
+ */
+export function VendorLine({ show, text, color = kRed, onTap, testId, sx }: { show: boolean; text?: string; color?: string; onTap?: () => void; testId?: string; sx?: SxProps }) {
+  if (!show) return null;
+  const look = { display: 'block', color, fontFamily: 'inherit', fontSize: 'inherit', fontWeight: 'inherit', lineHeight: 'inherit', textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', ...sx } as SxProps;
+  const line = text ?? locale('kRequiredField');
+  // only a refusal is a field message (the first one scrolls into view after a refused Next)
+  const message = text === undefined ? kFieldMessage : {};
+  return onTap ? (
+    <ButtonBase component="div" data-testid={testId} onClick={onTap} sx={look} {...message}>
+      {line}
+    </ButtonBase>
+  ) : (
+    <Box data-testid={testId} sx={look} {...message}>
+      {line}
+    </Box>
+  );
 }
 
 /**
@@ -45,7 +66,7 @@ export function VendorChoice<T>(p: { label: string; required?: boolean; items: r
         onChanged={p.onChanged}
         testId={p.testId}
       />
-      {requiredField(p.missing && p.selected === null)}
+      <VendorLine show={p.missing && p.selected === null} />
     </Box>
   );
 }
@@ -77,11 +98,7 @@ export const VendorDocName = observer(function VendorDocName({ state, slot, test
   if (!name) return null;
   const stored = f.stored[slot];
   const tap = () => (f.picked[slot] ? onPicked?.() : stored && void openWebView('View Documents', stored));
-  return (
-    <Typography data-testid={testId} onClick={tap} sx={{ color: kGreen, fontSize: 12, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', ...sx }}>
-      {name}
-    </Typography>
-  );
+  return <VendorLine show text={name} color={kGreen} onTap={tap} testId={testId} sx={{ cursor: 'pointer', ...sx }} />;
 });
 
 /** An Aadhaar side's framed box, a twentieth of the screen high: the file's name beside its button. */

@@ -97,7 +97,7 @@ export interface OutlinedTextBoxProps {
   framed?: boolean;
   /** the edge: corners of 8 (`round`), or those in the dark primary at half strength (`indigo`); else Material's */
   frame?: InputFrame;
-  /** one line: the keyboard's action key reads "next" and moves the focus to the page's next field that takes typing */
+  /** the keyboard's action key reads "next" and moves the focus to the page's next field that takes typing (a box of several lines too: it takes no line break) */
   next?: boolean;
   /** the id of the label that names the input (its hint alone is no name) */
   labelledBy?: string;
@@ -132,8 +132,8 @@ export const OutlinedTextBox = observer(function OutlinedTextBox(p: OutlinedText
     'aria-labelledby': p.labelledBy,
     'aria-required': p.required || undefined,
     'data-testid': p.testId,
-    enterKeyHint: p.next && !multi ? ('next' as const) : undefined,
-    onKeyDown: p.next && !multi ? focusNextOnEnter : undefined,
+    enterKeyHint: p.next ? ('next' as const) : undefined,
+    onKeyDown: p.next ? focusNextOnEnter : undefined,
     onChange: (e: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const kept = c.type(e.target.value);
       if (kept !== e.target.value) e.target.value = kept;
