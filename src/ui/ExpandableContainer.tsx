@@ -1,6 +1,10 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Collapse } from '@mui/material';
 
+/** How long a box takes to grow or shrink, and its fast-out-slow-in curve: the cards that fold their own way match it. */
+export const kExpandMs = 500;
+export const kExpandEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
 export interface ExpandableContainerHandle {
   setExpanded(expanded: boolean): void;
 }
@@ -18,7 +22,7 @@ export const ExpandableContainer = forwardRef<ExpandableContainerHandle, Expanda
     useImperativeHandle(ref, () => ({ setExpanded: setOpen }), []);
     // The content stays while it shrinks and leaves once closed.
     return (
-      <Collapse in={open} timeout={500} easing="cubic-bezier(0.4, 0, 0.2, 1)" unmountOnExit>
+      <Collapse in={open} timeout={kExpandMs} easing={kExpandEasing} unmountOnExit>
         {children}
       </Collapse>
     );

@@ -3,6 +3,7 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { noSlots, placeRows } from './rowSlots';
 import { observeKeepingPlace } from './virtualRect';
+import { kExpandEasing, kExpandMs } from './ExpandableContainer';
 
 /** What a row of `VirtualRows` gets: its item, its place and the item before it (for group heads). */
 export interface VirtualRowProps<T> {
@@ -40,10 +41,13 @@ type VirtualRowsProps<T> = RowsDrawn<T> & {
   head?: number;
   /** room left below the last row */
   tail?: number;
+  /** a row whose height is moving: its slot grows or shrinks to the new height as an expanding box does */
+  folding?: (row: T) => boolean;
 };
 
 // each row has its height fixed: its layout and paint are kept to itself
 const slotBase: CSSProperties = { contain: 'strict' };
+const foldingSlot: CSSProperties = { ...slotBase, transition: `height ${kExpandMs}ms ${kExpandEasing}` };
 
 interface Current {
   rows: readonly unknown[];
@@ -51,6 +55,7 @@ interface Current {
   keyed: boolean;
   items: VirtualItem[];
   total: number;
+  folding?: (row: unknown) => boolean;
 }
 
 // the rows in view reach the inner part through a context, so the styled scroller around them is not drawn again
@@ -59,16 +64,17 @@ const CurrentRows = createContext<Current | null>(null);
 // The rows in view stand one under the other in a block moved down to the first one's place: a
 // redraw sets one offset, not one per row, and the rows share one place in the page's paint.
 function Slots() {
-  const { rows, Row, keyed, items, total } = useContext(CurrentRows)!;
+  const { rows, Row, keyed, items, total, folding } = useContext(CurrentRows)!;
+  const slot = (row: unknown) => (folding?.(row) ? foldingSlot : slotBase);
   const offset = items.length ? items[0].start : 0;
   return (
     <div style={{ height: total }}>
       <div style={{ transform: `translateY(${offset}px)` }}>
         {keyed ? (
-          <KeyedSlots rows={rows} Row={Row as ComponentType<KeyedRowProps<unknown>>} items={items} />
+          <KeyedSlots rows={rows} Row={Row as ComponentType<KeyedRowProps<unknown>>} items={items} slot={slot} />
         ) : (
           items.map((item) => (
-            <div key={item.key} style={{ ...slotBase, height: item.size }}>
+            <div key={item.key} style={{ ...slot(rows[item.index]), height: item.size }}>
               <Row row={rows[item.index]} index={item.index} previous={rows[item.index - 1]} />
             </div>
           ))
@@ -80,7 +86,7 @@ function Slots() {
 
 // Keyed rows that stay through a search or a scroll keep their elements and are not drawn again; a
 // row that comes in fills the elements of one that left. A keyed row therefore keeps no state of its own.
-function KeyedSlots({ rows, Row, items }: { rows: readonly unknown[]; Row: ComponentType<KeyedRowProps<unknown>>; items: VirtualItem[] }) {
+function KeyedSlots({ rows, Row, items, slot }: { rows: readonly unknown[]; Row: ComponentType<KeyedRowProps<unknown>>; items: VirtualItem[]; slot: (row: unknown) => CSSProperties }) {
   const placed = useRef(noSlots);
   // a key given twice would make React drop or repeat a row
   const seen = new Set<Key>();
@@ -93,7 +99,7 @@ function KeyedSlots({ rows, Row, items }: { rows: readonly unknown[]; Row: Compo
   const now = placeRows(placed.current, keys);
   placed.current = now;
   return items.map((item, i) => (
-    <div key={now.slots[i]} style={{ ...slotBase, height: item.size }}>
+    <div key={now.slots[i]} style={{ ...slot(rows[item.index]), height: item.size }}>
       <Row row={rows[item.index]} />
     </div>
   ));
@@ -104,7 +110,7 @@ function KeyedSlots({ rows, Row, items }: { rows: readonly unknown[]; Row: Compo
  * per row position would be made and inserted at every scroll and search. New rows redraw the rows
  * alone: the scroller and its style classes stay as they are.
  */
-function VirtualRowsOf<T>({ rows, height, Row, rowKey, testId, sx, overscan = 3, head = 0, tail = 0 }: VirtualRowsProps<T>) {
+function VirtualRowsOf<T>({ rows, height, Row, rowKey, testId, sx, overscan = 3, head = 0, tail = 0, folding }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // a new key function for new rows: the virtualiser then works the heights out again
   const getItemKey = useCallback((i: number): Key => (rowKey ? rowKey(rows[i]) : i), [rows, rowKey]);
@@ -138,6 +144,7 @@ function VirtualRowsOf<T>({ rows, height, Row, rowKey, testId, sx, overscan = 3,
     keyed: rowKey !== undefined,
     items: virtual.getVirtualItems(),
     total: virtual.getTotalSize() + tail,
+    folding: folding as Current['folding'],
   };
   return <CurrentRows.Provider value={current}>{frame}</CurrentRows.Provider>;
 }

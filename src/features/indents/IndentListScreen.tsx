@@ -24,6 +24,7 @@ import type { IndentListArgs } from './routes';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 import { viewportSize } from '../../ui/virtualRect';
 import { keepingTail, wrappedLines } from '../../core/values/AutoSizeText';
+import { kExpandEasing, kExpandMs } from '../../ui/ExpandableContainer';
 
 const chipColour: Record<string, string> = { PENDING: '#FFC107', 'PARTIALLY APPROVED': '#FFC107', APPROVED: '#4CAF50', REJECT: '#F44336', CANCELLED: '#F44336', DISPATCH: '#FF6E40', RECEIVED: '#FF6E40' };
 
@@ -97,6 +98,8 @@ const kValueWidth = '25vw';
 /** the cards' text size, which the VLCC line's fitting measures with */
 const kCardFontPx = 12;
 const kOpenHeight = 250;
+/** a card grows and shrinks as the shared expanding box does */
+const kFoldTransition = `height ${kExpandMs}ms ${kExpandEasing}`;
 
 // the cards are plain elements styled once here, on the list: a reply draws a screen of cards, and
 // Material parts or style classes made per card would cost more than the cards themselves
@@ -200,11 +203,12 @@ function IconTap({ label, path, className, onTap }: { label: string; path: strin
 
 const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScreenState; row: IndentListResponseData }) {
   const status = (row.status ?? '').toUpperCase();
-  const open = s.expanded.has(row.indent_code ?? '');
+  const code = row.indent_code ?? '';
+  const open = s.expanded.has(code);
   const grn = status === 'DISPATCH' || status === 'RECEIVED';
   const openGrn = () => s.openGrnDialog(row, () => <GrnDialog s={s} row={row} />);
   return (
-    <div data-testid="indent-card" className="indent-card" style={{ height: cardHeight(s, row, open) - 12 }}>
+    <div data-testid="indent-card" className="indent-card" style={{ height: cardHeight(s, row, open) - 12, transition: s.folding.has(code) ? kFoldTransition : undefined }}>
       {cardLines(s, row).map((pairs, i) => (
         <div key={i} className="indent-pair">
           {pairs.map((p) => (
@@ -218,9 +222,9 @@ const IndentCard = observer(function IndentCard({ s, row }: { s: _IndentListScre
         </span>
         <span className="indent-gap" />
         {status === 'PENDING' && <IconTap label="cancel indent" path={kCancelPath} className="cancel" onTap={() => void s.cancelIndent(Number.parseInt(row.indent_code ?? '', 10))} />}
-        <IconTap label="details" path={open ? kUpPath : kDownPath} onTap={() => s.toggleExpand(row.indent_code ?? '')} />
+        <IconTap label="details" path={open ? kUpPath : kDownPath} onTap={() => s.toggleExpand(code)} />
       </div>
-      {open && (
+      {s.showsProducts(code) && (
         <div data-testid="indent-products" className={grn ? 'indent-products grn' : 'indent-products'}>
           <b>{locale('kProduct')}</b>
           <b>{locale('kQuantity')}</b>
@@ -257,12 +261,13 @@ const IndentRows = observer(function IndentRows({ s, busy }: { s: _IndentListScr
   }));
   // a new list at each opening or closing of a card: the list then takes the card's new height
   const expanded = s.expanded;
+  const folding = s.folding;
   if (busy) return null;
   if (!s.indents.length) return <NoDataWidget message={locale('kNoIndentRequestedYet')} imagePath={kComplaintIcon} load={s.listLoad('getRequestedProductList', isAcceptedAnyCase)} />;
   // one card beyond the screen: every card drawn with a reply is laid out and painted before the first shows
   return (
     <ScrollHidesFab s={s}>
-      <VirtualRows rows={s.indents.slice()} height={(r) => cardHeight(s, r, expanded.has(r.indent_code ?? ''))} Row={Row} testId="indent-list" overscan={1} tail={0.08 * window.innerHeight} sx={kListSx} />
+      <VirtualRows rows={s.indents.slice()} height={(r) => cardHeight(s, r, expanded.has(r.indent_code ?? ''))} folding={(r) => folding.has(r.indent_code ?? '')} Row={Row} testId="indent-list" overscan={1} tail={0.08 * window.innerHeight} sx={kListSx} />
     </ScrollHidesFab>
   );
 });

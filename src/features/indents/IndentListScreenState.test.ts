@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
@@ -149,6 +149,34 @@ describe('the list reply', () => {
     s.getProductList();
     await settle();
     expect([...s.expanded]).toEqual(['502']);
+  });
+
+  it('a card grows over 500 ms as it opens, and shrinks with its products still shown before they go', async () => {
+    server.reply(ok([{ indent_code: '501', status: 'DISPATCH' }]));
+    const s = await openList();
+    vi.useFakeTimers();
+    try {
+      const fold = () => [[...s.expanded], s.showsProducts('501'), s.folding.has('501')];
+      s.toggleExpand('501');
+      expect(fold()).toEqual([['501'], true, true]);
+      vi.advanceTimersByTime(500);
+      expect(fold()).toEqual([['501'], true, false]);
+      s.toggleExpand('501');
+      vi.advanceTimersByTime(499);
+      // the arrow is down at once; the products stay while the card shrinks
+      expect(fold()).toEqual([[], true, true]);
+      vi.advanceTimersByTime(1);
+      expect(fold()).toEqual([[], false, false]);
+      // opened again while shrinking: it grows back and stays open
+      s.toggleExpand('501');
+      vi.advanceTimersByTime(200);
+      s.toggleExpand('501');
+      s.toggleExpand('501');
+      vi.advanceTimersByTime(500);
+      expect(fold()).toEqual([['501'], true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the cards when a reload fails', async () => {

@@ -32,6 +32,8 @@ strictModeScreens([
       expect(requestsTo('get/indent/list')[0].data).toMatchObject({ status: 'null', dcs_code: 'MPP001', member_code: '0' });
       const dispatch = cards.find((c) => within(c).getByTestId('status-chip').textContent === 'DISPATCH')!;
       await user.click(within(dispatch).getByRole('button', { name: 'details' }));
+      // the card and its place in the list grow as the shared expanding box does
+      expect([dispatch.style.transition, dispatch.parentElement!.style.transition]).toEqual(Array(2).fill('height 500ms cubic-bezier(0.4, 0, 0.2, 1)'));
       await user.click(within(await screen.findByTestId('indent-products')).getByRole('button', { name: getString('kGrn') }));
       const received = await screen.findByTestId('grn-kReceivedQty');
       await user.clear(received);
