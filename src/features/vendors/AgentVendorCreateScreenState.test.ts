@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mcc } from '../../core/models/BusinessEntityMappingData';
+import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
+import { PlatformKeys } from '../../platform/platform';
+import type { FakeGeolocation } from '../../platform/fakes';
+import type { LocationPermission } from '../../platform/Geolocation';
 import { runInAction } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { coreRoutes } from '../../core/navigation/routeTypes';
@@ -126,6 +130,19 @@ function walkToSubmit(s: _AgentVendorCreateScreenState) {
 }
 
 describe('start-up', () => {
+  it.each<[string, number, string[], LocationPermission, LocationPermission | null]>([
+    ['held', 0, ['12.5', '77.25'], 'granted', null],
+    ['given when asked', 1, ['12.5', '77.25'], 'denied', 'granted'],
+    ['refused when asked', 1, ['', ''], 'denied', 'denied'],
+    ['refused for good: not asked', 0, ['', ''], 'deniedForever', null],
+  ])('the location permission %s: asked %i times, position %j', async (_, asks, position, held, answer) => {
+    const geo = serviceLocator.get(PlatformKeys.geolocation) as FakeGeolocation;
+    geo.permission = held;
+    geo.onRequest = answer;
+    const s = await open();
+    expect([geo.requests, [s.form.latituteController.text, s.form.longtituteController.text]]).toEqual([asks, position]);
+  });
+
   it('asks each look-up once and chooses the first MCC, its first BMC and its routes', async () => {
     const s = await open();
     expect(server.paths().filter((p) => !p.includes('history'))).toEqual(expect.arrayContaining(['master/dropdown/region', 'master/dropdown/state']));

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { locationRefusal } from '../../core/location/homeLocation';
 import { Bmc, type Company, type Mcc, type Plant } from '../../core/models/BusinessEntityMappingData';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { realText } from '../../core/values/numberText';
@@ -288,6 +289,13 @@ export class VendorForm {
     const mcc = this.selectedMcc?.mcc_code ?? null;
     this.bmcList = map.bmc.filter((b) => (b.mcc_code ?? null) === mcc);
     this.selectedBmc = keep === undefined ? (this.bmcList[0] ?? null) : (this.bmcList.find((b) => (b.bmc_code ?? '') === (keep ?? '')) ?? new Bmc());
+  }
+
+  /** Runs `step` once the location permission is held (asked for once); a refusal fails with its text. */
+  async requestLocationPermission(step: () => Promise<void>): Promise<void> {
+    const refusal = await locationRefusal();
+    if (refusal) throw new Error(refusal);
+    await step();
   }
 
   /** The phone's position into the two inputs; they keep their text when none comes. */

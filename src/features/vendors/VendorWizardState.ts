@@ -214,7 +214,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     this.store.getRegionList();
     // step one's own routes
     this.askRoutes();
-    void this.form.getExactLocation(() => serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000)).catch(() => {});
+    // a refused permission shows nothing: the position stays empty
+    void this.form.requestLocationPermission(() => this.form.getExactLocation(() => serviceLocator.get(PlatformKeys.geolocation).getCurrentPosition(15000))).catch(() => {});
     // the wizard goes on once the states have ended (reply or failure), so they are in place when a
     // stored vendor is restored: its routes again, then the stored vendor
     this.reactions.push(
