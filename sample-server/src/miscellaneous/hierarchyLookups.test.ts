@@ -73,6 +73,14 @@ describe('routes and route VLCCs', () => {
     expect(rows.length).toBeGreaterThan(1);
     expect([...routes].sort()).toEqual([...mcc.places.routeCodes].sort());
   });
+
+  it('takes the All route ticked beside some routes as those routes only', async () => {
+    const mcc = userOf('MCC_INCHARGE');
+    const [first] = mcc.places.routeCodes;
+    const rows = (await post(vlccPath, { route_code: ['0', first] }, 'MCC_INCHARGE')).responseData;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((x: any) => x.route_code === first)).toBe(true);
+  });
 });
 
 describe('stores', () => {

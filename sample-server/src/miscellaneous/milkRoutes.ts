@@ -45,10 +45,12 @@ export const routes = [
     return ok([{ ...routeRow({ routeCode: '0', routeName: 'All' }, rows[0].to_dest, 0), route_length_kms: null, capacity: null }, ...rows]);
   }),
   route('POST', 'miscellaneous/api/v1.0/Master/route/VLCC/list', ({ body, user, data }) => {
-    // the All row of the route list ("0") stands for every route of the caller
+    // the All row of the route list ("0") alone stands for every route of the caller; ticked beside the
+    // routes of one MCC or BMC it stands for those, never for another MCC's
     const raw = body?.route_code;
-    const everyRoute = (Array.isArray(raw) ? raw : [raw]).includes('0');
-    const wanted = everyRoute ? user!.places.routeCodes : codes(raw).filter((c) => user!.places.routeCodes.includes(c));
+    const named = codes(raw).filter((c) => user!.places.routeCodes.includes(c));
+    const everyRoute = (Array.isArray(raw) ? raw : [raw]).includes('0') && codes(raw).length === 0;
+    const wanted = everyRoute ? user!.places.routeCodes : named;
     const rows = ownMpps(data, user!)
       .filter((m) => wanted.includes(m.routeCode))
       .map((m, i) => ({
