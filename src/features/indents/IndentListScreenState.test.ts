@@ -105,15 +105,21 @@ describe('booking goods received', () => {
     expect(s.boxesOf(IndentListResponseData.fromJson({ indent_code: '507' }))).toEqual(boxes);
   });
 
-  it('typing sets the rejected rest; Cancel empties both for the next opening', async () => {
+  it('typing sets the rejected rest; Cancel empties the received box alone, and nothing received keeps the rejected text at the next opening', async () => {
     const s = await openList();
     s.openGrnDialog(dispatched, () => null);
+    expect(s.boxesOf(dispatched)).toEqual({ received: '0.0', rejected: '' });
     s.typeReceived(dispatched, '2.5');
     expect(s.boxesOf(dispatched)).toEqual({ received: '2.5', rejected: '7.5' });
     s.leaveGrnDialog(dispatched);
     expect(dialogs()).toEqual([]);
+    expect(s.boxesOf(dispatched)).toEqual({ received: '', rejected: '7.5' });
     s.openGrnDialog(dispatched, () => null);
-    expect(s.boxesOf(dispatched)).toEqual({ received: '0.0', rejected: '' });
+    expect(s.boxesOf(dispatched)).toEqual({ received: '0.0', rejected: '7.5' });
+    // something received works the rest out again
+    s.leaveGrnDialog(dispatched);
+    s.openGrnDialog(IndentListResponseData.fromJson({ indent_code: '506', status: 'DISPATCH', dispatch_qty: 10, received_qty: 4 }), () => null);
+    expect(s.boxesOf(dispatched)).toEqual({ received: '4.0', rejected: '6.0' });
   });
 
   it.each([

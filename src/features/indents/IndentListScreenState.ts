@@ -184,9 +184,9 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     this.grnBoxes.set(row.indent_code ?? '', { received: text, rejected: rejectedQty(figure(row.dispatch_qty), text) });
   }
 
-  /** Cancel or the close icon: the typed quantity goes with the dialog. */
+  /** Cancel or the close icon: the typed quantity goes with the dialog; the rejected box keeps its text for the next opening. */
   leaveGrnDialog(row: IndentListResponseData): void {
-    this.grnBoxes.set(row.indent_code ?? '', { received: '', rejected: '' });
+    this.grnBoxes.set(row.indent_code ?? '', { received: '', rejected: this.boxesOf(row).rejected });
     this.closeGrnDialog();
   }
 
