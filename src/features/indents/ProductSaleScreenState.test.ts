@@ -106,7 +106,7 @@ describe('the sale form', () => {
     s.typeInstallments('3');
     expect(s.installmentAmount).toBe('8.33');
     s.typeInstallments('0');
-    expect(s.installmentAmount).toBe('');
+    expect(s.installmentAmount).toBe('Infinity');
     expect(sent('batch/wise/product/rate')[0]).toEqual({ union_code: 'SDPC', dcs_code: 'MPP001', product_code: 'P201' });
   });
 

@@ -49,8 +49,6 @@ type Reply = { status: number | null; message: string | null } | null;
 const acceptedAnyCase = (r: Reply) => !!r && r.status === 200 && equalsIgnoreCase('Success', r.message);
 const today = () => formatDate(new Date(), 'yyyy-MM-dd');
 const on = (pref: string) => equalsIgnoreCase('1', pref);
-/** A whole number as typed ("3", " 3 "); anything else, "1.5" included, counts 0. */
-const wholeNumber = (t: string) => (/^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : 0);
 
 /** The sale of one product from a VLCC's stock to one farmer, for cash or in instalments. */
 export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
@@ -137,9 +135,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
   get amount(): string {
     return saleAmount(this.rate, this.qty);
   }
-  /** Nothing to show for a count that is none or zero: never "Infinity" or "NaN". */
   get installmentAmount(): string {
-    return installmentAmount(this.amount, this.installments) ?? '';
+    return installmentAmount(this.amount, this.installments);
   }
 
   override initState(): void {
@@ -342,7 +339,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
       payment_mode: this.paymentMode,
       bmc_code: this.bmc?.bmc_code ?? this.user.bmc_code?.[0] ?? null,
       mcc_Code: this.mcc?.mcc_code ?? this.user.mcc_code?.[0] ?? null,
-      no_of_installment: wholeNumber(this.installments),
+      no_of_installment: CommonUtils.parseInt(this.installments),
     });
   }
 

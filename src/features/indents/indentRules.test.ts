@@ -28,8 +28,9 @@ describe('indent figures', () => {
   it.each([
     ['100.00', '3', '33.33'],
     ['100', '', '0.0'],
-    ['100', '0', null],
-    ['0', '0.0', null],
+    ['100', '0', 'Infinity'],
+    ['100', '00', 'Infinity'],
+    ['0', '0.0', 'NaN'],
     ['100', '-4', '-25.00'],
   ])('%s over %s instalments', (amount, n, each) => expect(installmentAmount(amount, n)).toBe(each));
 

@@ -39,12 +39,10 @@ export function lineAmount(rate: string, qty: string): string {
   return r === null || q === null ? '0.0' : (r * q).toFixed(2);
 }
 
-/** An amount over the instalments, two decimals; a count of zero gives nothing to show (no "Infinity"). */
-export function installmentAmount(amount: string, count: string): string | null {
+/** An amount over the instalments, two decimals; a count of zero divides too ("Infinity", "NaN" for nothing over zero). */
+export function installmentAmount(amount: string, count: string): string {
   const n = strictNumber(count);
-  if (n === null) return '0.0';
-  if (n === 0) return null;
-  return (lenient(amount) / n).toFixed(2);
+  return n === null ? '0.0' : (lenient(amount) / n).toFixed(2);
 }
 
 /** A figure of the server in its shortest form; none shows empty. */

@@ -1,11 +1,10 @@
 import type { Bmc, Mcc, Mpp } from '../../core/models/BusinessEntityMappingData';
 import { isZeroOrEmpty, isZeroText } from './indentRules';
 
+import { CommonUtils } from '../../core/storage/CommonUtils';
+
 /** Leniently read: blank or not a number counts 0. */
-const lenientNumber = (text: string | null | undefined) => {
-  const n = Number((text ?? '').trim());
-  return (text ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
-};
+const lenientNumber = (text: string | null | undefined) => CommonUtils.parseDouble(text);
 
 /** What a sale line's Add (and Submit) checks, in their order. */
 export interface SaleLine {
