@@ -186,6 +186,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     if (!this.record) return;
     this.fillTexts(this.record);
     this.restoreChoices();
+    this.fillFirstName();
   }
 
   override initState(): void {
@@ -387,7 +388,9 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
   }
 
   onMobileChanged(text: string): void {
+    const was = this.form.isNumberValid;
     this.form.setMobile(text);
+    if (this.form.isNumberValid !== was) this.fillFirstName();
   }
 
   /**
@@ -467,10 +470,13 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
     this.fillFirstName();
   }
 
-  /** On the contact step an empty first name takes step one's name, for the kinds that do so. */
+  /**
+   * An empty first name takes step one's name, for the kinds that do so, whenever the steps redraw
+   * (a step change, a restore, a gender or a mobile number's validity changing), whichever step shows.
+   */
   private fillFirstName(): void {
     const f = this.form;
-    if (this.currentStep === 2 && this.kind.fillsFirstName && !f.firstNameController.text) f.firstNameController.setText(f.customerNameController.text);
+    if (this.kind.fillsFirstName && !f.firstNameController.text) f.firstNameController.setText(f.customerNameController.text);
   }
 
   onLastStepPassed(): void {

@@ -75,5 +75,26 @@ describe('the steps of every vendor kind', () => {
     runInAction(() => f.firstNameController.setText(''));
     s.chooseGender('Female');
     expect(f.firstNameController.text).toBe(fills ? 'Renamed' : '');
+    // the mobile number reaching ten characters redraws the steps too
+    runInAction(() => f.firstNameController.setText(''));
+    runInAction(() => f.customerNameController.setText('Third'));
+    s.onMobileChanged('98765');
+    expect(f.firstNameController.text).toBe('');
+    s.onMobileChanged('9876543210');
+    expect(f.firstNameController.text).toBe(fills ? 'Third' : '');
+  });
+
+  it.each(kinds.map(([name, open], i) => [name, open, i !== 1] as const))('%s: the first name takes step one’s name at the first step change, not only on the contact step', async (_, open, fills) => {
+    const s = await open();
+    const f = s.form;
+    vi.spyOn(s, 'checkStep').mockReturnValue(true);
+    runInAction(() => f.customerNameController.setText('Shree Agency'));
+    s.onNext();
+    expect(f.firstNameController.text).toBe(fills ? 'Shree Agency' : '');
+    s.cancel();
+    runInAction(() => f.customerNameController.setText('Renamed'));
+    s.onNext();
+    s.onNext();
+    expect(f.firstNameController.text).toBe(fills ? 'Shree Agency' : '');
   });
 });
