@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { useScrollHidesFab, type FabShown } from './SlidingFab';
+import { describe, expect, it, vi } from 'vitest';
+import { SlidingFab, useScrollHidesFab, type FabShown } from './SlidingFab';
 
 function List({ s }: { s: FabShown }) {
   const hide = useScrollHidesFab(s);
@@ -23,5 +23,24 @@ describe("a list's scroll and its button", () => {
       fireEvent.scroll(scroller);
     }
     expect(shown).toEqual([false, false, true, true]);
+  });
+});
+
+describe('the sliding button', () => {
+  it.each([
+    ['shown: in its place', true, 100, 'translateY(0)'],
+    ['hidden: down by twice its height', false, 100, 'translateY(112px)'],
+    ['hidden where twice its height leaves it in view: down to the bottom edge', false, 300, 'translateY(300px)'],
+  ])('%s', (_, shown, viewport, transform) => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(viewport);
+    const s: FabShown = { fabShown: shown, setFabShown: () => {} };
+    render(
+      <SlidingFab s={s}>
+        <button type="button">add</button>
+      </SlidingFab>,
+    );
+    const button = screen.getByRole('button', { name: 'add' });
+    expect([getComputedStyle(button).transform, getComputedStyle(button).transition]).toEqual([transform, 'transform 450ms']);
+    vi.restoreAllMocks();
   });
 });

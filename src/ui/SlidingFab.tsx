@@ -1,18 +1,39 @@
-import { memo, useCallback, useRef, type ReactElement, type UIEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Slide } from '@mui/material';
+import { Box } from '@mui/material';
 
 export interface FabShown {
   fabShown: boolean;
   setFabShown(shown: boolean): void;
 }
 
-/** The list's floating button, slid away while the state says so (over `timeout` ms); only it redraws on a scroll. */
+/** a button's height before it is measured: the floating buttons' usual size */
+const kFabHeight = 56;
+
+/**
+ * The list's floating button, slid down by twice its own height while the state says so (over
+ * `timeout` ms), or further where that would leave it in view; only it redraws on a scroll. The button
+ * itself moves, so one placed fixed on the page keeps its place while shown.
+ */
 export const SlidingFab = observer(function SlidingFab({ s, timeout = 450, children }: { s: FabShown; timeout?: number; children: ReactElement }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(2 * kFabHeight);
+  const shown = s.fabShown;
+  useLayoutEffect(() => {
+    const moved = box.current?.firstElementChild as HTMLElement | null | undefined;
+    if (shown || !moved) return;
+    // a dial's own button, not the actions that open above it
+    const fab = box.current?.querySelector<HTMLElement>('.MuiSpeedDial-fab') ?? box.current?.querySelector<HTMLElement>('.MuiFab-root') ?? moved;
+    const height = fab.offsetHeight || kFabHeight;
+    // where the button stands at rest: its place now, less the slide made so far
+    const transform = getComputedStyle(moved).transform;
+    const slid = typeof DOMMatrixReadOnly === 'function' && transform && transform !== 'none' ? new DOMMatrixReadOnly(transform).m42 : 0;
+    setOffset(Math.max(2 * height, Math.ceil(window.innerHeight - (fab.getBoundingClientRect().top - slid))));
+  }, [shown]);
   return (
-    <Slide direction="up" in={s.fabShown} timeout={timeout}>
-      <Box>{children}</Box>
-    </Slide>
+    <Box ref={box} sx={{ '& > *': { transform: shown ? 'translateY(0)' : `translateY(${offset}px)`, transition: `transform ${timeout}ms` } }}>
+      {children}
+    </Box>
   );
 });
 
