@@ -98,12 +98,12 @@ const ProductSaleView = observer(function ProductSaleView({ state: s, loading }:
           <NamePick label={locale('kProduct')} rows={s.products} chosen={s.product} name={(p) => p.product_name} onChange={(p) => s.chooseProduct(p)} placeholder={locale('kSelectProduct')} testId="sale-product" />
           {s.batchWise && <NamePick label="Batch" rows={s.batches} chosen={s.batch} name={(b) => b.sap_batch_no} onChange={(b) => s.chooseBatch(b)} placeholder="Select Batch" testId="sale-batch" />}
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <NumberBox label={locale('kStock')} required readOnly value={s.stock} testId="sale-stock" />
-            <NumberBox label={locale('kRate')} required readOnly value={s.rate} testId="sale-rate" inputRef={rateRef} />
+            <NumberBox label={locale('kStock')} hint="Stock" required readOnly value={s.stock} testId="sale-stock" />
+            <NumberBox label={locale('kRate')} hint="Rate" required readOnly value={s.rate} testId="sale-rate" inputRef={rateRef} />
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <NumberBox label={locale('kQuantity')} required value={s.qty} testId="sale-qty" onChange={(t) => s.typeQty(t)} inputRef={qtyRef} />
-            <NumberBox label={locale('kAmount')} required value={s.amount} testId="sale-amount" />
+            <NumberBox label={locale('kQuantity')} hint="Quantity" required value={s.qty} testId="sale-qty" onChange={(t) => s.typeQty(t)} inputRef={qtyRef} />
+            <NumberBox label={locale('kAmount')} hint="Amount" required value={s.amount} testId="sale-amount" />
           </Box>
           <ShortSelect
             label={locale('kSelectCreditType')}

@@ -1,7 +1,7 @@
 import { indentPages } from './routes';
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { getString } from '../../core/values/AppStrings';
+import { getString, setAppString } from '../../core/values/AppStrings';
 import { Menu } from '../menus/Menu';
 import { ok } from '../../test/coreTestEnv';
 import { SharedPreference } from '../../core/storage/SharedPreference';
@@ -134,6 +134,27 @@ strictModeScreens([
       expect(card).toHaveTextContent('0101');
       expect(card).toHaveTextContent('Qty : 2Amount : 50.0');
       vi.restoreAllMocks();
+    },
+  },
+  {
+    name: 'product sale in Hindi: the stock, rate, quantity and amount boxes are labelled in Hindi, their hints as they stand',
+    route: '/ProductSaleScreen',
+    below: ['/ProductSaleListScreen'],
+    given: async () => {
+      reportUserSignedIn('VSP')();
+      await setAppString({ kStock: 'स्टॉक', kRate: 'दर', kQuantity: 'मात्रा', kAmount: 'राशि' });
+    },
+    answer: () => ok([]),
+    drive: async () => {
+      await screen.findByTestId('sale-amount');
+      const boxes = ['sale-stock', 'sale-rate', 'sale-qty', 'sale-amount'].map((id) => screen.getByTestId(id));
+      expect(boxes.map((b) => [b.getAttribute('placeholder'), document.getElementById(b.getAttribute('aria-labelledby')!)?.textContent])).toEqual([
+        ['Stock', 'स्टॉक *'],
+        ['Rate', 'दर *'],
+        ['Quantity', 'मात्रा *'],
+        ['Amount', 'राशि *'],
+      ]);
+      expect(boxes[3]).toHaveValue('');
     },
   },
   {
