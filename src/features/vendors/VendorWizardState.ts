@@ -42,7 +42,8 @@ export interface VendorRestoreCodes {
 export type AnyVendorWizard = VendorWizardState<number | string, any>;
 
 // the vendor steps' own sheet: fixed English texts, closed as soon as a picture is taken or picked
-const kVendorSheetTexts = { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null, camera: 'Camera', gallery: 'Gallery' };
+// a cancelled camera says so on a red bar of four seconds
+const kVendorSheetTexts = { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null, camera: 'Camera', gallery: 'Gallery', cancelledBar: { colour: '#F44336', durationMs: 4000 } };
 
 export const kNoDocumentTypes = 'The document types have not arrived yet.';
 

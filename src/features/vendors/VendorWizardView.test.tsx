@@ -142,6 +142,12 @@ describe('the vendor wizard as drawn', () => {
     expect(look(screen.getByTestId('v-aadhaar-front-name'))).toEqual(['rgb(76, 175, 80)', 'inherit']);
   });
 
+  it('the picture sheet: front lens, quality 10, "Choose an Option", and a cancelled camera said on a red F44336 bar for four seconds', async () => {
+    const s = await shown();
+    await act(() => s.pickDoc('aadharCard'));
+    expect(pickSheet.asked).toMatchObject({ quality: 10, frontLens: true, texts: { title: 'Choose an Option', cameraCancelled: 'Image not saved', galleryCancelled: null, cancelledBar: { colour: '#F44336', durationMs: 4000 } } });
+  });
+
   it('a stored photo that cannot be drawn leaves the placeholder, not a broken picture', async () => {
     await shown(57);
     fireEvent.error(screen.getByTestId('v-photo-image'));

@@ -61,6 +61,15 @@ export async function openWizard<S extends AnyVendorWizard>(route: '/CollectionV
 
 export const photo = (name: string) => ({ path: name, blob: new Blob(['jpg'], { type: 'image/jpeg' }) });
 
-/** what the mocked picture sheet returns next */
-export const pickSheet = { next: [] as { path: string; blob?: Blob }[] };
-export const photoPickerMock = () => ({ CommonConstant: { instance: { showImagePickBottomSheet: async () => pickSheet.next.shift() ?? { path: '' } } } });
+/** what the mocked picture sheet returns next, and how it was last asked */
+export const pickSheet = { next: [] as { path: string; blob?: Blob }[], asked: undefined as unknown };
+export const photoPickerMock = () => ({
+  CommonConstant: {
+    instance: {
+      showImagePickBottomSheet: async (options?: unknown) => {
+        pickSheet.asked = options;
+        return pickSheet.next.shift() ?? { path: '' };
+      },
+    },
+  },
+});

@@ -187,4 +187,12 @@ describe('the sheet given its own texts', () => {
     await vi.advanceTimersByTimeAsync(kSheetCloseDelayMs);
     await expect(result).resolves.toEqual({ path: '' });
   });
+
+  it('a cancel bar of its own colour and length', async () => {
+    picker.next = [null];
+    void helper.showImagePickBottomSheet({ texts: { ...texts, cancelledBar: { colour: '#F44336', durationMs: 4000 } } });
+    tap('camera');
+    await fakeTick();
+    expect(NavigationService.stack.filter((e) => e.kind === 'bar').map((e) => [e.bar?.text, e.bar?.colour, e.bar?.durationMs])).toEqual([['Image not saved', '#F44336', 4000]]);
+  });
 });

@@ -37,6 +37,8 @@ interface PhotoSheetTexts {
   /** the two choices' captions (the app's Camera and Gallery by default) */
   camera?: string;
   gallery?: string;
+  /** the cancel's bar: its colour and how long it stays (the app's error bar by default) */
+  cancelledBar?: { colour: string; durationMs: number };
 }
 
 const defaultTexts = (): PhotoSheetTexts => ({ title: locale('kChooseAnyone'), cameraCancelled: locale('kImageNotSaved'), galleryCancelled: locale('kImageNotSaved') });
@@ -90,7 +92,8 @@ export class CommonConstant {
       if (!options.closeAtOnce) setTimeout(() => closeSheet?.(), kSheetCloseDelayMs);
       if (!picked) {
         const message = source === 'camera' ? texts.cameraCancelled : texts.galleryCancelled;
-        if (message) NavigationService.showMessageBar('error', message);
+        const bar = texts.cancelledBar;
+        if (message) void (bar ? NavigationService.showBar({ kind: 'error', text: message, ...bar }) : NavigationService.showMessageBar('error', message));
       } else {
         result = crop ? await this.cropImage(picked) : { path: picked.path, blob: picked.blob };
         if (result.path) runInAction(() => holding.set(true));
