@@ -146,20 +146,40 @@ describe('a new household visit', () => {
   });
 
   it.each([
-    ['a photo on an empty tag', ['A1', ''], 1, 'Cow 2: enter the ear tag of the photo'],
-    ['a photo on a tag given twice', ['B7', 'B7'], 0, 'Cow 1: the ear tag is given to another animal (B7)'],
-  ])('Submit refuses %s, naming the row', async (_n, tags, photoRow, message) => {
+    ['two photos on empty tags', ['', ''], [0, 1], 'Cow 1: enter the ear tag of the photo'],
+    ['two photos on a tag given twice', ['B7', 'B7'], [0, 1], 'Cow 1: the ear tag is given to another animal (B7)'],
+  ])('Submit refuses %s, naming the row: one photo would be lost', async (_n, tags, photoRows, message) => {
     const s = await open();
     await fillHousehold(s);
     s.cowEarTags.forEach((r, i) => {
       type(r.tag, tags[i]);
-      s.setEarTagPhoto(r, i === photoRow ? photo('p') : null);
+      s.setEarTagPhoto(r, photoRows.includes(i) ? photo('p') : null);
     });
     s.onNext();
     s.onNext();
     await settle();
     expect(barTexts()).toContain(message);
     expect(server.requestsTo('add/member/household/visit')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a lone photo on an empty tag goes under the bare prefix', ['A1', ''], [1], ['A1'], [['cowear_', 'p1.jpg']]],
+    ['a tag given twice with one photo lists the tag twice', ['B7', 'B7'], [1], ['B7', 'B7'], [['cowear_B7', 'p1.jpg']]],
+  ])('Submit sends %s', async (_n, tags, photoRows, sentTags, parts) => {
+    const s = await open();
+    await fillHousehold(s);
+    s.cowEarTags.forEach((r, i) => {
+      type(r.tag, tags[i]);
+      s.setEarTagPhoto(r, photoRows.includes(i) ? photo(`p${i}`) : null);
+    });
+    s.onNext();
+    s.onNext();
+    await settle();
+    const sent = server.requestsTo('add/member/household/visit');
+    expect(sent).toHaveLength(1);
+    const form = sent[0].data as FormData;
+    expect(JSON.parse(form.get('data') as string)._milch_animal_cow_ear_tags).toEqual(sentTags);
+    expect([...form.entries()].filter(([k]) => k !== 'data').map(([k, v]) => [k, (v as File).name])).toEqual(parts);
   });
 
   it('sends the member type as the server names it, in any language', async () => {

@@ -32,16 +32,17 @@ export function resizeEarTags(rows: EarTagRow[], count: number): void {
 export const tagTexts = (rows: readonly EarTagRow[]) => rows.map((r) => r.tag.text).filter((t) => t !== '');
 
 /**
- * Why the photos cannot be sent: a photo travels under its tag, so a photo on a row without a tag,
- * or on a tag another row of the kind also has, would be lost or misfiled. Null when all can go.
+ * Why the photos cannot be sent: a photo travels under its tag, so two photos of a kind under one
+ * tag (or both without one) would go under one name and the first would be lost. A lone photo on an
+ * empty tag goes under the bare prefix. Null when all can go.
  */
 export function earTagPhotoProblem(kind: AnimalKind, rows: readonly EarTagRow[]): string | null {
   for (let i = 0; i < rows.length; i++) {
     const r = rows[i];
     if (!r.photo) continue;
     const tag = r.tag.text;
-    if (tag === '') return `${earTagRowLabel(kind, i)}: enter the ear tag of the photo`;
-    if (rows.some((o, j) => j !== i && o.tag.text === tag)) return `${earTagRowLabel(kind, i)}: the ear tag is given to another animal (${tag})`;
+    if (!rows.some((o, j) => j !== i && o.photo && o.tag.text === tag)) continue;
+    return tag === '' ? `${earTagRowLabel(kind, i)}: enter the ear tag of the photo` : `${earTagRowLabel(kind, i)}: the ear tag is given to another animal (${tag})`;
   }
   return null;
 }
