@@ -17,6 +17,7 @@ import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
+import { kExpandEasing, kExpandMs } from '../../ui/ExpandableContainer';
 import { FormTextField, ShortSelect } from '../../ui/step_form/FormFields';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
 import { aiStatusChip, kAiDialogStatuses, kAiFilterStatuses } from './aiRequestRules';
@@ -25,6 +26,8 @@ import type { AIRequestListResponseData } from './model/AiRequestModels';
 
 const kCardHeight = 168;
 const kExpandedHeight = 300;
+/** a card grows and shrinks as the shared expanding box does */
+const kFoldTransition = `height ${kExpandMs}ms ${kExpandEasing}`;
 const cardsSx = { height: '100%', overflowY: 'auto', pt: 1 } as const;
 const orNA = (t: string | null | undefined) => (t ? t : 'NA');
 
@@ -69,6 +72,7 @@ const AIRequestTile = observer(function AIRequestTile({ row, index }: VirtualRow
     <Box
       data-testid="ai-request-card"
       onClick={() => s.opensDialog(row) && showStatusDialog(s, row)}
+      style={{ transition: s.isFolding(row) ? kFoldTransition : undefined }}
       sx={{ mx: 1.5, px: 1.5, py: 1, borderRadius: 2, bgcolor: 'background.paper', boxShadow: 1, height: (open ? kExpandedHeight : kCardHeight) - 12, boxSizing: 'border-box', overflow: 'hidden', cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
@@ -110,7 +114,7 @@ const AIRequestTile = observer(function AIRequestTile({ row, index }: VirtualRow
           {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </IconButton>
       </Box>
-      {open && (
+      {s.showsDetails(row) && (
         <Box data-testid="ai-request-details">
           <Grey label={locale('kMobileNumber')} value={orNA(row.mobile_no)} />
           <Grey label={locale('kAddress')} value={orNA(row.user_type === 'Member' ? row.member_address : row.non_member_address)} />
@@ -127,11 +131,13 @@ const Tile = memo(AIRequestTile);
 const Cards = observer(function Cards({ s }: { s: _AiRequestListScreenState }) {
   const hideFab = useScrollHidesFab(s);
   if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" load={s.listLoad('getAiRequestList', isAcceptedAnyCase)} />;
-  const height = (r: AIRequestListResponseData) => (s.expanded.has(r.animal_inspector_request_code ?? '') ? kExpandedHeight : kCardHeight);
+  // read here, so that each opening or closing of a card lays the list out again at its new heights
+  const { expanded, folding } = s.folds;
+  const height = (r: AIRequestListResponseData) => (expanded.has(r.animal_inspector_request_code ?? '') ? kExpandedHeight : kCardHeight);
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>
-        <VirtualRows rows={s.rows} height={height} Row={Tile} testId="ai-request-cards" sx={cardsSx} tail={96} />
+        <VirtualRows rows={s.rows.slice()} height={height} folding={(r) => folding.has(r.animal_inspector_request_code ?? '')} Row={Tile} testId="ai-request-cards" sx={cardsSx} tail={96} />
       </ListState.Provider>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/values/dateFormats';
@@ -8,7 +8,8 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import type { HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
-import { aiStatusChip } from './aiRequestRules';
+import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
+import { aiListRequest, aiStatusChip } from './aiRequestRules';
 import { AiRequestsStore } from './AiRequestsStore';
 import { _AiRequestListScreenState } from './AiRequestListScreenState';
 
@@ -36,6 +37,16 @@ describe('the AI request list', () => {
     expect(s.showsPlaceFilter).toBe(true);
     const farmer = await open('FARMER');
     expect([sent()[0].member_code, farmer.showsPlaceFilter]).toEqual(['M77', false]);
+  });
+
+  it.each([
+    ['the first MCC code', { mcc_code: ['MCC07', 'MCC08'], mcc_plant_code: ['MCCP1'] }, 'MCC07'],
+    ['no MCC code: none, not the plant-side code', { mcc_code: [], mcc_plant_code: ['MCCP1'] }, undefined],
+    ['no MCC list at all', { mcc_plant_code: ['MCCP1'] }, undefined],
+  ])('with nothing picked the list asks for %s', (_, codes, mcc) => {
+    const places = { plant: null, mcc: null, bmc: null, mpp: null };
+    const r = aiListRequest({ user: new UserDetailResponseData(codes), userType: 'VSP', from: new Date(), to: new Date(), status: 'ALL', places });
+    expect(r.mcc_plant_code).toBe(mcc);
   });
 
   it('a status filter sends its code, ALL none; picked places stay for the next filter', async () => {
@@ -128,6 +139,28 @@ describe('the AI request list', () => {
     await storesIdle(AiRequestsStore);
     expect([s.rows[0].status, s.choiceOf(s.rows[0]).status, s.choiceOf(s.rows[0]).remark.text]).toEqual(['IN PROGRESS', 'IN PROGRESS', 'On the way']);
     expect([s.isExpanded(s.rows[0]), s.isExpanded(s.rows[1])]).toEqual([false, true]);
+  });
+
+  it('a card grows over 500 ms as it opens, and shrinks with its details still shown before they go', async () => {
+    const s = await open();
+    vi.useFakeTimers();
+    try {
+      const card = s.rows[0];
+      const fold = () => [s.isExpanded(card), s.showsDetails(card), s.isFolding(card)];
+      s.toggleExpand(card);
+      expect(fold()).toEqual([true, true, true]);
+      vi.advanceTimersByTime(500);
+      expect(fold()).toEqual([true, true, false]);
+      s.toggleExpand(card);
+      vi.advanceTimersByTime(499);
+      // the arrow is down at once; the details stay while the card shrinks
+      expect(fold()).toEqual([false, true, true]);
+      vi.advanceTimersByTime(1);
+      expect(fold()).toEqual([false, false, false]);
+      expect(s.isFolding(s.rows[1])).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refused reload keeps the cards and says why', async () => {

@@ -8,6 +8,7 @@ import { isSendableCode } from '../../core/utils/isSendableCode';
 import { apiDateFormat, formatDate } from '../../core/values/dateFormats';
 import { debugLog } from '../../core/utils/debugLog';
 import { platform } from '../../platform/platform';
+import { CardFolds } from '../../ui/CardFolds';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { AiRequestsStore } from './AiRequestsStore';
@@ -16,6 +17,7 @@ import type { AIRequestListResponseData } from './model/AiRequestModels';
 import { aiRequestRoutes } from './routes';
 
 const kRoute = aiRequestRoutes.aiRequestList;
+const cardCode = (row: AIRequestListResponseData) => row.animal_inspector_request_code ?? '';
 const isSuccess = (r: { status: number | null; message: string | null } | null) => r?.status === 200 && r.message === 'Success';
 
 /** What a card's status dialog holds; it stays with the card between openings. */
@@ -45,7 +47,8 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
   statusFilter: string | null = 'ALL';
   places: PickedPlaces = { plant: null, mcc: null, bmc: null, mpp: null };
   rows: AIRequestListResponseData[] = [];
-  expanded = new Set<string>();
+  /** the open cards, and those growing or shrinking after a tap of their arrow */
+  readonly folds = new CardFolds();
   fabShown = true;
   /** each card's dialog choice, by its request: a reload keeps it */
   private readonly choices = new Map<string, AiCardChoice>();
@@ -61,11 +64,9 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
       statusFilter: observable,
       places: observableRef,
       rows: observableRef,
-      expanded: observableRef,
       fabShown: observable,
       applyFilter: action,
       choosePlaces: action,
-      toggleExpand: action,
       setFabShown: action,
     });
   }
@@ -122,16 +123,21 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
   }
 
   isExpanded(row: AIRequestListResponseData): boolean {
-    return this.expanded.has(row.animal_inspector_request_code ?? '');
+    return this.folds.expanded.has(cardCode(row));
   }
 
+  /** The arrow turns at once; the card grows or shrinks as the shared expanding box does. */
   toggleExpand(row: AIRequestListResponseData): void {
-    const next = new Set(this.expanded);
-    const code = row.animal_inspector_request_code ?? '';
-    if (!next.delete(code)) next.add(code);
-    this.expanded = next;
-    // a new list makes the rows' places be worked out again at their new heights
-    this.rows = [...this.rows];
+    this.folds.toggle(cardCode(row));
+  }
+
+  isFolding(row: AIRequestListResponseData): boolean {
+    return this.folds.folding.has(cardCode(row));
+  }
+
+  /** A card's details are drawn while it is open and while it shrinks. */
+  showsDetails(row: AIRequestListResponseData): boolean {
+    return this.folds.showsDetails(cardCode(row));
   }
 
   /** A finished request ("Complete") opens no dialog. */
@@ -198,7 +204,7 @@ export class _AiRequestListScreenState extends AppBaseState<AiRequestsStore> {
           const rows = [...(r!.dataModel ?? [])];
           this.rows = rows;
           // a new list's cards open or shut as its rows say
-          this.expanded = new Set(rows.filter((row) => row.expandFlag === true).map((row) => row.animal_inspector_request_code ?? ''));
+          this.folds.reset(rows.filter((row) => row.expandFlag === true).map(cardCode));
         },
       ),
     ];

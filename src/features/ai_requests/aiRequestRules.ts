@@ -45,7 +45,7 @@ export function aiListRequest(p: { user: UserDetailResponseData; userType: strin
     to_date: formatDate(p.to, apiDateFormat),
     status: aiStatusCode(p.status) ?? undefined,
     plant_code: p.places.plant ?? first(u.plant_code),
-    mcc_plant_code: p.places.mcc ?? first(u.mcc_code) ?? first(u.mcc_plant_code),
+    mcc_plant_code: p.places.mcc ?? first(u.mcc_code),
     bmc_code: p.places.bmc ?? first(u.bmc_code),
     dcs_code: p.places.mpp ?? first(u.mpp_code),
     member_code: isFarmer(p.userType) ? (u.member_code ?? undefined) : '0',

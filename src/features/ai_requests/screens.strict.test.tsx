@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { ok } from '../../test/coreTestEnv';
 import { button, pages, reportUserSignedIn, requestsTo, strictModeScreens } from '../../test/strictModeScreens';
@@ -17,6 +17,11 @@ strictModeScreens([
     drive: async (user) => {
       await waitFor(() => expect(requestsTo('inspector/request/list')).toHaveLength(1));
       expect((requestsTo('inspector/request/list')[0].data as { member_code: string }).member_code).toBe('0');
+      const card = await screen.findByTestId('ai-request-card');
+      await user.click(within(card).getByRole('button', { name: 'details' }));
+      // the card and its place in the list grow as the shared expanding box does
+      expect([card.style.transition, card.parentElement!.style.transition]).toEqual(Array(2).fill('height 500ms cubic-bezier(0.4, 0, 0.2, 1)'));
+      expect(within(card).getByTestId('ai-request-details')).toBeInTheDocument();
       await user.click(screen.getAllByRole('button', { name: 'Filter' })[0]);
       await user.click(await screen.findByRole('menuitem', { name: 'Filter' }));
       await user.click(await screen.findByRole('combobox', { name: 'Status' }));

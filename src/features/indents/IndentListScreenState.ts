@@ -10,7 +10,7 @@ import { getString } from '../../core/values/AppStrings';
 import { equalsIgnoreCase } from '../../core/values/numberText';
 import { formatDate } from '../../core/values/dateFormats';
 import { showHierarchyBottomSheet } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
-import { kExpandMs } from '../../ui/ExpandableContainer';
+import { CardFolds } from '../../ui/CardFolds';
 import type { Menu } from '../menus';
 import { IndentsStore } from './IndentsStore';
 import { askDialog } from './indentDialogs';
@@ -19,14 +19,6 @@ import { UpdateIndentRequest, type IndentListResponseData } from './model/Indent
 import { indentPages, indentRoutes } from './routes';
 
 const kGrnDialog = 'grnDialog';
-
-const withOrWithout = (set: Set<string>, code: string, inside: boolean): Set<string> => {
-  if (set.has(code) === inside) return set;
-  const next = new Set(set);
-  if (inside) next.add(code);
-  else next.delete(code);
-  return next;
-};
 
 /** The texts of a goods-received dialog's two boxes that change. */
 export interface GrnBoxes {
@@ -45,12 +37,8 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
   status = 'ALL';
   chosen: Places = {};
   indents: IndentListResponseData[] = [];
-  expanded = new Set<string>();
-  /** cards shut by their arrow whose products stay in view while they shrink */
-  shrinking = new Set<string>();
-  /** cards growing or shrinking after a tap of their arrow */
-  folding = new Set<string>();
-  private readonly foldEnds = new Map<string, ReturnType<typeof setTimeout>>();
+  /** the open cards, and those growing or shrinking after a tap of their arrow */
+  readonly folds = new CardFolds();
   fabShown = true;
   /** the goods-received dialog while it is open */
   grnDialog: RouteEntry | null = null;
@@ -64,7 +52,7 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
     readonly isIndentToCompany: boolean,
   ) {
     super(IndentsStore);
-    makeObservable(this, { indents: observableRef, expanded: observableRef, shrinking: observableRef, folding: observableRef, fabShown: observable, toggleExpand: action, setFabShown: action, typeReceived: action, leaveGrnDialog: action });
+    makeObservable(this, { indents: observableRef, fabShown: observable, toggleExpand: action, setFabShown: action, typeReceived: action, leaveGrnDialog: action });
   }
 
   override initState(): void {
@@ -122,38 +110,24 @@ export class _IndentListScreenState extends AppBaseState<IndentsStore> {
   /** A new list's cards open or shut as its rows say (shut when they do not say). */
   private showRows(rows: IndentListResponseData[]): void {
     this.indents = rows;
-    this.expanded = new Set(rows.filter((r) => r.expandFlag === true).map((r) => r.indent_code ?? ''));
-    for (const end of this.foldEnds.values()) clearTimeout(end);
-    this.foldEnds.clear();
-    this.shrinking = new Set();
-    this.folding = new Set();
+    this.folds.reset(rows.filter((r) => r.expandFlag === true).map((r) => r.indent_code ?? ''));
+  }
+
+  get expanded(): Set<string> {
+    return this.folds.expanded;
+  }
+
+  get folding(): Set<string> {
+    return this.folds.folding;
   }
 
   /** The arrow turns at once; the card grows over the fold's time, or shrinks with its products still shown. */
   toggleExpand(code: string): void {
-    const next = new Set(this.expanded);
-    const opens = !next.delete(code);
-    if (opens) next.add(code);
-    this.expanded = next;
-    this.shrinking = withOrWithout(this.shrinking, code, !opens);
-    this.folding = withOrWithout(this.folding, code, true);
-    clearTimeout(this.foldEnds.get(code));
-    this.foldEnds.set(
-      code,
-      setTimeout(
-        action(() => {
-          this.foldEnds.delete(code);
-          this.shrinking = withOrWithout(this.shrinking, code, false);
-          this.folding = withOrWithout(this.folding, code, false);
-        }),
-        kExpandMs,
-      ),
-    );
+    this.folds.toggle(code);
   }
 
-  /** A card's products are drawn while it is open and while it shrinks. */
   showsProducts(code: string): boolean {
-    return this.expanded.has(code) || this.shrinking.has(code);
+    return this.folds.showsDetails(code);
   }
 
   setFabShown(shown: boolean): void {
