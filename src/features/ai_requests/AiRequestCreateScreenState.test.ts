@@ -86,6 +86,12 @@ describe('placing an AI request', () => {
     expect([server.requestsTo('get/inspectors').length, s.member]).toEqual([1, member]);
   });
 
+  it("asks for the members of the user's own first VLCC, before the first place is chosen", async () => {
+    ({ server } = await setUpCoreTestEnv({ ...prefs('VSP'), mppCode: list(['MPP003', 'MPP001']) }));
+    const s = await openAgain();
+    expect([server.requestsTo('get/members').map((r) => r.data), s.mpp?.mpp_code]).toEqual([[{ dcs_code: 'MPP003' }], 'MPP001']);
+  });
+
   it('a listed member\'s request carries the member and the chosen places, status "0" and tomorrow\'s visit', async () => {
     const s = await open();
     s.chooseMember(s.members[0]);

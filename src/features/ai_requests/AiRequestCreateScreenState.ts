@@ -120,10 +120,11 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     if (this.started) return;
     this.started = true;
     void logScreenView(this, 'view_screen_more_menu', kRoute, kRoute, formatDate(new Date(), apiDateFormat));
-    this.fillPlaces();
+    // no VLCC is chosen yet: the members, like the technicians, are the user's first VLCC's
     this.fetchActiveMembers();
-    // the technicians are the user's first VLCC's, asked once per visit of the screen
+    // the technicians are asked once per visit of the screen
     this.store.fetchDoctorList(this.user.mpp_code?.[0] ?? '0');
+    this.fillPlaces();
     void offerKeptInputTo<AiRequestKept>(this, kKept, '', (value) => this.resumeKept(value));
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { FeedbackMasterTxn } from './model/FeedbackModels';
 import { FeedbackMessages, kFirstMessages } from './FeedbackMessages';
 
@@ -39,6 +40,17 @@ describe('a thread\'s messages', () => {
     render(<FeedbackMessages messages={thread(n)} arrivals={1} isOwn={(m) => m.originator_code === 'ME'} onDownload={() => {}} />);
     expect(drawn()).toEqual(expected);
     expect(screen.queryByTestId('older-messages') !== null).toBe(n > kFirstMessages);
+  });
+
+  it.each([
+    ['slip.pdf', true],
+    ['files/slip.PDF', false],
+    ['photo.jpg', false],
+  ])('a message with the file %s shows it as a document: %s', async (file_name, pdf) => {
+    await setUpCoreTestEnv({});
+    const m = FeedbackMasterTxn.fromJson({ corvane_app_feedback_master_txn_code: 1, feedback_message: 'see this', file_name });
+    render(<FeedbackMessages messages={[m]} arrivals={1} isOwn={() => false} onDownload={() => {}} />);
+    expect([screen.queryByTestId('bubble-pdf') !== null, screen.queryAllByRole('img', { name: 'PDF' }).length]).toEqual([pdf, pdf ? 1 : 0]);
   });
 
   it('draws the older messages in order above the shown ones as the user scrolls up to them, until the first', () => {

@@ -7,7 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { dateFormatterWithSpace, formatDate } from '../../core/values/dateFormats';
 import { PinchZoomImage } from '../../ui/file_viewer/PinchZoomImage';
 import { useServerPicture } from '../../ui/serverFile';
-import { fileAddress, isPdfName, kPdfIcon } from './feedbackRules';
+import { fileAddress, kPdfIcon } from './feedbackRules';
 import type { FeedbackMasterTxn } from './model/FeedbackModels';
 
 /** the newest messages drawn at the opening; older ones follow as the user scrolls up to them */
@@ -95,7 +95,8 @@ const MessageCard = memo(function MessageCard({ m, own, onDownload }: { m: Feedb
         </div>
         <div className="bubble-text">{m.feedback_message}</div>
         {name !== '' &&
-          (isPdfName(name) ? (
+          // the bubble takes ".pdf" in small letters alone for a document; any other name is a picture
+          (name.endsWith('.pdf') ? (
             <div className="bubble-pdf" data-testid="bubble-pdf" onClick={() => onDownload(name)}>
               <img className="bubble-pdf-icon" src={kPdfIcon} alt="PDF" />
               <span className="bubble-pdf-name">{name.split('/').pop()}</span>
