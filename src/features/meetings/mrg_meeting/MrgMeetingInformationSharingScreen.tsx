@@ -40,7 +40,7 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
       MRG_M_info_sharing_id: 0,
       MRG_M_Id: c.header.MRG_M_Id,
       month: new Date(),
-      info_type_id: e.get<InfoType>('type')!.info_type_id,
+      info_type_id: e.get<InfoType>('type')!.info_type_id ?? 0,
       description: e.text('description'),
       type: 'MRG',
       DBOperationTypeId: 1,
@@ -52,11 +52,11 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
   readRow: (json) => MrgMeetingInfoSharing.fromJson(json),
   noDataImage: kComplaintIcon,
   card: (r, _i, c) => {
-    // the type is named from the MRG types only; a type not among them reads empty
+    // a type not among the MRG types (or without a name there) reads as the row stored it
     const t = c.state.list<InfoType>('types').find((x) => x.info_type_id === r.info_type_id);
     return (
       <Box>
-        <CardLine below label={locale('kInfoType')} text={t?.info_type_desc ?? ''} />
+        <CardLine below label={locale('kInfoType')} text={t?.info_type_desc ?? r.info_type_desc ?? 'N/A'} />
         <CardLine below label={locale('kInformation')} text={r.description} />
       </Box>
     );
