@@ -28,10 +28,10 @@ describe("a list's scroll and its button", () => {
 
 describe('the sliding button', () => {
   it.each([
-    ['shown: in its place', true, 100, 'translateY(0)'],
-    ['hidden: down by twice its height', false, 100, 'translateY(112px)'],
-    ['hidden where twice its height leaves it in view: down to the bottom edge', false, 300, 'translateY(300px)'],
-  ])('%s', (_, shown, viewport, transform) => {
+    ['shown: in its place, at once within reach', true, 100, 'translateY(0)', 'visible', 'transform 450ms, visibility 0s'],
+    ['hidden: down by twice its height, then out of reach', false, 100, 'translateY(112px)', 'hidden', 'transform 450ms, visibility 0s 450ms'],
+    ['hidden where twice its height leaves it in view: down to the bottom edge', false, 300, 'translateY(300px)', 'hidden', 'transform 450ms, visibility 0s 450ms'],
+  ])('%s', (_, shown, viewport, transform, visibility, transition) => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(viewport);
     const s: FabShown = { fabShown: shown, setFabShown: () => {} };
     render(
@@ -39,8 +39,9 @@ describe('the sliding button', () => {
         <button type="button">add</button>
       </SlidingFab>,
     );
-    const button = screen.getByRole('button', { name: 'add' });
-    expect([getComputedStyle(button).transform, getComputedStyle(button).transition]).toEqual([transform, 'transform 450ms']);
+    const button = screen.getByText('add');
+    const style = getComputedStyle(button);
+    expect([style.transform, style.visibility, style.transition.replace(/,\s*/g, ', ')]).toEqual([transform, visibility, transition]);
     vi.restoreAllMocks();
   });
 });

@@ -31,7 +31,15 @@ export const SlidingFab = observer(function SlidingFab({ s, timeout = 450, child
     setOffset(Math.max(2 * height, Math.ceil(window.innerHeight - (fab.getBoundingClientRect().top - slid))));
   }, [shown]);
   return (
-    <Box ref={box} sx={{ '& > *': { transform: shown ? 'translateY(0)' : `translateY(${offset}px)`, transition: `transform ${timeout}ms` } }}>
+    // once slid away it is hidden too, so no tap, key or reader reaches a button out of view
+    <Box
+      ref={box}
+      sx={{
+        '& > *': shown
+          ? { transform: 'translateY(0)', visibility: 'visible', transition: `transform ${timeout}ms, visibility 0s` }
+          : { transform: `translateY(${offset}px)`, visibility: 'hidden', transition: `transform ${timeout}ms, visibility 0s ${timeout}ms` },
+      }}
+    >
       {children}
     </Box>
   );
