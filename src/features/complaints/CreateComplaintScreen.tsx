@@ -73,7 +73,7 @@ const CreateComplaintView = observer(function CreateComplaintView({ state: s, lo
           <Choices s={s} />
           <FormTextField c={s.contactName} label={locale('kContactPersonName')} required hint={locale('kContactPersonName')} next testId="complaint-contact-name" />
           <FormTextField c={s.contactNumber} label={locale('kContactPersonNumber')} required numeric hint={locale('kContactPersonNumber')} next testId="complaint-contact-number" />
-          <FormTextField c={s.description} label={locale('kComplaintDescription')} required lines={6} hint={locale('kComplaintDescription')} counter testId="complaint-description" />
+          <FormTextField c={s.description} label={locale('kComplaintDescription')} required lines={6} hint={locale('kComplaintDescription')} counter next testId="complaint-description" />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <AttachPhotoButton onPicked={(f) => s.addPhoto(f)} testId="complaint-attach" />
           </Box>

@@ -79,6 +79,17 @@ strictModeScreens([
     },
   },
   {
+    name: 'raise a complaint: the contact name, the contact number and the description each move on with the keyboard\u2019s next key',
+    route: '/CreateComplaintScreen',
+    given: reportUserSignedIn('VSP'),
+    answer: inProcessAnswer,
+    drive: async () => {
+      const ids = ['complaint-contact-name', 'complaint-contact-number', 'complaint-description'];
+      await screen.findByTestId(ids[0]);
+      expect(ids.map((id) => screen.getByTestId(id).getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'next']);
+    },
+  },
+  {
     name: 'complaint detail of a stored complaint: its history and pictures asked once, the history shown',
     route: '/ComplaintDetailScreen',
     given: reportUserSignedIn('MCC_INCHARGE'),

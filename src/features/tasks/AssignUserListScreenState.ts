@@ -32,7 +32,7 @@ const lower = (v: string | null | undefined) => (v ?? '').toLowerCase();
 /** A chooser page: one route, VLCC or user, or several VLCCs of a route with a "Select All" row. */
 export class _AssignUserListScreenState extends AppBaseState<TasksStore> {
   readonly multiple: boolean;
-  /** multiple choice: the route's VLCCs (no All row of the server's), in reply order */
+  /** multiple choice: the route's VLCCs as the reply lists them, in reply order */
   vlccRows: TaskVlccResponseData[] = [];
   checked = new Set<TaskVlccResponseData>();
   selected: ChoiceRecord | null;
@@ -75,16 +75,14 @@ export class _AssignUserListScreenState extends AppBaseState<TasksStore> {
     ];
   }
 
-  /** The route's VLCCs, those chosen before (same VLCC code) ticked. */
+  /** Every row of the route's reply (its own All row too), those chosen before (same VLCC code) ticked. */
   takeVlccs(list: readonly TaskVlccResponseData[]): void {
     const before = new Set((this.args.selectedVlccListData ?? []).map((v) => v.from_dest));
-    const rows = list
-      .filter((v) => v.from_dest !== '0')
-      .map((v) => {
-        const row = TaskVlccResponseData.fromJson(v.toJson());
-        row.isChecked = before.has(v.from_dest);
-        return row;
-      });
+    const rows = list.map((v) => {
+      const row = TaskVlccResponseData.fromJson(v.toJson());
+      row.isChecked = before.has(v.from_dest);
+      return row;
+    });
     this.vlccRows = rows;
     this.checked = new Set(rows.filter((r) => r.isChecked));
   }

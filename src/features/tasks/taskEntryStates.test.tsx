@@ -268,11 +268,11 @@ describe('route, VLCC and assignee chooser', () => {
     return { s, result };
   }
 
-  it('returns the ticked VLCCs, never the All rows', async () => {
+  it("lists every row of the reply, the route's own All row too, and returns the ticked ones", async () => {
     const { s, result } = await multiple();
-    expect(s.vlccRows.map((r) => r.from_dest)).toEqual(['MPP001', 'MPP002', 'MPP003']);
-    s.toggle(s.vlccRows[0]);
-    s.toggle(s.vlccRows[2]);
+    expect(s.vlccRows.map((r) => r.from_dest)).toEqual(['0', 'MPP001', 'MPP002', 'MPP003']);
+    s.toggle(s.vlccRows[1]);
+    s.toggle(s.vlccRows[3]);
     s.submit();
     expect(((await result) as TaskVlccResponseData[]).map((v) => v.from_dest)).toEqual(['MPP001', 'MPP003']);
   });
@@ -282,12 +282,12 @@ describe('route, VLCC and assignee chooser', () => {
     expect([...s.checked].map((r) => r.from_dest)).toEqual(['MPP002']);
     s.toggleAll();
     expect(s.allChecked).toBe(true);
-    s.toggle(s.vlccRows[1]);
+    s.toggle(s.vlccRows[2]);
     expect(s.allChecked).toBe(false);
-    s.toggle(s.vlccRows[1]);
+    s.toggle(s.vlccRows[2]);
     expect(s.allChecked).toBe(true);
     s.submit();
-    expect((await result) as unknown[]).toHaveLength(3);
+    expect(((await result) as TaskVlccResponseData[]).map((v) => v.society_name)).toEqual(['All', 'Society MPP001', 'Society MPP002', 'Society MPP003']);
   });
 
   it('searches routes by name in any case, ticks the tapped one and returns it; cancel returns nothing', async () => {
