@@ -119,10 +119,12 @@ describe('a new household visit', () => {
   });
 
   it.each([
-    ['3 → 2 keeps the first two', ['3', '2'], ['A1', 'A2']],
-    ['2 → 4 adds two empty rows', ['2', '4'], ['A1', 'A2', '', '']],
+    ['3 → 2 gives two new empty rows', ['3', '2'], ['', '']],
+    ['2 → 4 gives four empty rows', ['2', '4'], ['', '', '', '']],
+    ['2 → 2 typed again starts afresh', ['2', '2'], ['', '']],
     ['2 → blank leaves none', ['2', ''], []],
-  ])('a new count: %s', async (_n, counts, tags) => {
+    ['2 → 0 leaves none', ['2', '0'], []],
+  ])('a new count discards every tag and photo of the kind: %s', async (_n, counts, tags) => {
     const s = await open();
     type(s.cowCountController, counts[0]);
     s.countChanged('cow');
@@ -131,7 +133,7 @@ describe('a new household visit', () => {
     type(s.cowCountController, counts[1]);
     s.countChanged('cow');
     expect(s.cowEarTags.map((r) => r.tag.text)).toEqual(tags);
-    if (tags.length) expect(s.cowEarTags[0].photo?.path).toBe('cache/a1.jpg');
+    expect(s.cowEarTags.filter((r) => r.photo)).toEqual([]);
   });
 
   it('takes a tag of any characters and length, and the counts and home use as typed, four characters at most', async () => {

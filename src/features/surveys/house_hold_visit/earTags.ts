@@ -22,10 +22,10 @@ const kRowLabel: Record<AnimalKind, string> = { cow: 'kCow', buffalo: 'kBuffalo'
 /** "Cow 2": the row's label as the dialog shows it. */
 export const earTagRowLabel = (kind: AnimalKind, index: number) => `${getString(kRowLabel[kind])} ${index + 1}`;
 
-/** The rows for a new count: those within it stay with their tags and photos, new ones come empty. */
+/** The rows for a new count: every edit of a count starts its tags and photos afresh, one empty row per animal. */
 export function resizeEarTags(rows: EarTagRow[], count: number): void {
-  if (rows.length > count) rows.splice(count);
-  while (rows.length < count) rows.push(new EarTagRow());
+  rows.splice(0);
+  for (let i = 0; i < count; i++) rows.push(new EarTagRow());
 }
 
 /** The tags typed, in row order, leaving out empty ones. */
