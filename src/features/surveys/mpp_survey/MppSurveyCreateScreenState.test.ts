@@ -84,7 +84,8 @@ async function fillToSignatures(s: _MppSurveyCreateScreenState) {
   type(s.memberCowVolumeController, '10.1');
   type(s.memberBuffaloVolumeController, '20.2');
   type(s.memberHomeConsumptionController, '2');
-  s.updateMemberTotals();
+  s.updateMemberTotalCount();
+  s.updateMemberTotalVolume();
   s.submitMember();
   s.onNext();
   type(s.sahayakNameController, 'Kiran');
@@ -165,7 +166,8 @@ describe('a new village survey', () => {
       type(s.memberCowCountController, '1');
       type(s.memberCowVolumeController, '4.5');
       type(s.memberHomeConsumptionController, '8');
-      s.updateMemberTotals();
+      s.updateMemberTotalCount();
+      s.updateMemberTotalVolume();
       s.submitMember();
       return s.memberList.length;
     }, 'Home Consumption value in not getter than Total Volume..', 0],
@@ -173,7 +175,8 @@ describe('a new village survey', () => {
       type(s.memberNameController, 'Asha');
       type(s.memberMobileController, '9876543210');
       type(s.memberCowVolumeController, '4.5');
-      s.updateMemberTotals();
+      s.updateMemberTotalCount();
+      s.updateMemberTotalVolume();
       s.submitMember();
       return s.memberList.length + (s.memberTotalCountController.error === 'Total Can not be Zero' ? 10 : 0);
     }, undefined, 10],
@@ -190,6 +193,39 @@ describe('a new village survey', () => {
     const s = await open();
     expect(act(s)).toBe(result);
     if (bar) expect(barTexts()).toContain(bar);
+  });
+
+  it.each([
+    // field typed, text → [total count, total litres, surplus]
+    ['a count before any volume leaves the litres empty', [['cowCount', '2']], ['2', '', '']],
+    ['home use before any volume', [['home', '4']], ['', '', '-4.0']],
+    ['volumes then home use', [['cowVolume', '4.5'], ['buffaloVolume', '3'], ['home', '7.5']], ['', '7.5', '0.0']],
+    ['a count after the volumes keeps them', [['cowVolume', '4.5'], ['home', '1'], ['buffaloCount', '3']], ['3', '4.5', '3.5']],
+  ])('the member dialog works out what the field typed drives: %s', async (_n, steps, totals) => {
+    const s = await open();
+    const fields = {
+      cowCount: [s.memberCowCountController, () => s.updateMemberTotalCount()],
+      buffaloCount: [s.memberBuffaloCountController, () => s.updateMemberTotalCount()],
+      cowVolume: [s.memberCowVolumeController, () => s.updateMemberTotalVolume()],
+      buffaloVolume: [s.memberBuffaloVolumeController, () => s.updateMemberTotalVolume()],
+      home: [s.memberHomeConsumptionController, () => s.countMemberSurplus()],
+    } as const;
+    for (const [field, text] of steps) {
+      const [c, changed] = fields[field as keyof typeof fields];
+      type(c, text);
+      runInAction(changed);
+    }
+    expect([s.memberTotalCountController.text, s.memberTotalVolumeController.text, s.memberSurplusMilkController.text]).toEqual(totals);
+  });
+
+  it('a member with animals but no volume typed is held back by the empty total litres', async () => {
+    const s = await open();
+    type(s.memberNameController, 'Asha');
+    type(s.memberMobileController, '9876543210');
+    type(s.memberCowCountController, '2');
+    s.updateMemberTotalCount();
+    s.submitMember();
+    expect([s.memberList.length, s.memberTotalVolumeController.error]).toEqual([0, 'Required Field']);
   });
 
   it('says a step left without its rows in a red bar of two seconds, as a repeated sahayak', async () => {

@@ -33,6 +33,7 @@ import {
   familyTotal,
   intText,
   lettersAndBlanks,
+  litresText,
   memberTotals,
   mppNameFilter,
   rateFilter,
@@ -224,7 +225,9 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
       answerDelete: action,
       sumAllCategoryMember: action,
       calculation: action,
-      updateMemberTotals: action,
+      updateMemberTotalCount: action,
+      updateMemberTotalVolume: action,
+      countMemberSurplus: action,
     });
   }
 
@@ -512,11 +515,26 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
     this.memberDialogOpen = false;
   }
 
-  updateMemberTotals(): void {
-    const t = memberTotals(this.memberCowCountController.text, this.memberBuffaloCountController.text, this.memberCowVolumeController.text, this.memberBuffaloVolumeController.text, this.memberHomeConsumptionController.text);
-    this.memberTotalCountController.setText(t.count);
+  private memberTotals() {
+    return memberTotals(this.memberCowCountController.text, this.memberBuffaloCountController.text, this.memberCowVolumeController.text, this.memberBuffaloVolumeController.text, this.memberHomeConsumptionController.text);
+  }
+
+  /** A count typed: the total count alone; the litres stay as they are (empty until a volume is typed). */
+  updateMemberTotalCount(): void {
+    this.memberTotalCountController.setText(this.memberTotals().count);
+  }
+
+  /** A volume typed: the total litres, and with them the surplus. */
+  updateMemberTotalVolume(): void {
+    const t = this.memberTotals();
     this.memberTotalVolumeController.setText(t.litres);
     this.memberSurplusMilkController.setText(t.surplus);
+  }
+
+  /** Home use typed: the surplus over the total litres as they stand. */
+  countMemberSurplus(): void {
+    const d = (c: TextController) => CommonUtils.parseDouble(c.text);
+    this.memberSurplusMilkController.setText(litresText(d(this.memberTotalVolumeController) - d(this.memberHomeConsumptionController)));
   }
 
   submitMember(): void {

@@ -141,7 +141,8 @@ export const MemberCards = observer(function MemberCards({ s }: { s: State }) {
 
 /** The member dialog: its fields live on the state, so Cancel keeps what was typed. */
 export const MemberDialog = observer(function MemberDialog({ s }: { s: State }) {
-  const totals = () => s.updateMemberTotals();
+  const counts = () => s.updateMemberTotalCount();
+  const litres = () => s.updateMemberTotalVolume();
   return (
     <PageDialog open={s.memberDialogOpen} onClose={() => s.closeMemberDialog()} fullWidth data-testid="member-dialog">
       <DialogTitle sx={{ textAlign: 'center', color: '#3F51B5' }}>{locale('kMemberDetails')}</DialogTitle>
@@ -154,17 +155,17 @@ export const MemberDialog = observer(function MemberDialog({ s }: { s: State }) 
           <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{locale('kCountNo')}</Typography>
           <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{locale('kVolume')}</Typography>
           <Typography>{locale('kCow')}</Typography>
-          <FormTextField c={s.memberCowCountController} numeric testId="member-cow-count" onChanged={totals} />
-          <FormTextField c={s.memberCowVolumeController} numeric testId="member-cow-volume" onChanged={totals} />
+          <FormTextField c={s.memberCowCountController} numeric testId="member-cow-count" onChanged={counts} />
+          <FormTextField c={s.memberCowVolumeController} numeric testId="member-cow-volume" onChanged={litres} />
           <Typography>{locale('kBuffalo')}</Typography>
-          <FormTextField c={s.memberBuffaloCountController} numeric testId="member-buffalo-count" onChanged={totals} />
-          <FormTextField c={s.memberBuffaloVolumeController} numeric testId="member-buffalo-volume" onChanged={totals} />
+          <FormTextField c={s.memberBuffaloCountController} numeric testId="member-buffalo-count" onChanged={counts} />
+          <FormTextField c={s.memberBuffaloVolumeController} numeric testId="member-buffalo-volume" onChanged={litres} />
           <Typography>{locale('kTotal')}</Typography>
           <FormTextField c={s.memberTotalCountController} numeric readOnly testId="member-total-count" />
           <FormTextField c={s.memberTotalVolumeController} numeric readOnly testId="member-total-volume" />
         </Box>
         <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
-          <FormTextField c={s.memberHomeConsumptionController} label={locale('kHomeConsumption')} numeric testId="member-home" onChanged={totals} />
+          <FormTextField c={s.memberHomeConsumptionController} label={locale('kHomeConsumption')} numeric testId="member-home" onChanged={() => s.countMemberSurplus()} />
           <FormTextField c={s.memberSurplusMilkController} label={locale('kMarketSurplusMilk')} numeric readOnly testId="member-surplus" />
         </Box>
       </DialogContent>
