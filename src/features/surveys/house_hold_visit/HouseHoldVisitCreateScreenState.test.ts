@@ -193,6 +193,39 @@ describe('a new household visit', () => {
     expect(s.buildVisitRecord().member_type).toBe('Non Member');
   });
 
+  it('the same VLCC chosen again asks a Member\'s farmers again', async () => {
+    const s = await open();
+    await fillHousehold(s);
+    const asked = server.requestsTo('Member/get/members').length;
+    s.selectMpp(s.selectedMpp!);
+    await settle();
+    expect(server.requestsTo('Member/get/members')).toHaveLength(asked + 1);
+    expect(s.selectedFarmer).toBeNull();
+  });
+
+  it('the address says "Required Field" only when Next checks the step, not as it is emptied', async () => {
+    const s = await open();
+    type(s.addressController, 'Near');
+    type(s.addressController, '');
+    expect(s.addressController.error).toBeNull();
+    s.onNext();
+    expect(s.addressController.error).toBe('Required Field');
+  });
+
+  it.each([
+    ['another day', new Date(2026, 0, 5, 14, 32), new Date(2026, 0, 5)],
+    ['today, picked over the opening moment', 'today', 'today'],
+  ] as const)('a picked date is held at its midnight: %s', async (_n, picked, held) => {
+    const s = await open();
+    const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+    const now = s.visitDate;
+    s.setVisitDate(picked === 'today' ? new Date(now.getTime() + 1) : picked);
+    expect(s.visitDate.getTime()).toBe((held === 'today' ? midnight(now) : held).getTime());
+    const same = s.visitDate;
+    s.setVisitDate(new Date(same.getTime() + 3_600_000));
+    expect(s.visitDate).toBe(same);
+  });
+
   it("a new VLCC keeps the farmers, the farmer and what he filled until a Member's new list clears the farmer; another MCC clears nothing else", async () => {
     const s = await open();
     await fillHousehold(s);

@@ -306,8 +306,12 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     this.manageMppSelection();
   }
 
+  /** A VLCC chosen, even the one already chosen: a Member's farmers are asked for again. */
   selectMpp(mpp: Mpp): void {
-    if (!this.viewing) this.setMpp(mpp);
+    if (this.viewing) return;
+    const same = mpp === this.selectedMpp;
+    this.setMpp(mpp);
+    if (same && this.selectedMemberType === 'Member') this.getMemberList();
   }
 
   getMemberList(): void {
@@ -337,8 +341,10 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
     if (!this.viewing) this.selectedReason = r;
   }
 
+  /** A picked day replaces the date at its midnight, unless it is the very date held. */
   setVisitDate(d: Date): void {
-    if (!this.viewing) this.visitDate = d;
+    const day = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+    if (!this.viewing && day.getTime() !== this.visitDate.getTime()) this.visitDate = day;
   }
 
   // --- counting
