@@ -362,6 +362,23 @@ describe('a new visit interrupted by an expired session at Submit', () => {
 });
 
 describe('a visit kept while shown', () => {
+  it('is dropped without a question when the visit is left by its back arrow', async () => {
+    const s = await open();
+    await fillHousehold(s);
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    expect(await keptInput.find(kVisitKeptKind, '')).not.toBeNull();
+    s.onBack();
+    await settle();
+    expect(document.body.textContent).not.toContain('Leave this form?');
+    expect(pages()).not.toContain(surveyRoutes.houseHoldVisitCreate);
+    s.dispose();
+    await settle();
+    const again = await open();
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect([again.selectedMpp, again.nameController.text]).toEqual([null, '']);
+  });
+
   it('keeps the photos added after the last input event: both general photos and a tag photo', async () => {
     const s = await open();
     s.selectMpp(s.mppList[0]);

@@ -463,6 +463,11 @@ export class _HouseHoldVisitCreateScreenState extends StepFormState<SurveysStore
 
   saveAndDraft(): void {}
 
+  /** The back arrow and the back key close the visit at once; what was entered goes with it. */
+  override onBack(): void {
+    NavigationService.pop();
+  }
+
   override get isLoading(): boolean {
     return this.submitGuard.running || super.isLoading;
   }
