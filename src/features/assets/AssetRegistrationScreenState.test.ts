@@ -124,16 +124,20 @@ describe('asset registration', () => {
     expect([s.tab, barsWithKind(), server.requests.length]).toEqual([1, [], asked]);
   });
 
-  it('keeps a typed quantity and the remarks across tab taps and replies', async () => {
+  it('keeps a typed quantity across tab taps and replies; a tap on either tab, the shown one too, empties the remarks', async () => {
     await chosen(s, '1202');
     s.qty.type('3');
     s.remarks.type('Received in good order');
     s.selectTab(1);
     await idle();
     s.selectTab(0);
-    expect([s.qty.text, s.remarks.text]).toEqual(['3', 'Received in good order']);
-    const body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
+    expect([s.qty.text, s.remarks.text]).toEqual(['3', '']);
+    s.remarks.type('Received in good order');
+    let body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
     expect([body.qty, body.remain_qty, body.remarks]).toEqual([3, 3, 'Received in good order']);
+    s.selectTab(0);
+    body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
+    expect([s.remarks.text, body.remarks]).toEqual(['', null]);
   });
 
   it('spare serials stay by place across a tab switch and go with a new master; the same group reads nothing', async () => {

@@ -157,9 +157,10 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.setLines([]);
   }
 
-  /** A tap on either tab, the shown one too; the BOM tab reads the master's lines again. */
+  /** A tap on either tab, the shown one too, empties the remarks; the BOM tab reads the master's lines again. */
   selectTab(tab: AssetTab): void {
     this.tab = tab;
+    this.remarks.clear();
     if (tab !== 1) return;
     this.rowsFormed = true;
     this.fetchBomLines();
