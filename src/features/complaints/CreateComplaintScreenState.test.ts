@@ -64,6 +64,10 @@ describe('raising a complaint', () => {
       entry_type: 'App', location_type: '3', spare_required: false, activity_type: 'CREATED', serial_number: '',
     });
     expect('module_name' in body).toBe(false);
+    expect(Object.keys(body).join(' ')).toBe(
+      'union_code dcs_code mcc_plant_code user_code asset_code complain_datetime complain_assignment_datetime complain_problem_code complain_type_code contact_person remarks complain_for resolved_datetime complain_status complain_status_datetime entry_type location_type mobile_no new_serial_no resolved_remarks resolved_status serial_number spare_required bmc_code plant_code activity_type',
+    );
+    expect(body.complain_datetime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     expect([pages(), barsWithKind()]).toEqual([['/HomeScreen'], [['success', 'Complaint Registered Successfully']]]);
     // the raising's history line names the complaint list it is raised from; the look-ups the form itself
     const lines = await new FlutterAppTrackingDao().fetchUnSyncData();
