@@ -13,7 +13,7 @@ import { FormKey, TextController } from '../../ui/step_form/TextController';
 import { MastersStore, type ActiveFarmerListResponseData } from '../masters';
 import { AiRequestsStore } from './AiRequestsStore';
 import { aiCreateRequest, bmcsOf, isFarmer, mppsOf, tomorrow, type AiRequestMode } from './aiRequestRules';
-import type { AIDoctorListResponseData } from './model/AiRequestModels';
+import { AIDoctorListRequest, type AIDoctorListResponseData } from './model/AiRequestModels';
 import { aiRequestRoutes } from './routes';
 
 const kRoute = aiRequestRoutes.aiRequestCreate;
@@ -123,7 +123,7 @@ export class _AiRequestCreateScreenState extends AppBaseState<AiRequestsStore> {
     // no VLCC is chosen yet: the members, like the technicians, are the user's first VLCC's
     this.fetchActiveMembers();
     // the technicians are asked once per visit of the screen
-    this.store.fetchDoctorList(this.user.mpp_code?.[0] ?? '0');
+    this.store.fetchDoctorList(new AIDoctorListRequest(this.user.mpp_code?.[0] ?? '0'));
     this.fillPlaces();
     void offerKeptInputTo<AiRequestKept>(this, kKept, '', (value) => this.resumeKept(value));
   }

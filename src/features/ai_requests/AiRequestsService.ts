@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../core/base/BaseResponse';
 import { ServiceBase } from '../../core/services/serviceCall';
 import type { IndentAndAIListRequest } from '../masters';
-import { AIDoctorListResponse, AIRequestListResponse, type AICreateRequest } from './model/AiRequestModels';
+import { AIDoctorListResponse, AIRequestListResponse, type AICreateRequest, type AIDoctorListRequest } from './model/AiRequestModels';
 
 const kInspector = 'inventorymodule/api/v1.0/animalInspector/';
 
@@ -11,8 +11,8 @@ export class AiRequestsService extends ServiceBase {
     return this.call({ action: 'createAI', path: `${kInspector}create/request`, body: request.toJson(), reply: GenericResponse });
   }
 
-  fetchDoctorList(mppCode: string): Promise<AIDoctorListResponse> {
-    return this.call({ action: 'fetchDoctorList', path: `${kInspector}get/inspectors`, body: { applicable_code: mppCode }, reply: AIDoctorListResponse });
+  fetchDoctorList(request: AIDoctorListRequest): Promise<AIDoctorListResponse> {
+    return this.call({ action: 'fetchDoctorList', path: `${kInspector}get/inspectors`, body: request.toJson(), reply: AIDoctorListResponse });
   }
 
   getAiRequestList(request: IndentAndAIListRequest): Promise<AIRequestListResponse> {

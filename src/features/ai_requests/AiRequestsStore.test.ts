@@ -5,7 +5,7 @@ import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTracki
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { IndentAndAIListRequest } from '../masters';
 import { AiRequestsStore } from './AiRequestsStore';
-import { AICreateRequest, AIDoctorListResponse, AIRequestListResponse } from './model/AiRequestModels';
+import { AICreateRequest, AIDoctorListRequest, AIDoctorListResponse, AIRequestListResponse } from './model/AiRequestModels';
 
 const P = 'inventorymodule/api/v1.0/animalInspector/';
 let server: FakeServer;
@@ -18,7 +18,7 @@ beforeEach(async () => {
 describe('AI request operations', () => {
   it.each([
     ['createAI', () => store.createAI(new AICreateRequest({ status: '0' })), 'create/request'],
-    ['fetchDoctorList', () => store.fetchDoctorList('MPP001'), 'get/inspectors'],
+    ['fetchDoctorList', () => store.fetchDoctorList(new AIDoctorListRequest('MPP001')), 'get/inspectors'],
     ['getAiRequestList', () => store.getAiRequestList(new IndentAndAIListRequest({ from_date: '2026-01-02' })), 'inspector/request/list'],
     ['updateAI', () => store.updateAI('80001', 'Visited', null, '3'), 'edit/request'],
   ])('%s posts to its path and leaves its history line', async (action, run, path) => {
@@ -41,9 +41,18 @@ describe('AI request operations', () => {
     expect(server.requests[1].data).toEqual({ animal_inspector_request_code: '80001', status: '3', close_remarks: 'Visited', remarks: 'In heat' });
   });
 
+  it('the technicians of a VLCC are asked for by its code, and the history line shows the body', async () => {
+    server.reply(ok([]));
+    store.fetchDoctorList(new AIDoctorListRequest('MPP001'));
+    await store.idle();
+    expect(server.requests[0].data).toEqual({ applicable_code: 'MPP001' });
+    const [line] = await new FlutterAppTrackingDao().fetchUnSyncData();
+    expect(line.request_parameter).toBe('{applicable_code: MPP001}');
+  });
+
   it('a technician whose code is not a number fails the whole reply and keeps no list', async () => {
     server.reply(ok([{ animal_inspector_applicability_code: 1, animal_inspector_code: '301', ai_name: 'Dr. Patil' }]));
-    store.fetchDoctorList('MPP001');
+    store.fetchDoctorList(new AIDoctorListRequest('MPP001'));
     await store.idle();
     expect([store.aiDoctorListResponse, store.errorMessage !== null]).toEqual([null, true]);
   });

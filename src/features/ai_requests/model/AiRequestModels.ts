@@ -34,6 +34,15 @@ export class AICreateRequest {
   }
 }
 
+/** The VLCC whose technicians are asked for. */
+export class AIDoctorListRequest {
+  constructor(readonly applicable_code: string | null) {}
+
+  toJson(): JsonMap {
+    return { applicable_code: this.applicable_code };
+  }
+}
+
 /** One technician serving a VLCC; the two codes must be numbers. */
 export class AIDoctorListResponseData extends rowModel({
   animal_inspector_applicability_code: 'int',
