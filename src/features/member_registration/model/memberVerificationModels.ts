@@ -16,7 +16,9 @@ const detailKeys = ['ref_id', 'status', 'message', 'care_of', 'address', 'dob', 
 /** The Aadhaar holder's details, from the OTP verification or the card's QR code. */
 export type AadhaarVerificationDetailsResponseData = { [K in (typeof detailKeys)[number]]?: string | null } & { split_address?: SplitAddress | null };
 function AadhaarVerificationDetailsResponseDataFromJson(json: JsonMap): AadhaarVerificationDetailsResponseData {
-  return { ...texts(json, detailKeys), split_address: optModel(json, 'split_address', SplitAddressFromJson) };
+  // written back in the reply's order: the address parts stand after the name
+  const { ref_id, status, message, care_of, address, dob, email, gender, name, ...rest } = texts(json, detailKeys);
+  return { ref_id, status, message, care_of, address, dob, email, gender, name, split_address: optModel(json, 'split_address', SplitAddressFromJson), ...rest };
 }
 
 const bankKeys = [

@@ -47,7 +47,7 @@ export function SubStepper({ steps, active }: { steps: number; active: number })
 
 const AadhaarView = observer(function AadhaarView({ state: s, loading }: ScreenViewProps<_AadhaarVerification>) {
   return (
-    <Box data-testid="aadhaar-verification" data-step={s.subStep} sx={{ bgcolor: 'white', borderRadius: '10px', width: '90vw', maxWidth: 400, height: s.subStep >= 2 ? '100vh' : '50vh', minHeight: 400, overflow: 'auto' }}>
+    <Box data-testid="aadhaar-verification" data-step={s.subStep} sx={{ bgcolor: 'white', borderRadius: '10px', width: '90vw', maxWidth: 400, height: s.subStep >= 2 ? '100vh' : '50vh', overflow: 'auto' }}>
       <Loading isLoading={loading}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, minHeight: '100%', boxSizing: 'border-box' }}>
           <SubStepper steps={3} active={s.subStep} />

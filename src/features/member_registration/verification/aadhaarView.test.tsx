@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCoreTestEnv } from '../../../test/coreTestEnv';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { readAadhaarQr } from '../aadhaarFill';
-import { showAadhaarDetails } from './AadhaarVerification';
+import { showAadhaarDetails, showAadhaarVerification } from './AadhaarVerification';
 
 const card = `<?xml version="1.0" encoding="UTF-8"?><PrintLetterBarcodeData uid="234567890123" name="Sunita Patel" gender="F" dob="12-03-1990" state="Gujarat" dist="Vadodara" subdist="Padra" vtc="Mobha" pc="391440" po="Mobha"/>`;
 
@@ -43,5 +43,14 @@ describe('the view of the held Aadhaar details', () => {
   it('a country the details carry is shown as it stands', () => {
     openView({ name: 'Ravi', split_address: { country: 'Nepal' } });
     expect(rowsShown()[3]).toEqual(['Country', 'Nepal']);
+  });
+});
+
+describe('the Aadhaar verification dialog', () => {
+  it('stands half the screen high on the consent step, nothing taller on a short screen', () => {
+    void showAadhaarVerification('234567890123');
+    render(<>{NavigationService.top!.render!(() => undefined)}</>);
+    const box = getComputedStyle(screen.getByTestId('aadhaar-verification'));
+    expect([box.height, box.minHeight]).toEqual(['50vh', 'auto']);
   });
 });
