@@ -29,15 +29,15 @@ describe('survey inputs', () => {
   });
 
   it.each([
-    [['2', '0', '10.1', '20.2', '2'], { count: '2', litres: '30.3', surplus: '28.3' }],
+    [['2', '0', '10.1', '20.2', '2'], { count: '2', litres: '30.299999999999997', surplus: '28.299999999999997' }],
     [['0', '0', '4.5', '3', '7.5'], { count: '0', litres: '7.5', surplus: '0.0' }],
     [['1', '1', '', '', ''], { count: '2', litres: '0.0', surplus: '0.0' }],
   ])('member %j', ([cc, bc, cl, bl, home], totals) => {
     expect(memberTotals(cc, bc, cl, bl, home)).toEqual(totals);
   });
 
-  it('writes litres with at most two decimals and a point when whole', () => {
-    expect([litresText(10.1 + 20.2), litresText(14), litresText(7.126)]).toEqual(['30.3', '14.0', '7.13']);
+  it('writes litres in the shortest exact text of the double sum, with a point when whole', () => {
+    expect([litresText(10.1 + 20.2), litresText(14), litresText(7.126), litresText(-4)]).toEqual(['30.299999999999997', '14.0', '7.126', '-4.0']);
   });
 });
 

@@ -29,10 +29,9 @@ export const requiredFigure = (t: string): string | null => (t === '' || !/\d/.t
 export const validateTotalCount = (t: string): string | null =>
   t === '' ? getString('kRequiredField') : CommonUtils.parseInt(t) < 1 ? getString('kTotalCanNotbeZero') : null;
 
-/** A sum of litres: at most two decimals, and ".0" when whole (10.1 + 20.2 reads 30.3, not 30.299999999999997). */
+/** A sum of litres as the double arithmetic gives it, in its shortest exact text and ".0" when whole (10.1 + 20.2 reads 30.299999999999997). */
 export function litresText(n: number): string {
-  const r = Math.round(n * 100) / 100;
-  return Number.isInteger(r) ? `${r}.0` : String(r);
+  return Number.isInteger(n) ? `${n}.0` : String(n);
 }
 
 /** A stored number as the step shows it: reals keep their point ("12.0"), none reads "0.0". */

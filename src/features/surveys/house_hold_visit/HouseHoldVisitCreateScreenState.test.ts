@@ -68,12 +68,12 @@ describe('a new household visit', () => {
     expect(s.nameController.error).toBe('Name Must not be empty');
   });
 
-  it('asks the farmers of the VLCC, counts to two decimals and sends once: the record, tag photos and general photos', async () => {
+  it('asks the farmers of the VLCC, adds the litres as doubles and sends once: the record, tag photos and general photos', async () => {
     const s = await open();
     await fillHousehold(s);
     expect(server.requestsTo('Member/get/members').at(-1)?.data).toEqual({ dcs_code: s.mppList[0].mpp_code });
     expect(s.nameController.text).toBe(s.activeFarmerList[0].member_name);
-    expect([s.totalCountController.text, s.totalVolumeController.text, s.marketSurplusController.text]).toEqual(['2', '30.3', '26.3']);
+    expect([s.totalCountController.text, s.totalVolumeController.text, s.marketSurplusController.text]).toEqual(['2', '30.299999999999997', '26.299999999999997']);
     s.onNext();
     expect(s.currentStep).toBe(1);
     s.selectCompetitor(s.competitorList[0]);
@@ -100,8 +100,8 @@ describe('a new household visit', () => {
       member_type: 'Member',
       member_code: s.activeFarmerList[0].member_code,
       milch_animal_country_cow_cnt: 2,
-      total_milk_volume: 30.3,
-      balance_milk: 26.3,
+      total_milk_volume: 30.299999999999997,
+      balance_milk: 26.299999999999997,
       reason_id: 0,
       _milch_animal_cow_ear_tags: ['A1', 'B7'],
       _milch_animal_buff_ear_tags: [],

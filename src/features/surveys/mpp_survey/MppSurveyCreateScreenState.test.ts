@@ -104,7 +104,7 @@ describe('a new village survey', () => {
     expect([s.currentStep, s.showPlaceErrors]).toEqual([0, true]);
     await fillToSignatures(s);
     expect([s.totalFamilyController.text, s.cowMilkVolumeController.text, s.buffaloMilkVolumeController.text]).toEqual(['15', '14', '7']);
-    expect([s.memberList[0].total_milk_volume, s.memberList[0].balance_milk]).toEqual([30.3, 28.3]);
+    expect([s.memberList[0].total_milk_volume, s.memberList[0].balance_milk]).toEqual([30.299999999999997, 28.299999999999997]);
 
     s.onNext();
     expect(s.showSignatureErrors).toBe(true);
