@@ -124,20 +124,24 @@ describe('asset registration', () => {
     expect([s.tab, barsWithKind(), server.requests.length]).toEqual([1, [], asked]);
   });
 
-  it('keeps a typed quantity across tab taps and replies; a tap on either tab, the shown one too, empties the remarks', async () => {
+  it.each<[string, (s: _AssetRegistrationScreenState) => void | Promise<void>, string, string]>([
+    ['a tap on the BOM tab keeps the quantity there, the remarks go', (s) => s.selectTab(1), '3', ''],
+    ['a tap on the BOM tab and back shows the quantity as 1', (s) => { s.selectTab(1); s.selectTab(0); }, '1', ''],
+    ['a tap on the shown Asset tab', (s) => s.selectTab(0), '1', ''],
+    ['choosing another master', (s) => s.chooseMaster(s.masters.find((m) => m.asset_code === '1201')!), '1', 'Received in good order'],
+    ['choosing another group', (s) => s.chooseGroup(s.groups[1]), '1', 'Received in good order'],
+    ['choosing the chosen group again', (s) => s.chooseGroup(s.groups[0]), '3', 'Received in good order'],
+  ])('a typed quantity 3 and remarks, then %s', async (_, act, qty, remarks) => {
     await chosen(s, '1202');
     s.qty.type('3');
     s.remarks.type('Received in good order');
-    s.selectTab(1);
+    await act(s);
     await idle();
-    s.selectTab(0);
-    expect([s.qty.text, s.remarks.text]).toEqual(['3', '']);
-    s.remarks.type('Received in good order');
-    let body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
-    expect([body.qty, body.remain_qty, body.remarks]).toEqual([3, 3, 'Received in good order']);
-    s.selectTab(0);
-    body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
-    expect([s.remarks.text, body.remarks]).toEqual(['', null]);
+    expect([s.qty.text, s.remarks.text]).toEqual([qty, remarks]);
+    // another group leaves no master to send with
+    if (!s.selectedMaster) return;
+    const body = s.buildRequest().toJson().assetTransaction as Record<string, unknown>;
+    expect([body.qty, body.remarks]).toEqual([Number(qty), remarks || null]);
   });
 
   it('spare serials stay by place across a tab switch and go with a new master; the same group reads nothing', async () => {

@@ -145,6 +145,7 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.masters = [];
     this.selectedMaster = null;
     this.serial.clear();
+    this.qty.setText('1');
     this.setLines([]);
     this.store.fetchAssetListFromGroupId(this.selectedGroup.asset_group_code ?? '');
   }
@@ -153,14 +154,18 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
   chooseMaster(master: AssetMasterListResponseData): void {
     this.selectedMaster = this.masters.find((m) => m.asset_code === master.asset_code) ?? master;
     this.serial.clear();
-    if (this.qtyLocked) this.qty.setText('1');
+    this.qty.setText('1');
     this.setLines([]);
   }
 
-  /** A tap on either tab, the shown one too, empties the remarks; the BOM tab reads the master's lines again. */
+  /**
+   * A tap on either tab, the shown one too, empties the remarks; the Asset tab shows its quantity as 1
+   * again, the BOM tab reads the master's lines again.
+   */
   selectTab(tab: AssetTab): void {
     this.tab = tab;
     this.remarks.clear();
+    if (tab === 0) this.qty.setText('1');
     if (tab !== 1) return;
     this.rowsFormed = true;
     this.fetchBomLines();
