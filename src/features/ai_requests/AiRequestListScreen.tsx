@@ -19,17 +19,16 @@ import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
 import { kExpandEasing, kExpandMs } from '../../ui/ExpandableContainer';
 import { FormTextField, ShortSelect } from '../../ui/step_form/FormFields';
+import { viewportSize } from '../../ui/virtualRect';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { aiCardDetails, aiCardHeight } from './aiCardHeight';
 import { aiStatusChip, kAiDialogStatuses, kAiFilterStatuses } from './aiRequestRules';
 import { _AiRequestListScreenState } from './AiRequestListScreenState';
 import type { AIRequestListResponseData } from './model/AiRequestModels';
 
-const kCardHeight = 168;
-const kExpandedHeight = 300;
 /** a card grows and shrinks as the shared expanding box does */
 const kFoldTransition = `height ${kExpandMs}ms ${kExpandEasing}`;
 const cardsSx = { height: '100%', overflowY: 'auto', pt: 1 } as const;
-const orNA = (t: string | null | undefined) => (t ? t : 'NA');
 
 const StatusDialog = observer(function StatusDialog({ s, row, close }: { s: _AiRequestListScreenState; row: AIRequestListResponseData; close: () => void }) {
   const c = s.choiceOf(row);
@@ -60,7 +59,7 @@ const ListState = createContext<_AiRequestListScreenState | null>(null);
 const Grey = ({ label, value }: { label: string; value: string }) => (
   <Box sx={{ mt: 0.75 }}>
     <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{label}</Typography>
-    <Typography sx={{ fontSize: 13 }}>{value}</Typography>
+    <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{value}</Typography>
   </Box>
 );
 
@@ -68,12 +67,13 @@ const AIRequestTile = observer(function AIRequestTile({ row, index }: VirtualRow
   const s = useContext(ListState)!;
   const chip = aiStatusChip(row.status_code);
   const open = s.isExpanded(row);
+  const [mobile, address, remarks, closeRemarks] = aiCardDetails(row);
   return (
     <Box
       data-testid="ai-request-card"
       onClick={() => s.opensDialog(row) && showStatusDialog(s, row)}
       style={{ transition: s.isFolding(row) ? kFoldTransition : undefined }}
-      sx={{ mx: 1.5, px: 1.5, py: 1, borderRadius: 2, bgcolor: 'background.paper', boxShadow: 1, height: (open ? kExpandedHeight : kCardHeight) - 12, boxSizing: 'border-box', overflow: 'hidden', cursor: 'pointer' }}
+      sx={{ mx: 1.5, px: 1.5, py: 1, borderRadius: 2, bgcolor: 'background.paper', boxShadow: 1, height: aiCardHeight(row, open, viewportSize().width) - 12, boxSizing: 'border-box', overflow: 'hidden', cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         {/* the two blanks before the type stay two */}
@@ -116,10 +116,10 @@ const AIRequestTile = observer(function AIRequestTile({ row, index }: VirtualRow
       </Box>
       {s.showsDetails(row) && (
         <Box data-testid="ai-request-details">
-          <Grey label={locale('kMobileNumber')} value={orNA(row.mobile_no)} />
-          <Grey label={locale('kAddress')} value={orNA(row.user_type === 'Member' ? row.member_address : row.non_member_address)} />
-          <Grey label={locale('kRemark')} value={orNA(row.remarks)} />
-          <Grey label={locale('kCloseRemark')} value={orNA(row.close_remarks)} />
+          <Grey label={locale('kMobileNumber')} value={mobile} />
+          <Grey label={locale('kAddress')} value={address} />
+          <Grey label={locale('kRemark')} value={remarks} />
+          <Grey label={locale('kCloseRemark')} value={closeRemarks} />
         </Box>
       )}
     </Box>
@@ -133,7 +133,7 @@ const Cards = observer(function Cards({ s }: { s: _AiRequestListScreenState }) {
   if (s.rows.length === 0) return <NoDataWidget message={locale('kNoAIRequestedYet')} imagePath="assets/images/complaint_icon.png" load={s.listLoad('getAiRequestList', isAcceptedAnyCase)} />;
   // read here, so that each opening or closing of a card lays the list out again at its new heights
   const { expanded, folding } = s.folds;
-  const height = (r: AIRequestListResponseData) => (expanded.has(r.animal_inspector_request_code ?? '') ? kExpandedHeight : kCardHeight);
+  const height = (r: AIRequestListResponseData) => aiCardHeight(r, expanded.has(r.animal_inspector_request_code ?? ''), viewportSize().width);
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={hideFab}>
       <ListState.Provider value={s}>

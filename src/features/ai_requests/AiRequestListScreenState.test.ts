@@ -10,6 +10,8 @@ import { storesIdle } from '../../test/storesIdle';
 import type { HierarchyBottomSheetProps } from '../../ui/hierarchy_sheet/HierarchyBottomSheet';
 import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { aiListRequest, aiStatusChip } from './aiRequestRules';
+import { aiCardHeight } from './aiCardHeight';
+import { AIRequestListResponseData } from './model/AiRequestModels';
 import { AiRequestsStore } from './AiRequestsStore';
 import { _AiRequestListScreenState } from './AiRequestListScreenState';
 
@@ -161,6 +163,18 @@ describe('the AI request list', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('an open card makes room for all four details, a long address on as many lines as it wraps to', () => {
+    const address = 'Dhanora Dudh Utpadak Sahakari Mandali, near the collection centre, behind the temple';
+    const card = (over: Record<string, unknown>) => AIRequestListResponseData.fromJson({ animal_inspector_request_code: '1', user_type: 'Member', mobile_no: '9000000001', remarks: 'In heat', ...over });
+    const shut = aiCardHeight(card({}), false, 360);
+    const short = aiCardHeight(card({ member_address: 'Wakad' }), true, 360);
+    // four label lines and four value lines under the shut card's lines
+    expect(short - shut).toBeGreaterThanOrEqual(4 * (18 + 19.5));
+    const long360 = aiCardHeight(card({ member_address: address }), true, 360);
+    const long412 = aiCardHeight(card({ member_address: address }), true, 412);
+    expect([long360 - short >= 19.5, long412 <= long360, aiCardHeight(card({ member_address: address }), false, 360)]).toEqual([true, true, shut]);
   });
 
   it('a refused reload keeps the cards and says why', async () => {
