@@ -110,7 +110,7 @@ export class _FeedbackCreateScreenState extends AppBaseState<FeedbackStore> {
     return new FeedbackCreateRequest({
       user_code: u.user_code ?? null,
       plant_code: first(u.plant_code),
-      mcc_plant_code: first(u.mcc_code) || first(u.mcc_plant_code),
+      mcc_plant_code: first(u.mcc_code),
       bmc_code: first(u.bmc_code),
       dcs_code: first(u.mpp_code),
       member_code: u.member_code ?? '',

@@ -9,6 +9,8 @@ import { barsWithKind, openState, pages } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
 import { MastersStore } from '../masters';
 import { _FeedbackCreateScreenState } from './FeedbackCreateScreenState';
+import { CommonUtils } from '../../core/storage/CommonUtils';
+import { UserDetailResponseData } from '../../core/models/UserDetailResponseData';
 import { _FeedbackDetailsScreenState } from './FeedbackDetailsScreenState';
 import { _FeedbackScreenState } from './FeedbackScreenState';
 import { FeedbackStore } from './FeedbackStore';
@@ -87,6 +89,16 @@ describe('a new thread', () => {
     s.removePhoto(0);
     await s.getFile();
     expect(s.photos.length).toBe(5);
+  });
+
+  it.each([
+    ['the first MCC code', { mcc_code: ['MCC07', 'MCC08'], mcc_plant_code: ['MCCP1'] }, 'MCC07'],
+    ['the empty text without one, not the plant-side code', { mcc_code: [], mcc_plant_code: ['MCCP1'] }, ''],
+  ])('a new thread carries %s', async (_, codes, mcc) => {
+    const s = await open();
+    vi.spyOn(CommonUtils, 'getUserData').mockReturnValue(new UserDetailResponseData({ user_code: 'MCC001', ...codes }));
+    expect(s.buildRequest().toJson().mcc_plant_code).toBe(mcc);
+    vi.restoreAllMocks();
   });
 
   it('an empty message is refused; a sent one closes the screen on "success" in any case', async () => {
