@@ -14,6 +14,8 @@ import { MastersStore } from '../../masters';
 import { surveyRoutes } from '../routes';
 import { SurveysStore } from '../SurveysStore';
 import { _MppSurveyCreateScreenState } from './MppSurveyCreateScreenState';
+import { kSurveyKeptKind } from './surveyKeep';
+import { keptInput } from '../../../core/storage/keptInput';
 
 let server: FakeServer;
 const me = sampleUser('MCC_INCHARGE');
@@ -334,6 +336,31 @@ describe('a new survey interrupted by an expired session at Submit', () => {
     expect(pages()).not.toContain(surveyRoutes.mppSurveyCreate);
     await open();
     expect(await answerKeptOffer(true)).toBe(false);
+  });
+});
+
+describe('a new survey left by its back arrow or the back key', () => {
+  it.each([
+    ['the back arrow', (s: _MppSurveyCreateScreenState) => s.onBack()],
+    ['the back key', () => NavigationService.maybePop()],
+  ])('%s closes it without a question, and it is not offered again', async (_, back) => {
+    const s = await open();
+    await choosePlaces(s);
+    type(s.mppNameController, 'Navapura');
+    s.onNext();
+    type(s.milchCowController, '3');
+    document.body.dispatchEvent(new Event('input', { bubbles: true }));
+    await keptInput.saveShownNow();
+    expect(await keptInput.find(kSurveyKeptKind, '')).not.toBeNull();
+    back(s);
+    await settle();
+    expect(document.body.textContent).not.toContain('Leave this form?');
+    expect(pages()).not.toContain(surveyRoutes.mppSurveyCreate);
+    s.dispose();
+    await settle();
+    const again = await open();
+    expect(await answerKeptOffer(true)).toBe(false);
+    expect([again.currentStep, again.selectedState, again.mppNameController.text, again.milchCowController.text]).toEqual([0, null, '', '']);
   });
 });
 

@@ -674,6 +674,11 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
 
   saveAndDraft(): void {}
 
+  /** The back arrow and the back key close the survey at once; what was entered goes with it. */
+  override onBack(): void {
+    NavigationService.pop();
+  }
+
   override get isLoading(): boolean {
     return this.submitGuard.running || super.isLoading;
   }
