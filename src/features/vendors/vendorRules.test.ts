@@ -143,6 +143,16 @@ describe('the agent record', () => {
     const read = AgentVendorCreateUpdateRequestResponseData.fromJson({ ...json, _attachments: [{ doc_key: 'panCard', attachment: 'https://x/p.jpg' }] });
     expect([read._attachments?.[0].doc_key, read.toJson()]).toEqual(['panCard', json]);
   });
+
+  it.each([
+    ['a list entry that is a list', [[]]],
+    ['a list entry that is a text', ['panCard']],
+    ['stored documents that are not a list', { doc_key: 'panCard' }],
+    ['a code sent as text', '12'],
+  ])('%s fails the read', (_, value) => {
+    const json = typeof value === 'string' ? { customer_provisional_code: value } : { _attachments: value };
+    expect(() => AgentVendorCreateUpdateRequestResponseData.fromJson(json as never)).toThrow();
+  });
 });
 
 describe('the agent list', () => {

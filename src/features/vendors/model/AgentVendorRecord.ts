@@ -79,7 +79,7 @@ export class AgentVendorCreateUpdateRequestResponseData extends agentFields {
     const r = new AgentVendorCreateUpdateRequestResponseData(agentFields.readFields(json));
     const list = json._attachments;
     if (list !== undefined && list !== null) {
-      if (!Array.isArray(list) || list.some((a) => typeof a !== 'object' || a === null)) throw new ParseFailure('_attachments is not a list of records.');
+      if (!Array.isArray(list) || list.some((a) => typeof a !== 'object' || a === null || Array.isArray(a))) throw new ParseFailure('_attachments is not a list of records.');
       r._attachments = list.map((a) => VendorAttachment.fromJson(a as JsonMap));
     }
     return r;
