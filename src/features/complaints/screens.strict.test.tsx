@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { getString } from '../../core/values/AppStrings';
 import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListResponse';
@@ -118,6 +118,21 @@ strictModeScreens([
       // the chip keeps the status the screen opened with
       expect(screen.getByTestId('complaint-status')).toHaveTextContent('INPROGRESS');
       expect((requestsTo('update/complain')[0].data as { complain_status: string }).complain_status).toBe('CLOSED');
+    },
+  },
+  {
+    name: 'assignee chooser: a tap on the title or the empty part of the list takes the keyboard away from the search',
+    route: taskPages.assignUserList,
+    below: ['/ErrorScreen'],
+    args: { title: 'Assign To', userList: [ComplainAssignUserData.fromJson({ user_id: 'E1', user_name: 'Asha Patil' })] },
+    drive: async (user) => {
+      const search = await screen.findByRole('textbox', { name: getString('kSearch') });
+      for (const away of [screen.getByText('Assign To'), screen.getByTestId('choice-frame')]) {
+        await user.click(search);
+        expect(search).toHaveFocus();
+        fireEvent.pointerDown(away);
+        expect(search).not.toHaveFocus();
+      }
     },
   },
   {

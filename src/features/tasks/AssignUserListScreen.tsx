@@ -6,6 +6,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { ScreenView, useScreenState, type ScreenViewProps } from '../../core/base/BaseState';
 import { locale } from '../../core/values/AppStrings';
 import { AppButton } from '../../ui/AppButton';
+import { blurOnOutsideTap } from '../../ui/blurOnOutsideTap';
 import { Loading } from '../../ui/Loading';
 import { _AssignUserListScreenState, kSelectAll, type AssignUserListArgs } from './AssignUserListScreenState';
 import type { RouteProps } from '../../core/navigation/routeTypes';
@@ -50,7 +51,7 @@ const Rows = observer(function Rows({ s }: { s: _AssignUserListScreenState }) {
 const AssignUserListView = observer(function AssignUserListView({ state: s, loading }: ScreenViewProps<_AssignUserListScreenState>) {
   return (
     <Loading isLoading={loading}>
-      <Box data-testid="assign-user-list" onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()} sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5, boxSizing: 'border-box' }}>
+      <Box data-testid="assign-user-list" onPointerDown={blurOnOutsideTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.args.title}</Typography>
           <IconButton aria-label="cancel" onClick={() => s.cancel()}>
@@ -73,7 +74,7 @@ const AssignUserListView = observer(function AssignUserListView({ state: s, load
             },
           }}
         />
-        <Box sx={{ height: '70vh', border: '1px solid', borderColor: 'grey.400', borderRadius: 1, overflow: 'auto' }}>
+        <Box data-testid="choice-frame" sx={{ height: '70vh', border: '1px solid', borderColor: 'grey.400', borderRadius: 1, overflow: 'auto' }}>
           <Rows s={s} />
         </Box>
         <AppButton text={locale('kSubmit')} onPressed={() => s.submit()} height={50} />
