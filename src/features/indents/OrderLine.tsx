@@ -41,7 +41,8 @@ export function OrderLine(p: OrderLineProps) {
       <Typography sx={{ textAlign: 'right', fontWeight: 700, my: 1 }}>
         {locale('kTotalAmount')} : {p.amount}
       </Typography>
-      <Button variant="contained" sx={{ height: 50, width: '90%', mx: '5%' }} disabled={p.busy} onClick={p.onSubmit}>
+      {/* nine tenths of the screen, not of the padded form */}
+      <Button variant="contained" sx={{ height: 50, width: '90vw', display: 'flex', mx: 'auto' }} disabled={p.busy} onClick={p.onSubmit}>
         {locale('kSubmit')}
       </Button>
     </Box>
