@@ -76,8 +76,11 @@ describe('request and reply models', () => {
     const batch = BatchWiseProductRateResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ stock: 12.7 }] }).dataModel![0];
     expect(batch.stock).toBe(12);
     const line = IndentListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ indent_code: '5' }] }).dataModel![0];
-    expect([line.product_name, line.status_remarks, line.indent_request_type]).toEqual(['NA', 'NA', 'NA']);
-    expect(Object.keys(line.toJson())).toHaveLength(37);
+    expect([line.product_name, line.status_remarks, line.indent_request_type, line.expandFlag]).toEqual(['NA', 'NA', 'NA', false]);
+    const written = line.toJson();
+    expect(Object.keys(written)).toHaveLength(37);
+    // an absent fold reads and writes as shut, the last key
+    expect([Object.keys(written).at(-1), written.expandFlag]).toEqual(['expandFlag', false]);
     const approve = IndentApproveListResponseData.fromJson({ indent_code: '1', process_approval_code: 3 });
     const keys = Object.keys(approveRowJson(approve));
     expect([keys.length, keys.includes('remark'), keys[keys.length - 1]]).toEqual([27, false, 'process_approval_code']);

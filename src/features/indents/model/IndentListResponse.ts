@@ -39,7 +39,7 @@ export class IndentListResponseData extends rowModel({
   approve_by: 'text',
   member_name: 'text',
   updated_at: 'dateTime',
-  expandFlag: 'bool',
+  expandFlag: 'boolOrFalse',
 }) {}
 
 export const IndentListResponse = replyClass(IndentListResponseData.fromJson, 'list', (m) => m.toJson());
