@@ -79,7 +79,7 @@ const Who = observer(function Who({ s }: { s: _AiRequestCreateScreenState }) {
           testId="ai-mobile"
           end={<CheckCircleIcon data-testid="ai-mobile-mark" sx={{ color: s.mobileComplete ? 'success.main' : 'grey.400' }} />}
         />
-        <FormTextField c={s.address} label={locale('kAddress')} required lines={3} hint={locale('kFirstName')} testId="ai-address" />
+        <FormTextField c={s.address} label={locale('kAddress')} required lines={3} fixedRows hint={locale('kFirstName')} testId="ai-address" />
       </>
     );
   }
@@ -109,7 +109,7 @@ const Request = observer(function Request({ s }: { s: _AiRequestCreateScreenStat
       <RequiredHint show={s.flags.kind && !s.kind} />
       <PickList label={locale('kDoctor')} required options={s.doctors} value={s.doctor} optionLabel={(d) => d.ai_name ?? ''} onChange={(d) => s.chooseDoctor(d)} placeholder="Select Doctor" testId="ai-doctor" />
       <RequiredHint show={s.flags.doctor && !s.doctor} />
-      <FormTextField c={s.remarks} label={locale('kRemarks')} required lines={5} hint={locale('kRemarks')} testId="ai-remarks" />
+      <FormTextField c={s.remarks} label={locale('kRemarks')} required lines={5} fixedRows hint={locale('kRemarks')} testId="ai-remarks" />
       <FieldLabel text={locale('kExpectedVisitDate')} required />
       <Box
         data-testid="ai-visit-date"

@@ -37,7 +37,7 @@ const StatusDialog = observer(function StatusDialog({ s, row, close }: { s: _AiR
       {row.status !== 'COMPLETED' && (
         <ShortSelect label={locale('kSelectAiStatus')} options={kAiDialogStatuses} value={c.status} onChange={(v) => c.choose(v)} placeholder={locale('kSelectAiStatus')} testId="ai-status-select" />
       )}
-      <FormTextField c={c.remark} label={locale('kRemark')} hint={locale('kRemark')} lines={4} testId="ai-status-remark" />
+      <FormTextField c={c.remark} label={locale('kRemark')} hint={locale('kRemark')} lines={4} fixedRows testId="ai-status-remark" />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Button fullWidth variant="outlined" onClick={close}>
           {locale('kCancel')}

@@ -39,6 +39,8 @@ strictModeScreens([
     answer: (url) => (url.endsWith('get/inspectors') ? ok([{ animal_inspector_applicability_code: 1, animal_inspector_code: 301, ai_name: 'Dr. Patil' }]) : ok([])),
     drive: async (user) => {
       await waitFor(() => expect(requestsTo('get/inspectors')).toHaveLength(1));
+      // the remarks box is five lines tall from the start
+      expect((await screen.findByTestId('ai-remarks')).getAttribute('rows')).toBe('5');
       await user.click(await screen.findByRole('button', { name: 'Submit' }));
       expect((await screen.findAllByText('Required Field')).length).toBeGreaterThan(0);
       expect(requestsTo('create/request')).toEqual([]);
