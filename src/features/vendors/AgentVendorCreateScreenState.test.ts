@@ -375,6 +375,17 @@ describe('an update', () => {
     expect(f.milkProdCodeController.error).toBe('Please Enter 8 digit Customer Code');
   });
 
+  it('a stored agent’s route comes back chosen from the route reply, and no VLCCs are asked: an agent offers none', async () => {
+    answers['route/list'] = [{ route_code: 'R1', route_name: 'North' }, { route_code: 'R9', route_name: 'East' }];
+    try {
+      const s = await open(57);
+      expect(s.form.selectedRoute?.route_code).toBe('R9');
+      expect(server.requestsTo('VLCC/list')).toHaveLength(0);
+    } finally {
+      answers['route/list'] = [{ route_code: 'R1', route_name: 'North' }];
+    }
+  });
+
   it('a choice made by hand is not overridden by a list that arrives later', async () => {
     const s = await open(57);
     s.chooseBank(s.form.bankList[0]);

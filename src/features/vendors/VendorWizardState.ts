@@ -590,7 +590,7 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
       if (codes.bank_code) f.set({ selectedBank: match(f.bankList, codes.bank_code, (r) => r.bank_code) });
     });
     this.askRoutes();
-    this.askVlccs();
+    if (this.kind.showsMpp) this.askVlccs();
     this.askBelow(0);
     if (codes.bank_code) this.askBranches();
   }
@@ -647,8 +647,8 @@ export abstract class VendorWizardState<C extends number | string = number, R ex
             f.setRouteResponseDataList(rowsOf<RouteResponseData>(r).filter((x) => String(x.route_code) !== '0'));
             if (code !== undefined) f.set({ selectedRoute: match(f.routeResponseDataList, code, (x) => x.route_code) });
           });
-        // the farmer vendor's VLCCs follow every route reply, a refused one too
-        if (code !== undefined || this.kind.showsMpp) this.askVlccs();
+        // the farmer vendor's VLCCs follow every route reply, a refused one too; the other kinds offer none
+        if (this.kind.showsMpp) this.askVlccs();
       }),
       this.listen(() => this.store.vlccListResponse, (r) => {
         if (!isAccepted(r)) return;
