@@ -142,6 +142,8 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
   // members
   memberList: Members[] = [];
   memberDialogOpen = false;
+  /** how often the member dialog has closed: each close draws the cards anew, collapsed */
+  memberDialogCloses = 0;
   readonly memberNameController = checked(new TextController('', lettersAndBlanks), validateName);
   readonly memberMobileController = checked(new TextController('', digitsOnly, 10), validateMobileNumber);
   // the counts take what the number keyboard gives, four characters at most; the home use any text
@@ -203,6 +205,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
       competitorList: observable,
       memberList: observable,
       memberDialogOpen: observable,
+      memberDialogCloses: observable,
       sahayakList: observable,
       showSignatureErrors: observable,
       listDialog: observable,
@@ -513,6 +516,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
 
   closeMemberDialog(): void {
     this.memberDialogOpen = false;
+    this.memberDialogCloses++;
   }
 
   private memberTotals() {
@@ -567,7 +571,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
       remarks: null,
     });
     this.clearMemberDialogData();
-    this.memberDialogOpen = false;
+    this.closeMemberDialog();
   }
 
   clearMemberDialogData(): void {

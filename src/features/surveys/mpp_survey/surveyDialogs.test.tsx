@@ -21,6 +21,15 @@ describe('MemberCards', () => {
     expect(askDelete).toHaveBeenCalledWith('member', n - 1);
   });
 
+  it('a card opened shows its figures, and the cards come back collapsed when the member dialog closes', async () => {
+    const s = observable({ memberList: [member(1), member(2)], viewing: false, askDelete: vi.fn(), memberDialogOpen: false, memberDialogCloses: 0 });
+    render(<MemberCards s={s as unknown as State} />);
+    await userEvent.click(screen.getByTestId('member-expand-1'));
+    expect(screen.getByTestId('member-card-1')).toHaveTextContent('Buffalo');
+    act(() => runInAction(() => s.memberDialogCloses++));
+    expect(screen.getByTestId('member-card-1')).not.toHaveTextContent('Buffalo');
+  });
+
   it('under the member dialog, the runs of cards out of view are skipped, and all come back when it closes', () => {
     const s = observable({ memberList: Array.from({ length: 15 }, (_, i) => member(i + 1)), viewing: false, askDelete: vi.fn(), memberDialogOpen: false });
     render(<MemberCards s={s as unknown as State} />);

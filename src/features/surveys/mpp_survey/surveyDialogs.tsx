@@ -119,14 +119,14 @@ function useRunsOutOfViewSkipped(s: State, box: RefObject<HTMLDivElement | null>
   );
 }
 
-/** The members added so far; the list is drawn again (collapsed) after every change. */
+/** The members added so far; the list is drawn again (collapsed) after every change and every close of the member dialog. */
 export const MemberCards = observer(function MemberCards({ s }: { s: State }) {
   const box = useRef<HTMLDivElement>(null);
   useRunsOutOfViewSkipped(s, box);
   const rows = s.memberList.slice();
   const runs = Array.from({ length: Math.ceil(rows.length / kRun) }, (_, r) => rows.slice(r * kRun, (r + 1) * kRun));
   return (
-    <Box key={rows.length} ref={box}>
+    <Box key={`${rows.length}-${s.memberDialogCloses}`} ref={box}>
       {runs.map((run, r) => (
         <div key={r} style={runStyle(run.length)}>
           {run.map((m, j) => {
