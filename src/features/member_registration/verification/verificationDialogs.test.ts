@@ -6,7 +6,7 @@ import { _AadhaarVerification } from './AadhaarVerificationState';
 import { _BankVerificationState } from './BankVerificationState';
 import { _VerificationDialogState, type VerificationSource } from './VerificationDialogState';
 import { verificationDialogOpen } from './verificationDialogOpen';
-import { barsWithKind } from '../../../test/stateTest';
+import { barsWithKind, pages } from '../../../test/stateTest';
 import { holdReplies, tapThrice } from '../../../test/tapBurst';
 
 const refused = (text: string) => ({ status: 200, data: { responseStatus: 400, responseMessage: 'Failure', responseData: text } });
@@ -197,6 +197,51 @@ describe('the Aadhaar verification dialog', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(closed).toBe(1);
+  });
+});
+
+describe('the Aadhaar verification dialog after a failure', () => {
+  it('no connection opens the no-internet screen and counts no attempt', async () => {
+    const s = start(new _AadhaarVerification('234567890123', close));
+    server.reply(ok({ ref_id: 'REF1' })).reply({ errorCode: 'ERR_NETWORK' });
+    s.yes();
+    await settle();
+    s.setOtp('123456');
+    s.verify();
+    await settle();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect([pages().at(-1), s.failedCount, s.otp, closed]).toEqual(['/NoInternetScreen', 0, '123456', 0]);
+  });
+
+  it('a failure after the details arrived closes the dialog 1 s later', async () => {
+    const s = start(new _AadhaarVerification('234567890123', close));
+    server.reply(ok({ ref_id: 'REF1' })).reply(ok({ name: 'Asha' })).reply({ status: 500 });
+    s.yes();
+    await settle();
+    s.setOtp('123456');
+    s.verify();
+    await settle();
+    expect(s.subStep).toBe(2);
+    s.store.otpRequestSendForAadhaarVerify('234567890123');
+    await settle();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(closed).toBe(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(closed).toBe(1);
+  });
+
+  it('a failed OTP request counts one attempt and stays; "Yes" again starts the count from 0', async () => {
+    const s = start(new _AadhaarVerification('234567890123', close));
+    server.reply({ status: 500 });
+    s.yes();
+    await settle();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect([s.subStep, s.failedCount, closed]).toEqual([0, 1, 0]);
+    server.reply(ok({ ref_id: 'REF2' }));
+    s.yes();
+    expect(s.failedCount).toBe(0);
+    await settle();
+    expect([s.subStep, s.heldOtp?.ref_id]).toEqual([1, 'REF2']);
   });
 });
 
