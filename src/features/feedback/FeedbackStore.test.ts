@@ -23,16 +23,17 @@ const parts = (i: number) => [...(server.requests[i].data as FormData).entries()
 
 describe('feedback operations', () => {
   it.each([
-    ['getFeedbackTypeList', () => store.getFeedbackTypeList(), 'get', 'get/feedback/item'],
-    ['fetchFeedbackList', () => store.fetchFeedbackList('M1', 'FARMER'), 'post', 'get/feedback/master/list'],
-    ['fetchFeedbackTxn', () => store.fetchFeedbackTxn(7), 'post', 'get/feedback/txn/list'],
-  ])('%s: method, path and history line', async (action, run, method, path) => {
+    ['getFeedbackTypeList', () => store.getFeedbackTypeList(), 'get', 'get/feedback/item', ''],
+    ['fetchFeedbackList', () => store.fetchFeedbackList('M1', 'FARMER'), 'post', 'get/feedback/master/list', '{user_code: M1, user_type: FARMER}'],
+    ['fetchFeedbackTxn', () => store.fetchFeedbackTxn(7), 'post', 'get/feedback/txn/list', '{corvane_app_feedback_master_code: 7}'],
+  ])('%s: method, path and history line', async (action, run, method, path, params) => {
     server.reply(ok([]));
     run();
     await store.idle();
     expect([server.requests[0].method, server.requests[0].url.endsWith(F + path)]).toEqual([method, true]);
     const [line] = await new FlutterAppTrackingDao().fetchUnSyncData();
-    expect(line).toMatchObject({ action: `Request ${action}` });
+    expect(line).toMatchObject({ action: `Request ${action}`, screen_name: '/FeedbackDetailsScreen' });
+    expect(line.request_parameter).toBe(params);
   });
 
   it('a new thread sends "data" and its pictures as Attachment1…; none sends the data alone; a role-less user sends a null title', async () => {
