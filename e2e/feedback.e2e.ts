@@ -65,7 +65,11 @@ test('a VSP opens a thread with two photos, replies with a PDF, downloads one an
   await t.getByTestId('reply-send').click();
   await expect(bar(page, 'success').filter({ hasText: 'Message Sent' })).toBeVisible();
   await expect(t.getByTestId('reply-file')).toHaveCount(0);
-  await expect(t.getByTestId('bubble-pdf')).toHaveCount(2);
+  // the sent name ends in capitals: its bubble shows it as a picture, the office's PDF stays the only document
+  await expect(t.getByText(/^SLIP\.PDF$/)).toHaveCount(0);
+  await expect.poll(async () => (await sample.requests(`${F}get/feedback/txn/list`)).length).toBeGreaterThan(1);
+  await expect(t.locator('[data-testid^="bubble-picture"]')).toHaveCount(2);
+  await expect(t.getByTestId('bubble-pdf')).toHaveCount(1);
   const [reply] = await uploadsTo(sample, `${F}create/txn`);
   expect(reply.files.map((x) => x.field)).toEqual(['Attachment1']);
   expect(reply.record).toMatchObject({ feedback_message: '', replier_code: '0' });
