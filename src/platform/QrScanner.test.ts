@@ -81,9 +81,10 @@ describe('device scanner', () => {
   it.each([
     { case: 'a read label', barcodes: [{ rawValue: 'AN-2024-0042' }], scanError: null, text: 'AN-2024-0042' },
     { case: 'nothing read', barcodes: [], scanError: null, text: null },
-    { case: 'a cancelled scan', barcodes: [], scanError: 'ERROR_SCAN_CANCELED', text: null },
+    { case: 'a cancelled scan', barcodes: [], scanError: 'ERROR_SCAN_CANCELED', text: '' },
+    { case: 'a failed scan', barcodes: [], scanError: 'Camera in use by another app', text: null },
   ])('$case', async ({ barcodes, scanError, text }) => {
-    Object.assign(plugin, { barcodes, scanError: scanError && rejection(scanError) });
+    Object.assign(plugin, { barcodes, scanError: scanError && (scanError.startsWith('ERROR_') ? rejection(scanError) : scanError) });
     expect(await new CapacitorQrScanner().scanOnce('all')).toBe(text);
     expect(plugin.scanned).toHaveLength(1);
   });

@@ -28,7 +28,8 @@ export class ScannerNotReady extends Error {
 }
 
 /**
- * One scan of a code: its raw text, or null when cancelled or nothing was read. Rejects with
+ * One scan of a code: its raw text, an empty text when the user cancelled, or null when nothing could
+ * be read (a refused camera, a failed scan). Rejects with
  * `ScannerNotReady` while the phone has no scanner to run.
  */
 export interface QrScannerFacility {

@@ -10,6 +10,7 @@ const scannerModule = { state: 'unknown' as 'unknown' | 'ready' | 'installing' |
 
 // the plugin's rejections, in its own words (BarcodeScannerPlugin.java)
 const kModuleAlreadyInstalled = 'The Google Barcode Scanner Module is already installed.';
+const kScanCanceled = 'scan canceled.';
 const kModuleNotAvailable = 'The Google Barcode Scanner Module is not available. You must install it first using the installGoogleBarcodeScannerModule method.';
 
 const messageOf = (e: unknown): string => String((e as { message?: unknown } | null)?.message ?? e);
@@ -97,6 +98,8 @@ export class CapacitorQrScanner implements QrScannerFacility {
       const { barcodes } = await BarcodeScanner.scan(formats === 'qr' ? { formats: [BarcodeFormat.QrCode] } : {});
       return barcodes[0]?.rawValue ?? null;
     } catch (e) {
+      // the user closed the scanner: an empty reading, told apart from a scan that could not run
+      if (messageOf(e) === kScanCanceled) return '';
       if (messageOf(e) !== kModuleNotAvailable) return null;
     }
     // the module is gone after all (Play services removed it): install it again
@@ -122,7 +125,7 @@ export class BrowserQrScanner implements QrScannerFacility {
     document.body.appendChild(layer);
     const reader = formats === 'qr' ? new BrowserQRCodeReader() : new BrowserMultiFormatReader();
     try {
-      const cancelled = new Promise<null>((resolve) => cancel.addEventListener('click', () => resolve(null)));
+      const cancelled = new Promise<string>((resolve) => cancel.addEventListener('click', () => resolve('')));
       const result = await Promise.race([reader.decodeOnceFromVideoDevice(undefined, video).then((r) => r.getText()), cancelled]);
       return result;
     } catch {

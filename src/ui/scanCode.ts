@@ -17,7 +17,8 @@ function notReadyText(e: ScannerNotReady): string {
 }
 
 /**
- * One scan with the device's code scanner: its text, or null when nothing was read (cancelled). A
+ * One scan with the device's code scanner: its text, an empty text when cancelled, or null when
+ * nothing could be read (a refused camera, a failure). A
  * phone whose scanner is still being installed, failed to install or cannot run at all says so in a
  * message bar and answers undefined: no scan took place.
  */

@@ -160,16 +160,21 @@ describe('asset registration', () => {
     expect(s.spareSerials).toEqual([]);
   });
 
-  it('a scan asks for every barcode format; a cancelled one keeps the typed serial, a closed spare row scans nothing', async () => {
+  it.each<[string, string | null, string, string]>([
+    ['a read label fills both', 'AN-77', 'AN-77', 'AN-77'],
+    ['a cancelled scan empties the asset serial and leaves the spare serial', '', '', 'TP-1'],
+    ['a scan that could not run changes neither', null, 'AN-78', 'TP-1'],
+  ])('a scan asks for every barcode format: %s; a closed spare row scans nothing', async (_, scanned, serial, spare) => {
     await chosen(s, '1201');
     s.selectTab(1);
     await idle();
-    const fake = scanner(['AN-77', null, 'X']);
-    await s.scanSerial();
     s.serial.type('AN-78');
+    s.spareSerials[0].type('TP-1');
+    const fake = scanner([scanned, scanned, 'X']);
     await s.scanSerial();
+    await s.scanSerial(0);
     await s.scanSerial(1);
-    expect([s.serial.text, s.spareSerials[1].text, fake.asked]).toEqual(['AN-78', '', ['all', 'all']]);
+    expect([s.serial.text, s.spareSerials[0].text, s.spareSerials[1].text, fake.asked]).toEqual([serial, spare, '', ['all', 'all']]);
   });
 
   it.each([

@@ -187,12 +187,16 @@ export class _AssetRegistrationScreenState extends AppBaseState<AssetsStore> {
     this.spareSerials = kept;
   }
 
-  /** A scanned label fills the serial; a cancelled or refused scan keeps what was typed. */
+  /**
+   * A scanned label fills the serial. A cancelled scan empties the asset's serial and leaves a spare's
+   * as it was; a scan that could not run changes neither.
+   */
   async scanSerial(row?: number): Promise<void> {
     const input = row === undefined ? this.serial : this.spareSerials[row];
     if (!input || (row !== undefined && !this.rows[row]?.serialOpen)) return;
     const text = await scanCode('all');
-    if (text) input.setText(text);
+    if (text == null || (row !== undefined && text === '')) return;
+    input.setText(text);
   }
 
   /** The first check Submit fails, in the order they are made, and whether it is said in a bar; null when the asset can be sent. */
