@@ -7,6 +7,7 @@ import { TextController } from '../../ui/step_form/TextController';
 import type { BankResponseData, DistrictListResponseData, HamletListResponseData, RouteResponseData, StateListResponseData, SubDistrictListResponseData, TaskVlccResponseData, VillageListResponseData } from '../masters';
 import type { BankBranchResponseData } from '../masters';
 import type { RegionListResponseData } from './model/RegionListResponse';
+import { vendorFormText } from './vendorFormText';
 
 /** A picked document: the file and the name it is shown and sent under. */
 export type PickedFile = File;
@@ -289,6 +290,10 @@ export class VendorForm {
     const mcc = this.selectedMcc?.mcc_code ?? null;
     this.bmcList = map.bmc.filter((b) => (b.mcc_code ?? null) === mcc);
     this.selectedBmc = keep === undefined ? (this.bmcList[0] ?? null) : (this.bmcList.find((b) => (b.bmc_code ?? '') === (keep ?? '')) ?? new Bmc());
+  }
+
+  toString(): string {
+    return vendorFormText(this);
   }
 
   /** Runs `step` once the location permission is held (asked for once); a refusal fails with its text. */

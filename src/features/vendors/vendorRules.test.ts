@@ -45,6 +45,25 @@ describe('manegeBmcSelection', () => {
   });
 });
 
+describe('the text form of a wizard entry', () => {
+  const kOrder =
+    'createdVendorListResponse stateList bankList branchList selectedBank selectedBranch selectedState districtList selectedDistrict mccList subDistrictList selectedSubDistrict villageList hamletList selectedVillage selectedPlant plantCode profileImageUrl aadharCardImageUrl aadharCardBackImageUrl bankPassbookImageUrl addressImageUrl panCardImageUrl firstNameController addressController addressControllerTwo addressControllerThree distanceFromMCCController middleNameController ifscCodeController accountHolderNameController acNoController beneficiaryNameController lastNameController mobileController emailController latituteController longtituteController superEmpIdController superEmpNameController milkProdCodeController purchaseOrganizationController customerNameController gstNoController aadhaarController panController panNameController milkTypeController selectedGender selectedDpuType selectedMilkType gender dpuType milkType masterPlantList masterCompany genderList dpuList milkTypeList selectedCompany selectedMcc selectedHamlet acNoAttachment profileAttachment panAttachment emptyDist isAttachmentCheck isNumberValid emptyBank emptyMpp emptyMcc emptyCompany emptyRegion emptyPlant emptyRoute emptyHamlet emptyBmc emptyImage emptyPanImage emptyGender emptyMilkType vendorCreateResponse emptyVillage emptyState emptySubDist isTyping emptyBranch selectedMpp selectedMppCode selectedBmc mppList bmcList routeResponseDataList selectedRoute addressAttachment aadhaarAttachment aadhaarBackAttachment regionList selectedRegion'.split(' ');
+  const entries = (f: VendorForm) => String(f).split(',\n');
+
+  it('names every value once, in declaration order, as "name: value"', () => {
+    expect(entries(new VendorForm()).map((e) => e.slice(0, e.indexOf(': ')))).toEqual(kOrder);
+  });
+
+  it.each<[string, (f: VendorForm) => void, string[]]>([
+    ['a fresh entry', () => {}, ['isTyping: true', 'isNumberValid: false', 'gender: 1', 'dpuType: 1', 'milkType: 1', 'plantCode: null', 'genderList: ["Male","Female","Transgender"]', 'mobileController: ']],
+    ['typed, picked and stored', (f) => (f.mobileController.setText('98250'), f.setPicked('bankPassbook', file('passbook.jpg')), f.setStored('panCard', 'http://x/pan.jpg'), f.setFlags(['emptyBank'], true), f.setSelectedGender('Female')), ['mobileController: 98250', 'acNoAttachment: passbook.jpg', 'panCardImageUrl: http://x/pan.jpg', 'emptyBank: true', 'selectedGender: Female', 'gender: 2']],
+  ])('%s', (_, change, expected) => {
+    const f = new VendorForm();
+    change(f);
+    expect(entries(f)).toEqual(expect.arrayContaining(expected));
+  });
+});
+
 describe('the list objects a new list replaces', () => {
   it.each<[string, (f: VendorForm) => unknown[], (f: VendorForm) => void]>([
     ['BMCs of another MCC', (f) => {
