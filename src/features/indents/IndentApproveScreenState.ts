@@ -173,7 +173,7 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
         return;
       }
       if (approvalAsksFirst(rows[0].available_credit_limit_amount, this.selectedTotal(rows), CommonUtils.getIsIndentApprovalCreditLimitCheck())) {
-        const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', { dismissible: true, yesFirst: true });
+        const yes = await askDialog('kAlert', getString('kAreYouSureYouWantToExceedYourCreditLimit'), 'kYes', 'kNo', { dismissible: true });
         if (!yes || this.disposed) return;
       }
       return this.send(chosen, '1');

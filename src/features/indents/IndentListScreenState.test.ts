@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
+import type { ReactElement } from 'react';
+import { render, screen } from '@testing-library/react';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -81,6 +83,11 @@ describe('booking goods received', () => {
     for (let i = 0; i < 3; i++) void s.cancelIndent(501);
     await settle();
     expect(dialogs()).toEqual(['indentAsk']);
+    // the question reads its title and message, then Confirm before Cancel
+    const asked = render(NavigationService.top!.render!(() => {}) as ReactElement);
+    expect([...asked.container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Are You Sure ?', 'Are you sure you want to cancel this Indent?']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Confirm', 'Cancel']);
+    asked.unmount();
     NavigationService.pop(true);
     await settle();
     expect(server.requests.filter((r) => r.url.endsWith('cancle'))).toHaveLength(1);

@@ -19,11 +19,8 @@ export function showWarningDialog(text: string, offerYes: boolean): Promise<bool
   ).then((r) => r === true);
 }
 
-/**
- * A title, a text and two buttons; gives true on the yes button. The confirmation of a cancel puts
- * its yes last; the credit question reads Yes, then No.
- */
-export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStringKey, noKey: AppStringKey, options: { dismissible?: boolean; yesFirst?: boolean } = {}): Promise<boolean> {
+/** A title, a text and two buttons, the yes button first (Confirm, Cancel; Yes, No); gives true on the yes button. */
+export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStringKey, noKey: AppStringKey, options: { dismissible?: boolean } = {}): Promise<boolean> {
   return NavigationService.showDialog<boolean>(
     (close) => {
       const no = (
@@ -40,7 +37,10 @@ export function askDialog(titleKey: AppStringKey, text: string, yesKey: AppStrin
         <Card sx={{ p: 2, width: '80vw', maxWidth: 360 }} data-testid="ask-dialog">
           <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>{locale(titleKey)}</Typography>
           <Typography sx={{ mb: 2 }}>{text}</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>{options.yesFirst ? [yes, no] : [no, yes]}</Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+            {yes}
+            {no}
+          </Box>
         </Card>
       );
     },
