@@ -412,7 +412,7 @@ kMccMilkCollection एमसीसी-दूध संग्रह
 kMccMilkProducerHomeVisit एमसीसी-दूध उत्पादक गृह भ्रमण
 kMccName एमसीसी का नाम
 kMccObservationActivities एमसीसी-अवलोकन/गतिविधियाँ
-kMeetingPoint बैठक स्थल
+kMeetingPoint बैठक बिंदु
 kMember किसान
 kMemberAlreadyAdded सदस्य पहले ही जोड़ा जा चुका है
 kMemberCode कोड

@@ -72,6 +72,13 @@ describe('the translated languages', () => {
     expect([...texts].filter(([k, v]) => v === k)).toEqual([]);
   });
 
+  // a meeting's agenda point, not the place where people meet
+  it.each([
+    ['kMeetingPoint', 'बैठक बिंदु'],
+  ])('Hindi reads %s as the screens mean it', (key, text) => {
+    expect(new Map(languageProperties(2).map((t) => [t.localization_key, t.localization_value])).get(key)).toBe(text);
+  });
+
   it('looks up every report menu key in the app table, so English shows its name and not the key', () => {
     expect([...menuKeys].filter((k) => !k.startsWith('k_more_menu_') && !tableKeys.has(k))).toEqual([]);
   });
