@@ -47,6 +47,15 @@ describe('AppNavigator overlays', () => {
     expect(getComputedStyle(surface).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
+  it('a see-through dialog shows its content over the dimmed screen, with no surface or shadow', async () => {
+    render(<AppNavigator initialRoute={'/First' as never} />);
+    await screen.findByText('/First');
+    act(() => void NavigationService.showDialog(() => <p>picture</p>, { seeThrough: true }));
+    const surface = await screen.findByTestId('dialog-surface');
+    expect(surface).toHaveTextContent('picture');
+    expect([getComputedStyle(surface).backgroundColor, getComputedStyle(surface).boxShadow]).toEqual(['rgba(0, 0, 0, 0)', 'none']);
+  });
+
   it('a page opened over a dialog shows above it; going back shows the dialog with what was typed in it', async () => {
     const user = userEvent.setup();
     render(<AppNavigator initialRoute={'/First' as never} />);

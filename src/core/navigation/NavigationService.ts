@@ -56,6 +56,8 @@ export interface RouteEntry {
   readonly screen?: boolean;
   /** dialogs: the whole screen, with no margins (a cropper, as the phone's own is) */
   readonly fullScreen?: boolean;
+  /** dialogs: no surface of their own, only the content over the dimmed screen (a picture shown whole) */
+  readonly seeThrough?: boolean;
   /** message bars */
   readonly bar?: MessageBar;
   /** resolves with the value given to pop (undefined when removed otherwise) */
@@ -77,6 +79,8 @@ interface OverlayOptions {
   screen?: boolean;
   /** dialogs: see `RouteEntry.fullScreen` */
   fullScreen?: boolean;
+  /** dialogs: see `RouteEntry.seeThrough` */
+  seeThrough?: boolean;
 }
 
 /**
@@ -294,7 +298,7 @@ class NavigationServiceImpl {
   showDialog<T = unknown>(render: RouteEntry['render'], options: OverlayOptions = {}): Promise<T | undefined> {
     const open = this.namedOnTop('dialog', options.name);
     if (open) return open.result as Promise<T | undefined>;
-    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen, backDismissible: options.backDismissible, fullScreen: options.fullScreen })
+    return this.add({ kind: 'dialog', name: options.name ?? 'dialog', args: undefined, render, dismissible: options.dismissible ?? true, screen: options.screen, backDismissible: options.backDismissible, fullScreen: options.fullScreen, seeThrough: options.seeThrough })
       .result as Promise<T | undefined>;
   }
 

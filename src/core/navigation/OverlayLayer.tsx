@@ -32,7 +32,7 @@ function PlainOverlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean })
     <div role="presentation" data-testid="plain-overlay" style={{ ...backdrop, alignItems: sheet ? 'flex-end' : 'center', display: hidden ? 'none' : 'flex' }} onClick={onClose}>
       <div
         role={sheet ? undefined : 'dialog'}
-        style={sheet ? { width: '100%', background: '#fff' } : entry.fullScreen ? { width: '100%', height: '100%', display: 'flex', background: '#fff' } : { margin: 32, maxWidth: 'min(600px, calc(100% - 64px))', display: 'flex', background: '#fff' }}
+        style={sheet ? { width: '100%', background: '#fff' } : entry.fullScreen ? { width: '100%', height: '100%', display: 'flex', background: '#fff' } : { margin: 32, maxWidth: 'min(600px, calc(100% - 64px))', display: 'flex', background: entry.seeThrough ? 'transparent' : '#fff' }}
         onClick={(e) => e.stopPropagation()}
       >
         {content}

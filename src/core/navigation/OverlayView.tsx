@@ -20,6 +20,7 @@ const kFitted = { display: 'flex', minWidth: 0, maxWidth: '100%' } as const;
 
 // every dialog stands on its own surface: content that draws no background of its own is never see-through
 const kDialogPaper = { paper: { sx: { bgcolor: 'background.paper' }, 'data-testid': 'dialog-surface' } } as const;
+const kNoPaper = { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' }, 'data-testid': 'dialog-surface' } } as const;
 
 /** `hidden`: a page lies over the overlay (the no-internet page); it stays mounted with all it holds and shows again when uncovered. */
 function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
@@ -45,7 +46,7 @@ function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
     return <Drawer {...props}>{content}</Drawer>;
   }
   return (
-    <Dialog open={!hidden} keepMounted onClose={onClose} slotProps={kDialogPaper} fullScreen={entry.fullScreen}>
+    <Dialog open={!hidden} keepMounted onClose={onClose} slotProps={entry.seeThrough ? kNoPaper : kDialogPaper} fullScreen={entry.fullScreen}>
       <Box sx={kFitted} style={entry.fullScreen ? { flex: 1 } : undefined}>
         {content}
       </Box>

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { OverlayLayer } from '../../core/navigation/OverlayLayer';
 import { trackObjectUrls } from '../../test/objectUrls';
 import { CommonConstant } from '../image_picker/photoPicker';
 import { AttachPhotoButton, PhotoStrip } from './PhotoStrip';
@@ -26,6 +27,16 @@ describe('the photo strip', () => {
 
     await userEvent.click(screen.getByTestId('photo-1'));
     expect(NavigationService.stack.map((e) => e.name)).toContain('pictureDialog');
+  });
+
+  it('shows a tapped picture whole on no surface of its own, and a tap on it closes it', async () => {
+    render(<PhotoStrip photos={[file('a')]} />);
+    await userEvent.click(screen.getByTestId('photo-0'));
+    render(<OverlayLayer entry={NavigationService.top!} />);
+    const surface = await screen.findByTestId('dialog-surface');
+    expect(getComputedStyle(surface).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    await userEvent.click(await screen.findByTestId('picture-dialog'));
+    expect(NavigationService.stack).toEqual([]);
   });
 
   it('shows live pictures under strict mode and revokes each address when it goes', async () => {

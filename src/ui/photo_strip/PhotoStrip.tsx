@@ -19,7 +19,7 @@ function WholePicture({ file, onClose }: { file: FileData; onClose: () => void }
 
 /** The whole picture; a tap on it closes it. */
 function showImageDialog(file: FileData): void {
-  void NavigationService.showDialog((close) => <WholePicture file={file} onClose={() => close()} />, { name: 'pictureDialog' });
+  void NavigationService.showDialog((close) => <WholePicture file={file} onClose={() => close()} />, { name: 'pictureDialog', seeThrough: true });
 }
 
 /** A picture from the camera or the gallery, cropped; null when the user cancels. */
