@@ -14,6 +14,11 @@ describe('mobile and e-mail codes', () => {
     ['mobilenumber/verification/otp', { mobile_no: '98250', provisional_member_code: '0' }, 400],
     ['email/form/verification/otp', { email: 'a+b@gmail.com', provisional_member_code: 'PM1' }, 200],
     ['email/form/verification/otp', { email: 'nope', provisional_member_code: 'PM1' }, 400],
+    // a row without an address or number: nothing was sent, so the right code confirms nothing
+    ['verify/email/form/otp', { email: '', provisional_member_code: 'PM1', otp: '123456' }, 400],
+    ['verify/email/form/otp', { email: null, provisional_member_code: 'PM1', otp: '123456' }, 400],
+    ['verify/mobileno/otp', { mobile_no: '', provisional_member_code: 'PM1', otp: '123456' }, 400],
+    ['verify/email/form/otp', { email: 'a+b@gmail.com', provisional_member_code: 'PM1', otp: '123456' }, 200],
   ])('%s %j answers %i', async (path, body, status) => {
     const r = await post(path, body);
     expect(r.responseStatus).toBe(status);

@@ -16,16 +16,25 @@ function markVerified(ctx: RouteContext, key: 'is_contact_verified' | 'is_email_
   if (found) found.record[key] = true;
 }
 
+/** The number or address a code goes to, or is confirmed for; null when it is none. */
+function targetOf(ctx: RouteContext, kind: 'mobile' | 'email'): string | null {
+  const target = text(kind === 'mobile' ? ctx.body?.mobile_no : ctx.body?.email);
+  return (kind === 'mobile' ? /^\d{10}$/ : /^[^@\s]+@[^@\s]+\.[^@\s]+$/).test(target) ? target : null;
+}
+const badTarget = (kind: 'mobile' | 'email') => fail(400, kind === 'mobile' ? 'Invalid mobile number.' : 'Invalid e-mail address.');
+
 function askCode(kind: 'mobile' | 'email') {
   return (ctx: RouteContext) => {
-    const target = text(kind === 'mobile' ? ctx.body?.mobile_no : ctx.body?.email);
-    if (kind === 'mobile' ? !/^\d{10}$/.test(target) : !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(target)) return fail(400, kind === 'mobile' ? 'Invalid mobile number.' : 'Invalid e-mail address.');
+    const target = targetOf(ctx, kind);
+    if (target === null) return badTarget(kind);
     return ok(kind === 'mobile' ? `OTP sent to ${masked(target)}` : `OTP sent to ${target}`);
   };
 }
 
 function checkCode(kind: 'mobile' | 'email') {
   return (ctx: RouteContext) => {
+    // no code was sent to an empty or malformed number or address, so none can confirm it
+    if (targetOf(ctx, kind) === null) return badTarget(kind);
     if (text(ctx.body?.otp) !== ctx.settings.verifyOtp) return fail(400, 'Invalid OTP. Please try again.');
     markVerified(ctx, kind === 'mobile' ? 'is_contact_verified' : 'is_email_verify');
     return ok(kind === 'mobile' ? 'Mobile number verified successfully.' : 'Email verified successfully.');

@@ -28,7 +28,7 @@ const VerificationView = observer(function VerificationView({ state: s, loading 
           <CodeField value={s.code} onChange={(v) => s.setCode(v)} shakeCount={s.shakeCount} label={s.title} />
           <ResendRow shown={s.countdownShown} countdown={s.countdown} onResend={() => s.resend()} />
           <Box sx={{ display: 'flex', gap: 1, mt: 'auto' }}>
-            <Button fullWidth variant="outlined" onClick={() => s.reset()}>
+            <Button fullWidth variant="outlined" sx={{ bgcolor: 'white', borderColor: 'primary.main' }} onClick={() => s.reset()}>
               {locale('kReset')}
             </Button>
             <Button fullWidth variant="contained" onClick={() => s.verify()}>
