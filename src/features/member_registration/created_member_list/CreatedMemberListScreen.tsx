@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Slide, Tab, Tabs } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
 import NoteIcon from '@mui/icons-material/Note';
@@ -8,6 +8,7 @@ import { locale } from '../../../core/values/AppStrings';
 import { CommonAppBar } from '../../../ui/CommonAppBar';
 import { CommonExpandableFilterFAB } from '../../../ui/CommonExpandableFilterFAB';
 import { Loading } from '../../../ui/Loading';
+import { SlidingFab } from '../../../ui/SlidingFab';
 import { CreatedMemberCards } from './CreatedMemberCards';
 import { _CreatedMemberListScreenState } from './CreatedMemberListScreenState';
 import { kStatusOptions } from './createdMemberRules';
@@ -32,7 +33,7 @@ const CreatedMemberListView = observer(function CreatedMemberListView({ state: s
         </Tabs>
         <CreatedMemberCards s={s} />
       </Box>
-      <Slide direction="up" in={s.fabShown} timeout={450}>
+      <SlidingFab s={s}>
         <Box>
           <CommonExpandableFilterFAB
             statusOptions={kStatusOptions}
@@ -45,7 +46,7 @@ const CreatedMemberListView = observer(function CreatedMemberListView({ state: s
             onExtraTap={() => s.toggleDraftView()}
           />
         </Box>
-      </Slide>
+      </SlidingFab>
     </Loading>
   );
 });
