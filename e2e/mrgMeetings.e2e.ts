@@ -192,3 +192,17 @@ test('a document-type read answered "Success" without rows lets the final submis
   const [closing] = await sample.requests(`${P}add/mrg/meeting/final/submit`);
   expect((closing.body as { files: unknown[] }).files).toEqual([]);
 });
+
+test('on a 360 px phone the creation dialog shows its dates and times whole beside their icons', async ({ page, sample }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, sample, 'ZONAL_MANAGER');
+  await organisationKept(sample);
+  await openRoute(page, '/MrgMeetingListScreen');
+  await expect(list(page).getByTestId(/^mrg-meeting-\d+$/).first()).toBeVisible();
+  await list(page).getByTestId('add-mrg-meeting').click();
+  await chooseInSheet(page, ['V003']);
+  const dialog = page.getByTestId('add-mrg-meeting-dialog');
+  for (const field of ['from-date', 'from-time', 'to-date', 'to-time']) {
+    await expect.poll(() => dialog.getByTestId(field).evaluate((e) => e.scrollWidth <= e.clientWidth), { message: field }).toBe(true);
+  }
+});
