@@ -4,6 +4,8 @@ import { Collapse } from '@mui/material';
 /** How long a box takes to grow or shrink, and its fast-out-slow-in curve: the cards that fold their own way match it. */
 export const kExpandMs = 500;
 export const kExpandEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** a list card's height moving as the expanding box does */
+export const kFoldTransition = `height ${kExpandMs}ms ${kExpandEasing}`;
 
 export interface ExpandableContainerHandle {
   setExpanded(expanded: boolean): void;

@@ -17,7 +17,7 @@ import { DataLine } from '../../ui/DataLine';
 import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { SlidingFab, useScrollHidesFab } from '../../ui/SlidingFab';
-import { kExpandEasing, kExpandMs } from '../../ui/ExpandableContainer';
+import { kFoldTransition } from '../../ui/ExpandableContainer';
 import { FormTextField, ShortSelect } from '../../ui/step_form/FormFields';
 import { viewportSize } from '../../ui/virtualRect';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
@@ -27,7 +27,6 @@ import { _AiRequestListScreenState } from './AiRequestListScreenState';
 import type { AIRequestListResponseData } from './model/AiRequestModels';
 
 /** a card grows and shrinks as the shared expanding box does */
-const kFoldTransition = `height ${kExpandMs}ms ${kExpandEasing}`;
 const cardsSx = { height: '100%', overflowY: 'auto', pt: 1 } as const;
 
 const StatusDialog = observer(function StatusDialog({ s, row, close }: { s: _AiRequestListScreenState; row: AIRequestListResponseData; close: () => void }) {

@@ -16,6 +16,7 @@ import { Loading } from '../../ui/Loading';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { kComplaintIcon } from './indentRules';
 import { VirtualRows, type VirtualRowProps } from '../../ui/VirtualRows';
+import { kFoldTransition } from '../../ui/ExpandableContainer';
 import { figure, lineKeys } from './indentRules';
 import { _IndentApproveScreenState, cycleLabel } from './IndentApproveScreenState';
 import type { IndentApproveListResponseData } from './model/IndentApproveListResponse';
@@ -127,7 +128,11 @@ const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _Indent
   const keys = lineKeys(rows);
   if (!first) return null;
   return (
-    <Card data-testid="approve-card" sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: cardHeight(rows.length, open) - 12, overflow: 'hidden' }}>
+    <Card
+      data-testid="approve-card"
+      sx={{ width: '94%', mx: 'auto', my: 0.75, p: 1.25, boxSizing: 'border-box', height: cardHeight(rows.length, open) - 12, overflow: 'hidden' }}
+      style={{ transition: s.isFolding(tab, code) ? kFoldTransition : undefined }}
+    >
       <Typography sx={{ fontSize: 13 }}>
         <b>Vlcc: </b>
         {`${na(first.dcs_ref_code)} - ${na(first.dcs_name)}`}
@@ -155,7 +160,7 @@ const ApproveCard = observer(function ApproveCard({ s, tab, code }: { s: _Indent
           {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
         </IconButton>
       </Box>
-      {open && (
+      {s.showsLines(tab, code) && (
         <div className="approve-lines">
           <div className="approve-head">
             <span role="checkbox" className="tick" aria-checked="false" aria-disabled="true" aria-label="all" />
@@ -183,7 +188,9 @@ const IndentApproveView = observer(function IndentApproveView({ state: s, loadin
   const tab = s.tab;
   // a new list of codes at each opening or closing of a card: the list then takes the card's new height
   const codes = s.groupCodes;
-  const opened = s.expanded.size;
+  const opened = s.folds.expanded.size;
+  // read here, so that a card's slot takes its transition while the card moves
+  const folding = s.folds.folding;
   return (
     <Loading isLoading={loading}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-open={opened}>
@@ -205,7 +212,7 @@ const IndentApproveView = observer(function IndentApproveView({ state: s, loadin
         </Tabs>
         {codes.length ? (
           // a new key per tab: each tab's cards start at its top
-          <VirtualRows key={tab} rows={codes} height={(code) => cardHeight(s.rowsOf(tab, code).length, s.isExpanded(tab, code))} Row={Row} testId="approve-list" tail={0.08 * window.innerHeight} sx={kListSx} />
+          <VirtualRows key={tab} rows={codes} height={(code) => cardHeight(s.rowsOf(tab, code).length, s.isExpanded(tab, code))} folding={(code) => folding.has(`${tab}/${code}`)} Row={Row} testId="approve-list" tail={0.08 * window.innerHeight} sx={kListSx} />
         ) : (
           <NoDataWidget message={locale('kNoDataAvailable')} imagePath={kComplaintIcon} load={s.listLoad('fetchIndentApproveList', isAcceptedAnyCase)} />
         )}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -64,6 +64,27 @@ describe('the approval list', () => {
     expect(barsWithKind().at(-1)).toEqual(['success', 'saved']);
     expect(sent('approval/list')).toHaveLength(2);
     expect(s.rowsOf(0, 'MPP001').every((r) => s.isTicked(r))).toBe(true);
+  });
+
+  it('a card grows over 500 ms as its arrow opens it, and shrinks with its lines still drawn before they go', async () => {
+    const s = await open();
+    vi.useFakeTimers();
+    try {
+      const fold = () => [s.isExpanded(0, 'MPP001'), s.showsLines(0, 'MPP001'), s.isFolding(0, 'MPP001')];
+      s.toggleExpand(0, 'MPP001');
+      expect(fold()).toEqual([true, true, true]);
+      vi.advanceTimersByTime(500);
+      expect(fold()).toEqual([true, true, false]);
+      s.toggleExpand(0, 'MPP001');
+      vi.advanceTimersByTime(499);
+      expect(fold()).toEqual([false, true, true]);
+      vi.advanceTimersByTime(1);
+      expect(fold()).toEqual([false, false, false]);
+      // the farmers' tab keeps its own cards
+      expect(s.isExpanded(1, 'MPP001')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a failed read for another cycle leaves the old cycle's cards under the new cycle", async () => {

@@ -5,6 +5,7 @@ import { logScreenView } from '../../core/base/logScreenView';
 import { refusalText, successText } from '../../core/base/replyText';
 import { keptInput, type KeptInputWriter } from '../../core/storage/keptInput';
 import { offerKeptInputTo } from '../../ui/keptInputOffer';
+import { CardFolds } from '../../ui/CardFolds';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CommonUtils } from '../../core/storage/CommonUtils';
 import { getString } from '../../core/values/AppStrings';
@@ -38,8 +39,8 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
   tab: 0 | 1 = 0;
   /** the rows the user unticked since the last list reply; every other row stands ticked */
   readonly unticked = observable.map<Row, true>(undefined, { deep: false });
-  /** open cards, by tab and group code; kept for the screen's life */
-  readonly expanded = observable.map<string, true>();
+  /** open and moving cards, by tab and group code; kept for the screen's life */
+  readonly folds = new CardFolds();
   private started = false;
   /** the entry came back from a sign-out: it stays kept until a decision goes */
   private resumed = false;
@@ -61,7 +62,6 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
       tab: observable,
       setTab: action,
       toggleTick: action,
-      toggleExpand: action,
     });
   }
 
@@ -151,13 +151,21 @@ export class _IndentApproveScreenState extends AppBaseState<IndentsStore> {
   }
 
   isExpanded(tab: 0 | 1, code: string): boolean {
-    return this.expanded.has(`${tab}/${code}`);
+    return this.folds.expanded.has(`${tab}/${code}`);
   }
 
+  /** The arrow turns at once; the card grows or shrinks as the expanding box does. */
   toggleExpand(tab: 0 | 1, code: string): void {
-    const key = `${tab}/${code}`;
-    if (this.expanded.has(key)) this.expanded.delete(key);
-    else this.expanded.set(key, true);
+    this.folds.toggle(`${tab}/${code}`);
+  }
+
+  /** A card's lines are drawn while it is open and while it shrinks. */
+  showsLines(tab: 0 | 1, code: string): boolean {
+    return this.folds.showsDetails(`${tab}/${code}`);
+  }
+
+  isFolding(tab: 0 | 1, code: string): boolean {
+    return this.folds.folding.has(`${tab}/${code}`);
   }
 
   private send(rows: readonly Row[], status: '1' | '2') {

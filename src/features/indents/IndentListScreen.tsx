@@ -24,7 +24,7 @@ import type { IndentListArgs } from './routes';
 import { ScrollHidesFab, SlidingFab } from '../../ui/SlidingFab';
 import { viewportSize } from '../../ui/virtualRect';
 import { keepingTail, wrappedLines } from '../../core/values/AutoSizeText';
-import { kExpandEasing, kExpandMs } from '../../ui/ExpandableContainer';
+import { kFoldTransition } from '../../ui/ExpandableContainer';
 
 const chipColour: Record<string, string> = { PENDING: '#FFC107', 'PARTIALLY APPROVED': '#FFC107', APPROVED: '#4CAF50', REJECT: '#F44336', CANCELLED: '#F44336', DISPATCH: '#FF6E40', RECEIVED: '#FF6E40' };
 
@@ -99,7 +99,6 @@ const kValueWidth = '25vw';
 const kCardFontPx = 12;
 const kOpenHeight = 250;
 /** a card grows and shrinks as the shared expanding box does */
-const kFoldTransition = `height ${kExpandMs}ms ${kExpandEasing}`;
 
 // the cards are plain elements styled once here, on the list: a reply draws a screen of cards, and
 // Material parts or style classes made per card would cost more than the cards themselves

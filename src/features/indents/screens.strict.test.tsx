@@ -96,6 +96,9 @@ strictModeScreens([
       const card = await screen.findByTestId('approve-card');
       expect(requestsTo('approval/list')[0].data).toMatchObject({ p_from_date: '2024-03-01 ', p_to_date: '2024-03-10 ', p_dcs_code: '0' });
       await user.click(within(card).getByRole('button', { name: 'lines' }));
+      // the card and its place in the list grow as the expanding box does
+      const grown = screen.getByTestId('approve-card');
+      expect([grown.style.transition, grown.parentElement!.style.transition]).toEqual(Array(2).fill('height 500ms cubic-bezier(0.4, 0, 0.2, 1)'));
       await user.click(await screen.findByRole('checkbox', { name: 'tick 502' }));
       expect(screen.getByTestId('indent-value')).toHaveTextContent('100.0');
       // from the keyboard, Space and Enter tick as a tap does
