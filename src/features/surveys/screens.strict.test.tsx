@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { strictModeScreens, inProcessAnswer, listedRows, sampleUserSignedIn, requestsTo } from '../../test/strictModeScreens';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { setAppString } from '../../core/values/AppStrings';
 
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
@@ -71,6 +72,33 @@ strictModeScreens([
       await user.click(screen.getByRole('button', { name: 'Next' }));
       await waitFor(() => expect(screen.getAllByText('Required Field').length).toBeGreaterThan(2));
       expect(screen.getByText('Name Must not be empty')).toBeInTheDocument();
+    },
+  },
+  {
+    name: 'visit wizard in Hindi: the pickers are labelled in Hindi, the empty place, farmer and reason boxes read as they stand, long labels wrap',
+    route: '/HouseHoldVisitCreateScreen',
+    given: async () => {
+      sampleUserSignedIn('FIELD_SUPERVISOR')();
+      await setAppString({ kSelectMccLbl: 'एमसीसी चुनें', kSelectMppLbl: 'वीएलसीसी चुनें', kSelectMemberType: 'सदस्य का प्रकार', kSelectMemberLbl: 'किसान चुनें', kMemberLbl: 'सदस्य', kNonMember: 'गैर सदस्य', kSelectReason: 'कोई कारण चुनें', kMarketSurplusMilk: 'बाज़ार योग्य अतिरिक्त दूध (लीटर/दिन)' });
+    },
+    answer: inProcessAnswer,
+    drive: async (user) => {
+      await screen.findByTestId('household-details');
+      const box = (id: string) => screen.getByTestId(id);
+      const shown = (id: string) => [box(id).getAttribute('placeholder'), document.getElementById(box(id).getAttribute('aria-labelledby')!)?.textContent];
+      expect(['visit-vlcc', 'visit-member-type', 'visit-reason'].map(shown)).toEqual([
+        ['Select VLCC', 'वीएलसीसी चुनें *'],
+        ['किसान चुनें', 'सदस्य का प्रकार'],
+        ['Select a reason', 'कोई कारण चुनें *'],
+      ]);
+      // the two half-width boxes carry no hint, and their long Hindi labels take two lines rather than being cut
+      for (const id of ['home-consumption', 'market-surplus']) {
+        expect(box(id).getAttribute('placeholder') ?? '').toBe('');
+        expect(document.getElementById(box(id).getAttribute('aria-labelledby')!)).not.toHaveClass('MuiTypography-noWrap');
+      }
+      await user.click(box('visit-member-type'));
+      await user.click(await screen.findByRole('option', { name: 'सदस्य' }));
+      expect(shown('visit-farmer')).toEqual(['Select Farmer', 'किसान चुनें']);
     },
   },
 ]);

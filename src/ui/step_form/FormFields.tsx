@@ -13,9 +13,9 @@ import { kFieldMessage } from './refusedField';
  * the input below names itself by it (`aria-labelledby`): the name a screen reader reads is the label,
  * with or without a hint in the box; the asterisk is left out of it (the input says it is required).
  */
-export function FieldLabel({ text, required, id }: { text: string; required?: boolean; id?: string }) {
+export function FieldLabel({ text, required, id, wraps }: { text: string; required?: boolean; id?: string; wraps?: boolean }) {
   return (
-    <Typography id={id} sx={{ fontSize: 12, fontWeight: 700, color: 'grey.700', mt: 1.25, mb: 0.5 }} noWrap>
+    <Typography id={id} sx={{ fontSize: 12, fontWeight: 700, color: 'grey.700', mt: 1.25, mb: 0.5 }} noWrap={!wraps}>
       {text}
       {required && (
         <span aria-hidden="true" style={{ color: 'red' }}>
@@ -67,6 +67,8 @@ export interface FormTextFieldProps {
   next?: boolean;
   /** without a label of its own: the id of the label over it that names it */
   labelledBy?: string;
+  /** a long label (a narrow field beside another) takes a second line rather than being cut */
+  labelWraps?: boolean;
 }
 
 /**
@@ -80,7 +82,7 @@ export function FormTextField(p: FormTextFieldProps) {
     <OutlinedTextBox
       c={p.c}
       testId={p.testId}
-      above={p.label !== undefined && <FieldLabel text={p.label} required={p.required} id={labelId} />}
+      above={p.label !== undefined && <FieldLabel text={p.label} required={p.required} id={labelId} wraps={p.labelWraps} />}
       labelledBy={labelId ?? p.labelledBy}
       required={p.required}
       placeholder={p.hint ?? p.label}

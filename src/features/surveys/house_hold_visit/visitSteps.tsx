@@ -23,8 +23,8 @@ const Heading = ({ text, action }: { text: string; action?: React.ReactNode }) =
   </Box>
 );
 
-/** Fields of one row, side by side. */
-const Row = ({ children }: { children: React.ReactNode }) => <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+/** Fields of one row, side by side, their boxes level when one label takes two lines. */
+const Row = ({ children }: { children: React.ReactNode }) => <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
 
 const MobileMark = observer(function MobileMark({ c }: { c: TextController }) {
   return <CheckCircleIcon sx={{ color: c.text.length === 10 ? 'green' : 'red' }} fontSize="small" />;
@@ -67,7 +67,7 @@ export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: 
       <RequiredHint show={s.showPlaceErrors && !s.selectedMcc} />
       <PickList label={locale('kSelectBmcLbl')} required options={s.bmcList} value={s.selectedBmc} optionLabel={(b) => `${b.ref_code ?? ''}-${b.bmc_name ?? ''}`} onChange={(b) => s.selectBmc(b)} placeholder="Select BMC" disabled={ro} testId="visit-bmc" />
       <RequiredHint show={s.showPlaceErrors && !s.selectedBmc} />
-      <PickList label={locale('kSelectMppLbl')} required options={s.mppList} value={s.selectedMpp} optionLabel={(p) => `${p.ref_code ?? ''} - ${p.mpp_name ?? ''}`} onChange={(p) => s.selectMpp(p)} placeholder={locale('kSelectMppLbl')} disabled={ro} testId="visit-vlcc" />
+      <PickList label={locale('kSelectMppLbl')} required options={s.mppList} value={s.selectedMpp} optionLabel={(p) => `${p.ref_code ?? ''} - ${p.mpp_name ?? ''}`} onChange={(p) => s.selectMpp(p)} placeholder="Select VLCC" disabled={ro} testId="visit-vlcc" />
       <RequiredHint show={s.showPlaceErrors && !s.selectedMpp} />
       <PickList label={locale('kSelectMemberType')} options={kMemberTypes} value={s.selectedMemberType} optionLabel={memberTypeLabel} onChange={(t) => s.selectMemberType(t)} placeholder={locale('kSelectMemberLbl')} disabled={ro} testId="visit-member-type" />
       {member && (
@@ -78,6 +78,7 @@ export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: 
           optionLabel={(f) => `${f.ex_member_code ?? ''} - ${f.member_name ?? ''}`}
           valueLabel={(f) => `${f.ref_code ?? ''} - ${f.member_name ?? ''}`}
           onChange={(f) => s.selectFarmer(f)}
+          placeholder="Select Farmer"
           disabled={ro}
           testId="visit-farmer"
         />
@@ -102,12 +103,13 @@ export const HouseholdDetailStep = observer(function HouseholdDetailStep({ s }: 
         <FormTextField c={s.totalVolumeController} labelledBy={`${totalId} ${heads.volume}`} numeric readOnly testId="total-volume" />
         <span />
       </Box>
+      {/* labels only, no hints; a label too long for half the width (Hindi) takes two lines, the boxes stay level */}
       <Row>
-        <FormTextField c={s.homeConsumptionController} label={locale('kHomeConsumption')} numeric readOnly={ro} testId="home-consumption" onChanged={() => s.countMarketSurplus()} />
-        <FormTextField c={s.marketSurplusController} label={locale('kMarketSurplusMilk')} numeric readOnly testId="market-surplus" />
+        <FormTextField c={s.homeConsumptionController} label={locale('kHomeConsumption')} hint="" labelWraps numeric readOnly={ro} testId="home-consumption" onChanged={() => s.countMarketSurplus()} />
+        <FormTextField c={s.marketSurplusController} label={locale('kMarketSurplusMilk')} hint="" labelWraps numeric readOnly testId="market-surplus" />
       </Row>
       {/* a reason stays optional: a visit without one goes with reason 0 */}
-      <PickList label={locale('kSelectReason')} required options={s.reasonList} value={s.selectedReason} optionLabel={(r) => r.reason_desc ?? ''} onChange={(r) => s.selectReason(r)} disabled={ro} testId="visit-reason" />
+      <PickList label={locale('kSelectReason')} required options={s.reasonList} value={s.selectedReason} optionLabel={(r) => r.reason_desc ?? ''} onChange={(r) => s.selectReason(r)} placeholder="Select a reason" disabled={ro} testId="visit-reason" />
       <FormTextField c={s.remarksController} label={locale('kRemark')} hint={locale('kRemarks')} lines={3} readOnly={ro} testId="visit-remarks" />
     </Box>
   );
