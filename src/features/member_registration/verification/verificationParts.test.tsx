@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Countdown } from '../../../ui/Countdown';
-import { CodeField, ResendRow } from './verificationParts';
+import { CodeField, DetailsTable, ResendRow } from './verificationParts';
 
 describe('the verification dialogs’ parts', () => {
   it.each([
@@ -17,5 +17,11 @@ describe('the verification dialogs’ parts', () => {
     const [typed, empty] = [screen.getAllByTestId('pin-box')[0], screen.getAllByTestId('pin-box')[2]];
     expect(getComputedStyle(typed)).toMatchObject({ borderRadius: '8px', fontSize: '20px', backgroundColor: 'rgb(234, 239, 243)' });
     expect(getComputedStyle(empty).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it('shows N/A only for a missing value; an empty text stays empty', () => {
+    render(<DetailsTable lines={3} rows={[['Name', 'Ravi'], ['Branch Name', null], ['City', undefined], ['Account Status', '']]} />);
+    const shown = screen.getAllByRole('row').map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent));
+    expect(shown).toEqual([['Name', 'Ravi'], ['Branch Name', 'N/A'], ['City', 'N/A'], ['Account Status', '']]);
   });
 });

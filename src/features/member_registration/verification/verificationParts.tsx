@@ -54,7 +54,7 @@ export const ResendRow = observer(function ResendRow({
   );
 });
 
-/** A label and value table; missing values read "N/A". */
+/** A label and value table; a missing value reads "N/A", an empty text stays empty. */
 export function DetailsTable({ rows, lines }: { rows: [string, string | null | undefined][]; lines: number }) {
   return (
     <Table size="small" data-testid="details-table">
@@ -63,7 +63,7 @@ export function DetailsTable({ rows, lines }: { rows: [string, string | null | u
           <TableRow key={label}>
             <TableCell sx={{ fontWeight: 700, width: '40%', verticalAlign: 'top' }}>{label}</TableCell>
             <TableCell>
-              <Box sx={{ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{value || 'N/A'}</Box>
+              <Box sx={{ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{value ?? 'N/A'}</Box>
             </TableCell>
           </TableRow>
         ))}
