@@ -6,9 +6,9 @@ import { startedBy } from '../../core/base/startedBy';
 import { IndentsStore } from './IndentsStore';
 import { CheckDuplicateIndentParams, IndentRequest } from './model/IndentRequest';
 import { IndentApproveListResponseData, IndentApproveRejectListData, approveRowJson } from './model/IndentApproveListResponse';
-import { ProductListRequest, ProductPriceListResponse, BatchWiseProductRateResponse } from './model/ProductListResponse';
+import { ProductListRequest, ProductPriceListResponse, ProductPriceRequest, BatchWiseProductRateResponse } from './model/ProductListResponse';
 import { ProductRequest } from './model/ProductRequest';
-import { IndentListResponse } from './model/IndentListResponse';
+import { IndentListResponse, UpdateIndentRequest } from './model/IndentListResponse';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
 
@@ -23,9 +23,18 @@ describe('indent and sale operations', () => {
   it.each([
     ['getProductGroupList', () => store.getProductGroupList(), 'get', 'inventorymodule/api/v1.0/product/get/product/group', undefined, '/IndentRequestScreen'],
     ['getProductList', () => store.getProductList(new ProductListRequest('7')), 'post', 'inventorymodule/api/v1.0/product/get/product', { product_group_code: '7', is_mcc: '1', is_warehouse: '1' }, '/IndentRequestScreen'],
+    [
+      'fetchProductSaleRate',
+      () => store.fetchProductSaleRate(new ProductPriceRequest('MPP001', 'P201', '2024-06-15 09:05:01.042')),
+      'post',
+      'inventorymodule/api/v1.0/Product/get/product/rate',
+      { applicable_code: 'MPP001', product_code: 'P201', wef_date: '2024-06-15 09:05:01.042' },
+      '/IndentRequestScreen',
+    ],
     ['fetchWarehouseList', () => store.fetchWarehouseList(), 'post', 'inventorymodule/api/v1.0/product/get/warehouse', { store_location_type: 4 }, '/IndentRequestScreen'],
     ['checkCreditLimit', () => store.checkCreditLimitRequest({ toJson: () => ({ bmc_code: 'BMC01' }) } as never), 'post', 'miscellaneous/api/v1.0/member/get/member/credit/limit', { bmc_code: 'BMC01' }, '/ProductSaleScreen'],
     ['getCreditLimit', () => store.getCreditLimit('BMC01', 'MPP001', 'MEM00101', '2024-06-15'), 'post', 'miscellaneous/api/v1.0/member/get/member/credit/limit', { bmc_code: 'BMC01', mpp_code: 'MPP001', member_code: 'MEM00101', transaction_date: '2024-06-15' }, '/ProductSaleScreen'],
+    ['updateIndentList', () => store.updateIndentList(new UpdateIndentRequest('506', '4')), 'post', 'inventorymodule/api/v1.0/IndentMaster/update/Indent', { indent_code: '506', received_qty: '4', status: '6' }, '/ProductSaleScreen'],
     ['deleteIndent', () => store.deleteIndent(501), 'post', 'inventorymodule/api/v1.0/indentmaster/cancle', { indent_code: 501 }, '/ProductSaleScreen'],
     [
       'indentApproveReject',
@@ -44,6 +53,8 @@ describe('indent and sale operations', () => {
     if (body) expect(JSON.stringify(req.data)).toBe(JSON.stringify(body));
     const [line] = await history();
     expect(line).toMatchObject({ action: `Request ${action}`, screen_name: screen });
+    // the body as map text, in the writer's order; the GET logs none
+    if (!Array.isArray(body)) expect(line.request_parameter).toBe(body ? `{${Object.entries(body).map(([k, v]) => `${k}: ${v}`).join(', ')}}` : '');
   });
 
   it('the duplicate check hands back a 500 without the overlay or a failure; other failures give null', async () => {
