@@ -6,6 +6,7 @@ import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { serviceLocator } from '../../core/dependency_injection/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SharedPreference } from '../../core/storage/SharedPreference';
+import { FlutterAppTrackingDao } from '../../core/storage/local/FlutterAppTrackingDao';
 import { barsWithKind, openState, pages, settleStores } from '../../test/stateTest';
 import { Menu } from '../menus/Menu';
 import { IndentsStore } from './IndentsStore';
@@ -49,6 +50,9 @@ describe('booking goods received', () => {
     const before = listReads();
     await settle();
     expect(server.requests.find((r) => r.url.endsWith('update/Indent'))?.data).toEqual({ indent_code: '506', received_qty: '4', status: '6' });
+    // logged for the list, whose dialog it is, with the body as map text
+    const booked = (await new FlutterAppTrackingDao().fetchUnSyncData()).find((l) => l.action === 'Request updateIndentList');
+    expect([booked?.screen_name, booked?.request_parameter]).toEqual(['/IndentListScreen', '{indent_code: 506, received_qty: 4, status: 6}']);
     expect(dialogs()).toEqual(closedFirst ? ['other'] : []);
     expect(barsWithKind()).toEqual([bar]);
     expect(listReads()).toBe(before + 1);
