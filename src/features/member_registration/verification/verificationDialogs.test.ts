@@ -257,6 +257,23 @@ describe('the bank verification dialog', () => {
     expect(closed).toBe(1);
   });
 
+  it.each([
+    ['"Success" without a payload', ok(null)],
+    ['"success" in lower case', ok({ name_at_bank: 'ASHA' }, 'success')],
+    ['another message', ok({ name_at_bank: 'ASHA' }, 'Pending')],
+  ])('a 200 with %s stays on the consent step and open, where "Yes" asks again', async (_, reply) => {
+    const s = start(new _BankVerificationState('00112233445566', 'SBIN0000100', false, close));
+    server.reply(reply);
+    s.getVerifyBankDetails();
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([s.subStep, s.held, closed]).toEqual([0, null, 0]);
+    server.reply(ok({ name_at_bank: 'ASHA' }));
+    s.getVerifyBankDetails();
+    await settle();
+    expect([server.requests.length, s.subStep, s.held?.name_at_bank]).toEqual([2, 1, 'ASHA']);
+  });
+
   it('a failed request closes it 1 s after the failure; "No" closes at once', async () => {
     const s = start(new _BankVerificationState('001', 'ZZZZ0000000', false, close));
     server.reply(refused('Invalid IFSC code. No bank branch found.'));
