@@ -191,6 +191,11 @@ describe('a new village survey', () => {
       }
       return s.sahayakList.length;
     }, 'Sahayak Already Added', 1],
+    ['a survey details step whose surveyor line is empty', (s: _MppSurveyCreateScreenState) => {
+      runInAction(() => s.surveyorController.setText(''));
+      s.onNext();
+      return s.currentStep + (s.surveyorController.error === 'Required Field' ? 10 : 0);
+    }, undefined, 10],
   ])('refuses %s', async (_n, act, bar, result) => {
     const s = await open();
     expect(act(s)).toBe(result);

@@ -81,7 +81,7 @@ export class _MppSurveyCreateScreenState extends StepFormState<SurveysStore> {
   surveyDate = new Date();
 
   // survey details
-  readonly surveyorController = new TextController();
+  readonly surveyorController = checked(new TextController(), requiredFieldValidator);
   mccList: Mcc[] = [];
   selectedMcc: Mcc | null = null;
   stateList: StateListResponseData[] = [];
