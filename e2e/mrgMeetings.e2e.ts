@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 import { sign } from './support/registration';
+import { cutTexts } from './support/cutTexts';
 
 const P = 'miscellaneous/api/v1.0/VCGMRGMeeting/';
 const list = (page: Page) => routeOf(page, '/MrgMeetingListScreen');
@@ -193,15 +194,17 @@ test('a document-type read answered "Success" without rows lets the final submis
   expect((closing.body as { files: unknown[] }).files).toEqual([]);
 });
 
-test('on a 360 px phone the creation dialog shows its dates and times whole beside their icons', async ({ page, sample }) => {
+test('on a 360 px phone the creation dialog shows its VLCC names, dates and times whole', async ({ page, sample }) => {
   await page.setViewportSize({ width: 360, height: 780 });
   await signIn(page, sample, 'ZONAL_MANAGER');
   await organisationKept(sample);
   await openRoute(page, '/MrgMeetingListScreen');
   await expect(list(page).getByTestId(/^mrg-meeting-\d+$/).first()).toBeVisible();
   await list(page).getByTestId('add-mrg-meeting').click();
-  await chooseInSheet(page, ['V003']);
+  await chooseInSheet(page, ['V003', 'V004']);
   const dialog = page.getByTestId('add-mrg-meeting-dialog');
+  await expect(dialog.getByTestId('vlcc-chips').locator('.MuiChip-root')).toHaveCount(2);
+  expect(await cutTexts(dialog.getByTestId('vlcc-chips'))).toEqual([]);
   for (const field of ['from-date', 'from-time', 'to-date', 'to-time']) {
     await expect.poll(() => dialog.getByTestId(field).evaluate((e) => e.scrollWidth <= e.clientWidth), { message: field }).toBe(true);
   }

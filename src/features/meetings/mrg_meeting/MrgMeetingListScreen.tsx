@@ -62,12 +62,15 @@ function Chips({ label, names, testId }: { label: string; names: (string | null)
       <FieldLabel text={label} />
       <Box sx={{ border: 1, borderColor: 'grey.400', borderRadius: 1, p: 0.5, minHeight: 36, display: 'flex', flexWrap: 'wrap', gap: 0.5 }} data-testid={testId}>
         {names.map((n, i) => (
-          <Chip key={i} size="small" label={n ?? ''} />
+          <Chip key={i} size="small" label={n ?? ''} sx={kWrappingChip} />
         ))}
       </Box>
     </Box>
   );
 }
+
+// a long society name wraps inside its chip rather than ending in an ellipsis on a narrow phone
+const kWrappingChip = { height: 'auto', maxWidth: '100%', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 } } as const;
 
 // two fields and their icons share a 360 px dialog's row: the default padding would cut the date
 const kNarrowPad = { flex: 1, minWidth: 0, '& .MuiInputBase-root': { pr: 1 }, '& .MuiInputBase-input': { pl: 1 } } as const;
