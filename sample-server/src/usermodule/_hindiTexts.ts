@@ -216,7 +216,7 @@ kDesignation पद
 kDetails विवरण
 kDeworming कृमिनाशन
 kDhani मकान मालिक
-kDidNotReceiveOTPText कोड नहीं मिला?
+kDidNotReceiveOTPText कोड नहीं मिला?  
 kDiffQty भिन्न मात्रा
 kDiscription विवरण
 kDiscussion चर्चा

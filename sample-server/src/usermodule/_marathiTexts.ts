@@ -216,7 +216,7 @@ kDesignation पद
 kDetails तपशील
 kDeworming जंतनाशन
 kDhani घरमालक
-kDidNotReceiveOTPText कोड मिळाला नाही?
+kDidNotReceiveOTPText कोड मिळाला नाही?  
 kDiffQty वेगळे प्रमाण
 kDiscription वर्णन
 kDiscussion चर्चा

@@ -79,6 +79,11 @@ describe('the translated languages', () => {
     expect(new Map(languageProperties(2).map((t) => [t.localization_key, t.localization_value])).get(key)).toBe(text);
   });
 
+  // the countdown follows this text directly, so its blanks keep the two apart
+  it.each(languages.filter((l) => l.value !== 'English'))('$value ends "Didn\'t receive the code?" in the two blanks the countdown follows', ({ id }) => {
+    expect(languageProperties(id).find((t) => t.localization_key === 'kDidNotReceiveOTPText')?.localization_value).toMatch(/\S {2}$/);
+  });
+
   it('looks up every report menu key in the app table, so English shows its name and not the key', () => {
     expect([...menuKeys].filter((k) => !k.startsWith('k_more_menu_') && !tableKeys.has(k))).toEqual([]);
   });
