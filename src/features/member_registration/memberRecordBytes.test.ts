@@ -212,7 +212,7 @@ describe('registration record bytes', () => {
     const row = { local_provisional_member_code: before.draft.code, created_at: '2026-06-27 10:15:30.250', json_text: before.draft.json_text, miscellaneous_json_text: before.draft.miscellaneous_json_text };
     expect({ ...draftListRow(row, readDraftRow(row).record, '7') }).toEqual({
       provisional_member_code: '20260627101530', member_name: 'Ravi "R" \\ Bhai', father_name: 'Mohan', dcs_code: 'V1', bmc_code: 'B1', mcc_plant_code: 'M1',
-      federation_code: null, plant_code: 'P1', member_code: '', ex_member_code: '', gender_code: '2', mobile_no: '9876543210', adhar_no: '123412341234',
+      federation_code: null, plant_code: 'P1', member_code: null, ex_member_code: null, gender_code: '2', mobile_no: '9876543210', adhar_no: '123412341234',
       pan_no: 'ABCDE1234F', bank_account_no: '123456789012', created_at: '2026-06-27 10:15:30.250', createdBy: '7', is_approved: 0, is_active: true,
       is_contact_verified: true, is_email_verify: true, is_verify: true, local_name: null, local_surname: null, surname: 'Patel', email: 'ravi@example.com',
       application_no: null, provisional_status: 'Create', sap_farmer_code: null,

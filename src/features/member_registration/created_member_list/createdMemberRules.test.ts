@@ -88,6 +88,16 @@ describe('rights and tile texts', () => {
     expect(r).toMatchObject({ provisional_member_code: '20260627101500', provisional_status: 'Create', created_at: '2026-06-27 10:15:00', createdBy: 'U7', sap_farmer_code: null, mobile_no: '9825000001', is_contact_verified: true });
     expect(getStatusColor(r.provisional_status!)).toBeNull();
   });
+
+  it('a draft row without member codes writes back its 29 keys in order, the codes as none', () => {
+    const record = CreateUpdateMemberRequestResponseFromJson({ member_name: 'Ravi', status: 'Update', is_approved: 1 });
+    const draft = draftListRow({ local_provisional_member_code: '20260627101500', created_at: '2026-06-27 10:15:00' }, record, 'U7');
+    expect(tileName(draft)).toBe('Ravi ()');
+    const json = draft.toJson();
+    expect(Object.keys(json)).toEqual(Object.keys(CreatedMemberListResponseData.fields));
+    expect(Object.keys(json)).toHaveLength(29);
+    expect([json.member_code, json.ex_member_code, json.sap_farmer_code, json.provisional_status]).toEqual([null, null, null, 'Update']);
+  });
 });
 
 describe('the created-member list reply', () => {

@@ -78,7 +78,7 @@ export const menuAllows = (menu: Menu | undefined, key: 'k_create_member' | 'k_u
 export function tileName(r: CreatedMemberListResponseData): string {
   const local = (r.local_name ?? '') !== '' || (r.local_surname ?? '') !== '';
   const name = local ? (r.local_name ?? 'N/A') : r.member_name ? r.member_name : 'N/a';
-  return r.is_approved === 1 ? `${name} (${r.ex_member_code})` : `${name} `;
+  return r.is_approved === 1 ? `${name} (${r.ex_member_code ?? ''})` : `${name} `;
 }
 
 export function applicationNo(r: CreatedMemberListResponseData): string {
@@ -98,15 +98,17 @@ const s = (v: unknown): string | null => (v === null || v === undefined ? null :
 export function draftListRow(row: Row, record: CreateUpdateMemberRequestResponse, userCode: string): CreatedMemberListResponseData {
   const out = new CreatedMemberListResponseData({
     provisional_member_code: s(row.local_provisional_member_code),
-    member_code: s(record.member_code) ?? '',
-    ex_member_code: s(record.ex_member_code) ?? '',
     created_at: s(row.created_at),
     createdBy: userCode,
     provisional_status: s(record.status),
     sap_farmer_code: null,
   });
+  const fields = out as unknown as Record<string, unknown>;
+  // a draft's codes stay none when its record has none (a read reply holds "" instead)
+  fields.member_code = s(record.member_code);
+  fields.ex_member_code = s(record.ex_member_code);
   // the record's list columns, as the record table marks them (a read record holds each by its kind)
-  for (const k of memberRecord.columns) (out as unknown as Record<string, unknown>)[k] = record[k] ?? null;
+  for (const k of memberRecord.columns) fields[k] = record[k] ?? null;
   return out;
 }
 
