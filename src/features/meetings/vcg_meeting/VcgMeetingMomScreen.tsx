@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { StatusBadge, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { isClosedStatus, kPointStatuses, momStatusColor, todayText } from '../meeting_steps/pointRules';
@@ -37,36 +37,41 @@ export const vcgMomSteps: PointSteps<H, VcgMeetingMom> = {
     },
     { into: 'earlier', ask: (c) => c.store.fetchVchMeetingPreviousAction(c.header.dcs_code || '0', idText(c.header)), reply: (c) => c.store.vcgMeetingPreviousActionResponse },
   ],
-  dialogTitle: locale('kAddMemberWiseDetails'),
+  get dialogTitle() {
+    return locale('kAddMemberWiseDetails');
+  },
   fabSlide: 150,
-  fields: [
-    {
-      kind: 'pick',
-      key: 'type',
-      label: locale('kSelectMOM'),
-      hint: locale('kSelectMOM'),
-      marked: true,
-      keep: true,
-      options: (c) => c.state.list<MomType>('types'),
-      // an edited row does not set the pick: it keeps the screen's last choice
-      itemLabel: (t: MomType) => t.mom_desc ?? '',
-    },
-    memberPick(),
-    { kind: 'text', key: 'concern', label: locale('kConcern'), hint: locale('kConcern'), fromRow: (r) => r.concern },
-    { kind: 'text', key: 'discussions', label: locale('kDiscussion'), hint: locale('kDiscussion'), fromRow: (r) => r.discussions },
-    {
-      kind: 'pick',
-      key: 'status',
-      label: locale('kSelectStatus'),
-      hint: locale('kSelectStatus'),
-      marked: true,
-      options: () => kPointStatuses,
-      itemLabel: (t: string) => t,
-      // the row's status as it stands, also in other letters: an edit must not drop it
-      fromRow: (r) => r.status,
-    },
-    { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks_actions },
-  ],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, VcgMeetingMom>[] {
+    return [
+      {
+        kind: 'pick',
+        key: 'type',
+        label: locale('kSelectMOM'),
+        hint: 'Select MOM',
+        marked: true,
+        keep: true,
+        options: (c) => c.state.list<MomType>('types'),
+        // an edited row does not set the pick: it keeps the screen's last choice
+        itemLabel: (t: MomType) => t.mom_desc ?? '',
+      },
+      memberPick(),
+      { kind: 'text', key: 'concern', label: locale('kConcern'), hint: 'Concern', fromRow: (r) => r.concern },
+      { kind: 'text', key: 'discussions', label: locale('kDiscussion'), hint: 'Discussion', fromRow: (r) => r.discussions },
+      {
+        kind: 'pick',
+        key: 'status',
+        label: locale('kSelectStatus'),
+        hint: 'Select Status',
+        marked: true,
+        options: () => kPointStatuses,
+        itemLabel: (t: string) => t,
+        // the row's status as it stands, also in other letters: an edit must not drop it
+        fromRow: (r) => r.status,
+      },
+      { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks_actions },
+    ];
+  },
   canEdit: (r) => !isClosedStatus(r.status),
   missing: (e) => (e.get('member') ? [] : ['member']),
   newRow: (e, c) =>

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { unlessEmpty } from '../meeting_steps/pointRules';
 import { VcgMeetingNonPouringMembers } from '../model/meetingPointModels';
@@ -28,14 +28,19 @@ export const vcgNonPouringSteps: PointSteps<H, VcgMeetingNonPouringMembers> = {
     { ...vcgMembersRead, emptiedWithoutRows: true },
     { into: 'own', ask: (c) => c.store.fetchVcgMrgMeetingNonPouring(idText(c.header)), reply: (c) => c.store.vcgMeetingNonPoringResponse, exact: true, emptiedWithoutRows: true },
   ],
-  dialogTitle: locale('kAddMemberWiseDetails'),
+  get dialogTitle() {
+    return locale('kAddMemberWiseDetails');
+  },
   fabSlide: 150,
-  fields: [
-    { kind: 'pick', key: 'reason', label: locale('kSelectReason'), hint: 'Select Reason', marked: true, required: false, options: (c) => c.state.list<Reason>('reasons'), itemLabel: (r: Reason) => r.reason_desc ?? '' },
-    { ...memberPick<VcgMeetingNonPouringMembers>(), required: false, itemLabel: (m: Member) => `${m.app_member_code ?? ''} - ${m.member_name ?? ''}`, selectedLabel: (m: Member) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}` },
-    { kind: 'text', key: 'action', label: 'Action Taken', hint: 'Action Taken', lines: 3 },
-    { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3 },
-  ],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, VcgMeetingNonPouringMembers>[] {
+    return [
+      { kind: 'pick', key: 'reason', label: locale('kSelectReason'), hint: 'Select Reason', marked: true, required: false, options: (c) => c.state.list<Reason>('reasons'), itemLabel: (r: Reason) => r.reason_desc ?? '' },
+      { ...memberPick<VcgMeetingNonPouringMembers>(), required: false, itemLabel: (m: Member) => `${m.app_member_code ?? ''} - ${m.member_name ?? ''}`, selectedLabel: (m: Member) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}` },
+      { kind: 'text', key: 'action', label: 'Action Taken', hint: 'Action Taken', lines: 3 },
+      { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3 },
+    ];
+  },
   missing: (e) => [...(e.get('member') ? [] : ['member']), ...(e.get('reason') ? [] : ['reason'])],
   newRow: (e, c) => {
     const m = e.get<Member>('member')!;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { changedRows, isClosedStatus, unlessEmpty } from '../meeting_steps/pointRules';
 import { VcgMeetingMom } from '../model/meetingPointModels';
@@ -19,13 +19,18 @@ export const vcgPreviousMeetingSteps: PointSteps<H, VcgMeetingMom> = {
   title: () => locale('kPreviousMeeting'),
   viewEvent: 'view_screen_report',
   reads: [{ into: 'own', ask: (c) => c.store.fetchVchMeetingPreviousAction(c.header.dcs_code || '0', idText(c.header)), reply: (c) => c.store.vcgMeetingPreviousActionResponse }],
-  dialogTitle: locale('kEditDetails'),
-  fields: [
-    { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemarks'), fromRow: (r) => r.concern ?? '' },
-    { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
-    // the tick marks the point's card at once; Cancel leaves its status as it was
-    { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
-  ],
+  get dialogTitle() {
+    return locale('kEditDetails');
+  },
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, VcgMeetingMom>[] {
+    return [
+      { kind: 'text', key: 'concern', label: locale('kRemark'), hint: 'Remarks', fromRow: (r) => r.concern ?? '' },
+      { kind: 'text', key: 'description', label: locale('kDiscription'), hint: 'Discription', fromRow: (r) => r.remarks_actions ?? '' },
+      // the tick marks the point's card at once; Cancel leaves its status as it was
+      { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
+    ];
+  },
   canAdd: false,
   canEdit: (r) => !isClosedStatus(r.status),
   missing: () => [],

@@ -27,7 +27,7 @@ export function memberPick<R extends { member_code: string | null }>(marked = tr
     kind: 'pick',
     key: 'member',
     label: locale('kSelectMemberLbl'),
-    hint: locale('kSelectMemberLbl'),
+    hint: 'Select Farmer',
     marked,
     options: (c) => c.state.list<Member>('members'),
     itemLabel: memberLabel,
