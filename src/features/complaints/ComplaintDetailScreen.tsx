@@ -98,7 +98,7 @@ const StatusSelector = observer(function StatusSelector({ s }: { s: _ComplaintDe
         size="small"
         value={s.selectedStatus ?? ''}
         data-testid="complaint-status-select"
-        slotProps={{ select: { ...list, displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>{locale('kSelectComplainStatus')}</span>) } }}
+        slotProps={{ select: { ...list, displayEmpty: true, renderValue: (v) => (v ? String(v) : <span style={{ color: '#999' }}>Select Complain status</span>) } }}
       >
         {s.statusOptions.map((o) => (
           <MenuItem key={o} value={o} onClick={() => s.chooseStatus(o)}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { resetAppStrings, setAppString } from '../../core/values/AppStrings';
 import { ok, setUpCoreTestEnv, type FakeServer } from '../../test/coreTestEnv';
 import { barsWithKind, openState } from '../../test/stateTest';
 import { storesIdle } from '../../test/storesIdle';
@@ -169,6 +170,29 @@ describe('the complaint detail', () => {
     expect([closed, writes()]).toEqual([false, []]);
     if (bar) expect(barsWithKind().at(-1)).toEqual(['error', bar]);
     else expect(s.remark.error).toBe('Required remark*');
+  });
+
+  it('in Hindi the bars of the asset writes and the spare record keep their fixed text; the serial refusal follows the language', async () => {
+    await setAppString({ kComplaintStatusUpdated: 'शिकायत की स्थिति सफलतापूर्वक अद्यतन हुई', kValidSerialNo: 'क्रम संख्या खाली नहीं होनी चाहिए।' });
+    try {
+      const s = await open();
+      s.chooseStatus('REPLACE');
+      s.remark.type('x');
+      await s.updateStatus(noClose);
+      expect(s.serial.error).toBe('क्रम संख्या खाली नहीं होनी चाहिए।');
+      s.choosePartType('Asset');
+      await idle();
+      s.chooseNewAsset(s.newAssetList[0]);
+      await submit(s, 'REPLACE', 'Swapped');
+      expect(barsWithKind().filter(([kind]) => kind === 'success')).toEqual([
+        ['success', 'Complaint Status Updated Successfully'],
+        ['success', 'Complaint Status Updated Successfully'],
+        ['success', 'Complaint Status Updated Successfully'],
+        ['success', 'Complaint Updated'],
+      ]);
+    } finally {
+      resetAppStrings();
+    }
   });
 
   it('an empty serial of a replacement is refused under its field', async () => {

@@ -22,6 +22,8 @@ import { showComplaintStatusDialog } from './complaintStatusDialog';
 import { scanCode } from '../../ui/scanCode';
 
 const kRoute = complaintRoutes.complaintDetail;
+/** The bar after each asset write and the spare record: a fixed text, in every language. */
+const kStepDone = 'Complaint Status Updated Successfully';
 
 type Reply = { status: number | null; message: string | null; data: unknown } | null;
 
@@ -218,7 +220,7 @@ export class _ComplaintDetailScreenState extends AppBaseState<ComplaintsStore> {
   }
 
   /** One write, waited for: true when its accepted reply came; a refusal or failure says so in red. */
-  private async step(run: () => void, reply: () => Reply, success = getString('kComplaintStatusUpdated')): Promise<boolean> {
+  private async step(run: () => void, reply: () => Reply, success = kStepDone): Promise<boolean> {
     const before = reply();
     run();
     await Promise.all([this.store.idle(), this.assets.idle()]);

@@ -22,7 +22,7 @@ const SerialField = observer(function SerialField({ s }: { s: _ComplaintDetailSc
     <FormTextField
       c={s.serial}
       label={locale('kSerialNum')}
-      hint={locale('kSerialNum')}
+      hint="Serial Number"
       readOnly
       testId="replace-serial"
       end={
@@ -70,7 +70,7 @@ const StatusDialog = observer(function StatusDialog({ s, close }: { s: _Complain
           {s.isSpare ? <SpareParts s={s} /> : <AssetParts s={s} />}
         </>
       )}
-      <FormTextField c={s.remark} label={locale('kRemark')} hint={locale('kRemarks')} testId="status-remark" />
+      <FormTextField c={s.remark} label={locale('kRemark')} hint="Remarks" testId="status-remark" />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Button fullWidth variant="contained" onClick={() => void s.updateStatus(close)}>
           {locale('kSubmit')}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { getString } from '../../core/values/AppStrings';
+import { getString, setAppString } from '../../core/values/AppStrings';
 import { ComplainAssignUserData } from '../masters/model/ComplainAssignUserListResponse';
 import { barTexts } from '../../test/stateTest';
 import { strictModeScreens, pages, button, inProcessAnswer, listedRows, reportUserSignedIn, requestsTo } from '../../test/strictModeScreens';
@@ -118,6 +118,29 @@ strictModeScreens([
       // the chip keeps the status the screen opened with
       expect(screen.getByTestId('complaint-status')).toHaveTextContent('INPROGRESS');
       expect((requestsTo('update/complain')[0].data as { complain_status: string }).complain_status).toBe('CLOSED');
+    },
+  },
+  {
+    name: 'complaint detail in Hindi: labels and buttons follow the language; the fixed hints of the selector, the serial number and the remark stay as written',
+    route: '/ComplaintDetailScreen',
+    below: ['/ErrorScreen'],
+    args: ComplaintListResponseData.fromJson({ complain_code: 1024, complain_for: 'Asset Complaint', complain_status: 'INPROGRESS', asset_code: '1201', asset_detail_code: 5001, to_dest: 'STMPP001' }),
+    given: async () => {
+      await reportUserSignedIn('MCC_INCHARGE')();
+      await setAppString({ kSelectComplainStatus: 'शिकायत की स्थिति चुनें', kSerialNum: 'क्रम संख्या', kRemark: 'टिप्पणियाँ', kRemarks: 'टिप्पणियाँ', kSubmit: 'जमा करें' });
+    },
+    answer: () => ok([]),
+    drive: async (user) => {
+      expect(await screen.findByText('शिकायत की स्थिति चुनें')).toBeInTheDocument();
+      expect(screen.getByRole('combobox')).toHaveTextContent('Select Complain status');
+      await user.click(screen.getByRole('combobox'));
+      await user.click(await screen.findByRole('option', { name: 'REPLACE' }));
+      const dialog = within(await screen.findByTestId('status-dialog'));
+      expect(dialog.getByText('क्रम संख्या')).toBeInTheDocument();
+      expect(dialog.getByPlaceholderText('Serial Number')).toBeInTheDocument();
+      expect(dialog.getByText('टिप्पणियाँ')).toBeInTheDocument();
+      expect(dialog.getByPlaceholderText('Remarks')).toBeInTheDocument();
+      expect(dialog.getByRole('button', { name: 'जमा करें' })).toBeInTheDocument();
     },
   },
   {
