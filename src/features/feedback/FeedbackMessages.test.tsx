@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { setUpCoreTestEnv } from '../../test/coreTestEnv';
 import { FeedbackMasterTxn } from './model/FeedbackModels';
 import { FeedbackMessages, kFirstMessages } from './FeedbackMessages';
@@ -51,6 +52,15 @@ describe('a thread\'s messages', () => {
     const m = FeedbackMasterTxn.fromJson({ corvane_app_feedback_master_txn_code: 1, feedback_message: 'see this', file_name });
     render(<FeedbackMessages messages={[m]} arrivals={1} isOwn={() => false} onDownload={() => {}} />);
     expect([screen.queryByTestId('bubble-pdf') !== null, screen.queryAllByRole('img', { name: 'PDF' }).length]).toEqual([pdf, pdf ? 1 : 0]);
+  });
+
+  it("a tapped picture opens as a page of its own over the thread, with the message it belongs to", async () => {
+    await setUpCoreTestEnv({});
+    const m = FeedbackMasterTxn.fromJson({ corvane_app_feedback_master_txn_code: 1, feedback_message: 'see this', file_name: 'photo.jpg' });
+    render(<FeedbackMessages messages={[m]} arrivals={1} isOwn={() => false} onDownload={() => {}} />);
+    act(() => screen.getByTestId('bubble-picture').click());
+    const top = NavigationService.stack.at(-1);
+    expect([top?.kind, top?.name, top?.args]).toEqual(['page', '/ImageView', m]);
   });
 
   it('draws the older messages in order above the shown ones as the user scrolls up to them, until the first', () => {

@@ -1,14 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Box, IconButton } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box } from '@mui/material';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import DownloadIcon from '@mui/icons-material/Download';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { dateFormatterWithSpace, formatDate } from '../../core/values/dateFormats';
-import { PinchZoomImage } from '../../ui/file_viewer/PinchZoomImage';
 import { useServerPicture } from '../../ui/serverFile';
 import { fileAddress, kPdfIcon } from './feedbackRules';
 import type { FeedbackMasterTxn } from './model/FeedbackModels';
+import { feedbackPages } from './routes';
 
 /** the newest messages drawn at the opening; older ones follow as the user scrolls up to them */
 export const kFirstMessages = 30;
@@ -16,24 +15,9 @@ const kMoreMessages = 60;
 
 const when = (d: Date | null | undefined) => (d ? formatDate(d, dateFormatterWithSpace) : '');
 
-function WholePicture({ url }: { url: string }) {
-  const { src } = useServerPicture(url);
-  return src ? <PinchZoomImage src={src} testId="feedback-image" /> : null;
-}
-
-/** The full-screen picture of a message: black, as wide as the screen, pinched up to 2.5 times. */
+/** The full-screen picture of a message opens as a page over the thread. */
 function showImageView(m: FeedbackMasterTxn): void {
-  void NavigationService.showDialog(
-    (close) => (
-      <Box data-testid="feedback-image-view" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', display: 'flex', alignItems: 'center', overflow: 'hidden', zIndex: 1 }}>
-        <IconButton aria-label="back" onClick={() => close()} sx={{ position: 'absolute', top: 8, left: 8, color: '#fff', zIndex: 1 }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <WholePicture url={fileAddress(m.file_name ?? '')} />
-      </Box>
-    ),
-    { name: 'feedbackImageView' },
-  );
+  void NavigationService.pushPage(feedbackPages.imageView, m);
 }
 
 /** A picture loaded over the network: a grey box while it loads, a broken-picture mark when it cannot. */

@@ -1,5 +1,5 @@
-import { lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
-import type { FeedbackMasterListItem } from './model/FeedbackModels';
+import { directPage, lazyScreen, type ScreenTable } from '../../core/navigation/routeTypes';
+import type { FeedbackMasterListItem, FeedbackMasterTxn } from './model/FeedbackModels';
 
 export const feedbackRoutes = {
   feedbackList: '/FeedbackScreen',
@@ -21,3 +21,8 @@ export const feedbackScreens = {
   [feedbackRoutes.feedbackCreate]: lazyScreen(() => import('./FeedbackCreateScreen'), 'FeedbackCreateScreen'),
   [feedbackRoutes.feedbackDetails]: lazyScreen(() => import('./FeedbackDetailsScreen'), 'FeedbackDetailsScreen'),
 } satisfies ScreenTable<typeof feedbackRoutes>;
+
+/** A message's picture, whole: opened from its bubble, never by a name. */
+export const feedbackPages = {
+  imageView: directPage<FeedbackMasterTxn>('/ImageView', lazyScreen(() => import('./FeedbackImageView'), 'FeedbackImageView')),
+};
