@@ -118,3 +118,20 @@ test('choosing a VLCC again drops the entries not yet sent, without a question',
   await expect.poll(async () => (await sample.requests('miscellaneous/api/v1.0/membertype/vcg/mrg/member/list')).length).toBe(asked + 1);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test('on a 360 px phone the add-member dialog shows its start and end dates whole beside their calendar icons', async ({ page, sample }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMrgMemberListScreen');
+  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+  const dialog = await openAddDialog(page);
+  await dialog.getByTestId('add-member-end').click();
+  await page.locator('.rdp-day:not(.rdp-outside) button:not([disabled])').last().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  for (const field of ['add-member-start', 'add-member-end']) {
+    const box = dialog.getByTestId(field);
+    await expect(box).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
+    await expect.poll(() => box.evaluate((e) => e.scrollWidth <= e.clientWidth), { message: field }).toBe(true);
+  }
+});

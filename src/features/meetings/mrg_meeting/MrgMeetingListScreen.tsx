@@ -22,6 +22,7 @@ import { getStatusColor } from '../vcg_meeting/VcgMeetingListScreenState';
 import type { MrgMeeting } from '../model/MrgMeeting';
 import { _MrgMeetingListScreenState } from './MrgMeetingListScreenState';
 import { PageDialog } from '../../../ui/PageDialog';
+import { kPairedFieldPad } from '../../../ui/step_form/fieldPads';
 
 const DayPickerPane = lazy(() => import('../../../ui/CalendarPickers').then((m) => ({ default: m.DayPickerPane })));
 const TimePickDialog = lazy(() => import('../../../ui/questionnaire/TimePickDialog').then((m) => ({ default: m.TimePickDialog })));
@@ -72,9 +73,6 @@ function Chips({ label, names, testId }: { label: string; names: (string | null)
 // a long society name wraps inside its chip rather than ending in an ellipsis on a narrow phone
 const kWrappingChip = { height: 'auto', maxWidth: '100%', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 } } as const;
 
-// two fields and their icons share a 360 px dialog's row: the default padding would cut the date
-const kNarrowPad = { flex: 1, minWidth: 0, '& .MuiInputBase-root': { pr: 1 }, '& .MuiInputBase-input': { pl: 1 } } as const;
-
 /** A date and a time side by side; a dismissed time picker leaves the time unset, to follow the clock. */
 function DateTimeRow({ label, date, time: set, onDate, onTime, testId }: { label: string; date: Date; time: Date | null; onDate: (d: Date) => void; onTime: (t: Date | null) => void; testId: string }) {
   const [dayOpen, setDayOpen] = useState(false);
@@ -86,8 +84,8 @@ function DateTimeRow({ label, date, time: set, onDate, onTime, testId }: { label
     <Box sx={{ mt: 1 }}>
       <FieldLabel text={label} required />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <TextField size="small" sx={kNarrowPad} value={formatDate(date, apiDateFormat)} onClick={() => setDayOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon /> }, htmlInput: { 'data-testid': `${testId}-date` } }} />
-        <TextField size="small" sx={kNarrowPad} value={formatDate(time, timeFormat)} onClick={() => setTimeOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <AccessTimeIcon /> }, htmlInput: { 'data-testid': `${testId}-time` } }} />
+        <TextField size="small" sx={kPairedFieldPad} value={formatDate(date, apiDateFormat)} onClick={() => setDayOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <CalendarMonthIcon /> }, htmlInput: { 'data-testid': `${testId}-date` } }} />
+        <TextField size="small" sx={kPairedFieldPad} value={formatDate(time, timeFormat)} onClick={() => setTimeOpen(true)} slotProps={{ input: { readOnly: true, endAdornment: <AccessTimeIcon /> }, htmlInput: { 'data-testid': `${testId}-time` } }} />
       </Box>
       <PickerSheet open={dayOpen} onClose={() => setDayOpen(false)} onOk={() => picked && onDate(picked)}>
         <DayPickerPane mode="single" min={kFirstPickable} max={kLastPickable} selection={picked ?? date} month={month} onMonthChange={setMonth} onDay={setPicked} />

@@ -10,6 +10,7 @@ import { PickerSheet } from '../../../ui/PickerSheet';
 import { PadHolder } from '../../../ui/signature/PadHolder';
 import { SignaturePadBox } from '../../../ui/signature/SignaturePadBox';
 import { FieldLabel } from '../../../ui/step_form/FormFields';
+import { kPairedFieldPad } from '../../../ui/step_form/fieldPads';
 import { LabelledPick } from '../meeting_steps/meetingParts';
 import type { VcgMrgRequestResponseData } from '../model/VcgMrgRequestResponseData';
 import { kMemberTypes } from './memberAddRules';
@@ -81,11 +82,12 @@ const DateBox = observer(function DateBox({ label, required, value, min, initial
   const [month, setMonth] = useState(initial);
   const labelId = useId();
   return (
-    <Box sx={{ flex: 1 }}>
+    <Box sx={{ flex: 1, minWidth: 0 }}>
       <FieldLabel text={label} required={required} id={labelId} />
       <TextField
         fullWidth
         size="small"
+        sx={kPairedFieldPad}
         value={value ? formatDate(value, apiDMYDateFormat) : ''}
         onClick={() => {
           setPicked(undefined);
